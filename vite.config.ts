@@ -1,0 +1,62 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+import { appFonts } from './web/fonts/vitePlugin.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/** react-native-web needs the `.web` variants found first, in the bundler and the dep optimizer alike. */
+export const resolveExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** What every build of our React Native code needs: the app, the benchmark baseline, the tests. */
+export function reactNativeWebConfig(mode: string): UserConfig {
+  const dev = mode !== 'production';
+  return {
+    plugins: [react(), appFonts()],
+    define: {
+      __DEV__: JSON.stringify(dev),
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    },
+    envPrefix: 'VELMIX_',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: resolveExtensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: resolveExtensions } },
+    },
+  };
+}
+
+export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
+  const base = reactNativeWebConfig(mode);
+  const plugins = [...(base.plugins ?? [])];
+  if (command === 'serve' && mode !== 'test') {
+    const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');
+    plugins.push(fakeApiDevPlugin());
+  }
+  return {
+    ...base,
+    plugins,
+    root: `${root}web`,
+    envDir: root,
+    publicDir: false,
+    server: { port: 8081, strictPort: false },
+    build: {
+      outDir: `${root}dist`,
+      emptyOutDir: true,
+      sourcemap: true,
+    },
+  };
+});

@@ -1,0 +1,2 @@
+/** Set by the bundler: true outside production builds. */
+declare const __DEV__: boolean;
