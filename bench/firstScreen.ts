@@ -1,0 +1,69 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { newPhoneContext } from '../e2e/support/chromium.ts';
+
+export interface FirstScreenSample {
+  /** ms from navigation start until the first frame after #root shows text */
+  firstScreenMs: number;
+  /** gzip bytes of the JavaScript the page loaded before that frame */
+  scriptGzipBytes: number;
+}
+
+declare global {
+  interface Window {
+    __firstScreen?: Promise<number>;
+  }
+}
+
+// Runs before any of the page's own scripts; resolves on the first painted frame with visible text.
+function watchFirstScreen() {
+  window.__firstScreen = new Promise<number>((resolve) => {
+    const shown = () => (document.getElementById('root')?.textContent ?? '').trim().length > 0;
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** Loads `url` in a fresh phone-sized context (cold cache) and measures its first screen. */
+export async function measureFirstScreen(
+  browser: Browser,
+  url: string,
+): Promise<FirstScreenSample> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen);
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreenMs = await page.evaluate(() => {
+      if (!window.__firstScreen) throw new Error('first-screen watcher did not run');
+      return window.__firstScreen;
+    });
+    const sizes = await Promise.all(scripts);
+    return { firstScreenMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}

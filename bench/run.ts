@@ -1,0 +1,63 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/support/chromium.ts';
+import { startFakeApiServer } from '../fake-api/server.ts';
+import { reactNativeWebConfig } from '../vite.config.ts';
+import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const WARMUP = 2;
+
+async function buildPages() {
+  await build({ configFile: here('../vite.config.ts'), mode: 'production', logLevel: 'warn' });
+  const baseline = reactNativeWebConfig('production');
+  await build({
+    ...baseline,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    root: here('./baseline'),
+    build: { outDir: here('./dist/baseline'), emptyOutDir: true },
+  });
+}
+
+function ratioLine(label: string, unit: string, app: number, bare: number, digits: number) {
+  const ratio = app / bare;
+  return `${label}: app ${app.toFixed(digits)} ${unit} / bare react-native-web page ${bare.toFixed(digits)} ${unit} = ${ratio.toFixed(2)}x`;
+}
+
+async function main() {
+  await buildPages();
+  const app = await startFakeApiServer({ port: 0, staticDir: here('../dist') });
+  const bare = await startFakeApiServer({ port: 0, staticDir: here('./dist/baseline') });
+  const browser = await launchChromium();
+  const samples: { app: FirstScreenSample[]; bare: FirstScreenSample[] } = { app: [], bare: [] };
+  try {
+    for (let round = 0; round < WARMUP + ROUNDS; round++) {
+      // Alternate, so drift in the machine's load falls on both pages alike.
+      const appSample = await measureFirstScreen(browser, app.url);
+      const bareSample = await measureFirstScreen(browser, bare.url);
+      if (round < WARMUP) continue;
+      samples.app.push(appSample);
+      samples.bare.push(bareSample);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+  const time = (list: FirstScreenSample[]) => median(list.map((sample) => sample.firstScreenMs));
+  const js = (list: FirstScreenSample[]) =>
+    median(list.map((sample) => sample.scriptGzipBytes)) / 1024;
+  console.log(`first screen, median of ${ROUNDS} cold loads in headless Chromium (390x844):`);
+  console.log(ratioLine('  time to first screen', 'ms', time(samples.app), time(samples.bare), 1));
+  console.log(
+    ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,49 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchChromium, newPhoneContext } from './chromium.ts';
+
+const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
+
+export interface Journey {
+  baseUrl: string;
+  page: Page;
+  /** Requests the page made, by path, in order. */
+  requests: string[];
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  /** Saves the journey's end for a person to look at: e2e/screenshots/<name>.png. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  const baseUrl = inject('baseUrl');
+  const browser: Browser = await launchChromium();
+  const context: BrowserContext = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return {
+    baseUrl,
+    page,
+    requests,
+    errors,
+    async screenshot(name) {
+      mkdirSync(screenshotDir, { recursive: true });
+      const path = `${screenshotDir}/${name}.png`;
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await context.close();
+      await browser.close();
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+
+process.env.TZ = 'Asia/Seoul';
+
+// Browser journeys against the built app, served by the fake API (see e2e/globalSetup.ts).
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+  },
+});
