@@ -1,5 +1,7 @@
+import { KEY_STORE, loadOrCreateKey } from './dataKey.ts';
 import { SecureStoreUnavailableError } from './errors.ts';
 import { committed, openDatabase, requestResult } from './idb.ts';
+import { asSealedRecord, IV_BYTES, type SealedRecord, sameBytes, seal, unseal } from './sealing.ts';
 import type { SecureStore } from './types.ts';
 
 export interface IndexedDbSecureStoreOptions {
@@ -11,16 +13,7 @@ export interface IndexedDbSecureStoreOptions {
 }
 
 const DB_VERSION = 1;
-const KEYS = 'keys';
 const RECORDS = 'records';
-const DATA_KEY = 'data-key';
-const IV_BYTES = 12;
-
-/** What a record holds: AES-GCM ciphertext (with its tag) and the IV it was sealed with. */
-interface SealedRecord {
-  iv: Uint8Array<ArrayBuffer>;
-  data: Uint8Array<ArrayBuffer>;
-}
 
 interface Platform {
   indexedDB: IDBFactory;
@@ -28,14 +21,10 @@ interface Platform {
   randomIv(): Uint8Array<ArrayBuffer>;
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
 /**
- * Credentials sealed with AES-GCM under a non-extractable key that never leaves IndexedDB:
- * script on the page can use the key through this store but cannot read it out.
- * The key name is the additional data, so a ciphertext moved to another name fails to open.
- * Nothing touches IndexedDB or WebCrypto until the first call.
+ * Credentials sealed with AES-GCM under a non-extractable key kept in IndexedDB beside them;
+ * nothing is ever written in the clear. Nothing touches IndexedDB or WebCrypto until the
+ * first call, and a browser without them gets a SecureStoreUnavailableError from that call.
  */
 export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions = {}): SecureStore {
   const dbName = options.dbName ?? 'secure-store';
@@ -63,7 +52,7 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     let db: IDBDatabase;
     try {
       db = await openDatabase(indexedDB, dbName, DB_VERSION, (upgrading) => {
-        upgrading.createObjectStore(KEYS);
+        upgrading.createObjectStore(KEY_STORE);
         upgrading.createObjectStore(RECORDS);
       });
     } catch (cause) {
@@ -78,9 +67,9 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     return db;
   }
 
-  /** One key per database: concurrent first calls share one promise, so one key is made. */
+  /** Concurrent first calls share one promise, so they make one key, not one each. */
   function key(env: Platform, db: IDBDatabase): Promise<CryptoKey> {
-    dataKey ??= loadOrCreateKey(env, db).catch((error: unknown) => {
+    dataKey ??= loadOrCreateKey(env.subtle, db).catch((error: unknown) => {
       dataKey = undefined;
       throw error;
     });
@@ -97,8 +86,8 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
       if (stored === undefined) return null;
       const record = asSealedRecord(stored);
       if (record) {
-        const plain = await unseal(env.subtle, await key(env, db), name, record);
-        if (plain !== null) return plain;
+        const value = await unseal(env.subtle, await key(env, db), name, record);
+        if (value !== null) return value;
       }
       // Tampered, or sealed under a key that is gone: it can never be read, so drop it.
       await discardUnlessRewritten(db, name, record);
@@ -108,13 +97,7 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     async setItem(name, value) {
       const env = platform();
       const db = await database(env.indexedDB);
-      const iv = env.randomIv();
-      const sealed = await env.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        await key(env, db),
-        encoder.encode(value),
-      );
-      const record: SealedRecord = { iv, data: new Uint8Array(sealed) };
+      const record = await seal(env.subtle, await key(env, db), name, value, env.randomIv());
       const transaction = db.transaction(RECORDS, 'readwrite');
       transaction.objectStore(RECORDS).put(record, name);
       await committed(transaction);
@@ -139,49 +122,8 @@ function pageIndexedDb(): IDBFactory | undefined {
   }
 }
 
-async function loadOrCreateKey(env: Platform, db: IDBDatabase): Promise<CryptoKey> {
-  const existing: unknown = await requestResult(
-    db.transaction(KEYS).objectStore(KEYS).get(DATA_KEY),
-  );
-  if (isCryptoKey(existing)) return existing;
-
-  const candidate = await env.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  // Another tab may have stored a key while we generated ours; the first one stored wins.
-  const transaction = db.transaction(KEYS, 'readwrite');
-  const keys = transaction.objectStore(KEYS);
-  let kept = candidate;
-  const current = keys.get(DATA_KEY);
-  current.onsuccess = () => {
-    if (isCryptoKey(current.result)) kept = current.result;
-    else keys.put(candidate, DATA_KEY);
-  };
-  await committed(transaction);
-  return kept;
-}
-
-async function unseal(
-  subtle: SubtleCrypto,
-  key: CryptoKey,
-  name: string,
-  record: SealedRecord,
-): Promise<string | null> {
-  try {
-    const plain = await subtle.decrypt(
-      { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(name) },
-      key,
-      record.data,
-    );
-    return decoder.decode(plain);
-  } catch {
-    return null;
-  }
-}
-
 /**
- * Deletes the unreadable record, unless a write landed since we read it:
+ * Deletes the unreadable record unless a write landed since we read it:
  * every write has a fresh IV, so a different IV means a newer value to keep.
  */
 async function discardUnlessRewritten(
@@ -199,33 +141,4 @@ async function discardUnlessRewritten(
     if (!rewritten) records.delete(name);
   };
   await committed(transaction);
-}
-
-// Values come back through structured clone, possibly from another realm in tests,
-// so check shapes rather than `instanceof`.
-function isCryptoKey(value: unknown): value is CryptoKey {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'algorithm' in value &&
-    'usages' in value &&
-    'extractable' in value
-  );
-}
-
-function asSealedRecord(value: unknown): SealedRecord | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { iv, data } = value as Record<string, unknown>;
-  if (!isBytes(iv) || !isBytes(data) || iv.byteLength !== IV_BYTES) return undefined;
-  return { iv: new Uint8Array(iv), data: new Uint8Array(data) };
-}
-
-function isBytes(value: unknown): value is Uint8Array {
-  return (
-    ArrayBuffer.isView(value) && Object.prototype.toString.call(value) === '[object Uint8Array]'
-  );
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.byteLength === b.byteLength && a.every((byte, index) => byte === b[index]);
 }
