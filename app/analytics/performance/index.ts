@@ -1,0 +1,2 @@
+export { AsyncStorageGetTraceName, ColdStartTraceName, PerformanceKey } from './PerformanceKey.ts';
+export { PerformanceTracker, performanceTracker, type TraceRecord } from './performanceTracker.ts';
