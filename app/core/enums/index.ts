@@ -1,0 +1,5 @@
+export { AppStateEnum } from './appState.ts';
+export { LoginResultEnum, type StatusResult, StatusResultEnum } from './results.ts';
+export { AppMode, SocialSignUpEnum, UserRoleEnum } from './roles.ts';
+export { ScreenKeyEnum } from './screenKey.ts';
+export { ScreenTitleEnum } from './screenTitle.ts';

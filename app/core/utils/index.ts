@@ -1,0 +1,30 @@
+export {
+  getTestProps,
+  isNotProduction,
+  isProduction,
+  isProductServer,
+  nonGroupChildTestProps,
+  sleep,
+  type TestProps,
+  testProps,
+  waitUntil,
+} from './environment.ts';
+export { isAndroid, isIos } from './platform.ts';
+export {
+  hasOnlyNumber,
+  hasOwnProperty,
+  isArray,
+  isEmpty,
+  isEqual,
+  isImage,
+  isLastItem,
+  isNil,
+  isNilOrEmpty,
+  isNotEmpty,
+  isNotNil,
+  isNotNilOrEmpty,
+  isNotUndefined,
+  type SocialLinkType,
+  validateEmail,
+  validateSocialLink,
+} from './value.ts';
