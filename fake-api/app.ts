@@ -1,0 +1,119 @@
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { FAKE_PUSHER_APP, mountPoint, PREFIXES, type PusherApp } from './config.ts';
+import type { FakeDeps } from './deps.ts';
+import { envelopeError, familyError, MESSAGES } from './envelope.ts';
+import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
+import { PusherHub } from './realtime/pusherServer.ts';
+import { cdnRoutes } from './routes/cdn.ts';
+import { controlRoutes } from './routes/control.ts';
+import { fileRoutes } from './routes/files.ts';
+import { logRoutes } from './routes/log.ts';
+import { pusherAuthRoutes } from './routes/pusherAuth.ts';
+import { storageRoutes } from './routes/storage.ts';
+import { webAppRoutes } from './routes/webApp.ts';
+import { FakeState } from './state.ts';
+
+export interface FakeApiOptions {
+  /** the failure mode to start in; normal by default */
+  mode?: FailureModeName | FailureModeInput;
+  pusher?: Partial<PusherApp>;
+  cdnDir?: string;
+  storageDir?: string;
+  /** the built web app; without it only the servers' prefixes answer */
+  staticDir?: string | null;
+}
+
+export interface FakeApi {
+  /** every HTTP endpoint of the fake, as one fetch handler */
+  fetch(request: Request): Promise<Response>;
+  state: FakeState;
+  realtime: PusherHub;
+  failureModes: FailureModes;
+  pusher: PusherApp;
+  /** seed data back and failure mode normal, as `POST /__fake/reset` does */
+  reset(): void;
+  /** answers held requests and ends every socket */
+  close(): void;
+}
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+export const DEFAULT_CDN_DIR = here('./cdn');
+export const DEFAULT_STORAGE_DIR = here('./storage');
+
+export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
+  const pusher: PusherApp = { ...FAKE_PUSHER_APP, ...options.pusher };
+  const state = new FakeState();
+  const failureModes = new FailureModes(options.mode);
+  const realtime = new PusherHub(pusher);
+  const reset = () => {
+    state.reset();
+    failureModes.reset();
+  };
+  const deps: FakeDeps = {
+    state,
+    realtime,
+    failureModes,
+    pusher,
+    cdnDir: options.cdnDir ?? DEFAULT_CDN_DIR,
+    storageDir: options.storageDir ?? DEFAULT_STORAGE_DIR,
+    staticDir: options.staticDir ?? null,
+    reset,
+  };
+  const app = buildApp(deps);
+  return {
+    fetch: async (request) => app.fetch(request),
+    state,
+    realtime,
+    failureModes,
+    pusher,
+    reset,
+    close: () => {
+      failureModes.releaseHolds();
+      realtime.close();
+    },
+  };
+}
+
+const notFoundText = () => new Response('Not Found', { status: 404 });
+
+function buildApp(deps: FakeDeps): Hono {
+  const api = mountPoint(PREFIXES.api);
+  const file = mountPoint(PREFIXES.file);
+  const app = new Hono();
+
+  app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
+
+  // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
+  app.use(`${api}/*`, deps.failureModes.middleware());
+  app.use(`${file}/*`, deps.failureModes.middleware());
+
+  app.route(api, pusherAuthRoutes(deps));
+  app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
+
+  app.route(file, fileRoutes(deps));
+  app.all(`${file}/*`, (c) => envelopeError(c, 404, MESSAGES.notFound));
+
+  app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
+  app.route(mountPoint(PREFIXES.asset), storageRoutes(deps.state, deps.storageDir));
+  app.route(mountPoint(PREFIXES.log), logRoutes(deps.state));
+  for (const prefix of [PREFIXES.cdn, PREFIXES.asset, PREFIXES.notification, PREFIXES.web]) {
+    app.all(`${mountPoint(prefix)}/*`, notFoundText);
+  }
+  app.all(`${PREFIXES.realtime}/*`, (c) =>
+    c.text('Upgrade Required', 426, { upgrade: 'websocket' }),
+  );
+
+  app.route('/', webAppRoutes(deps.staticDir));
+  app.all('*', notFoundText);
+
+  app.onError((error, c) => {
+    console.error(`fake API: ${c.req.method} ${c.req.path} failed`, error);
+    const { path } = c.req;
+    if (path.startsWith(PREFIXES.api) || path.startsWith(PREFIXES.file)) {
+      return familyError(c, 500, MESSAGES.serverError);
+    }
+    return c.text('Internal Server Error', 500);
+  });
+  return app;
+}

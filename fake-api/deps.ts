@@ -1,0 +1,17 @@
+import type { PusherApp } from './config.ts';
+import type { FailureModes } from './failureModes.ts';
+import type { PusherHub } from './realtime/pusherServer.ts';
+import type { FakeState } from './state.ts';
+
+/** What route modules get from the fake they belong to. */
+export interface FakeDeps {
+  state: FakeState;
+  realtime: PusherHub;
+  failureModes: FailureModes;
+  pusher: PusherApp;
+  cdnDir: string;
+  storageDir: string;
+  staticDir: string | null;
+  /** seed data back, failure mode normal */
+  reset(): void;
+}

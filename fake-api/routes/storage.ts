@@ -1,0 +1,32 @@
+import { Hono } from 'hono';
+import { PREFIXES } from '../config.ts';
+import type { FakeState, StoredUpload } from '../state.ts';
+import { cacheControlFor, encodedPathBelow, fileResponse, readStaticFile } from '../staticFiles.ts';
+
+function uploadResponse(upload: StoredUpload): Response {
+  return new Response(new Uint8Array(upload.bytes), {
+    headers: {
+      'content-type': upload.contentType,
+      'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(upload.fileName)}`,
+      'cache-control': 'private, max-age=3600',
+      'x-content-type-options': 'nosniff',
+      // users' files share the app's origin: never let one run script there (an SVG could)
+      'content-security-policy': 'sandbox',
+    },
+  });
+}
+
+/** Asset storage: files uploaded to this fake, then static media from the storage folder. */
+export function storageRoutes(state: FakeState, storageDir: string): Hono {
+  const app = new Hono();
+  app.get('*', async (c) => {
+    const below = encodedPathBelow(c.req.raw, PREFIXES.asset);
+    if (below === null) return c.text('Not Found', 404);
+    const upload = state.uploads.get(below);
+    if (upload) return uploadResponse(upload);
+    const file = await readStaticFile(storageDir, below);
+    if (!file) return c.text('Not Found', 404);
+    return fileResponse(file, cacheControlFor(file.path));
+  });
+  return app;
+}

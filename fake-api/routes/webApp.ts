@@ -1,0 +1,34 @@
+import { Hono } from 'hono';
+import { fileResponse, readStaticFile, type StaticFile } from '../staticFiles.ts';
+
+// Vite puts a content hash in every file name under assets/
+const HASHED_ASSET = /^assets\//;
+
+/** A path the single-page app may own: no file extension, or a browser asking for a page. */
+function isPageRequest(pathname: string, accept: string | undefined): boolean {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.') || /\btext\/html\b/.test(accept ?? '');
+}
+
+/** The built web app, with unknown page paths falling back to index.html. */
+export function webAppRoutes(staticDir: string | null): Hono {
+  const app = new Hono();
+  app.get('*', async (c) => {
+    if (!staticDir) return c.text('Not Found', 404);
+    const { pathname } = new URL(c.req.url);
+    const below = pathname.slice(1) || 'index.html';
+    const file = await readStaticFile(staticDir, below);
+    if (file) return fileResponse(file, cacheFor(below, file));
+    if (!isPageRequest(pathname, c.req.header('accept'))) return c.text('Not Found', 404);
+    const index = await readStaticFile(staticDir, 'index.html');
+    if (!index) return c.text('Not Found', 404);
+    return fileResponse(index, 'no-cache');
+  });
+  return app;
+}
+
+function cacheFor(below: string, file: StaticFile): string {
+  return HASHED_ASSET.test(below) && !file.path.endsWith('.html')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}

@@ -1,0 +1,41 @@
+export type UserRole = 'customer' | 'gosu';
+
+export interface FakeUser {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: UserRole;
+  /** the app token sent as `Authorization: bearer <token>` */
+  token: string;
+}
+
+export const SEED_USERS = {
+  customer: {
+    id: 1001,
+    name: '김민지',
+    email: 'customer@velmix.test',
+    phone: '010-1234-5678',
+    role: 'customer',
+    token: 'fake-app-token-customer',
+  },
+  gosu: {
+    id: 2001,
+    name: '박준호',
+    email: 'gosu@velmix.test',
+    phone: '010-9876-5432',
+    role: 'gosu',
+    token: 'fake-app-token-gosu',
+  },
+} as const satisfies Record<string, FakeUser>;
+
+/** The data every fresh or reset fake starts from. Later endpoints add their collections here. */
+export interface SeedData {
+  users: FakeUser[];
+}
+
+export function createSeedData(): SeedData {
+  return {
+    users: Object.values(SEED_USERS).map((user) => ({ ...user })),
+  };
+}
