@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+
+/** What a business error tells the user; the modal puts `url` on its own line. */
+export interface BusinessErrorReason {
+  title?: string;
+  content: string;
+  url?: string;
+}
+
+export interface BusinessErrorOptions {
+  reason: BusinessErrorReason;
+  /** Attached to the crash report of the error. */
+  metadata?: Record<string, unknown>;
+}
+
+/** A broken business rule, found by the server or by the client. The message is the reason's content. */
+export class BusinessError extends Error {
+  override name = 'BusinessError';
+  readonly reason: BusinessErrorReason;
+  readonly metadata?: Record<string, unknown>;
+
+  constructor({ reason, metadata }: BusinessErrorOptions) {
+    // Reasons come from server answers: a missing content must not leave "undefined" on screen.
+    super(typeof reason?.content === 'string' ? reason.content : '');
+    this.reason = reason ?? { content: '' };
+    if (metadata !== undefined) this.metadata = metadata;
+  }
+}
+
+/** Base of the classes built from a reason alone. */
+export class ReasonBusinessError extends BusinessError {
+  override name = 'ReasonBusinessError';
+
+  constructor(reason: BusinessErrorReason) {
+    super({ reason });
+  }
+}
+
+/** The other account that already received a benefit, as the server sends it. */
+export interface OtherAccountData {
+  email: string;
+  joinedAt: string;
+}
+
+export interface OtherAccountInfo {
+  email: string;
+  /** Null when the server's date text is not a date. */
+  joinedAt: Date | null;
+}
+
+function toOtherAccountInfo(data: OtherAccountData | null | undefined): OtherAccountInfo | null {
+  if (data === null || data === undefined) return null;
+  const joinedAt = dayjs(data.joinedAt);
+  return { email: data.email, joinedAt: joinedAt.isValid() ? joinedAt.toDate() : null };
+}
+
+/** Base of the errors that name another account which already received the benefit. */
+export class OtherAccountBusinessError extends BusinessError {
+  override name = 'OtherAccountBusinessError';
+  readonly userInfo: OtherAccountInfo | null;
+
+  constructor(userData: OtherAccountData | null | undefined, reason: BusinessErrorReason) {
+    super({ reason });
+    this.userInfo = toOtherAccountInfo(userData);
+  }
+
+  getUserInfo(): OtherAccountInfo | null {
+    return this.userInfo;
+  }
+}

@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import * as Errors from './index.ts';
+import {
+  AlreadyReceivedCashError,
+  AlreadyReceivedCouponBySamePhoneNumError,
+  AxiosTimeoutError,
+  BadGatewayError,
+  BusinessError,
+  ChatroomInvalidError,
+  FileExtensionNotAllowedError,
+  HttpStatusError,
+  httpStatusErrorFor,
+  InformationNotFoundError,
+  InternalServerError,
+  isServerUnreachableError,
+  NetworkRequestFailedError,
+  NoPaymentMethodError,
+  NotAvailableAPIToGuestError,
+  NotFoundError,
+  ReviewImageUploadFailError,
+  ServiceInspectionError,
+  UnauthorizedError,
+  WithdrawChatUserError,
+} from './index.ts';
+
+describe('status errors', () => {
+  const table: [number, string][] = [
+    [400, 'BadRequestError'],
+    [401, 'UnauthorizedError'],
+    [403, 'ForbiddenError'],
+    [404, 'NotFoundError'],
+    [405, 'MethodNotAllowedError'],
+    [406, 'NotAcceptableError'],
+    [407, 'ProxyAuthenticationRequiredError'],
+    [408, 'RequestTimeoutError'],
+    [409, 'ConflictError'],
+    [500, 'InternalServerError'],
+    [501, 'NotImplementedError'],
+    [502, 'BadGatewayError'],
+    [503, 'ServiceUnavailableError'],
+    [504, 'GatewayTimeoutError'],
+  ];
+
+  it.each(table)('%i gives %s with its status and the server reason as message', (status, name) => {
+    const ErrorClass = Errors[name as keyof typeof Errors] as new (m?: string) => HttpStatusError;
+    const direct = new ErrorClass('요청이 올바르지 않습니다.');
+    expect(direct).toBeInstanceOf(HttpStatusError);
+    expect(direct).toBeInstanceOf(Error);
+    expect(direct.status).toBe(status);
+    expect(direct.message).toBe('요청이 올바르지 않습니다.');
+    expect(new ErrorClass().message).toBe('');
+
+    const built = httpStatusErrorFor(status, 'reason');
+    expect(built).toBeInstanceOf(ErrorClass);
+    expect(built?.status).toBe(status);
+    expect(built?.message).toBe('reason');
+  });
+
+  it.each([402, 410, 418, 505, 200, 302])('%i has no class', (status) => {
+    expect(httpStatusErrorFor(status, 'reason')).toBeNull();
+  });
+
+  it('a 404 answer satisfies callers testing either not-found class', () => {
+    const error = httpStatusErrorFor(404, '정보가 없습니다.');
+    expect(error).toBeInstanceOf(NotFoundError);
+    expect(error).toBeInstanceOf(InformationNotFoundError);
+    expect(new InformationNotFoundError('x').status).toBe(404);
+  });
+
+  it('keeps class names when built, so reports can tell them apart', () => {
+    expect(new UnauthorizedError('x').name).toBe('UnauthorizedError');
+    expect(new InformationNotFoundError().name).toBe('InformationNotFoundError');
+  });
+});
+
+describe('transport and maintenance errors', () => {
+  it('carry the client texts', () => {
+    expect(new NetworkRequestFailedError().message).toBe('Network Error');
+    expect(new AxiosTimeoutError('timeout of 1000ms exceeded').message).toContain('timeout');
+    expect(new AxiosTimeoutError().message).toContain('timeout');
+  });
+
+  it('the unreachable-server test holds for exactly its five classes', () => {
+    const unreachable = [
+      new InternalServerError(),
+      new BadGatewayError(),
+      new Errors.GatewayTimeoutError(),
+      new Errors.ServiceUnavailableError(),
+      new AxiosTimeoutError(),
+    ];
+    const reachable = [
+      new NetworkRequestFailedError(),
+      new Errors.NotImplementedError(),
+      new UnauthorizedError(),
+      new BusinessError({ reason: { content: 'x' } }),
+      'timeout',
+    ];
+    expect(unreachable.map(isServerUnreachableError)).toEqual([true, true, true, true, true]);
+    expect(reachable.map(isServerUnreachableError)).toEqual([false, false, false, false, false]);
+  });
+
+  it('maintenance is its own type, not a business error', () => {
+    const error = new ServiceInspectionError({
+      startAt: '2024-05-01 02:00',
+      endAt: '2024-05-01 06:00',
+      content: '정기 점검',
+    });
+    expect(error).not.toBeInstanceOf(BusinessError);
+    expect(error.inspection.endAt).toBe('2024-05-01 06:00');
+    expect(error.message).toBe('정기 점검');
+  });
+});
+
+describe('business errors', () => {
+  it('shows the reason content as message and keeps reason and metadata', () => {
+    const reason = {
+      title: '알림',
+      content: '이미 요청한 고수입니다.',
+      url: 'https://example.com/faq',
+    };
+    const error = new BusinessError({ reason, metadata: { code: 1203 } });
+    expect(error.message).toBe('이미 요청한 고수입니다.');
+    expect(error.reason).toEqual(reason);
+    expect(error.metadata).toEqual({ code: 1203 });
+  });
+
+  it('supports the reason form, the base form and the no-argument form', () => {
+    const guest = new NotAvailableAPIToGuestError({
+      content: '비회원일 때 호출할 수 없는 API입니다.',
+    });
+    const quit = new WithdrawChatUserError({ reason: { content: '탈퇴한 사용자입니다.' } });
+    const invalid = new ChatroomInvalidError();
+    const gif = new FileExtensionNotAllowedError({
+      reason: { content: 'GIF 파일은 업로드 할 수 없습니다.' },
+    });
+
+    for (const error of [guest, quit, invalid, gif]) expect(error).toBeInstanceOf(BusinessError);
+    expect(guest.message).toBe('비회원일 때 호출할 수 없는 API입니다.');
+    expect(guest.reason).toEqual({ content: '비회원일 때 호출할 수 없는 API입니다.' });
+    expect(quit.message).toBe('탈퇴한 사용자입니다.');
+    expect(invalid.message).not.toBe('');
+    expect(gif).toBeInstanceOf(FileExtensionNotAllowedError);
+    expect(gif).not.toBeInstanceOf(WithdrawChatUserError);
+  });
+
+  it('never shows "undefined" for a reason without content', () => {
+    const error = new BusinessError({ reason: {} as { content: string } });
+    expect(error.message).toBe('');
+  });
+
+  it.each([AlreadyReceivedCashError, AlreadyReceivedCouponBySamePhoneNumError])(
+    '%o keeps the other account with its join date parsed',
+    (ErrorClass) => {
+      const reason = { content: '이미 받은 혜택입니다.' };
+      expect(new ErrorClass(null, reason).getUserInfo()).toBeNull();
+
+      const info = new ErrorClass(
+        { email: 'other@example.com', joinedAt: '2023-04-05T10:20:30+09:00' },
+        reason,
+      ).getUserInfo();
+      expect(info?.email).toBe('other@example.com');
+      expect(info?.joinedAt?.toISOString()).toBe('2023-04-05T01:20:30.000Z');
+
+      const badDate = new ErrorClass({ email: 'a@b.co', joinedAt: 'not a date' }, reason);
+      expect(badDate.userInfo).toEqual({ email: 'a@b.co', joinedAt: null });
+      expect(badDate.message).toBe('이미 받은 혜택입니다.');
+    },
+  );
+
+  it('NoPaymentMethodError keeps its ids, empty when not given', () => {
+    const reason = { content: '결제 수단이 없습니다.' };
+    const withIds = new NoPaymentMethodError(reason, 't-1', 'u-2');
+    expect([withIds.tid, withIds.uid]).toEqual(['t-1', 'u-2']);
+    const without = new NoPaymentMethodError(reason);
+    expect([without.tid, without.uid]).toEqual(['', '']);
+  });
+
+  it('ReviewImageUploadFailError is a plain error', () => {
+    const error = new ReviewImageUploadFailError();
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(BusinessError);
+  });
+});

@@ -1,0 +1,15 @@
+export * from './accountErrors.ts';
+export {
+  BusinessError,
+  type BusinessErrorOptions,
+  type BusinessErrorReason,
+  OtherAccountBusinessError,
+  type OtherAccountData,
+  type OtherAccountInfo,
+  ReasonBusinessError,
+} from './businessError.ts';
+export * from './chatErrors.ts';
+export * from './featureErrors.ts';
+export * from './httpStatus.ts';
+export * from './paymentErrors.ts';
+export * from './transport.ts';
