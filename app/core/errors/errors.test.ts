@@ -24,37 +24,39 @@ import {
 } from './index.ts';
 
 describe('status errors', () => {
-  const table: [number, string][] = [
-    [400, 'BadRequestError'],
-    [401, 'UnauthorizedError'],
-    [403, 'ForbiddenError'],
-    [404, 'NotFoundError'],
-    [405, 'MethodNotAllowedError'],
-    [406, 'NotAcceptableError'],
-    [407, 'ProxyAuthenticationRequiredError'],
-    [408, 'RequestTimeoutError'],
-    [409, 'ConflictError'],
-    [500, 'InternalServerError'],
-    [501, 'NotImplementedError'],
-    [502, 'BadGatewayError'],
-    [503, 'ServiceUnavailableError'],
-    [504, 'GatewayTimeoutError'],
+  const table: [number, new (message?: string) => HttpStatusError][] = [
+    [400, Errors.BadRequestError],
+    [401, Errors.UnauthorizedError],
+    [403, Errors.ForbiddenError],
+    [404, Errors.NotFoundError],
+    [405, Errors.MethodNotAllowedError],
+    [406, Errors.NotAcceptableError],
+    [407, Errors.ProxyAuthenticationRequiredError],
+    [408, Errors.RequestTimeoutError],
+    [409, Errors.ConflictError],
+    [500, Errors.InternalServerError],
+    [501, Errors.NotImplementedError],
+    [502, Errors.BadGatewayError],
+    [503, Errors.ServiceUnavailableError],
+    [504, Errors.GatewayTimeoutError],
   ];
 
-  it.each(table)('%i gives %s with its status and the server reason as message', (status, name) => {
-    const ErrorClass = Errors[name as keyof typeof Errors] as new (m?: string) => HttpStatusError;
-    const direct = new ErrorClass('요청이 올바르지 않습니다.');
-    expect(direct).toBeInstanceOf(HttpStatusError);
-    expect(direct).toBeInstanceOf(Error);
-    expect(direct.status).toBe(status);
-    expect(direct.message).toBe('요청이 올바르지 않습니다.');
-    expect(new ErrorClass().message).toBe('');
+  it.each(table)(
+    '%i gives %o with its status and the server reason as message',
+    (status, ErrorClass) => {
+      const direct = new ErrorClass('요청이 올바르지 않습니다.');
+      expect(direct).toBeInstanceOf(HttpStatusError);
+      expect(direct).toBeInstanceOf(Error);
+      expect(direct.status).toBe(status);
+      expect(direct.message).toBe('요청이 올바르지 않습니다.');
+      expect(new ErrorClass().message).toBe('');
 
-    const built = httpStatusErrorFor(status, 'reason');
-    expect(built).toBeInstanceOf(ErrorClass);
-    expect(built?.status).toBe(status);
-    expect(built?.message).toBe('reason');
-  });
+      const built = httpStatusErrorFor(status, 'reason');
+      expect(built).toBeInstanceOf(ErrorClass);
+      expect(built?.status).toBe(status);
+      expect(built?.message).toBe('reason');
+    },
+  );
 
   it.each([402, 410, 418, 505, 200, 302])('%i has no class', (status) => {
     expect(httpStatusErrorFor(status, 'reason')).toBeNull();
