@@ -1,0 +1,96 @@
+import { createEventBus } from './createEventBus.ts';
+
+export interface CareerItem {
+  title: string;
+  description: string;
+  startYear: number;
+  startMonth: number;
+  endYear: number | null;
+  endMonth: number | null;
+  inprogress: boolean;
+}
+
+export interface EducationItem {
+  school: string;
+  major: string;
+  startYear: number;
+  startMonth: number;
+  endYear: number | null;
+  endMonth: number | null;
+  inprogress: boolean;
+  imageUrl: string;
+}
+
+/** An edited list entry: where it sits in the list and its server id. */
+export type EditedItem<T> = T & { id: number; index: number };
+
+/** A price row of the gosu profile; the price screen numbers rows through `order`. */
+export interface GosuProfilePriceRow {
+  id?: number;
+  order: number;
+  [field: string]: unknown;
+}
+
+export interface MarketReservationSync {
+  syncSelectedDate?: unknown;
+  syncCheckedSchedule?: unknown;
+  syncSelectedOnce?: unknown;
+}
+
+/** Every event of `GlobalEventBus` with the payload its listeners expect. */
+export interface GlobalEvents {
+  고수_스토어_아이콘_혹은_툴팁_클릭함: undefined;
+  딥링크_핸들링_준비됨: undefined;
+  마켓_문의_등록됨: undefined;
+  마켓_문의_삭제됨: undefined;
+  마켓_상품_상세_이탈함: undefined;
+  마켓_상품정보_등록_혹은_수정: undefined;
+  벨켓_연결_완료됨: undefined;
+  벨켓_연결_종료됨: undefined;
+  요청서_휴대폰_인증_완료됨: undefined;
+  이메일_회원가입_버튼클릭함: undefined;
+  자동_충전_설정이_완료됨: undefined;
+  자동응답_질문_버블_아이템_선택됨: undefined;
+  채팅_보내기_넛지에서_이탈_버튼_클릭함: undefined;
+  채팅목록_하단탭_아이콘_클릭함: undefined;
+  캐시_결제가_완료됨: undefined;
+  커뮤니티_게시글_신고_완료함: undefined;
+  회원가입_동일_이메일_존재하지_않음: undefined;
+  회원가입_동일_이메일_존재함: undefined;
+
+  /** The mandatory update's download time-out in milliseconds. */
+  강제_업데이트_시작됨: number;
+  /** Received over total bytes, two decimals. */
+  코드푸시_다운로드_진행상태_변경됨: number;
+  /** The arguments of the toast call, passed on as they are. */
+  토스트_표시_요청이_발생됨: unknown[];
+  브랜치_딥링크_데이터_발생: { params: unknown };
+  받은요청화면_온보딩_가이드_노출_조건_변경됨: { visible: boolean; positionY: number };
+  고수_마켓_상품_전체_개수: number;
+  /** The product whose purchase the user cancelled. */
+  고수_스토어_결제이탈함: unknown;
+  고수_프로필_가격_추가됨: Omit<GosuProfilePriceRow, 'order'>;
+  고수_프로필_가격_수정됨: GosuProfilePriceRow;
+  고수_프로필_옵션_가격_추가됨: { title: string; price: number };
+  고수_프로필_옵션_가격_수정됨: { title: string; price: number; order: number };
+  고수_프로필_포트폴리오_서비스_선택: { serviceSlug: string; isShowingPage: boolean };
+  고수_프로필_포트폴리오_제공_서비스_변경: { serviceSlug: string };
+  경력_아이템_추가함: CareerItem;
+  경력_아이템_수정됨: EditedItem<CareerItem>;
+  경력_아이템_순서_변경됨: CareerItem[];
+  학력_아이템_학력_관리_스크린_리스트에_추가됨: EducationItem;
+  학력_아이템_수정됨: EditedItem<EducationItem>;
+  학력_아이템_순서_변경됨: EducationItem[];
+  마켓_예약_정보_동기화: MarketReservationSync;
+  /** A vertical position in points. */
+  자동응답_질문_메시지_버블_포지션_Y_위치_계산_완료: number;
+  캘린더_일정을_수정함: { calendarId: number; updatedSchedule: unknown };
+  캘린더_일정을_삭제함: { calendarId: number; deletedScheduleId: number };
+  회원가입_서비스_검색창_서비스_추가_혹은_삭제: { categoryState: unknown; pageIndex: number };
+  회원가입_필수약관_동의여부_변경: { isAllChecked: boolean };
+}
+
+export type GlobalEventName = keyof GlobalEvents;
+
+/** The process-wide stream bus, made once when this module loads. */
+export const GlobalEventBus = createEventBus<GlobalEvents>();
