@@ -1,0 +1,34 @@
+import { type SecureStore, secureStore } from '../../platform/secureStore';
+import { AsyncStorageKey, RETAINING_KEY_LIST } from './AsyncStorageKey.ts';
+import { KeyValueStorage } from './KeyValueStorage.ts';
+
+export class AsyncStorageServiceImpl {
+  constructor(
+    private readonly storage: KeyValueStorage = new KeyValueStorage(),
+    private readonly secure: SecureStore = secureStore,
+  ) {}
+
+  /**
+   * Logout clearing: removes every key but the retained ones, all at once, and the
+   * web token from the secure store. A key that fails to go is left behind without
+   * stopping the others. Rejects only when the keys cannot be listed at all, after
+   * the web token is gone, so a logout never passes for a clean one it was not.
+   */
+  async clearExceptRetainingKeys(): Promise<void> {
+    const retained = new Set<string>(RETAINING_KEY_LIST);
+    const webToken = this.secure.removeItem(AsyncStorageKey.WEB_TOKEN).catch(() => undefined);
+    let keys: string[];
+    try {
+      keys = await this.storage.getAllKeys();
+    } catch (error) {
+      await webToken;
+      throw error;
+    }
+    await Promise.allSettled([
+      webToken,
+      ...keys.filter((key) => !retained.has(key)).map((key) => this.storage.remove(key)),
+    ]);
+  }
+}
+
+export const AsyncStorageService = new AsyncStorageServiceImpl();
