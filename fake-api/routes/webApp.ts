@@ -4,8 +4,12 @@ import { fileResponse, readStaticFile, type StaticFile } from '../staticFiles.ts
 // Vite puts a content hash in every file name under assets/
 const HASHED_ASSET = /^assets\//;
 
-/** A path the single-page app may own: no file extension, or a browser asking for a page. */
+/**
+ * A path the single-page app may own: no file extension, or a browser asking for a page.
+ * A missing hashed asset (an old tab after a new build) gets a 404, never the page.
+ */
 function isPageRequest(pathname: string, accept: string | undefined): boolean {
+  if (HASHED_ASSET.test(pathname.slice(1))) return false;
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !last.includes('.') || /\btext\/html\b/.test(accept ?? '');
 }
