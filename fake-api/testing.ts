@@ -1,0 +1,53 @@
+import { http } from 'msw';
+import { type SetupServerApi, setupServer } from 'msw/node';
+import { createFakeApi, type FakeApi, type FakeApiOptions } from './app.ts';
+import { FAKE_HTTP_PREFIXES } from './config.ts';
+
+/** The origin of the jsdom page in component tests. */
+export const TEST_ORIGIN = 'http://localhost:8081';
+
+export interface FakeApiHarness {
+  api: FakeApi;
+  server: SetupServerApi;
+  /** for beforeAll */
+  listen(): void;
+  resetHandlers(): void;
+  /** for afterEach: per-test handlers gone, seed data back, failure mode normal */
+  reset(): void;
+  /** for afterAll */
+  close(): void;
+}
+
+export interface SetupFakeApiOptions extends FakeApiOptions {
+  origin?: string;
+}
+
+/**
+ * The fake API in-process for component tests: requests to the fake's prefixes on the test
+ * origin go to the same handler the Node server runs; any other request fails the test.
+ */
+export function setupFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarness {
+  const { origin = TEST_ORIGIN, ...apiOptions } = options;
+  const api = createFakeApi(apiOptions);
+  // one handler per prefix: a handler that matched but answered nothing would let the
+  // request through to the network instead of failing the test
+  const server = setupServer(
+    ...FAKE_HTTP_PREFIXES.map((prefix) =>
+      http.all(`${origin}${prefix}*`, ({ request }) => api.fetch(request)),
+    ),
+  );
+  return {
+    api,
+    server,
+    listen: () => server.listen({ onUnhandledRequest: 'error' }),
+    resetHandlers: () => server.resetHandlers(),
+    reset: () => {
+      server.resetHandlers();
+      api.reset();
+    },
+    close: () => {
+      server.close();
+      api.close();
+    },
+  };
+}
