@@ -9,24 +9,19 @@ export interface FirstScreenSample {
   scriptGzipBytes: number;
 }
 
-declare global {
-  interface Window {
-    __firstScreen?: Promise<number>;
-  }
-}
-
 // Runs before any of the page's own scripts; resolves on the first painted frame with visible text.
-function watchFirstScreen() {
-  window.__firstScreen = new Promise<number>((resolve) => {
-    const shown = () => (document.getElementById('root')?.textContent ?? '').trim().length > 0;
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+// Kept as source text: the page must get it as written, without the transpiler's helpers.
+const WATCH_FIRST_SCREEN = `
+window.__firstScreen = new Promise((resolve) => {
+  const shown = () => (document.getElementById('root')?.textContent ?? '').trim().length > 0;
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now()));
   });
-}
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+});
+`;
 
 /** Loads `url` in a fresh phone-sized context (cold cache) and measures its first screen. */
 export async function measureFirstScreen(
@@ -36,7 +31,7 @@ export async function measureFirstScreen(
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
     const scripts: Promise<number>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
@@ -48,10 +43,7 @@ export async function measureFirstScreen(
       );
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const firstScreenMs = await page.evaluate(() => {
-      if (!window.__firstScreen) throw new Error('first-screen watcher did not run');
-      return window.__firstScreen;
-    });
+    const firstScreenMs = (await page.evaluate('window.__firstScreen')) as number;
     const sizes = await Promise.all(scripts);
     return { firstScreenMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
   } finally {
