@@ -91,6 +91,18 @@ describe('startFakeApiServer', () => {
     expect(server.api.failureModes.heldCount).toBe(0);
   });
 
+  it('lets go of a held request when the client hangs up', async () => {
+    const server = await start({ mode: 'timeout' });
+    const client = new AbortController();
+    const held = fetch(`http://127.0.0.1:${server.port}/rest/v1/anything`, {
+      signal: client.signal,
+    }).catch(() => 'aborted');
+    while (server.api.failureModes.heldCount === 0) await new Promise((r) => setImmediate(r));
+    client.abort();
+    expect(await held).toBe('aborted');
+    while (server.api.failureModes.heldCount > 0) await new Promise((r) => setImmediate(r));
+  });
+
   it('fails to start on a port that is taken', async () => {
     const first = await start();
     await expect(startFakeApiServer({ port: first.port })).rejects.toMatchObject({

@@ -1,7 +1,7 @@
 import { getRequestListener } from '@hono/node-server';
 import type { Plugin } from 'vite';
 import { createFakeApi, type FakeApiOptions } from './app.ts';
-import { isFakePath, isRealtimePath } from './config.ts';
+import { FAKE_HTTP_PREFIXES, isFakePath, isRealtimePath, PREFIXES } from './config.ts';
 
 const pathOf = (url: string | undefined) => (url ?? '/').split('?', 1)[0] ?? '/';
 
@@ -25,7 +25,7 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
       });
       server.httpServer?.once('close', () => api.close());
       server.config.logger.info(
-        '  fake API: /rest/, /file/, /cdn/, /storage/, /log/, /pusher on this origin',
+        `  fake API on this origin: ${[...FAKE_HTTP_PREFIXES, PREFIXES.realtime].join(' ')}`,
       );
     },
   };

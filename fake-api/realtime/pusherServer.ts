@@ -2,8 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
-import type { PusherApp } from '../config.ts';
-import { PREFIXES } from '../config.ts';
+import { PREFIXES, type PusherApp } from '../config.ts';
 import { CHANNEL_NAME, isValidChannelAuth } from './signature.ts';
 
 export interface PusherConnectionView {
