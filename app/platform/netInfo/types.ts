@@ -1,0 +1,15 @@
+/** The connection as the app sees it; `isConnected` exactly true means on line. */
+export interface NetworkState {
+  /** "wifi", "cellular", "none", "unknown", … */
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export type NetworkStateListener = (state: NetworkState) => void;
+
+export interface NetInfo {
+  fetch(): Promise<NetworkState>;
+  /** Called soon with the current state, then on every change; returns the unsubscribe. */
+  addEventListener(listener: NetworkStateListener): () => void;
+}

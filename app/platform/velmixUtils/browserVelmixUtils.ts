@@ -1,0 +1,55 @@
+import type { KeyValueStore } from '../keyValueStorage/index.ts';
+import type { VelmixUtilsModule } from './types.ts';
+
+export const FIREBASE_INSTANCE_ID_KEY = 'platform.firebaseInstanceId';
+
+export interface BrowserVelmixUtilsOptions {
+  store: KeyValueStore;
+  navigator?: { setAppBadge?: (count?: number) => Promise<void> };
+  requestTrackingPermission(): Promise<string>;
+}
+
+/** 22 url-safe characters, the shape of an installation id. */
+function randomInstanceId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+/**
+ * What the browser can do of the native module: an installation id kept per install, the
+ * badge where the browser has one. Calls, quitting and Kakao links do nothing here.
+ */
+export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): VelmixUtilsModule {
+  const { store, requestTrackingPermission } = options;
+  const nav = options.navigator ?? (globalThis.navigator as BrowserVelmixUtilsOptions['navigator']);
+  let pending: Promise<string> | undefined;
+
+  const instanceId = async () => {
+    const stored = await store.getItem(FIREBASE_INSTANCE_ID_KEY);
+    if (stored) return stored;
+    const made = randomInstanceId();
+    await store.setItem(FIREBASE_INSTANCE_ID_KEY, made);
+    return made;
+  };
+
+  return {
+    getFirebaseInstanceId() {
+      pending ??= instanceId().finally(() => {
+        pending = undefined;
+      });
+      return pending;
+    },
+    async actionCall() {},
+    exitApp() {},
+    async setBadge(count) {
+      await nav?.setAppBadge?.(count);
+    },
+    requestIDFAPermission: () => requestTrackingPermission(),
+    async sendKakaoLink() {
+      return undefined;
+    },
+  };
+}
