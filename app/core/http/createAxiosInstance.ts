@@ -1,0 +1,62 @@
+import axios, { type AxiosInstance } from 'axios';
+import { cleanParamsStage } from './cleanParams.ts';
+import { countDuplicateRequestStage } from './duplicateRequests.ts';
+import { authorizationHeadersStage, baseURLStage, defaultHeadersStage } from './loaderStages.ts';
+import {
+  curlLoggerStage,
+  requestLoggerErrorStage,
+  requestLoggerStage,
+  responseLoggerErrorStage,
+  responseLoggerStage,
+} from './logging.ts';
+import { startMetricStage, stopMetricOnError, stopMetricOnResponse } from './performanceStages.ts';
+import { addAxiosResponseHandler } from './responseHandler.ts';
+import { installRetry } from './retryMechanism.ts';
+import type { CreateAxiosInstanceOptions } from './types.ts';
+
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+/**
+ * A new HTTP client. Request stages run in the reverse order of their addition and response
+ * stages in order, so a request passes: parameter cleaning, duplicate counting, metric start,
+ * base URL, default headers, authorisation, logging, retry bookkeeping; and its answer: retry,
+ * logging, the given handler, metric stop, then whatever the caller adds afterwards.
+ */
+export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): AxiosInstance {
+  const {
+    axiosRequestConfig,
+    logEnabled = false,
+    authorizationHeadersLoader,
+    baseURLLoader,
+    headersLoader,
+    responseHandler,
+    logRequestAsCurl = true,
+  } = options;
+
+  const client = axios.create({ timeout: DEFAULT_TIMEOUT_MS, ...axiosRequestConfig });
+
+  // no retries unless a request asks for them with `retryOptions`
+  installRetry(client);
+
+  if (logEnabled) {
+    if (logRequestAsCurl) client.interceptors.request.use(curlLoggerStage(client));
+    client.interceptors.request.use(requestLoggerStage(client), requestLoggerErrorStage);
+    client.interceptors.response.use(responseLoggerStage(client), responseLoggerErrorStage(client));
+  }
+
+  if (authorizationHeadersLoader) {
+    client.interceptors.request.use(authorizationHeadersStage(authorizationHeadersLoader));
+  }
+  if (headersLoader) client.interceptors.request.use(defaultHeadersStage(headersLoader));
+  if (baseURLLoader) client.interceptors.request.use(baseURLStage(baseURLLoader));
+
+  if (responseHandler) addAxiosResponseHandler(client, responseHandler);
+
+  client.interceptors.request.use(startMetricStage);
+  client.interceptors.response.use(stopMetricOnResponse, stopMetricOnError);
+
+  client.interceptors.request.use(countDuplicateRequestStage);
+  client.interceptors.request.use(cleanParamsStage);
+
+  return client;
+}

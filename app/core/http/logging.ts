@@ -1,0 +1,137 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isSecretKey, REDACTED, redact, redactText } from '../security/redact.ts';
+import { isAxiosError } from './responseHandler.ts';
+
+export type HttpLogWriter = (line: string) => void;
+
+const consoleWriter: HttpLogWriter = (line) => console.debug(line);
+let writer: HttpLogWriter = consoleWriter;
+
+/** Where debug HTTP lines go; without an argument, back to `console.debug`. */
+export function setHttpLogWriter(next?: HttpLogWriter): void {
+  writer = next ?? consoleWriter;
+}
+
+// Every line is scrubbed here, whatever built it: the headers carry the app token.
+function write(line: string): void {
+  writer(redactText(line));
+}
+
+const MAX_BODY_CHARS = 2000;
+
+function bodyText(data: unknown): string {
+  if (data === undefined || data === '') return '';
+  let text: string;
+  if (typeof data === 'string') {
+    text = redactJsonText(data);
+  } else {
+    try {
+      text = JSON.stringify(redact(data)) ?? String(data);
+    } catch {
+      text = String(data);
+    }
+  }
+  return text.length > MAX_BODY_CHARS ? `${text.slice(0, MAX_BODY_CHARS)}…` : text;
+}
+
+// A body already serialised (a retry, a caller's own text) gets its secret members masked too.
+function redactJsonText(text: string): string {
+  try {
+    return JSON.stringify(redact(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+function headerRecord(config: InternalAxiosRequestConfig): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers?.toJSON() ?? {})) {
+    if (value === undefined || value === null) continue;
+    record[name] = isSecretKey(name) ? REDACTED : String(value);
+  }
+  return record;
+}
+
+function uriOf(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
+  try {
+    return client.getUri(config);
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+const method = (config: InternalAxiosRequestConfig | undefined) =>
+  (config?.method ?? 'get').toUpperCase();
+
+function shellQuote(text: string): string {
+  return `'${text.replace(/'/g, `'\\''`)}'`;
+}
+
+/** The request as an equivalent curl command, credentials masked. */
+export function toCurl(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
+  const parts = ['curl', '-X', method(config), shellQuote(uriOf(client, config))];
+  for (const [name, value] of Object.entries(headerRecord(config))) {
+    parts.push('-H', shellQuote(`${name}: ${value}`));
+  }
+  const body = bodyText(config.data);
+  if (body) parts.push('--data-raw', shellQuote(body));
+  return parts.join(' ');
+}
+
+export function curlLoggerStage(client: AxiosInstance) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    write(toCurl(client, config));
+    return config;
+  };
+}
+
+export function requestLoggerStage(client: AxiosInstance) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    config.metadata = { ...config.metadata, startedAt: Date.now() };
+    const lines = [`[HTTP] → ${method(config)} ${uriOf(client, config)}`];
+    lines.push(`headers: ${JSON.stringify(headerRecord(config))}`);
+    const body = bodyText(config.data);
+    if (body) lines.push(`body: ${body}`);
+    write(lines.join('\n'));
+    return config;
+  };
+}
+
+export function requestLoggerErrorStage(error: unknown): Promise<never> {
+  return Promise.reject(error);
+}
+
+function elapsed(config: InternalAxiosRequestConfig | undefined): string {
+  const startedAt = config?.metadata?.startedAt;
+  return startedAt === undefined ? '' : ` (${Date.now() - startedAt} ms)`;
+}
+
+export function responseLoggerStage(client: AxiosInstance) {
+  return (response: AxiosResponse): AxiosResponse => {
+    const { config } = response;
+    const lines = [
+      `[HTTP] ← ${response.status} ${method(config)} ${uriOf(client, config)}${elapsed(config)}`,
+    ];
+    const body = bodyText(response.data);
+    if (body) lines.push(`body: ${body}`);
+    write(lines.join('\n'));
+    return response;
+  };
+}
+
+export function responseLoggerErrorStage(client: AxiosInstance) {
+  return (error: unknown): Promise<never> => {
+    if (isAxiosError(error) && error.config) {
+      const { config, response } = error;
+      const lines = [
+        `[HTTP] ✕ ${response?.status ?? '-'} ${method(config)} ${uriOf(client, config)}${elapsed(config)}: ${error.message}`,
+      ];
+      const body = bodyText(response?.data);
+      if (body) lines.push(`body: ${body}`);
+      write(lines.join('\n'));
+    } else {
+      write(`[HTTP] ✕ ${error instanceof Error ? error.message : String(error)}`);
+    }
+    return Promise.reject(error);
+  };
+}
