@@ -1,0 +1,243 @@
+import { registerSecret } from '../security/redact.ts';
+import {
+  dummy,
+  isSameOriginBuild,
+  sameOriginHosts,
+  sameOriginSocketUrl,
+  setting,
+} from './buildSettings.ts';
+
+/** Everything that differs between environments. Keys and ids are build settings. */
+export interface AppConfigShape {
+  readonly baseUrl: string;
+  readonly apiServer: string;
+  readonly fileApiServer: string;
+  readonly logApiServer: string;
+  readonly pusher: { readonly appId: string; readonly key: string; readonly cluster: string };
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly authDomain: string;
+    readonly databaseURL: string;
+    readonly storageBucket: string;
+    readonly debug: boolean;
+  };
+  readonly timezone: string;
+  readonly country: string;
+  readonly iap: { readonly verificationUrl: string };
+  readonly appStoreId: string;
+  readonly playStoreId: string;
+  readonly segmentKey: { readonly ios: string; readonly android: string };
+  readonly impUid: string;
+  readonly smsCertificateUrl: string;
+  readonly codePushAppVersion: string;
+  readonly codePushDeploymentKey: { readonly ios: string; readonly android: string };
+  readonly channelIOKey: string;
+  readonly kakao: { readonly url: string; readonly key: string };
+  readonly appsFlyerDevKey: string;
+  readonly bugsnagKey: string;
+  readonly googleApiKey: string;
+  readonly vaduzazuraKey: string;
+  readonly serverInspectionPassKeyDev: string;
+  readonly serverInspectionPassKeyProd: string;
+  readonly dudazedServer: string;
+}
+
+interface ServerHosts {
+  baseUrl: string;
+  apiServer: string;
+  fileApiServer: string;
+  logApiServer: string;
+  smsCertificateUrl: string;
+  dudazedServer: string;
+}
+
+const env = import.meta.env;
+
+function sameOriginServerHosts(): ServerHosts {
+  const hosts = sameOriginHosts();
+  return {
+    baseUrl: hosts.web,
+    apiServer: hosts.api,
+    fileApiServer: hosts.file,
+    logApiServer: hosts.log,
+    smsCertificateUrl: `${hosts.web}certification/sms/`,
+    dudazedServer: sameOriginSocketUrl('/dudazed'),
+  };
+}
+
+// Phone builds: placeholders under a domain that never resolves, until the settings are given.
+function phoneServerHosts(staging: boolean): ServerHosts {
+  const zone = staging ? 'staging.velmix.invalid' : 'velmix.invalid';
+  if (staging) {
+    return {
+      baseUrl: setting(env.VELMIX_STAGING_BASE_URL, `https://www.${zone}/`),
+      apiServer: setting(env.VELMIX_STAGING_API_SERVER, `https://api.${zone}/`),
+      fileApiServer: setting(env.VELMIX_STAGING_FILE_API_SERVER, `https://fileapi.${zone}/`),
+      logApiServer: setting(env.VELMIX_STAGING_LOG_API_SERVER, `https://log.${zone}/`),
+      smsCertificateUrl: setting(env.VELMIX_STAGING_SMS_CERTIFICATE_URL, `https://cert.${zone}/`),
+      dudazedServer: setting(env.VELMIX_STAGING_DUDAZED_SERVER, `wss://dudazed.${zone}/`),
+    };
+  }
+  return {
+    baseUrl: setting(env.VELMIX_BASE_URL, `https://www.${zone}/`),
+    apiServer: setting(env.VELMIX_API_SERVER, `https://api.${zone}/`),
+    fileApiServer: setting(env.VELMIX_FILE_API_SERVER, `https://fileapi.${zone}/`),
+    logApiServer: setting(env.VELMIX_LOG_API_SERVER, `https://log.${zone}/`),
+    smsCertificateUrl: setting(env.VELMIX_SMS_CERTIFICATE_URL, `https://cert.${zone}/`),
+    dudazedServer: setting(env.VELMIX_DUDAZED_SERVER, `wss://dudazed.${zone}/`),
+  };
+}
+
+function serverHosts(staging: boolean): ServerHosts {
+  return isSameOriginBuild() ? sameOriginServerHosts() : phoneServerHosts(staging);
+}
+
+// The local fake API's realtime app; a phone build sets its own.
+const DEV_PUSHER_APP_ID = '1000001';
+const DEV_PUSHER_KEY = '7f3a9c2e5b8d1f4a6c0e';
+
+// Keys and hosts the two configurations share.
+const shared = {
+  timezone: 'Asia/Seoul',
+  country: 'KR',
+  appStoreId: setting(env.VELMIX_APP_STORE_ID, '0000000000'),
+  playStoreId: setting(env.VELMIX_PLAY_STORE_ID, 'com.velmix'),
+  codePushAppVersion: '376.5',
+  channelIOKey: setting(env.VELMIX_CHANNEL_IO_KEY, '00000000-0000-0000-0000-000000000000'),
+  kakaoUrl: setting(env.VELMIX_KAKAO_URL, 'https://dapi.kakao.com/v2/local/search/address.json'),
+  appsFlyerDevKey: setting(env.VELMIX_APPS_FLYER_DEV_KEY, dummy('dummyAppsFlyer', 22)),
+  googleApiKey: setting(env.VELMIX_GOOGLE_API_KEY, dummy('dummy-google-api-key-', 39)),
+  vaduzazuraKey: setting(env.VELMIX_VADUZAZURA_KEY, dummy('d', 32)),
+  serverInspectionPassKeyDev: setting(
+    env.VELMIX_SERVER_INSPECTION_PASS_KEY_DEV,
+    dummy('dummy-inspection-pass-dev-', 42),
+  ),
+  serverInspectionPassKeyProd: setting(
+    env.VELMIX_SERVER_INSPECTION_PASS_KEY_PROD,
+    dummy('dummy-inspection-pass-prod-', 28),
+  ),
+};
+
+const stagingHosts = serverHosts(true);
+
+export const stagingAppConfig: AppConfigShape = deepFreeze({
+  baseUrl: stagingHosts.baseUrl,
+  apiServer: stagingHosts.apiServer,
+  fileApiServer: stagingHosts.fileApiServer,
+  logApiServer: stagingHosts.logApiServer,
+  pusher: {
+    appId: setting(env.VELMIX_STAGING_PUSHER_APP_ID, DEV_PUSHER_APP_ID),
+    key: setting(env.VELMIX_STAGING_PUSHER_KEY, DEV_PUSHER_KEY),
+    cluster: 'ap1',
+  },
+  firebase: {
+    apiKey: setting(env.VELMIX_STAGING_FIREBASE_API_KEY, dummy('dummy-staging-firebase-key-', 39)),
+    authDomain: setting(env.VELMIX_STAGING_FIREBASE_AUTH_DOMAIN, 'staging.firebase.velmix.invalid'),
+    databaseURL: setting(
+      env.VELMIX_STAGING_FIREBASE_DATABASE_URL,
+      'https://staging.firebase.velmix.invalid',
+    ),
+    storageBucket: setting(
+      env.VELMIX_STAGING_FIREBASE_STORAGE_BUCKET,
+      'staging.storage.velmix.invalid',
+    ),
+    debug: true,
+  },
+  timezone: shared.timezone,
+  country: shared.country,
+  iap: { verificationUrl: 'https://sandbox.itunes.apple.com/verifyReceipt' },
+  appStoreId: shared.appStoreId,
+  playStoreId: shared.playStoreId,
+  segmentKey: {
+    ios: setting(env.VELMIX_STAGING_SEGMENT_KEY_IOS, dummy('dummyStagingSegmentIos', 32)),
+    android: setting(
+      env.VELMIX_STAGING_SEGMENT_KEY_ANDROID,
+      dummy('dummyStagingSegmentAndroid', 32),
+    ),
+  },
+  impUid: setting(env.VELMIX_STAGING_IMP_UID, 'imp00000001'),
+  smsCertificateUrl: stagingHosts.smsCertificateUrl,
+  codePushAppVersion: shared.codePushAppVersion,
+  codePushDeploymentKey: {
+    ios: setting(
+      env.VELMIX_STAGING_CODE_PUSH_DEPLOYMENT_KEY_IOS,
+      dummy('dummy-staging-code-push-ios-', 37),
+    ),
+    android: setting(
+      env.VELMIX_STAGING_CODE_PUSH_DEPLOYMENT_KEY_ANDROID,
+      dummy('dummy-staging-code-push-android-', 37),
+    ),
+  },
+  channelIOKey: shared.channelIOKey,
+  kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_STAGING_KAKAO_KEY, dummy('e', 32)) },
+  appsFlyerDevKey: shared.appsFlyerDevKey,
+  bugsnagKey: setting(env.VELMIX_STAGING_BUGSNAG_KEY, dummy('b', 32)),
+  googleApiKey: shared.googleApiKey,
+  vaduzazuraKey: shared.vaduzazuraKey,
+  serverInspectionPassKeyDev: shared.serverInspectionPassKeyDev,
+  serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
+  dudazedServer: stagingHosts.dudazedServer,
+});
+
+const productionHosts = serverHosts(false);
+
+export const productionAppConfig: AppConfigShape = deepFreeze({
+  baseUrl: productionHosts.baseUrl,
+  apiServer: productionHosts.apiServer,
+  fileApiServer: productionHosts.fileApiServer,
+  logApiServer: productionHosts.logApiServer,
+  pusher: {
+    appId: setting(env.VELMIX_PUSHER_APP_ID, DEV_PUSHER_APP_ID),
+    key: setting(env.VELMIX_PUSHER_KEY, DEV_PUSHER_KEY),
+    cluster: 'ap1',
+  },
+  firebase: {
+    apiKey: setting(env.VELMIX_FIREBASE_API_KEY, dummy('dummy-firebase-key-', 39)),
+    authDomain: setting(env.VELMIX_FIREBASE_AUTH_DOMAIN, 'firebase.velmix.invalid'),
+    databaseURL: setting(env.VELMIX_FIREBASE_DATABASE_URL, 'https://firebase.velmix.invalid'),
+    storageBucket: setting(env.VELMIX_FIREBASE_STORAGE_BUCKET, 'storage.velmix.invalid'),
+    debug: false,
+  },
+  timezone: shared.timezone,
+  country: shared.country,
+  iap: { verificationUrl: 'https://buy.itunes.apple.com/verifyReceipt' },
+  appStoreId: shared.appStoreId,
+  playStoreId: shared.playStoreId,
+  segmentKey: {
+    ios: setting(env.VELMIX_SEGMENT_KEY_IOS, dummy('dummySegmentIos', 32)),
+    android: setting(env.VELMIX_SEGMENT_KEY_ANDROID, dummy('dummySegmentAndroid', 32)),
+  },
+  impUid: setting(env.VELMIX_IMP_UID, 'imp00000000'),
+  smsCertificateUrl: productionHosts.smsCertificateUrl,
+  codePushAppVersion: shared.codePushAppVersion,
+  codePushDeploymentKey: {
+    ios: setting(env.VELMIX_CODE_PUSH_DEPLOYMENT_KEY_IOS, dummy('dummy-code-push-ios-', 37)),
+    android: setting(
+      env.VELMIX_CODE_PUSH_DEPLOYMENT_KEY_ANDROID,
+      dummy('dummy-code-push-android-', 37),
+    ),
+  },
+  channelIOKey: shared.channelIOKey,
+  kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_KAKAO_KEY, dummy('f', 32)) },
+  appsFlyerDevKey: shared.appsFlyerDevKey,
+  bugsnagKey: setting(env.VELMIX_BUGSNAG_KEY, dummy('a', 32)),
+  googleApiKey: shared.googleApiKey,
+  vaduzazuraKey: shared.vaduzazuraKey,
+  serverInspectionPassKeyDev: shared.serverInspectionPassKeyDev,
+  serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
+  dudazedServer: productionHosts.dudazedServer,
+});
+
+/** The configuration every build uses; other servers are reached through the server targets. */
+export const AppConfig: AppConfigShape = productionAppConfig;
+
+// The pass keys travel in a header: mask them wherever they might show up in a log.
+registerSecret(AppConfig.serverInspectionPassKeyDev);
+registerSecret(AppConfig.serverInspectionPassKeyProd);
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
