@@ -1,10 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { __driver as crashReporterDriver } from '../app/platform/crashReporter';
+import { __driver as fileLoggerDriver } from '../app/platform/fileLogger';
 import { __driver as secureStoreDriver } from '../app/platform/secureStore';
 
-// Every test starts from empty storage, as after a fresh install.
+// Every test starts from empty storage and empty recorders, as after a fresh install.
 afterEach(() => {
   cleanup();
   localStorage.clear();
   secureStoreDriver.reset();
+  crashReporterDriver.reset();
+  fileLoggerDriver.reset();
 });
