@@ -61,6 +61,7 @@ describe('clearExceptRetainingKeys', () => {
     [`${AsyncStorageKey.NOTICE}:17`]: '{"shownCount":1}',
     [AsyncStorageKey.UTM]: '{}',
     'written-by-someone-else': 'x',
+    'platform.advertisingId': '"install-id"',
   };
 
   it('keeps the retained keys, removes the rest and the web token', async () => {
@@ -69,7 +70,12 @@ describe('clearExceptRetainingKeys', () => {
     const store = createKeyValueStoreForTest(stored);
     await new AsyncStorageServiceImpl(new KeyValueStorage(store)).clearExceptRetainingKeys();
 
-    expect(store.driver.contents()).toEqual({ LAST_USER_ID: '42', LAST_APP_MODE: '"GOSU"' });
+    // the device's own install ids outlive the user's session
+    expect(store.driver.contents()).toEqual({
+      LAST_USER_ID: '42',
+      LAST_APP_MODE: '"GOSU"',
+      'platform.advertisingId': '"install-id"',
+    });
     expect(secureDriver.contents()).toEqual({ APP_TOKEN: 'app' });
   });
 
@@ -81,8 +87,10 @@ describe('clearExceptRetainingKeys', () => {
 
     const left = Object.keys(store.driver.contents());
     // One of the four removable keys stays; the others are gone.
-    expect(left).toHaveLength(3);
-    expect(left).toEqual(expect.arrayContaining(['LAST_USER_ID', 'LAST_APP_MODE']));
+    expect(left).toHaveLength(4);
+    expect(left).toEqual(
+      expect.arrayContaining(['LAST_USER_ID', 'LAST_APP_MODE', 'platform.advertisingId']),
+    );
   });
 
   it('rejects when the keys cannot be listed, after removing the web token', async () => {

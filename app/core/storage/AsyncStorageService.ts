@@ -1,3 +1,4 @@
+import { isDeviceKey } from '../../platform/keyValueStorage';
 import { type SecureStore, secureStore } from '../../platform/secureStore';
 import { AsyncStorageKey, RETAINING_KEY_LIST } from './AsyncStorageKey.ts';
 import { KeyValueStorage } from './KeyValueStorage.ts';
@@ -9,7 +10,8 @@ export class AsyncStorageServiceImpl {
   ) {}
 
   /**
-   * Logout clearing: removes every key but the retained ones, all at once, and the
+   * Logout clearing: removes every key but the retained ones and the device's own
+   * (install ids of the platform layer), all at once, and the
    * web token from the secure store. A key that fails to go is left behind without
    * stopping the others. Rejects only when the keys cannot be listed at all, after
    * the web token is gone, so a logout never passes for a clean one it was not.
@@ -26,7 +28,9 @@ export class AsyncStorageServiceImpl {
     }
     await Promise.allSettled([
       webToken,
-      ...keys.filter((key) => !retained.has(key)).map((key) => this.storage.remove(key)),
+      ...keys
+        .filter((key) => !retained.has(key) && !isDeviceKey(key))
+        .map((key) => this.storage.remove(key)),
     ]);
   }
 }

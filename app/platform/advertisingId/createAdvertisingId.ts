@@ -1,8 +1,9 @@
+import { deviceKey } from '../keyValueStorage/deviceKeys.ts';
 import type { KeyValueStore } from '../keyValueStorage/index.ts';
 import type { AdvertisingIdService, TrackingStatus } from './types.ts';
 
 export const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
-export const ADVERTISING_ID_KEY = 'platform.advertisingId';
+export const ADVERTISING_ID_KEY = deviceKey('advertisingId');
 
 export interface AdvertisingIdOptions {
   store: KeyValueStore;

@@ -1,7 +1,8 @@
+import { deviceKey } from '../keyValueStorage/deviceKeys.ts';
 import type { KeyValueStore } from '../keyValueStorage/index.ts';
 import type { VelmixUtilsModule } from './types.ts';
 
-export const FIREBASE_INSTANCE_ID_KEY = 'platform.firebaseInstanceId';
+export const FIREBASE_INSTANCE_ID_KEY = deviceKey('firebaseInstanceId');
 
 export interface BrowserVelmixUtilsOptions {
   store: KeyValueStore;
