@@ -1,4 +1,4 @@
-import { deviceKey } from '../keyValueStorage/deviceKeys.ts';
+import { createInstallId, deviceKey } from '../keyValueStorage/deviceKeys.ts';
 import type { KeyValueStore } from '../keyValueStorage/index.ts';
 import type { AdvertisingIdService, TrackingStatus } from './types.ts';
 
@@ -21,24 +21,12 @@ export function createAdvertisingId({
   trackingStatus,
   randomId = () => crypto.randomUUID(),
 }: AdvertisingIdOptions): AdvertisingIdService {
-  // Callers at start-up ask at the same time; they must all get the one id that is kept.
-  let pending: Promise<string> | undefined;
-
-  const installId = async (): Promise<string> => {
-    const stored = await store.getItem(ADVERTISING_ID_KEY);
-    if (stored) return stored;
-    const made = randomId();
-    await store.setItem(ADVERTISING_ID_KEY, made);
-    return made;
-  };
+  const installId = createInstallId(store, ADVERTISING_ID_KEY, randomId);
 
   return {
     async getAdvertisingId() {
       if (!mayTrack(trackingStatus())) return ZERO_ADVERTISING_ID;
-      pending ??= installId().finally(() => {
-        pending = undefined;
-      });
-      return pending;
+      return installId();
     },
     async requestTrackingPermission() {
       return trackingStatus();

@@ -1,5 +1,5 @@
 export { keyValueStore } from './asyncStorageStore.ts';
-export { DEVICE_KEY_PREFIX, deviceKey, isDeviceKey } from './deviceKeys.ts';
+export { createInstallId, DEVICE_KEY_PREFIX, deviceKey, isDeviceKey } from './deviceKeys.ts';
 export {
   createKeyValueStoreForTest,
   type KeyValueStoreDriver,

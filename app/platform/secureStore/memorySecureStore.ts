@@ -1,4 +1,4 @@
-import { createScriptedFailures } from '../_support/scriptedFailures.ts';
+import { createKeyValueStoreForTest } from '../keyValueStorage/testStore.ts';
 import type { SecureStore, SecureStoreOperation } from './types.ts';
 
 export interface SecureStoreDriver {
@@ -16,29 +16,11 @@ export interface MemorySecureStore extends SecureStore {
 
 /** The secure store for tests: plain memory, with failures a test can script. */
 export function createMemorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
-  const entries = new Map(Object.entries(initial));
-  const failures = createScriptedFailures<SecureStoreOperation>();
-
+  const memory = createKeyValueStoreForTest(initial);
   return {
-    async getItem(key) {
-      failures.throwIfScripted('getItem');
-      return entries.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      failures.throwIfScripted('setItem');
-      entries.set(key, value);
-    },
-    async removeItem(key) {
-      failures.throwIfScripted('removeItem');
-      entries.delete(key);
-    },
-    driver: {
-      failNext: (operation, error) => failures.failNext(operation, error),
-      contents: () => Object.fromEntries(entries),
-      reset() {
-        entries.clear();
-        failures.clear();
-      },
-    },
+    getItem: (key) => memory.getItem(key),
+    setItem: (key, value) => memory.setItem(key, value),
+    removeItem: (key) => memory.removeItem(key),
+    driver: memory.driver,
   };
 }

@@ -1,4 +1,4 @@
-import { deviceKey } from '../keyValueStorage/deviceKeys.ts';
+import { createInstallId, deviceKey } from '../keyValueStorage/deviceKeys.ts';
 import type { KeyValueStore } from '../keyValueStorage/index.ts';
 import type { VelmixUtilsModule } from './types.ts';
 
@@ -26,22 +26,11 @@ function randomInstanceId(): string {
 export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): VelmixUtilsModule {
   const { store, requestTrackingPermission } = options;
   const nav = options.navigator ?? (globalThis.navigator as BrowserVelmixUtilsOptions['navigator']);
-  let pending: Promise<string> | undefined;
-
-  const instanceId = async () => {
-    const stored = await store.getItem(FIREBASE_INSTANCE_ID_KEY);
-    if (stored) return stored;
-    const made = randomInstanceId();
-    await store.setItem(FIREBASE_INSTANCE_ID_KEY, made);
-    return made;
-  };
+  const instanceId = createInstallId(store, FIREBASE_INSTANCE_ID_KEY, randomInstanceId);
 
   return {
     getFirebaseInstanceId() {
-      pending ??= instanceId().finally(() => {
-        pending = undefined;
-      });
-      return pending;
+      return instanceId();
     },
     async actionCall() {},
     exitApp() {},
