@@ -1,0 +1,39 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ko';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { AppConfig } from '../config';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
+dayjs.locale('ko');
+
+/** The zone every date text of the app is written in, whatever the phone's own zone is. */
+export const APP_TIME_ZONE = AppConfig.timezone;
+dayjs.tz.setDefault(APP_TIME_ZONE);
+
+/** A moment as the server or the app hands it over: a date, an ISO text, epoch milliseconds. */
+export type DateInput = Date | string | number | Dayjs;
+
+// An ISO text with "Z" or an offset names its own moment; one without is Korean wall-clock time.
+const HAS_ZONE = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i;
+const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/** `input` in the app's zone and the Korean locale; now when `input` is not given. */
+export function toAppTime(input?: DateInput): Dayjs {
+  let moment: Dayjs;
+  if (input === undefined) moment = dayjs();
+  else if (typeof input === 'string' && WALL_CLOCK.test(input) && !HAS_ZONE.test(input)) {
+    moment = dayjs.tz(input, APP_TIME_ZONE);
+  } else moment = dayjs(input);
+  // An invalid moment cannot be moved into a zone; it stays invalid and formats as such.
+  return moment.isValid() ? moment.tz(APP_TIME_ZONE).locale('ko') : moment;
+}
+
+export { type Dayjs, dayjs };

@@ -1,0 +1,65 @@
+import { type DateInput, toAppTime } from './appTime.ts';
+
+/** "2024. 05. 01", with " 09:05" after one more separator and blank when `withTime`. */
+export function convertDateToString(input: DateInput, separator = '. ', withTime = false): string {
+  const date = toAppTime(input);
+  const day = [date.format('YYYY'), date.format('MM'), date.format('DD')].join(separator);
+  return withTime ? `${day}${separator} ${date.format('HH:mm')}` : day;
+}
+
+/** "24. 05. 01. ": the year without its century, and the separator always after the day. */
+export function convertDateToSmallString(
+  input: DateInput,
+  separator = '. ',
+  withTime = false,
+): string {
+  const date = toAppTime(input);
+  const day = `${date.year() - 2000}${separator}${date.format('MM')}${separator}${date.format('DD')}${separator}`;
+  return withTime ? `${day} ${date.format('HH:mm')}` : day;
+}
+
+/** "2024년 05월 01일 (수) 09시 05분"; the blank after the day part is always written. */
+export function convertDateToKorean(
+  input: DateInput,
+  withTime = false,
+  withWeekday = false,
+): string {
+  const date = toAppTime(input);
+  const weekday = withWeekday ? ` (${date.format('ddd')})` : '';
+  const time = withTime ? date.format('HH시 mm분') : '';
+  return `${date.format('YYYY년 MM월 DD일')}${weekday} ${time}`;
+}
+
+/** The date in the library's pattern language and the Korean locale. */
+export function convertDateToFormat(input: DateInput, pattern: string): string {
+  return toAppTime(input).format(pattern);
+}
+
+/** "09:05": schedule rows join a start and an end with " - ". */
+export function formatTimeInHourMinutes(input: DateInput): string {
+  return toAppTime(input).format('HH:mm');
+}
+
+/** The one-syllable weekday ("월") of a day strip. */
+export function getDayOfWeek(input: DateInput): string {
+  return toAppTime(input).format('ddd');
+}
+
+/** Countdown parts: "05", "12". */
+export function appendZero(value: number): string {
+  return value >= 0 && value < 10 ? `0${value}` : String(value);
+}
+
+export const DateUtils = {
+  /** The calendar day of a schedule date written in `pattern`; its time of day is ignored. */
+  formatDateWithoutTime(input: DateInput, pattern: string): string {
+    return toAppTime(input).startOf('day').format(pattern);
+  },
+  getDateWithoutTime(input: DateInput): Date {
+    return toAppTime(input).startOf('day').toDate();
+  },
+  /** ISO 8601 with the app zone's offset: "2024-05-01T09:05:00+09:00". */
+  getCurrentDateString(): string {
+    return toAppTime().format();
+  },
+};
