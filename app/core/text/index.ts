@@ -1,0 +1,25 @@
+export {
+  type BlockTextResult,
+  CONTACT_BLOCK_REASON,
+  filterBlockText,
+  URL_BLOCK_REASON,
+} from './blockText.ts';
+export {
+  formatBizRegistrationNumber,
+  formatNumber,
+  formatPhoneNumber,
+  formatSafePhoneNumber,
+  getAllowMarketingMsgString,
+  getEscapedString,
+  getReviewTextCount,
+  getViewCount,
+  replaceAllNewlineWithSpaces,
+  stringOrSpace,
+} from './formats.ts';
+export {
+  checkUnicodeText,
+  unicodeAwareEllipsisWithSuffix,
+  unicodeAwareLength,
+  unicodeAwareSubstring,
+  unicodeRemovedText,
+} from './unicode.ts';
