@@ -1,0 +1,1 @@
+export { convertDpToPx } from './convertDpToPx.ts';
