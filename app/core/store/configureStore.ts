@@ -1,0 +1,50 @@
+import {
+  configureStore as configureToolkitStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { ActionTypes } from './actions';
+import { type RootState, rootReducer } from './rootReducer.ts';
+
+// The values the store keeps that are not plain data: the alert's callbacks and the
+// gosu record's creation date. Everything else is still checked.
+const ALERT_CALLBACKS = [
+  'confirmBtn.onPress',
+  'cancelBtn.onPress',
+  'closeTracker',
+  'onPressBackground',
+];
+export const NON_SERIALISABLE_STATE_PATHS: readonly string[] = [
+  ...ALERT_CALLBACKS.map((path) => `ui.messageAlert.${path}`),
+  'me.gosuInfo.createdAt',
+];
+export const NON_SERIALISABLE_ACTION_PATHS: readonly string[] = [
+  ...ALERT_CALLBACKS.map((path) => `payload.${path}`),
+  'payload.gosuInfo.createdAt',
+  'response.gosuInfo.createdAt',
+];
+// A failure carries its error object as the payload (or beside a role or campaign id).
+const FAILURE_TYPES: readonly string[] = Object.values(ActionTypes).filter((type) =>
+  type.endsWith('_FAILURE'),
+);
+
+export function configureStore(preloadedState: RootState) {
+  return configureToolkitStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: [...NON_SERIALISABLE_STATE_PATHS],
+          ignoredActionPaths: [...NON_SERIALISABLE_ACTION_PATHS],
+          ignoredActions: [...FAILURE_TYPES],
+        },
+      }),
+    // Adds nothing unless a developer tool is attached.
+    devTools: true,
+  });
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
