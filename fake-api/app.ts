@@ -5,6 +5,7 @@ import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
+import { accountRoutes } from './routes/accounts.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { controlRoutes } from './routes/control.ts';
 import { fileRoutes } from './routes/files.ts';
@@ -89,6 +90,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.use(`${file}/*`, deps.failureModes.middleware());
 
   app.route(api, pusherAuthRoutes(deps));
+  app.route(api, accountRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

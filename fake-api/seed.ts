@@ -1,3 +1,5 @@
+import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
+
 export type UserRole = 'customer' | 'gosu';
 
 export interface FakeUser {
@@ -32,10 +34,10 @@ export const SEED_USERS = {
 /** The data every fresh or reset fake starts from. Later endpoints add their collections here. */
 export interface SeedData {
   users: FakeUser[];
+  accounts: AccountSeed;
 }
 
 export function createSeedData(): SeedData {
-  return {
-    users: Object.values(SEED_USERS).map((user) => ({ ...user })),
-  };
+  const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
+  return { users, accounts: createAccountSeed(users) };
 }

@@ -1,3 +1,4 @@
+import type { AccountSeed } from './routes/accountSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
 
 export interface LogEntry {
@@ -22,6 +23,7 @@ export interface StoredUpload {
 /** In-memory data of one fake; `reset()` brings back the seed. */
 export class FakeState implements SeedData {
   users: FakeUser[] = [];
+  accounts!: AccountSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   private nextFileId = 1;

@@ -1,0 +1,17 @@
+export { AuthApi } from './AuthApi.ts';
+export {
+  type AccountEffects,
+  getAccountEffects,
+  runFollowUp,
+  setAccountEffects,
+} from './accountEffects.ts';
+export { assertAuthTokenStored, NO_AUTH_TOKEN_MESSAGE } from './assertAuthTokenStored.ts';
+export { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
+export { getWebToken } from './getWebToken.ts';
+export {
+  isReusable,
+  readWebTokenRecord,
+  WEB_TOKEN_REUSE_MS,
+  type WebTokenRecord,
+  writeWebTokenRecord,
+} from './webTokenRecord.ts';

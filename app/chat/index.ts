@@ -1,0 +1,1 @@
+export { ChatListViewFilterEnum, ChatVelmixPayStatus } from './chatEnums.ts';

@@ -1,0 +1,42 @@
+import { type StoreAction, ActionTypes as T } from '../../actions';
+
+export interface SubCategoryEntry {
+  subCategories: unknown;
+  popularServices: unknown;
+}
+
+export interface CategoryState {
+  categories: unknown[];
+  subCategory: Record<string, SubCategoryEntry>;
+}
+
+export const initialCategoryState: CategoryState = { categories: [], subCategory: {} };
+
+type Json = Record<string, unknown>;
+
+/** The service categories the catalogue has loaded. */
+export function category(
+  state: CategoryState = initialCategoryState,
+  action: StoreAction,
+): CategoryState {
+  switch (action.type) {
+    case T.GET_CATEGORIES_SUCCESS:
+      return { ...state, categories: Array.isArray(action.payload) ? action.payload : [] };
+    case T.GET_SUB_CATEGORIES_SUCCESS: {
+      const payload = (action.payload ?? {}) as Json;
+      const slug = String(payload.slug ?? '');
+      return {
+        ...state,
+        subCategory: {
+          ...state.subCategory,
+          [slug]: {
+            subCategories: payload.subCategories,
+            popularServices: payload.popularServices,
+          },
+        },
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,77 @@
+import type { FeatureFlagMap } from '../../../../analytics/featureFlags/FeatureFlagId.ts';
+import { type StoreAction, ActionTypes as T } from '../../actions';
+
+export interface AbTest {
+  id: number | string;
+  group: string;
+  isRolloutCompleted: boolean;
+}
+
+export interface TooltipFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The one global tooltip or popover; the presenter draws it. */
+export interface GlobalTooltip {
+  type: 'popover' | 'tooltip';
+  content: unknown;
+  contentWidth?: number;
+  displayInsets?: unknown;
+  placement?: string;
+  space?: number;
+  targetItemPosition: TooltipFrame;
+  tooltipPointerStyle?: unknown;
+  tooltipBoxStyle?: unknown;
+}
+
+export interface MainState {
+  abTestList: AbTest[];
+  featureFlag: FeatureFlagMap;
+  tooltip?: GlobalTooltip;
+  runOnceGlobalMap: Record<string, true>;
+  isSucceedConnectIAP: boolean;
+}
+
+export const INITIAL_STATE: MainState = {
+  abTestList: [],
+  featureFlag: {},
+  runOnceGlobalMap: {},
+  isSucceedConnectIAP: false,
+};
+export { INITIAL_STATE as initialMainState };
+
+type Json = Record<string, unknown>;
+const payloadOf = (action: StoreAction): Json =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Json) : {};
+
+export function mainReducer(state: MainState = INITIAL_STATE, action: StoreAction): MainState {
+  switch (action.type) {
+    case T.INIT_AB_TEST_LIST: {
+      const list = payloadOf(action).abTestList;
+      return { ...state, abTestList: Array.isArray(list) ? (list as AbTest[]) : [] };
+    }
+    case T.UPDATE_FEATURE_FLAG_MAP:
+      return { ...state, featureFlag: (payloadOf(action).featureFlagMap ?? {}) as FeatureFlagMap };
+    case T.SHOW_TOOLTIP: {
+      const tooltip = payloadOf(action).tooltip;
+      return tooltip ? { ...state, tooltip: { ...(tooltip as GlobalTooltip) } } : state;
+    }
+    case T.HIDE_TOOLTIP: {
+      if (!('tooltip' in state)) return state;
+      const { tooltip: _hidden, ...rest } = state;
+      return rest;
+    }
+    case T.SET_RUN_ONCE_GLOBAL: {
+      const identifier = payloadOf(action).identifier;
+      if (typeof identifier !== 'string') return state;
+      return { ...state, runOnceGlobalMap: { ...state.runOnceGlobalMap, [identifier]: true } };
+    }
+    case T.인앱결제_라이브러리_연결_성공:
+      return { ...state, isSucceedConnectIAP: true };
+    default:
+      return state;
+  }
+}

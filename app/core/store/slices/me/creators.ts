@@ -1,0 +1,17 @@
+import { registerSecret } from '../../../security/redact.ts';
+import { ActionTypes as T } from '../../actions';
+
+/** Puts the app token in the store, its only home in memory; null signs requests out. */
+export function setAppToken(appToken: string | null) {
+  registerSecret(appToken);
+  return { type: T.SET_APP_TOKEN, appToken };
+}
+
+export function registWebToken(payload: string) {
+  registerSecret(payload);
+  return { type: T.REGIST_WEB_TOKEN, payload };
+}
+
+export function logout() {
+  return { type: T.LOGOUT_SUCCESS };
+}

@@ -1,0 +1,3 @@
+export { logout, registWebToken, setAppToken } from './creators.ts';
+export { initialMeState, type MeState, me } from './meSlice.ts';
+export { getMyInfo, patchMeThunk, updatePhoneThunk } from './thunks.ts';

@@ -1,0 +1,68 @@
+import { runFollowUp } from '../../../../accounts/accountEffects.ts';
+import { meRepository } from '../../../../mypage/me/meRepository.ts';
+import type { UserMe } from '../../../../mypage/me/model.ts';
+import { mapToError } from '../../../result';
+import { patchMeAction, updatePhoneNumAction, usersMeAction } from '../../actions';
+import type { SliceThunk } from '../thunkTypes.ts';
+import type { MeState } from './meSlice.ts';
+
+type MeThunk<R> = SliceThunk<Promise<R>, { me: MeState }>;
+
+/** Loads the signed-in user into `me` and resolves with the record. */
+export function getMyInfo(): MeThunk<UserMe> {
+  return async (dispatch) => {
+    dispatch(usersMeAction.request());
+    let user: UserMe;
+    try {
+      user = await meRepository.getMe();
+    } catch (thrown) {
+      const error = mapToError(thrown);
+      dispatch(usersMeAction.failure(error));
+      throw error;
+    }
+    dispatch(usersMeAction.success(user));
+    await runFollowUp('어트리뷰션 고객 아이디 설정 실패', (effects) =>
+      effects.setAttributionCustomerUserId(user.appsflyer_cuid),
+    );
+    return user;
+  };
+}
+
+/** Patches the own user and resolves with the updated record. */
+export function patchMeThunk(changes: Record<string, unknown>): MeThunk<UserMe> {
+  return async (dispatch) => {
+    dispatch(patchMeAction.request());
+    try {
+      const user = await meRepository.patchMe(changes);
+      dispatch(patchMeAction.success(user));
+      return user;
+    } catch (thrown) {
+      const error = mapToError(thrown);
+      dispatch(patchMeAction.failure(error));
+      throw error;
+    }
+  };
+}
+
+/** Changes the phone number with a finished SMS certification. */
+export function updatePhoneThunk(
+  phone: string,
+  smsAuthId: number | string,
+  key: string,
+): MeThunk<void> {
+  return async (dispatch) => {
+    dispatch(updatePhoneNumAction.request());
+    let result: { phone: string };
+    try {
+      result = await meRepository.updatePhoneNumber(phone, smsAuthId, key);
+    } catch (thrown) {
+      const error = mapToError(thrown);
+      dispatch(updatePhoneNumAction.failure(error));
+      throw error;
+    }
+    dispatch(updatePhoneNumAction.success(result));
+    await runFollowUp('마케팅 유저 속성 설정 실패', (effects) =>
+      effects.setMarketingUserAttributes({ hasMyPhoneNumber: true }),
+    );
+  };
+}

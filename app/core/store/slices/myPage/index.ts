@@ -1,0 +1,1 @@
+export { initialMyPageState, type MyPageBalance, type MyPageState, myPage } from './myPageSlice.ts';

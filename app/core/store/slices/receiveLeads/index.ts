@@ -1,0 +1,19 @@
+import { type StoreAction, ActionTypes as T } from '../../actions';
+
+export interface ReceiveLeadsState {
+  /** Lead details by request id. */
+  details: Record<string, { request: { id: number } } & Record<string, unknown>>;
+}
+
+export const initialReceiveLeads: ReceiveLeadsState = { details: {} };
+
+export function receiveLeads(
+  state: ReceiveLeadsState = initialReceiveLeads,
+  action: StoreAction,
+): ReceiveLeadsState {
+  if (action.type !== T.GET_LEADS_DETAIL_SUCCESS) return state;
+  const detail = action.payload as ReceiveLeadsState['details'][string] | undefined;
+  const requestId = detail?.request?.id;
+  if (requestId === undefined || requestId === null) return state;
+  return { ...state, details: { ...state.details, [requestId]: detail } };
+}

@@ -1,0 +1,7 @@
+export {
+  type ChatRole,
+  type ChatroomSummary,
+  initialUserChats,
+  type UserChatsState,
+  userChats,
+} from './userChatsSlice.ts';

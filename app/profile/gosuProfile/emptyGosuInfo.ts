@@ -1,0 +1,54 @@
+import { UserRoleEnum } from '../../core/enums';
+import { GosuMainServiceSettlementStatusEnum } from './enums.ts';
+import type { GosuInfo } from './model.ts';
+
+/** Placeholder profile: what screens see before the real one is loaded. A fresh copy each call. */
+export function emptyGosuInfo(): GosuInfo {
+  return {
+    gosuId: -1,
+    role: UserRoleEnum.GOSU,
+    nickName: '',
+    isProcessRemit: false,
+    mainService: {
+      id: -1,
+      name: '',
+      isBusiness: false,
+      isPassed: true,
+      isForceAuth: false,
+      isForceLicense: false,
+      settlementStatus: GosuMainServiceSettlementStatusEnum.None,
+    },
+    fillInfo: { fillRate: 100, notFillItems: [], requiredFillItemsScore: {} },
+    additional: { license: { cert: false, imgUrls: [] }, staffs: 0, taxInvoice: null },
+    basic: {
+      addr1: '',
+      addr2: '',
+      callEndTm: 21,
+      callStartTm: 9,
+      lat: 0,
+      lng: 0,
+      paymentMethod: [],
+      selfCert: false,
+      distance: 1000,
+    },
+    bizRegistration: null,
+    career: { totalPeriod: -1, data: [] },
+    education: { data: [] },
+    hireCount: 0,
+    intro: '',
+    links: [],
+    mediaUrls: [],
+    profileImgUrl: { id: -1, url: '' },
+    qna: [],
+    reviewCount: 0,
+    reviewTotalRating: 0,
+    serviceDescription: '',
+    services: [],
+    tag: { isDiscount: false, isVelmixPay: false, hasConstructionLicense: false },
+    setMyProfile: false,
+    reward: {},
+    settlement: null,
+    avgResponseTimeInSeconds: -1,
+    anonymousReviewRemainCount: 0,
+  };
+}

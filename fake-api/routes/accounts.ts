@@ -1,0 +1,118 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeUser } from '../seed.ts';
+import type { FakeState } from '../state.ts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// Fields of the own user a PATCH may change; everything else is the server's.
+const PATCHABLE = new Set([
+  'email',
+  'first_name',
+  'last_name',
+  'allow_news_letters',
+  'allow_use_marketing',
+  'allow_use_select_info',
+  'allow_sms_notifications',
+  'allow_email_notifications',
+  'allow_push_notifications',
+  'allow_appstore_terms',
+  'allow_googleplaystore_terms',
+  'disallow_alarm_start_hour',
+  'disallow_alarm_end_hour',
+  'is_realtime_alarm',
+]);
+
+function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
+  const existing = state.accounts.me[user.id];
+  if (existing) return existing;
+  // users who signed up in this run
+  const record: Record<string, unknown> = {
+    id: user.id,
+    email: user.email,
+    first_name: user.name,
+    phone: user.phone,
+    gosuInfo: null,
+    is_gosu: false,
+  };
+  state.accounts.me[user.id] = record;
+  return record;
+}
+
+/** The own user, the phone change, the web token, gosu profiles and my page. */
+export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+
+  app.get('/api2/users/me/', requireUser(state), (c) => c.json(meOf(state, c.get('user'))));
+
+  app.patch('/api2/users/me/', requireUser(state), async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const user = c.get('user');
+    const me = meOf(state, user);
+    const email = text(fields.value.email);
+    if (email && state.users.some((other) => other.email === email && other.id !== user.id)) {
+      return legacyError(c, 400, { email: ['이미 사용 중인 이메일입니다.'] });
+    }
+    for (const [key, value] of Object.entries(fields.value)) {
+      if (PATCHABLE.has(key)) me[key] = value;
+    }
+    if (fields.value.reconfirm_terms === true) me.require_terms = false;
+    const sex = (fields.value.gosuInfo as { sex?: unknown } | undefined)?.sex;
+    if (typeof sex === 'string' && me.gosuInfo && typeof me.gosuInfo === 'object') {
+      me.gosuInfo = { ...me.gosuInfo, sex };
+    }
+    if (email) user.email = email;
+    if (typeof me.first_name === 'string') user.name = me.first_name;
+    return c.json(me);
+  });
+
+  app.put('/api2/users/me/phone', requireUser(state), async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const phone = text(fields.value.phone);
+    const key = text(fields.value.key);
+    const smsAuthId = fields.value.sms_auth_id;
+    if (!/^01\d{8,9}$/.test(phone)) {
+      return legacyError(c, 400, { phone: ['올바른 휴대폰 번호가 아닙니다.'] });
+    }
+    if (!key || typeof smsAuthId !== 'number' || !Number.isInteger(smsAuthId)) {
+      return legacyError(c, 400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] });
+    }
+    const user = c.get('user');
+    const dashed = phone.replace(/^(\d{3})(\d{3,4})(\d{4})$/, '$1-$2-$3');
+    meOf(state, user).phone = dashed;
+    user.phone = dashed;
+    return c.json({ member: { id: user.id, tel: dashed } });
+  });
+
+  app.post('/api2/auth/web-token/', requireUser(state), (c) => {
+    const user = c.get('user');
+    const token = `fake-web-token-${user.id}-${state.accounts.nextWebToken++}`;
+    state.accounts.webTokens.set(token, user.id);
+    return c.json({ web_token: token });
+  });
+
+  app.get('/v2/user/:userId/profile', requireUser(state), (c) => {
+    if (c.req.query('role') !== 'provider') return envelopeError(c, 400, MESSAGES.badRequest);
+    const profile = state.accounts.gosuProfiles[Number(c.req.param('userId'))];
+    if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
+    if (c.req.query('is_read_counting') === 'true') {
+      profile.viewCount = (typeof profile.viewCount === 'number' ? profile.viewCount : 0) + 1;
+    }
+    return ok(c, profile);
+  });
+
+  app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {
+    const user = c.get('user');
+    if (Number(c.req.param('userId')) !== user.id) return envelopeError(c, 403, MESSAGES.forbidden);
+    const page = state.accounts.myPages[user.id];
+    return page ? ok(c, page) : envelopeError(c, 404, MESSAGES.notFound);
+  });
+
+  return app;
+}
