@@ -1,0 +1,42 @@
+import { isNil } from '../utils';
+
+// "," after each digit followed by whole groups of three, in the integer part only.
+function groupThousands(text: string): string {
+  const [integer = '', ...rest] = text.split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return rest.length ? `${grouped}.${rest.join('.')}` : grouped;
+}
+
+/** "1,234,567". */
+export function addCommaToNumber(value: number | string): string {
+  return groupThousands(String(value));
+}
+
+/** "₩1,234,567 캐시"; the empty text for a nil value. */
+export function convertNumberToCurrency(
+  value: number | string | null | undefined,
+  unit: string | false = false,
+  withWonSign = false,
+): string {
+  if (isNil(value)) return '';
+  const amount = groupThousands(String(value));
+  return `${withWonSign ? '₩' : ''}${amount}${unit ? ` ${unit}` : ''}`;
+}
+
+/** 150,000 gives "15만", 12,345 "1만" (cut, not rounded); up to four digits unchanged. */
+export function convertCurrencyToKoreanString(value: number | string): string {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.\d*)?$/.exec(text);
+  if (!match) return text;
+  const [, sign = '', digits = ''] = match;
+  return digits.length > 4 ? `${sign}${digits.slice(0, -4)}만` : text;
+}
+
+/**
+ * The escrow commission in won of `amount` at `rate` per cent (the pay policy's unit),
+ * cut to whole won. The tiny offset keeps float error (1484.9999…) from losing a won.
+ */
+export function getVelmixPayCommission(amount: number, rate: number): number {
+  const commission = (amount * rate) / 100;
+  return Math.floor(commission + 1e-9);
+}
