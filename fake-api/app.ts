@@ -6,12 +6,15 @@ import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { abTestRoutes } from './routes/abTest.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { controlRoutes } from './routes/control.ts';
 import { fileRoutes } from './routes/files.ts';
+import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { storageRoutes } from './routes/storage.ts';
+import { systemRoutes } from './routes/system.ts';
 import { webAppRoutes } from './routes/webApp.ts';
 import { FakeState } from './state.ts';
 
@@ -90,6 +93,9 @@ function buildApp(deps: FakeDeps): Hono {
   app.use(`${file}/*`, deps.failureModes.middleware());
 
   app.route(api, pusherAuthRoutes(deps));
+  app.route(api, systemRoutes(deps));
+  app.route(api, abTestRoutes(deps));
+  app.route(api, legacyAccountRoutes(deps));
   app.route(api, accountRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 

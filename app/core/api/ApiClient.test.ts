@@ -1,0 +1,178 @@
+import { isAxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { __driver as deviceDriver } from '../../platform/deviceInfo';
+import { AppConfig, ServerTargetEnum, setCurrentServerTarget } from '../config';
+import {
+  InformationNotFoundError,
+  NotFoundError,
+  ServiceInspectionError,
+  UnauthorizedError,
+} from '../errors';
+import { createApiClient } from './ApiClient.ts';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
+import { TokenService } from './TokenService.ts';
+
+const fake = setupFakeApi();
+const sent: Request[] = [];
+beforeAll(() => {
+  fake.listen();
+  fake.server.events.on('request:start', ({ request }) => {
+    sent.push(request.clone());
+  });
+});
+afterAll(() => fake.close());
+
+let bridge: ReturnType<typeof createMemoryApiStoreBridge>;
+function signedIn(options: Parameters<typeof createMemoryApiStoreBridge>[0] = {}) {
+  bridge = createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token, ...options });
+  setApiStoreBridge(bridge);
+}
+
+beforeEach(() => signedIn());
+afterEach(() => {
+  sent.length = 0;
+  fake.reset();
+  deviceDriver.reset();
+  setCurrentServerTarget(ServerTargetEnum.PROD);
+  setApiStoreBridge(createMemoryApiStoreBridge());
+});
+
+const lastHeaders = () => {
+  const request = sent.at(-1);
+  if (!request) throw new Error('nothing was sent');
+  return request.headers;
+};
+
+describe('request headers', () => {
+  it.each([
+    [
+      { OS: 'android', appVersion: '7.1.0', model: 'SM-G991N', systemVersion: '13' },
+      'Velmix/7.1.0 (Android; SM-G991N/13)',
+      'android',
+    ],
+    [
+      { OS: 'ios', appVersion: '7.1.0', model: 'iPhone14,2', systemVersion: '17.2' },
+      'Velmix/7.1.0 (ios; iPhone14,2/17.2)',
+      'ios',
+    ],
+    [
+      { OS: 'web', appVersion: '7.1.0', model: 'Chrome', systemVersion: '120' },
+      'Velmix/7.1.0 (web; Chrome/120)',
+      '',
+    ],
+  ] as const)('on %o sends the user agent %s', async (facts, userAgent, channel) => {
+    deviceDriver.set(facts);
+    await createApiClient().get('v1/system/settings');
+    const headers = lastHeaders();
+    expect(headers.get('user-agent')).toBe(userAgent);
+    expect(headers.get('x-vx-channel')).toBe(channel);
+    expect(headers.get('accept')).toBe('application/json');
+    expect(headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
+  });
+
+  it('sends the maintenance pass key only with the flag, the production one on the production target', async () => {
+    const client = createApiClient();
+    await client.get('v1/system/settings');
+    expect(lastHeaders().has('x-inspect-force')).toBe(false);
+
+    signedIn({ inspectionPass: true });
+    await client.get('v1/system/settings');
+    expect(lastHeaders().get('x-inspect-force')).toBe(AppConfig.serverInspectionPassKeyProd);
+
+    setCurrentServerTarget(ServerTargetEnum.STAGING);
+    await client.get('v1/system/settings');
+    expect(lastHeaders().get('x-inspect-force')).toBe(AppConfig.serverInspectionPassKeyDev);
+  });
+
+  it('keeps the default headers over the caller’s own', async () => {
+    await createApiClient().get('v1/system/settings', { headers: { Accept: 'text/html' } });
+    expect(lastHeaders().get('accept')).toBe('application/json');
+  });
+
+  it('drops Authorization after removeAppToken, on the retry of a request already under way', async () => {
+    const client = createApiClient();
+    fake.api.failureModes.set({ mode: 'server-error', count: 1 });
+    const signOut = () => void TokenService.removeAppToken();
+    fake.server.events.on('request:start', signOut);
+    const answer = await client
+      .get('v1/system/settings', { 'axios-retry': { retries: 1, retryDelay: () => 0 } })
+      .finally(() => fake.server.events.removeListener('request:start', signOut));
+    expect(answer.status).toBe(200);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
+    expect(sent[1]?.headers.has('authorization')).toBe(false);
+    expect(bridge.getAppToken()).toBeNull();
+  });
+});
+
+describe('maintenance', () => {
+  it('stores the record and fails the call with a typed error, unreported', async () => {
+    fake.api.failureModes.set({
+      mode: 'maintenance',
+      inspection: {
+        startAt: '2024-05-01 02:00:00',
+        endAt: '2024-05-01 06:00:00',
+        description: '정기 점검',
+      },
+    });
+    const failure = await createApiClient()
+      .get('v1/system/settings')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceInspectionError);
+    expect((failure as ServiceInspectionError).inspection).toEqual({
+      startAt: '2024-05-01 02:00:00',
+      endAt: '2024-05-01 06:00:00',
+      content: '정기 점검',
+    });
+    expect(bridge.inspection).toEqual({
+      startAt: '2024-05-01 02:00:00',
+      endAt: '2024-05-01 06:00:00',
+      status: 'process',
+      content: '정기 점검',
+    });
+    expect(crashDriver.events()).toEqual([]);
+  });
+});
+
+describe('status errors', () => {
+  it('gives a described not-found for an enveloped 404, the raw client error for an older one', async () => {
+    const client = createApiClient();
+    const enveloped = await client.get('v1/no-such-thing').catch((error: unknown) => error);
+    expect(enveloped).toBeInstanceOf(InformationNotFoundError);
+    expect(enveloped).toBeInstanceOf(NotFoundError);
+    expect((enveloped as Error).message).toBe('요청하신 주소를 찾을 수 없습니다.');
+
+    const legacy = await client.get('api/no-such-thing/').catch((error: unknown) => error);
+    expect(isAxiosError(legacy)).toBe(true);
+    expect(isAxiosError(legacy) && legacy.response?.status).toBe(404);
+  });
+
+  it('gives UnauthorizedError with the server’s reason to a signed-out caller', async () => {
+    signedIn({ appToken: null });
+    const failure = await createApiClient()
+      .get('v1/test/1/classes')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnauthorizedError);
+    expect(sent.at(-1)?.headers.has('authorization')).toBe(false);
+  });
+
+  it('reports a legacy 5xx that reaches the caller raw, without credentials or query', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', status: 502 });
+    const failure = await createApiClient()
+      .get('api/v2/services/home-cleaning?token=secret-token-value')
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure)).toBe(true);
+    const [event, ...others] = crashDriver.events();
+    expect(others).toEqual([]);
+    expect(event?.metadata.metadata).toMatchObject({
+      metadata: { method: 'GET', path: 'api/v2/services/home-cleaning', status: 502 },
+      tag: '공통에러핸들러',
+    });
+    const text = JSON.stringify(event);
+    expect(text).not.toContain(SEED_USERS.customer.token);
+    expect(text).not.toContain('secret-token-value');
+  });
+});

@@ -1,0 +1,155 @@
+import type { AxiosResponse } from 'axios';
+import { CrashAnalyticsService } from '../../../analytics/crash';
+import {
+  AlreadyRegeditEmailError,
+  BadRequestError,
+  BannedChatUserError,
+  BannedDIError,
+  BannedUserRequestPhoneAuthError,
+  BannedUserSocialLoginError,
+  DormantChatUserError,
+  EmailLoginEmailFieldError,
+  EmailLoginNonFieldsError,
+  EmailLoginPasswordFieldError,
+  ExceedPhoneAuthLimitPerDayWithSameNumberError,
+  NeedResetAuthKeyError,
+  NotMatchDIError,
+  QuitChatroomError,
+  SafeNumberIsNonKoreaNumberError,
+  SamePasswordChangeError,
+  UnauthorizedError,
+  WithdrawChatUserError,
+} from '../../errors';
+import { mapVelmixLegacyApiResponseReasonToMessage, textList } from '../envelope.ts';
+
+type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const has = (body: Body, key: string) => Object.hasOwn(body, key);
+
+/** A member as the error's content; a list (the usual field-error shape) is joined with ",". */
+const contentOf = (value: unknown): string =>
+  Array.isArray(value)
+    ? textList(value).join(',')
+    : typeof value === 'string'
+      ? value
+      : value === undefined || value === null
+        ? ''
+        : String(value);
+
+const SOCIAL_LOGIN = ['auth/naver', 'auth/kakao', 'auth/facebook', 'auth/apple'];
+const SAFE_PHONE = /^api\/v2\/users\/.+\/safe-phone\/$/;
+
+function chatError(code: unknown, detail: string): Error | null {
+  const reason = { reason: { content: detail } };
+  switch (code) {
+    case '400.001':
+      return new WithdrawChatUserError(reason);
+    case '400.002':
+      return new BannedChatUserError(reason);
+    case '400.003':
+      return new DormantChatUserError(reason);
+    case '400':
+      return new QuitChatroomError(reason);
+    default:
+      return null;
+  }
+}
+
+/** The per-endpoint errors of the older endpoints, first match wins; null when none applies. */
+function tableError(path: string, status: number, body: Body): Error | null {
+  const failed = status >= 400;
+  // 1. e-mail login; its field lists only mean something on a failed answer
+  if (path === 'api2/auth/login/' && failed) {
+    if (has(body, 'email'))
+      return new EmailLoginEmailFieldError({ content: contentOf(body.email) });
+    if (has(body, 'password')) {
+      return new EmailLoginPasswordFieldError({ content: contentOf(body.password) });
+    }
+    if (has(body, 'non_field_errors')) {
+      const joined = textList(body.non_field_errors).join(',');
+      return status === 401
+        ? new UnauthorizedError(joined)
+        : new EmailLoginNonFieldsError({ content: joined });
+    }
+  }
+  // 2, 3. an e-mail taken by another account
+  if (
+    (path.includes('api2/auth/signup') || path.includes('api2/users/me')) &&
+    status === 400 &&
+    has(body, 'email')
+  ) {
+    return new AlreadyRegeditEmailError({ content: contentOf(body.email) });
+  }
+  // 4.
+  if (path === 'api2/users/me/password' && status === 400 && has(body, 'new_password')) {
+    return new SamePasswordChangeError({ content: contentOf(body.new_password) });
+  }
+  // 5. gosu phone certification
+  if (path.includes('api/v2/pros')) {
+    if (body.message === '인증 번호를 다시 요청하십시오') {
+      return new NeedResetAuthKeyError({ content: body.message });
+    }
+    if (status === 400 && body.code === '400') {
+      return new BannedUserRequestPhoneAuthError({ content: contentOf(body.message) });
+    }
+  }
+  // 6. chat rooms
+  if (path.includes('api/v2.3/chats/') && status === 400 && has(body, 'code')) {
+    const error = chatError(body.code, contentOf(body.detail));
+    if (error) return error;
+  }
+  // 7. social logins: the breadcrumb goes without `key`, the app token of a successful login
+  if (SOCIAL_LOGIN.some((segment) => path.includes(segment))) {
+    const { key: _token, ...withoutToken } = body;
+    CrashAnalyticsService.sendDebug('소셜로그인-에러', { axiosResponseData: withoutToken });
+    if (body.code === '400.002' || body.code === '400.004') {
+      return new BannedUserSocialLoginError({ reason: { content: contentOf(body.detail) } });
+    }
+  }
+  // 8. name certification
+  if (path.includes('api/v2/users/me/certifications/name')) {
+    const content = { content: contentOf(body.message) };
+    if (body.code === '400.006') return new NotMatchDIError(content);
+    if (body.code === '400.007') return new BannedDIError(content);
+    if (body.code === '400.004') return new BannedUserRequestPhoneAuthError(content);
+  }
+  // 9. phone auth key
+  if (path.includes('api/cellnum/auth-key')) {
+    if (status === 400 && has(body, 'banned')) {
+      return new BannedUserRequestPhoneAuthError({ content: contentOf(body.banned) });
+    }
+    if (status === 400 && body.code === 400) {
+      return new BannedUserRequestPhoneAuthError({ content: contentOf(body.message) });
+    }
+    if (body.code === '400.005') {
+      return new ExceedPhoneAuthLimitPerDayWithSameNumberError({
+        content: contentOf(body.message),
+      });
+    }
+  }
+  return null;
+}
+
+const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
+
+/** The older-endpoint table, for every answer that is not an envelope. */
+export function legacyApiErrorHandler(response: AxiosResponse): void {
+  const path = response.config?.url ?? '';
+  const { status, data } = response;
+  if (hasBody(data) && isRecord(data)) {
+    const error = tableError(path, status, data);
+    if (error) throw error;
+  }
+  // 10. a 204 carries no body
+  if (status === 204 && SAFE_PHONE.test(path)) throw new SafeNumberIsNonKoreaNumberError();
+  // 11.
+  if (status === 400 || status === 401) {
+    const message = hasBody(data)
+      ? mapVelmixLegacyApiResponseReasonToMessage(data).content
+      : undefined;
+    throw status === 400 ? new BadRequestError(message) : new UnauthorizedError(message);
+  }
+}

@@ -1,0 +1,38 @@
+import type { RawAxiosRequestHeaders } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AppConfig } from '../config';
+import { isProductServer } from '../utils';
+import { type ApiStoreBridge, getApiStoreBridge } from './storeBridge.ts';
+
+/** The platform part of the user agent: only the first "a" becomes "A" ("android" → "Android"). */
+function platformName(): string {
+  return deviceInfo.getOS().replace('a', 'A');
+}
+
+/** "Velmix/7.1.0 (Android; SM-G991N/13)". */
+export function getUserAgent(): string {
+  return `Velmix/${deviceInfo.getAppVersion()} (${platformName()}; ${deviceInfo.getModel()}/${deviceInfo.getSystemVersion()})`;
+}
+
+function channel(): string {
+  const os = deviceInfo.getOS();
+  return os === 'android' || os === 'ios' ? os : '';
+}
+
+/** The headers of every API request except `Authorization`, computed anew for each one. */
+export function getDefaultHeader(
+  store: ApiStoreBridge = getApiStoreBridge(),
+): RawAxiosRequestHeaders {
+  const headers: RawAxiosRequestHeaders = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'User-Agent': getUserAgent(),
+    'X-VX-Channel': channel(),
+  };
+  if (store.isInspectionPassEnabled()) {
+    headers['X-Inspect-Force'] = isProductServer()
+      ? AppConfig.serverInspectionPassKeyProd
+      : AppConfig.serverInspectionPassKeyDev;
+  }
+  return headers;
+}

@@ -1,0 +1,37 @@
+export {
+  ApiClient,
+  authorizationHeaders,
+  type CreateApiClientOptions,
+  createApiClient,
+} from './ApiClient.ts';
+export {
+  InspectionStatus,
+  isVelmixApiResponse,
+  mapVelmixApiResponseReasonToMessage,
+  mapVelmixLegacyApiResponseReasonToMessage,
+  mapVelmixServerInspectionResponse,
+  SERVER_INSPECTION_CODE,
+  type ServerInspectionRecord,
+  unwrapVelmixApiResponse,
+  type VelmixApiMessage,
+  type VelmixApiReason,
+  type VelmixApiResponse,
+} from './envelope.ts';
+export * from './handlers';
+export { getDefaultHeader, getUserAgent } from './headers.ts';
+export { appStoreLookupUrl, assetStorageUrl, cdnBaseUrl } from './hosts.ts';
+export { createJsonApiClient, JsonApiClient } from './JsonApiClient.ts';
+export {
+  type AppMetaData,
+  type AppstoreAppMetadata,
+  MetaDataApi,
+  type MobileChapterDynamicFlag,
+  type PlatformVersions,
+} from './MetaDataApi.ts';
+export {
+  type ApiStoreBridge,
+  createMemoryApiStoreBridge,
+  getApiStoreBridge,
+  setApiStoreBridge,
+} from './storeBridge.ts';
+export { type AppTokenRepository, setAppTokenRepository, TokenService } from './TokenService.ts';

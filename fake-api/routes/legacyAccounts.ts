@@ -1,0 +1,144 @@
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { legacyError } from '../envelope.ts';
+
+/*
+ * Older account, certification and chat endpoints, with the error bodies each one uses.
+ * Their data is fixed here: every seed user signs in with FAKE_PASSWORD; the listed
+ * e-mails, phones and social tokens stand for accounts the servers refuse.
+ */
+export const FAKE_PASSWORD = 'velmix-pass-1';
+export const DORMANT_EMAIL = 'dormant@velmix.test';
+export const BANNED_PHONE = '010-0000-0000';
+export const LIMITED_PHONE = '010-1111-1111';
+export const BANNED_SOCIAL_TOKEN = 'banned-social-token';
+export const FOREIGN_SAFE_PHONE_USER = 3001;
+/** chat rooms whose other member has left the service in some way */
+export const CHATROOM_STATES: Record<string, { code: string; detail: string }> = {
+  '9001': { code: '400.001', detail: '탈퇴한 사용자와는 대화할 수 없습니다.' },
+  '9002': { code: '400.002', detail: '이용이 제한된 사용자와는 대화할 수 없습니다.' },
+  '9003': { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
+  '9004': { code: '400', detail: '이미 나간 채팅방입니다.' },
+};
+
+const REQUIRED = '이 필드는 필수 항목입니다.';
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+
+  app.post('/api2/auth/login/', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const email = text(fields.value.email);
+    const password = text(fields.value.password);
+    if (!email) return legacyError(c, 400, { email: [REQUIRED] });
+    if (!password) return legacyError(c, 400, { password: [REQUIRED] });
+    if (email === DORMANT_EMAIL) {
+      return legacyError(c, 401, {
+        non_field_errors: ['휴면 상태의 계정입니다.', '본인인증 후 다시 로그인해 주세요.'],
+      });
+    }
+    const user = state.users.find((candidate) => candidate.email === email);
+    if (!user || password !== FAKE_PASSWORD) {
+      return legacyError(c, 400, {
+        non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],
+      });
+    }
+    return c.json({ key: user.token });
+  });
+
+  app.post('/api2/auth/signup/', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const email = text(fields.value.email);
+    if (!email) return legacyError(c, 400, { email: [REQUIRED] });
+    if (state.users.some((user) => user.email === email)) {
+      return legacyError(c, 400, { email: ['이미 가입된 이메일입니다.'] });
+    }
+    const user = {
+      id: 5000 + state.users.length,
+      name: text(fields.value.name) || '새 회원',
+      email,
+      phone: '',
+      role: 'customer' as const,
+      token: `fake-app-token-${randomUUID()}`,
+    };
+    state.users.push(user);
+    return c.json({ key: user.token }, 201);
+  });
+
+  app.post('/api2/users/me/password', requireUser(state), async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const next = text(fields.value.new_password);
+    if (!next) return legacyError(c, 400, { new_password: [REQUIRED] });
+    if (next === FAKE_PASSWORD) {
+      return legacyError(c, 400, { new_password: ['기존 비밀번호와 동일한 비밀번호입니다.'] });
+    }
+    return c.json({ detail: '비밀번호가 변경되었습니다.' });
+  });
+
+  // gosu sign-up's phone check: a number never sent a key must ask for one again
+  app.post('/api/v2/pros/cellnum/verify/', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const phone = text(fields.value.phone);
+    if (phone === BANNED_PHONE) {
+      return c.json({ code: '400', message: '인증이 제한된 사용자입니다.' }, 400);
+    }
+    return legacyError(c, 400, { message: '인증 번호를 다시 요청하십시오' });
+  });
+
+  app.post('/api/cellnum/auth-key/', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const phone = text(fields.value.phone);
+    if (phone === BANNED_PHONE) return c.json({ banned: '인증이 제한된 번호입니다.' }, 400);
+    if (phone === LIMITED_PHONE) {
+      return c.json(
+        { code: '400.005', message: '같은 번호로는 하루 5번까지 인증할 수 있습니다.' },
+        400,
+      );
+    }
+    if (!phone) return c.json({ code: 400, message: '휴대폰 번호를 입력해 주세요.' }, 400);
+    return c.json({ sent: true });
+  });
+
+  app.post('/api/v2/users/me/certifications/name', requireUser(state), async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    if (text(fields.value.name) !== c.get('user').name) {
+      return c.json({ code: '400.006', message: '가입 정보와 본인인증 정보가 다릅니다.' }, 400);
+    }
+    return c.json({ certified: true });
+  });
+
+  app.post('/api/v2/auth/kakao/', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    if (text(fields.value.access_token) === BANNED_SOCIAL_TOKEN) {
+      return c.json({ code: '400.002', detail: '이용이 제한된 계정입니다.' }, 400);
+    }
+    const user = state.users[0];
+    return user ? c.json({ key: user.token, is_new: false }) : legacyError(c, 500, { detail: '' });
+  });
+
+  app.post('/api/v2.3/chats/:chatroomId/messages/', requireUser(state), (c) => {
+    const refused = CHATROOM_STATES[c.req.param('chatroomId')];
+    if (refused) return c.json(refused, 400);
+    return legacyError(c, 404, { detail: '찾을 수 없습니다.' });
+  });
+
+  // a safe number is only made for Korean mobile numbers; others get an empty 204
+  app.post('/api/v2/users/:userId/safe-phone/', requireUser(state), (c) => {
+    if (Number(c.req.param('userId')) === FOREIGN_SAFE_PHONE_USER) return c.body(null, 204);
+    return c.json({ safe_phone: '050-1234-5678' });
+  });
+
+  return app;
+}
