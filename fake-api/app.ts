@@ -5,8 +5,8 @@ import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
-import { accountRoutes } from './routes/accounts.ts';
 import { abTestRoutes } from './routes/abTest.ts';
+import { accountRoutes } from './routes/accounts.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { controlRoutes } from './routes/control.ts';
 import { fileRoutes } from './routes/files.ts';
@@ -95,8 +95,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, pusherAuthRoutes(deps));
   app.route(api, systemRoutes(deps));
   app.route(api, abTestRoutes(deps));
-  app.route(api, legacyAccountRoutes(deps));
   app.route(api, accountRoutes(deps));
+  app.route(api, legacyAccountRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
