@@ -1,0 +1,82 @@
+import { type KakaoTemplateArg, kakaoLink } from '../../platform/kakaoLink';
+import { isProduction } from '../utils';
+
+const env = import.meta.env;
+
+function templateId(setting: unknown, fallback: number): number {
+  const id = Number(setting);
+  return typeof setting === 'string' && Number.isInteger(id) && id > 0 ? id : fallback;
+}
+
+// Template ids of the service's Kakao developer account; build settings, with development placeholders.
+export const KakaoTemplateIds = {
+  requestReview: {
+    production: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_REVIEW, 100001),
+    development: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_REVIEW_DEV, 900001),
+  },
+  profile: {
+    production: () => templateId(env.VELMIX_KAKAO_TEMPLATE_PROFILE, 100002),
+    development: () => templateId(env.VELMIX_KAKAO_TEMPLATE_PROFILE_DEV, 900002),
+  },
+  requestAlbaReview: {
+    production: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_ALBA_REVIEW, 100003),
+    development: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_ALBA_REVIEW_DEV, 900003),
+  },
+} as const;
+
+type TemplateKind = keyof typeof KakaoTemplateIds;
+type ArgValue = string | number | boolean | null | undefined;
+
+// The server-side template knows the gosu as the provider.
+const RENAMED_KEYS: Readonly<Record<string, string>> = { gosuUserId: 'providerUserId' };
+
+function toTemplateArgs(args: Record<string, ArgValue>): KakaoTemplateArg[] {
+  return Object.entries(args).map(([key, value]) => ({
+    key: RENAMED_KEYS[key] ?? key,
+    value: value === null || value === undefined ? '' : String(value),
+  }));
+}
+
+/** Hands the message to Kakao; a failure or a cancel is dropped, as every share is. */
+async function send(kind: TemplateKind, args: Record<string, ArgValue>): Promise<void> {
+  const ids = KakaoTemplateIds[kind];
+  try {
+    await kakaoLink.sendCustom({
+      templateId: isProduction() ? ids.production() : ids.development(),
+      templateArgs: toTemplateArgs(args),
+    });
+  } catch {
+    // Sharing never reports a failure to the user.
+  }
+}
+
+export interface RequestReviewTemplateArgs {
+  title: string;
+  imageUrl: string;
+  gosuUserId: number | string;
+}
+
+export interface ProfileTemplateArgs {
+  imageUrl: string;
+  imageWidth: number;
+  imageHeight: number;
+  title: string;
+  desc: string;
+  buttonText: string;
+  pathUrl: string;
+}
+
+export interface RequestAlbaReviewTemplateArgs {
+  userId: number | string;
+  userName: string;
+  imageUrl: string;
+}
+
+export const KakaoShareService = {
+  shareRequestReviewTemplateWithKakao: (args: RequestReviewTemplateArgs): Promise<void> =>
+    send('requestReview', { ...args }),
+  shareProfileTemplateWithKakao: (args: ProfileTemplateArgs): Promise<void> =>
+    send('profile', { ...args }),
+  shareRequestAlbaReviewTemplateWithKakao: (args: RequestAlbaReviewTemplateArgs): Promise<void> =>
+    send('requestAlbaReview', { ...args }),
+};

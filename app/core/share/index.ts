@@ -1,0 +1,15 @@
+export { goToAppMarket } from './appMarket.ts';
+export { shareKnowHowContents, shareRequesterForm, shareUserProfile } from './branchShare.ts';
+export {
+  KakaoShareService,
+  KakaoTemplateIds,
+  type ProfileTemplateArgs,
+  type RequestAlbaReviewTemplateArgs,
+  type RequestReviewTemplateArgs,
+} from './KakaoShareService.ts';
+export { getMediaUrls, MEDIA_TYPE, type MediaEntry, type MediaType } from './media.ts';
+export {
+  getYoutubeThumbnail,
+  getYoutubeVideoId,
+  type YoutubeThumbnailQuality,
+} from './youtube.ts';

@@ -1,0 +1,22 @@
+import { createRecordingKakaoLink } from './recordingKakaoLink.ts';
+import type { KakaoCustomMessage, KakaoLink } from './types.ts';
+
+export {
+  createRecordingKakaoLink,
+  type KakaoLinkDriver,
+  type RecordingKakaoLink,
+} from './recordingKakaoLink.ts';
+export type { KakaoCustomMessage, KakaoLink, KakaoTemplateArg } from './types.ts';
+
+const instance = createRecordingKakaoLink();
+
+export const kakaoLink: KakaoLink = {
+  sendCustom: (message) => instance.sendCustom(message),
+};
+
+/** For tests: the messages sent, and scripted failures. */
+export const __driver = {
+  sent: (): KakaoCustomMessage[] => instance.driver.sent(),
+  failNext: (error: Error): void => instance.driver.failNext(error),
+  reset: (): void => instance.driver.reset(),
+};
