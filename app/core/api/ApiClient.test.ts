@@ -11,6 +11,7 @@ import {
   ServiceInspectionError,
   UnauthorizedError,
 } from '../errors';
+import { setHttpLogWriter } from '../http';
 import { createApiClient } from './ApiClient.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
 import { TokenService } from './TokenService.ts';
@@ -18,12 +19,16 @@ import { TokenService } from './TokenService.ts';
 const fake = setupFakeApi();
 const sent: Request[] = [];
 beforeAll(() => {
+  setHttpLogWriter(() => undefined);
   fake.listen();
   fake.server.events.on('request:start', ({ request }) => {
     sent.push(request.clone());
   });
 });
-afterAll(() => fake.close());
+afterAll(() => {
+  setHttpLogWriter();
+  fake.close();
+});
 
 let bridge: ReturnType<typeof createMemoryApiStoreBridge>;
 function signedIn(options: Parameters<typeof createMemoryApiStoreBridge>[0] = {}) {

@@ -12,10 +12,29 @@ export class LocalFileReadError extends Error {
   override name = 'LocalFileReadError';
 }
 
+const unreadable = () => new LocalFileReadError('업로드할 파일을 읽을 수 없습니다.');
+
+// decoded here rather than fetched: a data URL is already the file
+function decodeDataUri(uri: string): Blob {
+  const comma = uri.indexOf(',');
+  if (comma < 0) throw unreadable();
+  const header = uri.slice(5, comma);
+  const data = uri.slice(comma + 1);
+  const type = header.split(';', 1)[0] ?? '';
+  try {
+    if (!header.endsWith(';base64')) return new Blob([decodeURIComponent(data)], { type });
+    const binary = atob(data);
+    return new Blob([Uint8Array.from(binary, (char) => char.charCodeAt(0))], { type });
+  } catch {
+    throw unreadable();
+  }
+}
+
 async function readLocalFile(uri: string): Promise<Blob> {
-  if (!LOCAL_URI.test(uri)) throw new LocalFileReadError('업로드할 파일을 읽을 수 없습니다.');
-  const answer = await fetch(uri);
-  if (!answer.ok) throw new LocalFileReadError('업로드할 파일을 읽을 수 없습니다.');
+  if (!LOCAL_URI.test(uri)) throw unreadable();
+  if (/^data:/i.test(uri)) return decodeDataUri(uri);
+  const answer = await fetch(uri).catch(() => null);
+  if (!answer?.ok) throw unreadable();
   return answer.blob();
 }
 
@@ -25,7 +44,8 @@ export class FileApi {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async upload(input: UploadFileInput, topic: UploadFileTopic): Promise<UploadFileResponse> {
+  /** The multipart body: the file named by the upload's time, and the user's name beside it. */
+  async buildUploadBody(input: UploadFileInput): Promise<FormData> {
     const blob = await readLocalFile(input.uri);
     const body = new FormData();
     body.append(
@@ -33,6 +53,11 @@ export class FileApi {
       new File([blob], storedFileName(input.fileName, this.now()), { type: input.mime }),
     );
     body.append('fileName', input.fileName);
+    return body;
+  }
+
+  async upload(input: UploadFileInput, topic: UploadFileTopic): Promise<UploadFileResponse> {
+    const body = await this.buildUploadBody(input);
     const answer = await this.client.post('v1/file', body, {
       params: { topic: getUploadFileTopicText(topic) },
     });

@@ -1,0 +1,139 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
+import { setHttpLogWriter } from '../http';
+import { FileApi } from './FileApi.ts';
+import { createFileApiClient } from './FileApiClient.ts';
+import { FileRepository } from './fileRepository.ts';
+import { safeExtension, storedFileName } from './storedFileName.ts';
+import { getUploadFileTopicText, UploadFileTopic } from './UploadFileTopic.ts';
+
+const fake = setupFakeApi();
+const sent: Request[] = [];
+beforeAll(() => {
+  setHttpLogWriter(() => undefined);
+  fake.listen();
+  fake.server.events.on('request:start', ({ request }) => {
+    sent.push(request.clone());
+  });
+});
+afterEach(() => {
+  sent.length = 0;
+  fake.reset();
+});
+afterAll(() => {
+  setHttpLogWriter();
+  fake.close();
+});
+beforeEach(() =>
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+);
+
+const NOW = 1714521600000;
+const PNG_URI = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
+
+describe('topics', () => {
+  it.each([
+    [UploadFileTopic.QUOTE, 'quote'],
+    [UploadFileTopic.REQUEST, 'request'],
+    [UploadFileTopic.PROFILE, 'profile'],
+    [UploadFileTopic.MEDIA, 'media'],
+    [UploadFileTopic.PROVIDER, 'provider'],
+    [UploadFileTopic.CHAT, 'chat'],
+    [UploadFileTopic.UNKNOWN, 'unknown'],
+    [UploadFileTopic.REVIEW, 'review'],
+    [UploadFileTopic.TEST, 'TEST'],
+    [UploadFileTopic.PORTFOLIO, 'portfolio'],
+    [UploadFileTopic.MARKET, 'unknown'],
+    [UploadFileTopic.EDUCATION, 'unknown'],
+    [UploadFileTopic.LICENSE, 'license'],
+    [UploadFileTopic.BIZ_REGISTRATION, 'unknown'],
+  ])('%s is sent as %s', (topic, text) => {
+    expect(getUploadFileTopicText(topic)).toBe(text);
+    expect(UploadFileTopic[topic]).toBeTypeOf('string');
+  });
+});
+
+describe('the stored file name', () => {
+  it.each([
+    ['견적서.사진.JPG', `${NOW}.JPG`],
+    ['scan.pdf', `${NOW}.pdf`],
+    ['no-extension', `${NOW}`],
+    ['../../etc/passwd', `${NOW}`],
+    ['evil.png/../../x', `${NOW}`],
+    ['a.b\\c', `${NOW}`],
+    ['trailing.', `${NOW}`],
+    ['long.abcdefghijk', `${NOW}`],
+  ])('%s gives %s', (fileName, stored) => {
+    expect(storedFileName(fileName, NOW)).toBe(stored);
+  });
+
+  it('never lets a separator or a dot pair through', () => {
+    for (const name of ['a./', 'a.\\', 'a...', 'a.한글']) expect(safeExtension(name)).toBeNull();
+  });
+});
+
+describe('uploads', () => {
+  const api = () => new FileApi(createFileApiClient(), () => NOW);
+
+  it('names the file part by time and sends the whole name beside it', async () => {
+    const body = await api().buildUploadBody({
+      fileName: '현장 사진.최종.png',
+      uri: PNG_URI,
+      mime: 'image/png',
+    });
+    const part = body.get('file');
+    expect(part instanceof File && [part.name, part.type, part.size]).toEqual([
+      `${NOW}.png`,
+      'image/png',
+      16,
+    ]);
+    expect(body.get('fileName')).toBe('현장 사진.최종.png');
+  });
+
+  it('posts to the file server with the topic text and the token', async () => {
+    // jsdom's FormData loses the file's bytes on the way to the in-process fake, so the
+    // fake refuses the body here; what the client sends is still what counts
+    await api()
+      .upload(
+        { fileName: '메모.txt', uri: 'data:text/plain,hello', mime: 'text/plain' },
+        UploadFileTopic.TEST,
+      )
+      .catch(() => undefined);
+    const request = sent.at(-1);
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toBe('http://localhost:8081/file/v1/file?topic=TEST');
+    expect(request?.headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
+    expect(request?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('maps the answer to a remote file: the id as text, the local size', async () => {
+    const answer = {
+      fileId: 42,
+      fileUrl: 'http://localhost:8081/storage/uploads/x.png',
+      fileName: 'a.b.png',
+    };
+    const stub = {
+      upload: async () => ({ ...answer, thumbnail: null, duration: null }),
+    } as unknown as FileApi;
+    const file = await new FileRepository(() => stub).uploadLocalFile(
+      { uri: PNG_URI, mime: 'image/png', name: 'a.b.png', size: 1234 },
+      UploadFileTopic.MARKET,
+    );
+    expect(file).toEqual({
+      type: 'REMOTE',
+      value: { uri: answer.fileUrl, id: '42', name: 'a.b.png', size: 1234 },
+    });
+  });
+
+  it('refuses a file that is not a local one before sending anything', async () => {
+    await expect(
+      new FileRepository(api).upload(
+        { fileName: 'x.png', uri: 'https://elsewhere.example/x.png', mime: 'image/png' },
+        UploadFileTopic.CHAT,
+      ),
+    ).rejects.toThrow('업로드할 파일을 읽을 수 없습니다.');
+    expect(sent).toEqual([]);
+  });
+});
