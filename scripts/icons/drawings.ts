@@ -1,0 +1,87 @@
+import { PAINT } from './catalogue.ts';
+import { glyph } from './symbols.ts';
+
+/** Font of the drawings' lettering: a file from the app's own font package, so output never depends on the machine. */
+export const DRAWING_FONT = 'Pretendard';
+
+const text = (
+  content: string,
+  at: { x: number; y: number; size: number; color: string; weight?: number },
+): string =>
+  `<text x="${at.x}" y="${at.y}" font-family="${DRAWING_FONT}" font-size="${at.size}" font-weight="${at.weight ?? 700}" fill="${at.color}" text-anchor="middle">${content}</text>`;
+
+const pill = (width: number, height: number, color: string, label: string): string =>
+  `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${color}"/>` +
+  text(label, { x: width / 2, y: height / 2 + 4, size: 11, color: PAINT.White });
+
+/** A round sign-in button: a plain disc with the provider's initial, no brand artwork. */
+const loginButton = (disc: string, letter: string, ink: string): string =>
+  `<circle cx="24" cy="24" r="24" fill="${disc}"/>` +
+  text(letter, { x: 24, y: 31, size: 20, color: ink });
+
+const shield = (color: string): string =>
+  `<path d="M60 14 L96 28 V58 C96 82 80 98 60 106 C40 98 24 82 24 58 V28 Z" fill="${color}"/>`;
+
+/** Our own pictures, keyed by index name; each draws in a box of its catalogue size. */
+export const DRAWINGS: Readonly<Record<string, () => string>> = {
+  badgeInquiryMe: () => pill(48, 20, PAINT.Teal500, '내 문의'),
+  imgListBadgeInstantmatch: () => pill(56, 20, PAINT.Blue500, '바로매칭'),
+
+  graphicActivitySecurityCopy: () =>
+    `<circle cx="60" cy="60" r="56" fill="${PAINT.Teal100}"/>` +
+    shield(PAINT.Teal500) +
+    glyph('lock', { x: 38, y: 36, size: 44, color: PAINT.White, fill: true }),
+
+  graphicVelmixpayGuarantee: () =>
+    `<circle cx="60" cy="60" r="56" fill="${PAINT.Teal100}"/>` +
+    shield(PAINT.Teal500) +
+    glyph('check', { x: 36, y: 34, size: 48, color: PAINT.White }) +
+    text('안심', { x: 60, y: 96, size: 14, color: PAINT.White }),
+
+  graphicVelmixpayInvoice: () =>
+    `<circle cx="60" cy="60" r="56" fill="${PAINT.Teal100}"/>` +
+    `<rect x="34" y="22" width="52" height="72" rx="6" fill="${PAINT.White}" stroke="${PAINT.Teal500}" stroke-width="3"/>` +
+    `<rect x="44" y="36" width="32" height="4" rx="2" fill="${PAINT.Teal500}"/>` +
+    `<rect x="44" y="48" width="24" height="4" rx="2" fill="${PAINT.Grey400}"/>` +
+    `<rect x="44" y="60" width="28" height="4" rx="2" fill="${PAINT.Grey400}"/>` +
+    `<circle cx="80" cy="84" r="14" fill="${PAINT.Teal500}"/>` +
+    text('₩', { x: 80, y: 89, size: 14, color: PAINT.White }),
+
+  graphicVelmixpaySmallCoin: () =>
+    `<circle cx="12" cy="12" r="11" fill="${PAINT.Orange500}"/>` +
+    `<circle cx="12" cy="12" r="8" fill="${PAINT.Yellow}"/>` +
+    text('P', { x: 12, y: 16, size: 11, color: PAINT.Orange500 }),
+
+  iconBoardMediaPlay: () =>
+    `<circle cx="20" cy="20" r="20" fill="${PAINT.Black}" fill-opacity="0.5"/>` +
+    `<path d="M16 12 L29 20 L16 28 Z" fill="${PAINT.White}"/>`,
+
+  iconLoginAppleBtn: () => loginButton(PAINT.Grey900, 'A', PAINT.White),
+  iconLoginFacebookBtn: () => loginButton(PAINT.Blue600, 'F', PAINT.White),
+  iconLoginKakaotalkBtn: () => loginButton(PAINT.Yellow, 'K', PAINT.Grey900),
+
+  iconSmilingOpenHands: () =>
+    `<circle cx="20" cy="18" r="15" fill="${PAINT.Yellow}"/>` +
+    `<circle cx="14.5" cy="15" r="2" fill="${PAINT.Grey900}"/>` +
+    `<circle cx="25.5" cy="15" r="2" fill="${PAINT.Grey900}"/>` +
+    `<path d="M12 21 Q20 29 28 21" fill="none" stroke="${PAINT.Grey900}" stroke-width="2" stroke-linecap="round"/>` +
+    `<ellipse cx="7" cy="31" rx="6" ry="5" fill="${PAINT.Orange500}"/>` +
+    `<ellipse cx="33" cy="31" rx="6" ry="5" fill="${PAINT.Orange500}"/>`,
+
+  iconVelmixPay: () =>
+    `<rect width="24" height="24" rx="6" fill="${PAINT.Teal500}"/>` +
+    text('V', { x: 12, y: 17, size: 14, color: PAINT.White }),
+
+  imgInactivityPromotionDetailPopup: () =>
+    `<rect width="280" height="180" rx="12" fill="${PAINT.Teal100}"/>` +
+    `<circle cx="228" cy="52" r="30" fill="${PAINT.Teal500}" fill-opacity="0.25"/>` +
+    glyph('redeem', { x: 200, y: 24, size: 56, color: PAINT.Teal500, fill: true }) +
+    text('다시 만나서 반가워요', { x: 140, y: 120, size: 20, color: PAINT.Grey900 }) +
+    text('돌아온 고객님을 위한 혜택', {
+      x: 140,
+      y: 148,
+      size: 14,
+      color: PAINT.Grey800,
+      weight: 400,
+    }),
+};
