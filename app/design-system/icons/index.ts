@@ -1,0 +1,2 @@
+export * from './legacyIconIndex';
+export { densityFor, type LegacyIconSource, legacyIcon } from './legacyIconSource';

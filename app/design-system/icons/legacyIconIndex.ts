@@ -1,0 +1,1292 @@
+// Written by `npm run icons` from scripts/icons/catalogue.ts; edit the catalogue, not this file.
+
+import iconActionsCameraFilled2x from '../../resources/icon/iconActionsCameraFilled@2x.png?no-inline';
+import iconActionsCameraFilled3x from '../../resources/icon/iconActionsCameraFilled@3x.png?no-inline';
+import iconActionsCameraFilled1x from '../../resources/icon/iconActionsCameraFilled.png?no-inline';
+import iconActionsThumbUp2x from '../../resources/icon/iconActionsThumbUp@2x.png?no-inline';
+import iconActionsThumbUp3x from '../../resources/icon/iconActionsThumbUp@3x.png?no-inline';
+import iconActionsThumbUp1x from '../../resources/icon/iconActionsThumbUp.png?no-inline';
+import iconAddMessageNew2x from '../../resources/icon/iconAddMessageNew@2x.png?no-inline';
+import iconAddMessageNew3x from '../../resources/icon/iconAddMessageNew@3x.png?no-inline';
+import iconAddMessageNew1x from '../../resources/icon/iconAddMessageNew.png?no-inline';
+import iconAlertIconInfoCircle2x from '../../resources/icon/iconAlertIconInfoCircle@2x.png?no-inline';
+import iconAlertIconInfoCircle3x from '../../resources/icon/iconAlertIconInfoCircle@3x.png?no-inline';
+import iconAlertIconInfoCircle1x from '../../resources/icon/iconAlertIconInfoCircle.png?no-inline';
+import iconAlertInformationFilled2x from '../../resources/icon/iconAlertInformationFilled@2x.png?no-inline';
+import iconAlertInformationFilled3x from '../../resources/icon/iconAlertInformationFilled@3x.png?no-inline';
+import iconAlertInformationFilled1x from '../../resources/icon/iconAlertInformationFilled.png?no-inline';
+import iconArrowDownDarkGrey2x from '../../resources/icon/iconArrowDownDarkGrey@2x.png?no-inline';
+import iconArrowDownDarkGrey3x from '../../resources/icon/iconArrowDownDarkGrey@3x.png?no-inline';
+import iconArrowDownDarkGrey1x from '../../resources/icon/iconArrowDownDarkGrey.png?no-inline';
+import iconArrowDownSTeal2x from '../../resources/icon/iconArrowDownSTeal@2x.png?no-inline';
+import iconArrowDownSTeal3x from '../../resources/icon/iconArrowDownSTeal@3x.png?no-inline';
+import iconArrowDownSTeal1x from '../../resources/icon/iconArrowDownSTeal.png?no-inline';
+import iconArrowFoldS2x from '../../resources/icon/iconArrowFoldS@2x.png?no-inline';
+import iconArrowFoldS3x from '../../resources/icon/iconArrowFoldS@3x.png?no-inline';
+import iconArrowFoldS1x from '../../resources/icon/iconArrowFoldS.png?no-inline';
+import iconArrowMoreS2x from '../../resources/icon/iconArrowMoreS@2x.png?no-inline';
+import iconArrowMoreS3x from '../../resources/icon/iconArrowMoreS@3x.png?no-inline';
+import iconArrowMoreS1x from '../../resources/icon/iconArrowMoreS.png?no-inline';
+import iconArrowRightBlueS2x from '../../resources/icon/iconArrowRightBlueS@2x.png?no-inline';
+import iconArrowRightBlueS3x from '../../resources/icon/iconArrowRightBlueS@3x.png?no-inline';
+import iconArrowRightBlueS1x from '../../resources/icon/iconArrowRightBlueS.png?no-inline';
+import iconArrowRightSGray2x from '../../resources/icon/iconArrowRightSGray@2x.png?no-inline';
+import iconArrowRightSGray3x from '../../resources/icon/iconArrowRightSGray@3x.png?no-inline';
+import iconArrowRightSGray1x from '../../resources/icon/iconArrowRightSGray.png?no-inline';
+import iconArrowUpSTeal2x from '../../resources/icon/iconArrowUpSTeal@2x.png?no-inline';
+import iconArrowUpSTeal3x from '../../resources/icon/iconArrowUpSTeal@3x.png?no-inline';
+import iconArrowUpSTeal1x from '../../resources/icon/iconArrowUpSTeal.png?no-inline';
+import iconArrowUpward2x from '../../resources/icon/iconArrowUpward@2x.png?no-inline';
+import iconArrowUpward3x from '../../resources/icon/iconArrowUpward@3x.png?no-inline';
+import iconArrowUpward1x from '../../resources/icon/iconArrowUpward.png?no-inline';
+import iconBoardMediaPlay2x from '../../resources/icon/iconBoardMediaPlay@2x.png?no-inline';
+import iconBoardMediaPlay3x from '../../resources/icon/iconBoardMediaPlay@3x.png?no-inline';
+import iconBoardMediaPlay1x from '../../resources/icon/iconBoardMediaPlay.png?no-inline';
+import iconCalendarNextArrow2x from '../../resources/icon/iconCalendarNextArrow@2x.png?no-inline';
+import iconCalendarNextArrow3x from '../../resources/icon/iconCalendarNextArrow@3x.png?no-inline';
+import iconCalendarNextArrow1x from '../../resources/icon/iconCalendarNextArrow.png?no-inline';
+import iconCalendarPreviousArrow2x from '../../resources/icon/iconCalendarPreviousArrow@2x.png?no-inline';
+import iconCalendarPreviousArrow3x from '../../resources/icon/iconCalendarPreviousArrow@3x.png?no-inline';
+import iconCalendarPreviousArrow1x from '../../resources/icon/iconCalendarPreviousArrow.png?no-inline';
+import iconChatCheck2x from '../../resources/icon/iconChatCheck@2x.png?no-inline';
+import iconChatCheck3x from '../../resources/icon/iconChatCheck@3x.png?no-inline';
+import iconChatCheck1x from '../../resources/icon/iconChatCheck.png?no-inline';
+import iconChatListEmpty2x from '../../resources/icon/iconChatListEmpty@2x.png?no-inline';
+import iconChatListEmpty3x from '../../resources/icon/iconChatListEmpty@3x.png?no-inline';
+import iconChatListEmpty1x from '../../resources/icon/iconChatListEmpty.png?no-inline';
+import iconChatPrfMore2x from '../../resources/icon/iconChatPrfMore@2x.png?no-inline';
+import iconChatPrfMore3x from '../../resources/icon/iconChatPrfMore@3x.png?no-inline';
+import iconChatPrfMore1x from '../../resources/icon/iconChatPrfMore.png?no-inline';
+import iconChatQuote2x from '../../resources/icon/iconChatQuote@2x.png?no-inline';
+import iconChatQuote3x from '../../resources/icon/iconChatQuote@3x.png?no-inline';
+import iconChatQuote1x from '../../resources/icon/iconChatQuote.png?no-inline';
+import iconChatroomIconMore2x from '../../resources/icon/iconChatroomIconMore@2x.png?no-inline';
+import iconChatroomIconMore3x from '../../resources/icon/iconChatroomIconMore@3x.png?no-inline';
+import iconChatroomIconMore1x from '../../resources/icon/iconChatroomIconMore.png?no-inline';
+import iconChatroomIconPhone2x from '../../resources/icon/iconChatroomIconPhone@2x.png?no-inline';
+import iconChatroomIconPhone3x from '../../resources/icon/iconChatroomIconPhone@3x.png?no-inline';
+import iconChatroomIconPhone1x from '../../resources/icon/iconChatroomIconPhone.png?no-inline';
+import iconChatroomIconStatusIsFavorite2x from '../../resources/icon/iconChatroomIconStatusIsFavorite@2x.png?no-inline';
+import iconChatroomIconStatusIsFavorite3x from '../../resources/icon/iconChatroomIconStatusIsFavorite@3x.png?no-inline';
+import iconChatroomIconStatusIsFavorite1x from '../../resources/icon/iconChatroomIconStatusIsFavorite.png?no-inline';
+import iconChatroomIconStatusIsUnFavorite2x from '../../resources/icon/iconChatroomIconStatusIsUnFavorite@2x.png?no-inline';
+import iconChatroomIconStatusIsUnFavorite3x from '../../resources/icon/iconChatroomIconStatusIsUnFavorite@3x.png?no-inline';
+import iconChatroomIconStatusIsUnFavorite1x from '../../resources/icon/iconChatroomIconStatusIsUnFavorite.png?no-inline';
+import iconCheckboxChecked2x from '../../resources/icon/iconCheckboxChecked@2x.png?no-inline';
+import iconCheckboxChecked3x from '../../resources/icon/iconCheckboxChecked@3x.png?no-inline';
+import iconCheckboxChecked1x from '../../resources/icon/iconCheckboxChecked.png?no-inline';
+import iconCheckboxCheckedPartial2x from '../../resources/icon/iconCheckboxCheckedPartial@2x.png?no-inline';
+import iconCheckboxCheckedPartial3x from '../../resources/icon/iconCheckboxCheckedPartial@3x.png?no-inline';
+import iconCheckboxCheckedPartial1x from '../../resources/icon/iconCheckboxCheckedPartial.png?no-inline';
+import iconCheckboxUncheck2x from '../../resources/icon/iconCheckboxUncheck@2x.png?no-inline';
+import iconCheckboxUncheck3x from '../../resources/icon/iconCheckboxUncheck@3x.png?no-inline';
+import iconCheckboxUncheck1x from '../../resources/icon/iconCheckboxUncheck.png?no-inline';
+import iconCommnuicationReplyFilled2x from '../../resources/icon/iconCommnuicationReplyFilled@2x.png?no-inline';
+import iconCommnuicationReplyFilled3x from '../../resources/icon/iconCommnuicationReplyFilled@3x.png?no-inline';
+import iconCommnuicationReplyFilled1x from '../../resources/icon/iconCommnuicationReplyFilled.png?no-inline';
+import iconCommon404ErrorEmpty2x from '../../resources/icon/iconCommon404ErrorEmpty@2x.png?no-inline';
+import iconCommon404ErrorEmpty3x from '../../resources/icon/iconCommon404ErrorEmpty@3x.png?no-inline';
+import iconCommon404ErrorEmpty1x from '../../resources/icon/iconCommon404ErrorEmpty.png?no-inline';
+import iconCommonNetworkErrorEmpty2x from '../../resources/icon/iconCommonNetworkErrorEmpty@2x.png?no-inline';
+import iconCommonNetworkErrorEmpty3x from '../../resources/icon/iconCommonNetworkErrorEmpty@3x.png?no-inline';
+import iconCommonNetworkErrorEmpty1x from '../../resources/icon/iconCommonNetworkErrorEmpty.png?no-inline';
+import iconCommonSearching2x from '../../resources/icon/iconCommonSearching@2x.png?no-inline';
+import iconCommonSearching3x from '../../resources/icon/iconCommonSearching@3x.png?no-inline';
+import iconCommonSearching1x from '../../resources/icon/iconCommonSearching.png?no-inline';
+import iconCommunicationPhone2x from '../../resources/icon/iconCommunicationPhone@2x.png?no-inline';
+import iconCommunicationPhone3x from '../../resources/icon/iconCommunicationPhone@3x.png?no-inline';
+import iconCommunicationPhone1x from '../../resources/icon/iconCommunicationPhone.png?no-inline';
+import iconCouponEmpty2x from '../../resources/icon/iconCouponEmpty@2x.png?no-inline';
+import iconCouponEmpty3x from '../../resources/icon/iconCouponEmpty@3x.png?no-inline';
+import iconCouponEmpty1x from '../../resources/icon/iconCouponEmpty.png?no-inline';
+import iconCustomerCommunityArticleEmpty2x from '../../resources/icon/iconCustomerCommunityArticleEmpty@2x.png?no-inline';
+import iconCustomerCommunityArticleEmpty3x from '../../resources/icon/iconCustomerCommunityArticleEmpty@3x.png?no-inline';
+import iconCustomerCommunityArticleEmpty1x from '../../resources/icon/iconCustomerCommunityArticleEmpty.png?no-inline';
+import iconCustomerMyPageLogin2x from '../../resources/icon/iconCustomerMyPageLogin@2x.png?no-inline';
+import iconCustomerMyPageLogin3x from '../../resources/icon/iconCustomerMyPageLogin@3x.png?no-inline';
+import iconCustomerMyPageLogin1x from '../../resources/icon/iconCustomerMyPageLogin.png?no-inline';
+import iconCustomerProFindChecked2x from '../../resources/icon/iconCustomerProFindChecked@2x.png?no-inline';
+import iconCustomerProFindChecked3x from '../../resources/icon/iconCustomerProFindChecked@3x.png?no-inline';
+import iconCustomerProFindChecked1x from '../../resources/icon/iconCustomerProFindChecked.png?no-inline';
+import iconCustomerProFindDown2x from '../../resources/icon/iconCustomerProFindDown@2x.png?no-inline';
+import iconCustomerProFindDown3x from '../../resources/icon/iconCustomerProFindDown@3x.png?no-inline';
+import iconCustomerProFindDown1x from '../../resources/icon/iconCustomerProFindDown.png?no-inline';
+import iconCustomerProFindEmpty2x from '../../resources/icon/iconCustomerProFindEmpty@2x.png?no-inline';
+import iconCustomerProFindEmpty3x from '../../resources/icon/iconCustomerProFindEmpty@3x.png?no-inline';
+import iconCustomerProFindEmpty1x from '../../resources/icon/iconCustomerProFindEmpty.png?no-inline';
+import iconDashboardDateNext2x from '../../resources/icon/iconDashboardDateNext@2x.png?no-inline';
+import iconDashboardDateNext3x from '../../resources/icon/iconDashboardDateNext@3x.png?no-inline';
+import iconDashboardDateNext1x from '../../resources/icon/iconDashboardDateNext.png?no-inline';
+import iconDashboardDatePrevious2x from '../../resources/icon/iconDashboardDatePrevious@2x.png?no-inline';
+import iconDashboardDatePrevious3x from '../../resources/icon/iconDashboardDatePrevious@3x.png?no-inline';
+import iconDashboardDatePrevious1x from '../../resources/icon/iconDashboardDatePrevious.png?no-inline';
+import iconDropDownArrowCopy2x from '../../resources/icon/iconDropDownArrowCopy@2x.png?no-inline';
+import iconDropDownArrowCopy3x from '../../resources/icon/iconDropDownArrowCopy@3x.png?no-inline';
+import iconDropDownArrowCopy1x from '../../resources/icon/iconDropDownArrowCopy.png?no-inline';
+import iconDropdownArrow2x from '../../resources/icon/iconDropdownArrow@2x.png?no-inline';
+import iconDropdownArrow3x from '../../resources/icon/iconDropdownArrow@3x.png?no-inline';
+import iconDropdownArrow1x from '../../resources/icon/iconDropdownArrow.png?no-inline';
+import iconDropRightArrow16Blue3002x from '../../resources/icon/iconDropRightArrow16Blue300@2x.png?no-inline';
+import iconDropRightArrow16Blue3003x from '../../resources/icon/iconDropRightArrow16Blue300@3x.png?no-inline';
+import iconDropRightArrow16Blue3001x from '../../resources/icon/iconDropRightArrow16Blue300.png?no-inline';
+import iconDropUpArrow2x from '../../resources/icon/iconDropUpArrow@2x.png?no-inline';
+import iconDropUpArrow3x from '../../resources/icon/iconDropUpArrow@3x.png?no-inline';
+import iconDropUpArrow1x from '../../resources/icon/iconDropUpArrow.png?no-inline';
+import iconGift2x from '../../resources/icon/iconGift@2x.png?no-inline';
+import iconGift3x from '../../resources/icon/iconGift@3x.png?no-inline';
+import iconGift1x from '../../resources/icon/iconGift.png?no-inline';
+import iconGraphicSymbolsNoSign2x from '../../resources/icon/iconGraphicSymbolsNoSign@2x.png?no-inline';
+import iconGraphicSymbolsNoSign3x from '../../resources/icon/iconGraphicSymbolsNoSign@3x.png?no-inline';
+import iconGraphicSymbolsNoSign1x from '../../resources/icon/iconGraphicSymbolsNoSign.png?no-inline';
+import iconHelpCircle2x from '../../resources/icon/iconHelpCircle@2x.png?no-inline';
+import iconHelpCircle3x from '../../resources/icon/iconHelpCircle@3x.png?no-inline';
+import iconHelpCircle1x from '../../resources/icon/iconHelpCircle.png?no-inline';
+import iconImageError2x from '../../resources/icon/iconImageError@2x.png?no-inline';
+import iconImageError3x from '../../resources/icon/iconImageError@3x.png?no-inline';
+import iconImageError1x from '../../resources/icon/iconImageError.png?no-inline';
+import iconInfoCircle2x from '../../resources/icon/iconInfoCircle@2x.png?no-inline';
+import iconInfoCircle3x from '../../resources/icon/iconInfoCircle@3x.png?no-inline';
+import iconInfoCircle1x from '../../resources/icon/iconInfoCircle.png?no-inline';
+import iconInformationLDark2x from '../../resources/icon/iconInformationLDark@2x.png?no-inline';
+import iconInformationLDark3x from '../../resources/icon/iconInformationLDark@3x.png?no-inline';
+import iconInformationLDark1x from '../../resources/icon/iconInformationLDark.png?no-inline';
+import iconInformationVisibility2x from '../../resources/icon/iconInformationVisibility@2x.png?no-inline';
+import iconInformationVisibility3x from '../../resources/icon/iconInformationVisibility@3x.png?no-inline';
+import iconInformationVisibility1x from '../../resources/icon/iconInformationVisibility.png?no-inline';
+import iconInstantPurchaseListEmpty2x from '../../resources/icon/iconInstantPurchaseListEmpty@2x.png?no-inline';
+import iconInstantPurchaseListEmpty3x from '../../resources/icon/iconInstantPurchaseListEmpty@3x.png?no-inline';
+import iconInstantPurchaseListEmpty1x from '../../resources/icon/iconInstantPurchaseListEmpty.png?no-inline';
+import iconInstantpurchaseProductcheckXlSelected2x from '../../resources/icon/iconInstantpurchaseProductcheckXlSelected@2x.png?no-inline';
+import iconInstantpurchaseProductcheckXlSelected3x from '../../resources/icon/iconInstantpurchaseProductcheckXlSelected@3x.png?no-inline';
+import iconInstantpurchaseProductcheckXlSelected1x from '../../resources/icon/iconInstantpurchaseProductcheckXlSelected.png?no-inline';
+import iconInstantpurchaseProductcheckXlUnselect2x from '../../resources/icon/iconInstantpurchaseProductcheckXlUnselect@2x.png?no-inline';
+import iconInstantpurchaseProductcheckXlUnselect3x from '../../resources/icon/iconInstantpurchaseProductcheckXlUnselect@3x.png?no-inline';
+import iconInstantpurchaseProductcheckXlUnselect1x from '../../resources/icon/iconInstantpurchaseProductcheckXlUnselect.png?no-inline';
+import iconListClose2x from '../../resources/icon/iconListClose@2x.png?no-inline';
+import iconListClose3x from '../../resources/icon/iconListClose@3x.png?no-inline';
+import iconListClose1x from '../../resources/icon/iconListClose.png?no-inline';
+import iconListOpen2x from '../../resources/icon/iconListOpen@2x.png?no-inline';
+import iconListOpen3x from '../../resources/icon/iconListOpen@3x.png?no-inline';
+import iconListOpen1x from '../../resources/icon/iconListOpen.png?no-inline';
+import iconLoginAppleBtn2x from '../../resources/icon/iconLoginAppleBtn@2x.png?no-inline';
+import iconLoginAppleBtn3x from '../../resources/icon/iconLoginAppleBtn@3x.png?no-inline';
+import iconLoginAppleBtn1x from '../../resources/icon/iconLoginAppleBtn.png?no-inline';
+import iconLoginFacebookBtn2x from '../../resources/icon/iconLoginFacebookBtn@2x.png?no-inline';
+import iconLoginFacebookBtn3x from '../../resources/icon/iconLoginFacebookBtn@3x.png?no-inline';
+import iconLoginFacebookBtn1x from '../../resources/icon/iconLoginFacebookBtn.png?no-inline';
+import iconLoginKakaotalkBtn2x from '../../resources/icon/iconLoginKakaotalkBtn@2x.png?no-inline';
+import iconLoginKakaotalkBtn3x from '../../resources/icon/iconLoginKakaotalkBtn@3x.png?no-inline';
+import iconLoginKakaotalkBtn1x from '../../resources/icon/iconLoginKakaotalkBtn.png?no-inline';
+import iconMypageAppVersion2x from '../../resources/icon/iconMypageAppVersion@2x.png?no-inline';
+import iconMypageAppVersion3x from '../../resources/icon/iconMypageAppVersion@3x.png?no-inline';
+import iconMypageAppVersion1x from '../../resources/icon/iconMypageAppVersion.png?no-inline';
+import iconMypageCouponFilled2x from '../../resources/icon/iconMypageCouponFilled@2x.png?no-inline';
+import iconMypageCouponFilled3x from '../../resources/icon/iconMypageCouponFilled@3x.png?no-inline';
+import iconMypageCouponFilled1x from '../../resources/icon/iconMypageCouponFilled.png?no-inline';
+import iconMypageListArrow2x from '../../resources/icon/iconMypageListArrow@2x.png?no-inline';
+import iconMypageListArrow3x from '../../resources/icon/iconMypageListArrow@3x.png?no-inline';
+import iconMypageListArrow1x from '../../resources/icon/iconMypageListArrow.png?no-inline';
+import iconMypageListArrowBlack2x from '../../resources/icon/iconMypageListArrowBlack@2x.png?no-inline';
+import iconMypageListArrowBlack3x from '../../resources/icon/iconMypageListArrowBlack@3x.png?no-inline';
+import iconMypageListArrowBlack1x from '../../resources/icon/iconMypageListArrowBlack.png?no-inline';
+import iconMypageListArrowWhite2x from '../../resources/icon/iconMypageListArrowWhite@2x.png?no-inline';
+import iconMypageListArrowWhite3x from '../../resources/icon/iconMypageListArrowWhite@3x.png?no-inline';
+import iconMypageListArrowWhite1x from '../../resources/icon/iconMypageListArrowWhite.png?no-inline';
+import iconMypageMarketInquiryEmpty2x from '../../resources/icon/iconMypageMarketInquiryEmpty@2x.png?no-inline';
+import iconMypageMarketInquiryEmpty3x from '../../resources/icon/iconMypageMarketInquiryEmpty@3x.png?no-inline';
+import iconMypageMarketInquiryEmpty1x from '../../resources/icon/iconMypageMarketInquiryEmpty.png?no-inline';
+import iconMypageMarketInquiryManagementEmpty2x from '../../resources/icon/iconMypageMarketInquiryManagementEmpty@2x.png?no-inline';
+import iconMypageMarketInquiryManagementEmpty3x from '../../resources/icon/iconMypageMarketInquiryManagementEmpty@3x.png?no-inline';
+import iconMypageMarketInquiryManagementEmpty1x from '../../resources/icon/iconMypageMarketInquiryManagementEmpty.png?no-inline';
+import iconMypageProSignup2x from '../../resources/icon/iconMypageProSignup@2x.png?no-inline';
+import iconMypageProSignup3x from '../../resources/icon/iconMypageProSignup@3x.png?no-inline';
+import iconMypageProSignup1x from '../../resources/icon/iconMypageProSignup.png?no-inline';
+import iconNaviArrow2x from '../../resources/icon/iconNaviArrow@2x.png?no-inline';
+import iconNaviArrow3x from '../../resources/icon/iconNaviArrow@3x.png?no-inline';
+import iconNaviArrow1x from '../../resources/icon/iconNaviArrow.png?no-inline';
+import iconNaviClose2x from '../../resources/icon/iconNaviClose@2x.png?no-inline';
+import iconNaviClose3x from '../../resources/icon/iconNaviClose@3x.png?no-inline';
+import iconNaviClose1x from '../../resources/icon/iconNaviClose.png?no-inline';
+import iconNaviCloseW2x from '../../resources/icon/iconNaviCloseW@2x.png?no-inline';
+import iconNaviCloseW3x from '../../resources/icon/iconNaviCloseW@3x.png?no-inline';
+import iconNaviCloseW1x from '../../resources/icon/iconNaviCloseW.png?no-inline';
+import iconNavigationArrowDropDown2x from '../../resources/icon/iconNavigationArrowDropDown@2x.png?no-inline';
+import iconNavigationArrowDropDown3x from '../../resources/icon/iconNavigationArrowDropDown@3x.png?no-inline';
+import iconNavigationArrowDropDown1x from '../../resources/icon/iconNavigationArrowDropDown.png?no-inline';
+import iconNavigationArrowDropUp2x from '../../resources/icon/iconNavigationArrowDropUp@2x.png?no-inline';
+import iconNavigationArrowDropUp3x from '../../resources/icon/iconNavigationArrowDropUp@3x.png?no-inline';
+import iconNavigationArrowDropUp1x from '../../resources/icon/iconNavigationArrowDropUp.png?no-inline';
+import iconNavigationChevronDown2x from '../../resources/icon/iconNavigationChevronDown@2x.png?no-inline';
+import iconNavigationChevronDown3x from '../../resources/icon/iconNavigationChevronDown@3x.png?no-inline';
+import iconNavigationChevronDown1x from '../../resources/icon/iconNavigationChevronDown.png?no-inline';
+import iconNavigationChevronDownWhite2x from '../../resources/icon/iconNavigationChevronDownWhite@2x.png?no-inline';
+import iconNavigationChevronDownWhite3x from '../../resources/icon/iconNavigationChevronDownWhite@3x.png?no-inline';
+import iconNavigationChevronDownWhite1x from '../../resources/icon/iconNavigationChevronDownWhite.png?no-inline';
+import iconNavigationChevronForward2x from '../../resources/icon/iconNavigationChevronForward@2x.png?no-inline';
+import iconNavigationChevronForward3x from '../../resources/icon/iconNavigationChevronForward@3x.png?no-inline';
+import iconNavigationChevronForward1x from '../../resources/icon/iconNavigationChevronForward.png?no-inline';
+import iconNavigationTuneWhite2x from '../../resources/icon/iconNavigationTuneWhite@2x.png?no-inline';
+import iconNavigationTuneWhite3x from '../../resources/icon/iconNavigationTuneWhite@3x.png?no-inline';
+import iconNavigationTuneWhite1x from '../../resources/icon/iconNavigationTuneWhite.png?no-inline';
+import iconNavigationXmark2x from '../../resources/icon/iconNavigationXmark@2x.png?no-inline';
+import iconNavigationXmark3x from '../../resources/icon/iconNavigationXmark@3x.png?no-inline';
+import iconNavigationXmark1x from '../../resources/icon/iconNavigationXmark.png?no-inline';
+import iconNavigationXmarkWhite2x from '../../resources/icon/iconNavigationXmarkWhite@2x.png?no-inline';
+import iconNavigationXmarkWhite3x from '../../resources/icon/iconNavigationXmarkWhite@3x.png?no-inline';
+import iconNavigationXmarkWhite1x from '../../resources/icon/iconNavigationXmarkWhite.png?no-inline';
+import iconNaviHeartEmpty2x from '../../resources/icon/iconNaviHeartEmpty@2x.png?no-inline';
+import iconNaviHeartEmpty3x from '../../resources/icon/iconNaviHeartEmpty@3x.png?no-inline';
+import iconNaviHeartEmpty1x from '../../resources/icon/iconNaviHeartEmpty.png?no-inline';
+import iconNaviHeartWhite2x from '../../resources/icon/iconNaviHeartWhite@2x.png?no-inline';
+import iconNaviHeartWhite3x from '../../resources/icon/iconNaviHeartWhite@3x.png?no-inline';
+import iconNaviHeartWhite1x from '../../resources/icon/iconNaviHeartWhite.png?no-inline';
+import iconNaviIconNaviBellBoldOutlined2x from '../../resources/icon/iconNaviIconNaviBellBoldOutlined@2x.png?no-inline';
+import iconNaviIconNaviBellBoldOutlined3x from '../../resources/icon/iconNaviIconNaviBellBoldOutlined@3x.png?no-inline';
+import iconNaviIconNaviBellBoldOutlined1x from '../../resources/icon/iconNaviIconNaviBellBoldOutlined.png?no-inline';
+import iconNaviIconNaviChatBoldOutlined2x from '../../resources/icon/iconNaviIconNaviChatBoldOutlined@2x.png?no-inline';
+import iconNaviIconNaviChatBoldOutlined3x from '../../resources/icon/iconNaviIconNaviChatBoldOutlined@3x.png?no-inline';
+import iconNaviIconNaviChatBoldOutlined1x from '../../resources/icon/iconNaviIconNaviChatBoldOutlined.png?no-inline';
+import iconNaviIconNaviGearOutlined2x from '../../resources/icon/iconNaviIconNaviGearOutlined@2x.png?no-inline';
+import iconNaviIconNaviGearOutlined3x from '../../resources/icon/iconNaviIconNaviGearOutlined@3x.png?no-inline';
+import iconNaviIconNaviGearOutlined1x from '../../resources/icon/iconNaviIconNaviGearOutlined.png?no-inline';
+import iconNaviIconNaviPersonOutlined2x from '../../resources/icon/iconNaviIconNaviPersonOutlined@2x.png?no-inline';
+import iconNaviIconNaviPersonOutlined3x from '../../resources/icon/iconNaviIconNaviPersonOutlined@3x.png?no-inline';
+import iconNaviIconNaviPersonOutlined1x from '../../resources/icon/iconNaviIconNaviPersonOutlined.png?no-inline';
+import iconNaviIconNaviPersonSquareFilled2x from '../../resources/icon/iconNaviIconNaviPersonSquareFilled@2x.png?no-inline';
+import iconNaviIconNaviPersonSquareFilled3x from '../../resources/icon/iconNaviIconNaviPersonSquareFilled@3x.png?no-inline';
+import iconNaviIconNaviPersonSquareFilled1x from '../../resources/icon/iconNaviIconNaviPersonSquareFilled.png?no-inline';
+import iconNaviMore2x from '../../resources/icon/iconNaviMore@2x.png?no-inline';
+import iconNaviMore3x from '../../resources/icon/iconNaviMore@3x.png?no-inline';
+import iconNaviMore1x from '../../resources/icon/iconNaviMore.png?no-inline';
+import iconNaviShare2x from '../../resources/icon/iconNaviShare@2x.png?no-inline';
+import iconNaviShare3x from '../../resources/icon/iconNaviShare@3x.png?no-inline';
+import iconNaviShare1x from '../../resources/icon/iconNaviShare.png?no-inline';
+import iconNaviStore2x from '../../resources/icon/iconNaviStore@2x.png?no-inline';
+import iconNaviStore3x from '../../resources/icon/iconNaviStore@3x.png?no-inline';
+import iconNaviStore1x from '../../resources/icon/iconNaviStore.png?no-inline';
+import iconNextDisable2x from '../../resources/icon/iconNextDisable@2x.png?no-inline';
+import iconNextDisable3x from '../../resources/icon/iconNextDisable@3x.png?no-inline';
+import iconNextDisable1x from '../../resources/icon/iconNextDisable.png?no-inline';
+import iconographyActionsRefresh2x from '../../resources/icon/iconographyActionsRefresh@2x.png?no-inline';
+import iconographyActionsRefresh3x from '../../resources/icon/iconographyActionsRefresh@3x.png?no-inline';
+import iconographyActionsRefresh1x from '../../resources/icon/iconographyActionsRefresh.png?no-inline';
+import iconographyActionsRefreshDark2x from '../../resources/icon/iconographyActionsRefreshDark@2x.png?no-inline';
+import iconographyActionsRefreshDark3x from '../../resources/icon/iconographyActionsRefreshDark@3x.png?no-inline';
+import iconographyActionsRefreshDark1x from '../../resources/icon/iconographyActionsRefreshDark.png?no-inline';
+import iconographyAlertInformationOutlined2x from '../../resources/icon/iconographyAlertInformationOutlined@2x.png?no-inline';
+import iconographyAlertInformationOutlined3x from '../../resources/icon/iconographyAlertInformationOutlined@3x.png?no-inline';
+import iconographyAlertInformationOutlined1x from '../../resources/icon/iconographyAlertInformationOutlined.png?no-inline';
+import iconographyToggleCheckboxBlank2x from '../../resources/icon/iconographyToggleCheckboxBlank@2x.png?no-inline';
+import iconographyToggleCheckboxBlank3x from '../../resources/icon/iconographyToggleCheckboxBlank@3x.png?no-inline';
+import iconographyToggleCheckboxBlank1x from '../../resources/icon/iconographyToggleCheckboxBlank.png?no-inline';
+import iconographyToggleCheckboxChecked2x from '../../resources/icon/iconographyToggleCheckboxChecked@2x.png?no-inline';
+import iconographyToggleCheckboxChecked3x from '../../resources/icon/iconographyToggleCheckboxChecked@3x.png?no-inline';
+import iconographyToggleCheckboxChecked1x from '../../resources/icon/iconographyToggleCheckboxChecked.png?no-inline';
+import iconPlus2x from '../../resources/icon/iconPlus@2x.png?no-inline';
+import iconPlus3x from '../../resources/icon/iconPlus@3x.png?no-inline';
+import iconPlus1x from '../../resources/icon/iconPlus.png?no-inline';
+import iconPreviousDisable2x from '../../resources/icon/iconPreviousDisable@2x.png?no-inline';
+import iconPreviousDisable3x from '../../resources/icon/iconPreviousDisable@3x.png?no-inline';
+import iconPreviousDisable1x from '../../resources/icon/iconPreviousDisable.png?no-inline';
+import iconProfileBannerXBlack2x from '../../resources/icon/iconProfileBannerXBlack@2x.png?no-inline';
+import iconProfileBannerXBlack3x from '../../resources/icon/iconProfileBannerXBlack@3x.png?no-inline';
+import iconProfileBannerXBlack1x from '../../resources/icon/iconProfileBannerXBlack.png?no-inline';
+import iconProfileDonotcontact2x from '../../resources/icon/iconProfileDonotcontact@2x.png?no-inline';
+import iconProfileDonotcontact3x from '../../resources/icon/iconProfileDonotcontact@3x.png?no-inline';
+import iconProfileDonotcontact1x from '../../resources/icon/iconProfileDonotcontact.png?no-inline';
+import iconProfileIconProviderProProfileDelete2x from '../../resources/icon/iconProfileIconProviderProProfileDelete@2x.png?no-inline';
+import iconProfileIconProviderProProfileDelete3x from '../../resources/icon/iconProfileIconProviderProProfileDelete@3x.png?no-inline';
+import iconProfileIconProviderProProfileDelete1x from '../../resources/icon/iconProfileIconProviderProProfileDelete.png?no-inline';
+import iconProfileMediaDelete2x from '../../resources/icon/iconProfileMediaDelete@2x.png?no-inline';
+import iconProfileMediaDelete3x from '../../resources/icon/iconProfileMediaDelete@3x.png?no-inline';
+import iconProfileMediaDelete1x from '../../resources/icon/iconProfileMediaDelete.png?no-inline';
+import iconProfileMediaXINone2x from '../../resources/icon/iconProfileMediaXINone@2x.png?no-inline';
+import iconProfileMediaXINone3x from '../../resources/icon/iconProfileMediaXINone@3x.png?no-inline';
+import iconProfileMediaXINone1x from '../../resources/icon/iconProfileMediaXINone.png?no-inline';
+import iconProfileMediaXlSelected2x from '../../resources/icon/iconProfileMediaXlSelected@2x.png?no-inline';
+import iconProfileMediaXlSelected3x from '../../resources/icon/iconProfileMediaXlSelected@3x.png?no-inline';
+import iconProfileMediaXlSelected1x from '../../resources/icon/iconProfileMediaXlSelected.png?no-inline';
+import iconProNaviTip2x from '../../resources/icon/iconProNaviTip@2x.png?no-inline';
+import iconProNaviTip3x from '../../resources/icon/iconProNaviTip@3x.png?no-inline';
+import iconProNaviTip1x from '../../resources/icon/iconProNaviTip.png?no-inline';
+import iconProReviewTip2x from '../../resources/icon/iconProReviewTip@2x.png?no-inline';
+import iconProReviewTip3x from '../../resources/icon/iconProReviewTip@3x.png?no-inline';
+import iconProReviewTip1x from '../../resources/icon/iconProReviewTip.png?no-inline';
+import iconProviderProProfileDelete2x from '../../resources/icon/iconProviderProProfileDelete@2x.png?no-inline';
+import iconProviderProProfileDelete3x from '../../resources/icon/iconProviderProProfileDelete@3x.png?no-inline';
+import iconProviderProProfileDelete1x from '../../resources/icon/iconProviderProProfileDelete.png?no-inline';
+import iconQuoteImageEmpty2x from '../../resources/icon/iconQuoteImageEmpty@2x.png?no-inline';
+import iconQuoteImageEmpty3x from '../../resources/icon/iconQuoteImageEmpty@3x.png?no-inline';
+import iconQuoteImageEmpty1x from '../../resources/icon/iconQuoteImageEmpty.png?no-inline';
+import iconQuoteTemplateEmpty2x from '../../resources/icon/iconQuoteTemplateEmpty@2x.png?no-inline';
+import iconQuoteTemplateEmpty3x from '../../resources/icon/iconQuoteTemplateEmpty@3x.png?no-inline';
+import iconQuoteTemplateEmpty1x from '../../resources/icon/iconQuoteTemplateEmpty.png?no-inline';
+import iconRadiobuttonDisable2x from '../../resources/icon/iconRadiobuttonDisable@2x.png?no-inline';
+import iconRadiobuttonDisable3x from '../../resources/icon/iconRadiobuttonDisable@3x.png?no-inline';
+import iconRadiobuttonDisable1x from '../../resources/icon/iconRadiobuttonDisable.png?no-inline';
+import iconRadiobuttonSellected2x from '../../resources/icon/iconRadiobuttonSellected@2x.png?no-inline';
+import iconRadiobuttonSellected3x from '../../resources/icon/iconRadiobuttonSellected@3x.png?no-inline';
+import iconRadiobuttonSellected1x from '../../resources/icon/iconRadiobuttonSellected.png?no-inline';
+import iconReceivedRequestComplete2x from '../../resources/icon/iconReceivedRequestComplete@2x.png?no-inline';
+import iconReceivedRequestComplete3x from '../../resources/icon/iconReceivedRequestComplete@3x.png?no-inline';
+import iconReceivedRequestComplete1x from '../../resources/icon/iconReceivedRequestComplete.png?no-inline';
+import iconReceivedRequestIconProReceivedRequestEmptyCopy2x from '../../resources/icon/iconReceivedRequestIconProReceivedRequestEmptyCopy@2x.png?no-inline';
+import iconReceivedRequestIconProReceivedRequestEmptyCopy3x from '../../resources/icon/iconReceivedRequestIconProReceivedRequestEmptyCopy@3x.png?no-inline';
+import iconReceivedRequestIconProReceivedRequestEmptyCopy1x from '../../resources/icon/iconReceivedRequestIconProReceivedRequestEmptyCopy.png?no-inline';
+import iconReviewStartSmallFull2x from '../../resources/icon/iconReviewStartSmallFull@2x.png?no-inline';
+import iconReviewStartSmallFull3x from '../../resources/icon/iconReviewStartSmallFull@3x.png?no-inline';
+import iconReviewStartSmallFull1x from '../../resources/icon/iconReviewStartSmallFull.png?no-inline';
+import iconSearchbarClear2x from '../../resources/icon/iconSearchbarClear@2x.png?no-inline';
+import iconSearchbarClear3x from '../../resources/icon/iconSearchbarClear@3x.png?no-inline';
+import iconSearchbarClear1x from '../../resources/icon/iconSearchbarClear.png?no-inline';
+import iconSendquoteFileAdd2x from '../../resources/icon/iconSendquoteFileAdd@2x.png?no-inline';
+import iconSendquoteFileAdd3x from '../../resources/icon/iconSendquoteFileAdd@3x.png?no-inline';
+import iconSendquoteFileAdd1x from '../../resources/icon/iconSendquoteFileAdd.png?no-inline';
+import iconSettlementImgupload2x from '../../resources/icon/iconSettlementImgupload@2x.png?no-inline';
+import iconSettlementImgupload3x from '../../resources/icon/iconSettlementImgupload@3x.png?no-inline';
+import iconSettlementImgupload1x from '../../resources/icon/iconSettlementImgupload.png?no-inline';
+import iconSmilingOpenHands2x from '../../resources/icon/iconSmilingOpenHands@2x.png?no-inline';
+import iconSmilingOpenHands3x from '../../resources/icon/iconSmilingOpenHands@3x.png?no-inline';
+import iconSmilingOpenHands1x from '../../resources/icon/iconSmilingOpenHands.png?no-inline';
+import iconStatusClose2x from '../../resources/icon/iconStatusClose@2x.png?no-inline';
+import iconStatusClose3x from '../../resources/icon/iconStatusClose@3x.png?no-inline';
+import iconStatusClose1x from '../../resources/icon/iconStatusClose.png?no-inline';
+import iconStatusLackCash2x from '../../resources/icon/iconStatusLackCash@2x.png?no-inline';
+import iconStatusLackCash3x from '../../resources/icon/iconStatusLackCash@3x.png?no-inline';
+import iconStatusLackCash1x from '../../resources/icon/iconStatusLackCash.png?no-inline';
+import iconStatusOpen2x from '../../resources/icon/iconStatusOpen@2x.png?no-inline';
+import iconStatusOpen3x from '../../resources/icon/iconStatusOpen@3x.png?no-inline';
+import iconStatusOpen1x from '../../resources/icon/iconStatusOpen.png?no-inline';
+import iconStatusPause2x from '../../resources/icon/iconStatusPause@2x.png?no-inline';
+import iconStatusPause3x from '../../resources/icon/iconStatusPause@3x.png?no-inline';
+import iconStatusPause1x from '../../resources/icon/iconStatusPause.png?no-inline';
+import iconStatusQuoteOpen2x from '../../resources/icon/iconStatusQuoteOpen@2x.png?no-inline';
+import iconStatusQuoteOpen3x from '../../resources/icon/iconStatusQuoteOpen@3x.png?no-inline';
+import iconStatusQuoteOpen1x from '../../resources/icon/iconStatusQuoteOpen.png?no-inline';
+import iconStatusQuoteRefund2x from '../../resources/icon/iconStatusQuoteRefund@2x.png?no-inline';
+import iconStatusQuoteRefund3x from '../../resources/icon/iconStatusQuoteRefund@3x.png?no-inline';
+import iconStatusQuoteRefund1x from '../../resources/icon/iconStatusQuoteRefund.png?no-inline';
+import iconStoreAdd2x from '../../resources/icon/iconStoreAdd@2x.png?no-inline';
+import iconStoreAdd3x from '../../resources/icon/iconStoreAdd@3x.png?no-inline';
+import iconStoreAdd1x from '../../resources/icon/iconStoreAdd.png?no-inline';
+import iconStoreCash2x from '../../resources/icon/iconStoreCash@2x.png?no-inline';
+import iconStoreCash3x from '../../resources/icon/iconStoreCash@3x.png?no-inline';
+import iconStoreCash1x from '../../resources/icon/iconStoreCash.png?no-inline';
+import iconStoreCheckboxChecked2x from '../../resources/icon/iconStoreCheckboxChecked@2x.png?no-inline';
+import iconStoreCheckboxChecked3x from '../../resources/icon/iconStoreCheckboxChecked@3x.png?no-inline';
+import iconStoreCheckboxChecked1x from '../../resources/icon/iconStoreCheckboxChecked.png?no-inline';
+import iconStoreCheckboxUncheck2x from '../../resources/icon/iconStoreCheckboxUncheck@2x.png?no-inline';
+import iconStoreCheckboxUncheck3x from '../../resources/icon/iconStoreCheckboxUncheck@3x.png?no-inline';
+import iconStoreCheckboxUncheck1x from '../../resources/icon/iconStoreCheckboxUncheck.png?no-inline';
+import iconStoreComplete2x from '../../resources/icon/iconStoreComplete@2x.png?no-inline';
+import iconStoreComplete3x from '../../resources/icon/iconStoreComplete@3x.png?no-inline';
+import iconStoreComplete1x from '../../resources/icon/iconStoreComplete.png?no-inline';
+import iconStoreRadiobuttonOff2x from '../../resources/icon/iconStoreRadiobuttonOff@2x.png?no-inline';
+import iconStoreRadiobuttonOff3x from '../../resources/icon/iconStoreRadiobuttonOff@3x.png?no-inline';
+import iconStoreRadiobuttonOff1x from '../../resources/icon/iconStoreRadiobuttonOff.png?no-inline';
+import iconStoreRadiobuttonOn2x from '../../resources/icon/iconStoreRadiobuttonOn@2x.png?no-inline';
+import iconStoreRadiobuttonOn3x from '../../resources/icon/iconStoreRadiobuttonOn@3x.png?no-inline';
+import iconStoreRadiobuttonOn1x from '../../resources/icon/iconStoreRadiobuttonOn.png?no-inline';
+import iconToggleCheckboxBlank2x from '../../resources/icon/iconToggleCheckboxBlank@2x.png?no-inline';
+import iconToggleCheckboxBlank3x from '../../resources/icon/iconToggleCheckboxBlank@3x.png?no-inline';
+import iconToggleCheckboxBlank1x from '../../resources/icon/iconToggleCheckboxBlank.png?no-inline';
+import iconToggleDone2x from '../../resources/icon/iconToggleDone@2x.png?no-inline';
+import iconToggleDone3x from '../../resources/icon/iconToggleDone@3x.png?no-inline';
+import iconToggleDone1x from '../../resources/icon/iconToggleDone.png?no-inline';
+import iconToggleRadioButtonBlank2x from '../../resources/icon/iconToggleRadioButtonBlank@2x.png?no-inline';
+import iconToggleRadioButtonBlank3x from '../../resources/icon/iconToggleRadioButtonBlank@3x.png?no-inline';
+import iconToggleRadioButtonBlank1x from '../../resources/icon/iconToggleRadioButtonBlank.png?no-inline';
+import iconValuePlus2x from '../../resources/icon/iconValuePlus@2x.png?no-inline';
+import iconValuePlus3x from '../../resources/icon/iconValuePlus@3x.png?no-inline';
+import iconValuePlus1x from '../../resources/icon/iconValuePlus.png?no-inline';
+import iconValueTotal2x from '../../resources/icon/iconValueTotal@2x.png?no-inline';
+import iconValueTotal3x from '../../resources/icon/iconValueTotal@3x.png?no-inline';
+import iconValueTotal1x from '../../resources/icon/iconValueTotal.png?no-inline';
+import iconVelmixPay2x from '../../resources/icon/iconVelmixPay@2x.png?no-inline';
+import iconVelmixPay3x from '../../resources/icon/iconVelmixPay@3x.png?no-inline';
+import iconVelmixPay1x from '../../resources/icon/iconVelmixPay.png?no-inline';
+import iconVerifyDefault2x from '../../resources/icon/iconVerifyDefault@2x.png?no-inline';
+import iconVerifyDefault3x from '../../resources/icon/iconVerifyDefault@3x.png?no-inline';
+import iconVerifyDefault1x from '../../resources/icon/iconVerifyDefault.png?no-inline';
+import iconVerifyDisabled2x from '../../resources/icon/iconVerifyDisabled@2x.png?no-inline';
+import iconVerifyDisabled3x from '../../resources/icon/iconVerifyDisabled@3x.png?no-inline';
+import iconVerifyDisabled1x from '../../resources/icon/iconVerifyDisabled.png?no-inline';
+import iconVerifySelected2x from '../../resources/icon/iconVerifySelected@2x.png?no-inline';
+import iconVerifySelected3x from '../../resources/icon/iconVerifySelected@3x.png?no-inline';
+import iconVerifySelected1x from '../../resources/icon/iconVerifySelected.png?no-inline';
+import iconWarningCircleBlue2x from '../../resources/icon/iconWarningCircleBlue@2x.png?no-inline';
+import iconWarningCircleBlue3x from '../../resources/icon/iconWarningCircleBlue@3x.png?no-inline';
+import iconWarningCircleBlue1x from '../../resources/icon/iconWarningCircleBlue.png?no-inline';
+import iconWarningCircleGrey2x from '../../resources/icon/iconWarningCircleGrey@2x.png?no-inline';
+import iconWarningCircleGrey3x from '../../resources/icon/iconWarningCircleGrey@3x.png?no-inline';
+import iconWarningCircleGrey1x from '../../resources/icon/iconWarningCircleGrey.png?no-inline';
+import iconXMGray2x from '../../resources/icon/iconXMGray@2x.png?no-inline';
+import iconXMGray3x from '../../resources/icon/iconXMGray@3x.png?no-inline';
+import iconXMGray1x from '../../resources/icon/iconXMGray.png?no-inline';
+import iconXXlDark2x from '../../resources/icon/iconXXlDark@2x.png?no-inline';
+import iconXXlDark3x from '../../resources/icon/iconXXlDark@3x.png?no-inline';
+import iconXXlDark1x from '../../resources/icon/iconXXlDark.png?no-inline';
+import myLocationOutlined2x from '../../resources/icon/myLocationOutlined@2x.png?no-inline';
+import myLocationOutlined3x from '../../resources/icon/myLocationOutlined@3x.png?no-inline';
+import myLocationOutlined1x from '../../resources/icon/myLocationOutlined.png?no-inline';
+import badgeInquiryMe2x from '../../resources/images/badgeInquiryMe@2x.png?no-inline';
+import badgeInquiryMe3x from '../../resources/images/badgeInquiryMe@3x.png?no-inline';
+import badgeInquiryMe1x from '../../resources/images/badgeInquiryMe.png?no-inline';
+import graphicActivitySecurityCopy2x from '../../resources/images/graphicActivitySecurityCopy@2x.png?no-inline';
+import graphicActivitySecurityCopy3x from '../../resources/images/graphicActivitySecurityCopy@3x.png?no-inline';
+import graphicActivitySecurityCopy1x from '../../resources/images/graphicActivitySecurityCopy.png?no-inline';
+import graphicVelmixpayGuarantee2x from '../../resources/images/graphicVelmixpayGuarantee@2x.png?no-inline';
+import graphicVelmixpayGuarantee3x from '../../resources/images/graphicVelmixpayGuarantee@3x.png?no-inline';
+import graphicVelmixpayGuarantee1x from '../../resources/images/graphicVelmixpayGuarantee.png?no-inline';
+import graphicVelmixpayInvoice2x from '../../resources/images/graphicVelmixpayInvoice@2x.png?no-inline';
+import graphicVelmixpayInvoice3x from '../../resources/images/graphicVelmixpayInvoice@3x.png?no-inline';
+import graphicVelmixpayInvoice1x from '../../resources/images/graphicVelmixpayInvoice.png?no-inline';
+import graphicVelmixpaySmallCoin2x from '../../resources/images/graphicVelmixpaySmallCoin@2x.png?no-inline';
+import graphicVelmixpaySmallCoin3x from '../../resources/images/graphicVelmixpaySmallCoin@3x.png?no-inline';
+import graphicVelmixpaySmallCoin1x from '../../resources/images/graphicVelmixpaySmallCoin.png?no-inline';
+import imgGosuCartPaper2x from '../../resources/images/imgGosuCartPaper@2x.png?no-inline';
+import imgGosuCartPaper3x from '../../resources/images/imgGosuCartPaper@3x.png?no-inline';
+import imgGosuCartPaper1x from '../../resources/images/imgGosuCartPaper.png?no-inline';
+import imgInactivityPromotionDetailPopup2x from '../../resources/images/imgInactivityPromotionDetailPopup@2x.png?no-inline';
+import imgInactivityPromotionDetailPopup3x from '../../resources/images/imgInactivityPromotionDetailPopup@3x.png?no-inline';
+import imgInactivityPromotionDetailPopup1x from '../../resources/images/imgInactivityPromotionDetailPopup.png?no-inline';
+import imgInboxPromotionIm2x from '../../resources/images/imgInboxPromotionIm@2x.png?no-inline';
+import imgInboxPromotionIm3x from '../../resources/images/imgInboxPromotionIm@3x.png?no-inline';
+import imgInboxPromotionIm1x from '../../resources/images/imgInboxPromotionIm.png?no-inline';
+import imgListBadgeInstantmatch2x from '../../resources/images/imgListBadgeInstantmatch@2x.png?no-inline';
+import imgListBadgeInstantmatch3x from '../../resources/images/imgListBadgeInstantmatch@3x.png?no-inline';
+import imgListBadgeInstantmatch1x from '../../resources/images/imgListBadgeInstantmatch.png?no-inline';
+import imgPasswordsearchEmailsend2x from '../../resources/images/imgPasswordsearchEmailsend@2x.png?no-inline';
+import imgPasswordsearchEmailsend3x from '../../resources/images/imgPasswordsearchEmailsend@3x.png?no-inline';
+import imgPasswordsearchEmailsend1x from '../../resources/images/imgPasswordsearchEmailsend.png?no-inline';
+import { type LegacyIconSource, legacyIcon } from './legacyIconSource';
+
+export const badgeInquiryMe: LegacyIconSource = legacyIcon(
+  [badgeInquiryMe1x, badgeInquiryMe2x, badgeInquiryMe3x],
+  48,
+  20,
+);
+export const graphicActivitySecurityCopy: LegacyIconSource = legacyIcon(
+  [graphicActivitySecurityCopy1x, graphicActivitySecurityCopy2x, graphicActivitySecurityCopy3x],
+  120,
+  120,
+);
+export const graphicVelmixpayGuarantee: LegacyIconSource = legacyIcon(
+  [graphicVelmixpayGuarantee1x, graphicVelmixpayGuarantee2x, graphicVelmixpayGuarantee3x],
+  120,
+  120,
+);
+export const graphicVelmixpayInvoice: LegacyIconSource = legacyIcon(
+  [graphicVelmixpayInvoice1x, graphicVelmixpayInvoice2x, graphicVelmixpayInvoice3x],
+  120,
+  120,
+);
+export const graphicVelmixpaySmallCoin: LegacyIconSource = legacyIcon(
+  [graphicVelmixpaySmallCoin1x, graphicVelmixpaySmallCoin2x, graphicVelmixpaySmallCoin3x],
+  24,
+  24,
+);
+export const iconActionsCameraFilled: LegacyIconSource = legacyIcon(
+  [iconActionsCameraFilled1x, iconActionsCameraFilled2x, iconActionsCameraFilled3x],
+  24,
+  24,
+);
+export const iconActionsThumbUp: LegacyIconSource = legacyIcon(
+  [iconActionsThumbUp1x, iconActionsThumbUp2x, iconActionsThumbUp3x],
+  24,
+  24,
+);
+export const iconAddMessageNew: LegacyIconSource = legacyIcon(
+  [iconAddMessageNew1x, iconAddMessageNew2x, iconAddMessageNew3x],
+  24,
+  24,
+);
+export const iconAlertIconInfoCircle: LegacyIconSource = legacyIcon(
+  [iconAlertIconInfoCircle1x, iconAlertIconInfoCircle2x, iconAlertIconInfoCircle3x],
+  24,
+  24,
+);
+export const iconAlertInformationFilled: LegacyIconSource = legacyIcon(
+  [iconAlertInformationFilled1x, iconAlertInformationFilled2x, iconAlertInformationFilled3x],
+  24,
+  24,
+);
+export const iconArrowDownDarkGrey: LegacyIconSource = legacyIcon(
+  [iconArrowDownDarkGrey1x, iconArrowDownDarkGrey2x, iconArrowDownDarkGrey3x],
+  24,
+  24,
+);
+export const iconArrowDownSTeal: LegacyIconSource = legacyIcon(
+  [iconArrowDownSTeal1x, iconArrowDownSTeal2x, iconArrowDownSTeal3x],
+  16,
+  16,
+);
+export const iconArrowFoldS: LegacyIconSource = legacyIcon(
+  [iconArrowFoldS1x, iconArrowFoldS2x, iconArrowFoldS3x],
+  16,
+  16,
+);
+export const iconArrowMoreS: LegacyIconSource = legacyIcon(
+  [iconArrowMoreS1x, iconArrowMoreS2x, iconArrowMoreS3x],
+  16,
+  16,
+);
+export const iconArrowRightBlueS: LegacyIconSource = legacyIcon(
+  [iconArrowRightBlueS1x, iconArrowRightBlueS2x, iconArrowRightBlueS3x],
+  16,
+  16,
+);
+export const iconArrowRightSGray: LegacyIconSource = legacyIcon(
+  [iconArrowRightSGray1x, iconArrowRightSGray2x, iconArrowRightSGray3x],
+  16,
+  16,
+);
+export const iconArrowUpSTeal: LegacyIconSource = legacyIcon(
+  [iconArrowUpSTeal1x, iconArrowUpSTeal2x, iconArrowUpSTeal3x],
+  16,
+  16,
+);
+export const iconArrowUpward: LegacyIconSource = legacyIcon(
+  [iconArrowUpward1x, iconArrowUpward2x, iconArrowUpward3x],
+  24,
+  24,
+);
+export const iconBoardMediaPlay: LegacyIconSource = legacyIcon(
+  [iconBoardMediaPlay1x, iconBoardMediaPlay2x, iconBoardMediaPlay3x],
+  40,
+  40,
+);
+export const iconCalendarNextArrow: LegacyIconSource = legacyIcon(
+  [iconCalendarNextArrow1x, iconCalendarNextArrow2x, iconCalendarNextArrow3x],
+  24,
+  24,
+);
+export const iconCalendarPreviousArrow: LegacyIconSource = legacyIcon(
+  [iconCalendarPreviousArrow1x, iconCalendarPreviousArrow2x, iconCalendarPreviousArrow3x],
+  24,
+  24,
+);
+export const iconChatCheck: LegacyIconSource = legacyIcon(
+  [iconChatCheck1x, iconChatCheck2x, iconChatCheck3x],
+  16,
+  16,
+);
+export const iconChatListEmpty: LegacyIconSource = legacyIcon(
+  [iconChatListEmpty1x, iconChatListEmpty2x, iconChatListEmpty3x],
+  120,
+  120,
+);
+export const iconChatPrfMore: LegacyIconSource = legacyIcon(
+  [iconChatPrfMore1x, iconChatPrfMore2x, iconChatPrfMore3x],
+  24,
+  24,
+);
+export const iconChatQuote: LegacyIconSource = legacyIcon(
+  [iconChatQuote1x, iconChatQuote2x, iconChatQuote3x],
+  24,
+  24,
+);
+export const iconChatroomIconMore: LegacyIconSource = legacyIcon(
+  [iconChatroomIconMore1x, iconChatroomIconMore2x, iconChatroomIconMore3x],
+  24,
+  24,
+);
+export const iconChatroomIconPhone: LegacyIconSource = legacyIcon(
+  [iconChatroomIconPhone1x, iconChatroomIconPhone2x, iconChatroomIconPhone3x],
+  24,
+  24,
+);
+export const iconChatroomIconStatusIsFavorite: LegacyIconSource = legacyIcon(
+  [
+    iconChatroomIconStatusIsFavorite1x,
+    iconChatroomIconStatusIsFavorite2x,
+    iconChatroomIconStatusIsFavorite3x,
+  ],
+  24,
+  24,
+);
+export const iconChatroomIconStatusIsUnFavorite: LegacyIconSource = legacyIcon(
+  [
+    iconChatroomIconStatusIsUnFavorite1x,
+    iconChatroomIconStatusIsUnFavorite2x,
+    iconChatroomIconStatusIsUnFavorite3x,
+  ],
+  24,
+  24,
+);
+export const iconCheckboxChecked: LegacyIconSource = legacyIcon(
+  [iconCheckboxChecked1x, iconCheckboxChecked2x, iconCheckboxChecked3x],
+  24,
+  24,
+);
+export const iconCheckboxCheckedPartial: LegacyIconSource = legacyIcon(
+  [iconCheckboxCheckedPartial1x, iconCheckboxCheckedPartial2x, iconCheckboxCheckedPartial3x],
+  24,
+  24,
+);
+export const iconCheckboxUncheck: LegacyIconSource = legacyIcon(
+  [iconCheckboxUncheck1x, iconCheckboxUncheck2x, iconCheckboxUncheck3x],
+  24,
+  24,
+);
+export const iconCommnuicationReplyFilled: LegacyIconSource = legacyIcon(
+  [iconCommnuicationReplyFilled1x, iconCommnuicationReplyFilled2x, iconCommnuicationReplyFilled3x],
+  24,
+  24,
+);
+export const iconCommon404ErrorEmpty: LegacyIconSource = legacyIcon(
+  [iconCommon404ErrorEmpty1x, iconCommon404ErrorEmpty2x, iconCommon404ErrorEmpty3x],
+  120,
+  120,
+);
+export const iconCommonNetworkErrorEmpty: LegacyIconSource = legacyIcon(
+  [iconCommonNetworkErrorEmpty1x, iconCommonNetworkErrorEmpty2x, iconCommonNetworkErrorEmpty3x],
+  120,
+  120,
+);
+export const iconCommonSearching: LegacyIconSource = legacyIcon(
+  [iconCommonSearching1x, iconCommonSearching2x, iconCommonSearching3x],
+  120,
+  120,
+);
+export const iconCommunicationPhone: LegacyIconSource = legacyIcon(
+  [iconCommunicationPhone1x, iconCommunicationPhone2x, iconCommunicationPhone3x],
+  24,
+  24,
+);
+export const iconCouponEmpty: LegacyIconSource = legacyIcon(
+  [iconCouponEmpty1x, iconCouponEmpty2x, iconCouponEmpty3x],
+  120,
+  120,
+);
+export const iconCustomerCommunityArticleEmpty: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerCommunityArticleEmpty1x,
+    iconCustomerCommunityArticleEmpty2x,
+    iconCustomerCommunityArticleEmpty3x,
+  ],
+  120,
+  120,
+);
+export const iconCustomerMyPageLogin: LegacyIconSource = legacyIcon(
+  [iconCustomerMyPageLogin1x, iconCustomerMyPageLogin2x, iconCustomerMyPageLogin3x],
+  48,
+  48,
+);
+export const iconCustomerProFindChecked: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindChecked1x, iconCustomerProFindChecked2x, iconCustomerProFindChecked3x],
+  24,
+  24,
+);
+export const iconCustomerProFindDown: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindDown1x, iconCustomerProFindDown2x, iconCustomerProFindDown3x],
+  24,
+  24,
+);
+export const iconCustomerProFindEmpty: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindEmpty1x, iconCustomerProFindEmpty2x, iconCustomerProFindEmpty3x],
+  120,
+  120,
+);
+export const iconDashboardDateNext: LegacyIconSource = legacyIcon(
+  [iconDashboardDateNext1x, iconDashboardDateNext2x, iconDashboardDateNext3x],
+  24,
+  24,
+);
+export const iconDashboardDatePrevious: LegacyIconSource = legacyIcon(
+  [iconDashboardDatePrevious1x, iconDashboardDatePrevious2x, iconDashboardDatePrevious3x],
+  24,
+  24,
+);
+export const iconDropdownArrow: LegacyIconSource = legacyIcon(
+  [iconDropdownArrow1x, iconDropdownArrow2x, iconDropdownArrow3x],
+  24,
+  24,
+);
+export const iconDropDownArrowCopy: LegacyIconSource = legacyIcon(
+  [iconDropDownArrowCopy1x, iconDropDownArrowCopy2x, iconDropDownArrowCopy3x],
+  24,
+  24,
+);
+export const iconDropRightArrow16Blue300: LegacyIconSource = legacyIcon(
+  [iconDropRightArrow16Blue3001x, iconDropRightArrow16Blue3002x, iconDropRightArrow16Blue3003x],
+  16,
+  16,
+);
+export const iconDropUpArrow: LegacyIconSource = legacyIcon(
+  [iconDropUpArrow1x, iconDropUpArrow2x, iconDropUpArrow3x],
+  24,
+  24,
+);
+export const iconGift: LegacyIconSource = legacyIcon([iconGift1x, iconGift2x, iconGift3x], 24, 24);
+export const iconGraphicSymbolsNoSign: LegacyIconSource = legacyIcon(
+  [iconGraphicSymbolsNoSign1x, iconGraphicSymbolsNoSign2x, iconGraphicSymbolsNoSign3x],
+  24,
+  24,
+);
+export const iconHelpCircle: LegacyIconSource = legacyIcon(
+  [iconHelpCircle1x, iconHelpCircle2x, iconHelpCircle3x],
+  24,
+  24,
+);
+export const iconImageError: LegacyIconSource = legacyIcon(
+  [iconImageError1x, iconImageError2x, iconImageError3x],
+  32,
+  32,
+);
+export const iconInfoCircle: LegacyIconSource = legacyIcon(
+  [iconInfoCircle1x, iconInfoCircle2x, iconInfoCircle3x],
+  24,
+  24,
+);
+export const iconInformationLDark: LegacyIconSource = legacyIcon(
+  [iconInformationLDark1x, iconInformationLDark2x, iconInformationLDark3x],
+  32,
+  32,
+);
+export const iconInformationVisibility: LegacyIconSource = legacyIcon(
+  [iconInformationVisibility1x, iconInformationVisibility2x, iconInformationVisibility3x],
+  24,
+  24,
+);
+export const iconInstantPurchaseListEmpty: LegacyIconSource = legacyIcon(
+  [iconInstantPurchaseListEmpty1x, iconInstantPurchaseListEmpty2x, iconInstantPurchaseListEmpty3x],
+  120,
+  120,
+);
+export const iconInstantpurchaseProductcheckXlSelected: LegacyIconSource = legacyIcon(
+  [
+    iconInstantpurchaseProductcheckXlSelected1x,
+    iconInstantpurchaseProductcheckXlSelected2x,
+    iconInstantpurchaseProductcheckXlSelected3x,
+  ],
+  32,
+  32,
+);
+export const iconInstantpurchaseProductcheckXlUnselect: LegacyIconSource = legacyIcon(
+  [
+    iconInstantpurchaseProductcheckXlUnselect1x,
+    iconInstantpurchaseProductcheckXlUnselect2x,
+    iconInstantpurchaseProductcheckXlUnselect3x,
+  ],
+  32,
+  32,
+);
+export const iconListClose: LegacyIconSource = legacyIcon(
+  [iconListClose1x, iconListClose2x, iconListClose3x],
+  24,
+  24,
+);
+export const iconListOpen: LegacyIconSource = legacyIcon(
+  [iconListOpen1x, iconListOpen2x, iconListOpen3x],
+  24,
+  24,
+);
+export const iconLoginAppleBtn: LegacyIconSource = legacyIcon(
+  [iconLoginAppleBtn1x, iconLoginAppleBtn2x, iconLoginAppleBtn3x],
+  48,
+  48,
+);
+export const iconLoginFacebookBtn: LegacyIconSource = legacyIcon(
+  [iconLoginFacebookBtn1x, iconLoginFacebookBtn2x, iconLoginFacebookBtn3x],
+  48,
+  48,
+);
+export const iconLoginKakaotalkBtn: LegacyIconSource = legacyIcon(
+  [iconLoginKakaotalkBtn1x, iconLoginKakaotalkBtn2x, iconLoginKakaotalkBtn3x],
+  48,
+  48,
+);
+export const iconMypageAppVersion: LegacyIconSource = legacyIcon(
+  [iconMypageAppVersion1x, iconMypageAppVersion2x, iconMypageAppVersion3x],
+  24,
+  24,
+);
+export const iconMypageCouponFilled: LegacyIconSource = legacyIcon(
+  [iconMypageCouponFilled1x, iconMypageCouponFilled2x, iconMypageCouponFilled3x],
+  24,
+  24,
+);
+export const iconMypageListArrow: LegacyIconSource = legacyIcon(
+  [iconMypageListArrow1x, iconMypageListArrow2x, iconMypageListArrow3x],
+  24,
+  24,
+);
+export const iconMypageListArrowBlack: LegacyIconSource = legacyIcon(
+  [iconMypageListArrowBlack1x, iconMypageListArrowBlack2x, iconMypageListArrowBlack3x],
+  24,
+  24,
+);
+export const iconMypageListArrowWhite: LegacyIconSource = legacyIcon(
+  [iconMypageListArrowWhite1x, iconMypageListArrowWhite2x, iconMypageListArrowWhite3x],
+  24,
+  24,
+);
+export const iconMypageMarketInquiryEmpty: LegacyIconSource = legacyIcon(
+  [iconMypageMarketInquiryEmpty1x, iconMypageMarketInquiryEmpty2x, iconMypageMarketInquiryEmpty3x],
+  120,
+  120,
+);
+export const iconMypageMarketInquiryManagementEmpty: LegacyIconSource = legacyIcon(
+  [
+    iconMypageMarketInquiryManagementEmpty1x,
+    iconMypageMarketInquiryManagementEmpty2x,
+    iconMypageMarketInquiryManagementEmpty3x,
+  ],
+  120,
+  120,
+);
+export const iconMypageProSignup: LegacyIconSource = legacyIcon(
+  [iconMypageProSignup1x, iconMypageProSignup2x, iconMypageProSignup3x],
+  24,
+  24,
+);
+export const iconNaviArrow: LegacyIconSource = legacyIcon(
+  [iconNaviArrow1x, iconNaviArrow2x, iconNaviArrow3x],
+  24,
+  24,
+);
+export const iconNaviClose: LegacyIconSource = legacyIcon(
+  [iconNaviClose1x, iconNaviClose2x, iconNaviClose3x],
+  24,
+  24,
+);
+export const iconNaviCloseW: LegacyIconSource = legacyIcon(
+  [iconNaviCloseW1x, iconNaviCloseW2x, iconNaviCloseW3x],
+  24,
+  24,
+);
+export const iconNavigationArrowDropDown: LegacyIconSource = legacyIcon(
+  [iconNavigationArrowDropDown1x, iconNavigationArrowDropDown2x, iconNavigationArrowDropDown3x],
+  24,
+  24,
+);
+export const iconNavigationArrowDropUp: LegacyIconSource = legacyIcon(
+  [iconNavigationArrowDropUp1x, iconNavigationArrowDropUp2x, iconNavigationArrowDropUp3x],
+  24,
+  24,
+);
+export const iconNavigationChevronDown: LegacyIconSource = legacyIcon(
+  [iconNavigationChevronDown1x, iconNavigationChevronDown2x, iconNavigationChevronDown3x],
+  24,
+  24,
+);
+export const iconNavigationChevronDownWhite: LegacyIconSource = legacyIcon(
+  [
+    iconNavigationChevronDownWhite1x,
+    iconNavigationChevronDownWhite2x,
+    iconNavigationChevronDownWhite3x,
+  ],
+  24,
+  24,
+);
+export const iconNavigationChevronForward: LegacyIconSource = legacyIcon(
+  [iconNavigationChevronForward1x, iconNavigationChevronForward2x, iconNavigationChevronForward3x],
+  24,
+  24,
+);
+export const iconNavigationTuneWhite: LegacyIconSource = legacyIcon(
+  [iconNavigationTuneWhite1x, iconNavigationTuneWhite2x, iconNavigationTuneWhite3x],
+  24,
+  24,
+);
+export const iconNavigationXmark: LegacyIconSource = legacyIcon(
+  [iconNavigationXmark1x, iconNavigationXmark2x, iconNavigationXmark3x],
+  24,
+  24,
+);
+export const iconNavigationXmarkWhite: LegacyIconSource = legacyIcon(
+  [iconNavigationXmarkWhite1x, iconNavigationXmarkWhite2x, iconNavigationXmarkWhite3x],
+  24,
+  24,
+);
+export const iconNaviHeartEmpty: LegacyIconSource = legacyIcon(
+  [iconNaviHeartEmpty1x, iconNaviHeartEmpty2x, iconNaviHeartEmpty3x],
+  24,
+  24,
+);
+export const iconNaviHeartWhite: LegacyIconSource = legacyIcon(
+  [iconNaviHeartWhite1x, iconNaviHeartWhite2x, iconNaviHeartWhite3x],
+  24,
+  24,
+);
+export const iconNaviIconNaviBellBoldOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviBellBoldOutlined1x,
+    iconNaviIconNaviBellBoldOutlined2x,
+    iconNaviIconNaviBellBoldOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviIconNaviChatBoldOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviChatBoldOutlined1x,
+    iconNaviIconNaviChatBoldOutlined2x,
+    iconNaviIconNaviChatBoldOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviIconNaviGearOutlined: LegacyIconSource = legacyIcon(
+  [iconNaviIconNaviGearOutlined1x, iconNaviIconNaviGearOutlined2x, iconNaviIconNaviGearOutlined3x],
+  24,
+  24,
+);
+export const iconNaviIconNaviPersonOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviPersonOutlined1x,
+    iconNaviIconNaviPersonOutlined2x,
+    iconNaviIconNaviPersonOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviIconNaviPersonSquareFilled: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviPersonSquareFilled1x,
+    iconNaviIconNaviPersonSquareFilled2x,
+    iconNaviIconNaviPersonSquareFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviMore: LegacyIconSource = legacyIcon(
+  [iconNaviMore1x, iconNaviMore2x, iconNaviMore3x],
+  24,
+  24,
+);
+export const iconNaviShare: LegacyIconSource = legacyIcon(
+  [iconNaviShare1x, iconNaviShare2x, iconNaviShare3x],
+  24,
+  24,
+);
+export const iconNaviStore: LegacyIconSource = legacyIcon(
+  [iconNaviStore1x, iconNaviStore2x, iconNaviStore3x],
+  24,
+  24,
+);
+export const iconNextDisable: LegacyIconSource = legacyIcon(
+  [iconNextDisable1x, iconNextDisable2x, iconNextDisable3x],
+  24,
+  24,
+);
+export const iconographyActionsRefresh: LegacyIconSource = legacyIcon(
+  [iconographyActionsRefresh1x, iconographyActionsRefresh2x, iconographyActionsRefresh3x],
+  24,
+  24,
+);
+export const iconographyActionsRefreshDark: LegacyIconSource = legacyIcon(
+  [
+    iconographyActionsRefreshDark1x,
+    iconographyActionsRefreshDark2x,
+    iconographyActionsRefreshDark3x,
+  ],
+  24,
+  24,
+);
+export const iconographyAlertInformationOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconographyAlertInformationOutlined1x,
+    iconographyAlertInformationOutlined2x,
+    iconographyAlertInformationOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconographyToggleCheckboxBlank: LegacyIconSource = legacyIcon(
+  [
+    iconographyToggleCheckboxBlank1x,
+    iconographyToggleCheckboxBlank2x,
+    iconographyToggleCheckboxBlank3x,
+  ],
+  24,
+  24,
+);
+export const iconographyToggleCheckboxChecked: LegacyIconSource = legacyIcon(
+  [
+    iconographyToggleCheckboxChecked1x,
+    iconographyToggleCheckboxChecked2x,
+    iconographyToggleCheckboxChecked3x,
+  ],
+  24,
+  24,
+);
+export const iconPlus: LegacyIconSource = legacyIcon([iconPlus1x, iconPlus2x, iconPlus3x], 24, 24);
+export const iconPreviousDisable: LegacyIconSource = legacyIcon(
+  [iconPreviousDisable1x, iconPreviousDisable2x, iconPreviousDisable3x],
+  24,
+  24,
+);
+export const iconProfileBannerXBlack: LegacyIconSource = legacyIcon(
+  [iconProfileBannerXBlack1x, iconProfileBannerXBlack2x, iconProfileBannerXBlack3x],
+  24,
+  24,
+);
+export const iconProfileDonotcontact: LegacyIconSource = legacyIcon(
+  [iconProfileDonotcontact1x, iconProfileDonotcontact2x, iconProfileDonotcontact3x],
+  24,
+  24,
+);
+export const iconProfileIconProviderProProfileDelete: LegacyIconSource = legacyIcon(
+  [
+    iconProfileIconProviderProProfileDelete1x,
+    iconProfileIconProviderProProfileDelete2x,
+    iconProfileIconProviderProProfileDelete3x,
+  ],
+  24,
+  24,
+);
+export const iconProfileMediaDelete: LegacyIconSource = legacyIcon(
+  [iconProfileMediaDelete1x, iconProfileMediaDelete2x, iconProfileMediaDelete3x],
+  24,
+  24,
+);
+export const iconProfileMediaXINone: LegacyIconSource = legacyIcon(
+  [iconProfileMediaXINone1x, iconProfileMediaXINone2x, iconProfileMediaXINone3x],
+  32,
+  32,
+);
+export const iconProfileMediaXlSelected: LegacyIconSource = legacyIcon(
+  [iconProfileMediaXlSelected1x, iconProfileMediaXlSelected2x, iconProfileMediaXlSelected3x],
+  32,
+  32,
+);
+export const iconProNaviTip: LegacyIconSource = legacyIcon(
+  [iconProNaviTip1x, iconProNaviTip2x, iconProNaviTip3x],
+  24,
+  24,
+);
+export const iconProReviewTip: LegacyIconSource = legacyIcon(
+  [iconProReviewTip1x, iconProReviewTip2x, iconProReviewTip3x],
+  24,
+  24,
+);
+export const iconProviderProProfileDelete: LegacyIconSource = legacyIcon(
+  [iconProviderProProfileDelete1x, iconProviderProProfileDelete2x, iconProviderProProfileDelete3x],
+  24,
+  24,
+);
+export const iconQuoteImageEmpty: LegacyIconSource = legacyIcon(
+  [iconQuoteImageEmpty1x, iconQuoteImageEmpty2x, iconQuoteImageEmpty3x],
+  120,
+  120,
+);
+export const iconQuoteTemplateEmpty: LegacyIconSource = legacyIcon(
+  [iconQuoteTemplateEmpty1x, iconQuoteTemplateEmpty2x, iconQuoteTemplateEmpty3x],
+  120,
+  120,
+);
+export const iconRadiobuttonDisable: LegacyIconSource = legacyIcon(
+  [iconRadiobuttonDisable1x, iconRadiobuttonDisable2x, iconRadiobuttonDisable3x],
+  24,
+  24,
+);
+export const iconRadiobuttonSellected: LegacyIconSource = legacyIcon(
+  [iconRadiobuttonSellected1x, iconRadiobuttonSellected2x, iconRadiobuttonSellected3x],
+  24,
+  24,
+);
+export const iconReceivedRequestComplete: LegacyIconSource = legacyIcon(
+  [iconReceivedRequestComplete1x, iconReceivedRequestComplete2x, iconReceivedRequestComplete3x],
+  48,
+  48,
+);
+export const iconReceivedRequestIconProReceivedRequestEmptyCopy: LegacyIconSource = legacyIcon(
+  [
+    iconReceivedRequestIconProReceivedRequestEmptyCopy1x,
+    iconReceivedRequestIconProReceivedRequestEmptyCopy2x,
+    iconReceivedRequestIconProReceivedRequestEmptyCopy3x,
+  ],
+  120,
+  120,
+);
+export const iconReviewStartSmallFull: LegacyIconSource = legacyIcon(
+  [iconReviewStartSmallFull1x, iconReviewStartSmallFull2x, iconReviewStartSmallFull3x],
+  16,
+  16,
+);
+export const iconSearchbarClear: LegacyIconSource = legacyIcon(
+  [iconSearchbarClear1x, iconSearchbarClear2x, iconSearchbarClear3x],
+  24,
+  24,
+);
+export const iconSendquoteFileAdd: LegacyIconSource = legacyIcon(
+  [iconSendquoteFileAdd1x, iconSendquoteFileAdd2x, iconSendquoteFileAdd3x],
+  24,
+  24,
+);
+export const iconSettlementImgupload: LegacyIconSource = legacyIcon(
+  [iconSettlementImgupload1x, iconSettlementImgupload2x, iconSettlementImgupload3x],
+  24,
+  24,
+);
+export const iconSmilingOpenHands: LegacyIconSource = legacyIcon(
+  [iconSmilingOpenHands1x, iconSmilingOpenHands2x, iconSmilingOpenHands3x],
+  40,
+  40,
+);
+export const iconStatusClose: LegacyIconSource = legacyIcon(
+  [iconStatusClose1x, iconStatusClose2x, iconStatusClose3x],
+  16,
+  16,
+);
+export const iconStatusLackCash: LegacyIconSource = legacyIcon(
+  [iconStatusLackCash1x, iconStatusLackCash2x, iconStatusLackCash3x],
+  16,
+  16,
+);
+export const iconStatusOpen: LegacyIconSource = legacyIcon(
+  [iconStatusOpen1x, iconStatusOpen2x, iconStatusOpen3x],
+  16,
+  16,
+);
+export const iconStatusPause: LegacyIconSource = legacyIcon(
+  [iconStatusPause1x, iconStatusPause2x, iconStatusPause3x],
+  16,
+  16,
+);
+export const iconStatusQuoteOpen: LegacyIconSource = legacyIcon(
+  [iconStatusQuoteOpen1x, iconStatusQuoteOpen2x, iconStatusQuoteOpen3x],
+  16,
+  16,
+);
+export const iconStatusQuoteRefund: LegacyIconSource = legacyIcon(
+  [iconStatusQuoteRefund1x, iconStatusQuoteRefund2x, iconStatusQuoteRefund3x],
+  16,
+  16,
+);
+export const iconStoreAdd: LegacyIconSource = legacyIcon(
+  [iconStoreAdd1x, iconStoreAdd2x, iconStoreAdd3x],
+  24,
+  24,
+);
+export const iconStoreCash: LegacyIconSource = legacyIcon(
+  [iconStoreCash1x, iconStoreCash2x, iconStoreCash3x],
+  24,
+  24,
+);
+export const iconStoreCheckboxChecked: LegacyIconSource = legacyIcon(
+  [iconStoreCheckboxChecked1x, iconStoreCheckboxChecked2x, iconStoreCheckboxChecked3x],
+  24,
+  24,
+);
+export const iconStoreCheckboxUncheck: LegacyIconSource = legacyIcon(
+  [iconStoreCheckboxUncheck1x, iconStoreCheckboxUncheck2x, iconStoreCheckboxUncheck3x],
+  24,
+  24,
+);
+export const iconStoreComplete: LegacyIconSource = legacyIcon(
+  [iconStoreComplete1x, iconStoreComplete2x, iconStoreComplete3x],
+  64,
+  64,
+);
+export const iconStoreRadiobuttonOff: LegacyIconSource = legacyIcon(
+  [iconStoreRadiobuttonOff1x, iconStoreRadiobuttonOff2x, iconStoreRadiobuttonOff3x],
+  24,
+  24,
+);
+export const iconStoreRadiobuttonOn: LegacyIconSource = legacyIcon(
+  [iconStoreRadiobuttonOn1x, iconStoreRadiobuttonOn2x, iconStoreRadiobuttonOn3x],
+  24,
+  24,
+);
+export const iconToggleCheckboxBlank: LegacyIconSource = legacyIcon(
+  [iconToggleCheckboxBlank1x, iconToggleCheckboxBlank2x, iconToggleCheckboxBlank3x],
+  24,
+  24,
+);
+export const iconToggleDone: LegacyIconSource = legacyIcon(
+  [iconToggleDone1x, iconToggleDone2x, iconToggleDone3x],
+  24,
+  24,
+);
+export const iconToggleRadioButtonBlank: LegacyIconSource = legacyIcon(
+  [iconToggleRadioButtonBlank1x, iconToggleRadioButtonBlank2x, iconToggleRadioButtonBlank3x],
+  24,
+  24,
+);
+export const iconValuePlus: LegacyIconSource = legacyIcon(
+  [iconValuePlus1x, iconValuePlus2x, iconValuePlus3x],
+  24,
+  24,
+);
+export const iconValueTotal: LegacyIconSource = legacyIcon(
+  [iconValueTotal1x, iconValueTotal2x, iconValueTotal3x],
+  24,
+  24,
+);
+export const iconVelmixPay: LegacyIconSource = legacyIcon(
+  [iconVelmixPay1x, iconVelmixPay2x, iconVelmixPay3x],
+  24,
+  24,
+);
+export const iconVerifyDefault: LegacyIconSource = legacyIcon(
+  [iconVerifyDefault1x, iconVerifyDefault2x, iconVerifyDefault3x],
+  24,
+  24,
+);
+export const iconVerifyDisabled: LegacyIconSource = legacyIcon(
+  [iconVerifyDisabled1x, iconVerifyDisabled2x, iconVerifyDisabled3x],
+  24,
+  24,
+);
+export const iconVerifySelected: LegacyIconSource = legacyIcon(
+  [iconVerifySelected1x, iconVerifySelected2x, iconVerifySelected3x],
+  24,
+  24,
+);
+export const iconWarningCircleBlue: LegacyIconSource = legacyIcon(
+  [iconWarningCircleBlue1x, iconWarningCircleBlue2x, iconWarningCircleBlue3x],
+  24,
+  24,
+);
+export const iconWarningCircleGrey: LegacyIconSource = legacyIcon(
+  [iconWarningCircleGrey1x, iconWarningCircleGrey2x, iconWarningCircleGrey3x],
+  24,
+  24,
+);
+export const iconXMGray: LegacyIconSource = legacyIcon(
+  [iconXMGray1x, iconXMGray2x, iconXMGray3x],
+  20,
+  20,
+);
+export const iconXXlDark: LegacyIconSource = legacyIcon(
+  [iconXXlDark1x, iconXXlDark2x, iconXXlDark3x],
+  32,
+  32,
+);
+export const imgGosuCartPaper: LegacyIconSource = legacyIcon(
+  [imgGosuCartPaper1x, imgGosuCartPaper2x, imgGosuCartPaper3x],
+  120,
+  120,
+);
+export const imgInactivityPromotionDetailPopup: LegacyIconSource = legacyIcon(
+  [
+    imgInactivityPromotionDetailPopup1x,
+    imgInactivityPromotionDetailPopup2x,
+    imgInactivityPromotionDetailPopup3x,
+  ],
+  280,
+  180,
+);
+export const imgInboxPromotionIm: LegacyIconSource = legacyIcon(
+  [imgInboxPromotionIm1x, imgInboxPromotionIm2x, imgInboxPromotionIm3x],
+  120,
+  120,
+);
+export const imgListBadgeInstantmatch: LegacyIconSource = legacyIcon(
+  [imgListBadgeInstantmatch1x, imgListBadgeInstantmatch2x, imgListBadgeInstantmatch3x],
+  56,
+  20,
+);
+export const imgPasswordsearchEmailsend: LegacyIconSource = legacyIcon(
+  [imgPasswordsearchEmailsend1x, imgPasswordsearchEmailsend2x, imgPasswordsearchEmailsend3x],
+  120,
+  120,
+);
+export const myLocationOutlined: LegacyIconSource = legacyIcon(
+  [myLocationOutlined1x, myLocationOutlined2x, myLocationOutlined3x],
+  24,
+  24,
+);
