@@ -1,0 +1,211 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '../../core/api';
+import { setHttpLogWriter } from '../../core/http';
+import { KeyValueStorage } from '../../core/storage';
+import { ABTestSelector } from './ABTestSelector.ts';
+import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
+import { AbTestRepository } from './abTestRepository.ts';
+import { AbTestApi } from './api.ts';
+import { AB_TEST_CONFIG_MAP } from './config.ts';
+import { getAbTestGroupRandomly } from './draw.ts';
+import { AbTest, useIsAbTestGroupA } from './hooks.tsx';
+import { AB_TEST_WAIT_MS, initAbTestWith } from './initAbTest.ts';
+import { AbTestGroup, AbTestId, AbTest as createAbTest } from './model.ts';
+
+const fake = setupFakeApi();
+beforeAll(() => {
+  setHttpLogWriter(() => undefined);
+  fake.listen();
+});
+afterEach(() => fake.reset());
+afterAll(() => {
+  setHttpLogWriter();
+  fake.close();
+});
+beforeEach(() =>
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+);
+
+// r = floor(random * total) + 1, so this random gives exactly r
+const drawR = (r: number, total: number) => () => (r - 1) / total;
+
+describe('the weighted draw', () => {
+  it.each([
+    [{ a: 1, b: 1, c: 1 }, 1, AbTestGroup.A],
+    [{ a: 1, b: 1, c: 1 }, 2, AbTestGroup.B],
+    [{ a: 1, b: 1, c: 1 }, 3, AbTestGroup.C],
+    [{ a: 50, b: 50, c: 0 }, 50, AbTestGroup.A],
+    [{ a: 50, b: 50, c: 0 }, 51, AbTestGroup.B],
+    [{ a: 50, b: 50, c: 0 }, 100, AbTestGroup.B],
+    [{ a: 0, b: 3, c: 1 }, 1, AbTestGroup.B],
+    [{ a: 0, b: 3, c: 1 }, 4, AbTestGroup.C],
+  ])('%o with r %i gives %s', (weights, r, group) => {
+    expect(getAbTestGroupRandomly(weights, drawR(r, weights.a + weights.b + weights.c))).toBe(
+      group,
+    );
+  });
+
+  it('never draws a group of weight 0, and gives A when all are 0', () => {
+    for (let i = 0; i < 200; i++) {
+      expect(getAbTestGroupRandomly({ a: 0, b: 1, c: 1 })).not.toBe(AbTestGroup.A);
+      expect(getAbTestGroupRandomly({ a: 1, b: 1, c: 0 })).not.toBe(AbTestGroup.C);
+    }
+    expect(getAbTestGroupRandomly({ a: 0, b: 0, c: 0 })).toBe(AbTestGroup.A);
+    expect(getAbTestGroupRandomly({ a: 0, b: 0, c: 0 }, () => 0.999)).toBe(AbTestGroup.A);
+  });
+});
+
+describe('stored assignments', () => {
+  const key = AB_TEST_CONFIG_MAP.GOD_CALENDAR_TEST.serializedId;
+
+  it('reads a stored object without group as an assignment without group, and unknown letters as none', async () => {
+    const storage = new AbTestLocalStorage();
+    await new KeyValueStorage().set(key, { isRolloutCompleted: true });
+    expect(await storage.get(AbTestId.GOD_CALENDAR_TEST)).toEqual({
+      id: AbTestId.GOD_CALENDAR_TEST,
+      isRolloutCompleted: true,
+    });
+    await new KeyValueStorage().set(key, { group: 'z', isRolloutCompleted: false });
+    expect((await storage.get(AbTestId.GOD_CALENDAR_TEST))?.group).toBeUndefined();
+    await storage.set(createAbTest(AbTestId.GOD_CALENDAR_TEST, AbTestGroup.C, false));
+    expect(await new KeyValueStorage().get(key)).toEqual({ group: 'c', isRolloutCompleted: false });
+  });
+});
+
+describe('the repository against the fake', () => {
+  const repository = (random = () => 0) => new AbTestRepository({ random });
+
+  it('draws client-side groups once and keeps them; asks the server for the signed-in user', async () => {
+    const first = await repository(() => 0.99).getAll(SEED_USERS.gosu.id);
+    expect(first.find((test) => test.id === AbTestId.GOD_CALENDAR_TEST)?.group).toBe(AbTestGroup.B);
+    // the map marks this rollout completed at b: 100
+    expect(first.find((test) => test.id === AbTestId.GROWTH_GLOBAL_SEARCH_VER2)).toEqual({
+      id: AbTestId.GROWTH_GLOBAL_SEARCH_VER2,
+      group: AbTestGroup.B,
+      isRolloutCompleted: true,
+    });
+    expect(first.find((test) => test.id === AbTestId.GOD_AUTO_MESSAGE_TEST)?.group).toBe(
+      AbTestGroup.B,
+    );
+
+    const again = await repository(() => 0).getAll(SEED_USERS.gosu.id);
+    expect(again.find((test) => test.id === AbTestId.GOD_CALENDAR_TEST)?.group).toBe(AbTestGroup.B);
+    expect(new Set(again.map((test) => test.id)).size).toBe(again.length);
+  });
+
+  it('gives no server group without a user, and what update stored afterwards', async () => {
+    const repo = repository();
+    expect(
+      (await repo.getAll(null)).some((test) => test.id === AbTestId.GOD_AUTO_MESSAGE_TEST),
+    ).toBe(false);
+    await repo.update(createAbTest(AbTestId.GOD_AUTO_MESSAGE_TEST, AbTestGroup.B, true));
+    await repo.update(createAbTest(AbTestId.GOD_CALENDAR_TEST, AbTestGroup.A, false));
+    const tests = await repo.getAll(SEED_USERS.customer.id, 'server');
+    expect(tests.find((test) => test.id === AbTestId.GOD_AUTO_MESSAGE_TEST)).toEqual(
+      createAbTest(AbTestId.GOD_AUTO_MESSAGE_TEST, AbTestGroup.B, true),
+    );
+    expect(tests.find((test) => test.id === AbTestId.GOD_CALENDAR_TEST)?.group).toBe(AbTestGroup.A);
+  });
+
+  it('answers a user without a class with null and throws a dropped connection', async () => {
+    const api = new AbTestApi();
+    expect(await api.getAbTestUserGroup(1, SEED_USERS.gosu.id)).toEqual({ class: 'B' });
+    expect(await api.getAbTestUserGroup(1, 424242)).toBeNull();
+    expect(await api.getAbTestConfigList(1)).toEqual([
+      { class: 'A', ratio: 50 },
+      { class: 'B', ratio: 50 },
+    ]);
+    // a connection the network drops: no answer at all
+    fake.server.use(http.get('http://localhost:8081/rest/v1/test/*', () => HttpResponse.error()));
+    await expect(api.getAbTestUserGroup(1, SEED_USERS.gosu.id)).rejects.toThrow('Network Error');
+  });
+});
+
+function Probe() {
+  return <Text>{useIsAbTestGroupA(AbTestId.X_PROVIDER_BADGE_2401) ? 'A군' : '다른 군'}</Text>;
+}
+
+describe('reading groups from the store', () => {
+  const makeStore = (abTestList: unknown[]) =>
+    configureStore({ reducer: { main: (state = { abTestList }) => state } });
+
+  it('counts a missing test or group as A, without default as null', () => {
+    const state = {
+      main: {
+        abTestList: [
+          createAbTest(AbTestId.GOD_CALENDAR_TEST),
+          createAbTest(AbTestId.CT_CATEGORY_SWIPING_2403, AbTestGroup.B),
+        ],
+      },
+    };
+    expect(ABTestSelector.selectGroup(AbTestId.GOD_CALENDAR_TEST)(state)).toBe(AbTestGroup.A);
+    expect(ABTestSelector.selectGroup(AbTestId.US_UIUX_CAT1_2403)(state)).toBe(AbTestGroup.A);
+    expect(ABTestSelector.selectGroupWithoutDefault(AbTestId.US_UIUX_CAT1_2403)(state)).toBeNull();
+    expect(ABTestSelector.selectGroup(AbTestId.CT_CATEGORY_SWIPING_2403)(state)).toBe(
+      AbTestGroup.B,
+    );
+  });
+
+  it('renders the variant of the group, group A for a missing test', () => {
+    render(
+      <Provider store={makeStore([createAbTest(AbTestId.CT_CATEGORY_SWIPING_2403, AbTestGroup.B)])}>
+        <Probe />
+        <AbTest id={AbTestId.CT_CATEGORY_SWIPING_2403}>
+          <AbTest.GroupA>
+            <Text>격자</Text>
+          </AbTest.GroupA>
+          <AbTest.GroupB>
+            <Text>가로 스크롤</Text>
+          </AbTest.GroupB>
+        </AbTest>
+      </Provider>,
+    );
+    expect(screen.getByText('A군')).toBeTruthy();
+    expect(screen.getByText('가로 스크롤')).toBeTruthy();
+    expect(screen.queryByText('격자')).toBeNull();
+  });
+});
+
+describe('initAbTest', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes on with the stored groups when the map is slow, and lets the full load land later', async () => {
+    vi.useFakeTimers();
+    const stored = [createAbTest(AbTestId.GOD_CALENDAR_TEST, AbTestGroup.B)];
+    const loaded = [createAbTest(AbTestId.GOD_CALENDAR_TEST, AbTestGroup.C)];
+    let finish: (list: typeof loaded) => void = () => undefined;
+    const dispatch = vi.fn();
+    const done = initAbTestWith({
+      getUserId: () => 1001,
+      dispatch,
+      repository: {
+        getAll: () =>
+          new Promise((resolve) => {
+            finish = resolve;
+          }),
+        getStored: async () => stored,
+      },
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(AB_TEST_WAIT_MS);
+    });
+    await done;
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: 'INIT_AB_TEST_LIST',
+      payload: { abTestList: stored },
+    });
+    finish(loaded);
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(2));
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: 'INIT_AB_TEST_LIST',
+      payload: { abTestList: loaded },
+    });
+  });
+});
