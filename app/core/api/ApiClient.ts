@@ -11,7 +11,7 @@ import {
   type VelmixApiErrorThrower,
 } from './handlers';
 import { getDefaultHeader } from './headers.ts';
-import { getApiStoreBridge } from './storeBridge.ts';
+import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 import { TokenService } from './TokenService.ts';
 
 export interface CreateApiClientOptions {
@@ -20,6 +20,7 @@ export interface CreateApiClientOptions {
 
 /** "bearer <token>" while a token is held; read on every pass, retries included. */
 export async function authorizationHeaders() {
+  await apiStoreBridgeReady();
   const token = TokenService.getAppToken();
   return token ? { Authorization: `bearer ${token}` } : null;
 }
@@ -30,8 +31,16 @@ export function createApiClient({ errorThrower = [] }: CreateApiClientOptions = 
     logEnabled: isDebug(),
     authorizationHeadersLoader: authorizationHeaders,
     // outside production a server switch applies from the next request on
-    baseURLLoader: isProduction() ? undefined : async () => getApiStoreBridge().getApiHost(),
-    headersLoader: () => getDefaultHeader(),
+    baseURLLoader: isProduction()
+      ? undefined
+      : async () => {
+          await apiStoreBridgeReady();
+          return getApiStoreBridge().getApiHost();
+        },
+    headersLoader: async () => {
+      await apiStoreBridgeReady();
+      return getDefaultHeader();
+    },
   });
   addVelmixApiErrorThrower(client, errorThrower);
   addAxiosResponseHandler(client, serviceInspectionErrorHandler);

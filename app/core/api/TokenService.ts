@@ -1,6 +1,7 @@
+import { authRepository } from '../../accounts/authRepository.ts';
 import { CrashAnalyticsService } from '../../analytics/crash';
 import { registerSecret } from '../security/redact.ts';
-import { getApiStoreBridge } from './storeBridge.ts';
+import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 
 /** Where the app token outlives the process: the account repository's secure store. */
 export interface AppTokenRepository {
@@ -9,30 +10,20 @@ export interface AppTokenRepository {
   removeAppToken(): Promise<void>;
 }
 
-function createMemoryAppTokenRepository(): AppTokenRepository {
-  let token: string | null = null;
-  return {
-    getAppToken: async () => token,
-    saveAppToken: async (next) => {
-      token = next;
-    },
-    removeAppToken: async () => {
-      token = null;
-    },
-  };
-}
+let installed: AppTokenRepository | null = null;
+// the account repository's secure store, unless a test installed another
+const repository = (): AppTokenRepository => installed ?? authRepository;
 
-let repository: AppTokenRepository = createMemoryAppTokenRepository();
-
-/** The app installs the account repository here; tests may install their own. */
-export function setAppTokenRepository(next: AppTokenRepository): void {
-  repository = next;
+/** For tests: another token store; null goes back to the account repository. */
+export function setAppTokenRepository(next: AppTokenRepository | null): void {
+  installed = next;
 }
 
 /** The one place the app token is loaded, read, saved and removed; the store holds it in memory. */
 export const TokenService = {
   async initAppToken(): Promise<void> {
-    const token = (await repository.getAppToken()) ?? null;
+    await apiStoreBridgeReady();
+    const token = (await repository().getAppToken()) ?? null;
     registerSecret(token);
     getApiStoreBridge().setAppToken(token);
     CrashAnalyticsService.sendDebug('setAppToken', { at: 'AppService' });
@@ -44,13 +35,15 @@ export const TokenService = {
 
   async saveAppToken(token: string): Promise<void> {
     registerSecret(token);
+    await apiStoreBridgeReady();
     // the store first, so requests sent while the write runs already carry it
     getApiStoreBridge().setAppToken(token);
-    await repository.saveAppToken(token);
+    await repository().saveAppToken(token);
   },
 
   async removeAppToken(): Promise<void> {
+    await apiStoreBridgeReady();
     getApiStoreBridge().setAppToken(null);
-    await repository.removeAppToken();
+    await repository().removeAppToken();
   },
 };

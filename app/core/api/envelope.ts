@@ -16,6 +16,7 @@ export interface VelmixApiMessage {
   content: string;
 }
 
+// The same values as the ui slice's: kept here so the HTTP path never loads the store's modules.
 export const InspectionStatus = Object.freeze({
   PROCESS: 'process',
   ALERT: 'alert',

@@ -5,7 +5,6 @@ export {
   createApiClient,
 } from './ApiClient.ts';
 export {
-  InspectionStatus,
   isVelmixApiResponse,
   mapVelmixApiResponseReasonToMessage,
   mapVelmixLegacyApiResponseReasonToMessage,
@@ -30,6 +29,7 @@ export {
 } from './MetaDataApi.ts';
 export {
   type ApiStoreBridge,
+  apiStoreBridgeReady,
   createMemoryApiStoreBridge,
   getApiStoreBridge,
   setApiStoreBridge,

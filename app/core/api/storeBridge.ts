@@ -45,13 +45,31 @@ export function createMemoryApiStoreBridge(
   return bridge;
 }
 
-let current: ApiStoreBridge = createMemoryApiStoreBridge();
+// The store's own modules import the API client, so the store's bridge is loaded on the
+// first request (or token change), never while modules are still loading; memory stands in
+// until then.
+const fallback = createMemoryApiStoreBridge();
+let fromStore: ApiStoreBridge | null = null;
+let installed: ApiStoreBridge | null = null;
+let ready: Promise<void> | null = null;
 
-export function getApiStoreBridge(): ApiStoreBridge {
-  return current;
+/** Settles once the store's bridge is in place; the request stages wait for it. */
+export function apiStoreBridgeReady(): Promise<void> {
+  ready ??= import('./storeApiBridge.ts')
+    .then((module) => {
+      fromStore = module.createStoreApiBridge();
+      const token = fallback.getAppToken();
+      if (token) fromStore.setAppToken(token);
+    })
+    .catch(() => undefined);
+  return ready;
 }
 
-/** Replaces the bridge; the app installs the store's at start-up, tests their own. */
-export function setApiStoreBridge(bridge: ApiStoreBridge): void {
-  current = bridge;
+export function getApiStoreBridge(): ApiStoreBridge {
+  return installed ?? fromStore ?? fallback;
+}
+
+/** Replaces the bridge (tests); null goes back to the app's store. */
+export function setApiStoreBridge(bridge: ApiStoreBridge | null): void {
+  installed = bridge;
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import {
   addVelmixApiErrorThrower,
+  apiStoreBridgeReady,
   authorizationHeaders,
   commonBusinessErrorHandler,
   commonErrorReportHandler,
@@ -26,8 +27,16 @@ export function createFileApiClient({
     axiosRequestConfig: { baseURL: AppConfig.fileApiServer },
     logEnabled: isDebug(),
     authorizationHeadersLoader: authorizationHeaders,
-    baseURLLoader: isProduction() ? undefined : async () => getApiStoreBridge().getFileApiHost(),
-    headersLoader: () => ({ ...getDefaultHeader(), 'Content-Type': 'multipart/form-data' }),
+    baseURLLoader: isProduction()
+      ? undefined
+      : async () => {
+          await apiStoreBridgeReady();
+          return getApiStoreBridge().getFileApiHost();
+        },
+    headersLoader: async () => {
+      await apiStoreBridgeReady();
+      return { ...getDefaultHeader(), 'Content-Type': 'multipart/form-data' };
+    },
   });
   addVelmixApiErrorThrower(client, errorThrower);
   addAxiosResponseHandler(client, serviceInspectionErrorHandler);

@@ -1,0 +1,61 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { ServiceInspectionError } from '../errors';
+import { setHttpLogWriter } from '../http';
+import { store } from '../store';
+import { createApiClient } from './ApiClient.ts';
+import { setApiStoreBridge } from './storeBridge.ts';
+import { TokenService } from './TokenService.ts';
+
+const fake = setupFakeApi();
+const sent: Request[] = [];
+beforeAll(() => {
+  setHttpLogWriter(() => undefined);
+  setApiStoreBridge(null);
+  fake.listen();
+  fake.server.events.on('request:start', ({ request }) => {
+    sent.push(request.clone());
+  });
+});
+afterEach(async () => {
+  sent.length = 0;
+  fake.reset();
+  await TokenService.removeAppToken();
+});
+afterAll(() => {
+  setHttpLogWriter();
+  fake.close();
+});
+
+describe('with the app’s store', () => {
+  it('keeps the token in the store and the secure store, and signs requests with it', async () => {
+    await TokenService.saveAppToken(SEED_USERS.gosu.token);
+    expect(store.getState().me.appToken).toBe(SEED_USERS.gosu.token);
+    await createApiClient().get('v1/test/1/classes');
+    expect(sent.at(-1)?.headers.get('authorization')).toBe(`bearer ${SEED_USERS.gosu.token}`);
+
+    store.dispatch({ type: 'SET_APP_TOKEN', appToken: null });
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+
+    await TokenService.removeAppToken();
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBeNull();
+  });
+
+  it('puts a maintenance answer into ui.inspection with its breadcrumb', async () => {
+    fake.api.failureModes.set({ mode: 'maintenance', inspection: { description: '서버 교체' } });
+    await expect(createApiClient().get('v1/system/settings')).rejects.toBeInstanceOf(
+      ServiceInspectionError,
+    );
+    expect(store.getState().ui.inspection).toMatchObject({
+      status: 'process',
+      content: '서버 교체',
+    });
+    expect(crashDriver.breadcrumbs().map((crumb) => crumb.message)).toContain(
+      'SET_SYSTEM_INSPECTION',
+    );
+  });
+});
