@@ -16,7 +16,7 @@ import { AbTestApi } from './api.ts';
 import { AB_TEST_CONFIG_MAP } from './config.ts';
 import { getAbTestGroupRandomly } from './draw.ts';
 import { AbTest, useIsAbTestGroupA } from './hooks.tsx';
-import { AB_TEST_WAIT_MS, initAbTestWith } from './initAbTest.ts';
+import { AB_TEST_WAIT_MS, initAbTest, initAbTestWith } from './initAbTest.ts';
 import { AbTestGroup, AbTestId, AbTest as createAbTest } from './model.ts';
 
 const fake = setupFakeApi();
@@ -175,6 +175,21 @@ describe('reading groups from the store', () => {
 
 describe('initAbTest', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('fills the store with the server group of the signed-in user, and none for a guest', async () => {
+    const { store } = await import('../../core/store');
+    const { ActionTypes } = await import('../../core/store/actions');
+    await initAbTest('server');
+    expect(
+      ABTestSelector.selectGroupWithoutDefault(AbTestId.GOD_AUTO_MESSAGE_TEST)(store.getState()),
+    ).toBeNull();
+
+    store.dispatch({ type: ActionTypes.MY_INFO_SUCCESS, payload: { id: SEED_USERS.gosu.id } });
+    await initAbTest('server');
+    expect(ABTestSelector.selectGroup(AbTestId.GOD_AUTO_MESSAGE_TEST)(store.getState())).toBe(
+      AbTestGroup.B,
+    );
+  });
 
   it('goes on with the stored groups when the map is slow, and lets the full load land later', async () => {
     vi.useFakeTimers();

@@ -29,7 +29,7 @@ export {
   useIsAbTestGroupB,
   useIsAbTestGroupC,
 } from './hooks.tsx';
-export { AB_TEST_WAIT_MS, type InitAbTestDeps, initAbTestWith } from './initAbTest.ts';
+export { AB_TEST_WAIT_MS, type InitAbTestDeps, initAbTest, initAbTestWith } from './initAbTest.ts';
 export {
   AbTest as createAbTest,
   type AbTest as AbTestAssignment,

@@ -39,3 +39,19 @@ export async function initAbTestWith(
     full.catch(() => undefined);
   }
 }
+
+/** Loads every assignment into the app's store, for the signed-in user when there is one. */
+export async function initAbTest(scope: AbTestScope = 'all'): Promise<void> {
+  // loaded here, not at the top: the store's own modules may reach this one
+  const [{ store }, { MeSelector, checkIsLogin }] = await Promise.all([
+    import('../../core/store'),
+    import('../../core/store/selectors'),
+  ]);
+  await initAbTestWith(
+    {
+      getUserId: () => (checkIsLogin() ? MeSelector.selectMyId(store.getState()) : null),
+      dispatch: (action) => store.dispatch(action),
+    },
+    scope,
+  );
+}
