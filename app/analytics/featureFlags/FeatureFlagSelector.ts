@@ -1,0 +1,17 @@
+// biome-ignore-all lint/complexity/noStaticOnlyClass: selectors are grouped as classes of static members across the app
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../../core/store';
+import { RootSelector } from '../../core/store/selectors';
+import type { FeatureFlagId, FeatureFlagMap } from './FeatureFlagId.ts';
+
+const selectFeatureFlagMap = (state: RootState): FeatureFlagMap =>
+  RootSelector.selectMain(state).featureFlag;
+
+/** The flags loaded at start-up; a flag missing from the map reads as off. */
+export class FeatureFlagSelector {
+  static selectAll = createSelector([selectFeatureFlagMap], (map) => map);
+
+  /** A new memoised selector on each call. */
+  static selectIsEnabled = (id: FeatureFlagId) =>
+    createSelector([selectFeatureFlagMap], (map) => map[id]?.enabled === true);
+}
