@@ -10,9 +10,20 @@ export default mergeConfig(
     test: {
       env: { TZ: 'Asia/Seoul' },
       restoreMocks: true,
+      // Packages written for React Native import 'react-native': run them through the bundler's
+      // alias to react-native-web instead of loading them as plain Node modules.
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation\//, /@react-native-community\//],
+        },
+      },
       projects: [
         {
           extends: true,
+          // The browser's view of packages, as the web build has it: their ESM builds, never the
+          // CommonJS ones that require 'react-native' behind the alias's back.
+          resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
+          ssr: { resolve: { conditions: ['browser', 'import', 'module', 'default'] } },
           test: {
             name: 'app',
             environment: 'jsdom',
