@@ -1,8 +1,12 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { setHttpLogWriter } from '../app/core/http';
 import { __driver as crashReporterDriver } from '../app/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '../app/platform/fileLogger';
 import { __driver as secureStoreDriver } from '../app/platform/secureStore';
+
+// Debug builds log every request; tests that look at those lines set their own writer.
+setHttpLogWriter(() => {});
 
 // Every test starts from empty storage and empty recorders, as after a fresh install.
 afterEach(() => {
@@ -11,4 +15,5 @@ afterEach(() => {
   secureStoreDriver.reset();
   crashReporterDriver.reset();
   fileLoggerDriver.reset();
+  setHttpLogWriter(() => {});
 });

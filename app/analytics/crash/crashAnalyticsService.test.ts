@@ -4,6 +4,7 @@ import {
   AxiosTimeoutError,
   BusinessError,
   NetworkRequestFailedError,
+  ServiceInspectionError,
 } from '../../core/errors/index.ts';
 import { createCrashReporter } from '../../platform/crashReporter/index.ts';
 import { createFileLoggerForTest } from '../../platform/fileLogger/index.ts';
@@ -35,6 +36,13 @@ const report = (title: string, extra: Partial<CrashReportRequest> = {}): CrashRe
   tag: ErrorTag.Logout,
   ...extra,
 });
+
+const maintenance = () =>
+  new ServiceInspectionError({
+    startAt: '2026-12-26 01:00:00',
+    endAt: '2026-12-26 03:00:00',
+    content: '정기 점검',
+  });
 
 const axiosFailure = (message: string) =>
   new AxiosError(message, 'ERR_BAD_RESPONSE', { headers: new AxiosHeaders() });
@@ -147,6 +155,7 @@ describe('transport failures and time-outs', () => {
     ['"timeout" in mixed case', new Error('Request TimeOut')],
     ['a text cause', 'timeout'],
     ['an HTTP-client network error', axiosFailure('Network Error')],
+    ['the server under maintenance', maintenance()],
   ];
 
   it.each(causes)('a cause that is %s is never sent, but is logged', async (_, cause) => {
@@ -162,6 +171,7 @@ describe('transport failures and time-outs', () => {
     ['a NetworkRequestFailedError', new NetworkRequestFailedError()],
     ['an AxiosTimeoutError', new AxiosTimeoutError('exceeded')],
     ['any error with "timeout" in its message', new Error('socket TIMEOUT')],
+    ['the server under maintenance', maintenance()],
   ])('a reported error that is %s is never sent', async (_, error) => {
     const { service, events, logText } = setup();
     service.sendUnhandledError({ error, tag: ErrorTag.Token });

@@ -7,7 +7,12 @@ import {
   type Severity,
 } from '../../platform/crashReporter/index.ts';
 import { version } from '../../shell/version.ts';
-import { globalErrorFilter, isNetworkFailure, isTimeoutError } from './errorFilter.ts';
+import {
+  globalErrorFilter,
+  isNetworkFailure,
+  isServerMaintenance,
+  isTimeoutError,
+} from './errorFilter.ts';
 import type { ErrorTag } from './errorTag.ts';
 import { OnDeviceLogger, type OnDeviceLoggerType } from './onDeviceLogger.ts';
 
@@ -69,7 +74,9 @@ export function createCrashAnalyticsService({
       const { metadata, tag } = request;
       try {
         client.notify(error, (event: CrashEvent) => {
-          if (isNetworkFailure(cause) || isTimeoutError(cause)) return false;
+          if (isNetworkFailure(cause) || isTimeoutError(cause) || isServerMaintenance(cause)) {
+            return false;
+          }
           event.groupingHash = `${event.context ?? ''} ${error.message}`.trim();
           event.severity = severity;
           event.unhandled = unhandled;

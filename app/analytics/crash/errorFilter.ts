@@ -2,6 +2,7 @@ import {
   AxiosTimeoutError,
   BusinessError,
   NetworkRequestFailedError,
+  ServiceInspectionError,
 } from '../../core/errors/index.ts';
 import { isAxiosError } from '../../core/http/index.ts';
 import { isNotNil } from '../../core/utils/index.ts';
@@ -20,6 +21,11 @@ export function isNetworkFailure(value: unknown): boolean {
   return value instanceof NetworkRequestFailedError || /network/i.test(messageOf(value));
 }
 
+/** The server is under maintenance: the notice already tells the user, and nothing is broken. */
+export function isServerMaintenance(value: unknown): boolean {
+  return value instanceof ServiceInspectionError;
+}
+
 /**
  * Runs first on every event, reports and uncaught errors alike. Transport failures say
  * nothing about the app, so they never leave the phone.
@@ -30,6 +36,7 @@ export function globalErrorFilter(event: CrashEvent): boolean {
   if (isAxiosError(error)) return false;
   if (isTimeoutError(error)) return false;
   if (error instanceof NetworkRequestFailedError) return false;
+  if (isServerMaintenance(error)) return false;
   if (error instanceof BusinessError && isNotNil(error.metadata)) {
     event.addMetadata('metadata', error.metadata);
   }
