@@ -1,3 +1,4 @@
+import { AB_TEST_KEY_PREFIX } from '../../core/storage/index.ts';
 import { AbTestId } from './model.ts';
 
 abstract class AbTestConfig {
@@ -19,7 +20,7 @@ export class ServerSideAbTestConfig extends AbTestConfig {
   readonly kind = 'server';
 }
 
-const storageKey = (id: AbTestId) => `AB_TEST:${id}`;
+const storageKey = (id: AbTestId) => `${AB_TEST_KEY_PREFIX}${id}`;
 const client = (id: AbTestId) => new ClientSideAbTestConfig(id, storageKey(id));
 
 export const CLIENT_SIDE_AB_TEST_CONFIG_PAIR_LIST: ReadonlyArray<

@@ -95,3 +95,11 @@ export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.SERVER_TARGET,
   AsyncStorageKey.CUSTOM_SERVER,
 ]);
+
+/**
+ * Prefixes of keys that survive the logout clearing as well: client-side A/B
+ * assignments are drawn once per phone and kept, so a user does not change
+ * group by logging out and in again.
+ */
+export const AB_TEST_KEY_PREFIX = 'AB_TEST:';
+export const RETAINING_KEY_PREFIXES: readonly string[] = Object.freeze([AB_TEST_KEY_PREFIX]);

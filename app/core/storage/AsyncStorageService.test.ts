@@ -62,6 +62,7 @@ describe('clearExceptRetainingKeys', () => {
     [AsyncStorageKey.UTM]: '{}',
     'written-by-someone-else': 'x',
     'platform.advertisingId': '"install-id"',
+    'AB_TEST:GROWTH_REQUEST_LIST_2310': '{"group":"b","isRolloutCompleted":false}',
   };
 
   it('keeps the retained keys, removes the rest and the web token', async () => {
@@ -70,11 +71,12 @@ describe('clearExceptRetainingKeys', () => {
     const store = createKeyValueStoreForTest(stored);
     await new AsyncStorageServiceImpl(new KeyValueStorage(store)).clearExceptRetainingKeys();
 
-    // the device's own install ids outlive the user's session
+    // the device's own install ids and its A/B draws outlive the user's session
     expect(store.driver.contents()).toEqual({
       LAST_USER_ID: '42',
       LAST_APP_MODE: '"GOSU"',
       'platform.advertisingId': '"install-id"',
+      'AB_TEST:GROWTH_REQUEST_LIST_2310': '{"group":"b","isRolloutCompleted":false}',
     });
     expect(secureDriver.contents()).toEqual({ APP_TOKEN: 'app' });
   });
@@ -87,7 +89,7 @@ describe('clearExceptRetainingKeys', () => {
 
     const left = Object.keys(store.driver.contents());
     // One of the four removable keys stays; the others are gone.
-    expect(left).toHaveLength(4);
+    expect(left).toHaveLength(5);
     expect(left).toEqual(
       expect.arrayContaining(['LAST_USER_ID', 'LAST_APP_MODE', 'platform.advertisingId']),
     );
