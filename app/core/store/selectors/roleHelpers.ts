@@ -1,6 +1,6 @@
 import { UserRoleEnum } from '../../enums';
 import { setRunOnceGlobal } from '../actions';
-import { store } from '../store.ts';
+import { getStore } from '../storeAccess.ts';
 import { MainSelector, MeSelector, UiSelector } from './sliceSelectors.ts';
 
 export const LOGIN_REQUIRED_MESSAGE = '로그인이 필요합니다.';
@@ -8,11 +8,11 @@ export const LOGIN_REQUIRED_MESSAGE = '로그인이 필요합니다.';
 export const selectCurrentRole = UiSelector.selectCurrentRole;
 
 export function checkIsLogin(): boolean {
-  return MeSelector.selectIsLogin(store.getState());
+  return MeSelector.selectIsLogin(getStore().getState());
 }
 
 export function getCurrentRole({ assertLoggedIn = false }: { assertLoggedIn?: boolean } = {}) {
-  const state = store.getState();
+  const state = getStore().getState();
   if (assertLoggedIn && !MeSelector.selectIsLogin(state)) throw new Error(LOGIN_REQUIRED_MESSAGE);
   return UiSelector.selectCurrentRole(state);
 }
@@ -31,7 +31,7 @@ export interface MemberTypeLabels<G = UserRoleEnum, P = UserRoleEnum, C = UserRo
 export function memberTypeByAccountType<G = UserRoleEnum, P = UserRoleEnum, C = UserRoleEnum>(
   labels: MemberTypeLabels<G, P, C> = {},
 ): G | P | C | UserRoleEnum {
-  const state = store.getState();
+  const state = getStore().getState();
   if (!MeSelector.selectIsLogin(state)) return labels.guest ?? UserRoleEnum.GUEST;
   if (MeSelector.selectIsGosu(state)) return labels.gosu ?? UserRoleEnum.GOSU;
   return labels.customer ?? UserRoleEnum.CUSTOMER;
@@ -41,7 +41,7 @@ export function memberTypeByAccountType<G = UserRoleEnum, P = UserRoleEnum, C = 
 export function memberTypeByCurrentRole<G = UserRoleEnum, P = UserRoleEnum, C = UserRoleEnum>(
   labels: MemberTypeLabels<G, P, C> = {},
 ): G | P | C | UserRoleEnum | undefined {
-  switch (UiSelector.selectCurrentRole(store.getState())) {
+  switch (UiSelector.selectCurrentRole(getStore().getState())) {
     case UserRoleEnum.GUEST:
       return labels.guest ?? UserRoleEnum.GUEST;
     case UserRoleEnum.GOSU:
@@ -59,8 +59,8 @@ export function memberTypeByCurrentRole<G = UserRoleEnum, P = UserRoleEnum, C = 
  */
 export function runOnceGlobal(identifier: string, fn: () => unknown): () => void {
   return () => {
-    if (MainSelector.selectRunOnceFlag(identifier)(store.getState())) return;
+    if (MainSelector.selectRunOnceFlag(identifier)(getStore().getState())) return;
     fn();
-    store.dispatch(setRunOnceGlobal({ identifier }));
+    getStore().dispatch(setRunOnceGlobal({ identifier }));
   };
 }
