@@ -16,18 +16,19 @@ describe('opening the app', () => {
     const title = page.getByText('벨믹스', { exact: true });
     await title.waitFor();
 
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const loaded = [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replaceAll('"', ''));
-      return {
-        loaded: [...new Set(loaded)],
-        bold: document.fonts.check('28px "NotoSansKR-Bold"', '벨믹스'),
-        body: document.fonts.check('16px "Pretendard-Regular"', '고수를 만나보세요'),
-      };
+    // The faces arrive after the first screen; wait until the two this screen uses have loaded.
+    await page.waitForFunction(() => {
+      const loaded = new Set(
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replaceAll('"', '')),
+      );
+      return loaded.has('NotoSansKR-Bold') && loaded.has('Pretendard-Regular');
     });
-    expect(fonts.loaded).toEqual(expect.arrayContaining(['NotoSansKR-Bold', 'Pretendard-Regular']));
+    const fonts = await page.evaluate(() => ({
+      bold: document.fonts.check('28px "NotoSansKR-Bold"', '벨믹스'),
+      body: document.fonts.check('16px "Pretendard-Regular"', '고수를 만나보세요'),
+    }));
     expect(fonts).toMatchObject({ bold: true, body: true });
 
     // Glyphs, not boxes: a Hangul syllable drawn in the face differs from the face's missing-glyph box.

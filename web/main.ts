@@ -1,4 +1,3 @@
-import 'virtual:app-fonts';
 import { AppRegistry } from 'react-native';
 import '../index';
 import { name as appName } from '../app.json';
@@ -6,3 +5,7 @@ import { name as appName } from '../app.json';
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to run the app in.');
 AppRegistry.runApplication(appName, { rootTag });
+
+// The font faces load beside the first screen rather than before it: text shows at once
+// and takes its face when the face arrives (the faces swap in).
+void import('virtual:app-fonts');
