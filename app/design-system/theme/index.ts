@@ -1,0 +1,3 @@
+export { Color, type ColorName } from './colors.ts';
+export { Font, type FontFamily } from './fonts.ts';
+export { chipHeightFor, LegacyTheme, type LegacyThemeShape } from './LegacyTheme.ts';
