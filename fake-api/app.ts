@@ -7,11 +7,16 @@ import { type FailureModeInput, type FailureModeName, FailureModes } from './fai
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { cashRoutes } from './routes/cash.ts';
+import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
+import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
 import { fileRoutes } from './routes/files.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
+import { myPageRoutes } from './routes/myPage.ts';
+import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
@@ -97,6 +102,11 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, abTestRoutes(deps));
   app.route(api, accountRoutes(deps));
   app.route(api, legacyAccountRoutes(deps));
+  app.route(api, catalogueRoutes(deps));
+  app.route(api, myPageRoutes(deps));
+  app.route(api, profileEditingRoutes(deps));
+  app.route(api, cashRoutes(deps));
+  app.route(api, chatRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

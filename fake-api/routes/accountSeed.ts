@@ -1,4 +1,7 @@
 import type { FakeUser } from '../seed.ts';
+import { type CashSeed, createCashSeed } from './cashSeed.ts';
+import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
+import { type ChatSeed, createChatSeed } from './chatSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
 export interface AccountSeed {
@@ -8,6 +11,9 @@ export interface AccountSeed {
   /** issued web tokens and their owners */
   webTokens: Map<string, number>;
   nextWebToken: number;
+  catalogue: CatalogueSeed;
+  chats: ChatSeed;
+  cash: CashSeed;
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -113,7 +119,16 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     myPages: {},
     webTokens: new Map(),
     nextWebToken: 1,
+    catalogue: createCatalogueSeed(),
+    chats: { rooms: [], nextMessageId: 1 },
+    cash: createCashSeed(
+      users.filter((user) => user.role === 'gosu').map((user) => user.id),
+      users.filter((user) => user.role === 'customer').map((user) => user.id),
+    ),
   };
+  const firstCustomer = users.find((user) => user.role === 'customer');
+  const firstGosu = users.find((user) => user.role === 'gosu');
+  if (firstCustomer && firstGosu) seed.chats = createChatSeed(firstCustomer, firstGosu);
   for (const user of users) {
     const isGosu = user.role === 'gosu';
     seed.me[user.id] = meRecord(

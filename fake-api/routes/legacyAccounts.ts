@@ -6,7 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { legacyError } from '../envelope.ts';
 
 /*
- * Older account, certification and chat endpoints, with the error bodies each one uses.
+ * Older account and certification endpoints, with the error bodies each one uses.
  * Their data is fixed here: every seed user signs in with FAKE_PASSWORD; the listed
  * e-mails, phones and social tokens stand for accounts the servers refuse.
  */
@@ -16,13 +16,6 @@ export const BANNED_PHONE = '010-0000-0000';
 export const LIMITED_PHONE = '010-1111-1111';
 export const BANNED_SOCIAL_TOKEN = 'banned-social-token';
 export const FOREIGN_SAFE_PHONE_USER = 3001;
-/** chat rooms whose other member has left the service in some way */
-export const CHATROOM_STATES: Record<string, { code: string; detail: string }> = {
-  '9001': { code: '400.001', detail: '탈퇴한 사용자와는 대화할 수 없습니다.' },
-  '9002': { code: '400.002', detail: '이용이 제한된 사용자와는 대화할 수 없습니다.' },
-  '9003': { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
-  '9004': { code: '400', detail: '이미 나간 채팅방입니다.' },
-};
 
 const REQUIRED = '이 필드는 필수 항목입니다.';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -126,12 +119,6 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = state.users[0];
     return user ? c.json({ key: user.token, is_new: false }) : legacyError(c, 500, { detail: '' });
-  });
-
-  app.post('/api/v2.3/chats/:chatroomId/messages/', requireUser(state), (c) => {
-    const refused = CHATROOM_STATES[c.req.param('chatroomId')];
-    if (refused) return c.json(refused, 400);
-    return legacyError(c, 404, { detail: '찾을 수 없습니다.' });
   });
 
   // a safe number is only made for Korean mobile numbers; others get an empty 204

@@ -1,11 +1,9 @@
+import type { AbTest } from '../../../../analytics/abTest/model.ts';
 import type { FeatureFlagMap } from '../../../../analytics/featureFlags/FeatureFlagId.ts';
 import { type StoreAction, ActionTypes as T } from '../../actions';
 
-export interface AbTest {
-  id: number | string;
-  group: string;
-  isRolloutCompleted: boolean;
-}
+// The list is what initAbTest stores: one assignment record, defined with the A/B tests.
+export type { AbTest };
 
 export interface TooltipFrame {
   x: number;

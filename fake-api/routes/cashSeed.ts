@@ -1,0 +1,50 @@
+/** Registered cards and auto-charge settings, by user id. */
+export interface CashSeed {
+  cards: Record<number, { class: string; cardName: string; cardNumber: string } | null>;
+  reuseRegisteredCard: Record<number, boolean>;
+  autoChargeProducts: Record<string, unknown>[];
+  autoCharge: Record<number, { productId: number; referenceAmount: number } | null>;
+  purchased: Record<number, boolean>;
+}
+
+export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSeed {
+  const seed: CashSeed = {
+    cards: {},
+    reuseRegisteredCard: {},
+    autoChargeProducts: [
+      {
+        productId: 501,
+        productType: 'auto',
+        cash: 30000,
+        bonus: 1500,
+        amount: 33000,
+        rate: 5,
+        seq: 1,
+        isActive: 1,
+      },
+      {
+        productId: 502,
+        productType: 'auto',
+        cash: 50000,
+        bonus: 4000,
+        amount: 55000,
+        rate: 8,
+        seq: 2,
+        isActive: 1,
+      },
+    ],
+    autoCharge: {},
+    purchased: {},
+  };
+  for (const id of gosuIds) {
+    seed.cards[id] = { class: 'credit', cardName: '국민카드', cardNumber: '9410-****-****-1234' };
+    seed.reuseRegisteredCard[id] = true;
+    seed.autoCharge[id] = null;
+    seed.purchased[id] = true;
+  }
+  for (const id of customerIds) {
+    seed.cards[id] = null;
+    seed.purchased[id] = false;
+  }
+  return seed;
+}

@@ -1,0 +1,141 @@
+import type { FakeUser } from '../seed.ts';
+
+export interface ChatMember {
+  id: number;
+  name: string;
+  is_banned: boolean;
+  is_dormant: boolean;
+  is_leaved: boolean;
+  is_active: boolean;
+}
+
+export interface FakeChatMessage {
+  id: number;
+  userId: number;
+  type: string;
+  message: string;
+  nonce: string | null;
+  fileIds: number[] | null;
+  createdAt: string;
+}
+
+export interface FakeChatRoom {
+  id: number;
+  customer: ChatMember;
+  gosu: ChatMember;
+  service: { id: number; name: string; slug: string; category: { id: number } };
+  quote: { id: number; price: number; is_reward: boolean };
+  isHired: boolean;
+  isInstantMatch: boolean;
+  safePaymentStatus: string | null;
+  induceCustomer: boolean;
+  messages: FakeChatMessage[];
+  /** last read message id by user id */
+  lastRead: Record<number, number>;
+  favoriteBy: number[];
+  leftBy: number[];
+  /** why the server refuses to talk in this room, if it does */
+  refusal?: { code: string; detail: string };
+}
+
+export interface ChatSeed {
+  rooms: FakeChatRoom[];
+  nextMessageId: number;
+}
+
+const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
+  id,
+  name,
+  is_banned: false,
+  is_dormant: false,
+  is_leaved: false,
+  is_active: true,
+  ...state,
+});
+
+const SERVICES = {
+  wallpaper: { id: 31, name: '도배 시공', slug: 'wallpaper', category: { id: 2 } },
+  pt: { id: 121, name: 'PT', slug: 'pt', category: { id: 1 } },
+  piano: { id: 111, name: '피아노 레슨', slug: 'piano', category: { id: 1 } },
+};
+
+export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): ChatSeed {
+  const customer = member(customerUser.id, customerUser.name);
+  const gosu = member(gosuUser.id, gosuUser.name);
+  let nextId = 1;
+  const message = (userId: number, text: string, minute: number): FakeChatMessage => ({
+    id: nextId++,
+    userId,
+    type: 'TEXT',
+    message: text,
+    nonce: null,
+    fileIds: null,
+    createdAt: `2025-01-10T10:${String(minute).padStart(2, '0')}:00+09:00`,
+  });
+  const room = (
+    id: number,
+    other: ChatMember,
+    service: FakeChatRoom['service'],
+    messages: FakeChatMessage[],
+    extra: Partial<FakeChatRoom> = {},
+  ): FakeChatRoom => ({
+    id,
+    customer,
+    gosu: other,
+    service,
+    quote: { id: id * 10, price: 150000, is_reward: false },
+    isHired: false,
+    isInstantMatch: false,
+    safePaymentStatus: null,
+    induceCustomer: false,
+    messages,
+    lastRead: {},
+    favoriteBy: [],
+    leftBy: [],
+    ...extra,
+  });
+
+  const first = [
+    message(customer.id, '안녕하세요, 견적 문의드립니다.', 1),
+    message(gosu.id, '견적 보내드렸습니다.', 2),
+    message(gosu.id, '언제 시간 되세요?', 3),
+  ];
+  const second = [message(gosu.id, '오늘 수업 즐거우셨나요?', 4), message(customer.id, '네!', 5)];
+  const third = [message(gosu.id, '자동 견적이 도착했습니다.', 6)];
+  const refused = (id: number, name: string, state: Partial<ChatMember>) =>
+    room(id, member(id - 5900, name, state), SERVICES.wallpaper, [
+      message(id - 5900, '안녕하세요.', 7),
+    ]);
+
+  const rooms = [
+    room(101, gosu, SERVICES.wallpaper, first, {
+      lastRead: { [customer.id]: first[0]?.id ?? 0, [gosu.id]: first[2]?.id ?? 0 },
+      safePaymentStatus: 'request',
+    }),
+    room(102, gosu, SERVICES.pt, second, {
+      isHired: true,
+      induceCustomer: true,
+      lastRead: { [customer.id]: second[1]?.id ?? 0, [gosu.id]: second[1]?.id ?? 0 },
+      quote: { id: 1020, price: 60000, is_reward: true },
+    }),
+    room(103, gosu, SERVICES.piano, third, {
+      isInstantMatch: true,
+      favoriteBy: [customer.id],
+      lastRead: { [gosu.id]: third[0]?.id ?? 0 },
+    }),
+    {
+      ...refused(9001, '탈퇴회원', { is_leaved: true, is_active: false }),
+      refusal: { code: '400.001', detail: '탈퇴한 사용자와는 대화할 수 없습니다.' },
+    },
+    {
+      ...refused(9002, '제한회원', { is_banned: true }),
+      refusal: { code: '400.002', detail: '이용이 제한된 사용자와는 대화할 수 없습니다.' },
+    },
+    {
+      ...refused(9003, '휴면회원', { is_dormant: true }),
+      refusal: { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
+    },
+    { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
+  ];
+  return { rooms, nextMessageId: nextId };
+}

@@ -1,0 +1,107 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeUser } from '../seed.ts';
+import type { FakeState } from '../state.ts';
+
+const PICTURE_ITEM = 'profileImgUrl';
+const PICTURE_SCORE = 10;
+
+interface FillInfo {
+  fillRate: number;
+  notFillItems: string[];
+  requiredFillItemsScore: Record<string, number>;
+}
+
+/** Moves the picture item in or out of the missing items and works the rate out again. */
+function refill(fillInfo: FillInfo, hasPicture: boolean): FillInfo {
+  const scores: Record<string, number> = {
+    ...fillInfo.requiredFillItemsScore,
+    [PICTURE_ITEM]: PICTURE_SCORE,
+  };
+  const others = fillInfo.notFillItems.filter((item) => item !== PICTURE_ITEM);
+  const notFillItems = hasPicture ? others : [...others, PICTURE_ITEM];
+  const missing = notFillItems.reduce((sum, item) => sum + (scores[item] ?? 0), 0);
+  return { fillRate: Math.max(0, 100 - missing), notFillItems, requiredFillItemsScore: scores };
+}
+
+function ownUser(c: { req: { param(name: string): string } }, user: FakeUser): boolean {
+  return Number(c.req.param('userId')) === user.id;
+}
+
+function setPicture(state: FakeState, user: FakeUser, picture: { id: number; url: string }) {
+  const me = state.accounts.me[user.id];
+  if (me) me.picture = picture.url;
+  const page = state.accounts.myPages[user.id];
+  if (page) page.profileImgUrl = { url: picture.url };
+  const profile = state.accounts.gosuProfiles[user.id];
+  if (!profile) return null;
+  profile.profileImgUrl = picture;
+  profile.fillInfo = refill(profile.fillInfo as FillInfo, picture.url !== '');
+  return profile.fillInfo;
+}
+
+/** The own picture, the new-gosu check and the profile-completion reward. */
+export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+
+  app.put('/v1/user/:userId/picture', requireUser(state), async (c) => {
+    const user = c.get('user');
+    if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { fileId, fileUrl } = fields.value;
+    if (!Number.isInteger(fileId) || (fileId as number) <= 0) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (typeof fileUrl !== 'string' || fileUrl === '') {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const fillInfo = setPicture(state, user, { id: fileId as number, url: fileUrl });
+    return ok(c, { fillInfo });
+  });
+
+  app.delete('/v1/user/:userId/picture', requireUser(state), (c) => {
+    const user = c.get('user');
+    if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);
+    return ok(c, { fillInfo: setPicture(state, user, { id: -1, url: '' }) });
+  });
+
+  app.get('/v1/user/:userId/new', requireUser(state), (c) => {
+    const user = c.get('user');
+    if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);
+    if (c.req.query('role') !== 'provider') return envelopeError(c, 400, MESSAGES.badRequest);
+    const profile = state.accounts.gosuProfiles[user.id];
+    if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
+    const hireCount = typeof profile.hireCount === 'number' ? profile.hireCount : 0;
+    return ok(c, {
+      new: hireCount === 0,
+      event: { quoteReward: hireCount === 0 ? 3000 : 0 },
+      promotion: { isTarget: false, endAt: null, rate: 0 },
+    });
+  });
+
+  app.post('/v1/user/:userId/profile/reward', requireUser(state), (c) => {
+    const user = c.get('user');
+    if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);
+    const profile = state.accounts.gosuProfiles[user.id];
+    if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
+    const reward = (profile.reward ?? {}) as {
+      profileGamification?: { isTarget: boolean; cash: number };
+    };
+    const fillRate = (profile.fillInfo as FillInfo | undefined)?.fillRate ?? 0;
+    if (!reward.profileGamification?.isTarget || fillRate < 100) {
+      return envelopeError(c, 400, '프로필을 모두 채운 뒤 받을 수 있습니다.');
+    }
+    profile.reward = {
+      ...reward,
+      profileGamification: { ...reward.profileGamification, isTarget: false },
+    };
+    return ok(c, null);
+  });
+
+  return app;
+}
