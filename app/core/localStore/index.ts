@@ -1,0 +1,9 @@
+export {
+  createRecoilLocalStore,
+  type FieldSetter,
+  type LocalStoreMembers,
+  type LocalStoreSetters,
+  type LocalStoreSlice,
+  type LocalStoreValue,
+  type SetStateArg,
+} from './createRecoilLocalStore.tsx';
