@@ -1,0 +1,80 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { MyPage } from '../../../../mypage/myPage/mappers.ts';
+import { myPageRepository } from '../../../../mypage/myPage/myPageRepository.ts';
+import type { UserRoleEnum } from '../../../enums';
+import { mapToError } from '../../../result';
+import {
+  getMyPageAction,
+  setAutoQuoteAction,
+  setMapExposureAction,
+  setPublicReadAction,
+} from '../../actions';
+import type { MeState } from '../me/meSlice.ts';
+import type { SliceThunk } from '../thunkTypes.ts';
+import type { MyPageState } from './myPageSlice.ts';
+
+export const INVALID_MY_ID_MESSAGE = 'invalidate myId';
+
+type MyPageThunk<R> = SliceThunk<Promise<R>, { me: MeState; myPage: MyPageState }>;
+
+/** Loads the my-page summary of the signed-in user for the role. */
+export function getMyPage(role: UserRoleEnum): MyPageThunk<MyPage> {
+  return async (dispatch, getState) => {
+    dispatch(getMyPageAction.request());
+    const myId = getState().me.id;
+    if (myId === -1) {
+      const error = new Error(INVALID_MY_ID_MESSAGE);
+      dispatch(getMyPageAction.failure(error));
+      throw error;
+    }
+    try {
+      const page = await myPageRepository.getMyPage(myId, role);
+      dispatch(getMyPageAction.success(page));
+      return page;
+    } catch (thrown) {
+      const error = mapToError(thrown);
+      dispatch(getMyPageAction.failure(error));
+      throw error;
+    }
+  };
+}
+
+type SwitchKey = 'allowPublicRead' | 'allowMapExposure' | 'allowAutoQuote';
+interface SwitchTriple<K extends SwitchKey> {
+  request(): UnknownAction;
+  success(payload: Record<K, boolean>): UnknownAction;
+  failure(error: Error): UnknownAction;
+}
+
+// The server takes the three switches together: the unchanged two come from the slice.
+function setSwitch<K extends SwitchKey>(
+  key: K,
+  triple: SwitchTriple<K>,
+  value: boolean,
+): MyPageThunk<void> {
+  return async (dispatch, getState) => {
+    dispatch(triple.request());
+    const { me, myPage } = getState();
+    try {
+      if (me.id === -1) throw new Error(INVALID_MY_ID_MESSAGE);
+      await myPageRepository.updateSwitches(me.id, {
+        allowPublicRead: myPage.allowPublicRead ?? false,
+        allowMapExposure: myPage.allowMapExposure ?? false,
+        allowAutoQuote: myPage.allowAutoQuote ?? false,
+        [key]: value,
+      });
+    } catch (thrown) {
+      const error = mapToError(thrown);
+      dispatch(triple.failure(error));
+      throw error;
+    }
+    dispatch(triple.success({ [key]: value } as Record<K, boolean>));
+  };
+}
+
+export const setPublicRead = (value: boolean) =>
+  setSwitch('allowPublicRead', setPublicReadAction, value);
+export const setMapExposure = (value: boolean) =>
+  setSwitch('allowMapExposure', setMapExposureAction, value);
+export const setAutoQuote = (value: boolean) =>
+  setSwitch('allowAutoQuote', setAutoQuoteAction, value);

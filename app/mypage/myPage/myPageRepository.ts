@@ -1,0 +1,13 @@
+import type { UserRoleEnum } from '../../core/enums';
+import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
+import { type MyPage, mapMyPageResponseDtoToMyPage } from './mappers.ts';
+
+export const myPageRepository = {
+  async getMyPage(userId: number, role: UserRoleEnum): Promise<MyPage> {
+    return mapMyPageResponseDtoToMyPage(await new MyPageApi().getMyPage(userId, role));
+  },
+
+  async updateSwitches(userId: number, switches: MyPageSwitchesDto): Promise<void> {
+    await new MyPageApi().updateSwitches(userId, switches);
+  },
+};
