@@ -1,0 +1,1 @@
+export { FirebaseAnalyticsService, type ScreenContext } from './FirebaseAnalyticsService.ts';

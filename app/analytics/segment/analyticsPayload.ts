@@ -1,0 +1,32 @@
+import { redact } from '../../core/security/redact.ts';
+
+const TOKEN_PARAM = /([?&])(?:cxtoken|token)=[^&#\s"']*(&?)/gi;
+
+/** Drops the cxtoken and token parameters of any link inside a text. */
+export function stripTokenParams(text: string): string {
+  if (!/(?:cxtoken|token)=/i.test(text)) return text;
+  return text
+    .replace(TOKEN_PARAM, (_match, separator: string, next: string) => (next ? separator : ''))
+    .replace(/[?&](?=#|\s|$)/g, '');
+}
+
+function strip(value: unknown): unknown {
+  if (typeof value === 'string') return stripTokenParams(value);
+  if (Array.isArray(value)) return value.map(strip);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, strip(field)]));
+  }
+  return value;
+}
+
+/** Everything sent to analytics passes here: links lose their tokens, then the shared redaction. */
+export function analyticsPayload<T extends Record<string, unknown>>(properties: T): T {
+  return redact(strip(properties)) as T;
+}
+
+/** Account numbers leave the app only as their last four digits. */
+export function lastFourDigits(accountNumber: unknown): string | null {
+  if (typeof accountNumber !== 'string' && typeof accountNumber !== 'number') return null;
+  const digits = String(accountNumber).replace(/\D/g, '');
+  return digits.length === 0 ? null : digits.slice(-4);
+}
