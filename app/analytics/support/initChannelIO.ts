@@ -1,0 +1,67 @@
+import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
+import { UserRoleEnum } from '../../core/enums';
+import { mapToError } from '../../core/result';
+import { getStore } from '../../core/store/storeAccess.ts';
+import { CrashAnalyticsService, ErrorTag } from '../crash';
+import { type CashBalance, ChannelIOPlugin, type ChannelIOUser } from './channelIOPlugin.ts';
+
+export const MY_PAGE_TOAST_MS = 2000;
+export const CHANNEL_IO_BOOT_FAILED = 'ChannelIO 부팅 실패';
+
+export interface InitChannelIODeps {
+  plugin?: ChannelIOPlugin;
+  /** The signed-in user, or null when nobody is. */
+  readMe?: () => ChannelIOUser | null;
+  loadGosuMyPage?: (userId: number) => Promise<{ balance?: CashBalance | null }>;
+  showToast: (message: string, durationMs: number) => void;
+}
+
+function readSignedInUser(): ChannelIOUser | null {
+  const { me } = getStore().getState();
+  return me.id === -1 ? null : (me as unknown as ChannelIOUser);
+}
+
+/** The gosu's my-page summary; only its balance matters here. */
+export async function loadGosuMyPage(userId: number): Promise<{ balance?: CashBalance | null }> {
+  const answer = await ApiClient.getInstance().get(
+    `v1/user/${encodeURIComponent(String(userId))}/mypage`,
+    { params: { role: UserRoleEnum.GOSU } },
+  );
+  return unwrapVelmixApiResponse<{ balance?: CashBalance | null }>(answer.data) ?? {};
+}
+
+/** Boots the chat for whoever uses the app; the boots run on without being awaited. */
+export async function initChannelIO({
+  plugin = ChannelIOPlugin.getInstance(),
+  readMe = readSignedInUser,
+  loadGosuMyPage: loadMyPage = loadGosuMyPage,
+  showToast,
+}: InitChannelIODeps): Promise<void> {
+  const me = readMe();
+  plugin.badgeClose(false);
+  const boot = (user: ChannelIOUser | null, balance?: CashBalance) =>
+    void plugin.boot(user, balance).catch((thrown: unknown) => {
+      // the chat is an extra: start-up goes on without it, the failure is still reported
+      CrashAnalyticsService.sendError({
+        error: new Error(CHANNEL_IO_BOOT_FAILED),
+        originalError: thrown,
+        tag: ErrorTag.MyPage,
+      });
+    });
+  if (!me) {
+    boot(null);
+    return;
+  }
+  if (!me.is_gosu) {
+    boot(me);
+    return;
+  }
+  let page: { balance?: CashBalance | null };
+  try {
+    page = await loadMyPage(me.id);
+  } catch (thrown) {
+    showToast(mapToError(thrown).message, MY_PAGE_TOAST_MS);
+    return;
+  }
+  if (page.balance) boot(me, page.balance);
+}
