@@ -1,0 +1,59 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
+import { getMainCategories, getSubCategories } from './thunks.ts';
+
+const fake = setupFakeApi();
+beforeAll(() => fake.listen());
+afterEach(() => fake.reset());
+afterAll(() => fake.close());
+
+describe('getMainCategories', () => {
+  it('keeps the main categories in the store, for a guest too', async () => {
+    const { store } = createRootTestStore();
+    const categories = await store.dispatch(getMainCategories());
+    expect(categories?.map((category) => category.slug)).toEqual([
+      'lesson',
+      'home-living',
+      'event',
+    ]);
+    expect(store.getState().category.categories).toEqual(categories);
+  });
+
+  it('a failure is dispatched, not thrown, and the loaded list stays', async () => {
+    const { store, types } = createRootTestStore();
+    await store.dispatch(getMainCategories());
+    const before = store.getState().category.categories;
+    fake.api.failureModes.set({ mode: 'server-error', count: 1 });
+    await expect(store.dispatch(getMainCategories())).resolves.toBeNull();
+    expect(types().at(-1)).toBe('GET_CATEGORIES_FAILURE');
+    expect(store.getState().category.categories).toBe(before);
+  });
+});
+
+describe('getSubCategories', () => {
+  it('keeps each slug entry and asks group b for the variant', async () => {
+    const { store } = createRootTestStore();
+    const lesson = await store.dispatch(getSubCategories('lesson'));
+    await store.dispatch(getSubCategories('home-living', true));
+    expect(lesson?.popularServices).toMatchObject([{ slug: 'pt' }, { slug: 'piano' }]);
+    const variant = await store.dispatch(getSubCategories('lesson', true));
+    expect(variant?.popularServices).toMatchObject([{ slug: 'piano' }, { slug: 'pt' }]);
+    expect(Object.keys(store.getState().category.subCategory)).toEqual(['lesson', 'home-living']);
+  });
+
+  it.each([
+    ['an unknown slug', 'no-such-slug'],
+    ['no slug', undefined],
+  ])('%s resolves with null after the failure action', async (_case, slug) => {
+    const { store, types } = createRootTestStore();
+    await expect(store.dispatch(getSubCategories(slug))).resolves.toBeNull();
+    expect(types().slice(-2)).toEqual(['GET_SUB_CATEGORIES_REQUEST', 'GET_SUB_CATEGORIES_FAILURE']);
+    expect(store.getState().category.subCategory).toEqual({});
+  });
+
+  it('a slug with URL characters stays one path segment', async () => {
+    const { store } = createRootTestStore();
+    await expect(store.dispatch(getSubCategories('../../../api2/categories'))).resolves.toBeNull();
+  });
+});
