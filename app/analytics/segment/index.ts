@@ -3,6 +3,7 @@ import { SegmentAnalyticsCore } from './SegmentAnalyticsCore.ts';
 
 export { analyticsPayload, lastFourDigits, stripTokenParams } from './analyticsPayload.ts';
 export { segmentClientSettings } from './clientSettings.ts';
+export { identifyAnalyticsUser } from './identifyAnalyticsUser.ts';
 export { installSegmentAnalytics } from './install.ts';
 export { InjectTraits, SegmentBrazePlugin, type SegmentEventForwarder } from './plugins.ts';
 export {

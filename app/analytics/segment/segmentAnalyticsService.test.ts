@@ -119,3 +119,21 @@ describe('A/B groups', () => {
     });
   });
 });
+
+describe('identifyAnalyticsUser', () => {
+  it('does nothing while signed out, and identifies the signed-in gosu as "pro"', async () => {
+    const { identifyAnalyticsUser } = await import('./index.ts');
+    await identifyAnalyticsUser();
+    expect(segmentDriver.clients()).toHaveLength(0);
+    store.dispatch({
+      type: 'MY_INFO_SUCCESS',
+      payload: { id: 2001, email: 'g@x.y', first_name: '고', gosuInfo: { sex: 'F' } },
+    });
+    await identifyAnalyticsUser();
+    expect(segmentDriver.last()?.driver.traits()).toMatchObject({
+      'Member Type': 'pro',
+      Email: 'g@x.y',
+    });
+    store.dispatch({ type: 'LOGOUT_SUCCESS' });
+  });
+});
