@@ -1,3 +1,4 @@
+import { redactText } from '../../core/security/redact.ts';
 import { isProduction } from '../../core/utils';
 import { type Survicate, survicate } from '../../platform/survicate';
 
@@ -60,7 +61,7 @@ export class SurveyService {
   setUser({ id, email }: { id: number | string; email?: string | null }): void {
     this.quietly(() => {
       this.sdk.setUserId(String(id));
-      if (email) this.sdk.setUserTrait('email', email);
+      if (email) this.sdk.setUserTrait('email', redactText(email));
     });
   }
 
@@ -75,7 +76,7 @@ export class SurveyService {
   showSurvey(id: SurveyId, traits?: SurveyTraits): void {
     this.quietly(() => {
       const entries = Object.entries(traits ?? {});
-      for (const [name, value] of entries) this.sdk.setUserTrait(name, String(value));
+      for (const [name, value] of entries) this.sdk.setUserTrait(name, redactText(String(value)));
       try {
         this.sdk.invokeEvent(surveyEventName(id, this.isRelease()));
       } finally {
