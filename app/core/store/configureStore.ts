@@ -13,6 +13,11 @@ const ALERT_CALLBACKS = [
   'cancelBtn.onPress',
   'closeTracker',
   'onPressBackground',
+  // Elements the alert draws as given.
+  'content',
+  'topIcon',
+  'customBanner',
+  'checkbox',
 ];
 export const NON_SERIALISABLE_STATE_PATHS: readonly string[] = [
   ...ALERT_CALLBACKS.map((path) => `ui.messageAlert.${path}`),

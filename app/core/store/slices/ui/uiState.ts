@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { SERVER_API_ENDPOINT, type ServerApiEndpoint, ServerTargetEnum } from '../../../config';
 import { SocketStatusEnum } from '../../../constants';
 import { AppMode, AppStateEnum } from '../../../enums';
@@ -19,7 +20,8 @@ export interface InspectionData {
 
 export interface AlertButton {
   text: string;
-  onPress?: () => void;
+  /** The main button hands it whether the alert's check box is ticked. */
+  onPress?: (checked?: boolean) => void;
 }
 
 export interface AlertRemoteBanner {
@@ -33,7 +35,8 @@ export interface AlertRemoteBanner {
 export interface MessageAlert {
   visible: boolean;
   title?: string;
-  content?: string;
+  /** A text, or an element drawn unchanged. */
+  content?: ReactNode;
   confirmBtn?: AlertButton | null;
   cancelBtn?: AlertButton | null;
   topIcon?: unknown;

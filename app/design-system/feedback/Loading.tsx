@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { LottieView } from '../../platform/lottie';
+import loadingAnimation from '../../resources/animations/loading.json';
+import { CommonText } from '../text';
+import { Color, Font } from '../theme';
+
+export interface LoadingProps {
+  /** Only false hides it; absent shows it. */
+  loading?: boolean;
+  text?: string;
+}
+
+/** A dimmed box over its whole parent with the looping loading animation and a caption. */
+export function Loading({ loading, text = '' }: LoadingProps) {
+  if (loading === false) return null;
+  return (
+    <View style={styles.cover} testID="loading">
+      <LottieView source={loadingAnimation} autoPlay loop style={styles.animation} />
+      <CommonText size={12} font={Font.main} color={Color.White}>
+        {text}
+      </CommonText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${Color.Black}80`,
+  },
+  animation: { width: 150, height: 60 },
+});
