@@ -1,1 +1,27 @@
+export { ChatApi, type ChatListQuery, type SendChatMessageBody } from './api/ChatApi.ts';
+export { type ChatListPage, chatRepository } from './api/chatRepository.ts';
+export {
+  type ChatMessage,
+  type ChatroomDetail,
+  mapChatroomDetailResponseDtoToChatroomDetail,
+  mapSendChatMessageResponseDtoToMessageType,
+} from './api/mappers.ts';
 export { ChatListViewFilterEnum, ChatVelmixPayStatus } from './chatEnums.ts';
+export {
+  type FavoriteUpdateResult,
+  getChatBadgeCount,
+  getChatListThunk,
+  getChatroomInfo,
+  leaveChatroom,
+  type OutgoingChatMessage,
+  readChatMessage,
+  sendChatMessages,
+  updateFavoriteChatroomStatus,
+} from './store/chatThunks.ts';
+export {
+  approvePhoneCall,
+  createChatRoomByPusher,
+  leaveChatroomByPusher,
+  readChatMessageByPusher,
+  receiveChatMessage,
+} from './store/pusherActions.ts';

@@ -153,12 +153,24 @@ export function userChats(
     }
     case T.UPDATE_FAVORITE_CHATROOM_SUCCESS: {
       const role = roleOf(payload.role);
-      return mapRooms(
+      const next = mapRooms(
         state,
         payload.chatroomId,
         (room) => ({ ...room, is_favorite: payload.nextStatus === true }),
         role ? [role] : undefined,
       );
+      // the open room's header reads the mark from its detail
+      const id = String(payload.chatroomId);
+      const detail = next.chatDetails[id];
+      return detail
+        ? {
+            ...next,
+            chatDetails: {
+              ...next.chatDetails,
+              [id]: { ...detail, isFavorite: payload.nextStatus === true },
+            },
+          }
+        : next;
     }
     case T.LEAVE_CHATROOM_SUCCESS: {
       const role = roleOf(payload.role);

@@ -1,0 +1,70 @@
+import type { UserRoleEnum } from '../../core/enums';
+import type { ChatroomSummary } from '../../core/store/slices/userChats/userChatsSlice.ts';
+import { list, num, record, text } from '../../profile/gosuProfile/read.ts';
+import type { ChatListViewFilterEnum } from '../chatEnums.ts';
+import { ChatApi } from './ChatApi.ts';
+import {
+  type ChatMessage,
+  type ChatroomDetail,
+  mapChatroomDetailResponseDtoToChatroomDetail,
+  mapSendChatMessageResponseDtoToMessageType,
+} from './mappers.ts';
+
+export interface ChatListPage {
+  cursor: string | null;
+  results: ChatroomSummary[];
+}
+
+export const chatRepository = {
+  async getChatList(
+    role: UserRoleEnum,
+    search: string,
+    filter: ChatListViewFilterEnum,
+    cursor: string,
+  ): Promise<ChatListPage> {
+    const dto = record(await new ChatApi().getChatList({ role, search, filter, cursor }));
+    const next = text(dto.cursor);
+    return {
+      cursor: next === '' ? null : next,
+      results: list(dto.results).filter(
+        (room) => typeof record(room).id === 'number',
+      ) as ChatroomSummary[],
+    };
+  },
+
+  async getChatDetail(chatroomId: number): Promise<ChatroomDetail> {
+    return mapChatroomDetailResponseDtoToChatroomDetail(
+      await new ChatApi().getChatDetail(chatroomId),
+    );
+  },
+
+  async setFavorite(chatroomId: number, favorite: boolean): Promise<void> {
+    await new ChatApi().updateChatroomStatus(chatroomId, favorite ? 'favorite' : 'unfavorite');
+  },
+
+  async leaveChatroom(chatroomId: number): Promise<void> {
+    await new ChatApi().updateChatroomStatus(chatroomId, 'leave');
+  },
+
+  /** Whether the gosu should be nudged to invite the customer. */
+  async readChatMessage(chatroomId: number, messageId: number): Promise<boolean> {
+    return (
+      record(await new ChatApi().readChatMessage(chatroomId, messageId)).is_induce_customer === true
+    );
+  },
+
+  async sendChatMessage(
+    chatroomId: number,
+    body: { message: string; nonce: number; type: string; fileIds: number[] | null },
+  ): Promise<ChatMessage> {
+    const answer = await new ChatApi().sendChatMessage(chatroomId, {
+      ...body,
+      nonce: String(body.nonce),
+    });
+    return mapSendChatMessageResponseDtoToMessageType(answer);
+  },
+
+  async getChatBadgeCount(role: UserRoleEnum): Promise<number> {
+    return num(record(await new ChatApi().getChatBadgeCount(role)).badge_count, 0);
+  },
+};

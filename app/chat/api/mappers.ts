@@ -1,0 +1,67 @@
+import { isRecord, num, record, text } from '../../profile/gosuProfile/read.ts';
+
+/** A chat room's detail as the chat state keeps it; the server's other fields ride along. */
+export interface ChatroomDetail {
+  id: number;
+  isFavorite: boolean;
+  service: { id?: number; name?: string; slug?: string; category?: { id?: number } };
+  [field: string]: unknown;
+}
+
+export function mapChatroomDetailResponseDtoToChatroomDetail(answer: unknown): ChatroomDetail {
+  const dto = record(answer);
+  return {
+    ...dto,
+    id: num(dto.id, -1),
+    isFavorite: dto.is_favorite === true,
+    service: record(dto.service),
+  };
+}
+
+export type ChatMessageType = 'TEXT' | 'IMAGE' | 'VIDEO' | 'FILE' | string;
+
+/** A message as the chat room draws it. */
+export interface ChatMessage {
+  _id: number;
+  nonce: number | null;
+  text: string;
+  user: { _id: number; name: string; avatar: string };
+  file: unknown;
+  files: unknown;
+  status: 'success';
+  incomplete: false;
+  type: ChatMessageType;
+  message: string;
+  createdAt: string;
+  isReviewRequestAvailable: boolean;
+}
+
+// A "FILE" message is drawn by what the file is.
+function messageType(type: string, file: unknown): ChatMessageType {
+  if (type !== 'FILE' || !isRecord(file)) return type;
+  const kind = text(file.type ?? file.content_type);
+  if (kind.startsWith('image')) return 'IMAGE';
+  if (kind.startsWith('video')) return 'VIDEO';
+  return 'FILE';
+}
+
+export function mapSendChatMessageResponseDtoToMessageType(answer: unknown): ChatMessage {
+  const dto = record(answer);
+  const user = record(dto.user);
+  const nonce = Number.parseInt(text(dto.nonce, String(dto.nonce ?? '')), 10);
+  const message = text(dto.message);
+  return {
+    _id: num(dto.id, -1),
+    nonce: Number.isSafeInteger(nonce) ? nonce : null,
+    text: message,
+    user: { _id: num(user.id, -1), name: text(user.name), avatar: text(user.profile_image) },
+    file: dto.file ?? null,
+    files: dto.files ?? null,
+    status: 'success',
+    incomplete: false,
+    type: messageType(text(dto.type, 'TEXT'), dto.file),
+    message,
+    createdAt: text(dto.created_at),
+    isReviewRequestAvailable: dto.is_review_popup === true,
+  };
+}

@@ -1,0 +1,209 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { AppMode, UserRoleEnum } from '../../core/enums';
+import { QuitChatroomError, WithdrawChatUserError } from '../../core/errors';
+import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { ChatListViewFilterEnum } from '../chatEnums.ts';
+import {
+  getChatBadgeCount,
+  getChatListThunk,
+  getChatroomInfo,
+  leaveChatroom,
+  readChatMessage,
+  sendChatMessages,
+  updateFavoriteChatroomStatus,
+} from './chatThunks.ts';
+
+const fake = setupFakeApi();
+beforeAll(() => fake.listen());
+afterEach(() => fake.reset());
+afterAll(() => fake.close());
+
+const { gosu, customer } = SEED_USERS;
+const { CUSTOMER, GOSU } = UserRoleEnum;
+const serverRoom = (id: number) =>
+  fake.api.state.accounts.chats.rooms.find((room) => room.id === id);
+const reported = () => crashDriver.events().map((event) => event.errorMessage);
+
+function asCustomer() {
+  const test = createRootTestStore();
+  test.signIn(customer, AppMode.CUSTOMER);
+  return test;
+}
+
+describe('getChatListThunk', () => {
+  it('pages with the stored cursor, stops after the last page, and starts over on reset', async () => {
+    const { store, types } = asCustomer();
+    const ids = () => store.getState().userChats.list[CUSTOMER].map((room) => room.id);
+
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    expect(ids()).toEqual([101, 102, 103]);
+    expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(false);
+
+    const last = await store.dispatch(getChatListThunk(CUSTOMER));
+    expect(last.cursor).toBeNull();
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003]);
+    expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(true);
+
+    const requests = types().filter((type) => type === 'CHAT_LIST_REQUEST').length;
+    await expect(store.dispatch(getChatListThunk(CUSTOMER))).resolves.toEqual({
+      cursor: null,
+      results: [],
+    });
+    expect(types().filter((type) => type === 'CHAT_LIST_REQUEST')).toHaveLength(requests);
+    expect(ids()).toHaveLength(6);
+
+    await store.dispatch(getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.NONE, true));
+    expect(ids()).toEqual([101, 102, 103]);
+    expect(store.getState().userChats.list[GOSU]).toEqual([]);
+  });
+
+  it.each([
+    [ChatListViewFilterEnum.IS_FAVORITE, '', [103]],
+    [ChatListViewFilterEnum.IS_HIRED, '', [102]],
+    [ChatListViewFilterEnum.NONE, '피아노', [103]],
+  ])('filter %o with search %o gives %o', async (filter, search, expected) => {
+    const { store } = asCustomer();
+    const page = await store.dispatch(getChatListThunk(CUSTOMER, search, filter, true));
+    expect(page.results.map((room) => room.id)).toEqual(expected);
+    expect(store.getState().userChats.isEmptyChatList[CUSTOMER]).toBe(false);
+  });
+
+  it('a failure carries the role, ends only that loading and is thrown', async () => {
+    const { store, seen } = asCustomer();
+    store.dispatch({ type: 'CHAT_LIST_REQUEST', payload: { role: GOSU } });
+    fake.api.failureModes.set({ mode: 'server-error', count: 1 });
+    await expect(store.dispatch(getChatListThunk(CUSTOMER))).rejects.toBeInstanceOf(Error);
+    expect(seen.at(-1)).toMatchObject({ type: 'CHAT_LIST_FAILURE', payload: { role: CUSTOMER } });
+    expect(store.getState().userChats.loading).toEqual({ [CUSTOMER]: false, [GOSU]: true });
+  });
+});
+
+describe('chat room thunks', () => {
+  it('keeps a room detail under its id; a room left before fails with its typed error', async () => {
+    const { store, seen } = asCustomer();
+    const detail = await store.dispatch(getChatroomInfo(101));
+    expect(store.getState().userChats.chatDetails[101]).toBe(detail);
+    expect(detail.service.category?.id).toBe(2);
+    const left = store.dispatch(getChatroomInfo(9004));
+    await expect(left).rejects.toBeInstanceOf(QuitChatroomError);
+    await expect(left).rejects.toThrow('이미 나간 채팅방입니다.');
+    expect(seen.at(-1)?.type).toBe('GET_CHATROOM_INFO_FAILURE');
+  });
+
+  it('turns the favourite mark over in the list and the open detail', async () => {
+    const { store } = asCustomer();
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    await store.dispatch(getChatroomInfo(101));
+    await expect(store.dispatch(updateFavoriteChatroomStatus(101, false))).resolves.toEqual({
+      success: true,
+    });
+    expect(serverRoom(101)?.favoriteBy).toEqual([customer.id]);
+    expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
+      id: 101,
+      is_favorite: true,
+    });
+    expect(store.getState().userChats.chatDetails[101]?.isFavorite).toBe(true);
+    await store.dispatch(updateFavoriteChatroomStatus(101, true));
+    expect(serverRoom(101)?.favoriteBy).toEqual([]);
+  });
+
+  it('a failed favourite change resolves with the message and is reported, not thrown', async () => {
+    const { store, types } = asCustomer();
+    const result = await store.dispatch(updateFavoriteChatroomStatus(4242, false));
+    expect(result).toEqual({ success: false, errorMsg: expect.any(String) });
+    expect(types().at(-1)).toBe('UPDATE_FAVORITE_CHATROOM_FAILURE');
+    expect(reported()).toContain('채팅방 즐겨찾기 상태 업데이트 실패');
+  });
+
+  it('leaving removes the room from the current role list and on the server', async () => {
+    const { store } = asCustomer();
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    await store.dispatch(leaveChatroom(102));
+    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([101, 103]);
+    expect(serverRoom(102)?.leftBy).toEqual([customer.id]);
+    await expect(store.dispatch(leaveChatroom(4242))).rejects.toBeInstanceOf(Error);
+    expect(store.getState().userChats.list[CUSTOMER]).toHaveLength(2);
+  });
+});
+
+describe('sendChatMessages', () => {
+  it('sends the text, the nonce as text and the file ids in order, and resolves with the mapped message', async () => {
+    const { store, seen } = asCustomer();
+    const sent = await store.dispatch(
+      sendChatMessages(101, {
+        text: '사진 보내요',
+        nonce: 42,
+        files: { images: [{ id: 5 }], files: [{ id: 6 }] },
+      }),
+    );
+    expect(sent).toMatchObject({
+      nonce: 42,
+      text: '사진 보내요',
+      status: 'success',
+      user: { _id: customer.id },
+    });
+    expect(serverRoom(101)?.messages.at(-1)).toMatchObject({
+      nonce: '42',
+      fileIds: [5, 6],
+      type: 'TEXT',
+    });
+    expect(seen.at(-1)).toMatchObject({
+      type: 'SEND_CHAT_MESSAGES_SUCCESS',
+      payload: { chatId: 101, role: CUSTOMER },
+    });
+  });
+
+  it('a gosu sends as the gosu role', async () => {
+    const { store, signIn, seen } = createRootTestStore();
+    signIn(gosu, AppMode.GOSU);
+    await store.dispatch(sendChatMessages(101, { text: '네', file: { id: 9 } }));
+    expect(seen.at(-1)?.payload).toMatchObject({ role: GOSU });
+    expect(serverRoom(101)?.messages.at(-1)?.fileIds).toEqual([9]);
+  });
+
+  it('a room whose other member withdrew refuses with the typed error', async () => {
+    const { store, types } = asCustomer();
+    await expect(
+      store.dispatch(sendChatMessages(9001, { text: '안녕하세요' })),
+    ).rejects.toBeInstanceOf(WithdrawChatUserError);
+    expect(types().at(-1)).toBe('SEND_CHAT_MESSAGES_FAILURE');
+  });
+});
+
+describe('reading and the badge count', () => {
+  it('counts unread messages, and reading lowers the count', async () => {
+    const { store } = asCustomer();
+    await expect(store.dispatch(getChatBadgeCount(CUSTOMER))).resolves.toBe(6);
+    await expect(store.dispatch(readChatMessage(101, 3, CUSTOMER))).resolves.toBe(false);
+    await store.dispatch(getChatBadgeCount(CUSTOMER));
+    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(4);
+  });
+
+  it('passes the induce flag of a gosu read on', async () => {
+    const { store, signIn, seen } = createRootTestStore();
+    signIn(gosu, AppMode.GOSU);
+    await expect(store.dispatch(readChatMessage(102, 5, GOSU))).resolves.toBe(true);
+    expect(seen.at(-1)?.payload).toEqual({
+      role: GOSU,
+      chatroomId: 102,
+      messageId: 5,
+      isInduceCustomer: true,
+    });
+  });
+
+  it.each([
+    ['a failed read', true, '채팅방 메시지 읽음처리 실패'],
+    ['a failed badge count', false, '채팅방 뱃지 갯수 읽기 실패'],
+  ])('%s is reported and thrown', async (_case, isRead, title) => {
+    const { store } = asCustomer();
+    fake.api.failureModes.set({ mode: 'server-error', count: 1 });
+    const running = isRead
+      ? store.dispatch(readChatMessage(101, 3, CUSTOMER))
+      : store.dispatch(getChatBadgeCount(CUSTOMER));
+    await expect(running).rejects.toBeInstanceOf(Error);
+    expect(reported()).toContain(title);
+  });
+});
