@@ -22,7 +22,8 @@ export interface Ellips {
 export interface CommonTextProps {
   children?: ReactNode;
   size?: number;
-  font?: FontFamily;
+  // Any registered family; the legacy ones are in `Font`.
+  font?: FontFamily | (string & {});
   color?: string;
   lineHeight?: number;
   spacing?: number;
