@@ -2,6 +2,8 @@ import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
 import { UserRoleEnum } from '../../core/enums';
 import { mapToError } from '../../core/result';
 import { getStore } from '../../core/store/storeAccess.ts';
+// the service alone: the folder's index brings the modal and toast views with it
+import { ToastService } from '../../design-system/feedback/ToastService.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash';
 import { type CashBalance, ChannelIOPlugin, type ChannelIOUser } from './channelIOPlugin.ts';
 
@@ -13,7 +15,7 @@ export interface InitChannelIODeps {
   /** The signed-in user, or null when nobody is. */
   readMe?: () => ChannelIOUser | null;
   loadGosuMyPage?: (userId: number) => Promise<{ balance?: CashBalance | null }>;
-  showToast: (message: string, durationMs: number) => void;
+  showToast?: (message: string, durationMs: number) => void;
 }
 
 function readSignedInUser(): ChannelIOUser | null {
@@ -35,8 +37,8 @@ export async function initChannelIO({
   plugin = ChannelIOPlugin.getInstance(),
   readMe = readSignedInUser,
   loadGosuMyPage: loadMyPage = loadGosuMyPage,
-  showToast,
-}: InitChannelIODeps): Promise<void> {
+  showToast = (message, duration) => ToastService.showToast(message, { duration }),
+}: InitChannelIODeps = {}): Promise<void> {
   const me = readMe();
   plugin.badgeClose(false);
   const boot = (user: ChannelIOUser | null, balance?: CashBalance) =>
