@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { combineLatest, filter, ReplaySubject, skip } from 'rxjs';
+import { type AppStateStatus, appState } from '../../platform/appState';
+
+/** Calls `callback(true)` each time the screen gains focus and `callback(false)` when it loses it. */
+export function useHandleScreenFocusChanged(callback: (focused: boolean) => void): void {
+  const callbackRef = useRef(callback);
+  callbackRef.current = callback;
+  useFocusEffect(
+    useCallback(() => {
+      callbackRef.current(true);
+      return () => callbackRef.current(false);
+    }, []),
+  );
+}
+
+/** Calls `callback` with the app state at mount, then once per change. */
+export function useHandleAppState(callback: (state: AppStateStatus) => void): void {
+  const callbackRef = useRef(callback);
+  callbackRef.current = callback;
+  useEffect(() => {
+    let last = appState.currentState();
+    callbackRef.current(last);
+    return appState.addChangeListener((state) => {
+      if (state === last) return;
+      last = state;
+      callbackRef.current(state);
+    });
+  }, []);
+}
+
+type FocusState = 'focus' | 'blur';
+
+/**
+ * Calls `callback` whenever the screen is focused while the app is active, except the first
+ * time: coming back from another screen, or back to the foreground.
+ */
+export function useFocusExceptTheFirst(callback: () => void): void {
+  const callbackRef = useRef(callback);
+  callbackRef.current = callback;
+  const [subjects] = useState(() => ({
+    focus: new ReplaySubject<FocusState>(1),
+    appState: new ReplaySubject<AppStateStatus>(1),
+  }));
+  useHandleScreenFocusChanged((focused) => subjects.focus.next(focused ? 'focus' : 'blur'));
+  useHandleAppState((state) => subjects.appState.next(state));
+  useEffect(() => {
+    const subscription = combineLatest([subjects.focus, subjects.appState])
+      .pipe(
+        filter(([focus, state]) => focus === 'focus' && state === 'active'),
+        skip(1),
+      )
+      .subscribe(() => callbackRef.current());
+    return () => subscription.unsubscribe();
+  }, [subjects]);
+}

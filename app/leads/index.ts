@@ -1,0 +1,1 @@
+export { QuotePrice } from './QuotePrice.ts';
