@@ -1,0 +1,11 @@
+import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
+import { useThrottle } from '../../core/hooks';
+
+/** A touchable without feedback whose quick second tap is dropped. */
+export function TouchableWithoutFeedbackThrottle({
+  onPress,
+  ...rest
+}: TouchableWithoutFeedbackProps) {
+  const throttled = useThrottle(onPress);
+  return <TouchableWithoutFeedback {...rest} onPress={onPress ? throttled : undefined} />;
+}
