@@ -1,12 +1,13 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: screens are declared beside their cases
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { __driver as appStateDriver } from '../../platform/appState';
 import { useFocusExceptTheFirst, useHandleScreenFocusChanged } from './focus.ts';
+import { useScreenTransitionEnded } from './layout.ts';
 import { useRootRoute, useRootStackNavigation } from './navigation.ts';
 import { usePushScreenAndWaitForClose } from './usePushScreenAndWaitForClose.ts';
 
@@ -166,5 +167,17 @@ describe('usePushScreenAndWaitForClose', () => {
       await pushAndWait?.('Detail');
     });
     expect(ref.getCurrentRoute()?.name).toBe('Other');
+  });
+});
+
+describe('useScreenTransitionEnded', () => {
+  it('is false at first and true once the screen has settled', async () => {
+    const seen: boolean[] = [];
+    renderStack(() => {
+      seen.push(useScreenTransitionEnded(20));
+      return null;
+    });
+    expect(seen[0]).toBe(false);
+    await waitFor(() => expect(seen.at(-1)).toBe(true));
   });
 });
