@@ -81,7 +81,10 @@ export function showAlertModalThunk(options: AlertOptions): AppThunk<Promise<Ale
   };
 }
 
-/** Hides the global alert and answers CANCEL to whoever awaits it. */
+/**
+ * Hides the global alert and answers CANCEL to whoever awaits it. The overlay closes
+ * through it on a background touch or the back key, so no caller waits forever.
+ */
 export function hideAlertModalThunk(): AppThunk {
   return (dispatch) => {
     dispatch(hideAlertModal());
