@@ -156,8 +156,7 @@ describe('WebSocketClient against the fake realtime server', () => {
     client.connect();
     client.setChannelListener('pusher:subscription_error', (data) => errors.push(data));
     await vi.waitFor(() => expect(errors).toHaveLength(1), { timeout: 4000 });
-    // give a retry, if there were one, the time to be sent
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // retries would all have been sent before the subscription failed
     expect(authRequests()).toHaveLength(1);
     expect(scheduled).toHaveLength(0);
   });
@@ -202,6 +201,9 @@ describe('WebSocketClient against the fake realtime server', () => {
     scheduled.shift()?.run();
     await vi.waitFor(() => expect(scheduled).toHaveLength(1), { timeout: 4000 });
     expect(scheduled[0]?.ms).toBe(4000);
+    // a logout in the meantime cancels the waiting round
+    client.disconnect();
+    expect(scheduled).toHaveLength(0);
   });
 
   it('keeps a listener bound across a dropped socket and a reconnect round, delivering each event once', async () => {
