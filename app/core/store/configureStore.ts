@@ -4,6 +4,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { ActionTypes } from './actions';
+import { alertClosesMiddleware } from './alertCloses.ts';
 import { type RootState, rootReducer } from './rootReducer.ts';
 
 // The values the store keeps that are not plain data: the alert's callbacks and the
@@ -44,7 +45,7 @@ export function configureStore(preloadedState: RootState) {
           ignoredActionPaths: [...NON_SERIALISABLE_ACTION_PATHS],
           ignoredActions: [...FAILURE_TYPES],
         },
-      }),
+      }).concat(alertClosesMiddleware),
     // Adds nothing unless a developer tool is attached.
     devTools: true,
   });

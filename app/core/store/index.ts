@@ -1,4 +1,5 @@
 export { createAction, createActionByResult } from './actions';
+export { onAlertClosed } from './alertCloses.ts';
 export {
   type AppDispatch,
   type AppStore,

@@ -195,3 +195,18 @@ describe('useShowLoading', () => {
     expect(store.getState().ui.loading).toEqual({ visible: false, text: '' });
   });
 });
+
+describe('an alert closed without its buttons', () => {
+  it.each([
+    ['a direct hide', (store: ReturnType<typeof makeStore>) => store.dispatch(hideAlertModal())],
+    [
+      'a logout reset',
+      (store: ReturnType<typeof makeStore>) => store.dispatch({ type: 'LOGOUT_SUCCESS' }),
+    ],
+  ])('answers CANCEL after %s', async (_, close) => {
+    const store = makeStore();
+    const answer = store.dispatch(showAlertModalThunk({ confirmBtn: { text: '확인' } }));
+    close(store);
+    await expect(answer).resolves.toBe(AlertResultType.CANCEL);
+  });
+});

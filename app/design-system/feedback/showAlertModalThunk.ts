@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store';
+import { type AppThunk, onAlertClosed } from '../../core/store';
 import { type AlertModalOptions, hideAlertModal, showAlertModal } from '../../core/store/slices/ui';
 import { AlertResultType } from './AlertResultType.ts';
 
@@ -41,8 +41,8 @@ export function showAlertModalThunk(options: AlertOptions): AppThunk<Promise<Ale
     // Runs the caller's handler with this alert already off the books, so a second
     // alert shown from inside it does not cancel the answer this button gives.
     const press = (result: AlertResultType, handler: (() => void) | undefined) => {
-      dispatch(hideAlertModal());
       detach(settle);
+      dispatch(hideAlertModal());
       try {
         handler?.();
       } finally {
@@ -80,6 +80,9 @@ export function showAlertModalThunk(options: AlertOptions): AppThunk<Promise<Ale
     return answer;
   };
 }
+
+// However the alert was hidden (the overlay, a direct hide, a logout reset), its wait ends.
+onAlertClosed(() => settleShownAlert(AlertResultType.CANCEL));
 
 /**
  * Hides the global alert and answers CANCEL to whoever awaits it. The overlay closes
