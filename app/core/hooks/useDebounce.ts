@@ -11,12 +11,14 @@ const sameDeps = (a: DependencyList, b: DependencyList) =>
 export function useDebounce(fn: () => void, delayMs = 0, deps: DependencyList = []): void {
   const fnRef = useRef(fn);
   fnRef.current = fn;
+  const delayRef = useRef(delayMs);
+  delayRef.current = delayMs;
   const lastDeps = useRef<DependencyList>(deps);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the watched values are the caller's list
   useEffect(() => {
     if (sameDeps(lastDeps.current, deps)) return undefined;
     lastDeps.current = deps;
-    const timer = setTimeout(() => fnRef.current(), delayMs);
+    const timer = setTimeout(() => fnRef.current(), delayRef.current);
     return () => clearTimeout(timer);
-  }, [delayMs, ...deps]);
+  }, [...deps]);
 }
