@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from '../../platform/linearGradient';
+import { CommonText, type Ellips } from '../text';
+import { Font, type FontFamily } from '../theme';
+import { TouchableOpacityThrottle } from '../touchables';
+import { type ButtonType, GRADIENT_COLORS, resolveButtonScheme } from './buttonScheme';
+
+export interface ButtonProps {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  type?: ButtonType;
+  disable?: boolean;
+  loading?: boolean;
+  font?: FontFamily;
+  textSize?: number;
+  spacing?: number;
+  ellips?: Ellips;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const RADIUS = 6;
+
+export function Button({
+  children,
+  onPress,
+  type = 'primary',
+  disable = false,
+  loading = false,
+  font = Font.medium,
+  textSize = 16,
+  spacing,
+  ellips,
+  customButtonStyle,
+  customTextStyle,
+  testID,
+}: ButtonProps) {
+  if (!loading && (children === null || children === undefined)) return null;
+  const { type: drawn, scheme, activeOpacity } = resolveButtonScheme(type, disable);
+
+  let content: ReactNode = children;
+  if (loading) {
+    content = (
+      <ActivityIndicator testID="ButtonSpinner" size={textSize * 1.5} color={scheme.textColor} />
+    );
+  } else if (typeof children === 'string') {
+    content = (
+      <CommonText
+        size={textSize}
+        font={font}
+        color={scheme.textColor}
+        spacing={spacing}
+        ellips={ellips}
+        style={customTextStyle}
+      >
+        {children}
+      </CommonText>
+    );
+  }
+
+  return (
+    <TouchableOpacityThrottle
+      testID={testID ?? 'Button'}
+      activeOpacity={activeOpacity}
+      disabled={loading}
+      style={[
+        styles.box,
+        {
+          backgroundColor: scheme.backgroundColor,
+          borderColor: scheme.borderColor,
+          borderWidth: scheme.borderWidth ?? 1,
+        },
+        customButtonStyle,
+      ]}
+      onPress={(event: GestureResponderEvent) => {
+        if (disable || !onPress) return;
+        onPress(event);
+      }}
+    >
+      {drawn === 'gradient' ? (
+        <LinearGradient
+          testID="ButtonGradient"
+          colors={GRADIENT_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          // Its own radius: a caller's corner radius on the box must not square the gradient.
+          style={styles.gradient}
+        />
+      ) : null}
+      {content}
+    </TouchableOpacityThrottle>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: RADIUS, alignItems: 'center', paddingVertical: 12, borderWidth: 1 },
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: RADIUS },
+});

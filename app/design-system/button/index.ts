@@ -1,0 +1,8 @@
+export { Button, type ButtonProps } from './Button';
+export {
+  BUTTON_SCHEMES,
+  type ButtonScheme,
+  type ButtonType,
+  resolveButtonScheme,
+} from './buttonScheme';
+export { CardView, type CardViewProps } from './CardView';

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TaskStatus } from '../../core/task';
+import { ScreenInitializeErrorView } from '../errors';
+
+export interface FallbackRendererProps {
+  initTaskStatus: TaskStatus;
+  handleRetry?: () => void;
+  children?: ReactNode;
+}
+
+/** Spinner, retry view or content, by the status of the screen's loading task. */
+export function FallbackRenderer({ initTaskStatus, handleRetry, children }: FallbackRendererProps) {
+  switch (initTaskStatus) {
+    case TaskStatus.FAILURE:
+      return <ScreenInitializeErrorView type="retry" onPressRetry={handleRetry} />;
+    case TaskStatus.IDLE:
+    case TaskStatus.IN_PROGRESS:
+      return (
+        <View style={styles.fill}>
+          <ActivityIndicator testID="FallbackRendererSpinner" size="large" style={styles.fill} />
+        </View>
+      );
+    case TaskStatus.SUCCESS:
+      return <>{children}</>;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,12 @@
+// The design system's public names, gathered for screens; a folder may also be imported directly.
+export * from './button';
+export * from './containers';
+export * from './errors';
+export * from './feedback';
+export * from './header';
+export * from './icons';
+export * from './lists';
+export * from './metrics';
+export * from './text';
+export * from './theme';
+export * from './touchables';
