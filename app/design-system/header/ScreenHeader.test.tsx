@@ -69,6 +69,16 @@ describe('ScreenHeader', () => {
     );
   });
 
+  it('keeps a long title on one line, cut at the end, with both side slots at 100', () => {
+    render(<ScreenHeader title={'아주 긴 제목 '.repeat(20)} />);
+    const title = screen.getByTestId('ScreenHeaderTitle');
+    expect(getComputedStyle(title).whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(title).textOverflow).toBe('ellipsis');
+    for (const side of ['ScreenHeaderLeft', 'ScreenHeaderRight']) {
+      expect(getComputedStyle(screen.getByTestId(side)).minWidth).toBe('100px');
+    }
+  });
+
   it('tints the title and the icons with tintColor', () => {
     render(<ScreenHeader title="사진" onRequestClose={() => {}} tintColor="#FFFFFF" />);
     expect(screen.getByText('사진').style.color).toBe('rgb(255, 255, 255)');

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { isNotNil } from '../../core/utils';
 import { convertBorderWidth } from '../metrics';
 import { AnimatedCommonText } from '../text';
 import { Color, Font } from '../theme';
@@ -22,7 +23,7 @@ export interface ScreenHeaderProps {
   renderRight?: ReactNode;
   tintColor?: HeaderTintColor;
   styleContainer?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  tooltip?: string;
+  tooltip?: string | null;
 }
 
 /** The standard top bar: left slot, centred title, optional tip, right slot. */
@@ -62,7 +63,7 @@ export default function ScreenHeader(props: ScreenHeaderProps) {
               {title}
             </AnimatedCommonText>
           ) : null}
-          {tooltip !== undefined ? (
+          {isNotNil(tooltip) ? (
             <ScreenHeaderTooltipButton
               style={styles.tipButton}
               onPress={() => setTooltipVisible(true)}
@@ -79,7 +80,7 @@ export default function ScreenHeader(props: ScreenHeaderProps) {
         </View>
         <ScreenHeaderTooltip
           isVisible={tooltipVisible}
-          message={tooltip}
+          message={tooltip ?? undefined}
           style={[styles.tooltip, { top: top + SCREEN_HEADER_HEIGHT }]}
           onPressOverlay={() => setTooltipVisible(false)}
         />
