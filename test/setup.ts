@@ -5,6 +5,13 @@ import { __driver as crashReporterDriver } from '../app/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '../app/platform/fileLogger';
 import { __driver as secureStoreDriver } from '../app/platform/secureStore';
 
+// jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});
 

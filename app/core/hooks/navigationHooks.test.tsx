@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { __driver as appStateDriver } from '../../platform/appState';
 import { useFocusExceptTheFirst, useHandleScreenFocusChanged } from './focus.ts';
 import { useScreenTransitionEnded } from './layout.ts';
@@ -37,20 +37,6 @@ function renderStack(Home: ComponentType, Detail: ComponentType = Empty) {
 
 const flush = () => act(async () => {});
 
-// jsdom has no ResizeObserver; the navigator only uses it to follow the frame's size
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
 afterEach(() => {
   appStateDriver.reset();
 });

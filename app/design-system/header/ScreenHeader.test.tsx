@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { iconNaviArrow } from '../icons';
 import ScreenHeader, { type ScreenHeaderProps } from './ScreenHeader';
 import { ScreenHeaderLeftActionBtn } from './ScreenHeaderButtons';
@@ -35,19 +35,6 @@ function renderInStack(header: ScreenHeaderProps) {
     </NavigationContainer>,
   );
 }
-
-// jsdom has no ResizeObserver; the stack only uses it to follow the frame's size.
-beforeAll(() => {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
-afterAll(() => vi.unstubAllGlobals());
 
 async function openDetail() {
   fireEvent.click(await screen.findByTestId('home'));

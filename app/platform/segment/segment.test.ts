@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createKeyValueStoreForTest } from '../keyValueStorage/index.ts';
 import { ANONYMOUS_ID_KEY, createRecordingSegmentClient, type SegmentPlugin } from './index.ts';
 
-const settings = { writeKey: 'k', flushAt: 3, flushInterval: 5, trackAppLifecycleEvents: true, debug: false };
+const settings = {
+  writeKey: 'k',
+  flushAt: 3,
+  flushInterval: 5,
+  trackAppLifecycleEvents: true,
+  debug: false,
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -67,7 +73,11 @@ describe('recording Segment client', () => {
     await client.alias('7');
     await client.identify('7', { Name: 'a', Email: 'x' });
     await client.identify('8', { Name: 'b' });
-    expect(client.driver.events()[0]).toMatchObject({ type: 'alias', previousId: 'anon', userId: '7' });
+    expect(client.driver.events()[0]).toMatchObject({
+      type: 'alias',
+      previousId: 'anon',
+      userId: '7',
+    });
     expect(client.driver.traits()).toEqual({ Name: 'b' });
   });
 });
