@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { AppConfig, isDebug } from '../config';
-import { addAxiosResponseHandler, createAxiosInstance } from '../http';
+import { type AxiosResponseHandler, addAxiosResponseHandler, createAxiosInstance } from '../http';
 import { isProduction } from '../utils';
 import {
   addVelmixApiErrorThrower,
@@ -25,9 +25,27 @@ export async function authorizationHeaders() {
   return token ? { Authorization: `bearer ${token}` } : null;
 }
 
-export function createApiClient({ errorThrower = [] }: CreateApiClientOptions = {}): AxiosInstance {
+export interface MarketplaceClientOptions extends CreateApiClientOptions {
+  /** the fixed base URL of production builds */
+  baseURL: string;
+  /** the selected host of the other builds, read before every request */
+  selectedHost(): string;
+  /** headers laid over the default ones */
+  extraHeaders?: Record<string, string>;
+  /** handlers of this server, run right after the maintenance check */
+  serverHandlers?: readonly AxiosResponseHandler[];
+}
+
+/** A client of one of the marketplace's servers: token, default headers and the common handlers. */
+export function createMarketplaceClient({
+  baseURL,
+  selectedHost,
+  extraHeaders,
+  serverHandlers = [],
+  errorThrower = [],
+}: MarketplaceClientOptions): AxiosInstance {
   const client = createAxiosInstance({
-    axiosRequestConfig: { baseURL: AppConfig.apiServer },
+    axiosRequestConfig: { baseURL },
     logEnabled: isDebug(),
     authorizationHeadersLoader: authorizationHeaders,
     // outside production a server switch applies from the next request on
@@ -35,19 +53,32 @@ export function createApiClient({ errorThrower = [] }: CreateApiClientOptions = 
       ? undefined
       : async () => {
           await apiStoreBridgeReady();
-          return getApiStoreBridge().getApiHost();
+          return selectedHost();
         },
     headersLoader: async () => {
       await apiStoreBridgeReady();
-      return getDefaultHeader();
+      return { ...getDefaultHeader(), ...extraHeaders };
     },
   });
   addVelmixApiErrorThrower(client, errorThrower);
-  addAxiosResponseHandler(client, serviceInspectionErrorHandler);
-  addAxiosResponseHandler(client, commonBusinessErrorHandler);
-  addAxiosResponseHandler(client, commonErrorReportHandler);
-  addAxiosResponseHandler(client, commonHttpStatusErrorHandler);
+  for (const handler of [
+    serviceInspectionErrorHandler,
+    ...serverHandlers,
+    commonBusinessErrorHandler,
+    commonErrorReportHandler,
+    commonHttpStatusErrorHandler,
+  ]) {
+    addAxiosResponseHandler(client, handler);
+  }
   return client;
+}
+
+export function createApiClient({ errorThrower = [] }: CreateApiClientOptions = {}): AxiosInstance {
+  return createMarketplaceClient({
+    baseURL: AppConfig.apiServer,
+    selectedHost: () => getApiStoreBridge().getApiHost(),
+    errorThrower,
+  });
 }
 
 let instance: AxiosInstance | null = null;

@@ -1,3 +1,5 @@
+import { type InspectionData, InspectionStatus } from '../enums';
+
 /** The answer of a newer (`v1/`–`v3/`) endpoint. */
 export interface VelmixApiResponse<T = unknown> {
   code: number | string;
@@ -16,21 +18,10 @@ export interface VelmixApiMessage {
   content: string;
 }
 
-// The same values as the ui slice's: kept here so the HTTP path never loads the store's modules.
-export const InspectionStatus = Object.freeze({
-  PROCESS: 'process',
-  ALERT: 'alert',
-  NONE: 'none',
-} as const);
-export type InspectionStatus = (typeof InspectionStatus)[keyof typeof InspectionStatus];
+export { InspectionStatus };
 
 /** What `ui.inspection` holds. */
-export interface ServerInspectionRecord {
-  startAt: string;
-  endAt: string;
-  status: InspectionStatus;
-  content: string;
-}
+export type ServerInspectionRecord = InspectionData;
 
 /** The code of a server under maintenance; only the number counts, not the text "9999". */
 export const SERVER_INSPECTION_CODE = 9999;

@@ -3,6 +3,8 @@ export {
   authorizationHeaders,
   type CreateApiClientOptions,
   createApiClient,
+  createMarketplaceClient,
+  type MarketplaceClientOptions,
 } from './ApiClient.ts';
 export {
   isVelmixApiResponse,

@@ -1,4 +1,5 @@
 export { AppStateEnum } from './appState.ts';
+export { type InspectionData, InspectionStatus } from './inspection.ts';
 export { LoginResultEnum, type StatusResult, StatusResultEnum } from './results.ts';
 export { AppMode, SocialSignUpEnum, UserRoleEnum } from './roles.ts';
 export { ScreenKeyEnum } from './screenKey.ts';

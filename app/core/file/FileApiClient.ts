@@ -1,20 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import {
-  addVelmixApiErrorThrower,
-  apiStoreBridgeReady,
-  authorizationHeaders,
-  commonBusinessErrorHandler,
-  commonErrorReportHandler,
-  commonHttpStatusErrorHandler,
+  createMarketplaceClient,
   fileApiBusinessErrorHandler,
   getApiStoreBridge,
-  getDefaultHeader,
-  serviceInspectionErrorHandler,
   type VelmixApiErrorThrower,
 } from '../api';
-import { AppConfig, isDebug } from '../config';
-import { addAxiosResponseHandler, createAxiosInstance } from '../http';
-import { isProduction } from '../utils';
+import { AppConfig } from '../config';
 
 export interface CreateFileApiClientOptions {
   errorThrower?: VelmixApiErrorThrower | readonly VelmixApiErrorThrower[];
@@ -23,28 +14,13 @@ export interface CreateFileApiClientOptions {
 export function createFileApiClient({
   errorThrower = [],
 }: CreateFileApiClientOptions = {}): AxiosInstance {
-  const client = createAxiosInstance({
-    axiosRequestConfig: { baseURL: AppConfig.fileApiServer },
-    logEnabled: isDebug(),
-    authorizationHeadersLoader: authorizationHeaders,
-    baseURLLoader: isProduction()
-      ? undefined
-      : async () => {
-          await apiStoreBridgeReady();
-          return getApiStoreBridge().getFileApiHost();
-        },
-    headersLoader: async () => {
-      await apiStoreBridgeReady();
-      return { ...getDefaultHeader(), 'Content-Type': 'multipart/form-data' };
-    },
+  return createMarketplaceClient({
+    baseURL: AppConfig.fileApiServer,
+    selectedHost: () => getApiStoreBridge().getFileApiHost(),
+    extraHeaders: { 'Content-Type': 'multipart/form-data' },
+    serverHandlers: [fileApiBusinessErrorHandler],
+    errorThrower,
   });
-  addVelmixApiErrorThrower(client, errorThrower);
-  addAxiosResponseHandler(client, serviceInspectionErrorHandler);
-  addAxiosResponseHandler(client, fileApiBusinessErrorHandler);
-  addAxiosResponseHandler(client, commonBusinessErrorHandler);
-  addAxiosResponseHandler(client, commonErrorReportHandler);
-  addAxiosResponseHandler(client, commonHttpStatusErrorHandler);
-  return client;
 }
 
 let instance: AxiosInstance | null = null;

@@ -1,37 +1,11 @@
-import type { MeGosuInfo, UserMe } from '../../../../mypage/me/model.ts';
+import type { UserMe } from '../../../../mypage/me/model.ts';
 import { type StoreAction, ActionTypes as T } from '../../actions';
 
-export interface MeState {
-  id: number;
-  email: string;
-  first_name: string;
-  last_name: string;
-  cert_name: string;
-  picture: string;
-  phone: string | null;
-  date_joined: string;
-  last_login: string;
-  last_session: string;
-  allow_sms_notifications: boolean;
-  allow_email_notifications: boolean;
-  allow_push_notifications: boolean;
-  allow_news_letters: boolean;
-  allow_use_marketing: boolean;
-  allow_use_select_info: boolean;
-  check_allow_news_letters: boolean;
-  disallow_alarm_start_hour: number;
-  disallow_alarm_end_hour: number;
-  is_realtime_alarm: boolean;
-  is_gosu: boolean;
-  is_certify_name: boolean;
-  gosuInfo: MeGosuInfo | null;
+/** The signed-in user as the server describes it, with the tokens the app holds beside it. */
+export interface MeState extends Omit<UserMe, 'appsflyer_cuid' | 'customer_review_count'> {
   webToken: string;
   appToken: string | null;
-  social_sign_up: string | null;
-  allow_appstore_terms: boolean;
-  allow_googleplaystore_terms: boolean;
   abTestConfigList: unknown[];
-  require_terms: boolean;
   /** Fields a patch answer brings that the slice does not declare (attribution id, review count). */
   [field: string]: unknown;
 }

@@ -1,22 +1,9 @@
 import type { ReactNode } from 'react';
 import { SERVER_API_ENDPOINT, type ServerApiEndpoint, ServerTargetEnum } from '../../../config';
 import { SocketStatusEnum } from '../../../constants';
-import { AppMode, AppStateEnum } from '../../../enums';
+import { AppMode, AppStateEnum, type InspectionData, InspectionStatus } from '../../../enums';
 
-/** The server-maintenance state. */
-export const InspectionStatus = Object.freeze({
-  PROCESS: 'process',
-  ALERT: 'alert',
-  NONE: 'none',
-} as const);
-export type InspectionStatus = (typeof InspectionStatus)[keyof typeof InspectionStatus];
-
-export interface InspectionData {
-  startAt: string;
-  endAt: string;
-  content: string;
-  status: InspectionStatus;
-}
+export { type InspectionData, InspectionStatus };
 
 export interface AlertButton {
   text: string;
