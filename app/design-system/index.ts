@@ -5,6 +5,7 @@ export * from './errors';
 export * from './feedback';
 export * from './header';
 export * from './icons';
+export * from './images';
 export * from './lists';
 export * from './metrics';
 export * from './text';
