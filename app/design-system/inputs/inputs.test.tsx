@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../theme';
 import { BaseInputBox } from './BaseInputBox.tsx';
@@ -106,7 +107,7 @@ describe('BaseInputBox', () => {
         type={EnumInputBoxType.TYPE_TEXT_MULTILINE}
         title="요청 사항"
         onBlur={onBlur}
-        renderBottom={() => <span>도움말</span>}
+        renderBottom={() => <Text>도움말</Text>}
         inputBoxTestProps="box"
       />,
     );
