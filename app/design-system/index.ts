@@ -1,4 +1,5 @@
 // The design system's public names, gathered for screens; a folder may also be imported directly.
+export * from './bottomSheet';
 export * from './button';
 export * from './containers';
 export * from './errors';

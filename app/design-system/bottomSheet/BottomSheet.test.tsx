@@ -1,0 +1,107 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+  dragOutcome,
+  resolveSheetHeight,
+} from './index.ts';
+
+function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
+  const ref = createRef<BottomSheetHandle>();
+  const onCloseEnd = vi.fn();
+  const view = render(
+    <BottomSheet ref={ref} onCloseEnd={onCloseEnd} {...props}>
+      <Text>필터</Text>
+    </BottomSheet>,
+  );
+  return { ...view, ref, onCloseEnd };
+}
+
+// react-native-web's responder reads touches from these events.
+function drag(node: Element, dy: number) {
+  const touch = (y: number) => ({ identifier: 1, pageX: 10, pageY: y, clientX: 10, clientY: y });
+  const at = (y: number) => ({ touches: [touch(y)], changedTouches: [touch(y)] });
+  fireEvent.touchStart(node, at(300));
+  fireEvent.touchMove(node, at(300 + dy / 2));
+  fireEvent.touchMove(node, at(300 + dy));
+  fireEvent.touchEnd(node, { touches: [], changedTouches: [touch(300 + dy)] });
+}
+
+describe('BottomSheet', () => {
+  it('is closed at mount, opens on show() and ends hide() with onCloseEnd', async () => {
+    const { ref, onCloseEnd, queryByText } = renderSheet();
+    expect(queryByText('필터')).toBeNull();
+    act(() => ref.current?.show());
+    expect(queryByText('필터')).not.toBeNull();
+    act(() => ref.current?.hide());
+    await waitFor(() => expect(onCloseEnd).toHaveBeenCalledTimes(1));
+    expect(queryByText('필터')).toBeNull();
+  });
+
+  it('a tap outside closes it only when allowed', async () => {
+    const allowed = renderSheet({ enableTapOutsideToClose: true });
+    act(() => allowed.ref.current?.show());
+    fireEvent.click(allowed.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(allowed.onCloseEnd).toHaveBeenCalledTimes(1));
+    allowed.unmount();
+
+    const refused = renderSheet({ enableTapOutsideToClose: false });
+    act(() => refused.ref.current?.show());
+    fireEvent.click(refused.getByTestId('bottom-sheet-backdrop'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(refused.onCloseEnd).not.toHaveBeenCalled();
+    expect(refused.queryByText('필터')).not.toBeNull();
+  });
+
+  it('a downward drag closes it with onCloseEnd, unless drags may not close it', async () => {
+    const closing = renderSheet({ enableGestureToClose: true });
+    act(() => closing.ref.current?.show());
+    drag(closing.getByTestId('bottom-sheet-panel'), 200);
+    await waitFor(() => expect(closing.onCloseEnd).toHaveBeenCalledTimes(1));
+    closing.unmount();
+
+    const fixed = renderSheet({ enableGestureToClose: false });
+    act(() => fixed.ref.current?.show());
+    drag(fixed.getByTestId('bottom-sheet-panel'), 200);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(fixed.onCloseEnd).not.toHaveBeenCalled();
+    act(() => fixed.ref.current?.hide());
+    await waitFor(() => expect(fixed.onCloseEnd).toHaveBeenCalledTimes(1));
+  });
+
+  it('sets no height without one, so the content decides', () => {
+    const { ref, getByTestId } = renderSheet();
+    act(() => ref.current?.show());
+    expect((getByTestId('bottom-sheet-panel') as HTMLElement).style.height).toBe('');
+  });
+});
+
+describe('sheet geometry', () => {
+  it.each([
+    [680, 0, 680],
+    ['86%', 0, 688],
+    ['90%', 100, 700],
+    [900, 56, 744],
+    [undefined, 0, undefined],
+  ] as const)(
+    'height %s with marginTop %s on an 800-high window is %s',
+    (height, top, expected) => {
+      expect(resolveSheetHeight(height, 800, top)).toBe(expected);
+    },
+  );
+
+  it.each([
+    [200, 0, { enableGestureToClose: true, enableGestureToFull: false }, 'close'],
+    [200, 0, { enableGestureToClose: false, enableGestureToFull: true }, 'stay'],
+    [20, 2, { enableGestureToClose: true, enableGestureToFull: false }, 'close'],
+    [-200, 0, { enableGestureToClose: true, enableGestureToFull: true }, 'full'],
+    [-200, 0, { enableGestureToClose: true, enableGestureToFull: false }, 'stay'],
+    [30, 0.1, { enableGestureToClose: true, enableGestureToFull: true }, 'stay'],
+  ] as const)('a drag of %s at speed %s gives %o → %s', (dy, vy, rules, expected) => {
+    expect(dragOutcome(dy, vy, rules)).toBe(expected);
+  });
+});
