@@ -1,0 +1,147 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalEventBus } from '../../core/events';
+import { __driver as pickers } from '../../platform/valuePicker';
+import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../feedback';
+import { ContentDateSelectBox } from './ContentDateSelectBox.tsx';
+import { CURRENT_YEAR_VALUE, MONTH_OPTIONS, YEAR_OPTIONS } from './constants.ts';
+import { ModalUpdatePicker } from './ModalUpdatePicker.tsx';
+import { getPickerItemLabel } from './pickerLabels.ts';
+
+let toasts: unknown[][] = [];
+let stopToasts: (() => void)[] = [];
+beforeEach(() => {
+  toasts = [];
+  stopToasts = [
+    GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => toasts.push(args as unknown[])),
+    ToastService.attachPresenter(),
+  ];
+});
+afterEach(() => {
+  for (const stop of stopToasts) stop();
+  resetToastServiceForTest();
+});
+
+describe('date options', () => {
+  it('lists years from this one down to 1960 and months 1 to 12', () => {
+    expect(YEAR_OPTIONS[0]).toBe(new Date().getFullYear());
+    expect(YEAR_OPTIONS[0]).toBe(CURRENT_YEAR_VALUE);
+    expect(YEAR_OPTIONS.at(-1)).toBe(1960);
+    expect(MONTH_OPTIONS).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});
+
+describe('getPickerItemLabel', () => {
+  it.each([
+    [1, 0, { suffix: '월' }, '1월 '],
+    [2, 1, { suffix: '월' }, '2월'],
+    [1, 0, { suffix: '월', firstItemExtension: '(선택)' }, '1월 (선택)'],
+    [1, 0, { suffix: '월', firstItemExtension: '(선택)', labels: { 1: '없음' } }, '없음'],
+    [3, 2, { suffix: '월', labels: { 3: '' } }, '3월'],
+  ])('%s at %i with %j reads %j', (item, index, options, label) => {
+    expect(getPickerItemLabel(item, index, options)).toBe(label);
+  });
+});
+
+function renderPicker(overrides: Partial<Parameters<typeof ModalUpdatePicker>[0]> = {}) {
+  const setValue = vi.fn(async () => ({ status: 'success' as const, message: '' }));
+  const onRequestClose = vi.fn();
+  const view = render(
+    <ModalUpdatePicker
+      items={[2024, 2025, 2026]}
+      value={-1}
+      setValue={setValue}
+      onRequestClose={onRequestClose}
+      suffix="년"
+      {...overrides}
+    />,
+  );
+  return { ...view, setValue, onRequestClose };
+}
+
+describe('ModalUpdatePicker', () => {
+  it.each([
+    [-1, 2024],
+    [2025, 2025],
+  ])('value %i preselects %i', (value, selected) => {
+    renderPicker({ value });
+    expect(pickers.last().selectedValue).toBe(selected);
+  });
+
+  it('saves the wheel selection and closes on success', async () => {
+    const { getByText, setValue, onRequestClose } = renderPicker();
+    act(() => pickers.choose(2026));
+    await act(async () => fireEvent.click(getByText('확인')));
+    expect(setValue).toHaveBeenCalledWith(2026);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an empty message', { status: 'failed' as const, message: '' }, '잠시 후 다시 시도해주세요.'],
+    [
+      'a message',
+      { status: 'failed' as const, message: '저장하지 못했어요.' },
+      '저장하지 못했어요.',
+    ],
+  ])('stays open with a toast on a failure with %s', async (_, answer, toast) => {
+    const { getByText, onRequestClose, queryByTestId } = renderPicker({
+      setValue: async () => answer,
+    });
+    await act(async () => fireEvent.click(getByText('확인')));
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(toasts).toEqual([[toast]]);
+    expect(queryByTestId('loading')).toBeNull();
+  });
+
+  it('ends the saving overlay and shows the failure toast when the save rejects', async () => {
+    let reject: (error: Error) => void = () => {};
+    const { getByText, onRequestClose, queryByTestId } = renderPicker({
+      setValue: () =>
+        new Promise((_, fail) => {
+          reject = fail;
+        }),
+    });
+    await act(async () => fireEvent.click(getByText('확인')));
+    expect(queryByTestId('loading')).not.toBeNull();
+    await act(async () => reject(new Error('network')));
+    expect(queryByTestId('loading')).toBeNull();
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(toasts).toEqual([['잠시 후 다시 시도해주세요.']]);
+  });
+
+  it('closes without saving on a tap of the dimmed layer', () => {
+    const { getByTestId, setValue, onRequestClose } = renderPicker();
+    fireEvent.click(getByTestId('ModalUpdatePicker_dim'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(setValue).not.toHaveBeenCalled();
+  });
+});
+
+describe('ContentDateSelectBox', () => {
+  it('hands the chosen year on and then closes the year picker', async () => {
+    const calls: string[] = [];
+    const { getByText } = render(
+      <ContentDateSelectBox
+        yearText="년"
+        monthText="월"
+        yearValue={-1}
+        monthValue={-1}
+        yearOptions={YEAR_OPTIONS}
+        monthOptions={MONTH_OPTIONS}
+        isYearPickerVisible
+        isMonthPickerVisible={false}
+        onPressStartYear={() => {}}
+        onPressStartMonth={() => {}}
+        onPressYearValue={(year) => calls.push(`year ${year}`)}
+        onPressMonthValue={() => {}}
+        onCloseYearPicker={() => calls.push('close')}
+        onCloseMonthPicker={() => {}}
+      />,
+    );
+    expect(pickers.last().items[0]?.label).toBe(`${CURRENT_YEAR_VALUE}년 `);
+    act(() => pickers.choose(2020));
+    await act(async () => fireEvent.click(getByText('확인')));
+    expect(calls).toEqual(['year 2020', 'close']);
+  });
+});
