@@ -1,5 +1,15 @@
-import { AppRegistry } from 'react-native';
-import { PlaceholderRoot } from './app/shell/PlaceholderRoot';
+// Loaded first, for their side effects: gesture support, then the toolkit and date plugins.
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
+import './app/core/date';
+import { SegmentAnalyticsService } from './app/analytics/segment';
+import { TrackerCore } from './app/analytics/tracker';
+import { App } from './app/shell';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => PlaceholderRoot);
+// from here on the in-house tracker posts through the analytics client
+TrackerCore.setPost(SegmentAnalyticsService.send);
+
+AppRegistry.registerComponent(appName, () => App);
+
+LogBox.ignoreAllLogs(true);

@@ -10,7 +10,7 @@ describe('opening the app', () => {
     await journey.close();
   });
 
-  it('shows the root screen in Korean, drawn with the bundled fonts', async () => {
+  it('shows the splash in Korean, drawn with the bundled fonts', async () => {
     const { page } = journey;
     await page.goto(journey.baseUrl);
     const title = page.getByText('벨믹스', { exact: true });

@@ -7,6 +7,8 @@ export {
   mapSendChatMessageResponseDtoToMessageType,
 } from './api/mappers.ts';
 export { ChatListViewFilterEnum, ChatVelmixPayStatus } from './chatEnums.ts';
+export { DeviduvIveduzu, type PresenceStatus } from './presence/DeviduvIveduzu.ts';
+export { RealTimeEventService } from './realtime/RealTimeEventService.ts';
 export {
   type FavoriteUpdateResult,
   getChatBadgeCount,

@@ -1,0 +1,36 @@
+export { AppService } from './lifecycle/AppService.ts';
+export {
+  decideNewAppMode,
+  getLastAppMode,
+  restoreLastAppMode,
+  setAppMode,
+} from './lifecycle/appMode.ts';
+export {
+  EventManager,
+  type EventManagerDeps,
+  registerKeyboardHideListener,
+  registerKeyboardShowListener,
+} from './lifecycle/EventManager.ts';
+export { ColdStartTraces, PerformanceMetricService } from './lifecycle/PerformanceMetricService.ts';
+export { getAppStateEnum, useHandleAppStateChanged } from './lifecycle/useHandleAppStateChanged.ts';
+export {
+  CUSTOMER_TABS,
+  findTopInRouteStack,
+  GOSU_TABS,
+  getActiveRouteName,
+  getFadeModalScreenOptions,
+  getRouteStack,
+  homeScreenKey,
+  isInRouteStack,
+  NavigationService,
+  navigationRef,
+  type RouteStateLike,
+} from './navigation';
+export { MainAlertModal, MainFullScreenLoading, MainToast } from './overlays/StoreOverlays.tsx';
+export { App, EmptyView, runStartSteps } from './root/App.tsx';
+export { Main, toNetworkStatus } from './root/Main.tsx';
+export { NotificationContext, type NotificationHandle } from './root/NotificationContext.ts';
+export { Routes } from './root/Routes.tsx';
+export { RouteTracker } from './root/routeTracker.ts';
+export { VelmixRootStackNavigator } from './root/VelmixRootStackNavigator.tsx';
+export { version } from './version.ts';

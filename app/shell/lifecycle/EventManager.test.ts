@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventBus, EventNameEnum } from '../../core/events';
+import { store } from '../../core/store';
+import { resetGlobalState } from '../../core/store/actions';
+import { EventManager, type EventManagerDeps } from './EventManager.ts';
+
+function setup(isLogin: boolean) {
+  const calls: string[] = [];
+  const deps: EventManagerDeps = {
+    realtime: () => ({
+      connect: () => calls.push('realtime.connect'),
+      disconnect: () => calls.push('realtime.disconnect'),
+    }),
+    presence: () => ({
+      init: async () => {
+        await Promise.resolve();
+        calls.push('presence.init');
+      },
+      connect: async () => {
+        calls.push('presence.connect');
+      },
+      disconnect: () => calls.push('presence.disconnect'),
+      removeDudazedAuthKey: () => calls.push('presence.removeAuthKey'),
+    }),
+    isLogin: () => isLogin,
+    finishPurchases: () => calls.push('finishPurchases'),
+  };
+  const manager = new EventManager(deps);
+  manager.regist();
+  return { manager, calls };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  store.dispatch(resetGlobalState());
+});
+
+describe('EventManager', () => {
+  it('on Login connects the realtime channel, then initialises and connects the presence socket', async () => {
+    const { manager, calls } = setup(true);
+    EventBus.emit(EventNameEnum.Login, { userId: 1001 });
+    await settle();
+    expect(calls).toEqual(['realtime.connect', 'presence.init', 'presence.connect']);
+    manager.unregist();
+  });
+
+  it('ignores a Login while nobody is signed in', async () => {
+    const { manager, calls } = setup(false);
+    EventBus.emit(EventNameEnum.Login, { userId: 1001 });
+    await settle();
+    expect(calls).toEqual([]);
+    manager.unregist();
+  });
+
+  it('on Logout disconnects the channel and drops the socket authentication before disconnecting it', () => {
+    const { manager, calls } = setup(true);
+    EventBus.emit(EventNameEnum.Logout);
+    expect(calls).toEqual(['realtime.disconnect', 'presence.removeAuthKey', 'presence.disconnect']);
+    manager.unregist();
+  });
+
+  it('settles purchases on FinishIapTransaction, and hears nothing after unregist', async () => {
+    const { manager, calls } = setup(true);
+    EventBus.emit(EventNameEnum.FinishIapTransaction);
+    manager.unregist();
+    EventBus.emit(EventNameEnum.Login, { userId: 1001 });
+    EventBus.emit(EventNameEnum.Logout);
+    await settle();
+    expect(calls).toEqual(['finishPurchases']);
+  });
+});

@@ -1,0 +1,98 @@
+import { Keyboard } from 'react-native';
+import { DeviduvIveduzu, RealTimeEventService } from '../../chat';
+import { DeviceInfoHelper } from '../../core/device';
+import { EventBus, EventNameEnum } from '../../core/events';
+import { store } from '../../core/store';
+import { MeSelector } from '../../core/store/selectors';
+import { setKeyboardHeight } from '../../core/store/slices/ui';
+
+interface Subscription {
+  remove(): void;
+}
+
+export interface EventManagerDeps {
+  realtime: () => Pick<RealTimeEventService, 'connect' | 'disconnect'>;
+  presence: () => Pick<DeviduvIveduzu, 'init' | 'connect' | 'disconnect' | 'removeDudazedAuthKey'>;
+  isLogin: () => boolean;
+  /** Settles unfinished in-app purchases; the web build has no store purchases. */
+  finishPurchases: () => unknown;
+}
+
+const defaultDeps: EventManagerDeps = {
+  realtime: () => new RealTimeEventService(),
+  presence: () => DeviduvIveduzu.getInstance(),
+  isLogin: () => MeSelector.selectIsLogin(store.getState()),
+  finishPurchases: () => undefined,
+};
+
+export function registerKeyboardShowListener(): Subscription {
+  const event = DeviceInfoHelper.getOS() === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  return Keyboard.addListener(event, (e) => {
+    store.dispatch(setKeyboardHeight(e?.endCoordinates?.height ?? 0));
+  });
+}
+
+export function registerKeyboardHideListener(): Subscription {
+  const event = DeviceInfoHelper.getOS() === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+  return Keyboard.addListener(event, () => {
+    store.dispatch(setKeyboardHeight(0));
+  });
+}
+
+/** The app-lifetime listeners: keyboard height, purchases, login and logout. */
+export class EventManager {
+  keyboardShowListener: Subscription | null = null;
+  keyboardHideListener: Subscription | null = null;
+  finishIapTransactionListenerId: (() => void) | null = null;
+  loginEventListenerId: (() => void) | null = null;
+  logoutEventListenerId: (() => void) | null = null;
+  unsubscribeTokenRefreshEventListener: (() => void) | null = null;
+  deviduvIveduzu: ReturnType<EventManagerDeps['presence']> | null = null;
+
+  constructor(private readonly deps: EventManagerDeps = defaultDeps) {}
+
+  regist(): void {
+    this.keyboardShowListener = registerKeyboardShowListener();
+    this.keyboardHideListener = registerKeyboardHideListener();
+    const presence = this.deps.presence();
+    this.deviduvIveduzu = presence;
+    this.finishIapTransactionListenerId = EventBus.subscribe(
+      EventNameEnum.FinishIapTransaction,
+      () => {
+        this.deps.finishPurchases();
+      },
+    );
+    this.loginEventListenerId = EventBus.subscribe(EventNameEnum.Login, () => {
+      if (!this.deps.isLogin()) return;
+      this.deps.realtime().connect();
+      void (async () => {
+        await presence.init();
+        await presence.connect();
+      })();
+    });
+    this.logoutEventListenerId = EventBus.subscribe(EventNameEnum.Logout, () => {
+      this.deps.realtime().disconnect();
+      presence.removeDudazedAuthKey();
+      presence.disconnect();
+    });
+  }
+
+  unregist(): void {
+    this.keyboardShowListener?.remove();
+    this.keyboardHideListener?.remove();
+    for (const remove of [
+      this.finishIapTransactionListenerId,
+      this.loginEventListenerId,
+      this.logoutEventListenerId,
+      this.unsubscribeTokenRefreshEventListener,
+    ]) {
+      remove?.();
+    }
+    this.keyboardShowListener = null;
+    this.keyboardHideListener = null;
+    this.finishIapTransactionListenerId = null;
+    this.loginEventListenerId = null;
+    this.logoutEventListenerId = null;
+    this.unsubscribeTokenRefreshEventListener = null;
+  }
+}

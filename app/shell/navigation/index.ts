@@ -1,0 +1,10 @@
+export { getFadeModalScreenOptions } from './getFadeModalScreenOptions.ts';
+export { CUSTOMER_TABS, GOSU_TABS, homeScreenKey, NavigationService } from './NavigationService.ts';
+export { navigationRef } from './navigationRef.ts';
+export {
+  findTopInRouteStack,
+  getActiveRouteName,
+  getRouteStack,
+  isInRouteStack,
+  type RouteStateLike,
+} from './routeStack.ts';

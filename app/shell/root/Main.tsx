@@ -1,0 +1,100 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
+import { BrazeService } from '../../analytics/marketing';
+import { SocketStatusEnum } from '../../core/constants';
+import { ReactQueryUtil } from '../../core/hooks';
+import { mapToError } from '../../core/result';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { UiSelector } from '../../core/store/selectors';
+import { setNetworkStatus } from '../../core/store/slices/ui';
+import { Color } from '../../design-system/theme';
+import { netInfo } from '../../platform/netInfo';
+import { AppService } from '../lifecycle/AppService.ts';
+import { EventManager } from '../lifecycle/EventManager.ts';
+import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
+import { MainAlertModal, MainFullScreenLoading, MainToast } from '../overlays/StoreOverlays.tsx';
+import { version } from '../version.ts';
+import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
+import { Routes } from './Routes.tsx';
+
+export const APP_SERVICE_INIT_FAILED = '앱 서비스 초기화 실패';
+
+export function toNetworkStatus(isConnected: boolean | null | undefined): SocketStatusEnum {
+  return isConnected === true ? SocketStatusEnum.ON_LINE : SocketStatusEnum.OFF_LINE;
+}
+
+function useNetworkStatus(): void {
+  const dispatch = useDispatch();
+  const networkStatus = useSelector(UiSelector.selectNetworkStatus);
+  useEffect(
+    () =>
+      netInfo.addEventListener((state) => {
+        const status = toNetworkStatus(state.isConnected);
+        if (status !== networkStatus) dispatch(setNetworkStatus(status));
+      }),
+    [dispatch, networkStatus],
+  );
+}
+
+export function Main() {
+  const notification = useRef<NotificationHandle | null>(null);
+  const eventManager = useRef<EventManager | null>(null);
+  eventManager.current ??= new EventManager();
+
+  useEffect(() => {
+    const manager = eventManager.current;
+    // registered before start-up can sign anyone in, so no early Login goes unheard
+    manager?.regist();
+    void new AppService()
+      .initialize()
+      .catch((thrown: unknown) => {
+        CrashAnalyticsService.sendError({
+          error: new Error(APP_SERVICE_INIT_FAILED),
+          originalError: mapToError(thrown),
+          tag: ErrorTag.StartScreen,
+        });
+      })
+      .then(() => new KeyValueStorage().remove(AsyncStorageKey.LOCAL_SIGNUP_DATA))
+      .catch(() => undefined);
+    return () => {
+      manager?.unregist();
+      void new AppService().cleanUp();
+    };
+  }, []);
+
+  useNetworkStatus();
+
+  useEffect(() => {
+    const subscription = BrazeService.addPushNotificationListener();
+    return () => subscription.remove();
+  }, []);
+
+  useHandleAppStateChanged();
+
+  useEffect(() => {
+    BrazeService.setUserAttribute({ bundleVersion: version });
+  }, []);
+
+  return (
+    <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
+      <SafeAreaProvider>
+        <NotificationContext.Provider value={notification}>
+          <GestureHandlerRootView style={styles.root}>
+            <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
+            <Routes />
+            <MainAlertModal />
+            <MainFullScreenLoading />
+            <MainToast />
+          </GestureHandlerRootView>
+        </NotificationContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Color.White } });

@@ -1,0 +1,40 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FpsTracker } from '../../analytics/performance';
+import { Color } from '../../design-system/theme';
+import { navigationRef, type RouteStateLike } from '../navigation';
+import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
+import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.White } };
+
+// the referrer log is written by deep-link handling; until it exists there is none to read
+const noReferrer = async (): Promise<ReferrerRecord | null> => null;
+
+export interface RoutesProps {
+  getLatestReferrer?: () => Promise<ReferrerRecord | null>;
+}
+
+export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
+  const [focusedRouteName, setFocusedRouteName] = useState('');
+  const tracker = useRef<RouteTracker | null>(null);
+  tracker.current ??= new RouteTracker({
+    getLatestReferrer,
+    onFocusedRouteName: setFocusedRouteName,
+    now: () => new Date(),
+  });
+  const onStateChange = (state: unknown) => {
+    void tracker.current?.onStateChange(state as RouteStateLike | undefined);
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={() => onStateChange(navigationRef.getRootState())}
+      onStateChange={onStateChange}
+    >
+      <VelmixRootStackNavigator />
+      <FpsTracker focusedRouteName={focusedRouteName} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScreenKeyEnum } from '../../core/enums';
+import { StartSplash } from './StartSplash.tsx';
+import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
+
+const Stack = createStackNavigator();
+
+/** The root stack: the start screen first, then the two tab sets and every root screen. */
+export function VelmixRootStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenKeyEnum.Start} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenKeyEnum.Start} component={StartSplash} />
+      <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
+      <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+    </Stack.Navigator>
+  );
+}
