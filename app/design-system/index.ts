@@ -1,6 +1,7 @@
 // The design system's public names, gathered for screens; a folder may also be imported directly.
 export * from './bottomSheet';
 export * from './button';
+export * from './calendar';
 export * from './containers';
 export * from './errors';
 export * from './feedback';
