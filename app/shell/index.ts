@@ -28,7 +28,7 @@ export {
 } from './navigation';
 export { MainAlertModal, MainFullScreenLoading, MainToast } from './overlays/StoreOverlays.tsx';
 export { App, EmptyView, runStartSteps } from './root/App.tsx';
-export { Main, toNetworkStatus } from './root/Main.tsx';
+export { Main, type MainProps, toNetworkStatus } from './root/Main.tsx';
 export { NotificationContext, type NotificationHandle } from './root/NotificationContext.ts';
 export { Routes } from './root/Routes.tsx';
 export { RouteTracker } from './root/routeTracker.ts';

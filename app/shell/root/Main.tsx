@@ -41,7 +41,12 @@ function useNetworkStatus(): void {
   );
 }
 
-export function Main() {
+export interface MainProps {
+  /** The start-up duties; the process-wide service unless a test holds them back. */
+  appService?: Pick<AppService, 'initialize' | 'cleanUp'>;
+}
+
+export function Main({ appService }: MainProps = {}) {
   const notification = useRef<NotificationHandle | null>(null);
   const eventManager = useRef<EventManager | null>(null);
   eventManager.current ??= new EventManager();
@@ -50,7 +55,7 @@ export function Main() {
     const manager = eventManager.current;
     // registered before start-up can sign anyone in, so no early Login goes unheard
     manager?.regist();
-    void new AppService()
+    void (appService ?? new AppService())
       .initialize()
       .catch((thrown: unknown) => {
         CrashAnalyticsService.sendError({
@@ -63,9 +68,9 @@ export function Main() {
       .catch(() => undefined);
     return () => {
       manager?.unregist();
-      void new AppService().cleanUp();
+      void (appService ?? new AppService()).cleanUp();
     };
-  }, []);
+  }, [appService]);
 
   useNetworkStatus();
 
