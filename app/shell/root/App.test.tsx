@@ -6,8 +6,8 @@ import { FeatureFlagSelector } from '../../analytics/featureFlags';
 import { SocketStatusEnum } from '../../core/constants';
 import { __driver as restartDriver } from '../../platform/appRestart';
 import { __driver as crash } from '../../platform/crashReporter';
-import { App } from './App.tsx';
-import { toNetworkStatus } from './Main.tsx';
+import { App, runStartSteps, START_STEPS_FAILED } from './App.tsx';
+import { APP_SERVICE_INIT_FAILED, Main, toNetworkStatus } from './Main.tsx';
 
 function FlagsProbe() {
   const flags = useSelector(FeatureFlagSelector.selectAll);
@@ -61,5 +61,28 @@ describe('toNetworkStatus', () => {
     [undefined, SocketStatusEnum.OFF_LINE],
   ])('connected %s counts as %s', (isConnected, expected) => {
     expect(toNetworkStatus(isConnected)).toBe(expected);
+  });
+});
+
+describe('start-up failures are reported and never block', () => {
+  it('a failing flag load resolves the start steps with one report', async () => {
+    await runStartSteps(async () => {
+      throw new Error('flags unavailable');
+    });
+    await waitFor(() => expect(crash.events()).toHaveLength(1));
+    expect(crash.events()[0]?.errorMessage).toBe(START_STEPS_FAILED);
+  });
+
+  it('a failing app service still lets Main listen and reports the failure', async () => {
+    const failing = {
+      initialize: () => Promise.reject(new Error('token store unavailable')),
+      cleanUp: async () => undefined,
+    };
+    const { unmount } = render(<App renderMain={() => <Main appService={failing} />} />);
+    await screen.findByTestId('start-screen');
+    await waitFor(() =>
+      expect(crash.events().map((e) => e.errorMessage)).toContain(APP_SERVICE_INIT_FAILED),
+    );
+    unmount();
   });
 });

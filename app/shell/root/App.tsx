@@ -33,7 +33,9 @@ export function EmptyView() {
 }
 
 /** Runs the cold-start traces, then loads the flags; failures are reported and never block. */
-export async function runStartSteps(): Promise<void> {
+export async function runStartSteps(
+  loadFeatureFlags: () => Promise<unknown> = refreshFeatureFlagMapUseCase,
+): Promise<void> {
   try {
     await Promise.allSettled([
       performanceTracker.start(PerformanceKey.COLD_START),
@@ -41,7 +43,7 @@ export async function runStartSteps(): Promise<void> {
       PerformanceMetricService.startTrace(ColdStartTraces.COLD_START_WITH_SOFT_UPDATE),
       PerformanceMetricService.startTrace(ColdStartTraces.CHURN_DURING_MANDATORY_UPDATE),
     ]);
-    await refreshFeatureFlagMapUseCase();
+    await loadFeatureFlags();
   } catch (thrown) {
     CrashAnalyticsService.sendError({
       error: new Error(START_STEPS_FAILED),
