@@ -1,10 +1,12 @@
 import { AppRegistry } from 'react-native';
 import '../index';
+import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { name as appName } from '../app.json';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to run the app in.');
 AppRegistry.runApplication(appName, { rootTag });
+bindBackHandlerToBrowser();
 
 // The font faces load beside the first screen rather than before it: text shows at once
 // and takes its face when the face arrives (the faces swap in).

@@ -5,6 +5,7 @@ import { AppMode } from '../../core/enums';
 import { store } from '../../core/store';
 import { resetGlobalState } from '../../core/store/actions';
 import { UiSelector } from '../../core/store/selectors';
+import { __driver as back } from '../../platform/backHandler';
 import { __driver as events } from '../../platform/eventEmitter';
 import { __driver as network } from '../../platform/netInfo';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -70,6 +71,21 @@ describe('NavigationService on the mounted root stack', () => {
     expect(isInRouteStack('Home')).toBe(false);
     expect(isInRouteStack('Start')).toBe(false);
     expect(UiSelector.selectCurrentRoute(store.getState())).toBe('GosuFind');
+    unmount();
+  });
+
+  it('a back press that no screen consumes goes back one route', async () => {
+    const { unmount } = await startApp();
+    await act(async () => {
+      await new NavigationService().resetToHomeScreen({});
+      new NavigationService().push('Main');
+    });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(back.press()).toBe(false);
     unmount();
   });
 

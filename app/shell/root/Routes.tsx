@@ -1,7 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FpsTracker } from '../../analytics/performance';
 import { Color } from '../../design-system/theme';
+import { BackHandler } from '../../platform/backHandler';
 import { navigationRef, type RouteStateLike } from '../navigation';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
@@ -23,6 +24,15 @@ export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
     onFocusedRouteName: setFocusedRouteName,
     now: () => new Date(),
   });
+  // the oldest back listener: what no screen consumed goes back one route
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
   const onStateChange = (state: unknown) => {
     void tracker.current?.onStateChange(state as RouteStateLike | undefined);
   };
