@@ -6,12 +6,15 @@ import Screen from '../../design-system/header/Screen';
 import { Divider } from '../../design-system/lists';
 import { CommonBottomButton } from '../../design-system/touchables';
 import { appRestart } from '../../platform/appRestart';
-import { ABTestSelector, type AbTestRootState } from '../abTest';
+import type { AbTestAssignment, AbTestRootState } from '../abTest';
 import { AbTestListItem } from './AbTestListItem.tsx';
 
 /** The user's assignments as the store holds them. */
 export function AbTestList() {
-  const list = useSelector((state: AbTestRootState) => ABTestSelector.selectAll(state));
+  // Read directly: the shared selectAll is an identity selector, which reselect warns about.
+  const list = useSelector(
+    (state: AbTestRootState) => state.main.abTestList as readonly AbTestAssignment[],
+  );
   return (
     <>
       {list.map((abTest, index) => (
