@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -32,6 +32,8 @@ function drag(node: Element, dy: number) {
 }
 
 describe('BottomSheet', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('is closed at mount, opens on show() and ends hide() with onCloseEnd', async () => {
     const { ref, onCloseEnd, queryByText } = renderSheet();
     expect(queryByText('필터')).toBeNull();
@@ -49,10 +51,11 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(allowed.onCloseEnd).toHaveBeenCalledTimes(1));
     allowed.unmount();
 
+    vi.useFakeTimers();
     const refused = renderSheet({ enableTapOutsideToClose: false });
     act(() => refused.ref.current?.show());
     fireEvent.click(refused.getByTestId('bottom-sheet-backdrop'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(refused.onCloseEnd).not.toHaveBeenCalled();
     expect(refused.queryByText('필터')).not.toBeNull();
   });
@@ -64,13 +67,15 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(closing.onCloseEnd).toHaveBeenCalledTimes(1));
     closing.unmount();
 
+    vi.useFakeTimers();
     const fixed = renderSheet({ enableGestureToClose: false });
     act(() => fixed.ref.current?.show());
     drag(fixed.getByTestId('bottom-sheet-panel'), 200);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(fixed.onCloseEnd).not.toHaveBeenCalled();
     act(() => fixed.ref.current?.hide());
-    await waitFor(() => expect(fixed.onCloseEnd).toHaveBeenCalledTimes(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fixed.onCloseEnd).toHaveBeenCalledTimes(1);
   });
 
   it('sets no height without one, so the content decides', () => {
