@@ -30,7 +30,7 @@ export function reactNativeWebConfig(mode: string): UserConfig {
     },
     envPrefix: 'VELMIX_',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: `${root}web/reactNative.ts` }],
       extensions: resolveExtensions,
     },
     optimizeDeps: {

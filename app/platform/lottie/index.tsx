@@ -41,7 +41,9 @@ function canRender(): boolean {
 
 let loader: Promise<LoadAnimation> | undefined;
 function loadPlayer(): Promise<LoadAnimation> {
-  loader ??= import('lottie-web/build/player/lottie_svg').then(
+  // The light player: SVG only and no expressions, so an animation file (some come from the
+  // CDN) can never run code of its own through lottie's expression eval.
+  loader ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default.loadAnimation as unknown as LoadAnimation,
   );
   return loader;
