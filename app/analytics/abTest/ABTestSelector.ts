@@ -16,7 +16,7 @@ const groupOf = (list: readonly AbTest[], id: AbTestId): AbTestGroup | null => {
 };
 
 export const ABTestSelector = {
-  selectAll: createSelector([selectList], (list) => list),
+  selectAll: selectList,
 
   /** The user's group; a test without an entry or without a group counts as A. */
   selectGroup(id: AbTestId) {

@@ -9,7 +9,8 @@ const selectFeatureFlagMap = (state: RootState): FeatureFlagMap =>
 
 /** The flags loaded at start-up; a flag missing from the map reads as off. */
 export class FeatureFlagSelector {
-  static selectAll = createSelector([selectFeatureFlagMap], (map) => map);
+  // A plain read: a memoised selector that returns its input only adds a warning.
+  static selectAll = selectFeatureFlagMap;
 
   /** A new memoised selector on each call. */
   static selectIsEnabled = (id: FeatureFlagId) =>

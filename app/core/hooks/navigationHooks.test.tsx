@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { __driver as appStateDriver } from '../../platform/appState';
+import { __driver as backDriver } from '../../platform/backHandler';
+import { useHandleBackButton } from './backButton.ts';
 import { useFocusExceptTheFirst, useHandleScreenFocusChanged } from './focus.ts';
 import { useScreenTransitionEnded } from './layout.ts';
 import { useRootRoute, useRootStackNavigation } from './navigation.ts';
@@ -39,6 +41,7 @@ const flush = () => act(async () => {});
 
 afterEach(() => {
   appStateDriver.reset();
+  backDriver.reset();
 });
 
 describe('navigation hooks', () => {
@@ -165,5 +168,27 @@ describe('useScreenTransitionEnded', () => {
     });
     expect(seen[0]).toBe(false);
     await waitFor(() => expect(seen.at(-1)).toBe(true));
+  });
+});
+
+describe('useHandleBackButton', () => {
+  it('lets the focused screen take the system back press, and lets go once it loses focus', async () => {
+    const pressed: string[] = [];
+    const Home = () => {
+      useHandleBackButton(() => {
+        pressed.push('home');
+        return true;
+      });
+      return null;
+    };
+    const ref = renderStack(Home);
+    await waitFor(() => expect(backDriver.listenerCount()).toBe(1));
+    expect(backDriver.press()).toBe(true);
+    expect(pressed).toEqual(['home']);
+
+    await act(async () => ref.navigate('Detail'));
+    await waitFor(() => expect(backDriver.listenerCount()).toBe(0));
+    expect(backDriver.press()).toBe(false);
+    expect(pressed).toEqual(['home']);
   });
 });
