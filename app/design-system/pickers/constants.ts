@@ -1,7 +1,6 @@
 import {
   DEFAULT_MONTH_TEXT,
   DEFAULT_YEAR_TEXT,
-  getCurrentMonthValue,
   getCurrentYearValue,
   MAX_MONTH_VALUE,
   MIN_MONTH_VALUE,
@@ -16,17 +15,14 @@ export {
   MIN_YEAR_START_VALUE,
 };
 
-// Fixed when the app loads this module, as the editors expect.
-export const CURRENT_YEAR_VALUE = getCurrentYearValue();
-export const CURRENT_MONTH_VALUE = getCurrentMonthValue();
-
-/** Newest first, down to 1960. */
-export const YEAR_OPTIONS: readonly number[] = Object.freeze(
-  Array.from(
-    { length: CURRENT_YEAR_VALUE - MIN_YEAR_START_VALUE + 1 },
-    (_, index) => CURRENT_YEAR_VALUE - index,
-  ),
-);
+/** Newest first, down to 1960. Read when asked, so an app left open over New Year offers the new year. */
+export function getYearOptions(): readonly number[] {
+  const currentYear = getCurrentYearValue();
+  return Array.from(
+    { length: currentYear - MIN_YEAR_START_VALUE + 1 },
+    (_, index) => currentYear - index,
+  );
+}
 
 export const MONTH_OPTIONS: readonly number[] = Object.freeze(
   Array.from(

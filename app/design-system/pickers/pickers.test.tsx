@@ -4,7 +4,7 @@ import { GlobalEventBus } from '../../core/events';
 import { __driver as pickers } from '../../platform/valuePicker';
 import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../feedback';
 import { ContentDateSelectBox } from './ContentDateSelectBox.tsx';
-import { CURRENT_YEAR_VALUE, MONTH_OPTIONS, YEAR_OPTIONS } from './constants.ts';
+import { getYearOptions, MONTH_OPTIONS } from './constants.ts';
 import { ModalUpdatePicker } from './ModalUpdatePicker.tsx';
 import { getPickerItemLabel } from './pickerLabels.ts';
 
@@ -23,10 +23,21 @@ afterEach(() => {
 });
 
 describe('date options', () => {
+  it('offer the new year once the Korean clock passes midnight of New Year', () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date('2026-12-31T23:59:00+09:00'));
+      expect(getYearOptions()[0]).toBe(2026);
+      vi.setSystemTime(new Date('2027-01-01T00:01:00+09:00'));
+      expect(getYearOptions()[0]).toBe(2027);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('lists years from this one down to 1960 and months 1 to 12', () => {
-    expect(YEAR_OPTIONS[0]).toBe(new Date().getFullYear());
-    expect(YEAR_OPTIONS[0]).toBe(CURRENT_YEAR_VALUE);
-    expect(YEAR_OPTIONS.at(-1)).toBe(1960);
+    expect(getYearOptions()[0]).toBe(new Date().getFullYear());
+    expect(getYearOptions().at(-1)).toBe(1960);
     expect(MONTH_OPTIONS).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 });
@@ -127,7 +138,7 @@ describe('ContentDateSelectBox', () => {
         monthText="월"
         yearValue={-1}
         monthValue={-1}
-        yearOptions={YEAR_OPTIONS}
+        yearOptions={getYearOptions()}
         monthOptions={MONTH_OPTIONS}
         isYearPickerVisible
         isMonthPickerVisible={false}
@@ -139,7 +150,7 @@ describe('ContentDateSelectBox', () => {
         onCloseMonthPicker={() => {}}
       />,
     );
-    expect(pickers.last().items[0]?.label).toBe(`${CURRENT_YEAR_VALUE}년 `);
+    expect(pickers.last().items[0]?.label).toBe(`${new Date().getFullYear()}년 `);
     act(() => pickers.choose(2020));
     await act(async () => fireEvent.click(getByText('확인')));
     expect(calls).toEqual(['year 2020', 'close']);
