@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { type SetupServerApi, setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createFakeApi, type FakeApi, type FakeApiOptions } from './app.ts';
 import { FAKE_HTTP_PREFIXES } from './config.ts';
 
@@ -50,4 +51,16 @@ export function setupFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarness 
       api.close();
     },
   };
+}
+
+/**
+ * `setupFakeApi` with its lifecycle registered in the calling test file: listening from the
+ * first test, seed data and failure mode back after each, closed after the last.
+ */
+export function installFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarness {
+  const fake = setupFakeApi(options);
+  beforeAll(() => fake.listen());
+  afterEach(() => fake.reset());
+  afterAll(() => fake.close());
+  return fake;
 }

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { setupFakeApi } from '../fake-api/testing.ts';
+import { installFakeApi } from '../fake-api/testing.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 const AUTH_URL = 'http://localhost:8081/rest/api/v2/auth/pusher/';
 

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../fake-api/seed.ts';
-import { setupFakeApi } from '../../fake-api/testing.ts';
+import { installFakeApi } from '../../fake-api/testing.ts';
 import { redactText } from '../core/security/redact.ts';
 import { AsyncStorageKey } from '../core/storage';
 import { __driver as secureDriver, secureStore } from '../platform/secureStore';
@@ -8,13 +8,10 @@ import { getWebToken } from './getWebToken.ts';
 import { createAccountTestStore, signIn } from './testSupport.ts';
 import { WEB_TOKEN_REUSE_MS } from './webTokenRecord.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
+const _fake = installFakeApi();
 afterEach(() => {
-  fake.reset();
   vi.useRealTimers();
 });
-afterAll(() => fake.close());
 
 const { gosu } = SEED_USERS;
 const NOW = new Date('2025-03-01T12:00:00+09:00');

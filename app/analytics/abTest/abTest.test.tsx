@@ -3,11 +3,10 @@ import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../../core/api';
-import { setHttpLogWriter } from '../../core/http';
 import { KeyValueStorage } from '../../core/storage';
 import { ABTestSelector } from './ABTestSelector.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
@@ -19,16 +18,7 @@ import { AbTest, useIsAbTestGroupA } from './hooks.tsx';
 import { AB_TEST_WAIT_MS, initAbTest, initAbTestWith } from './initAbTest.ts';
 import { AbTestGroup, AbTestId, AbTest as createAbTest } from './model.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => {
-  setHttpLogWriter(() => undefined);
-  fake.listen();
-});
-afterEach(() => fake.reset());
-afterAll(() => {
-  setHttpLogWriter();
-  fake.close();
-});
+const fake = installFakeApi();
 beforeEach(() =>
   setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { store } from '../../core/store';
 import { resetToastServiceForTest, useToastRequests } from '../../design-system/feedback';
 import { __driver as restartDriver } from '../../platform/appRestart';
@@ -17,10 +17,7 @@ import {
 } from '../abTest';
 import { ABTestConfigScreen, abTestTitle } from './index.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const _fake = installFakeApi();
 
 const toasts: unknown[] = [];
 function ToastRecorder() {

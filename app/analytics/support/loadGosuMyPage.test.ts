@@ -1,14 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { createAccountTestStore, signIn } from '../../accounts/testSupport.ts';
 import { createRecordingChannelIO } from '../../platform/channelIO';
 import { ChannelIOPlugin, initChannelIO, loadGosuMyPage } from '.';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const _fake = installFakeApi();
 
 describe('the gosu my-page load of the chat boot', () => {
   it('reads the balance of the signed-in gosu and boots with it', async () => {

@@ -1,18 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { __driver as segmentDriver } from '../../platform/segment/index.ts';
 import { forgetSegmentClientForTest, installSegmentAnalytics } from '../segment/index.ts';
 import { resetTrackerCoreForTest, TrackerCore, TrackerUtil } from './index.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
+const fake = installFakeApi();
 afterEach(() => {
-  fake.reset();
   resetTrackerCoreForTest();
   forgetSegmentClientForTest();
   segmentDriver.reset();
 });
-afterAll(() => fake.close());
 
 describe('TrackerCore', () => {
   it('drops events quietly until a sender is installed, then passes the same arguments', async () => {

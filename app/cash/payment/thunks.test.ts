@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppMode } from '../../core/enums';
 import {
   BadRequestError,
@@ -17,10 +17,7 @@ import {
   unregisterAutoCharge,
 } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 const { gosu, customer } = SEED_USERS;
 const knownCard = { cardName: '알려진카드', cardNumber: '1111', class: 'credit' };

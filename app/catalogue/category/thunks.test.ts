@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { describe, expect, it } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import { getMainCategories, getSubCategories } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 describe('getMainCategories', () => {
   it('keeps the main categories in the store, for a guest too', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppMode, UserRoleEnum } from '../../core/enums';
 import { QuitChatroomError, WithdrawChatUserError } from '../../core/errors';
 import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
@@ -16,10 +16,7 @@ import {
   updateFavoriteChatroomStatus,
 } from './chatThunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 const { gosu, customer } = SEED_USERS;
 const { CUSTOMER, GOSU } = UserRoleEnum;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BANNED_PHONE,
   BANNED_SOCIAL_TOKEN,
@@ -8,23 +8,13 @@ import {
   LIMITED_PHONE,
 } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { __driver as crashDriver } from '../../platform/crashReporter';
 import * as E from '../errors';
-import { setHttpLogWriter } from '../http';
 import { createApiClient } from './ApiClient.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => {
-  setHttpLogWriter(() => undefined);
-  fake.listen();
-});
-afterEach(() => fake.reset());
-afterAll(() => {
-  setHttpLogWriter();
-  fake.close();
-});
+const _fake = installFakeApi();
 beforeEach(() =>
   setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );

@@ -1,12 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { describe, expect, it } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { useLottieSource } from './useLottieSource.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const _fake = installFakeApi();
 
 describe('useLottieSource', () => {
   it('is absent until the CDN file has loaded, then gives its data', async () => {

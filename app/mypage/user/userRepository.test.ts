@@ -1,13 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import { userRepository } from './userRepository.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const _fake = installFakeApi();
 
 describe('userRepository.getUserPurchaseHistory', () => {
   it('tells whether a user has ever purchased', async () => {

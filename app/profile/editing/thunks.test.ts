@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppMode } from '../../core/enums';
 import { NotAvailableAPIToGuestError } from '../../core/errors';
 import { getMyGosuThunk } from '../../core/store/slices/myInfo/thunks.ts';
@@ -13,10 +13,7 @@ import {
   updateAccountPicture,
 } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 const { gosu, customer } = SEED_USERS;
 const picture = { fileId: 88, fileUrl: '/storage/uploads/profile/88.png' };

@@ -1,19 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import { setAccountEffects } from '../../../../accounts/accountEffects.ts';
 import { createAccountTestStore, signIn } from '../../../../accounts/testSupport.ts';
 import { __driver as crashDriver } from '../../../../platform/crashReporter';
 import { NotAvailableAPIToGuestError } from '../../../errors';
 import { getMyInfo, patchMeThunk, updatePhoneThunk } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
+const _fake = installFakeApi();
 afterEach(() => {
-  fake.reset();
   setAccountEffects(null);
 });
-afterAll(() => fake.close());
 
 const { gosu, customer } = SEED_USERS;
 

@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import { setAccountEffects } from '../../../../accounts/accountEffects.ts';
 import { createAccountTestStore, signIn } from '../../../../accounts/testSupport.ts';
 import { getMyGosuThunk, getUserDetailThunk } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
+const fake = installFakeApi();
 afterEach(() => {
-  fake.reset();
   setAccountEffects(null);
 });
-afterAll(() => fake.close());
 
 const { gosu, customer } = SEED_USERS;
 

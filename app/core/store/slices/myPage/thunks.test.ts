@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import { AppMode, UserRoleEnum } from '../../../enums';
 import { ForbiddenError } from '../../../errors';
 import { createRootTestStore } from '../rootTestStore.ts';
 import { getMyPage, setAutoQuote, setMapExposure, setPublicRead } from './thunks.ts';
 
-const fake = setupFakeApi();
-beforeAll(() => fake.listen());
-afterEach(() => fake.reset());
-afterAll(() => fake.close());
+const fake = installFakeApi();
 
 const { gosu, customer } = SEED_USERS;
 const serverPage = (id: number) => fake.api.state.accounts.myPages[id];
