@@ -21,13 +21,17 @@ function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
   return { ...view, ref, onCloseEnd };
 }
 
-// react-native-web's responder reads touches from these events.
+// react-native-web's responder reads touches from these events. The pan responder skips a move
+// stamped with the same time as the last one it saw, so the (fake) clock steps between events.
 function drag(node: Element, dy: number) {
   const touch = (y: number) => ({ identifier: 1, pageX: 10, pageY: y, clientX: 10, clientY: y });
   const at = (y: number) => ({ touches: [touch(y)], changedTouches: [touch(y)] });
   fireEvent.touchStart(node, at(300));
+  vi.advanceTimersByTime(16);
   fireEvent.touchMove(node, at(300 + dy / 2));
+  vi.advanceTimersByTime(16);
   fireEvent.touchMove(node, at(300 + dy));
+  vi.advanceTimersByTime(16);
   fireEvent.touchEnd(node, { touches: [], changedTouches: [touch(300 + dy)] });
 }
 
@@ -61,13 +65,14 @@ describe('BottomSheet', () => {
   });
 
   it('a downward drag closes it with onCloseEnd, unless drags may not close it', async () => {
+    vi.useFakeTimers();
     const closing = renderSheet({ enableGestureToClose: true });
     act(() => closing.ref.current?.show());
     drag(closing.getByTestId('bottom-sheet-panel'), 200);
-    await waitFor(() => expect(closing.onCloseEnd).toHaveBeenCalledTimes(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(closing.onCloseEnd).toHaveBeenCalledTimes(1);
     closing.unmount();
 
-    vi.useFakeTimers();
     const fixed = renderSheet({ enableGestureToClose: false });
     act(() => fixed.ref.current?.show());
     drag(fixed.getByTestId('bottom-sheet-panel'), 200);
