@@ -1,0 +1,5 @@
+export { CommonHourView, type CommonHourViewProps } from './CommonHourView.tsx';
+export { Dot, type DotProps } from './Dot.tsx';
+export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';
+export { RedDot, type RedDotProps } from './RedDot.tsx';
+export { UserRoleCondition } from './UserRoleCondition.tsx';
