@@ -24,11 +24,11 @@ afterEach(() => {
 });
 
 class Boundary extends Component<{ children: ReactNode }, { message: string | null }> {
-  state = { message: null as string | null };
+  override state = { message: null as string | null };
   static getDerivedStateFromError(error: Error) {
     return { message: error.message };
   }
-  render() {
+  override render() {
     return this.state.message === null ? this.props.children : <Text>{this.state.message}</Text>;
   }
 }
