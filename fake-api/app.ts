@@ -7,6 +7,7 @@ import { type FailureModeInput, type FailureModeName, FailureModes } from './fai
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { authRoutes } from './routes/auth.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
@@ -100,6 +101,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, pusherAuthRoutes(deps));
   app.route(api, systemRoutes(deps));
   app.route(api, abTestRoutes(deps));
+  app.route(api, authRoutes(deps));
   app.route(api, accountRoutes(deps));
   app.route(api, legacyAccountRoutes(deps));
   app.route(api, catalogueRoutes(deps));

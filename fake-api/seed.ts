@@ -1,4 +1,5 @@
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
+import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
 
 export type UserRole = 'customer' | 'gosu';
 
@@ -35,9 +36,10 @@ export const SEED_USERS = {
 export interface SeedData {
   users: FakeUser[];
   accounts: AccountSeed;
+  auth: AuthSeed;
 }
 
 export function createSeedData(): SeedData {
   const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
-  return { users, accounts: createAccountSeed(users) };
+  return { users, accounts: createAccountSeed(users), auth: createAuthSeed() };
 }

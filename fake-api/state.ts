@@ -1,4 +1,5 @@
 import type { AccountSeed } from './routes/accountSeed.ts';
+import type { AuthSeed } from './routes/authSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
 
 export interface LogEntry {
@@ -24,6 +25,7 @@ export interface StoredUpload {
 export class FakeState implements SeedData {
   users: FakeUser[] = [];
   accounts!: AccountSeed;
+  auth!: AuthSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   private nextFileId = 1;

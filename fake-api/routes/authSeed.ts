@@ -1,0 +1,73 @@
+import { FAKE_PASSWORD } from './legacyAccounts.ts';
+
+/*
+ * Accounts that only the login endpoints know, each standing for one answer of the
+ * servers. The seed users keep the older endpoints' answers (routes/legacyAccounts.ts).
+ */
+export const AUTH_ACCOUNTS = {
+  /** signs in with FAKE_PASSWORD and is refused with 401 and its reason */
+  banned: {
+    email: 'banned@velmix.test',
+    reason: ['서비스 정책 위반으로 이용이 정지된 계정입니다.', '고객센터로 문의해 주세요.'],
+  },
+  /** a wrong password is answered with the field messages */
+  fieldChecked: {
+    email: 'checked@velmix.test',
+    passwordMessages: ['비밀번호가 일치하지 않습니다.'],
+  },
+  /** signed up with Kakao: no e-mail login, no password reset */
+  social: {
+    email: 'kakao-user@velmix.test',
+    kind: 'kakao',
+    message: ['카카오로 가입된 계정입니다. 카카오 로그인을 이용해 주세요.'],
+  },
+} as const;
+
+/** Social tokens with a fixed answer; any other token signs a new user up. */
+export const SOCIAL_TOKENS = {
+  customer: 'fake-social-token-customer',
+  gosu: 'fake-social-token-gosu',
+  /** the e-mail of this account is taken by the Kakao account above */
+  takenEmail: 'fake-social-token-taken-email',
+  /** a taken e-mail whose login kind the server does not name */
+  takenUnknown: 'fake-social-token-taken-unknown',
+  /** the account lacks the information the service needs */
+  lackingInfo: 'fake-social-token-lacking-info',
+} as const;
+
+/** The SMS code every certification of the fake accepts. */
+export const FAKE_SMS_CODE = '123456';
+export { FAKE_PASSWORD };
+
+export interface AuthRequestRecord {
+  method: string;
+  /** below the API prefix, e.g. 'api2/auth/login/' */
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+export interface AuthSeed {
+  /** every request the auth endpoints received, oldest first */
+  requests: AuthRequestRecord[];
+  /** registered push tokens by kind and device id */
+  pushTokens: { fcm: Map<string, string>; apns: Map<string, string> };
+  /** devices registered with `api/v2/auth/devices/`, newest last */
+  devices: { os: unknown; uuid: unknown; afid: unknown }[];
+  /** issued SMS key ids by phone number (digits only) */
+  smsKeys: Map<string, number>;
+  nextSmsKey: number;
+  /** password-reset mails sent, by e-mail */
+  resetMails: string[];
+}
+
+export function createAuthSeed(): AuthSeed {
+  return {
+    requests: [],
+    pushTokens: { fcm: new Map(), apns: new Map() },
+    devices: [],
+    smsKeys: new Map(),
+    nextSmsKey: 1,
+    resetMails: [],
+  };
+}
