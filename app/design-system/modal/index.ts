@@ -1,0 +1,20 @@
+// The modal framework. The sheet kit lives in ./sheetKit, imported from there.
+export { createModal, type ModalComponent } from './createModal.tsx';
+export {
+  type CreateUseModal,
+  createCreateUseModal,
+  createUseBottomSheetModal,
+  createUseModal,
+  createUseNotificationModal,
+  type UseModal,
+} from './createUseModal.ts';
+export { ModalProvider, useModal } from './ModalProvider.tsx';
+export {
+  type CreateModalOptions,
+  type ModalContentProps,
+  type ModalElementProps,
+  type ModalHandle,
+  type ModalProps,
+  type ModalResult,
+  ModalResultType,
+} from './types.ts';

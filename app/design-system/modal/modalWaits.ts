@@ -1,0 +1,39 @@
+import { BehaviorSubject, filter, map, merge, Subject, take } from 'rxjs';
+import { type ModalResult, ModalResultType } from './types.ts';
+
+interface Showable<P, D> {
+  show(param: P): Promise<ModalResult<D>>;
+}
+
+export interface ModalWaits<P, D> {
+  /** The ref callback of the registered copy. */
+  attach(handle: Showable<P, D> | null): void;
+  /** Waits for a mounted copy, then shows it; CANCEL once the owner has gone. */
+  show(param: P): Promise<ModalResult<D>>;
+  /** The owner unmounted: waits still open answer CANCEL. */
+  dispose(): void;
+}
+
+/** The latest handle of a registered modal and the shows waiting for it. */
+export function createModalWaits<P, D>(): ModalWaits<P, D> {
+  const handle = new BehaviorSubject<Showable<P, D> | null>(null);
+  const disposed = new Subject<void>();
+  return {
+    attach: (next) => handle.next(next),
+    show(param) {
+      // Synchronous when the copy is mounted already, so the modal opens in the caller's turn.
+      return new Promise((resolve) => {
+        merge(
+          handle.pipe(filter((value): value is Showable<P, D> => value !== null)),
+          disposed.pipe(map(() => null)),
+        )
+          .pipe(take(1))
+          .subscribe((found) => {
+            if (found) found.show(param).then(resolve);
+            else resolve({ type: ModalResultType.CANCEL });
+          });
+      });
+    },
+    dispose: () => disposed.next(),
+  };
+}
