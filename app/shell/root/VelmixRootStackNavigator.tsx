@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenKeyEnum } from '../../core/enums';
+import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
 import { StartSplash } from './StartSplash.tsx';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
@@ -8,7 +9,11 @@ const Stack = createStackNavigator();
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
 export function VelmixRootStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenKeyEnum.Start} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ScreenKeyEnum.Start}
+      screenOptions={{ headerShown: false }}
+      screenLayout={runtimeErrorBoundaryLayout}
+    >
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartSplash} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />

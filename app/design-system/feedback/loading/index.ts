@@ -1,0 +1,13 @@
+export {
+  AnimatedGradientProgressBar,
+  type AnimatedGradientProgressBarProps,
+  DEFAULT_GRADIENT_COLORS,
+} from './AnimatedGradientProgressBar.tsx';
+export { COUNT_DOWN_TICK_MS, CountDownTimer, type CountDownTimerProps } from './CountDownTimer.tsx';
+export {
+  FullActivityIndicator,
+  type FullActivityIndicatorProps,
+  FullActivityIndicatorWithoutHeader,
+} from './FullActivityIndicator.tsx';
+export { getTimeFormat, splitDuration, type TimeParts } from './getTimeFormat.ts';
+export { SuccessView, type SuccessViewProps } from './SuccessView.tsx';
