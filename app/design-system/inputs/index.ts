@@ -1,10 +1,22 @@
 export { BaseInputBox, type BaseInputBoxProps } from './BaseInputBox.tsx';
 export {
+  CONTENT_INPUT_DEFAULT_MAX_LENGTH,
+  ContentInputBox,
+  type ContentInputBoxProps,
+} from './ContentInputBox.tsx';
+export {
   EnumInputBoxType,
   EnumReturnKeyType,
   type InputValidationResult,
 } from './enums.ts';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput.tsx';
 export { getInputBoxBorder } from './getInputBoxBorder.ts';
+export {
+  inputBackgroundColor,
+  inputBorderColor,
+  inputDefaultStyle,
+  inputFontColor,
+} from './inputStyles.ts';
 export { BusinessNumInput, PhoneNumInput } from './MaskedInputs.tsx';
 export { NormalInput } from './NormalInput.tsx';
 export { NormalMultilineInput, type NormalMultilineInputProps } from './NormalMultilineInput.tsx';
@@ -16,4 +28,9 @@ export {
   validCheckInputPhoneNum,
 } from './PhoneNumInputBox.tsx';
 export { RedRequiredMark } from './RedRequiredMark.tsx';
+export { SearchTextInputBar, type SearchTextInputBarProps } from './SearchTextInputBar.tsx';
+export {
+  SearchTextInputHeader,
+  type SearchTextInputHeaderProps,
+} from './SearchTextInputHeader.tsx';
 export type { InputVariantProps, SharedTextInputProps } from './variantProps.ts';
