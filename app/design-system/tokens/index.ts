@@ -1,5 +1,14 @@
 // The new design system's tokens and the LegacyDS set; kept out of the design-system barrel,
 // whose legacy theme already exports `Color`.
+
+// The new design system's icon registry and views, published with its tokens.
+export {
+  CheckboxIcon,
+  Icon,
+  type IconName,
+  IconOld,
+  Icons,
+} from '../icons/vectorIcons.ts';
 export { Color, type ColorName } from './Color.ts';
 export { EdgeInsets, type PaddingSet } from './EdgeInsets.ts';
 export { Column, Flex, type FlexProps, Row } from './Flex.tsx';
