@@ -2,4 +2,5 @@ export { CommonHourView, type CommonHourViewProps } from './CommonHourView.tsx';
 export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';
 export { RedDot, type RedDotProps } from './RedDot.tsx';
+export { TouchableSearchBarUI, type TouchableSearchBarUIProps } from './TouchableSearchBarUI.tsx';
 export { UserRoleCondition } from './UserRoleCondition.tsx';

@@ -13,6 +13,7 @@ import {
   getTodayIndexFromDateList,
   isSameDay,
   RedDot,
+  TouchableSearchBarUI,
   UserRoleCondition,
 } from './index.ts';
 
@@ -202,5 +203,24 @@ describe('getTodayIndexFromDateList', () => {
     expect(getTodayIndexFromDateList(months)).toBe(1);
     // A month start written in UTC is the 1st at 09:00 in Seoul: still that month.
     expect(getTodayIndexFromDateList(['2025-02-01T00:00:00Z', '2025-03-01T00:00:00Z'])).toBe(1);
+  });
+});
+
+describe('TouchableSearchBarUI', () => {
+  it('shows the placeholder before the keyword, each in its own grey, and reports taps', () => {
+    const onPressSearchBar = vi.fn();
+    const { container, getByText, getByTestId } = render(
+      <TouchableSearchBarUI
+        placeholder="어떤 서비스가 필요하세요?"
+        searchKeyword="이사"
+        onPressSearchBar={onPressSearchBar}
+      />,
+    );
+    expect(container.textContent).toBe('어떤 서비스가 필요하세요?이사');
+    expect(css(getByText('어떤 서비스가 필요하세요?')).color).toBe('rgb(197, 197, 197)');
+    expect(css(getByText('이사')).color).toBe('rgb(45, 45, 45)');
+    expect(container.querySelector('input')).toBeNull();
+    fireEvent.click(getByTestId('TouchableSearchBarUI'));
+    expect(onPressSearchBar).toHaveBeenCalledOnce();
   });
 });
