@@ -87,6 +87,12 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
 
+  // the older sign-up endpoint answers; the request is recorded here
+  app.post('/api2/auth/signup/', async (c, next) => {
+    await fieldsOf(state, c);
+    return next();
+  });
+
   // the accounts of the auth seed; every other e-mail goes on to the older login endpoint
   app.post('/api2/auth/login/', async (c, next) => {
     const fields = await fieldsOf(state, c);
