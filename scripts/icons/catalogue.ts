@@ -132,6 +132,8 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   // Stands in for a picture that failed to load, so it reads on any background.
   icon('iconImageError', 'broken_image', { color: 'Grey500', size: 32 }),
   icon('iconInfoCircle', 'info'),
+  icon('iconInfomationCautionRed', 'error', { fill: true, color: 'Coral500', size: 20 }),
+  icon('iconInfomationInfoBlack', 'info', { fill: true, color: 'Grey900', size: 20 }),
   icon('iconInformationLDark', 'info', { color: 'Grey900', size: 32 }),
   icon('iconInformationVisibility', 'visibility'),
   empty('iconInstantPurchaseListEmpty', 'shopping_bag'),

@@ -69,6 +69,8 @@ const NAMES = [
   'iconHelpCircle',
   'iconImageError',
   'iconInfoCircle',
+  'iconInfomationCautionRed',
+  'iconInfomationInfoBlack',
   'iconInformationLDark',
   'iconInformationVisibility',
   'iconInstantPurchaseListEmpty',

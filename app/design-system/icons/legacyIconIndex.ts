@@ -147,6 +147,12 @@ import iconImageError1x from '../../resources/icon/iconImageError.png?no-inline'
 import iconInfoCircle2x from '../../resources/icon/iconInfoCircle@2x.png?no-inline';
 import iconInfoCircle3x from '../../resources/icon/iconInfoCircle@3x.png?no-inline';
 import iconInfoCircle1x from '../../resources/icon/iconInfoCircle.png?no-inline';
+import iconInfomationCautionRed2x from '../../resources/icon/iconInfomationCautionRed@2x.png?no-inline';
+import iconInfomationCautionRed3x from '../../resources/icon/iconInfomationCautionRed@3x.png?no-inline';
+import iconInfomationCautionRed1x from '../../resources/icon/iconInfomationCautionRed.png?no-inline';
+import iconInfomationInfoBlack2x from '../../resources/icon/iconInfomationInfoBlack@2x.png?no-inline';
+import iconInfomationInfoBlack3x from '../../resources/icon/iconInfomationInfoBlack@3x.png?no-inline';
+import iconInfomationInfoBlack1x from '../../resources/icon/iconInfomationInfoBlack.png?no-inline';
 import iconInformationLDark2x from '../../resources/icon/iconInformationLDark@2x.png?no-inline';
 import iconInformationLDark3x from '../../resources/icon/iconInformationLDark@3x.png?no-inline';
 import iconInformationLDark1x from '../../resources/icon/iconInformationLDark.png?no-inline';
@@ -738,6 +744,16 @@ export const iconInfoCircle: LegacyIconSource = legacyIcon(
   [iconInfoCircle1x, iconInfoCircle2x, iconInfoCircle3x],
   24,
   24,
+);
+export const iconInfomationCautionRed: LegacyIconSource = legacyIcon(
+  [iconInfomationCautionRed1x, iconInfomationCautionRed2x, iconInfomationCautionRed3x],
+  20,
+  20,
+);
+export const iconInfomationInfoBlack: LegacyIconSource = legacyIcon(
+  [iconInfomationInfoBlack1x, iconInfomationInfoBlack2x, iconInfomationInfoBlack3x],
+  20,
+  20,
 );
 export const iconInformationLDark: LegacyIconSource = legacyIcon(
   [iconInformationLDark1x, iconInformationLDark2x, iconInformationLDark3x],
