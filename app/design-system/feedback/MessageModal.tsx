@@ -1,57 +1,41 @@
-import { isValidElement, type ReactNode, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { KeyValueStorage } from '../../core/storage';
-import type { AlertRemoteBanner, MessageAlert } from '../../core/store/slices/ui';
-import { iconCheckboxChecked, iconCheckboxUncheck, iconNaviClose } from '../icons';
-import { getHitSlopRect } from '../metrics';
+import { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
+import type { AlertModalOptions } from '../../core/store/slices/ui';
+import { BackHandler } from '../../platform/backHandler';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../touchables';
+import { dismissMessageModal } from './messageModal/dismissMessageModal.ts';
+import { isRemoteRecord, isResourceImage } from './messageModal/images.ts';
+import {
+  BannerView,
+  CheckboxBtn,
+  CloseBtn,
+  ConfirmLabel,
+  ContentView,
+  CustomBannerView,
+  RemoteImageView,
+  TopIcon,
+} from './messageModal/parts.tsx';
+import { useCheckboxState } from './messageModal/useCheckboxState.ts';
 
 export interface MessageModalProps {
   visible: boolean;
-  messageObj: MessageAlert;
+  /** Everything in the dialog; the global alert passes its store record as it is. */
+  messageObj: AlertModalOptions;
+  /** Asked by the backdrop, the back button and the close mark; buttons never close it. */
   onRequestClose: () => void;
+  /** With `isLoading`, a spinner in place of the confirm label. */
   showLoadingButton?: boolean;
   isLoading?: boolean;
 }
 
-const storage = new KeyValueStorage();
-
-// Remembered so the alert is not shown again; a failed write only means it may be.
-function storeDismissed(key: string | undefined): void {
-  if (!key) return;
-  storage.set(key, 'true').catch(() => {});
+function panelTopInset(hasClose: boolean, hasBanner: boolean): number {
+  if (hasClose) return 50;
+  return hasBanner ? 20 : 32;
 }
 
-function isImageSource(value: unknown): value is ImageSourcePropType {
-  return (
-    typeof value === 'number' || (typeof value === 'object' && value !== null && 'uri' in value)
-  );
-}
-
-function isRemoteBanner(value: unknown): value is AlertRemoteBanner {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { uri?: unknown }).uri === 'string'
-  );
-}
-
-function Picture({ value }: { value: unknown }) {
-  if (isValidElement(value)) return value;
-  if (isImageSource(value)) return <Image source={value} style={styles.picture} />;
-  return null;
-}
-
-/** The global alert's box over a dimmed background. */
+/** The app's centred message dialog, owned and shown by its caller. */
 export function MessageModal({
   visible,
   messageObj,
@@ -64,189 +48,146 @@ export function MessageModal({
     content,
     confirmBtn,
     cancelBtn,
-    topIcon,
-    hasClose,
-    remoteImage,
+    hasClose = false,
+    closeTracker,
+    closeOnBackgroundTouch,
+    onPressBackground,
+    dismissModalKey,
+    banner,
     customBanner,
+    remoteImage,
+    topIcon,
     checkbox,
     warningText,
     relativeCheckbox,
-    closeTracker,
-    closeOnBackgroundTouch = true,
-    banner,
-    dismissModalKey,
-    onPressBackground,
   } = messageObj;
-  // Ticked for one alert only: a new alert starts with its check box clear.
-  const [tickedFor, setTickedFor] = useState<MessageAlert | null>(null);
-  const checked = tickedFor === messageObj;
+  const [panelWidth, setPanelWidth] = useState(0);
+  const [checked, toggleChecked] = useCheckboxState(visible, messageObj);
+  const hasBanner = isRemoteRecord(banner) || isResourceImage(banner);
 
-  const onConfirm = () => {
-    storeDismissed(dismissModalKey);
-    confirmBtn?.onPress?.(checked);
+  const onBackground = () => {
+    if (closeOnBackgroundTouch === false) return;
+    closeTracker?.();
+    if (dismissModalKey) {
+      void dismissMessageModal(dismissModalKey, onRequestClose);
+      return;
+    }
+    onPressBackground?.();
+    onRequestClose();
   };
   const onClose = () => {
     closeTracker?.();
-    storeDismissed(dismissModalKey);
-    onRequestClose();
+    if (dismissModalKey) void dismissMessageModal(dismissModalKey, onRequestClose);
+    else onRequestClose();
   };
-  const onBackground = () => {
-    if (closeOnBackgroundTouch === false) return;
-    if (dismissModalKey) {
-      storeDismissed(dismissModalKey);
-    } else {
-      onPressBackground?.();
-    }
-    onRequestClose();
+  const onConfirm = () => {
+    const pressed = checked;
+    const run = () => confirmBtn?.onPress?.(pressed);
+    if (dismissModalKey) void dismissMessageModal(dismissModalKey, run);
+    else run();
   };
 
-  const confirmDisabled = relativeCheckbox === true && !checked;
-  const loading = showLoadingButton && isLoading;
+  // The back button asks what the backdrop asks; while the dialog is up it reaches nothing else.
+  const onBackgroundRef = useRef(onBackground);
+  onBackgroundRef.current = onBackground;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackgroundRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  const onPanelLayout = (event: LayoutChangeEvent) => setPanelWidth(event.nativeEvent.layout.width);
+  const confirmColour = relativeCheckbox === true && !checked ? Color.Grey200 : Color.Teal500;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackground}>
-      <View style={styles.screen}>
-        <TouchableWithoutFeedbackThrottle onPress={onBackground} testID="messageModalBackground">
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedbackThrottle>
-        <View style={styles.box} testID="messageModal">
-          {hasClose ? (
-            <TouchableOpacityThrottle
-              testID="messageModalClose"
-              style={styles.close}
-              hitSlop={getHitSlopRect(10)}
-              onPress={onClose}
-            >
-              <Image source={iconNaviClose} />
-            </TouchableOpacityThrottle>
-          ) : null}
-          <Picture value={topIcon} />
-          {remoteImage ? (
-            <Image source={{ uri: remoteImage }} style={styles.remoteImage} resizeMode="contain" />
-          ) : null}
-          {isRemoteBanner(banner) ? (
-            <Image
-              source={{ uri: banner.uri }}
-              style={{
-                width: banner.width,
-                height: banner.height,
-                borderRadius: banner.borderRadius,
-              }}
-            />
-          ) : null}
-          {isValidElement(customBanner) ? customBanner : null}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onBackgroundRef.current()}
+    >
+      <TouchableWithoutFeedbackThrottle testID="messageModalBackground" onPress={onBackground}>
+        <View style={styles.backdrop} />
+      </TouchableWithoutFeedbackThrottle>
+      <View style={styles.centre} pointerEvents="box-none">
+        <BannerView banner={banner} panelWidth={panelWidth} />
+        <View
+          testID="messageModal"
+          style={[styles.panel, { paddingTop: panelTopInset(hasClose, hasBanner) }]}
+          onLayout={onPanelLayout}
+        >
+          <CustomBannerView customBanner={customBanner} />
+          {hasClose ? <CloseBtn onPress={onClose} /> : null}
+          <RemoteImageView remoteImage={remoteImage} />
+          <TopIcon topIcon={topIcon} />
           {title ? (
-            <CommonText size={18} font={Font.bold} color={Color.Grey900} style={styles.title}>
+            <CommonText size={24} font={Font.medium} color={Color.Grey900} style={styles.title}>
               {title}
             </CommonText>
           ) : null}
-          <Content value={content} />
-          {checkbox ? (
+          <ContentView content={content} />
+          <View style={[styles.bottom, !cancelBtn && styles.bottomWithoutCancel]}>
+            {checkbox ? (
+              <CheckboxBtn
+                label={String(checkbox)}
+                warningText={warningText}
+                checked={checked}
+                onToggle={toggleChecked}
+              />
+            ) : null}
             <TouchableOpacityThrottle
-              testID="messageModalCheckbox"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
-              style={styles.checkRow}
-              onPress={() => setTickedFor(checked ? null : messageObj)}
+              testID="messageModalConfirm"
+              style={[styles.confirm, { backgroundColor: confirmColour }]}
+              onPress={onConfirm}
             >
-              <Image source={checked ? iconCheckboxChecked : iconCheckboxUncheck} />
-              {isValidElement(checkbox) ? (
-                checkbox
-              ) : (
-                <CommonText size={14} color={Color.Grey800} style={styles.checkLabel}>
-                  {String(checkbox)}
+              <ConfirmLabel
+                text={confirmBtn?.text ?? ''}
+                loading={showLoadingButton && isLoading}
+              />
+            </TouchableOpacityThrottle>
+            {cancelBtn ? (
+              <TouchableOpacityThrottle
+                testID="messageModalCancel"
+                style={styles.cancel}
+                onPress={() => cancelBtn.onPress?.()}
+              >
+                <CommonText size={12} font={Font.medium} color={Color.Grey500}>
+                  {cancelBtn.text}
                 </CommonText>
-              )}
-            </TouchableOpacityThrottle>
-          ) : null}
-          {warningText ? (
-            <CommonText size={12} color={Color.Coral500} style={styles.warning}>
-              {warningText}
-            </CommonText>
-          ) : null}
-          <TouchableOpacityThrottle
-            testID="messageModalConfirm"
-            disabled={confirmDisabled || loading}
-            style={[styles.confirm, confirmDisabled && styles.confirmDisabled]}
-            onPress={onConfirm}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={Color.White} />
-            ) : (
-              <CommonText size={16} font={Font.bold} color={Color.White}>
-                {confirmBtn?.text ?? '확인'}
-              </CommonText>
-            )}
-          </TouchableOpacityThrottle>
-          {cancelBtn ? (
-            <TouchableOpacityThrottle
-              testID="messageModalCancel"
-              style={styles.cancel}
-              onPress={() => cancelBtn.onPress?.()}
-            >
-              <CommonText size={14} color={Color.Grey700}>
-                {cancelBtn.text}
-              </CommonText>
-            </TouchableOpacityThrottle>
-          ) : null}
+              </TouchableOpacityThrottle>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
   );
 }
 
-function Content({ value }: { value: ReactNode }) {
-  if (value === undefined || value === null || value === '' || value === false) return null;
-  if (typeof value === 'string' || typeof value === 'number') {
-    return (
-      <CommonText size={14} color={Color.Grey800} style={styles.content}>
-        {String(value)}
-      </CommonText>
-    );
-  }
-  return <>{value}</>;
-}
+export default MessageModal;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Color.Black}80`,
-    paddingHorizontal: 32,
-  },
-  box: {
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.Black, opacity: 0.4 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  panel: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    minWidth: 280,
+    marginHorizontal: 48,
+    paddingHorizontal: 16,
+    paddingBottom: 4,
     backgroundColor: Color.White,
-    borderRadius: 12,
-    paddingTop: 28,
-    paddingHorizontal: 20,
-    paddingBottom: 16,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  picture: { marginBottom: 12 },
-  remoteImage: { width: '100%', height: 120, marginBottom: 12 },
-  title: { textAlign: 'center', marginBottom: 8 },
-  content: { textAlign: 'center' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  checkLabel: { marginLeft: 6 },
-  warning: { marginTop: 6, textAlign: 'center' },
+  title: { textAlign: 'center', marginBottom: 16 },
+  bottom: { alignSelf: 'stretch', marginTop: 20 },
+  bottomWithoutCancel: { paddingBottom: 16 },
   confirm: {
-    alignSelf: 'stretch',
-    height: 48,
-    marginTop: 20,
-    borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.Teal500,
+    paddingVertical: 12,
+    borderRadius: 4,
   },
-  confirmDisabled: { backgroundColor: Color.Grey400 },
-  cancel: {
-    alignSelf: 'stretch',
-    height: 40,
-    marginTop: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cancel: { alignSelf: 'center', paddingTop: 12, paddingBottom: 16 },
 });

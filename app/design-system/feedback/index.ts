@@ -1,6 +1,7 @@
 export { AlertResultType } from './AlertResultType.ts';
 export { Loading, type LoadingProps } from './Loading.tsx';
 export { MessageModal, type MessageModalProps } from './MessageModal.tsx';
+export { dismissMessageModal } from './messageModal/dismissMessageModal.ts';
 export {
   type AlertOptions,
   hideAlertModalThunk,

@@ -18,6 +18,15 @@ export interface AlertRemoteBanner {
   borderRadius?: number;
 }
 
+/** A picture inside the alert, loaded with a placeholder; `defaultImage` is a packaged picture. */
+export interface AlertRemoteImage {
+  uri?: string;
+  defaultImage?: unknown;
+  width: number;
+  height: number;
+  borderRadius?: number;
+}
+
 /** The global alert as the alert modal draws it. */
 export interface MessageAlert {
   visible: boolean;
@@ -28,7 +37,7 @@ export interface MessageAlert {
   cancelBtn?: AlertButton | null;
   topIcon?: unknown;
   hasClose?: boolean;
-  remoteImage?: string;
+  remoteImage?: AlertRemoteImage;
   customBanner?: unknown;
   checkbox?: unknown;
   warningText?: string | null;
