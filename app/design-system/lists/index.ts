@@ -4,6 +4,7 @@ export { CheckBoxListItem, type CheckBoxListItemProps } from './CheckBoxListItem
 export { CheckList, type CheckListProps } from './CheckList';
 export { CheckListItem } from './CheckListItem';
 export { CommonBottomButtonSpace } from './CommonBottomButtonSpace';
+export { CommonEmptyList, type CommonEmptyListProps } from './CommonEmptyList';
 export { type CheckBoxListEntry, toggleCheckBoxListEntry } from './checkBoxListData';
 export { Divider } from './Divider';
 export {
@@ -15,5 +16,18 @@ export {
   FrequentlyAskedQuestionsListItem,
   type FrequentlyAskedQuestionsListItemProps,
 } from './FrequentlyAskedQuestionsListItem';
+export { type GridListEntry, GridListView, type GridListViewProps } from './GridListView';
+export { GridView, type GridViewProps } from './GridView';
 export { Header1, type Header1Props } from './Header1';
 export { ListItem1, ListItem2, type ListItemProps } from './ListItem';
+export {
+  handleScrollToTopIconExposeEvent,
+  SCROLL_TO_TOP_ANIMATION_MS,
+  SCROLL_TO_TOP_DEFAULT_OFFSET,
+  type ScrollTopIconState,
+  type ScrollToTopIcon,
+  ScrollToTopIconButtonWithAnimation,
+  type ScrollToTopIconButtonWithAnimationProps,
+  type ScrollToTopIconExposeEvent,
+  useScrollToTopIcon,
+} from './scrollToTopIcon';
