@@ -57,6 +57,10 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       outDir: `${root}dist`,
       emptyOutDir: true,
       sourcemap: true,
+      // The app, and a page of the design tokens for people and the browser tests to look at.
+      rolldownOptions: {
+        input: { main: `${root}web/index.html`, designTokens: `${root}web/design-tokens.html` },
+      },
     },
   };
 });
