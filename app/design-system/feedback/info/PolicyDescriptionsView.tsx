@@ -1,0 +1,63 @@
+import { Fragment } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { CommonText, Spacer } from '../../text';
+import { Color, Font } from '../../theme';
+
+export interface PolicyDescriptionsViewProps {
+  title: string;
+  items: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  fontSize?: number;
+  fontColor?: string;
+  separatorHeight?: number;
+  /** Letter spacing of the item texts, as in the notes list. */
+  textSpacing?: number;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The grey policy box with dashed items; its own margins, fill and padding always win. */
+export function PolicyDescriptionsView({
+  title,
+  items,
+  style,
+  fontSize = 14,
+  fontColor,
+  separatorHeight = 2,
+  textSpacing,
+  textStyle,
+}: PolicyDescriptionsViewProps) {
+  const color = fontColor || Color.Grey700;
+  return (
+    <View testID="PolicyDescriptionsView" style={[style, styles.box]}>
+      <CommonText size={14} font={Font.medium} color={Color.Grey900}>
+        {title}
+      </CommonText>
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the items are static and never reordered
+        <Fragment key={index}>
+          {index > 0 ? <Spacer space={separatorHeight} /> : null}
+          <View style={styles.row}>
+            <CommonText size={fontSize} color={color} font={Font.main} style={textStyle}>
+              {'- '}
+            </CommonText>
+            <CommonText
+              size={fontSize}
+              color={color}
+              font={Font.main}
+              spacing={textSpacing}
+              style={[styles.text, textStyle]}
+            >
+              {item}
+            </CommonText>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, borderRadius: 4, backgroundColor: Color.Grey100, padding: 16 },
+  row: { flexDirection: 'row', marginTop: 7 },
+  text: { flexShrink: 1 },
+});
