@@ -25,9 +25,10 @@ export type EventName = (typeof EventNameEnum)[keyof typeof EventNameEnum];
 
 export interface ConfirmableToastRequest {
   text: string;
-  /** `duration` in milliseconds, 8000 when left out. */
-  config?: { duration?: number };
-  button?: unknown;
+  /** `duration` in milliseconds, 8000 when left out; `bottomPosition` "low" when left out. */
+  config?: { duration?: number; bottomPosition?: 'low' | 'default' | 'high' };
+  /** The button's label ("확인" when left out) and what a press runs. */
+  button?: { text?: string; onPress?: () => void };
 }
 
 /** A community update; `type` says which (a post added or changed, a reset, a reaction). */

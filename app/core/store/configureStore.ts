@@ -23,10 +23,13 @@ const ALERT_CALLBACKS = [
 export const NON_SERIALISABLE_STATE_PATHS: readonly string[] = [
   ...ALERT_CALLBACKS.map((path) => `ui.messageAlert.${path}`),
   'me.gosuInfo.createdAt',
+  // the tooltip's content is an element
+  'main.tooltip.content',
 ];
 export const NON_SERIALISABLE_ACTION_PATHS: readonly string[] = [
   ...ALERT_CALLBACKS.map((path) => `payload.${path}`),
   'payload.gosuInfo.createdAt',
+  'payload.tooltip.content',
   'response.gosuInfo.createdAt',
 ];
 // A failure carries its error object as the payload (or beside a role or campaign id).

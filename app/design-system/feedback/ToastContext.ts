@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { ToastViewHandle } from './ToastView.tsx';
 import type { ToastPosition } from './toastPlacement.ts';
 
@@ -7,29 +7,44 @@ export interface ToastOptions {
   position?: ToastPosition;
 }
 
-let view: ToastViewHandle | null = null;
-// A toast asked for while no view is registered is shown by the next one.
-let waiting: [ReactNode, ToastOptions] | null = null;
+/** Drives the one root toast view. */
+export interface ToastController {
+  /** Registers the view that draws toasts; null unregisters it. */
+  setRef(handle: ToastViewHandle | null): void;
+  show(message: ReactNode, options?: ToastOptions): void;
+  hideImmediately(): void;
+}
 
-export const ToastContext = {
-  show(message: ReactNode, options: ToastOptions = {}): void {
-    if (!view) {
-      waiting = [message, options];
-      return;
-    }
-    view.show(message, options.duration, options.position);
-  },
-  hideImmediately(): void {
-    waiting = null;
-    view?.closeImmediately();
-  },
-  /** Registers the view that draws toasts; null when it unmounts. */
-  setRef(next: ToastViewHandle | null): void {
-    view = next;
-    if (view && waiting) {
-      const [message, options] = waiting;
-      waiting = null;
+export function createToastController(): ToastController {
+  let view: ToastViewHandle | null = null;
+  // A toast asked for while no view is registered is shown by the next one.
+  let waiting: [ReactNode, ToastOptions] | null = null;
+  return {
+    setRef(next) {
+      view = next;
+      if (view && waiting) {
+        const [message, options] = waiting;
+        waiting = null;
+        view.show(message, options.duration, options.position);
+      }
+    },
+    show(message, options = {}) {
+      if (!view) {
+        waiting = [message, options];
+        return;
+      }
       view.show(message, options.duration, options.position);
-    }
-  },
-};
+    },
+    hideImmediately() {
+      waiting = null;
+      view?.closeImmediately();
+    },
+  };
+}
+
+/** Provided by `ToastProvider`; outside one, a controller of its own. */
+export const ToastContext = createContext<ToastController>(createToastController());
+
+export function useToast(): ToastController {
+  return useContext(ToastContext);
+}

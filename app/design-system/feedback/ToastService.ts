@@ -7,7 +7,8 @@ export const TOAST_REQUEST_EVENT = '토스트_표시_요청이_발생됨';
 // view shows one toast at a time, so only the latest few are worth keeping.
 const MAX_QUEUED = 5;
 const queued: unknown[][] = [];
-let presenters = 0;
+// one token per listening presenter; a reset forgets them, so a late detach cannot undercount
+const presenters = new Set<symbol>();
 
 function emit(args: unknown[]): void {
   GlobalEventBus.emit(TOAST_REQUEST_EVENT, args);
@@ -16,7 +17,7 @@ function emit(args: unknown[]): void {
 export const ToastService = {
   /** Asks the toast presenter to show `message`, optionally with `{duration, position}`. */
   showToast(...args: unknown[]): void {
-    if (presenters > 0) {
+    if (presenters.size > 0) {
       emit(args);
       return;
     }
@@ -26,13 +27,11 @@ export const ToastService = {
 
   /** Called by a presenter once it listens: replays what was asked for meanwhile. */
   attachPresenter(): () => void {
-    presenters += 1;
+    const token = Symbol('presenter');
+    presenters.add(token);
     for (const args of queued.splice(0)) emit(args);
-    let attached = true;
     return () => {
-      if (!attached) return;
-      attached = false;
-      presenters -= 1;
+      presenters.delete(token);
     };
   },
 };
@@ -55,5 +54,5 @@ export function useToastRequests(listener: (...args: unknown[]) => void): void {
 /** For tests: forget queued requests and presenters. */
 export function resetToastServiceForTest(): void {
   queued.length = 0;
-  presenters = 0;
+  presenters.clear();
 }

@@ -9,75 +9,209 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ReactReduxContext } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { UiSelector } from '../../core/store/selectors';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
-import { FOREVER, LENGTH_SHORT, type ToastPosition, toastPlacement } from './toastPlacement.ts';
+import {
+  DEFAULT_POSITION_VALUE,
+  FOREVER,
+  LENGTH_SHORT,
+  type ToastPosition,
+  toastPlacement,
+} from './toastPlacement.ts';
 
 export interface ToastViewHandle {
   show(message: ReactNode, duration?: number, position?: ToastPosition): void;
-  close(): void;
+  /** Fades out after `delay` ms, else after the toast's duration (250 ms for a lasting one). */
+  close(delay?: number): void;
   closeImmediately(): void;
 }
 
 export interface ToastViewProps {
   ref?: Ref<ToastViewHandle>;
-  /** The keyboard's height, which the bottom and centre places keep clear of. */
-  keyboardHeight?: number;
+  position?: ToastPosition;
+  positionValue?: number;
+  opacity?: number;
+  fadeInDuration?: number;
+  fadeOutDuration?: number;
+  defaultCloseDelay?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
+
+type Placement = Pick<ViewStyle, 'top' | 'bottom'>;
 
 interface Shown {
   message: ReactNode;
-  duration: number;
-  position: ToastPosition;
+  placement: Placement;
 }
 
-const FADE_MS = 200;
-const SHOWN_OPACITY = 0.9;
+const ENTER_MS = 450;
+const EXIT_MS = 350;
+const ENTER_EASING = Easing.bezier(0.31, 0.35, 0.08, 1.43);
+const EXIT_EASING = Easing.bezier(0.4, 0.37, 0.41, 0.1);
+// The web has no native animation driver; asking for it only logs a warning there.
+const useNativeDriver = Platform.OS !== 'web';
 
-/** Draws one toast at a time; a new one replaces the one shown. */
-export function ToastView({ ref, keyboardHeight = 0 }: ToastViewProps) {
+function isEmptyMessage(message: ReactNode): boolean {
+  return message === '' || message === null || message === undefined || message === false;
+}
+
+/** Draws one toast at a time; a new one replaces the one shown. It never takes a touch. */
+export function ToastView({
+  ref,
+  position: defaultPosition = 'bottom',
+  positionValue = DEFAULT_POSITION_VALUE,
+  opacity: shownOpacity = 0.9,
+  fadeInDuration = 200,
+  fadeOutDuration = 200,
+  defaultCloseDelay = 250,
+  style,
+  textStyle,
+}: ToastViewProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
+  const offsetY = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const entered = useRef(false);
+  const visible = useRef(false);
+  const currentDuration = useRef<number>(LENGTH_SHORT);
+
+  // Placement is taken from the screen as it is when a toast is shown.
   const { height: windowHeight } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const redux = useContext(ReactReduxContext);
+  const latest = useRef({ windowHeight, bottomInset, redux, props: {} as Required<ToastTiming> });
+  latest.current = {
+    windowHeight,
+    bottomInset,
+    redux,
+    props: {
+      defaultPosition,
+      positionValue,
+      shownOpacity,
+      fadeInDuration,
+      fadeOutDuration,
+      defaultCloseDelay,
+    },
+  };
 
   const clearTimer = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   }, []);
 
-  const closeImmediately = useCallback(() => {
-    clearTimer();
-    opacity.stopAnimation();
-    opacity.setValue(0);
-    setShown(null);
-  }, [clearTimer, opacity]);
+  const stopAnimation = useCallback(() => {
+    const running = animation.current;
+    animation.current = null;
+    running?.stop();
+  }, []);
 
-  const close = useCallback(() => {
+  const hide = useCallback(() => {
+    visible.current = false;
+    entered.current = false;
+    setShown(null);
+  }, []);
+
+  const closeImmediately = useCallback(() => {
+    stopAnimation();
     clearTimer();
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) setShown(null);
-      },
-    );
-  }, [clearTimer, opacity]);
+    opacity.setValue(0);
+    hide();
+  }, [clearTimer, hide, opacity, stopAnimation]);
+
+  const close = useCallback(
+    (delay?: number) => {
+      if (!entered.current && !visible.current) return;
+      const { props } = latest.current;
+      const wait = delay ?? currentDuration.current;
+      clearTimer();
+      timer.current = setTimeout(
+        () => {
+          timer.current = undefined;
+          stopAnimation();
+          const exit = Animated.parallel([
+            Animated.timing(opacity, {
+              toValue: 0,
+              duration: props.fadeOutDuration,
+              useNativeDriver,
+            }),
+            Animated.timing(offsetY, {
+              toValue: 5,
+              duration: EXIT_MS,
+              easing: EXIT_EASING,
+              useNativeDriver,
+            }),
+          ]);
+          animation.current = exit;
+          exit.start(({ finished }) => {
+            if (!finished) return;
+            animation.current = null;
+            hide();
+          });
+        },
+        wait === FOREVER ? props.defaultCloseDelay : wait,
+      );
+    },
+    [clearTimer, hide, offsetY, opacity, stopAnimation],
+  );
 
   const show = useCallback(
-    (message: ReactNode, duration: number = LENGTH_SHORT, position: ToastPosition = 'bottom') => {
+    (message: ReactNode, duration?: number, position?: ToastPosition) => {
+      const { props, windowHeight: height, bottomInset: inset, redux: context } = latest.current;
+      // a pending close or exit belongs to the toast being replaced
       clearTimer();
-      opacity.stopAnimation();
-      setShown({ message, duration, position });
-      Animated.timing(opacity, {
-        toValue: SHOWN_OPACITY,
-        duration: FADE_MS,
-        useNativeDriver: false,
-      }).start();
-      if (duration !== FOREVER) timer.current = setTimeout(close, duration);
+      stopAnimation();
+      currentDuration.current = duration ?? LENGTH_SHORT;
+      const state = context?.store.getState() as RootState | undefined;
+      const placement = toastPlacement(position ?? props.defaultPosition, {
+        windowHeight: height,
+        keyboardHeight: state ? UiSelector.selectKeyboardHeight(state) : 0,
+        bottomInset: inset,
+        positionValue: props.positionValue,
+      });
+      visible.current = true;
+      entered.current = false;
+      setShown({ message, placement });
+      opacity.setValue(0);
+      offsetY.setValue(0);
+      const enter = Animated.parallel([
+        Animated.timing(opacity, {
+          toValue: props.shownOpacity,
+          duration: props.fadeInDuration,
+          useNativeDriver,
+        }),
+        Animated.timing(offsetY, {
+          toValue: -5,
+          duration: ENTER_MS,
+          easing: ENTER_EASING,
+          useNativeDriver,
+        }),
+      ]);
+      animation.current = enter;
+      enter.start(({ finished }) => {
+        if (!finished) return;
+        animation.current = null;
+        entered.current = true;
+        if (duration !== FOREVER) close();
+      });
     },
-    [clearTimer, close, opacity],
+    [clearTimer, close, offsetY, opacity, stopAnimation],
   );
 
   useImperativeHandle(ref, () => ({ show, close, closeImmediately }), [
@@ -85,38 +219,62 @@ export function ToastView({ ref, keyboardHeight = 0 }: ToastViewProps) {
     close,
     closeImmediately,
   ]);
-  useEffect(() => clearTimer, [clearTimer]);
+  useEffect(
+    () => () => {
+      clearTimer();
+      stopAnimation();
+    },
+    [clearTimer, stopAnimation],
+  );
 
-  if (!shown || shown.message === '' || shown.message === null || shown.message === undefined) {
-    return null;
-  }
-  const placement = toastPlacement(shown.position, { windowHeight, keyboardHeight, bottomInset });
+  if (!shown || isEmptyMessage(shown.message)) return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      testID="toast"
-      style={[styles.frame, placement, { opacity }]}
-    >
-      {isValidElement(shown.message) ? (
-        shown.message
-      ) : (
-        <View style={styles.box}>
-          <CommonText size={14} font={Font.main} color={Color.White} style={styles.text}>
+    <View pointerEvents="none" testID="toast" style={[styles.container, shown.placement]}>
+      <Animated.View
+        testID="toast-box"
+        style={[styles.box, { opacity, transform: [{ translateY: offsetY }] }, style]}
+      >
+        {isValidElement(shown.message) ? (
+          shown.message
+        ) : (
+          <CommonText
+            size={14}
+            font={Font.main}
+            color={Color.White}
+            style={[styles.text, textStyle]}
+          >
             {shown.message}
           </CommonText>
-        </View>
-      )}
-    </Animated.View>
+        )}
+      </Animated.View>
+    </View>
   );
 }
 
+interface ToastTiming {
+  defaultPosition: ToastPosition;
+  positionValue: number;
+  shownOpacity: number;
+  fadeInDuration: number;
+  fadeOutDuration: number;
+  defaultCloseDelay: number;
+}
+
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 16, right: 16 },
+  container: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    elevation: 999,
+    zIndex: 10000,
+  },
   box: {
+    flex: 1,
+    alignItems: 'flex-start',
     backgroundColor: Color.Grey900,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  text: { textAlign: 'center' },
+  text: { textAlign: 'left' },
 });

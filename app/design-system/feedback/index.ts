@@ -8,7 +8,17 @@ export {
   settleShownAlert,
   showAlertModalThunk,
 } from './showAlertModalThunk.ts';
-export { ToastContext, type ToastOptions } from './ToastContext.ts';
+export * from './confirmableToast/index.ts';
+export * from './messageBar/index.ts';
+export {
+  createToastController,
+  type ToastController,
+  ToastContext,
+  type ToastOptions,
+  useToast,
+} from './ToastContext.ts';
+export { ToastPresenter, toToastRequest } from './ToastPresenter.tsx';
+export { ToastProvider } from './ToastProvider.tsx';
 export {
   resetToastServiceForTest,
   TOAST_REQUEST_EVENT,
@@ -17,12 +27,17 @@ export {
 } from './ToastService.ts';
 export { ToastView, type ToastViewHandle, type ToastViewProps } from './ToastView.tsx';
 export {
+  DEFAULT_POSITION_VALUE,
+  DURATION,
   FOREVER,
+  isToastPosition,
   LENGTH_SHORT,
+  TOAST_POSITIONS,
   type ToastFrame,
   type ToastPosition,
   toastPlacement,
 } from './toastPlacement.ts';
+export * from './tooltip/index.ts';
 export { type AlertModalHandle, useAlertModal } from './useAlertModal.ts';
 export { type BusinessErrorModalHandle, useBusinessErrorModal } from './useBusinessErrorModal.ts';
 export { useShowLoading } from './useShowLoading.ts';

@@ -1,16 +1,14 @@
-import { useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { InspectionStatus } from '../../core/enums';
 import { UiSelector } from '../../core/store/selectors';
 import { hideAlertModal } from '../../core/store/slices/ui';
-import type { ToastPosition } from '../../design-system/feedback';
 import {
   Loading,
   MessageModal,
-  ToastContext,
   ToastView,
   type ToastViewHandle,
-  useToastRequests,
+  useToast,
 } from '../../design-system/feedback';
 
 /** The global alert, raised by writing the store; held back while maintenance is due. */
@@ -33,24 +31,9 @@ export function MainFullScreenLoading() {
   return <Loading loading={loading.visible} text={loading.text} />;
 }
 
-/** Draws the toasts that `ToastService` asks for. */
+/** The root toast view, registered with the toast controller while it is attached. */
 export function MainToast() {
-  const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
-  const view = useRef<ToastViewHandle | null>(null);
-  useToastRequests((message, options) => {
-    const { duration, position } = (options ?? {}) as {
-      duration?: number;
-      position?: ToastPosition;
-    };
-    ToastContext.show(message as string, { duration, position });
-  });
-  return (
-    <ToastView
-      ref={(handle) => {
-        view.current = handle;
-        ToastContext.setRef(handle);
-      }}
-      keyboardHeight={keyboardHeight}
-    />
-  );
+  const toast = useToast();
+  const register = useCallback((handle: ToastViewHandle | null) => toast.setRef(handle), [toast]);
+  return <ToastView ref={register} />;
 }

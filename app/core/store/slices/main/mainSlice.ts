@@ -57,6 +57,9 @@ export function mainReducer(state: MainState = INITIAL_STATE, action: StoreActio
       const tooltip = payloadOf(action).tooltip;
       return tooltip ? { ...state, tooltip: { ...(tooltip as GlobalTooltip) } } : state;
     }
+    // a tooltip belongs to the screen it points at: any route change, the system back
+    // included, clears it
+    case T.CHANGE_ROUTE_REQUEST:
     case T.HIDE_TOOLTIP: {
       if (!('tooltip' in state)) return state;
       const { tooltip: _hidden, ...rest } = state;

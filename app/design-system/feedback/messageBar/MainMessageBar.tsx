@@ -1,0 +1,156 @@
+import { type ReactNode, useContext } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { getResizedUrl } from '../../../core/number';
+import {
+  FlashMessage,
+  type FlashMessageRequest,
+  hideMessage,
+} from '../../../platform/flashMessage';
+import { iconNaviCloseW } from '../../icons';
+import { getHitSlopRect } from '../../metrics';
+import { CommonText, Spacer } from '../../text';
+import { Color, Font } from '../../theme';
+import { TouchableOpacityThrottle } from '../../touchables';
+import systemMessageImage from './ic_system_msg.svg';
+import { MessageBarType } from './MessageBarUtil.ts';
+
+const IMAGE_SIZE = 40;
+export const ic_system_msg: ImageSourcePropType = {
+  uri: systemMessageImage,
+  width: IMAGE_SIZE,
+  height: IMAGE_SIZE,
+};
+
+/** A remote image given by its address, as opposed to a packaged one (a number) or a list. */
+export function isImageSourceUriType(source: unknown): source is { uri: string } {
+  if (source === null || source === undefined) return false;
+  if (Array.isArray(source) || typeof source === 'number') return false;
+  if (typeof source !== 'object') return false;
+  const uri = (source as { uri?: unknown }).uri;
+  return typeof uri === 'string' && uri !== '';
+}
+
+export interface MessageContainerProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function MessageContainer({ onPress, style, children }: MessageContainerProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID="message-bar">
+      <View style={[styles.container, style]}>
+        <Spacer space={topInset} />
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export interface ChatMessageContentProps {
+  imageSource: ImageSourcePropType;
+  title: string;
+  message: string;
+}
+
+export function ChatMessageContent({ imageSource, title, message }: ChatMessageContentProps) {
+  return (
+    <View style={styles.chatRow}>
+      <Image testID="message-bar-image" source={imageSource} style={styles.image} />
+      <View style={styles.chatTexts}>
+        <CommonText size={16} color={Color.Grey900} ellips={{ line: 1, state: 'tail' }}>
+          {title}
+        </CommonText>
+        <Spacer space={2} />
+        <CommonText size={14} color={Color.Grey700} ellips={{ line: 1, state: 'tail' }}>
+          {message}
+        </CommonText>
+      </View>
+    </View>
+  );
+}
+
+export function NudgeSignUpContent({ message }: { message: string }) {
+  return (
+    <View style={styles.nudgeRow}>
+      <CommonText size={14} font={Font.bold} color={Color.White}>
+        {message}
+      </CommonText>
+      {/* closes without the bar's own press handler */}
+      <TouchableOpacityThrottle
+        testID="message-bar-close"
+        hitSlop={getHitSlopRect(8)}
+        onPress={hideMessage}
+      >
+        <Image source={iconNaviCloseW} style={styles.close} tintColor={Color.White} />
+      </TouchableOpacityThrottle>
+    </View>
+  );
+}
+
+/** Turns one bar request into its view; unknown kinds draw nothing. */
+export function MessageBarRenderer({ message: request }: { message: FlashMessageRequest }) {
+  const onPress = () => {
+    hideMessage();
+    request.onPress?.();
+  };
+  switch (request.type) {
+    case MessageBarType.SYSTEM:
+    case MessageBarType.USER_CHAT: {
+      const uri = isImageSourceUriType(request.imageSource) ? request.imageSource.uri : '';
+      const imageSource =
+        request.type === MessageBarType.SYSTEM
+          ? ic_system_msg
+          : { uri: getResizedUrl(uri, { w: IMAGE_SIZE, h: IMAGE_SIZE }) };
+      return (
+        <MessageContainer onPress={onPress} style={styles.chatBar}>
+          <ChatMessageContent
+            imageSource={imageSource}
+            title={request.message}
+            message={request.description ?? ''}
+          />
+        </MessageContainer>
+      );
+    }
+    case MessageBarType.NUDGE_SIGN_UP_PRO:
+      return (
+        <MessageContainer onPress={onPress} style={styles.nudgeBar}>
+          <NudgeSignUpContent message={request.message} />
+        </MessageContainer>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The one banner presenter of the app, mounted at the root. */
+export function MainMessageBar() {
+  return <FlashMessage MessageComponent={MessageBarRenderer} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  chatBar: { backgroundColor: Color.Grey200 },
+  nudgeBar: { backgroundColor: Color.Teal500 },
+  chatRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 },
+  chatTexts: { flex: 1, marginLeft: 10 },
+  nudgeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  close: { width: 24, height: 24 },
+});

@@ -1,0 +1,4 @@
+import { createFlashMessagePresenter } from './flashMessagePresenter.ts';
+
+/** The app's one banner presenter. */
+export const sharedPresenter = createFlashMessagePresenter();
