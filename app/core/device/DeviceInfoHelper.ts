@@ -21,6 +21,8 @@ export const DeviceInfoHelper = {
   getBundleName: (): string => deviceInfo.getBundleId(),
   getModel: (): string => deviceInfo.getModel(),
   getSystemVersion: (): string => deviceInfo.getSystemVersion(),
+  /** Android's API level; 0 off Android. */
+  getApiLevel: (): number => deviceInfo.getApiLevel(),
   /** The server knows two systems: everything that is not iOS, the web included, is "android". */
   getOS: (): OperatingSystemName => (isIosDevice() ? 'ios' : 'android'),
 };

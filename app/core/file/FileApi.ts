@@ -32,8 +32,10 @@ function decodeDataUri(uri: string): Blob {
 
 async function readLocalFile(uri: string): Promise<Blob> {
   if (!LOCAL_URI.test(uri)) throw unreadable();
-  if (/^data:/i.test(uri)) return decodeDataUri(uri);
-  const answer = await fetch(uri).catch(() => null);
+  // a fragment never addresses content; picked files carry their names in one ("#/a.jpg")
+  const address = uri.split('#', 1)[0] ?? uri;
+  if (/^data:/i.test(address)) return decodeDataUri(address);
+  const answer = await fetch(address).catch(() => null);
   if (!answer?.ok) throw unreadable();
   return answer.blob();
 }

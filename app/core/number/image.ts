@@ -76,11 +76,16 @@ export interface HeicConversionResult {
 
 const HEIC_ENDING = /heic$/i;
 
+/** Whether `convertHeicImage` converts this asset (an iPhone photo named as HEIC). */
+export function isConvertibleHeic(asset: HeicAsset): boolean {
+  return DeviceInfoHelper.getOS() === 'ios' && HEIC_ENDING.test(asset.fileName ?? '');
+}
+
 /** Before an upload: iPhone HEIC photos become JPEG; other files pass with their path. */
 export async function convertHeicImage(asset: HeicAsset): Promise<HeicConversionResult> {
   const address = asset.originURL || asset.uri || '';
   if (!address) return { success: false, path: '', error: 'Invalid Path' };
-  if (DeviceInfoHelper.getOS() !== 'ios' || !HEIC_ENDING.test(asset.fileName ?? '')) {
+  if (!isConvertibleHeic(asset)) {
     return { success: true, path: address.replace('file://', ''), error: '' };
   }
   if (!HEIC_ENDING.test(address)) {

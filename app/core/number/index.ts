@@ -9,6 +9,7 @@ export {
   getSize,
   type HeicAsset,
   type HeicConversionResult,
+  isConvertibleHeic,
   type ResizeOptions,
   toCDNHost,
 } from './image.ts';

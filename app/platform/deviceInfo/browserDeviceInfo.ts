@@ -22,6 +22,8 @@ export function readBrowserDeviceFacts(): DeviceFacts {
     bundleId: BUNDLE_ID,
     model,
     systemVersion,
+    // a page has no API level; phones' bindings report theirs
+    apiLevel: 0,
     pixelRatio: PixelRatio.get(),
     fontScale: PixelRatio.getFontScale(),
     windowSize: { width: window.width, height: window.height },

@@ -20,6 +20,7 @@ export const deviceInfo: DeviceInfo = {
   getBundleId: () => fact('bundleId'),
   getModel: () => fact('model'),
   getSystemVersion: () => fact('systemVersion'),
+  getApiLevel: () => fact('apiLevel'),
   getPixelRatio: () => fact('pixelRatio'),
   getFontScale: () => fact('fontScale'),
   getWindowSize: () => ({ ...fact('windowSize') }),

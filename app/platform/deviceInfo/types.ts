@@ -14,6 +14,8 @@ export interface DeviceFacts {
   bundleId: string;
   model: string;
   systemVersion: string;
+  /** Android's API level (33 for Android 13); 0 elsewhere */
+  apiLevel: number;
   pixelRatio: number;
   fontScale: number;
   windowSize: WindowSize;
@@ -27,6 +29,8 @@ export interface DeviceInfo {
   getBundleId(): string;
   getModel(): string;
   getSystemVersion(): string;
+  /** Android's API level; 0 off Android. */
+  getApiLevel(): number;
   getPixelRatio(): number;
   getFontScale(): number;
   getWindowSize(): WindowSize;

@@ -21,7 +21,8 @@ function randomInstanceId(): string {
 
 /**
  * What the browser can do of the native module: an installation id kept per install, the
- * badge where the browser has one. Calls, quitting and Kakao links do nothing here.
+ * badge where the browser has one. Calls, quitting, Kakao links and the
+ * permission settings do nothing here.
  */
 export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): VelmixUtilsModule {
   const { store, requestTrackingPermission } = options;
@@ -41,5 +42,7 @@ export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): Ve
     async sendKakaoLink() {
       return undefined;
     },
+    // a page cannot open the system's settings
+    async moveToPermissionSetting() {},
   };
 }

@@ -37,6 +37,7 @@ export const velmixUtils: VelmixUtilsModule = {
   setBadge: (count) => instance.setBadge(count),
   requestIDFAPermission: () => instance.requestIDFAPermission(),
   sendKakaoLink: (params) => instance.sendKakaoLink(params),
+  moveToPermissionSetting: () => instance.moveToPermissionSetting(),
 };
 
 /** For tests: what the app asked of the native module, and scripted answers and failures. */

@@ -59,6 +59,10 @@ export function createRecordingVelmixUtils(inner: VelmixUtilsModule): RecordingV
       record('sendKakaoLink', [params]);
       return answered('sendKakaoLink', () => inner.sendKakaoLink(params));
     },
+    async moveToPermissionSetting() {
+      record('moveToPermissionSetting', []);
+      await inner.moveToPermissionSetting();
+    },
     driver: {
       calls: () => recorded.map((call) => ({ method: call.method, args: [...call.args] })),
       answer(method, value) {

@@ -11,6 +11,8 @@ export interface VelmixUtilsModule {
   /** The iOS tracking prompt; answers the status text ("authorized", …). */
   requestIDFAPermission(): Promise<string>;
   sendKakaoLink(params: KakaoLinkParams): Promise<unknown>;
+  /** Opens the app's permission settings (Android). */
+  moveToPermissionSetting(): Promise<void>;
 }
 
 export type VelmixUtilsMethod = keyof VelmixUtilsModule;

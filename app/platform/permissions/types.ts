@@ -1,0 +1,36 @@
+export const PERMISSIONS = {
+  IOS: {
+    CAMERA: 'ios.permission.CAMERA',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+  },
+  ANDROID: {
+    CAMERA: 'android.permission.CAMERA',
+    READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+  },
+} as const;
+
+type Values<T> = T[keyof T];
+export type Permission = Values<typeof PERMISSIONS.IOS> | Values<typeof PERMISSIONS.ANDROID>;
+
+/**
+ * "denied": not asked yet, or asked and refused while asking again is still allowed;
+ * "blocked": the system will not ask again; "limited": iOS access to a chosen selection.
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export const RESULTS = {
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  UNAVAILABLE: 'unavailable',
+} as const satisfies Record<string, PermissionStatus>;
+
+/** The runtime-permission service. */
+export interface Permissions {
+  check(permission: Permission): Promise<PermissionStatus>;
+  request(permission: Permission): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}
