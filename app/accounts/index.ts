@@ -1,4 +1,3 @@
-export { AuthApi } from './AuthApi.ts';
 export {
   type AccountEffects,
   getAccountEffects,
@@ -6,7 +5,7 @@ export {
   setAccountEffects,
 } from './accountEffects.ts';
 export { assertAuthTokenStored, NO_AUTH_TOKEN_MESSAGE } from './assertAuthTokenStored.ts';
-export { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
+export * from './auth/index.ts';
 export { getWebToken } from './getWebToken.ts';
 export {
   isReusable,

@@ -1,0 +1,147 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../fake-api/routes/authSeed.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { LoginResultEnum } from '../../core/enums';
+import { store } from '../../core/store';
+import { logout } from '../../core/store/slices/me';
+import type { AlertModalOptions } from '../../core/store/slices/ui';
+import { resetToastServiceForTest } from '../../design-system/feedback/index.ts';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { __driver as secureDriver } from '../../platform/secureStore';
+import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
+import { EMAIL_LOGIN_FAILED_MESSAGE, emailLoginProcess } from './emailLoginProcess.ts';
+import { NETWORK_ERROR_MESSAGE } from './messages.ts';
+import { recordLoading, recordToasts } from './testSupport.ts';
+
+const fake = installFakeApi();
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => {
+  toasts.stop();
+  resetToastServiceForTest();
+  store.dispatch(logout());
+});
+
+function login(email: string, password: string) {
+  const alerts: AlertModalOptions[] = [];
+  let hidden = 0;
+  const loading = recordLoading();
+  const result = emailLoginProcess(
+    email,
+    password,
+    (options) => alerts.push(options),
+    () => {
+      hidden += 1;
+    },
+    undefined,
+    loading.setLoading,
+  );
+  return { result, alerts, loading: loading.calls, hidden: () => hidden };
+}
+
+const reportTitles = () => crashDriver.events().map((event) => event.errorMessage);
+
+describe('emailLoginProcess', () => {
+  it.each([
+    ['', '', '이메일을 입력해주세요.'],
+    ['', 'pw', '이메일을 입력해주세요.'],
+    ['a@velmix.test', '', '비밀번호를 입력해주세요.'],
+    ['not-an-address', 'pw', '이메일 주소가 올바르지 않습니다.'],
+  ])(
+    'refuses e-mail %j with password %j by one toast and no request',
+    async (email, password, toast) => {
+      const attempt = login(email, password);
+      expect(await attempt.result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
+      expect(toasts.toasts).toEqual([toast]);
+      expect(attempt.loading).toEqual([]);
+      expect(fake.api.state.auth.requests).toEqual([]);
+    },
+  );
+
+  it('stores the seed customer token through the token service, and a fresh start reads it back', async () => {
+    const attempt = login(SEED_USERS.customer.email, FAKE_PASSWORD);
+    expect(await attempt.result).toEqual({ status: LoginResultEnum.SUCCESS, message: '' });
+    expect(attempt.loading).toEqual([
+      [true, '로그인 하는중입니다.'],
+      [false, ''],
+    ]);
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
+    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBe(SEED_USERS.customer.token);
+    expect(localStorage.getItem(APP_TOKEN_KEY)).toBeNull();
+    expect(await authRepository.getLoginHistory()).toEqual({ loginOption: 'email' });
+    expect(JSON.stringify(crashDriver.breadcrumbs())).not.toContain(SEED_USERS.customer.token);
+
+    // a new process: nothing in memory, the token comes from the secure store
+    store.dispatch(logout());
+    expect(TokenService.getAppToken()).toBeNull();
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
+  });
+
+  it('treats a 401 as a ban: the alert with the server reason, reported, nothing stored', async () => {
+    const attempt = login(AUTH_ACCOUNTS.banned.email, FAKE_PASSWORD);
+    const reason = AUTH_ACCOUNTS.banned.reason.join(',');
+    expect(await attempt.result).toEqual({ status: LoginResultEnum.BANNED, message: reason });
+    expect(attempt.alerts).toHaveLength(1);
+    expect(attempt.alerts[0]).toMatchObject({
+      title: '로그인 실패',
+      content: reason,
+      cancelBtn: null,
+    });
+    attempt.alerts[0]?.confirmBtn?.onPress?.();
+    expect(attempt.hidden()).toBe(1);
+    expect(attempt.loading.at(-1)).toEqual([false, '']);
+    expect(reportTitles()).toEqual([reason]);
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(secureDriver.contents()).toEqual({});
+  });
+
+  it.each([
+    [
+      'the field message of a wrong password',
+      AUTH_ACCOUNTS.fieldChecked.email,
+      'wrong',
+      AUTH_ACCOUNTS.fieldChecked.passwordMessages.join(','),
+    ],
+    [
+      'the non-field message of the server',
+      AUTH_ACCOUNTS.social.email,
+      FAKE_PASSWORD,
+      AUTH_ACCOUNTS.social.message.join(','),
+    ],
+  ])('answers %s without alert or report', async (_case, email, password, message) => {
+    const attempt = login(email, password);
+    expect(await attempt.result).toEqual({ status: LoginResultEnum.FAILED, message });
+    expect(attempt.alerts).toEqual([]);
+    expect(reportTitles()).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('gives a network failure the network message and toast: no ban, no format error, no report', async () => {
+    fake.server.use(http.post(`${TEST_ORIGIN}/rest/api2/auth/login/`, () => HttpResponse.error()));
+    const attempt = login(SEED_USERS.customer.email, FAKE_PASSWORD);
+    expect(await attempt.result).toEqual({
+      status: LoginResultEnum.FAILED,
+      message: NETWORK_ERROR_MESSAGE,
+    });
+    expect(toasts.toasts).toEqual([NETWORK_ERROR_MESSAGE]);
+    expect(attempt.alerts).toEqual([]);
+    expect(reportTitles()).toEqual([]);
+    expect(attempt.loading.at(-1)).toEqual([false, '']);
+  });
+
+  it('answers a server failure with the general message and reports it', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', status: 500, paths: ['api2/auth/login/'] });
+    const attempt = login(SEED_USERS.customer.email, FAKE_PASSWORD);
+    expect(await attempt.result).toEqual({
+      status: LoginResultEnum.FAILED,
+      message: EMAIL_LOGIN_FAILED_MESSAGE,
+    });
+    expect(crashDriver.events()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { initAbTest } from '../../analytics/abTest';
+import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
+import { SegmentAnalyticsService } from '../../analytics/segment';
+import { TokenService } from '../../core/api';
+import { DeviceInfoHelper } from '../../core/device';
+import { EventBus, EventNameEnum } from '../../core/events';
+import { mapToError } from '../../core/result';
+import { AsyncStorageService } from '../../core/storage';
+import { getStore } from '../../core/store/storeAccess.ts';
+import { MessageBarUtil } from '../../design-system/feedback/index.ts';
+import { authRepository } from './authRepository.ts';
+import type { SetLoadingState } from './emailLoginProcess.ts';
+
+/** The scheduled local notification that encourages registering a market product. */
+export const MARKET_REGISTRATION_NOTIFICATION_ID = 7777;
+
+/** Logout steps owned by features that are not part of accounts; they install themselves. */
+export interface LogoutHooks {
+  clearWebCookies(): Promise<void> | void;
+  removeScheduleNotification(id: number): Promise<void> | void;
+}
+
+const noHooks: LogoutHooks = {
+  clearWebCookies: () => undefined,
+  removeScheduleNotification: () => undefined,
+};
+let hooks: LogoutHooks = noHooks;
+
+export function setLogoutHooks(next: Partial<LogoutHooks> | null): void {
+  hooks = next === null ? noHooks : { ...noHooks, ...next };
+}
+
+export interface RootNavigation {
+  reset(state: { index: number; routes: { name: string }[] }): void;
+}
+
+function reportStep(step: string, thrown: unknown): void {
+  CrashAnalyticsService.sendError({
+    error: new Error('로그아웃 프로세스 오류'),
+    originalError: mapToError(thrown),
+    tag: ErrorTag.Logout,
+    metadata: { step },
+  });
+}
+
+// Each push-token deletion reports its own failure and never stops the logout.
+async function deletePushTokens(): Promise<void> {
+  const deviceId = getStore().getState().ui.deviceInfo.uuid;
+  if (!deviceId) return;
+  const attempt = async (kind: string, remove: (id: string) => Promise<unknown>) => {
+    try {
+      await remove(deviceId);
+    } catch (thrown) {
+      CrashAnalyticsService.sendError({
+        error: new Error(`${kind} 토큰 삭제 실패`),
+        originalError: mapToError(thrown),
+        tag: ErrorTag.Token,
+      });
+    }
+  };
+  if (DeviceInfoHelper.getOS() === 'ios') await attempt('APNS', authRepository.deleteApnsToken);
+  await attempt('FCM', authRepository.deleteFcmToken);
+}
+
+/**
+ * Undoes a login. Every step runs on its own: one that fails is reported and the rest
+ * still run, so the token always leaves the store and the storage. Never throws.
+ */
+export async function logoutProcess(
+  logout: () => unknown,
+  setLoading: SetLoadingState,
+  navigation: RootNavigation,
+): Promise<void> {
+  const run = async (step: string, action: () => unknown) => {
+    try {
+      await action();
+    } catch (thrown) {
+      reportStep(step, thrown);
+    }
+  };
+  await run('setLoading', () => setLoading(true, '로그아웃 진행중입니다.'));
+  try {
+    // not waited for
+    Promise.resolve(hooks.clearWebCookies()).catch((thrown: unknown) =>
+      reportStep('clearWebCookies', thrown),
+    );
+  } catch (thrown) {
+    reportStep('clearWebCookies', thrown);
+  }
+  await run('resetAnalytics', () => SegmentAnalyticsService.reset());
+  await run('hideMessageBar', () => MessageBarUtil.hide());
+  await run('removeScheduleNotification', () =>
+    hooks.removeScheduleNotification(MARKET_REGISTRATION_NOTIFICATION_ID),
+  );
+  await run('deletePushTokens', deletePushTokens);
+  await run('clearCrashUser', () => CrashAnalyticsService.clearUserInfo());
+  await run('clearStorage', () => AsyncStorageService.clearExceptRetainingKeys());
+  await run('removeAppToken', () => TokenService.removeAppToken());
+  await run('logout', logout);
+  await run('emitLogout', () => EventBus.emit(EventNameEnum.Logout));
+  await run('resetNavigation', () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  await run('reloadAbTests', () => initAbTest('all'));
+  await run('hideLoading', () => setLoading(false, ''));
+}
