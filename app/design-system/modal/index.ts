@@ -1,4 +1,20 @@
 // The modal framework. The sheet kit lives in ./sheetKit, imported from there.
+
+export {
+  type ActionSheetChoice,
+  type ActionSheetHandle,
+  type ActionSheetParam,
+  CancelButton,
+  type CancelButtonProps,
+  type Choice,
+  ChoiceButton,
+  type ChoiceButtonProps,
+  ChoiceDivider,
+  type ChoiceRecord,
+  type CreateActionSheetModalOptions,
+  createActionSheetModal,
+  useActionSheet,
+} from './actionSheet';
 export { createModal, type ModalComponent } from './createModal.tsx';
 export {
   type CreateUseModal,

@@ -12,6 +12,11 @@ import { mapToError } from '../../core/result';
 import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
 import { UiSelector } from '../../core/store/selectors';
 import { setNetworkStatus } from '../../core/store/slices/ui';
+import { ModalProvider } from '../../design-system/modal';
+import {
+  ModalPresenter,
+  ModalProvider as SheetModalProvider,
+} from '../../design-system/modal/sheetKit';
 import { Color } from '../../design-system/theme';
 import { netInfo } from '../../platform/netInfo';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -88,15 +93,20 @@ export function Main({ appService }: MainProps = {}) {
   return (
     <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
       <SafeAreaProvider>
-        <NotificationContext.Provider value={notification}>
-          <GestureHandlerRootView style={styles.root}>
-            <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
-            <Routes />
-            <MainAlertModal />
-            <MainFullScreenLoading />
-            <MainToast />
-          </GestureHandlerRootView>
-        </NotificationContext.Provider>
+        <SheetModalProvider>
+          <NotificationContext.Provider value={notification}>
+            <ModalProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
+                <Routes />
+                <MainAlertModal />
+                <MainFullScreenLoading />
+                <ModalPresenter />
+                <MainToast />
+              </GestureHandlerRootView>
+            </ModalProvider>
+          </NotificationContext.Provider>
+        </SheetModalProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );
