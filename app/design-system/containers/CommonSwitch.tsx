@@ -4,15 +4,28 @@ import { Color } from '../theme';
 export interface CommonSwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
+  /** Applied after the scaling, so a caller's transform replaces it. */
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Settings lists hold several switches; each row can name its own. */
+  testID?: string;
 }
 
-export function CommonSwitch({ value, onValueChange, style }: CommonSwitchProps) {
+/** The settings rows' on/off switch: the platform's, scaled down, with the app's track colours. */
+export function CommonSwitch({
+  value,
+  onValueChange,
+  style,
+  disabled,
+  testID = 'CommonSwitch',
+}: CommonSwitchProps) {
   return (
     <Switch
-      testID="CommonSwitch"
+      testID={testID}
       value={value}
+      disabled={disabled}
       onValueChange={onValueChange}
+      // Only the track is ours; the thumb keeps the platform's colour.
       trackColor={{ false: Color.Grey300, true: Color.Teal500 }}
       style={[styles.scaled, style]}
     />
