@@ -1,4 +1,13 @@
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet.tsx';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader.tsx';
+export {
+  HIDE_DELAY_MS,
+  ScreenBottomSheetDraft,
+  type ScreenBottomSheetDraftHandle,
+  type ScreenBottomSheetDraftProps,
+  type ScreenBottomSheetState,
+} from './ScreenBottomSheetDraft.tsx';
+export { screenSheetSnapPoints, settleDrag } from './screenSheetGeometry.ts';
 export {
   type DragOutcome,
   dragOutcome,
