@@ -14,6 +14,7 @@ export * from './inputs';
 export * from './lists';
 export * from './metrics';
 export * from './modal';
+export * from './pager';
 export * from './pickers';
 export * from './text';
 export * from './theme';

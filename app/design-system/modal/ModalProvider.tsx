@@ -61,7 +61,7 @@ export function useModal<P = void, D = void>(
   const key = useId();
   const waits = useRef<ModalWaits<P, D> | null>(null);
   waits.current ??= createModalWaits<P, D>();
-  const { attach, show, dispose } = waits.current;
+  const { attach, show, dispose, revive } = waits.current;
   const registryRef = useRef(registry);
   registryRef.current = registry;
 
@@ -70,7 +70,10 @@ export function useModal<P = void, D = void>(
     return () => registry.delete(key);
   }, [registry, key, element, attach]);
 
-  useEffect(() => dispose, [dispose]);
+  useEffect(() => {
+    revive();
+    return dispose;
+  }, [revive, dispose]);
 
   return useMemo(
     () => ({

@@ -241,6 +241,11 @@ describe('no modal promise is left waiting', () => {
     await flush();
     expect(screen.queryByText('질문:떠남')).toBeNull();
     expect(answer.value).toEqual({ type: ModalResultType.CANCEL });
+
+    // A show through a handle kept past its owner has nothing to wait for.
+    const late = show('늦게');
+    await flush();
+    expect(late.value).toEqual({ type: ModalResultType.CANCEL });
   });
 
   it('delivers a pressed answer when the modal unmounts before it has hidden', async () => {

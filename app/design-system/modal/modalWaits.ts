@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, map, merge, Subject, take } from 'rxjs';
+import { BehaviorSubject, filter, map, merge, take } from 'rxjs';
 import { type ModalResult, ModalResultType } from './types.ts';
 
 interface Showable<P, D> {
@@ -10,14 +10,16 @@ export interface ModalWaits<P, D> {
   attach(handle: Showable<P, D> | null): void;
   /** Waits for a mounted copy, then shows it; CANCEL once the owner has gone. */
   show(param: P): Promise<ModalResult<D>>;
-  /** The owner unmounted: waits still open answer CANCEL. */
+  /** The owner unmounted: waits still open, and later shows, answer CANCEL. */
   dispose(): void;
+  /** The owner's effects run again (a remount in development's strict mode). */
+  revive(): void;
 }
 
 /** The latest handle of a registered modal and the shows waiting for it. */
 export function createModalWaits<P, D>(): ModalWaits<P, D> {
   const handle = new BehaviorSubject<Showable<P, D> | null>(null);
-  const disposed = new Subject<void>();
+  const owned = new BehaviorSubject(true);
   return {
     attach: (next) => handle.next(next),
     show(param) {
@@ -25,7 +27,10 @@ export function createModalWaits<P, D>(): ModalWaits<P, D> {
       return new Promise((resolve) => {
         merge(
           handle.pipe(filter((value): value is Showable<P, D> => value !== null)),
-          disposed.pipe(map(() => null)),
+          owned.pipe(
+            filter((alive) => !alive),
+            map(() => null),
+          ),
         )
           .pipe(take(1))
           .subscribe((found) => {
@@ -34,6 +39,7 @@ export function createModalWaits<P, D>(): ModalWaits<P, D> {
           });
       });
     },
-    dispose: () => disposed.next(),
+    dispose: () => owned.next(false),
+    revive: () => owned.next(true),
   };
 }

@@ -124,6 +124,14 @@ describe('a kit modal', () => {
     },
   );
 
+  it('answers CANCEL to a show through a handle kept past its caller', async () => {
+    const { rerender } = render(withKit(<Caller />));
+    rerender(withKit(null));
+    const answer = show();
+    await flush();
+    expect(answer.value).toEqual({ type: AlertResultType.CANCEL });
+  });
+
   it('answers CANCEL without a provider instead of waiting forever', async () => {
     render(<Caller />);
     const answer = show();

@@ -27,7 +27,8 @@ export function useModal<D = void>(
 
   useEffect(() => {
     const own = key.current ?? '';
-    const { attach, dispose } = waits.current ?? createModalWaits<unknown, D>();
+    const { attach, dispose, revive } = waits.current ?? createModalWaits<unknown, D>();
+    revive();
     const handleAttach = (handle: SheetModalHandle<D> | null) =>
       attach(handle && { show: () => handle.show() });
     const register = () =>
