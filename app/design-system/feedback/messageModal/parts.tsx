@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { AlertRemoteImage } from '../../../core/store/slices/ui';
-import { iconNaviClose } from '../../icons';
+import { IconOld, iconNaviClose } from '../../icons';
 import { AutoHeightImage, PlaceHolderImage } from '../../images';
 import { CommonText } from '../../text';
 import { Color, Font } from '../../theme';
@@ -124,21 +123,6 @@ export function ContentView({ content }: { content: ReactNode }) {
   return content;
 }
 
-function CheckMark() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path
-        d="M2.5 7.2 5.6 10.2 11.5 4"
-        stroke={Color.White}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export interface CheckboxBtnProps {
   label: string;
   warningText?: string | null;
@@ -159,7 +143,7 @@ export function CheckboxBtn({ label, warningText, checked, onToggle }: CheckboxB
         testID="messageModalCheckboxBox"
         style={[styles.checkBox, { backgroundColor: checked ? Color.Teal500 : Color.Grey200 }]}
       >
-        <CheckMark />
+        <IconOld name="check_outlined" size={16} color={Color.White} />
       </View>
       <View>
         <CommonText
