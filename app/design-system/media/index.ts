@@ -20,6 +20,7 @@ export {
   type PickResult,
   UNSUPPORTED_FILE_TOAST,
 } from './ImagePicker.ts';
+export * from './legacy';
 export { MEDIA_TYPE, type MediaItem, type MediaType, mapToMediaType } from './mediaType.ts';
 export { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
 export { isVideoFile, type PassFileToParentFile } from './PassFileToParentFile.ts';
