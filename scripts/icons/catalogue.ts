@@ -238,6 +238,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   empty('imgGosuCartPaper', 'shopping_cart', { disc: 'Teal100', color: 'Teal500' }),
   drawing('imgInactivityPromotionDetailPopup', 280, 180),
   empty('imgInboxPromotionIm', 'bolt', { disc: 'Teal100', color: 'Teal500' }),
+  drawing('imgInstantpurchaseDetailgradationWhite', 375, 48),
   drawing('imgListBadgeInstantmatch', 56, 20),
   empty('imgPasswordsearchEmailsend', 'mark_email_read', { disc: 'Teal100', color: 'Teal500' }),
   icon('myLocationOutlined', 'my_location'),

@@ -84,4 +84,11 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
       color: PAINT.Grey800,
       weight: 400,
     }),
+
+  // A fade to white over the foot of clipped content; screens stretch it to their width.
+  imgInstantpurchaseDetailgradationWhite: () =>
+    '<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">' +
+    `<stop offset="0" stop-color="${PAINT.White}" stop-opacity="0"/>` +
+    `<stop offset="1" stop-color="${PAINT.White}" stop-opacity="1"/>` +
+    '</linearGradient></defs><rect width="375" height="48" fill="url(#fade)"/>',
 };

@@ -167,6 +167,7 @@ const NAMES = [
   'imgGosuCartPaper',
   'imgInactivityPromotionDetailPopup',
   'imgInboxPromotionIm',
+  'imgInstantpurchaseDetailgradationWhite',
   'imgListBadgeInstantmatch',
   'imgPasswordsearchEmailsend',
   'myLocationOutlined',

@@ -459,6 +459,9 @@ import imgInactivityPromotionDetailPopup1x from '../../resources/images/imgInact
 import imgInboxPromotionIm2x from '../../resources/images/imgInboxPromotionIm@2x.png?no-inline';
 import imgInboxPromotionIm3x from '../../resources/images/imgInboxPromotionIm@3x.png?no-inline';
 import imgInboxPromotionIm1x from '../../resources/images/imgInboxPromotionIm.png?no-inline';
+import imgInstantpurchaseDetailgradationWhite2x from '../../resources/images/imgInstantpurchaseDetailgradationWhite@2x.png?no-inline';
+import imgInstantpurchaseDetailgradationWhite3x from '../../resources/images/imgInstantpurchaseDetailgradationWhite@3x.png?no-inline';
+import imgInstantpurchaseDetailgradationWhite1x from '../../resources/images/imgInstantpurchaseDetailgradationWhite.png?no-inline';
 import imgListBadgeInstantmatch2x from '../../resources/images/imgListBadgeInstantmatch@2x.png?no-inline';
 import imgListBadgeInstantmatch3x from '../../resources/images/imgListBadgeInstantmatch@3x.png?no-inline';
 import imgListBadgeInstantmatch1x from '../../resources/images/imgListBadgeInstantmatch.png?no-inline';
@@ -1290,6 +1293,15 @@ export const imgInboxPromotionIm: LegacyIconSource = legacyIcon(
   [imgInboxPromotionIm1x, imgInboxPromotionIm2x, imgInboxPromotionIm3x],
   120,
   120,
+);
+export const imgInstantpurchaseDetailgradationWhite: LegacyIconSource = legacyIcon(
+  [
+    imgInstantpurchaseDetailgradationWhite1x,
+    imgInstantpurchaseDetailgradationWhite2x,
+    imgInstantpurchaseDetailgradationWhite3x,
+  ],
+  375,
+  48,
 );
 export const imgListBadgeInstantmatch: LegacyIconSource = legacyIcon(
   [imgListBadgeInstantmatch1x, imgListBadgeInstantmatch2x, imgListBadgeInstantmatch3x],
