@@ -258,7 +258,14 @@ export const authRepository = {
   },
 
   async removeAppToken(): Promise<void> {
-    await secureStore.removeItem(APP_TOKEN_KEY);
+    try {
+      await secureStore.removeItem(APP_TOKEN_KEY);
+    } catch (thrown) {
+      // an emptied entry reads as no token: the next start is signed out all the same
+      await secureStore.setItem(APP_TOKEN_KEY, '').catch(() => {
+        throw thrown;
+      });
+    }
     // an older version's copy must not come back at the next start
     await storage.remove(LEGACY_APP_TOKEN_KEY).catch(() => undefined);
   },

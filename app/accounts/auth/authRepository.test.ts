@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { IDFA } from '../../core/device';
+import { store } from '../../core/store';
+import { logout, setAppToken } from '../../core/store/slices/me';
+import { __driver as secureDriver } from '../../platform/secureStore';
+import { APP_TOKEN_KEY, authRepository, LEGACY_APP_TOKEN_KEY } from './authRepository.ts';
+
+const fake = installFakeApi();
+afterEach(() => {
+  store.dispatch(logout());
+});
+
+const lastBody = () => fake.api.state.auth.requests.at(-1)?.body;
+
+describe('stored app token', () => {
+  it.each([
+    ['as JSON text', JSON.stringify('legacy-token')],
+    ['as bare text', 'legacy-token'],
+  ])('moves a token an older version kept in plain storage %s, once', async (_case, raw) => {
+    localStorage.setItem(LEGACY_APP_TOKEN_KEY, raw);
+    expect(await authRepository.getAppToken()).toBe('legacy-token');
+    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBe('legacy-token');
+    expect(localStorage.getItem(LEGACY_APP_TOKEN_KEY)).toBeNull();
+    expect(await authRepository.getAppToken()).toBe('legacy-token');
+  });
+
+  it('keeps the old copy when the secure store cannot take it, so nobody is signed out', async () => {
+    localStorage.setItem(LEGACY_APP_TOKEN_KEY, JSON.stringify('legacy-token'));
+    secureDriver.failNext('setItem', new Error('locked'));
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBe('legacy-token');
+    expect(localStorage.getItem(LEGACY_APP_TOKEN_KEY)).not.toBeNull();
+  });
+
+  it('finds nothing after removal, the old copy included', async () => {
+    await authRepository.saveAppToken('t');
+    localStorage.setItem(LEGACY_APP_TOKEN_KEY, JSON.stringify('old'));
+    await authRepository.removeAppToken();
+    expect(await authRepository.getAppToken()).toBeNull();
+  });
+});
+
+describe('logins and sign-ups', () => {
+  const acquisition = {
+    idfa: 'acquisition-idfa',
+    anonymousId: 'anon',
+    utm: { utm_campaign: 'spring' },
+  };
+
+  it('sends the advertising id read now when the device has no id, with the social result', async () => {
+    const idfa = await IDFA.getIDFA();
+    const result = await authRepository.kakaoLogin('new-kakao', 1, 'r', 2, ['a'], acquisition);
+    expect(result).toEqual({
+      appToken: expect.stringMatching(/^fake-app-token-/),
+      isNewUser: true,
+    });
+    expect(lastBody()).toMatchObject({ uuid: idfa, os: 'android', utm_campaign: 'spring' });
+    expect(fake.api.state.auth.requests.at(-1)?.query).toMatchObject({
+      idfa: 'acquisition-idfa',
+      anonymous_id: 'anon',
+    });
+  });
+
+  it('tells a returning social user from a new one', async () => {
+    expect(await authRepository.facebookLogin(SOCIAL_TOKENS.customer, null)).toEqual({
+      appToken: SEED_USERS.customer.token,
+      isNewUser: false,
+    });
+    expect(await authRepository.isNewUserWithFacebook(SOCIAL_TOKENS.customer)).toBe(false);
+    expect(await authRepository.isNewUserWithNaver({ accessToken: 'someone-new' })).toBe(true);
+    expect(
+      await authRepository.loginWithNaver({ accessToken: SOCIAL_TOKENS.gosu, acquisition }),
+    ).toEqual({ appToken: SEED_USERS.gosu.token });
+  });
+
+  it('sends an Apple name without family name as empty text', async () => {
+    await authRepository.appleLogin(SOCIAL_TOKENS.customer, { givenName: '민지' }, null);
+    expect(lastBody()).toMatchObject({
+      clientId: 'com.velmix',
+      fullName: { givenName: '민지', familyName: '' },
+    });
+  });
+
+  it('signs a gosu up with the acquisition idfa and the service ids as texts', async () => {
+    store.dispatch(setAppToken(SEED_USERS.customer.token));
+    const keyId = await authRepository.requestPhoneNumberVerification('010-4444-5555', true);
+    expect(
+      await authRepository.requestAuthNumberVerification({
+        phone: '010-4444-5555',
+        receivedBackendKey: keyId,
+        inputKey: FAKE_SMS_CODE,
+        fromFindEmail: false,
+      }),
+    ).toBe('010-4444-5555');
+    const token = await authRepository.signupAsGosu(
+      {
+        phoneNum: '010-4444-5555',
+        phoneNumAuthKey: String(keyId),
+        sex: 'M',
+        address: '서울특별시 마포구',
+        latitude: 37.5,
+        longitude: 126.9,
+        zip: '04000',
+        distance: '20',
+        services: [{ id: 12 }, { id: 345 }],
+      },
+      acquisition,
+    );
+    expect(token).toMatch(/^fake-app-token-/);
+    expect(lastBody()).toMatchObject({
+      uuid: 'acquisition-idfa',
+      services: ['12', '345'],
+      address: '서울 마포구',
+      os: 'android',
+    });
+  });
+
+  it('answers the channel signature the realtime client passes on', async () => {
+    store.dispatch(setAppToken(SEED_USERS.customer.token));
+    const auth = await authRepository.authorizePusherConnection(
+      `private-velmix-${SEED_USERS.customer.id}`,
+      '1234.5678',
+    );
+    expect(auth).toMatch(/:/);
+  });
+
+  it('registers the device and never fails doing so', async () => {
+    await authRepository.updateUUID();
+    expect(fake.api.state.auth.devices).toHaveLength(1);
+    fake.api.failureModes.set({ mode: 'server-error', paths: ['api/v2/auth/devices/'] });
+    await expect(authRepository.updateUUID()).resolves.toBeUndefined();
+  });
+});
+
+describe('phone-local records', () => {
+  it('keeps the last login kind and the Apple name; nothing stored reads as null', async () => {
+    expect(await authRepository.getLoginHistory()).toBeNull();
+    expect(await authRepository.getAppleUserName()).toBeNull();
+    await authRepository.saveLoginHistory({ loginOption: 'kakao' });
+    await authRepository.saveAppleUserName('{"givenName":"민지"}');
+    expect(await authRepository.getLoginHistory()).toEqual({ loginOption: 'kakao' });
+    expect(await authRepository.getAppleUserName()).toBe('{"givenName":"민지"}');
+  });
+});

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { EventBus, EventNameEnum } from '../../core/events';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { store } from '../../core/store';
+import { logout } from '../../core/store/slices/me';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { __driver as secureDriver, secureStore } from '../../platform/secureStore';
+import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
+import {
+  logoutProcess,
+  MARKET_REGISTRATION_NOTIFICATION_ID,
+  setLogoutHooks,
+} from './logoutProcess.ts';
+
+const _fake = installFakeApi();
+const storage = new KeyValueStorage();
+let steps: string[];
+let stopListening: () => void;
+
+beforeEach(async () => {
+  steps = [];
+  stopListening = EventBus.subscribe(EventNameEnum.Logout, () => steps.push('Logout event'));
+  await TokenService.saveAppToken(SEED_USERS.gosu.token);
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.gosu.id } });
+  await secureStore.setItem(AsyncStorageKey.WEB_TOKEN, '{"token":"w"}');
+  await storage.set(AsyncStorageKey.LAST_USER_ID, SEED_USERS.gosu.id);
+  await storage.set(AsyncStorageKey.LAST_APP_MODE, 'GOSU');
+  await storage.set(AsyncStorageKey.UTM, { utm_source: 'kakao' });
+});
+afterEach(() => {
+  stopListening();
+  setLogoutHooks(null);
+  store.dispatch(logout());
+});
+
+function run() {
+  const navigation = {
+    reset: (state: { routes: { name: string }[] }) =>
+      steps.push(`reset to ${state.routes.map((route) => route.name).join(',')}`),
+  };
+  return logoutProcess(
+    () => {
+      steps.push('logout');
+      store.dispatch(logout());
+    },
+    (visible, text) => steps.push(`loading ${visible} ${text}`),
+    navigation,
+  );
+}
+
+const logoutReports = () =>
+  crashDriver.events().filter((event) => event.errorMessage === '로그아웃 프로세스 오류');
+
+describe('logoutProcess', () => {
+  it('runs its steps in order and leaves only the retained keys', async () => {
+    setLogoutHooks({
+      clearWebCookies: () => {
+        steps.push('cookies');
+      },
+      removeScheduleNotification: (id) => {
+        steps.push(`notification ${id}`);
+      },
+    });
+    await run();
+    expect(steps).toEqual([
+      'loading true 로그아웃 진행중입니다.',
+      'cookies',
+      `notification ${MARKET_REGISTRATION_NOTIFICATION_ID}`,
+      'logout',
+      'Logout event',
+      'reset to Main',
+      'loading false ',
+    ]);
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(store.getState().me.id).toBe(-1);
+    expect(secureDriver.contents()).toEqual({});
+    expect(await storage.get(AsyncStorageKey.LAST_USER_ID)).toBe(SEED_USERS.gosu.id);
+    expect(await storage.get(AsyncStorageKey.LAST_APP_MODE)).toBe('GOSU');
+    expect(await storage.get(AsyncStorageKey.UTM)).toBeNull();
+    expect(crashDriver.user()).toEqual({});
+    expect(logoutReports()).toEqual([]);
+  });
+
+  it('reports a failing step and still runs the others, so the token is gone', async () => {
+    setLogoutHooks({
+      removeScheduleNotification: () => {
+        throw new Error('no scheduler');
+      },
+    });
+    await run();
+    expect(steps).toEqual([
+      'loading true 로그아웃 진행중입니다.',
+      'logout',
+      'Logout event',
+      'reset to Main',
+      'loading false ',
+    ]);
+    expect(logoutReports()).toHaveLength(1);
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBeUndefined();
+  });
+
+  it('clears the token from the store and storage even when the secure store refuses to delete it', async () => {
+    // the web token's removal comes first, then the app token's
+    secureDriver.failNext('removeItem', new Error('locked'));
+    secureDriver.failNext('removeItem', new Error('locked'));
+    await run();
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(await authRepository.getAppToken()).toBeNull();
+    expect(logoutReports()).toEqual([]);
+    expect(steps).toContain('reset to Main');
+    expect(steps.at(-1)).toBe('loading false ');
+  });
+
+  it('never throws, whatever the navigation does', async () => {
+    await expect(
+      logoutProcess(
+        () => store.dispatch(logout()),
+        () => undefined,
+        {
+          reset: () => {
+            throw new Error('no navigator');
+          },
+        },
+      ),
+    ).resolves.toBeUndefined();
+    expect(logoutReports()).toHaveLength(1);
+    expect(TokenService.getAppToken()).toBeNull();
+  });
+});

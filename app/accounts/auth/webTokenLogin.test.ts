@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { LoginResultEnum } from '../../core/enums';
+import * as E from '../../core/errors';
+import { store } from '../../core/store';
+import { logout } from '../../core/store/slices/me';
+import { hideAlertModal } from '../../core/store/slices/ui';
+import { resetToastServiceForTest } from '../../design-system/feedback/index.ts';
+import { __driver as crashDriver } from '../../platform/crashReporter';
+import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
+import { recordToasts, shownAlert } from './testSupport.ts';
+import { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';
+
+const fake = installFakeApi();
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => {
+  toasts.stop();
+  resetToastServiceForTest();
+  store.dispatch(hideAlertModal());
+  store.dispatch(logout());
+});
+
+/** A web token the fake issued for `user`, as a link would carry it. */
+function issueWebToken(user: { id: number }): string {
+  const token = `link-web-token-${user.id}`;
+  fake.api.state.accounts.webTokens.set(token, user.id);
+  return token;
+}
+
+function convert(webToken: string) {
+  const registered: string[] = [];
+  const result = convertWebTokenToAppToken(
+    webToken,
+    (token) => registered.push(token),
+    undefined,
+    'test',
+  );
+  return { result, registered };
+}
+
+const exchanges = () =>
+  fake.api.state.auth.requests.filter((request) => request.path === 'api/v2/auth/token/');
+
+// Lets the alert appear before a button is pressed.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('convertWebTokenToAppToken', () => {
+  it('signs a signed-out user in and registers the web token only after the exchange', async () => {
+    const webToken = issueWebToken(SEED_USERS.gosu);
+    const { result, registered } = convert(webToken);
+    expect(await result).toEqual({ status: LoginResultEnum.SUCCESS, message: 'success' });
+    expect(registered).toEqual([webToken]);
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+    expect(toasts.toasts).toEqual(['토큰으로 로그인된 유저를 가져오는 중입니다.']);
+    expect(shownAlert().visible).toBe(false);
+  });
+
+  it('keeps the login held before when the server refuses the web token', async () => {
+    const { result, registered } = convert('refused-web-token');
+    expect(await result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
+    expect(registered).toEqual([]);
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(toasts.toasts.at(-1)).toBe(
+      '앱 유저 정보를 가져오는데 실패했습니다.\n기존 유저로 로그인 합니다.',
+    );
+    const report = crashDriver
+      .events()
+      .find((event) => event.errorMessage === '웹 토큰 로그인 실패');
+    expect(JSON.stringify(report)).not.toContain('refused-web-token');
+  });
+
+  it('asks a signed-in user first; "취소" keeps the session and drops the token', async () => {
+    await TokenService.saveAppToken(SEED_USERS.customer.token);
+    const { result, registered } = convert(issueWebToken(SEED_USERS.gosu));
+    await settle();
+    expect(shownAlert()).toMatchObject({
+      visible: true,
+      title: SWITCH_ACCOUNT_ALERT.title,
+      content: SWITCH_ACCOUNT_ALERT.content,
+      cancelBtn: { text: '취소' },
+      confirmBtn: { text: '로그인' },
+    });
+    shownAlert().cancelBtn?.onPress?.();
+    expect(await result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
+    expect(registered).toEqual([]);
+    expect(exchanges()).toEqual([]);
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
+  });
+
+  it('switches accounts when the signed-in user answers "로그인"', async () => {
+    await TokenService.saveAppToken(SEED_USERS.customer.token);
+    const webToken = issueWebToken(SEED_USERS.gosu);
+    const { result, registered } = convert(webToken);
+    await settle();
+    shownAlert().confirmBtn?.onPress?.();
+    expect((await result).status).toBe(LoginResultEnum.SUCCESS);
+    expect(registered).toEqual([webToken]);
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+  });
+});
+
+describe('start-up login', () => {
+  it('logs in with a link web token through the store', async () => {
+    const webToken = issueWebToken(SEED_USERS.customer);
+    expect((await loginWithWebToken({ webToken })).status).toBe(LoginResultEnum.SUCCESS);
+    expect(store.getState().me.webToken).toBe(webToken);
+    expect(store.getState().me.appToken).toBe(SEED_USERS.customer.token);
+  });
+
+  it('starts a guest without any request', async () => {
+    await validateAppToken(null);
+    expect(await loginOnStartScreen(null)).toEqual({ userType: 'Guest', id: null });
+    expect(fake.api.state.auth.requests).toEqual([]);
+  });
+
+  it.each([
+    [SEED_USERS.customer, 'Customer'],
+    [SEED_USERS.gosu, 'Gosu'],
+  ])('checks the stored token of %o and starts as %s', async (user, userType) => {
+    await TokenService.saveAppToken(user.token);
+    await validateAppToken(user.token);
+    expect(await loginOnStartScreen(user.token)).toEqual({ userType, id: user.id });
+  });
+
+  it('lets a token the server does not know fail the check at once', async () => {
+    await expect(validateAppToken('unknown-token')).rejects.toBeInstanceOf(E.NotFoundError);
+  });
+
+  it('fails the start when the user cannot be loaded, after the standard alert', async () => {
+    await TokenService.saveAppToken('revoked-token');
+    await expect(loginOnStartScreen('revoked-token')).rejects.toBeInstanceOf(E.UnauthorizedError);
+    // a refused token is shown with the server's own reason
+    expect(shownAlert()).toMatchObject({
+      visible: true,
+      title: '죄송합니다',
+      content: '유효하지 않은 토큰입니다.',
+    });
+    expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([
+      '유효하지 않은 토큰입니다.',
+    ]);
+  });
+});
