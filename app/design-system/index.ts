@@ -13,6 +13,7 @@ export * from './icons';
 export * from './images';
 export * from './inputs';
 export * from './lists';
+export * from './media';
 export * from './metrics';
 export * from './modal';
 export * from './pager';
