@@ -1,6 +1,8 @@
 export { AlertResultType } from './AlertResultType.ts';
+export * from './confirmableToast/index.ts';
 export { Loading, type LoadingProps } from './Loading.tsx';
 export { MessageModal, type MessageModalProps } from './MessageModal.tsx';
+export * from './messageBar/index.ts';
 export { dismissMessageModal } from './messageModal/dismissMessageModal.ts';
 export {
   type AlertOptions,
@@ -8,12 +10,10 @@ export {
   settleShownAlert,
   showAlertModalThunk,
 } from './showAlertModalThunk.ts';
-export * from './confirmableToast/index.ts';
-export * from './messageBar/index.ts';
 export {
   createToastController,
-  type ToastController,
   ToastContext,
+  type ToastController,
   type ToastOptions,
   useToast,
 } from './ToastContext.ts';

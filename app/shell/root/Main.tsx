@@ -12,6 +12,13 @@ import { mapToError } from '../../core/result';
 import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
 import { UiSelector } from '../../core/store/selectors';
 import { setNetworkStatus } from '../../core/store/slices/ui';
+import {
+  ConfirmableToast,
+  MainMessageBar,
+  ToastPresenter,
+  ToastProvider,
+  TooltipPresenter,
+} from '../../design-system/feedback';
 import { ModalProvider } from '../../design-system/modal';
 import {
   ModalPresenter,
@@ -95,16 +102,22 @@ export function Main({ appService }: MainProps = {}) {
       <SafeAreaProvider>
         <SheetModalProvider>
           <NotificationContext.Provider value={notification}>
-            <ModalProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
-                <Routes />
-                <MainAlertModal />
-                <MainFullScreenLoading />
-                <ModalPresenter />
-                <MainToast />
-              </GestureHandlerRootView>
-            </ModalProvider>
+            <ToastProvider>
+              <ModalProvider>
+                <GestureHandlerRootView style={styles.root}>
+                  <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
+                  <Routes />
+                  <MainMessageBar />
+                  <MainAlertModal />
+                  <MainFullScreenLoading />
+                  <TooltipPresenter />
+                  <ModalPresenter />
+                  <ConfirmableToast />
+                  <ToastPresenter />
+                  <MainToast />
+                </GestureHandlerRootView>
+              </ModalProvider>
+            </ToastProvider>
           </NotificationContext.Provider>
         </SheetModalProvider>
       </SafeAreaProvider>

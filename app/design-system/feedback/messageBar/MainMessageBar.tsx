@@ -98,6 +98,13 @@ export function NudgeSignUpContent({ message }: { message: string }) {
   );
 }
 
+/** The system picture for a system bar; the sender's resized picture for a chat bar. */
+export function getMessageBarImageSource(request: FlashMessageRequest): ImageSourcePropType {
+  if (request.type === MessageBarType.SYSTEM) return ic_system_msg;
+  const uri = isImageSourceUriType(request.imageSource) ? request.imageSource.uri : '';
+  return { uri: getResizedUrl(uri, { w: IMAGE_SIZE, h: IMAGE_SIZE }) };
+}
+
 /** Turns one bar request into its view; unknown kinds draw nothing. */
 export function MessageBarRenderer({ message: request }: { message: FlashMessageRequest }) {
   const onPress = () => {
@@ -107,15 +114,10 @@ export function MessageBarRenderer({ message: request }: { message: FlashMessage
   switch (request.type) {
     case MessageBarType.SYSTEM:
     case MessageBarType.USER_CHAT: {
-      const uri = isImageSourceUriType(request.imageSource) ? request.imageSource.uri : '';
-      const imageSource =
-        request.type === MessageBarType.SYSTEM
-          ? ic_system_msg
-          : { uri: getResizedUrl(uri, { w: IMAGE_SIZE, h: IMAGE_SIZE }) };
       return (
         <MessageContainer onPress={onPress} style={styles.chatBar}>
           <ChatMessageContent
-            imageSource={imageSource}
+            imageSource={getMessageBarImageSource(request)}
             title={request.message}
             message={request.description ?? ''}
           />

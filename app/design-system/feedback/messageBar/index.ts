@@ -1,6 +1,7 @@
 export {
   ChatMessageContent,
   type ChatMessageContentProps,
+  getMessageBarImageSource,
   ic_system_msg,
   isImageSourceUriType,
   MainMessageBar,

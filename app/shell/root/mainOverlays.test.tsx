@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { store } from '../../core/store';
+import { resetGlobalState, showTooltipAction } from '../../core/store/actions';
+import { MainSelector } from '../../core/store/selectors';
+import { setKeyboardHeight } from '../../core/store/slices/ui';
+import {
+  ConfirmableToastUtils,
+  MessageBarUtil,
+  resetToastServiceForTest,
+  ToastService,
+} from '../../design-system/feedback';
+import { __driver as appState } from '../../platform/appState';
+import { __driver as back } from '../../platform/backHandler';
+import { __driver as flash } from '../../platform/flashMessage';
+import { __driver as measure } from '../../platform/measure';
+import { AppService } from '../lifecycle/AppService.ts';
+import { NavigationService, navigationRef } from '../navigation';
+import { App } from './App.tsx';
+
+const WINDOW = { width: 390, height: 844 };
+
+beforeEach(() => measure.setWindowSize(WINDOW));
+afterEach(() => {
+  act(() => {
+    flash.reset();
+    store.dispatch(resetGlobalState());
+  });
+  resetToastServiceForTest();
+  appState.reset();
+  measure.reset();
+  AppService.resetForTest();
+});
+
+async function startApp() {
+  const view = render(<App />);
+  await screen.findByTestId('start-screen');
+  return view;
+}
+
+describe('overlays mounted by Main', () => {
+  it('shows a requested toast above the keyboard, and clears it when the app goes to the background', async () => {
+    const { unmount } = await startApp();
+    act(() => {
+      store.dispatch(setKeyboardHeight(300));
+      ToastService.showToast('저장했어요', { duration: 0 });
+    });
+    const toast = await screen.findByTestId('toast');
+    expect(Number.parseFloat(toast.style.top)).toBe(WINDOW.height - 300 - 120);
+    act(() => appState.emit('background'));
+    expect(screen.queryByText('저장했어요')).toBeNull();
+    unmount();
+  });
+
+  it('draws the message bar and the confirmable toast', async () => {
+    const { unmount } = await startApp();
+    act(() => MessageBarUtil.showSystem({ title: '새 메시지', message: '안녕하세요' }));
+    expect(await screen.findByText('새 메시지')).toBeTruthy();
+    act(() => ConfirmableToastUtils.show({ text: '요청을 보냈어요', button: { text: '보기' } }));
+    expect(await screen.findByText('요청을 보냈어요')).toBeTruthy();
+    unmount();
+  });
+
+  it('clears the global tooltip when the system back changes the route', async () => {
+    const { unmount } = await startApp();
+    await act(async () => {
+      await new NavigationService().resetToHomeScreen({});
+      new NavigationService().push('MainGosu');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GosuRequestList');
+    act(() => {
+      store.dispatch(
+        showTooltipAction({
+          tooltip: {
+            type: 'tooltip',
+            targetItemPosition: { x: 10, y: 10, width: 20, height: 20 },
+            content: <Text>도움말</Text>,
+          },
+        }),
+      );
+    });
+    expect(screen.getByText('도움말')).toBeTruthy();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(MainSelector.selectTooltip(store.getState())).toBeUndefined();
+    expect(screen.queryByText('도움말')).toBeNull();
+    unmount();
+  });
+});
