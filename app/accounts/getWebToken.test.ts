@@ -61,6 +61,28 @@ describe('getWebToken', () => {
     expect(await storedRecord()).toEqual({ genTime: NOW.toISOString(), token, userId: gosu.id });
   });
 
+  it.each([
+    ['6 days', 6 * 86_400_000, true],
+    ['7 days and 1 ms', WEB_TOKEN_REUSE_MS + 1, false],
+  ])('a stored token %s old is reused: %s', async (_case, age, reused) => {
+    const { store: appStore, types } = signedInGosu();
+    await store({ genTime: ago(age), token: 'stored-web-token', userId: gosu.id });
+    await appStore.dispatch(getWebToken());
+    expect(appStore.getState().me.webToken === 'stored-web-token').toBe(reused);
+    expect(types().includes('WEB_TOKEN_REQUEST')).toBe(!reused);
+  });
+
+  it('drops a web token an older version left in plain storage', async () => {
+    const { store: appStore } = signedInGosu();
+    localStorage.setItem(
+      AsyncStorageKey.WEB_TOKEN,
+      JSON.stringify({ genTime: ago(1000), token: 'plain' }),
+    );
+    await appStore.dispatch(getWebToken());
+    expect(localStorage.getItem(AsyncStorageKey.WEB_TOKEN)).toBeNull();
+    expect(appStore.getState().me.webToken).toMatch(/^fake-web-token-2001-/);
+  });
+
   it('force skips a fresh stored token', async () => {
     const { store: appStore } = signedInGosu();
     await store({ genTime: ago(1000), token: 'stored-web-token', userId: gosu.id });

@@ -1,4 +1,5 @@
 import { AsyncStorageKey } from '../core/storage';
+import { keyValueStore } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
 
 /** A stored web token is reused this long before a new one is asked for. */
@@ -13,7 +14,11 @@ export interface WebTokenRecord {
 
 export async function readWebTokenRecord(): Promise<WebTokenRecord | null> {
   const raw = await secureStore.getItem(AsyncStorageKey.WEB_TOKEN);
-  if (raw === null) return null;
+  if (raw === null) {
+    // older versions kept it in plain storage, without its owner: never reusable, so dropped
+    await keyValueStore.removeItem(AsyncStorageKey.WEB_TOKEN).catch(() => undefined);
+    return null;
+  }
   try {
     const value = JSON.parse(raw) as Partial<WebTokenRecord> | null;
     if (
