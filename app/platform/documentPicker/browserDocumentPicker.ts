@@ -31,7 +31,9 @@ export function createBrowserDocumentPickers(choose: ChooseOneFile = chooseOne):
     },
     androidFilePicker: {
       async showFilePicker() {
-        const file = await choose().catch((error: unknown) => ({ error: String(error) }));
+        const file = await choose().catch((error: unknown) => ({
+          error: error instanceof Error ? error.message : String(error),
+        }));
         if (!file) return { didCancel: true };
         if ('error' in file) return file;
         return {
