@@ -8,6 +8,7 @@ export {
 export { isSameOriginBuild } from './buildSettings.ts';
 export { getCurrentServerTarget, setCurrentServerTarget } from './currentServerTarget.ts';
 export { isDebug } from './debug.ts';
+export { isServiceOwnUrl, serviceOwnOrigins } from './ownHosts.ts';
 export { getRealtimeConnectionOptions, type RealtimeConnectionOptions } from './realtime.ts';
 export {
   deriveSameOriginHosts,
