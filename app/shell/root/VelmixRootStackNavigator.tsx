@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenKeyEnum } from '../../core/enums';
 import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
+import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
+import { VelmixWebViewModalScreen } from '../../mypage/webview';
 import { StartSplash } from './StartSplash.tsx';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
@@ -17,6 +19,12 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartSplash} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+      <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixWebViewModal}
+        component={VelmixWebViewModalScreen}
+        options={{ presentation: 'modal' }}
+      />
     </Stack.Navigator>
   );
 }

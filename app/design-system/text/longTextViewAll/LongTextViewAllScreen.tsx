@@ -1,0 +1,64 @@
+import { StackActions } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useRootRoute, useRootStackNavigation } from '../../../core/hooks';
+import { Screen, ScreenHeader } from '../../header';
+import { Color } from '../../theme';
+import { CommonBottomButton, getBottomButtonHeight } from '../../touchables';
+import { openTextLink, ParsedText, type ParseRule } from '../index.ts';
+
+export interface LongTextViewAllParams {
+  title?: string;
+  contents?: string;
+  /** Web addresses in `contents` are underlined and open when tapped. */
+  clickableURL?: boolean;
+  actionBtn?: { title: string; onPressed: () => void };
+}
+
+/** A whole long text on a screen of its own, with tappable addresses and an optional action. */
+export function LongTextViewAllScreen() {
+  const navigation = useRootStackNavigation();
+  const { params } = useRootRoute<LongTextViewAllParams | undefined>();
+  const { title, contents = '', clickableURL = false, actionBtn } = params ?? {};
+
+  const parseList: ParseRule[] = clickableURL
+    ? [
+        {
+          type: 'url',
+          style: styles.link,
+          onPress: (url) =>
+            openTextLink(url, (screen, linkParams) => navigation.navigate(screen, linkParams)),
+        },
+      ]
+    : [];
+
+  return (
+    <Screen keyboardAvoiding>
+      <ScreenHeader title={title} onRequestClose={() => navigation.dispatch(StackActions.pop())} />
+      <ScrollView
+        testID="LongTextViewAllScroll"
+        style={[styles.scroll, { marginBottom: actionBtn ? getBottomButtonHeight() : 0 }]}
+        contentContainerStyle={styles.content}
+        scrollIndicatorInsets={{ right: 1 }}
+      >
+        <ParsedText
+          testID="LongTextViewAllContents"
+          size={16}
+          lineHeight={24}
+          color={actionBtn ? Color.Grey700 : Color.Grey900}
+          parseList={parseList}
+        >
+          {contents}
+        </ParsedText>
+      </ScrollView>
+      {actionBtn ? (
+        <CommonBottomButton title={actionBtn.title} onPressed={() => actionBtn.onPressed()} />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Color.White },
+  content: { padding: 20 },
+  link: { textDecorationLine: 'underline' },
+});

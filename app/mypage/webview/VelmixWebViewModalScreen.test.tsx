@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenKeyEnum } from '../../core/enums';
+import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
+import { __driver as backDriver } from '../../platform/backHandler';
+import { __driver as linkingDriver } from '../../platform/linking';
+import { __driver as webViewDriver } from '../../platform/webView';
+import { placeWebViewUrl, VelmixWebViewModalScreen, type VelmixWebViewParams } from './index.ts';
+
+const Stack = createStackNavigator();
+const WEB_BASE = INITIAL_ROOT_STATE.ui.serverApiEndpoints.legacy;
+
+async function open(params: VelmixWebViewParams) {
+  render(
+    <Provider store={configureStore(INITIAL_ROOT_STATE)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home">
+            {({ navigation }) => (
+              <Text onPress={() => navigation.push(ScreenKeyEnum.VelmixWebViewModal, params)}>
+                열기
+              </Text>
+            )}
+          </Stack.Screen>
+          <Stack.Screen
+            name={ScreenKeyEnum.VelmixWebViewModal}
+            component={VelmixWebViewModalScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.click(await screen.findByText('열기'));
+  await act(async () => {});
+}
+
+const isOpen = () => screen.queryByTestId('ScreenHeader') !== null;
+
+afterEach(() => linkingDriver.reset());
+
+describe('placeWebViewUrl', () => {
+  it.each([
+    ['/terms/marketing-consent', { kind: 'inApp', url: `${WEB_BASE}terms/marketing-consent` }],
+    ['http://localhost:8081/site/a', { kind: 'inApp', url: 'http://localhost:8081/site/a' }],
+    ['other.example/a', { kind: 'external', url: 'https://other.example/a' }],
+    ['//other.example/a', { kind: 'external', url: 'https://other.example/a' }],
+    ['javascript:alert(1)', { kind: 'refused' }],
+    ['', { kind: 'refused' }],
+  ])('places %j as %o', (url, placement) => {
+    expect(placeWebViewUrl(url, WEB_BASE)).toEqual(placement);
+  });
+});
+
+describe('VelmixWebViewModalScreen', () => {
+  it('shows a site path of the service under the title, loading until the page has loaded', async () => {
+    await open({ url: '/how-it-works', title: '이용안내' });
+    expect(screen.getByTestId('ScreenHeaderTitle').textContent).toBe('이용안내');
+    expect(webViewDriver.last().source).toEqual({ uri: `${WEB_BASE}how-it-works` });
+    expect(screen.getByText('페이지를 로딩중입니다.')).toBeTruthy();
+    act(() => webViewDriver.finishLoad());
+    expect(screen.queryByText('페이지를 로딩중입니다.')).toBeNull();
+  });
+
+  it('steps back in the page instead of closing while it has history', async () => {
+    await open({ url: '/store' });
+    act(() => webViewDriver.finishLoad());
+    act(() => webViewDriver.finishLoad(`${WEB_BASE}store/item`));
+    act(() => {
+      expect(backDriver.press()).toBe(true);
+    });
+    expect(isOpen()).toBe(true);
+
+    fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
+    await act(async () => {});
+    expect(isOpen()).toBe(true);
+  });
+
+  it('with forceBackCheck closes even while the page has history', async () => {
+    await open({ url: '/store', forceBackCheck: true });
+    act(() => webViewDriver.finishLoad());
+    act(() => webViewDriver.finishLoad(`${WEB_BASE}store/item`));
+    act(() => {
+      backDriver.press();
+    });
+    await act(async () => {});
+    expect(isOpen()).toBe(false);
+  });
+
+  it('sends a page of another site to the browser as it is and closes', async () => {
+    await open({ url: 'https://other.example/blog?x=1' });
+    expect(linkingDriver.opened()).toEqual([
+      { url: 'https://other.example/blog?x=1', via: 'window' },
+    ]);
+    expect(isOpen()).toBe(false);
+    expect(webViewDriver.views()).toEqual([]);
+  });
+
+  it('opens a script address nowhere', async () => {
+    await open({ url: 'javascript:alert(document.cookie)' });
+    expect(linkingDriver.opened()).toEqual([]);
+    expect(isOpen()).toBe(false);
+  });
+});

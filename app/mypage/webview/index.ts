@@ -1,0 +1,6 @@
+export { VelmixWebViewModalScreen, type VelmixWebViewParams } from './VelmixWebViewModalScreen.tsx';
+export {
+  getUrlWithDefaultProtocol,
+  placeWebViewUrl,
+  type WebViewPlacement,
+} from './webViewAddress.ts';

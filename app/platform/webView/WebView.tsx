@@ -1,0 +1,114 @@
+import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createMountedRegistry } from '../_support/mountedRegistry.ts';
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+export interface WebViewHandle {
+  /** Steps back in the page's own history. */
+  goBack(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+interface Mounted {
+  props: WebViewProps;
+  /** What the frame's load event does; the test driver calls it with the page it pretends to show. */
+  loaded(url?: string): void;
+}
+
+export const webViews = createMountedRegistry<Mounted>();
+
+// Scripts and forms for the page, popups for its own links; a page given as text gets no origin.
+const SANDBOX_URI = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_HTML = 'allow-scripts';
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    // Readable only for a page on the app's own origin.
+    return frame?.contentWindow?.location.href ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** A page view: an iframe in the browser. */
+export function WebView(props: WebViewProps) {
+  const { source, style, onLoadStart, testID, ref } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const latest = useRef(props);
+  latest.current = props;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  const loaded = (url?: string) => {
+    loads.current += 1;
+    const current = latest.current;
+    current.onNavigationStateChange?.({
+      url: url ?? frameUrl(frame.current, uri ?? 'about:srcdoc'),
+      loading: false,
+      // Every load after the first is a step inside the frame.
+      canGoBack: loads.current > 1,
+    });
+    current.onLoadEnd?.();
+  };
+  webViews.useRegister({ props, loaded });
+
+  useImperativeHandle(ref, () => ({
+    goBack() {
+      try {
+        frame.current?.contentWindow?.history.back();
+        loads.current = Math.max(0, loads.current - 2);
+      } catch {
+        // Another origin's history is out of reach.
+      }
+    },
+    reload() {
+      try {
+        frame.current?.contentWindow?.location.reload();
+      } catch {
+        if (frame.current && uri) frame.current.src = uri;
+      }
+    },
+  }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page starts loading
+  useEffect(() => {
+    loads.current = 0;
+    onLoadStart?.();
+  }, [uri, html]);
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web-view'}
+        src={uri}
+        srcDoc={html}
+        sandbox={uri !== undefined ? SANDBOX_URI : SANDBOX_HTML}
+        style={FRAME_STYLE}
+        onLoad={() => loaded()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,22 @@
+import { webViews } from './WebView.tsx';
+
+export {
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigation,
+  type WebViewProps,
+  type WebViewSource,
+} from './WebView.tsx';
+
+/** For tests: jsdom loads no pages, so a test finishes the loads itself. */
+export const __driver = {
+  /** The props of the mounted page views, in mount order. */
+  views: () => webViews.all().map((view) => view.props),
+  last: () => webViews.last().props,
+  /** Finishes a load of the newest page view, at `url` (the page it was given by default). */
+  finishLoad(url?: string): void {
+    const view = webViews.last();
+    const source = view.props.source;
+    view.loaded(url ?? ('uri' in source ? source.uri : undefined));
+  },
+};
