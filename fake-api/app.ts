@@ -7,6 +7,7 @@ import { type FailureModeInput, type FailureModeName, FailureModes } from './fai
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -92,6 +93,7 @@ function buildApp(deps: FakeDeps): Hono {
   const file = mountPoint(PREFIXES.file);
   const app = new Hono();
 
+  app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -115,6 +117,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.all(`${file}/*`, (c) => envelopeError(c, 404, MESSAGES.notFound));
 
   app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
+  app.route(mountPoint(PREFIXES.asset), appStoreLookupRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), storageRoutes(deps.state, deps.storageDir));
   app.route(mountPoint(PREFIXES.log), logRoutes(deps.state));
   for (const prefix of [PREFIXES.cdn, PREFIXES.asset, PREFIXES.notification, PREFIXES.web]) {

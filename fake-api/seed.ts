@@ -1,5 +1,6 @@
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 
 export type UserRole = 'customer' | 'gosu';
 
@@ -37,9 +38,15 @@ export interface SeedData {
   users: FakeUser[];
   accounts: AccountSeed;
   auth: AuthSeed;
+  system: SystemSeed;
 }
 
 export function createSeedData(): SeedData {
   const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
-  return { users, accounts: createAccountSeed(users), auth: createAuthSeed() };
+  return {
+    users,
+    accounts: createAccountSeed(users),
+    auth: createAuthSeed(),
+    system: createSystemSeed(),
+  };
 }

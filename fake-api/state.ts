@@ -1,5 +1,6 @@
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed } from './routes/authSeed.ts';
+import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
 
 export interface LogEntry {
@@ -26,6 +27,7 @@ export class FakeState implements SeedData {
   users: FakeUser[] = [];
   accounts!: AccountSeed;
   auth!: AuthSeed;
+  system!: SystemSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   private nextFileId = 1;

@@ -19,9 +19,8 @@ export function assetStorageUrl(): string {
   return withSlash(import.meta.env.VELMIX_ASSET_STORAGE_URL || 'https://assets.velmix.invalid/');
 }
 
-/** The App Store's public lookup service; same-origin builds read a stored copy of its answer. */
+/** The App Store's public lookup service; same-origin builds ask the local fake's stand-in. */
 export function appStoreLookupUrl(): string {
-  if (isSameOriginBuild())
-    return `${deriveSameOriginHosts(pageOrigin()).asset}appstore/lookup.json`;
+  if (isSameOriginBuild()) return `${deriveSameOriginHosts(pageOrigin()).asset}appstore/lookup`;
   return import.meta.env.VELMIX_APP_STORE_LOOKUP_URL || 'https://itunes.apple.com/lookup';
 }

@@ -1,0 +1,42 @@
+import type { OperatingSystemName } from '../../../core/device';
+import { type InspectionData, InspectionStatus } from '../../../core/enums';
+import type { AppMetaData, AppMetaResponseDto, VersionInfo } from './types.ts';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const build = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+function inspectionOf(maintenance: unknown): InspectionData | null {
+  if (!isRecord(maintenance)) return null;
+  return {
+    status: InspectionStatus.ALERT,
+    startAt: text(maintenance.startAt),
+    endAt: text(maintenance.endAt),
+    content: text(maintenance.description),
+  };
+}
+
+// A platform object the server left out gives empty names, which no comparison can read.
+function versionsOf(platform: unknown): { stable: VersionInfo; latest: VersionInfo } {
+  const versions = isRecord(platform) ? platform : {};
+  return {
+    stable: { name: text(versions.stableVersion), number: build(versions.stableBuild) },
+    latest: { name: text(versions.latestVersion), number: build(versions.latestBuild) },
+  };
+}
+
+/** The settings of the running platform; a malformed part never costs the rest. */
+export function mapAppMetaResponseDtoToAppMetaData(
+  dto: AppMetaResponseDto,
+  os: OperatingSystemName,
+): AppMetaData {
+  const settings: Record<string, unknown> = isRecord(dto) ? dto : {};
+  return {
+    inspection: inspectionOf(settings.maintenance),
+    version: versionsOf(os === 'ios' ? settings.ios : settings.android),
+  };
+}
