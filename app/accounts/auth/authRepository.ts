@@ -2,7 +2,7 @@ import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
 import { DeviceInfoHelper, IDFA } from '../../core/device';
 import { mapToError } from '../../core/result';
 import { registerSecret } from '../../core/security/redact.ts';
-import { KeyValueStorage } from '../../core/storage';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
 import type { DeviceInfoState } from '../../core/store/slices/ui/uiState.ts';
 import { getStore } from '../../core/store/storeAccess.ts';
 import { secureStore } from '../../platform/secureStore';
@@ -13,7 +13,7 @@ import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from './acqui
 export const APP_TOKEN_KEY = 'APP_TOKEN';
 /** Where versions before the secure store kept the app token, in plain key-value storage. */
 export const LEGACY_APP_TOKEN_KEY = 'APP_TOKEN';
-export const LOGIN_HISTORY_KEY = 'LOGIN_HISTORY';
+export const LOGIN_HISTORY_KEY = AsyncStorageKey.LOGIN_HISTORY;
 export const APPLE_USER_NAME_KEY = 'APPLE_USER_NAME';
 
 export type LoginOption = 'email' | 'kakao' | 'naver' | 'apple' | 'facebook';

@@ -15,6 +15,9 @@ export interface ChatListPage {
   results: ChatroomSummary[];
 }
 
+// kept for the process: the chat screens read it once the new user reaches them
+let chatOnboardingFlag = false;
+
 export const chatRepository = {
   async getChatList(
     role: UserRoleEnum,
@@ -66,5 +69,14 @@ export const chatRepository = {
 
   async getChatBadgeCount(role: UserRoleEnum): Promise<number> {
     return num(record(await new ChatApi().getChatBadgeCount(role)).badge_count, 0);
+  },
+
+  /** Marks that the chat onboarding is to be shown to the user who just signed up. */
+  setChatOnboardingFlag(flag: boolean): void {
+    chatOnboardingFlag = flag;
+  },
+
+  getChatOnboardingFlag(): boolean {
+    return chatOnboardingFlag;
   },
 };

@@ -49,6 +49,8 @@ export const AsyncStorageKey = Object.freeze({
   LATEST_SELECTED_QUOTE_PRICE_UNIT: 'LATEST_SELECTED_QUOTE_PRICE_UNIT',
   LIMITED_CALLABLE_FUNCTION: 'LIMITED_CALLABLE_FUNCTION',
   LOCAL_SIGNUP_DATA: 'LOCAL_SIGNUP_DATA',
+  // the login kind used last, shown on the login screen after a logout
+  LOGIN_HISTORY: 'LOGIN_HISTORY',
   MARKET_CONCIERGE_GUIDE_EXPOSURE_TIME: 'MARKET_CONCIERGE_GUIDE_EXPOSURE_TIME',
   MARKET_RECENTLY_VIEWED_LIST: 'MARKET_RECENTLY_VIEWED_LIST',
   MARKET_REGISTRATION_INDUCEMENT_PUSH_NOTIFICATION_SCHEDULE:
@@ -86,12 +88,13 @@ export type AsyncStorageKey = (typeof AsyncStorageKey)[keyof typeof AsyncStorage
 
 /**
  * Keys that survive the logout clearing: the last user and app mode (restored when
- * the same user logs in again) and the server choice of developer builds, which the
- * store keeps across logout as well.
+ * the same user logs in again), the last login kind (named on the login screen) and
+ * the server choice of developer builds, which the store keeps across logout as well.
  */
 export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.LAST_USER_ID,
   AsyncStorageKey.LAST_APP_MODE,
+  AsyncStorageKey.LOGIN_HISTORY,
   AsyncStorageKey.SERVER_TARGET,
   AsyncStorageKey.CUSTOM_SERVER,
 ]);
