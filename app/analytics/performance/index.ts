@@ -26,6 +26,7 @@ export {
   type FrameScheduler,
   useFPSMetric,
 } from './useFPSMetric.ts';
+export { useUseCase_스택_화면_진입시_TTI_기록하기 } from './useStackScreenTti.ts';
 export {
   type TabScreenKey,
   ttiTraceName,

@@ -74,19 +74,25 @@ describe('Slider', () => {
     },
   );
 
-  it('turns no page while the user drags, and starts counting again once at rest', async () => {
-    const { pager } = renderSlider({ autoPlay: true, duration: 3000 });
-    await advance(2000);
-    act(() => pager.drag());
-    await advance(10_000);
-    expect(pager.currentPage()).toBe(0);
+  it.each([
+    ['3000 ms', 3000, 3000],
+    ['the default 4000 ms', undefined, 4000],
+  ])(
+    'turning every %s, turns no page while the user drags and counts again once at rest',
+    async (_, duration, every) => {
+      const { pager } = renderSlider({ autoPlay: true, duration });
+      await advance(every - 1000);
+      act(() => pager.drag());
+      await advance(10_000);
+      expect(pager.currentPage()).toBe(0);
 
-    act(() => pager.release(1));
-    await advance(2999);
-    expect(pager.currentPage()).toBe(1);
-    await advance(1 + SCROLL_IDLE_MS);
-    expect(pager.currentPage()).toBe(2);
-  });
+      act(() => pager.release(1));
+      await advance(every - 1);
+      expect(pager.currentPage()).toBe(1);
+      await advance(1 + SCROLL_IDLE_MS);
+      expect(pager.currentPage()).toBe(2);
+    },
+  );
 
   it('without loop stays on the last page; turning stops when autoPlay goes off', async () => {
     const { pager, rerender } = renderSlider({ autoPlay: true });

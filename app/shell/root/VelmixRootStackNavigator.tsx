@@ -1,6 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenKeyEnum } from '../../core/enums';
 import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
+import {
+  MediaSliderScreen,
+  VideoPlayerScreen,
+  YoutubePlayerScreen,
+} from '../../design-system/media/viewers';
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
 import { StartSplash } from './StartSplash.tsx';
@@ -19,6 +24,9 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartSplash} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+      <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.VelmixWebViewModal}
