@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { InspectionStatus } from '../../core/enums';
 import { UiSelector } from '../../core/store/selectors';
@@ -12,7 +12,7 @@ import {
 } from '../../design-system/feedback';
 
 /** The global alert, raised by writing the store; held back while maintenance is due. */
-export function MainAlertModal() {
+export const MainAlertModal = memo(function MainAlertModal() {
   const dispatch = useDispatch();
   const alert = useSelector(UiSelector.selectMessageAlert);
   const inspection = useSelector(UiSelector.selectInspection);
@@ -24,11 +24,13 @@ export function MainAlertModal() {
       onRequestClose={() => dispatch(hideAlertModal())}
     />
   );
-}
+});
 
+/** The full-screen loading with its caption, while the store asks for it. */
 export function MainFullScreenLoading() {
   const loading = useSelector(UiSelector.selectLoading);
-  return <Loading loading={loading.visible} text={loading.text} />;
+  if (!loading.visible) return null;
+  return <Loading loading text={loading.text} />;
 }
 
 /** The root toast view, registered with the toast controller while it is attached. */

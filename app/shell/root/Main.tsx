@@ -29,7 +29,13 @@ import { netInfo } from '../../platform/netInfo';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
-import { MainAlertModal, MainFullScreenLoading, MainToast } from '../overlays/StoreOverlays.tsx';
+import {
+  MainAlertModal,
+  MainAllowSystemPushModal,
+  MainFullScreenLoading,
+  MainToast,
+} from '../overlays/index.ts';
+import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
 import { version } from '../version.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
@@ -110,8 +116,10 @@ export function Main({ appService }: MainProps = {}) {
                   <MainMessageBar />
                   <MainAlertModal />
                   <MainFullScreenLoading />
+                  <MainAllowSystemPushModal />
                   <TooltipPresenter />
                   <ModalPresenter />
+                  <InspectionAlertModal onPressConfirm={routeToNotices} />
                   <ConfirmableToast />
                   <ToastPresenter />
                   <MainToast />

@@ -1,0 +1,5 @@
+export {
+  getHasNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermission.ts';
+export { type SaveFcmTokenOptions, saveFcmToken, VelmixAPNS, VelmixFCM } from './pushTokens.ts';

@@ -1,0 +1,21 @@
+/**
+ * "denied": not granted, and asking is still allowed; "blocked": the system will not ask
+ * again, only its settings can allow notifications.
+ */
+export type PushPermissionStatus = 'granted' | 'denied' | 'blocked';
+
+export type PushPermissionOperation =
+  'checkPermission' | 'requestPermission' | 'openSettings' | 'getToken' | 'getAPNSToken';
+
+/** The push-messaging SDK as the app uses it: the permission and the device's tokens. */
+export interface PushPermission {
+  checkPermission(): Promise<PushPermissionStatus>;
+  /** Shows the system question when asking is allowed; answers the status afterwards. */
+  requestPermission(): Promise<PushPermissionStatus>;
+  /** Opens the app's notification settings of the system. */
+  openSettings(): Promise<void>;
+  /** The push-messaging registration token of this installation. */
+  getToken(): Promise<string>;
+  /** The iOS push token of this installation. */
+  getAPNSToken(): Promise<string>;
+}

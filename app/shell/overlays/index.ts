@@ -1,0 +1,15 @@
+export {
+  ALLOW_PUSH_CONFIRM,
+  ALLOW_PUSH_CONTENT,
+  ALLOW_PUSH_LATER,
+  ALLOW_PUSH_TITLE,
+  AllowSystemPushModal,
+  type AllowSystemPushModalProps,
+} from './AllowSystemPushModal.tsx';
+export {
+  readAllowPushCheckTime,
+  recordAllowPushCheckTime,
+  requestAllowPushModal,
+} from './allowSystemPush.ts';
+export { MainAllowSystemPushModal } from './MainAllowSystemPushModal.tsx';
+export { MainAlertModal, MainFullScreenLoading, MainToast } from './StoreOverlays.tsx';

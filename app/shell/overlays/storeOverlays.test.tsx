@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { InspectionStatus } from '../../core/enums';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { store } from '../../core/store';
+import { resetGlobalState } from '../../core/store/actions';
+import { logout } from '../../core/store/slices/me';
+import { setInspectionData, setLoadingState, showAlertModal } from '../../core/store/slices/ui';
+import { __driver as push } from '../../platform/pushPermission';
+import { EMPTY_INSPECTION_DATA, InspectionAlertModal } from '../updates/inspection';
+import {
+  ALLOW_PUSH_TITLE,
+  MainAlertModal,
+  MainAllowSystemPushModal,
+  MainFullScreenLoading,
+  requestAllowPushModal,
+} from './index.ts';
+
+const fake = installFakeApi();
+const storage = new KeyValueStorage();
+const HOUR = 3_600_000;
+
+afterEach(async () => {
+  store.dispatch(resetGlobalState());
+  store.dispatch(logout());
+  push.reset();
+  await TokenService.removeAppToken();
+});
+
+function renderOverlays() {
+  return render(
+    <Provider store={store}>
+      <MainAlertModal />
+      <MainFullScreenLoading />
+      <MainAllowSystemPushModal />
+      <InspectionAlertModal />
+    </Provider>,
+  );
+}
+
+const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+  act(() => void store.dispatch(action));
+const pushModalShown = () => store.getState().ui.showAllowPushModal.visible;
+
+describe('the global alert', () => {
+  it.each([InspectionStatus.PROCESS, InspectionStatus.ALERT])(
+    'raised during a "%s" notice shows once the notice has closed',
+    async (status) => {
+      renderOverlays();
+      dispatch(setInspectionData({ status, startAt: 'a', endAt: 'b', content: 'c' }));
+      dispatch(showAlertModal({ title: '업데이트 안내', confirmBtn: { text: '업데이트' } }));
+      expect(screen.queryByText('업데이트 안내')).toBeNull();
+
+      fireEvent.click(screen.getByTestId('inspectionClose'));
+      expect(store.getState().ui.inspection).toEqual(EMPTY_INSPECTION_DATA);
+      expect(await screen.findByText('업데이트 안내')).toBeTruthy();
+    },
+  );
+});
+
+describe('the full-screen loading', () => {
+  it('shows its caption, and setLoadingState() without arguments takes it away', () => {
+    renderOverlays();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    dispatch(setLoadingState(true, '결제를 진행중입니다.'));
+    expect(screen.getByTestId('loading').textContent).toBe('결제를 진행중입니다.');
+    dispatch(setLoadingState());
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('the push-permission modal', () => {
+  it.each([
+    { granted: true, checkedAgo: null, showForce: true, shown: false },
+    { granted: false, checkedAgo: null, showForce: false, shown: true },
+    { granted: false, checkedAgo: HOUR, showForce: false, shown: false },
+    { granted: false, checkedAgo: HOUR, showForce: true, shown: true },
+    { granted: false, checkedAgo: 25 * HOUR, showForce: false, shown: true },
+  ])(
+    'granted $granted, asked $checkedAgo ms ago, showForce $showForce: shown $shown',
+    async (row) => {
+      push.setStatus(row.granted ? 'granted' : 'denied');
+      if (row.checkedAgo !== null) {
+        await storage.set(
+          AsyncStorageKey.SHOW_IOS_PUSH_NOTIFICATION_CHECK_TIME,
+          Date.now() - row.checkedAgo,
+        );
+      }
+      await requestAllowPushModal({ from: 'RequestSent', showForce: row.showForce });
+      expect(pushModalShown()).toBe(row.shown);
+      expect(store.getState().ui.showAllowPushModal.from).toBe('RequestSent');
+    },
+  );
+
+  it('records when it was shown, so a raiser without showForce gets no modal for a day', async () => {
+    renderOverlays();
+    const before = Date.now();
+    await act(() => requestAllowPushModal({ from: 'StartScreen', showForce: true }));
+    expect(screen.getByText(ALLOW_PUSH_TITLE)).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        await storage.get<number>(AsyncStorageKey.SHOW_IOS_PUSH_NOTIFICATION_CHECK_TIME),
+      ).toBeGreaterThanOrEqual(before),
+    );
+
+    fireEvent.click(screen.getByTestId('messageModalCancel'));
+    expect(store.getState().ui.showAllowPushModal).toEqual({ visible: false, from: '' });
+    expect(push.requestCount()).toBe(0);
+
+    await act(() => requestAllowPushModal({ from: 'RequestSent', showForce: false }));
+    expect(pushModalShown()).toBe(false);
+  });
+
+  it('its button asks the system and registers the push token of the signed-in user', async () => {
+    await TokenService.saveAppToken(SEED_USERS.customer.token);
+    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.customer.id } });
+    push.setTokens({ token: 'fcm-allowed' });
+    renderOverlays();
+    await act(() => requestAllowPushModal({ from: 'NotificationSetting', showForce: true }));
+
+    fireEvent.click(screen.getByTestId('messageModalConfirm'));
+    expect(pushModalShown()).toBe(false);
+    await waitFor(() =>
+      expect([...fake.api.state.auth.pushTokens.fcm.values()]).toEqual(['fcm-allowed']),
+    );
+    expect(push.requestCount()).toBe(1);
+  });
+
+  it('a refused permission opens the system settings and registers nothing', async () => {
+    push.setStatus('blocked');
+    renderOverlays();
+    await act(() => requestAllowPushModal({ from: 'NotificationSetting', showForce: true }));
+    fireEvent.click(screen.getByTestId('messageModalConfirm'));
+    await waitFor(() => expect(push.settingsOpenCount()).toBe(1));
+    expect(push.requestCount()).toBe(0);
+    expect(fake.api.state.auth.pushTokens.fcm.size).toBe(0);
+  });
+});
