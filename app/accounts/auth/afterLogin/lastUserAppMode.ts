@@ -1,0 +1,19 @@
+import { AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
+import { decideNewAppMode, restoreLastAppMode } from '../../../shell/lifecycle/appMode.ts';
+
+/**
+ * The same user as last time gets the mode they last used; anyone else gets the mode of
+ * their account, and becomes the last user. Storage failures count as nothing stored.
+ */
+export async function applyAppModeForUser(
+  userId: number,
+  storage: KeyValueStorage = new KeyValueStorage(),
+): Promise<void> {
+  const lastUserId = await storage.get<unknown>(AsyncStorageKey.LAST_USER_ID).catch(() => null);
+  if (lastUserId !== null && String(lastUserId) === String(userId)) {
+    await restoreLastAppMode();
+    return;
+  }
+  decideNewAppMode();
+  await storage.set(AsyncStorageKey.LAST_USER_ID, userId).catch(() => undefined);
+}

@@ -1,0 +1,103 @@
+import { CommonActions } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { chatRepository } from '../../../chat/api/chatRepository.ts';
+import { ScreenKeyEnum } from '../../../core/enums';
+import { getStore } from '../../../core/store/storeAccess.ts';
+import { NavigationService } from '../../../shell/navigation/NavigationService.ts';
+import { navigationRef } from '../../../shell/navigation/navigationRef.ts';
+import type { ContinuationArgument } from './loginOutcome.ts';
+import {
+  type DeepLink,
+  destinationScreenKey,
+  makeDeepLink,
+  reportDroppedDestination,
+} from './pendingDestination.ts';
+
+/** The moves the landing after a login makes; the app's root stack by default. */
+export interface AfterLoginNavigation {
+  navigate(key: string, params?: object): void;
+  push(key: string, params?: object): void;
+  /** Replaces the whole root stack with this one screen. */
+  resetTo(key: string): void;
+  resetToHomeScreen(): Promise<void>;
+}
+
+export const rootStackNavigation: AfterLoginNavigation = {
+  navigate: (key, params) => new NavigationService().navigate(key, params),
+  push: (key, params) => new NavigationService().push(key, params),
+  resetTo(key) {
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    }
+  },
+  resetToHomeScreen: () => new NavigationService().resetToHomeScreen({}),
+};
+
+/** Opens a pending link, or resets the root stack to the home of the current mode. */
+export async function handleDeepLinkOrResetToHome(
+  deepLink: DeepLink | null,
+  navigation: AfterLoginNavigation = rootStackNavigation,
+): Promise<void> {
+  if (deepLink) {
+    const key = destinationScreenKey(deepLink.url);
+    if (key) {
+      navigation.navigate(key);
+      return;
+    }
+    reportDroppedDestination(deepLink.url);
+  }
+  await navigation.resetToHomeScreen();
+}
+
+const isGosu = () => getStore().getState().me.is_gosu === true;
+
+/** Where the user lands after a login on the login screen or the sign-up type sheet. */
+export async function navigateAfterLoginSuccess(
+  { loginType, isNewUser, isCustomerSignup, location, route }: ContinuationArgument,
+  navigation: AfterLoginNavigation = rootStackNavigation,
+): Promise<void> {
+  const params = route.params ?? {};
+  if (typeof params.onSuccess === 'function') {
+    params.onSuccess();
+  } else {
+    const destination = typeof params.destination === 'string' ? params.destination : '';
+    await handleDeepLinkOrResetToHome(destination ? makeDeepLink(destination) : null, navigation);
+  }
+
+  if (isNewUser) {
+    if (loginType === 'Kakao' && isCustomerSignup === false) {
+      navigation.navigate(ScreenKeyEnum.SignupGosu, {
+        isAutoSet: 'false',
+        location: 'Others',
+        fromKakaoSignup: true,
+      });
+    } else if (loginType !== 'Apple') {
+      navigation.push(ScreenKeyEnum.AfterSocialSignup, {
+        ...(loginType === 'Kakao' ? { socialType: 'kakao' } : {}),
+        location,
+      });
+    }
+    chatRepository.setChatOnboardingFlag(true);
+    return;
+  }
+
+  if (location !== 'signup' || loginType !== 'Kakao' || isCustomerSignup === true) return;
+  if (!isGosu()) {
+    navigation.navigate(ScreenKeyEnum.SignupGosu, { isAutoSet: 'false', location: 'Others' });
+  } else if (params.location !== 'velmixLife') {
+    navigation.resetTo(ScreenKeyEnum.MainGosu);
+  }
+}
+
+/** The continuation the login screen and the sign-up type sheet give the after-login sequence. */
+export function useNavigateAfterLoginSuccess(
+  navigation: AfterLoginNavigation = rootStackNavigation,
+) {
+  return useMemo(
+    () => ({
+      navigateAfterLoginSuccess: (argument: ContinuationArgument) =>
+        navigateAfterLoginSuccess(argument, navigation),
+    }),
+    [navigation],
+  );
+}

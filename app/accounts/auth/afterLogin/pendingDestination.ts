@@ -1,0 +1,43 @@
+import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
+import { ScreenKeyEnum } from '../../../core/enums';
+
+/** A link to open once the user is signed in. */
+export interface DeepLink {
+  url: string;
+  source: 'DEFAULT';
+}
+
+export const makeDeepLink = (url: string): DeepLink => ({ url, source: 'DEFAULT' });
+
+// Screens a link may never land on straight after a login.
+const NOT_A_DESTINATION: ReadonlySet<string> = new Set([
+  ScreenKeyEnum.Start,
+  ScreenKeyEnum.Login,
+  ScreenKeyEnum.DeveloperMenu,
+  ScreenKeyEnum.ServerConfig,
+  ScreenKeyEnum.DebugNotification,
+  ScreenKeyEnum.DeveloperNavigation,
+  ScreenKeyEnum.Log,
+  ScreenKeyEnum.LocalStorageViewer,
+]);
+const SCREEN_KEYS: ReadonlySet<string> = new Set(Object.values(ScreenKeyEnum));
+
+/**
+ * The screen a stored destination names, or null. Until the deep-link router takes these
+ * over, only a bare screen key ("GosuFind" or "/GosuFind") is trusted: a full address or
+ * anything with a query may carry what a link must not open, so it is never followed.
+ */
+export function destinationScreenKey(url: string): string | null {
+  const key = url.trim().replace(/^\//, '');
+  if (!SCREEN_KEYS.has(key) || NOT_A_DESTINATION.has(key)) return null;
+  return key;
+}
+
+/** A destination nobody may follow is dropped and reported, without the address itself. */
+export function reportDroppedDestination(url: string): void {
+  CrashAnalyticsService.sendWarning({
+    error: new Error('로그인 후 이동할 수 없는 링크'),
+    tag: ErrorTag.DeepLink,
+    metadata: { length: url.length, hasScheme: /^[a-z][a-z0-9+.-]*:/i.test(url.trim()) },
+  });
+}
