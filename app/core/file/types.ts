@@ -18,8 +18,8 @@ export interface LocalFileValue {
   uri: string;
   mime: string;
   name: string;
-  /** bytes */
-  size: number;
+  /** bytes; unknown for some picks */
+  size?: number;
 }
 
 export interface RemoteFileValue {
@@ -28,7 +28,8 @@ export interface RemoteFileValue {
   /** the stored file's id, as text */
   id: string;
   name: string;
-  size: number;
+  /** bytes, when known */
+  size?: number;
 }
 
 export type LocalFile = { type: 'LOCAL'; value: LocalFileValue };

@@ -1,3 +1,4 @@
+export type { AppFile } from './appFile.ts';
 export {
   extensionOf,
   FileUtil,
@@ -9,6 +10,7 @@ export {
   isEqualFile,
   sanitizeFileName,
 } from './FileUtil.ts';
+export * from './fileViews';
 export {
   type CropPickerOptions,
   createImagePicker,
@@ -20,9 +22,27 @@ export {
   type PickResult,
   UNSUPPORTED_FILE_TOAST,
 } from './ImagePicker.ts';
+export {
+  type CropOption,
+  EXTENSION_ERROR_MESSAGE,
+  failMessageOf,
+  failReasonOf,
+  IMAGE_ERROR_MESSAGE,
+  IMAGE_FAIL_TITLE,
+  IMAGE_MAX_BYTES,
+  ImageValidationFailReason,
+  type PickedImageRecord,
+  type PixelLimit,
+  SINGLE_SIZE_OVER_MESSAGE,
+  SIZE_OVER_MESSAGE,
+  type ValidatedImageFile,
+  validateImageFile,
+  validateImageFilePixelLimit,
+} from './imageValidation.ts';
 export * from './legacy';
 export { MEDIA_TYPE, type MediaItem, type MediaType, mapToMediaType } from './mediaType.ts';
 export { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
+export { modifyImageFile, toLocalFile } from './modifyImageFile.ts';
 export { isVideoFile, type PassFileToParentFile } from './PassFileToParentFile.ts';
 export {
   createPermissionFlow,
@@ -31,4 +51,27 @@ export {
   type PermissionFlowDeps,
   permissionLabel,
 } from './permissionFlow.ts';
+export {
+  SELECT_CAMERA,
+  SELECT_CANCEL,
+  SELECT_FILE,
+  SELECT_LIBRARY,
+  type SelectorSheet,
+  type SelectorSheetResult,
+} from './selectorSheet.tsx';
 export { type SystemAlert, type SystemAlertButton, showSystemAlert } from './systemAlert.ts';
+export {
+  type FileSelectorOptions,
+  useFileSelectorActionSheet,
+} from './useFileSelectorActionSheet.ts';
+export {
+  type CameraImageOptions,
+  type GalleryImageOptions,
+  type ImagePickerHook,
+  tooManyImagesMessage,
+  useImagePicker,
+} from './useImagePicker.ts';
+export {
+  type ImageSelectorOptions,
+  useImageSelectorActionSheet,
+} from './useImageSelectorActionSheet.ts';

@@ -1,0 +1,24 @@
+import type { FileValue } from '../../../core/file';
+import { TouchableOpacityThrottle } from '../../touchables';
+import { FileView } from './FileView.tsx';
+import { useFileOpenService } from './useFileOpenService.ts';
+
+export interface OpenableFileViewProps {
+  file: FileValue;
+}
+
+/** The file, opened on a tap: a picture in the media viewer, anything else by the system. */
+export function OpenableFileView({ file }: OpenableFileViewProps) {
+  const { openSingle } = useFileOpenService();
+  return (
+    <TouchableOpacityThrottle
+      testID="openable-file-view"
+      accessibilityRole="button"
+      onPress={() => {
+        void openSingle(file);
+      }}
+    >
+      <FileView file={file} />
+    </TouchableOpacityThrottle>
+  );
+}
