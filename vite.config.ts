@@ -57,9 +57,13 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       outDir: `${root}dist`,
       emptyOutDir: true,
       sourcemap: true,
-      // The app, and a page of the design tokens for people and the browser tests to look at.
+      // The app, and pages of the design tokens and the media viewers for people and the browser tests.
       rolldownOptions: {
-        input: { main: `${root}web/index.html`, designTokens: `${root}web/design-tokens.html` },
+        input: {
+          main: `${root}web/index.html`,
+          designTokens: `${root}web/design-tokens.html`,
+          mediaViewers: `${root}web/media-viewers.html`,
+        },
       },
     },
   };
