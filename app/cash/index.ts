@@ -1,5 +1,12 @@
 export { createIapUtils, type IapConnection, IapUtils, setIapConnection } from './iap/IapUtils.ts';
 export {
+  getNotConsumedPurchaseList,
+  type IapPurchaseLibrary,
+  IapService,
+  setIapPurchaseLibrary,
+  type UnconsumedPurchase,
+} from './iap/purchases.ts';
+export {
   type AutoChargeConfig,
   type AutoChargeProduct,
   mapAutoChargeConfig,

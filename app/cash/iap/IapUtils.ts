@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
 import { mapToError } from '../../core/result';
 import { setIAPConnectionSuccess } from '../../core/store/actions';
+import { getNotConsumedPurchaseList } from './purchases.ts';
 
 /** What the purchase flow needs of the app store's purchase library. */
 export interface IapConnection {
@@ -60,8 +61,11 @@ export function setIapConnection(connection: IapConnection | null): void {
   installed = connection ?? browserConnection;
 }
 
-export const IapUtils = createIapUtils(
-  { initConnection: () => installed.initConnection() },
-  // the store module builds the store when it loads: reach it only when asked
-  async () => (await import('../../core/store/store.ts')).store,
-);
+export const IapUtils = {
+  ...createIapUtils(
+    { initConnection: () => installed.initConnection() },
+    // the store module builds the store when it loads: reach it only when asked
+    async () => (await import('../../core/store/store.ts')).store,
+  ),
+  getNotConsumedPurchaseList,
+};

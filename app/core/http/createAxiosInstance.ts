@@ -1,6 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 import { cleanParamsStage } from './cleanParams.ts';
 import { countDuplicateRequestStage } from './duplicateRequests.ts';
+import {
+  exchangeErrorStage,
+  exchangeRequestStage,
+  exchangeResponseStage,
+} from './httpExchanges.ts';
 import { authorizationHeadersStage, baseURLStage, defaultHeadersStage } from './loaderStages.ts';
 import {
   curlLoggerStage,
@@ -37,6 +42,10 @@ export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): A
 
   // no retries unless a request asks for them with `retryOptions`
   installRetry(client);
+
+  // Added first, so a developer recorder sees the request as sent and the answer as received.
+  client.interceptors.request.use(exchangeRequestStage(client));
+  client.interceptors.response.use(exchangeResponseStage, exchangeErrorStage);
 
   if (logEnabled) {
     if (logRequestAsCurl) client.interceptors.request.use(curlLoggerStage(client));

@@ -6,6 +6,12 @@ export {
   duplicateRequestKey,
   readDuplicateRequestTable,
 } from './duplicateRequests.ts';
+export {
+  addHttpExchangeObserver,
+  type HttpExchangeObserver,
+  type HttpExchangeOutcome,
+  type HttpExchangeRequest,
+} from './httpExchanges.ts';
 export { type HttpLogWriter, setHttpLogWriter, toCurl } from './logging.ts';
 export { retryPromise, retryResultPromise, timeoutPromise } from './promiseUtils.ts';
 export { addAxiosResponseHandler, isAxiosError } from './responseHandler.ts';

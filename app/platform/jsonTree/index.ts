@@ -1,0 +1,1 @@
+export { JSONTree, type JSONTreeProps } from './JSONTree.tsx';

@@ -1,0 +1,69 @@
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { useThunkDispatch } from '../../core/hooks';
+import { MeSelector, MyPageSelector, UiSelector } from '../../core/store/selectors';
+import { getMyPage } from '../../core/store/slices/myPage';
+import { isProduction } from '../../core/utils';
+import { Screen, ScreenHeader } from '../../design-system/header';
+
+// One my-page load per signed-in user and role, however many gated views ask.
+const loads = new Map<string, Promise<unknown>>();
+
+/** For tests: forget which users' my-page data was asked for. */
+export function resetStaffLoadsForTest(): void {
+  loads.clear();
+}
+
+/**
+ * Whether the server says the signed-in user is staff. In production builds the my-page data
+ * is loaded for it when missing; until it has arrived the answer is false.
+ */
+export function useIsServerConfirmedStaff(): boolean {
+  const isStaff = useSelector(MyPageSelector.selectIsStaff);
+  const myId = useSelector(MeSelector.selectMyId);
+  const role = useSelector(UiSelector.selectCurrentRole);
+  const dispatch = useThunkDispatch();
+
+  useEffect(() => {
+    if (!isProduction() || myId === -1 || isStaff) return;
+    const key = `${myId}:${role}`;
+    if (loads.has(key)) return;
+    const load = dispatch(getMyPage(role)).catch(() => {
+      // a failed load may be tried again by the next gated view
+      loads.delete(key);
+    });
+    loads.set(key, load);
+  }, [dispatch, myId, role, isStaff]);
+
+  return isStaff;
+}
+
+/** Developer tools open in every build but production; there only for confirmed staff. */
+export function useDeveloperAccess(): boolean {
+  const isStaff = useIsServerConfirmedStaff();
+  return !isProduction() || isStaff;
+}
+
+/** Renders `children` only where developer tools may open; else an empty screen to go back from. */
+export function DeveloperOnly({ children }: { children: ReactNode }) {
+  const allowed = useDeveloperAccess();
+  if (allowed) return children;
+  return (
+    <Screen>
+      <ScreenHeader back />
+    </Screen>
+  );
+}
+
+/** A screen component behind `DeveloperOnly`. */
+export function withDeveloperAccess<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
+  function Gated(props: P) {
+    return (
+      <DeveloperOnly>
+        <Inner {...props} />
+      </DeveloperOnly>
+    );
+  }
+  Gated.displayName = `DeveloperOnly(${Inner.displayName ?? Inner.name})`;
+  return Gated;
+}
