@@ -8,7 +8,7 @@ import {
 } from '../../design-system/media/viewers';
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
-import { StartSplash } from './StartSplash.tsx';
+import { LoginPlaceholderScreen, StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
 const Stack = createStackNavigator();
@@ -21,7 +21,8 @@ export function VelmixRootStackNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={runtimeErrorBoundaryLayout}
     >
-      <Stack.Screen name={ScreenKeyEnum.Start} component={StartSplash} />
+      <Stack.Screen name={ScreenKeyEnum.Start} component={StartScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Login} component={LoginPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />

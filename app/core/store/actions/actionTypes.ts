@@ -101,6 +101,7 @@ export const ActionTypes = Object.freeze({
   ...single('CHANGE_API_SERVER'),
   ...single('SET_INSPECTION_DATA'),
   ...single('SET_ACQUISITION_DATA'),
+  ...single('SET_DEVICE_INFO'),
   // account
   ...single('SET_APP_TOKEN'),
   ...single('REGIST_WEB_TOKEN'),

@@ -9,7 +9,7 @@ import { SocketStatusEnum } from '../../../constants';
 import type { AppMode, AppStateEnum } from '../../../enums';
 import { GlobalEventBus } from '../../../events';
 import { ActionTypes as T } from '../../actions';
-import type { InspectionData, MessageAlert } from './uiState.ts';
+import type { DeviceInfoState, InspectionData, MessageAlert } from './uiState.ts';
 
 export const changeRoute = (routeName: string) =>
   ({ type: T.CHANGE_ROUTE_REQUEST, routeName }) as const;
@@ -130,6 +130,10 @@ export interface AcquisitionIds {
 export const setAcquisitionDataAction = (ids: AcquisitionIds) =>
   ({ type: T.SET_ACQUISITION_DATA, ...ids }) as const;
 
+/** The device's system, id and attribution id, as logins and device registration send them. */
+export const setDeviceInfo = (deviceInfo: DeviceInfoState) =>
+  ({ type: T.SET_DEVICE_INFO, deviceInfo: { ...deviceInfo } }) as const;
+
 export type UiAction =
   | ReturnType<typeof changeRoute>
   | ReturnType<typeof changeAppState>
@@ -145,4 +149,5 @@ export type UiAction =
   | ReturnType<typeof setClickedSource>
   | ReturnType<typeof changeApiServer>
   | ReturnType<typeof setInspectionData>
-  | ReturnType<typeof setAcquisitionDataAction>;
+  | ReturnType<typeof setAcquisitionDataAction>
+  | ReturnType<typeof setDeviceInfo>;

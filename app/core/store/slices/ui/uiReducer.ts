@@ -21,6 +21,7 @@ const UI_TYPES: ReadonlySet<string> = new Set([
   T.SET_KEYBOARD_HEIGHT,
   T.CHANGE_API_SERVER,
   T.SET_INSPECTION_DATA,
+  T.SET_DEVICE_INFO,
 ]);
 
 export function ui(state: UIState = initialUIReducer, action: { type: string }): UIState {
@@ -63,6 +64,8 @@ export function ui(state: UIState = initialUIReducer, action: { type: string }):
       return { ...state, serverApiEndpoints: action.payload.apiHostConfig };
     case T.SET_INSPECTION_DATA:
       return { ...state, inspection: action.data };
+    case T.SET_DEVICE_INFO:
+      return { ...state, deviceInfo: action.deviceInfo };
     default:
       return state;
   }

@@ -1,0 +1,22 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+export const TRANSITION_MS = 300;
+
+export interface TransitionOnMountProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Fades its children in once, when it mounts. */
+export function TransitionOnMount({ style, children }: TransitionOnMountProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[{ opacity }, style]}>{children}</Animated.View>;
+}

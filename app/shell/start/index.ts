@@ -1,0 +1,63 @@
+export { LoginPlaceholderScreen } from './LoginPlaceholderScreen.tsx';
+export {
+  browserLaunchLinkService,
+  type DeepLink,
+  type DeepLinkHandling,
+  type DeepLinkSource,
+  getLaunchLinkService,
+  type LaunchLinkService,
+  readLaunchLinkFromPage,
+  resetLaunchLinkServiceForTest,
+  setLaunchLinkService,
+} from './launchLink.ts';
+export { NormalSplashView, type NormalSplashViewProps } from './NormalSplashView.tsx';
+export { NON_CRITICAL_STEP_MS, runNonCriticalStep } from './nonCriticalStep.ts';
+export {
+  INIT_TASK_TIMEOUT_MS,
+  START_UP_FAILED,
+  StartScreen,
+  useStartUpTask,
+} from './StartScreen.tsx';
+export {
+  FIRST_SCREEN_TRACE,
+  finishStartUp,
+  prepareStartUp,
+  readDeviceInfo,
+} from './startUpDuties.ts';
+export {
+  createStartUpSteps,
+  insertStepsBefore,
+  runStartUpSequence,
+  type StartUpContext,
+  type StartUpStep,
+  StartUpStepName,
+  type StartUpUseCases,
+} from './startUpSequence.ts';
+export {
+  TRANSITION_MS,
+  TransitionOnMount,
+  type TransitionOnMountProps,
+} from './TransitionOnMount.tsx';
+export {
+  isUnableToAccessInformationError,
+  showUnableToAccessInformationModal,
+  stopsStartUp,
+} from './unableToAccess.ts';
+export { askMarketingConsent, useCheckMktModalVisible } from './useCheckMktModalVisible.ts';
+export {
+  goToDefaultNextScreen,
+  runNextScreen,
+  useUseCase_다음_화면으로_이동,
+} from './useUseCase_다음_화면으로_이동.ts';
+export {
+  logCurrentScreen,
+  runUserTypeInit,
+  updateBadge,
+  useUseCase_유저타입별_초기화실행,
+} from './useUseCase_유저타입별_초기화실행.ts';
+export {
+  runTokenLogin,
+  type StartUpUserType,
+  type TokenLoginResult,
+  useUseCase_토큰로그인실행,
+} from './useUseCase_토큰로그인실행.ts';

@@ -1,0 +1,226 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { AppMode } from '../../core/enums';
+import { EventBus, EventNameEnum, GlobalEventBus } from '../../core/events';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { store } from '../../core/store';
+import { resetGlobalState } from '../../core/store/actions';
+import { __driver as crash } from '../../platform/crashReporter';
+import { __driver as firebasePerformance } from '../../platform/firebasePerformance';
+import { __driver as localNotifications } from '../../platform/localNotifications';
+import { __driver as push } from '../../platform/pushPermission';
+import { AppService } from '../lifecycle/AppService.ts';
+import { navigationRef } from '../navigation';
+import { App } from '../root/App.tsx';
+import { resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
+import { resetStartUpDutiesForTest } from './startUpDuties.ts';
+import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from './useCheckMktModalVisible.ts';
+import { INVALID_TOKEN_TOAST, RELOGIN_SUFFIX } from './useUseCase_토큰로그인실행.ts';
+
+const fake = installFakeApi();
+
+let toasts: string[] = [];
+let logins: unknown[] = [];
+const stops: (() => void)[] = [];
+
+beforeEach(() => {
+  toasts = [];
+  logins = [];
+  const toastStream = GlobalEventBus.getObservable('토스트_표시_요청이_발생됨').subscribe((event) =>
+    toasts.push(String((event.payload as unknown[])[0])),
+  );
+  stops.push(() => toastStream.unsubscribe());
+  stops.push(EventBus.subscribe(EventNameEnum.Login, (payload) => logins.push(payload)));
+});
+
+afterEach(async () => {
+  for (const stop of stops.splice(0)) stop();
+  store.dispatch(resetGlobalState());
+  AppService.resetForTest();
+  resetStartUpDutiesForTest();
+  resetLaunchLinkServiceForTest();
+  localNotifications.reset();
+  push.reset();
+  await TokenService.removeAppToken();
+});
+
+async function startApp(stored?: { token?: string; mode?: AppMode }) {
+  if (stored?.token) await TokenService.saveAppToken(stored.token);
+  if (stored?.mode) await new KeyValueStorage().set(AsyncStorageKey.LAST_APP_MODE, stored.mode);
+  return render(<App />);
+}
+
+const reportTitles = () => crash.events().map((event) => event.errorMessage);
+const requestsTo = (path: string) =>
+  fake.api.state.auth.requests.filter((request) => request.path.startsWith(path));
+
+describe('the start screen hands over', () => {
+  it('a guest to the customer home, with the device registered and start-up finished', async () => {
+    const { unmount } = await startApp();
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    const state = store.getState();
+    expect(state.me.id).toBe(-1);
+    // the login requests send this; it was empty before start-up set it
+    expect(state.ui.deviceInfo.os).toBe('android');
+    expect(state.ui.deviceInfo.uuid).not.toBe('');
+    expect(requestsTo('v1/token/')).toEqual([]);
+    expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
+      uuid: state.ui.deviceInfo.uuid,
+    });
+    expect(state.ui.isReadyToHandleDeepLink).toBe(true);
+    expect(firebasePerformance.traces().map((trace) => trace.name)).toEqual(
+      expect.arrayContaining(['cold-start-up-time', 'cold-start-to-first-screen']),
+    );
+    expect(localNotifications.hasListener()).toBe(true);
+    expect(logins).toEqual([]);
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
+    unmount();
+  });
+
+  it.each([
+    { user: SEED_USERS.customer, mode: AppMode.GOSU, tab: 'tab-Home' },
+    { user: SEED_USERS.gosu, mode: AppMode.GOSU, tab: 'tab-GosuRequestList' },
+    { user: SEED_USERS.gosu, mode: AppMode.CUSTOMER, tab: 'tab-Home' },
+  ])(
+    'user $user.id with stored mode $mode to $tab, signed in and greeted',
+    async ({ user, mode, tab }) => {
+      const { unmount } = await startApp({ token: user.token, mode });
+      await screen.findByTestId(tab, {}, { timeout: 4000 });
+      expect(store.getState().me.id).toBe(user.id);
+      expect(logins).toEqual([{ userId: user.id }]);
+      expect(toasts.some((text) => text.startsWith('안녕하세요 '))).toBe(true);
+      expect(store.getState().ui.messageAlert.visible).toBe(false);
+      unmount();
+    },
+  );
+
+  it('a stored token the server does not know to the login screen, with a toast and a report without the token', async () => {
+    const { unmount } = await startApp({ token: 'fake-app-token-gone' });
+    await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+    expect(toasts).toEqual([INVALID_TOKEN_TOAST]);
+    expect(reportTitles()).toContain('토큰 유효성 검사 실패');
+    expect(JSON.stringify(crash.events())).not.toContain('fake-app-token-gone');
+    // the home lies beneath, so closing the login screen never shows the splash again
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Login',
+    ]);
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
+    unmount();
+  });
+
+  it('a token refused when the user is loaded to the login screen, with the reason and the ask to log in again', async () => {
+    const user = fake.api.state.users.find((candidate) => candidate.id === SEED_USERS.customer.id);
+    if (!user) throw new Error('no seed customer');
+    // the session ends between the token check and the user load
+    const onResponse = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.includes('/v1/token/')) user.token = 'revoked';
+    };
+    fake.server.events.on('response:mocked', onResponse);
+    stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));
+    const { unmount } = await startApp({ token: SEED_USERS.customer.token });
+    await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+    expect(toasts).toContain(`유효하지 않은 토큰입니다.${RELOGIN_SUFFIX}`);
+    expect(reportTitles()).toContain('토큰 로그인 실패');
+    expect(logins).toEqual([]);
+    unmount();
+  });
+
+  it('even when the categories cannot be loaded: the failure is reported', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', status: 500, paths: ['api2/categories'] });
+    const { unmount } = await startApp();
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    expect(reportTitles()).toContain('카테고리 조회 실패');
+    unmount();
+  });
+
+  it('a launch link that nothing routes to the home of the app mode', async () => {
+    const asked: string[] = [];
+    setLaunchLinkService({
+      getDeepLink: async () => ({ url: 'https://example.test/unknown/path', source: 'DEFAULT' }),
+      handleDeepLink: async (link) => {
+        asked.push(link.url);
+        return { isHandled: false };
+      },
+    });
+    const { unmount } = await startApp();
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    expect(asked).toEqual(['https://example.test/unknown/path']);
+    unmount();
+  });
+});
+
+describe('marketing consent at start', () => {
+  function requireTerms() {
+    const me = fake.api.state.accounts.me[SEED_USERS.customer.id];
+    if (!me) throw new Error('no seed customer record');
+    me.require_terms = true;
+    return me;
+  }
+
+  async function answerConsent(button: '네 받아볼래요' | '받지 않겠습니다') {
+    const me = requireTerms();
+    const view = await startApp({ token: SEED_USERS.customer.token });
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await waitFor(() => expect(store.getState().ui.messageAlert.title).toBe(MKT_TITLE), {
+      timeout: 4000,
+    });
+    expect(store.getState().ui.messageAlert.content).toBe(MKT_CONTENT_CUSTOMER);
+    // neither a close mark nor a background touch may answer it
+    expect(store.getState().ui.messageAlert).toMatchObject({
+      hasClose: false,
+      closeOnBackgroundTouch: false,
+    });
+    await act(async () => {
+      screen.getByText(button).click();
+    });
+    const patched = () =>
+      fake.api.state.accounts.me[SEED_USERS.customer.id]?.require_terms === false;
+    await act(async () => {
+      for (let tries = 0; tries < 50 && !patched(); tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    return { me, view };
+  }
+
+  it.each([
+    { button: '네 받아볼래요', agreed: true, word: '동의' },
+    { button: '받지 않겠습니다', agreed: false, word: '비동의' },
+  ] as const)(
+    '"$button" patches both consents as $agreed and tells the user',
+    async ({ button, agreed, word }) => {
+      const { me, view } = await answerConsent(button);
+      expect(me).toMatchObject({
+        allow_news_letters: agreed,
+        allow_use_marketing: agreed,
+        require_terms: false,
+      });
+      expect(toasts.some((text) => text.endsWith(`수신 ${word} 처리되었습니다.`))).toBe(true);
+      // notifications are not allowed yet, so the allow-push question follows
+      expect(store.getState().ui.showAllowPushModal).toEqual({
+        visible: true,
+        from: 'StartScreen',
+      });
+      view.unmount();
+    },
+  );
+
+  it('is not asked when notifications are allowed afterwards, nor of a user without the flag', async () => {
+    push.setStatus('granted');
+    const { view } = await answerConsent('네 받아볼래요');
+    expect(store.getState().ui.showAllowPushModal.visible).toBe(false);
+    view.unmount();
+
+    store.dispatch(resetGlobalState());
+    AppService.resetForTest();
+    toasts = [];
+    const again = await startApp({ token: SEED_USERS.customer.token });
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
+    again.unmount();
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { BrazeService } from '../../analytics/marketing';
+import { SegmentAnalyticsService } from '../../analytics/segment';
+import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { store } from '../../core/store';
+import { patchMeThunk } from '../../core/store/slices/me';
+import { showAllowPushModal } from '../../core/store/slices/ui';
+import { getAllowMarketingMsgString } from '../../core/text';
+import { getHasNotificationPermission } from '../../deeplinks/notifications';
+import {
+  type AlertModalHandle,
+  AlertResultType,
+  ToastService,
+  useAlertModal,
+} from '../../design-system/feedback';
+import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
+
+export const MKT_TITLE = '유용한 정보를\n놓치지 마세요!';
+export const MKT_CONTENT_GOSU =
+  '고수님의 정보 분석을 통해\n꼭 필요한 맞춤 노하우, 이벤트,\n혜택 등을 받아보시겠어요?';
+export const MKT_CONTENT_CUSTOMER =
+  '고객님의 정보 분석을 통해\n맞춤 서비스 정보, 이벤트,\n할인 소식 등을 받아보시겠어요?';
+
+function patchConsent(agreed: boolean): void {
+  // fired and forgotten: a failed patch changes nothing on screen, the server asks again
+  store
+    .dispatch(
+      patchMeThunk({
+        allow_news_letters: agreed,
+        allow_use_marketing: agreed,
+        reconfirm_terms: true,
+      }),
+    )
+    .catch(() => undefined);
+}
+
+async function readLastPushCheck(): Promise<number> {
+  const stored = await new KeyValueStorage()
+    .get<unknown>(AsyncStorageKey.SHOW_IOS_PUSH_NOTIFICATION_CHECK_TIME)
+    .catch(() => null);
+  const parsed = Number.parseInt(String(stored ?? ''), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** Asks a user who must reconfirm the terms for marketing consent, then for push permission. */
+export async function askMarketingConsent(
+  alert: Pick<AlertModalHandle, 'show'>,
+  userType: StartUpUserType,
+  requireTerms: boolean | null | undefined,
+): Promise<void> {
+  if (userType === 'Guest' || userType === 'Failed' || requireTerms !== true) return;
+  SegmentAnalyticsService.trackUserNewslettersModalOpen();
+  const result = await alert.show({
+    title: MKT_TITLE,
+    content: userType === 'Gosu' ? MKT_CONTENT_GOSU : MKT_CONTENT_CUSTOMER,
+    hasClose: false,
+    closeOnBackgroundTouch: false,
+    confirmBtn: {
+      text: '네 받아볼래요',
+      onPress: () => {
+        patchConsent(true);
+        SegmentAnalyticsService.trackUserNewslettersModalAllow();
+      },
+    },
+    cancelBtn: { text: '받지 않겠습니다', onPress: () => patchConsent(false) },
+  });
+  const agreed = result === AlertResultType.CONFIRM;
+  ToastService.showToast(getAllowMarketingMsgString(agreed));
+  BrazeService.setUserAttribute({
+    isSubscribingMarketing: agreed,
+    isSubscribingUseMarketing: agreed,
+  });
+  const [lastCheck, allowed] = await Promise.all([
+    readLastPushCheck(),
+    getHasNotificationPermission(),
+  ]);
+  if (!allowed) {
+    store.dispatch(
+      showAllowPushModal({ visible: true, from: 'StartScreen', showForce: true }, false, lastCheck),
+    );
+  }
+}
+
+export function useCheckMktModalVisible(): (
+  userType: StartUpUserType,
+  requireTerms: boolean | null | undefined,
+) => Promise<void> {
+  const alert = useAlertModal();
+  return useCallback(
+    (userType, requireTerms) => askMarketingConsent(alert, userType, requireTerms),
+    [alert],
+  );
+}
