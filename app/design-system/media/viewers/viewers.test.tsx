@@ -9,6 +9,7 @@ import { __driver as device } from '../../../platform/deviceInfo';
 import { createMemoryFirebasePerformance } from '../../../platform/firebasePerformance';
 import { DOUBLE_TAP_MS, __driver as galleries } from '../../../platform/galleryPager';
 import { __driver as keyboard } from '../../../platform/softKeyboard';
+import { __driver as textLayout } from '../../../platform/textLayout';
 import { __driver as videos } from '../../../platform/videoPlayer';
 import { __driver as youtube } from '../../../platform/youtubePlayer';
 import { navigationRef } from '../../../shell/navigation';
@@ -76,6 +77,7 @@ beforeEach(() => {
 afterEach(() => {
   device.reset();
   keyboard.reset();
+  textLayout.reset();
 });
 
 describe('showMediaSliderScreen', () => {
@@ -121,6 +123,20 @@ describe('MediaSlider', () => {
     act(() => galleries.swipeTo(2, 'media-slider-gallery'));
     expect(title()).toBe('3/3');
     expect(screen.getByTestId('media-slider-caption').textContent).toBe('세 번째');
+  });
+
+  it('clamps a caption longer than three lines behind "더보기", and a short one not', async () => {
+    const long = '사진 설명이 아주 깁니다. '.repeat(20).trim();
+    textLayout.setLines(long, 7);
+    await openSlider([image(1, long), image(2, '짧은 설명')]);
+    await waitFor(() => expect(screen.getByText('더보기')).toBeTruthy());
+    expect(screen.getByTestId('media-slider-caption').style.webkitLineClamp).toBe('3');
+
+    act(() => galleries.swipeTo(1, 'media-slider-gallery'));
+    await waitFor(() =>
+      expect(screen.getByTestId('media-slider-caption').textContent).toBe('짧은 설명'),
+    );
+    expect(screen.queryByText('더보기')).toBeNull();
   });
 
   it('turns the gallery to a pressed thumbnail', async () => {
