@@ -1,5 +1,5 @@
 import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
+import { AnalyticsEvents } from '../../../analytics/events';
 import { GlobalEventBus } from '../../../core/events';
 import { timeoutPromise } from '../../../core/http';
 import { setLoadingState } from '../../../core/store/slices/ui';
@@ -100,7 +100,7 @@ export async function syncCodePushImmediately(timeoutInMs: number): Promise<Mand
   setTimeout(() => {
     isTimedOut = true;
   }, timeout);
-  void SegmentAnalyticsService.trackUserMandatoryUpdateStart();
+  void AnalyticsEvents.trackUserMandatoryUpdateStart();
 
   const emitProgress = throttleLatest<number>(
     (share) => GlobalEventBus.emit('코드푸시_다운로드_진행상태_변경됨', share),
