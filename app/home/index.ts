@@ -1,0 +1,4 @@
+export {
+  BackgroundTouchableBottomSheetScreen,
+  type BackgroundTouchableBottomSheetScreenProps,
+} from './BackgroundTouchableBottomSheetScreen.tsx';
