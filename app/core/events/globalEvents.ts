@@ -48,7 +48,6 @@ export interface GlobalEvents {
   벨켓_연결_완료됨: undefined;
   벨켓_연결_종료됨: undefined;
   요청서_휴대폰_인증_완료됨: undefined;
-  이메일_회원가입_버튼클릭함: undefined;
   자동_충전_설정이_완료됨: undefined;
   자동응답_질문_버블_아이템_선택됨: undefined;
   채팅_보내기_넛지에서_이탈_버튼_클릭함: undefined;
@@ -87,7 +86,10 @@ export interface GlobalEvents {
   캘린더_일정을_수정함: { calendarId: number; updatedSchedule: unknown };
   캘린더_일정을_삭제함: { calendarId: number; deletedScheduleId: number };
   회원가입_서비스_검색창_서비스_추가_혹은_삭제: { categoryState: unknown; pageIndex: number };
-  회원가입_필수약관_동의여부_변경: { isAllChecked: boolean };
+  /** `senderId` names the sheet whose button was pressed; only its owner goes on. */
+  이메일_회원가입_버튼클릭함: { senderId: string };
+  /** `senderId` names the terms list whose required rows changed. */
+  회원가입_필수약관_동의여부_변경: { isAllChecked: boolean; senderId: string };
 }
 
 export type GlobalEventName = keyof GlobalEvents;

@@ -1,0 +1,103 @@
+import { type Ref, useState } from 'react';
+import { ActivityIndicator, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { IconOld } from '../../design-system/icons/Icon.tsx';
+import {
+  inputBackgroundColor,
+  inputBorderColor,
+  inputFontColor,
+} from '../../design-system/inputs/inputStyles.ts';
+import { Color } from '../../design-system/theme';
+import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
+
+export interface EmailInputProps {
+  ref?: Ref<TextInput>;
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onBlur?: () => void;
+  onFocus?: () => void;
+  /** the caller's (server's) message, shown as the field's error */
+  apiErrorMessage?: string;
+  /** the caller is asking the server whether the address is registered */
+  isLoading?: boolean;
+  /** the address belongs to an existing account */
+  hasSameEmail?: boolean;
+  showClearButton?: boolean;
+  guidelineText?: string;
+  testID?: string;
+}
+
+/** An e-mail address, controlled by the caller, who validates it. Edits are reported trimmed. */
+export function EmailInput({
+  ref,
+  title = '이메일',
+  placeholder = '이메일을 입력해주세요.',
+  value = '',
+  onChangeText,
+  editable = true,
+  returnKeyType,
+  onBlur,
+  onFocus,
+  apiErrorMessage = '',
+  isLoading = false,
+  hasSameEmail = false,
+  showClearButton = true,
+  guidelineText,
+  testID = 'EmailInput',
+}: EmailInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const error = apiErrorMessage || (hasSameEmail ? '이미 가입된 이메일입니다.' : '');
+  return (
+    <View>
+      <Text style={fieldStyles.title}>{title}</Text>
+      <View
+        style={[
+          fieldStyles.box,
+          {
+            borderColor: inputBorderColor(isFocused, error),
+            backgroundColor: inputBackgroundColor(editable),
+          },
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          testID={testID}
+          style={[fieldStyles.input, { color: inputFontColor(editable) }]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Color.Grey400}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={editable}
+          returnKeyType={returnKeyType}
+          onChangeText={(text) => onChangeText?.(text.trim())}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur?.();
+          }}
+        />
+        {isLoading ? <ActivityIndicator testID={`${testID}-busy`} color={Color.Teal500} /> : null}
+        {showClearButton && editable && value !== '' && !isLoading ? (
+          <TouchableOpacityThrottle
+            testID={`${testID}-clear`}
+            hitSlop={HIT_SLOP_5}
+            onPress={() => onChangeText?.('')}
+          >
+            <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
+          </TouchableOpacityThrottle>
+        ) : null}
+      </View>
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+      {guidelineText ? <Text style={fieldStyles.guide}>{guidelineText}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
+import { IconOld } from '../../design-system/icons/Icon.tsx';
+import {
+  inputBackgroundColor,
+  inputBorderColor,
+  inputFontColor,
+} from '../../design-system/inputs/inputStyles.ts';
+import { Color } from '../../design-system/theme';
+import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
+import { trimField, validatePasswordInput, validateRePasswordInput } from './validators.ts';
+
+export const PASSWORD_MAX_LENGTH = 30;
+
+export interface PasswordInputProps {
+  ref?: Ref<TextInput>;
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  /** confirmation mode: the text must equal `originValue` */
+  reInput?: boolean;
+  originValue?: string;
+  /** the caller's (server's) message, shown in place of the field's own */
+  apiErrorMessage?: string;
+  editable?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onChangeText?: (text: string) => void;
+  onPasswordValidated?: (password: string) => void;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onPressIn?: () => void;
+  testID?: string;
+}
+
+/** A password or its confirmation, controlled by the caller. */
+export function PasswordInput({
+  ref,
+  title = '비밀번호',
+  placeholder = '비밀번호를 입력해주세요.',
+  value = '',
+  reInput = false,
+  originValue = '',
+  apiErrorMessage = '',
+  editable = true,
+  returnKeyType,
+  onChangeText,
+  onPasswordValidated,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  onPressIn,
+  testID = 'PasswordInput',
+}: PasswordInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const [isMasked, setIsMasked] = useState(true);
+  const [message, setMessage] = useState('');
+
+  const validate = (text: string) => {
+    const result = reInput
+      ? validateRePasswordInput(text, originValue)
+      : validatePasswordInput(text);
+    onPasswordValidated?.(result.isValid ? text : '');
+    setMessage(result.errorMsg);
+  };
+
+  const handleChange = (raw: string) => {
+    const text = trimField(raw);
+    onChangeText?.(text);
+    validate(text);
+  };
+
+  // the match message follows edits of the first password, never on the first drawing
+  const firstDrawing = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when the first password changes
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    if (value !== '') validate(value);
+  }, [originValue]);
+
+  const shownError = apiErrorMessage || message;
+  const showsMatch = !shownError && reInput && validateRePasswordInput(value, originValue).isValid;
+
+  return (
+    <View>
+      <Text style={fieldStyles.title}>{title}</Text>
+      <View
+        style={[
+          fieldStyles.box,
+          {
+            borderColor: inputBorderColor(isFocused, shownError),
+            backgroundColor: inputBackgroundColor(editable),
+          },
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          testID={testID}
+          style={[fieldStyles.input, { color: inputFontColor(editable) }]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Color.Grey400}
+          secureTextEntry={isMasked}
+          autoCorrect={false}
+          autoCapitalize="none"
+          maxLength={PASSWORD_MAX_LENGTH}
+          editable={editable}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onChangeText={handleChange}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur?.();
+          }}
+          onPressIn={onPressIn}
+        />
+        {isFocused && value !== '' ? (
+          <TouchableOpacityThrottle
+            testID={`${testID}-clear`}
+            hitSlop={HIT_SLOP_5}
+            onPress={() => {
+              onChangeText?.('');
+              onPasswordValidated?.('');
+            }}
+          >
+            <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
+          </TouchableOpacityThrottle>
+        ) : null}
+        {isFocused ? (
+          <TouchableOpacityThrottle
+            testID={`${testID}-mask`}
+            hitSlop={HIT_SLOP_5}
+            onPress={() => setIsMasked((masked) => !masked)}
+          >
+            <Text style={fieldStyles.toggle}>{isMasked ? '표시' : '숨김'}</Text>
+          </TouchableOpacityThrottle>
+        ) : null}
+      </View>
+      {shownError ? (
+        <Text style={fieldStyles.error}>{shownError}</Text>
+      ) : showsMatch ? (
+        <Text style={fieldStyles.match}>비밀번호가 일치합니다.</Text>
+      ) : null}
+    </View>
+  );
+}
