@@ -44,6 +44,15 @@ const FLAGS = [
   'isCheckedMktNotification',
 ] as const;
 
+const ALL_CHECKED: SignupAgreementItems = {
+  isCheckedAge: true,
+  isCheckedTerms: true,
+  isCheckedPrivacy: true,
+  isCheckedOptionalPrivacy: true,
+  isCheckedMktPrivacy: true,
+  isCheckedMktNotification: true,
+};
+
 function recordRequiredChanges() {
   const events: { isAllChecked: boolean; senderId: string }[] = [];
   const off = GlobalEventBus.subscribe('회원가입_필수약관_동의여부_변경', (payload) =>
@@ -106,7 +115,7 @@ describe('terms agreement list', () => {
     for (const flag of FLAGS.slice(0, 5)) tap(`${flag}-check`);
     expect(checked('CheckBoxAllAgreeRow')).toBe(false);
     tap('CheckBoxAllAgreeRow');
-    expect(seen.at(-1)).toEqual(Object.fromEntries(FLAGS.map((flag) => [flag, true])));
+    expect(seen.at(-1)).toEqual(ALL_CHECKED);
     expect(FLAGS.every((flag) => checked(`${flag}-check`))).toBe(true);
     tap('CheckBoxAllAgreeRow');
     expect(seen.at(-1)).toEqual(INITIAL_SIGNUP_AGREEMENT_ITEMS);
@@ -151,9 +160,7 @@ describe('terms agreement list', () => {
   });
 
   it('with all six ticked, clearing an optional row unticks all-agree only', () => {
-    render(
-      <Owner initial={Object.fromEntries(FLAGS.map((f) => [f, true])) as SignupAgreementItems} />,
-    );
+    render(<Owner initial={ALL_CHECKED} />);
     tap('isCheckedMktPrivacy-check');
     expect(checked('CheckBoxAllAgreeRow')).toBe(false);
     expect(checked('isCheckedAge-check')).toBe(true);
