@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '../../core/enums';
 import { configureStore, INITIAL_ROOT_STATE, type RootState } from '../../core/store';
@@ -11,6 +12,11 @@ import { ModalProvider } from '../../design-system/modal';
 import { MainAlertModal } from '../overlays/StoreOverlays.tsx';
 
 const Stack = createStackNavigator();
+
+export const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 export const toasts: unknown[][] = [];
 function ToastRecorder() {
@@ -32,20 +38,22 @@ export function renderDeveloperScreen(
 ) {
   const store = configureStore(state);
   const view = render(
-    <Provider store={store}>
-      <ModalProvider>
-        <ToastRecorder />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="UnderTest" component={Component} />
-            {others.map((key) => (
-              <Stack.Screen key={key} name={key} component={Placeholder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <MainAlertModal />
-      </ModalProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ModalProvider>
+          <ToastRecorder />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="UnderTest" component={Component} />
+              {others.map((key) => (
+                <Stack.Screen key={key} name={key} component={Placeholder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <MainAlertModal />
+        </ModalProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return { store, ...view };
 }

@@ -1,0 +1,4 @@
+export {
+  SettlementCollapsibleBox,
+  type SettlementCollapsibleBoxProps,
+} from './SettlementCollapsibleBox.tsx';
