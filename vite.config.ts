@@ -63,6 +63,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           main: `${root}web/index.html`,
           designTokens: `${root}web/design-tokens.html`,
           mediaViewers: `${root}web/media-viewers.html`,
+          fileAttach: `${root}web/file-attach.html`,
         },
       },
     },
