@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { TermsAgreementScreen } from '../../accounts/fields/index.ts';
 import { ScreenKeyEnum } from '../../core/enums';
 import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
 import {
@@ -7,6 +8,7 @@ import {
   YoutubePlayerScreen,
 } from '../../design-system/media/viewers';
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
+import { PolicyModalScreen, PrivacyModalScreen } from '../../mypage/policy';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
 import { LoginPlaceholderScreen, StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
@@ -32,6 +34,17 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixWebViewModal}
         component={VelmixWebViewModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalPolicy}
+        component={PolicyModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalPrivacy}
+        component={PrivacyModalScreen}
         options={{ presentation: 'modal' }}
       />
     </Stack.Navigator>

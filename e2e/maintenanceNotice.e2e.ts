@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Journey, startJourney } from './support/journey.ts';
+
+const WINDOW = {
+  startAt: '2025-03-02 02:00:00',
+  endAt: '2025-03-02 06:00:00',
+  description: '서버 안정화 작업',
+};
+
+async function control(baseUrl: string, path: string, body: unknown = {}) {
+  const answer = await fetch(`${baseUrl}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok, `${path}: ${answer.status} ${await answer.text()}`).toBe(true);
+}
+
+describe('a server under maintenance', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    // the fake serves every journey: later ones must meet a normal server
+    await control(journey.baseUrl, 'reset');
+    await journey.close();
+  });
+
+  it('puts the maintenance notice over the app, with no way past it but quitting', async () => {
+    const { page, baseUrl } = journey;
+    await control(baseUrl, 'mode', { mode: 'maintenance', inspection: WINDOW });
+    await page.goto(baseUrl);
+
+    const notice = page.getByTestId('inspectionAlertModal');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    for (const part of ['서비스 점검 안내', WINDOW.startAt, WINDOW.endAt, WINDOW.description]) {
+      expect(text).toContain(part);
+    }
+    expect(text).toContain('점검 시간 동안 서비스 이용이 중지됩니다.');
+    // a production build: only the button that quits, and the system back does nothing
+    expect(await notice.getByText('확인', { exact: true }).count()).toBe(1);
+    expect(await notice.getByText('닫기', { exact: true }).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    expect(await notice.isVisible()).toBe(true);
+
+    expect(await page.getByText('사용 중 오류가 발생했습니다').count()).toBe(0);
+    await journey.screenshot('maintenance-notice');
+  });
+});
