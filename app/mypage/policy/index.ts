@@ -1,0 +1,1 @@
+export { PolicyModalScreen, PrivacyModalScreen } from './TermsPageScreens.tsx';
