@@ -27,6 +27,8 @@ export function reactNativeWebConfig(mode: string): UserConfig {
     define: {
       __DEV__: JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      // react-native-web reaches for the Node-style global in places (animation frames)
+      global: 'globalThis',
     },
     envPrefix: 'VELMIX_',
     resolve: {
