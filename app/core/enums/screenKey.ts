@@ -45,6 +45,7 @@ export const ScreenKeyEnum = Object.freeze({
   EscrowList: 'EscrowList',
   EventDetail: 'EventDetail',
   FeatureFlagConfig: 'FeatureFlagConfig',
+  FindEmail: 'FindEmail',
   FindPassword: 'FindPassword',
   FindPasswordSuccess: 'FindPasswordSuccess',
   Form: 'Form',

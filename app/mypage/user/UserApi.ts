@@ -18,4 +18,10 @@ export class UserApi {
     const answer = await this.client.get(`${userPath(userId)}/purchase-history`);
     return unwrapVelmixApiResponse(answer.data);
   }
+
+  /** Whether an account uses this e-mail; the older API answers a bare body. */
+  async getUserExist(email: string): Promise<unknown> {
+    // axios percent-encodes the query value, so the e-mail cannot add parameters
+    return (await this.client.get('api2/users/exist', { params: { email } })).data;
+  }
 }

@@ -3,7 +3,31 @@ import type { GosuInfo } from '../../profile/gosuProfile/model.ts';
 import { record } from '../../profile/gosuProfile/read.ts';
 import { UserApi } from './UserApi.ts';
 
+export type ExistingLoginKind = 'email' | 'kakao' | 'facebook' | 'apple' | 'naver' | 'unknown';
+
+export interface UserExistResult {
+  isEmailExist: boolean;
+  isPhoneVerified: boolean;
+  /** the login kind of the existing account */
+  type: ExistingLoginKind;
+}
+
+const LOGIN_KINDS: readonly string[] = ['email', 'kakao', 'facebook', 'apple', 'naver'];
+
 export const userRepository = {
+  async isUserExist(email: string): Promise<UserExistResult> {
+    const answer = record(await new UserApi().getUserExist(email));
+    const type =
+      typeof answer.type === 'string' && LOGIN_KINDS.includes(answer.type)
+        ? answer.type
+        : 'unknown';
+    return {
+      isEmailExist: answer.email === true,
+      isPhoneVerified: answer.phone === true,
+      type: type as ExistingLoginKind,
+    };
+  },
+
   async getGosuInfo(userId: number, isReadCounting = false): Promise<GosuInfo> {
     return mapGosuResponseDtoToGosuInfo(await new UserApi().getGosuProfile(userId, isReadCounting));
   },

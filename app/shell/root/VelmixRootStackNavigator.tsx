@@ -1,5 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { AccountPlaceholderScreen } from '../../accounts/AccountPlaceholderScreen.tsx';
 import { TermsAgreementScreen } from '../../accounts/fields/index.ts';
+import { LoginScreen } from '../../accounts/login/index.ts';
+import {
+  AfterSocialSignupScreen,
+  SignupCompleteScreen,
+  SignupRoleSelectScreen,
+  SignupSelectTypeModalScreen,
+} from '../../accounts/signup/index.ts';
 import { ScreenKeyEnum } from '../../core/enums';
 import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
 import {
@@ -10,7 +18,8 @@ import {
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
 import { PolicyModalScreen, PrivacyModalScreen } from '../../mypage/policy';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
-import { LoginPlaceholderScreen, StartScreen } from '../start';
+import { getFadeModalScreenOptions } from '../navigation';
+import { StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
 const Stack = createStackNavigator();
@@ -24,7 +33,18 @@ export function VelmixRootStackNavigator() {
       screenLayout={runtimeErrorBoundaryLayout}
     >
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartScreen} />
-      <Stack.Screen name={ScreenKeyEnum.Login} component={LoginPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Login} component={LoginScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SignupRoleSelect} component={SignupRoleSelectScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.SignupSelectType}
+        component={SignupSelectTypeModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen name={ScreenKeyEnum.Signup} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FindPassword} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
+import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { TokenService } from '../../../core/api';
+import { ScreenKeyEnum } from '../../../core/enums';
+import { store } from '../../../core/store';
+import { resetGlobalState } from '../../../core/store/actions';
+import { hideAlertModal } from '../../../core/store/slices/ui';
+import { shownAlert } from '../../auth/testSupport.ts';
+import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
+import { LOGIN_EMAIL_PLACEHOLDER } from './LoginEmailInput.tsx';
+
+const fake = installFakeApi();
+
+const loginRequests = () =>
+  fake.api.state.auth.requests.filter((request) => request.path === 'api2/auth/login/');
+
+beforeEach(async () => {
+  await renderAccountStack();
+});
+afterEach(async () => {
+  store.dispatch(hideAlertModal());
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
+});
+
+async function typeCredentials(email: string, password: string) {
+  await open(ScreenKeyEnum.Login);
+  fireEvent.change(screen.getByPlaceholderText(LOGIN_EMAIL_PLACEHOLDER), {
+    target: { value: email },
+  });
+  fireEvent.change(screen.getByPlaceholderText('비밀번호를 입력해주세요.'), {
+    target: { value: password },
+  });
+}
+
+const submitPassword = () =>
+  act(async () => {
+    fireEvent.keyDown(screen.getByPlaceholderText('비밀번호를 입력해주세요.'), { key: 'Enter' });
+  });
+
+const pressLogin = () => act(async () => fireEvent.click(screen.getByTestId('EmailLoginBtn')));
+
+describe('e-mail login on the login screen', () => {
+  it.each([
+    { user: SEED_USERS.customer, home: 'tab-Home' },
+    { user: SEED_USERS.gosu, home: 'tab-GosuRequestList' },
+  ])('signs $user.email in and lands on the home of the mode ($home)', async ({ user, home }) => {
+    await typeCredentials(` ${user.email} `, FAKE_PASSWORD);
+    await pressLogin();
+    await screen.findByTestId(home, {}, { timeout: 4000 });
+    expect(store.getState().me.id).toBe(user.id);
+    expect(routeNames()).toHaveLength(1);
+    // sent trimmed
+    expect(loginRequests().at(-1)?.body).toMatchObject({ email: user.email });
+  });
+
+  it('answers a refusal (401) with the "로그인 실패" alert and no field message', async () => {
+    await typeCredentials(AUTH_ACCOUNTS.banned.email, FAKE_PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(shownAlert().visible).toBe(true));
+    expect(shownAlert()).toMatchObject({
+      title: '로그인 실패',
+      cancelBtn: null,
+      hasClose: false,
+    });
+    expect(shownAlert().content).toContain(AUTH_ACCOUNTS.banned.reason[0]);
+    expect(screen.queryByText(AUTH_ACCOUNTS.fieldChecked.passwordMessages[0])).toBeNull();
+    expect(store.getState().me.id).toBe(-1);
+    expect(store.getState().ui.loading.visible).toBe(false);
+  });
+
+  it('keeps the server field message under the password until the next attempt starts', async () => {
+    const [message] = AUTH_ACCOUNTS.fieldChecked.passwordMessages;
+    await typeCredentials(AUTH_ACCOUNTS.fieldChecked.email, 'wrong-pass-1');
+    await pressLogin();
+    await screen.findByText(message);
+    expect(shownAlert().visible).toBe(false);
+
+    // the next attempt clears it at once, before the server answers again
+    fake.api.failureModes.set({ mode: 'slow', delayMs: 60_000, paths: ['api2/auth/login/'] });
+    // the keyboard's done key, which no tap throttle holds back
+    await submitPassword();
+    await waitFor(() => expect(store.getState().ui.loading.visible).toBe(true));
+    expect(screen.queryByText(message)).toBeNull();
+    // a second start while it runs starts no second login
+    await submitPassword();
+    fake.api.failureModes.releaseHolds();
+    await screen.findByText(message);
+    expect(loginRequests()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { SegmentAnalyticsService } from '../../../analytics/segment';
+import {
+  EmailLoginEmailFieldError,
+  EmailLoginNonFieldsError,
+  EmailLoginPasswordFieldError,
+  UnauthorizedError,
+} from '../../../core/errors';
+import { useRefOf } from '../../../core/events';
+import { useSingleTask } from '../../../core/task';
+import { ToastService } from '../../../design-system/feedback/ToastService.ts';
+import { useAlertModal } from '../../../design-system/feedback/useAlertModal.ts';
+import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
+import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
+import { EmailAuthService } from './EmailAuthService.ts';
+
+export interface EmailLoginInput {
+  email: string;
+  password: string;
+}
+
+const LOADING_TEXT = '로그인 요청중입니다.';
+
+const isFieldError = (error: unknown): error is Error =>
+  error instanceof EmailLoginPasswordFieldError ||
+  error instanceof EmailLoginEmailFieldError ||
+  error instanceof EmailLoginNonFieldsError;
+
+/** The login screen's e-mail login; the server's field message is kept for the password field. */
+export function useEmailLogin(afterLoginSuccess: AfterLoginSuccess) {
+  const [invalidPasswordMessage, setInvalidPasswordMessage] = useState('');
+  const showLoading = useShowLoading();
+  const alert = useAlertModal();
+  const latest = useRefOf({ afterLoginSuccess, showLoading });
+
+  const loginWithEmailTask = useSingleTask<EmailLoginInput>(
+    async (input) => {
+      const { email = '', password = '' } = input ?? {};
+      const { showLoading: loading, afterLoginSuccess: after } = latest.current;
+      setInvalidPasswordMessage('');
+      void SegmentAnalyticsService.trackSignInEmail();
+      loading(true, LOADING_TEXT);
+      try {
+        await EmailAuthService.loginWithEmail(email, password);
+      } catch (thrown) {
+        // a lost connection would otherwise end the login without a word
+        if (isTransportFailure(thrown)) {
+          ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
+        }
+        throw thrown;
+      }
+      await after({ loginType: 'Email' });
+      loading(false);
+    },
+    (error) => {
+      latest.current.showLoading(false);
+      if (error instanceof UnauthorizedError) {
+        void alert.show({
+          title: '로그인 실패',
+          content: error.message,
+          confirmBtn: { text: '확인' },
+          cancelBtn: null,
+          hasClose: false,
+        });
+      } else if (isFieldError(error)) {
+        setInvalidPasswordMessage(error.message);
+      }
+      // anything else: the after-login sequence showed its own alert
+    },
+  );
+
+  return { loginWithEmailTask, invalidPasswordMessage };
+}

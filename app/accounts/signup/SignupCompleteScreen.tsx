@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { FirebaseAnalyticsService } from '../../analytics/firebase';
+import { useRootRoute } from '../../core/hooks';
+import { Screen } from '../../design-system/header';
+import { iconStoreComplete } from '../../design-system/icons/legacyIconIndex.ts';
+import { CommonText } from '../../design-system/text';
+import { Color, Font } from '../../design-system/theme';
+import { CommonBottomButton } from '../../design-system/touchables';
+
+export interface SignupCompleteParams {
+  /** what the button does; the e-mail sign-up screen decides */
+  onPressClose?: () => void;
+}
+
+/** Congratulates a new customer; its button runs the caller's action and nothing else. */
+export function SignupCompleteScreen() {
+  const { params } = useRootRoute<SignupCompleteParams | undefined>();
+
+  useEffect(() => {
+    FirebaseAnalyticsService.setCurrentScreenSignupComplete();
+  }, []);
+
+  return (
+    <Screen style={styles.screen}>
+      <View testID="SignupCompleteScreen" style={styles.body}>
+        <View style={styles.circle}>
+          <Image source={iconStoreComplete} style={styles.icon} />
+        </View>
+        <CommonText size={22} font={Font.bold} color={Color.Grey900} style={styles.title}>
+          회원가입 완료
+        </CommonText>
+        <CommonText size={15} color={Color.Grey700} style={styles.text}>
+          {'벨믹와 함께 더 편리한 일상,\n더 풍성한 생활을 시작하세요.'}
+        </CommonText>
+      </View>
+      <CommonBottomButton title="확인" onPressed={() => params?.onPressClose?.()} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Color.White },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Color.Teal500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: iconStoreComplete.width, height: iconStoreComplete.height },
+  title: { marginTop: 20 },
+  text: { marginTop: 12, textAlign: 'center', lineHeight: 22 },
+});

@@ -1,0 +1,5 @@
+export {
+  type CheckUserAllowPush,
+  checkUserAllowPushNotification,
+  useCheckUserAllowPushNotificationModal,
+} from './useCheckUserAllowPushNotificationModal.ts';
