@@ -198,6 +198,20 @@ describe('photos', () => {
     toasts.stop();
   });
 
+  it.each([
+    [3, 5, 2, '파일은 최대 5개까지 첨부가 가능합니다.'],
+    [0, 10, 6, null],
+    [1, 3, 2, '파일은 최대 3개까지 첨부가 가능합니다.'],
+  ])('with %i held of %i, a pick of six keeps %i', async (curCount, maxCount, kept, toast) => {
+    const toasts = recordToasts();
+    pickerDriver.answerNext([1, 2, 3, 4, 5, 6].map((n) => pickedFile(`/tmp/${n}.jpg`, 10)));
+    const mounted = mount({ multiple: true, curCount, maxCount });
+    await choose(mounted, 1);
+    expect(mounted.handed).toHaveLength(kept);
+    expect(toasts.messages).toEqual(toast ? [toast] : []);
+    toasts.stop();
+  });
+
   it('iOS HEIC: the converted JPEG is the file handed over, as image/jpeg with a .JPG name', async () => {
     heicDriver.answerNext('/tmp/converted/IMG_1.jpg');
     pickerDriver.answerNext(pickedFile('/tmp/IMG_1.HEIC', 900));

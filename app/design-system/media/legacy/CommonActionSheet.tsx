@@ -16,6 +16,7 @@ import { type ActionSheetChoice, createActionSheetModal } from '../../modal/acti
 import type { SheetModalComponent, SheetModalHandle } from '../../modal/sheetKit';
 import { getMimeType, sanitizeFileName } from '../FileUtil.ts';
 import { ImagePicker } from '../ImagePicker.ts';
+import { tooManyImagesMessage } from '../useImagePicker.ts';
 import type {
   CommonActionSheetProps,
   HandedOverFile,
@@ -28,9 +29,9 @@ export const CHOICE_CAMERA = '사진 촬영';
 export const CHOICE_LIBRARY = '앨범에서 가져오기';
 export const CHOICE_FILE = '파일 선택';
 export const CHOICE_CANCEL = '취소';
-export const MAX_FILES_TOAST = '파일은 최대 5개까지 첨부가 가능합니다.';
-/** A several-photo pick keeps this many, whatever the parent's limit. */
+/** A several-photo pick without a limit from its parent keeps this many. */
 const MAX_FILES_PER_PICK = 5;
+export const MAX_FILES_TOAST = tooManyImagesMessage(MAX_FILES_PER_PICK);
 const FILE_FIND_FAILED = '파일을 찾던 도중 에러가 발생했습니다.';
 
 const URI_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -160,11 +161,15 @@ export class CommonActionSheet extends Component<CommonActionSheetProps> {
       maxCount ?? Number.POSITIVE_INFINITY,
     );
     if (!list || !Array.isArray(list)) return;
-    if (maxCount !== undefined && list.length > maxCount) {
-      if (showToastInModal) showToastInModal(MAX_FILES_TOAST);
-      else ToastService.showToast(MAX_FILES_TOAST);
+    // the room left beside what the parent already holds, not a fixed five
+    const limit = maxCount ?? MAX_FILES_PER_PICK;
+    const room = Math.max(0, limit - (maxCount === undefined ? 0 : (curCount ?? 0)));
+    if (list.length > room) {
+      const message = tooManyImagesMessage(limit);
+      if (showToastInModal) showToastInModal(message);
+      else ToastService.showToast(message);
     }
-    const accepted = list.slice(0, MAX_FILES_PER_PICK).filter((file) => this.validateFile(file));
+    const accepted = list.slice(0, room).filter((file) => this.validateFile(file));
     if (accepted.length === 0) return;
     this.setLoading(true);
     try {
