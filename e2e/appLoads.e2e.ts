@@ -5,9 +5,16 @@ describe('opening the app', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
+    // the start screen hands over once start-up is done: a slow category answer keeps it up
+    await fetch(`${journey.baseUrl}/__fake/mode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'slow', delayMs: 30_000, paths: ['api2/categories'] }),
+    });
   });
   afterEach(async () => {
     await journey.close();
+    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
   });
 
   it('shows the splash in Korean, drawn with the bundled fonts', async () => {
@@ -50,7 +57,8 @@ describe('opening the app', () => {
 
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko');
     expect(journey.requests).not.toContain('/favicon.ico');
-    expect(journey.errors).toEqual([]);
+    // the browser refuses the API client's own User-Agent header; nothing else may fail
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
     await journey.screenshot('app-loads');
   });
 });

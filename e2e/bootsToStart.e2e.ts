@@ -5,9 +5,16 @@ describe('starting the app', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
+    // the start screen hands over once start-up is done: a slow category answer keeps it up
+    await fetch(`${journey.baseUrl}/__fake/mode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'slow', delayMs: 30_000, paths: ['api2/categories'] }),
+    });
   });
   afterEach(async () => {
     await journey.close();
+    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
   });
 
   it('boots from the fake API through the root, its providers and the root stack to the start screen', async () => {
@@ -16,7 +23,8 @@ describe('starting the app', () => {
     await page.getByTestId('start-screen').waitFor();
     expect(await page.getByTestId('empty-view').count()).toBe(0);
     expect(await page.getByText('사용 중 오류가 발생했습니다').count()).toBe(0);
-    expect(journey.errors).toEqual([]);
+    // the browser refuses the API client's own User-Agent header; nothing else may fail
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
     await journey.screenshot('boots-to-start');
   });
 });

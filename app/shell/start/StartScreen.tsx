@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
+import { ServiceInspectionError } from '../../core/errors';
 import { mapToError } from '../../core/result';
 import { TaskStatus, useTask } from '../../core/task';
 import { NormalSplashView } from './NormalSplashView.tsx';
 import { finishStartUp, prepareStartUp } from './startUpDuties.ts';
 import { createStartUpSteps, runStartUpSequence, type StartUpStep } from './startUpSequence.ts';
 import { TransitionOnMount } from './TransitionOnMount.tsx';
-import { showUnableToAccessInformationModal, stopsStartUp } from './unableToAccess.ts';
+import {
+  showUnableToAccessInformationModal,
+  stopsStartUp,
+  waitForInspectionEnd,
+} from './unableToAccess.ts';
 import { useCheckMktModalVisible } from './useCheckMktModalVisible.ts';
 import {
   goToDefaultNextScreen,
@@ -60,6 +65,11 @@ export function useStartUpTask(steps: readonly StartUpStep[]): { isInitTaskTimed
   const retry = useRef<() => void>(() => undefined);
 
   const onError = useCallback((thrown: unknown) => {
+    if (thrown instanceof ServiceInspectionError) {
+      // the maintenance notice is up and hides alerts; start again once it is over
+      void waitForInspectionEnd().then(() => retry.current());
+      return;
+    }
     if (stopsStartUp(thrown)) {
       // the session is kept; whatever closes the alert tries again
       void showUnableToAccessInformationModal().then(() => retry.current());

@@ -1,4 +1,3 @@
-export { LoginPlaceholderScreen } from './LoginPlaceholderScreen.tsx';
 export {
   browserLaunchLinkService,
   type DeepLink,

@@ -7,11 +7,13 @@ import {
   InformationNotFoundError,
   InternalServerError,
   NetworkRequestFailedError,
+  ServiceInspectionError,
   ServiceUnavailableError,
   UnauthorizedError,
 } from '../../core/errors';
 import { store } from '../../core/store';
 import { resetGlobalState } from '../../core/store/actions';
+import { InspectionStatus, setInspectionData } from '../../core/store/slices/ui';
 import { __driver as crash } from '../../platform/crashReporter';
 import { NON_CRITICAL_STEP_MS, runNonCriticalStep, STEP_TOO_SLOW } from './nonCriticalStep.ts';
 import { START_UP_FAILED, useStartUpTask } from './StartScreen.tsx';
@@ -40,6 +42,7 @@ describe('failures that stop start-up', () => {
     [new AxiosTimeoutError(), true, true],
     // a lost connection says nothing about the session: it stops start-up, it never signs out
     [new NetworkRequestFailedError(), false, true],
+    [new ServiceInspectionError({ startAt: '', endAt: '', content: '점검' }), false, true],
     [new InformationNotFoundError(), false, false],
     [new UnauthorizedError('expired'), false, false],
     [new Error('other'), false, false],
@@ -82,6 +85,31 @@ describe('the start-up task', () => {
       view.unmount();
     },
   );
+
+  it('waits out a maintenance without an alert, then runs again', async () => {
+    const inspection = { startAt: '02:00', endAt: '06:00', content: '점검' };
+    store.dispatch(setInspectionData({ ...inspection, status: InspectionStatus.PROCESS }));
+    const ran: string[] = [];
+    let failures = 1;
+    const steps: StartUpStep[] = [
+      {
+        name: 'tokenLogin',
+        run: () => {
+          ran.push('tokenLogin');
+          if (failures-- > 0) throw new ServiceInspectionError(inspection);
+        },
+      },
+    ];
+    const view = render(<Runner steps={steps} />);
+    await waitFor(() => expect(ran).toEqual(['tokenLogin']));
+    await act(async () => undefined);
+    expect(alert().visible).toBe(false);
+    act(() => {
+      store.dispatch(setInspectionData({ ...inspection, status: InspectionStatus.NONE }));
+    });
+    await waitFor(() => expect(ran).toEqual(['tokenLogin', 'tokenLogin']));
+    view.unmount();
+  });
 
   it('has no close mark on the alert in production builds', async () => {
     vi.stubEnv('PROD', true);

@@ -5,9 +5,12 @@ import {
   GatewayTimeoutError,
   InternalServerError,
   NetworkRequestFailedError,
+  ServiceInspectionError,
   ServiceUnavailableError,
 } from '../../core/errors';
 import { store } from '../../core/store';
+import { UiSelector } from '../../core/store/selectors';
+import { InspectionStatus } from '../../core/store/slices/ui';
 import { isProduction } from '../../core/utils';
 import { type AlertResultType, showAlertModalThunk } from '../../design-system/feedback';
 
@@ -25,11 +28,31 @@ export function isUnableToAccessInformationError(error: unknown): boolean {
 }
 
 /**
- * Failures that stop start-up: the unable-to-access ones and a lost connection. A lost
- * connection says nothing about the session, so it must not end in a sign-out.
+ * Failures that stop start-up: the unable-to-access ones, a lost connection and a server
+ * under maintenance. None says anything about the session, so none may end in a sign-out.
  */
 export function stopsStartUp(error: unknown): boolean {
-  return isUnableToAccessInformationError(error) || error instanceof NetworkRequestFailedError;
+  return (
+    isUnableToAccessInformationError(error) ||
+    error instanceof NetworkRequestFailedError ||
+    error instanceof ServiceInspectionError
+  );
+}
+
+/** Resolves once no maintenance is due or running any more. */
+export function waitForInspectionEnd(): Promise<void> {
+  const over = () => UiSelector.selectInspection(store.getState()).status === InspectionStatus.NONE;
+  return new Promise((resolve) => {
+    if (over()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!over()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 /** The alert; resolves once it is answered or closed, so start-up can try again. */
