@@ -65,14 +65,16 @@ describe('request headers', () => {
     ],
     [
       { OS: 'web', appVersion: '7.1.0', model: 'Chrome', systemVersion: '120' },
-      'Velmix/7.1.0 (web; Chrome/120)',
+      null,
       '',
     ],
   ] as const)('on %o sends the user agent %s', async (facts, userAgent, channel) => {
     deviceDriver.set(facts);
     await createApiClient().get('v1/system/settings');
     const headers = lastHeaders();
-    expect(headers.get('user-agent')).toBe(userAgent);
+    if (userAgent) expect(headers.get('user-agent')).toBe(userAgent);
+    // the browser's own user agent goes instead
+    else expect(headers.get('user-agent')?.startsWith('Velmix/') ?? false).toBe(false);
     expect(headers.get('x-vx-channel')).toBe(channel);
     expect(headers.get('accept')).toBe('application/json');
     expect(headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);

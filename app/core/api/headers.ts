@@ -26,9 +26,10 @@ export function getDefaultHeader(
   const headers: RawAxiosRequestHeaders = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'User-Agent': getUserAgent(),
     'X-VX-Channel': channel(),
   };
+  // Browsers refuse a page-set User-Agent (a console error on every request) and send their own.
+  if (deviceInfo.getOS() !== 'web') headers['User-Agent'] = getUserAgent();
   if (store.isInspectionPassEnabled()) {
     headers['X-Inspect-Force'] = isProductServer()
       ? AppConfig.serverInspectionPassKeyProd
