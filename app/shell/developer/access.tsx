@@ -44,15 +44,27 @@ export function useDeveloperAccess(): boolean {
   return !isProduction() || isStaff;
 }
 
-/** Renders `children` only where developer tools may open; else an empty screen to go back from. */
-export function DeveloperOnly({ children }: { children: ReactNode }) {
-  const allowed = useDeveloperAccess();
-  if (allowed) return children;
+function BlankScreen() {
   return (
     <Screen>
       <ScreenHeader back />
     </Screen>
   );
+}
+
+/**
+ * Renders `children` only where developer tools may open; else `fallback`, by default an empty
+ * screen to go back from.
+ */
+export function DeveloperOnly({
+  children,
+  fallback = <BlankScreen />,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+}) {
+  const allowed = useDeveloperAccess();
+  return allowed ? children : fallback;
 }
 
 /** A screen component behind `DeveloperOnly`. */

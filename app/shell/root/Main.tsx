@@ -26,6 +26,7 @@ import {
 } from '../../design-system/modal/sheetKit';
 import { Color } from '../../design-system/theme';
 import { netInfo } from '../../platform/netInfo';
+import { DeveloperFABs } from '../developer';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
@@ -123,6 +124,7 @@ export function Main({ appService }: MainProps = {}) {
                   <ConfirmableToast />
                   <ToastPresenter />
                   <MainToast />
+                  <DeveloperFABs />
                 </GestureHandlerRootView>
               </ModalProvider>
             </ToastProvider>

@@ -18,6 +18,17 @@ import {
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
 import { PolicyModalScreen, PrivacyModalScreen } from '../../mypage/policy';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
+import {
+  DebugNotificationScreen,
+  DeveloperMenuScreen,
+  DeveloperNavigationScreen,
+  GatedABTestConfigScreen,
+  GatedFeatureFlagConfigScreen,
+  LocalStorageViewerScreen,
+  LogScreen,
+  ServerConfigScreen,
+  useVelmixDevMenu,
+} from '../developer';
 import { getFadeModalScreenOptions } from '../navigation';
 import { StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
@@ -26,6 +37,7 @@ const Stack = createStackNavigator();
 
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
 export function VelmixRootStackNavigator() {
+  useVelmixDevMenu();
   return (
     <Stack.Navigator
       initialRouteName={ScreenKeyEnum.Start}
@@ -67,6 +79,20 @@ export function VelmixRootStackNavigator() {
         component={PrivacyModalScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.DeveloperMenu} component={DeveloperMenuScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ServerConfig} component={ServerConfigScreen} />
+      <Stack.Screen name={ScreenKeyEnum.DebugNotification} component={DebugNotificationScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.DeveloperNavigation}
+        component={DeveloperNavigationScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.Log} component={LogScreen} />
+      <Stack.Screen name={ScreenKeyEnum.LocalStorageViewer} component={LocalStorageViewerScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FeatureFlagConfig}
+        component={GatedFeatureFlagConfigScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.ABTestConfig} component={GatedABTestConfigScreen} />
     </Stack.Navigator>
   );
 }

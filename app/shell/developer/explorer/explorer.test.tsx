@@ -71,4 +71,3 @@ describe('parameter text', () => {
     expect(jsonErrorOf('[1,')).toMatch(/^SyntaxError: /);
   });
 });
-

@@ -9,11 +9,10 @@ afterEach(() => {
   LogService.getInstance().clearForTest();
 });
 
-const indentOf = (text: string) =>
-  getComputedStyle(screen.getByText(text)).paddingLeft;
+const indentOf = (text: string) => getComputedStyle(screen.getByText(text)).paddingLeft;
 
 describe('LogScreen', () => {
-  it('indents a group\'s rows until its end and filters case-sensitively', async () => {
+  it("indents a group's rows until its end and filters case-sensitively", async () => {
     const log = LogService.getInstance();
     log.log('request group', 'group');
     log.log('first error', 'log');
