@@ -1,13 +1,9 @@
-import { type Ref, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, type TextInputProps, View } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, Text, type TextInput, type TextInputProps } from 'react-native';
 import { IconOld } from '../../design-system/icons/Icon.tsx';
-import {
-  inputBackgroundColor,
-  inputBorderColor,
-  inputFontColor,
-} from '../../design-system/inputs/inputStyles.ts';
 import { Color } from '../../design-system/theme';
 import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { AccountTextField } from './AccountTextField.tsx';
 import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
 
 export interface EmailInputProps {
@@ -49,55 +45,38 @@ export function EmailInput({
   guidelineText,
   testID = 'EmailInput',
 }: EmailInputProps) {
-  const [isFocused, setIsFocused] = useState(false);
   const error = apiErrorMessage || (hasSameEmail ? '이미 가입된 이메일입니다.' : '');
   return (
-    <View>
-      <Text style={fieldStyles.title}>{title}</Text>
-      <View
-        style={[
-          fieldStyles.box,
-          {
-            borderColor: inputBorderColor(isFocused, error),
-            backgroundColor: inputBackgroundColor(editable),
-          },
-        ]}
-      >
-        <TextInput
-          ref={ref}
-          testID={testID}
-          style={[fieldStyles.input, { color: inputFontColor(editable) }]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.Grey400}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={editable}
-          returnKeyType={returnKeyType}
-          onChangeText={(text) => onChangeText?.(text.trim())}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur?.();
-          }}
-        />
-        {isLoading ? <ActivityIndicator testID={`${testID}-busy`} color={Color.Teal500} /> : null}
-        {showClearButton && editable && value !== '' && !isLoading ? (
-          <TouchableOpacityThrottle
-            testID={`${testID}-clear`}
-            hitSlop={HIT_SLOP_5}
-            onPress={() => onChangeText?.('')}
-          >
-            <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
-          </TouchableOpacityThrottle>
-        ) : null}
-      </View>
-      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
-      {guidelineText ? <Text style={fieldStyles.guide}>{guidelineText}</Text> : null}
-    </View>
+    <AccountTextField
+      ref={ref}
+      testID={testID}
+      title={title}
+      error={error}
+      value={value}
+      placeholder={placeholder}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={editable}
+      returnKeyType={returnKeyType}
+      onChangeText={(text) => onChangeText?.(text.trim())}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      renderAccessories={() => (
+        <>
+          {isLoading ? <ActivityIndicator testID={`${testID}-busy`} color={Color.Teal500} /> : null}
+          {showClearButton && editable && value !== '' && !isLoading ? (
+            <TouchableOpacityThrottle
+              testID={`${testID}-clear`}
+              hitSlop={HIT_SLOP_5}
+              onPress={() => onChangeText?.('')}
+            >
+              <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
+            </TouchableOpacityThrottle>
+          ) : null}
+        </>
+      )}
+      footer={guidelineText ? <Text style={fieldStyles.guide}>{guidelineText}</Text> : null}
+    />
   );
 }

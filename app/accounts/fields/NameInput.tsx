@@ -1,13 +1,8 @@
 import { type Ref, useState } from 'react';
-import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
 import { unicodeAwareLength } from '../../core/text';
-import {
-  inputBackgroundColor,
-  inputBorderColor,
-  inputFontColor,
-} from '../../design-system/inputs/inputStyles.ts';
 import { Color } from '../../design-system/theme';
-import { fieldStyles } from './fieldStyles.ts';
+import { AccountTextField } from './AccountTextField.tsx';
 import { trimField, validateNameInput } from './validators.ts';
 
 export interface NameInputProps {
@@ -44,7 +39,6 @@ export function NameInput({
   onPressIn,
   testID = 'NameInput',
 }: NameInputProps) {
-  const [isFocused, setIsFocused] = useState(false);
   const [message, setMessage] = useState('');
 
   const handleChange = (raw: string) => {
@@ -57,47 +51,28 @@ export function NameInput({
 
   const count = unicodeAwareLength(value);
   return (
-    <View style={style}>
-      <View style={fieldStyles.titleRow}>
-        <Text style={fieldStyles.title}>{title}</Text>
-        {showCharactersCount && maxLength !== undefined ? (
+    <AccountTextField
+      ref={ref}
+      testID={testID}
+      title={title}
+      titleAccessory={
+        showCharactersCount && maxLength !== undefined ? (
           <Text style={{ color: Color.Grey500 }}>
             <Text style={{ color: count > 0 ? Color.Teal500 : Color.Grey500 }}>{count}</Text>
             {` /${maxLength}자`}
           </Text>
-        ) : null}
-      </View>
-      <View
-        style={[
-          fieldStyles.box,
-          {
-            borderColor: inputBorderColor(isFocused, message),
-            backgroundColor: inputBackgroundColor(editable),
-          },
-        ]}
-      >
-        <TextInput
-          ref={ref}
-          testID={testID}
-          style={[fieldStyles.input, { color: inputFontColor(editable) }]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.Grey400}
-          editable={editable}
-          maxLength={maxLength}
-          onChangeText={handleChange}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur?.();
-          }}
-          onPressIn={onPressIn}
-        />
-      </View>
-      {message ? <Text style={fieldStyles.error}>{message}</Text> : null}
-    </View>
+        ) : null
+      }
+      error={message}
+      style={style}
+      value={value}
+      placeholder={placeholder}
+      editable={editable}
+      maxLength={maxLength}
+      onChangeText={handleChange}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPressIn={onPressIn}
+    />
   );
 }

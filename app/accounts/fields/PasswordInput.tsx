@@ -1,13 +1,9 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Text, type TextInput, type TextInputProps } from 'react-native';
 import { IconOld } from '../../design-system/icons/Icon.tsx';
-import {
-  inputBackgroundColor,
-  inputBorderColor,
-  inputFontColor,
-} from '../../design-system/inputs/inputStyles.ts';
 import { Color } from '../../design-system/theme';
 import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { AccountTextField } from './AccountTextField.tsx';
 import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
 import { trimField, validatePasswordInput, validateRePasswordInput } from './validators.ts';
 
@@ -53,7 +49,6 @@ export function PasswordInput({
   onPressIn,
   testID = 'PasswordInput',
 }: PasswordInputProps) {
-  const [isFocused, setIsFocused] = useState(false);
   const [isMasked, setIsMasked] = useState(true);
   const [message, setMessage] = useState('');
 
@@ -86,69 +81,50 @@ export function PasswordInput({
   const showsMatch = !shownError && reInput && validateRePasswordInput(value, originValue).isValid;
 
   return (
-    <View>
-      <Text style={fieldStyles.title}>{title}</Text>
-      <View
-        style={[
-          fieldStyles.box,
-          {
-            borderColor: inputBorderColor(isFocused, shownError),
-            backgroundColor: inputBackgroundColor(editable),
-          },
-        ]}
-      >
-        <TextInput
-          ref={ref}
-          testID={testID}
-          style={[fieldStyles.input, { color: inputFontColor(editable) }]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Color.Grey400}
-          secureTextEntry={isMasked}
-          autoCorrect={false}
-          autoCapitalize="none"
-          maxLength={PASSWORD_MAX_LENGTH}
-          editable={editable}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          onChangeText={handleChange}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur?.();
-          }}
-          onPressIn={onPressIn}
-        />
-        {isFocused && value !== '' ? (
-          <TouchableOpacityThrottle
-            testID={`${testID}-clear`}
-            hitSlop={HIT_SLOP_5}
-            onPress={() => {
-              onChangeText?.('');
-              onPasswordValidated?.('');
-            }}
-          >
-            <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
-          </TouchableOpacityThrottle>
-        ) : null}
-        {isFocused ? (
-          <TouchableOpacityThrottle
-            testID={`${testID}-mask`}
-            hitSlop={HIT_SLOP_5}
-            onPress={() => setIsMasked((masked) => !masked)}
-          >
-            <Text style={fieldStyles.toggle}>{isMasked ? '표시' : '숨김'}</Text>
-          </TouchableOpacityThrottle>
-        ) : null}
-      </View>
-      {shownError ? (
-        <Text style={fieldStyles.error}>{shownError}</Text>
-      ) : showsMatch ? (
-        <Text style={fieldStyles.match}>비밀번호가 일치합니다.</Text>
-      ) : null}
-    </View>
+    <AccountTextField
+      ref={ref}
+      testID={testID}
+      title={title}
+      error={shownError}
+      value={value}
+      placeholder={placeholder}
+      secureTextEntry={isMasked}
+      autoCorrect={false}
+      autoCapitalize="none"
+      maxLength={PASSWORD_MAX_LENGTH}
+      editable={editable}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      onChangeText={handleChange}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onPressIn={onPressIn}
+      renderAccessories={(isFocused) => (
+        <>
+          {isFocused && value !== '' ? (
+            <TouchableOpacityThrottle
+              testID={`${testID}-clear`}
+              hitSlop={HIT_SLOP_5}
+              onPress={() => {
+                onChangeText?.('');
+                onPasswordValidated?.('');
+              }}
+            >
+              <IconOld name="cancel_circle_filled" size={20} color={Color.Grey400} />
+            </TouchableOpacityThrottle>
+          ) : null}
+          {isFocused ? (
+            <TouchableOpacityThrottle
+              testID={`${testID}-mask`}
+              hitSlop={HIT_SLOP_5}
+              onPress={() => setIsMasked((masked) => !masked)}
+            >
+              <Text style={fieldStyles.toggle}>{isMasked ? '표시' : '숨김'}</Text>
+            </TouchableOpacityThrottle>
+          ) : null}
+        </>
+      )}
+      footer={showsMatch ? <Text style={fieldStyles.match}>비밀번호가 일치합니다.</Text> : null}
+    />
   );
 }

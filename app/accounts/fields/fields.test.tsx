@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../design-system/theme';
+import { EmailInput, type EmailInputProps } from './EmailInput.tsx';
 import { NameInput } from './NameInput.tsx';
 import { PasswordInput } from './PasswordInput.tsx';
 import {
@@ -149,6 +150,71 @@ describe('account fields', () => {
   it('the password box takes 30 characters at most', () => {
     render(<PasswordPair />);
     expect(screen.getByTestId('first').getAttribute('maxlength')).toBe('30');
+  });
+
+  it('the frame turns teal while focused and back to grey after', () => {
+    render(<ControlledName />);
+    const input = screen.getByTestId('NameInput');
+    const box = input.parentElement as HTMLElement;
+    expect(getComputedStyle(box).borderTopColor).toBe(hexToRgb(Color.Grey300));
+    fireEvent.focus(input);
+    expect(getComputedStyle(box).borderTopColor).toBe(hexToRgb(Color.Teal500));
+    fireEvent.blur(input);
+    expect(getComputedStyle(box).borderTopColor).toBe(hexToRgb(Color.Grey300));
+  });
+
+  it('the password clear and mask buttons show only while focused', () => {
+    render(<PasswordPair />);
+    type('first', 'abcdefg1');
+    expect(screen.queryByTestId('first-clear')).toBeNull();
+    fireEvent.focus(screen.getByTestId('first'));
+    expect(screen.getByTestId('first-mask')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('first-clear'));
+    expect((screen.getByTestId('first') as HTMLInputElement).value).toBe('');
+  });
+});
+
+function ControlledEmail(props: EmailInputProps) {
+  const [value, setValue] = useState(props.value ?? '');
+  return <EmailInput {...props} value={value} onChangeText={setValue} />;
+}
+
+describe('e-mail field', () => {
+  it('reports edits trimmed and clears on the clear button', () => {
+    render(<ControlledEmail />);
+    type('EmailInput', ' user@velmix.co.kr ');
+    expect((screen.getByTestId('EmailInput') as HTMLInputElement).value).toBe('user@velmix.co.kr');
+    fireEvent.click(screen.getByTestId('EmailInput-clear'));
+    expect((screen.getByTestId('EmailInput') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each<[string, EmailInputProps, { clear: boolean; busy: boolean; error: string | null }]>([
+    ['plain', {}, { clear: true, busy: false, error: null }],
+    ['asking the server', { isLoading: true }, { clear: false, busy: true, error: null }],
+    ['not editable', { editable: false }, { clear: false, busy: false, error: null }],
+    ['no clear button', { showClearButton: false }, { clear: false, busy: false, error: null }],
+    [
+      'registered already',
+      { hasSameEmail: true },
+      { clear: true, busy: false, error: '이미 가입된 이메일입니다.' },
+    ],
+    [
+      'a server message wins',
+      { hasSameEmail: true, apiErrorMessage: '잠시 후 다시 시도해주세요.' },
+      { clear: true, busy: false, error: '잠시 후 다시 시도해주세요.' },
+    ],
+  ])('%s', (_name, props, expected) => {
+    render(<ControlledEmail value="a@b.co" guidelineText="안내" {...props} />);
+    expect(screen.queryByTestId('EmailInput-clear') !== null).toBe(expected.clear);
+    expect(screen.queryByTestId('EmailInput-busy') !== null).toBe(expected.busy);
+    const box = screen.getByTestId('EmailInput').parentElement as HTMLElement;
+    if (expected.error) {
+      expect(screen.getByText(expected.error)).toBeTruthy();
+      expect(getComputedStyle(box).borderTopColor).toBe(hexToRgb(Color.Coral500));
+    } else {
+      expect(getComputedStyle(box).borderTopColor).not.toBe(hexToRgb(Color.Coral500));
+    }
+    expect(screen.getByText('안내')).toBeTruthy();
   });
 });
 
