@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { CommonText, Spacer } from '../../text';
-import { Color, Font } from '../../theme';
+import type { ReactNode } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Color } from '../../theme';
+import { MarkedItems } from './MarkedItems.tsx';
 
 export interface InformationUseProps {
   /** Texts, or text elements such as a sentence with coloured words. */
@@ -28,31 +28,15 @@ export function InformationUse({
   const color = fontColor || Color.Grey700;
   return (
     <View testID="InformationUse" style={style}>
-      {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the notes are static and never reordered
-        <Fragment key={index}>
-          {index > 0 ? <Spacer space={separatorHeight} /> : null}
-          <View style={styles.row}>
-            <CommonText size={fontSize} color={color} font={Font.main} style={textStyle}>
-              ・
-            </CommonText>
-            <CommonText
-              size={fontSize}
-              color={color}
-              font={Font.main}
-              spacing={textSpacing}
-              style={[styles.text, textStyle]}
-            >
-              {item}
-            </CommonText>
-          </View>
-        </Fragment>
-      ))}
+      <MarkedItems
+        items={items}
+        marker="・"
+        fontSize={fontSize}
+        color={color}
+        separatorHeight={separatorHeight}
+        textSpacing={textSpacing}
+        textStyle={textStyle}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  text: { flexShrink: 1 },
-});

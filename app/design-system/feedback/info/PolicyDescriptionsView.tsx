@@ -1,7 +1,7 @@
-import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { CommonText, Spacer } from '../../text';
+import { CommonText } from '../../text';
 import { Color, Font } from '../../theme';
+import { MarkedItems } from './MarkedItems.tsx';
 
 export interface PolicyDescriptionsViewProps {
   title: string;
@@ -32,32 +32,21 @@ export function PolicyDescriptionsView({
       <CommonText size={14} font={Font.medium} color={Color.Grey900}>
         {title}
       </CommonText>
-      {items.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the items are static and never reordered
-        <Fragment key={index}>
-          {index > 0 ? <Spacer space={separatorHeight} /> : null}
-          <View style={styles.row}>
-            <CommonText size={fontSize} color={color} font={Font.main} style={textStyle}>
-              {'- '}
-            </CommonText>
-            <CommonText
-              size={fontSize}
-              color={color}
-              font={Font.main}
-              spacing={textSpacing}
-              style={[styles.text, textStyle]}
-            >
-              {item}
-            </CommonText>
-          </View>
-        </Fragment>
-      ))}
+      <MarkedItems
+        items={items}
+        marker="- "
+        fontSize={fontSize}
+        color={color}
+        separatorHeight={separatorHeight}
+        textSpacing={textSpacing}
+        textStyle={textStyle}
+        rowStyle={styles.row}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, borderRadius: 4, backgroundColor: Color.Grey100, padding: 16 },
-  row: { flexDirection: 'row', marginTop: 7 },
-  text: { flexShrink: 1 },
+  row: { marginTop: 7 },
 });

@@ -185,6 +185,8 @@ describe('PolicyDescriptionsView and AdvantageItem', () => {
       'rgb(250, 250, 250)',
     ]);
     expect(css(getByText('예약 당일: 환불 불가')).color).toBe('rgb(115, 115, 115)');
+    const row = css(getByText('예약 당일: 환불 불가').parentElement as Element);
+    expect([row.flexDirection, row.marginTop]).toEqual(['row', '7px']);
   });
 
   it('AdvantageItem draws the tick, the title and the description unchanged', () => {
