@@ -7,16 +7,35 @@ export interface CancelFlags {
   cancelOnBackdropPress?: boolean;
 }
 
-export interface ModalCore<D> {
+/** What a modal's view gets from its view model in both families. */
+export interface ModalViewHandlers<D> {
+  confirm: (data: D) => void;
+  cancel: () => void;
   desiredVisibility: boolean;
+  handleBackButtonPress: () => void;
+  handleBackdropPress: () => void;
+  handleModalShown: () => void;
+  handleModalHidden: () => void;
+}
+
+export interface ModalCore<D> extends ModalViewHandlers<D> {
   visibility: Visibility;
   /** Switches desired visibility on and answers the next result record. */
   open(): Promise<ModalResult<D>>;
   setVisibility(next: Visibility): void;
-  confirm(data: D): void;
-  cancel(): void;
-  handleBackButtonPress(): void;
-  handleBackdropPress(): void;
+}
+
+/** The view's share of the core, without the opening and visibility internals. */
+export function viewHandlers<D>(core: ModalCore<D>): ModalViewHandlers<D> {
+  return {
+    confirm: core.confirm,
+    cancel: core.cancel,
+    desiredVisibility: core.desiredVisibility,
+    handleBackButtonPress: core.handleBackButtonPress,
+    handleBackdropPress: core.handleBackdropPress,
+    handleModalShown: core.handleModalShown,
+    handleModalHidden: core.handleModalHidden,
+  };
 }
 
 interface Streams<D> {
@@ -61,6 +80,8 @@ export function useModalCore<D>(flags: CancelFlags): ModalCore<D> {
         return firstValueFrom(results);
       },
       setVisibility,
+      handleModalShown: () => setVisibility(Visibility.SHOWN),
+      handleModalHidden: () => setVisibility(Visibility.HIDDEN),
       confirm: (data: D) => close({ type: ModalResultType.CONFIRM, data }),
       cancel,
       handleBackButtonPress: () => {

@@ -1,15 +1,13 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { type CancelFlags, useModalCore } from './modalCore.ts';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import {
+  type CancelFlags,
+  type ModalViewHandlers,
+  useModalCore,
+  viewHandlers,
+} from './modalCore.ts';
 import { type ModalHandle, type ModalResult, Visibility } from './types.ts';
 
-export interface ModalViewModel<P, D> {
-  confirm: (data: D) => void;
-  cancel: () => void;
-  desiredVisibility: boolean;
-  handleBackButtonPress: () => void;
-  handleBackdropPress: () => void;
-  handleModalShown: () => void;
-  handleModalHidden: () => void;
+export interface ModalViewModel<P, D> extends ModalViewHandlers<D> {
   /** The argument of the latest show; absent before the first. */
   param: P | undefined;
   visibility: Visibility;
@@ -36,22 +34,5 @@ export function useModalViewModel<P, D>(
   );
   useImperativeHandle(ref, () => ({ show }), [show]);
 
-  const handlers = useMemo(
-    () => ({
-      handleModalShown: () => setVisibility(Visibility.SHOWN),
-      handleModalHidden: () => setVisibility(Visibility.HIDDEN),
-    }),
-    [setVisibility],
-  );
-
-  return {
-    confirm: core.confirm,
-    cancel: core.cancel,
-    desiredVisibility: core.desiredVisibility,
-    handleBackButtonPress: core.handleBackButtonPress,
-    handleBackdropPress: core.handleBackdropPress,
-    ...handlers,
-    param,
-    visibility: core.visibility,
-  };
+  return { ...viewHandlers(core), param, visibility: core.visibility };
 }

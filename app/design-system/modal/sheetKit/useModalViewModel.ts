@@ -1,17 +1,8 @@
-import { type Ref, useImperativeHandle, useMemo } from 'react';
-import { useModalCore } from '../modalCore.ts';
-import { Visibility } from '../types.ts';
+import { type Ref, useImperativeHandle } from 'react';
+import { type ModalViewHandlers, useModalCore, viewHandlers } from '../modalCore.ts';
 import type { SheetModalHandle, SheetModalOptions } from './types.ts';
 
-export interface SheetModalViewModel<D> {
-  confirm: (data: D) => void;
-  cancel: () => void;
-  desiredVisibility: boolean;
-  handleBackButtonPress: () => void;
-  handleBackdropPress: () => void;
-  handleModalShown: () => void;
-  handleModalHidden: () => void;
-}
+export type SheetModalViewModel<D> = ModalViewHandlers<D>;
 
 /** A kit modal's state: shown from the view's will-show event, answered after its hidden event. */
 export function useModalViewModel<D>(
@@ -19,21 +10,7 @@ export function useModalViewModel<D>(
   options: SheetModalOptions = {},
 ): SheetModalViewModel<D> {
   const core = useModalCore<D>(options);
-  const { open, setVisibility } = core;
+  const { open } = core;
   useImperativeHandle(ref, () => ({ show: open }), [open]);
-  const handlers = useMemo(
-    () => ({
-      handleModalShown: () => setVisibility(Visibility.SHOWN),
-      handleModalHidden: () => setVisibility(Visibility.HIDDEN),
-    }),
-    [setVisibility],
-  );
-  return {
-    confirm: core.confirm,
-    cancel: core.cancel,
-    desiredVisibility: core.desiredVisibility,
-    handleBackButtonPress: core.handleBackButtonPress,
-    handleBackdropPress: core.handleBackdropPress,
-    ...handlers,
-  };
+  return viewHandlers(core);
 }
