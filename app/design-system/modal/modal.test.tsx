@@ -16,6 +16,7 @@ import {
   ModalResultType,
   type UseModal,
 } from './index.ts';
+import { finishAnimations, flush, press, track } from './testing/modalTestKit.ts';
 
 function Question({ confirm, cancel, param }: ModalContentProps<string, string>) {
   const [typed, setTyped] = useState('');
@@ -38,19 +39,6 @@ function Question({ confirm, cancel, param }: ModalContentProps<string, string>)
 
 const useQuestionModal = createUseModal(Question);
 
-// Settles nowhere but records what it got, so a test can tell "pending" from "answered".
-function track<T>(promise: Promise<T>) {
-  const state: { settled: boolean; value?: T } = { settled: false };
-  void promise.then((value) => {
-    state.settled = true;
-    state.value = value;
-  });
-  return state;
-}
-
-const flush = () => act(async () => {});
-const finishAnimations = () => act(() => modalViews.finishAnimations());
-const press = (text: string) => fireEvent.click(screen.getByText(text));
 const tapBackdrop = () => fireEvent.click(screen.getByLabelText('닫기'));
 
 interface CallerProps<P, D> {

@@ -15,6 +15,7 @@ import {
   type SheetModalResult,
   useModal,
 } from '../sheetKit';
+import { finishAnimations, flush, press, track } from '../testing/modalTestKit.ts';
 import {
   type ActionSheetChoice,
   type ActionSheetHandle,
@@ -23,24 +24,6 @@ import {
   useActionSheet,
 } from './index.ts';
 
-function track<T>(promise: Promise<T>) {
-  const state: { settled: boolean; value?: T; error?: unknown } = { settled: false };
-  promise.then(
-    (value) => {
-      state.settled = true;
-      state.value = value;
-    },
-    (error: unknown) => {
-      state.settled = true;
-      state.error = error;
-    },
-  );
-  return state;
-}
-
-const flush = () => act(async () => {});
-const finishAnimations = () => act(() => modalViews.finishAnimations());
-const press = (text: string) => fireEvent.click(screen.getByText(text));
 const textColor = (text: string) => getComputedStyle(screen.getByText(text)).color;
 
 let sheet: SheetModalController<ActionSheetChoice> | undefined;

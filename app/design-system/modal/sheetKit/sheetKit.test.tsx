@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __driver as backHandler } from '../../../platform/backHandler';
 import { __driver as modalViews } from '../../../platform/modalView';
 import { AlertResultType } from '../../feedback/AlertResultType.ts';
+import { finishAnimations, flush, press, track } from '../testing/modalTestKit.ts';
 import {
   createBottomSheetModal,
   createModal,
@@ -36,19 +37,6 @@ const pickElement = createElement(createModal(Pick));
 const sheetElement = createElement(
   createBottomSheetModal(Pick, { cancelOnBackdropPress: true, cancelOnBackButtonPress: true }),
 );
-
-function track<T>(promise: Promise<T>) {
-  const state: { settled: boolean; value?: T } = { settled: false };
-  void promise.then((value) => {
-    state.settled = true;
-    state.value = value;
-  });
-  return state;
-}
-
-const flush = () => act(async () => {});
-const finishAnimations = () => act(() => modalViews.finishAnimations());
-const press = (text: string) => fireEvent.click(screen.getByText(text));
 
 let handle: SheetModalController<number> | undefined;
 function show() {
