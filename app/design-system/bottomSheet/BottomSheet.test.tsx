@@ -9,6 +9,7 @@ import {
   dragOutcome,
   resolveSheetHeight,
 } from './index.ts';
+import { dragVertically } from './testing/sheetDrag.ts';
 
 function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
   const ref = createRef<BottomSheetHandle>();
@@ -21,19 +22,7 @@ function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
   return { ...view, ref, onCloseEnd };
 }
 
-// react-native-web's responder reads touches from these events. The pan responder skips a move
-// stamped with the same time as the last one it saw, so the (fake) clock steps between events.
-function drag(node: Element, dy: number) {
-  const touch = (y: number) => ({ identifier: 1, pageX: 10, pageY: y, clientX: 10, clientY: y });
-  const at = (y: number) => ({ touches: [touch(y)], changedTouches: [touch(y)] });
-  fireEvent.touchStart(node, at(300));
-  vi.advanceTimersByTime(16);
-  fireEvent.touchMove(node, at(300 + dy / 2));
-  vi.advanceTimersByTime(16);
-  fireEvent.touchMove(node, at(300 + dy));
-  vi.advanceTimersByTime(16);
-  fireEvent.touchEnd(node, { touches: [], changedTouches: [touch(300 + dy)] });
-}
+const drag = dragVertically;
 
 describe('BottomSheet', () => {
   afterEach(() => vi.useRealTimers());

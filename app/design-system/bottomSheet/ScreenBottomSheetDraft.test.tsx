@@ -16,6 +16,7 @@ import {
   screenSheetSnapPoints,
   settleDrag,
 } from './index.ts';
+import { dragVertically } from './testing/sheetDrag.ts';
 
 type Routes = { Home: undefined; Detail: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -75,19 +76,8 @@ async function open(ref: { current: ScreenBottomSheetDraftHandle | null }, index
   await settle();
 }
 
-// react-native-web's responder reads touches from these events and skips a move stamped with
-// the same time as the last one, so the fake clock steps between them.
-function drag(node: Element, dy: number) {
-  const touch = (y: number) => ({ identifier: 1, pageX: 10, pageY: y, clientX: 10, clientY: y });
-  const at = (y: number) => ({ touches: [touch(y)], changedTouches: [touch(y)] });
-  fireEvent.touchStart(node, at(300));
-  vi.advanceTimersByTime(16);
-  fireEvent.touchMove(node, at(300 + dy / 2));
-  vi.advanceTimersByTime(16);
-  fireEvent.touchMove(node, at(300 + dy));
-  vi.advanceTimersByTime(400);
-  fireEvent.touchEnd(node, { touches: [], changedTouches: [touch(300 + dy)] });
-}
+// Held a while before letting go.
+const drag = (node: Element, dy: number) => dragVertically(node, dy, 400);
 
 // jsdom lays nothing out, so the window is given its height here, as a browser would.
 function setWindowHeight(height: number | null) {
