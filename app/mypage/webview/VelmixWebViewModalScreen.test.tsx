@@ -1,40 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pushFromHome } from '../../../test/pushFromHome.tsx';
 import { ScreenKeyEnum } from '../../core/enums';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
+import { INITIAL_ROOT_STATE } from '../../core/store';
 import { __driver as backDriver } from '../../platform/backHandler';
 import { __driver as linkingDriver } from '../../platform/linking';
 import { __driver as webViewDriver } from '../../platform/webView';
 import { placeWebViewUrl, VelmixWebViewModalScreen, type VelmixWebViewParams } from './index.ts';
 
-const Stack = createStackNavigator();
 const WEB_BASE = INITIAL_ROOT_STATE.ui.serverApiEndpoints.legacy;
 
 async function open(params: VelmixWebViewParams) {
-  render(
-    <Provider store={configureStore(INITIAL_ROOT_STATE)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">
-            {({ navigation }) => (
-              <Text onPress={() => navigation.push(ScreenKeyEnum.VelmixWebViewModal, params)}>
-                열기
-              </Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen
-            name={ScreenKeyEnum.VelmixWebViewModal}
-            component={VelmixWebViewModalScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await pushFromHome(
+    { [ScreenKeyEnum.VelmixWebViewModal]: VelmixWebViewModalScreen },
+    ScreenKeyEnum.VelmixWebViewModal,
+    params,
   );
-  fireEvent.click(await screen.findByText('열기'));
   await act(async () => {});
 }
 

@@ -1,44 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pushFromHome } from '../../../../test/pushFromHome.tsx';
 import { ScreenKeyEnum } from '../../../core/enums';
-import { configureStore, INITIAL_ROOT_STATE } from '../../../core/store';
 import { VelmixWebViewModalScreen } from '../../../mypage/webview';
 import { __driver as linkingDriver } from '../../../platform/linking';
 import { __driver as webViewDriver } from '../../../platform/webView';
 import { type LongTextViewAllParams, LongTextViewAllScreen } from './index.ts';
 
-const Stack = createStackNavigator();
-
-function renderScreen(params: LongTextViewAllParams) {
-  return render(
-    <Provider store={configureStore(INITIAL_ROOT_STATE)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">
-            {({ navigation }) => (
-              <Text onPress={() => navigation.push(ScreenKeyEnum.LongTextViewAll, params)}>
-                열기
-              </Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />
-          <Stack.Screen
-            name={ScreenKeyEnum.VelmixWebViewModal}
-            component={VelmixWebViewModalScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
 async function open(params: LongTextViewAllParams) {
-  renderScreen(params);
-  fireEvent.click(await screen.findByText('열기'));
+  await pushFromHome(
+    {
+      [ScreenKeyEnum.LongTextViewAll]: LongTextViewAllScreen,
+      [ScreenKeyEnum.VelmixWebViewModal]: VelmixWebViewModalScreen,
+    },
+    ScreenKeyEnum.LongTextViewAll,
+    params,
+  );
   return screen.findByTestId('LongTextViewAllContents');
 }
 
