@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -8,24 +8,16 @@ import { LoginResultEnum } from '../../core/enums';
 import { store } from '../../core/store';
 import { logout } from '../../core/store/slices/me';
 import type { AlertModalOptions } from '../../core/store/slices/ui';
-import { resetToastServiceForTest } from '../../design-system/feedback/index.ts';
 import { __driver as crashDriver } from '../../platform/crashReporter';
 import { __driver as secureDriver } from '../../platform/secureStore';
 import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
 import { EMAIL_LOGIN_FAILED_MESSAGE, emailLoginProcess } from './emailLoginProcess.ts';
 import { NETWORK_ERROR_MESSAGE } from './messages.ts';
-import { recordLoading, recordToasts } from './testSupport.ts';
+import { endSessionAfterEach, recordLoading, recordToastsInEachTest } from './testSupport.ts';
 
 const fake = installFakeApi();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  resetToastServiceForTest();
-  store.dispatch(logout());
-});
+const toasts = recordToastsInEachTest();
+endSessionAfterEach();
 
 function login(email: string, password: string) {
   const alerts: AlertModalOptions[] = [];

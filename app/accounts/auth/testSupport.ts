@@ -1,6 +1,14 @@
+import { afterEach, beforeEach } from 'vitest';
+import { TokenService } from '../../core/api';
 import { GlobalEventBus } from '../../core/events';
 import { store } from '../../core/store';
-import { TOAST_REQUEST_EVENT, ToastService } from '../../design-system/feedback/index.ts';
+import { logout } from '../../core/store/slices/me';
+import { hideAlertModal } from '../../core/store/slices/ui';
+import {
+  resetToastServiceForTest,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '../../design-system/feedback/index.ts';
 
 /** Records the texts of the toasts asked for, in order, until `stop()`. */
 export function recordToasts() {
@@ -17,6 +25,32 @@ export function recordToasts() {
       unsubscribe();
     },
   };
+}
+
+/** Records the toasts of each test from its start; `toasts` is the running test's list. */
+export function recordToastsInEachTest(): { readonly toasts: string[] } {
+  let recording: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    recording = recordToasts();
+  });
+  afterEach(() => {
+    recording?.stop();
+    resetToastServiceForTest();
+  });
+  return {
+    get toasts() {
+      return recording?.toasts ?? [];
+    },
+  };
+}
+
+/** After each test: the alert put away, the user logged out and the app token removed. */
+export function endSessionAfterEach(): void {
+  afterEach(async () => {
+    store.dispatch(hideAlertModal());
+    store.dispatch(logout());
+    await TokenService.removeAppToken();
+  });
 }
 
 /** The global alert on screen. */

@@ -1,29 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { TokenService } from '../../core/api';
 import { LoginResultEnum } from '../../core/enums';
 import * as E from '../../core/errors';
 import { store } from '../../core/store';
-import { logout } from '../../core/store/slices/me';
-import { hideAlertModal } from '../../core/store/slices/ui';
-import { resetToastServiceForTest } from '../../design-system/feedback/index.ts';
 import { __driver as crashDriver } from '../../platform/crashReporter';
 import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
-import { recordToasts, shownAlert } from './testSupport.ts';
+import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from './testSupport.ts';
 import { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';
 
 const fake = installFakeApi();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => {
-  toasts.stop();
-  resetToastServiceForTest();
-  store.dispatch(hideAlertModal());
-  store.dispatch(logout());
-});
+const toasts = recordToastsInEachTest();
+endSessionAfterEach();
 
 /** A web token the fake issued for `user`, as a link would carry it. */
 function issueWebToken(user: { id: number }): string {

@@ -1,19 +1,17 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SOCIAL_TOKENS } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { TokenService } from '../../../core/api';
 import { AsyncStorageService } from '../../../core/storage';
 import { store } from '../../../core/store';
-import { logout } from '../../../core/store/slices/me';
-import { hideAlertModal } from '../../../core/store/slices/ui';
 import { __driver as crashDriver } from '../../../platform/crashReporter';
 import { __driver as kakaoDriver } from '../../../platform/kakaoLogin';
 import { __driver as secureDriver } from '../../../platform/secureStore';
 import { APP_TOKEN_KEY, authRepository } from '../../auth/authRepository.ts';
 import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
-import { shownAlert } from '../../auth/testSupport.ts';
+import { endSessionAfterEach, shownAlert } from '../../auth/testSupport.ts';
 import {
   appsFlyerEvents,
   firebaseEvents,
@@ -30,14 +28,11 @@ import { type KakaoContinuationArgument, useKakaoLogin } from './useKakaoLogin.t
 
 const fake = installFakeApi();
 
+endSessionAfterEach();
+
 beforeEach(() => {
   kakaoDriver.reset();
   resetAnalytics();
-});
-afterEach(async () => {
-  store.dispatch(hideAlertModal());
-  store.dispatch(logout());
-  await TokenService.removeAppToken();
 });
 
 function startKakao(invocation?: { isCustomerSignup?: boolean; location?: string }) {

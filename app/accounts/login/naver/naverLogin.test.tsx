@@ -5,15 +5,12 @@ import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { TokenService } from '../../../core/api';
 import { store } from '../../../core/store';
-import { logout } from '../../../core/store/slices/me';
-import { hideAlertModal } from '../../../core/store/slices/ui';
-import { resetToastServiceForTest } from '../../../design-system/feedback/index.ts';
 import { __driver as crashDriver } from '../../../platform/crashReporter';
 import { __driver as deviceDriver } from '../../../platform/deviceInfo';
 import { __driver as naverDriver } from '../../../platform/naverLogin';
 import { authRepository } from '../../auth/authRepository.ts';
 import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
-import { recordToasts, shownAlert } from '../../auth/testSupport.ts';
+import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import {
   appsFlyerEvents,
   firebaseEvents,
@@ -34,21 +31,14 @@ import { requestFormNaverLogin } from './RequestFormNaverLoginButton.tsx';
 import { type NaverContinuationArgument, useNaverLogin } from './useNaverLogin.ts';
 
 const fake = installFakeApi();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsInEachTest();
+endSessionAfterEach();
 
 beforeEach(() => {
   naverDriver.reset();
   resetAnalytics();
-  toasts = recordToasts();
 });
-afterEach(async () => {
-  toasts.stop();
-  resetToastServiceForTest();
-  deviceDriver.reset();
-  store.dispatch(hideAlertModal());
-  store.dispatch(logout());
-  await TokenService.removeAppToken();
-});
+afterEach(() => deviceDriver.reset());
 
 function startNaver() {
   const handed: NaverContinuationArgument[] = [];
