@@ -16,10 +16,10 @@ import { withDeveloperAccess } from '../access.tsx';
 import { DebugNotificationInput } from './DebugNotificationInput.tsx';
 import { PRIORITY_CHOICES, SOUND_CHOICES, useViewModel } from './useViewModel.ts';
 
-function Emoji({ children }: { children: string }) {
+function Emoji({ symbol }: { symbol: string }) {
   return (
     <CommonText size={18} style={styles.emoji}>
-      {children}
+      {symbol}
     </CommonText>
   );
 }
@@ -37,7 +37,7 @@ function DebugNotificationContent() {
           text="이 테스트는 FCM같은 Remote Notification의 동작을 보장하지 않습니다."
           style={styles.callout}
         />
-        <SettlementCollapsibleBox title="Basic" extend icon={<Emoji>😍</Emoji>}>
+        <SettlementCollapsibleBox title="Basic" extend icon={<Emoji symbol="😍" />}>
           <View style={styles.basic}>
             <DebugNotificationInput
               title="제목"
@@ -60,7 +60,7 @@ function DebugNotificationContent() {
         <SettlementCollapsibleBox
           title="세부사항"
           extend={model.expendDetail}
-          icon={<Emoji>⚙️</Emoji>}
+          icon={<Emoji symbol="⚙️" />}
           titleRightView={
             <TouchableOpacityThrottle
               onPress={() => model.onUpdateExpend(!model.expendDetail)}

@@ -3,10 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetToastServiceForTest } from '../../../design-system/feedback';
 import { __driver as modalViews } from '../../../platform/modalView';
 import { renderDeveloperScreen, toasts } from '../testKit.tsx';
-import {
-  DeveloperNavigationScreen,
-  INVALID_NAVIGATION_PARAMETER,
-} from './DeveloperNavigationScreen.tsx';
+import { DeveloperNavigationScreen } from './DeveloperNavigationScreen.tsx';
 import { jsonErrorOf, straightenQuotes } from './useNavigationParamModal.tsx';
 
 beforeAll(() => modalViews.finishAnimationsAtOnce(true));

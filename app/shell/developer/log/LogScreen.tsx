@@ -26,7 +26,7 @@ function RowGap() {
 function renderEntries(entries: LogEntry[], onOpen: (message: string) => void): ReactNode[] {
   const rows: ReactNode[] = [];
   let inGroup = false;
-  entries.forEach(([message, kind], index) => {
+  for (const [message, kind] of entries) {
     let row: ReactNode = null;
     if (kind === 'log') {
       if (message.trim() !== '') {
@@ -54,15 +54,15 @@ function renderEntries(entries: LogEntry[], onOpen: (message: string) => void): 
     } else if (kind === 'groupEnd') {
       inGroup = false;
     }
-    if (!row) return;
-    // biome-ignore lint/suspicious/noArrayIndexKey: entries have no identity but their place
+    if (!row) continue;
+    // rows have no identity of their own but their place
     rows.push(
-      <View key={index}>
+      <View key={rows.length}>
         {rows.length > 0 ? <RowGap /> : null}
         {row}
       </View>,
     );
-  });
+  }
   return rows;
 }
 

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { FeatureFlagId } from '../../analytics/featureFlags';
+import { setApiStoreBridge } from '../../core/api';
+import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
+import { resetStaffLoadsForTest } from './access.tsx';
+import { DebugConfigButton } from './DebugConfigButton.tsx';
+
+const fake = installFakeApi();
+const Stack = createStackNavigator();
+
+function Host() {
+  return (
+    <DebugConfigButton.Conditional>
+      <Text>개발자 입구</Text>
+    </DebugConfigButton.Conditional>
+  );
+}
+
+function renderSignedIn({ staff, enableFlag }: { staff: boolean; enableFlag: boolean }) {
+  const page = fake.api.state.accounts.myPages[SEED_USERS.customer.id];
+  if (page) page.isStaff = staff;
+  const test = createRootTestStore();
+  test.signIn(SEED_USERS.customer);
+  test.store.dispatch({
+    type: 'UPDATE_FEATURE_FLAG_MAP',
+    payload: {
+      featureFlagMap: {
+        [FeatureFlagId.ENABLE]: { id: FeatureFlagId.ENABLE, enabled: enableFlag, title: '' },
+      },
+    },
+  });
+  render(
+    <Provider store={test.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return test;
+}
+
+beforeEach(() => resetStaffLoadsForTest());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  setApiStoreBridge(null);
+});
+
+describe('developer entry in a production build', () => {
+  it('stays hidden for a non-staff user, even with the ENABLE flag on', async () => {
+    vi.stubEnv('PROD', true);
+    const { types } = renderSignedIn({ staff: false, enableFlag: true });
+    await waitFor(() => expect(types()).toContain('GET_MYPAGE_SUCCESS'));
+    expect(screen.queryByText('개발자 입구')).toBeNull();
+  });
+
+  it('shows once the server has confirmed a staff user', async () => {
+    vi.stubEnv('PROD', true);
+    renderSignedIn({ staff: true, enableFlag: false });
+    expect(screen.queryByText('개발자 입구')).toBeNull();
+    expect(await screen.findByText('개발자 입구')).toBeTruthy();
+  });
+
+  it('outside production it always shows, without asking the server', async () => {
+    const { types } = renderSignedIn({ staff: false, enableFlag: false });
+    expect(await screen.findByText('개발자 입구')).toBeTruthy();
+    expect(types()).not.toContain('GET_MYPAGE_REQUEST');
+  });
+});
