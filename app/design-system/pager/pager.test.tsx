@@ -23,6 +23,22 @@ function renderSlider(props: Partial<SliderProps<string>> = {}) {
   return { ...view, pager, reported, onCurrentIndexChange };
 }
 
+type SliderHandleBox = { current: ReturnType<typeof useSliderRef> | null };
+
+/** A screen that owns the slider through the hook and hands the ref out to the test. */
+function SliderOwner({ handle }: { handle: SliderHandleBox }) {
+  const ref = useSliderRef();
+  handle.current = ref;
+  return (
+    <Slider
+      ref={ref}
+      testID="slider"
+      data={['a', 'b', 'c', 'd', 'e']}
+      renderItem={(item, index) => <Text key={index}>{item}</Text>}
+    />
+  );
+}
+
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const swipeTo = (page: number) => act(() => pagers.swipeTo(page, 'slider'));
 
@@ -159,20 +175,8 @@ describe('Slider', () => {
   });
 
   it('moves to a drawn page through its handle and keeps one page ready on each side', async () => {
-    const handle: { current: ReturnType<typeof useSliderRef> | null } = { current: null };
-    function Owner() {
-      const ref = useSliderRef();
-      handle.current = ref;
-      return (
-        <Slider
-          ref={ref}
-          testID="slider"
-          data={['a', 'b', 'c', 'd', 'e']}
-          renderItem={(item, index) => <Text key={index}>{item}</Text>}
-        />
-      );
-    }
-    render(<Owner />);
+    const handle: SliderHandleBox = { current: null };
+    render(<SliderOwner handle={handle} />);
     const pager = pagers.last('slider');
     expect(screen.queryByText('c')).toBeNull();
 
