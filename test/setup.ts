@@ -1,3 +1,4 @@
+import { Blob as RuntimeBlob, File as RuntimeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setHttpLogWriter } from '../app/core/http';
@@ -11,6 +12,11 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// jsdom's Blob has no stream(), so a multipart body built from jsdom's FormData reaches the
+// in-process fake API without its bytes. The runtime's own FormData, File and Blob carry them.
+const RuntimeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
+Object.assign(globalThis, { FormData: RuntimeFormData, File: RuntimeFile, Blob: RuntimeBlob });
 
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});

@@ -92,20 +92,20 @@ describe('uploads', () => {
     expect(body.get('fileName')).toBe('현장 사진.최종.png');
   });
 
-  it('posts to the file server with the topic text and the token', async () => {
-    // jsdom's FormData loses the file's bytes on the way to the in-process fake, so the
-    // fake refuses the body here; what the client sends is still what counts
-    await api()
-      .upload(
-        { fileName: '메모.txt', uri: 'data:text/plain,hello', mime: 'text/plain' },
-        UploadFileTopic.TEST,
-      )
-      .catch(() => undefined);
+  it('posts to the file server with the topic text and the token, and gets the stored file', async () => {
+    const answer = await api().upload(
+      { fileName: '메모.txt', uri: 'data:text/plain,hello', mime: 'text/plain' },
+      UploadFileTopic.TEST,
+    );
     const request = sent.at(-1);
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe('http://localhost:8081/file/v1/file?topic=TEST');
     expect(request?.headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
     expect(request?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(answer.fileName).toBe('메모.txt');
+    expect(answer.fileUrl).toMatch(/^http:\/\/localhost:8081\/.+\.txt$/);
+    const stored = await fetch(answer.fileUrl);
+    expect(await stored.text()).toBe('hello');
   });
 
   it('maps the answer to a remote file: the id as text, the local size', async () => {

@@ -12,7 +12,6 @@ import { __driver as documentDriver } from '../../../platform/documentPicker';
 import { __driver as heicDriver } from '../../../platform/heicConverter';
 import { __driver as pickerDriver } from '../../../platform/imagePicker';
 import {
-  installRuntimeMultipart,
   pickedFile,
   playDevice,
   recordToasts,
@@ -22,7 +21,6 @@ import { CommonActionSheet } from './CommonActionSheet.tsx';
 import type { CommonActionSheetProps, HandedOverFile } from './types.ts';
 
 const fake = installFakeApi();
-installRuntimeMultipart();
 resetMediaDriversAfterEach();
 beforeEach(() =>
   setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),

@@ -1,5 +1,4 @@
-import { Blob as RuntimeBlob, File as RuntimeFile } from 'node:buffer';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterEach } from 'vitest';
 import { GlobalEventBus } from '../../../core/events';
 import { __driver as deviceDriver } from '../../../platform/deviceInfo';
 import { __driver as documentDriver } from '../../../platform/documentPicker';
@@ -76,20 +75,4 @@ export function recordToasts(): { messages: unknown[]; stop: () => void } {
       unsubscribe();
     },
   };
-}
-
-/**
- * jsdom's Blob has no stream(), so a multipart body built from jsdom's FormData reaches the
- * in-process fake without its bytes. The runtime's own FormData, File and Blob carry them.
- */
-export function installRuntimeMultipart(): void {
-  beforeAll(async () => {
-    const runtimeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
-    vi.stubGlobal('FormData', runtimeFormData);
-    vi.stubGlobal('File', RuntimeFile);
-    vi.stubGlobal('Blob', RuntimeBlob);
-  });
-  afterAll(() => {
-    vi.unstubAllGlobals();
-  });
 }
