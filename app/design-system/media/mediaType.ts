@@ -1,10 +1,7 @@
-export const MEDIA_TYPE = {
-  IMAGE: 'image',
-  YOUTUBE: 'youtube',
-  VIDEO: 'video',
-} as const;
+import { MEDIA_TYPE, type MediaType } from '../../core/share';
 
-export type MediaType = (typeof MEDIA_TYPE)[keyof typeof MEDIA_TYPE];
+// The kinds are the ones the share helpers already name.
+export { MEDIA_TYPE, type MediaType };
 
 /** One picture or film as features hand it to the media slider. */
 export interface MediaItem {
