@@ -3,3 +3,4 @@ export {
   requestNotificationPermission,
 } from './notificationPermission.ts';
 export { type SaveFcmTokenOptions, saveFcmToken, VelmixAPNS, VelmixFCM } from './pushTokens.ts';
+export { useUploadFcmIfAvailable } from './useUploadFcmIfAvailable.ts';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { SocketStatusEnum } from '../../core/constants';
 import { AppMode } from '../../core/enums';
 import { store } from '../../core/store';
@@ -13,6 +14,9 @@ import { setAppMode } from '../lifecycle/appMode.ts';
 import { isInRouteStack, NavigationService, navigationRef } from '../navigation';
 import { App } from './App.tsx';
 import { Main } from './Main.tsx';
+
+// start-up reads the app's settings from the server before it hands over
+installFakeApi();
 
 afterEach(() => {
   store.dispatch(resetGlobalState());

@@ -12,6 +12,7 @@ import { mapToError } from '../../core/result';
 import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
 import { UiSelector } from '../../core/store/selectors';
 import { setNetworkStatus } from '../../core/store/slices/ui';
+import { useUploadFcmIfAvailable } from '../../deeplinks/notifications';
 import {
   ConfirmableToast,
   MainMessageBar,
@@ -25,6 +26,7 @@ import {
   ModalProvider as SheetModalProvider,
 } from '../../design-system/modal/sheetKit';
 import { Color } from '../../design-system/theme';
+import { CheckFrequency, codePush, codePushRoot } from '../../platform/codePush';
 import { netInfo } from '../../platform/netInfo';
 import { DeveloperFABs } from '../developer';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -65,7 +67,7 @@ export interface MainProps {
   appService?: Pick<AppService, 'initialize' | 'cleanUp'>;
 }
 
-export function Main({ appService }: MainProps = {}) {
+function MainRoot({ appService }: MainProps = {}) {
   const notification = useRef<NotificationHandle | null>(null);
   const eventManager = useRef<EventManager | null>(null);
   eventManager.current ??= new EventManager();
@@ -87,6 +89,7 @@ export function Main({ appService }: MainProps = {}) {
       .catch(() => undefined);
     return () => {
       manager?.unregist();
+      codePush.allowRestart();
       void (appService ?? new AppService()).cleanUp();
     };
   }, [appService]);
@@ -99,6 +102,7 @@ export function Main({ appService }: MainProps = {}) {
   }, []);
 
   useHandleAppStateChanged();
+  useUploadFcmIfAvailable();
 
   useEffect(() => {
     BrazeService.setUserAttribute({ bundleVersion: version });
@@ -136,3 +140,6 @@ export function Main({ appService }: MainProps = {}) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Color.White } });
+
+/** The service never checks by itself: start-up and the update screens ask it when they need to. */
+export const Main = codePushRoot({ checkFrequency: CheckFrequency.MANUAL })<MainProps>(MainRoot);

@@ -1,12 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
 import { ServiceInspectionError } from '../../core/errors';
 import { mapToError } from '../../core/result';
 import { TaskStatus, useTask } from '../../core/task';
+import { DebugConfigButton, SelectServer } from '../developer';
+import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
+import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';
 import { NormalSplashView } from './NormalSplashView.tsx';
 import { finishStartUp, prepareStartUp } from './startUpDuties.ts';
-import { createStartUpSteps, runStartUpSequence, type StartUpStep } from './startUpSequence.ts';
+import {
+  createStartUpSteps,
+  insertStepsBefore,
+  runStartUpSequence,
+  type StartUpStep,
+  StartUpStepName,
+} from './startUpSequence.ts';
 import { TransitionOnMount } from './TransitionOnMount.tsx';
 import {
   showUnableToAccessInformationModal,
@@ -18,6 +28,10 @@ import {
   goToDefaultNextScreen,
   useUseCase_다음_화면으로_이동,
 } from './useUseCase_다음_화면으로_이동.ts';
+import {
+  createStartUpUpdatesStep,
+  useUseCase_업데이트_및_점검_확인,
+} from './useUseCase_업데이트_및_점검_확인.ts';
 import { useUseCase_유저타입별_초기화실행 } from './useUseCase_유저타입별_초기화실행.ts';
 import { useUseCase_토큰로그인실행 } from './useUseCase_토큰로그인실행.ts';
 
@@ -25,22 +39,31 @@ import { useUseCase_토큰로그인실행 } from './useUseCase_토큰로그인�
 export const INIT_TASK_TIMEOUT_MS = 3000;
 export const START_UP_FAILED = '시작 화면 초기화 실패';
 
-function useStartUpSteps(): StartUpStep[] {
+function useStartUpSteps(): { steps: StartUpStep[]; mandatoryDownloadTimeoutMs: number | null } {
   const tokenLogin = useUseCase_토큰로그인실행();
+  const { run_업데이트_및_점검_확인, mandatoryDownloadTimeoutMs } =
+    useUseCase_업데이트_및_점검_확인();
   const initByUserType = useUseCase_유저타입별_초기화실행();
   const askConsent = useCheckMktModalVisible();
   const { run_다음_화면으로_이동 } = useUseCase_다음_화면으로_이동(askConsent);
-  return useMemo(
+  const steps = useMemo(
     () =>
-      createStartUpSteps({
-        prepare: prepareStartUp,
-        tokenLogin,
-        initByUserType,
-        nextScreen: run_다음_화면으로_이동,
-        finish: finishStartUp,
-      }),
-    [tokenLogin, initByUserType, run_다음_화면으로_이동],
+      // right after the token login: a store update or a restart that takes over leaves
+      // nothing of the set-up by user type half done
+      insertStepsBefore(
+        createStartUpSteps({
+          prepare: prepareStartUp,
+          tokenLogin,
+          initByUserType,
+          nextScreen: run_다음_화면으로_이동,
+          finish: finishStartUp,
+        }),
+        StartUpStepName.USER_TYPE_INIT,
+        createStartUpUpdatesStep(run_업데이트_및_점검_확인),
+      ),
+    [tokenLogin, run_업데이트_및_점검_확인, initByUserType, run_다음_화면으로_이동],
   );
+  return { steps, mandatoryDownloadTimeoutMs };
 }
 
 function useTimedOut(status: TaskStatus): boolean {
@@ -61,27 +84,42 @@ function useTimedOut(status: TaskStatus): boolean {
  * alert and, once it is closed, the steps run again; any other failure is reported and
  * ends on the home, so the splash is never a dead end.
  */
-export function useStartUpTask(steps: readonly StartUpStep[]): { isInitTaskTimedOut: boolean } {
+export function useStartUpTask(steps: readonly StartUpStep[]): {
+  isInitTaskTimedOut: boolean;
+  resumeAfterInspection: () => void;
+} {
   const retry = useRef<() => void>(() => undefined);
+  const waitingForInspection = useRef(false);
 
-  const onError = useCallback((thrown: unknown) => {
-    if (thrown instanceof ServiceInspectionError) {
-      // the maintenance notice is up and hides alerts; start again once it is over
-      void waitForInspectionEnd().then(() => retry.current());
-      return;
-    }
-    if (stopsStartUp(thrown)) {
-      // the session is kept; whatever closes the alert tries again
-      void showUnableToAccessInformationModal().then(() => retry.current());
-      return;
-    }
-    CrashAnalyticsService.sendError({
-      error: new Error(START_UP_FAILED),
-      originalError: mapToError(thrown),
-      tag: ErrorTag.StartScreen,
-    });
-    void goToDefaultNextScreen().then(finishStartUp, () => undefined);
+  // whichever hears the end of the maintenance first starts again; the other finds nothing to do
+  const resumeAfterInspection = useCallback(() => {
+    if (!waitingForInspection.current) return;
+    waitingForInspection.current = false;
+    retry.current();
   }, []);
+
+  const onError = useCallback(
+    (thrown: unknown) => {
+      if (thrown instanceof ServiceInspectionError) {
+        // the maintenance notice is up and hides alerts; start again once it is over
+        waitingForInspection.current = true;
+        void waitForInspectionEnd().then(resumeAfterInspection);
+        return;
+      }
+      if (stopsStartUp(thrown)) {
+        // the session is kept; whatever closes the alert tries again
+        void showUnableToAccessInformationModal().then(() => retry.current());
+        return;
+      }
+      CrashAnalyticsService.sendError({
+        error: new Error(START_UP_FAILED),
+        originalError: mapToError(thrown),
+        tag: ErrorTag.StartScreen,
+      });
+      void goToDefaultNextScreen().then(finishStartUp, () => undefined);
+    },
+    [resumeAfterInspection],
+  );
 
   const { invoke, status } = useTask(() => runStartUpSequence(steps), onError, {
     backpressureStrategy: 'LATEST',
@@ -95,17 +133,40 @@ export function useStartUpTask(steps: readonly StartUpStep[]): { isInitTaskTimed
     void invoke();
   }, [invoke]);
 
-  return { isInitTaskTimedOut: useTimedOut(status) };
+  return { isInitTaskTimedOut: useTimedOut(status), resumeAfterInspection };
+}
+
+/** The developers' tools over the splash: the tester row, the server switch, the menu button. */
+function DeveloperTools() {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View style={[StyleSheet.absoluteFill, { paddingTop: top }]} pointerEvents="box-none">
+      <CodePushTestingUI />
+      <SelectServer />
+      <DebugConfigButton.Conditional>
+        <DebugConfigButton style={[styles.debugButton, { bottom: bottom + 24 }]} />
+      </DebugConfigButton.Conditional>
+    </View>
+  );
 }
 
 /** The first route: the splash while the start-up sequence runs, then the hand-over. */
 export function StartScreen() {
-  const { isInitTaskTimedOut } = useStartUpTask(useStartUpSteps());
+  const { steps, mandatoryDownloadTimeoutMs } = useStartUpSteps();
+  const { isInitTaskTimedOut, resumeAfterInspection } = useStartUpTask(steps);
+  useHandleInspectionFinish(resumeAfterInspection);
+  const downloading = mandatoryDownloadTimeoutMs !== null;
   return (
     <TransitionOnMount style={styles.fill}>
-      <NormalSplashView isInitTaskTimedOut={isInitTaskTimedOut} />
+      {/* the download's bar tells the wait; the spinner would stand on it */}
+      <NormalSplashView isInitTaskTimedOut={isInitTaskTimedOut && !downloading} />
+      {downloading ? <CodePushUpdateProgress timeoutInMs={mandatoryDownloadTimeoutMs} /> : null}
+      <DeveloperTools />
     </TransitionOnMount>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  debugButton: { position: 'absolute', right: 24 },
+});

@@ -49,6 +49,16 @@ export {
   useUseCase_다음_화면으로_이동,
 } from './useUseCase_다음_화면으로_이동.ts';
 export {
+  APP_METADATA_FAILED,
+  createStartUpUpdatesStep,
+  REQUIRED_PROMPT_FAILED,
+  readTimeouts,
+  runStartUpUpdates,
+  type StartUpUpdateHooks,
+  useUseCase_업데이트_및_점검_확인,
+  VERSION_UPDATE_FAILED,
+} from './useUseCase_업데이트_및_점검_확인.ts';
+export {
   logCurrentScreen,
   runUserTypeInit,
   updateBadge,

@@ -4,6 +4,8 @@ import type { StartUpUserType, TokenLoginResult } from './useUseCase_토큰로�
 /** What the steps hand on to later ones. */
 export interface StartUpContext {
   tokenLogin: TokenLoginResult | null;
+  /** Set by a step after which start-up goes no further (a store update or a restart took over). */
+  halted: boolean;
 }
 
 export interface StartUpStep {
@@ -14,6 +16,7 @@ export interface StartUpStep {
 export const StartUpStepName = {
   PREPARE: 'prepare',
   TOKEN_LOGIN: 'tokenLogin',
+  APP_UPDATES: 'appUpdates',
   USER_TYPE_INIT: 'userTypeInit',
   HAND_OVER: 'handOver',
   FINISH: 'finish',
@@ -73,9 +76,12 @@ export function insertStepsBefore(
   return [...steps.slice(0, at), ...inserted, ...steps.slice(at)];
 }
 
-/** Runs the steps one after another; the first failure stops the rest. */
+/** Runs the steps one after another; the first failure, or a step that halts, stops the rest. */
 export async function runStartUpSequence(steps: readonly StartUpStep[]): Promise<StartUpContext> {
-  const context: StartUpContext = { tokenLogin: null };
-  for (const step of steps) await step.run(context);
+  const context: StartUpContext = { tokenLogin: null, halted: false };
+  for (const step of steps) {
+    await step.run(context);
+    if (context.halted) break;
+  }
   return context;
 }

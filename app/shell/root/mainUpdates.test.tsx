@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { TokenService } from '../../core/api';
+import { store } from '../../core/store';
+import { resetGlobalState } from '../../core/store/actions';
+import { __driver as appState } from '../../platform/appState';
+import { CheckFrequency, codePush, __driver as codePushDriver } from '../../platform/codePush';
+import { __driver as push } from '../../platform/pushPermission';
+import { AppService } from '../lifecycle/AppService.ts';
+import { App } from './App.tsx';
+
+const fake = installFakeApi();
+
+afterEach(async () => {
+  store.dispatch(resetGlobalState());
+  AppService.resetForTest();
+  codePushDriver.reset();
+  appState.reset();
+  push.reset();
+  await TokenService.removeAppToken();
+});
+
+describe('Main and the over-the-air service', () => {
+  it('leaves every check to the app, and allows restarts again when it unmounts', async () => {
+    expect(codePushDriver.checkFrequency()).toBe(CheckFrequency.MANUAL);
+    const view = render(<App />);
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    codePush.disallowRestart();
+    view.unmount();
+    expect(codePushDriver.isRestartAllowed()).toBe(true);
+  });
+});
+
+describe('Main and the push token', () => {
+  it('uploads it on return when notifications were allowed while the app was away', async () => {
+    await TokenService.saveAppToken(SEED_USERS.customer.token);
+    push.setTokens({ token: 'fcm-allowed-in-settings' });
+    const view = render(<App />);
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    // start-up itself registers the token of a signed-in user
+    fake.api.state.auth.pushTokens.fcm.clear();
+    push.setStatus('granted');
+    act(() => appState.emit('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([...fake.api.state.auth.pushTokens.fcm.values()]).toEqual(['fcm-allowed-in-settings']);
+    view.unmount();
+  });
+});
