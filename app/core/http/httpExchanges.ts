@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey, REDACTED, redact, redactText } from '../security/redact.ts';
+import { redactText } from '../security/redact.ts';
+import { redactedBody, redactedHeaders } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 /** A request as observers see it: credentials already masked. */
@@ -39,38 +40,6 @@ export function addHttpExchangeObserver(observer: HttpExchangeObserver): () => v
 
 const MAX_BODY_CHARS = 20_000;
 
-function bodyText(data: unknown): string {
-  if (data === undefined || data === null || data === '') return '';
-  let text: string;
-  if (typeof data === 'string') {
-    try {
-      text = JSON.stringify(redact(JSON.parse(data)));
-    } catch {
-      text = redactText(data);
-    }
-  } else {
-    try {
-      text = JSON.stringify(redact(data)) ?? String(data);
-    } catch {
-      text = String(data);
-    }
-  }
-  return text.length > MAX_BODY_CHARS ? `${text.slice(0, MAX_BODY_CHARS)}…` : text;
-}
-
-function headerText(headers: unknown): Record<string, string> {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    record[name] = isSecretKey(name) ? REDACTED : redactText(String(value));
-  }
-  return record;
-}
-
 function notify(each: (observer: HttpExchangeObserver) => void): void {
   for (const observer of [...observers]) {
     try {
@@ -98,8 +67,8 @@ export function exchangeRequestStage(client: AxiosInstance) {
       id,
       method: (config.method ?? 'get').toUpperCase(),
       url: redactText(url),
-      headers: headerText(config.headers),
-      body: bodyText(config.data),
+      headers: redactedHeaders(config.headers),
+      body: redactedBody(config.data ?? '', MAX_BODY_CHARS),
       startedAt: Date.now(),
     };
     notify((observer) => observer.onRequest(request));
@@ -110,8 +79,8 @@ export function exchangeRequestStage(client: AxiosInstance) {
 function outcomeOf(response: AxiosResponse | undefined, error: string | null): HttpExchangeOutcome {
   return {
     status: response?.status ?? null,
-    headers: headerText(response?.headers),
-    body: bodyText(response?.data),
+    headers: redactedHeaders(response?.headers),
+    body: redactedBody(response?.data ?? '', MAX_BODY_CHARS),
     error,
     endedAt: Date.now(),
   };

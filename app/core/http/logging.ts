@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey, REDACTED, redact, redactText } from '../security/redact.ts';
+import { redactText } from '../security/redact.ts';
+import { redactedBody, redactedHeaders } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 export type HttpLogWriter = (line: string) => void;
@@ -19,38 +20,7 @@ function write(line: string): void {
 
 const MAX_BODY_CHARS = 2000;
 
-function bodyText(data: unknown): string {
-  if (data === undefined || data === '') return '';
-  let text: string;
-  if (typeof data === 'string') {
-    text = redactJsonText(data);
-  } else {
-    try {
-      text = JSON.stringify(redact(data)) ?? String(data);
-    } catch {
-      text = String(data);
-    }
-  }
-  return text.length > MAX_BODY_CHARS ? `${text.slice(0, MAX_BODY_CHARS)}…` : text;
-}
-
-// A body already serialised (a retry, a caller's own text) gets its secret members masked too.
-function redactJsonText(text: string): string {
-  try {
-    return JSON.stringify(redact(JSON.parse(text)));
-  } catch {
-    return text;
-  }
-}
-
-function headerRecord(config: InternalAxiosRequestConfig): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers?.toJSON() ?? {})) {
-    if (value === undefined || value === null) continue;
-    record[name] = isSecretKey(name) ? REDACTED : String(value);
-  }
-  return record;
-}
+const bodyText = (data: unknown) => redactedBody(data, MAX_BODY_CHARS);
 
 function uriOf(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
   try {
@@ -70,7 +40,7 @@ function shellQuote(text: string): string {
 /** The request as an equivalent curl command, credentials masked. */
 export function toCurl(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
   const parts = ['curl', '-X', method(config), shellQuote(uriOf(client, config))];
-  for (const [name, value] of Object.entries(headerRecord(config))) {
+  for (const [name, value] of Object.entries(redactedHeaders(config.headers))) {
     parts.push('-H', shellQuote(`${name}: ${value}`));
   }
   const body = bodyText(config.data);
@@ -89,7 +59,7 @@ export function requestLoggerStage(client: AxiosInstance) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     config.metadata = { ...config.metadata, startedAt: Date.now() };
     const lines = [`[HTTP] → ${method(config)} ${uriOf(client, config)}`];
-    lines.push(`headers: ${JSON.stringify(headerRecord(config))}`);
+    lines.push(`headers: ${JSON.stringify(redactedHeaders(config.headers))}`);
     const body = bodyText(config.data);
     if (body) lines.push(`body: ${body}`);
     write(lines.join('\n'));
