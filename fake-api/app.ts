@@ -9,6 +9,7 @@ import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
+import { authUserExistRoutes } from './routes/authUserExist.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
@@ -104,6 +105,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, systemRoutes(deps));
   app.route(api, abTestRoutes(deps));
   app.route(api, authRoutes(deps));
+  app.route(api, authUserExistRoutes(deps));
   app.route(api, accountRoutes(deps));
   app.route(api, legacyAccountRoutes(deps));
   app.route(api, catalogueRoutes(deps));
