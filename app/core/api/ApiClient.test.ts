@@ -63,11 +63,7 @@ describe('request headers', () => {
       'Velmix/7.1.0 (ios; iPhone14,2/17.2)',
       'ios',
     ],
-    [
-      { OS: 'web', appVersion: '7.1.0', model: 'Chrome', systemVersion: '120' },
-      null,
-      '',
-    ],
+    [{ OS: 'web', appVersion: '7.1.0', model: 'Chrome', systemVersion: '120' }, null, ''],
   ] as const)('on %o sends the user agent %s', async (facts, userAgent, channel) => {
     deviceDriver.set(facts);
     await createApiClient().get('v1/system/settings');
