@@ -158,6 +158,8 @@ describe('Apple login', () => {
     appleDriver.answerNext({ ...named, email: null, identityToken: null });
     await tapId('AppleLoginBtn');
     await waitFor(() => expect(signedInId()).toBe(SEED_USERS.customer.id));
+    // the landing must finish here: the navigation ref outlives the test and would move the next one
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
     const sent = fake.api.state.auth.requests.filter((r) => r.path === 'api2/auth/apple/');
     expect(
       sent.map((request) => [
