@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { unwrapVelmixApiResponse } from '../api';
 import { FileApiClient } from './FileApiClient.ts';
+import { sanitizeFileName } from './sanitizeFileName.ts';
 import { storedFileName } from './storedFileName.ts';
 import type { UploadFileInput, UploadFileResponse } from './types.ts';
 import { getUploadFileTopicText, type UploadFileTopic } from './UploadFileTopic.ts';
@@ -46,7 +47,7 @@ export class FileApi {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The multipart body: the file named by the upload's time, and the user's name beside it. */
+  /** The multipart body: the file named by the upload's time, and the user's name (made safe) beside it. */
   async buildUploadBody(input: UploadFileInput): Promise<FormData> {
     const blob = await readLocalFile(input.uri);
     const body = new FormData();
@@ -54,7 +55,7 @@ export class FileApi {
       'file',
       new File([blob], storedFileName(input.fileName, this.now()), { type: input.mime }),
     );
-    body.append('fileName', input.fileName);
+    body.append('fileName', sanitizeFileName(input.fileName));
     return body;
   }
 

@@ -92,6 +92,15 @@ describe('uploads', () => {
     expect(body.get('fileName')).toBe('현장 사진.최종.png');
   });
 
+  it.each([
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\temp\\a..b.png', 'a.b.png'],
+    ['..', 'unkownFile'],
+  ])('sends the name %j as %j', async (fileName, sent) => {
+    const body = await api().buildUploadBody({ fileName, uri: PNG_URI, mime: 'image/png' });
+    expect(body.get('fileName')).toBe(sent);
+  });
+
   it('posts to the file server with the topic text and the token, and gets the stored file', async () => {
     const answer = await api().upload(
       { fileName: '메모.txt', uri: 'data:text/plain,hello', mime: 'text/plain' },

@@ -5,6 +5,7 @@ export {
   FileApiClient,
 } from './FileApiClient.ts';
 export { FileRepository, fileRepository } from './fileRepository.ts';
+export { sanitizeFileName } from './sanitizeFileName.ts';
 export { safeExtension, storedFileName } from './storedFileName.ts';
 export type {
   FileValue,

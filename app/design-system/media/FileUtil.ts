@@ -1,4 +1,7 @@
-import type { FileValue } from '../../core/file';
+import { type FileValue, sanitizeFileName } from '../../core/file';
+
+export { sanitizeFileName };
+
 import { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
 
 const URI_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -71,20 +74,6 @@ export function isEqualFile(a: FileValue, b: FileValue): boolean {
   if (a.type === 'REMOTE' && b.type === 'REMOTE') return a.value.id === b.value.id;
   if (a.type === 'LOCAL' && b.type === 'LOCAL') return a.value.uri === b.value.uri;
   return false;
-}
-
-const FALLBACK_NAME = 'unkownFile';
-
-/**
- * A name that is safe to send as a file's name: the last segment of whatever was given,
- * with no path separators, no ".." and no control characters.
- */
-export function sanitizeFileName(name: string, fallback = FALLBACK_NAME): string {
-  const segment = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const cleaned = segment.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.');
-  const trimmed = cleaned.trim();
-  return trimmed === '' || trimmed === '.' ? fallback : trimmed;
 }
 
 /** The file questions the pickers, file views and uploads ask. */
