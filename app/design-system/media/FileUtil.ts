@@ -1,8 +1,7 @@
 import { type FileValue, sanitizeFileName } from '../../core/file';
+import { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
 
 export { sanitizeFileName };
-
-import { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
 
 const URI_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
