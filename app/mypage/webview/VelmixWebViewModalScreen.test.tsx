@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pushFromHome } from '../../../test/pushFromHome.tsx';
 import { ScreenKeyEnum } from '../../core/enums';
@@ -17,6 +17,12 @@ async function open(params: VelmixWebViewParams) {
     params,
   );
   await act(async () => {});
+}
+
+// the driver hears of a page view once its effects have run, which can come after the first render
+async function openPage(params: VelmixWebViewParams) {
+  await open(params);
+  await waitFor(() => webViewDriver.last());
 }
 
 const isOpen = () => screen.queryByTestId('ScreenHeader') !== null;
@@ -38,7 +44,7 @@ describe('placeWebViewUrl', () => {
 
 describe('VelmixWebViewModalScreen', () => {
   it('shows a site path of the service under the title, loading until the page has loaded', async () => {
-    await open({ url: '/how-it-works', title: '이용안내' });
+    await openPage({ url: '/how-it-works', title: '이용안내' });
     expect(screen.getByTestId('ScreenHeaderTitle').textContent).toBe('이용안내');
     expect(webViewDriver.last().source).toEqual({ uri: `${WEB_BASE}how-it-works` });
     expect(screen.getByText('페이지를 로딩중입니다.')).toBeTruthy();
@@ -47,7 +53,7 @@ describe('VelmixWebViewModalScreen', () => {
   });
 
   it('steps back in the page instead of closing while it has history', async () => {
-    await open({ url: '/store' });
+    await openPage({ url: '/store' });
     act(() => webViewDriver.finishLoad());
     act(() => webViewDriver.finishLoad(`${WEB_BASE}store/item`));
     act(() => {
@@ -61,7 +67,7 @@ describe('VelmixWebViewModalScreen', () => {
   });
 
   it('with forceBackCheck closes even while the page has history', async () => {
-    await open({ url: '/store', forceBackCheck: true });
+    await openPage({ url: '/store', forceBackCheck: true });
     act(() => webViewDriver.finishLoad());
     act(() => webViewDriver.finishLoad(`${WEB_BASE}store/item`));
     act(() => {
