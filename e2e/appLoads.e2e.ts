@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { holdOnSplash, type Journey, startJourney } from './support/journey.ts';
 
 describe('opening the app', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    // the start screen hands over once start-up is done: a slow category answer keeps it up
-    await fetch(`${journey.baseUrl}/__fake/mode`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mode: 'slow', delayMs: 30_000, paths: ['api2/categories'] }),
-    });
+    await holdOnSplash(journey);
   });
   afterEach(async () => {
     await journey.close();

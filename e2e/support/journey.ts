@@ -47,3 +47,12 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/** The start screen hands over once start-up is done: a slow category answer keeps the splash up. */
+export async function holdOnSplash(journey: Journey): Promise<void> {
+  await fetch(`${journey.baseUrl}/__fake/mode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'slow', delayMs: 30_000, paths: ['api2/categories'] }),
+  });
+}

@@ -44,18 +44,7 @@ export function SelectServer({ style }: { style?: StyleProp<ViewStyle> }) {
           </View>
         </TouchableWithoutFeedbackThrottle>
       ) : null}
-      {model.customVisible ? (
-        <CustomServerModal
-          customLegacy={model.customLegacy}
-          customGateway={model.customGateway}
-          customFile={model.customFile}
-          setCustomLegacy={model.setCustomLegacy}
-          setCustomGateway={model.setCustomGateway}
-          setCustomFile={model.setCustomFile}
-          setCustomVisible={model.setCustomVisible}
-          onPressServerItem={model.onPressServerItem}
-        />
-      ) : null}
+      {model.customVisible ? <CustomServerModal {...model} /> : null}
     </>
   );
 }

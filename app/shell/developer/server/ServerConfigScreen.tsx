@@ -47,18 +47,7 @@ function ServerConfigContent() {
           ))}
         </ScrollView>
       )}
-      {model.customVisible ? (
-        <CustomServerModal
-          customLegacy={model.customLegacy}
-          customGateway={model.customGateway}
-          customFile={model.customFile}
-          setCustomLegacy={model.setCustomLegacy}
-          setCustomGateway={model.setCustomGateway}
-          setCustomFile={model.setCustomFile}
-          setCustomVisible={model.setCustomVisible}
-          onPressServerItem={model.onPressServerItem}
-        />
-      ) : null}
+      {model.customVisible ? <CustomServerModal {...model} /> : null}
     </Screen>
   );
 }
