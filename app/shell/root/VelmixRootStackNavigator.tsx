@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { AccountPlaceholderScreen } from '../../accounts/AccountPlaceholderScreen.tsx';
 import { TermsAgreementScreen } from '../../accounts/fields/index.ts';
 import { LoginScreen } from '../../accounts/login/index.ts';
@@ -10,11 +11,6 @@ import {
 } from '../../accounts/signup/index.ts';
 import { ScreenKeyEnum } from '../../core/enums';
 import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
-import {
-  MediaSliderScreen,
-  VideoPlayerScreen,
-  YoutubePlayerScreen,
-} from '../../design-system/media/viewers';
 import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
 import { PolicyModalScreen, PrivacyModalScreen } from '../../mypage/policy';
 import { VelmixWebViewModalScreen } from '../../mypage/webview';
@@ -33,6 +29,26 @@ import { getFadeModalScreenOptions } from '../navigation';
 import { StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
+// The media viewers (gallery, players) load when first opened, not with the first screen.
+const loadViewers = () => import('../../design-system/media/viewers');
+const MediaSliderScreen = lazy(() =>
+  loadViewers().then((viewers) => ({ default: viewers.MediaSliderScreen })),
+);
+const YoutubePlayerScreen = lazy(() =>
+  loadViewers().then((viewers) => ({ default: viewers.YoutubePlayerScreen })),
+);
+const VideoPlayerScreen = lazy(() =>
+  loadViewers().then((viewers) => ({ default: viewers.VideoPlayerScreen })),
+);
+
+/** Each root screen behind its own error boundary, and blank while its module loads. */
+function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
+  return runtimeErrorBoundaryLayout({
+    ...props,
+    children: <Suspense fallback={null}>{props.children}</Suspense>,
+  });
+}
+
 const Stack = createStackNavigator();
 
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
@@ -42,7 +58,7 @@ export function VelmixRootStackNavigator() {
     <Stack.Navigator
       initialRouteName={ScreenKeyEnum.Start}
       screenOptions={{ headerShown: false }}
-      screenLayout={runtimeErrorBoundaryLayout}
+      screenLayout={rootScreenLayout}
     >
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartScreen} />
       <Stack.Screen name={ScreenKeyEnum.Login} component={LoginScreen} />
