@@ -158,8 +158,11 @@ describe('Apple login', () => {
     appleDriver.answerNext({ ...named, email: null, identityToken: null });
     await tapId('AppleLoginBtn');
     await waitFor(() => expect(signedInId()).toBe(SEED_USERS.customer.id));
-    // the landing must finish here: the navigation ref outlives the test and would move the next one
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    // the landing must finish here: the navigation ref outlives the test and would move the next
+    // one (the home of the first login is still mounted under this login screen)
+    await waitFor(() => expect(routeNames()?.at(-1)).not.toBe(ScreenKeyEnum.Login), {
+      timeout: 4000,
+    });
     const sent = fake.api.state.auth.requests.filter((r) => r.path === 'api2/auth/apple/');
     expect(
       sent.map((request) => [
