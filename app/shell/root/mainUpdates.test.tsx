@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { RealTimeEventService } from '../../chat';
 import { TokenService } from '../../core/api';
 import { store } from '../../core/store';
 import { resetGlobalState } from '../../core/store/actions';
@@ -14,6 +15,8 @@ import { App } from './App.tsx';
 const fake = installFakeApi();
 
 afterEach(async () => {
+  // a signed-in start connects the realtime channel; left open, its retries outlive the test page
+  new RealTimeEventService().disconnect();
   store.dispatch(resetGlobalState());
   AppService.resetForTest();
   codePushDriver.reset();

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { RealTimeEventService } from '../../chat';
 import { TokenService } from '../../core/api';
 import { AppMode } from '../../core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '../../core/events';
@@ -37,6 +38,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // a signed-in start connects the realtime channel; left open, its retries outlive the test page
+  new RealTimeEventService().disconnect();
   for (const stop of stops.splice(0)) stop();
   store.dispatch(resetGlobalState());
   AppService.resetForTest();
