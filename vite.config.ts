@@ -32,7 +32,11 @@ export function reactNativeWebConfig(mode: string): UserConfig {
     },
     envPrefix: 'VELMIX_',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: `${root}web/reactNative.ts` }],
+      alias: [
+        { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
+        // one root for imports between the app's folders
+        { find: /^#\//, replacement: `${root}app/` },
+      ],
       extensions: resolveExtensions,
     },
     optimizeDeps: {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore, INITIAL_ROOT_STATE } from '../app/core/store';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 
 const Stack = createStackNavigator();
 

@@ -1,10 +1,10 @@
 import { Blob as RuntimeBlob, File as RuntimeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { setHttpLogWriter } from '../app/core/http';
-import { __driver as crashReporterDriver } from '../app/platform/crashReporter';
-import { __driver as fileLoggerDriver } from '../app/platform/fileLogger';
-import { __driver as secureStoreDriver } from '../app/platform/secureStore';
+import { setHttpLogWriter } from '#/core/http';
+import { __driver as crashReporterDriver } from '#/platform/crashReporter';
+import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
+import { __driver as secureStoreDriver } from '#/platform/secureStore';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {

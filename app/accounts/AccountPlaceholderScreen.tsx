@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useRootRoute, useRootStackNavigation } from '../core/hooks';
-import { Screen, ScreenHeader } from '../design-system/header';
-import { Color, Font } from '../design-system/theme';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color, Font } from '#/design-system/theme';
 
 /** Stands in for an account screen that is not built yet, so the flows that open it land. */
 export function AccountPlaceholderScreen() {

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../analytics/crash';
-import { mapToError } from '../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { mapToError } from '#/core/result';
 
 /**
  * What the account thunks tell the attribution and marketing services once the server

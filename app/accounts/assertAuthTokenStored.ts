@@ -1,5 +1,5 @@
-import { TokenService } from '../core/api';
-import { NotAvailableAPIToGuestError } from '../core/errors';
+import { TokenService } from '#/core/api';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
 
 export const NO_AUTH_TOKEN_MESSAGE = '인증 정보가 없어 조회할 수 없습니다. 다시 로그인해주세요.';
 

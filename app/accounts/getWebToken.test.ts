@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { redactText } from '#/core/security/redact.ts';
+import { AsyncStorageKey } from '#/core/storage';
+import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import { SEED_USERS } from '../../fake-api/seed.ts';
 import { installFakeApi } from '../../fake-api/testing.ts';
-import { redactText } from '../core/security/redact.ts';
-import { AsyncStorageKey } from '../core/storage';
-import { __driver as secureDriver, secureStore } from '../platform/secureStore';
 import { getWebToken } from './getWebToken.ts';
 import { createAccountTestStore, signIn } from './testSupport.ts';
 import { WEB_TOKEN_REUSE_MS } from './webTokenRecord.ts';

@@ -1,5 +1,5 @@
-import { setAppToken } from '../core/store/slices/me/creators.ts';
-import { createRootTestStore, type RootTestStore } from '../core/store/slices/rootTestStore.ts';
+import { setAppToken } from '#/core/store/slices/me/creators.ts';
+import { createRootTestStore, type RootTestStore } from '#/core/store/slices/rootTestStore.ts';
 
 /**
  * A store for account thunk tests, with the API clients reading its token.

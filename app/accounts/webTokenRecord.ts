@@ -1,6 +1,6 @@
-import { AsyncStorageKey } from '../core/storage';
-import { keyValueStore } from '../platform/keyValueStorage';
-import { secureStore } from '../platform/secureStore';
+import { AsyncStorageKey } from '#/core/storage';
+import { keyValueStore } from '#/platform/keyValueStorage';
+import { secureStore } from '#/platform/secureStore';
 
 /** A stored web token is reused this long before a new one is asked for. */
 export const WEB_TOKEN_REUSE_MS = 604_800_000;

@@ -1,7 +1,7 @@
-import type { AcquisitionRecord } from '../accounts/auth/acquisition.ts';
-import { AsyncStorageKey, KeyValueStorage } from '../core/storage';
-import type { UtmRecord } from '../core/store/slices/ui/uiState.ts';
-import { getStore } from '../core/store/storeAccess.ts';
+import type { AcquisitionRecord } from '#/accounts/auth/acquisition.ts';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import type { UtmRecord } from '#/core/store/slices/ui/uiState.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

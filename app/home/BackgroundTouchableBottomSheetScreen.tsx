@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useThrottle } from '../core/hooks';
+import { useThrottle } from '#/core/hooks';
 
 export interface BackgroundTouchableBottomSheetScreenProps {
   onPressBackground: () => void;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonText } from '../design-system/text';
-import { Color, Font } from '../design-system/theme';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export interface SettlementCollapsibleBoxProps {
   title: string;

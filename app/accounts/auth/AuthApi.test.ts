@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as E from '#/core/errors';
+import { store } from '#/core/store';
+import { logout, setAppToken } from '#/core/store/slices/me';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import * as E from '../../core/errors';
-import { store } from '../../core/store';
-import { logout, setAppToken } from '../../core/store/slices/me';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import { AuthApi } from './AuthApi.ts';
 
 const fake = installFakeApi();

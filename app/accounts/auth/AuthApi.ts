@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
-import { retryOptions } from '../../core/http';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { retryOptions } from '#/core/http';
 import { type AcquisitionQuery, appendUtm, type UtmRecord } from './acquisition.ts';
 import { shortenAddress } from './shortenAddress.ts';
 

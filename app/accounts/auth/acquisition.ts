@@ -1,4 +1,4 @@
-import type { UtmRecord } from '../../core/store/slices/ui/uiState.ts';
+import type { UtmRecord } from '#/core/store/slices/ui/uiState.ts';
 
 export type { UtmRecord };
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TokenService } from '#/core/api';
+import { IDFA } from '#/core/device';
+import { store } from '#/core/store';
+import { logout, setAppToken } from '#/core/store/slices/me';
+import { __driver as secureDriver } from '#/platform/secureStore';
 import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { IDFA } from '../../core/device';
-import { store } from '../../core/store';
-import { logout, setAppToken } from '../../core/store/slices/me';
-import { __driver as secureDriver } from '../../platform/secureStore';
 import { APP_TOKEN_KEY, authRepository, LEGACY_APP_TOKEN_KEY } from './authRepository.ts';
 
 const fake = installFakeApi();

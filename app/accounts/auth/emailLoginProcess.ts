@@ -1,17 +1,17 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { TokenService } from '../../core/api';
-import { LoginResultEnum } from '../../core/enums';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { TokenService } from '#/core/api';
+import { LoginResultEnum } from '#/core/enums';
 import {
   EmailLoginEmailFieldError,
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   NetworkRequestFailedError,
   UnauthorizedError,
-} from '../../core/errors';
-import { mapToError } from '../../core/result';
-import type { AlertModalOptions } from '../../core/store/slices/ui/uiActions.ts';
-import { validateEmail } from '../../core/utils';
-import { ToastService } from '../../design-system/feedback/index.ts';
+} from '#/core/errors';
+import { mapToError } from '#/core/result';
+import type { AlertModalOptions } from '#/core/store/slices/ui/uiActions.ts';
+import { validateEmail } from '#/core/utils';
+import { ToastService } from '#/design-system/feedback/index.ts';
 import { authRepository } from './authRepository.ts';
 import { type LoginProcessResult, loginFailed } from './loginResults.ts';
 import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from './messages.ts';

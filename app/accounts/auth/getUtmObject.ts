@@ -1,4 +1,4 @@
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { UtmRecord } from './acquisition.ts';
 
 export interface UtmObject {

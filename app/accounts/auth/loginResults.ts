@@ -1,4 +1,4 @@
-import { LoginResultEnum } from '../../core/enums';
+import { LoginResultEnum } from '#/core/enums';
 
 /** Outcome codes of the login and sign-up processes. */
 export const LOGIN_RESULT = Object.freeze({

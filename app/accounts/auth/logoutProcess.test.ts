@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TokenService } from '#/core/api';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { logout } from '#/core/store/slices/me';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { EventBus, EventNameEnum } from '../../core/events';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { store } from '../../core/store';
-import { logout } from '../../core/store/slices/me';
-import { __driver as crashDriver } from '../../platform/crashReporter';
-import { __driver as secureDriver, secureStore } from '../../platform/secureStore';
 import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
 import {
   logoutProcess,

@@ -1,13 +1,13 @@
-import { initAbTest } from '../../analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { SegmentAnalyticsService } from '../../analytics/segment';
-import { TokenService } from '../../core/api';
-import { DeviceInfoHelper } from '../../core/device';
-import { EventBus, EventNameEnum } from '../../core/events';
-import { mapToError } from '../../core/result';
-import { AsyncStorageService } from '../../core/storage';
-import { getStore } from '../../core/store/storeAccess.ts';
-import { MessageBarUtil } from '../../design-system/feedback/index.ts';
+import { initAbTest } from '#/analytics/abTest';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { TokenService } from '#/core/api';
+import { DeviceInfoHelper } from '#/core/device';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { mapToError } from '#/core/result';
+import { AsyncStorageService } from '#/core/storage';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { MessageBarUtil } from '#/design-system/feedback/index.ts';
 import { authRepository } from './authRepository.ts';
 import type { SetLoadingState } from './emailLoginProcess.ts';
 

@@ -1,4 +1,4 @@
-import { AxiosTimeoutError, NetworkRequestFailedError } from '../../core/errors';
+import { AxiosTimeoutError, NetworkRequestFailedError } from '#/core/errors';
 
 export { NETWORK_ERROR_MESSAGE } from './socialLoginAlerts.ts';
 

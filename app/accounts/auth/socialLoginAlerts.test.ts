@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SocialSignUpEnum } from '../../core/enums';
-import * as E from '../../core/errors';
-import { store } from '../../core/store';
-import { hideAlertModal } from '../../core/store/slices/ui';
-import { __driver as crashDriver } from '../../platform/crashReporter';
+import { SocialSignUpEnum } from '#/core/enums';
+import * as E from '#/core/errors';
+import { store } from '#/core/store';
+import { hideAlertModal } from '#/core/store/slices/ui';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import {
   InvalidRequiredInfoFromNaverError,
   socialLoginApiCommonError,

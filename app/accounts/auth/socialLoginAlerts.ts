@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { SocialSignUpEnum } from '../../core/enums';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,
   AlreadySignedUpEmailWithUnknownServiceError,
@@ -8,10 +8,10 @@ import {
   LackOfRequiredInfoError,
   NetworkRequestFailedError,
   UnauthorizedError,
-} from '../../core/errors';
-import { mapToError } from '../../core/result';
-import { hideAlertModal, showAlertModal } from '../../core/store/slices/ui/uiActions.ts';
-import { getStore } from '../../core/store/storeAccess.ts';
+} from '#/core/errors';
+import { mapToError } from '#/core/result';
+import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 
 export const NETWORK_ERROR_MESSAGE =
   '네트워크 연결이 끊어졌습니다.\n안정적인 환경에서 다시 시도해주세요.';

@@ -1,8 +1,8 @@
-import { PerformanceKey, performanceTracker } from '../../analytics/performance';
-import { StatusResultEnum } from '../../core/enums';
-import { createActionDispatcher } from '../../core/store/dispatchers.ts';
-import { registWebToken, setAppToken } from '../../core/store/slices/me/creators.ts';
-import { getStore } from '../../core/store/storeAccess.ts';
+import { PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { StatusResultEnum } from '#/core/enums';
+import { createActionDispatcher } from '#/core/store/dispatchers.ts';
+import { registWebToken, setAppToken } from '#/core/store/slices/me/creators.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { authRepository } from './authRepository.ts';
 import { getUsersMeAction } from './getUsersMeAction.ts';
 import type { LoginProcessResult } from './loginResults.ts';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach } from 'vitest';
-import { TokenService } from '../../core/api';
-import { GlobalEventBus } from '../../core/events';
-import { store } from '../../core/store';
-import { logout } from '../../core/store/slices/me';
-import { hideAlertModal } from '../../core/store/slices/ui';
+import { TokenService } from '#/core/api';
+import { GlobalEventBus } from '#/core/events';
+import { store } from '#/core/store';
+import { logout } from '#/core/store/slices/me';
+import { hideAlertModal } from '#/core/store/slices/ui';
 import {
   resetToastServiceForTest,
   TOAST_REQUEST_EVENT,
   ToastService,
-} from '../../design-system/feedback/index.ts';
+} from '#/design-system/feedback/index.ts';
 
 /** Records the texts of the toasts asked for, in order, until `stop()`. */
 export function recordToasts() {

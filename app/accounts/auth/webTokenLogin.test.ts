@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { TokenService } from '#/core/api';
+import { LoginResultEnum } from '#/core/enums';
+import * as E from '#/core/errors';
+import { store } from '#/core/store';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { LoginResultEnum } from '../../core/enums';
-import * as E from '../../core/errors';
-import { store } from '../../core/store';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
 import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from './testSupport.ts';
 import { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';

@@ -11,8 +11,8 @@ import {
   inputBackgroundColor,
   inputBorderColor,
   inputFontColor,
-} from '../../design-system/inputs/inputStyles.ts';
-import { Color } from '../../design-system/theme';
+} from '#/design-system/inputs/inputStyles.ts';
+import { Color } from '#/design-system/theme';
 import { fieldStyles } from './fieldStyles.ts';
 
 type PassedInputProps = Omit<

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CheckboxIcon } from '../../design-system/icons/CheckboxIcon.tsx';
-import { Color, Font } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { CheckboxIcon } from '#/design-system/icons/CheckboxIcon.tsx';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface CheckBoxAllAgreeRowProps {
   title: string;

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Text, type TextInput, type TextInputProps } from 'react-native';
-import { IconOld } from '../../design-system/icons/Icon.tsx';
-import { Color } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { IconOld } from '#/design-system/icons/Icon.tsx';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { AccountTextField } from './AccountTextField.tsx';
 import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
 

@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 import { type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
-import { unicodeAwareLength } from '../../core/text';
-import { Color } from '../../design-system/theme';
+import { unicodeAwareLength } from '#/core/text';
+import { Color } from '#/design-system/theme';
 import { AccountTextField } from './AccountTextField.tsx';
 import { trimField, validateNameInput } from './validators.ts';
 

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { Text, type TextInput, type TextInputProps } from 'react-native';
-import { IconOld } from '../../design-system/icons/Icon.tsx';
-import { Color } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { IconOld } from '#/design-system/icons/Icon.tsx';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { AccountTextField } from './AccountTextField.tsx';
 import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
 import { trimField, validatePasswordInput, validateRePasswordInput } from './validators.ts';

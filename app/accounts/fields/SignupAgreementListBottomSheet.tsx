@@ -1,11 +1,11 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GlobalEventBus } from '../../core/events';
+import { GlobalEventBus } from '#/core/events';
 import {
   ScreenBottomSheetDraft,
   type ScreenBottomSheetDraftHandle,
-} from '../../design-system/bottomSheet';
-import { CommonBottomButton } from '../../design-system/touchables';
+} from '#/design-system/bottomSheet';
+import { CommonBottomButton } from '#/design-system/touchables';
 import { SignUpAgreementList } from './SignUpAgreementList.tsx';
 import { type SignupAgreementItems, useTermsSenderId } from './signupAgreementItems.ts';
 

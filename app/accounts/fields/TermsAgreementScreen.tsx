@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenTitleEnum } from '../../core/enums';
-import { useRootRoute, useRootStackNavigation } from '../../core/hooks';
-import { Screen, ScreenHeader } from '../../design-system/header';
-import { Color, Font } from '../../design-system/theme';
-import { CommonBottomButton } from '../../design-system/touchables';
+import { ScreenTitleEnum } from '#/core/enums';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color, Font } from '#/design-system/theme';
+import { CommonBottomButton } from '#/design-system/touchables';
 import { SignUpAgreementList } from './SignUpAgreementList.tsx';
 import {
   useRequiredTermsChangedEvent,

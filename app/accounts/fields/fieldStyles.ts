@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { inputDefaultStyle } from '../../design-system/inputs/inputStyles.ts';
-import { Color, Font } from '../../design-system/theme';
+import { inputDefaultStyle } from '#/design-system/inputs/inputStyles.ts';
+import { Color, Font } from '#/design-system/theme';
 
 export const fieldStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

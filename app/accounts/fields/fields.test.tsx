@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../design-system/theme';
+import { Color } from '#/design-system/theme';
 import { EmailInput, type EmailInputProps } from './EmailInput.tsx';
 import { NameInput } from './NameInput.tsx';
 import { PasswordInput } from './PasswordInput.tsx';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { GlobalEventBus } from '../../core/events';
+import { GlobalEventBus } from '#/core/events';
 
 /** The six sign-up agreements, in the order the list shows them. */
 export interface SignupAgreementItems {

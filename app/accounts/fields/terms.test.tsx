@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenKeyEnum } from '../../core/enums';
-import { GlobalEventBus } from '../../core/events';
-import { store } from '../../core/store';
-import { navigationRef } from '../../shell/navigation/navigationRef.ts';
+import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { store } from '#/core/store';
+import { navigationRef } from '#/shell/navigation/navigationRef.ts';
 import { SignUpAgreementList } from './SignUpAgreementList.tsx';
 import { SignupAgreementListBottomSheet } from './SignupAgreementListBottomSheet.tsx';
 import {

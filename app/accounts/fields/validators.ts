@@ -1,4 +1,4 @@
-import { validateEmail } from '../../core/utils';
+import { validateEmail } from '#/core/utils';
 
 /** The answer of every account field validator. */
 export interface ValidationResult {

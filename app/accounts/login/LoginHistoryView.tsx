@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { Color, Font } from '../../design-system/theme';
+import { Color, Font } from '#/design-system/theme';
 import { authRepository, type LoginOption } from '../auth/authRepository.ts';
 
 const NAMES: Record<LoginOption, string> = {

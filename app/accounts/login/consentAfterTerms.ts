@@ -1,5 +1,5 @@
-import { patchMeThunk } from '../../core/store/slices/me';
-import { getStore } from '../../core/store/storeAccess.ts';
+import { patchMeThunk } from '#/core/store/slices/me';
+import { getStore } from '#/core/store/storeAccess.ts';
 
 /** What the terms screen hands back when the person confirms. */
 export interface TermsAgreementResult {

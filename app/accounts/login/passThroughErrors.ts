@@ -3,7 +3,7 @@ import {
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
-} from '../../core/errors';
+} from '#/core/errors';
 
 /**
  * Failures of a social server login that keep their own kind, so the alert that follows

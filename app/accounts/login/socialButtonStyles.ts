@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Color, Font } from '../../design-system/theme';
+import { Color, Font } from '#/design-system/theme';
 
 /** The shape the login screen's social buttons share. */
 export const socialButtonStyles = StyleSheet.create({

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { ScreenKeyEnum } from '../../core/enums';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { hideAlertModal } from '../../core/store/slices/ui';
+import { TokenService } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { hideAlertModal } from '#/core/store/slices/ui';
 import {
   appleAnswerFor,
   __driver as appleDriver,
   makeAppleIdentityToken,
-} from '../../platform/appleLogin';
-import { __driver as crashDriver } from '../../platform/crashReporter';
-import { __driver as facebookDriver } from '../../platform/facebookLogin';
+} from '#/platform/appleLogin';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as facebookDriver } from '#/platform/facebookLogin';
+import { SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { authRepository } from '../auth/authRepository.ts';
 import { shownAlert } from '../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '../screenTestSupport.tsx';

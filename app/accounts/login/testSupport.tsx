@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { forgetSegmentClientForTest } from '../../analytics/segment';
-import { store } from '../../core/store';
-import { __driver as appsFlyerDriver } from '../../platform/appsFlyer';
-import { __driver as firebaseDriver } from '../../platform/firebaseAnalytics';
-import { __driver as segmentDriver } from '../../platform/segment';
+import { forgetSegmentClientForTest } from '#/analytics/segment';
+import { store } from '#/core/store';
+import { __driver as appsFlyerDriver } from '#/platform/appsFlyer';
+import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics';
+import { __driver as segmentDriver } from '#/platform/segment';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>

@@ -1,11 +1,11 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { SegmentAnalyticsService } from '../../analytics/segment';
-import { ScreenKeyEnum } from '../../core/enums';
-import { useRootRoute, useRootStackNavigation } from '../../core/hooks';
-import { iconMypageListArrowBlack } from '../../design-system/icons/legacyIconIndex.ts';
-import { CommonText } from '../../design-system/text';
-import { Color, Font } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { iconMypageListArrowBlack } from '#/design-system/icons/legacyIconIndex.ts';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { SignupChainParams } from '../login/LoginScreen/loginRouteParams.ts';
 import { SignupRole } from './SignupRole.ts';
 

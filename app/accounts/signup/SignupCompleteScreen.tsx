@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { FirebaseAnalyticsService } from '../../analytics/firebase';
-import { useRootRoute } from '../../core/hooks';
-import { Screen } from '../../design-system/header';
-import { iconStoreComplete } from '../../design-system/icons/legacyIconIndex.ts';
-import { CommonText } from '../../design-system/text';
-import { Color, Font } from '../../design-system/theme';
-import { CommonBottomButton } from '../../design-system/touchables';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { useRootRoute } from '#/core/hooks';
+import { Screen } from '#/design-system/header';
+import { iconStoreComplete } from '#/design-system/icons/legacyIconIndex.ts';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { CommonBottomButton } from '#/design-system/touchables';
 
 export interface SignupCompleteParams {
   /** what the button does; the e-mail sign-up screen decides */

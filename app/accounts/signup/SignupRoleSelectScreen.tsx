@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { assetStorageUrl } from '../../core/api';
-import { useRootRoute, useRootStackNavigation } from '../../core/hooks';
+import { assetStorageUrl } from '#/core/api';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import {
   Screen,
   ScreenHeader,
   ScreenHeaderBackBtn,
   ScreenHeaderCloseBtn,
-} from '../../design-system/header';
-import { CommonText } from '../../design-system/text';
-import { Color, Font } from '../../design-system/theme';
+} from '#/design-system/header';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 import type { SignupChainParams } from '../login/LoginScreen/loginRouteParams.ts';
 import { RoleSelectBox } from './RoleSelectBox.tsx';
 import { SignupRole } from './SignupRole.ts';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenService } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { ScreenKeyEnum } from '../../core/enums';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { __driver as backDriver } from '../../platform/backHandler';
 import { authRepository, type LoginOption } from '../auth/authRepository.ts';
 import { recordToasts } from '../auth/testSupport.ts';
 import { LoginHistoryView } from '../login/LoginHistoryView.tsx';

@@ -1,4 +1,4 @@
-import { KeyValueStorage } from '../../core/storage';
+import { KeyValueStorage } from '#/core/storage';
 import {
   CLIENT_SIDE_AB_TEST_ID_LIST,
   getClientSideAbTestConfig,

@@ -4,10 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { KeyValueStorage } from '#/core/storage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '../../core/api';
-import { KeyValueStorage } from '../../core/storage';
 import { ABTestSelector } from './ABTestSelector.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
 import { AbTestRepository } from './abTestRepository.ts';
@@ -167,8 +167,8 @@ describe('initAbTest', () => {
   afterEach(() => vi.useRealTimers());
 
   it('fills the store with the server group of the signed-in user, and none for a guest', async () => {
-    const { store } = await import('../../core/store');
-    const { ActionTypes } = await import('../../core/store/actions');
+    const { store } = await import('#/core/store');
+    const { ActionTypes } = await import('#/core/store/actions');
     await initAbTest('server');
     expect(
       ABTestSelector.selectGroupWithoutDefault(AbTestId.GOD_AUTO_MESSAGE_TEST)(store.getState()),

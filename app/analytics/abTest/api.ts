@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, JsonApiClient, unwrapVelmixApiResponse } from '../../core/api';
-import { HttpStatusError } from '../../core/errors';
-import { retryOptions } from '../../core/http';
-import { isProduction } from '../../core/utils';
+import { ApiClient, JsonApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { HttpStatusError } from '#/core/errors';
+import { retryOptions } from '#/core/http';
+import { isProduction } from '#/core/utils';
 
 /** The client map: per client-side test, its weights and whether its rollout is complete. */
 export type AbTestClientMap = Record<

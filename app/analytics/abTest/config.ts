@@ -1,4 +1,4 @@
-import { AB_TEST_KEY_PREFIX } from '../../core/storage/index.ts';
+import { AB_TEST_KEY_PREFIX } from '#/core/storage/index.ts';
 import { AbTestId } from './model.ts';
 
 abstract class AbTestConfig {

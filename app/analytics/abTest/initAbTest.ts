@@ -1,5 +1,5 @@
-import { initAbTestListAction } from '../../core/store/actions';
-import { sleep } from '../../core/utils';
+import { initAbTestListAction } from '#/core/store/actions';
+import { sleep } from '#/core/utils';
 import { type AbTestRepository, type AbTestScope, abTestRepository } from './abTestRepository.ts';
 import type { AbTest } from './model.ts';
 
@@ -44,8 +44,8 @@ export async function initAbTestWith(
 export async function initAbTest(scope: AbTestScope = 'all'): Promise<void> {
   // loaded here, not at the top: the store's own modules may reach this one
   const [{ store }, { MeSelector, checkIsLogin }] = await Promise.all([
-    import('../../core/store'),
-    import('../../core/store/selectors'),
+    import('#/core/store'),
+    import('#/core/store/selectors'),
   ]);
   await initAbTestWith(
     {

@@ -5,9 +5,9 @@ import {
   BusinessError,
   NetworkRequestFailedError,
   ServiceInspectionError,
-} from '../../core/errors/index.ts';
-import { createCrashReporter } from '../../platform/crashReporter/index.ts';
-import { createFileLoggerForTest } from '../../platform/fileLogger/index.ts';
+} from '#/core/errors/index.ts';
+import { createCrashReporter } from '#/platform/crashReporter/index.ts';
+import { createFileLoggerForTest } from '#/platform/fileLogger/index.ts';
 import {
   type CrashAnalytics,
   type CrashReportRequest,

@@ -1,12 +1,12 @@
-import { mapToError } from '../../core/result/index.ts';
-import { isNil, isNilOrEmpty, isProduction } from '../../core/utils/index.ts';
+import { mapToError } from '#/core/result/index.ts';
+import { isNil, isNilOrEmpty, isProduction } from '#/core/utils/index.ts';
 import {
   type CrashEvent,
   type CrashReporter,
   crashReporter,
   type Severity,
-} from '../../platform/crashReporter/index.ts';
-import { version } from '../../shell/version.ts';
+} from '#/platform/crashReporter/index.ts';
+import { version } from '#/shell/version.ts';
 import {
   globalErrorFilter,
   isNetworkFailure,

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { isAxiosError } from '#/core/http/index.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
+import { __driver as fileLogDriver } from '#/platform/fileLogger/index.ts';
+import { version } from '#/shell/version.ts';
 import { setupFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import { isAxiosError } from '../../core/http/index.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter/index.ts';
-import { __driver as fileLogDriver } from '../../platform/fileLogger/index.ts';
-import { version } from '../../shell/version.ts';
 import { CrashAnalyticsService, ErrorTag, OnDeviceLogger } from './index.ts';
 
 const fakeApi = setupFakeApi({ mode: 'server-error' });

@@ -3,10 +3,10 @@ import {
   BusinessError,
   NetworkRequestFailedError,
   ServiceInspectionError,
-} from '../../core/errors/index.ts';
-import { isAxiosError } from '../../core/http/index.ts';
-import { isNotNil } from '../../core/utils/index.ts';
-import type { CrashEvent } from '../../platform/crashReporter/index.ts';
+} from '#/core/errors/index.ts';
+import { isAxiosError } from '#/core/http/index.ts';
+import { isNotNil } from '#/core/utils/index.ts';
+import type { CrashEvent } from '#/platform/crashReporter/index.ts';
 
 function messageOf(value: unknown): string {
   if (value instanceof Error) return value.message;

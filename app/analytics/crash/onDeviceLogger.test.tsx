@@ -2,12 +2,12 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCrashReporter } from '../../platform/crashReporter/index.ts';
+import { createCrashReporter } from '#/platform/crashReporter/index.ts';
 import {
   createFileLoggerForTest,
   fileLogger,
   __driver as fileLoggerDriver,
-} from '../../platform/fileLogger/index.ts';
+} from '#/platform/fileLogger/index.ts';
 import {
   createCrashAnalyticsService,
   createOnDeviceLogger,

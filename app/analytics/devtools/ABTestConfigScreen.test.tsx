@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { store } from '#/core/store';
+import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
+import { __driver as restartDriver } from '#/platform/appRestart';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { store } from '../../core/store';
-import { resetToastServiceForTest, useToastRequests } from '../../design-system/feedback';
-import { __driver as restartDriver } from '../../platform/appRestart';
 import {
   AB_TEST_DESCRIPTION_MAP,
   ABTestSelector,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ScreenHeader } from '../../design-system/header';
-import Screen from '../../design-system/header/Screen';
-import { Divider } from '../../design-system/lists';
-import { CommonBottomButton } from '../../design-system/touchables';
-import { appRestart } from '../../platform/appRestart';
+import { ScreenHeader } from '#/design-system/header';
+import Screen from '#/design-system/header/Screen';
+import { Divider } from '#/design-system/lists';
+import { CommonBottomButton } from '#/design-system/touchables';
+import { appRestart } from '#/platform/appRestart';
 import type { AbTestAssignment, AbTestRootState } from '../abTest';
 import { AbTestListItem } from './AbTestListItem.tsx';
 

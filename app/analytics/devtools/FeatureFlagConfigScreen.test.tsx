@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValueStorage } from '../../core/storage';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
-import { resetToastServiceForTest, useToastRequests } from '../../design-system/feedback';
-import { __driver as restartDriver } from '../../platform/appRestart';
+import { KeyValueStorage } from '#/core/storage';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
+import { __driver as restartDriver } from '#/platform/appRestart';
 import {
   FEATURE_FLAG_IDS,
   FeatureFlagId,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import { isProduction } from '../../core/utils';
-import { ToastService } from '../../design-system/feedback';
-import { ScreenHeader } from '../../design-system/header';
-import Screen from '../../design-system/header/Screen';
-import { CommonBottomButtonSpace, Divider } from '../../design-system/lists';
-import { CommonBottomButton } from '../../design-system/touchables';
-import { appRestart } from '../../platform/appRestart';
+import { isProduction } from '#/core/utils';
+import { ToastService } from '#/design-system/feedback';
+import { ScreenHeader } from '#/design-system/header';
+import Screen from '#/design-system/header/Screen';
+import { CommonBottomButtonSpace, Divider } from '#/design-system/lists';
+import { CommonBottomButton } from '#/design-system/touchables';
+import { appRestart } from '#/platform/appRestart';
 import { type FeatureFlag, FeatureFlagId, featureFlagRepository } from '../featureFlags';
 import { FeatureFlagConfigListItem } from './FeatureFlagConfigListItem.tsx';
 

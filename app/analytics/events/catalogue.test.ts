@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { __driver as crashDriver } from '../../platform/crashReporter/index.ts';
-import { __driver as segmentDriver } from '../../platform/segment/index.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
+import { __driver as segmentDriver } from '#/platform/segment/index.ts';
 import { AbTestGroup } from '../abTest/index.ts';
 import { forgetSegmentClientForTest, SegmentAnalyticsService as S } from '../segment/index.ts';
 import { setCatalogueSources } from './index.ts';

@@ -1,4 +1,4 @@
-import { UserRoleEnum } from '../../core/enums/index.ts';
+import { UserRoleEnum } from '#/core/enums/index.ts';
 import { AbTestGroup, AbTestId } from '../abTest/index.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { SegmentAnalyticsCore } from '../segment/SegmentAnalyticsCore.ts';

@@ -1,7 +1,7 @@
-import { UserRoleEnum } from '../../core/enums/index.ts';
-import { store } from '../../core/store/index.ts';
-import { UiSelector } from '../../core/store/selectors/index.ts';
-import type { UtmRecord } from '../../core/store/slices/ui/index.ts';
+import { UserRoleEnum } from '#/core/enums/index.ts';
+import { store } from '#/core/store/index.ts';
+import { UiSelector } from '#/core/store/selectors/index.ts';
+import type { UtmRecord } from '#/core/store/slices/ui/index.ts';
 import { AbTestGroup } from '../abTest/index.ts';
 
 export interface RegisterFormArea {

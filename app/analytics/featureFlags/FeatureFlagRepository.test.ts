@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeyValueStorage } from '../../core/storage';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
+import { KeyValueStorage } from '#/core/storage';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { FEATURE_FLAG_IDS, FeatureFlagId } from './FeatureFlagId.ts';
 import { FeatureFlagRepository } from './FeatureFlagRepository.ts';
 

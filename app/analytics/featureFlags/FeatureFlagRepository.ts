@@ -1,5 +1,5 @@
-import { KeyValueStorage } from '../../core/storage';
-import { isProduction } from '../../core/utils';
+import { KeyValueStorage } from '#/core/storage';
+import { isProduction } from '#/core/utils';
 import {
   FEATURE_FLAG_IDS,
   type FeatureFlag,

@@ -1,7 +1,7 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: selectors are grouped as classes of static members across the app
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../core/store';
-import { RootSelector } from '../../core/store/selectors';
+import type { RootState } from '#/core/store';
+import { RootSelector } from '#/core/store/selectors';
 import type { FeatureFlagId, FeatureFlagMap } from './FeatureFlagId.ts';
 
 const selectFeatureFlagMap = (state: RootState): FeatureFlagMap =>

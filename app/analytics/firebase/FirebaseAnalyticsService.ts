@@ -1,4 +1,4 @@
-import { type AnalyticsParams, firebaseAnalytics } from '../../platform/firebaseAnalytics/index.ts';
+import { type AnalyticsParams, firebaseAnalytics } from '#/platform/firebaseAnalytics/index.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { stripTokenParams } from '../segment/analyticsPayload.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { __driver as crashDriver } from '../../platform/crashReporter/index.ts';
-import { __driver as firebaseDriver } from '../../platform/firebaseAnalytics/index.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
+import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics/index.ts';
 import { FirebaseAnalyticsService } from './index.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getAccountEffects } from '../../accounts';
-import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '../../platform/appsFlyer';
+import { getAccountEffects } from '#/accounts';
+import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '#/platform/appsFlyer';
 import { AppsflyerService, installMarketingAccountEffects } from '.';
 
 describe('AppsflyerService', () => {

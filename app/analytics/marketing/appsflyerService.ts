@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/config';
-import { DeviceInfoHelper } from '../../core/device';
-import { type AppsFlyer, type AppsFlyerEventValues, appsFlyer } from '../../platform/appsFlyer';
+import { AppConfig } from '#/core/config';
+import { DeviceInfoHelper } from '#/core/device';
+import { type AppsFlyer, type AppsFlyerEventValues, appsFlyer } from '#/platform/appsFlyer';
 import { analyticsPayload } from '../segment/analyticsPayload.ts';
 import { quietly, quietlyAsync } from './reportFailure.ts';
 

@@ -1,5 +1,5 @@
-import { UserRoleEnum } from '../../core/enums';
-import type { BrazeAttributeValue } from '../../platform/braze';
+import { UserRoleEnum } from '#/core/enums';
+import type { BrazeAttributeValue } from '#/platform/braze';
 
 type DateLike = Date | string;
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserRoleEnum } from '../../core/enums';
-import { createPendingDeepLinkQueue } from '../../deeplinks/pendingDeepLinks.ts';
-import { createRecordingBraze, type RecordingBraze } from '../../platform/braze';
-import { __driver as crashDriver } from '../../platform/crashReporter';
+import { UserRoleEnum } from '#/core/enums';
+import { createPendingDeepLinkQueue } from '#/deeplinks/pendingDeepLinks.ts';
+import { createRecordingBraze, type RecordingBraze } from '#/platform/braze';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { type BrazeServiceType, createBrazeService, toCustomAttributeValue } from '.';
 
 describe('BrazeService', () => {

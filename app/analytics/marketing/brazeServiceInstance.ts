@@ -1,4 +1,4 @@
-import { getStore } from '../../core/store/storeAccess.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { createBrazeService, type SignedInUser } from './brazeService.ts';
 
 // Late-bound: the store may import analytics while it is being built.

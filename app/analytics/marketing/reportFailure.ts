@@ -1,4 +1,4 @@
-import { mapToError } from '../../core/result';
+import { mapToError } from '#/core/result';
 import { CrashAnalyticsService, ErrorTag } from '../crash';
 
 /**

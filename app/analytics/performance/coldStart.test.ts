@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryFirebasePerformance,
   type MemoryFirebasePerformance,
-} from '../../platform/firebasePerformance';
+} from '#/platform/firebasePerformance';
 import { StartTimeMaintainer } from '.';
 
 describe('StartTimeMaintainer', () => {

@@ -1,4 +1,4 @@
-import { type FirebasePerformance, firebasePerformance } from '../../platform/firebasePerformance';
+import { type FirebasePerformance, firebasePerformance } from '#/platform/firebasePerformance';
 import { type CrashAnalytics, CrashAnalyticsService, ErrorTag } from '../crash';
 
 export const COLD_START_METRIC = '시간';

@@ -1,8 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppStateForTest, createAppState } from '../../platform/appState';
-import { __driver as analyticsDriver } from '../../platform/firebaseAnalytics';
+import { type AppStateForTest, createAppState } from '#/platform/appState';
+import { __driver as analyticsDriver } from '#/platform/firebaseAnalytics';
 import {
   FPS_FRAME_EVENT,
   FPS_START_EVENT,

@@ -3,7 +3,7 @@ import {
   __driver,
   createMemoryFirebasePerformance,
   type MemoryFirebasePerformance,
-} from '../../platform/firebasePerformance';
+} from '#/platform/firebasePerformance';
 import {
   AsyncStorageGetTraceName,
   PerformanceKey,

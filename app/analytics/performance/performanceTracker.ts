@@ -2,7 +2,7 @@ import {
   type FirebasePerformance,
   firebasePerformance,
   type Trace,
-} from '../../platform/firebasePerformance';
+} from '#/platform/firebasePerformance';
 import type { PerformanceKey } from './PerformanceKey.ts';
 
 export interface TraceRecord {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type Observable, Subject } from 'rxjs';
-import { type AppStateModule, type AppStateStatus, appState } from '../../platform/appState';
+import { type AppStateModule, type AppStateStatus, appState } from '#/platform/appState';
 import {
   FPS_FRAME_EVENT,
   FPS_START_EVENT,

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { TaskStatus } from '../../core/task';
-import type { Trace } from '../../platform/firebasePerformance';
+import { TaskStatus } from '#/core/task';
+import type { Trace } from '#/platform/firebasePerformance';
 import { getTtiAttributes } from './ttiAttributes.ts';
 
 function isTrace(value: unknown): value is Trace {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { TaskStatus } from '../../core/task';
+import { TaskStatus } from '#/core/task';
 import {
   type FirebasePerformance,
   firebasePerformance,
   type Trace,
-} from '../../platform/firebasePerformance';
+} from '#/platform/firebasePerformance';
 import { getTtiAttributes } from './ttiAttributes.ts';
 
 export type TabScreenKey =

@@ -1,7 +1,7 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: callers use the service as a class of static members
-import { store } from '../../core/store/index.ts';
-import { isNotProduction } from '../../core/utils/index.ts';
-import { createClient, type SegmentClient } from '../../platform/segment/index.ts';
+import { store } from '#/core/store/index.ts';
+import { isNotProduction } from '#/core/utils/index.ts';
+import { createClient, type SegmentClient } from '#/platform/segment/index.ts';
 import {
   AB_TEST_CONFIG_MAP,
   ABTestSelector,

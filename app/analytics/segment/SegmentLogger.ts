@@ -1,4 +1,4 @@
-import type { SegmentEvent, SegmentPlugin } from '../../platform/segment/index.ts';
+import type { SegmentEvent, SegmentPlugin } from '#/platform/segment/index.ts';
 
 export interface SegmentLogEntry {
   event: string;

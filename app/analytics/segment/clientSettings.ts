@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/config/index.ts';
-import { DeviceInfoHelper } from '../../core/device/index.ts';
-import type { SegmentClientSettings } from '../../platform/segment/index.ts';
+import { AppConfig } from '#/core/config/index.ts';
+import { DeviceInfoHelper } from '#/core/device/index.ts';
+import type { SegmentClientSettings } from '#/platform/segment/index.ts';
 
 /** Fixed when the client is created; the write key follows the running OS. */
 export function segmentClientSettings(): SegmentClientSettings {

@@ -1,4 +1,4 @@
-import { store } from '../../core/store/index.ts';
+import { store } from '#/core/store/index.ts';
 import { FirebaseAnalyticsService } from '../firebase/index.ts';
 import { SegmentAnalyticsCore } from './SegmentAnalyticsCore.ts';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/config/index.ts';
-import { registerAcquisitionAnalytics } from '../../core/store/slices/ui/index.ts';
+import { AppConfig } from '#/core/config/index.ts';
+import { registerAcquisitionAnalytics } from '#/core/store/slices/ui/index.ts';
 import { AnalyticsEvents } from '../events/index.ts';
 import { TrackerCore, type TrackerProperties } from '../tracker/index.ts';
 import { analyticsPayload } from './analyticsPayload.ts';

@@ -1,8 +1,4 @@
-import type {
-  SegmentEvent,
-  SegmentPlugin,
-  SegmentProperties,
-} from '../../platform/segment/index.ts';
+import type { SegmentEvent, SegmentPlugin, SegmentProperties } from '#/platform/segment/index.ts';
 
 /**
  * Carries the traits of the last identification on every later event, so each event

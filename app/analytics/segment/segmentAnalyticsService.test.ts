@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../core/store/index.ts';
-import { __driver as brazeDriver } from '../../platform/braze/index.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter/index.ts';
-import { __driver as segmentDriver } from '../../platform/segment/index.ts';
+import { store } from '#/core/store/index.ts';
+import { __driver as brazeDriver } from '#/platform/braze/index.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
+import { __driver as segmentDriver } from '#/platform/segment/index.ts';
 import { AbTestGroup, AbTestId } from '../abTest/index.ts';
 import { forgetSegmentClientForTest, SegmentAnalyticsService, stripTokenParams } from './index.ts';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events';
-import { TOAST_REQUEST_EVENT, ToastService } from '../../design-system/feedback/ToastService.ts';
-import { createRecordingChannelIO, type RecordingChannelIO } from '../../platform/channelIO';
-import { __driver as crashDriver } from '../../platform/crashReporter';
+import { GlobalEventBus } from '#/core/events';
+import { TOAST_REQUEST_EVENT, ToastService } from '#/design-system/feedback/ToastService.ts';
+import { createRecordingChannelIO, type RecordingChannelIO } from '#/platform/channelIO';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { ChannelIOPlugin, type ChannelIOUser, initChannelIO } from '.';
 
 const customer: ChannelIOUser = {

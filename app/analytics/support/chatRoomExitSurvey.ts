@@ -1,4 +1,4 @@
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { SurveyId, SurveyService } from './surveyService.ts';
 
 export const CHAT_ROOM_EXIT_SURVEY_DELAY_MS = 200;

@@ -1,9 +1,9 @@
-import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
-import { UserRoleEnum } from '../../core/enums';
-import { mapToError } from '../../core/result';
-import { getStore } from '../../core/store/storeAccess.ts';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { UserRoleEnum } from '#/core/enums';
+import { mapToError } from '#/core/result';
+import { getStore } from '#/core/store/storeAccess.ts';
 // the service alone: the folder's index brings the modal and toast views with it
-import { ToastService } from '../../design-system/feedback/ToastService.ts';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash';
 import { type CashBalance, ChannelIOPlugin, type ChannelIOUser } from './channelIOPlugin.ts';
 

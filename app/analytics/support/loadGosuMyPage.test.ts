@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
+import { createRecordingChannelIO } from '#/platform/channelIO';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { createAccountTestStore, signIn } from '../../accounts/testSupport.ts';
-import { createRecordingChannelIO } from '../../platform/channelIO';
 import { ChannelIOPlugin, initChannelIO, loadGosuMyPage } from '.';
 
 const _fake = installFakeApi();

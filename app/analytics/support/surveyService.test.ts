@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
-import { createRecordingSurvicate, type RecordingSurvicate } from '../../platform/survicate';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
+import { createRecordingSurvicate, type RecordingSurvicate } from '#/platform/survicate';
 import { SurveyId, SurveyService, showSurveyOnExitChatRoomIfRequired, surveyEventName } from '.';
 
 describe('SurveyService', () => {

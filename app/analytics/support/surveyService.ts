@@ -1,6 +1,6 @@
-import { redactText } from '../../core/security/redact.ts';
-import { isProduction } from '../../core/utils';
-import { type Survicate, survicate } from '../../platform/survicate';
+import { redactText } from '#/core/security/redact.ts';
+import { isProduction } from '#/core/utils';
+import { type Survicate, survicate } from '#/platform/survicate';
 
 /** The surveys the app can ask for; each fires its own event per build. */
 export enum SurveyId {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { __driver as segmentDriver } from '#/platform/segment/index.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { __driver as segmentDriver } from '../../platform/segment/index.ts';
 import { forgetSegmentClientForTest, installSegmentAnalytics } from '../segment/index.ts';
 import { resetTrackerCoreForTest, TrackerCore, TrackerUtil } from './index.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { createIapUtils } from './IapUtils.ts';
 
 function setUp(answers: (() => Promise<boolean>)[]) {

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { mapToError } from '../../core/result';
-import { setIAPConnectionSuccess } from '../../core/store/actions';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { mapToError } from '#/core/result';
+import { setIAPConnectionSuccess } from '#/core/store/actions';
 import { getNotConsumedPurchaseList } from './purchases.ts';
 
 /** What the purchase flow needs of the app store's purchase library. */
@@ -65,7 +65,7 @@ export const IapUtils = {
   ...createIapUtils(
     { initConnection: () => installed.initConnection() },
     // the store module builds the store when it loads: reach it only when asked
-    async () => (await import('../../core/store/store.ts')).store,
+    async () => (await import('#/core/store/store.ts')).store,
   ),
   getNotConsumedPurchaseList,
 };

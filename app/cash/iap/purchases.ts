@@ -1,4 +1,4 @@
-import { isProduction } from '../../core/utils';
+import { isProduction } from '#/core/utils';
 
 /** A purchase the store has charged but the app has not consumed yet. */
 export interface UnconsumedPurchase {
@@ -32,7 +32,7 @@ export function getNotConsumedPurchaseList(): Promise<UnconsumedPurchase[]> {
 
 async function isStaffUser(): Promise<boolean> {
   // the store module builds the store when it loads: reach it only when asked
-  const { store } = await import('../../core/store/store.ts');
+  const { store } = await import('#/core/store/store.ts');
   return store.getState().myPage.isStaff;
 }
 

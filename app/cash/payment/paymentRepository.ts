@@ -1,4 +1,4 @@
-import { Failure, mapToError, type Result, wrapToResult } from '../../core/result';
+import { Failure, mapToError, type Result, wrapToResult } from '#/core/result';
 import {
   type AutoChargeConfig,
   type AutoChargeProduct,

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AppMode } from '#/core/enums';
+import { BadRequestError, NoPaymentMethodError, NotAvailableAPIToGuestError } from '#/core/errors';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { AppMode } from '../../core/enums';
-import {
-  BadRequestError,
-  NoPaymentMethodError,
-  NotAvailableAPIToGuestError,
-} from '../../core/errors';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import {
   deletePaymentInfo,
   getAutoChargeConfig,

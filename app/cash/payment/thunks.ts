@@ -1,14 +1,14 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { NotAvailableAPIToGuestError } from '../../core/errors';
-import { Failure, type Result } from '../../core/result';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { Failure, type Result } from '#/core/result';
 import {
   createAction,
   createActionByResult,
   deletePaymentInfoAction,
   getPaymentInfoAction,
   ActionTypes as T,
-} from '../../core/store/actions';
-import type { MeState } from '../../core/store/slices/me/meSlice.ts';
+} from '#/core/store/actions';
+import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import type { AutoChargeConfig, AutoChargeProduct, RegisteredCardInfo } from './model.ts';
 import { paymentRepository } from './paymentRepository.ts';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient } from '../../core/api';
+import { ApiClient } from '#/core/api';
 
 /** Older catalogue endpoints: bodies come bare. */
 export class CategoryApi {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import { getMainCategories, getSubCategories } from './thunks.ts';
 
 const fake = installFakeApi();

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { mapToError } from '../../core/result';
-import { getCategoriesAction, getSubCategoriesAction } from '../../core/store/actions';
+import { mapToError } from '#/core/result';
+import { getCategoriesAction, getSubCategoriesAction } from '#/core/store/actions';
 import { categoryRepository } from './categoryRepository.ts';
 import type { MainCategory, SubCategorySet } from './model.ts';
 

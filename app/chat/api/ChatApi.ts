@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient } from '../../core/api';
-import type { UserRoleEnum } from '../../core/enums';
+import { ApiClient } from '#/core/api';
+import type { UserRoleEnum } from '#/core/enums';
 import { ChatListViewFilterEnum } from '../chatEnums.ts';
 
 const segment = (id: number | string) => encodeURIComponent(String(id));

@@ -1,4 +1,4 @@
-import { TokenService } from '../../core/api';
+import { TokenService } from '#/core/api';
 
 export type PresenceStatus = 'idle' | 'ready' | 'connected';
 

@@ -1,4 +1,4 @@
-import { WebSocketClient } from '../../core/realtime';
+import { WebSocketClient } from '#/core/realtime';
 
 /** The realtime channel as the app's lifetime listeners see it; made afresh per call. */
 export class RealTimeEventService {

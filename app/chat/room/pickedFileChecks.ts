@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../core/file';
-import type { PickedDocument } from '../../platform/documentPicker';
+import type { LocalFile } from '#/core/file';
+import type { PickedDocument } from '#/platform/documentPicker';
 
 /** "10MB" for files sent from the chat room and its pickers: 10 MiB. */
 export const CHAT_FILE_MAX_BYTES = 10_485_760;

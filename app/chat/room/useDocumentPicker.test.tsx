@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import {
   playDevice,
   recordToasts,
   resetMediaDriversAfterEach,
-} from '../../design-system/media/testing/mediaTestKit.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
-import { __driver as documentDriver, type PickedDocument } from '../../platform/documentPicker';
+} from '#/design-system/media/testing/mediaTestKit.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as documentDriver, type PickedDocument } from '#/platform/documentPicker';
 import {
   DOCUMENT_BROKEN_TOAST,
   DOCUMENT_NO_TYPE_TOAST,

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { DeviceInfoHelper } from '../../core/device';
-import type { LocalFile } from '../../core/file';
-import { mapToError } from '../../core/result';
-import { ToastService, useShowLoading } from '../../design-system/feedback';
-import { documentPicker, isCancel, type PickedDocument } from '../../platform/documentPicker';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { DeviceInfoHelper } from '#/core/device';
+import type { LocalFile } from '#/core/file';
+import { mapToError } from '#/core/result';
+import { ToastService, useShowLoading } from '#/design-system/feedback';
+import { documentPicker, isCancel, type PickedDocument } from '#/platform/documentPicker';
 import { makeLocalFile, validateFileSize, validateFileType } from './pickedFileChecks.ts';
 
 export const DOCUMENT_TOO_LARGE_TOAST = '10MB 이하의 파일만 보낼 수 있습니다.';

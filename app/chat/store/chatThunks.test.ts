@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppMode, UserRoleEnum } from '#/core/enums';
+import { QuitChatroomError, WithdrawChatUserError } from '#/core/errors';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { AppMode, UserRoleEnum } from '../../core/enums';
-import { QuitChatroomError, WithdrawChatUserError } from '../../core/errors';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import { ChatListViewFilterEnum } from '../chatEnums.ts';
 import {
   getChatBadgeCount,

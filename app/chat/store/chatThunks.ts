@@ -1,6 +1,6 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { UserRoleEnum } from '../../core/enums';
-import { mapToError } from '../../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { UserRoleEnum } from '#/core/enums';
+import { mapToError } from '#/core/result';
 import {
   getChatBadgeCountAction,
   getChatListAction,
@@ -9,11 +9,11 @@ import {
   readChatMessageAction,
   sendChatMessageAction,
   updateFavoriteStatusAction,
-} from '../../core/store/actions';
-import type { RootState } from '../../core/store/rootReducer.ts';
-import { UiSelector } from '../../core/store/selectors/sliceSelectors.ts';
-import type { SliceThunk } from '../../core/store/slices/thunkTypes.ts';
-import type { ChatRole } from '../../core/store/slices/userChats/userChatsSlice.ts';
+} from '#/core/store/actions';
+import type { RootState } from '#/core/store/rootReducer.ts';
+import { UiSelector } from '#/core/store/selectors/sliceSelectors.ts';
+import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
+import type { ChatRole } from '#/core/store/slices/userChats/userChatsSlice.ts';
 import { type ChatListPage, chatRepository } from '../api/chatRepository.ts';
 import type { ChatMessage, ChatroomDetail } from '../api/mappers.ts';
 import { ChatListViewFilterEnum } from '../chatEnums.ts';

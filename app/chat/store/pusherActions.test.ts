@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserRoleEnum } from '../../core/enums';
-import { initialUserChats, userChats } from '../../core/store/slices/userChats';
+import { UserRoleEnum } from '#/core/enums';
+import { initialUserChats, userChats } from '#/core/store/slices/userChats';
 import {
   approvePhoneCall,
   createChatRoomByPusher,

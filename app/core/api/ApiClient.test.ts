@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
 import { AppConfig, ServerTargetEnum, setCurrentServerTarget } from '../config';
 import {
   InformationNotFoundError,

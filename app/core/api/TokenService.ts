@@ -1,5 +1,5 @@
-import { authRepository } from '../../accounts/authRepository.ts';
-import { CrashAnalyticsService } from '../../analytics/crash';
+import { authRepository } from '#/accounts/authRepository.ts';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import { registerSecret } from '../security/redact.ts';
 import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 

@@ -1,5 +1,5 @@
 import type { RawAxiosRequestHeaders } from 'axios';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { AppConfig } from '../config';
 import { isProductServer } from '../utils';
 import { type ApiStoreBridge, getApiStoreBridge } from './storeBridge.ts';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import {
   BANNED_PHONE,
   BANNED_SOCIAL_TOKEN,
@@ -9,7 +10,6 @@ import {
 } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import * as E from '../errors';
 import { createApiClient } from './ApiClient.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';

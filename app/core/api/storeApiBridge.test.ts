@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import { ServiceInspectionError } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { store } from '../store';

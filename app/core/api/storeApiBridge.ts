@@ -1,4 +1,4 @@
-import { FeatureFlagId, FeatureFlagSelector } from '../../analytics/featureFlags';
+import { FeatureFlagId, FeatureFlagSelector } from '#/analytics/featureFlags';
 import { store } from '../store';
 import { ConfigSelector, MeSelector } from '../store/selectors';
 import { setAppToken } from '../store/slices/me';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { KeyValueStorage } from '../storage';
 import {
   ApiConfigRepository,

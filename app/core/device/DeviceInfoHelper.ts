@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo/index.ts';
+import { deviceInfo } from '#/platform/deviceInfo/index.ts';
 
 export type OperatingSystemName = 'ios' | 'android';
 

@@ -1,4 +1,4 @@
-import { type HapticKind, haptics } from '../../platform/haptics/index.ts';
+import { type HapticKind, haptics } from '#/platform/haptics/index.ts';
 
 export class DeviceUtil {
   /** Plays even with Android's touch feedback turned off; never falls back to a vibration. */

@@ -1,4 +1,4 @@
-import { advertisingId } from '../../platform/advertisingId/index.ts';
+import { advertisingId } from '#/platform/advertisingId/index.ts';
 
 export const IDFA = {
   /** The advertising id; the all-zero id while tracking is not allowed. */

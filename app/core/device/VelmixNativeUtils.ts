@@ -1,4 +1,4 @@
-import { type KakaoLinkParams, velmixUtils } from '../../platform/velmixUtils/index.ts';
+import { type KakaoLinkParams, velmixUtils } from '#/platform/velmixUtils/index.ts';
 import { isIosDevice, systemMajorVersion } from './DeviceInfoHelper.ts';
 import { phoneCall, toDialString } from './phoneCall.ts';
 

@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking/index.ts';
+import { linking } from '#/platform/linking/index.ts';
 import { isIosDevice } from './DeviceInfoHelper.ts';
 
 const DIALLABLE = /^[0-9+\-() #*]+$/;

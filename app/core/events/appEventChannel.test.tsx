@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appEventEmitter, __driver as channel } from '../../platform/eventEmitter/index.ts';
+import { appEventEmitter, __driver as channel } from '#/platform/eventEmitter/index.ts';
 import { EventBus, type EventName, EventNameEnum, useEventBus } from './index.ts';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { appEventEmitter, type NamedEventListener } from '../../platform/eventEmitter/index.ts';
+import { appEventEmitter, type NamedEventListener } from '#/platform/eventEmitter/index.ts';
 import type { AppEventPayloads, EventName } from './EventNameEnum.ts';
 import type { EventListener, PayloadArgs } from './types.ts';
 import { useRefOf } from './useRefOf.ts';

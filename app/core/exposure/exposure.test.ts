@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { AsyncStorageKey, KeyValueStorage } from '../storage';
 import {
   createLimitedCallableFunction,

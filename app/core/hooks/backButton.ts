@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from '../../platform/backHandler';
+import { BackHandler } from '#/platform/backHandler';
 
 /** Runs `handler` on the device's back button while the calling screen is focused. */
 export function useHandleBackButton(handler: () => unknown): void {

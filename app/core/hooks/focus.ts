@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { combineLatest, filter, ReplaySubject, skip } from 'rxjs';
-import { type AppStateStatus, appState } from '../../platform/appState';
+import { type AppStateStatus, appState } from '#/platform/appState';
 
 /** Calls `callback(true)` each time the screen gains focus and `callback(false)` when it loses it. */
 export function useHandleScreenFocusChanged(callback: (focused: boolean) => void): void {

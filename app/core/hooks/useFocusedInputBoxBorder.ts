@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Color } from '../../design-system/theme';
+import { Color } from '#/design-system/theme';
 
 export const InputBoxErrorType = Object.freeze({
   EMPTY: 'EMPTY',

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as performanceDriver } from '../../platform/firebasePerformance';
+import { __driver as performanceDriver } from '#/platform/firebasePerformance';
 import { BadRequestError } from '../errors';
 import {
   addAxiosResponseHandler,

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { firebasePerformance } from '../../platform/firebasePerformance';
+import { firebasePerformance } from '#/platform/firebasePerformance';
 import { isAxiosError } from './responseHandler.ts';
 
 // Timing must never fail a request, so SDK failures are dropped here.

@@ -4,7 +4,7 @@ import type {
   CreateAxiosDefaults,
   RawAxiosRequestHeaders,
 } from 'axios';
-import type { HttpMetric } from '../../platform/firebasePerformance';
+import type { HttpMetric } from '#/platform/firebasePerformance';
 
 export type LoadedHeaders = RawAxiosRequestHeaders;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
-import { __driver as heicDriver } from '../../platform/heicConverter';
-import { __driver as imageSizeDriver } from '../../platform/imageSize';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as heicDriver } from '#/platform/heicConverter';
+import { __driver as imageSizeDriver } from '#/platform/imageSize';
 import {
   convertHeicImage,
   getCDNUrlByEnvironment,

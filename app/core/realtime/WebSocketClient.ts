@@ -1,5 +1,5 @@
 import Pusher, { type Channel } from 'pusher-js';
-import { authRepository } from '../../accounts';
+import { authRepository } from '#/accounts';
 import { AppConfig, getRealtimeConnectionOptions, type RealtimeConnectionOptions } from '../config';
 import { mapToError } from '../result';
 import { store } from '../store';

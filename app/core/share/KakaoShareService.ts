@@ -1,4 +1,4 @@
-import { type KakaoTemplateArg, kakaoLink } from '../../platform/kakaoLink';
+import { type KakaoTemplateArg, kakaoLink } from '#/platform/kakaoLink';
 import { isProduction } from '../utils';
 
 const env = import.meta.env;

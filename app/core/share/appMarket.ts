@@ -1,4 +1,4 @@
-import { appStore } from '../../platform/appStore';
+import { appStore } from '#/platform/appStore';
 import { AppConfig } from '../config';
 
 /** Opens the app's page in the phone's store (the update prompts' "업데이트 하러가기"). */

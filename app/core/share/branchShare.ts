@@ -1,5 +1,5 @@
-import { type BranchControlParams, type BranchLinkProperties, branch } from '../../platform/branch';
-import { shareSheet } from '../../platform/shareSheet';
+import { type BranchControlParams, type BranchLinkProperties, branch } from '#/platform/branch';
+import { shareSheet } from '#/platform/shareSheet';
 import { AppConfig } from '../config';
 
 interface ShareLink {

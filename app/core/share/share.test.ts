@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as branchDriver } from '../../platform/branch';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
-import { __driver as kakaoDriver } from '../../platform/kakaoLink';
-import { __driver as linkingDriver } from '../../platform/linking';
-import { __driver as sheetDriver } from '../../platform/shareSheet';
+import { __driver as branchDriver } from '#/platform/branch';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as kakaoDriver } from '#/platform/kakaoLink';
+import { __driver as linkingDriver } from '#/platform/linking';
+import { __driver as sheetDriver } from '#/platform/shareSheet';
 import { AppConfig } from '../config';
 import {
   goToAppMarket,

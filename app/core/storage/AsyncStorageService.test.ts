@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
-import { __driver as secureDriver, secureStore } from '../../platform/secureStore';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
+import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import {
   AsyncStorageKey,
   AsyncStorageService,

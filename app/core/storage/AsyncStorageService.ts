@@ -1,5 +1,5 @@
-import { isDeviceKey } from '../../platform/keyValueStorage';
-import { type SecureStore, secureStore } from '../../platform/secureStore';
+import { isDeviceKey } from '#/platform/keyValueStorage';
+import { type SecureStore, secureStore } from '#/platform/secureStore';
 import { AsyncStorageKey, RETAINING_KEY_LIST, RETAINING_KEY_PREFIXES } from './AsyncStorageKey.ts';
 import { KeyValueStorage } from './KeyValueStorage.ts';
 

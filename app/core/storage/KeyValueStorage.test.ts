@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PerformanceTracker } from '../../analytics/performance';
+import { PerformanceTracker } from '#/analytics/performance';
 import {
   createMemoryFirebasePerformance,
   type MemoryFirebasePerformance,
-} from '../../platform/firebasePerformance';
-import {
-  createKeyValueStoreForTest,
-  type KeyValueStoreForTest,
-} from '../../platform/keyValueStorage';
+} from '#/platform/firebasePerformance';
+import { createKeyValueStoreForTest, type KeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { KeyValueStorage, MockKeyValueStorage } from './index.ts';
 
 let store: KeyValueStoreForTest;

@@ -3,8 +3,8 @@ import {
   PerformanceKey,
   type PerformanceTracker,
   performanceTracker,
-} from '../../analytics/performance';
-import { type KeyValueStore, keyValueStore } from '../../platform/keyValueStorage';
+} from '#/analytics/performance';
+import { type KeyValueStore, keyValueStore } from '#/platform/keyValueStorage';
 import { isProduction } from '../utils';
 
 function isJson(text: string): boolean {

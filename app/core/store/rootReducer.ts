@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { INITIAL_STATE as initialInstantMatch, instantMatch } from '../../instant-match/store';
+import { INITIAL_STATE as initialInstantMatch, instantMatch } from '#/instant-match/store';
 import { ActionTypes } from './actions';
 import { deepCopy, deepFreeze } from './deepCopy.ts';
 import { category, initialCategoryState } from './slices/category';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver } from '../../platform/localNotifications';
+import { __driver } from '#/platform/localNotifications';
 import {
   CONSUMER_CHANNEL_NAME,
   LocalNotificationService,

@@ -3,7 +3,7 @@ import {
   type LocalNotifications,
   localNotifications,
   type NotificationPriority,
-} from '../../platform/localNotifications';
+} from '#/platform/localNotifications';
 
 /** The Android channels the app posts on: ordinary notices, and marketing with its own sound. */
 export const CONSUMER_CHANNEL_NAME = 'velmix_consumer_channel';

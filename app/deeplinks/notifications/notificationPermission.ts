@@ -1,4 +1,4 @@
-import { type PushPermissionStatus, pushPermission } from '../../platform/pushPermission';
+import { type PushPermissionStatus, pushPermission } from '#/platform/pushPermission';
 
 /** True when the system allows notifications; a failed read counts as not allowed. */
 export async function getHasNotificationPermission(): Promise<boolean> {

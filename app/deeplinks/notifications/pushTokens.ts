@@ -1,10 +1,10 @@
-import { authRepository } from '../../accounts';
-import { CrashAnalyticsService } from '../../analytics/crash';
-import { DeviceInfoHelper, VelmixNativeUtils } from '../../core/device';
-import { mapToError } from '../../core/result';
-import { store } from '../../core/store';
-import { checkIsLogin } from '../../core/store/selectors';
-import { pushPermission } from '../../platform/pushPermission';
+import { authRepository } from '#/accounts';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { DeviceInfoHelper, VelmixNativeUtils } from '#/core/device';
+import { mapToError } from '#/core/result';
+import { store } from '#/core/store';
+import { checkIsLogin } from '#/core/store/selectors';
+import { pushPermission } from '#/platform/pushPermission';
 
 // The device's id as the store knows it, else this installation's own id.
 async function deviceId(): Promise<string> {

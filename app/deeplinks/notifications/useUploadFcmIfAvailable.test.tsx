@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TokenService } from '#/core/api';
+import { store } from '#/core/store';
+import { logout } from '#/core/store/slices/me';
+import { __driver as appState } from '#/platform/appState';
+import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { store } from '../../core/store';
-import { logout } from '../../core/store/slices/me';
-import { __driver as appState } from '../../platform/appState';
-import { __driver as push } from '../../platform/pushPermission';
 import { useUploadFcmIfAvailable } from './index.ts';
 
 const fake = installFakeApi();

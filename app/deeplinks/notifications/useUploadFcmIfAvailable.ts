@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { checkIsLogin } from '../../core/store/selectors';
-import { appState } from '../../platform/appState';
+import { checkIsLogin } from '#/core/store/selectors';
+import { appState } from '#/platform/appState';
 import { getHasNotificationPermission } from './notificationPermission.ts';
 import { saveFcmToken } from './pushTokens.ts';
 

@@ -6,8 +6,8 @@ import { createRef, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as backDriver } from '../../platform/backHandler';
-import { __driver as keyboardDriver } from '../../platform/softKeyboard';
+import { __driver as backDriver } from '#/platform/backHandler';
+import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import {
   BottomSheetHeader,
   ScreenBottomSheetDraft,

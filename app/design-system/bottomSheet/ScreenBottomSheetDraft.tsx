@@ -19,8 +19,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { BackHandler } from '../../platform/backHandler';
-import { softKeyboard } from '../../platform/softKeyboard';
+import { BackHandler } from '#/platform/backHandler';
+import { softKeyboard } from '#/platform/softKeyboard';
 import { Spacer } from '../text';
 import { Color } from '../theme';
 import { screenSheetSnapPoints, settleDrag } from './screenSheetGeometry.ts';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from '../../platform/linearGradient';
+import { LinearGradient } from '#/platform/linearGradient';
 import { CommonText, type Ellips } from '../text';
 import { Font, type FontFamily } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';

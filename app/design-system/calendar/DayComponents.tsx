@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CalendarDate, DayComponentProps } from '../../platform/monthCalendar';
+import type { CalendarDate, DayComponentProps } from '#/platform/monthCalendar';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 

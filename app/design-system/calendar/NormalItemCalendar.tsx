@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { convertDateToFormat } from '../../core/date';
-import { isNil } from '../../core/utils';
+import { convertDateToFormat } from '#/core/date';
+import { isNil } from '#/core/utils';
 import {
   type CalendarDate,
   type CalendarTheme,
   type DayComponentProps,
   LocaleConfig,
   MonthCalendar,
-} from '../../platform/monthCalendar';
-import type { FormValidation } from '../../request-form/constants.ts';
+} from '#/platform/monthCalendar';
+import type { FormValidation } from '#/request-form/constants.ts';
 import { iconCalendarNextArrow, iconCalendarPreviousArrow } from '../icons';
 import { Color, Font } from '../theme';
 import {

@@ -1,9 +1,9 @@
-import { toAppTime } from '../../core/date';
+import { toAppTime } from '#/core/date';
 import {
   FORM_DEFAULT_DATE_RANGE,
   type FormValidation,
   FormValidationType,
-} from '../../request-form/constants.ts';
+} from '#/request-form/constants.ts';
 
 export interface CalendarRange {
   today: Date;

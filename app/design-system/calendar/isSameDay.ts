@@ -1,4 +1,4 @@
-import { convertDateToFormat, type DateInput } from '../../core/date';
+import { convertDateToFormat, type DateInput } from '#/core/date';
 
 /** Whether both moments fall on the same calendar day in the app's zone. */
 export function isSameDay(a: DateInput, b: DateInput): boolean {

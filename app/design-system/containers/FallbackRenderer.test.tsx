@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { TaskStatus } from '../../core/task';
+import { TaskStatus } from '#/core/task';
 import { FallbackRenderer } from './FallbackRenderer';
 
 describe('FallbackRenderer', () => {

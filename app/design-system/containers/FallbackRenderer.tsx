@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TaskStatus } from '../../core/task';
+import { TaskStatus } from '#/core/task';
 import { ScreenInitializeErrorView } from '../errors';
 
 export interface FallbackRendererProps {

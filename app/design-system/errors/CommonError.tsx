@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { isNotNil } from '../../core/utils';
+import { isNotNil } from '#/core/utils';
 import { iconCommonNetworkErrorEmpty } from '../icons';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';

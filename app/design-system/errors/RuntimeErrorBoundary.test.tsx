@@ -7,8 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenKeyEnum } from '../../core/enums';
-import { __driver as crash } from '../../platform/crashReporter';
+import { ScreenKeyEnum } from '#/core/enums';
+import { __driver as crash } from '#/platform/crashReporter';
 import { iconCommon404ErrorEmpty } from '../icons';
 import { RuntimeErrorBoundary, runtimeErrorBoundaryLayout } from './RuntimeErrorBoundary';
 

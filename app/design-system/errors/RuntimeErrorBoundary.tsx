@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import type { ScreenKeyEnum } from '../../core/enums';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import type { ScreenKeyEnum } from '#/core/enums';
 import { iconCommon404ErrorEmpty } from '../icons';
 import { CommonError } from './CommonError';
 

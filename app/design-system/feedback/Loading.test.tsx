@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { __driver } from '../../platform/lottie';
-import loadingAnimation from '../../resources/animations/loading.json';
+import { __driver } from '#/platform/lottie';
+import loadingAnimation from '#/resources/animations/loading.json';
 import { Loading } from './Loading.tsx';
 
 afterEach(() => __driver.reset());

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LottieView } from '../../platform/lottie';
-import loadingAnimation from '../../resources/animations/loading.json';
+import { LottieView } from '#/platform/lottie';
+import loadingAnimation from '#/resources/animations/loading.json';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 

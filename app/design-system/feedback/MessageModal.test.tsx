@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getImageHosts } from '../../core/number';
-import { KeyValueStorage } from '../../core/storage';
-import { configureStore, INITIAL_ROOT_STATE, type RootState } from '../../core/store';
-import type { MessageAlert } from '../../core/store/slices/ui';
-import { __driver as backDriver } from '../../platform/backHandler';
-import { __driver as imageDriver } from '../../platform/cachedImage';
-import { __driver as crashDriver } from '../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
-import { createKeyValueStoreForTest } from '../../platform/keyValueStorage';
+import { getImageHosts } from '#/core/number';
+import { KeyValueStorage } from '#/core/storage';
+import { configureStore, INITIAL_ROOT_STATE, type RootState } from '#/core/store';
+import type { MessageAlert } from '#/core/store/slices/ui';
+import { __driver as backDriver } from '#/platform/backHandler';
+import { __driver as imageDriver } from '#/platform/cachedImage';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import {
   AlertResultType,
   dismissMessageModal,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
-import type { AlertModalOptions } from '../../core/store/slices/ui';
-import { BackHandler } from '../../platform/backHandler';
+import type { AlertModalOptions } from '#/core/store/slices/ui';
+import { BackHandler } from '#/platform/backHandler';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../touchables';

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode, useEffect } from 'react';
-import { useHandleAppState } from '../../core/hooks';
+import { useHandleAppState } from '#/core/hooks';
 import { type ToastOptions, useToast } from './ToastContext.ts';
 import { useToastRequests } from './ToastService.ts';
 import { isToastPosition } from './toastPlacement.ts';

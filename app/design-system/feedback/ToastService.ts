@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { GlobalEventBus, useRefOf } from '../../core/events';
+import { GlobalEventBus, useRefOf } from '#/core/events';
 
 export const TOAST_REQUEST_EVENT = '토스트_표시_요청이_발생됨';
 

@@ -22,8 +22,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
-import type { RootState } from '../../core/store';
-import { UiSelector } from '../../core/store/selectors';
+import type { RootState } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import {

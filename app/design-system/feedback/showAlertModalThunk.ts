@@ -1,5 +1,5 @@
-import { type AppThunk, onAlertClosed } from '../../core/store';
-import { type AlertModalOptions, hideAlertModal, showAlertModal } from '../../core/store/slices/ui';
+import { type AppThunk, onAlertClosed } from '#/core/store';
+import { type AlertModalOptions, hideAlertModal, showAlertModal } from '#/core/store/slices/ui';
 import { AlertResultType } from './AlertResultType.ts';
 
 export type AlertOptions = AlertModalOptions;

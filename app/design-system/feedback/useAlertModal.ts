@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '#/core/store';
 import type { AlertResultType } from './AlertResultType.ts';
 import {
   type AlertOptions,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { BusinessError } from '../../core/errors';
+import type { BusinessError } from '#/core/errors';
 import type { AlertResultType } from './AlertResultType.ts';
 import { useAlertModal } from './useAlertModal.ts';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { useShowLoading } from './useShowLoading.ts';
 
 describe('useShowLoading', () => {

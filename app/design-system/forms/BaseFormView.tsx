@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
-import { DeviceInfoHelper } from '../../core/device';
+import { DeviceInfoHelper } from '#/core/device';
 import type { BADGE_TYPE } from '../text';
 import { BaseFormView2, type KeyboardShouldPersistTaps } from './BaseFormView2.tsx';
 

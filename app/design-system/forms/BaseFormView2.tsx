@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { ScrollView } from 'react-native';
-import { DeviceInfoHelper } from '../../core/device';
-import { KeyboardAwareScrollView, type ScrollEvent } from '../../platform/keyboardAwareScrollView';
+import { DeviceInfoHelper } from '#/core/device';
+import { KeyboardAwareScrollView, type ScrollEvent } from '#/platform/keyboardAwareScrollView';
 import type { BADGE_TYPE } from '../text';
 import { Spacer } from '../text';
 import { BaseFormTitleView } from './BaseFormTitleView.tsx';

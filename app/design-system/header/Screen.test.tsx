@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as device } from '../../platform/deviceInfo';
+import { __driver as device } from '#/platform/deviceInfo';
 import Screen from './Screen';
 
 describe('Screen', () => {

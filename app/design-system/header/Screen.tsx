@@ -6,7 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { DeviceInfoHelper } from '../../core/device';
+import { DeviceInfoHelper } from '#/core/device';
 import { RenderAfterQueuedJSEventView } from './RenderAfterQueuedJSEventView';
 
 export interface ScreenProps {

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { isNotNil } from '../../core/utils';
+import { isNotNil } from '#/core/utils';
 import { convertBorderWidth } from '../metrics';
 import { AnimatedCommonText } from '../text';
 import { Color, Font } from '../theme';

@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useRootStackNavigation } from '../../core/hooks';
-import { getTestProps } from '../../core/utils';
+import { useRootStackNavigation } from '#/core/hooks';
+import { getTestProps } from '#/core/utils';
 import { iconNaviArrow, iconNaviClose } from '../icons';
 import { Color } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { colorOpacity } from '../../core/number';
+import { colorOpacity } from '#/core/number';
 import { iconProNaviTip } from '../icons';
 import { getHitSlopRect } from '../metrics';
 import { CommonText } from '../text';

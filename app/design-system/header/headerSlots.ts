@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isNotNil } from '../../core/utils';
+import { isNotNil } from '#/core/utils';
 
 export type HeaderLeftSlot = 'custom' | 'back' | 'none';
 export type HeaderCenterSlot = 'custom' | 'title' | 'none';

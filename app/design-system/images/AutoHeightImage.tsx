@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import { getResizedUrl } from '../../core/number';
-import { imageSize } from '../../platform/imageSize';
+import { getResizedUrl } from '#/core/number';
+import { imageSize } from '#/platform/imageSize';
 
 export interface AutoHeightImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** Drawn width; 0 draws nothing. */

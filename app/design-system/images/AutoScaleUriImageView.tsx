@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
-import { CachedImage } from '../../platform/cachedImage';
-import { imageSize } from '../../platform/imageSize';
+import { CachedImage } from '#/platform/cachedImage';
+import { imageSize } from '#/platform/imageSize';
 
 export interface AutoScaleUriImageViewProps {
   uri: string;

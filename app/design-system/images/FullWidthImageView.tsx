@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { cachedImageUri } from '../../platform/cachedImage';
+import { cachedImageUri } from '#/platform/cachedImage';
 import AutoHeightImage from './AutoHeightImage.tsx';
 import { AutoScaleUriImageView } from './AutoScaleUriImageView.tsx';
 

@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { getResizedUrl } from '../../core/number';
-import { CachedImage } from '../../platform/cachedImage';
+import { getResizedUrl } from '#/core/number';
+import { CachedImage } from '#/platform/cachedImage';
 import { Color } from '../theme';
 import { PlaceHolderView } from './PlaceHolderView.tsx';
 

@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getImageHosts } from '../../core/number';
-import { __driver as imageSizeDriver } from '../../platform/imageSize';
+import { getImageHosts } from '#/core/number';
+import { __driver as imageSizeDriver } from '#/platform/imageSize';
 import { AutoHeightImage, ImageVerticalListView } from './index.ts';
 
 afterEach(() => imageSizeDriver.reset());

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getImageHosts } from '../../core/number';
-import { __driver as imageDriver } from '../../platform/cachedImage';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
-import { __driver as imageSizeDriver } from '../../platform/imageSize';
+import { getImageHosts } from '#/core/number';
+import { __driver as imageDriver } from '#/platform/cachedImage';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as imageSizeDriver } from '#/platform/imageSize';
 import { iconNaviClose } from '../icons';
 import {
   AutoScaleUriImageView,

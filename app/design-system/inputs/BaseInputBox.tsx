@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
-import { getTestProps } from '../../core/utils';
+import { getTestProps } from '#/core/utils';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import { EnumInputBoxType } from './enums.ts';

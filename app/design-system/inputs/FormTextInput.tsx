@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { Color, Font } from '../theme';
 
 export interface FormTextInputProps extends TextInputProps {

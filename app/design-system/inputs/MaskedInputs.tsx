@@ -1,4 +1,4 @@
-import { TextInputMask } from '../../platform/maskedTextInput';
+import { TextInputMask } from '#/platform/maskedTextInput';
 import { Color } from '../theme';
 import type { InputVariantProps } from './variantProps.ts';
 

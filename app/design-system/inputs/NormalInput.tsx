@@ -1,5 +1,5 @@
 import { TextInput } from 'react-native';
-import { unicodeAwareSubstring } from '../../core/text';
+import { unicodeAwareSubstring } from '#/core/text';
 import { Color } from '../theme';
 import type { InputVariantProps } from './variantProps.ts';
 

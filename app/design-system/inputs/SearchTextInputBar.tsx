@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { iconCommonSearching, iconSearchbarClear } from '../icons';
 import { getHitSlopRect } from '../metrics';
 import { Font } from '../theme';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useRootStackNavigation } from '../../core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { iconNaviArrow } from '../icons';
 import { Spacer } from '../text';
 import { Color } from '../theme';

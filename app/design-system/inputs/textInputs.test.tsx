@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as deviceDriver } from '../../platform/deviceInfo';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import {
   ContentInputBox,
   FormTextInput,

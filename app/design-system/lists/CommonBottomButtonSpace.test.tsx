@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { store } from '../../core/store';
-import { setKeyboardHeight } from '../../core/store/slices/ui';
-import { __driver as device } from '../../platform/deviceInfo';
+import { store } from '#/core/store';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { __driver as device } from '#/platform/deviceInfo';
 import { CommonBottomButtonSpace } from './CommonBottomButtonSpace';
 
 const renderSpace = () =>

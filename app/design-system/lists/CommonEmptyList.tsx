@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { isNotNil } from '../../core/utils';
+import { isNotNil } from '#/core/utils';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';

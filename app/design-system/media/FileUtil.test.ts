@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { FileValue } from '../../core/file';
+import type { FileValue } from '#/core/file';
 import { FileUtil, getMimeType, sanitizeFileName } from './FileUtil.ts';
 import { MEDIA_TYPE, mapToMediaType } from './mediaType.ts';
 

@@ -1,4 +1,4 @@
-import { type FileValue, sanitizeFileName } from '../../core/file';
+import { type FileValue, sanitizeFileName } from '#/core/file';
 import { MIME_TYPE_BY_EXTENSION } from './mimeTypes.ts';
 
 export { sanitizeFileName };

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileNotFoundError } from '../../platform/fileSystem';
-import { ImagePickerError, __driver as pickerDriver } from '../../platform/imagePicker';
-import { PERMISSIONS, __driver as permissionsDriver } from '../../platform/permissions';
-import { __driver as velmixDriver } from '../../platform/velmixUtils';
-import { __driver as thumbnailDriver } from '../../platform/videoThumbnail';
+import { FileNotFoundError } from '#/platform/fileSystem';
+import { ImagePickerError, __driver as pickerDriver } from '#/platform/imagePicker';
+import { PERMISSIONS, __driver as permissionsDriver } from '#/platform/permissions';
+import { __driver as velmixDriver } from '#/platform/velmixUtils';
+import { __driver as thumbnailDriver } from '#/platform/videoThumbnail';
 import { createImagePicker, UNSUPPORTED_FILE_TOAST } from './ImagePicker.ts';
 import {
   pickedFile,

@@ -1,14 +1,14 @@
-import { DeviceInfoHelper } from '../../core/device';
-import { type FileSystem, fileSystem } from '../../platform/fileSystem';
+import { DeviceInfoHelper } from '#/core/device';
+import { type FileSystem, fileSystem } from '#/platform/fileSystem';
 import {
   type ImageCropPicker,
   type ImagePickerSettings,
   imageCropPicker,
   type PickedMedia,
-} from '../../platform/imagePicker';
-import { type Permissions, permissions } from '../../platform/permissions';
-import { velmixUtils } from '../../platform/velmixUtils';
-import { type VideoThumbnailMaker, videoThumbnail } from '../../platform/videoThumbnail';
+} from '#/platform/imagePicker';
+import { type Permissions, permissions } from '#/platform/permissions';
+import { velmixUtils } from '#/platform/velmixUtils';
+import { type VideoThumbnailMaker, videoThumbnail } from '#/platform/videoThumbnail';
 import { ToastService } from '../feedback';
 import { Color } from '../theme';
 import { getMimeType } from './FileUtil.ts';

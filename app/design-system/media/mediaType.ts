@@ -1,4 +1,4 @@
-import { MEDIA_TYPE, type MediaType } from '../../core/share';
+import { MEDIA_TYPE, type MediaType } from '#/core/share';
 
 // The kinds are the ones the share helpers already name.
 export { MEDIA_TYPE, type MediaType };

@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../core/file';
-import { convertHeicImage, isConvertibleHeic } from '../../core/number';
+import type { LocalFile } from '#/core/file';
+import { convertHeicImage, isConvertibleHeic } from '#/core/number';
 import { getMimeType } from './FileUtil.ts';
 import type { PickedImageRecord } from './imageValidation.ts';
 

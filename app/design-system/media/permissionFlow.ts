@@ -3,7 +3,7 @@ import {
   type Permission,
   type PermissionStatus,
   type Permissions,
-} from '../../platform/permissions';
+} from '#/platform/permissions';
 import type { SystemAlert } from './systemAlert.ts';
 
 export type PermissionCheck = { allowed: true } | { allowed: false; lastResult: PermissionStatus };

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import type { LocalFile } from '../../core/file';
+import type { LocalFile } from '#/core/file';
 import type { AlertResultType } from '../feedback/AlertResultType.ts';
 import { type ActionSheetChoice, createActionSheetModal } from '../modal/actionSheet';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { __driver as sheetDriver } from '../../platform/actionSheetIOS';
-import { __driver as documentDriver } from '../../platform/documentPicker';
-import { __driver as pickerDriver } from '../../platform/imagePicker';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
+import { __driver as documentDriver } from '#/platform/documentPicker';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { pickedFile, playDevice, resetMediaDriversAfterEach } from './testing/mediaTestKit.ts';
 import { createSelectorHarness } from './testing/selectorTestKit.tsx';
 import { useFileSelectorActionSheet } from './useFileSelectorActionSheet.ts';

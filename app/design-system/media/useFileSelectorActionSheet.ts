@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useDocumentPicker } from '../../chat/room';
-import { useRefOf } from '../../core/events';
+import { useDocumentPicker } from '#/chat/room';
+import { useRefOf } from '#/core/events';
 import { AlertResultType } from '../feedback/AlertResultType.ts';
 import {
   SELECT_CAMERA,

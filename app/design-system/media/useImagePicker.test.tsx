@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as heicDriver } from '../../platform/heicConverter';
-import { __driver as pickerDriver } from '../../platform/imagePicker';
+import { __driver as heicDriver } from '#/platform/heicConverter';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { settleShownAlert } from '../feedback/showAlertModalThunk.ts';
 import {
   EXTENSION_ERROR_MESSAGE,

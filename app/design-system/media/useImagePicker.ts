@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ImagePickerSettings } from '../../platform/imagePicker';
+import type { ImagePickerSettings } from '#/platform/imagePicker';
 import { ToastService } from '../feedback/ToastService.ts';
 import { useAlertModal } from '../feedback/useAlertModal.ts';
 import { useShowLoading } from '../feedback/useShowLoading.ts';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRefOf } from '../../core/events';
+import { useRefOf } from '#/core/events';
 import { AlertResultType } from '../feedback/AlertResultType.ts';
 import { useShowLoading } from '../feedback/useShowLoading.ts';
 import type { CropOption, PixelLimit, ValidatedImageFile } from './imageValidation.ts';

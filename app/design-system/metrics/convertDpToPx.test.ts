@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { __driver } from '../../platform/deviceInfo';
+import { __driver } from '#/platform/deviceInfo';
 import { convertDpToPx } from './index.ts';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { isIosDevice } from './device.ts';
 
 export const IOSDeviceFontScale = Object.freeze({

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
-import { __driver } from '../../platform/deviceInfo';
+import { __driver } from '#/platform/deviceInfo';
 import {
   convertBorderWidth,
   createFontScaleUtil,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ModalView } from '../../platform/modalView';
+import { ModalView } from '#/platform/modalView';
 import type {
   CreateModalOptions,
   ModalContentProps,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as backHandler } from '../../platform/backHandler';
-import { __driver as modalViews } from '../../platform/modalView';
+import { __driver as backHandler } from '#/platform/backHandler';
+import { __driver as modalViews } from '#/platform/modalView';
 import {
   type CreateModalOptions,
   createUseBottomSheetModal,

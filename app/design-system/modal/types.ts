@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { ModalViewProps } from '../../platform/modalView';
+import type { ModalViewProps } from '#/platform/modalView';
 
 /** How a modal of this framework was answered. */
 export const ModalResultType = Object.freeze({

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DeviceInfoHelper } from '../../core/device';
-import { isEqual } from '../../core/utils';
-import { PagerView, type PagerViewHandle, type PageScrollState } from '../../platform/pagerView';
+import { DeviceInfoHelper } from '#/core/device';
+import { isEqual } from '#/core/utils';
+import { PagerView, type PagerViewHandle, type PageScrollState } from '#/platform/pagerView';
 
 export interface SliderHandle {
   /** Moves to the drawn page `index` (with loop, the items are drawn twice). */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as device } from '../../platform/deviceInfo';
-import { __driver as pagers, SCROLL_IDLE_MS } from '../../platform/pagerView';
+import { __driver as device } from '#/platform/deviceInfo';
+import { __driver as pagers, SCROLL_IDLE_MS } from '#/platform/pagerView';
 import { PageIndicator, Slider, type SliderProps, useSliderRef } from './index.ts';
 
 const ITEMS = ['a', 'b', 'c'];

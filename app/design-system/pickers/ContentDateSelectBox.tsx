@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { StatusResultEnum } from '../../core/enums';
+import { StatusResultEnum } from '#/core/enums';
 import { CommonText, Spacer } from '../text';
 import { ContentSelectBox } from './ContentSelectBox.tsx';
 import { SELECT_BOX_LINE_HEIGHT } from './constants.ts';

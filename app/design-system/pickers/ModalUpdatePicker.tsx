@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { DEFAULT_LOADING_NOW, TRY_AGAIN_LATER } from '../../core/constants';
-import { type StatusResult, StatusResultEnum } from '../../core/enums';
-import { type PickerValue, ValuePicker } from '../../platform/valuePicker';
+import { DEFAULT_LOADING_NOW, TRY_AGAIN_LATER } from '#/core/constants';
+import { type StatusResult, StatusResultEnum } from '#/core/enums';
+import { type PickerValue, ValuePicker } from '#/platform/valuePicker';
 import { Loading, ToastService } from '../feedback';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';

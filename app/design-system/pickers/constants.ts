@@ -5,7 +5,7 @@ import {
   MAX_MONTH_VALUE,
   MIN_MONTH_VALUE,
   MIN_YEAR_START_VALUE,
-} from '../../core/date';
+} from '#/core/date';
 
 export {
   DEFAULT_MONTH_TEXT,

@@ -1,4 +1,4 @@
-import type { PickerValue } from '../../platform/valuePicker';
+import type { PickerValue } from '#/platform/valuePicker';
 
 export interface PickerLabelOptions {
   suffix?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events';
-import { __driver as pickers } from '../../platform/valuePicker';
+import { GlobalEventBus } from '#/core/events';
+import { __driver as pickers } from '#/platform/valuePicker';
 import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../feedback';
 import { ContentDateSelectBox } from './ContentDateSelectBox.tsx';
 import { getYearOptions, MONTH_OPTIONS } from './constants.ts';

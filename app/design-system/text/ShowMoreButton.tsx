@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../platform/linearGradient';
+import { LinearGradient } from '#/platform/linearGradient';
 import { Color } from '../theme';
 import { CommonText } from './CommonText.tsx';
 

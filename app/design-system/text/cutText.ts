@@ -1,4 +1,4 @@
-import { unicodeAwareLength, unicodeAwareSubstring } from '../../core/text';
+import { unicodeAwareLength, unicodeAwareSubstring } from '#/core/text';
 
 /**
  * Cuts a string child to `slice` characters and appends `suffix`. Characters are whole

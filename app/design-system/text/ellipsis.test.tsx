@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as measureDriver } from '../../platform/measure';
-import { __driver as textLayoutDriver } from '../../platform/textLayout';
+import { __driver as measureDriver } from '#/platform/measure';
+import { __driver as textLayoutDriver } from '#/platform/textLayout';
 import { CollapsibleTextView, CommonText, EllipsisComponent } from './index.ts';
 
 const LONG = '긴 서비스 설명입니다. '.repeat(12).trim();

@@ -1,5 +1,5 @@
-import { ScreenKeyEnum } from '../../core/enums';
-import { linking } from '../../platform/linking';
+import { ScreenKeyEnum } from '#/core/enums';
+import { linking } from '#/platform/linking';
 import { resolveTextLink } from './webAddresses.ts';
 
 type Navigate = (screen: string, params: { url: string }) => void;

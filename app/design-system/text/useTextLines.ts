@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { textLayout } from '../../platform/textLayout';
+import { textLayout } from '#/platform/textLayout';
 
 /**
  * The lines of the text held by the view that gets `ref`, measured after every commit, on

@@ -1,4 +1,4 @@
-import { isServiceOwnUrl } from '../../core/config';
+import { isServiceOwnUrl } from '#/core/config';
 
 /** A run of address characters that starts like a web address. Non-ASCII ends it (Korean particles follow addresses). */
 const ADDRESS_CANDIDATE = /(?:https?:\/\/|www\.)[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/gi;

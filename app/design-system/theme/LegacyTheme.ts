@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { Color } from './colors.ts';
 import { Font } from './fonts.ts';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { WheelPicker } from '../../platform/wheelPicker';
+import { WheelPicker } from '#/platform/wheelPicker';
 import { CommonText } from '../text';
 import { Color } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { toAppTime } from '../../core/date';
+import { toAppTime } from '#/core/date';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import HourSelectorModal from './HourSelectorModal.tsx';

@@ -1,4 +1,4 @@
-import { getHourTextByHour } from '../../core/date';
+import { getHourTextByHour } from '#/core/date';
 
 export interface HourItem {
   value: number;

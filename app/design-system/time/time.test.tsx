@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { __driver as wheels } from '../../platform/wheelPicker';
+import { __driver as wheels } from '#/platform/wheelPicker';
 import { Color } from '../theme';
 import HourSelectorModal from './HourSelectorModal.tsx';
 import { getHourItems } from './hourItems.ts';

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 // Type-only: loading the store's selectors here would build the store with this module.
-import type { RootState } from '../../core/store';
+import type { RootState } from '#/core/store';
 
 export interface IgnorePaddingProps {
   /** The container's horizontal padding to step out of. */

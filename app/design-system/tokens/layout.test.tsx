@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { store } from '../../core/store';
-import { setKeyboardHeight } from '../../core/store/slices/ui';
+import { store } from '#/core/store';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
 import { Column, EdgeInsets, Flex, GreyContainer, LayoutUtil, Row } from './index.ts';
 
 describe('EdgeInsets', () => {

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { getTestProps } from '../../core/utils';
+import { getTestProps } from '#/core/utils';
 import { isiPhoneXandAbove } from '../metrics';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';

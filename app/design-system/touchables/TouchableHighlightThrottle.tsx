@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
-import { useThrottle } from '../../core/hooks';
+import { useThrottle } from '#/core/hooks';
 
 function TouchableHighlightThrottleView({ onPress, ...rest }: TouchableHighlightProps) {
   const throttled = useThrottle(onPress);

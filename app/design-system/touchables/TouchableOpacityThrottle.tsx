@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
-import { useThrottle } from '../../core/hooks';
+import { useThrottle } from '#/core/hooks';
 
 export interface TouchableOpacityThrottleProps extends TouchableOpacityProps {
   ref?: Ref<View>;

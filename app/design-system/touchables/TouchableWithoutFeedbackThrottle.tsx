@@ -1,5 +1,5 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
-import { useThrottle } from '../../core/hooks';
+import { useThrottle } from '#/core/hooks';
 
 /** A touchable without feedback whose quick second tap is dropped. */
 export function TouchableWithoutFeedbackThrottle({

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { UiSelector } from '../../core/store/selectors';
+import { UiSelector } from '#/core/store/selectors';
 import { isIosDevice, isiPhoneXandAbove } from '../metrics';
 
 export const BOTTOM_BUTTON_HEIGHT = 50;

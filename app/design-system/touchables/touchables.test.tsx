@@ -3,9 +3,9 @@ import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
-import { setKeyboardHeight } from '../../core/store/slices/ui';
-import { __driver } from '../../platform/deviceInfo';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { __driver } from '#/platform/deviceInfo';
 import {
   CommonBottomButton,
   getBottomButtonHeight,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getHourTextByHour } from '../../core/date';
+import { getHourTextByHour } from '#/core/date';
 import { CommonText } from '../text';
 import { Color } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { UserRoleEnum } from '../../core/enums';
-import { UiSelector } from '../../core/store/selectors';
+import { UserRoleEnum } from '#/core/enums';
+import { UiSelector } from '#/core/store/selectors';
 
 interface RoleChildrenProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { type DateInput, toAppTime } from '../../core/date';
+import { type DateInput, toAppTime } from '#/core/date';
 
 export { isSameDay } from '../calendar';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppMode } from '../../core/enums';
-import { configureStore, INITIAL_ROOT_STATE } from '../../core/store';
-import { usersMeAction } from '../../core/store/actions';
-import { logout } from '../../core/store/slices/me';
-import { setAppModeReduxState } from '../../core/store/slices/ui';
+import { AppMode } from '#/core/enums';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { usersMeAction } from '#/core/store/actions';
+import { logout } from '#/core/store/slices/me';
+import { setAppModeReduxState } from '#/core/store/slices/ui';
 import {
   CommonHourView,
   Dot,

@@ -1,4 +1,4 @@
-import { type StoreAction, ActionTypes as T } from '../../core/store/actions';
+import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
 
 /** How a campaign's area is chosen. */
 export const AreaType = Object.freeze({

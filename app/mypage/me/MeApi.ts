@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient } from '../../core/api';
-import { retryOptions } from '../../core/http';
+import { ApiClient } from '#/core/api';
+import { retryOptions } from '#/core/http';
 
 /** The own user: "api2/users/me/" and its phone change. Older endpoints: bodies come bare. */
 export class MeApi {

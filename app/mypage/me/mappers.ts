@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { bool, isRecord, num, record, text } from '../../profile/gosuProfile/read.ts';
+import { bool, isRecord, num, record, text } from '#/profile/gosuProfile/read.ts';
 import type { MeGosuInfo, UserMe } from './model.ts';
 
 function gosuInfo(value: unknown): MeGosuInfo | null {

@@ -1,4 +1,4 @@
-import { assertAuthTokenStored } from '../../accounts/assertAuthTokenStored.ts';
+import { assertAuthTokenStored } from '#/accounts/assertAuthTokenStored.ts';
 import { MeApi } from './MeApi.ts';
 import { mapMyInfoSuccessResponseDtoToMyInfo, mapMyInfoUpdatePhoneNumResponse } from './mappers.ts';
 import type { UserMe } from './model.ts';

@@ -1,4 +1,4 @@
-import type { SocialSignUpEnum } from '../../core/enums';
+import type { SocialSignUpEnum } from '#/core/enums';
 
 /** The account's provider record as the server sends it; `createdAt` is parsed to a date. */
 export interface MeGosuInfo {

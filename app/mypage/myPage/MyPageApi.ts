@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
-import type { UserRoleEnum } from '../../core/enums';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import type { UserRoleEnum } from '#/core/enums';
 
 const myPagePath = (userId: number) => `v1/user/${encodeURIComponent(String(userId))}/mypage`;
 

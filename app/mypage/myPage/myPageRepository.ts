@@ -1,4 +1,4 @@
-import type { UserRoleEnum } from '../../core/enums';
+import type { UserRoleEnum } from '#/core/enums';
 import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
 import { type MyPage, mapMyPageResponseDtoToMyPage } from './mappers.ts';
 

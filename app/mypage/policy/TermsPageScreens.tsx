@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRootRoute, useRootStackNavigation } from '../../core/hooks';
-import { UiSelector } from '../../core/store/selectors';
-import { Screen, ScreenHeader } from '../../design-system/header';
-import { Color } from '../../design-system/theme';
-import { WebView } from '../../platform/webView';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { UiSelector } from '#/core/store/selectors';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color } from '#/design-system/theme';
+import { WebView } from '#/platform/webView';
 import { placeWebViewUrl } from '../webview/webViewAddress.ts';
 
 // One page of the service's own site under a header with a close button.

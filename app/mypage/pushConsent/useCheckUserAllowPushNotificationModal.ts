@@ -1,24 +1,24 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { SegmentAnalyticsService } from '../../analytics/segment';
-import { mapToError } from '../../core/result';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { getMyInfo, patchMeThunk } from '../../core/store/slices/me';
-import { showAllowPushModal } from '../../core/store/slices/ui';
-import { getStore } from '../../core/store/storeAccess.ts';
-import { getAllowMarketingMsgString } from '../../core/text';
-import { getHasNotificationPermission, saveFcmToken } from '../../deeplinks/notifications';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { mapToError } from '#/core/result';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { getMyInfo, patchMeThunk } from '#/core/store/slices/me';
+import { showAllowPushModal } from '#/core/store/slices/ui';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { getAllowMarketingMsgString } from '#/core/text';
+import { getHasNotificationPermission, saveFcmToken } from '#/deeplinks/notifications';
 import {
   type AlertModalHandle,
   AlertResultType,
   ToastService,
   useAlertModal,
-} from '../../design-system/feedback';
+} from '#/design-system/feedback';
 import {
   MKT_CONTENT_CUSTOMER,
   MKT_CONTENT_GOSU,
   MKT_TITLE,
-} from '../../shell/start/useCheckMktModalVisible.ts';
+} from '#/shell/start/useCheckMktModalVisible.ts';
 
 // when the push question was last put, 0 when never
 async function lastPushCheck(): Promise<number> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import { userRepository } from './userRepository.ts';
 
 const _fake = installFakeApi();

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '../../core/hooks';
-import { UiSelector } from '../../core/store/selectors';
-import { Loading } from '../../design-system/feedback';
-import { Screen, ScreenHeader } from '../../design-system/header';
-import { Color } from '../../design-system/theme';
-import { linking } from '../../platform/linking';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
+import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { UiSelector } from '#/core/store/selectors';
+import { Loading } from '#/design-system/feedback';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color } from '#/design-system/theme';
+import { linking } from '#/platform/linking';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '#/platform/webView';
 import { placeWebViewUrl } from './webViewAddress.ts';
 
 export interface VelmixWebViewParams {

@@ -1,4 +1,4 @@
-import { isServiceOwnUrl } from '../../core/config';
+import { isServiceOwnUrl } from '#/core/config';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
 export type WebViewPlacement =

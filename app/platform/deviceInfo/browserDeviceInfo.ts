@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { version } from '../../shell/version.ts';
+import { version } from '#/shell/version.ts';
 import type { DeviceFacts, PlatformOS } from './types.ts';
 import { parseUserAgent } from './userAgent.ts';
 

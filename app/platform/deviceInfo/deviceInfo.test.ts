@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { version } from '../../shell/version.ts';
+import { version } from '#/shell/version.ts';
 import { __driver, deviceInfo, parseUserAgent } from './index.ts';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { addHttpExchangeObserver, createAxiosInstance } from '#/core/http';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import { addHttpExchangeObserver, createAxiosInstance } from '../../core/http';
 import { createHttpRecorder } from './index.ts';
 
 installFakeApi();

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import loading from '../../resources/animations/loading.json';
+import loading from '#/resources/animations/loading.json';
 import { __driver, LottieView } from './index.tsx';
 
 afterEach(() => __driver.reset());

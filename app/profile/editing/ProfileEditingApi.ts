@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '../../core/api';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 
 const userPath = (userId: number) => `v1/user/${encodeURIComponent(String(userId))}`;
 

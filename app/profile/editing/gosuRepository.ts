@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { NotAvailableAPIToGuestError } from '../../core/errors';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
 import type { FillInfo } from '../gosuProfile/model.ts';
 import { bool, isRecord, list, num, numOrNull, record, text } from '../gosuProfile/read.ts';
 import { ProfileEditingApi } from './ProfileEditingApi.ts';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { AppMode } from '#/core/enums';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { AppMode } from '../../core/enums';
-import { NotAvailableAPIToGuestError } from '../../core/errors';
-import { getMyGosuThunk } from '../../core/store/slices/myInfo/thunks.ts';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
-import { __driver as crashDriver } from '../../platform/crashReporter';
 import {
   deleteAccountPicture,
   getIsNewGosu,

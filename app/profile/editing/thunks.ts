@@ -1,15 +1,15 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { NotAvailableAPIToGuestError } from '../../core/errors';
-import { mapToError } from '../../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { mapToError } from '#/core/result';
 import {
   deleteAccountPictureAction,
   getIsNewGosuAction,
   requestProfileRewardAction,
   updateAccountPictureAction,
-} from '../../core/store/actions';
-import type { MeState } from '../../core/store/slices/me/meSlice.ts';
-import { getMyGosuThunk } from '../../core/store/slices/myInfo/thunks.ts';
-import type { SliceThunk } from '../../core/store/slices/thunkTypes.ts';
+} from '#/core/store/actions';
+import type { MeState } from '#/core/store/slices/me/meSlice.ts';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import { GUEST_PROFILE_MESSAGE, gosuRepository } from './gosuRepository.ts';
 
 export const PICTURE_LOGIN_REQUIRED =

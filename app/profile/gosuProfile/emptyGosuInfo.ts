@@ -1,4 +1,4 @@
-import { UserRoleEnum } from '../../core/enums';
+import { UserRoleEnum } from '#/core/enums';
 import { GosuMainServiceSettlementStatusEnum } from './enums.ts';
 import type { GosuInfo } from './model.ts';
 

@@ -1,4 +1,4 @@
-import { UserRoleEnum } from '../../core/enums';
+import { UserRoleEnum } from '#/core/enums';
 import { emptyGosuInfo } from './emptyGosuInfo.ts';
 import { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './enums.ts';
 import type {

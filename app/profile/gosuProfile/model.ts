@@ -1,4 +1,4 @@
-import type { UserRoleEnum } from '../../core/enums';
+import type { UserRoleEnum } from '#/core/enums';
 import type { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './enums.ts';
 
 export interface RemoteImage {

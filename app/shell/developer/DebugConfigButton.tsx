@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { ScreenKeyEnum } from '../../core/enums';
-import { useRootStackNavigation } from '../../core/hooks';
-import { iconMypageAppVersion } from '../../design-system/icons';
-import { Color } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootStackNavigation } from '#/core/hooks';
+import { iconMypageAppVersion } from '#/design-system/icons';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { useDeveloperAccess } from './access.tsx';
 
 /**

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { DeviceInfoHelper } from '../../core/device';
-import { getTestProps, nonGroupChildTestProps } from '../../core/utils';
-import { IconOld } from '../../design-system/icons';
-import { CommonText } from '../../design-system/text';
-import { Color, Font } from '../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../design-system/touchables';
+import { DeviceInfoHelper } from '#/core/device';
+import { getTestProps, nonGroupChildTestProps } from '#/core/utils';
+import { IconOld } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface MenuItemProps {
   title: string;

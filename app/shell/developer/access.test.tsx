@@ -4,11 +4,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeatureFlagId } from '#/analytics/featureFlags';
+import { setApiStoreBridge } from '#/core/api';
+import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { FeatureFlagId } from '../../analytics/featureFlags';
-import { setApiStoreBridge } from '../../core/api';
-import { createRootTestStore } from '../../core/store/slices/rootTestStore.ts';
 import { resetStaffLoadsForTest } from './access.tsx';
 import { DebugConfigButton } from './DebugConfigButton.tsx';
 

@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useThunkDispatch } from '../../core/hooks';
-import { MeSelector, MyPageSelector, UiSelector } from '../../core/store/selectors';
-import { getMyPage } from '../../core/store/slices/myPage';
-import { isProduction } from '../../core/utils';
-import { Screen, ScreenHeader } from '../../design-system/header';
+import { useThunkDispatch } from '#/core/hooks';
+import { MeSelector, MyPageSelector, UiSelector } from '#/core/store/selectors';
+import { getMyPage } from '#/core/store/slices/myPage';
+import { isProduction } from '#/core/utils';
+import { Screen, ScreenHeader } from '#/design-system/header';
 
 // One my-page load per signed-in user and role, however many gated views ask.
 const loads = new Map<string, Promise<unknown>>();

@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { ScreenKeyEnum } from '../../core/enums';
-import { configureStore, INITIAL_ROOT_STATE, type RootState } from '../../core/store';
-import { useToastRequests } from '../../design-system/feedback';
-import { ModalProvider } from '../../design-system/modal';
+import { ScreenKeyEnum } from '#/core/enums';
+import { configureStore, INITIAL_ROOT_STATE, type RootState } from '#/core/store';
+import { useToastRequests } from '#/design-system/feedback';
+import { ModalProvider } from '#/design-system/modal';
 import { MainAlertModal } from '../overlays/StoreOverlays.tsx';
 
 const Stack = createStackNavigator();

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenKeyEnum } from '../../core/enums';
-import { __driver as shakeDriver } from '../../platform/shake';
+import { ScreenKeyEnum } from '#/core/enums';
+import { __driver as shakeDriver } from '#/platform/shake';
 import { getRouteStack, navigationRef } from '../navigation';
 import { useVelmixDevMenu } from './useVelmixDevMenu.ts';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ScreenKeyEnum } from '../../core/enums';
-import { isProduction } from '../../core/utils';
-import { shake } from '../../platform/shake';
+import { ScreenKeyEnum } from '#/core/enums';
+import { isProduction } from '#/core/utils';
+import { shake } from '#/platform/shake';
 import { NavigationService } from '../navigation';
 
 /**

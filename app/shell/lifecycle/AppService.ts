@@ -1,7 +1,7 @@
-import { TokenService } from '../../core/api';
-import { store } from '../../core/store';
-import { changeServerInitial } from '../../core/store/slices/ui';
-import { isProduction } from '../../core/utils';
+import { TokenService } from '#/core/api';
+import { store } from '#/core/store';
+import { changeServerInitial } from '#/core/store/slices/ui';
+import { isProduction } from '#/core/utils';
 
 let initializing: Promise<void> | null = null;
 

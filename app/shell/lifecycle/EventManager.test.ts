@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventBus, EventNameEnum } from '../../core/events';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
 import { EventManager, type EventManagerDeps } from './EventManager.ts';
 
 function setup(isLogin: boolean) {

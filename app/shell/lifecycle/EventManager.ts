@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
-import { DeviduvIveduzu, RealTimeEventService } from '../../chat';
-import { DeviceInfoHelper } from '../../core/device';
-import { EventBus, EventNameEnum } from '../../core/events';
-import { store } from '../../core/store';
-import { MeSelector } from '../../core/store/selectors';
-import { setKeyboardHeight } from '../../core/store/slices/ui';
+import { DeviduvIveduzu, RealTimeEventService } from '#/chat';
+import { DeviceInfoHelper } from '#/core/device';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { store } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
 
 interface Subscription {
   remove(): void;

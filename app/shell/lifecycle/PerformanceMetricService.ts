@@ -1,4 +1,4 @@
-import { firebasePerformance, type Trace } from '../../platform/firebasePerformance';
+import { firebasePerformance, type Trace } from '#/platform/firebasePerformance';
 
 const running = new Map<string, Promise<Trace>>();
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppMode } from '../../core/enums';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { UiSelector } from '../../core/store/selectors';
+import { AppMode } from '#/core/enums';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { UiSelector } from '#/core/store/selectors';
 import { restoreLastAppMode, setAppMode } from './appMode.ts';
 
 const signIn = (id: number, isGosu: boolean) =>

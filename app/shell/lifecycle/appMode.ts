@@ -1,8 +1,8 @@
-import { AppMode } from '../../core/enums';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { store } from '../../core/store';
-import { MeSelector } from '../../core/store/selectors';
-import { setAppModeReduxState } from '../../core/store/slices/ui';
+import { AppMode } from '#/core/enums';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
+import { setAppModeReduxState } from '#/core/store/slices/ui';
 
 export function setAppMode(mode: AppMode): void {
   store.dispatch(setAppModeReduxState(mode));

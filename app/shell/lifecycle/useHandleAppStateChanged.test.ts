@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DeviduvIveduzu } from '../../chat';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { __driver as appStateDriver } from '../../platform/appState';
-import { __driver as nativeUtils } from '../../platform/velmixUtils';
+import { DeviduvIveduzu } from '#/chat';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { __driver as appStateDriver } from '#/platform/appState';
+import { __driver as nativeUtils } from '#/platform/velmixUtils';
 import { useHandleAppStateChanged } from './useHandleAppStateChanged.ts';
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { DeviduvIveduzu } from '../../chat';
-import { VelmixNativeUtils } from '../../core/device';
-import { AppStateEnum } from '../../core/enums';
-import { store } from '../../core/store';
-import { MeSelector } from '../../core/store/selectors';
-import { changeAppState } from '../../core/store/slices/ui';
-import { appState } from '../../platform/appState';
+import { DeviduvIveduzu } from '#/chat';
+import { VelmixNativeUtils } from '#/core/device';
+import { AppStateEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
+import { changeAppState } from '#/core/store/slices/ui';
+import { appState } from '#/platform/appState';
 
 const APP_STATES: Record<string, AppStateEnum> = {
   active: AppStateEnum.ACTIVE,

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
-import { AppMode, ScreenKeyEnum } from '../../core/enums';
-import { store } from '../../core/store';
-import { UiSelector } from '../../core/store/selectors';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
 import { navigationRef } from './navigationRef.ts';
 import { findTopInRouteStack, isInRouteStack } from './routeStack.ts';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { requestNotificationPermission, saveFcmToken } from '../../deeplinks/notifications';
-import { MessageModal } from '../../design-system/feedback';
+import { requestNotificationPermission, saveFcmToken } from '#/deeplinks/notifications';
+import { MessageModal } from '#/design-system/feedback';
 import { recordAllowPushCheckTime } from './allowSystemPush.ts';
 
 export const ALLOW_PUSH_TITLE = '알림을 켜 주세요';

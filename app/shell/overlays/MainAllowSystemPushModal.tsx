@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { UiSelector } from '../../core/store/selectors';
-import { showAllowPushModal } from '../../core/store/slices/ui';
+import { UiSelector } from '#/core/store/selectors';
+import { showAllowPushModal } from '#/core/store/slices/ui';
 import { AllowSystemPushModal } from './AllowSystemPushModal.tsx';
 
 /** The push question, while the store asks for it. */

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { InspectionStatus } from '../../core/enums';
-import { UiSelector } from '../../core/store/selectors';
-import { hideAlertModal } from '../../core/store/slices/ui';
+import { InspectionStatus } from '#/core/enums';
+import { UiSelector } from '#/core/store/selectors';
+import { hideAlertModal } from '#/core/store/slices/ui';
 import {
   Loading,
   MessageModal,
   ToastView,
   type ToastViewHandle,
   useToast,
-} from '../../design-system/feedback';
+} from '#/design-system/feedback';
 
 /** The global alert, raised by writing the store; held back while maintenance is due. */
 export const MainAlertModal = memo(function MainAlertModal() {

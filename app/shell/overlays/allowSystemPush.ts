@@ -1,8 +1,8 @@
-import { CrashAnalyticsService } from '../../analytics/crash';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { type AppDispatch, store } from '../../core/store';
-import { type AllowPushRequest, showAllowPushModal } from '../../core/store/slices/ui';
-import { getHasNotificationPermission } from '../../deeplinks/notifications';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { type AppDispatch, store } from '#/core/store';
+import { type AllowPushRequest, showAllowPushModal } from '#/core/store/slices/ui';
+import { getHasNotificationPermission } from '#/deeplinks/notifications';
 
 /** When the push question was last put to the user, in ms since the epoch; 0 when never. */
 export async function readAllowPushCheckTime(): Promise<number> {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TokenService } from '#/core/api';
+import { InspectionStatus } from '#/core/enums';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { logout } from '#/core/store/slices/me';
+import { setInspectionData, setLoadingState, showAlertModal } from '#/core/store/slices/ui';
+import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { TokenService } from '../../core/api';
-import { InspectionStatus } from '../../core/enums';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { logout } from '../../core/store/slices/me';
-import { setInspectionData, setLoadingState, showAlertModal } from '../../core/store/slices/ui';
-import { __driver as push } from '../../platform/pushPermission';
 import { EMPTY_INSPECTION_DATA, InspectionAlertModal } from '../updates/inspection';
 import {
   ALLOW_PUSH_TITLE,

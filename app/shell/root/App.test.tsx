@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureFlagSelector } from '../../analytics/featureFlags';
-import { SocketStatusEnum } from '../../core/constants';
-import { __driver as restartDriver } from '../../platform/appRestart';
-import { __driver as crash } from '../../platform/crashReporter';
+import { FeatureFlagSelector } from '#/analytics/featureFlags';
+import { SocketStatusEnum } from '#/core/constants';
+import { __driver as restartDriver } from '#/platform/appRestart';
+import { __driver as crash } from '#/platform/crashReporter';
 import { App, runStartSteps, START_STEPS_FAILED } from './App.tsx';
 import { APP_SERVICE_INIT_FAILED, Main, toNetworkStatus } from './Main.tsx';
 

@@ -1,15 +1,15 @@
 import { Provider as AtomStateRoot } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag, OnDeviceLoggerInitializer } from '../../analytics/crash';
-import { refreshFeatureFlagMapUseCase } from '../../analytics/featureFlags';
-import { enrollStartTime, PerformanceKey, performanceTracker } from '../../analytics/performance';
-import { mapToError } from '../../core/result';
-import { ReduxStoreProvider } from '../../core/store';
-import { CommonError } from '../../design-system/errors';
-import { iconCommon404ErrorEmpty } from '../../design-system/icons';
-import { Color } from '../../design-system/theme';
-import { appRestart } from '../../platform/appRestart';
+import { CrashAnalyticsService, ErrorTag, OnDeviceLoggerInitializer } from '#/analytics/crash';
+import { refreshFeatureFlagMapUseCase } from '#/analytics/featureFlags';
+import { enrollStartTime, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { mapToError } from '#/core/result';
+import { ReduxStoreProvider } from '#/core/store';
+import { CommonError } from '#/design-system/errors';
+import { iconCommon404ErrorEmpty } from '#/design-system/icons';
+import { Color } from '#/design-system/theme';
+import { appRestart } from '#/platform/appRestart';
 import {
   ColdStartTraces,
   PerformanceMetricService,

@@ -4,30 +4,30 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { BrazeService } from '../../analytics/marketing';
-import { SocketStatusEnum } from '../../core/constants';
-import { ReactQueryUtil } from '../../core/hooks';
-import { mapToError } from '../../core/result';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { UiSelector } from '../../core/store/selectors';
-import { setNetworkStatus } from '../../core/store/slices/ui';
-import { useUploadFcmIfAvailable } from '../../deeplinks/notifications';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { BrazeService } from '#/analytics/marketing';
+import { SocketStatusEnum } from '#/core/constants';
+import { ReactQueryUtil } from '#/core/hooks';
+import { mapToError } from '#/core/result';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { UiSelector } from '#/core/store/selectors';
+import { setNetworkStatus } from '#/core/store/slices/ui';
+import { useUploadFcmIfAvailable } from '#/deeplinks/notifications';
 import {
   ConfirmableToast,
   MainMessageBar,
   ToastPresenter,
   ToastProvider,
   TooltipPresenter,
-} from '../../design-system/feedback';
-import { ModalProvider } from '../../design-system/modal';
+} from '#/design-system/feedback';
+import { ModalProvider } from '#/design-system/modal';
 import {
   ModalPresenter,
   ModalProvider as SheetModalProvider,
-} from '../../design-system/modal/sheetKit';
-import { Color } from '../../design-system/theme';
-import { CheckFrequency, codePush, codePushRoot } from '../../platform/codePush';
-import { netInfo } from '../../platform/netInfo';
+} from '#/design-system/modal/sheetKit';
+import { Color } from '#/design-system/theme';
+import { CheckFrequency, codePush, codePushRoot } from '#/platform/codePush';
+import { netInfo } from '#/platform/netInfo';
 import { DeveloperFABs } from '../developer';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { Color } from '../../design-system/theme';
+import { Color } from '#/design-system/theme';
 import { CUSTOMER_TABS, GOSU_TABS } from '../navigation';
 
 /** Stands for a tab until its screen is built. */

@@ -1,19 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, type ReactNode, Suspense } from 'react';
-import { AccountPlaceholderScreen } from '../../accounts/AccountPlaceholderScreen.tsx';
-import { TermsAgreementScreen } from '../../accounts/fields/index.ts';
-import { LoginScreen } from '../../accounts/login/index.ts';
+import { AccountPlaceholderScreen } from '#/accounts/AccountPlaceholderScreen.tsx';
+import { TermsAgreementScreen } from '#/accounts/fields/index.ts';
+import { LoginScreen } from '#/accounts/login/index.ts';
 import {
   AfterSocialSignupScreen,
   SignupCompleteScreen,
   SignupRoleSelectScreen,
   SignupSelectTypeModalScreen,
-} from '../../accounts/signup/index.ts';
-import { ScreenKeyEnum } from '../../core/enums';
-import { runtimeErrorBoundaryLayout } from '../../design-system/errors';
-import { LongTextViewAllScreen } from '../../design-system/text/longTextViewAll';
-import { PolicyModalScreen, PrivacyModalScreen } from '../../mypage/policy';
-import { VelmixWebViewModalScreen } from '../../mypage/webview';
+} from '#/accounts/signup/index.ts';
+import { ScreenKeyEnum } from '#/core/enums';
+import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
+import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll';
+import { PolicyModalScreen, PrivacyModalScreen } from '#/mypage/policy';
+import { VelmixWebViewModalScreen } from '#/mypage/webview';
 import {
   DebugNotificationScreen,
   DeveloperMenuScreen,
@@ -30,7 +30,7 @@ import { StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
 // The media viewers (gallery, players) load when first opened, not with the first screen.
-const loadViewers = () => import('../../design-system/media/viewers');
+const loadViewers = () => import('#/design-system/media/viewers');
 const MediaSliderScreen = lazy(() =>
   loadViewers().then((viewers) => ({ default: viewers.MediaSliderScreen })),
 );

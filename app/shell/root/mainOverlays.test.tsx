@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeApi } from '../../../fake-api/testing.ts';
-import { store } from '../../core/store';
-import { resetGlobalState, showTooltipAction } from '../../core/store/actions';
-import { MainSelector } from '../../core/store/selectors';
-import { setKeyboardHeight } from '../../core/store/slices/ui';
+import { store } from '#/core/store';
+import { resetGlobalState, showTooltipAction } from '#/core/store/actions';
+import { MainSelector } from '#/core/store/selectors';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
 import {
   ConfirmableToastUtils,
   MessageBarUtil,
   resetToastServiceForTest,
   ToastService,
-} from '../../design-system/feedback';
-import { __driver as appState } from '../../platform/appState';
-import { __driver as back } from '../../platform/backHandler';
-import { __driver as flash } from '../../platform/flashMessage';
-import { __driver as measure } from '../../platform/measure';
+} from '#/design-system/feedback';
+import { __driver as appState } from '#/platform/appState';
+import { __driver as back } from '#/platform/backHandler';
+import { __driver as flash } from '#/platform/flashMessage';
+import { __driver as measure } from '#/platform/measure';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { NavigationService, navigationRef } from '../navigation';
 import { App } from './App.tsx';

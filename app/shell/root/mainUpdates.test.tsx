@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RealTimeEventService } from '#/chat';
+import { TokenService } from '#/core/api';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { __driver as appState } from '#/platform/appState';
+import { CheckFrequency, codePush, __driver as codePushDriver } from '#/platform/codePush';
+import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { RealTimeEventService } from '../../chat';
-import { TokenService } from '../../core/api';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { __driver as appState } from '../../platform/appState';
-import { CheckFrequency, codePush, __driver as codePushDriver } from '../../platform/codePush';
-import { __driver as push } from '../../platform/pushPermission';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from './App.tsx';
 

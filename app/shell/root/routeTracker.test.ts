@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { UiSelector } from '../../core/store/selectors';
-import { __driver as crash } from '../../platform/crashReporter';
-import { __driver as firebase } from '../../platform/firebaseAnalytics';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { UiSelector } from '#/core/store/selectors';
+import { __driver as crash } from '#/platform/crashReporter';
+import { __driver as firebase } from '#/platform/firebaseAnalytics';
 import type { RouteStateLike } from '../navigation';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 

@@ -1,9 +1,9 @@
-import { CrashAnalyticsService } from '../../analytics/crash';
-import { FirebaseAnalyticsService } from '../../analytics/firebase';
-import { SurveyService } from '../../analytics/support';
-import { store } from '../../core/store';
-import { isGosu, MeSelector } from '../../core/store/selectors';
-import { changeRoute } from '../../core/store/slices/ui';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { SurveyService } from '#/analytics/support';
+import { store } from '#/core/store';
+import { isGosu, MeSelector } from '#/core/store/selectors';
+import { changeRoute } from '#/core/store/slices/ui';
 import { getActiveRouteName, type RouteStateLike } from '../navigation';
 
 export interface ReferrerRecord {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Color } from '../../design-system/theme';
+import { Color } from '#/design-system/theme';
 
 export interface NormalSplashViewProps {
   isInitTaskTimedOut: boolean;

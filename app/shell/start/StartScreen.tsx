@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { ServiceInspectionError } from '../../core/errors';
-import { mapToError } from '../../core/result';
-import { TaskStatus, useTask } from '../../core/task';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ServiceInspectionError } from '#/core/errors';
+import { mapToError } from '#/core/result';
+import { TaskStatus, useTask } from '#/core/task';
 import { DebugConfigButton, SelectServer } from '../developer';
 import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
 import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { browserLaunchLinkService, readLaunchLinkFromPage } from './launchLink.ts';
 
 function page(href: string) {

@@ -1,11 +1,7 @@
-import { loginWithWebToken } from '../../accounts';
-import {
-  ColdStartTraceName,
-  PerformanceKey,
-  performanceTracker,
-} from '../../analytics/performance';
-import { registerSecret } from '../../core/security/redact.ts';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
+import { loginWithWebToken } from '#/accounts';
+import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { registerSecret } from '#/core/security/redact.ts';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 
 export type DeepLinkSource = 'DEFAULT' | 'NOTIFICATION';
 

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { mapToError } from '../../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { mapToError } from '#/core/result';
 
 /** How long start-up waits for a step it can do without before it goes on. */
 export const NON_CRITICAL_STEP_MS = 5000;

@@ -1,16 +1,16 @@
-import { CrashAnalyticsService } from '../../analytics/crash';
-import { AppsflyerService } from '../../analytics/marketing';
-import { PerformanceKey, performanceTracker, trackColdStart } from '../../analytics/performance';
-import { DeviceInfoHelper, VelmixNativeUtils } from '../../core/device';
-import { mapToError } from '../../core/result';
-import { store } from '../../core/store';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { AppsflyerService } from '#/analytics/marketing';
+import { PerformanceKey, performanceTracker, trackColdStart } from '#/analytics/performance';
+import { DeviceInfoHelper, VelmixNativeUtils } from '#/core/device';
+import { mapToError } from '#/core/result';
+import { store } from '#/core/store';
 import {
   type DeviceInfoState,
   setDeviceInfo,
   setReadyToHandleDeepLink,
-} from '../../core/store/slices/ui';
-import { LocalNotificationService } from '../../deeplinks/localNotifications';
-import type { ReceivedNotification } from '../../platform/localNotifications';
+} from '#/core/store/slices/ui';
+import { LocalNotificationService } from '#/deeplinks/localNotifications';
+import type { ReceivedNotification } from '#/platform/localNotifications';
 import { AppService } from '../lifecycle/AppService.ts';
 import {
   ColdStartTraces,

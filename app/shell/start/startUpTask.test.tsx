@@ -10,11 +10,11 @@ import {
   ServiceInspectionError,
   ServiceUnavailableError,
   UnauthorizedError,
-} from '../../core/errors';
-import { store } from '../../core/store';
-import { resetGlobalState } from '../../core/store/actions';
-import { InspectionStatus, setInspectionData } from '../../core/store/slices/ui';
-import { __driver as crash } from '../../platform/crashReporter';
+} from '#/core/errors';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { InspectionStatus, setInspectionData } from '#/core/store/slices/ui';
+import { __driver as crash } from '#/platform/crashReporter';
 import { NON_CRITICAL_STEP_MS, runNonCriticalStep, STEP_TOO_SLOW } from './nonCriticalStep.ts';
 import { START_UP_FAILED, useStartUpTask } from './StartScreen.tsx';
 import { insertStepsBefore, type StartUpStep } from './startUpSequence.ts';

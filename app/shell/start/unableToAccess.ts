@@ -1,4 +1,4 @@
-import { SERVER_UNSTABLE_MESSAGE } from '../../accounts';
+import { SERVER_UNSTABLE_MESSAGE } from '#/accounts';
 import {
   AxiosTimeoutError,
   BadGatewayError,
@@ -7,12 +7,12 @@ import {
   NetworkRequestFailedError,
   ServiceInspectionError,
   ServiceUnavailableError,
-} from '../../core/errors';
-import { store } from '../../core/store';
-import { UiSelector } from '../../core/store/selectors';
-import { InspectionStatus } from '../../core/store/slices/ui';
-import { isProduction } from '../../core/utils';
-import { type AlertResultType, showAlertModalThunk } from '../../design-system/feedback';
+} from '#/core/errors';
+import { store } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
+import { InspectionStatus } from '#/core/store/slices/ui';
+import { isProduction } from '#/core/utils';
+import { type AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 
 export const UNABLE_TO_ACCESS_TITLE = '죄송합니다';
 

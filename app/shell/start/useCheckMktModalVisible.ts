@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
-import { BrazeService } from '../../analytics/marketing';
-import { SegmentAnalyticsService } from '../../analytics/segment';
-import { AsyncStorageKey, KeyValueStorage } from '../../core/storage';
-import { store } from '../../core/store';
-import { patchMeThunk } from '../../core/store/slices/me';
-import { showAllowPushModal } from '../../core/store/slices/ui';
-import { getAllowMarketingMsgString } from '../../core/text';
-import { getHasNotificationPermission } from '../../deeplinks/notifications';
+import { BrazeService } from '#/analytics/marketing';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { patchMeThunk } from '#/core/store/slices/me';
+import { showAllowPushModal } from '#/core/store/slices/ui';
+import { getAllowMarketingMsgString } from '#/core/text';
+import { getHasNotificationPermission } from '#/deeplinks/notifications';
 import {
   type AlertModalHandle,
   AlertResultType,
   ToastService,
   useAlertModal,
-} from '../../design-system/feedback';
+} from '#/design-system/feedback';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
 
 export const MKT_TITLE = '유용한 정보를\n놓치지 마세요!';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import { GlobalEventBus } from '../../core/events';
-import { mapToError } from '../../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { GlobalEventBus } from '#/core/events';
+import { mapToError } from '#/core/result';
 import { checkCodePushUpdate, MandatorySyncOutcome } from '../updates/codePush/codePushUpdate.ts';
 import {
   type UpdateVersionInput,

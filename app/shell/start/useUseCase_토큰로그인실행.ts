@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
-import { loginOnStartScreen, type StartUserType, validateAppToken } from '../../accounts';
-import { CrashAnalyticsService, ErrorTag } from '../../analytics/crash';
-import {
-  ColdStartTraceName,
-  PerformanceKey,
-  performanceTracker,
-} from '../../analytics/performance';
-import { InformationNotFoundError, UnauthorizedError } from '../../core/errors';
-import { store } from '../../core/store';
-import { MeSelector } from '../../core/store/selectors';
-import { ToastService } from '../../design-system/feedback';
+import { loginOnStartScreen, type StartUserType, validateAppToken } from '#/accounts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { InformationNotFoundError, UnauthorizedError } from '#/core/errors';
+import { store } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
+import { ToastService } from '#/design-system/feedback';
 import { type DeepLink, getLaunchLinkService } from './launchLink.ts';
 import { stopsStartUp } from './unableToAccess.ts';
 

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events';
-import { store } from '../../core/store';
-import { hideAlertModal, setLoadingState } from '../../core/store/slices/ui';
+import { GlobalEventBus } from '#/core/events';
+import { store } from '#/core/store';
+import { hideAlertModal, setLoadingState } from '#/core/store/slices/ui';
 import {
   resetToastServiceForTest,
   settleShownAlert,
   TOAST_REQUEST_EVENT,
   ToastService,
-} from '../../design-system/feedback/index.ts';
+} from '#/design-system/feedback/index.ts';
 
 /** The texts and options of the toasts asked for while it records. */
 export function recordToasts() {

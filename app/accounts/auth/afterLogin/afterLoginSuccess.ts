@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
-import { initAbTest } from '../../../analytics/abTest/initAbTest.ts';
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { getChatBadgeCount } from '../../../chat/store/chatThunks.ts';
-import { UserRoleEnum } from '../../../core/enums';
-import { UnauthorizedError } from '../../../core/errors';
-import { EventBus, EventNameEnum } from '../../../core/events';
-import { useRootRoute } from '../../../core/hooks';
-import { mapToError } from '../../../core/result';
-import { getMyInfo } from '../../../core/store/slices/me/thunks.ts';
-import { getMyGosuThunk } from '../../../core/store/slices/myInfo/thunks.ts';
-import { getMyPage } from '../../../core/store/slices/myPage/thunks.ts';
-import type { AlertModalOptions } from '../../../core/store/slices/ui/uiActions.ts';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { saveFcmToken } from '../../../deeplinks/notifications/pushTokens.ts';
-import { useAlertModal } from '../../../design-system/feedback/useAlertModal.ts';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
+import { initAbTest } from '#/analytics/abTest/initAbTest.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { getChatBadgeCount } from '#/chat/store/chatThunks.ts';
+import { UserRoleEnum } from '#/core/enums';
+import { UnauthorizedError } from '#/core/errors';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { useRootRoute } from '#/core/hooks';
+import { mapToError } from '#/core/result';
+import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { getMyPage } from '#/core/store/slices/myPage/thunks.ts';
+import type { AlertModalOptions } from '#/core/store/slices/ui/uiActions.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { saveFcmToken } from '#/deeplinks/notifications/pushTokens.ts';
+import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { identifyUser } from '../identifyUser.ts';
 import { isTransportFailure, NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../messages.ts';
 import { dropFreshLogin } from './freshLogin.ts';
@@ -102,7 +102,7 @@ export async function runAfterLoginSuccess(
   await nonFatal('appMode', outcome, () => applyAppModeForUser(userId));
   await nonFatal('chatBadge', outcome, async () => {
     // roleHelpers builds the store when it loads: reached only once the app runs
-    const { getCurrentRole } = await import('../../../core/store/selectors/roleHelpers.ts');
+    const { getCurrentRole } = await import('#/core/store/selectors/roleHelpers.ts');
     const role = getCurrentRole({ assertLoggedIn: true });
     if (role !== UserRoleEnum.CUSTOMER && role !== UserRoleEnum.GOSU) return;
     // the fetch reports its own failure

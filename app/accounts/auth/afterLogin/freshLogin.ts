@@ -1,8 +1,8 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { TokenService } from '../../../core/api';
-import { mapToError } from '../../../core/result';
-import { logout } from '../../../core/store/slices/me/creators.ts';
-import { getStore } from '../../../core/store/storeAccess.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { TokenService } from '#/core/api';
+import { mapToError } from '#/core/result';
+import { logout } from '#/core/store/slices/me/creators.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 
 /**
  * Undoes a fresh login that failed after its token was stored: the token leaves the store

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { chatRepository } from '../../../chat/api/chatRepository.ts';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { NavigationService } from '../../../shell/navigation/NavigationService.ts';
-import { navigationRef } from '../../../shell/navigation/navigationRef.ts';
+import { chatRepository } from '#/chat/api/chatRepository.ts';
+import { ScreenKeyEnum } from '#/core/enums';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { NavigationService } from '#/shell/navigation/NavigationService.ts';
+import { navigationRef } from '#/shell/navigation/navigationRef.ts';
 import type { ContinuationArgument } from './loginOutcome.ts';
 import {
   type DeepLink,

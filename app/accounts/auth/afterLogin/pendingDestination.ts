@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { ScreenKeyEnum } from '../../../core/enums';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ScreenKeyEnum } from '#/core/enums';
 
 /** A link to open once the user is signed in. */
 export interface DeepLink {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { CommonText } from '../../../design-system/text';
-import { Color, Font } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface EmailLoginButtonProps {
   onPress: () => void;

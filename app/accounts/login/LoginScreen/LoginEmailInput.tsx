@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { EmailInput, trimField, validateEmailInput } from '../../fields/index.ts';
+import { EmailInput, trimField, validateEmailInput } from '#/accounts/fields/index.ts';
 
 export const LOGIN_EMAIL_PLACEHOLDER = 'example@velmix.com';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useState } from 'react';
 import type { TextInput } from 'react-native';
-import { PasswordInput } from '../../fields/index.ts';
+import { PasswordInput } from '#/accounts/fields/index.ts';
 
 export interface LoginPasswordInputProps {
   onRef?: Ref<TextInput>;

@@ -1,16 +1,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { useUseCase_화면_이탈시_키보드_숨김 } from '../../../chat/room';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { useRootRoute, useRootStackNavigation } from '../../../core/hooks';
-import { ToastService } from '../../../design-system/feedback/ToastService.ts';
-import { Screen, ScreenHeader } from '../../../design-system/header';
-import { CommonText } from '../../../design-system/text';
-import { Color, Font } from '../../../design-system/theme';
-import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
-import { NavigationService } from '../../../shell/navigation/NavigationService.ts';
-import { useAfterLoginSuccess, useNavigateAfterLoginSuccess } from '../../auth/afterLogin/index.ts';
+import {
+  useAfterLoginSuccess,
+  useNavigateAfterLoginSuccess,
+} from '#/accounts/auth/afterLogin/index.ts';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { useUseCase_화면_이탈시_키보드_숨김 } from '#/chat/room';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { NavigationService } from '#/shell/navigation/NavigationService.ts';
 import { AppleLoginButton } from '../apple/AppleLoginButton.tsx';
 import { useAppleLogin } from '../apple/useAppleLogin.ts';
 import { useEmailLogin } from '../email/useEmailLogin.ts';

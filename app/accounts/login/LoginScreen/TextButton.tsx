@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
 import {
   TouchableOpacityThrottle,
   type TouchableOpacityThrottleProps,
-} from '../../../design-system/touchables';
+} from '#/design-system/touchables';
 
 export interface TextButtonProps extends TouchableOpacityThrottleProps {
   label: string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { shownAlert } from '#/accounts/auth/testSupport.ts';
+import { open, renderAccountStack, routeNames } from '#/accounts/screenTestSupport.tsx';
+import { TokenService } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { hideAlertModal } from '#/core/store/slices/ui';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { TokenService } from '../../../core/api';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { store } from '../../../core/store';
-import { resetGlobalState } from '../../../core/store/actions';
-import { hideAlertModal } from '../../../core/store/slices/ui';
-import { shownAlert } from '../../auth/testSupport.ts';
-import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
 import { LOGIN_EMAIL_PLACEHOLDER } from './LoginEmailInput.tsx';
 
 const fake = installFakeApi();

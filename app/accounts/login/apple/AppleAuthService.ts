@@ -1,23 +1,23 @@
-import { CrashAnalyticsService } from '../../../analytics/crash';
-import { FirebaseAnalyticsService } from '../../../analytics/firebase';
-import { AppsflyerService } from '../../../analytics/marketing';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { SocialSignUpEnum } from '../../../core/enums';
-import { getMyInfo } from '../../../core/store/slices/me/thunks.ts';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { getAcquisition } from '../../../deeplinks/acquisition.ts';
+import {
+  type AppleFullName,
+  authRepository,
+  type SocialLoginResult,
+} from '#/accounts/auth/authRepository.ts';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { AppsflyerService } from '#/analytics/marketing';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { SocialSignUpEnum } from '#/core/enums';
+import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { getAcquisition } from '#/deeplinks/acquisition.ts';
 import {
   AppleAuthErrorCode,
   type AppleNameParts,
   type AppleSignInResponse,
   appleAuth,
   EMPTY_APPLE_NAME,
-} from '../../../platform/appleLogin';
-import {
-  type AppleFullName,
-  authRepository,
-  type SocialLoginResult,
-} from '../../auth/authRepository.ts';
+} from '#/platform/appleLogin';
 import { decodeJwtPayload } from '../decodeJwtPayload.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';

@@ -1,9 +1,9 @@
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { getTestProps } from '../../../core/utils';
-import { iconLoginAppleBtn } from '../../../design-system/icons/legacyIconIndex.ts';
-import { Color } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
-import { appleAuth } from '../../../platform/appleLogin';
+import { getTestProps } from '#/core/utils';
+import { iconLoginAppleBtn } from '#/design-system/icons/legacyIconIndex.ts';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { appleAuth } from '#/platform/appleLogin';
 import { socialButtonStyles as styles } from '../socialButtonStyles.ts';
 
 export interface AppleLoginButtonProps {

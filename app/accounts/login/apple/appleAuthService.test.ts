@@ -6,7 +6,7 @@ import {
   appleAnswerFor,
   __driver as appleDriver,
   makeAppleIdentityToken,
-} from '../../../platform/appleLogin';
+} from '#/platform/appleLogin';
 import { decodeJwtPayload } from '../decodeJwtPayload.ts';
 import { AppleAuthService } from './AppleAuthService.ts';
 import { GetAppleUserInfoCanceledError, GetAppleUserInfoFailedError } from './appleErrors.ts';

@@ -1,20 +1,20 @@
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { ScreenKeyEnum, SocialSignUpEnum } from '../../../core/enums';
-import { BannedUserSocialLoginError } from '../../../core/errors';
-import { useRefOf } from '../../../core/events';
-import { useSingleTask } from '../../../core/task';
-import { ToastService } from '../../../design-system/feedback/ToastService.ts';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
-import { useCheckUserAllowPushNotificationModal } from '../../../mypage/pushConsent';
-import { userRepository } from '../../../mypage/user/userRepository.ts';
-import type { AppleNameParts } from '../../../platform/appleLogin';
-import { NavigationService } from '../../../shell/navigation/NavigationService.ts';
-import type { LoginOutcome } from '../../auth/afterLogin/loginOutcome.ts';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import type { LoginOutcome } from '#/accounts/auth/afterLogin/loginOutcome.ts';
+import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '#/accounts/auth/messages.ts';
 import {
   socialLoginApiCommonError,
   socialLoginCommonException,
-} from '../../auth/socialLoginAlerts.ts';
+} from '#/accounts/auth/socialLoginAlerts.ts';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { ScreenKeyEnum, SocialSignUpEnum } from '#/core/enums';
+import { BannedUserSocialLoginError } from '#/core/errors';
+import { useRefOf } from '#/core/events';
+import { useSingleTask } from '#/core/task';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
+import { userRepository } from '#/mypage/user/userRepository.ts';
+import type { AppleNameParts } from '#/platform/appleLogin';
+import { NavigationService } from '#/shell/navigation/NavigationService.ts';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { AppleAuthService } from './AppleAuthService.ts';

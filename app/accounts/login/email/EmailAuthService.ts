@@ -1,5 +1,5 @@
-import { authRepository } from '../../auth/authRepository.ts';
-import { storeAppToken } from '../../auth/emailLoginProcess.ts';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { storeAppToken } from '#/accounts/auth/emailLoginProcess.ts';
 import { saveLoginHistory } from '../socialLoginSteps.ts';
 
 /** The e-mail login of the login screen: failures reach the caller with their own kind. */

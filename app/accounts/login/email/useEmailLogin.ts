@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
+import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '#/accounts/auth/messages.ts';
+import { SegmentAnalyticsService } from '#/analytics/segment';
 import {
   EmailLoginEmailFieldError,
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   UnauthorizedError,
-} from '../../../core/errors';
-import { useRefOf } from '../../../core/events';
-import { useSingleTask } from '../../../core/task';
-import { ToastService } from '../../../design-system/feedback/ToastService.ts';
-import { useAlertModal } from '../../../design-system/feedback/useAlertModal.ts';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+} from '#/core/errors';
+import { useRefOf } from '#/core/events';
+import { useSingleTask } from '#/core/task';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
 import { EmailAuthService } from './EmailAuthService.ts';
 

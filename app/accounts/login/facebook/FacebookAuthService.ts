@@ -1,12 +1,12 @@
-import { CrashAnalyticsService } from '../../../analytics/crash';
-import { FirebaseAnalyticsService } from '../../../analytics/firebase';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { SocialSignUpEnum } from '../../../core/enums';
-import { getMyInfo } from '../../../core/store/slices/me/thunks.ts';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { getAcquisition } from '../../../deeplinks/acquisition.ts';
-import { FACEBOOK_PERMISSIONS, facebookLogin } from '../../../platform/facebookLogin';
-import { authRepository, type SocialLoginResult } from '../../auth/authRepository.ts';
+import { authRepository, type SocialLoginResult } from '#/accounts/auth/authRepository.ts';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { SocialSignUpEnum } from '#/core/enums';
+import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { FACEBOOK_PERMISSIONS, facebookLogin } from '#/platform/facebookLogin';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { saveLoginHistory, signupLocation, withStoredToken } from '../socialLoginSteps.ts';
 import {

@@ -1,7 +1,7 @@
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { getTestProps } from '../../../core/utils';
-import { iconLoginFacebookBtn } from '../../../design-system/icons/legacyIconIndex.ts';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { getTestProps } from '#/core/utils';
+import { iconLoginFacebookBtn } from '#/design-system/icons/legacyIconIndex.ts';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { socialButtonStyles as styles } from '../socialButtonStyles.ts';
 
 export const FACEBOOK_BLUE = '#1876f1';

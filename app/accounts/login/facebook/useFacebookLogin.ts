@@ -1,16 +1,16 @@
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { ScreenKeyEnum, SocialSignUpEnum } from '../../../core/enums';
-import { useRefOf } from '../../../core/events';
-import { useSingleTask } from '../../../core/task';
-import { ToastService } from '../../../design-system/feedback/ToastService.ts';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
-import { NavigationService } from '../../../shell/navigation/NavigationService.ts';
-import { authRepository } from '../../auth/authRepository.ts';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '#/accounts/auth/messages.ts';
 import {
   socialLoginApiCommonError,
   socialLoginCommonException,
-} from '../../auth/socialLoginAlerts.ts';
+} from '#/accounts/auth/socialLoginAlerts.ts';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { ScreenKeyEnum, SocialSignUpEnum } from '#/core/enums';
+import { useRefOf } from '#/core/events';
+import { useSingleTask } from '#/core/task';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { NavigationService } from '#/shell/navigation/NavigationService.ts';
 import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';

@@ -1,14 +1,14 @@
-import { CrashAnalyticsService } from '../../../analytics/crash';
-import { SocialSignUpEnum } from '../../../core/enums';
+import { authRepository, type SocialLoginResult } from '#/accounts/auth/authRepository.ts';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
-} from '../../../core/errors';
-import { getAcquisition } from '../../../deeplinks/acquisition.ts';
-import { type KakaoTokenSet, kakaoLogin } from '../../../platform/kakaoLogin';
-import { authRepository, type SocialLoginResult } from '../../auth/authRepository.ts';
+} from '#/core/errors';
+import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { type KakaoTokenSet, kakaoLogin } from '#/platform/kakaoLogin';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
 import {
   GetKakaoAuthTokenCancelledError,

@@ -1,8 +1,8 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getTestProps } from '../../../core/utils';
-import { iconLoginKakaotalkBtn } from '../../../design-system/icons/legacyIconIndex.ts';
-import { Font } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { getTestProps } from '#/core/utils';
+import { iconLoginKakaotalkBtn } from '#/design-system/icons/legacyIconIndex.ts';
+import { Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface KakaoButtonProps {
   text: string;

@@ -1,17 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_TOKEN_KEY, authRepository } from '#/accounts/auth/authRepository.ts';
+import { NETWORK_ERROR_MESSAGE } from '#/accounts/auth/messages.ts';
+import { endSessionAfterEach, shownAlert } from '#/accounts/auth/testSupport.ts';
+import { TokenService } from '#/core/api';
+import { AsyncStorageService } from '#/core/storage';
+import { store } from '#/core/store';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
+import { __driver as secureDriver } from '#/platform/secureStore';
 import { SOCIAL_TOKENS } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { TokenService } from '../../../core/api';
-import { AsyncStorageService } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as kakaoDriver } from '../../../platform/kakaoLogin';
-import { __driver as secureDriver } from '../../../platform/secureStore';
-import { APP_TOKEN_KEY, authRepository } from '../../auth/authRepository.ts';
-import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
-import { endSessionAfterEach, shownAlert } from '../../auth/testSupport.ts';
 import {
   appsFlyerEvents,
   firebaseEvents,

@@ -1,18 +1,18 @@
-import { AppsflyerService } from '../../../analytics/marketing';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { SocialSignUpEnum } from '../../../core/enums';
+import {
+  socialLoginApiCommonError,
+  socialLoginCommonException,
+} from '#/accounts/auth/socialLoginAlerts.ts';
+import { AppsflyerService } from '#/analytics/marketing';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
-} from '../../../core/errors';
-import { useTask } from '../../../core/task';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
-import {
-  socialLoginApiCommonError,
-  socialLoginCommonException,
-} from '../../auth/socialLoginAlerts.ts';
+} from '#/core/errors';
+import { useTask } from '#/core/task';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { KakaoAuthService } from './KakaoAuthService.ts';
 import {
   GetKakaoAuthTokenCancelledError,

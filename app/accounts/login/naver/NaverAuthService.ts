@@ -1,23 +1,23 @@
-import { CrashAnalyticsService } from '../../../analytics/crash';
-import { SocialSignUpEnum } from '../../../core/enums';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { naverLoginKeys } from '#/accounts/auth/authSettings.ts';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
-} from '../../../core/errors';
-import { isProduction } from '../../../core/utils';
-import { getAcquisition } from '../../../deeplinks/acquisition.ts';
-import { deviceInfo } from '../../../platform/deviceInfo';
+} from '#/core/errors';
+import { isProduction } from '#/core/utils';
+import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { deviceInfo } from '#/platform/deviceInfo';
 import {
   NAVER_CANCEL_CODE_ANDROID,
   NAVER_CANCEL_CODE_IOS,
   type NaverLoginSettings,
   type NaverSdkToken,
   naverLogin,
-} from '../../../platform/naverLogin';
-import { authRepository } from '../../auth/authRepository.ts';
-import { naverLoginKeys } from '../../auth/authSettings.ts';
+} from '#/platform/naverLogin';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
 import {
   GetNaverAuthTokenError,

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { IconOld } from '../../../design-system/icons/Icon.tsx';
-import { Color, Font } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { IconOld } from '#/design-system/icons/Icon.tsx';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface NaverLoginButtonProps {
   title: string;

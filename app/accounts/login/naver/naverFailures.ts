@@ -1,16 +1,16 @@
-import { SocialSignUpEnum } from '../../../core/enums';
+import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '#/accounts/auth/messages.ts';
+import {
+  socialLoginApiCommonError,
+  socialLoginCommonException,
+} from '#/accounts/auth/socialLoginAlerts.ts';
+import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
-} from '../../../core/errors';
-import { mapToError } from '../../../core/result';
-import { ToastService } from '../../../design-system/feedback/index.ts';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
-import {
-  socialLoginApiCommonError,
-  socialLoginCommonException,
-} from '../../auth/socialLoginAlerts.ts';
+} from '#/core/errors';
+import { mapToError } from '#/core/result';
+import { ToastService } from '#/design-system/feedback/index.ts';
 import { GetNaverAuthTokenError, UserCancelNaverLoginError } from './naverErrors.ts';
 
 /** A failure of the login step (the exchange and what follows it). */

@@ -1,16 +1,20 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { NETWORK_ERROR_MESSAGE } from '#/accounts/auth/messages.ts';
+import {
+  endSessionAfterEach,
+  recordToastsInEachTest,
+  shownAlert,
+} from '#/accounts/auth/testSupport.ts';
+import { TokenService } from '#/core/api';
+import { store } from '#/core/store';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as naverDriver } from '#/platform/naverLogin';
 import { SOCIAL_TOKENS } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { TokenService } from '../../../core/api';
-import { store } from '../../../core/store';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as naverDriver } from '../../../platform/naverLogin';
-import { authRepository } from '../../auth/authRepository.ts';
-import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
-import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import {
   appsFlyerEvents,
   firebaseEvents,
@@ -206,7 +210,7 @@ describe('request-form Naver button', () => {
     naverDriver.answerNext(token);
     const given = props({
       afterLoginSuccess: vi.fn(async () => {
-        const { getMyInfo } = await import('../../../core/store/slices/me/thunks.ts');
+        const { getMyInfo } = await import('#/core/store/slices/me/thunks.ts');
         return store.dispatch(getMyInfo());
       }),
     });

@@ -1,8 +1,8 @@
-import { AppsflyerService } from '../../../analytics/marketing';
-import { SegmentAnalyticsService } from '../../../analytics/segment';
-import { useSingleTask } from '../../../core/task';
-import { useShowLoading } from '../../../design-system/feedback/useShowLoading.ts';
-import { authRepository } from '../../auth/authRepository.ts';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { AppsflyerService } from '#/analytics/marketing';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { useSingleTask } from '#/core/task';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { NaverAuthService } from './NaverAuthService.ts';
 import {
   NaverLoginStepError,

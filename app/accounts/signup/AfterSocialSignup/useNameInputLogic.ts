@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useRootStackNavigation } from '../../../core/hooks';
-import { mapToError } from '../../../core/result';
-import { patchMeThunk } from '../../../core/store/slices/me';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { checkUnicodeText } from '../../../core/text';
-import { ToastService } from '../../../design-system/feedback/ToastService.ts';
-import { validateNameInput } from '../../fields/validators.ts';
+import { validateNameInput } from '#/accounts/fields/validators.ts';
+import { useRootStackNavigation } from '#/core/hooks';
+import { mapToError } from '#/core/result';
+import { patchMeThunk } from '#/core/store/slices/me';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { checkUnicodeText } from '#/core/text';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
 
 export const NAME_EMOJI_TOAST = '이름에 이모지를 넣을 수 없습니다.';
 export const NAME_SAVE_FAILED_TOAST = '오류가 발생했습니다. 다시 시도해주세요.';

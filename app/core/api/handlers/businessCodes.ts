@@ -1,5 +1,5 @@
-import type { BusinessErrorReason, OtherAccountData } from '../../errors';
-import * as E from '../../errors';
+import type { BusinessErrorReason, OtherAccountData } from '#/core/errors';
+import * as E from '#/core/errors';
 
 type Build = (reason: BusinessErrorReason, payload: unknown, code: number) => Error;
 

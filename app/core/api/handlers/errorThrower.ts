@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isAxiosError } from '../../http';
+import { isAxiosError } from '#/core/http';
 import { isVelmixApiResponse, type VelmixApiResponse } from '../envelope.ts';
 
 export type VelmixApiErrorThrower = (

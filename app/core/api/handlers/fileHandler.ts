@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { BusinessError, FileExtensionNotAllowedError } from '../../errors';
+import { BusinessError, FileExtensionNotAllowedError } from '#/core/errors';
 import { isVelmixApiResponse, mapVelmixApiResponseReasonToMessage } from '../envelope.ts';
 
 /** The file server's own refusals: a file too large, or of a type it does not take. */

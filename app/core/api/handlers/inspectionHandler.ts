@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { ServiceInspectionError } from '../../errors';
+import { ServiceInspectionError } from '#/core/errors';
 import { mapVelmixServerInspectionResponse } from '../envelope.ts';
 import { getApiStoreBridge } from '../storeBridge.ts';
 

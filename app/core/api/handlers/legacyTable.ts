@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CrashAnalyticsService } from '../../../analytics/crash';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import {
   AlreadyRegeditEmailError,
   BadRequestError,
@@ -19,7 +19,7 @@ import {
   SamePasswordChangeError,
   UnauthorizedError,
   WithdrawChatUserError,
-} from '../../errors';
+} from '#/core/errors';
 import { mapVelmixLegacyApiResponseReasonToMessage, textList } from '../envelope.ts';
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { httpStatusErrorFor } from '../../errors';
-import type { AxiosResponseHandler } from '../../http';
+import { httpStatusErrorFor } from '#/core/errors';
+import type { AxiosResponseHandler } from '#/core/http';
 import {
   isVelmixApiResponse,
   mapVelmixApiResponseReasonToMessage,

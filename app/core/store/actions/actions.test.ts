@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, Success } from '../../result';
+import { Failure, Success } from '#/core/result';
 import {
   ActionTypes,
   createAction,

@@ -1,4 +1,4 @@
-import type { Result } from '../../result';
+import type { Result } from '#/core/result';
 
 /** An action as the store's reducers see it: a type and, for most, a payload. */
 export interface StoreAction<T extends string = string> {

@@ -1,4 +1,4 @@
-import type { UserRoleEnum } from '../../enums';
+import type { UserRoleEnum } from '#/core/enums';
 import { ActionTypes as T } from './actionTypes.ts';
 import { defineAction, defineAsyncAction } from './defineAction.ts';
 

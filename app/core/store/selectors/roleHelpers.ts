@@ -1,4 +1,4 @@
-import { UserRoleEnum } from '../../enums';
+import { UserRoleEnum } from '#/core/enums';
 import { setRunOnceGlobal } from '../actions';
 import { getStore } from '../storeAccess.ts';
 import { MainSelector, MeSelector, UiSelector } from './sliceSelectors.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SERVER_API_ENDPOINT } from '../../config';
-import { AppMode, UserRoleEnum } from '../../enums';
+import { SERVER_API_ENDPOINT } from '#/core/config';
+import { AppMode, UserRoleEnum } from '#/core/enums';
 import { getPaymentInfoAction, resetGlobalState, usersMeAction } from '../actions';
 import { INITIAL_ROOT_STATE, type RootState, rootReducer } from '../rootReducer.ts';
 import { logout } from '../slices/me';

@@ -1,6 +1,6 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: the selector groups are read as classes of static members by every caller
 import { createSelector } from '@reduxjs/toolkit';
-import { AppMode, UserRoleEnum } from '../../enums';
+import { AppMode, UserRoleEnum } from '#/core/enums';
 import type { RootState } from '../rootReducer.ts';
 import { Address } from './Address.ts';
 import { RootSelector as R } from './RootSelector.ts';

@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '../../api';
-import { AppMode } from '../../enums';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { AppMode } from '#/core/enums';
 import { rootReducer } from '../rootReducer.ts';
 import { setAppToken } from './me/creators.ts';
 import { setAppModeReduxState } from './ui/uiActions.ts';

@@ -3,10 +3,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { firstValueFrom, map, race, Subject, timer } from 'rxjs';
 import { concatMap } from 'rxjs/operators';
-import { type ConfirmableToastRequest, EventBus, EventNameEnum } from '../../../core/events';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { type ConfirmableToastRequest, EventBus, EventNameEnum } from '#/core/events';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import {
   CONFIRMABLE_TOAST_DURATION,
   confirmableToastBottom,

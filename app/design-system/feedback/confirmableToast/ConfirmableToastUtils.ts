@@ -1,4 +1,4 @@
-import { type ConfirmableToastRequest, EventBus, EventNameEnum } from '../../../core/events';
+import { type ConfirmableToastRequest, EventBus, EventNameEnum } from '#/core/events';
 
 /** Asks the root confirmable toast to show a request, or to end the one on screen. */
 export const ConfirmableToastUtils = {

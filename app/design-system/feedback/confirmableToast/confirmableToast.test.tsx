@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as events } from '../../../platform/eventEmitter';
+import { __driver as events } from '#/platform/eventEmitter';
 import { ConfirmableToast } from './ConfirmableToast.tsx';
 import { ConfirmableToastUtils } from './ConfirmableToastUtils.ts';
 

@@ -1,4 +1,4 @@
-import type { ConfirmableToastRequest } from '../../../core/events';
+import type { ConfirmableToastRequest } from '#/core/events';
 
 export type ConfirmableToastBottomPosition = NonNullable<
   NonNullable<ConfirmableToastRequest['config']>['bottomPosition']

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { iconCustomerProFindChecked } from '../../icons';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
+import { iconCustomerProFindChecked } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export interface AdvantageItemProps {
   title: string;

@@ -7,9 +7,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { iconInfomationCautionRed, iconInfomationInfoBlack } from '../../icons';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
+import { iconInfomationCautionRed, iconInfomationInfoBlack } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export type InfoBoxType = 'info' | 'error';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Color } from '../../theme';
+import { Color } from '#/design-system/theme';
 import { MarkedItems } from './MarkedItems.tsx';
 
 export interface InformationUseProps {

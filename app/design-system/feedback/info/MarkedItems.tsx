@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { CommonText, Spacer } from '../../text';
-import { Font } from '../../theme';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Font } from '#/design-system/theme';
 
 export interface MarkedItemsProps {
   items: readonly ReactNode[];

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 import { MarkedItems } from './MarkedItems.tsx';
 
 export interface PolicyDescriptionsViewProps {

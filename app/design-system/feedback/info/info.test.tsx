@@ -5,7 +5,7 @@ import {
   iconCustomerProFindChecked,
   iconInfomationCautionRed,
   iconInfomationInfoBlack,
-} from '../../icons';
+} from '#/design-system/icons';
 import {
   AdvantageItem,
   Callout,

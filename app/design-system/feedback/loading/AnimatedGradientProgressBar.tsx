@@ -9,9 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useHandleScreenFocusChanged } from '../../../core/hooks';
-import { LinearGradient } from '../../../platform/linearGradient';
-import { Color } from '../../theme';
+import { useHandleScreenFocusChanged } from '#/core/hooks';
+import { Color } from '#/design-system/theme';
+import { LinearGradient } from '#/platform/linearGradient';
 
 export const DEFAULT_GRADIENT_COLORS: readonly string[] = ['#4cc8e5', Color.Teal500];
 const GRADIENT_LOCATIONS = [0, 0.9] as const;

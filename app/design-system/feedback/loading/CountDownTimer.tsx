@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 import { getTimeFormat } from './getTimeFormat.ts';
 
 export const COUNT_DOWN_TICK_MS = 1000;

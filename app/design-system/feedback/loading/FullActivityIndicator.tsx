@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useScreenHeaderHeight } from '../../header';
-import { Color } from '../../theme';
-import { TouchableWithoutFeedbackThrottle } from '../../touchables';
+import { useScreenHeaderHeight } from '#/design-system/header';
+import { Color } from '#/design-system/theme';
+import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
 
 export interface FullActivityIndicatorProps {
   /** After the defaults: a transparent background gives a see-through cover. */

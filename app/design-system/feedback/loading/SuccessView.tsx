@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TaskStatus } from '../../../core/task';
+import { TaskStatus } from '#/core/task';
 
 export interface SuccessViewProps {
   taskStatus: TaskStatus;

@@ -1,4 +1,4 @@
-import { appendZero } from '../../../core/date';
+import { appendZero } from '#/core/date';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TaskStatus } from '../../../core/task';
+import { TaskStatus } from '#/core/task';
 import {
   AnimatedGradientProgressBar,
   CountDownTimer,

@@ -9,17 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { getResizedUrl } from '../../../core/number';
-import {
-  FlashMessage,
-  type FlashMessageRequest,
-  hideMessage,
-} from '../../../platform/flashMessage';
-import { iconNaviCloseW } from '../../icons';
-import { getHitSlopRect } from '../../metrics';
-import { CommonText, Spacer } from '../../text';
-import { Color, Font } from '../../theme';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { getResizedUrl } from '#/core/number';
+import { iconNaviCloseW } from '#/design-system/icons';
+import { getHitSlopRect } from '#/design-system/metrics';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { FlashMessage, type FlashMessageRequest, hideMessage } from '#/platform/flashMessage';
 import systemMessageImage from './ic_system_msg.svg';
 import { MessageBarType } from './MessageBarUtil.ts';
 

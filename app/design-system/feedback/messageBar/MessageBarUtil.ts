@@ -1,4 +1,4 @@
-import { hideMessage, showMessage } from '../../../platform/flashMessage';
+import { hideMessage, showMessage } from '#/platform/flashMessage';
 
 export const MESSAGE_BAR_DURATION = 3000;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getImageHosts } from '../../../core/number';
-import { type FlashMessageRequest, __driver as flash } from '../../../platform/flashMessage';
+import { getImageHosts } from '#/core/number';
+import { type FlashMessageRequest, __driver as flash } from '#/platform/flashMessage';
 import {
   getMessageBarImageSource,
   ic_system_msg,

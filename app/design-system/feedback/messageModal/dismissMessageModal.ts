@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { KeyValueStorage } from '../../../core/storage';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { KeyValueStorage } from '#/core/storage';
 
 /**
  * Marks the message under `key` as dismissed ("true"), then runs `then`. A failed write is

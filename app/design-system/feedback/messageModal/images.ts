@@ -1,5 +1,5 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
-import type { AlertRemoteBanner } from '../../../core/store/slices/ui';
+import type { AlertRemoteBanner } from '#/core/store/slices/ui';
 
 /** A picture from the network, as a message carries it: address, box and corners. */
 export function isRemoteRecord(value: unknown): value is AlertRemoteBanner {

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { AlertRemoteImage } from '../../../core/store/slices/ui';
-import { IconOld, iconNaviClose } from '../../icons';
-import { AutoHeightImage, PlaceHolderImage } from '../../images';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
-import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../../touchables';
+import type { AlertRemoteImage } from '#/core/store/slices/ui';
+import { IconOld, iconNaviClose } from '#/design-system/icons';
+import { AutoHeightImage, PlaceHolderImage } from '#/design-system/images';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import {
+  TouchableOpacityThrottle,
+  TouchableWithoutFeedbackThrottle,
+} from '#/design-system/touchables';
 import { isRemoteRecord, isResourceImage, ownSize } from './images.ts';
 
 const PANEL_SIDE_MARGIN = 48;

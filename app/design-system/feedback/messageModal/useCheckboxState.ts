@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AlertModalOptions } from '../../../core/store/slices/ui';
+import type { AlertModalOptions } from '#/core/store/slices/ui';
 
 // What tells one message from the next, so an owner that rebuilds the same message on every
 // render (while its confirm button loads, say) does not clear the tick.

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colorOpacity } from '../../../core/number';
-import { CommonText } from '../../text';
-import { Color } from '../../theme';
+import { colorOpacity } from '#/core/number';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
 
 export interface AutoTooltipProps {
   content: ReactNode;

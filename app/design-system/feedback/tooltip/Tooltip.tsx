@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type {
   TooltipBoxStyle,
   TooltipDisplayInsets,

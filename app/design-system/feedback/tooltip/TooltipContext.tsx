@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { hideTooltipAction } from '../../../core/store/actions';
-import { Color } from '../../theme';
-import { TouchableWithoutFeedbackThrottle } from '../../touchables';
+import { hideTooltipAction } from '#/core/store/actions';
+import { Color } from '#/design-system/theme';
+import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
 import {
   DEFAULT_TOOLTIP_CONTENT_WIDTH,
   DEFAULT_TOOLTIP_DISPLAY_INSETS,

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { UUIDUtil } from '../../../core/hooks';
-import { MainSelector } from '../../../core/store/selectors';
+import { UUIDUtil } from '#/core/hooks';
+import { MainSelector } from '#/core/store/selectors';
 import { TooltipContext } from './TooltipContext.tsx';
 import type { TooltipRequest } from './types.ts';
 

@@ -1,8 +1,8 @@
 import { type RefObject, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { showTooltipAction } from '../../../core/store/actions';
-import { viewMeasure } from '../../../platform/measure';
+import { showTooltipAction } from '#/core/store/actions';
+import { viewMeasure } from '#/platform/measure';
 import type { TooltipRequest } from './types.ts';
 
 export type MainTooltipParams = Omit<TooltipRequest, 'type' | 'targetItemPosition'>;

@@ -1,6 +1,6 @@
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { iconSendquoteFileAdd } from '../../icons';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { iconSendquoteFileAdd } from '#/design-system/icons';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export interface AddFileButtonProps {
   onPress: () => void;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { FileValue } from '../../../core/file';
-import { convertFileSize } from '../../../core/number';
-import { TaskStatus } from '../../../core/task';
-import { Color, Font } from '../../theme';
+import type { FileValue } from '#/core/file';
+import { convertFileSize } from '#/core/number';
+import { TaskStatus } from '#/core/task';
+import { Color, Font } from '#/design-system/theme';
 import { getExtensionName, getFileName } from '../FileUtil.ts';
 
 export interface DefaultFileViewProps {

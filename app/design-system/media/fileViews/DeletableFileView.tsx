@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { FileValue } from '../../../core/file';
-import { iconProfileIconProviderProProfileDelete } from '../../icons';
+import type { FileValue } from '#/core/file';
+import { iconProfileIconProviderProProfileDelete } from '#/design-system/icons';
 import { FileView } from './FileView.tsx';
 
 export interface DeletableFileViewProps {

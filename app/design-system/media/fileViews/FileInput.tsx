@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import type { FileValue } from '../../../core/file';
-import { AlertResultType } from '../../feedback/AlertResultType.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import type { FileValue } from '#/core/file';
+import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 import { useFileSelectorActionSheet } from '../useFileSelectorActionSheet.ts';
 import { AddFileButton } from './AddFileButton.tsx';
 import { DeletableFileView } from './DeletableFileView.tsx';

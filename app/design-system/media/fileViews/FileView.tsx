@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { FileValue } from '../../../core/file';
+import type { FileValue } from '#/core/file';
 import { getMimeMainType } from '../FileUtil.ts';
 import { DefaultFileView } from './DefaultFileView.tsx';
 import { ImageFileView } from './ImageFileView.tsx';

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet } from 'react-native';
-import type { FileValue } from '../../../core/file';
-import { Color } from '../../theme';
+import type { FileValue } from '#/core/file';
+import { Color } from '#/design-system/theme';
 
 export interface ImageFileViewProps {
   file: FileValue;

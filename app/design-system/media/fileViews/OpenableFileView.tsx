@@ -1,5 +1,5 @@
-import type { FileValue } from '../../../core/file';
-import { TouchableOpacityThrottle } from '../../touchables';
+import type { FileValue } from '#/core/file';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { FileView } from './FileView.tsx';
 import { useFileOpenService } from './useFileOpenService.ts';
 

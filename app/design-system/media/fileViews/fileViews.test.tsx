@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenKeyEnum } from '../../../core/enums';
-import type { FileValue } from '../../../core/file';
-import { __driver as sheetDriver } from '../../../platform/actionSheetIOS';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as pickerDriver } from '../../../platform/imagePicker';
-import { __driver as linkingDriver } from '../../../platform/linking';
+import { ScreenKeyEnum } from '#/core/enums';
+import type { FileValue } from '#/core/file';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
+import { __driver as linkingDriver } from '#/platform/linking';
 import { pickedFile, playDevice, resetMediaDriversAfterEach } from '../testing/mediaTestKit.ts';
 import { createSelectorHarness, SelectorProviders } from '../testing/selectorTestKit.tsx';
 import { DefaultFileView } from './DefaultFileView.tsx';

@@ -1,6 +1,6 @@
-import { assetStorageUrl, cdnBaseUrl } from '../../../core/api';
-import { AppConfig, isSameOriginBuild } from '../../../core/config';
-import { getImageHosts } from '../../../core/number';
+import { assetStorageUrl, cdnBaseUrl } from '#/core/api';
+import { AppConfig, isSameOriginBuild } from '#/core/config';
+import { getImageHosts } from '#/core/number';
 
 export type PlatformName = 'ios' | 'android' | 'web' | (string & {});
 

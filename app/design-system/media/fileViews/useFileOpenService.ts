@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { ScreenKeyEnum } from '../../../core/enums';
-import type { FileValue } from '../../../core/file';
-import { useRootStackNavigation } from '../../../core/hooks';
-import { mapToError } from '../../../core/result';
-import { linking } from '../../../platform/linking';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ScreenKeyEnum } from '#/core/enums';
+import type { FileValue } from '#/core/file';
+import { useRootStackNavigation } from '#/core/hooks';
+import { mapToError } from '#/core/result';
+import { linking } from '#/platform/linking';
 import { getMimeMainType } from '../FileUtil.ts';
 import { MEDIA_TYPE, type MediaItem } from '../mediaType.ts';
 import { currentOpenableFileRules, describeAddress, isOpenableFileUri } from './openableFileUri.ts';

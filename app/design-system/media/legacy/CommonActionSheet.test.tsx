@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { UploadFileTopic } from '#/core/file';
+import type { AlertModalOptions } from '#/core/store/slices/ui';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as documentDriver } from '#/platform/documentPicker';
+import { __driver as heicDriver } from '#/platform/heicConverter';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '../../../core/api';
-import { UploadFileTopic } from '../../../core/file';
-import type { AlertModalOptions } from '../../../core/store/slices/ui';
-import { __driver as sheetDriver } from '../../../platform/actionSheetIOS';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as documentDriver } from '../../../platform/documentPicker';
-import { __driver as heicDriver } from '../../../platform/heicConverter';
-import { __driver as pickerDriver } from '../../../platform/imagePicker';
 import {
   pickedFile,
   playDevice,

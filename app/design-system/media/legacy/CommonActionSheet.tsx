@@ -1,19 +1,19 @@
 import { Component, createRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { DeviceInfoHelper } from '../../../core/device';
-import { fileRepository, type UploadFileInput, UploadFileTopic } from '../../../core/file';
-import { convertHeicImage, isConvertibleHeic } from '../../../core/number';
-import { mapToError, wrapToResult } from '../../../core/result';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { DeviceInfoHelper } from '#/core/device';
+import { fileRepository, type UploadFileInput, UploadFileTopic } from '#/core/file';
+import { convertHeicImage, isConvertibleHeic } from '#/core/number';
+import { mapToError, wrapToResult } from '#/core/result';
+import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
+import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { type ActionSheetChoice, createActionSheetModal } from '#/design-system/modal/actionSheet';
+import type { SheetModalComponent, SheetModalHandle } from '#/design-system/modal/sheetKit';
 import {
   androidFilePicker,
   documentPicker,
   isCancel,
   type PickedDocument,
-} from '../../../platform/documentPicker';
-import { AlertResultType } from '../../feedback/AlertResultType.ts';
-import { ToastService } from '../../feedback/ToastService.ts';
-import { type ActionSheetChoice, createActionSheetModal } from '../../modal/actionSheet';
-import type { SheetModalComponent, SheetModalHandle } from '../../modal/sheetKit';
+} from '#/platform/documentPicker';
 import { getMimeType, sanitizeFileName } from '../FileUtil.ts';
 import { ImagePicker } from '../ImagePicker.ts';
 import { tooManyImagesMessage } from '../useImagePicker.ts';

@@ -1,5 +1,5 @@
-import type { UploadFileInput, UploadFileTopic } from '../../../core/file';
-import type { AlertModalOptions } from '../../../core/store/slices/ui';
+import type { UploadFileInput, UploadFileTopic } from '#/core/file';
+import type { AlertModalOptions } from '#/core/store/slices/ui';
 import type { PassFileToParentFile } from '../PassFileToParentFile.ts';
 
 /** A document as the document pickers hand it to the sheet. */

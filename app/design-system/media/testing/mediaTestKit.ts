@@ -1,14 +1,18 @@
 import { afterEach } from 'vitest';
-import { GlobalEventBus } from '../../../core/events';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as documentDriver } from '../../../platform/documentPicker';
-import { __driver as fileSystemDriver } from '../../../platform/fileSystem';
-import { __driver as heicDriver } from '../../../platform/heicConverter';
-import { type PickedMedia, __driver as pickerDriver } from '../../../platform/imagePicker';
-import { __driver as permissionsDriver } from '../../../platform/permissions';
-import { __driver as velmixDriver } from '../../../platform/velmixUtils';
-import { __driver as thumbnailDriver } from '../../../platform/videoThumbnail';
-import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../../feedback';
+import { GlobalEventBus } from '#/core/events';
+import {
+  resetToastServiceForTest,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as documentDriver } from '#/platform/documentPicker';
+import { __driver as fileSystemDriver } from '#/platform/fileSystem';
+import { __driver as heicDriver } from '#/platform/heicConverter';
+import { type PickedMedia, __driver as pickerDriver } from '#/platform/imagePicker';
+import { __driver as permissionsDriver } from '#/platform/permissions';
+import { __driver as velmixDriver } from '#/platform/velmixUtils';
+import { __driver as thumbnailDriver } from '#/platform/videoThumbnail';
 import type { SystemAlertButton } from '../systemAlert.ts';
 
 /** Every platform driver the pickers touch, back to a fresh install after each test. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore, INITIAL_ROOT_STATE } from '../../../core/store';
-import { ModalPresenter, ModalProvider } from '../../modal/sheetKit';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
 
 export type TestStore = ReturnType<typeof configureStore>;
 

@@ -9,19 +9,15 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { getYoutubeThumbnail } from '../../../core/share';
-import {
-  type GalleryImage,
-  GalleryPager,
-  type GalleryPagerHandle,
-} from '../../../platform/galleryPager';
-import { Screen, ScreenHeader } from '../../header';
-import { Icon, iconImageError } from '../../icons';
-import { PlaceHolderImage } from '../../images';
-import { isiPhoneXandAbove } from '../../metrics';
-import { CommonText, EllipsisComponent } from '../../text';
-import { Color } from '../../theme';
+import { ScreenKeyEnum } from '#/core/enums';
+import { getYoutubeThumbnail } from '#/core/share';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Icon, iconImageError } from '#/design-system/icons';
+import { PlaceHolderImage } from '#/design-system/images';
+import { isiPhoneXandAbove } from '#/design-system/metrics';
+import { CommonText, EllipsisComponent } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { type GalleryImage, GalleryPager, type GalleryPagerHandle } from '#/platform/galleryPager';
 import { MEDIA_TYPE, type MediaItem } from '../mediaType.ts';
 import {
   clampStartIndex,

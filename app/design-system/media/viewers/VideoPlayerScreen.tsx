@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { DeviceInfoHelper } from '../../../core/device';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { VideoPlayerView } from '../../../platform/videoPlayer';
-import { NavigationService } from '../../../shell/navigation';
-import { Screen } from '../../header';
-import { Icon } from '../../icons';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { DeviceInfoHelper } from '#/core/device';
+import { Screen } from '#/design-system/header';
+import { Icon } from '#/design-system/icons';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { VideoPlayerView } from '#/platform/videoPlayer';
+import { NavigationService } from '#/shell/navigation';
 import { videoAreaRatio } from './mediaSliderLayout.ts';
 
 export interface VideoPlayerParams {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { OperatingSystemName } from '../../../core/device';
+import type { OperatingSystemName } from '#/core/device';
 
 /** A thumbnail's side: a fifth of the window's width, read once when the slider loads. */
 export const THUMBNAIL_ITEM_SIZE = Dimensions.get('window').width / 5;

@@ -3,16 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { __driver as images } from '../../../platform/cachedImage';
-import { __driver as device } from '../../../platform/deviceInfo';
-import { createMemoryFirebasePerformance } from '../../../platform/firebasePerformance';
-import { DOUBLE_TAP_MS, __driver as galleries } from '../../../platform/galleryPager';
-import { __driver as keyboard } from '../../../platform/softKeyboard';
-import { __driver as textLayout } from '../../../platform/textLayout';
-import { __driver as videos } from '../../../platform/videoPlayer';
-import { __driver as youtube } from '../../../platform/youtubePlayer';
-import { navigationRef } from '../../../shell/navigation';
+import { ScreenKeyEnum } from '#/core/enums';
+import { __driver as images } from '#/platform/cachedImage';
+import { __driver as device } from '#/platform/deviceInfo';
+import { createMemoryFirebasePerformance } from '#/platform/firebasePerformance';
+import { DOUBLE_TAP_MS, __driver as galleries } from '#/platform/galleryPager';
+import { __driver as keyboard } from '#/platform/softKeyboard';
+import { __driver as textLayout } from '#/platform/textLayout';
+import { __driver as videos } from '#/platform/videoPlayer';
+import { __driver as youtube } from '#/platform/youtubePlayer';
+import { navigationRef } from '#/shell/navigation';
 import { MEDIA_TYPE, type MediaItem } from '../mediaType.ts';
 import {
   MediaSliderScreen,

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Color, Font } from '../../theme';
-import { TouchableOpacityThrottle } from '../../touchables';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 const DESTRUCTIVE_TEXT = '#ff3b30';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as nativeSheet } from '../../../platform/actionSheetIOS';
-import { __driver as backHandler } from '../../../platform/backHandler';
-import { __driver as device } from '../../../platform/deviceInfo';
-import { __driver as modalViews } from '../../../platform/modalView';
-import { AlertResultType } from '../../feedback/AlertResultType.ts';
+import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
+import { __driver as nativeSheet } from '#/platform/actionSheetIOS';
+import { __driver as backHandler } from '#/platform/backHandler';
+import { __driver as device } from '#/platform/deviceInfo';
+import { __driver as modalViews } from '#/platform/modalView';
 import { ModalProvider } from '../ModalProvider.tsx';
 import {
   ModalPresenter,

@@ -1,4 +1,4 @@
-import { ActionSheetIOS } from '../../../platform/actionSheetIOS';
+import { ActionSheetIOS } from '#/platform/actionSheetIOS';
 
 export interface ChoiceRecord {
   label: string;

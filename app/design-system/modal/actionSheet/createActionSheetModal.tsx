@@ -1,8 +1,8 @@
 import { Fragment, useContext, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { isIosDevice } from '../../../core/device/DeviceInfoHelper.ts';
-import { AlertResultType } from '../../feedback/AlertResultType.ts';
+import { isIosDevice } from '#/core/device/DeviceInfoHelper.ts';
+import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 import {
   createBottomSheetModal,
   type SheetModalComponent,

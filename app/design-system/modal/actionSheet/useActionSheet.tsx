@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isIosDevice } from '../../../core/device/DeviceInfoHelper.ts';
-import { Color } from '../../theme';
+import { isIosDevice } from '#/core/device/DeviceInfoHelper.ts';
+import { Color } from '#/design-system/theme';
 import { createUseBottomSheetModal } from '../createUseModal.ts';
 import { type ModalContentProps, type ModalResult, ModalResultType } from '../types.ts';
 import { CancelButton, ChoiceButton, ChoiceDivider } from './ActionSheetRows.tsx';

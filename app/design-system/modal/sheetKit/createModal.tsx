@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  type ModalAnimationIn,
-  type ModalAnimationOut,
-  ModalView,
-} from '../../../platform/modalView';
-import { Color } from '../../theme';
+import { Color } from '#/design-system/theme';
+import { type ModalAnimationIn, type ModalAnimationOut, ModalView } from '#/platform/modalView';
 import type { SheetModalContentProps, SheetModalElementProps, SheetModalOptions } from './types.ts';
 import { useModalViewModel } from './useModalViewModel.ts';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver as backHandler } from '../../../platform/backHandler';
-import { __driver as modalViews } from '../../../platform/modalView';
-import { AlertResultType } from '../../feedback/AlertResultType.ts';
+import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
+import { __driver as backHandler } from '#/platform/backHandler';
+import { __driver as modalViews } from '#/platform/modalView';
 import { finishAnimations, flush, press, track } from '../testing/modalTestKit.ts';
 import {
   createBottomSheetModal,

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { AlertResultType } from '../../feedback/AlertResultType.ts';
+import type { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 
 /** The answer of a kit modal, in the alert's result kinds. */
 export type SheetModalResult<D = void> =

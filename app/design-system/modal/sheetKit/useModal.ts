@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { cloneElement, type ReactElement, useContext, useEffect, useMemo, useRef } from 'react';
-import { UUIDUtil } from '../../../core/hooks';
+import { UUIDUtil } from '#/core/hooks';
 import { createModalWaits, type ModalWaits } from '../modalWaits.ts';
 import { ModalContext, NO_SHEET_MODAL_CONTEXT } from './ModalProvider.tsx';
 import type { SheetModalElementProps, SheetModalHandle, SheetModalResult } from './types.ts';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { __driver as modalViews } from '../../../platform/modalView';
+import { __driver as modalViews } from '#/platform/modalView';
 
 export interface Tracked<T> {
   settled: boolean;

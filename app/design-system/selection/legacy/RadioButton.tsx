@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { iconRadiobuttonDisable, iconRadiobuttonSellected } from '../../icons';
-import { CommonText } from '../../text';
-import { Color, Font } from '../../theme';
-import { TouchableWithoutFeedbackThrottle } from '../../touchables';
+import { iconRadiobuttonDisable, iconRadiobuttonSellected } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
 
 /** The value a legacy radio list reports for the tapped child. */
 export type RadioButtonIdentifier = string | number;

@@ -2,8 +2,12 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { THROTTLE_INTERVAL_MS } from '../../../core/hooks';
-import { iconArrowMoreS, iconRadiobuttonDisable, iconRadiobuttonSellected } from '../../icons';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import {
+  iconArrowMoreS,
+  iconRadiobuttonDisable,
+  iconRadiobuttonSellected,
+} from '#/design-system/icons';
 import {
   MISSING_IDENTIFIER_MESSAGE,
   NOT_A_RADIO_BUTTON_MESSAGE,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, type IconName } from '../../icons';
-import { Typo } from '../../tokens';
+import { Icon, type IconName } from '#/design-system/icons';
+import { Typo } from '#/design-system/tokens';
 
 export interface SelectionControlProps {
   title: string;

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Icons } from '../../icons';
+import { Icons } from '#/design-system/icons';
 import { Checkbox, RADIO_BUTTON_CHILDREN_MESSAGE, RadioButton, RadioButtonList } from './index.ts';
 
 const css = (element: Element) => getComputedStyle(element);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
+import { VelmixWebViewModalScreen } from '#/mypage/webview';
+import { __driver as linkingDriver } from '#/platform/linking';
+import { __driver as webViewDriver } from '#/platform/webView';
 import { pushFromHome } from '../../../../test/pushFromHome.tsx';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { VelmixWebViewModalScreen } from '../../../mypage/webview';
-import { __driver as linkingDriver } from '../../../platform/linking';
-import { __driver as webViewDriver } from '../../../platform/webView';
 import { type LongTextViewAllParams, LongTextViewAllScreen } from './index.ts';
 
 async function open(params: LongTextViewAllParams) {

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useRootRoute, useRootStackNavigation } from '../../../core/hooks';
-import { Screen, ScreenHeader } from '../../header';
-import { Color } from '../../theme';
-import { CommonBottomButton, getBottomButtonHeight } from '../../touchables';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color } from '#/design-system/theme';
+import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { openTextLink, ParsedText, type ParseRule } from '../index.ts';
 
 export interface LongTextViewAllParams {

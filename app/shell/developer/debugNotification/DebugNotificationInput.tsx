@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormTextInput, inputBorderColor, inputDefaultStyle } from '../../../design-system/inputs';
-import { CommonText, Spacer } from '../../../design-system/text';
-import { Color, Font } from '../../../design-system/theme';
+import { FormTextInput, inputBorderColor, inputDefaultStyle } from '#/design-system/inputs';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export const FIELD_INCOMPLETE = '해당 항목이 완료되지 않았습니다.';
 

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Callout } from '../../../design-system/feedback/info';
-import { Screen, ScreenHeader } from '../../../design-system/header';
-import { Divider } from '../../../design-system/lists';
-import { ModalUpdatePicker } from '../../../design-system/pickers';
-import { RadioButton, RadioButtonList } from '../../../design-system/selection';
-import { CommonText } from '../../../design-system/text';
-import { Color, Font } from '../../../design-system/theme';
+import { Callout } from '#/design-system/feedback/info';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Divider } from '#/design-system/lists';
+import { ModalUpdatePicker } from '#/design-system/pickers';
+import { RadioButton, RadioButtonList } from '#/design-system/selection';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 import {
   CommonBottomButton,
   getBottomButtonHeight,
   TouchableOpacityThrottle,
-} from '../../../design-system/touchables';
-import { SettlementCollapsibleBox } from '../../../pay';
+} from '#/design-system/touchables';
+import { SettlementCollapsibleBox } from '#/pay';
 import { withDeveloperAccess } from '../access.tsx';
 import { DebugNotificationInput } from './DebugNotificationInput.tsx';
 import { PRIORITY_CHOICES, SOUND_CHOICES, useViewModel } from './useViewModel.ts';

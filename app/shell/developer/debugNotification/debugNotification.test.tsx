@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  CONSUMER_CHANNEL_NAME,
-  MARKETING_CHANNEL_NAME,
-} from '../../../deeplinks/localNotifications';
-import { __driver as notifications } from '../../../platform/localNotifications';
+import { CONSUMER_CHANNEL_NAME, MARKETING_CHANNEL_NAME } from '#/deeplinks/localNotifications';
+import { __driver as notifications } from '#/platform/localNotifications';
 import { renderDeveloperScreen } from '../testKit.tsx';
 import { FIELD_INCOMPLETE } from './DebugNotificationInput.tsx';
 import { DebugNotificationScreen } from './DebugNotificationScreen.tsx';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { type StatusResult, StatusResultEnum } from '../../../core/enums';
-import { LocalNotificationService } from '../../../deeplinks/localNotifications';
+import { type StatusResult, StatusResultEnum } from '#/core/enums';
+import { LocalNotificationService } from '#/deeplinks/localNotifications';
 
 export const SOUND_CHOICES = [
   {

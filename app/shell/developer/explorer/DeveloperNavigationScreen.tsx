@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { useRootStackNavigation } from '../../../core/hooks';
-import { ToastService } from '../../../design-system/feedback';
-import { Screen, ScreenHeader } from '../../../design-system/header';
-import { ModalResultType } from '../../../design-system/modal';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootStackNavigation } from '#/core/hooks';
+import { ToastService } from '#/design-system/feedback';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { ModalResultType } from '#/design-system/modal';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { withDeveloperAccess } from '../access.tsx';
 import { useNavigationParamModal } from './useNavigationParamModal.tsx';
 

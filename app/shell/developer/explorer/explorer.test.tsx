@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetToastServiceForTest } from '../../../design-system/feedback';
-import { __driver as modalViews } from '../../../platform/modalView';
+import { resetToastServiceForTest } from '#/design-system/feedback';
+import { __driver as modalViews } from '#/platform/modalView';
 import { renderDeveloperScreen, toasts } from '../testKit.tsx';
 import { DeveloperNavigationScreen } from './DeveloperNavigationScreen.tsx';
 import { jsonErrorOf, straightenQuotes } from './useNavigationParamModal.tsx';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { mapToError } from '../../../core/result';
-import { Button } from '../../../design-system/button';
-import { iconNaviClose } from '../../../design-system/icons';
-import { FormTextInput } from '../../../design-system/inputs';
-import { createUseModal, type ModalContentProps } from '../../../design-system/modal';
-import { CommonText, Spacer } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { mapToError } from '#/core/result';
+import { Button } from '#/design-system/button';
+import { iconNaviClose } from '#/design-system/icons';
+import { FormTextInput } from '#/design-system/inputs';
+import { createUseModal, type ModalContentProps } from '#/design-system/modal';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 // Phone keyboards put in typographic quotes, which JSON does not take.
 const TYPOGRAPHIC_QUOTES = /[\u201C\u201D\u2018\u2019]/g;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FeatureFlagGuard, FeatureFlagId } from '../../../analytics/featureFlags';
+import { FeatureFlagGuard, FeatureFlagId } from '#/analytics/featureFlags';
 import { DeveloperOnly } from '../access.tsx';
 import { MainHttpLogFAB } from './MainHttpLogFAB.tsx';
 import { MainTrackerFAB } from './MainTrackerFAB.tsx';

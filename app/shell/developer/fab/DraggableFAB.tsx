@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorOpacity } from '../../../core/number';
-import { type AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
-import { IconOld } from '../../../design-system/icons';
-import { CommonText } from '../../../design-system/text';
-import { Color, Font } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { colorOpacity } from '#/core/number';
+import { type AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { IconOld } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export const FAB_SIZE = 50;
 export const SAVE_DEBOUNCE_MS = 200;

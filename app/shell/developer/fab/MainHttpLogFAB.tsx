@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { addHttpExchangeObserver } from '../../../core/http';
-import { AsyncStorageKey } from '../../../core/storage';
-import { BottomSheet, type BottomSheetHandle } from '../../../design-system/bottomSheet';
-import { HttpRequestList, httpRecorder } from '../../../platform/httpRecorder';
+import { addHttpExchangeObserver } from '#/core/http';
+import { AsyncStorageKey } from '#/core/storage';
+import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet';
+import { HttpRequestList, httpRecorder } from '#/platform/httpRecorder';
 import { DraggableFAB } from './DraggableFAB.tsx';
 
 /** The floating "HTTP" button: the app's recorded requests in a sheet. */

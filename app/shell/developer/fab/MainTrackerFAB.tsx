@@ -1,4 +1,4 @@
-import { AsyncStorageKey } from '../../../core/storage';
+import { AsyncStorageKey } from '#/core/storage';
 import { DraggableFAB } from './DraggableFAB.tsx';
 import { useTrackerLogModal } from './useTrackerLogModal.tsx';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { METRICS } from '../testKit.tsx';
 import { DraggableFAB, FAB_INITIAL_POSITION } from './DraggableFAB.tsx';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SegmentLogger } from '../../../analytics/segment';
-import { ModalProvider } from '../../../design-system/modal';
-import { __driver as modalViews } from '../../../platform/modalView';
+import { SegmentLogger } from '#/analytics/segment';
+import { ModalProvider } from '#/design-system/modal';
+import { __driver as modalViews } from '#/platform/modalView';
 import { METRICS } from '../testKit.tsx';
 import { MainTrackerFAB } from './MainTrackerFAB.tsx';
 

@@ -1,9 +1,9 @@
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { iconNaviClose } from '../../../design-system/icons';
-import { createUseModal, type ModalContentProps } from '../../../design-system/modal';
-import { CommonText, Spacer } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { iconNaviClose } from '#/design-system/icons';
+import { createUseModal, type ModalContentProps } from '#/design-system/modal';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 const window = Dimensions.get('window');
 

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ScreenKeyEnum, ScreenTitleEnum } from '../../../core/enums';
-import { useRootStackNavigation } from '../../../core/hooks';
-import { ConfigSelector } from '../../../core/store/selectors';
-import { isNotProduction } from '../../../core/utils';
-import { Screen, ScreenHeader } from '../../../design-system/header';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
-import { useAppVersionCheck } from '../../updates';
-import { version } from '../../version.ts';
+import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
+import { useRootStackNavigation } from '#/core/hooks';
+import { ConfigSelector } from '#/core/store/selectors';
+import { isNotProduction } from '#/core/utils';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { useAppVersionCheck } from '#/shell/updates';
+import { version } from '#/shell/version.ts';
 import { withDeveloperAccess } from '../access.tsx';
 import { MenuItem } from '../MenuItem.tsx';
 import {

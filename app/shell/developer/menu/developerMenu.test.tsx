@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setIapPurchaseLibrary } from '#/cash';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { INITIAL_ROOT_STATE } from '#/core/store';
+import { resetToastServiceForTest } from '#/design-system/feedback';
+import { iconMypageAppVersion } from '#/design-system/icons';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { setIapPurchaseLibrary } from '../../../cash';
-import { AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
-import { INITIAL_ROOT_STATE } from '../../../core/store';
-import { resetToastServiceForTest } from '../../../design-system/feedback';
-import { iconMypageAppVersion } from '../../../design-system/icons';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
 import { MenuItem } from '../MenuItem.tsx';
 import { renderDeveloperScreen, toasts } from '../testKit.tsx';
 import { DeveloperMenuScreen } from './DeveloperMenuScreen.tsx';

@@ -6,12 +6,12 @@ import {
   normaliseCustomHost,
   parseCustomHosts,
   ServerTargetEnum,
-} from '../../../core/config';
-import { colorOpacity } from '../../../core/number';
-import { Button } from '../../../design-system/button';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
-import { systemAlert } from '../../../platform/systemAlert';
+} from '#/core/config';
+import { colorOpacity } from '#/core/number';
+import { Button } from '#/design-system/button';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import { systemAlert } from '#/platform/systemAlert';
 
 export const ALL_ADDRESSES_REQUIRED = '모든 주소를 입력해주세요';
 export const ADDRESSES_MUST_BE_WEB = 'http 또는 https 주소를 입력해주세요';

@@ -1,9 +1,9 @@
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colorOpacity } from '../../../core/number';
-import { isProduction } from '../../../core/utils';
-import { Button } from '../../../design-system/button';
-import { Color } from '../../../design-system/theme';
-import { TouchableWithoutFeedbackThrottle } from '../../../design-system/touchables';
+import { colorOpacity } from '#/core/number';
+import { isProduction } from '#/core/utils';
+import { Button } from '#/design-system/button';
+import { Color } from '#/design-system/theme';
+import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
 import { CustomServerModal } from './CustomServerModal.tsx';
 import { useViewModel } from './useViewModel.ts';
 

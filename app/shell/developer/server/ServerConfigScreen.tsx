@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { isProduction } from '../../../core/utils';
-import { Screen, ScreenHeader } from '../../../design-system/header';
-import { RadioButton } from '../../../design-system/selection';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
+import { isProduction } from '#/core/utils';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { RadioButton } from '#/design-system/selection';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
 import { withDeveloperAccess } from '../access.tsx';
 import { CustomServerModal } from './CustomServerModal.tsx';
 import { useViewModel } from './useViewModel.ts';

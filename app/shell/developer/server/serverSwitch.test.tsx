@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryApiStoreBridge,
-  setApiStoreBridge,
-  setAppTokenRepository,
-} from '../../../core/api';
-import { AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
-import { INITIAL_ROOT_STATE } from '../../../core/store';
-import { ConfigSelector } from '../../../core/store/selectors';
-import { __driver as alertDriver } from '../../../platform/systemAlert';
+import { createMemoryApiStoreBridge, setApiStoreBridge, setAppTokenRepository } from '#/core/api';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { INITIAL_ROOT_STATE } from '#/core/store';
+import { ConfigSelector } from '#/core/store/selectors';
+import { __driver as alertDriver } from '#/platform/systemAlert';
 import { renderDeveloperScreen } from '../testKit.tsx';
 import { ALL_ADDRESSES_REQUIRED } from './CustomServerModal.tsx';
 import { PRODUCTION_SERVER_FIXED, ServerConfigScreen } from './ServerConfigScreen.tsx';

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { TokenService } from '../../../core/api';
-import { apiConfigRepository, type CustomHosts, ServerTargetEnum } from '../../../core/config';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { useRootStackNavigation, useThunkDispatch } from '../../../core/hooks';
-import { WebSocketClient } from '../../../core/realtime';
-import { ConfigSelector } from '../../../core/store/selectors';
-import { changeServer } from '../../../core/store/slices/ui';
-import { isProduction } from '../../../core/utils';
-import { ToastService } from '../../../design-system/feedback';
-import { systemAlert } from '../../../platform/systemAlert';
+import { TokenService } from '#/core/api';
+import { apiConfigRepository, type CustomHosts, ServerTargetEnum } from '#/core/config';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
+import { WebSocketClient } from '#/core/realtime';
+import { ConfigSelector } from '#/core/store/selectors';
+import { changeServer } from '#/core/store/slices/ui';
+import { isProduction } from '#/core/utils';
+import { ToastService } from '#/design-system/feedback';
+import { systemAlert } from '#/platform/systemAlert';
 
 export const SERVER_TARGETS: readonly ServerTargetEnum[] = Object.values(ServerTargetEnum);
 export const TOKEN_REMOVAL_FAILED = '로그인 정보를 지우지 못해 서버를 바꾸지 않았습니다.';

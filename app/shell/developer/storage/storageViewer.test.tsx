@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createKeyValueStoreForTest, keyValueStore } from '../../../platform/keyValueStorage';
+import { createKeyValueStoreForTest, keyValueStore } from '#/platform/keyValueStorage';
 import { renderDeveloperScreen } from '../testKit.tsx';
 import { LocalStorageViewerScreen, readStorageItems } from './LocalStorageViewerScreen.tsx';
 

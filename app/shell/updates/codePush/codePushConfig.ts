@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../core/config';
-import { DeviceInfoHelper } from '../../../core/device';
-import type { RollbackRetryOptions } from '../../../platform/codePush';
+import { AppConfig } from '#/core/config';
+import { DeviceInfoHelper } from '#/core/device';
+import type { RollbackRetryOptions } from '#/platform/codePush';
 
 /** The deployment of the running platform (`CODE_PUSH_DEPLOYMENT_KEY`), read when asked. */
 export function getCodePushDeploymentKey(): string {

@@ -1,18 +1,18 @@
 // accounts first, as the app loads them: analytics and accounts import each other
 import '../../../accounts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventNameOf } from '../../../analytics/events';
-import { GlobalEventBus } from '../../../core/events';
-import { __driver as restartDriver } from '../../../platform/appRestart';
-import { __driver as codePushDriver, InstallMode, SyncStatus } from '../../../platform/codePush';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as performanceDriver } from '../../../platform/firebasePerformance';
-import { __driver as segmentDriver } from '../../../platform/segment';
+import { eventNameOf } from '#/analytics/events';
+import { GlobalEventBus } from '#/core/events';
+import { __driver as restartDriver } from '#/platform/appRestart';
+import { __driver as codePushDriver, InstallMode, SyncStatus } from '#/platform/codePush';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as performanceDriver } from '#/platform/firebasePerformance';
+import { __driver as segmentDriver } from '#/platform/segment';
 import {
   ColdStartTraces,
   PerformanceMetricService,
-} from '../../lifecycle/PerformanceMetricService.ts';
+} from '#/shell/lifecycle/PerformanceMetricService.ts';
 import { recordLoading, recordToasts, resetUpdateUi } from '../testSupport.ts';
 import { AppUtil } from '../version/AppUtil.ts';
 import { CodePushUpdateStatus } from './CodePushUpdateStatus.ts';

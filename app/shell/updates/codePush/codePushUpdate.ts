@@ -1,10 +1,10 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import { AnalyticsEvents } from '../../../analytics/events';
-import { GlobalEventBus } from '../../../core/events';
-import { timeoutPromise } from '../../../core/http';
-import { setLoadingState } from '../../../core/store/slices/ui';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { ToastService } from '../../../design-system/feedback/index.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { AnalyticsEvents } from '#/analytics/events';
+import { GlobalEventBus } from '#/core/events';
+import { timeoutPromise } from '#/core/http';
+import { setLoadingState } from '#/core/store/slices/ui';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { ToastService } from '#/design-system/feedback/index.ts';
 import {
   codePush,
   type DownloadProgress,
@@ -12,11 +12,11 @@ import {
   SyncStatus,
   type SyncStatusCallback,
   UpdateState,
-} from '../../../platform/codePush';
+} from '#/platform/codePush';
 import {
   ColdStartTraces,
   PerformanceMetricService,
-} from '../../lifecycle/PerformanceMetricService.ts';
+} from '#/shell/lifecycle/PerformanceMetricService.ts';
 import { DEFAULT_MANDATORY_UPDATE_TIMEOUT_MS } from '../metaData/AppCenterRepository.ts';
 import { checkIfNeedSkipVersionUpdate } from '../version/AppUtil.ts';
 import { CodePushStatusText, CodePushUpdateStatus } from './CodePushUpdateStatus.ts';

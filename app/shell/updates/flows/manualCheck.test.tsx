@@ -4,12 +4,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { store } from '#/core/store';
+import { __driver as restartDriver } from '#/platform/appRestart';
+import { __driver as codePushDriver } from '#/platform/codePush';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as linkingDriver } from '#/platform/linking';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { store } from '../../../core/store';
-import { __driver as restartDriver } from '../../../platform/appRestart';
-import { __driver as codePushDriver } from '../../../platform/codePush';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as linkingDriver } from '../../../platform/linking';
 import {
   alertShown,
   pressCancel,

@@ -1,6 +1,6 @@
-import { setLoadingState } from '../../../core/store/slices/ui';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { ToastService } from '../../../design-system/feedback/index.ts';
+import { setLoadingState } from '#/core/store/slices/ui';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { ToastService } from '#/design-system/feedback/index.ts';
 import {
   CheckForUpdateResult,
   manuallyCheckForCodePushUpdate,

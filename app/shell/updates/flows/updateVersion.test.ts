@@ -2,10 +2,10 @@
 import '../../../accounts';
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as restartDriver } from '../../../platform/appRestart';
-import { __driver as codePushDriver } from '../../../platform/codePush';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as linkingDriver } from '../../../platform/linking';
+import { __driver as restartDriver } from '#/platform/appRestart';
+import { __driver as codePushDriver } from '#/platform/codePush';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as linkingDriver } from '#/platform/linking';
 import { CodePushUpdateStatus } from '../codePush/CodePushUpdateStatus.ts';
 import { MarketUpdateType } from '../market/getMarketUpdate.ts';
 import {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAlertModal } from '../../../design-system/feedback/index.ts';
-import { codePush } from '../../../platform/codePush';
+import { useAlertModal } from '#/design-system/feedback/index.ts';
+import { codePush } from '#/platform/codePush';
 import { CheckForUpdateResult } from '../codePush/codePushUpdate.ts';
 import { manuallyCheckForUpdateUseCase } from './manualCheck.ts';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { InspectionStatus } from '../../../core/enums';
-import { isProduction } from '../../../core/utils';
-import { CommonText } from '../../../design-system/text';
-import { Font, LegacyTheme } from '../../../design-system/theme';
-import { TouchableOpacityThrottle } from '../../../design-system/touchables';
+import { InspectionStatus } from '#/core/enums';
+import { isProduction } from '#/core/utils';
+import { CommonText } from '#/design-system/text';
+import { Font, LegacyTheme } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 const { Color } = LegacyTheme;
 

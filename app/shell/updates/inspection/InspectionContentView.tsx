@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { InspectionStatus } from '../../../core/enums';
-import { CommonText } from '../../../design-system/text';
-import { Font, LegacyTheme } from '../../../design-system/theme';
+import { InspectionStatus } from '#/core/enums';
+import { CommonText } from '#/design-system/text';
+import { Font, LegacyTheme } from '#/design-system/theme';
 
 const { Color } = LegacyTheme;
 

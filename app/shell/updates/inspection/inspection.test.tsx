@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MetaDataApi } from '#/core/api';
+import { type InspectionData, InspectionStatus } from '#/core/enums';
+import { BadGatewayError, InternalServerError, ServiceInspectionError } from '#/core/errors';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { setInspectionData } from '#/core/store/slices/ui';
+import { __driver as back } from '#/platform/backHandler';
+import { __driver as crash } from '#/platform/crashReporter';
+import { __driver as nativeUtils } from '#/platform/velmixUtils';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { MetaDataApi } from '../../../core/api';
-import { type InspectionData, InspectionStatus } from '../../../core/enums';
-import { BadGatewayError, InternalServerError, ServiceInspectionError } from '../../../core/errors';
-import { AsyncStorageKey, KeyValueStorage } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { resetGlobalState } from '../../../core/store/actions';
-import { setInspectionData } from '../../../core/store/slices/ui';
-import { __driver as back } from '../../../platform/backHandler';
-import { __driver as crash } from '../../../platform/crashReporter';
-import { __driver as nativeUtils } from '../../../platform/velmixUtils';
 import {
   EMPTY_INSPECTION_DATA,
   INSPECTION_ADVANCE_NOTICE_FAILED,

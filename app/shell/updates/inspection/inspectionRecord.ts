@@ -1,4 +1,4 @@
-import { type InspectionData, InspectionStatus } from '../../../core/enums';
+import { type InspectionData, InspectionStatus } from '#/core/enums';
 
 /** The record of "no notice": what the notice's own buttons store. */
 export const EMPTY_INSPECTION_DATA: InspectionData = Object.freeze({

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it } from 'vitest';
-import { ScreenKeyEnum } from '../../../core/enums';
-import { navigationRef } from '../../navigation';
+import { ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/shell/navigation';
 import { routeToNotices } from './routeToNotices.ts';
 
 const Stack = createStackNavigator();

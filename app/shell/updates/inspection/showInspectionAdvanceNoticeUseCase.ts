@@ -1,10 +1,10 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import type { InspectionData } from '../../../core/enums';
-import { isServerUnreachableError } from '../../../core/errors';
-import { createLimitedCallableFunction } from '../../../core/exposure';
-import { mapToError } from '../../../core/result';
-import { type AppDispatch, store } from '../../../core/store';
-import { setInspectionData } from '../../../core/store/slices/ui';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import type { InspectionData } from '#/core/enums';
+import { isServerUnreachableError } from '#/core/errors';
+import { createLimitedCallableFunction } from '#/core/exposure';
+import { mapToError } from '#/core/result';
+import { type AppDispatch, store } from '#/core/store';
+import { setInspectionData } from '#/core/store/slices/ui';
 
 /** Never change it: every installation's count of shown windows is kept under it. */
 export const INSPECTION_ADVANCE_NOTICE_KEY_SUFFIX = ':advance-notice-2f9c1e';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { type InspectionData, InspectionStatus } from '../../../core/enums';
-import { UiSelector } from '../../../core/store/selectors';
+import { type InspectionData, InspectionStatus } from '#/core/enums';
+import { UiSelector } from '#/core/store/selectors';
 
 /** Calls the latest `callback` each time a running maintenance gives way to "no notice". */
 export function useHandleInspectionFinish(callback: () => void): void {

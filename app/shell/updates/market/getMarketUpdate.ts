@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo';
 import type { AppMetaData } from '../metaData/types.ts';
 import { isOlderVersion, parseVersion } from '../version/semver.ts';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InspectionStatus } from '#/core/enums';
+import { store } from '#/core/store';
+import { __driver as backDriver } from '#/platform/backHandler';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as linkingDriver } from '#/platform/linking';
+import { MainAlertModal } from '#/shell/overlays/StoreOverlays.tsx';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { InspectionStatus } from '../../../core/enums';
-import { store } from '../../../core/store';
-import { __driver as backDriver } from '../../../platform/backHandler';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
-import { __driver as linkingDriver } from '../../../platform/linking';
-import { MainAlertModal } from '../../overlays/StoreOverlays.tsx';
 import {
   alertShown,
   alertShownSoon,

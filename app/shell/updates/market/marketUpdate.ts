@@ -1,14 +1,14 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
-import type { InspectionData } from '../../../core/enums';
-import { createLimitedCallableFunction } from '../../../core/exposure';
-import { goToAppMarket } from '../../../core/share';
-import { getStore } from '../../../core/store/storeAccess.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import type { InspectionData } from '#/core/enums';
+import { createLimitedCallableFunction } from '#/core/exposure';
+import { goToAppMarket } from '#/core/share';
+import { getStore } from '#/core/store/storeAccess.ts';
 import {
   type AlertOptions,
   AlertResultType,
   showAlertModalThunk,
   ToastService,
-} from '../../../design-system/feedback/index.ts';
+} from '#/design-system/feedback/index.ts';
 import { metaDataRepository } from '../metaData/MetaDataRepository.ts';
 import { findCoreVersion, isOlderVersion, parseVersion } from '../version/semver.ts';
 import {

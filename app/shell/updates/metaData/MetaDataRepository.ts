@@ -1,17 +1,17 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '../../../analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   mapServiceMetaDataResponseDtoToServiceMetaData,
   type ServiceMetaData,
   type ServiceMetaDataResponseDto,
-} from '../../../catalogue';
-import { JsonApiClient, MetaDataApi } from '../../../core/api';
-import { ServerTargetEnum } from '../../../core/config';
-import { DeviceInfoHelper } from '../../../core/device';
-import { mapResultPromise, type Result } from '../../../core/result';
-import { ConfigSelector } from '../../../core/store/selectors';
-import { getStore } from '../../../core/store/storeAccess.ts';
-import { isProduction } from '../../../core/utils';
+} from '#/catalogue';
+import { JsonApiClient, MetaDataApi } from '#/core/api';
+import { ServerTargetEnum } from '#/core/config';
+import { DeviceInfoHelper } from '#/core/device';
+import { mapResultPromise, type Result } from '#/core/result';
+import { ConfigSelector } from '#/core/store/selectors';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { isProduction } from '#/core/utils';
 import { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';
 import type { AppMetaData } from './types.ts';
 

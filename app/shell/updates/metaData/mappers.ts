@@ -1,5 +1,5 @@
-import type { OperatingSystemName } from '../../../core/device';
-import { type InspectionData, InspectionStatus } from '../../../core/enums';
+import type { OperatingSystemName } from '#/core/device';
+import { type InspectionData, InspectionStatus } from '#/core/enums';
 import type { AppMetaData, AppMetaResponseDto, VersionInfo } from './types.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

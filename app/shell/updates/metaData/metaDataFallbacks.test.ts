@@ -2,12 +2,12 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServerTargetEnum } from '#/core/config';
+import { store } from '#/core/store';
+import { changeServer } from '#/core/store/slices/ui';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { ServerTargetEnum } from '../../../core/config';
-import { store } from '../../../core/store';
-import { changeServer } from '../../../core/store/slices/ui';
-import { __driver as crashDriver } from '../../../platform/crashReporter';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
 import { appCenterRepository } from './AppCenterRepository.ts';
 import { metaDataRepository } from './MetaDataRepository.ts';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { InspectionStatus } from '#/core/enums';
+import { InternalServerError } from '#/core/errors';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { InspectionStatus } from '../../../core/enums';
-import { InternalServerError } from '../../../core/errors';
 import '../../../core/store';
-import { __driver as deviceDriver } from '../../../platform/deviceInfo';
+import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { metaDataRepository } from './MetaDataRepository.ts';
 import { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';
 import type { AppMetaResponseDto } from './types.ts';

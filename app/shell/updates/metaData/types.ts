@@ -1,5 +1,5 @@
-import type { AppMetaData as AppMetaResponseDto } from '../../../core/api';
-import type { InspectionData } from '../../../core/enums';
+import type { AppMetaData as AppMetaResponseDto } from '#/core/api';
+import type { InspectionData } from '#/core/enums';
 
 export type { AppMetaResponseDto };
 

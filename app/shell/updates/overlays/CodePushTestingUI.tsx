@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FeatureFlagGuard, FeatureFlagId } from '../../../analytics/featureFlags';
-import { Button } from '../../../design-system/button';
-import { codePush, UpdateState } from '../../../platform/codePush';
+import { FeatureFlagGuard, FeatureFlagId } from '#/analytics/featureFlags';
+import { Button } from '#/design-system/button';
+import { codePush, UpdateState } from '#/platform/codePush';
 import { getCodePushDeploymentKey } from '../codePush/codePushConfig.ts';
 
 /** Asks for an update, then reads the pending, running and latest package records. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
 import {
   ColdStartTraces,
   PerformanceMetricService,
-} from '../../lifecycle/PerformanceMetricService.ts';
+} from '#/shell/lifecycle/PerformanceMetricService.ts';
 import { ProgressBar } from './ProgressBar.tsx';
 import { useDownloadShare } from './useDownloadShare.ts';
 

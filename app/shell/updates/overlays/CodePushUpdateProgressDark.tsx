@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colorOpacity } from '../../../core/number';
-import { CommonText } from '../../../design-system/text';
-import { Color } from '../../../design-system/theme';
+import { colorOpacity } from '#/core/number';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
 import { UPDATING_TEXT } from './CodePushUpdateProgress.tsx';
 import { ProgressBar } from './ProgressBar.tsx';
 import { useDownloadShare } from './useDownloadShare.ts';

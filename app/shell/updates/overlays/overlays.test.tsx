@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../../core/events';
+import { GlobalEventBus } from '#/core/events';
 import {
   ColdStartTraces,
   PerformanceMetricService,
-} from '../../lifecycle/PerformanceMetricService.ts';
+} from '#/shell/lifecycle/PerformanceMetricService.ts';
 import {
   CodePushUpdateProgress,
   CodePushUpdateProgressDark,

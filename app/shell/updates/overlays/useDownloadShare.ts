@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalEventBus } from '../../../core/events';
+import { GlobalEventBus } from '#/core/events';
 
 export const DOWNLOAD_PROGRESS_EVENT = '코드푸시_다운로드_진행상태_변경됨';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoPaymentMethodError } from '../../../errors';
+import { NoPaymentMethodError } from '#/core/errors';
 import { category, initialCategoryState } from '../category';
 import { gosuMediaList, initialGosuMediaListState, selectGosuMediaEntry } from '../gosuMediaList';
 import { INITIAL_STATE as PAYMENT, payment } from '../payment';

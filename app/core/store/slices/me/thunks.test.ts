@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setAccountEffects } from '#/accounts/accountEffects.ts';
+import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
+import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
-import { setAccountEffects } from '../../../../accounts/accountEffects.ts';
-import { createAccountTestStore, signIn } from '../../../../accounts/testSupport.ts';
-import { __driver as crashDriver } from '../../../../platform/crashReporter';
-import { NotAvailableAPIToGuestError } from '../../../errors';
 import { getMyInfo, patchMeThunk, updatePhoneThunk } from './thunks.ts';
 
 const _fake = installFakeApi();

@@ -1,8 +1,8 @@
-import { runFollowUp } from '../../../../accounts/accountEffects.ts';
-import { meRepository } from '../../../../mypage/me/meRepository.ts';
-import type { UserMe } from '../../../../mypage/me/model.ts';
-import { mapToError } from '../../../result';
-import { patchMeAction, updatePhoneNumAction, usersMeAction } from '../../actions';
+import { runFollowUp } from '#/accounts/accountEffects.ts';
+import { mapToError } from '#/core/result';
+import { patchMeAction, updatePhoneNumAction, usersMeAction } from '#/core/store/actions';
+import { meRepository } from '#/mypage/me/meRepository.ts';
+import type { UserMe } from '#/mypage/me/model.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 import type { MeState } from './meSlice.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapGosuResponseDtoToGosuInfo } from '../../../../profile/gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
+import { mapGosuResponseDtoToGosuInfo } from '#/profile/gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
 import { initialMyInfo, myInfo } from './myInfoSlice.ts';
 
 const fillInfo = { fillRate: 60, notFillItems: ['intro'], requiredFillItemsScore: { intro: 10 } };

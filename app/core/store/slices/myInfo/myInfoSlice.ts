@@ -1,7 +1,7 @@
-import { emptyGosuInfo } from '../../../../profile/gosuProfile/emptyGosuInfo.ts';
-import type { FillInfo, GosuInfo } from '../../../../profile/gosuProfile/model.ts';
-import { isRecord } from '../../../../profile/gosuProfile/read.ts';
-import { type StoreAction, ActionTypes as T } from '../../actions';
+import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
+import { emptyGosuInfo } from '#/profile/gosuProfile/emptyGosuInfo.ts';
+import type { FillInfo, GosuInfo } from '#/profile/gosuProfile/model.ts';
+import { isRecord } from '#/profile/gosuProfile/read.ts';
 
 export type MyInfoState = GosuInfo;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setAccountEffects } from '#/accounts/accountEffects.ts';
+import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
-import { setAccountEffects } from '../../../../accounts/accountEffects.ts';
-import { createAccountTestStore, signIn } from '../../../../accounts/testSupport.ts';
 import { getMyGosuThunk, getUserDetailThunk } from './thunks.ts';
 
 const fake = installFakeApi();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppMode, UserRoleEnum } from '#/core/enums';
+import { ForbiddenError } from '#/core/errors';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
-import { AppMode, UserRoleEnum } from '../../../enums';
-import { ForbiddenError } from '../../../errors';
 import { createRootTestStore } from '../rootTestStore.ts';
 import { getMyPage, setAutoQuote, setMapExposure, setPublicRead } from './thunks.ts';
 

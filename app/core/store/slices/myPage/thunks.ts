@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MyPage } from '../../../../mypage/myPage/mappers.ts';
-import { myPageRepository } from '../../../../mypage/myPage/myPageRepository.ts';
-import type { UserRoleEnum } from '../../../enums';
-import { mapToError } from '../../../result';
+import type { UserRoleEnum } from '#/core/enums';
+import { mapToError } from '#/core/result';
 import {
   getMyPageAction,
   setAutoQuoteAction,
   setMapExposureAction,
   setPublicReadAction,
-} from '../../actions';
+} from '#/core/store/actions';
+import type { MyPage } from '#/mypage/myPage/mappers.ts';
+import { myPageRepository } from '#/mypage/myPage/myPageRepository.ts';
 import type { MeState } from '../me/meSlice.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 import type { MyPageState } from './myPageSlice.ts';

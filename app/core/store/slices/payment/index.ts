@@ -1,5 +1,5 @@
-import { NoPaymentMethodError } from '../../../errors';
-import { type StoreAction, ActionTypes as T } from '../../actions';
+import { NoPaymentMethodError } from '#/core/errors';
+import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
 
 export interface RegisteredCreditCard {
   cardName?: string;

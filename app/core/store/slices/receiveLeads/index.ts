@@ -1,4 +1,4 @@
-import { type StoreAction, ActionTypes as T } from '../../actions';
+import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
 
 export interface ReceiveLeadsState {
   /** Lead details by request id. */

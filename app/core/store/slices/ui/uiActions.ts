@@ -1,14 +1,14 @@
-import { CrashAnalyticsService } from '../../../../analytics/crash';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import {
   type CustomHosts,
   SERVER_API_ENDPOINT,
   type ServerApiEndpoint,
   ServerTargetEnum,
-} from '../../../config';
-import { SocketStatusEnum } from '../../../constants';
-import type { AppMode, AppStateEnum } from '../../../enums';
-import { GlobalEventBus } from '../../../events';
-import { ActionTypes as T } from '../../actions';
+} from '#/core/config';
+import { SocketStatusEnum } from '#/core/constants';
+import type { AppMode, AppStateEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { ActionTypes as T } from '#/core/store/actions';
 import type { DeviceInfoState, InspectionData, MessageAlert } from './uiState.ts';
 
 export const changeRoute = (routeName: string) =>

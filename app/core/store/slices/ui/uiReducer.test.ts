@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { __driver as crashReporter } from '../../../../platform/crashReporter';
-import { SERVER_API_ENDPOINT } from '../../../config';
-import { SocketStatusEnum } from '../../../constants';
-import { AppMode, AppStateEnum } from '../../../enums';
-import { GlobalEventBus } from '../../../events';
+import { SERVER_API_ENDPOINT } from '#/core/config';
+import { SocketStatusEnum } from '#/core/constants';
+import { AppMode, AppStateEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { __driver as crashReporter } from '#/platform/crashReporter';
 import {
   ALLOW_PUSH_RECHECK_MS,
   changeAppState,

@@ -1,4 +1,4 @@
-import { ActionTypes as T } from '../../actions';
+import { ActionTypes as T } from '#/core/store/actions';
 import type { UiAction } from './uiActions.ts';
 import { initialUIReducer, type UIState } from './uiState.ts';
 

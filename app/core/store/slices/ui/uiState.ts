@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SERVER_API_ENDPOINT, type ServerApiEndpoint, ServerTargetEnum } from '../../../config';
-import { SocketStatusEnum } from '../../../constants';
-import { AppMode, AppStateEnum, type InspectionData, InspectionStatus } from '../../../enums';
+import { SERVER_API_ENDPOINT, type ServerApiEndpoint, ServerTargetEnum } from '#/core/config';
+import { SocketStatusEnum } from '#/core/constants';
+import { AppMode, AppStateEnum, type InspectionData, InspectionStatus } from '#/core/enums';
 
 export { type InspectionData, InspectionStatus };
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver as advertisingId } from '../../../../platform/advertisingId';
-import { __driver as crashReporter } from '../../../../platform/crashReporter';
-import { __driver as deviceInfo } from '../../../../platform/deviceInfo';
-import { __driver as velmixUtils } from '../../../../platform/velmixUtils';
-import { apiConfigRepository, SERVER_API_ENDPOINT, SERVER_FALLBACK_TOAST } from '../../../config';
-import { GlobalEventBus } from '../../../events';
-import { AsyncStorageKey, KeyValueStorage } from '../../../storage';
+import { apiConfigRepository, SERVER_API_ENDPOINT, SERVER_FALLBACK_TOAST } from '#/core/config';
+import { GlobalEventBus } from '#/core/events';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { __driver as advertisingId } from '#/platform/advertisingId';
+import { __driver as crashReporter } from '#/platform/crashReporter';
+import { __driver as deviceInfo } from '#/platform/deviceInfo';
+import { __driver as velmixUtils } from '#/platform/velmixUtils';
 import { changeServerInitial, setAcquisitionData, type UiAction } from './index.ts';
 
 const storage = new KeyValueStorage();

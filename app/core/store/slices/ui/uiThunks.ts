@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '../../../../analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   type ApiConfigRepository,
   apiConfigRepository,
@@ -6,11 +6,11 @@ import {
   SERVER_API_ENDPOINT,
   SERVER_FALLBACK_TOAST,
   ServerTargetEnum,
-} from '../../../config';
-import { DeviceInfoHelper, IDFA, VelmixNativeUtils } from '../../../device';
-import { GlobalEventBus } from '../../../events';
-import { mapToError } from '../../../result';
-import { isProduction } from '../../../utils';
+} from '#/core/config';
+import { DeviceInfoHelper, IDFA, VelmixNativeUtils } from '#/core/device';
+import { GlobalEventBus } from '#/core/events';
+import { mapToError } from '#/core/result';
+import { isProduction } from '#/core/utils';
 import { changeApiServer, setAcquisitionDataAction, type UiAction } from './uiActions.ts';
 
 type Dispatch = (action: UiAction) => unknown;

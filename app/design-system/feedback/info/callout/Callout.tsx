@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { IconOld } from '../../../icons';
-import { CommonText, Spacer } from '../../../text';
-import { Color, Font } from '../../../theme';
+import { IconOld } from '#/design-system/icons';
+import { CommonText, Spacer } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export interface CalloutProps {
   text: string;
