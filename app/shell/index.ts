@@ -56,4 +56,3 @@ export {
   showInspectionAdvanceNoticeUseCase,
   useHandleInspectionFinish,
 } from './updates/inspection/index.ts';
-export { version } from './version.ts';

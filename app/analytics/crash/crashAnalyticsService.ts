@@ -6,7 +6,7 @@ import {
   crashReporter,
   type Severity,
 } from '#/platform/crashReporter/index.ts';
-import { version } from '#/shell/version.ts';
+import { version } from '#/platform/deviceInfo';
 import {
   globalErrorFilter,
   isNetworkFailure,

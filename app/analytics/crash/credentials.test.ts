@@ -2,8 +2,8 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { isAxiosError } from '#/core/http/index.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
+import { version } from '#/platform/deviceInfo';
 import { __driver as fileLogDriver } from '#/platform/fileLogger/index.ts';
-import { version } from '#/shell/version.ts';
 import { setupFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { CrashAnalyticsService, ErrorTag, OnDeviceLogger } from './index.ts';
 

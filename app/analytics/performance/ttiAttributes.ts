@@ -1,4 +1,4 @@
-import { version } from '#/shell/version.ts';
+import { version } from '#/platform/deviceInfo';
 
 /** Until the soft-update step reports a status, there is none. */
 export const NO_CODE_PUSH_STATUS = 'NONE';

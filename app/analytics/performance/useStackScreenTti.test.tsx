@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TaskStatus } from '#/core/task';
+import { version } from '#/platform/deviceInfo';
 import { createMemoryFirebasePerformance, type Trace } from '#/platform/firebasePerformance';
-import { version } from '#/shell/version.ts';
 import {
   NO_CODE_PUSH_STATUS,
   setCodePushStatus,

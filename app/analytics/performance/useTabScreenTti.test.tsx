@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskStatus } from '#/core/task';
+import { version } from '#/platform/deviceInfo';
 import {
   createMemoryFirebasePerformance,
   type MemoryFirebasePerformance,
 } from '#/platform/firebasePerformance';
-import { version } from '#/shell/version.ts';
 import { NO_CODE_PUSH_STATUS, setCodePushStatus, useUseCase_탭_화면_진입시_TTI_기록하기 } from '.';
 
 describe('tab-screen time to interactive', () => {

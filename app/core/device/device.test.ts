@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { __driver as tracking, ZERO_ADVERTISING_ID } from '#/platform/advertisingId/index.ts';
+import { version } from '#/platform/deviceInfo';
 import { __driver as device, type PlatformOS } from '#/platform/deviceInfo/index.ts';
 import { __driver as haptics } from '#/platform/haptics/index.ts';
 import { __driver as linking } from '#/platform/linking/index.ts';
 import { __driver as native } from '#/platform/velmixUtils/index.ts';
-import { version } from '#/shell/version.ts';
 import {
   DeviceInfoHelper,
   DeviceUtil,

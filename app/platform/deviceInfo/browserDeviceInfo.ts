@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { version } from '#/shell/version.ts';
 import type { DeviceFacts, PlatformOS } from './types.ts';
 import { parseUserAgent } from './userAgent.ts';
+import { version } from './version.ts';
 
 export const BUNDLE_ID = 'com.velmix';
 

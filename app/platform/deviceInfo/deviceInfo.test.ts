@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { version } from '#/shell/version.ts';
 import { __driver, deviceInfo, parseUserAgent } from './index.ts';
+import { version } from './version.ts';
 
 afterEach(() => {
   __driver.reset();

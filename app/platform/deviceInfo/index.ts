@@ -4,6 +4,7 @@ import type { DeviceFacts, DeviceInfo } from './types.ts';
 export { BUNDLE_ID, readBrowserDeviceFacts } from './browserDeviceInfo.ts';
 export type { DeviceFacts, DeviceInfo, PlatformOS, WindowSize } from './types.ts';
 export { parseUserAgent, type UserAgentDevice } from './userAgent.ts';
+export { version } from './version.ts';
 
 let overrides: Partial<DeviceFacts> = {};
 

@@ -27,6 +27,7 @@ import {
 } from '#/design-system/modal/sheetKit';
 import { Color } from '#/design-system/theme';
 import { CheckFrequency, codePush, codePushRoot } from '#/platform/codePush';
+import { version } from '#/platform/deviceInfo';
 import { netInfo } from '#/platform/netInfo';
 import { DeveloperFABs } from '../developer';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -39,7 +40,6 @@ import {
   MainToast,
 } from '../overlays/index.ts';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
-import { version } from '../version.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
 

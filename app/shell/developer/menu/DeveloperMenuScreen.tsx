@@ -7,8 +7,8 @@ import { isNotProduction } from '#/core/utils';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
+import { version } from '#/platform/deviceInfo';
 import { useAppVersionCheck } from '#/shell/updates';
-import { version } from '#/shell/version.ts';
 import { withDeveloperAccess } from '../access.tsx';
 import { MenuItem } from '../MenuItem.tsx';
 import {

@@ -1,5 +1,5 @@
 import { isProduction } from '#/core/utils';
-import { version } from '#/shell/version.ts';
+import { version } from '#/platform/deviceInfo';
 import { parseVersion } from './semver.ts';
 
 const RELEASE_DATE = /^\d{2}-\d{2}-\d{2}$/;
