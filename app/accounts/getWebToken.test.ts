@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { redactText } from '#/core/security/redact.ts';
 import { AsyncStorageKey } from '#/core/storage';
 import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
+import { redactText } from '#/platform/security/redact.ts';
 import { SEED_USERS } from '../../fake-api/seed.ts';
 import { installFakeApi } from '../../fake-api/testing.ts';
 import { getWebToken } from './getWebToken.ts';

@@ -1,9 +1,9 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { mapToError } from '#/core/result';
-import { registerSecret } from '#/core/security/redact.ts';
 import { getWebTokenAction, registWebTokenAction } from '#/core/store/actions';
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { authRepository } from './authRepository.ts';
 import { isReusable, readWebTokenRecord, writeWebTokenRecord } from './webTokenRecord.ts';
 

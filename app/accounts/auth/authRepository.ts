@@ -1,11 +1,11 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { DeviceInfoHelper, IDFA } from '#/core/device';
 import { mapToError } from '#/core/result';
-import { registerSecret } from '#/core/security/redact.ts';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { DeviceInfoState } from '#/core/store/slices/ui/uiState.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { secureStore } from '#/platform/secureStore';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { AuthApi, type SocialLoginResponse } from './AuthApi.ts';
 import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from './acquisition.ts';
 

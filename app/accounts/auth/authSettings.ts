@@ -1,5 +1,5 @@
 import { dummy, setting } from '#/core/config/buildSettings.ts';
-import { registerSecret } from '#/core/security/redact.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 
 /*
  * Keys of the accounts' outside services, read at build time. Unset settings fall back to

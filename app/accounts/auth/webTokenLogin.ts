@@ -3,13 +3,13 @@ import { TokenService } from '#/core/api';
 import { LoginResultEnum } from '#/core/enums';
 import { NetworkRequestFailedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
-import { registerSecret } from '#/core/security/redact.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import {
   AlertResultType,
   showAlertModalThunk,
   ToastService,
 } from '#/design-system/feedback/index.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { authRepository } from './authRepository.ts';
 import { storeAppToken } from './emailLoginProcess.ts';
 import { LOGIN_RESULT_MESSAGE, type LoginProcessResult, loginFailed } from './loginResults.ts';

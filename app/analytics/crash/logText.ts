@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { redact, redactText } from '#/core/security/redact.ts';
 import type { LogLevel } from '#/platform/fileLogger/index.ts';
+import { redact, redactText } from '#/platform/security/redact.ts';
 
 /** "[YY/MM/DD HH:mm:ss.SSS][LEVEL] message", in the phone's local time. */
 export function formatLogLine(level: LogLevel, message: string, now: Date = new Date()): string {

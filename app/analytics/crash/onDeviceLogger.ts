@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { redactText } from '#/core/security/redact.ts';
 import { isProduction } from '#/core/utils/index.ts';
 import { type FileLogger, fileLogger, type LogLevel } from '#/platform/fileLogger/index.ts';
+import { redactText } from '#/platform/security/redact.ts';
 import { formatLogLine, toLogText } from './logText.ts';
 
 export const MAX_LOG_FILES = 10;

@@ -1,6 +1,6 @@
-import { redact } from '#/core/security/redact.ts';
 import { type PendingDeepLinkQueue, pendingDeepLinks } from '#/deeplinks/pendingDeepLinks.ts';
 import { type Braze, type BrazeProperties, type BrazePushEvent, braze } from '#/platform/braze';
+import { redact } from '#/platform/security/redact.ts';
 import { CrashAnalyticsService } from '../crash';
 import { analyticsPayload, stripTokenParams } from '../segment/analyticsPayload.ts';
 import {

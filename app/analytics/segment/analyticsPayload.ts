@@ -1,4 +1,4 @@
-import { redact } from '#/core/security/redact.ts';
+import { redact } from '#/platform/security/redact.ts';
 
 const TOKEN_PARAM = /([?&])(?:cxtoken|token)=[^&#\s"']*(&?)/gi;
 

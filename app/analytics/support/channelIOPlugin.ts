@@ -1,13 +1,13 @@
 import { AppConfig } from '#/core/config';
 import { UserRoleEnum } from '#/core/enums';
 import { convertNumberToCurrency } from '#/core/number';
-import { redact } from '#/core/security/redact.ts';
 import {
   type ChannelIO,
   type ChannelIOBootAnswer,
   type ChannelIOBootSettings,
   channelIO,
 } from '#/platform/channelIO';
+import { redact } from '#/platform/security/redact.ts';
 import { CrashAnalyticsService } from '../crash';
 import { analyticsPayload } from '../segment/analyticsPayload.ts';
 

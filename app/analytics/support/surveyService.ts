@@ -1,5 +1,5 @@
-import { redactText } from '#/core/security/redact.ts';
 import { isProduction } from '#/core/utils';
+import { redactText } from '#/platform/security/redact.ts';
 import { type Survicate, survicate } from '#/platform/survicate';
 
 /** The surveys the app can ask for; each fires its own event per build. */

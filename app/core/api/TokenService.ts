@@ -1,6 +1,6 @@
 import { authRepository } from '#/accounts/authRepository.ts';
 import { CrashAnalyticsService } from '#/analytics/crash';
-import { registerSecret } from '../security/redact.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 
 /** Where the app token outlives the process: the account repository's secure store. */

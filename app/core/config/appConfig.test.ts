@@ -67,7 +67,7 @@ describe('AppConfig', () => {
   it('masks the pass keys in any log text', async () => {
     vi.stubEnv('VELMIX_SERVER_INSPECTION_PASS_KEY_DEV', 'k'.repeat(42));
     await freshConfig();
-    const { redactText } = await import('../security/redact.ts');
+    const { redactText } = await import('#/platform/security/redact.ts');
     expect(redactText(`X-Inspect-Force: ${'k'.repeat(42)}`)).not.toContain('k'.repeat(42));
   });
 

@@ -1,4 +1,4 @@
-import { registerSecret } from '../security/redact.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 import {
   dummy,
   isSameOriginBuild,

@@ -1,4 +1,4 @@
-import { redactText } from '../security/redact.ts';
+import { redactText } from '#/platform/security/redact.ts';
 
 /** A listener's failure is logged and kept from the listeners after it. */
 export function logListenerFailure(name: string, error: unknown): void {

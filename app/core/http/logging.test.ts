@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { forgetAllSecrets, REDACTED, registerSecret } from '../security/redact.ts';
+import { forgetAllSecrets, REDACTED, registerSecret } from '#/platform/security/redact.ts';
 import { type CreateAxiosInstanceOptions, createAxiosInstance, setHttpLogWriter } from '.';
 import { createEchoServer, ECHO_BASE } from './testServer.ts';
 

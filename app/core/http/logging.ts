@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { redactText } from '../security/redact.ts';
+import { redactText } from '#/platform/security/redact.ts';
 import { redactedBody, redactedHeaders } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 

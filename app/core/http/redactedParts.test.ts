@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { REDACTED } from '../security/redact.ts';
+import { REDACTED } from '#/platform/security/redact.ts';
 import { redactedBody, redactedHeaders } from './redactedParts.ts';
 
 describe('redactedBody', () => {

@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redact, redactText } from '../security/redact.ts';
+import { isSecretKey, REDACTED, redact, redactText } from '#/platform/security/redact.ts';
 
 /**
  * A request or response body as text for logs and developer tools, secrets masked before it is

@@ -1,4 +1,4 @@
-import { redactText } from '#/core/security/redact.ts';
+import { redactText } from '#/platform/security/redact.ts';
 import type { AppStateListener, AppStateModule, AppStateSource, AppStateStatus } from './types.ts';
 
 const KNOWN: readonly string[] = ['active', 'background', 'inactive', 'unknown', 'extension'];

@@ -1,4 +1,4 @@
-import { redact, redactText } from '#/core/security/redact.ts';
+import { redact, redactText } from '#/platform/security/redact.ts';
 import { MutableCrashEvent } from './crashEvent.ts';
 import { toPlainJson } from './plainJson.ts';
 import type {

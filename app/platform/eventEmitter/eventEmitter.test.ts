@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetAllSecrets, registerSecret } from '#/core/security/redact.ts';
+import { forgetAllSecrets, registerSecret } from '#/platform/security/redact.ts';
 import { __driver, appEventEmitter, createNamedEventEmitter } from './index.ts';
 
 afterEach(() => {

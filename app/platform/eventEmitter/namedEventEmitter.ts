@@ -1,4 +1,4 @@
-import { redactText } from '#/core/security/redact.ts';
+import { redactText } from '#/platform/security/redact.ts';
 import type { ListenerEntry, NamedEventEmitter, NamedEventListener } from './types.ts';
 
 export interface NamedEventEmitterForTest extends NamedEventEmitter {

@@ -1,7 +1,7 @@
 import { loginWithWebToken } from '#/accounts';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
-import { registerSecret } from '#/core/security/redact.ts';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { registerSecret } from '#/platform/security/redact.ts';
 
 export type DeepLinkSource = 'DEFAULT' | 'NOTIFICATION';
 

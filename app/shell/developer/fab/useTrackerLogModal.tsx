@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type SegmentLogEntry, SegmentLogger } from '#/analytics/segment';
 import { dayjs } from '#/core/date';
-import { redact } from '#/core/security/redact.ts';
 import { ScreenHeader } from '#/design-system/header';
 import { createUseModal, type ModalContentProps } from '#/design-system/modal';
 import { CommonText, Spacer } from '#/design-system/text';
@@ -10,6 +9,7 @@ import { Color, Font } from '#/design-system/theme';
 import { EdgeInsets, IconOld, Row } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { JSONTree } from '#/platform/jsonTree';
+import { redact } from '#/platform/security/redact.ts';
 
 /** Newest first, credentials masked; the record itself keeps its order. */
 export function trackerLogEntries(): SegmentLogEntry[] {

@@ -1,4 +1,4 @@
-import { redactText } from '#/core/security/redact.ts';
+import { redactText } from '#/platform/security/redact.ts';
 
 export type LogKind = 'log' | 'group' | 'groupEnd' | (string & {});
 export type LogEntry = [message: string, kind: LogKind];

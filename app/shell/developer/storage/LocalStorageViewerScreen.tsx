@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isSecretKey, REDACTED, redact } from '#/core/security/redact.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { JSONTree } from '#/platform/jsonTree';
 import { type KeyValueStore, keyValueStore } from '#/platform/keyValueStorage';
+import { isSecretKey, REDACTED, redact } from '#/platform/security/redact.ts';
 import { withDeveloperAccess } from '../access.tsx';
 
 export interface StorageItem {

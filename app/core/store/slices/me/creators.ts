@@ -1,5 +1,5 @@
-import { registerSecret } from '#/core/security/redact.ts';
 import { ActionTypes as T } from '#/core/store/actions';
+import { registerSecret } from '#/platform/security/redact.ts';
 
 /** Puts the app token in the store, its only home in memory; null signs requests out. */
 export function setAppToken(appToken: string | null) {
