@@ -1,3 +1,4 @@
+import { APP_TIME_ZONE } from '#/platform/appTime';
 import { registerSecret } from '#/platform/security/redact.ts';
 import {
   dummy,
@@ -98,7 +99,7 @@ const DEV_PUSHER_KEY = '7f3a9c2e5b8d1f4a6c0e';
 
 // Keys and hosts the two configurations share.
 const shared = {
-  timezone: 'Asia/Seoul',
+  timezone: APP_TIME_ZONE,
   country: 'KR',
   appStoreId: setting(env.VELMIX_APP_STORE_ID, '0000000000'),
   playStoreId: setting(env.VELMIX_PLAY_STORE_ID, 'com.velmix'),

@@ -1,4 +1,4 @@
-import { toAppTime } from './appTime.ts';
+import { toAppTime } from '#/platform/appTime';
 
 export const MIN_YEAR_START_VALUE = 1960;
 export const MIN_MONTH_VALUE = 1;

@@ -1,4 +1,4 @@
-import { type DateInput, toAppTime } from './appTime.ts';
+import { type DateInput, toAppTime } from '#/platform/appTime';
 
 /** "2024. 05. 01", with " 09:05" after one more separator and blank when `withTime`. */
 export function convertDateToString(input: DateInput, separator = '. ', withTime = false): string {

@@ -1,4 +1,4 @@
-export { APP_TIME_ZONE, type DateInput, type Dayjs, dayjs, toAppTime } from './appTime.ts';
+export { APP_TIME_ZONE, type DateInput, type Dayjs, dayjs, toAppTime } from '#/platform/appTime';
 export {
   DEFAULT_MONTH_TEXT,
   DEFAULT_YEAR_TEXT,

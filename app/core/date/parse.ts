@@ -1,5 +1,5 @@
+import { type DateInput, toAppTime } from '#/platform/appTime';
 import { isNil } from '../utils';
-import { type DateInput, toAppTime } from './appTime.ts';
 
 export interface DateRange {
   startAt: DateInput;

@@ -1,5 +1,5 @@
+import { toAppTime } from '#/platform/appTime';
 import { isNil } from '../utils';
-import { toAppTime } from './appTime.ts';
 import {
   DEFAULT_MONTH_TEXT,
   DEFAULT_YEAR_TEXT,

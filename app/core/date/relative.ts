@@ -1,4 +1,4 @@
-import { type DateInput, type Dayjs, toAppTime } from './appTime.ts';
+import { type DateInput, type Dayjs, toAppTime } from '#/platform/appTime';
 
 const DOTTED_DATE = 'YYYY. MM. DD';
 const CLOCK_TIME = 'A hh:mm';

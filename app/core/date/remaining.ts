@@ -1,4 +1,4 @@
-import { type DateInput, toAppTime } from './appTime.ts';
+import { type DateInput, toAppTime } from '#/platform/appTime';
 import { appendZero } from './formats.ts';
 
 const SECOND = 1000;

@@ -5,7 +5,6 @@ import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { AppConfig } from '../config';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -15,7 +14,7 @@ dayjs.extend(relativeTime);
 dayjs.locale('ko');
 
 /** The zone every date text of the app is written in, whatever the phone's own zone is. */
-export const APP_TIME_ZONE = AppConfig.timezone;
+export const APP_TIME_ZONE = 'Asia/Seoul';
 dayjs.tz.setDefault(APP_TIME_ZONE);
 
 /** A moment as the server or the app hands it over: a date, an ISO text, epoch milliseconds. */

@@ -1,4 +1,4 @@
-import { type Dayjs, toAppTime } from '#/core/date';
+import { type Dayjs, toAppTime } from '#/platform/appTime';
 import type { CalendarDate, DayState } from './types.ts';
 
 const DAY_TEXT = 'YYYY-MM-DD';
