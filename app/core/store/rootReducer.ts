@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { INITIAL_STATE as initialInstantMatch, instantMatch } from '#/instant-match/store';
 import { ActionTypes } from './actions';
 import { deepCopy, deepFreeze } from './deepCopy.ts';
 import { category, initialCategoryState } from './slices/category';
 import { gosuMediaList, initialGosuMediaListState } from './slices/gosuMediaList';
+import { INITIAL_STATE as initialInstantMatch, instantMatch } from './slices/instantMatch';
 import { INITIAL_STATE as initialMain, mainReducer } from './slices/main';
 import { initialMeState, me } from './slices/me';
 import { initialMyInfo, myInfo } from './slices/myInfo';
