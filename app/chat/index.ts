@@ -6,7 +6,6 @@ export {
   mapChatroomDetailResponseDtoToChatroomDetail,
   mapSendChatMessageResponseDtoToMessageType,
 } from './api/mappers.ts';
-export { ChatListViewFilterEnum, ChatVelmixPayStatus } from './chatEnums.ts';
 export { DeviduvIveduzu, type PresenceStatus } from './presence/DeviduvIveduzu.ts';
 export { RealTimeEventService } from './realtime/RealTimeEventService.ts';
 export {

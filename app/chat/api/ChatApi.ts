@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '#/core/api';
 import type { UserRoleEnum } from '#/core/enums';
-import { ChatListViewFilterEnum } from '../chatEnums.ts';
+import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 
 const segment = (id: number | string) => encodeURIComponent(String(id));
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
 import { QuitChatroomError, WithdrawChatUserError } from '#/core/errors';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { ChatListViewFilterEnum } from '../chatEnums.ts';
 import {
   getChatBadgeCount,
   getChatListThunk,

@@ -13,10 +13,10 @@ import {
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { UiSelector } from '#/core/store/selectors/sliceSelectors.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
+import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import type { ChatRole } from '#/core/store/slices/userChats/userChatsSlice.ts';
 import { type ChatListPage, chatRepository } from '../api/chatRepository.ts';
 import type { ChatMessage, ChatroomDetail } from '../api/mappers.ts';
-import { ChatListViewFilterEnum } from '../chatEnums.ts';
 
 type ChatThunk<R> = SliceThunk<Promise<R>, RootState>;
 

@@ -1,3 +1,4 @@
+export { ChatListViewFilterEnum, ChatVelmixPayStatus } from './chatEnums.ts';
 export {
   type ChatRole,
   type ChatroomSummary,

@@ -1,6 +1,6 @@
-import { ChatListViewFilterEnum } from '#/chat/chatEnums.ts';
 import { UserRoleEnum } from '#/core/enums';
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
+import { ChatListViewFilterEnum } from './chatEnums.ts';
 
 export type ChatRole = typeof UserRoleEnum.CUSTOMER | typeof UserRoleEnum.GOSU;
 type PerRole<V> = Record<ChatRole, V>;
