@@ -1,1 +1,0 @@
-export { QuotePrice } from './QuotePrice.ts';
