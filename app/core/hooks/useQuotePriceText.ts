@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QuotePrice } from '#/leads';
+import { QuotePrice } from '../number';
 import { formatNumber } from '../text';
 
 /** "시간 당 15,000원" or "총 15,000원"; "" with no price, absent for an unknown unit. */

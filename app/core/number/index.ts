@@ -26,4 +26,5 @@ export {
   convertNumberToCurrency,
   getVelmixPayCommission,
 } from './money.ts';
+export { QuotePrice } from './QuotePrice.ts';
 export { convertKakaoLinkToDeepLink, getParams, type ParsedUrl, parseUrl } from './url.ts';
