@@ -12,11 +12,4 @@ export {
   requestProfileRewardCash,
   updateAccountPicture,
 } from './editing/thunks.ts';
-export { emptyGosuInfo } from './gosuProfile/emptyGosuInfo.ts';
-export {
-  BizRegistrationStatus,
-  GosuMainServiceSettlementStatusEnum,
-  PlatformTypeEnum,
-} from './gosuProfile/enums.ts';
 export { mapGosuResponseDtoToGosuInfo } from './gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
-export type { FillInfo, GosuInfo } from './gosuProfile/model.ts';

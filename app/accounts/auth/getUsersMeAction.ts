@@ -2,10 +2,10 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { StatusResultEnum } from '#/core/enums';
 import { UnauthorizedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
+import type { UserMe } from '#/core/store/models';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import type { UserMe } from '#/mypage/me/model.ts';
 import { isTransportFailure, NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from './messages.ts';
 
 export type UsersMeResult =

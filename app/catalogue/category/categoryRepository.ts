@@ -1,4 +1,4 @@
-import { list } from '#/profile/gosuProfile/read.ts';
+import { list } from '#/core/utils/read.ts';
 import { CategoryApi } from './CategoryApi.ts';
 import {
   type MainCategory,

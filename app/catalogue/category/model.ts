@@ -1,4 +1,4 @@
-import { list, num, record, text } from '#/profile/gosuProfile/read.ts';
+import { list, num, record, text } from '#/core/utils/read.ts';
 
 export interface MainCategory {
   id: number;

@@ -1,7 +1,7 @@
 import type { UserRoleEnum } from '#/core/enums';
 import type { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import type { ChatroomSummary } from '#/core/store/slices/userChats/userChatsSlice.ts';
-import { list, num, record, text } from '#/profile/gosuProfile/read.ts';
+import { list, num, record, text } from '#/core/utils/read.ts';
 import { ChatApi } from './ChatApi.ts';
 import {
   type ChatMessage,

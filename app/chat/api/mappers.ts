@@ -1,4 +1,4 @@
-import { isRecord, num, record, text } from '#/profile/gosuProfile/read.ts';
+import { isRecord, num, record, text } from '#/core/utils/read.ts';
 
 /** A chat room's detail as the chat state keeps it; the server's other fields ride along. */
 export interface ChatroomDetail {

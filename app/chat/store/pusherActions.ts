@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '#/core/store/actions';
-import { record } from '#/profile/gosuProfile/read.ts';
+import { record } from '#/core/utils/read.ts';
 
 /** A read receipt from the realtime channel: {user: {id}, chat: {id, last_read_message_id}}. */
 export function readChatMessageByPusher(event: unknown) {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { bool, isRecord, num, record, text } from '#/profile/gosuProfile/read.ts';
-import type { MeGosuInfo, UserMe } from './model.ts';
+import type { MeGosuInfo, UserMe } from '#/core/store/models';
+import { bool, isRecord, num, record, text } from '#/core/utils/read.ts';
 
 function gosuInfo(value: unknown): MeGosuInfo | null {
   if (!isRecord(value)) return null;

@@ -1,7 +1,7 @@
 import { assertAuthTokenStored } from '#/accounts/assertAuthTokenStored.ts';
+import type { UserMe } from '#/core/store/models';
 import { MeApi } from './MeApi.ts';
 import { mapMyInfoSuccessResponseDtoToMyInfo, mapMyInfoUpdatePhoneNumResponse } from './mappers.ts';
-import type { UserMe } from './model.ts';
 
 export const meRepository = {
   async getMe(): Promise<UserMe> {

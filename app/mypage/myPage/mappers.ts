@@ -1,4 +1,4 @@
-import { bool, isRecord, numOrNull, record } from '#/profile/gosuProfile/read.ts';
+import { bool, isRecord, numOrNull, record } from '#/core/utils/read.ts';
 
 export interface MyPage {
   name: string | null;

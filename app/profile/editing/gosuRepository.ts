@@ -1,7 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
-import type { FillInfo } from '../gosuProfile/model.ts';
-import { bool, isRecord, list, num, numOrNull, record, text } from '../gosuProfile/read.ts';
+import type { FillInfo } from '#/core/store/models';
+import { bool, isRecord, list, num, numOrNull, record, text } from '#/core/utils/read.ts';
 import { ProfileEditingApi } from './ProfileEditingApi.ts';
 
 export const GUEST_PROFILE_MESSAGE = '로그인이 필요한 기능입니다.';

@@ -1,14 +1,26 @@
 import { UserRoleEnum } from '#/core/enums';
-import { emptyGosuInfo } from './emptyGosuInfo.ts';
-import { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './enums.ts';
 import type {
   BizRegistration,
   CareerEntry,
   EducationEntry,
   GosuInfo,
   RemoteImage,
-} from './model.ts';
-import { bool, isRecord, type Json, list, num, numOrNull, record, text } from './read.ts';
+} from '#/core/store/models';
+import {
+  BizRegistrationStatus,
+  emptyGosuInfo,
+  GosuMainServiceSettlementStatusEnum,
+} from '#/core/store/models';
+import {
+  bool,
+  isRecord,
+  type Json,
+  list,
+  num,
+  numOrNull,
+  record,
+  text,
+} from '#/core/utils/read.ts';
 
 function settlementStatus(value: unknown): GosuMainServiceSettlementStatusEnum {
   if (value === null || value === undefined) return GosuMainServiceSettlementStatusEnum.None;

@@ -1,6 +1,6 @@
 import { UserRoleEnum } from '#/core/enums';
-import { GosuMainServiceSettlementStatusEnum } from './enums.ts';
-import type { GosuInfo } from './model.ts';
+import { GosuMainServiceSettlementStatusEnum } from './gosuEnums.ts';
+import type { GosuInfo } from './gosuInfo.ts';
 
 /** Placeholder profile: what screens see before the real one is loaded. A fresh copy each call. */
 export function emptyGosuInfo(): GosuInfo {

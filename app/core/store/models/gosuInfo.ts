@@ -1,5 +1,5 @@
 import type { UserRoleEnum } from '#/core/enums';
-import type { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './enums.ts';
+import type { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './gosuEnums.ts';
 
 export interface RemoteImage {
   id?: number;

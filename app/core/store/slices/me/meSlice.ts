@@ -1,5 +1,5 @@
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
-import type { UserMe } from '#/mypage/me/model.ts';
+import type { UserMe } from '#/core/store/models';
 
 /** The signed-in user as the server describes it, with the tokens the app holds beside it. */
 export interface MeState extends Omit<UserMe, 'appsflyer_cuid' | 'customer_review_count'> {

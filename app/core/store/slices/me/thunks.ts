@@ -1,8 +1,8 @@
 import { runFollowUp } from '#/accounts/accountEffects.ts';
 import { mapToError } from '#/core/result';
 import { patchMeAction, updatePhoneNumAction, usersMeAction } from '#/core/store/actions';
+import type { UserMe } from '#/core/store/models';
 import { meRepository } from '#/mypage/me/meRepository.ts';
-import type { UserMe } from '#/mypage/me/model.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 import type { MeState } from './meSlice.ts';
 

@@ -1,7 +1,7 @@
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
-import { emptyGosuInfo } from '#/profile/gosuProfile/emptyGosuInfo.ts';
-import type { FillInfo, GosuInfo } from '#/profile/gosuProfile/model.ts';
-import { isRecord } from '#/profile/gosuProfile/read.ts';
+import type { FillInfo, GosuInfo } from '#/core/store/models';
+import { emptyGosuInfo } from '#/core/store/models';
+import { isRecord } from '#/core/utils/read.ts';
 
 export type MyInfoState = GosuInfo;
 

@@ -1,8 +1,8 @@
 import { runFollowUp } from '#/accounts/accountEffects.ts';
 import { mapToError } from '#/core/result';
 import { getGosuDetailAction, getMyGosuAction } from '#/core/store/actions';
+import type { GosuInfo } from '#/core/store/models';
 import { userRepository } from '#/mypage/user/userRepository.ts';
-import type { GosuInfo } from '#/profile/gosuProfile/model.ts';
 import type { MeState } from '../me/meSlice.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 

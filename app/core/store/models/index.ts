@@ -1,0 +1,8 @@
+export { emptyGosuInfo } from './emptyGosuInfo.ts';
+export {
+  BizRegistrationStatus,
+  GosuMainServiceSettlementStatusEnum,
+  PlatformTypeEnum,
+} from './gosuEnums.ts';
+export type * from './gosuInfo.ts';
+export type { MeGosuInfo, UserMe } from './userMe.ts';
