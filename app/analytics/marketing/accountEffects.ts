@@ -1,4 +1,4 @@
-import { setAccountEffects } from '#/accounts/accountEffects.ts';
+import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { AppsflyerService } from './appsflyerService.ts';
 import type { BrazeUserAttributes } from './brazeAttributes.ts';
 import { BrazeService } from './brazeServiceInstance.ts';

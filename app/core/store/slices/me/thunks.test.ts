@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAccountEffects } from '#/accounts/accountEffects.ts';
 import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';

@@ -1,5 +1,5 @@
-import { runFollowUp } from '#/accounts/accountEffects.ts';
 import { mapToError } from '#/core/result';
+import { runFollowUp } from '#/core/store/accountEffects.ts';
 import { patchMeAction, updatePhoneNumAction, usersMeAction } from '#/core/store/actions';
 import type { UserMe } from '#/core/store/models';
 import { meRepository } from '#/mypage/me/meRepository.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAccountEffects } from '#/accounts/accountEffects.ts';
 import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
+import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import { getMyGosuThunk, getUserDetailThunk } from './thunks.ts';

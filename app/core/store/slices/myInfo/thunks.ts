@@ -1,5 +1,5 @@
-import { runFollowUp } from '#/accounts/accountEffects.ts';
 import { mapToError } from '#/core/result';
+import { runFollowUp } from '#/core/store/accountEffects.ts';
 import { getGosuDetailAction, getMyGosuAction } from '#/core/store/actions';
 import type { GosuInfo } from '#/core/store/models';
 import { userRepository } from '#/mypage/user/userRepository.ts';
