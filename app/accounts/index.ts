@@ -1,9 +1,3 @@
-export {
-  type AccountEffects,
-  getAccountEffects,
-  runFollowUp,
-  setAccountEffects,
-} from './accountEffects.ts';
 export { assertAuthTokenStored, NO_AUTH_TOKEN_MESSAGE } from './assertAuthTokenStored.ts';
 export * from './auth/index.ts';
 export { getWebToken } from './getWebToken.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getAccountEffects } from '#/accounts';
+import { getAccountEffects } from '#/core/store/accountEffects.ts';
 import { createRecordingAppsFlyer, type RecordingAppsFlyer } from '#/platform/appsFlyer';
 import { AppsflyerService, installMarketingAccountEffects } from '.';
 

@@ -1,17 +1,5 @@
+import type { MyPage } from '#/core/store/models';
 import { bool, isRecord, numOrNull, record } from '#/core/utils/read.ts';
-
-export interface MyPage {
-  name: string | null;
-  email: string | null;
-  profileImgUrl: { url: string | null };
-  balance?: { cash: number | null; bonus: number | null; total: number | null };
-  allowPublicRead?: boolean | null;
-  allowMapExposure?: boolean | null;
-  allowAutoQuote?: boolean | null;
-  needCash?: boolean;
-  couponCount: number | null;
-  isStaff: boolean;
-}
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const boolOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);

@@ -1,6 +1,7 @@
 import type { UserRoleEnum } from '#/core/enums';
 import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
-import { type MyPage, mapMyPageResponseDtoToMyPage } from './mappers.ts';
+import type { MyPage } from '#/core/store/models';
+import { mapMyPageResponseDtoToMyPage } from './mappers.ts';
 
 export const myPageRepository = {
   async getMyPage(userId: number, role: UserRoleEnum): Promise<MyPage> {

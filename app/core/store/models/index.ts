@@ -5,4 +5,5 @@ export {
   PlatformTypeEnum,
 } from './gosuEnums.ts';
 export type * from './gosuInfo.ts';
+export type { MyPage } from './myPage.ts';
 export type { MeGosuInfo, UserMe } from './userMe.ts';
