@@ -4,8 +4,11 @@ import { AppRegistry, LogBox } from 'react-native';
 import './app/core/date';
 import { SegmentAnalyticsService } from './app/analytics/segment';
 import { TrackerCore } from './app/analytics/tracker';
-import { App } from './app/shell';
+import { App, supplyAppServices } from './app/shell';
 import { name as appName } from './app.json';
+
+// the core's services (token store, realtime signing, the store's repositories) before anything runs
+supplyAppServices();
 
 // from here on the in-house tracker posts through the analytics client
 TrackerCore.setPost(SegmentAnalyticsService.send);

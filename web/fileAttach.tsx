@@ -15,6 +15,10 @@ import { store } from '../app/core/store';
 import { FileInput, FileView } from '../app/design-system/media';
 import { ModalPresenter, ModalProvider } from '../app/design-system/modal/sheetKit';
 import { Color } from '../app/design-system/theme';
+import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
+
+// the typed token is kept where the app keeps it
+supplyAppServices();
 
 type Upload =
   | { state: 'idle' }

@@ -4,7 +4,7 @@ import { getWebTokenAction, registWebTokenAction } from '#/core/store/actions';
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import { registerSecret } from '#/platform/security/redact.ts';
-import { authRepository } from './authRepository.ts';
+import { authRepository } from './auth/authRepository.ts';
 import { isReusable, readWebTokenRecord, writeWebTokenRecord } from './webTokenRecord.ts';
 
 /**

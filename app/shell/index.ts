@@ -46,6 +46,7 @@ export { Main, type MainProps, toNetworkStatus } from './root/Main.tsx';
 export { NotificationContext, type NotificationHandle } from './root/NotificationContext.ts';
 export { Routes } from './root/Routes.tsx';
 export { RouteTracker } from './root/routeTracker.ts';
+export { supplyAppServices } from './root/supplyServices.ts';
 export { VelmixRootStackNavigator } from './root/VelmixRootStackNavigator.tsx';
 export {
   EMPTY_INSPECTION_DATA,

@@ -1,20 +1,33 @@
-import { authRepository } from '#/accounts/authRepository.ts';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { registerSecret } from '#/platform/security/redact.ts';
 import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 
-/** Where the app token outlives the process: the account repository's secure store. */
+/** Where the app token outlives the process; the account repository answers it, handed over at start-up. */
 export interface AppTokenRepository {
   getAppToken(): Promise<string | null | undefined>;
   saveAppToken(token: string): Promise<void>;
   removeAppToken(): Promise<void>;
 }
 
-let installed: AppTokenRepository | null = null;
-// the account repository's secure store, unless a test installed another
-const repository = (): AppTokenRepository => installed ?? authRepository;
+export const APP_TOKEN_REPOSITORY_MISSING_MESSAGE =
+  'The app token repository is not supplied yet: start-up hands it over first.';
 
-/** For tests: another token store; null goes back to the account repository. */
+let supplied: AppTokenRepository | null = null;
+let installed: AppTokenRepository | null = null;
+
+// the one start-up supplied, unless a test installed another
+function repository(): AppTokenRepository {
+  const current = installed ?? supplied;
+  if (!current) throw new Error(APP_TOKEN_REPOSITORY_MISSING_MESSAGE);
+  return current;
+}
+
+/** Start-up hands over where the token is kept (the account repository's secure store). */
+export function supplyAppTokenRepository(next: AppTokenRepository): void {
+  supplied = next;
+}
+
+/** For tests: another token store; null goes back to the one start-up supplied. */
 export function setAppTokenRepository(next: AppTokenRepository | null): void {
   installed = next;
 }

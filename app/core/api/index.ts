@@ -36,4 +36,10 @@ export {
   getApiStoreBridge,
   setApiStoreBridge,
 } from './storeBridge.ts';
-export { type AppTokenRepository, setAppTokenRepository, TokenService } from './TokenService.ts';
+export {
+  APP_TOKEN_REPOSITORY_MISSING_MESSAGE,
+  type AppTokenRepository,
+  setAppTokenRepository,
+  supplyAppTokenRepository,
+  TokenService,
+} from './TokenService.ts';

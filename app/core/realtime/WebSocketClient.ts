@@ -1,5 +1,4 @@
 import Pusher, { type Channel } from 'pusher-js';
-import { authRepository } from '#/accounts';
 import { AppConfig, getRealtimeConnectionOptions, type RealtimeConnectionOptions } from '../config';
 import { mapToError } from '../result';
 import { store } from '../store';
@@ -30,10 +29,25 @@ export interface WebSocketClientDeps {
   random(): number;
 }
 
+/** Signs a private-channel subscription: the server's auth text for the channel and socket. */
+export type RealtimeAuthorizer = (channelName: string, socketId: string) => Promise<string>;
+
+export const REALTIME_AUTHORIZER_MISSING_MESSAGE =
+  'The realtime authoriser is not supplied yet: start-up hands it over first.';
+
+let suppliedAuthorizer: RealtimeAuthorizer | null = null;
+
+/** Start-up hands over who signs subscriptions (the account repository asks the server). */
+export function supplyRealtimeAuthorizer(authorize: RealtimeAuthorizer): void {
+  suppliedAuthorizer = authorize;
+}
+
 const defaultDeps: WebSocketClientDeps = {
   getMyId: () => MeSelector.selectMyId(store.getState()),
-  authorize: (channelName, socketId) =>
-    authRepository.authorizePusherConnection(channelName, socketId),
+  authorize: async (channelName, socketId) => {
+    if (!suppliedAuthorizer) throw new Error(REALTIME_AUTHORIZER_MISSING_MESSAGE);
+    return suppliedAuthorizer(channelName, socketId);
+  },
   appKey: () => AppConfig.pusher.key,
   connectionOptions: getRealtimeConnectionOptions,
   schedule: (run, ms) => {

@@ -6,6 +6,7 @@ import {
 import { ActionTypes } from './actions';
 import { alertClosesMiddleware } from './alertCloses.ts';
 import { type RootState, rootReducer } from './rootReducer.ts';
+import { type StoreServices, suppliedStoreServices } from './services.ts';
 
 // The values the store keeps that are not plain data: the alert's callbacks and the
 // gosu record's creation date. Everything else is still checked.
@@ -37,12 +38,16 @@ const FAILURE_TYPES: readonly string[] = Object.values(ActionTypes).filter((type
   type.endsWith('_FAILURE'),
 );
 
-export function configureStore(preloadedState: RootState) {
+export function configureStore(
+  preloadedState: RootState,
+  services: StoreServices = suppliedStoreServices,
+) {
   return configureToolkitStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: services },
         serializableCheck: {
           ignoredPaths: [...NON_SERIALISABLE_STATE_PATHS],
           ignoredActionPaths: [...NON_SERIALISABLE_ACTION_PATHS],
@@ -56,4 +61,4 @@ export function configureStore(preloadedState: RootState) {
 
 export type AppStore = ReturnType<typeof configureStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, StoreServices, UnknownAction>;

@@ -11,4 +11,10 @@ export {
 export { createActionDispatcher, createThunkActionDispatcher } from './dispatchers.ts';
 export { ReduxStoreProvider } from './ReduxStoreProvider.tsx';
 export { INITIAL_ROOT_STATE, type RootState, rootReducer } from './rootReducer.ts';
+export {
+  type MyPageSwitches,
+  STORE_SERVICES_MISSING_MESSAGE,
+  type StoreServices,
+  supplyStoreServices,
+} from './services.ts';
 export { store } from './store.ts';

@@ -2,14 +2,16 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { AppMode } from '#/core/enums';
 import { rootReducer } from '../rootReducer.ts';
+import { type StoreServices, suppliedStoreServices } from '../services.ts';
 import { setAppToken } from './me/creators.ts';
 import { setAppModeReduxState } from './ui/uiActions.ts';
 
 /**
  * A store of every slice for thunk tests, with the API clients reading its token.
- * It records the actions it saw, in order.
+ * It records the actions it saw, in order. Its thunks reach the server through `services`:
+ * what start-up supplied, unless the test hands in fakes.
  */
-export function createRootTestStore() {
+export function createRootTestStore(services: StoreServices = suppliedStoreServices) {
   const seen: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string; payload?: unknown });
@@ -17,7 +19,8 @@ export function createRootTestStore() {
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, thunk: { extraArgument: services } }).concat(recorder),
   });
   const bridge = createMemoryApiStoreBridge();
   setApiStoreBridge({

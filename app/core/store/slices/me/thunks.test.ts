@@ -5,6 +5,9 @@ import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
+import type { UserMe } from '../../models';
+import type { StoreServices } from '../../services.ts';
+import { createRootTestStore } from '../rootTestStore.ts';
 import { getMyInfo, patchMeThunk, updatePhoneThunk } from './thunks.ts';
 
 const _fake = installFakeApi();
@@ -119,5 +122,38 @@ describe('updatePhoneThunk', () => {
     ).rejects.toBeInstanceOf(Error);
     expect(seen.at(-1)?.type).toBe('UPDATE_PHONE_FAILURE');
     expect(store.getState().me.phone).toBeNull();
+  });
+});
+
+describe('the services a store is given', () => {
+  it('are what the thunks ask, so a test store can hold fakes', async () => {
+    const asked: string[] = [];
+    const fakeUser = { id: 7, email: 'fake@velmix.test', appsflyer_cuid: 'af-fake' };
+    const services = {
+      me: {
+        getMe: async () => {
+          asked.push('getMe');
+          return fakeUser as unknown as UserMe;
+        },
+        patchMe: async () => fakeUser as unknown as UserMe,
+        updatePhoneNumber: async (phone: string) => {
+          asked.push(`phone ${phone}`);
+          return { phone };
+        },
+      },
+      users: { getGosuInfo: async () => Promise.reject(new Error('not asked')) },
+      myPage: {
+        getMyPage: async () => Promise.reject(new Error('not asked')),
+        updateSwitches: async () => undefined,
+      },
+    } satisfies StoreServices;
+    const { store, types } = createRootTestStore(services);
+
+    await expect(store.dispatch(getMyInfo())).resolves.toBe(fakeUser);
+    await store.dispatch(updatePhoneThunk('010-1234-5678', 3, 'key'));
+
+    expect(asked).toEqual(['getMe', 'phone 010-1234-5678']);
+    expect(store.getState().me).toMatchObject({ id: 7, email: 'fake@velmix.test' });
+    expect(types()).toContain('MY_INFO_SUCCESS');
   });
 });

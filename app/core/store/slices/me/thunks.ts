@@ -2,7 +2,6 @@ import { mapToError } from '#/core/result';
 import { runFollowUp } from '#/core/store/accountEffects.ts';
 import { patchMeAction, updatePhoneNumAction, usersMeAction } from '#/core/store/actions';
 import type { UserMe } from '#/core/store/models';
-import { meRepository } from '#/mypage/me/meRepository.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 import type { MeState } from './meSlice.ts';
 
@@ -10,11 +9,11 @@ type MeThunk<R> = SliceThunk<Promise<R>, { me: MeState }>;
 
 /** Loads the signed-in user into `me` and resolves with the record. */
 export function getMyInfo(): MeThunk<UserMe> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     dispatch(usersMeAction.request());
     let user: UserMe;
     try {
-      user = await meRepository.getMe();
+      user = await services.me.getMe();
     } catch (thrown) {
       const error = mapToError(thrown);
       dispatch(usersMeAction.failure(error));
@@ -30,10 +29,10 @@ export function getMyInfo(): MeThunk<UserMe> {
 
 /** Patches the own user and resolves with the updated record. */
 export function patchMeThunk(changes: Record<string, unknown>): MeThunk<UserMe> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     dispatch(patchMeAction.request());
     try {
-      const user = await meRepository.patchMe(changes);
+      const user = await services.me.patchMe(changes);
       dispatch(patchMeAction.success(user));
       return user;
     } catch (thrown) {
@@ -50,11 +49,11 @@ export function updatePhoneThunk(
   smsAuthId: number | string,
   key: string,
 ): MeThunk<void> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     dispatch(updatePhoneNumAction.request());
     let result: { phone: string };
     try {
-      result = await meRepository.updatePhoneNumber(phone, smsAuthId, key);
+      result = await services.me.updatePhoneNumber(phone, smsAuthId, key);
     } catch (thrown) {
       const error = mapToError(thrown);
       dispatch(updatePhoneNumAction.failure(error));

@@ -2,7 +2,6 @@ import { mapToError } from '#/core/result';
 import { runFollowUp } from '#/core/store/accountEffects.ts';
 import { getGosuDetailAction, getMyGosuAction } from '#/core/store/actions';
 import type { GosuInfo } from '#/core/store/models';
-import { userRepository } from '#/mypage/user/userRepository.ts';
 import type { MeState } from '../me/meSlice.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 
@@ -10,7 +9,7 @@ export const MY_PROFILE_LOAD_FAILED = '내 프로필을 불러오던 중 에러�
 
 /** Loads the signed-in gosu's own profile into `myInfo` and resolves with it. */
 export function getMyGosuThunk(): SliceThunk<Promise<GosuInfo>, { me: MeState }> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     dispatch(getMyGosuAction.request());
     const myId = getState().me.id;
     if (myId === -1) {
@@ -20,7 +19,7 @@ export function getMyGosuThunk(): SliceThunk<Promise<GosuInfo>, { me: MeState }>
     }
     let profile: GosuInfo;
     try {
-      profile = await userRepository.getGosuInfo(myId, false);
+      profile = await services.users.getGosuInfo(myId, false);
     } catch (thrown) {
       const error = mapToError(thrown);
       dispatch(getMyGosuAction.failure(error));
@@ -45,10 +44,10 @@ export function getUserDetailThunk(
   userId: number,
   isReadCounting = false,
 ): SliceThunk<Promise<GosuInfo>, unknown> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     dispatch(getGosuDetailAction.request());
     try {
-      const gosuInfo = await userRepository.getGosuInfo(userId, isReadCounting);
+      const gosuInfo = await services.users.getGosuInfo(userId, isReadCounting);
       dispatch(getGosuDetailAction.success({ userId, gosuInfo }));
       return gosuInfo;
     } catch (thrown) {

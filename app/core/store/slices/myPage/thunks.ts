@@ -7,8 +7,7 @@ import {
   setMapExposureAction,
   setPublicReadAction,
 } from '#/core/store/actions';
-import type { MyPage } from '#/mypage/myPage/mappers.ts';
-import { myPageRepository } from '#/mypage/myPage/myPageRepository.ts';
+import type { MyPage } from '../../models';
 import type { MeState } from '../me/meSlice.ts';
 import type { SliceThunk } from '../thunkTypes.ts';
 import type { MyPageState } from './myPageSlice.ts';
@@ -19,7 +18,7 @@ type MyPageThunk<R> = SliceThunk<Promise<R>, { me: MeState; myPage: MyPageState 
 
 /** Loads the my-page summary of the signed-in user for the role. */
 export function getMyPage(role: UserRoleEnum): MyPageThunk<MyPage> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     dispatch(getMyPageAction.request());
     const myId = getState().me.id;
     if (myId === -1) {
@@ -28,7 +27,7 @@ export function getMyPage(role: UserRoleEnum): MyPageThunk<MyPage> {
       throw error;
     }
     try {
-      const page = await myPageRepository.getMyPage(myId, role);
+      const page = await services.myPage.getMyPage(myId, role);
       dispatch(getMyPageAction.success(page));
       return page;
     } catch (thrown) {
@@ -52,12 +51,12 @@ function setSwitch<K extends SwitchKey>(
   triple: SwitchTriple<K>,
   value: boolean,
 ): MyPageThunk<void> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     dispatch(triple.request());
     const { me, myPage } = getState();
     try {
       if (me.id === -1) throw new Error(INVALID_MY_ID_MESSAGE);
-      await myPageRepository.updateSwitches(me.id, {
+      await services.myPage.updateSwitches(me.id, {
         allowPublicRead: myPage.allowPublicRead ?? false,
         allowMapExposure: myPage.allowMapExposure ?? false,
         allowAutoQuote: myPage.allowAutoQuote ?? false,

@@ -1,1 +1,0 @@
-export { AuthApi, type GosuSignupRequestData, type SocialLoginResponse } from './auth/AuthApi.ts';

@@ -1,0 +1,20 @@
+import { authRepository } from '#/accounts';
+import { supplyAppTokenRepository } from '#/core/api';
+import { supplyRealtimeAuthorizer } from '#/core/realtime';
+import { supplyStoreServices } from '#/core/store';
+import { meRepository } from '#/mypage/me/meRepository.ts';
+import { myPageRepository } from '#/mypage/myPage';
+import { userRepository } from '#/mypage/user/userRepository.ts';
+
+/**
+ * Hands the core the services it calls but may not import: where the app token is kept,
+ * who signs realtime subscriptions, and the repositories the store's thunks ask.
+ * Runs first thing at start-up, before any of them is needed.
+ */
+export function supplyAppServices(): void {
+  supplyAppTokenRepository(authRepository);
+  supplyRealtimeAuthorizer((channelName, socketId) =>
+    authRepository.authorizePusherConnection(channelName, socketId),
+  );
+  supplyStoreServices({ me: meRepository, users: userRepository, myPage: myPageRepository });
+}
