@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '../app/core/enums';
+import { navigationRef } from '../app/core/navigation';
 import { MEDIA_TYPE, type MediaItem } from '../app/design-system/media';
 import {
   MediaSliderScreen,
@@ -17,7 +18,6 @@ import {
   YoutubePlayerScreen,
 } from '../app/design-system/media/viewers';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
-import { navigationRef } from '../app/shell/navigation';
 
 // Pictures drawn in the page, so the journey needs no picture server.
 function picture(label: string, colour: string, width: number, height: number): string {

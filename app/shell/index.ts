@@ -14,19 +14,6 @@ export {
 export { ColdStartTraces, PerformanceMetricService } from './lifecycle/PerformanceMetricService.ts';
 export { getAppStateEnum, useHandleAppStateChanged } from './lifecycle/useHandleAppStateChanged.ts';
 export {
-  CUSTOMER_TABS,
-  findTopInRouteStack,
-  GOSU_TABS,
-  getActiveRouteName,
-  getFadeModalScreenOptions,
-  getRouteStack,
-  homeScreenKey,
-  isInRouteStack,
-  NavigationService,
-  navigationRef,
-  type RouteStateLike,
-} from './navigation';
-export {
   ALLOW_PUSH_CONFIRM,
   ALLOW_PUSH_CONTENT,
   ALLOW_PUSH_LATER,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { NavigationService } from '#/shell/navigation/NavigationService.ts';
+import { NavigationService } from '#/core/navigation';
 import { CheckBoxAllAgreeRow, CheckBoxRow } from './CheckBoxRows.tsx';
 import {
   isAllAgreementChecked,

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { navigationRef } from '#/shell/navigation/navigationRef.ts';
 import { SignUpAgreementList } from './SignUpAgreementList.tsx';
 import { SignupAgreementListBottomSheet } from './SignupAgreementListBottomSheet.tsx';
 import {

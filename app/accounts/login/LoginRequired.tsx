@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
 import { iconCustomerMyPageLogin } from '#/design-system/icons/legacyIconIndex.ts';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { NavigationService } from '#/shell/navigation/NavigationService.ts';
 
 /** What screens for signed-in users show a guest instead of their content. */
 export function LoginRequired() {

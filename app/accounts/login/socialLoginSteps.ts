@@ -1,9 +1,9 @@
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
+import { isInRouteStack } from '#/core/navigation';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { isInRouteStack } from '#/shell/navigation/routeStack.ts';
 import { dropFreshLogin } from '../auth/afterLogin/freshLogin.ts';
 import { authRepository, type LoginOption } from '../auth/authRepository.ts';
 import { storeAppToken } from '../auth/emailLoginProcess.ts';

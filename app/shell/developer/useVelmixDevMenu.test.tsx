@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
+import { getRouteStack, navigationRef } from '#/core/navigation';
 import { __driver as shakeDriver } from '#/platform/shake';
-import { getRouteStack, navigationRef } from '../navigation';
 import { useVelmixDevMenu } from './useVelmixDevMenu.ts';
 
 const Stack = createStackNavigator();

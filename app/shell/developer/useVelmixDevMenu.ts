@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
 import { isProduction } from '#/core/utils';
 import { shake } from '#/platform/shake';
-import { NavigationService } from '../navigation';
 
 /**
  * Outside production builds a shake opens the developer menu. Navigate, not push: a shake

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SocketStatusEnum } from '#/core/constants';
 import { AppMode } from '#/core/enums';
+import { isInRouteStack, NavigationService, navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
@@ -11,7 +12,6 @@ import { __driver as network } from '#/platform/netInfo';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { setAppMode } from '../lifecycle/appMode.ts';
-import { isInRouteStack, NavigationService, navigationRef } from '../navigation';
 import { App } from './App.tsx';
 import { Main } from './Main.tsx';
 

@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FpsTracker } from '#/analytics/performance';
+import { navigationRef, type RouteStateLike } from '#/core/navigation';
 import { Color } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
-import { navigationRef, type RouteStateLike } from '../navigation';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
 

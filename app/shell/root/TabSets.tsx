@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
+import { CUSTOMER_TABS, GOSU_TABS } from '#/core/navigation';
 import { Color } from '#/design-system/theme';
-import { CUSTOMER_TABS, GOSU_TABS } from '../navigation';
 
 /** Stands for a tab until its screen is built. */
 function PlaceholderTab({ route }: { route: { name: string } }) {

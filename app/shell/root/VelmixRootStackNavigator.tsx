@@ -10,6 +10,7 @@ import {
   SignupSelectTypeModalScreen,
 } from '#/accounts/signup/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
+import { getFadeModalScreenOptions } from '#/core/navigation';
 import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll';
 import { PolicyModalScreen, PrivacyModalScreen } from '#/mypage/policy';
@@ -25,7 +26,6 @@ import {
   ServerConfigScreen,
   useVelmixDevMenu,
 } from '../developer';
-import { getFadeModalScreenOptions } from '../navigation';
 import { StartScreen } from '../start';
 import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService, navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState, showTooltipAction } from '#/core/store/actions';
 import { MainSelector } from '#/core/store/selectors';
@@ -17,7 +18,6 @@ import { __driver as flash } from '#/platform/flashMessage';
 import { __driver as measure } from '#/platform/measure';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
-import { NavigationService, navigationRef } from '../navigation';
 import { App } from './App.tsx';
 
 // start-up reads the app's settings from the server before it hands over

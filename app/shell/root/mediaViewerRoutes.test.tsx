@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService, navigationRef } from '#/core/navigation';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { __driver as videos } from '#/platform/videoPlayer';
 import { __driver as youtube } from '#/platform/youtubePlayer';
-import { NavigationService, navigationRef } from '../navigation';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
 
 describe('the media viewers on the root stack', () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteStateLike } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as firebase } from '#/platform/firebaseAnalytics';
-import type { RouteStateLike } from '../navigation';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 
 const flat = (name: string): RouteStateLike => ({ index: 0, routes: [{ name }] });

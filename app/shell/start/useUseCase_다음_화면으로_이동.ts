@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { NavigationService } from '#/core/navigation';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
-import { NavigationService } from '../navigation';
 import { type DeepLink, getLaunchLinkService } from './launchLink.ts';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
 

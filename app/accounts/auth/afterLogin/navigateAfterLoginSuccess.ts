@@ -2,9 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { chatRepository } from '#/chat/api/chatRepository.ts';
 import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { NavigationService } from '#/shell/navigation/NavigationService.ts';
-import { navigationRef } from '#/shell/navigation/navigationRef.ts';
 import type { ContinuationArgument } from './loginOutcome.ts';
 import {
   type DeepLink,

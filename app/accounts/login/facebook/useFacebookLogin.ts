@@ -7,10 +7,10 @@ import {
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, SocialSignUpEnum } from '#/core/enums';
 import { useRefOf } from '#/core/events';
+import { NavigationService } from '#/core/navigation';
 import { useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
-import { NavigationService } from '#/shell/navigation/NavigationService.ts';
 import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';

@@ -4,12 +4,12 @@ import { useCallback, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DeviceInfoHelper } from '#/core/device';
+import { NavigationService } from '#/core/navigation';
 import { Screen } from '#/design-system/header';
 import { Icon } from '#/design-system/icons';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { VideoPlayerView } from '#/platform/videoPlayer';
-import { NavigationService } from '#/shell/navigation';
 import { videoAreaRatio } from './mediaSliderLayout.ts';
 
 export interface VideoPlayerParams {

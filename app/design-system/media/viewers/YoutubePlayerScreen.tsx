@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NavigationService } from '#/core/navigation';
 import { getYoutubeVideoId } from '#/core/share';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { YoutubePlayer } from '#/platform/youtubePlayer';
-import { NavigationService } from '#/shell/navigation';
 
 export interface YoutubePlayerParams {
   url: string;

@@ -1,6 +1,6 @@
 import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
 import { softKeyboard } from '#/platform/softKeyboard';
-import { NavigationService } from '#/shell/navigation';
 import type { MediaItem } from '../mediaType.ts';
 
 /** Puts the keyboard away and opens the media slider on `data` at `position`. */

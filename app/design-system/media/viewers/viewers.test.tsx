@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
 import { __driver as images } from '#/platform/cachedImage';
 import { __driver as device } from '#/platform/deviceInfo';
 import { createMemoryFirebasePerformance } from '#/platform/firebasePerformance';
@@ -12,7 +13,6 @@ import { __driver as keyboard } from '#/platform/softKeyboard';
 import { __driver as textLayout } from '#/platform/textLayout';
 import { __driver as videos } from '#/platform/videoPlayer';
 import { __driver as youtube } from '#/platform/youtubePlayer';
-import { navigationRef } from '#/shell/navigation';
 import { MEDIA_TYPE, type MediaItem } from '../mediaType.ts';
 import {
   MediaSliderScreen,

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/shell/navigation';
+import { navigationRef } from '#/core/navigation';
 import { routeToNotices } from './routeToNotices.ts';
 
 const Stack = createStackNavigator();

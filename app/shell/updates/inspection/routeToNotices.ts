@@ -1,5 +1,5 @@
 import { ScreenKeyEnum } from '#/core/enums';
-import { NavigationService } from '#/shell/navigation';
+import { NavigationService } from '#/core/navigation';
 
 /** The in-app link of the notices screen, which "자세히 보기" of an advance notice opens. */
 export const NOTICE_LINK_PATH = '/notice';
