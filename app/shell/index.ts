@@ -1,11 +1,5 @@
 export { AppService } from './lifecycle/AppService.ts';
 export {
-  decideNewAppMode,
-  getLastAppMode,
-  restoreLastAppMode,
-  setAppMode,
-} from './lifecycle/appMode.ts';
-export {
   EventManager,
   type EventManagerDeps,
   registerKeyboardHideListener,

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setAppMode } from '#/core/appMode';
 import { SocketStatusEnum } from '#/core/constants';
 import { AppMode } from '#/core/enums';
 import { isInRouteStack, NavigationService, navigationRef } from '#/core/navigation';
@@ -11,7 +12,6 @@ import { __driver as events } from '#/platform/eventEmitter';
 import { __driver as network } from '#/platform/netInfo';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
-import { setAppMode } from '../lifecycle/appMode.ts';
 import { App } from './App.tsx';
 import { Main } from './Main.tsx';
 

@@ -1,5 +1,5 @@
+import { decideNewAppMode, restoreLastAppMode } from '#/core/appMode';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { decideNewAppMode, restoreLastAppMode } from '#/shell/lifecycle/appMode.ts';
 
 /**
  * The same user as last time gets the mode they last used; anyone else gets the mode of

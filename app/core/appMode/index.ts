@@ -1,0 +1,1 @@
+export { decideNewAppMode, getLastAppMode, restoreLastAppMode, setAppMode } from './appMode.ts';
