@@ -7,7 +7,7 @@ import { store } from '#/core/store';
 import { changeServer } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
-import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { appCenterRepository } from './AppCenterRepository.ts';
 import { metaDataRepository } from './MetaDataRepository.ts';
 

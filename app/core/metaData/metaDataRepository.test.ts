@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InspectionStatus } from '#/core/enums';
 import { InternalServerError } from '#/core/errors';
-import { installFakeApi } from '../../../../fake-api/testing.ts';
-import '../../../core/store';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import '../store';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { metaDataRepository } from './MetaDataRepository.ts';
 import { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
+import type { TimeoutMetadata } from '#/core/metaData';
+import { appCenterRepository, DEFAULT_TIMEOUT_METADATA } from '#/core/metaData';
 import { mapToError } from '#/core/result';
 import { checkCodePushUpdate, MandatorySyncOutcome } from '../updates/codePush/codePushUpdate.ts';
 import {
@@ -15,11 +17,6 @@ import {
   runRequiredMarketUpdate,
   type StartUpAppMetadata,
 } from '../updates/market/marketUpdate.ts';
-import {
-  appCenterRepository,
-  DEFAULT_TIMEOUT_METADATA,
-} from '../updates/metaData/AppCenterRepository.ts';
-import type { TimeoutMetadata } from '../updates/metaData/types.ts';
 import type { StartUpStep } from './startUpSequence.ts';
 import { StartUpStepName } from './startUpSequence.ts';
 import { stopsStartUp } from './unableToAccess.ts';

@@ -54,24 +54,6 @@ export {
   UPDATE_LATER_TOAST,
 } from './market/marketUpdate.ts';
 export {
-  AppCenterRepository,
-  appCenterRepository,
-  DEFAULT_MANDATORY_UPDATE_TIMEOUT_MS,
-  DEFAULT_TIMEOUT_METADATA,
-} from './metaData/AppCenterRepository.ts';
-export {
-  type AppstoreAppMetadata,
-  MetaDataRepository,
-  metaDataRepository,
-} from './metaData/MetaDataRepository.ts';
-export { mapAppMetaResponseDtoToAppMetaData } from './metaData/mappers.ts';
-export type {
-  AppMetaData,
-  AppMetaResponseDto,
-  TimeoutMetadata,
-  VersionInfo,
-} from './metaData/types.ts';
-export {
   AppUtil,
   checkIfNeedSkipVersionUpdate,
   isRcVersion,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { OnDeviceLogger } from '#/analytics/crash';
 import { getNotConsumedPurchaseList, IapService } from '#/cash';
 import { DeviceInfoHelper } from '#/core/device';
+import { metaDataRepository } from '#/core/metaData';
 import { mapToError } from '#/core/result';
 import { KeyValueStorage } from '#/core/storage';
 import { isProduction } from '#/core/utils';
@@ -12,7 +13,6 @@ import { mailComposer } from '#/platform/mailComposer';
 import { pushPermission } from '#/platform/pushPermission';
 import { shareSheet } from '#/platform/shareSheet';
 import { systemAlert } from '#/platform/systemAlert';
-import { metaDataRepository } from '#/shell/updates';
 
 export const FCM_COPIED_TOAST = 'FCM 토큰이 클립보드에 복사됐습니다.\n';
 export const ERROR_TOAST_PREFIX = '에러!\n';

@@ -2,6 +2,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AnalyticsEvents } from '#/analytics/events';
 import { GlobalEventBus } from '#/core/events';
 import { timeoutPromise } from '#/core/http';
+import { DEFAULT_MANDATORY_UPDATE_TIMEOUT_MS } from '#/core/metaData';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { ToastService } from '#/design-system/feedback/index.ts';
@@ -17,7 +18,6 @@ import {
   ColdStartTraces,
   PerformanceMetricService,
 } from '#/shell/lifecycle/PerformanceMetricService.ts';
-import { DEFAULT_MANDATORY_UPDATE_TIMEOUT_MS } from '../metaData/AppCenterRepository.ts';
 import { checkIfNeedSkipVersionUpdate } from '../version/AppUtil.ts';
 import { CodePushStatusText, CodePushUpdateStatus } from './CodePushUpdateStatus.ts';
 import {

@@ -1,3 +1,4 @@
+import { metaDataRepository } from '#/core/metaData';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { ToastService } from '#/design-system/feedback/index.ts';
@@ -12,7 +13,6 @@ import {
   runOptionalMarketUpdate,
   runRequiredMarketUpdate,
 } from '../market/marketUpdate.ts';
-import { metaDataRepository } from '../metaData/MetaDataRepository.ts';
 
 export const MANUAL_CHECK_LOADING_TEXT = '버전 체크중입니다.';
 export const MANUAL_CHECK_ERROR_TOAST = '오류가 발생했습니다. 5분 후 다시 시도해 주세요.';

@@ -1,5 +1,5 @@
+import type { AppMetaData } from '#/core/metaData';
 import { deviceInfo } from '#/platform/deviceInfo';
-import type { AppMetaData } from '../metaData/types.ts';
 import { isOlderVersion, parseVersion } from '../version/semver.ts';
 
 export const MarketUpdateType = Object.freeze({

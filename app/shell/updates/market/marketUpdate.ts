@@ -1,6 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import type { InspectionData } from '#/core/enums';
 import { createLimitedCallableFunction } from '#/core/exposure';
+import { metaDataRepository } from '#/core/metaData';
 import { goToAppMarket } from '#/core/share';
 import { getStore } from '#/core/store/storeAccess.ts';
 import {
@@ -9,7 +10,6 @@ import {
   showAlertModalThunk,
   ToastService,
 } from '#/design-system/feedback/index.ts';
-import { metaDataRepository } from '../metaData/MetaDataRepository.ts';
 import { findCoreVersion, isOlderVersion, parseVersion } from '../version/semver.ts';
 import {
   getMarketUpdate,
