@@ -7,9 +7,3 @@ export {
   type SubCategorySet,
 } from './category/model.ts';
 export { getMainCategories, getSubCategories } from './category/thunks.ts';
-export {
-  mapServiceMetaDataResponseDtoToServiceMetaData,
-  type ServiceMetaData,
-  type ServiceMetaDataResponseDto,
-  type ServiceReviewSummary,
-} from './service/serviceMetaData.ts';

@@ -1,10 +1,5 @@
 import type { AxiosInstance } from 'axios';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import {
-  mapServiceMetaDataResponseDtoToServiceMetaData,
-  type ServiceMetaData,
-  type ServiceMetaDataResponseDto,
-} from '#/catalogue';
 import { JsonApiClient, MetaDataApi } from '#/core/api';
 import { ServerTargetEnum } from '#/core/config';
 import { DeviceInfoHelper } from '#/core/device';
@@ -13,6 +8,11 @@ import { ConfigSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isProduction } from '#/core/utils';
 import { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';
+import {
+  mapServiceMetaDataResponseDtoToServiceMetaData,
+  type ServiceMetaData,
+  type ServiceMetaDataResponseDto,
+} from './serviceMetaData.ts';
 import type { AppMetaData } from './types.ts';
 
 export interface AppstoreAppMetadata {

@@ -11,6 +11,12 @@ export {
   metaDataRepository,
 } from './MetaDataRepository.ts';
 export { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';
+export {
+  mapServiceMetaDataResponseDtoToServiceMetaData,
+  type ServiceMetaData,
+  type ServiceMetaDataResponseDto,
+  type ServiceReviewSummary,
+} from './serviceMetaData.ts';
 export type {
   AppMetaData,
   AppMetaResponseDto,
