@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { type AbTest, AbTestGroup, type AbTestId } from './model.ts';
+import { type AbTest, AbTestGroup, type AbTestId } from '#/core/store/models/abTest.ts';
 
 /** The part of the root state these selectors read. */
 export interface AbTestRootState {

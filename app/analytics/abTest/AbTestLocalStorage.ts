@@ -1,11 +1,16 @@
 import { KeyValueStorage } from '#/core/storage';
 import {
+  AbTest,
+  type AbTestId,
+  abTestGroupFromText,
+  abTestGroupToText,
+} from '#/core/store/models/abTest.ts';
+import {
   CLIENT_SIDE_AB_TEST_ID_LIST,
   getClientSideAbTestConfig,
   getServerSideAbTestConfig,
   SERVER_SIDE_AB_TEST_ID_LIST,
 } from './config.ts';
-import { AbTest, type AbTestId, abTestGroupFromText, abTestGroupToText } from './model.ts';
 
 interface StoredAbTest {
   group?: string;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { KeyValueStorage } from '#/core/storage';
+import { AbTestGroup, AbTestId, AbTest as createAbTest } from '#/core/store/models/abTest.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { ABTestSelector } from './ABTestSelector.ts';
@@ -16,7 +17,6 @@ import { AB_TEST_CONFIG_MAP } from './config.ts';
 import { getAbTestGroupRandomly } from './draw.ts';
 import { AbTest, useIsAbTestGroupA } from './hooks.tsx';
 import { AB_TEST_WAIT_MS, initAbTest, initAbTestWith } from './initAbTest.ts';
-import { AbTestGroup, AbTestId, AbTest as createAbTest } from './model.ts';
 
 const fake = installFakeApi();
 beforeEach(() =>

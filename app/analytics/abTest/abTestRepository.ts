@@ -1,3 +1,9 @@
+import {
+  AbTest,
+  AbTestGroup,
+  type AbTestId,
+  abTestGroupFromText,
+} from '#/core/store/models/abTest.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
 import { AbTestApi, type AbTestClientMap, ClientAbTestApi } from './api.ts';
 import {
@@ -6,7 +12,6 @@ import {
   SERVER_SIDE_AB_TEST_CONFIG_PAIR_LIST,
 } from './config.ts';
 import { type AbTestWeights, getAbTestGroupRandomly } from './draw.ts';
-import { AbTest, AbTestGroup, type AbTestId, abTestGroupFromText } from './model.ts';
 
 export type AbTestScope = 'all' | 'server';
 

@@ -1,5 +1,5 @@
 import { AB_TEST_KEY_PREFIX } from '#/core/storage/index.ts';
-import { AbTestId } from './model.ts';
+import { AbTestId } from '#/core/store/models/abTest.ts';
 
 abstract class AbTestConfig {
   constructor(

@@ -1,4 +1,4 @@
-import { AbTestGroup } from './model.ts';
+import { AbTestGroup } from '#/core/store/models/abTest.ts';
 
 export interface AbTestWeights {
   a: number;

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { AbTestGroup, type AbTestId } from '#/core/store/models/abTest.ts';
 import { ABTestSelector, type AbTestRootState } from './ABTestSelector.ts';
-import { AbTestGroup, type AbTestId } from './model.ts';
 
 export function useAbTestGroup(id: AbTestId): AbTestGroup {
   const selector = useMemo(() => ABTestSelector.selectGroup(id), [id]);

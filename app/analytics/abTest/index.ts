@@ -1,3 +1,13 @@
+export {
+  AbTest as createAbTest,
+  type AbTest as AbTestAssignment,
+  AbTestGroup,
+  type AbTestGroupText,
+  AbTestId,
+  ALL_AB_TEST_IDS,
+  abTestGroupFromText,
+  abTestGroupToText,
+} from '#/core/store/models/abTest.ts';
 export { ABTestSelector, type AbTestRootState } from './ABTestSelector.ts';
 export { AbTestLocalStorage } from './AbTestLocalStorage.ts';
 export {
@@ -30,13 +40,3 @@ export {
   useIsAbTestGroupC,
 } from './hooks.tsx';
 export { AB_TEST_WAIT_MS, type InitAbTestDeps, initAbTest, initAbTestWith } from './initAbTest.ts';
-export {
-  AbTest as createAbTest,
-  type AbTest as AbTestAssignment,
-  AbTestGroup,
-  type AbTestGroupText,
-  AbTestId,
-  ALL_AB_TEST_IDS,
-  abTestGroupFromText,
-  abTestGroupToText,
-} from './model.ts';

@@ -1,7 +1,7 @@
 import { initAbTestListAction } from '#/core/store/actions';
+import type { AbTest } from '#/core/store/models/abTest.ts';
 import { sleep } from '#/core/utils';
 import { type AbTestRepository, type AbTestScope, abTestRepository } from './abTestRepository.ts';
-import type { AbTest } from './model.ts';
 
 /** How long a login, sign-up or logout waits for the A/B map before going on with what is stored. */
 export const AB_TEST_WAIT_MS = 3000;

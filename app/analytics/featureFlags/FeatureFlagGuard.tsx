@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { FeatureFlagId } from './FeatureFlagId.ts';
+import type { FeatureFlagId } from '#/core/store/models/featureFlag.ts';
 import { FeatureFlagSelector } from './FeatureFlagSelector.ts';
 
 export interface FeatureFlagGuardProps {

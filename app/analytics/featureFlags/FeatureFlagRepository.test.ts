@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '#/core/storage';
+import { FEATURE_FLAG_IDS, FeatureFlagId } from '#/core/store/models/featureFlag.ts';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
-import { FEATURE_FLAG_IDS, FeatureFlagId } from './FeatureFlagId.ts';
 import { FeatureFlagRepository } from './FeatureFlagRepository.ts';
 
 function setup(stored: Record<string, unknown> = {}) {

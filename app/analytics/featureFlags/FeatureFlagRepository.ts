@@ -1,12 +1,12 @@
 import { KeyValueStorage } from '#/core/storage';
-import { isProduction } from '#/core/utils';
 import {
   FEATURE_FLAG_IDS,
   type FeatureFlag,
   type FeatureFlagDto,
   FeatureFlagId,
   featureFlagName,
-} from './FeatureFlagId.ts';
+} from '#/core/store/models/featureFlag.ts';
+import { isProduction } from '#/core/utils';
 import { getDefaultFeatureFlag, getProductionFeatureFlag } from './featureFlagTables.ts';
 
 type FlagStorage = Pick<KeyValueStorage, 'get' | 'set'>;

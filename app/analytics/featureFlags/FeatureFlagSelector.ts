@@ -1,8 +1,8 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: selectors are grouped as classes of static members across the app
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '#/core/store';
+import type { FeatureFlagId, FeatureFlagMap } from '#/core/store/models/featureFlag.ts';
 import { RootSelector } from '#/core/store/selectors';
-import type { FeatureFlagId, FeatureFlagMap } from './FeatureFlagId.ts';
 
 const selectFeatureFlagMap = (state: RootState): FeatureFlagMap =>
   RootSelector.selectMain(state).featureFlag;

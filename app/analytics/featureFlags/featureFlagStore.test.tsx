@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '#/core/storage';
 import { configureStore, INITIAL_ROOT_STATE, store } from '#/core/store';
 import { deepCopy } from '#/core/store/deepCopy.ts';
+import { FeatureFlagId } from '#/core/store/models/featureFlag.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { FeatureFlagGuard } from './FeatureFlagGuard.tsx';
-import { FeatureFlagId } from './FeatureFlagId.ts';
 import { FeatureFlagRepository } from './FeatureFlagRepository.ts';
 import { FeatureFlagSelector } from './FeatureFlagSelector.ts';
 import {

@@ -1,4 +1,8 @@
-import { FEATURE_FLAG_IDS, type FeatureFlag, FeatureFlagId } from './FeatureFlagId.ts';
+import {
+  FEATURE_FLAG_IDS,
+  type FeatureFlag,
+  FeatureFlagId,
+} from '#/core/store/models/featureFlag.ts';
 
 interface FlagTexts {
   title: string;

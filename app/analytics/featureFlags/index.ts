@@ -1,4 +1,3 @@
-export { FeatureFlagGuard, type FeatureFlagGuardProps } from './FeatureFlagGuard.tsx';
 export {
   FEATURE_FLAG_IDS,
   type FeatureFlag,
@@ -7,7 +6,8 @@ export {
   type FeatureFlagMap,
   type FeatureFlagName,
   featureFlagName,
-} from './FeatureFlagId.ts';
+} from '#/core/store/models/featureFlag.ts';
+export { FeatureFlagGuard, type FeatureFlagGuardProps } from './FeatureFlagGuard.tsx';
 export { FeatureFlagRepository, featureFlagRepository } from './FeatureFlagRepository.ts';
 export { FeatureFlagSelector } from './FeatureFlagSelector.ts';
 export { getDefaultFeatureFlag, getProductionFeatureFlag } from './featureFlagTables.ts';

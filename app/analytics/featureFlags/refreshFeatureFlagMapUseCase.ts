@@ -1,9 +1,13 @@
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { updateFeatureFlagMapAction } from '#/core/store/actions';
+import {
+  FEATURE_FLAG_IDS,
+  type FeatureFlag,
+  type FeatureFlagMap,
+} from '#/core/store/models/featureFlag.ts';
 import { isProduction } from '#/core/utils';
 import { CrashAnalyticsService, ErrorTag } from '../crash';
-import { FEATURE_FLAG_IDS, type FeatureFlag, type FeatureFlagMap } from './FeatureFlagId.ts';
 import { type FeatureFlagRepository, featureFlagRepository } from './FeatureFlagRepository.ts';
 import { getDefaultFeatureFlag, getProductionFeatureFlag } from './featureFlagTables.ts';
 

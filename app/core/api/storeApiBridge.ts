@@ -1,15 +1,12 @@
-import { FeatureFlagId, FeatureFlagSelector } from '#/analytics/featureFlags';
 import { store } from '../store';
-import { ConfigSelector, MeSelector } from '../store/selectors';
+import { FeatureFlagId } from '../store/models/featureFlag.ts';
+import { ConfigSelector, MeSelector, RootSelector } from '../store/selectors';
 import { setAppToken } from '../store/slices/me';
 import { setInspectionData } from '../store/slices/ui';
 import type { ApiStoreBridge } from './storeBridge.ts';
 
 /** The bridge over the app's store: every read is of the state at the moment of the request. */
 export function createStoreApiBridge(): ApiStoreBridge {
-  const selectInspectionPass = FeatureFlagSelector.selectIsEnabled(
-    FeatureFlagId.SERVER_INSPECTION_PASS_FLAG,
-  );
   return {
     getAppToken: () => MeSelector.selectAuthToken(store.getState()),
     setAppToken: (token) => {
@@ -18,7 +15,10 @@ export function createStoreApiBridge(): ApiStoreBridge {
     getApiHost: () => ConfigSelector.selectApiHost(store.getState()),
     getFileApiHost: () => ConfigSelector.selectFileApiHost(store.getState()),
     getApiTargetName: () => ConfigSelector.selectApiTargetName(store.getState()),
-    isInspectionPassEnabled: () => selectInspectionPass(store.getState()),
+    isInspectionPassEnabled: () =>
+      RootSelector.selectMain(store.getState()).featureFlag[
+        FeatureFlagId.SERVER_INSPECTION_PASS_FLAG
+      ]?.enabled === true,
     setInspectionData: (record) => {
       store.dispatch(setInspectionData(record));
     },

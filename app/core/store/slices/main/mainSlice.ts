@@ -1,6 +1,6 @@
-import type { AbTest } from '#/analytics/abTest/model.ts';
-import type { FeatureFlagMap } from '#/analytics/featureFlags/FeatureFlagId.ts';
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
+import type { AbTest } from '../../models/abTest.ts';
+import type { FeatureFlagMap } from '../../models/featureFlag.ts';
 
 // The list is what initAbTest stores: one assignment record, defined with the A/B tests.
 export type { AbTest };
