@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { __driver } from '#/platform/deviceInfo';
-import { convertDpToPx } from './index.ts';
+import { convertDpToPx } from './convertDpToPx.ts';
 
 afterEach(() => {
   __driver.reset();

@@ -1,3 +1,4 @@
+export { convertDpToPx } from './convertDpToPx.ts';
 export { DeviceInfoHelper, type OperatingSystemName } from './DeviceInfoHelper.ts';
 export { DeviceUtil } from './DeviceUtil.ts';
 export { IDFA } from './IDFA.ts';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuotePrice } from '#/core/number';
+import { InputBoxErrorType, useFocusedInputBoxBorder } from '#/design-system/inputs';
 import { Color } from '#/design-system/theme';
 import { __driver as appStateDriver } from '#/platform/appState';
 import { useDispatchAction, useThunkDispatch } from './dispatch.ts';
@@ -12,7 +13,6 @@ import { createFunctionRunOnlyOnce, first, last, pipe, UUIDUtil } from './functi
 import { RECEIVED_QUOTE_UNREAD_QUERY_KEY, ReactQueryUtil } from './ReactQueryUtil.ts';
 import { useChangeEffect } from './useChangeEffect.ts';
 import { useDebounce } from './useDebounce.ts';
-import { InputBoxErrorType, useFocusedInputBoxBorder } from './useFocusedInputBoxBorder.ts';
 import { useFormattedNumber } from './useFormattedNumber.ts';
 import { useQuotePriceText } from './useQuotePriceText.ts';
 import { THROTTLE_INTERVAL_MS, useThrottle } from './useThrottle.ts';

@@ -13,11 +13,6 @@ export {
 export { RECEIVED_QUOTE_UNREAD_QUERY_KEY, ReactQueryUtil } from './ReactQueryUtil.ts';
 export { useChangeEffect } from './useChangeEffect.ts';
 export { useDebounce } from './useDebounce.ts';
-export {
-  InputBoxErrorType,
-  inputBoxErrorType,
-  useFocusedInputBoxBorder,
-} from './useFocusedInputBoxBorder.ts';
 export { useFormattedNumber } from './useFormattedNumber.ts';
 export { useLottieSource } from './useLottieSource.ts';
 export { usePushScreenAndWaitForClose } from './usePushScreenAndWaitForClose.ts';

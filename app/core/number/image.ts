@@ -1,7 +1,6 @@
-import { convertDpToPx } from '#/design-system/metrics';
 import { heicConverter } from '#/platform/heicConverter';
 import { type ImageSize, imageSize } from '#/platform/imageSize';
-import { DeviceInfoHelper } from '../device';
+import { convertDpToPx, DeviceInfoHelper } from '../device';
 import { isProduction } from '../utils';
 import { getImageHosts, isOnHost } from './imageHosts.ts';
 

@@ -33,4 +33,9 @@ export {
   SearchTextInputHeader,
   type SearchTextInputHeaderProps,
 } from './SearchTextInputHeader.tsx';
+export {
+  InputBoxErrorType,
+  inputBoxErrorType,
+  useFocusedInputBoxBorder,
+} from './useFocusedInputBoxBorder.ts';
 export type { InputVariantProps, SharedTextInputProps } from './variantProps.ts';

@@ -1,4 +1,3 @@
-export { convertDpToPx } from './convertDpToPx.ts';
 export {
   convertBorderWidth,
   getHitSlopRect,
