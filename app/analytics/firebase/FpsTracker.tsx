@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { FirebaseAnalyticsService } from '../firebase';
-import { type FpsSamplingOptions, useFPSMetric } from './useFPSMetric.ts';
+import { type FpsSamplingOptions, useFPSMetric } from '#/analytics/performance';
+import { FirebaseAnalyticsService } from './FirebaseAnalyticsService.ts';
 
 export interface FpsTrackerProps {
   /** The deepest focused route; empty until the first navigation state. */

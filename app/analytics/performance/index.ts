@@ -6,7 +6,6 @@ export {
   startTimeMaintainer,
   trackColdStart,
 } from './coldStart.ts';
-export { FpsTracker, type FpsTrackerProps } from './FpsTracker.tsx';
 export {
   accumulateFps,
   FPS_FRAME_EVENT,

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FpsTracker } from '#/analytics/performance';
+import { FpsTracker } from '#/analytics/firebase';
 import { navigationRef, type RouteStateLike } from '#/core/navigation';
 import { Color } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
