@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FpsTracker } from '#/analytics/firebase';
 import { type AppStateForTest, createAppState } from '#/platform/appState';
 import { __driver as analyticsDriver } from '#/platform/firebaseAnalytics';
 import {
@@ -8,7 +9,6 @@ import {
   FPS_START_EVENT,
   type FpsEvent,
   type FpsMetric,
-  FpsTracker,
   type FrameScheduler,
   toFpsMetrics,
   useFPSMetric,
