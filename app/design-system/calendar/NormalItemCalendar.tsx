@@ -9,7 +9,7 @@ import {
   LocaleConfig,
   MonthCalendar,
 } from '#/platform/monthCalendar';
-import type { FormValidation } from '#/request-form/constants.ts';
+import type { FormValidation } from '../forms/formValidation.ts';
 import { iconCalendarNextArrow, iconCalendarPreviousArrow } from '../icons';
 import { Color, Font } from '../theme';
 import {

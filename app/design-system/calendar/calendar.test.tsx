@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { convertDateToFormat } from '#/core/date';
 import { __driver as calendarDriver } from '#/platform/monthCalendar';
-import { FormValidationType } from '#/request-form/constants.ts';
+import { FormValidationType } from '../forms/formValidation.ts';
 import { Color } from '../theme';
 import { getCalendarRange, isSameDay, NormalItemCalendar } from './index.ts';
 

@@ -3,7 +3,7 @@ import {
   FORM_DEFAULT_DATE_RANGE,
   type FormValidation,
   FormValidationType,
-} from '#/request-form/constants.ts';
+} from '../forms/formValidation.ts';
 
 export interface CalendarRange {
   today: Date;
