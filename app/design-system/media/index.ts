@@ -52,6 +52,12 @@ export {
   permissionLabel,
 } from './permissionFlow.ts';
 export {
+  CHAT_FILE_MAX_BYTES,
+  makeLocalFile,
+  validateFileSize,
+  validateFileType,
+} from './pickedFileChecks.ts';
+export {
   SELECT_CAMERA,
   SELECT_CANCEL,
   SELECT_FILE,
@@ -60,6 +66,14 @@ export {
   type SelectorSheetResult,
 } from './selectorSheet.tsx';
 export { type SystemAlert, type SystemAlertButton, showSystemAlert } from './systemAlert.ts';
+export {
+  ANDROID_PICKER_ERROR_TITLE,
+  DOCUMENT_BROKEN_TOAST,
+  DOCUMENT_NO_TYPE_TOAST,
+  DOCUMENT_TOO_LARGE_TOAST,
+  type DocumentPickerHook,
+  useDocumentPicker,
+} from './useDocumentPicker.ts';
 export {
   type FileSelectorOptions,
   useFileSelectorActionSheet,

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useDocumentPicker } from '#/chat/room';
 import { useRefOf } from '#/core/events';
 import { AlertResultType } from '../feedback/AlertResultType.ts';
 import {
@@ -10,6 +9,7 @@ import {
   type SelectorSheetResult,
   useChoiceSheet,
 } from './selectorSheet.tsx';
+import { useDocumentPicker } from './useDocumentPicker.ts';
 import { useImagePicker } from './useImagePicker.ts';
 import { toConfirmedFiles } from './useImageSelectorActionSheet.ts';
 
