@@ -1,6 +1,5 @@
-import type { AcquisitionRecord } from '#/accounts/auth/acquisition.ts';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import type { UtmRecord } from '#/core/store/slices/ui/uiState.ts';
+import type { AcquisitionRecord, UtmRecord } from '#/core/store/slices/ui/uiState.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

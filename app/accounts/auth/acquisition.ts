@@ -1,18 +1,6 @@
-import type { UtmRecord } from '#/core/store/slices/ui/uiState.ts';
+import type { AcquisitionRecord, UtmRecord } from '#/core/store/slices/ui/uiState.ts';
 
-export type { UtmRecord };
-
-/** Where this install came from, as the login and sign-up requests report it. */
-export interface AcquisitionRecord {
-  utm?: UtmRecord | null;
-  pseudoId?: string | null;
-  idfa?: string | null;
-  adId?: string | null;
-  anonymousId?: string | null;
-  referrer?: string | null;
-  /** milliseconds since the epoch */
-  referrerDatetime?: number | string | null;
-}
+export type { AcquisitionRecord, UtmRecord };
 
 /** The acquisition query block; members without a value are left out. */
 export type AcquisitionQuery = Partial<Record<AcquisitionQueryField, string>>;

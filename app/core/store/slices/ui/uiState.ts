@@ -58,6 +58,18 @@ export interface UtmRecord {
   createdAt?: string;
 }
 
+/** Where this install came from, as the login and sign-up requests report it. */
+export interface AcquisitionRecord {
+  utm?: UtmRecord | null;
+  pseudoId?: string | null;
+  idfa?: string | null;
+  adId?: string | null;
+  anonymousId?: string | null;
+  referrer?: string | null;
+  /** milliseconds since the epoch */
+  referrerDatetime?: number | string | null;
+}
+
 export interface AcquisitionState {
   idfa: string;
   adId: string;
