@@ -14,11 +14,7 @@ import {
   ToastService,
   useAlertModal,
 } from '#/design-system/feedback';
-import {
-  MKT_CONTENT_CUSTOMER,
-  MKT_CONTENT_GOSU,
-  MKT_TITLE,
-} from '#/shell/start/useCheckMktModalVisible.ts';
+import { MKT_CONTENT_CUSTOMER, MKT_CONTENT_GOSU, MKT_TITLE } from './marketingConsentTexts.ts';
 
 // when the push question was last put, 0 when never
 async function lastPushCheck(): Promise<number> {

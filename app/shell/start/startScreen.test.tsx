@@ -8,6 +8,7 @@ import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from '#/mypage/pushConsent';
 import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as firebasePerformance } from '#/platform/firebasePerformance';
 import { __driver as localNotifications } from '#/platform/localNotifications';
@@ -18,7 +19,6 @@ import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
 import { resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
 import { resetStartUpDutiesForTest } from './startUpDuties.ts';
-import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from './useCheckMktModalVisible.ts';
 import { INVALID_TOKEN_TOAST, RELOGIN_SUFFIX } from './useUseCase_토큰로그인실행.ts';
 
 const fake = installFakeApi();
