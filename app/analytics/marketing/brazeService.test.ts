@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
-import { createPendingDeepLinkQueue } from '#/deeplinks/pendingDeepLinks.ts';
+import { createPendingDeepLinkQueue } from '#/core/events';
 import { createRecordingBraze, type RecordingBraze } from '#/platform/braze';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { type BrazeServiceType, createBrazeService, toCustomAttributeValue } from '.';

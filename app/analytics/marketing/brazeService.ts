@@ -1,4 +1,4 @@
-import { type PendingDeepLinkQueue, pendingDeepLinks } from '#/deeplinks/pendingDeepLinks.ts';
+import { type PendingDeepLinkQueue, pendingDeepLinks } from '#/core/events';
 import { type Braze, type BrazeProperties, type BrazePushEvent, braze } from '#/platform/braze';
 import { redact } from '#/platform/security/redact.ts';
 import { CrashAnalyticsService } from '../crash';

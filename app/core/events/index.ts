@@ -23,5 +23,11 @@ export {
   type GosuProfilePriceRow,
   type MarketReservationSync,
 } from './globalEvents.ts';
+export {
+  createPendingDeepLinkQueue,
+  type PendingDeepLink,
+  type PendingDeepLinkQueue,
+  pendingDeepLinks,
+} from './pendingDeepLinks.ts';
 export type { BusEvent, EventListener, EventMap, PayloadArgs, StreamEventBus } from './types.ts';
 export { useRefOf } from './useRefOf.ts';

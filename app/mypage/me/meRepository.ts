@@ -1,4 +1,4 @@
-import { assertAuthTokenStored } from '#/accounts/assertAuthTokenStored.ts';
+import { assertAuthTokenStored } from '#/accounts';
 import type { UserMe } from '#/core/store/models';
 import { MeApi } from './MeApi.ts';
 import { mapMyInfoSuccessResponseDtoToMyInfo, mapMyInfoUpdatePhoneNumResponse } from './mappers.ts';

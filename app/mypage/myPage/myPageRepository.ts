@@ -1,6 +1,6 @@
 import type { UserRoleEnum } from '#/core/enums';
-import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
 import type { MyPage } from '#/core/store/models';
+import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
 import { mapMyPageResponseDtoToMyPage } from './mappers.ts';
 
 export const myPageRepository = {

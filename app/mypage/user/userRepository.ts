@@ -1,6 +1,6 @@
 import type { GosuInfo } from '#/core/store/models';
 import { record } from '#/core/utils/read.ts';
-import { mapGosuResponseDtoToGosuInfo } from '#/profile/gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
+import { mapGosuResponseDtoToGosuInfo } from '#/profile';
 import { UserApi } from './UserApi.ts';
 
 export type ExistingLoginKind = 'email' | 'kakao' | 'facebook' | 'apple' | 'naver' | 'unknown';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { initAbTest } from '#/analytics/abTest/initAbTest.ts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { getChatBadgeCount } from '#/chat/store/chatThunks.ts';
+import { getChatBadgeCount } from '#/chat';
 import { UserRoleEnum } from '#/core/enums';
 import { UnauthorizedError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
@@ -12,7 +12,7 @@ import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { getMyPage } from '#/core/store/slices/myPage/thunks.ts';
 import type { AlertModalOptions } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { saveFcmToken } from '#/deeplinks/notifications/pushTokens.ts';
+import { saveFcmToken } from '#/deeplinks/notifications';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { identifyUser } from '../identifyUser.ts';

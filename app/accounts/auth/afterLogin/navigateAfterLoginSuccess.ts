@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { chatRepository } from '#/chat/api/chatRepository.ts';
+import { chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';

@@ -10,7 +10,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { getAcquisition } from '#/deeplinks';
 import {
   AppleAuthErrorCode,
   type AppleNameParts,

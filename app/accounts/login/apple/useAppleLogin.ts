@@ -13,7 +13,7 @@ import { useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
-import { userRepository } from '#/mypage/user/userRepository.ts';
+import { userRepository } from '#/mypage/user';
 import type { AppleNameParts } from '#/platform/appleLogin';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';

@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { getAcquisition } from '#/deeplinks';
 import { FACEBOOK_PERMISSIONS, facebookLogin } from '#/platform/facebookLogin';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { saveLoginHistory, signupLocation, withStoredToken } from '../socialLoginSteps.ts';

@@ -7,7 +7,7 @@ import {
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
 } from '#/core/errors';
-import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { getAcquisition } from '#/deeplinks';
 import { type KakaoTokenSet, kakaoLogin } from '#/platform/kakaoLogin';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
 import {

@@ -9,7 +9,7 @@ import {
   NetworkRequestFailedError,
 } from '#/core/errors';
 import { isProduction } from '#/core/utils';
-import { getAcquisition } from '#/deeplinks/acquisition.ts';
+import { getAcquisition } from '#/deeplinks';
 import { deviceInfo } from '#/platform/deviceInfo';
 import {
   NAVER_CANCEL_CODE_ANDROID,

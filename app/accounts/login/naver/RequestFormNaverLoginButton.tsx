@@ -3,7 +3,7 @@ import type { LoginType } from '#/accounts/auth/loginResults.ts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { chatRepository } from '#/chat/api/chatRepository.ts';
+import { chatRepository } from '#/chat';
 import { mapToError } from '#/core/result';
 import type { UserMe } from '#/core/store/models';
 import { setLoadingState } from '#/core/store/slices/ui/uiActions.ts';

@@ -1,0 +1,1 @@
+export { getAcquisition } from './acquisition.ts';

@@ -1,0 +1,1 @@
+export { type ExistingLoginKind, type UserExistResult, userRepository } from './userRepository.ts';
