@@ -3,10 +3,13 @@ import { FeatureFlagId } from '../store/models/featureFlag.ts';
 import { ConfigSelector, MeSelector, RootSelector } from '../store/selectors';
 import { setAppToken } from '../store/slices/me';
 import { setInspectionData } from '../store/slices/ui';
-import type { ApiStoreBridge } from './storeBridge.ts';
 
-/** The bridge over the app's store: every read is of the state at the moment of the request. */
-export function createStoreApiBridge(): ApiStoreBridge {
+/**
+ * The bridge over the app's store: every read is of the state at the moment of the request.
+ * Checked against `ApiStoreBridge` where `storeBridge.ts` loads it, so this module need not
+ * import the module that loads it.
+ */
+export function createStoreApiBridge() {
   return {
     getAppToken: () => MeSelector.selectAuthToken(store.getState()),
     setAppToken: (token) => {
