@@ -3,6 +3,7 @@ import { FeatureFlagId } from '../store/models/featureFlag.ts';
 import { ConfigSelector, MeSelector, RootSelector } from '../store/selectors';
 import { setAppToken } from '../store/slices/me';
 import { setInspectionData } from '../store/slices/ui';
+import type { ServerInspectionRecord } from './envelope.ts';
 
 /**
  * The bridge over the app's store: every read is of the state at the moment of the request.
@@ -12,7 +13,7 @@ import { setInspectionData } from '../store/slices/ui';
 export function createStoreApiBridge() {
   return {
     getAppToken: () => MeSelector.selectAuthToken(store.getState()),
-    setAppToken: (token) => {
+    setAppToken: (token: string | null) => {
       store.dispatch(setAppToken(token));
     },
     getApiHost: () => ConfigSelector.selectApiHost(store.getState()),
@@ -22,7 +23,7 @@ export function createStoreApiBridge() {
       RootSelector.selectMain(store.getState()).featureFlag[
         FeatureFlagId.SERVER_INSPECTION_PASS_FLAG
       ]?.enabled === true,
-    setInspectionData: (record) => {
+    setInspectionData: (record: ServerInspectionRecord) => {
       store.dispatch(setInspectionData(record));
     },
   };
