@@ -68,6 +68,7 @@ export function AccountTextField({
         ]}
       >
         <TextInput
+          accessibilityLabel={title}
           {...inputProps}
           ref={ref}
           style={[fieldStyles.input, { color: inputFontColor(editable) }]}
