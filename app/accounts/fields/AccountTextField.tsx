@@ -85,7 +85,11 @@ export function AccountTextField({
         />
         {renderAccessories?.(isFocused)}
       </View>
-      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text testID="AccountTextFieldError" style={fieldStyles.error}>
+          {error}
+        </Text>
+      ) : null}
       {footer}
     </View>
   );
