@@ -71,3 +71,24 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const findings = await findViolations(page);
   if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }
+
+export interface AxNode {
+  role: string;
+  name: string;
+}
+
+/** Role and name of the focused element as the browser's accessibility tree holds them. */
+export async function focusedAxNode(page: Page): Promise<AxNode> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const node = nodes[0];
+    return { role: String(node?.role?.value ?? ''), name: String(node?.name?.value ?? '') };
+  } finally {
+    await cdp.detach();
+  }
+}
