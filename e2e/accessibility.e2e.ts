@@ -45,11 +45,54 @@ describe('accessibility', () => {
       { role: 'button', name: '페이스북으로 시작하기' },
       { role: 'button', name: 'Apple로 시작하기' },
     ]);
+    // the app's ring, not the browser's
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    });
+    expect(ring).toBe('solid 2px rgb(2, 138, 129)');
     // Enter on a focused button presses it
     await page.getByTestId('AppleLoginBtn').focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: /Apple로 로그인/ }).waitFor();
     await journey.screenshot('accessibility-login-keyboard');
+  });
+
+  it('keeps focus in an opened sheet until it closes, then gives it back to its opener', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/file-attach.html`);
+    const opener = page.getByTestId('add-file-button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: '취소' }).waitFor();
+    const reached = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement;
+          const inside = focused.closest('[data-testid="modal-view"]') != null;
+          return `${inside ? 'in' : 'OUT'}: ${focused.textContent}`;
+        }),
+      );
+    }
+    // round the four rows and back to the first; the backdrop is for pointers only
+    expect(reached).toEqual([
+      'in: 사진 촬영',
+      'in: 앨범에서 가져오기',
+      'in: 파일 선택',
+      'in: 취소',
+      'in: 사진 촬영',
+      'in: 앨범에서 가져오기',
+    ]);
+    // back past the first row round to the last
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('취소');
+    await journey.screenshot('accessibility-sheet-focus');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('modal-view').waitFor({ state: 'detached' });
+    expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 
   it('zooms with a pinch while the first screen keeps its 390×844 layout', async () => {

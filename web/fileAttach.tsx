@@ -15,6 +15,7 @@ import { store } from '../app/core/store';
 import { FileInput, FileView } from '../app/design-system/media';
 import { ModalPresenter, ModalProvider } from '../app/design-system/modal/sheetKit';
 import { Color } from '../app/design-system/theme';
+import { installFocusRing } from './focusRing.ts';
 
 type Upload =
   | { state: 'idle' }
@@ -126,4 +127,5 @@ const styles = StyleSheet.create({
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element.');
 AppRegistry.registerComponent('FileAttach', () => Page);
+installFocusRing();
 AppRegistry.runApplication('FileAttach', { rootTag });

@@ -130,7 +130,7 @@ export function BottomSheet({
           // a pointer target; it stays out of the tab order
           role="button"
           accessibilityLabel="닫기"
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={enableTapOutsideToClose ? hide : undefined}
         />

@@ -235,7 +235,7 @@ export function ScreenBottomSheetDraft({
             // a pointer target; it stays out of the tab order
             role="button"
             accessibilityLabel="닫기"
-            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onBackdrop}
           />

@@ -57,9 +57,10 @@ describe('trapFocus', () => {
   });
 
   it('skips disabled and hidden controls', () => {
-    const { root, buttons } = layer('켜짐', '꺼짐', '숨김');
+    const { root, buttons } = layer('켜짐', '꺼짐', '숨김', '손가락 전용');
     (buttons[1] as HTMLButtonElement).disabled = true;
     buttons[2]?.setAttribute('aria-hidden', 'true');
+    buttons[3]?.setAttribute('tabindex', '-1');
     trapFocus(root);
     tab(true);
     expect(focused()).toBe('켜짐');

@@ -17,7 +17,9 @@ const traps: object[] = [];
 
 function focusablesIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => !element.closest('[aria-hidden="true"], [hidden], [inert]'),
+    (element) =>
+      element.getAttribute('tabindex') !== '-1' &&
+      !element.closest('[aria-hidden="true"], [hidden], [inert]'),
   );
 }
 
@@ -36,7 +38,11 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   const enter = () => {
     if (container.contains(doc.activeElement)) return;
     // the layer itself takes focus: its first control may still be on the way
-    if (!container.hasAttribute('tabindex')) container.tabIndex = -1;
+    if (!container.hasAttribute('tabindex')) {
+      container.tabIndex = -1;
+      // the layer is no control: no ring around the whole screen
+      container.style.outline = 'none';
+    }
     container.focus({ preventScroll: true });
   };
   const onKeyDown = (event: KeyboardEvent) => {

@@ -217,7 +217,7 @@ export function ModalView(props: ModalViewProps) {
             // a pointer target; it stays out of the tab order
             role="button"
             accessibilityLabel="닫기"
-            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={() => latest.current.onBackdropPress?.()}
           />
