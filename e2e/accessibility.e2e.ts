@@ -54,8 +54,25 @@ describe('accessibility', () => {
     // Enter on a focused button presses it
     await page.getByTestId('AppleLoginBtn').focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: /Apple로 로그인/ }).waitFor();
+    const sheet = page.getByRole('dialog', { name: /Apple로 로그인/ });
+    await sheet.waitFor();
     await journey.screenshot('accessibility-login-keyboard');
+    // the sheet holds focus: its field, its two buttons, and round again
+    const inSheet = [];
+    for (let step = 0; step < 4; step++) {
+      inSheet.push(await focusedAxNode(page));
+      await page.keyboard.press('Tab');
+    }
+    expect(inSheet).toEqual([
+      { role: 'textbox', name: '계정' },
+      { role: 'button', name: '로그인' },
+      { role: 'button', name: '취소' },
+      { role: 'textbox', name: '계정' },
+    ]);
+    await sheet.getByRole('button', { name: '취소' }).focus();
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await focusedAxNode(page)).toEqual({ role: 'button', name: 'Apple로 시작하기' });
   });
 
   it('keeps focus in an opened sheet until it closes, then gives it back to its opener', async () => {
