@@ -4,6 +4,7 @@ import { launchChromium } from '../e2e/support/chromium.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
+import { printLighthouseScores } from './lighthouse.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -55,6 +56,7 @@ async function main() {
   console.log(
     ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
   );
+  await printLighthouseScores();
 }
 
 main().catch((error: unknown) => {

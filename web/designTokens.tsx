@@ -48,11 +48,17 @@ function Swatch({ name, value }: { name: string; value: string }) {
 
 function DesignTokens() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so the page scrolls from the keyboard: nothing inside it takes focus.
+    <ScrollView
+      tabIndex={0}
+      aria-label="디자인 토큰"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <Section title="Typo">
         {(Object.keys(TYPO_STYLES) as TypoType[]).map((type) => (
           <View key={type} style={styles.row}>
-            <Typo type="body4_12_medium" color="text_tertiary">
+            <Typo type="body4_12_medium" color="text_secondary">
               {type}
             </Typo>
             <Typo type={type} testID={`typo-${type}`}>
@@ -64,7 +70,7 @@ function DesignTokens() {
       <Section title="LegacyDSTypography">
         {(Object.keys(LEGACY_DS_TYPOGRAPHY_VARIANTS) as LegacyDSTypographyVariant[]).map((v) => (
           <View key={v} style={styles.row}>
-            <Typo type="body4_12_medium" color="text_tertiary">
+            <Typo type="body4_12_medium" color="text_secondary">
               {v}
             </Typo>
             <LegacyDSTypography variant={v} testID={`legacy-${v}`}>

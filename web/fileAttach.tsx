@@ -16,6 +16,7 @@ import { FileInput, FileView } from '../app/design-system/media';
 import { ModalPresenter, ModalProvider } from '../app/design-system/modal/sheetKit';
 import { Color } from '../app/design-system/theme';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
+import { installFocusRing } from './focusRing.ts';
 
 // the typed token is kept where the app keeps it
 supplyAppServices();
@@ -130,4 +131,5 @@ const styles = StyleSheet.create({
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element.');
 AppRegistry.registerComponent('FileAttach', () => Page);
+installFocusRing();
 AppRegistry.runApplication('FileAttach', { rootTag });

@@ -2,11 +2,13 @@ import { AppRegistry } from 'react-native';
 import '../index';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { name as appName } from '../app.json';
+import { installFocusRing } from './focusRing.ts';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to run the app in.');
 AppRegistry.runApplication(appName, { rootTag });
 bindBackHandlerToBrowser();
+installFocusRing();
 
 // The font faces load beside the first screen rather than before it: text shows at once
 // and takes its face when the face arrives (the faces swap in).

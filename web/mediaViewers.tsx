@@ -18,6 +18,7 @@ import {
   YoutubePlayerScreen,
 } from '../app/design-system/media/viewers';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
+import { installFocusRing } from './focusRing.ts';
 
 // Pictures drawn in the page, so the journey needs no picture server.
 function picture(label: string, colour: string, width: number, height: number): string {
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element.');
 AppRegistry.registerComponent('MediaViewers', () => MediaViewers);
+installFocusRing();
 AppRegistry.runApplication('MediaViewers', { rootTag });
 bindBackHandlerToBrowser();

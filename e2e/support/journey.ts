@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
@@ -13,7 +14,10 @@ export interface Journey {
   requests: string[];
   /** Console errors and uncaught page errors. */
   errors: string[];
-  /** Saves the journey's end for a person to look at: e2e/screenshots/<name>.png. */
+  /**
+   * Checks the page against WCAG 2.1 A and AA (failing with each violation), then saves it for a
+   * person to look at: e2e/screenshots/<name>.png.
+   */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -36,6 +40,7 @@ export async function startJourney(): Promise<Journey> {
     requests,
     errors,
     async screenshot(name) {
+      await expectAccessible(page, name);
       mkdirSync(screenshotDir, { recursive: true });
       const path = `${screenshotDir}/${name}.png`;
       await page.screenshot({ path });

@@ -68,6 +68,7 @@ export function AccountTextField({
         ]}
       >
         <TextInput
+          accessibilityLabel={title}
           {...inputProps}
           ref={ref}
           style={[fieldStyles.input, { color: inputFontColor(editable) }]}
@@ -84,7 +85,11 @@ export function AccountTextField({
         />
         {renderAccessories?.(isFocused)}
       </View>
-      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text testID="AccountTextFieldError" style={fieldStyles.error}>
+          {error}
+        </Text>
+      ) : null}
       {footer}
     </View>
   );

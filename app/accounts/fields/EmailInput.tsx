@@ -68,6 +68,7 @@ export function EmailInput({
           {showClearButton && editable && value !== '' && !isLoading ? (
             <TouchableOpacityThrottle
               testID={`${testID}-clear`}
+              accessibilityLabel="이메일 지우기"
               hitSlop={HIT_SLOP_5}
               onPress={() => onChangeText?.('')}
             >

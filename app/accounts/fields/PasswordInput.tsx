@@ -104,6 +104,9 @@ export function PasswordInput({
           {isFocused && value !== '' ? (
             <TouchableOpacityThrottle
               testID={`${testID}-clear`}
+              accessibilityLabel="비밀번호 지우기"
+              // drawn only while the box has focus: a Tab onto it would blur the box and remove it
+              focusable={false}
               hitSlop={HIT_SLOP_5}
               onPress={() => {
                 onChangeText?.('');
@@ -116,6 +119,8 @@ export function PasswordInput({
           {isFocused ? (
             <TouchableOpacityThrottle
               testID={`${testID}-mask`}
+              accessibilityLabel={isMasked ? '비밀번호 표시' : '비밀번호 숨김'}
+              focusable={false}
               hitSlop={HIT_SLOP_5}
               onPress={() => setIsMasked((masked) => !masked)}
             >

@@ -127,7 +127,10 @@ export function BottomSheet({
       >
         <Pressable
           testID={`${testID}-backdrop`}
+          // a pointer target; it stays out of the tab order
+          role="button"
           accessibilityLabel="닫기"
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={enableTapOutsideToClose ? hide : undefined}
         />

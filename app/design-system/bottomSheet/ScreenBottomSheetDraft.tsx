@@ -232,7 +232,10 @@ export function ScreenBottomSheetDraft({
         {open ? (
           <Pressable
             testID={`${testID}-backdrop`}
+            // a pointer target; it stays out of the tab order
+            role="button"
             accessibilityLabel="닫기"
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onBackdrop}
           />

@@ -25,6 +25,8 @@ export interface ButtonProps {
   ellips?: Ellips;
   customButtonStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
+  /** the button's name where its children are not text (or while it spins) */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function Button({
   ellips,
   customButtonStyle,
   customTextStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   if (!loading && (children === null || children === undefined)) return null;
@@ -71,7 +74,11 @@ export function Button({
     <TouchableOpacityThrottle
       testID={testID ?? 'Button'}
       activeOpacity={activeOpacity}
-      disabled={loading}
+      // left undefined when false: a false `disabled` would hide `aria-disabled` on the web
+      disabled={loading || undefined}
+      aria-disabled={disable || loading}
+      aria-busy={loading}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,
         {

@@ -32,6 +32,7 @@ function DiscDay({ date, cellWidth, cellStyle, onPress, disc }: DayCellProps & {
   return (
     <Pressable
       testID={`calendar-day-${date.dateString}`}
+      role="button"
       onPress={() => onPress(date)}
       style={[styles.cell, { width: cellWidth, height: sizes.height }]}
     >
@@ -69,6 +70,7 @@ export function DefaultDayComponent({ date, state, cellWidth, cellStyle, onPress
   return (
     <Pressable
       testID={`calendar-day-${date.dateString}`}
+      role="button"
       onPress={() => onPress(date)}
       style={[styles.cell, { width: cellWidth, height: sizes.height }]}
     >

@@ -7,6 +7,8 @@ export interface CommonSwitchProps {
   /** Applied after the scaling, so a caller's transform replaces it. */
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** what the switch turns on, where no visible text names it */
+  accessibilityLabel?: string;
   /** Settings lists hold several switches; each row can name its own. */
   testID?: string;
 }
@@ -17,6 +19,7 @@ export function CommonSwitch({
   onValueChange,
   style,
   disabled,
+  accessibilityLabel,
   testID = 'CommonSwitch',
 }: CommonSwitchProps) {
   return (
@@ -24,6 +27,7 @@ export function CommonSwitch({
       testID={testID}
       value={value}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       onValueChange={onValueChange}
       // Only the track is ours; the thumb keeps the platform's colour.
       trackColor={{ false: Color.Grey300, true: Color.Teal500 }}

@@ -37,6 +37,7 @@ export function ToggleBox(props: ToggleBoxProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: always the two sides, left then right
               key={index}
               testID={`ToggleBoxOption-${option.id}`}
+              role="button"
               activeOpacity={1}
               style={styles.option}
               onPress={() => vm.press(option.id)}

@@ -109,7 +109,13 @@ export function MessageModal({
       animationType="fade"
       onRequestClose={() => onBackgroundRef.current()}
     >
-      <TouchableWithoutFeedbackThrottle testID="messageModalBackground" onPress={onBackground}>
+      <TouchableWithoutFeedbackThrottle
+        testID="messageModalBackground"
+        // a tap outside; the keyboard closes with Escape
+        role="none"
+        focusable={false}
+        onPress={onBackground}
+      >
         <View style={styles.backdrop} />
       </TouchableWithoutFeedbackThrottle>
       <View style={styles.centre} pointerEvents="box-none">

@@ -22,6 +22,8 @@ interface ActionBtnProps {
   children?: ReactNode;
   onPress?: PressHandler;
   testID?: string;
+  /** required where the children are only an icon: what the button does */
+  accessibilityLabel?: string;
 }
 
 function ActionBtn({
@@ -29,12 +31,18 @@ function ActionBtn({
   children,
   onPress,
   testID,
+  accessibilityLabel,
 }: ActionBtnProps & { side: 'left' | 'right' }) {
   const style = side === 'left' ? styles.leftAction : styles.rightAction;
   if (!onPress) return <View style={style}>{children}</View>;
   const id = testID ?? (side === 'left' ? 'HeaderLeftActionBtn' : 'HeaderRightActionBtn');
   return (
-    <TouchableOpacityThrottle {...getTestProps(id)} style={style} onPress={onPress}>
+    <TouchableOpacityThrottle
+      {...getTestProps(id)}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacityThrottle>
   );
@@ -86,7 +94,11 @@ export function ScreenHeaderBackBtn({ onPress, tintColor = Color.Grey900 }: Icon
     else navigation.goBack();
   };
   return (
-    <ScreenHeaderLeftActionBtn testID="HeaderLeftBtn" onPress={handlePress}>
+    <ScreenHeaderLeftActionBtn
+      testID="HeaderLeftBtn"
+      accessibilityLabel="뒤로 가기"
+      onPress={handlePress}
+    >
       <HeaderIcon source={iconNaviArrow} tintColor={tintColor} testID="HeaderLeftBtnIcon" />
     </ScreenHeaderLeftActionBtn>
   );
@@ -94,7 +106,11 @@ export function ScreenHeaderBackBtn({ onPress, tintColor = Color.Grey900 }: Icon
 
 export function ScreenHeaderLeftCloseBtn({ onPress, tintColor = Color.Grey900 }: IconBtnProps) {
   return (
-    <ScreenHeaderLeftActionBtn testID="HeaderLeftCloseBtn" onPress={onPress}>
+    <ScreenHeaderLeftActionBtn
+      testID="HeaderLeftCloseBtn"
+      accessibilityLabel="닫기"
+      onPress={onPress}
+    >
       <HeaderIcon source={iconNaviClose} tintColor={tintColor} testID="HeaderLeftCloseBtnIcon" />
     </ScreenHeaderLeftActionBtn>
   );
@@ -102,7 +118,7 @@ export function ScreenHeaderLeftCloseBtn({ onPress, tintColor = Color.Grey900 }:
 
 export function ScreenHeaderCloseBtn({ onPress, tintColor = Color.Grey900 }: IconBtnProps) {
   return (
-    <ScreenHeaderRightActionBtn testID="HeaderCloseBtn" onPress={onPress}>
+    <ScreenHeaderRightActionBtn testID="HeaderCloseBtn" accessibilityLabel="닫기" onPress={onPress}>
       <HeaderIcon source={iconNaviClose} tintColor={tintColor} testID="HeaderCloseBtnIcon" />
     </ScreenHeaderRightActionBtn>
   );
@@ -110,7 +126,7 @@ export function ScreenHeaderCloseBtn({ onPress, tintColor = Color.Grey900 }: Ico
 
 export function ScreenHeaderRightCloseBtn({ onPress, tintColor = Color.Grey900 }: IconBtnProps) {
   return (
-    <ScreenHeaderRightActionBtn onPress={onPress}>
+    <ScreenHeaderRightActionBtn accessibilityLabel="닫기" onPress={onPress}>
       <HeaderIcon source={iconNaviClose} tintColor={tintColor} />
     </ScreenHeaderRightActionBtn>
   );

@@ -61,6 +61,7 @@ export function ScreenHeaderTooltipButton({ style, onPress }: ScreenHeaderToolti
   return (
     <TouchableOpacityThrottle
       testID="ScreenHeaderTooltipButton"
+      accessibilityLabel="도움말"
       style={style}
       hitSlop={getHitSlopRect(6)}
       onPress={onPress}

@@ -71,6 +71,8 @@ export function BaseInputBox({
   const shared: SharedTextInputProps = {
     value,
     placeholder,
+    // named by its title; the placeholder names it where there is none
+    accessibilityLabel: title || undefined,
     onChangeText,
     onFocus: () => onFocus?.(),
     onBlur: () => onBlur?.(false),

@@ -48,6 +48,7 @@ export function SearchTextInputBar({
       {textInputProps.value ? (
         <TouchableOpacityThrottle
           testID="SearchTextInputBarClear"
+          accessibilityLabel="검색어 지우기"
           hitSlop={getHitSlopRect(10)}
           onPress={onPressClear}
         >

@@ -20,7 +20,11 @@ export function SearchTextInputHeader({ onPressBack, ...barProps }: SearchTextIn
   };
   return (
     <View testID="SearchTextInputHeader" style={styles.header}>
-      <TouchableOpacityThrottle testID="SearchTextInputHeaderBack" onPress={goBack}>
+      <TouchableOpacityThrottle
+        testID="SearchTextInputHeaderBack"
+        accessibilityLabel="뒤로 가기"
+        onPress={goBack}
+      >
         <Image source={iconNaviArrow} />
       </TouchableOpacityThrottle>
       <Spacer space={12} horizontal />

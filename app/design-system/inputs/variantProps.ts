@@ -16,6 +16,7 @@ export type SharedTextInputProps = Pick<
   | 'editable'
   | 'onPressIn'
   | 'testID'
+  | 'accessibilityLabel'
 > & {
   maxLength?: number;
   onChangeText?: (text: string) => void;

@@ -27,6 +27,12 @@ const LOOK: Record<CheckBoxCheckedState, { icon: LegacyIconSource; background: s
   },
 };
 
+const CHECKED_STATES: Record<CheckBoxCheckedState, boolean | 'mixed'> = {
+  [CheckBoxCheckedState.CHECKED]: true,
+  [CheckBoxCheckedState.UNCHECKED]: false,
+  [CheckBoxCheckedState.PARTIALLY_CHECKED]: 'mixed',
+};
+
 export interface CheckBoxProps {
   state: CheckBoxCheckedState;
   onPress?: () => void;
@@ -49,6 +55,13 @@ export function CheckBox({
   return (
     <TouchableWithoutFeedback
       testID="CheckBox"
+      // an indicator is drawn inside a row that is the check box itself
+      role={indicator ? 'none' : 'checkbox'}
+      accessibilityState={
+        indicator
+          ? undefined
+          : { checked: Object.hasOwn(CHECKED_STATES, state) ? CHECKED_STATES[state] : false }
+      }
       disabled={indicator}
       hitSlop={getHitSlopRect(hitSlop)}
       onPress={onPress}

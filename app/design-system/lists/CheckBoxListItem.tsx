@@ -26,7 +26,20 @@ function CheckBoxListItemView({
     </View>
   );
   if (!wholeAreaPressable) return row;
-  return <TouchableWithoutFeedback onPress={onPress}>{row}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      role="checkbox"
+      accessibilityState={{ checked: isChecked(state) }}
+    >
+      {row}
+    </TouchableWithoutFeedback>
+  );
+}
+
+function isChecked(state: CheckBoxCheckedState): boolean | 'mixed' {
+  if (state === CheckBoxCheckedState.PARTIALLY_CHECKED) return 'mixed';
+  return state === CheckBoxCheckedState.CHECKED;
 }
 
 export const CheckBoxListItem = memo(CheckBoxListItemView);

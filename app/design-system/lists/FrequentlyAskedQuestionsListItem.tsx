@@ -16,7 +16,11 @@ export function FrequentlyAskedQuestionsListItem({
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View>
-      <TouchableWithoutFeedback onPress={() => setCollapsed((value) => !value)}>
+      <TouchableWithoutFeedback
+        role="button"
+        accessibilityState={{ expanded: !collapsed }}
+        onPress={() => setCollapsed((value) => !value)}
+      >
         <View testID="FaqQuestionRow" style={styles.header}>
           <CommonText size={14} font={Font.medium} color={Color.Grey900}>
             Q

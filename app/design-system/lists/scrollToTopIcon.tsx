@@ -99,7 +99,13 @@ export function ScrollToTopIconButtonWithAnimation({
       testID="scroll-to-top-button"
       style={[styles.button, { opacity, transform: [{ translateY: positionY }] }, style]}
     >
-      <TouchableOpacity activeOpacity={0.9} onPress={onPressIcon} testID="scroll-to-top-touch">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        role="button"
+        accessibilityLabel="맨 위로"
+        onPress={onPressIcon}
+        testID="scroll-to-top-touch"
+      >
         <Image source={iconArrowUpward} />
       </TouchableOpacity>
     </Animated.View>

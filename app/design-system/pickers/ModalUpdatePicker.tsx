@@ -63,7 +63,12 @@ export function ModalUpdatePicker<V extends PickerValue>({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.fill}>
-        <TouchableWithoutFeedbackThrottle onPress={onRequestClose} testID="ModalUpdatePicker_dim">
+        <TouchableWithoutFeedbackThrottle
+          role="none"
+          focusable={false}
+          onPress={onRequestClose}
+          testID="ModalUpdatePicker_dim"
+        >
           <View style={styles.dim} />
         </TouchableWithoutFeedbackThrottle>
         <View style={styles.panel}>

@@ -35,6 +35,8 @@ export function CollapsibleTextView({
       {lines !== null && lines > lineLimit ? (
         <TouchableOpacity
           testID="CollapsibleTextToggle"
+          role="button"
+          accessibilityState={{ expanded: !isCollapsed }}
           hitSlop={TOUCH_MARGIN}
           style={styles.toggle}
           onPress={() => setIsCollapsed((value) => !value)}

@@ -24,7 +24,12 @@ export function TimeInput({ time, onTimeChange, error = false, style, testID }: 
   }, [hour, minute]);
   return (
     <>
-      <TouchableOpacity style={style} onPress={() => setSelectorOpen(true)} testID={testID}>
+      <TouchableOpacity
+        role="button"
+        style={style}
+        onPress={() => setSelectorOpen(true)}
+        testID={testID}
+      >
         <View>
           <View style={styles.row}>
             <CommonText size={24} font={Font.medium} color={Color.Grey900}>

@@ -1,5 +1,6 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
 import { useThrottle } from '#/core/hooks';
+import { pressableRole } from './pressableRole.ts';
 
 /** A touchable without feedback whose quick second tap is dropped. */
 export function TouchableWithoutFeedbackThrottle({
@@ -7,5 +8,11 @@ export function TouchableWithoutFeedbackThrottle({
   ...rest
 }: TouchableWithoutFeedbackProps) {
   const throttled = useThrottle(onPress);
-  return <TouchableWithoutFeedback {...rest} onPress={onPress ? throttled : undefined} />;
+  return (
+    <TouchableWithoutFeedback
+      {...rest}
+      role={pressableRole({ ...rest, onPress })}
+      onPress={onPress ? throttled : undefined}
+    />
+  );
 }

@@ -1,3 +1,5 @@
+import { trapFocus } from './focusTrap.ts';
+
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
  * provider's name, one account field and the two answers a person can give.
@@ -80,10 +82,12 @@ export function showSignInSheet(
     cancel.textContent = '취소';
 
     let answered = false;
+    let release = () => {};
     const answer = (value: SignInSheetAnswer) => {
       if (answered) return;
       answered = true;
       layer.remove();
+      release();
       resolve(value);
     };
     card.addEventListener('submit', (event) => {
@@ -95,6 +99,7 @@ export function showSignInSheet(
     card.append(title, field, login, cancel);
     layer.appendChild(card);
     doc.body.appendChild(layer);
+    release = trapFocus(layer).release;
     field.focus();
   });
 }

@@ -1,3 +1,4 @@
+import { trapFocus } from '../_support/focusTrap.ts';
 import type { ActionSheetIOSModule, ActionSheetIOSOptions } from './types.ts';
 
 const DESTRUCTIVE = '#ff3b30';
@@ -37,10 +38,12 @@ export function createBrowserActionSheet(doc: Document = document): ActionSheetI
         background: 'rgba(0, 0, 0, 0.4)',
       });
       let answered = false;
+      let release = () => {};
       const answer = (index: number) => {
         if (answered) return;
         answered = true;
         layer.remove();
+        release();
         callback(index);
       };
       const card = () => {
@@ -81,6 +84,7 @@ export function createBrowserActionSheet(doc: Document = document): ActionSheetI
         if (event.target === layer && cancel !== undefined) answer(cancel);
       });
       doc.body.appendChild(layer);
+      release = trapFocus(layer).release;
     },
   };
 }

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { trapFocus } from '../_support/focusTrap.ts';
 import { BackHandler } from '../backHandler';
 
 export type ModalAnimationIn = 'fadeIn' | 'slideInUp' | 'slideInDown';
@@ -153,6 +154,15 @@ export function ModalView(props: ModalViewProps) {
   }, [isVisible]);
 
   const up = phase !== 'hidden';
+  const layer = useRef<View>(null);
+
+  // Keyboard focus stays in the layer until it has left the screen, then goes back to its opener.
+  useEffect(() => {
+    const node = layer.current as unknown;
+    if (!up || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const trap = trapFocus(node);
+    return () => trap.release();
+  }, [up]);
 
   // While it is up, the system back belongs to the modal, as with the phone's modal window.
   useEffect(() => {
@@ -187,6 +197,7 @@ export function ModalView(props: ModalViewProps) {
 
   return (
     <View
+      ref={layer}
       style={StyleSheet.absoluteFill}
       pointerEvents={hasBackdrop ? 'auto' : 'box-none'}
       testID={testID}
@@ -203,7 +214,10 @@ export function ModalView(props: ModalViewProps) {
         >
           <Pressable
             testID={`${testID}-backdrop`}
+            // a pointer target; it stays out of the tab order
+            role="button"
             accessibilityLabel="닫기"
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={() => latest.current.onBackdropPress?.()}
           />

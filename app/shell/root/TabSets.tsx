@@ -12,12 +12,19 @@ function PlaceholderTab({ route }: { route: { name: string } }) {
   );
 }
 
+// The navigator's own label colours (#007aff, #8e8e8f at 10 px) fall short of 4.5:1 on white.
+const tabScreenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Color.Grey900,
+  tabBarInactiveTintColor: Color.Grey700,
+} as const;
+
 const CustomerTab = createBottomTabNavigator();
 const GosuTab = createBottomTabNavigator();
 
 export function MainTabNavigator() {
   return (
-    <CustomerTab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+    <CustomerTab.Navigator backBehavior="firstRoute" screenOptions={tabScreenOptions}>
       {CUSTOMER_TABS.map((key) => (
         <CustomerTab.Screen key={key} name={key} component={PlaceholderTab} />
       ))}
@@ -27,7 +34,7 @@ export function MainTabNavigator() {
 
 export function MainGosuTabNavigator() {
   return (
-    <GosuTab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+    <GosuTab.Navigator backBehavior="firstRoute" screenOptions={tabScreenOptions}>
       {GOSU_TABS.map((key) => (
         <GosuTab.Screen key={key} name={key} component={PlaceholderTab} />
       ))}

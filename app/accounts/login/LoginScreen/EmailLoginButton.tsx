@@ -15,6 +15,8 @@ export function EmailLoginButton({ onPress, active, label = '로그인' }: Email
     <TouchableOpacityThrottle
       testID="EmailLoginBtn"
       activeOpacity={active ? 0.8 : 1}
+      // still pressable while inactive: the press says what is missing
+      accessibilityState={{ disabled: !active }}
       onPress={onPress}
       style={[styles.button, { backgroundColor: active ? Color.Teal500 : Color.Grey500 }]}
     >

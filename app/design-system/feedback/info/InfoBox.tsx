@@ -49,6 +49,7 @@ function CtaButton({ cta, color, grow }: { cta: InfoBoxCta; color: string; grow?
   return (
     <TouchableOpacity
       testID="InfoBoxCta"
+      role="button"
       onPress={cta.onPressed}
       style={[styles.cta, { backgroundColor: color }, grow && styles.grow]}
     >

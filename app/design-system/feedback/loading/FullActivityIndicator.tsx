@@ -15,7 +15,7 @@ export function FullActivityIndicator({ style }: FullActivityIndicatorProps) {
   return (
     <View style={[styles.cover, style]} testID="full-activity-indicator">
       <ActivityIndicator size="small" color={Color.Teal500} animating />
-      <TouchableWithoutFeedbackThrottle onPress={ignore}>
+      <TouchableWithoutFeedbackThrottle role="none" focusable={false} onPress={ignore}>
         <View style={styles.shield} testID="full-activity-indicator-shield" />
       </TouchableWithoutFeedbackThrottle>
     </View>

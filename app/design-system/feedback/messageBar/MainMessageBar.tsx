@@ -85,6 +85,7 @@ export function NudgeSignUpContent({ message }: { message: string }) {
       {/* closes without the bar's own press handler */}
       <TouchableOpacityThrottle
         testID="message-bar-close"
+        accessibilityLabel="닫기"
         hitSlop={getHitSlopRect(8)}
         onPress={hideMessage}
       >

@@ -33,7 +33,12 @@ export function BannerView({ banner, panelWidth }: { banner: unknown; panelWidth
   }
   if (!picture) return null;
   return (
-    <TouchableWithoutFeedbackThrottle testID="messageModalBanner" onPress={() => {}}>
+    <TouchableWithoutFeedbackThrottle
+      testID="messageModalBanner"
+      role="none"
+      focusable={false}
+      onPress={() => {}}
+    >
       <View style={styles.banner}>{picture}</View>
     </TouchableWithoutFeedbackThrottle>
   );
@@ -97,7 +102,12 @@ export function RemoteImageView({ remoteImage }: { remoteImage?: AlertRemoteImag
 
 export function CloseBtn({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacityThrottle testID="messageModalClose" style={styles.close} onPress={onPress}>
+    <TouchableOpacityThrottle
+      testID="messageModalClose"
+      accessibilityLabel="닫기"
+      style={styles.close}
+      onPress={onPress}
+    >
       <Image source={iconNaviClose} style={styles.closeImage} />
     </TouchableOpacityThrottle>
   );

@@ -73,7 +73,11 @@ export function TooltipContext({ currentTooltip }: TooltipContextProps) {
   };
 
   return (
-    <TouchableWithoutFeedbackThrottle onPress={() => dispatch(hideTooltipAction())}>
+    <TouchableWithoutFeedbackThrottle
+      role="none"
+      focusable={false}
+      onPress={() => dispatch(hideTooltipAction())}
+    >
       <View
         testID="tooltip-layer"
         style={[

@@ -245,6 +245,8 @@ export class MediaSliderContent extends Component<
     return (
       <Pressable
         testID={`media-slider-thumbnail-${index}`}
+        role="tab"
+        aria-label={`${index + 1}/${this.state.images.length}`}
         accessibilityState={{ selected: current }}
         style={[styles.thumbnail, current ? styles.currentThumbnail : styles.otherThumbnail]}
         onPress={() => this.onPressThumbnail(index)}
@@ -325,6 +327,7 @@ export class MediaSliderContent extends Component<
         <View style={styles.strip}>
           <FlatList
             ref={this._imageThumbnail}
+            role="tablist"
             horizontal
             data={images}
             extraData={currentShowIdx}

@@ -132,7 +132,10 @@ describe('createActionSheetModal elsewhere', () => {
 
   it('shows the cancel row alone for an empty list', () => {
     showSheet([], '그만두기');
-    const rows = screen.getAllByRole('button').map((row) => row.textContent);
+    const rows = screen
+      .getAllByRole('button')
+      .filter((row) => row !== screen.getByLabelText('닫기'))
+      .map((row) => row.textContent);
     expect(rows).toEqual(['그만두기']);
   });
 });

@@ -53,7 +53,12 @@ export function RadioButton({
   titleStyle,
 }: RadioButtonProps) {
   return (
-    <TouchableWithoutFeedbackThrottle onPress={onPress} testID="RadioButton">
+    <TouchableWithoutFeedbackThrottle
+      onPress={onPress}
+      role="radio"
+      accessibilityState={{ checked: selected }}
+      testID="RadioButton"
+    >
       <View style={[styles.row, style]}>
         <View style={styles.left}>
           <Image

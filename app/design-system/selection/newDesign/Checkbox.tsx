@@ -6,5 +6,5 @@ const CHECKBOX_ICONS = { on: 'check_square_filled', off: 'uncheck_square_outline
 
 /** The new design system's check box row; it shows the `selected` it is handed. */
 export function Checkbox(props: CheckboxProps) {
-  return <SelectionRow {...props} icons={CHECKBOX_ICONS} testID="Checkbox" />;
+  return <SelectionRow {...props} icons={CHECKBOX_ICONS} role="checkbox" testID="Checkbox" />;
 }

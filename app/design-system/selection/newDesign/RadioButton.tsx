@@ -6,5 +6,5 @@ const RADIO_ICONS = { on: 'radio_button_checked_outlined', off: 'radio_button_un
 
 /** The new design system's radio row; it shows the `selected` it is handed. */
 export function RadioButton(props: RadioButtonProps) {
-  return <SelectionRow {...props} icons={RADIO_ICONS} testID="RadioButton" />;
+  return <SelectionRow {...props} icons={RADIO_ICONS} role="radio" testID="RadioButton" />;
 }

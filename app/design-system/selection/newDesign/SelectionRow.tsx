@@ -12,6 +12,7 @@ export interface SelectionControlProps {
 
 interface SelectionRowProps extends SelectionControlProps {
   icons: { on: IconName; off: IconName };
+  role: 'checkbox' | 'radio';
   testID: string;
 }
 
@@ -23,13 +24,15 @@ export function SelectionRow({
   disabled = false,
   onPress,
   icons,
+  role,
   testID,
 }: SelectionRowProps) {
   const iconColor = selected && !disabled ? 'text_teal' : 'text_quaternary';
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected, disabled }}
+      role={role}
+      accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       onPress={() => onPress?.(title)}
       style={styles.row}

@@ -105,7 +105,7 @@ class Boundary extends Component<{ children: ReactNode }, { message: string | nu
 describe('new RadioButtonList', () => {
   const selectedStates = (root: HTMLElement) =>
     [...root.querySelectorAll('[data-testid="RadioButton"]')].map(
-      (row) => row.getAttribute('aria-selected') === 'true',
+      (row) => row.getAttribute('aria-checked') === 'true',
     );
   const options = (childPress?: () => void) => [
     <RadioButton key="a" title="1시간" />,

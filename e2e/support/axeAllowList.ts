@@ -1,0 +1,46 @@
+/**
+ * Violations the accessibility check lets through. Only what the design fixes and the app cannot
+ * change belongs here, each with its reason; `selector` is matched with `closest()` on the element
+ * axe names, so an entry covers that element and what it holds.
+ */
+export interface AllowedViolation {
+  rule: string;
+  selector: string;
+  reason: string;
+}
+
+export const allowedViolations: readonly AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="EmailLoginBtn"]',
+    reason:
+      'White on the legacy theme’s Teal500 (2.1:1) is the design’s primary button; inactive, it is exposed as disabled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="inspectionConfirm"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="NaverBtn"]',
+    reason:
+      'White on Naver’s green (2.3:1): the provider’s login-button colours, not ours to change.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FacebookLoginBtn"]',
+    reason: 'White on Facebook’s blue (4.3:1): the provider’s login-button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AccountTextFieldError"]',
+    reason: 'Coral500 on white (3.1:1) is the design’s error text colour of the account fields.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="일시"], [data-testid="사유"]',
+    reason:
+      'Grey700 on the Grey200 box (4.2:1): the maintenance notice’s labels as the design draws them.',
+  },
+];
