@@ -73,11 +73,12 @@ describe('AppConfig', () => {
 
   it('derives every host from the page origin in a same-origin build', async () => {
     const { AppConfig } = await freshConfig();
-    expect(AppConfig.baseUrl).toBe('http://localhost:8081/site/');
+    // the web pages sit on an origin of their own, the next port
+    expect(AppConfig.baseUrl).toBe('http://localhost:8082/site/');
     expect(AppConfig.apiServer).toBe('http://localhost:8081/rest/');
     expect(AppConfig.fileApiServer).toBe('http://localhost:8081/file/');
     expect(AppConfig.logApiServer).toBe('http://localhost:8081/log/');
-    expect(new URL(AppConfig.smsCertificateUrl).origin).toBe('http://localhost:8081');
+    expect(new URL(AppConfig.smsCertificateUrl).origin).toBe('http://localhost:8082');
     expect(AppConfig.dudazedServer).toBe('ws://localhost:8081/dudazed');
   });
 
