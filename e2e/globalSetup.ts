@@ -1,6 +1,7 @@
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { promisify } from 'node:util';
 import type { TestProject } from 'vitest/node';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { journeyPagesDir } from '../vite.config.ts';
@@ -16,14 +17,14 @@ declare module 'vitest' {
   }
 }
 
-// The host pages of some journeys are built here, apart from the app: never into dist/.
+// The host pages of some journeys are built here, apart from the app: never into dist/. A build
+// of its own, so it is the production build `npm run build` makes, whatever the test runner set.
 async function buildJourneyPages(): Promise<void> {
-  process.env.BUILD_JOURNEY_PAGES = '1';
-  try {
-    await build({ configFile: `${root}vite.config.ts`, mode: 'production', logLevel: 'warn' });
-  } finally {
-    delete process.env.BUILD_JOURNEY_PAGES;
-  }
+  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+  await promisify(execFile)(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production', BUILD_JOURNEY_PAGES: '1' },
+  });
 }
 
 /** One fake API for all journeys, serving the production build on a free pair of ports. */

@@ -64,6 +64,19 @@ describe('AppConfig', () => {
     expect(AppConfig.impUid).toBe('imp12345678');
   });
 
+  it('carries no pass key in a production build given none, and the header then stays off', async () => {
+    vi.stubEnv('PROD', true);
+    const { AppConfig } = await freshConfig();
+    expect([AppConfig.serverInspectionPassKeyProd, AppConfig.serverInspectionPassKeyDev]).toEqual([
+      '',
+      '',
+    ]);
+    const { getDefaultHeader } = await import('../api/headers.ts');
+    const { createMemoryApiStoreBridge } = await import('../api/storeBridge.ts');
+    const headers = getDefaultHeader(createMemoryApiStoreBridge({ inspectionPass: true }));
+    expect(headers).not.toHaveProperty('X-Inspect-Force');
+  });
+
   it('masks the pass keys in any log text', async () => {
     vi.stubEnv('VELMIX_SERVER_INSPECTION_PASS_KEY_DEV', 'k'.repeat(42));
     await freshConfig();

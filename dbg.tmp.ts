@@ -1,0 +1,16 @@
+import { startFakeApiServer } from '/work/wt/i28/fake-api/server.ts';
+import { launchChromium, newPhoneContext } from '/work/wt/i28/e2e/support/chromium.ts';
+const server = await startFakeApiServer({ port: 0, staticDir: '/work/wt/i28/dist', journeyPagesDir: '/work/wt/i28/e2e/.pages' });
+const browser = await launchChromium();
+const context = await newPhoneContext(browser);
+const page = await context.newPage();
+await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error('CSP', e.violatedDirective, e.blockedURI)));
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText, r.resourceType(), r.frame()?.url()));
+page.on('response', (r) => { if (r.status() >= 400) console.log('status', r.status(), r.url()); });
+const path = process.argv[2] ?? '/';
+await page.goto(server.url + path);
+await page.waitForTimeout(Number(process.argv[3] ?? 4000));
+await page.screenshot({ path: '/tmp/i28dbg.png' });
+await browser.close(); await server.close();
