@@ -23,7 +23,8 @@ export function appContentSecurityPolicy(appOrigin: string): string {
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'data:', 'blob:'],
-    'connect-src': ["'self'", socket],
+    // blob: and data: are the page's own bytes (picked files read back), never another host
+    'connect-src': ["'self'", socket, 'blob:', 'data:'],
     'worker-src': ["'self'", 'blob:'],
     'frame-src': [webPagesOrigin(appOrigin), ...EMBEDDED_PLAYERS],
     'object-src': ["'none'"],

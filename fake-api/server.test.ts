@@ -195,7 +195,7 @@ describe('the two origins', () => {
     expect(app.headers.get('x-frame-options')).toBe('DENY');
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("script-src 'self';");
-    expect(policy).toContain(`connect-src 'self' ws://localhost:${server.port};`);
+    expect(policy).toContain(`connect-src 'self' ws://localhost:${server.port} blob: data:;`);
     expect(policy).toContain(`frame-src http://localhost:${server.port + 1} `);
     // the API answers carry them too, and no source map is handed out
     expect((await fetch(`${server.url}/rest/v1/x`)).headers.get('x-frame-options')).toBe('DENY');

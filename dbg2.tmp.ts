@@ -1,0 +1,17 @@
+import { writeFileSync } from 'node:fs';
+import { startFakeApiServer } from '/work/wt/i28/fake-api/server.ts';
+import { launchChromium, newPhoneContext } from '/work/wt/i28/e2e/support/chromium.ts';
+const server = await startFakeApiServer({ port: 0, staticDir: '/work/wt/i28/dist', journeyPagesDir: '/work/wt/i28/e2e/.pages' });
+const browser = await launchChromium();
+const context = await newPhoneContext(browser);
+const page = await context.newPage();
+await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error('CSP', e.violatedDirective, e.blockedURI)));
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(server.url + '/file-attach.html');
+await page.getByTestId('add-file-button').click();
+const chooser = page.waitForEvent('filechooser');
+await page.getByText('앨범에서 가져오기', { exact: true }).click();
+await (await chooser).setFiles('/work/wt/i28/app/resources/icon/' + (await import('node:fs')).readdirSync('/work/wt/i28/app/resources/icon').find((f) => f.endsWith('.png')));
+await page.waitForTimeout(3000);
+await browser.close(); await server.close();
