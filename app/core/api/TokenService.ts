@@ -8,10 +8,9 @@ import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
 // Outside production the server can be switched: the token remembers the server it came from.
 const ISSUED_FOR_KEY = 'APP_TOKEN_SERVER';
 
-function serverInUse(): string {
-  const bridge = getApiStoreBridge();
-  return `${bridge.getApiTargetName()} ${bridge.getApiHost()}`;
-}
+// The API host names the server: targets that share one (every target of a same-origin build)
+// share its tokens.
+const serverInUse = (): string => getApiStoreBridge().getApiHost();
 
 /** Whether a token restored at start was issued by another server than the one restored. */
 async function issuedElsewhere(): Promise<boolean> {

@@ -48,13 +48,20 @@ describe('with the app’s store', () => {
     expect(TokenService.getAppToken()).toBeNull();
   });
 
-  it('drops a restored token that another server target issued, keeps one of the same target', async () => {
+  it('drops a restored token that another server issued, keeps one of the same server', async () => {
     await TokenService.saveAppToken(SEED_USERS.gosu.token);
     store.dispatch({ type: 'SET_APP_TOKEN', appToken: null });
     await TokenService.initAppToken();
     expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
 
-    store.dispatch(changeServer(ServerTargetEnum.STAGING));
+    // every target of this build shares the page's API host, so only a host of its own differs
+    store.dispatch(
+      changeServer(ServerTargetEnum.CUSTOM, {
+        legacy: 'http://localhost:8082/site/',
+        gateway: 'http://localhost:8081/other-rest/',
+        file: 'http://localhost:8081/file/',
+      }),
+    );
     store.dispatch({ type: 'SET_APP_TOKEN', appToken: null });
     await TokenService.initAppToken();
     expect(TokenService.getAppToken()).toBeNull();
