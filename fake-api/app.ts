@@ -109,9 +109,13 @@ function buildApp(deps: FakeDeps): Hono {
   // every answer of the app's origin: its content policy, and never inside another page's frame
   app.use('*', async (c, next) => {
     await next();
+    const headers = new Headers(c.res.headers);
     for (const [name, value] of Object.entries(appSecurityHeaders(requestOrigin(c.req.raw)))) {
-      if (!c.res.headers.has(name)) c.res.headers.set(name, value);
+      if (!headers.has(name)) headers.set(name, value);
     }
+    const { body, status, statusText } = c.res;
+    c.res = undefined;
+    c.res = new Response(body, { status, statusText, headers });
   });
 
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
