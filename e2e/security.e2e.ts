@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { type Journey, startJourney } from './support/journey.ts';
@@ -216,5 +218,17 @@ describe('security of the web build', () => {
     expect(journey.requests).toContain(`/rest/v1/token/${CUSTOMER_TOKEN}`);
     expect(await page.getByText('(으)로 로그인할까요?', { exact: false }).count()).toBe(0);
     await journey.screenshot('security-unreadable-link-stored-token');
+  });
+});
+
+describe('the production build', () => {
+  it('holds no source map and no journey page, and is served with the security headers', async () => {
+    const dist = fileURLToPath(new URL('../dist', import.meta.url));
+    const files = readdirSync(dist, { recursive: true }).map(String);
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(files.filter((file) => file.endsWith('.html'))).toEqual(['index.html']);
+    const answer = await fetch(inject('baseUrl'));
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   });
 });
