@@ -28,7 +28,9 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
       // the service's web pages on the next port, where the web build looks for them
       const webPages = createServer(getRequestListener((request) => api.fetchWebPage(request)));
       server.httpServer?.once('listening', () => {
-        const { port } = server.httpServer?.address() as AddressInfo;
+        const address = server.httpServer?.address() as AddressInfo | null | undefined;
+        if (!address) return;
+        const { port } = address;
         webPages.on('error', (error) => {
           server.config.logger.warn(`  web pages not served on port ${port + 1}: ${error.message}`);
         });
