@@ -34,7 +34,7 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
         webPages.on('error', (error) => {
           server.config.logger.warn(`  web pages not served on port ${port + 1}: ${error.message}`);
         });
-        webPages.listen(port + 1, () => {
+        webPages.listen(port + 1, address.address, () => {
           server.config.logger.info(
             `  the service's web pages on http://localhost:${port + 1}/site/`,
           );
