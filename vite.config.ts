@@ -45,7 +45,19 @@ export function reactNativeWebConfig(mode: string): UserConfig {
   };
 }
 
+/** The pages only the browser journeys open; never part of the app's build. */
+export const journeyPageInputs = {
+  designTokens: `${root}web/design-tokens.html`,
+  mediaViewers: `${root}web/media-viewers.html`,
+  fileAttach: `${root}web/file-attach.html`,
+};
+
+/** Where the journeys' build of those pages goes (e2e/globalSetup.ts makes it). */
+export const journeyPagesDir = `${root}e2e/.pages`;
+
 export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
+  // set by the journeys' global setup, which builds their host pages apart from the app
+  const journeyPages = process.env.BUILD_JOURNEY_PAGES === '1';
   const base = reactNativeWebConfig(mode);
   const plugins = [...(base.plugins ?? [])];
   if (command === 'serve' && mode !== 'test') {
@@ -60,17 +72,13 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     publicDir: false,
     server: { port: 8081, strictPort: false },
     build: {
-      outDir: `${root}dist`,
+      outDir: journeyPages ? journeyPagesDir : `${root}dist`,
       emptyOutDir: true,
-      sourcemap: true,
-      // The app, and pages of the design tokens and the media viewers for people and the browser tests.
+      // a production build hands out no source: maps only for development builds
+      sourcemap: mode !== 'production',
+      // The app; the journeys' host pages only in their own build (one writes a typed token).
       rolldownOptions: {
-        input: {
-          main: `${root}web/index.html`,
-          designTokens: `${root}web/design-tokens.html`,
-          mediaViewers: `${root}web/media-viewers.html`,
-          fileAttach: `${root}web/file-attach.html`,
-        },
+        input: journeyPages ? journeyPageInputs : { main: `${root}web/index.html` },
       },
     },
   };

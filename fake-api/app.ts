@@ -24,6 +24,8 @@ import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
 import { webAppRoutes } from './routes/webApp.ts';
+import { webPageRoutes } from './routes/webPages.ts';
+import { appSecurityHeaders, requestOrigin } from './securityHeaders.ts';
 import { FakeState } from './state.ts';
 
 export interface FakeApiOptions {
@@ -34,11 +36,17 @@ export interface FakeApiOptions {
   storageDir?: string;
   /** the built web app; without it only the servers' prefixes answer */
   staticDir?: string | null;
+  /** pages built for the browser journeys only, served beside the app when it has no such file */
+  journeyPagesDir?: string | null;
+  /** the service's web pages, served on their own origin */
+  siteDir?: string;
 }
 
 export interface FakeApi {
   /** every HTTP endpoint of the fake, as one fetch handler */
   fetch(request: Request): Promise<Response>;
+  /** the service's web pages, for the origin beside the app's (see `webPagesOrigin`) */
+  fetchWebPage(request: Request): Promise<Response>;
   state: FakeState;
   realtime: PusherHub;
   failureModes: FailureModes;
@@ -52,6 +60,7 @@ export interface FakeApi {
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const DEFAULT_CDN_DIR = here('./cdn');
 export const DEFAULT_STORAGE_DIR = here('./storage');
+export const DEFAULT_SITE_DIR = here('./site');
 
 export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const pusher: PusherApp = { ...FAKE_PUSHER_APP, ...options.pusher };
@@ -70,11 +79,14 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     cdnDir: options.cdnDir ?? DEFAULT_CDN_DIR,
     storageDir: options.storageDir ?? DEFAULT_STORAGE_DIR,
     staticDir: options.staticDir ?? null,
+    journeyPagesDir: options.journeyPagesDir ?? null,
     reset,
   };
   const app = buildApp(deps);
+  const webPages = webPageRoutes(options.siteDir ?? DEFAULT_SITE_DIR);
   return {
     fetch: async (request) => app.fetch(request),
+    fetchWebPage: async (request) => webPages.fetch(request),
     state,
     realtime,
     failureModes,
@@ -93,6 +105,18 @@ function buildApp(deps: FakeDeps): Hono {
   const api = mountPoint(PREFIXES.api);
   const file = mountPoint(PREFIXES.file);
   const app = new Hono();
+
+  // every answer of the app's origin: its content policy, and never inside another page's frame
+  app.use('*', async (c, next) => {
+    await next();
+    const headers = new Headers(c.res.headers);
+    for (const [name, value] of Object.entries(appSecurityHeaders(requestOrigin(c.req.raw)))) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    const { body, status, statusText } = c.res;
+    c.res = undefined;
+    c.res = new Response(body, { status, statusText, headers });
+  });
 
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
@@ -129,7 +153,7 @@ function buildApp(deps: FakeDeps): Hono {
     c.text('Upgrade Required', 426, { upgrade: 'websocket' }),
   );
 
-  app.route('/', webAppRoutes(deps.staticDir));
+  app.route('/', webAppRoutes(deps.staticDir, deps.journeyPagesDir));
   app.all('*', notFoundText);
 
   app.onError((error, c) => {

@@ -12,6 +12,7 @@ export interface FakeDeps {
   cdnDir: string;
   storageDir: string;
   staticDir: string | null;
+  journeyPagesDir: string | null;
   /** seed data back, failure mode normal */
   reset(): void;
 }

@@ -55,13 +55,15 @@ async function main() {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE') {
       fail(
-        `Port ${options.port} is already in use: stop what runs there, or pass --port / set PORT.`,
+        `Port ${options.port} (or ${options.port + 1}, for the web pages) is already in use: stop what runs there, or pass --port / set PORT.`,
       );
     }
     fail(`The fake API could not start: ${error instanceof Error ? error.message : String(error)}`);
   }
   const what = options.staticDir ? 'Velmix fake API and web app' : 'Velmix fake API';
-  console.log(`${what} on http://localhost:${server.port}`);
+  console.log(
+    `${what} on http://localhost:${server.port} (the service's web pages on ${server.webPagesUrl}/site/)`,
+  );
 
   const stop = () => {
     server.close().then(

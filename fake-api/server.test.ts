@@ -148,7 +148,11 @@ describe('the command line', () => {
     writeFileSync(join(staticDir, 'index.html'), '<title>Velmix</title>');
     const cli = run(['--port', '0', '--static', staticDir, '--mode', 'maintenance']);
     const line = await cli.firstLine;
-    const match = /^Velmix fake API and web app on (http:\/\/localhost:(\d+))\n$/.exec(line);
+    const match =
+      /^Velmix fake API and web app on (http:\/\/localhost:(\d+)) \(the service's web pages on http:\/\/localhost:(\d+)\/site\/\)\n$/.exec(
+        line,
+      );
+    expect(Number(match?.[3])).toBe(Number(match?.[2]) + 1);
     expect(match).not.toBeNull();
     const response = await fetch(`http://127.0.0.1:${match?.[2]}/rest/v1/x`);
     expect((await response.json()) as unknown).toMatchObject({ code: 9999 });
@@ -173,6 +177,39 @@ describe('the command line', () => {
     const taken = await start();
     const cli = run(['--port', String(taken.port)]);
     expect(await cli.exited).toBe(1);
-    expect(cli.output().stderr).toMatch(new RegExp(`Port ${taken.port} is already in use`));
+    expect(cli.output().stderr).toMatch(new RegExp(`Port ${taken.port} \\(or`));
+    expect(cli.output().stderr).toMatch(/already in use/);
+  });
+});
+
+describe('the two origins', () => {
+  it('serve the app with its security headers, and the web pages on the next port only', async () => {
+    const staticDir = mkdtempSync(join(tmpdir(), 'fake-origins-'));
+    writeFileSync(join(staticDir, 'index.html'), '<title>Velmix</title>');
+    writeFileSync(join(staticDir, 'main.js.map'), '{}');
+    const server = await start({ staticDir });
+    expect(server.webPagesUrl).toBe(`http://localhost:${server.port + 1}`);
+
+    const app = await fetch(`${server.url}/`);
+    const policy = app.headers.get('content-security-policy') ?? '';
+    expect(app.headers.get('x-frame-options')).toBe('DENY');
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain(`connect-src 'self' ws://localhost:${server.port} blob: data:;`);
+    expect(policy).toContain(`frame-src http://localhost:${server.port + 1} `);
+    // the API answers carry them too, and no source map is handed out
+    expect((await fetch(`${server.url}/rest/v1/x`)).headers.get('x-frame-options')).toBe('DENY');
+    expect((await fetch(`${server.url}/main.js.map`)).status).toBe(404);
+
+    // terms on their own origin, framed by the app and nothing else; never on the app's origin
+    const terms = await fetch(`${server.webPagesUrl}/site/terms/usage`);
+    expect(terms.status).toBe(200);
+    expect(await terms.text()).toContain('이용약관');
+    expect(terms.headers.get('content-security-policy')).toContain(
+      `frame-ancestors http://localhost:${server.port}`,
+    );
+    expect((await fetch(`${server.url}/site/terms/usage`)).status).toBe(404);
+    expect((await fetch(`${server.webPagesUrl}/index.html`)).status).toBe(404);
+    expect((await fetch(`${server.webPagesUrl}/rest/v1/system/settings`)).status).toBe(404);
   });
 });

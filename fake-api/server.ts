@@ -13,6 +13,8 @@ export interface FakeApiServer {
   /** e.g. 'http://localhost:8081' */
   url: string;
   port: number;
+  /** the service's web pages, on the next port: e.g. 'http://localhost:8082' */
+  webPagesUrl: string;
   api: FakeApi;
   /** stops listening, answers held requests and ends every connection and socket */
   close(): Promise<void>;
@@ -32,8 +34,10 @@ export async function startFakeApiServer(
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     }
   });
+  // The web pages answer on the port after the app's, as the web build expects them.
+  const webPages = createServer(getRequestListener((request) => api.fetchWebPage(request)));
   try {
-    await listen(server, port, host);
+    await listenPair(server, webPages, port, host);
   } catch (error) {
     api.close();
     throw error;
@@ -44,16 +48,41 @@ export async function startFakeApiServer(
   return {
     url: `http://${urlHost}:${actualPort}`,
     port: actualPort,
+    webPagesUrl: `http://${urlHost}:${actualPort + 1}`,
     api,
     close: () => {
-      closing ??= new Promise<void>((resolve) => {
-        api.close();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      closing ??= Promise.all([
+        new Promise<void>((resolve) => {
+          api.close();
+          server.close(() => resolve());
+          server.closeAllConnections();
+        }),
+        new Promise<void>((resolve) => {
+          webPages.close(() => resolve());
+          webPages.closeAllConnections();
+        }),
+      ]).then(() => undefined);
       return closing;
     },
   };
+}
+
+const PAIR_TRIES = 20;
+
+/** The app on `port` and the web pages on the next; with port 0, any free pair of ports. */
+async function listenPair(app: Server, pages: Server, port: number, host: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await listen(app, port, host);
+    const actual = (app.address() as AddressInfo).port;
+    try {
+      await listen(pages, actual + 1, host);
+      return;
+    } catch (error) {
+      await new Promise<void>((resolve) => app.close(() => resolve()));
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (port !== 0 || !inUse || attempt >= PAIR_TRIES) throw error;
+    }
+  }
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

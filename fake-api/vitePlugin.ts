@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import type { Plugin } from 'vite';
 import { createFakeApi, type FakeApiOptions } from './app.ts';
@@ -23,7 +25,25 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
       server.httpServer?.on('upgrade', (req, socket, head) => {
         if (isRealtimePath(pathOf(req.url))) api.realtime.handleUpgrade(req, socket, head);
       });
-      server.httpServer?.once('close', () => api.close());
+      // the service's web pages on the next port, where the web build looks for them
+      const webPages = createServer(getRequestListener((request) => api.fetchWebPage(request)));
+      server.httpServer?.once('listening', () => {
+        const address = server.httpServer?.address() as AddressInfo | null | undefined;
+        if (!address) return;
+        const { port } = address;
+        webPages.on('error', (error) => {
+          server.config.logger.warn(`  web pages not served on port ${port + 1}: ${error.message}`);
+        });
+        webPages.listen(port + 1, address.address, () => {
+          server.config.logger.info(
+            `  the service's web pages on http://localhost:${port + 1}/site/`,
+          );
+        });
+      });
+      server.httpServer?.once('close', () => {
+        api.close();
+        webPages.close();
+      });
       server.config.logger.info(
         `  fake API on this origin: ${[...FAKE_HTTP_PREFIXES, PREFIXES.realtime].join(' ')}`,
       );

@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
 import '../index';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
+import { captureLaunchLinkFromPage } from '../app/shell/start/launchLink.ts';
 import { name as appName } from '../app.json';
 import { installFocusRing } from './focusRing.ts';
+
+// The launch link's cxtoken leaves the address bar before the app sends its first request.
+captureLaunchLinkFromPage();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element to run the app in.');

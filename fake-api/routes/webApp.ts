@@ -14,14 +14,26 @@ function isPageRequest(pathname: string, accept: string | undefined): boolean {
   return !last.includes('.') || /\btext\/html\b/.test(accept ?? '');
 }
 
-/** The built web app, with unknown page paths falling back to index.html. */
-export function webAppRoutes(staticDir: string | null): Hono {
+// Source maps would hand out the app's source: never served, even when a build left some.
+const SOURCE_MAP = /\.map$/i;
+
+/**
+ * The built web app, with unknown page paths falling back to index.html. The pages built for
+ * the browser journeys (`journeyPagesDir`) are served beside it, never part of the app's build.
+ */
+export function webAppRoutes(
+  staticDir: string | null,
+  journeyPagesDir: string | null = null,
+): Hono {
   const app = new Hono();
   app.get('*', async (c) => {
     if (!staticDir) return c.text('Not Found', 404);
     const { pathname } = new URL(c.req.url);
+    if (SOURCE_MAP.test(pathname)) return c.text('Not Found', 404);
     const below = pathname.slice(1) || 'index.html';
-    const file = await readStaticFile(staticDir, below);
+    const file =
+      (await readStaticFile(staticDir, below)) ??
+      (journeyPagesDir ? await readStaticFile(journeyPagesDir, below) : null);
     if (file) return fileResponse(file, cacheFor(below, file));
     if (!isPageRequest(pathname, c.req.header('accept'))) return c.text('Not Found', 404);
     const index = await readStaticFile(staticDir, 'index.html');

@@ -209,6 +209,12 @@ export class AuthApi {
     return answer.data as { token: string };
   }
 
+  /** The account a token belongs to, asked with that token and not the one held. */
+  async getAccountOfToken(token: string): Promise<unknown> {
+    const answer = await this.client.get('api2/users/me/', { metadata: { appToken: token } });
+    return answer.data;
+  }
+
   async getWebToken(): Promise<{ web_token: string }> {
     return (await this.client.post('api2/auth/web-token/')).data as { web_token: string };
   }

@@ -279,6 +279,15 @@ export const authRepository = {
     return { token: tokenOf(answer, 'token') };
   },
 
+  /** Who a token signs in as: the name and e-mail of its account, either possibly empty. */
+  async getAccountOfToken(token: string): Promise<{ name: string; email: string }> {
+    const answer = await new AuthApi().getAccountOfToken(token);
+    const record =
+      typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    return { name: text(record.first_name), email: text(record.email) };
+  },
+
   async getWebToken(): Promise<{ web_token: string }> {
     const answer = await new AuthApi().getWebToken();
     if (typeof answer?.web_token !== 'string' || answer.web_token === '') {

@@ -59,4 +59,4 @@ export {
   type StartUserType,
   validateAppToken,
 } from './startUpLogin.ts';
-export { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';
+export { accountLabel, convertWebTokenToAppToken, LINK_LOGIN_ALERT } from './webTokenLogin.ts';

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { SegmentLogger } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
-import { EventBus, EventNameEnum } from '#/core/events';
+import { EventBus, EventNameEnum, pendingDeepLinks } from '#/core/events';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { httpRecorder, __driver as httpRecorderDriver } from '#/platform/httpRecorder';
 import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
@@ -82,6 +85,50 @@ describe('logoutProcess', () => {
     expect(await storage.get(AsyncStorageKey.UTM)).toBeNull();
     expect(crashDriver.user()).toEqual({});
     expect(logoutReports()).toEqual([]);
+  });
+
+  it("leaves none of the previous user's traces: breadcrumbs, tracker log, HTTP records, queued links", async () => {
+    CrashAnalyticsService.sendDebug('opened chat', { room: 101 });
+    new SegmentLogger().execute({ type: 'track', event: 'chat_open', timestamp: 't' } as never);
+    httpRecorderDriver.reset();
+    httpRecorder.start({
+      source: ({ onRequest }) => {
+        onRequest({ id: 1, method: 'GET', url: 'http://x/rest/api2/users/me/' } as never);
+        return () => undefined;
+      },
+    });
+    const routed: string[] = [];
+    const stopRouting = pendingDeepLinks.subscribe((link) => routed.push(link.url));
+    pendingDeepLinks.enqueue({
+      url: 'velmix://chat/101',
+      source: 'braze-push',
+      userId: SEED_USERS.gosu.id,
+      isGosu: true,
+      receivedAt: 0,
+    });
+    expect([crashDriver.breadcrumbs().length > 0, httpRecorder.records().length]).toEqual([
+      true,
+      1,
+    ]);
+
+    await run();
+
+    expect(crashDriver.breadcrumbs()).toEqual([]);
+    expect(new SegmentLogger().getLogList()).toEqual([]);
+    expect(httpRecorder.records()).toEqual([]);
+    expect(pendingDeepLinks.size()).toBe(0);
+    // the routing still hears of links queued for the next user
+    pendingDeepLinks.enqueue({
+      url: 'velmix://home',
+      source: 'braze-push',
+      userId: -1,
+      isGosu: false,
+      receivedAt: 1,
+    });
+    expect(routed).toEqual(['velmix://chat/101', 'velmix://home']);
+    stopRouting();
+    pendingDeepLinks.drain();
+    httpRecorderDriver.reset();
   });
 
   it('reports a failing step and still runs the others, so the token is gone', async () => {

@@ -1,6 +1,6 @@
 import { initAbTest } from '#/analytics/abTest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { SegmentAnalyticsService } from '#/analytics/segment';
+import { SegmentAnalyticsService, SegmentLogger } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
@@ -8,6 +8,7 @@ import { mapToError } from '#/core/result';
 import { AsyncStorageService } from '#/core/storage';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { MessageBarUtil } from '#/design-system/feedback/index.ts';
+import { httpRecorder } from '#/platform/httpRecorder';
 import { authRepository } from './authRepository.ts';
 import type { SetLoadingState } from './emailLoginProcess.ts';
 
@@ -63,7 +64,8 @@ async function deletePushTokens(): Promise<void> {
 }
 
 /**
- * Undoes a login. Every step runs on its own: one that fails is reported and the rest
+ * Undoes a login. Links still queued for routing are dropped by the deep-link queue when it
+ * hears the `Logout` event. Every step runs on its own: one that fails is reported and the rest
  * still run, so the token always leaves the store and the storage. Never throws.
  */
 export async function logoutProcess(
@@ -94,6 +96,10 @@ export async function logoutProcess(
   );
   await run('deletePushTokens', deletePushTokens);
   await run('clearCrashUser', () => CrashAnalyticsService.clearUserInfo());
+  // the previous user's traces: what they did, what they were sent and what they asked for
+  await run('clearBreadcrumbs', () => CrashAnalyticsService.clearBreadcrumbs());
+  await run('clearTrackerLog', () => new SegmentLogger().clear());
+  await run('clearHttpRecords', () => httpRecorder.clear());
   await run('clearStorage', () => AsyncStorageService.clearExceptRetainingKeys());
   await run('removeAppToken', () => TokenService.removeAppToken());
   await run('logout', logout);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { LoginResultEnum } from '#/core/enums';
 import * as E from '#/core/errors';
@@ -8,7 +8,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
 import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from './testSupport.ts';
-import { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';
+import { accountLabel, convertWebTokenToAppToken, LINK_LOGIN_ALERT } from './webTokenLogin.ts';
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();
@@ -35,25 +35,62 @@ function convert(webToken: string) {
 const exchanges = () =>
   fake.api.state.auth.requests.filter((request) => request.path === 'api/v2/auth/token/');
 
-// Lets the alert appear before a button is pressed.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The question appears once the exchange and the account lookup are answered.
+async function question() {
+  await vi.waitFor(() => expect(shownAlert().visible).toBe(true));
+  return shownAlert();
+}
 
 describe('convertWebTokenToAppToken', () => {
-  it('signs a signed-out user in and registers the web token only after the exchange', async () => {
-    const webToken = issueWebToken(SEED_USERS.gosu);
-    const { result, registered } = convert(webToken);
-    expect(await result).toEqual({ status: LoginResultEnum.SUCCESS, message: 'success' });
-    expect(registered).toEqual([webToken]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
-    expect(toasts.toasts).toEqual(['토큰으로 로그인된 유저를 가져오는 중입니다.']);
-    expect(shownAlert().visible).toBe(false);
+  it.each([
+    ['a guest', null, SEED_USERS.gosu, '박준호(gosu@velmix.test)(으)로 로그인할까요?'],
+    [
+      'a signed-in user',
+      SEED_USERS.customer.token,
+      SEED_USERS.gosu,
+      `박준호(gosu@velmix.test)(으)로 로그인할까요?\n${LINK_LOGIN_ALERT.signsOut}`,
+    ],
+  ])(
+    'asks %s first, naming the account; "로그인" signs it in',
+    async (_who, held, user, content) => {
+      if (held) await TokenService.saveAppToken(held);
+      const webToken = issueWebToken(user);
+      const { result, registered } = convert(webToken);
+      expect(await question()).toMatchObject({
+        title: LINK_LOGIN_ALERT.title,
+        content,
+        cancelBtn: { text: '취소' },
+        confirmBtn: { text: '로그인' },
+      });
+      // nothing changed while the question is open
+      expect(TokenService.getAppToken() ?? null).toBe(held);
+      shownAlert().confirmBtn?.onPress?.();
+      expect(await result).toEqual({ status: LoginResultEnum.SUCCESS, message: 'success' });
+      expect(registered).toEqual([webToken]);
+      expect(TokenService.getAppToken()).toBe(user.token);
+      expect(toasts.toasts).toEqual(['토큰으로 로그인된 유저를 가져오는 중입니다.']);
+    },
+  );
+
+  it.each([
+    ['a guest stays a guest', null],
+    ['a signed-in user keeps the session', SEED_USERS.customer.token],
+  ])('"취소": %s, and the link token is dropped', async (_case, held) => {
+    if (held) await TokenService.saveAppToken(held);
+    const { result, registered } = convert(issueWebToken(SEED_USERS.gosu));
+    (await question()).cancelBtn?.onPress?.();
+    expect(await result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
+    expect(registered).toEqual([]);
+    expect(TokenService.getAppToken() ?? null).toBe(held);
+    expect(store.getState().me.webToken || null).toBeNull();
   });
 
-  it('keeps the login held before when the server refuses the web token', async () => {
+  it('keeps the login held before when the server refuses the web token, without asking', async () => {
     const { result, registered } = convert('refused-web-token');
     expect(await result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
     expect(registered).toEqual([]);
     expect(TokenService.getAppToken()).toBeNull();
+    expect(shownAlert().visible).toBe(false);
     expect(toasts.toasts.at(-1)).toBe(
       '앱 유저 정보를 가져오는데 실패했습니다.\n기존 유저로 로그인 합니다.',
     );
@@ -61,42 +98,25 @@ describe('convertWebTokenToAppToken', () => {
       .events()
       .find((event) => event.errorMessage === '웹 토큰 로그인 실패');
     expect(JSON.stringify(report)).not.toContain('refused-web-token');
+    expect(exchanges()).toHaveLength(1);
   });
 
-  it('asks a signed-in user first; "취소" keeps the session and drops the token', async () => {
-    await TokenService.saveAppToken(SEED_USERS.customer.token);
-    const { result, registered } = convert(issueWebToken(SEED_USERS.gosu));
-    await settle();
-    expect(shownAlert()).toMatchObject({
-      visible: true,
-      title: SWITCH_ACCOUNT_ALERT.title,
-      content: SWITCH_ACCOUNT_ALERT.content,
-      cancelBtn: { text: '취소' },
-      confirmBtn: { text: '로그인' },
-    });
-    shownAlert().cancelBtn?.onPress?.();
-    expect(await result).toEqual({ status: LoginResultEnum.FAILED, message: '' });
-    expect(registered).toEqual([]);
-    expect(exchanges()).toEqual([]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
-  });
-
-  it('switches accounts when the signed-in user answers "로그인"', async () => {
-    await TokenService.saveAppToken(SEED_USERS.customer.token);
-    const webToken = issueWebToken(SEED_USERS.gosu);
-    const { result, registered } = convert(webToken);
-    await settle();
-    shownAlert().confirmBtn?.onPress?.();
-    expect((await result).status).toBe(LoginResultEnum.SUCCESS);
-    expect(registered).toEqual([webToken]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+  it.each([
+    [{ name: '김민지', email: 'customer@velmix.test' }, '김민지(customer@velmix.test)'],
+    [{ name: '', email: 'customer@velmix.test' }, 'customer@velmix.test'],
+    [{ name: '김민지', email: '' }, '김민지'],
+    [{ name: '', email: '' }, '링크의 계정'],
+  ])('names the account %o as %s', (account, label) => {
+    expect(accountLabel(account)).toBe(label);
   });
 });
 
 describe('start-up login', () => {
   it('logs in with a link web token through the store', async () => {
     const webToken = issueWebToken(SEED_USERS.customer);
-    expect((await loginWithWebToken({ webToken })).status).toBe(LoginResultEnum.SUCCESS);
+    const login = loginWithWebToken({ webToken });
+    (await question()).confirmBtn?.onPress?.();
+    expect((await login).status).toBe(LoginResultEnum.SUCCESS);
     expect(store.getState().me.webToken).toBe(webToken);
     expect(store.getState().me.appToken).toBe(SEED_USERS.customer.token);
   });

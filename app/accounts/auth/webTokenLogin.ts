@@ -15,22 +15,32 @@ import { storeAppToken } from './emailLoginProcess.ts';
 import { LOGIN_RESULT_MESSAGE, type LoginProcessResult, loginFailed } from './loginResults.ts';
 import { TOAST_MS } from './messages.ts';
 
-export const SWITCH_ACCOUNT_ALERT = Object.freeze({
-  title: '다른 계정으로 로그인',
-  content: '링크의 계정으로 로그인하면 지금 계정에서 로그아웃됩니다. 계속하시겠어요?',
+export const LINK_LOGIN_ALERT = Object.freeze({
+  title: '링크로 로그인',
+  /** with the account the link signs in as */
+  content: (account: string) => `${account}(으)로 로그인할까요?`,
+  /** added for a user signed in already */
+  signsOut: '지금 계정에서는 로그아웃됩니다.',
+  unnamed: '링크의 계정',
   cancel: '취소',
   confirm: '로그인',
 });
 
-// A link must not sign the current user out without asking.
-async function confirmsAccountSwitch(): Promise<boolean> {
-  if (!TokenService.getAppToken()) return true;
+/** "김민지(customer@velmix.test)": the name and the e-mail where the account has them. */
+export function accountLabel({ name, email }: { name: string; email: string }): string {
+  if (name && email) return `${name}(${email})`;
+  return name || email || LINK_LOGIN_ALERT.unnamed;
+}
+
+// A link never signs anyone in without asking, guest or not, and names whom it signs in as.
+async function confirmsLinkLogin(account: { name: string; email: string }): Promise<boolean> {
+  const question = LINK_LOGIN_ALERT.content(accountLabel(account));
   const answer = await getStore().dispatch(
     showAlertModalThunk({
-      title: SWITCH_ACCOUNT_ALERT.title,
-      content: SWITCH_ACCOUNT_ALERT.content,
-      cancelBtn: { text: SWITCH_ACCOUNT_ALERT.cancel },
-      confirmBtn: { text: SWITCH_ACCOUNT_ALERT.confirm },
+      title: LINK_LOGIN_ALERT.title,
+      content: TokenService.getAppToken() ? `${question}\n${LINK_LOGIN_ALERT.signsOut}` : question,
+      cancelBtn: { text: LINK_LOGIN_ALERT.cancel },
+      confirmBtn: { text: LINK_LOGIN_ALERT.confirm },
       hasClose: false,
       closeOnBackgroundTouch: false,
     }),
@@ -39,8 +49,9 @@ async function confirmsAccountSwitch(): Promise<boolean> {
 }
 
 /**
- * Logs in with a link's web token. The web token goes into the store only once it was
- * exchanged; a refused one, or a switch the user declined, leaves the login held before.
+ * Logs in with a link's web token: exchanges it, looks up whose account that is, and asks.
+ * The tokens go into the store only once the user said "로그인"; a refused web token, or a
+ * declined login, leaves the login held before.
  */
 export async function convertWebTokenToAppToken(
   webToken: string,
@@ -49,13 +60,13 @@ export async function convertWebTokenToAppToken(
   at: string,
 ): Promise<LoginProcessResult> {
   registerSecret(webToken);
-  if (!(await confirmsAccountSwitch())) return loginFailed();
   ToastService.showToast('토큰으로 로그인된 유저를 가져오는 중입니다.');
+  let token: string;
+  let account: { name: string; email: string };
   try {
-    const { token } = await authRepository.getTokenByWebToken(webToken);
-    await storeAppToken(token, at);
-    registWebToken(webToken);
-    return { status: LoginResultEnum.SUCCESS, message: LOGIN_RESULT_MESSAGE.SUCCESS };
+    ({ token } = await authRepository.getTokenByWebToken(webToken));
+    registerSecret(token);
+    account = await authRepository.getAccountOfToken(token);
   } catch (thrown) {
     ToastService.showToast('앱 유저 정보를 가져오는데 실패했습니다.\n기존 유저로 로그인 합니다.', {
       duration: TOAST_MS,
@@ -69,4 +80,8 @@ export async function convertWebTokenToAppToken(
     }
     return loginFailed();
   }
+  if (!(await confirmsLinkLogin(account))) return loginFailed();
+  await storeAppToken(token, at);
+  registWebToken(webToken);
+  return { status: LoginResultEnum.SUCCESS, message: LOGIN_RESULT_MESSAGE.SUCCESS };
 }

@@ -282,6 +282,7 @@ describe('failure of the client or the log', () => {
         isStarted: () => false,
         notify: broken,
         leaveBreadcrumb: broken,
+        clearBreadcrumbs: broken,
         setUser: broken,
         getUser: () => ({}),
         setContext: broken,

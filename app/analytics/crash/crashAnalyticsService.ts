@@ -28,6 +28,8 @@ export interface CrashReportRequest {
 export interface CrashAnalytics {
   setUserInfo(id: number | string, name?: string | null, email?: string | null): void;
   clearUserInfo(): void;
+  /** Forgets the breadcrumbs, so a later report carries nothing of the user before. */
+  clearBreadcrumbs(): void;
   sendError(request: CrashReportRequest): void;
   /** Never sampled away. */
   sendUnhandledError(request: CrashReportRequest): void;
@@ -108,6 +110,7 @@ export function createCrashAnalyticsService({
         client.setUser(isNil(id) ? undefined : String(id), email ?? undefined, name ?? undefined),
       ),
     clearUserInfo: () => quietly(() => client.setUser()),
+    clearBreadcrumbs: () => quietly(() => client.clearBreadcrumbs()),
     sendError: (request) => report(request, 'error', false),
     sendUnhandledError: (request) => report(request, 'error', true),
     sendInfo: (request) => report(request, 'info', false),

@@ -26,6 +26,7 @@ function toDto(value: unknown): FeatureFlagDto | null {
 /**
  * The effective flags: the build's table, overridden by what the developer screen
  * stored (always on development builds, on release builds only while `ENABLE` is stored on).
+ * On release builds the store's selector lets the overrides act only for confirmed staff.
  */
 export class FeatureFlagRepository {
   constructor(private readonly storage: FlagStorage = new KeyValueStorage()) {}

@@ -115,3 +115,23 @@ describe('reading the loaded flags', () => {
     },
   );
 });
+
+describe('stored overrides on a release build', () => {
+  it('act only for a staff user the server confirmed, never for storage alone', async () => {
+    vi.stubEnv('PROD', true);
+    const target = freshStore();
+    await refreshFeatureFlagMapUseCase(
+      repositoryOver({
+        ENABLE: { title: '', enabled: true },
+        SERVER_INSPECTION_PASS_FLAG: { title: '', enabled: true },
+        HTTP_LOG: { title: '', enabled: true },
+      }),
+      target.dispatch,
+    );
+    const pass = FeatureFlagSelector.selectIsEnabled(FeatureFlagId.SERVER_INSPECTION_PASS_FLAG);
+    const httpLog = FeatureFlagSelector.selectIsEnabled(FeatureFlagId.HTTP_LOG);
+    expect([pass(target.getState()), httpLog(target.getState())]).toEqual([false, false]);
+    target.dispatch({ type: 'GET_MYPAGE_SUCCESS', payload: { isStaff: true } });
+    expect([pass(target.getState()), httpLog(target.getState())]).toEqual([true, true]);
+  });
+});

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
@@ -108,6 +109,36 @@ describe('request headers', () => {
     expect(sent[0]?.headers.get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
     expect(sent[1]?.headers.has('authorization')).toBe(false);
     expect(bridge.getAppToken()).toBeNull();
+  });
+});
+
+describe('the token goes to the own host only', () => {
+  const OTHER = 'https://other.example';
+  beforeEach(() => {
+    fake.server.use(http.all(`${OTHER}/*`, () => HttpResponse.json({ ok: true })));
+  });
+
+  it('reads an absolute address as a path below its own base', async () => {
+    await createApiClient()
+      .get(`${OTHER}/steal`)
+      .catch(() => undefined);
+    const request = sent.at(-1);
+    expect(new URL(request?.url ?? '').origin).toBe(new URL(AppConfig.apiServer).origin);
+  });
+
+  it('sends no Authorization to another origin, and it again to its own host', async () => {
+    const client = createApiClient();
+    await client.get(`${OTHER}/steal`, { allowAbsoluteUrls: true });
+    const request = sent.at(-1);
+    expect(new URL(request?.url ?? '').origin).toBe(OTHER);
+    expect(request?.headers.has('authorization')).toBe(false);
+    await client.get('v1/system/settings');
+    expect(lastHeaders().get('authorization')).toBe(`bearer ${SEED_USERS.customer.token}`);
+  });
+
+  it('carries the one token a request names instead of the one held', async () => {
+    await createApiClient().get('v1/system/settings', { metadata: { appToken: 'other-token' } });
+    expect(lastHeaders().get('authorization')).toBe('bearer other-token');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig, isDebug } from '../config';
 import { type AxiosResponseHandler, addAxiosResponseHandler, createAxiosInstance } from '../http';
 import { isProduction } from '../utils';
@@ -18,10 +18,13 @@ export interface CreateApiClientOptions {
   errorThrower?: VelmixApiErrorThrower | readonly VelmixApiErrorThrower[];
 }
 
-/** "bearer <token>" while a token is held; read on every pass, retries included. */
-export async function authorizationHeaders() {
+/**
+ * "bearer <token>" while a token is held (or the request names its own); read on every pass,
+ * retries included.
+ */
+export async function authorizationHeaders(config?: InternalAxiosRequestConfig) {
   await apiStoreBridgeReady();
-  const token = TokenService.getAppToken();
+  const token = config?.metadata?.appToken ?? TokenService.getAppToken();
   return token ? { Authorization: `bearer ${token}` } : null;
 }
 
@@ -45,7 +48,8 @@ export function createMarketplaceClient({
   errorThrower = [],
 }: MarketplaceClientOptions): AxiosInstance {
   const client = createAxiosInstance({
-    axiosRequestConfig: { baseURL },
+    // a path only: an absolute address must never take the token to another host
+    axiosRequestConfig: { baseURL, allowAbsoluteUrls: false },
     logEnabled: isDebug(),
     authorizationHeadersLoader: authorizationHeaders,
     // outside production a server switch applies from the next request on

@@ -7,6 +7,7 @@ export function createJsonApiClient(): AxiosInstance {
   return createAxiosInstance({
     axiosRequestConfig: {
       baseURL: cdnBaseUrl(),
+      allowAbsoluteUrls: false,
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',

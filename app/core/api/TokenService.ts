@@ -1,6 +1,23 @@
 import { CrashAnalyticsService } from '#/analytics/crash';
+import { secureStore } from '#/platform/secureStore';
 import { registerSecret } from '#/platform/security/redact.ts';
+import { isProduction } from '../utils';
 import { apiStoreBridgeReady, getApiStoreBridge } from './storeBridge.ts';
+
+// Outside production the server can be switched: the token remembers the server it came from.
+const ISSUED_FOR_KEY = 'APP_TOKEN_SERVER';
+
+// The API host names the server: targets that share one (every target of a same-origin build)
+// share its tokens.
+const serverInUse = (): string => getApiStoreBridge().getApiHost();
+
+/** Whether a token restored at start was issued by another server than the one restored. */
+async function issuedElsewhere(): Promise<boolean> {
+  if (isProduction()) return false;
+  // a token kept before servers were remembered was the restored one's: a switch removes it
+  const issuedFor = await secureStore.getItem(ISSUED_FOR_KEY).catch(() => null);
+  return issuedFor !== null && issuedFor !== serverInUse();
+}
 
 /** Where the app token outlives the process; the account repository answers it, handed over at start-up. */
 export interface AppTokenRepository {
@@ -36,7 +53,12 @@ export function setAppTokenRepository(next: AppTokenRepository | null): void {
 export const TokenService = {
   async initAppToken(): Promise<void> {
     await apiStoreBridgeReady();
-    const token = (await repository().getAppToken()) ?? null;
+    let token = (await repository().getAppToken()) ?? null;
+    if (token && (await issuedElsewhere())) {
+      // another server's token is never sent to this one
+      await TokenService.removeAppToken();
+      token = null;
+    }
     registerSecret(token);
     getApiStoreBridge().setAppToken(token);
     CrashAnalyticsService.sendDebug('setAppToken', { at: 'AppService' });
@@ -52,11 +74,13 @@ export const TokenService = {
     // the store first, so requests sent while the write runs already carry it
     getApiStoreBridge().setAppToken(token);
     await repository().saveAppToken(token);
+    if (!isProduction()) await secureStore.setItem(ISSUED_FOR_KEY, serverInUse());
   },
 
   async removeAppToken(): Promise<void> {
     await apiStoreBridgeReady();
     getApiStoreBridge().setAppToken(null);
     await repository().removeAppToken();
+    await secureStore.removeItem(ISSUED_FOR_KEY).catch(() => undefined);
   },
 };

@@ -31,9 +31,11 @@ export function getDefaultHeader(
   // Browsers refuse a page-set User-Agent (a console error on every request) and send their own.
   if (deviceInfo.getOS() !== 'web') headers['User-Agent'] = getUserAgent();
   if (store.isInspectionPassEnabled()) {
-    headers['X-Inspect-Force'] = isProductServer()
+    const passKey = isProductServer()
       ? AppConfig.serverInspectionPassKeyProd
       : AppConfig.serverInspectionPassKeyDev;
+    // an empty key (a production build given none) is no key: the header stays off
+    if (passKey) headers['X-Inspect-Force'] = passKey;
   }
   return headers;
 }

@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { ServerTargetEnum } from '../config';
 import { ServiceInspectionError } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { store } from '../store';
+import { changeServer } from '../store/slices/ui';
 import { createApiClient } from './ApiClient.ts';
 import { setApiStoreBridge } from './storeBridge.ts';
 import { TokenService } from './TokenService.ts';
@@ -43,6 +46,27 @@ describe('with the app’s store', () => {
     await TokenService.removeAppToken();
     await TokenService.initAppToken();
     expect(TokenService.getAppToken()).toBeNull();
+  });
+
+  it('drops a restored token that another server issued, keeps one of the same server', async () => {
+    await TokenService.saveAppToken(SEED_USERS.gosu.token);
+    store.dispatch({ type: 'SET_APP_TOKEN', appToken: null });
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+
+    // every target of this build shares the page's API host, so only a host of its own differs
+    store.dispatch(
+      changeServer(ServerTargetEnum.CUSTOM, {
+        legacy: 'http://localhost:8082/site/',
+        gateway: 'http://localhost:8081/other-rest/',
+        file: 'http://localhost:8081/file/',
+      }),
+    );
+    store.dispatch({ type: 'SET_APP_TOKEN', appToken: null });
+    await TokenService.initAppToken();
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(secureStoreDriver.contents()).toEqual({});
+    store.dispatch(changeServer(ServerTargetEnum.PROD));
   });
 
   it('puts a maintenance answer into ui.inspection with its breadcrumb', async () => {

@@ -64,6 +64,19 @@ describe('AppConfig', () => {
     expect(AppConfig.impUid).toBe('imp12345678');
   });
 
+  it('carries no pass key in a production build given none, and the header then stays off', async () => {
+    vi.stubEnv('PROD', true);
+    const { AppConfig } = await freshConfig();
+    expect([AppConfig.serverInspectionPassKeyProd, AppConfig.serverInspectionPassKeyDev]).toEqual([
+      '',
+      '',
+    ]);
+    const { getDefaultHeader } = await import('../api/headers.ts');
+    const { createMemoryApiStoreBridge } = await import('../api/storeBridge.ts');
+    const headers = getDefaultHeader(createMemoryApiStoreBridge({ inspectionPass: true }));
+    expect(headers).not.toHaveProperty('X-Inspect-Force');
+  });
+
   it('masks the pass keys in any log text', async () => {
     vi.stubEnv('VELMIX_SERVER_INSPECTION_PASS_KEY_DEV', 'k'.repeat(42));
     await freshConfig();
@@ -73,11 +86,12 @@ describe('AppConfig', () => {
 
   it('derives every host from the page origin in a same-origin build', async () => {
     const { AppConfig } = await freshConfig();
-    expect(AppConfig.baseUrl).toBe('http://localhost:8081/site/');
+    // the web pages sit on an origin of their own, the next port
+    expect(AppConfig.baseUrl).toBe('http://localhost:8082/site/');
     expect(AppConfig.apiServer).toBe('http://localhost:8081/rest/');
     expect(AppConfig.fileApiServer).toBe('http://localhost:8081/file/');
     expect(AppConfig.logApiServer).toBe('http://localhost:8081/log/');
-    expect(new URL(AppConfig.smsCertificateUrl).origin).toBe('http://localhost:8081');
+    expect(new URL(AppConfig.smsCertificateUrl).origin).toBe('http://localhost:8082');
     expect(AppConfig.dudazedServer).toBe('ws://localhost:8081/dudazed');
   });
 

@@ -109,13 +109,14 @@ const shared = {
   appsFlyerDevKey: setting(env.VELMIX_APPS_FLYER_DEV_KEY, dummy('dummyAppsFlyer', 22)),
   googleApiKey: setting(env.VELMIX_GOOGLE_API_KEY, dummy('dummy-google-api-key-', 39)),
   vaduzazuraKey: setting(env.VELMIX_VADUZAZURA_KEY, dummy('d', 32)),
+  // Production builds carry no pass key unless the build is given one: a bundle is anyone's to read.
   serverInspectionPassKeyDev: setting(
     env.VELMIX_SERVER_INSPECTION_PASS_KEY_DEV,
-    dummy('dummy-inspection-pass-dev-', 42),
+    env.PROD ? '' : dummy('dummy-inspection-pass-dev-', 42),
   ),
   serverInspectionPassKeyProd: setting(
     env.VELMIX_SERVER_INSPECTION_PASS_KEY_PROD,
-    dummy('dummy-inspection-pass-prod-', 28),
+    env.PROD ? '' : dummy('dummy-inspection-pass-prod-', 28),
   ),
 };
 

@@ -24,7 +24,7 @@ export function pageOrigin(): string {
 }
 
 export function sameOriginHosts(): SameOriginHosts {
-  return deriveSameOriginHosts(pageOrigin());
+  return deriveSameOriginHosts(pageOrigin(), import.meta.env.VELMIX_WEB_HOST || undefined);
 }
 
 /** The WebSocket URL of `path` on the page's origin. */

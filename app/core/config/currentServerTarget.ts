@@ -15,3 +15,15 @@ export function getCurrentServerTarget(): ServerTargetEnum {
 export function setCurrentServerTarget(target: ServerTargetEnum): void {
   selected = target;
 }
+
+// The web host of the selected host set ("" until the store feeds it).
+let selectedWebHost = '';
+
+/** The web host of the host set in use: where the service's own in-app pages are. */
+export function getCurrentWebHost(): string {
+  return selectedWebHost;
+}
+
+export function setCurrentWebHost(host: string): void {
+  selectedWebHost = host;
+}

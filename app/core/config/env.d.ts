@@ -6,6 +6,11 @@
 interface ImportMetaEnv {
   /** "same-origin" (default): the servers live on the page's origin; anything else: a phone build. */
   readonly VELMIX_HOSTS?: string;
+  /**
+   * Same-origin builds: the base of the service's web pages (an absolute URL ending in "/site/");
+   * unset, they are on the page's host at the next port.
+   */
+  readonly VELMIX_WEB_HOST?: string;
 
   // Hosts of phone builds, production and staging.
   readonly VELMIX_BASE_URL?: string;

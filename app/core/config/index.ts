@@ -6,15 +6,21 @@ export {
   stagingAppConfig,
 } from './appConfig.ts';
 export { isSameOriginBuild } from './buildSettings.ts';
-export { getCurrentServerTarget, setCurrentServerTarget } from './currentServerTarget.ts';
+export {
+  getCurrentServerTarget,
+  getCurrentWebHost,
+  setCurrentServerTarget,
+  setCurrentWebHost,
+} from './currentServerTarget.ts';
 export { isDebug } from './debug.ts';
-export { isServiceOwnUrl, serviceOwnOrigins } from './ownHosts.ts';
+export { isServiceOwnUrl, serviceOwnWebHosts } from './ownHosts.ts';
 export { getRealtimeConnectionOptions, type RealtimeConnectionOptions } from './realtime.ts';
 export {
   deriveSameOriginHosts,
   SAME_ORIGIN,
   SAME_ORIGIN_PREFIXES,
   type SameOriginHosts,
+  webPagesOrigin,
 } from './sameOrigin.ts';
 export { isServerTarget, ServerTargetEnum } from './serverTargetEnum.ts';
 export {

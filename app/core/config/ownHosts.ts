@@ -1,8 +1,8 @@
 import { AppConfig } from './appConfig.ts';
-import { isSameOriginBuild, pageOrigin } from './buildSettings.ts';
-import { SERVER_API_ENDPOINT } from './serverTargets.ts';
+import { isSameOriginBuild, pageOrigin, sameOriginHosts } from './buildSettings.ts';
+import { getCurrentWebHost } from './currentServerTarget.ts';
 
-function originOf(address: string): URL | null {
+function httpUrl(address: string): URL | null {
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
@@ -12,29 +12,33 @@ function originOf(address: string): URL | null {
 }
 
 /**
- * Origins of the service's own web pages: the page's own origin in a same-origin build, else
- * the web host of every server target (and its bare domain when it starts with "www.").
+ * The bases of the service's own in-app pages (each ending in "/"): in a same-origin build the
+ * web-page host, never the app's own origin; in a phone build the web host of the server in use
+ * (the production one in production builds), with its bare domain when it starts with "www.".
  */
-export function serviceOwnOrigins(): string[] {
-  if (isSameOriginBuild()) return [new URL(pageOrigin()).origin];
-  const origins = new Set<string>();
-  const hosts = [AppConfig.baseUrl, ...Object.values(SERVER_API_ENDPOINT).map((set) => set.legacy)];
-  for (const host of hosts) {
-    const url = originOf(host);
-    if (!url) continue;
-    origins.add(url.origin);
-    if (url.hostname.startsWith('www.')) {
-      origins.add(`${url.protocol}//${url.host.slice('www.'.length)}`);
-    }
+export function serviceOwnWebHosts(): string[] {
+  if (isSameOriginBuild()) {
+    const web = httpUrl(sameOriginHosts().web);
+    return web && web.origin !== new URL(pageOrigin()).origin ? [web.href] : [];
   }
-  return [...origins];
+  const current = import.meta.env.PROD
+    ? AppConfig.baseUrl
+    : getCurrentWebHost() || AppConfig.baseUrl;
+  const url = httpUrl(current);
+  if (!url) return [];
+  const base = url.href.endsWith('/') ? url.href : `${url.href}/`;
+  if (!url.hostname.startsWith('www.')) return [base];
+  return [base, base.replace(`//${url.host}`, `//${url.host.slice('www.'.length)}`)];
 }
 
-/** Whether `address` is an http(s) page on one of the service's own hosts (scheme and port included). */
+/** Whether `address` is an http(s) page below one of the service's own web hosts (scheme and port included). */
 export function isServiceOwnUrl(address: string): boolean {
-  const url = originOf(address);
+  const url = httpUrl(address);
   if (url === null) return false;
   // Credentials in the address could make a page look like ours to a person reading it.
   if (url.username !== '' || url.password !== '') return false;
-  return serviceOwnOrigins().includes(url.origin);
+  return serviceOwnWebHosts().some((host) => {
+    const base = new URL(host);
+    return url.origin === base.origin && url.pathname.startsWith(base.pathname);
+  });
 }

@@ -18,7 +18,7 @@ export const SAME_ORIGIN_PREFIXES = {
   log: '/log/',
   /** notification server (payment notices) */
   notification: '/noti/',
-  /** the service's own web pages shown in web views */
+  /** the service's own web pages shown in web views, on an origin of their own (below) */
   web: '/site/',
   /** Pusher-protocol WebSocket, as pusher-js `wsPath` */
   realtime: '/pusher',
@@ -37,8 +37,29 @@ export interface SameOriginHosts {
   realtime: { wsHost: string; wsPort: number; wsPath: string; forceTLS: boolean };
 }
 
-/** Absolute base URLs (each ending in "/") for servers on `origin`. */
-export function deriveSameOriginHosts(origin: string): SameOriginHosts {
+/**
+ * The origin of the service's web pages beside an app on `origin`: the same host on the next
+ * port. A page of the app's own origin in a frame could read the app's document and storage,
+ * so the web pages never share it (on a phone the web view is another origin anyway).
+ */
+export function webPagesOrigin(origin: string): string {
+  const url = new URL(origin);
+  const port = url.port ? Number(url.port) : url.protocol === 'https:' ? 443 : 80;
+  return `${url.protocol}//${url.hostname}:${port + 1}`;
+}
+
+/** The app's origin beside the web pages of `origin`: the inverse of `webPagesOrigin`. */
+export function appOriginBesideWebPages(origin: string): string {
+  const url = new URL(origin);
+  const port = url.port ? Number(url.port) : url.protocol === 'https:' ? 443 : 80;
+  return `${url.protocol}//${url.hostname}:${port - 1}`;
+}
+
+/**
+ * Absolute base URLs (each ending in "/") for servers on `origin`; the web pages on
+ * `webHost` when it is given, else beside `origin` (see `webPagesOrigin`).
+ */
+export function deriveSameOriginHosts(origin: string, webHost?: string): SameOriginHosts {
   const url = new URL(origin);
   const base = `${url.protocol}//${url.host}`;
   const secure = url.protocol === 'https:';
@@ -50,7 +71,7 @@ export function deriveSameOriginHosts(origin: string): SameOriginHosts {
     asset: base + SAME_ORIGIN_PREFIXES.asset,
     log: base + SAME_ORIGIN_PREFIXES.log,
     notification: base + SAME_ORIGIN_PREFIXES.notification,
-    web: base + SAME_ORIGIN_PREFIXES.web,
+    web: webHost ? withSlash(webHost) : webPagesOrigin(origin) + SAME_ORIGIN_PREFIXES.web,
     realtime: {
       wsHost: url.hostname,
       wsPort: port,
@@ -59,3 +80,5 @@ export function deriveSameOriginHosts(origin: string): SameOriginHosts {
     },
   };
 }
+
+const withSlash = (host: string): string => (host.endsWith('/') ? host : `${host}/`);

@@ -27,7 +27,7 @@ describe('SERVER_API_ENDPOINT in a same-origin build', () => {
     for (const target of Object.values(ServerTargetEnum)) {
       expect(SERVER_API_ENDPOINT[target]).toEqual({
         target,
-        legacy: 'http://localhost:8081/site/',
+        legacy: 'http://localhost:8082/site/',
         log: 'http://localhost:8081/log/',
         gateway: 'http://localhost:8081/rest/',
         file: 'http://localhost:8081/file/',

@@ -1,3 +1,6 @@
+import { EventBus } from './appEventChannel.ts';
+import { EventNameEnum } from './EventNameEnum.ts';
+
 /**
  * Links that arrived before the deep-link service could route them (an opened marketing
  * push, say). Routing waits for the app to be ready, so links queue here in arrival
@@ -54,3 +57,8 @@ export function createPendingDeepLinkQueue(): PendingDeepLinkQueue {
 }
 
 export const pendingDeepLinks: PendingDeepLinkQueue = createPendingDeepLinkQueue();
+
+// A link queued for the previous user is not routed for the next one; the listeners stay.
+EventBus.subscribe(EventNameEnum.Logout, () => {
+  pendingDeepLinks.drain();
+});

@@ -267,3 +267,27 @@ describe('performance metric', () => {
     expect(performanceDriver.httpMetrics()).toEqual([]);
   });
 });
+
+describe('the authorisation stage', () => {
+  const OTHER = 'http://other.example';
+  beforeEach(() => {
+    echo.server.use(http.all(`${OTHER}/*`, () => HttpResponse.json({ ok: true })));
+  });
+
+  it.each([
+    ['a path below the base', 'v1/me', {}, true],
+    ['an absolute address of its own origin', `${ECHO_BASE}v1/me`, {}, true],
+    ['an absolute address of another origin', `${OTHER}/v1/me`, {}, false],
+    ['a base of another origin given with the request', 'v1/me', { baseURL: `${OTHER}/` }, false],
+  ])('asks for credentials for %s: %s', async (_case, url, config, carried) => {
+    const loader = vi.fn(async () => ({ Authorization: 'bearer token-1' }));
+    const client = createAxiosInstance({
+      axiosRequestConfig: { baseURL: ECHO_BASE },
+      authorizationHeadersLoader: loader,
+    });
+    const answer = await client.get(url, config);
+    expect(answer.status).toBe(200);
+    expect(loader).toHaveBeenCalledTimes(carried ? 1 : 0);
+    expect(answer.config.headers.has('Authorization')).toBe(carried);
+  });
+});

@@ -54,7 +54,9 @@ export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): A
   }
 
   if (authorizationHeadersLoader) {
-    client.interceptors.request.use(authorizationHeadersStage(authorizationHeadersLoader));
+    client.interceptors.request.use(
+      authorizationHeadersStage(authorizationHeadersLoader, () => client.defaults.baseURL),
+    );
   }
   if (headersLoader) client.interceptors.request.use(defaultHeadersStage(headersLoader));
   if (baseURLLoader) client.interceptors.request.use(baseURLStage(baseURLLoader));

@@ -31,9 +31,46 @@ function applyHeaders(
   metadata.loadedHeaders = { ...metadata.loadedHeaders, [stage]: replaced };
 }
 
-export function authorizationHeadersStage(loader: () => Promise<LoadedHeaders | null | undefined>) {
+// As axios joins them: an absolute address wins over the base unless the client forbids it.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function joined(base: string | undefined, url: string, allowAbsolute: boolean | undefined): string {
+  if (!base || (allowAbsolute !== false && ABSOLUTE.test(url))) return url;
+  return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base;
+}
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the request goes to the origin of the client's own base, where its credentials belong. */
+export function goesToOwnOrigin(
+  config: InternalAxiosRequestConfig,
+  ownBaseURL: string | undefined,
+): boolean {
+  const own = originOf(ownBaseURL);
+  if (own === null) return false;
+  return originOf(joined(config.baseURL, config.url ?? '', config.allowAbsoluteUrls)) === own;
+}
+
+/**
+ * Authorisation headers, only for a request to the client's own origin (`ownBaseURL`: the base
+ * this pass's base-URL stage chose, else the client's default); any other gets none.
+ */
+export function authorizationHeadersStage(
+  loader: (config: InternalAxiosRequestConfig) => Promise<LoadedHeaders | null | undefined>,
+  defaultBaseURL: () => string | undefined = () => undefined,
+) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    applyHeaders(config, 'authorization', await loader());
+    const ownBaseURL = config.metadata?.ownBaseURL ?? defaultBaseURL();
+    const own = goesToOwnOrigin(config, ownBaseURL);
+    applyHeaders(config, 'authorization', own ? await loader(config) : null);
     return config;
   };
 }
@@ -48,6 +85,7 @@ export function defaultHeadersStage(loader: () => LoadedHeaders | Promise<Loaded
 export function baseURLStage(loader: () => Promise<string>) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     config.baseURL = await loader();
+    config.metadata = { ...config.metadata, ownBaseURL: config.baseURL };
     return config;
   };
 }

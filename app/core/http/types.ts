@@ -2,6 +2,7 @@ import type {
   AxiosHeaderValue,
   AxiosResponse,
   CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
   RawAxiosRequestHeaders,
 } from 'axios';
 import type { HttpMetric } from '#/platform/firebasePerformance';
@@ -16,8 +17,10 @@ export interface CreateAxiosInstanceOptions {
   axiosRequestConfig?: CreateAxiosDefaults;
   /** debug logging stages; callers pass `isDebug()` */
   logEnabled?: boolean;
-  /** headers carrying the user's authorisation, or nothing */
-  authorizationHeadersLoader?: () => Promise<LoadedHeaders | null | undefined>;
+  /** headers carrying the user's authorisation, or nothing; asked only for the client's own origin */
+  authorizationHeadersLoader?: (
+    config: InternalAxiosRequestConfig,
+  ) => Promise<LoadedHeaders | null | undefined>;
   /** the base URL, chosen per request */
   baseURLLoader?: () => Promise<string>;
   /** default headers of every request */
@@ -38,6 +41,10 @@ export interface RequestMetadata {
   requestId?: string;
   /** set by the request logging stage */
   startedAt?: number;
+  /** the base the base-URL stage chose for this pass: the origin credentials may go to */
+  ownBaseURL?: string;
+  /** the app token of this one request instead of the one held (an account looked up before login) */
+  appToken?: string;
 }
 
 declare module 'axios' {

@@ -27,7 +27,7 @@ describe('Branch shares', () => {
   it('shares a request form with its link and message', async () => {
     await shareRequesterForm('move-clean', '입주청소', '깨끗하게', 'https://img.invalid/a.png');
     const canonicalUrl = `${AppConfig.baseUrl}hire/move-clean`;
-    expect(canonicalUrl).toBe('http://localhost:8081/site/hire/move-clean');
+    expect(canonicalUrl).toBe('http://localhost:8082/site/hire/move-clean');
     expect(branchDriver.generated()).toEqual([
       {
         identifier: 'requester-share/입주청소',

@@ -1,4 +1,4 @@
-import { setCurrentServerTarget } from '../config';
+import { setCurrentServerTarget, setCurrentWebHost } from '../config';
 import { configureStore } from './configureStore.ts';
 import { INITIAL_ROOT_STATE } from './rootReducer.ts';
 import { bindStore } from './storeAccess.ts';
@@ -11,9 +11,11 @@ bindStore(store);
 // the host set, whatever changed it (a server switch, a reset, a logout).
 let lastHostSet = store.getState().ui.serverApiEndpoints;
 setCurrentServerTarget(lastHostSet.target);
+setCurrentWebHost(lastHostSet.legacy);
 store.subscribe(() => {
   const hostSet = store.getState().ui.serverApiEndpoints;
   if (hostSet === lastHostSet) return;
   lastHostSet = hostSet;
   setCurrentServerTarget(hostSet.target);
+  setCurrentWebHost(hostSet.legacy);
 });

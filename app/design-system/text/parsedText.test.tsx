@@ -76,16 +76,20 @@ describe('web addresses', () => {
   });
 
   it.each([
-    // The page origin is the service's own in this build.
+    // The service's pages are on the web-page origin beside the app, never on the app's own.
+    [
+      'http://localhost:8082/site/notice/3',
+      { kind: 'inApp', url: 'http://localhost:8082/site/notice/3' },
+    ],
     [
       'http://localhost:8081/site/notice/3',
-      { kind: 'inApp', url: 'http://localhost:8081/site/notice/3' },
+      { kind: 'external', url: 'http://localhost:8081/site/notice/3' },
     ],
-    ['https://localhost:8081/site', { kind: 'external', url: 'https://localhost:8081/site' }],
+    ['https://localhost:8082/site', { kind: 'external', url: 'https://localhost:8082/site' }],
     ['http://localhost:9999/site', { kind: 'external', url: 'http://localhost:9999/site' }],
     [
-      'http://user:pw@localhost:8081/site',
-      { kind: 'external', url: 'http://user:pw@localhost:8081/site' },
+      'http://user:pw@localhost:8082/site/',
+      { kind: 'external', url: 'http://user:pw@localhost:8082/site/' },
     ],
     ['https://other.example/x', { kind: 'external', url: 'https://other.example/x' }],
     ['www.other.example', { kind: 'external', url: 'https://www.other.example' }],

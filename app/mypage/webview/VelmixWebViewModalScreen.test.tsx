@@ -32,7 +32,9 @@ afterEach(() => linkingDriver.reset());
 describe('placeWebViewUrl', () => {
   it.each([
     ['/terms/marketing-consent', { kind: 'inApp', url: `${WEB_BASE}terms/marketing-consent` }],
-    ['http://localhost:8081/site/a', { kind: 'inApp', url: 'http://localhost:8081/site/a' }],
+    ['http://localhost:8082/site/a', { kind: 'inApp', url: 'http://localhost:8082/site/a' }],
+    // the app's own origin is never a page of the site, whatever its path
+    ['http://localhost:8081/site/a', { kind: 'external', url: 'http://localhost:8081/site/a' }],
     ['other.example/a', { kind: 'external', url: 'https://other.example/a' }],
     ['//other.example/a', { kind: 'external', url: 'https://other.example/a' }],
     ['javascript:alert(1)', { kind: 'refused' }],

@@ -124,6 +124,9 @@ export function createCrashReporter(options: CrashReporterOptions = {}): CrashRe
       };
       breadcrumbs = [...breadcrumbs, breadcrumb].slice(-maxBreadcrumbs());
     },
+    clearBreadcrumbs() {
+      breadcrumbs = [];
+    },
     setUser(id, email, name) {
       user = redact(withoutEmpty({ id, email, name }));
     },

@@ -63,6 +63,8 @@ export interface CrashReporter {
   isStarted(): boolean;
   notify(error: unknown, onError?: OnErrorCallback): void;
   leaveBreadcrumb(message: string, metadata?: MetadataSection, type?: BreadcrumbType): void;
+  /** Forgets the breadcrumbs left so far (a logout: the next user's reports carry none of them). */
+  clearBreadcrumbs(): void;
   /** No arguments (or all empty) removes the user. */
   setUser(id?: string, email?: string, name?: string): void;
   getUser(): CrashUser;

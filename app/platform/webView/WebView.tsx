@@ -38,6 +38,22 @@ export const webViews = createMountedRegistry<Mounted>();
 const SANDBOX_URI = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const SANDBOX_HTML = 'allow-scripts';
 
+/**
+ * A page the frame may show: never one of the app's own origin (nor a relative address, which is
+ * one), since a framed page of that origin could read the app's document and storage. On a
+ * phone the web view is an origin of its own anyway.
+ */
+export function frameableUri(uri: string): string | null {
+  const own = globalThis.location?.origin;
+  try {
+    const url = new URL(uri, own);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    return own && url.origin === own ? null : url.href;
+  } catch {
+    return null;
+  }
+}
+
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
@@ -56,7 +72,8 @@ export function WebView(props: WebViewProps) {
   const loads = useRef(0);
   const latest = useRef(props);
   latest.current = props;
-  const uri = 'uri' in source ? source.uri : undefined;
+  const uri = 'uri' in source ? (frameableUri(source.uri) ?? undefined) : undefined;
+  const refused = 'uri' in source && uri === undefined;
   const html = 'html' in source ? source.html : undefined;
 
   const loaded = (url?: string) => {
@@ -96,6 +113,7 @@ export function WebView(props: WebViewProps) {
     onLoadStart?.();
   }, [uri, html]);
 
+  if (refused) return <View testID={testID} style={[styles.fill, style]} />;
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <iframe

@@ -1,5 +1,6 @@
 export {
   browserLaunchLinkService,
+  captureLaunchLinkFromPage,
   type DeepLink,
   type DeepLinkHandling,
   type DeepLinkSource,

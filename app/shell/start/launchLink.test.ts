@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { browserLaunchLinkService, readLaunchLinkFromPage } from './launchLink.ts';
@@ -6,11 +7,15 @@ function page(href: string) {
   const url = new URL(href);
   const replaced: string[] = [];
   return {
-    location: { href: url.href, pathname: url.pathname, search: url.search },
+    location: { href: url.href, pathname: url.pathname },
     history: {
       state: null,
-      replaceState: (_state: unknown, _title: string, next?: string | URL | null) =>
-        void replaced.push(String(next)),
+      // as the browser does: an address of another origin throws
+      replaceState: (_state: unknown, _title: string, next?: string | URL | null) => {
+        const target = new URL(String(next), url.href);
+        if (target.origin !== url.origin) throw new DOMException('other origin', 'SecurityError');
+        replaced.push(String(next));
+      },
     },
     replaced,
   };
@@ -38,7 +43,50 @@ describe('the launch link of the page', () => {
       url: 'http://localhost:8081/?cxtoken=secret-1&utm_source=sms#top',
       source: 'DEFAULT',
     });
-    expect(replaced).toEqual(['/?utm_source=sms#top']);
+    expect(replaced).toEqual(['http://localhost:8081/?utm_source=sms#top']);
+  });
+
+  it.each([
+    ['http://localhost:8081//?cxtoken=secret-2', 'http://localhost:8081//'],
+    [
+      'http://localhost:8081//evil.example/?cxtoken=secret-3&a=1',
+      'http://localhost:8081//evil.example/?a=1',
+    ],
+  ])('cleans %s on the page origin, never reading "//" as a host', (href, cleaned) => {
+    const { location, history, replaced } = page(href);
+    expect(readLaunchLinkFromPage(location, history)?.url).toBe(href);
+    expect(replaced).toEqual([cleaned]);
+  });
+
+  it('for any address of the page: a link or null, the token gone, the origin kept', () => {
+    const segment = fc.stringMatching(/^[a-z0-9%._~/-]{0,12}$/);
+    const address = fc.record({
+      path: fc.array(segment, { maxLength: 4 }).map((parts) => `/${parts.join('/')}`),
+      token: fc.option(fc.string({ minLength: 1, maxLength: 12 }), { nil: undefined }),
+      other: fc.dictionary(fc.stringMatching(/^[a-z_]{1,8}$/), fc.string({ maxLength: 8 }), {
+        maxKeys: 3,
+      }),
+      hash: fc.string({ maxLength: 8 }),
+    });
+    fc.assert(
+      fc.property(address, ({ path, token, other, hash }) => {
+        const url = new URL('http://localhost:8081');
+        url.pathname = path;
+        for (const [key, value] of Object.entries(other)) url.searchParams.set(key, value);
+        if (token !== undefined) url.searchParams.set('cxtoken', token);
+        url.hash = hash;
+        const { location, history, replaced } = page(url.href);
+        const link = readLaunchLinkFromPage(location, history);
+        if (link !== null) expect(link).toEqual({ url: new URL(url.href).href, source: 'DEFAULT' });
+        if (token === undefined) expect(replaced).toEqual([]);
+        for (const next of replaced) {
+          const cleaned = new URL(next);
+          expect(cleaned.origin).toBe('http://localhost:8081');
+          expect(cleaned.searchParams.has('cxtoken')).toBe(false);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 

@@ -53,7 +53,7 @@ export function cxTokenOf(url: string): string | null {
   return parse(url)?.searchParams.get(CX_TOKEN) || null;
 }
 
-type PageLocation = Pick<Location, 'href' | 'pathname' | 'search'>;
+type PageLocation = Pick<Location, 'href' | 'pathname'>;
 type PageHistory = Pick<History, 'replaceState' | 'state'>;
 
 /**
@@ -73,7 +73,8 @@ export function readLaunchLinkFromPage(
     registerSecret(token);
     const cleaned = new URL(url);
     cleaned.searchParams.delete(CX_TOKEN);
-    history?.replaceState(history.state, '', `${cleaned.pathname}${cleaned.search}${cleaned.hash}`);
+    // Absolute: a path starting with "//" would otherwise read as another host and throw.
+    history?.replaceState(history.state, '', cleaned.href);
   }
   if (root && !token && !utmOf(url)) return null;
   return { url, source: 'DEFAULT' };
@@ -97,10 +98,21 @@ async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
 // read once: the address is cleaned of its token when it is first read
 let pageLink: Promise<DeepLink | null> | null = null;
 
+/**
+ * Reads the launch link off the page's address before the app draws or sends anything, so the
+ * cxtoken is gone from the address bar before the first request. A failure comes out of
+ * `getDeepLink`, where start-up reports it.
+ */
+export function captureLaunchLinkFromPage(): void {
+  pageLink ??= new Promise((resolve) => resolve(readLaunchLinkFromPage()));
+  // read by start-up later; until then a failure must not surface as unhandled
+  pageLink.catch(() => undefined);
+}
+
 export const browserLaunchLinkService: LaunchLinkService = {
   getDeepLink: () => {
-    pageLink ??= Promise.resolve().then(() => readLaunchLinkFromPage());
-    return pageLink;
+    captureLaunchLinkFromPage();
+    return pageLink as Promise<DeepLink | null>;
   },
   processCXTokenAndUtm,
   handleDeepLink: async () => ({ isHandled: false }),

@@ -13,6 +13,7 @@ import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as firebasePerformance } from '#/platform/firebasePerformance';
 import { __driver as localNotifications } from '#/platform/localNotifications';
 import { __driver as push } from '#/platform/pushPermission';
+import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -106,6 +107,9 @@ describe('the start screen hands over', () => {
     expect(toasts).toEqual([INVALID_TOKEN_TOAST]);
     expect(reportTitles()).toContain('토큰 유효성 검사 실패');
     expect(JSON.stringify(crash.events())).not.toContain('fake-app-token-gone');
+    // refused, so it is gone from memory and the secure store before the login screen shows
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(Object.values(secureStoreDriver.contents())).not.toContain('fake-app-token-gone');
     // the home lies beneath, so closing the login screen never shows the splash again
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Main',
@@ -129,6 +133,21 @@ describe('the start screen hands over', () => {
     expect(toasts).toContain(`유효하지 않은 토큰입니다.${RELOGIN_SUFFIX}`);
     expect(reportTitles()).toContain('토큰 로그인 실패');
     expect(logins).toEqual([]);
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(Object.values(secureStoreDriver.contents())).not.toContain(SEED_USERS.customer.token);
+    unmount();
+  });
+
+  it('a launch link that cannot be read is reported, and the stored token still logs in', async () => {
+    setLaunchLinkService({
+      getDeepLink: async () => {
+        throw new DOMException('The URL cannot be used', 'SecurityError');
+      },
+    });
+    const { unmount } = await startApp({ token: SEED_USERS.customer.token });
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
+    expect(reportTitles()).toContain('런치 링크 읽기 실패');
     unmount();
   });
 

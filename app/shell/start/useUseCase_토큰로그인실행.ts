@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { loginOnStartScreen, type StartUserType, validateAppToken } from '#/accounts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { TokenService } from '#/core/api';
 import { InformationNotFoundError, UnauthorizedError } from '#/core/errors';
+import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
@@ -26,11 +28,43 @@ function reportTokenFailure(title: string): void {
   CrashAnalyticsService.sendInfo({ error: new Error(title), tag: ErrorTag.StartScreen });
 }
 
-/** Logs in with the stored token (or the launch link's); a refused token ends as "Failed". */
-export async function runTokenLogin(): Promise<TokenLoginResult> {
+// A launch link that cannot be read is reported and dropped: the stored token still logs in.
+async function readLaunchLink(): Promise<DeepLink | null> {
   const links = getLaunchLinkService();
-  const deepLink = await links.getDeepLink();
-  await links.processCXTokenAndUtm(deepLink);
+  let deepLink: DeepLink | null = null;
+  try {
+    deepLink = await links.getDeepLink();
+    await links.processCXTokenAndUtm(deepLink);
+    return deepLink;
+  } catch (thrown) {
+    CrashAnalyticsService.sendError({
+      error: new Error('런치 링크 읽기 실패'),
+      originalError: mapToError(thrown),
+      tag: ErrorTag.StartScreen,
+    });
+    return null;
+  }
+}
+
+// A refused token must not ride along on the next requests or outlive the process.
+async function dropRefusedToken(): Promise<void> {
+  try {
+    await TokenService.removeAppToken();
+  } catch (thrown) {
+    CrashAnalyticsService.sendError({
+      error: new Error('거부된 토큰 삭제 실패'),
+      originalError: mapToError(thrown),
+      tag: ErrorTag.Token,
+    });
+  }
+}
+
+/**
+ * Logs in with the stored token (or the launch link's); a refused token ends as "Failed",
+ * removed from memory and the secure store before the login screen shows.
+ */
+export async function runTokenLogin(): Promise<TokenLoginResult> {
+  const deepLink = await readLaunchLink();
   const appToken = MeSelector.selectAuthToken(store.getState());
   try {
     await validateAppToken(appToken);
@@ -39,6 +73,9 @@ export async function runTokenLogin(): Promise<TokenLoginResult> {
     return { userType, id, deepLink };
   } catch (error) {
     if (stopsStartUp(error)) throw error;
+    if (error instanceof InformationNotFoundError || error instanceof UnauthorizedError) {
+      await dropRefusedToken();
+    }
     if (error instanceof InformationNotFoundError) {
       ToastService.showToast(INVALID_TOKEN_TOAST, { duration: TOAST_MS });
       reportTokenFailure('토큰 유효성 검사 실패');

@@ -19,7 +19,7 @@ async function open(params: LongTextViewAllParams) {
   return screen.findByTestId('LongTextViewAllContents');
 }
 
-const OWN = 'http://localhost:8081/site/notice/7';
+const OWN = 'http://localhost:8082/site/notice/7';
 const OTHER = 'https://other.example/a';
 const MESSAGE = `공지는 ${OWN} 에서, 후기는 ${OTHER} 에서 보세요. javascript:alert(1)`;
 

@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { frameableUri, WebView } from './WebView.tsx';
+
+describe('the web view', () => {
+  it.each([
+    ['http://localhost:8082/site/terms', 'http://localhost:8082/site/terms'],
+    ['https://www.youtube-nocookie.com/embed/x', 'https://www.youtube-nocookie.com/embed/x'],
+    ['http://localhost:8081/?cxtoken=abc', null],
+    ['/site/terms', null],
+    ['//localhost:8081/x', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+  ])('frames %s as %s', (uri, framed) => {
+    expect(location.origin).toBe('http://localhost:8081');
+    expect(frameableUri(uri)).toBe(framed);
+  });
+
+  it('draws no frame at all for a page of the app origin', () => {
+    const { container } = render(
+      <WebView testID="page" source={{ uri: 'http://localhost:8081/index.html' }} />,
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+    const other = render(<WebView source={{ uri: 'http://localhost:8082/site/terms' }} />);
+    expect(other.container.querySelector('iframe')?.getAttribute('src')).toBe(
+      'http://localhost:8082/site/terms',
+    );
+  });
+});

@@ -1,0 +1,234 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Request } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { type Journey, startJourney } from './support/journey.ts';
+
+// Older app versions kept the app token in plain storage; start-up moves it into the secure
+// store, which is how a journey starts with a stored token.
+const LEGACY_TOKEN_KEY = 'APP_TOKEN';
+const CUSTOMER_TOKEN = 'fake-app-token-customer';
+const LINK_QUESTION = '김민지(customer@velmix.test)(으)로 로그인할까요?';
+
+async function storeToken(journey: Journey, token: string): Promise<void> {
+  await journey.page.addInitScript(
+    ([key, value]) => {
+      // the app's page only: a framed page of another origin keeps its own storage untouched
+      if (window !== window.top) return;
+      if (!sessionStorage.getItem('journey-token-set')) {
+        sessionStorage.setItem('journey-token-set', '1');
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    [LEGACY_TOKEN_KEY, token] as const,
+  );
+}
+
+/** A web token of the seed customer, as a link from the service's site would carry it. */
+async function customerWebToken(baseUrl: string): Promise<string> {
+  const answer = await fetch(`${baseUrl}/rest/api2/auth/web-token/`, {
+    method: 'POST',
+    headers: { Authorization: `bearer ${CUSTOMER_TOKEN}` },
+  });
+  return ((await answer.json()) as { web_token: string }).web_token;
+}
+
+/** Whether the app's secure store holds an app token (the record, sealed or not). */
+function secureStoreHasToken(journey: Journey): Promise<boolean> {
+  return journey.page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(false);
+          const read = db.transaction('records').objectStore('records').get('APP_TOKEN');
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}
+
+// Every request the page makes, with its headers as sent.
+function recordRequests(journey: Journey): Request[] {
+  const sent: Request[] = [];
+  journey.page.on('request', (request) => sent.push(request));
+  return sent;
+}
+
+const refererOf = async (request: Request) => (await request.allHeaders()).referer;
+
+describe('security of the web build', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.close();
+    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
+  });
+
+  it('shows a terms page of the sign-up on the web-page origin, out of reach of the app', async () => {
+    const { page, baseUrl } = journey;
+    const webPagesUrl = inject('webPagesUrl');
+    await storeToken(journey, 'fake-app-token-unknown');
+    await page.goto(baseUrl);
+    await page.getByTestId('login-screen').waitFor();
+    // a new Apple account is asked to agree to the terms first
+    await page.getByTestId('AppleLoginBtn').click();
+    await page
+      .getByRole('dialog', { name: /Apple로 로그인/ })
+      .getByRole('button', { name: '로그인' })
+      .click();
+    await page.getByTestId('isCheckedTerms-label').click();
+    await page.getByTestId('TermsPageWebView').waitFor();
+
+    const frame = await (await page.waitForSelector('iframe')).contentFrame();
+    if (!frame) throw new Error('no frame');
+    await frame.waitForLoadState();
+    expect(frame.url()).toBe(`${webPagesUrl}/site/terms/usage`);
+    expect(new URL(frame.url()).origin).not.toBe(new URL(baseUrl).origin);
+    await frame.getByRole('heading', { name: '이용약관' }).waitFor();
+
+    // a script of the page tries the app's document and storage, and gets nowhere
+    const reach = await frame.evaluate(async () => {
+      const attempt = (read: () => unknown) => {
+        try {
+          read();
+          return 'reached';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      const databases = await indexedDB.databases();
+      return {
+        document: attempt(() => window.parent.document.body.innerHTML),
+        storage: attempt(() => window.parent.localStorage.length),
+        address: attempt(() => window.parent.location.href),
+        ownStorage: Object.keys(localStorage),
+        ownDatabases: databases.map((db) => db.name),
+      };
+    });
+    expect(reach).toEqual({
+      document: 'SecurityError',
+      storage: 'SecurityError',
+      address: 'SecurityError',
+      ownStorage: [],
+      ownDatabases: [],
+    });
+    await journey.screenshot('security-terms-on-web-page-origin');
+  });
+
+  it('asks a guest opening a cxtoken link first: "취소" stays a guest, "로그인" signs in, no Referer carries it', async () => {
+    const { page, baseUrl } = journey;
+    const sent = recordRequests(journey);
+    const first = await customerWebToken(baseUrl);
+    await page.goto(`${baseUrl}/?cxtoken=${first}`);
+    await page.getByText(LINK_QUESTION).waitFor();
+    // the address bar was cleaned before anything else was asked
+    expect(page.url()).toBe(`${baseUrl}/`);
+    await page.getByText('취소', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await secureStoreHasToken(journey)).toBe(false);
+    // a guest: no token was checked
+    expect(journey.requests.some((path) => path.startsWith('/rest/v1/token/'))).toBe(false);
+
+    const second = await customerWebToken(baseUrl);
+    await page.goto(`${baseUrl}/?cxtoken=${second}`);
+    await page.getByText(LINK_QUESTION).waitFor();
+    await page.getByText('로그인', { exact: true }).click();
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    expect(await secureStoreHasToken(journey)).toBe(true);
+
+    // the entry page sends no referrer at all, so no request names the address it came from
+    const referers = await Promise.all(sent.map(refererOf));
+    expect(sent.length).toBeGreaterThan(10);
+    expect(referers.filter((referer) => referer)).toEqual([]);
+    // only the opening of the page itself and the exchange for an app token carry the web token
+    for (const request of sent) {
+      if (request.isNavigationRequest() || request.url().includes('/rest/api/v2/auth/token/')) {
+        continue;
+      }
+      expect(request.url()).not.toContain(first);
+      expect(request.url()).not.toContain(second);
+    }
+    await journey.screenshot('security-link-login-signed-in');
+  });
+
+  it('removes a refused stored token from the secure store before the login screen shows', async () => {
+    const { page, baseUrl } = journey;
+    await storeToken(journey, 'fake-app-token-refused');
+    await page.goto(baseUrl);
+    await page.getByTestId('login-screen').waitFor();
+    expect(await secureStoreHasToken(journey)).toBe(false);
+    // the next start is a guest's: the refused token is asked about no more
+    const before = journey.requests.length;
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(journey.requests.slice(before).some((path) => path.startsWith('/rest/v1/token/'))).toBe(
+      false,
+    );
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await journey.screenshot('security-refused-token-gone');
+  });
+
+  it('sends no pass-key header for a user who is not staff, with the overrides stored', async () => {
+    const { page, baseUrl } = journey;
+    const sent = recordRequests(journey);
+    await page.addInitScript(() => {
+      const on = JSON.stringify({ title: '', enabled: true });
+      localStorage.setItem('ENABLE', on);
+      localStorage.setItem('SERVER_INSPECTION_PASS_FLAG', on);
+    });
+    await storeToken(journey, CUSTOMER_TOKEN);
+    await page.goto(baseUrl);
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    const api = sent.filter((request) => new URL(request.url()).pathname.startsWith('/rest/'));
+    expect(api.length).toBeGreaterThan(0);
+    for (const request of api) {
+      expect((await request.allHeaders())['x-inspect-force']).toBeUndefined();
+    }
+  });
+
+  it('opened at "//?cxtoken=…" cleans the address bar, asks, and starts', async () => {
+    const { page, baseUrl } = journey;
+    const webToken = await customerWebToken(baseUrl);
+    await page.goto(`${baseUrl}//?cxtoken=${webToken}`);
+    await page.getByText(LINK_QUESTION).waitFor();
+    expect(page.url()).toBe(`${baseUrl}//`);
+    await page.getByText('로그인', { exact: true }).click();
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await journey.screenshot('security-double-slash-link');
+  });
+
+  it('with a stored token and a launch link that cannot be read, still logs in with the stored token', async () => {
+    const { page, baseUrl } = journey;
+    await storeToken(journey, CUSTOMER_TOKEN);
+    // as a browser that refuses the cleaned address would
+    await page.addInitScript(() => {
+      history.replaceState = () => {
+        throw new DOMException('The URL cannot be used here', 'SecurityError');
+      };
+    });
+    await page.goto(`${baseUrl}//?cxtoken=unreadable-web-token`);
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    expect(journey.requests).toContain(`/rest/v1/token/${CUSTOMER_TOKEN}`);
+    expect(await page.getByText('(으)로 로그인할까요?', { exact: false }).count()).toBe(0);
+    await journey.screenshot('security-unreadable-link-stored-token');
+  });
+});
+
+describe('the production build', () => {
+  it('holds no source map and no journey page, and is served with the security headers', async () => {
+    const dist = fileURLToPath(new URL('../dist', import.meta.url));
+    const files = readdirSync(dist, { recursive: true }).map(String);
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(files.filter((file) => file.endsWith('.html'))).toEqual(['index.html']);
+    const answer = await fetch(inject('baseUrl'));
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+  });
+});
