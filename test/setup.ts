@@ -5,6 +5,7 @@ import { setHttpLogWriter } from '#/core/http';
 import { __driver as crashReporterDriver } from '#/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
+import { configurePropertyRuns } from './propertyRuns.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {
@@ -17,6 +18,9 @@ globalThis.ResizeObserver ??= class {
 // in-process fake API without its bytes. The runtime's own FormData, File and Blob carry them.
 const RuntimeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
 Object.assign(globalThis, { FormData: RuntimeFormData, File: RuntimeFile, Blob: RuntimeBlob });
+
+// Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
+configurePropertyRuns();
 
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});
