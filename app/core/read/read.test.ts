@@ -34,7 +34,7 @@ it('reads any value to its type or gives the fallback, and keeps a value of the 
   );
 });
 
-it.each([
+it.each<[unknown, string]>([
   [Number.NaN, 'NaN'],
   [Number.POSITIVE_INFINITY, 'Infinity'],
   ['12', 'a numeric text'],
