@@ -6,6 +6,7 @@ import type {
   CareerEntry,
   EducationEntry,
   GosuInfo,
+  ProfileReward,
   RemoteImage,
 } from './model.ts';
 import { bool, isRecord, type Json, list, num, numOrNull, record, text } from './read.ts';
@@ -27,9 +28,22 @@ function certificationStatus(value: unknown): BizRegistrationStatus {
 function remoteImage(value: unknown): RemoteImage | null {
   if (typeof value === 'string') return value === '' ? null : { url: value };
   if (!isRecord(value)) return null;
+  const { id: _id, ...rest } = value;
   const url = text(value.url ?? value.fileUrl ?? value.imageUrl);
   const id = numOrNull(value.id ?? value.fileId);
-  return id === null ? { ...value, url } : { ...value, id, url };
+  return id === null ? { ...rest, url } : { ...rest, id, url };
+}
+
+function reward(value: unknown): ProfileReward {
+  const { profileGamification, ...rest } = record(value);
+  if (!isRecord(profileGamification)) return rest;
+  return {
+    ...rest,
+    profileGamification: {
+      isTarget: bool(profileGamification.isTarget),
+      cash: num(profileGamification.cash, 0),
+    },
+  };
 }
 
 const images = (value: unknown): RemoteImage[] =>
@@ -181,7 +195,7 @@ export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
       hasConstructionLicense: bool(tag.isConstructionLicense ?? dto.isConstructionLicense),
     },
     setMyProfile: bool(dto.setMyProfile),
-    reward: record(dto.reward),
+    reward: reward(dto.reward),
     settlement: isRecord(settlement)
       ? {
           ...settlement,
