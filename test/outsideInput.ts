@@ -75,3 +75,26 @@ export function shapeErrors(value: unknown, shape: DeclaredShape, path = '$'): s
     return shapeErrors(record[name], inner, `${path}.${name}`);
   });
 }
+
+/** Errors of the language itself: what a reader of outside input must never throw. */
+const UNTYPED = [TypeError, RangeError, SyntaxError, ReferenceError];
+
+/**
+ * Runs `read` and gives what it threw, or undefined. A throw that is not one of `allowed` (the
+ * reader's typed errors), or is a language error, fails the property.
+ */
+export function thrownBy(
+  read: () => unknown,
+  allowed: readonly (abstract new (...args: never[]) => Error)[],
+): unknown {
+  try {
+    read();
+    return undefined;
+  } catch (thrown) {
+    const typed =
+      allowed.some((type) => thrown instanceof type) &&
+      !UNTYPED.some((type) => thrown instanceof type);
+    if (!typed) throw thrown;
+    return thrown;
+  }
+}
