@@ -130,7 +130,7 @@ export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
       notFillItems: list(fillInfo.notFillItems).filter((item) => typeof item === 'string'),
       requiredFillItemsScore: Object.fromEntries(
         Object.entries(record(fillInfo.requiredFillItemsScore)).filter(
-          ([, score]) => typeof score === 'number',
+          ([, score]) => numOrNull(score) !== null,
         ),
       ) as Record<string, number>,
     },
