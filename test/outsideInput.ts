@@ -12,6 +12,12 @@ export const anyField: fc.Arbitrary<unknown> = fc.oneof(
   fc.boolean(),
   fc.constant(null),
   fc.integer().map(String),
+  // JSON may name keys after what every object has; String() of such a record throws
+  fc.constantFrom(
+    { toString: 1 },
+    { valueOf: 'x', toString: null },
+    JSON.parse('{"__proto__":{"a":1}}'),
+  ),
 );
 
 /** `null` a leaf, an object its fields, `[shape]` a list of it. */
