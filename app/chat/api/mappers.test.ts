@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import {
   mapChatroomDetailResponseDtoToChatroomDetail,
+  mapChatroomSummary,
   mapSendChatMessageResponseDtoToMessageType,
 } from './mappers.ts';
 
@@ -55,6 +56,26 @@ describe('chat answers of any shape', () => {
         if (read.nonce !== null) expect(Number.isSafeInteger(read.nonce)).toBe(true);
       }),
     );
+  });
+
+  it('reads a chat-list room with a numeric id, its counts and flags only of their type', () => {
+    const room = payloadOf({ id: null, unread_count: null, is_favorite: null, last_message: null });
+    fc.assert(
+      fc.property(room, (answer) => {
+        const read = mapChatroomSummary(answer);
+        if (read === null) return;
+        expect(
+          shapeErrors(read, { id: 'number', 'unread_count?': 'number', 'is_favorite?': 'boolean' }),
+        ).toEqual([]);
+      }),
+    );
+    expect(
+      mapChatroomSummary({ id: 7, unread_count: '3', is_favorite: 1, user: { id: 2 } }),
+    ).toEqual({
+      id: 7,
+      user: { id: 2 },
+    });
+    expect(mapChatroomSummary({ id: '7' })).toBeNull();
   });
 
   it('keeps the service fields of their type and leaves the others out', () => {

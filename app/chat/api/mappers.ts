@@ -1,4 +1,5 @@
-import { readNumber, readString } from '#/core/read';
+import { readBoolean, readNumber, readString } from '#/core/read';
+import type { ChatroomSummary } from '#/core/store/slices/userChats/userChatsSlice.ts';
 import { isRecord, num, record, text } from '#/profile/gosuProfile/read.ts';
 
 /** A chat room's detail as the chat state keeps it; the server's other fields ride along. */
@@ -7,6 +8,22 @@ export interface ChatroomDetail {
   isFavorite: boolean;
   service: { id?: number; name?: string; slug?: string; category?: { id?: number } };
   [field: string]: unknown;
+}
+
+/**
+ * A room of a chat-list page, or null for one without a numeric id. The counts and flags the
+ * list and its reducers do arithmetic with are left out unless of their type.
+ */
+export function mapChatroomSummary(answer: unknown): ChatroomSummary | null {
+  const { unread_count, is_favorite, ...rest } = record(answer);
+  const id = readNumber(rest.id, null);
+  if (id === null) return null;
+  const room: ChatroomSummary = { ...rest, id };
+  const unread = readNumber(unread_count, null);
+  if (unread !== null) room.unread_count = unread;
+  const favorite = readBoolean(is_favorite, null);
+  if (favorite !== null) room.is_favorite = favorite;
+  return room;
 }
 
 export function mapChatroomDetailResponseDtoToChatroomDetail(answer: unknown): ChatroomDetail {
