@@ -60,10 +60,19 @@ function leafMatches(value: unknown, type: string): boolean {
   });
 }
 
+// For the failure message; String() of some records throws.
+function describeValue(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return typeof value;
+  }
+}
+
 /** The paths where `value` is not of the declared shape; empty when it is. */
 export function shapeErrors(value: unknown, shape: DeclaredShape, path = '$'): string[] {
   if (typeof shape === 'string')
-    return leafMatches(value, shape) ? [] : [`${path}: ${String(value)}`];
+    return leafMatches(value, shape) ? [] : [`${path}: ${describeValue(value)}`];
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return [`${path}: not a list`];
     return value.flatMap((item, index) =>
