@@ -10,6 +10,8 @@ export default mergeConfig(
     test: {
       env: { TZ: 'Asia/Seoul' },
       restoreMocks: true,
+      // A deep property run (FAST_CHECK_RUNS=10000) takes longer than a test's usual 5 s.
+      ...(process.env.FAST_CHECK_RUNS ? { testTimeout: 600_000 } : {}),
       // Packages written for React Native import 'react-native': run them through the bundler's
       // alias to react-native-web instead of loading them as plain Node modules.
       server: {

@@ -5,6 +5,7 @@ import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
 import { printLighthouseScores } from './lighthouse.ts';
+import { benchTextLinks } from './textLinks.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -29,6 +30,7 @@ function ratioLine(label: string, unit: string, app: number, bare: number, digit
 }
 
 async function main() {
+  console.log(benchTextLinks().join('\n'));
   await buildPages();
   const app = await startFakeApiServer({ port: 0, staticDir: here('../dist') });
   const bare = await startFakeApiServer({ port: 0, staticDir: here('./dist/baseline') });

@@ -6,6 +6,7 @@ import { __driver as crashReporterDriver } from '#/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { supplyAppServices } from '#/shell/root/supplyServices.ts';
+import { configurePropertyRuns } from './propertyRuns.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {
@@ -21,6 +22,8 @@ Object.assign(globalThis, { FormData: RuntimeFormData, File: RuntimeFile, Blob: 
 
 // The core's services, as start-up hands them over.
 supplyAppServices();
+// Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
+configurePropertyRuns();
 
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});

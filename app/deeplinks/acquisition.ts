@@ -1,22 +1,37 @@
+import { isRecord, readArray, readNonEmptyString, readNumber, readString } from '#/core/read';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { AcquisitionRecord, UtmRecord } from '#/core/store/slices/ui/uiState.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const UTM_FIELDS = [
+  'utm_campaign',
+  'utm_content',
+  'utm_medium',
+  'utm_source',
+  'utm_term',
+  'createdAt',
+] as const;
 
-interface ReferrerEntry {
-  referrer?: unknown;
-  datetime?: unknown;
+/** Stored UTM values, which came in with a link: only the known fields, and only texts. */
+export function readUtmRecord(stored: unknown): UtmRecord | null {
+  if (!isRecord(stored)) return null;
+  const utm: UtmRecord = {};
+  for (const field of UTM_FIELDS) {
+    const value = readString(stored[field], null);
+    if (value !== null) utm[field] = value;
+  }
+  return utm;
 }
 
 // The latest entry of the referrer log, whatever shape an older version left.
 function latestReferrer(stored: unknown): { referrer: string | null; datetime: number | null } {
-  const entries: unknown[] = Array.isArray(stored) ? stored : isRecord(stored) ? [stored] : [];
-  const last = entries[entries.length - 1] as ReferrerEntry | undefined;
-  const referrer = typeof last?.referrer === 'string' && last.referrer ? last.referrer : null;
-  const datetime = typeof last?.datetime === 'number' ? last.datetime : null;
-  return { referrer, datetime };
+  const entries = isRecord(stored) ? [stored] : readArray(stored);
+  const last = entries.at(-1);
+  const entry = isRecord(last) ? last : {};
+  return {
+    referrer: readNonEmptyString(entry.referrer, null),
+    datetime: readNumber(entry.datetime, null),
+  };
 }
 
 /** Where this install came from, as login and sign-up requests report it. */
@@ -28,7 +43,7 @@ export async function getAcquisition(
     storage.get<unknown>(AsyncStorageKey.UTM).catch(() => null),
     storage.get<unknown>(AsyncStorageKey.REFERRER_LOG).catch(() => null),
   ]);
-  const utm = isRecord(storedUtm) ? (storedUtm as UtmRecord) : acquisition.utm;
+  const utm = readUtmRecord(storedUtm) ?? acquisition.utm;
   const { referrer, datetime } = latestReferrer(referrerLog);
   return {
     utm,

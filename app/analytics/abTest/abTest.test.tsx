@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,12 +8,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { KeyValueStorage } from '#/core/storage';
 import { AbTestGroup, AbTestId, AbTest as createAbTest } from '#/core/store/models/abTest.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { ABTestSelector } from './ABTestSelector.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
-import { AbTestRepository } from './abTestRepository.ts';
-import { AbTestApi } from './api.ts';
+import { AbTestRepository, MALFORMED_CLIENT_MAP } from './abTestRepository.ts';
+import { AbTestApi, readAbTestClientMap } from './api.ts';
 import { AB_TEST_CONFIG_MAP } from './config.ts';
 import { getAbTestGroupRandomly } from './draw.ts';
 import { AbTest, useIsAbTestGroupA } from './hooks.tsx';
@@ -69,6 +71,32 @@ describe('stored assignments', () => {
   });
 });
 
+describe('stored assignments of any shape', () => {
+  it('read as an assignment of a known group or none, never a failure', async () => {
+    const key = AB_TEST_CONFIG_MAP.GOD_CALENDAR_TEST.serializedId;
+    const stored = fc.oneof(
+      fc.jsonValue(),
+      fc.record(
+        {
+          group: fc.oneof(fc.constantFrom('a', 'B', 'c', 'z'), fc.jsonValue()),
+          isRolloutCompleted: fc.jsonValue(),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(stored, async (value) => {
+        await new KeyValueStorage().set(key, value);
+        const test = await new AbTestLocalStorage().get(AbTestId.GOD_CALENDAR_TEST);
+        if (test === null) return;
+        expect(test.id).toBe(AbTestId.GOD_CALENDAR_TEST);
+        expect([undefined, AbTestGroup.A, AbTestGroup.B, AbTestGroup.C]).toContain(test.group);
+        expect([undefined, true, false]).toContain(test.isRolloutCompleted);
+      }),
+    );
+  });
+});
+
 describe('the repository against the fake', () => {
   const repository = (random = () => 0) => new AbTestRepository({ random });
 
@@ -115,6 +143,80 @@ describe('the repository against the fake', () => {
     // a connection the network drops: no answer at all
     fake.server.use(http.get('http://localhost:8081/rest/v1/test/*', () => HttpResponse.error()));
     await expect(api.getAbTestUserGroup(1, SEED_USERS.gosu.id)).rejects.toThrow('Network Error');
+  });
+});
+
+describe('a client map that cannot be read', () => {
+  const drawn = createAbTest(AbTestId.GOD_CALENDAR_TEST, AbTestGroup.B, false);
+  const withMap = (body: unknown) =>
+    new AbTestRepository({
+      clientApi: () => ({ getAllTestConfiguration: async () => body as never }),
+      serverApi: () => ({ getAbTestUserGroup: async () => null }),
+      random: () => 0.99,
+    });
+  const reports = () => crashDriver.events().map((event) => event.errorMessage);
+
+  it.each([null, undefined, 'ABTestClientMap', [], 7])(
+    'counts %o as an empty map: the drawn groups hold, nothing new is drawn, and it is reported',
+    async (body) => {
+      const repository = withMap(body);
+      await repository.update(drawn);
+      const tests = await repository.getAll(null);
+      expect(tests).toEqual([drawn]);
+      expect(reports()).toEqual([MALFORMED_CLIENT_MAP]);
+      expect(repository.getGroupSize(AbTestId.GOD_CALENDAR_TEST)).toBe(2);
+    },
+  );
+
+  it('leaves out an entry that is no record and weights that are no numbers', () => {
+    expect(
+      readAbTestClientMap({
+        calendar: { a: '50', b: 50, c: null, isRolloutCompleted: 'yes' },
+        broken: null,
+        other: 3,
+      }),
+    ).toEqual({ map: { calendar: { b: 50 } }, malformed: true });
+  });
+
+  it('never fails and keeps the drawn groups until a rollout completes, whatever the map file holds', async () => {
+    const { AB_TEST_CONFIG_MAP: configs } = await import('./config.ts');
+    const weight = fc.oneof(fc.nat(100), fc.double(), fc.string(), fc.constant(null));
+    const entry = fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          a: weight,
+          b: weight,
+          c: weight,
+          isRolloutCompleted: fc.oneof(fc.boolean(), fc.anything()),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    const body = fc.oneof(
+      fc.anything(),
+      fc.dictionary(
+        fc.constantFrom(configs.GOD_CALENDAR_TEST.id, configs.X_PROVIDER_BADGE_2401.id),
+        entry,
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(body, async (value) => {
+        localStorage.clear();
+        const repository = withMap(value);
+        await repository.update(drawn);
+        const tests = await repository.getAll(null);
+        // only a rollout the map marks completed moves a drawn group
+        const entry = (value as Record<string, unknown> | null)?.[configs.GOD_CALENDAR_TEST.id];
+        const rolledOut = (entry as { isRolloutCompleted?: unknown })?.isRolloutCompleted === true;
+        if (!rolledOut) {
+          expect(tests.find((test) => test.id === drawn.id)?.group).toBe(AbTestGroup.B);
+        }
+        for (const test of tests) {
+          expect([undefined, AbTestGroup.A, AbTestGroup.B, AbTestGroup.C]).toContain(test.group);
+        }
+      }),
+    );
   });
 });
 

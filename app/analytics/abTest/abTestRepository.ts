@@ -4,8 +4,9 @@ import {
   type AbTestId,
   abTestGroupFromText,
 } from '#/core/store/models/abTest.ts';
+import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
-import { AbTestApi, type AbTestClientMap, ClientAbTestApi } from './api.ts';
+import { AbTestApi, type AbTestClientMap, ClientAbTestApi, readAbTestClientMap } from './api.ts';
 import {
   CLIENT_SIDE_AB_TEST_CONFIG_PAIR_LIST,
   getServerSideAbTestConfig,
@@ -14,6 +15,8 @@ import {
 import { type AbTestWeights, getAbTestGroupRandomly } from './draw.ts';
 
 export type AbTestScope = 'all' | 'server';
+
+export const MALFORMED_CLIENT_MAP = 'A/B 테스트 클라이언트 맵 형식 오류';
 
 export interface AbTestRepositoryDeps {
   storage?: AbTestLocalStorage;
@@ -92,7 +95,17 @@ export class AbTestRepository {
   private async loadClientSide(): Promise<AbTest[]> {
     let map: AbTestClientMap;
     try {
-      map = await this.clientApi().getAllTestConfiguration();
+      const body: unknown = await this.clientApi().getAllTestConfiguration();
+      const read = readAbTestClientMap(body);
+      if (read.malformed) {
+        // what cannot be read counts as missing, so the stored groups still hold
+        CrashAnalyticsService.sendWarning({
+          error: new Error(MALFORMED_CLIENT_MAP),
+          metadata: { body: body === null ? 'null' : typeof body },
+          tag: ErrorTag.StartScreen,
+        });
+      }
+      map = read.map;
       this.lastMap = map;
     } catch {
       // without the map nothing can be drawn; the stored groups still hold

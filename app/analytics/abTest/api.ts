@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiClient, JsonApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { HttpStatusError } from '#/core/errors';
 import { retryOptions } from '#/core/http';
+import { isRecord, readBoolean, readNumber } from '#/core/read';
 import { isProduction } from '#/core/utils';
 
 /** The client map: per client-side test, its weights and whether its rollout is complete. */
@@ -9,6 +10,37 @@ export type AbTestClientMap = Record<
   string,
   { a?: number; b?: number; c?: number; isRolloutCompleted?: boolean } | undefined
 >;
+
+type ClientMapEntry = NonNullable<AbTestClientMap[string]>;
+
+function readEntry(value: unknown): ClientMapEntry | null {
+  if (!isRecord(value)) return null;
+  const entry: ClientMapEntry = {};
+  for (const key of ['a', 'b', 'c'] as const) {
+    const weight = readNumber(value[key], null);
+    if (weight !== null) entry[key] = weight;
+  }
+  const completed = readBoolean(value.isRolloutCompleted, null);
+  if (completed !== null) entry.isRolloutCompleted = completed;
+  return entry;
+}
+
+/**
+ * The client map file's body as a map: weights that are no numbers are left out, and so are
+ * entries that are no records. `malformed` says something had to be left out or the body was
+ * no map at all, which then reads as an empty map.
+ */
+export function readAbTestClientMap(body: unknown): { map: AbTestClientMap; malformed: boolean } {
+  if (!isRecord(body)) return { map: {}, malformed: true };
+  const map: AbTestClientMap = {};
+  let malformed = false;
+  for (const [id, value] of Object.entries(body)) {
+    const entry = readEntry(value);
+    if (entry === null) malformed = true;
+    else map[id] = entry;
+  }
+  return { map, malformed };
+}
 
 export class ClientAbTestApi {
   constructor(private readonly client: () => AxiosInstance = () => JsonApiClient.getInstance()) {}

@@ -1,3 +1,4 @@
+import { readNumber } from '#/core/read';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { SurveyId, SurveyService } from './surveyService.ts';
 
@@ -24,7 +25,7 @@ export async function showSurveyOnExitChatRoomIfRequired(
 ): Promise<boolean> {
   try {
     const key = attemptsKey(roomId);
-    const attempts = ((await storage.get<number>(key)) ?? 0) + 1;
+    const attempts = readNumber(await storage.get<unknown>(key), 0) + 1;
     await storage.set(key, attempts);
     if (attempts < 2) return false;
     if (

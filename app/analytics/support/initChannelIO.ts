@@ -1,5 +1,6 @@
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
+import { readNumber, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { getStore } from '#/core/store/storeAccess.ts';
 // the service alone: the folder's index brings the modal and toast views with it
@@ -29,7 +30,20 @@ export async function loadGosuMyPage(userId: number): Promise<{ balance?: CashBa
     `v1/user/${encodeURIComponent(String(userId))}/mypage`,
     { params: { role: UserRoleEnum.GOSU } },
   );
-  return unwrapVelmixApiResponse<{ balance?: CashBalance | null }>(answer.data) ?? {};
+  return readMyPageBalance(unwrapVelmixApiResponse<unknown>(answer.data));
+}
+
+/** The balance of a my-page answer, each amount a number or null; none when the answer has none. */
+export function readMyPageBalance(answer: unknown): { balance?: CashBalance } {
+  const balance = readRecord(readRecord(answer).balance);
+  if (Object.keys(balance).length === 0) return {};
+  return {
+    balance: {
+      total: readNumber(balance.total, null),
+      bonus: readNumber(balance.bonus, null),
+      cash: readNumber(balance.cash, null),
+    },
+  };
 }
 
 /** Boots the chat for whoever uses the app; the boots run on without being awaited. */

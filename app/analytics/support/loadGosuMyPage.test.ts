@@ -1,9 +1,12 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { createRecordingChannelIO } from '#/platform/channelIO';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { ChannelIOPlugin, initChannelIO, loadGosuMyPage } from '.';
+import { readMyPageBalance } from './initChannelIO.ts';
 
 const _fake = installFakeApi();
 
@@ -30,5 +33,18 @@ describe('the gosu my-page load of the chat boot', () => {
     const { store } = createAccountTestStore();
     signIn(store, SEED_USERS.gosu.token, SEED_USERS.gosu.id);
     await expect(loadGosuMyPage(SEED_USERS.customer.id)).rejects.toThrow();
+  });
+
+  it('reads any my-page answer as a balance of numbers or none', () => {
+    const answer = payloadOf({ balance: { cash: null, bonus: null, total: null } });
+    fc.assert(
+      fc.property(answer, (response) => {
+        const { balance } = readMyPageBalance(response);
+        if (balance) {
+          const number = 'number|null';
+          expect(shapeErrors(balance, { cash: number, bonus: number, total: number })).toEqual([]);
+        }
+      }),
+    );
   });
 });

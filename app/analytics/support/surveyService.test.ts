@@ -97,4 +97,18 @@ describe('showSurveyOnExitChatRoomIfRequired', () => {
       ),
     ).toBe(2);
   });
+
+  it.each([['5'], [{ count: 1 }], [null], [true]])(
+    'counts a stored attempt count %o that is no number as none',
+    async (stored) => {
+      const storage = new KeyValueStorage(createKeyValueStoreForTest());
+      const key = `${AsyncStorageKey.SURVEY_ON_EXIT_CHAT_ROOM_IF_REQUIRED_NUMBER_OF_ATTEMPTS_KEY}-7`;
+      await storage.set(key, stored);
+      const survey = { showSurvey: vi.fn() };
+      const shown = showSurveyOnExitChatRoomIfRequired(7, { storage, survey });
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await shown).toBe(false);
+      expect(await storage.get(key)).toBe(1);
+    },
+  );
 });

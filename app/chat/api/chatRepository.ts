@@ -1,12 +1,14 @@
 import type { UserRoleEnum } from '#/core/enums';
+import { readArrayOf } from '#/core/read';
 import type { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import type { ChatroomSummary } from '#/core/store/slices/userChats/userChatsSlice.ts';
-import { list, num, record, text } from '#/core/utils/read.ts';
+import { num, record, text } from '#/core/utils/read.ts';
 import { ChatApi } from './ChatApi.ts';
 import {
   type ChatMessage,
   type ChatroomDetail,
   mapChatroomDetailResponseDtoToChatroomDetail,
+  mapChatroomSummary,
   mapSendChatMessageResponseDtoToMessageType,
 } from './mappers.ts';
 
@@ -29,9 +31,7 @@ export const chatRepository = {
     const next = text(dto.cursor);
     return {
       cursor: next === '' ? null : next,
-      results: list(dto.results).filter(
-        (room) => typeof record(room).id === 'number',
-      ) as ChatroomSummary[],
+      results: readArrayOf(dto.results, mapChatroomSummary),
     };
   },
 

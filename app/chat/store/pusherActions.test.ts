@@ -1,10 +1,13 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
 import { initialUserChats, userChats } from '#/core/store/slices/userChats';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import {
   approvePhoneCall,
   createChatRoomByPusher,
   leaveChatroomByPusher,
+  MALFORMED_CHAT_ROOM_FRAME,
   readChatMessageByPusher,
   receiveChatMessage,
 } from './pusherActions.ts';
@@ -33,8 +36,8 @@ describe('realtime chat creators', () => {
     ],
     [leaveChatroomByPusher(7), { type: 'LEAVE_CHATROOM_BY_PUSHER', chatroomId: 7 }],
     [
-      createChatRoomByPusher({ message: 'm' }),
-      { type: 'CREATE_CHAT_ROOM', payload: { message: 'm' } },
+      createChatRoomByPusher({ message: { id: 30, chat: { id: 7 } } }),
+      { type: 'CREATE_CHAT_ROOM', payload: { message: { id: 30, chat: { id: 7 } } } },
     ],
     [
       approvePhoneCall({ chatroomId: 7 }),
@@ -60,5 +63,47 @@ describe('realtime chat creators', () => {
       [CUSTOMER]: [],
       [GOSU]: [],
     });
+  });
+
+  it.each([null, undefined, 'frame', { message: null }, { message: 'm' }, []])(
+    'drops and reports a new-room frame %o that is not {message: {...}}',
+    (frame) => {
+      expect(createChatRoomByPusher(frame)).toBeNull();
+      expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([
+        MALFORMED_CHAT_ROOM_FRAME,
+      ]);
+    },
+  );
+
+  it('turns any frame into an action a slice can take, or drops it', () => {
+    const frame = fc.oneof(
+      fc.anything(),
+      fc.record({
+        user: fc.oneof(fc.anything(), fc.record({ id: fc.anything() })),
+        chat: fc.oneof(
+          fc.anything(),
+          fc.record({
+            id: fc.oneof(fc.constant(7), fc.anything()),
+            last_read_message_id: fc.anything(),
+          }),
+        ),
+        message: fc.anything(),
+      }),
+    );
+    fc.assert(
+      fc.property(frame, (value) => {
+        const read = readChatMessageByPusher(value);
+        for (const id of [read.userId, read.chatroomId, read.lastReadMessageId]) {
+          expect(Number.isFinite(id)).toBe(true);
+        }
+        const room = userChats(withRooms, read).list[CUSTOMER][0];
+        expect(
+          typeof room?.last_read_message_id === 'number' || room === withRooms.list[CUSTOMER][0],
+        ).toBe(true);
+        userChats(withRooms, receiveChatMessage(CUSTOMER, value, 1001));
+        const created = createChatRoomByPusher(value);
+        if (created !== null) expect(created.payload.message).toBeTypeOf('object');
+      }),
+    );
   });
 });

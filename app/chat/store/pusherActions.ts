@@ -1,14 +1,19 @@
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { isRecord, readNumber, readRecord } from '#/core/read';
 import { ActionTypes as T } from '#/core/store/actions';
-import { record } from '#/core/utils/read.ts';
+
+export const MALFORMED_CHAT_ROOM_FRAME = '실시간 채팅방 생성 이벤트 형식 오류';
 
 /** A read receipt from the realtime channel: {user: {id}, chat: {id, last_read_message_id}}. */
 export function readChatMessageByPusher(event: unknown) {
-  const chat = record(record(event).chat);
+  const chat = readRecord(readRecord(event).chat);
+  const lastReadMessageId = readNumber(chat.last_read_message_id, null);
   return {
     type: T.READ_CHAT_MESSAGE_BY_PUSHER,
-    userId: record(record(event).user).id,
-    chatroomId: chat.id,
-    lastReadMessageId: chat.last_read_message_id,
+    userId: readNumber(readRecord(readRecord(event).user).id, -1),
+    // a receipt without a readable message id names no room, so it changes none
+    chatroomId: lastReadMessageId === null ? -1 : readNumber(chat.id, -1),
+    lastReadMessageId: lastReadMessageId ?? -1,
   };
 }
 
@@ -20,8 +25,20 @@ export function leaveChatroomByPusher(chatroomId: number) {
   return { type: T.LEAVE_CHATROOM_BY_PUSHER, chatroomId };
 }
 
-export function createChatRoomByPusher({ message }: { message: unknown }) {
-  return { type: T.CREATE_CHAT_ROOM, payload: { message } };
+/**
+ * The new-chat-room frame as an action, or null for a frame that is not {message: {...}}:
+ * such a frame is reported and dropped, so the realtime handler never dispatches it.
+ */
+export function createChatRoomByPusher(frame: unknown) {
+  if (!isRecord(frame) || !isRecord(frame.message)) {
+    CrashAnalyticsService.sendWarning({
+      error: new Error(MALFORMED_CHAT_ROOM_FRAME),
+      metadata: { frame: frame === null ? 'null' : typeof frame },
+      tag: ErrorTag.Chatroom,
+    });
+    return null;
+  }
+  return { type: T.CREATE_CHAT_ROOM, payload: { message: frame.message } };
 }
 
 export function approvePhoneCall({ chatroomId }: { chatroomId: number }) {

@@ -50,6 +50,9 @@ describe('the envelope', () => {
     [{ detail: 'd', message: 'm' }, 'd'],
     [{ message: 'm' }, 'm'],
     [null, ''],
+    // a record has no text to show, and String() of one may throw
+    [{ non_field_errors: ['a', { toString: 1 }, 3] }, 'a, 3'],
+    [{ non_field_errors: { toString: 1 } }, ''],
   ])('the older message of %j is %s', (body, content) => {
     expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual({ content });
   });

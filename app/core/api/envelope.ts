@@ -47,11 +47,16 @@ export function mapVelmixApiResponseReasonToMessage(envelope: VelmixApiResponse)
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+// A text, number or flag as text; a record has no text to show (and String() of one can throw).
+const itemText = (item: unknown): string[] =>
+  typeof item === 'string' || typeof item === 'number' || typeof item === 'boolean'
+    ? [String(item)]
+    : [];
+
 /** Texts of an older endpoint's error list; a bare text counts as a list of one. */
 export function textList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((item) => String(item));
-  if (value === undefined || value === null) return [];
-  return [String(value)];
+  if (Array.isArray(value)) return value.flatMap(itemText);
+  return itemText(value);
 }
 
 /** The user's message of an older endpoint's error body. */

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { AsyncStorageKey, KeyValueStorage } from '../storage';
@@ -136,5 +137,33 @@ describe('createLimitedCallableFunction', () => {
     await createLimitedCallableFunction({ key: 'a' }, run)();
     await createLimitedCallableFunction({ key: 'b' }, run)();
     expect(run).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('stored showings and counts of any shape', () => {
+  it('read as a whole number of units or none, and a count as a finite number', async () => {
+    const stored = fc.oneof(
+      fc.jsonValue(),
+      fc.date({ noInvalidDate: true }).map((date) => date.toISOString()),
+      fc.string(),
+    );
+    await fc.assert(
+      fc.asyncProperty(stored, async (value) => {
+        const storage = new KeyValueStorage();
+        await storage.set(KEY, value);
+        for (const read of [
+          getMinuteAfterLastShown,
+          getHoursAfterLastShown,
+          getDaysAfterLastShown,
+        ]) {
+          const passed = await read(KEY);
+          expect(passed === null || Number.isSafeInteger(passed)).toBe(true);
+        }
+        expect(typeof (await isOverLastShownTimeInDays(KEY, 1))).toBe('boolean');
+        const repository = new ExposeCountRepository(storage);
+        await storage.set(repository.createAsyncStorageKey('tooltip'), value);
+        expect(Number.isFinite(await repository.get('tooltip'))).toBe(true);
+      }),
+    );
   });
 });

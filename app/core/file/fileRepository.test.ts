@@ -1,11 +1,13 @@
+import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
 import { setHttpLogWriter } from '../http';
 import { FileApi } from './FileApi.ts';
 import { createFileApiClient } from './FileApiClient.ts';
-import { FileRepository } from './fileRepository.ts';
+import { FileRepository, UploadAnswerError } from './fileRepository.ts';
 import { safeExtension, storedFileName } from './storedFileName.ts';
 import { getUploadFileTopicText, UploadFileTopic } from './UploadFileTopic.ts';
 
@@ -134,6 +136,39 @@ describe('uploads', () => {
       type: 'REMOTE',
       value: { uri: answer.fileUrl, id: '42', name: 'a.b.png', size: 1234 },
     });
+  });
+
+  it('reads any upload answer as a stored file, or fails with the upload-answer error', async () => {
+    const input = { fileName: 'a.png', uri: PNG_URI, mime: 'image/png' };
+    const answer = payloadOf({
+      fileId: null,
+      fileUrl: null,
+      fileName: null,
+      thumbnail: null,
+      duration: null,
+    });
+    await fc.assert(
+      fc.asyncProperty(answer, async (value) => {
+        const stub = { upload: async () => value } as unknown as FileApi;
+        const read = await new FileRepository(() => stub)
+          .upload(input, UploadFileTopic.MARKET)
+          .catch((error: unknown) => {
+            expect(error).toBeInstanceOf(UploadAnswerError);
+            return null;
+          });
+        if (read === null) return;
+        expect(
+          shapeErrors(read, {
+            fileId: 'number|string',
+            fileUrl: 'string',
+            fileName: 'string',
+            thumbnail: 'string|null',
+            duration: 'number|null',
+          }),
+        ).toEqual([]);
+        expect(read.fileUrl).not.toBe('');
+      }),
+    );
   });
 
   it('refuses a file that is not a local one before sending anything', async () => {

@@ -4,7 +4,7 @@ export {
   createFileApiClient,
   FileApiClient,
 } from './FileApiClient.ts';
-export { FileRepository, fileRepository } from './fileRepository.ts';
+export { FileRepository, fileRepository, UploadAnswerError } from './fileRepository.ts';
 export { sanitizeFileName } from './sanitizeFileName.ts';
 export { safeExtension, storedFileName } from './storedFileName.ts';
 export type {

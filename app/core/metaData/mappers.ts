@@ -1,14 +1,11 @@
 import type { OperatingSystemName } from '#/core/device';
 import { type InspectionData, InspectionStatus } from '#/core/enums';
+import { isRecord, readNumber, readString } from '#/core/read';
 import type { AppMetaData, AppMetaResponseDto, VersionInfo } from './types.ts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => readString(value, '');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const build = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+const build = (value: unknown): number | string => readNumber(value, null) ?? readString(value, '');
 
 function inspectionOf(maintenance: unknown): InspectionData | null {
   if (!isRecord(maintenance)) return null;

@@ -1,3 +1,5 @@
+import { readArray, readNumber, readRecord, readString } from '#/core/read';
+
 /** A service's metadata as `api/v2/services/{id}` sends it; any field may be missing. */
 export interface ServiceMetaDataResponseDto {
   review_rate?: number | null;
@@ -30,26 +32,24 @@ export interface ServiceMetaData {
   reviewCount: number;
 }
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function mapServiceMetaDataResponseDtoToServiceMetaData(
-  dto: ServiceMetaDataResponseDto,
-): ServiceMetaData {
-  const reviews = Array.isArray(dto.review_data) ? dto.review_data : [];
+/** A `ServiceMetaDataResponseDto`; any answer, `null` included, reads with the empty defaults where a field is missing or of another type. */
+export function mapServiceMetaDataResponseDtoToServiceMetaData(answer: unknown): ServiceMetaData {
+  const dto = readRecord(answer);
   return {
-    reviewRate: count(dto.review_rate),
-    requestCount: count(dto.request_count),
-    gosuCount: count(dto.provider_count),
-    name: text(dto.name),
-    backgroundImage: text(dto.background_image),
-    description: text(dto.description),
-    reviewList: reviews.map((review) => ({
-      contents: text(review?.contents),
-      rate: count(review?.rate),
-      reviewer: text(review?.reviewer_name),
-    })),
-    reviewCount: count(dto.review_count),
+    reviewRate: readNumber(dto.review_rate, 0),
+    requestCount: readNumber(dto.request_count, 0),
+    gosuCount: readNumber(dto.provider_count, 0),
+    name: readString(dto.name, ''),
+    backgroundImage: readString(dto.background_image, ''),
+    description: readString(dto.description, ''),
+    reviewList: readArray(dto.review_data).map((value) => {
+      const review = readRecord(value);
+      return {
+        contents: readString(review.contents, ''),
+        rate: readNumber(review.rate, 0),
+        reviewer: readString(review.reviewer_name, ''),
+      };
+    }),
+    reviewCount: readNumber(dto.review_count, 0),
   };
 }

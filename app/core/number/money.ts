@@ -1,9 +1,19 @@
 import { isNil } from '../utils';
 
-// "," after each digit followed by whole groups of three, in the integer part only.
+// "," after each digit followed by whole groups of three, in the integer part only. Counted
+// from the end of each run of digits: a lookahead at every position is quadratic in a long run.
+function groupDigits(run: string): string {
+  let grouped = '';
+  for (let index = 0; index < run.length; index++) {
+    if (index > 0 && (run.length - index) % 3 === 0) grouped += ',';
+    grouped += run.charAt(index);
+  }
+  return grouped;
+}
+
 function groupThousands(text: string): string {
   const [integer = '', ...rest] = text.split('.');
-  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = integer.replace(/\d+/g, groupDigits);
   return rest.length ? `${grouped}.${rest.join('.')}` : grouped;
 }
 

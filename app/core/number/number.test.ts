@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addCommaToNumber,
@@ -37,6 +38,21 @@ describe('money', () => {
       '1,000',
       '1,000,000',
     ]);
+  });
+
+  it('groups any number text as the grouping lookahead would, and keeps its digits', () => {
+    const numberLike = fc.oneof(
+      fc.double().map(String),
+      fc.integer().map(String),
+      fc.stringMatching(/^-?\d{0,20}(\.\d{0,6})?( ?[원₩,-])?$/),
+    );
+    fc.assert(
+      fc.property(numberLike, (text) => {
+        const [integer = '', ...rest] = text.split('.');
+        const expected = [integer.replace(/\B(?=(\d{3})+(?!\d))/g, ','), ...rest].join('.');
+        expect(addCommaToNumber(text)).toBe(expected);
+      }),
+    );
   });
 
   it.each([

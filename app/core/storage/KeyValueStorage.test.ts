@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PerformanceTracker } from '#/analytics/performance';
 import {
@@ -40,6 +41,32 @@ describe.each([
     for (const [key, value] of values) await storage.set(key, value);
     for (const [key, value] of values) expect(await storage.get(key)).toEqual(value);
     expect(store.driver.contents().text).toBe('"이사"');
+  });
+
+  it('reads any stored text: JSON as its value, anything else as the bare text it is', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string(), fc.json()), async (raw) => {
+        store = createKeyValueStoreForTest({ key: raw });
+        storage = new KeyValueStorage(store, new PerformanceTracker(sdk));
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(raw);
+        } catch {
+          parsed = raw;
+        }
+        expect(await storage.get('key')).toEqual(parsed);
+      }),
+    );
+  });
+
+  it('round-trips any JSON value', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (value) => {
+        await storage.set('key', value);
+        // JSON has no negative zero
+        expect(await storage.get('key')).toEqual(JSON.parse(JSON.stringify(value)));
+      }),
+    );
   });
 
   it('reads a missing key as null', async () => {

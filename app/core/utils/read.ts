@@ -1,16 +1,10 @@
-// Readers for server answers: a field of the wrong type counts as missing.
-export type Json = Record<string, unknown>;
+// Short names the mappers use for the shared readers of server answers.
+import { readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-export const record = (value: unknown): Json => (isRecord(value) ? value : {});
-export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-export const num = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-export const numOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-export const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-export const bool = (value: unknown, fallback = false): boolean =>
-  typeof value === 'boolean' ? value : fallback;
+export { isRecord, type Json } from '#/core/read';
+export const record = readRecord;
+export const list = readArray;
+export const num = (value: unknown, fallback: number): number => readNumber(value, fallback);
+export const numOrNull = (value: unknown): number | null => readNumber(value, null);
+export const text = (value: unknown, fallback = ''): string => readString(value, fallback);
+export const bool = (value: unknown, fallback = false): boolean => readBoolean(value, fallback);

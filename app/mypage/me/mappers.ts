@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
+import { readString } from '#/core/read';
 import type { MeGosuInfo, UserMe } from '#/core/store/models';
 import { bool, isRecord, num, record, text } from '#/core/utils/read.ts';
 
 function gosuInfo(value: unknown): MeGosuInfo | null {
   if (!isRecord(value)) return null;
-  const { createdAt, ...rest } = value;
+  const { createdAt, sex, ...rest } = value;
   const info: MeGosuInfo = { ...rest };
-  if (createdAt !== null && createdAt !== undefined) {
-    const parsed = dayjs(createdAt as string | number | Date);
+  if ('sex' in value) info.sex = readString(sex, null);
+  // only a date text or a time stamp is a date: dayjs would read `true` as 1970
+  if (typeof createdAt === 'string' || typeof createdAt === 'number') {
+    const parsed = dayjs(createdAt);
     if (parsed.isValid()) info.createdAt = parsed.toDate();
   }
   return info;

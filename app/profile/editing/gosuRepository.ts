@@ -23,7 +23,7 @@ export function mapFillInfo(value: unknown): FillInfo | null {
     ),
     requiredFillItemsScore: Object.fromEntries(
       Object.entries(scores).filter(
-        (entry): entry is [string, number] => typeof entry[1] === 'number',
+        (entry): entry is [string, number] => numOrNull(entry[1]) !== null,
       ),
     ),
   };

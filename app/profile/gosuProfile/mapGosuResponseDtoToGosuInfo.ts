@@ -4,6 +4,7 @@ import type {
   CareerEntry,
   EducationEntry,
   GosuInfo,
+  ProfileReward,
   RemoteImage,
 } from '#/core/store/models';
 import {
@@ -39,9 +40,22 @@ function certificationStatus(value: unknown): BizRegistrationStatus {
 function remoteImage(value: unknown): RemoteImage | null {
   if (typeof value === 'string') return value === '' ? null : { url: value };
   if (!isRecord(value)) return null;
+  const { id: _id, ...rest } = value;
   const url = text(value.url ?? value.fileUrl ?? value.imageUrl);
   const id = numOrNull(value.id ?? value.fileId);
-  return id === null ? { ...value, url } : { ...value, id, url };
+  return id === null ? { ...rest, url } : { ...rest, id, url };
+}
+
+function reward(value: unknown): ProfileReward {
+  const { profileGamification, ...rest } = record(value);
+  if (!isRecord(profileGamification)) return rest;
+  return {
+    ...rest,
+    profileGamification: {
+      isTarget: bool(profileGamification.isTarget),
+      cash: num(profileGamification.cash, 0),
+    },
+  };
 }
 
 const images = (value: unknown): RemoteImage[] =>
@@ -128,7 +142,7 @@ export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
       notFillItems: list(fillInfo.notFillItems).filter((item) => typeof item === 'string'),
       requiredFillItemsScore: Object.fromEntries(
         Object.entries(record(fillInfo.requiredFillItemsScore)).filter(
-          ([, score]) => typeof score === 'number',
+          ([, score]) => numOrNull(score) !== null,
         ),
       ) as Record<string, number>,
     },
@@ -193,7 +207,7 @@ export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
       hasConstructionLicense: bool(tag.isConstructionLicense ?? dto.isConstructionLicense),
     },
     setMyProfile: bool(dto.setMyProfile),
-    reward: record(dto.reward),
+    reward: reward(dto.reward),
     settlement: isRecord(settlement)
       ? {
           ...settlement,

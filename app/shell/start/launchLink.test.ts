@@ -85,7 +85,6 @@ describe('the launch link of the page', () => {
           expect(cleaned.searchParams.has('cxtoken')).toBe(false);
         }
       }),
-      { numRuns: 200 },
     );
   });
 });

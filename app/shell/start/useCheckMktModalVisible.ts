@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { BrazeService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { readNumber, readString } from '#/core/read';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { patchMeThunk } from '#/core/store/slices/me';
@@ -29,12 +30,14 @@ function patchConsent(agreed: boolean): void {
     .catch(() => undefined);
 }
 
-async function readLastPushCheck(): Promise<number> {
+/** When the push question was last put, in ms since the epoch; 0 when never or unreadable. */
+export async function readLastPushCheck(): Promise<number> {
   const stored = await new KeyValueStorage()
     .get<unknown>(AsyncStorageKey.SHOW_IOS_PUSH_NOTIFICATION_CHECK_TIME)
     .catch(() => null);
-  const parsed = Number.parseInt(String(stored ?? ''), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
+  // a time stamp, or its text as older versions stored it; String() of a record can throw
+  const parsed = readNumber(stored, null) ?? Number.parseInt(readString(stored, ''), 10);
+  return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
 }
 
 /** Asks a user who must reconfirm the terms for marketing consent, then for push permission. */

@@ -113,6 +113,17 @@ describe('after-login sequence', () => {
     expect(await storage.get(AsyncStorageKey.LAST_USER_ID)).toBe(SEED_USERS[user].id);
   });
 
+  it.each([{ toString: 1 }, [SEED_USERS.customer.id], 'not an id'])(
+    'a stored last user %o that is no id counts as another user',
+    async (lastUserId) => {
+      await storage.set(AsyncStorageKey.LAST_USER_ID, lastUserId);
+      await storage.set(AsyncStorageKey.LAST_APP_MODE, AppMode.GOSU);
+      await loginAs('customer');
+      expect(store.getState().ui.appMode).toBe(AppMode.CUSTOMER);
+      expect(await storage.get(AsyncStorageKey.LAST_USER_ID)).toBe(SEED_USERS.customer.id);
+    },
+  );
+
   it('a user who cannot be loaded is not left half signed in', async () => {
     await fetch(`${TEST_ORIGIN}/__fake/mode`, {
       method: 'POST',

@@ -1,4 +1,5 @@
 import { decideNewAppMode, restoreLastAppMode } from '#/core/appMode';
+import { readNumber, readString } from '#/core/read';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 
 /**
@@ -10,7 +11,10 @@ export async function applyAppModeForUser(
   storage: KeyValueStorage = new KeyValueStorage(),
 ): Promise<void> {
   const lastUserId = await storage.get<unknown>(AsyncStorageKey.LAST_USER_ID).catch(() => null);
-  if (lastUserId !== null && String(lastUserId) === String(userId)) {
+  // the id was stored as a number, by older versions as a text; String() of a record can throw
+  const sameUser =
+    readNumber(lastUserId, null) === userId || readString(lastUserId, null) === String(userId);
+  if (sameUser) {
     await restoreLastAppMode();
     return;
   }

@@ -30,14 +30,7 @@ const isRecord = (value: unknown): value is Body =>
 const has = (body: Body, key: string) => Object.hasOwn(body, key);
 
 /** A member as the error's content; a list (the usual field-error shape) is joined with ",". */
-const contentOf = (value: unknown): string =>
-  Array.isArray(value)
-    ? textList(value).join(',')
-    : typeof value === 'string'
-      ? value
-      : value === undefined || value === null
-        ? ''
-        : String(value);
+const contentOf = (value: unknown): string => textList(value).join(',');
 
 const SOCIAL_LOGIN = ['auth/naver', 'auth/kakao', 'auth/facebook', 'auth/apple'];
 const SAFE_PHONE = /^api\/v2\/users\/.+\/safe-phone\/$/;

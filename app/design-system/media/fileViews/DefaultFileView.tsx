@@ -19,6 +19,16 @@ interface NameParts {
  * The name box: the base name cut to one line and the extension that always shows, with the
  * size below. A picked file is named by its address, a stored one by the name it was kept under.
  */
+// A size the server sends beyond what a number holds exactly cannot be shown; the file still is.
+function sizeTextOf(size: unknown): string {
+  if (typeof size !== 'number') return '';
+  try {
+    return convertFileSize(size);
+  } catch {
+    return '';
+  }
+}
+
 export function DefaultFileView({ file }: DefaultFileViewProps) {
   const { type } = file;
   const { uri, name, size } = file.value;
@@ -41,7 +51,7 @@ export function DefaultFileView({ file }: DefaultFileViewProps) {
     };
   }, [type, name, uri]);
 
-  const sizeText = typeof size === 'number' ? convertFileSize(size) : '';
+  const sizeText = sizeTextOf(size);
   const ready = status === TaskStatus.SUCCESS;
 
   return (

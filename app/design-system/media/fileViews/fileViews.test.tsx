@@ -132,6 +132,11 @@ describe('DefaultFileView', () => {
       local('blob:http://localhost:8081/9c1e#/계약서.docx', { size: 2048 }),
       ['계약서', '.docx', '2.0 KB'],
     ],
+    [
+      'a stored file whose size is beyond what a number holds exactly',
+      remote(STORED, '견적서.pdf', 2 ** 60),
+      ['견적서', '.pdf', ''],
+    ],
   ])('%s', async (_case, file, expected) => {
     expect(await nameBox(file)).toEqual(expected);
   });
