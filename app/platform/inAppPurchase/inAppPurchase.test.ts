@@ -23,7 +23,13 @@ function listen(sdk: InAppPurchaseSdk) {
     sdk.addPurchaseListener((purchase) => purchases.push(purchase)),
     sdk.addErrorListener((error) => errors.push(error)),
   ];
-  return { purchases, errors, remove: () => subscriptions.forEach((s) => s.remove()) };
+  return {
+    purchases,
+    errors,
+    remove: () => {
+      for (const subscription of subscriptions) subscription.remove();
+    },
+  };
 }
 
 const sheetButton = (label: string) => {
