@@ -1,4 +1,4 @@
-import { bool, isRecord, list, num, record, text } from '#/profile/gosuProfile/read.ts';
+import { bool, isRecord, list, num, record, text } from '../read.ts';
 
 export interface RegisteredCard {
   class: string | null;
