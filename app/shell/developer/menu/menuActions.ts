@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OnDeviceLogger } from '#/analytics/crash';
-import { getNotConsumedPurchaseList, IapService } from '#/cash';
+import { IapService, IapUtils } from '#/cash';
 import { DeviceInfoHelper } from '#/core/device';
 import { mapToError } from '#/core/result';
 import { KeyValueStorage } from '#/core/storage';
@@ -54,7 +54,7 @@ export function useClearStorage(): () => Promise<void> {
 export function useForceConsumeIAP(): () => Promise<void> {
   const alert = useAlertModal();
   return useCallback(async () => {
-    const purchases = await getNotConsumedPurchaseList();
+    const purchases = await IapUtils.getNotConsumedPurchaseList();
     if (purchases.length === 0) {
       ToastService.showToast('컨슘할 구매 이력이 없습니다.');
       return;
