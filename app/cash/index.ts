@@ -63,6 +63,8 @@ export {
   type CustomerCashPayment,
   type GrantBody,
   PaymentApi,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
 } from './payment/PaymentApi.ts';
 export {
   CUSTOMER_ONLY_PRODUCTS,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { ApiClient, isVelmixApiResponse } from '#/core/api';
 
 const userPath = (userId: number) => `v1/payment/users/${encodeURIComponent(String(userId))}`;
 
@@ -28,12 +28,25 @@ export interface CustomerCashPayment {
   quoteId: number;
 }
 
+export const UNREADABLE_ANSWER = '서버의 응답을 확인할 수 없습니다. 잠시 후 다시 시도해 주세요.';
+
+export class UnreadableAnswerError extends Error {
+  override name = 'UnreadableAnswerError';
+
+  constructor() {
+    super(UNREADABLE_ANSWER);
+  }
+}
+
 /** Cash products, purchases, store grants, the registered card and auto charge. */
 export class PaymentApi {
   constructor(private readonly client: AxiosInstance = ApiClient.getInstance()) {}
 
+  // A body that is no envelope is no answer: taken as one, a grant would count as done.
   private async payload(request: Promise<{ data: unknown }>): Promise<unknown> {
-    return unwrapVelmixApiResponse((await request).data);
+    const { data } = await request;
+    if (!isVelmixApiResponse(data)) throw new UnreadableAnswerError();
+    return data.response;
   }
 
   getCashProductList(userId: number) {
