@@ -66,6 +66,7 @@ export {
   UNREADABLE_ANSWER,
   UnreadableAnswerError,
 } from './payment/PaymentApi.ts';
+export { PAYMENT_INFO_LOAD_FAILED, PaymentHook } from './payment/PaymentHook.ts';
 export {
   CUSTOMER_ONLY_PRODUCTS,
   INVALID_QUOTE,

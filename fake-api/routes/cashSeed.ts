@@ -5,7 +5,8 @@ import { type CouponSeed, createCouponSeed } from './couponSeed.ts';
 /** Registered cards and auto-charge settings, by user id; balances, coupons and history. */
 export interface CashSeed {
   cards: Record<number, { class: string; cardName: string; cardNumber: string } | null>;
-  reuseRegisteredCard: Record<number, boolean>;
+  /** null: the server has no answer on reusing the card */
+  reuseRegisteredCard: Record<number, boolean | null>;
   autoChargeProducts: Record<string, unknown>[];
   autoCharge: Record<number, { productId: number; referenceAmount: number } | null>;
   purchased: Record<number, boolean>;
