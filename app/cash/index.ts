@@ -1,4 +1,26 @@
 export {
+  CouponApi,
+  type CouponListAnswer,
+  type VelmixPayCouponQuery,
+} from './coupon/CouponApi.ts';
+export {
+  CouponRepository,
+  couponRepository,
+  type QuoteCouponStatus,
+} from './coupon/couponRepository.ts';
+export {
+  BonusCashCoupon,
+  type Coupon,
+  type CouponFields,
+  type CouponPage,
+  type CouponService,
+  type DiscountParams,
+  mapCouponResponseDtoToCoupon,
+  TotalUsageCoupon,
+  VelmixPayCoupon,
+  VelmixPayCouponIssueResult,
+} from './coupon/model.ts';
+export {
   FORCE_CONSUME_FAILED,
   IapService,
   type IapServiceDeps,
