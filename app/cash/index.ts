@@ -21,6 +21,20 @@ export {
   VelmixPayCouponIssueResult,
 } from './coupon/model.ts';
 export {
+  CASH_BOARD_FILTERS,
+  CASH_BOARD_PAGE_SIZE,
+  type CashBoardFilter,
+  CashDashboardApi,
+  GUEST_NOT_ALLOWED,
+  type RefundAccount,
+} from './dashboard/CashDashboardApi.ts';
+export {
+  getCheapestCashProduct,
+  getRecentPurchasedProductAndBalance,
+  NEVER_PURCHASED,
+  type RecentPurchase,
+} from './dashboard/recentPurchase.ts';
+export {
   FORCE_CONSUME_FAILED,
   IapService,
   type IapServiceDeps,
