@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseDateString } from '../date/parse.ts';
 
 /** What a business error tells the user; the modal puts `url` on its own line. */
 export interface BusinessErrorReason {
@@ -50,8 +50,9 @@ export interface OtherAccountInfo {
 
 function toOtherAccountInfo(data: OtherAccountData | null | undefined): OtherAccountInfo | null {
   if (data === null || data === undefined) return null;
-  const joinedAt = dayjs(data.joinedAt);
-  return { email: data.email, joinedAt: joinedAt.isValid() ? joinedAt.toDate() : null };
+  // a server date text: without a zone it is Korean time
+  const joinedAt = parseDateString(data.joinedAt);
+  return { email: data.email, joinedAt: Number.isNaN(joinedAt.getTime()) ? null : joinedAt };
 }
 
 /** Base of the errors that name another account which already received the benefit. */

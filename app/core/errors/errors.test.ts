@@ -162,6 +162,12 @@ describe('business errors', () => {
       ).getUserInfo();
       expect(info?.email).toBe('other@example.com');
       expect(info?.joinedAt?.toISOString()).toBe('2023-04-05T01:20:30.000Z');
+      // a server text without a zone is Korean time, wherever the phone is
+      const zoneless = new ErrorClass(
+        { email: 'other@example.com', joinedAt: '2023-04-05 10:20:30' },
+        reason,
+      ).getUserInfo();
+      expect(zoneless?.joinedAt?.toISOString()).toBe('2023-04-05T01:20:30.000Z');
 
       const badDate = new ErrorClass({ email: 'a@b.co', joinedAt: 'not a date' }, reason);
       expect(badDate.userInfo).toEqual({ email: 'a@b.co', joinedAt: null });
