@@ -70,6 +70,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
           designTokens: `${root}web/design-tokens.html`,
           mediaViewers: `${root}web/media-viewers.html`,
           fileAttach: `${root}web/file-attach.html`,
+          cashStore: `${root}web/cash-store.html`,
         },
       },
     },
