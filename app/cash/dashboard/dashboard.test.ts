@@ -11,7 +11,7 @@ import { mapCashProductList } from '../payment/cashModel.ts';
 import { CashDashboardApi } from './CashDashboardApi.ts';
 import { getRecentPurchasedProductAndBalance } from './recentPurchase.ts';
 
-const fake = installFakeApi();
+installFakeApi();
 const { gosu } = SEED_USERS;
 
 async function signIn() {
