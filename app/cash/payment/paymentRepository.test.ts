@@ -17,6 +17,7 @@ import {
   mapLastPurchase,
   mapPaymentCount,
 } from './cashModel.ts';
+import { mapAutoChargeConfig, mapRegisteredCardInfo } from './model.ts';
 import { type PaymentApi, UnreadableAnswerError } from './PaymentApi.ts';
 import {
   CUSTOMER_ONLY_PRODUCTS,
@@ -272,6 +273,15 @@ describe('payload readers', () => {
         ]);
         expect(typeof mapLastPurchase(answer).balance).toBe('number');
         expect(Number.isFinite(mapPaymentCount(answer))).toBe(true);
+        const card = mapRegisteredCardInfo(answer);
+        expect([typeof card.card.cardName, typeof card.transaction.tid]).toEqual([
+          'string',
+          'string',
+        ]);
+        const config = mapAutoChargeConfig(answer);
+        expect(config === null || typeof config.autoChargeProduct.isActive === 'boolean').toBe(
+          true,
+        );
       }),
     );
     vi.restoreAllMocks();
