@@ -1,3 +1,4 @@
+import { setServerDateParser } from '../errors/businessError.ts';
 import { isNil } from '../utils';
 import { type DateInput, toAppTime } from './appTime.ts';
 
@@ -13,6 +14,7 @@ export interface DateRange {
 export function parseDateString(text: string): Date {
   return toAppTime(text).toDate();
 }
+setServerDateParser(parseDateString);
 
 /** Optional server dates (`paidAt`, `refundAt`, …): null when absent. */
 export function mapDateStringToNullableDate(text: string | null | undefined): Date | null {

@@ -1,4 +1,4 @@
-import { parseDateString } from '../date/parse.ts';
+import dayjs from 'dayjs';
 
 /** What a business error tells the user; the modal puts `url` on its own line. */
 export interface BusinessErrorReason {
@@ -48,10 +48,21 @@ export interface OtherAccountInfo {
   joinedAt: Date | null;
 }
 
+type ServerDateParser = (text: string) => Date;
+
+// The date module hands over `parseDateString` when it loads; importing it here would close
+// an import cycle through the configuration.
+let parseServerDate: ServerDateParser = (text) => dayjs(text).toDate();
+
+/** For `app/core/date`: the parser of the server's date texts. */
+export function setServerDateParser(parser: ServerDateParser): void {
+  parseServerDate = parser;
+}
+
 function toOtherAccountInfo(data: OtherAccountData | null | undefined): OtherAccountInfo | null {
   if (data === null || data === undefined) return null;
   // a server date text: without a zone it is Korean time
-  const joinedAt = parseDateString(data.joinedAt);
+  const joinedAt = parseServerDate(data.joinedAt);
   return { email: data.email, joinedAt: Number.isNaN(joinedAt.getTime()) ? null : joinedAt };
 }
 

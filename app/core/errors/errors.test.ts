@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// the date module installs its parser of server date texts
+import '#/core/date';
 import * as Errors from './index.ts';
 import {
   AlreadyReceivedCashError,
