@@ -190,27 +190,25 @@ describe('grants', () => {
 });
 
 describe('card and applicant chat payment', () => {
-  const card = {
-    cardType: 'personal',
-    cardNumber: '9410-1234-5678-1234',
-    expiry: '2030-12',
-    password: '12',
-    birth: '900101',
-  };
+  const card = ['personal', '9410-1234-5678-1234', '2030-12', '12', '900101'] as const;
 
   it('saves a card, refuses a wrong one with the server message, and keeps the card out of failures', async () => {
     await signIn(customer);
-    const saved = await paymentRepository.savePaymentInfo(card);
+    const saved = await paymentRepository.savePaymentInfo(...card);
     expect(saved.isSucceed() && saved.value.card.cardNumber).toBe('9410-****-****-1234');
-    const wrong = await paymentRepository.savePaymentInfo({ ...card, password: '1' });
+    const wrong = await paymentRepository.savePaymentInfo(card[0], card[1], card[2], '1', card[4]);
     expect(wrong.isFailed() && wrong.error.message).toBe('카드 정보를 다시 확인해 주세요.');
 
-    fake.api.failureModes.set({ mode: 'malformed', count: 1, paths: ['v1/payment/'] });
-    const broken = await paymentRepository.savePaymentInfo(card);
-    expect(broken.isFailed()).toBe(true);
-    const error = broken.isFailed() ? broken.error : null;
-    expect(error).not.toHaveProperty('config');
-    expect(JSON.stringify({ ...error, message: error?.message })).not.toContain('5678');
+    for (const mode of ['malformed', 'server-error'] as const) {
+      fake.api.failureModes.set({ mode, count: 1, paths: ['v1/payment/'] });
+      const broken = await paymentRepository.savePaymentInfo(...card);
+      expect(broken.isFailed()).toBe(true);
+      const error = broken.isFailed() ? broken.error : null;
+      expect(error).not.toHaveProperty('config');
+      expect(JSON.stringify({ ...error, message: error?.message })).not.toContain('5678');
+    }
+    const reports = JSON.stringify(crashDriver.events());
+    for (const value of ['5678', '2030-12', '900101']) expect(reports).not.toContain(value);
   });
 
   it('pays an applicant chat once per quote and refuses a quote that is no id', async () => {

@@ -175,12 +175,20 @@ export class PaymentRepository {
     );
   }
 
-  /** The card goes to the server only: failures leave without the request that carried it. */
+  /**
+   * Registers a card: kind "personal" or "corp", number, validity, the password's first two
+   * digits, birth date or business number. They go to the server only, and failures leave
+   * without the request that carried them.
+   */
   savePaymentInfo(
-    card: CardRegistration,
-    userId?: number,
+    cardType: string,
+    cardNumber: string,
+    expiry: string,
+    password: string,
+    birth: string,
   ): Promise<Result<RegisteredCardInfo, Error>> {
-    return this.forUser(userId, async (id) =>
+    const card: CardRegistration = { cardType, cardNumber, expiry, password, birth };
+    return this.forUser(undefined, async (id) =>
       mapRegisteredCardInfo(await this.api().savePaymentInfo(id, card)),
     );
   }
