@@ -58,6 +58,13 @@ describe('force consume', () => {
     expect(screen.queryByText('강제 컨슘')).toBeNull();
   });
 
+  it('a store that cannot be asked says so', async () => {
+    storeDriver.failNext('connect', new Error('스토어 연결 실패'));
+    renderDeveloperScreen(DeveloperMenuScreen);
+    await press('인앱결제 강제 컨슘');
+    await waitFor(() => expect(toasts).toContainEqual(['에러!\n스토어 연결 실패']));
+  });
+
   it('lists the products, and consumes them all once confirmed', async () => {
     await storeDriver.addOpenPurchase({ productId: 'velmix.cash.11000' });
     await storeDriver.addOpenPurchase({ productId: 'velmix.cash.33000' });

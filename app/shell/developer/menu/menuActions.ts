@@ -54,7 +54,13 @@ export function useClearStorage(): () => Promise<void> {
 export function useForceConsumeIAP(): () => Promise<void> {
   const alert = useAlertModal();
   return useCallback(async () => {
-    const purchases = await IapUtils.getNotConsumedPurchaseList();
+    let purchases: Awaited<ReturnType<typeof IapUtils.getNotConsumedPurchaseList>>;
+    try {
+      purchases = await IapUtils.getNotConsumedPurchaseList();
+    } catch (error) {
+      ToastService.showToast(`${ERROR_TOAST_PREFIX}${mapToError(error).message}`);
+      return;
+    }
     if (purchases.length === 0) {
       ToastService.showToast('컨슘할 구매 이력이 없습니다.');
       return;
