@@ -169,6 +169,19 @@ describe('settling open purchases', () => {
     grant.mockRestore();
   });
 
+  it('a settlement and a purchase flow on the same open purchase grant it once', async () => {
+    await signIn(gosu);
+    const open = toStorePurchase(await storeDriver.addOpenPurchase({ productId: PRODUCT }));
+    const grant = vi.spyOn(paymentRepository, 'requestChargeCashIAP');
+    const [flow] = await Promise.all([
+      service().chargeCashAndConsume(open),
+      service().finishAllSilently(),
+    ]);
+    expect(flow.type).toBe('newlyCharged');
+    expect(grant).toHaveBeenCalledTimes(1);
+    grant.mockRestore();
+  });
+
   it.each([
     ['No Internet connection', false],
     ['store unavailable', true],
