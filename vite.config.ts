@@ -50,6 +50,7 @@ export const journeyPageInputs = {
   designTokens: `${root}web/design-tokens.html`,
   mediaViewers: `${root}web/media-viewers.html`,
   fileAttach: `${root}web/file-attach.html`,
+  cashStore: `${root}web/cash-store.html`,
 };
 
 /** Where the journeys' build of those pages goes (e2e/globalSetup.ts makes it). */

@@ -11,10 +11,13 @@ import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersi
 import { authRoutes } from './routes/auth.ts';
 import { authUserExistRoutes } from './routes/authUserExist.ts';
 import { cashRoutes } from './routes/cash.ts';
+import { cashBoardRoutes } from './routes/cashBoard.ts';
+import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
+import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
@@ -119,6 +122,7 @@ function buildApp(deps: FakeDeps): Hono {
   });
 
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -136,6 +140,9 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, myPageRoutes(deps));
   app.route(api, profileEditingRoutes(deps));
   app.route(api, cashRoutes(deps));
+  app.route(api, cashStoreRoutes(deps));
+  app.route(api, couponRoutes(deps));
+  app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 

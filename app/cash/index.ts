@@ -1,11 +1,91 @@
-export { createIapUtils, type IapConnection, IapUtils, setIapConnection } from './iap/IapUtils.ts';
 export {
-  getNotConsumedPurchaseList,
-  type IapPurchaseLibrary,
+  CouponApi,
+  type CouponListAnswer,
+  type VelmixPayCouponQuery,
+} from './coupon/CouponApi.ts';
+export {
+  CouponRepository,
+  couponRepository,
+  type QuoteCouponStatus,
+} from './coupon/couponRepository.ts';
+export {
+  BonusCashCoupon,
+  type Coupon,
+  type CouponFields,
+  type CouponPage,
+  type CouponService,
+  type DiscountParams,
+  mapCouponResponseDtoToCoupon,
+  TotalUsageCoupon,
+  VelmixPayCoupon,
+  VelmixPayCouponIssueResult,
+} from './coupon/model.ts';
+export {
+  CASH_BOARD_FILTERS,
+  CASH_BOARD_PAGE_SIZE,
+  type CashBoardFilter,
+  CashDashboardApi,
+  GUEST_NOT_ALLOWED,
+  type RefundAccount,
+} from './dashboard/CashDashboardApi.ts';
+export {
+  getCheapestCashProduct,
+  getRecentPurchasedProductAndBalance,
+  NEVER_PURCHASED,
+  type RecentPurchase,
+} from './dashboard/recentPurchase.ts';
+export {
+  FORCE_CONSUME_FAILED,
   IapService,
-  setIapPurchaseLibrary,
-  type UnconsumedPurchase,
-} from './iap/purchases.ts';
+  type IapServiceDeps,
+  resetIapServiceForTest,
+  SETTLEMENT_FAILED,
+  TRACK_PURCHASE_FAILED,
+  UNFINISHED_PURCHASE_FAILED,
+} from './iap/IapService.ts';
+export {
+  createIapUtils,
+  IAP_CONNECT_FAILED,
+  IapUtils,
+  type IapUtilsType,
+  PRODUCT_NOT_IN_STORE,
+  toStorePurchase,
+} from './iap/IapUtils.ts';
+export {
+  AndroidBillingStateError,
+  INVALID_TRANSACTION_ID,
+  PAYMENT_USING_SCREENS,
+  PENDING_PURCHASE_MESSAGE,
+  type StorePurchase,
+  type StorePurchaseError,
+} from './iap/model.ts';
+export { IAP_PLATFORM, IapPlatformEnum } from './iap/platform.ts';
+export {
+  createTrackPurchase,
+  type TrackPurchaseDeps,
+  type TrackPurchaseInput,
+  trackPurchase,
+} from './iap/trackPurchase.ts';
+export {
+  type CashBalance,
+  type CashChargeResult,
+  type CashGrantRequest,
+  type CashProduct,
+  type CashProductBadge,
+  type CashProductList,
+  type CashPromotion,
+  type CashPurchaseDetail,
+  type CashPurchaseResult,
+  type CashStarterPack,
+  type CustomerCashProduct,
+  type CustomerCashProductList,
+  isStarterPackType,
+  type LastPurchase,
+  mapCashProductList,
+  mapCashPurchaseResult,
+  mapCustomerCashProductList,
+  STARTER_PACK_TYPES,
+} from './payment/cashModel.ts';
 export {
   type AutoChargeConfig,
   type AutoChargeProduct,
@@ -14,14 +94,29 @@ export {
   type RegisteredCard,
   type RegisteredCardInfo,
 } from './payment/model.ts';
-export { PaymentApi } from './payment/PaymentApi.ts';
-export { paymentRepository } from './payment/paymentRepository.ts';
+export {
+  type CardRegistration,
+  type CustomerCashPayment,
+  type GrantBody,
+  PaymentApi,
+  UNREADABLE_ANSWER,
+  UnreadableAnswerError,
+} from './payment/PaymentApi.ts';
+export { PAYMENT_INFO_LOAD_FAILED, PaymentHook } from './payment/PaymentHook.ts';
+export {
+  CUSTOMER_ONLY_PRODUCTS,
+  INVALID_QUOTE,
+  LOW_PAYING_PURCHASE_COUNT,
+  PAYMENT_LOGIN_REQUIRED,
+  PaymentRepository,
+  type PaymentSession,
+  paymentRepository,
+} from './payment/paymentRepository.ts';
 export {
   deletePaymentInfo,
   getAutoChargeConfig,
   getAutoChargeProductList,
   getPaymentInfo,
-  PAYMENT_LOGIN_REQUIRED,
   registerAutoCharge,
   unregisterAutoCharge,
 } from './payment/thunks.ts';

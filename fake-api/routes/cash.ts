@@ -34,7 +34,7 @@ export function cashRoutes(deps: FakeDeps): Hono<AuthEnv> {
       );
     }
     return ok(c, {
-      agreements: { reuseRegisteredCard: cash().reuseRegisteredCard[id] === true },
+      agreements: { reuseRegisteredCard: cash().reuseRegisteredCard[id] ?? null },
       billingInfo: { card },
       transaction: { tid: `tid-${id}`, uid: `uid-${id}` },
     });

@@ -1,10 +1,18 @@
-/** Registered cards and auto-charge settings, by user id. */
+import { type CashBoardSeed, createCashBoardSeed } from './cashBoardSeed.ts';
+import { type CashStoreSeed, createCashStoreSeed } from './cashStoreSeed.ts';
+import { type CouponSeed, createCouponSeed } from './couponSeed.ts';
+
+/** Registered cards and auto-charge settings, by user id; balances, coupons and history. */
 export interface CashSeed {
   cards: Record<number, { class: string; cardName: string; cardNumber: string } | null>;
-  reuseRegisteredCard: Record<number, boolean>;
+  /** null: the server has no answer on reusing the card */
+  reuseRegisteredCard: Record<number, boolean | null>;
   autoChargeProducts: Record<string, unknown>[];
   autoCharge: Record<number, { productId: number; referenceAmount: number } | null>;
   purchased: Record<number, boolean>;
+  store: CashStoreSeed;
+  coupons: CouponSeed;
+  board: CashBoardSeed;
 }
 
 export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSeed {
@@ -35,6 +43,9 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     ],
     autoCharge: {},
     purchased: {},
+    store: createCashStoreSeed(gosuIds, customerIds),
+    coupons: createCouponSeed(gosuIds, customerIds),
+    board: createCashBoardSeed(gosuIds),
   };
   for (const id of gosuIds) {
     seed.cards[id] = { class: 'credit', cardName: '국민카드', cardNumber: '9410-****-****-1234' };

@@ -1,6 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { NotAvailableAPIToGuestError } from '#/core/errors';
-import { Failure, type Result } from '#/core/result';
+import { Failure, mapToError, type Result } from '#/core/result';
 import {
   createAction,
   createActionByResult,
@@ -10,52 +9,51 @@ import {
 } from '#/core/store/actions';
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import type { AutoChargeConfig, AutoChargeProduct, RegisteredCardInfo } from './model.ts';
-import { paymentRepository } from './paymentRepository.ts';
+import { PAYMENT_LOGIN_REQUIRED, paymentRepository } from './paymentRepository.ts';
+
+export { PAYMENT_LOGIN_REQUIRED };
 
 type PaymentThunk<R> = (
   dispatch: Dispatch<UnknownAction>,
   getState: () => { me: MeState },
 ) => Promise<Result<R, Error>>;
 
-export const PAYMENT_LOGIN_REQUIRED = '로그인 후 이용할 수 있습니다.';
-
-const guestFailure = () =>
-  new Failure(new NotAvailableAPIToGuestError({ content: PAYMENT_LOGIN_REQUIRED }));
-
-/** Runs a call for the signed-in user; a guest gets a failure without a request. */
-async function forMe<R>(
-  getState: () => { me: MeState },
-  call: (userId: number) => Promise<Result<R, Error>>,
-): Promise<Result<R, Error>> {
-  const myId = getState().me.id;
-  return myId === -1 ? guestFailure() : call(myId);
-}
+// the user of the store the thunk runs in; a guest (-1) gets a failure without a request
+const myIdOf = (getState: () => { me: MeState }) => getState().me.id;
 
 /** Loads the registered card; resolves with the result and never throws. */
 export function getPaymentInfo(): PaymentThunk<RegisteredCardInfo> {
   return async (dispatch, getState) => {
-    dispatch(getPaymentInfoAction.request());
-    const result = await forMe(getState, paymentRepository.getPaymentInfo);
-    dispatch(
-      result.isSucceed()
-        ? getPaymentInfoAction.success(result.value)
-        : getPaymentInfoAction.failure(result.error),
-    );
-    return result;
+    try {
+      dispatch(getPaymentInfoAction.request());
+      const result = await paymentRepository.getPaymentInfo(myIdOf(getState));
+      dispatch(
+        result.isSucceed()
+          ? getPaymentInfoAction.success(result.value)
+          : getPaymentInfoAction.failure(result.error),
+      );
+      return result;
+    } catch (thrown) {
+      return new Failure(mapToError(thrown));
+    }
   };
 }
 
-/** Deletes the registered card; the store drops it on success. */
+/** Deletes the registered card; the store drops it on success. Never throws. */
 export function deletePaymentInfo(): PaymentThunk<void> {
   return async (dispatch, getState) => {
-    dispatch(deletePaymentInfoAction.request());
-    const result = await forMe(getState, paymentRepository.deletePaymentInfo);
-    dispatch(
-      result.isSucceed()
-        ? deletePaymentInfoAction.success()
-        : deletePaymentInfoAction.failure(result.error),
-    );
-    return result;
+    try {
+      dispatch(deletePaymentInfoAction.request());
+      const result = await paymentRepository.deletePaymentInfo(myIdOf(getState));
+      dispatch(
+        result.isSucceed()
+          ? deletePaymentInfoAction.success()
+          : deletePaymentInfoAction.failure(result.error),
+      );
+      return result;
+    } catch (thrown) {
+      return new Failure(mapToError(thrown));
+    }
   };
 }
 
@@ -81,9 +79,7 @@ export function registerAutoCharge({
 }): PaymentThunk<AutoChargeConfig> {
   return async (dispatch, getState) => {
     dispatch(createAction(T.REGISTER_AUTO_CHARGE_SETTING_REQUEST));
-    const result = await forMe(getState, (userId) =>
-      paymentRepository.registerAutoCharge(userId, productId),
-    );
+    const result = await paymentRepository.registerAutoCharge(productId, myIdOf(getState));
     dispatch({
       ...createActionByResult(
         T.REGISTER_AUTO_CHARGE_SETTING_SUCCESS,
@@ -98,7 +94,7 @@ export function registerAutoCharge({
 export function getAutoChargeConfig(): PaymentThunk<AutoChargeConfig | null> {
   return async (dispatch, getState) => {
     dispatch(createAction(T.GET_AUTO_CHARGE_CONFIG_REQUEST));
-    const result = await forMe(getState, paymentRepository.getAutoChargeConfig);
+    const result = await paymentRepository.getAutoChargeConfig(myIdOf(getState));
     dispatch({
       ...createActionByResult(
         T.GET_AUTO_CHARGE_CONFIG_SUCCESS,
@@ -113,7 +109,7 @@ export function getAutoChargeConfig(): PaymentThunk<AutoChargeConfig | null> {
 export function unregisterAutoCharge(): PaymentThunk<void> {
   return async (dispatch, getState) => {
     dispatch(createAction(T.UNREGISTER_AUTO_CHARGE_SETTING_REQUEST));
-    const result = await forMe(getState, paymentRepository.unregisterAutoCharge);
+    const result = await paymentRepository.unregisterAutoCharge(myIdOf(getState));
     dispatch({
       ...createActionByResult(
         T.UNREGISTER_AUTO_CHARGE_SETTING_SUCCESS,

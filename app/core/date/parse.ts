@@ -1,4 +1,5 @@
 import { type DateInput, toAppTime } from '#/platform/appTime';
+import { setServerDateParser } from '../errors/businessError.ts';
 import { isNil } from '../utils';
 
 export interface DateRange {
@@ -13,6 +14,7 @@ export interface DateRange {
 export function parseDateString(text: string): Date {
   return toAppTime(text).toDate();
 }
+setServerDateParser(parseDateString);
 
 /** Optional server dates (`paidAt`, `refundAt`, …): null when absent. */
 export function mapDateStringToNullableDate(text: string | null | undefined): Date | null {

@@ -48,10 +48,22 @@ export interface OtherAccountInfo {
   joinedAt: Date | null;
 }
 
+type ServerDateParser = (text: string) => Date;
+
+// The date module hands over `parseDateString` when it loads; importing it here would close
+// an import cycle through the configuration.
+let parseServerDate: ServerDateParser = (text) => dayjs(text).toDate();
+
+/** For `app/core/date`: the parser of the server's date texts. */
+export function setServerDateParser(parser: ServerDateParser): void {
+  parseServerDate = parser;
+}
+
 function toOtherAccountInfo(data: OtherAccountData | null | undefined): OtherAccountInfo | null {
   if (data === null || data === undefined) return null;
-  const joinedAt = dayjs(data.joinedAt);
-  return { email: data.email, joinedAt: joinedAt.isValid() ? joinedAt.toDate() : null };
+  // a server date text: without a zone it is Korean time
+  const joinedAt = parseServerDate(data.joinedAt);
+  return { email: data.email, joinedAt: Number.isNaN(joinedAt.getTime()) ? null : joinedAt };
 }
 
 /** Base of the errors that name another account which already received the benefit. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// the date module installs its parser of server date texts
+import '#/core/date';
 import * as Errors from './index.ts';
 import {
   AlreadyReceivedCashError,
@@ -162,6 +164,12 @@ describe('business errors', () => {
       ).getUserInfo();
       expect(info?.email).toBe('other@example.com');
       expect(info?.joinedAt?.toISOString()).toBe('2023-04-05T01:20:30.000Z');
+      // a server text without a zone is Korean time, wherever the phone is
+      const zoneless = new ErrorClass(
+        { email: 'other@example.com', joinedAt: '2023-04-05 10:20:30' },
+        reason,
+      ).getUserInfo();
+      expect(zoneless?.joinedAt?.toISOString()).toBe('2023-04-05T01:20:30.000Z');
 
       const badDate = new ErrorClass({ email: 'a@b.co', joinedAt: 'not a date' }, reason);
       expect(badDate.userInfo).toEqual({ email: 'a@b.co', joinedAt: null });

@@ -8,3 +8,7 @@ export const num = (value: unknown, fallback: number): number => readNumber(valu
 export const numOrNull = (value: unknown): number | null => readNumber(value, null);
 export const text = (value: unknown, fallback = ''): string => readString(value, fallback);
 export const bool = (value: unknown, fallback = false): boolean => readBoolean(value, fallback);
+export const textOrNull = (value: unknown): string | null => readString(value, null);
+/** An id the server sends as a number or a text. */
+export const idOrNull = (value: unknown): string | number | null =>
+  typeof value === 'string' ? value : readNumber(value, null);

@@ -1,1 +1,6 @@
-export { type ExistingLoginKind, type UserExistResult, userRepository } from './userRepository.ts';
+export { getMyGosuInfo, MY_GOSU_INFO_LOGIN_REQUIRED } from './getMyGosuInfo.ts';
+export {
+  type ExistingLoginKind,
+  type UserExistResult,
+  userRepository,
+} from './userRepository.ts';

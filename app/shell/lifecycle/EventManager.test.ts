@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IapService } from '#/cash';
+import { DeviduvIveduzu } from '#/chat';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -68,5 +70,16 @@ describe('EventManager', () => {
     EventBus.emit(EventNameEnum.Logout);
     await settle();
     expect(calls).toEqual(['finishPurchases']);
+  });
+
+  it("the app's own listeners settle open store purchases on FinishIapTransaction", () => {
+    const settle = vi.spyOn(IapService.prototype, 'finishAllSilently').mockResolvedValue();
+    const manager = new EventManager();
+    manager.regist();
+    EventBus.emit(EventNameEnum.FinishIapTransaction);
+    manager.unregist();
+    expect(settle).toHaveBeenCalledTimes(1);
+    settle.mockRestore();
+    DeviduvIveduzu.resetForTest();
   });
 });

@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { IapService } from '#/cash';
 import { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
@@ -14,7 +15,7 @@ export interface EventManagerDeps {
   realtime: () => Pick<RealTimeEventService, 'connect' | 'disconnect'>;
   presence: () => Pick<DeviduvIveduzu, 'init' | 'connect' | 'disconnect' | 'removeDudazedAuthKey'>;
   isLogin: () => boolean;
-  /** Settles unfinished in-app purchases; the web build has no store purchases. */
+  /** Settles paid store purchases that were not granted or not consumed. */
   finishPurchases: () => unknown;
 }
 
@@ -22,7 +23,7 @@ const defaultDeps: EventManagerDeps = {
   realtime: () => new RealTimeEventService(),
   presence: () => DeviduvIveduzu.getInstance(),
   isLogin: () => MeSelector.selectIsLogin(store.getState()),
-  finishPurchases: () => undefined,
+  finishPurchases: () => new IapService().finishAllSilently(),
 };
 
 export function registerKeyboardShowListener(): Subscription {

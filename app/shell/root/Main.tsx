@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BrazeService } from '#/analytics/marketing';
+import { IapService } from '#/cash';
 import { SocketStatusEnum } from '#/core/constants';
 import { ReactQueryUtil } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -67,6 +68,9 @@ export interface MainProps {
   appService?: Pick<AppService, 'initialize' | 'cleanUp'>;
 }
 
+// open store purchases are settled each time the app comes to the front
+const finishPurchases = () => new IapService().finishAllSilently();
+
 function MainRoot({ appService }: MainProps = {}) {
   const notification = useRef<NotificationHandle | null>(null);
   const eventManager = useRef<EventManager | null>(null);
@@ -101,7 +105,7 @@ function MainRoot({ appService }: MainProps = {}) {
     return () => subscription.remove();
   }, []);
 
-  useHandleAppStateChanged();
+  useHandleAppStateChanged(finishPurchases);
   useUploadFcmIfAvailable();
 
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setIapPurchaseLibrary } from '#/cash';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { INITIAL_ROOT_STATE } from '#/core/store';
 import { resetToastServiceForTest } from '#/design-system/feedback';
 import { iconMypageAppVersion } from '#/design-system/icons';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
+import { __driver as storeDriver } from '#/platform/inAppPurchase';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import { MenuItem } from '../MenuItem.tsx';
 import { renderDeveloperScreen, toasts } from '../testKit.tsx';
@@ -28,7 +28,7 @@ beforeEach(() => {
   resetToastServiceForTest();
 });
 afterEach(() => {
-  setIapPurchaseLibrary(null);
+  storeDriver.reset();
   deviceDriver.reset();
   vi.unstubAllEnvs();
 });
@@ -58,24 +58,23 @@ describe('force consume', () => {
     expect(screen.queryByText('강제 컨슘')).toBeNull();
   });
 
-  it('lists the products, and consumes them all once confirmed', async () => {
-    const consumed: string[] = [];
-    setIapPurchaseLibrary({
-      getAvailablePurchases: async () => [
-        { productId: 'cash_10000', transactionId: 't1' },
-        { productId: 'cash_30000', transactionId: 't2' },
-      ],
-      finishTransaction: async (purchase) => {
-        consumed.push(purchase.transactionId);
-      },
-    });
+  it('a store that cannot be asked says so', async () => {
+    storeDriver.failNext('connect', new Error('스토어 연결 실패'));
     renderDeveloperScreen(DeveloperMenuScreen);
     await press('인앱결제 강제 컨슘');
-    const content = await screen.findByText(/cash_10000, cash_30000/);
-    expect(content.textContent).toBe('조회된 상품들\ncash_10000, cash_30000');
+    await waitFor(() => expect(toasts).toContainEqual(['에러!\n스토어 연결 실패']));
+  });
+
+  it('lists the products, and consumes them all once confirmed', async () => {
+    await storeDriver.addOpenPurchase({ productId: 'velmix.cash.11000' });
+    await storeDriver.addOpenPurchase({ productId: 'velmix.cash.33000' });
+    renderDeveloperScreen(DeveloperMenuScreen);
+    await press('인앱결제 강제 컨슘');
+    const content = await screen.findByText(/velmix.cash.11000, velmix.cash.33000/);
+    expect(content.textContent).toBe('조회된 상품들\nvelmix.cash.11000, velmix.cash.33000');
     await press('컨슘!');
     await waitFor(() => expect(toasts).toContainEqual(['컨슘완료']));
-    expect(consumed).toEqual(['t1', 't2']);
+    await waitFor(() => expect(storeDriver.openPurchases()).toEqual([]));
   });
 });
 

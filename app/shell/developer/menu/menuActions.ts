@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OnDeviceLogger } from '#/analytics/crash';
-import { getNotConsumedPurchaseList, IapService } from '#/cash';
+import { IapService, IapUtils } from '#/cash';
 import { DeviceInfoHelper } from '#/core/device';
 import { metaDataRepository } from '#/core/metaData';
 import { mapToError } from '#/core/result';
@@ -54,7 +54,13 @@ export function useClearStorage(): () => Promise<void> {
 export function useForceConsumeIAP(): () => Promise<void> {
   const alert = useAlertModal();
   return useCallback(async () => {
-    const purchases = await getNotConsumedPurchaseList();
+    let purchases: Awaited<ReturnType<typeof IapUtils.getNotConsumedPurchaseList>>;
+    try {
+      purchases = await IapUtils.getNotConsumedPurchaseList();
+    } catch (error) {
+      ToastService.showToast(`${ERROR_TOAST_PREFIX}${mapToError(error).message}`);
+      return;
+    }
     if (purchases.length === 0) {
       ToastService.showToast('컨슘할 구매 이력이 없습니다.');
       return;

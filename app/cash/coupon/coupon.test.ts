@@ -1,0 +1,183 @@
+import type { AxiosInstance } from 'axios';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TokenService } from '#/core/api';
+import { AlreadyReceivedCashError, HttpStatusError } from '#/core/errors';
+import { store } from '#/core/store';
+import { logout } from '#/core/store/slices/me';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { CouponApi } from './CouponApi.ts';
+import { couponRepository } from './couponRepository.ts';
+import {
+  BonusCashCoupon,
+  mapCouponResponseDtoToCoupon,
+  TotalUsageCoupon,
+  VelmixPayCoupon,
+  VelmixPayCouponIssueResult,
+} from './model.ts';
+
+const fake = installFakeApi();
+const { gosu, customer } = SEED_USERS;
+
+async function signIn(user: typeof gosu | typeof customer) {
+  await TokenService.saveAppToken(user.token);
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id } });
+}
+afterEach(async () => {
+  store.dispatch(logout());
+  await TokenService.removeAppToken();
+});
+
+const dto = (fields: Record<string, unknown>) => ({
+  id: 1,
+  name: '쿠폰',
+  usageType: 'all',
+  type: 'fixed',
+  value: 1000,
+  maxPrice: 0,
+  minPrice: 5000,
+  expirationDate: '2025-03-01 23:59:59',
+  services: [],
+  ...fields,
+});
+
+describe('mapCouponResponseDtoToCoupon', () => {
+  it.each([
+    [
+      'a rate coupon without a cap',
+      { type: 'rate', value: 15, maxPrice: 0 },
+      { type: 'percentage', discountRate: 0.15, maxDiscountPrice: null, isLimited: false },
+    ],
+    [
+      'a rate coupon with a cap',
+      { type: 'rate', value: 10, maxPrice: 20000 },
+      { type: 'percentage', discountRate: 0.1, maxDiscountPrice: 20000, isLimited: true },
+    ],
+    [
+      'any other type is fixed',
+      { type: 'amount', value: 3000 },
+      { type: 'fixed', discountPrice: 3000 },
+    ],
+  ])('%s', (_case, fields, discount) => {
+    expect(mapCouponResponseDtoToCoupon(dto(fields))?.discountInfo).toEqual(discount);
+  });
+
+  it.each([
+    ['safe_payment', VelmixPayCoupon],
+    ['safe_payment_of_service', VelmixPayCoupon],
+    ['request_coupon', VelmixPayCoupon],
+    ['all', TotalUsageCoupon],
+    ['bonus_cash', BonusCashCoupon],
+  ])('usage %s is a %o', (usageType, CouponClass) => {
+    const coupon = mapCouponResponseDtoToCoupon(dto({ usageType }));
+    expect(coupon).toBeInstanceOf(CouponClass);
+    expect(coupon).toMatchObject({ id: 1, name: '쿠폰', minUsePrice: 5000, description: '' });
+    expect(coupon?.expireDate.toISOString()).toBe('2025-03-01T14:59:59.000Z');
+  });
+
+  it('a pay coupon carries its services, or null for none; unknown usage maps to nothing', () => {
+    const limited = mapCouponResponseDtoToCoupon(
+      dto({ usageType: 'safe_payment', services: [{ id: 5, name: '이사' }] }),
+    );
+    expect((limited as VelmixPayCoupon).targetService).toEqual([
+      { id: 5, slug: '이사', title: '이사' },
+    ]);
+    const open = mapCouponResponseDtoToCoupon(dto({ usageType: 'safe_payment', services: [] }));
+    expect((open as VelmixPayCoupon).targetService).toBeNull();
+    expect(mapCouponResponseDtoToCoupon(dto({ usageType: 'offline_only' }))).toBeNull();
+  });
+
+  it('never throws on any answer', () => {
+    fc.assert(
+      fc.property(fc.anything(), (answer) => {
+        const coupon = mapCouponResponseDtoToCoupon(answer);
+        expect(coupon === null || typeof coupon.id === 'number').toBe(true);
+      }),
+    );
+  });
+});
+
+describe('couponRepository', () => {
+  it("leaves an unknown coupon out of the page, keeping the server's count", async () => {
+    await signIn(customer);
+    const page = await couponRepository.getMyCouponList();
+    expect(page.list.map((coupon) => coupon.id)).toEqual([8001, 8002, 8003]);
+    expect(page.totalCount).toBe(4);
+    const pay = await couponRepository.getMyVelmixPayCouponList();
+    expect(pay.list.every((coupon) => coupon instanceof VelmixPayCoupon)).toBe(true);
+  });
+
+  it('the pay coupon list sends its usage and size even without options', async () => {
+    const get = vi.fn(async () => ({ data: { code: 200, reason: 'OK', response: {} } }));
+    await new CouponApi({ get } as unknown as AxiosInstance).getMyVelmixPayCouponList();
+    expect(get).toHaveBeenCalledWith('v2/promotions/events/coupons', {
+      params: { usage_type: 'safe_payment', size: 100 },
+    });
+  });
+
+  it.each([
+    [501, VelmixPayCouponIssueResult.ISSUED],
+    [502, VelmixPayCouponIssueResult.WRONG_REQUEST],
+    [999, VelmixPayCouponIssueResult.EVENT_NOT_EXIST],
+  ])('issuing the pay coupon of request %i gives %s', async (requestId, result) => {
+    await signIn(customer);
+    expect(await couponRepository.requestToIssueVelmixPayCoupon(requestId)).toBe(result);
+  });
+
+  it('a second issue is already issued; a server failure propagates', async () => {
+    await signIn(customer);
+    await couponRepository.requestToIssueVelmixPayCoupon(501);
+    expect(await couponRepository.requestToIssueVelmixPayCoupon(501)).toBe(
+      VelmixPayCouponIssueResult.ALREADY_ISSUED,
+    );
+    fake.api.failureModes.set({ mode: 'server-error', count: 1 });
+    await expect(couponRepository.requestToIssueVelmixPayCoupon(501)).rejects.toBeInstanceOf(
+      HttpStatusError,
+    );
+  });
+
+  it.each([
+    [501, 'ready'],
+    [502, 'waiting'],
+    [503, 'notIssuable'],
+  ])('the quote-list coupon of request %i is %s', async (requestId, status) => {
+    await signIn(customer);
+    expect((await couponRepository.getCouponForQuoteList(requestId)).couponStatus).toBe(status);
+  });
+
+  it('invitations: the own code, the inviter behind it, and a second reward refused', async () => {
+    await signIn(gosu);
+    const own = await couponRepository.getCashRewardEvent();
+    expect(own).toMatchObject({ inviteCode: `GOSU${gosu.id}`, rewardCash: 10000 });
+    await signIn(customer);
+    expect(await couponRepository.getCashRewardInvitationInfo(own.inviteCode)).toMatchObject({
+      referrerUserId: gosu.id,
+      referrerUserName: `${gosu.name} 인테리어`,
+    });
+    expect(
+      await couponRepository.availableEventByPhoneNum(own.inviteCode, '010-5555-0000'),
+    ).toEqual({ isAvailable: false });
+    await couponRepository.requestInvitationRewardForRecommendee(own.inviteCode);
+    const refused = await couponRepository
+      .requestInvitationRewardForRecommendee(own.inviteCode)
+      .catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(AlreadyReceivedCashError);
+    expect((refused as AlreadyReceivedCashError).userInfo?.joinedAt?.toISOString()).toBe(
+      '2023-03-02T01:00:00.000Z',
+    );
+  });
+
+  it('issues event coupons and coupon codes once', async () => {
+    await signIn(customer);
+    const issued = await couponRepository.generateCoupon(31, [{ templateId: 311 }]);
+    expect(issued).toHaveLength(1);
+    expect(issued[0]).toBeInstanceOf(VelmixPayCoupon);
+    await expect(couponRepository.generateCoupon(31, [{ templateId: 311 }])).rejects.toThrow(
+      '이미 받은 쿠폰입니다.',
+    );
+    expect(await couponRepository.generateCouponCode('welcome2025')).toMatchObject({
+      usageType: 'all',
+    });
+  });
+});

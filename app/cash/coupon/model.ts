@@ -1,0 +1,143 @@
+import { parseDateString } from '#/core/date';
+import { isRecord, list, num, record, text } from '#/core/utils/read.ts';
+
+export type DiscountParams =
+  | {
+      type: 'percentage';
+      /** a fraction: 0.15 for 15 % */
+      discountRate: number;
+      maxDiscountPrice: number | null;
+      isLimited: boolean;
+    }
+  | {
+      type: 'fixed';
+      /** won, or cash for a bonus-cash coupon */
+      discountPrice: number;
+    };
+
+/** A service a pay coupon is limited to; the slug carries the name the pay screen matches. */
+export interface CouponService {
+  id: number;
+  slug: string;
+  title: string;
+}
+
+export interface CouponFields {
+  couponId: number;
+  name: string;
+  description: string;
+  expireDate: Date;
+  discountParams: DiscountParams;
+  minUsePrice: number;
+}
+
+abstract class BaseCoupon {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly expireDate: Date;
+  readonly minUsePrice: number;
+  readonly discountInfo: DiscountParams;
+
+  constructor({
+    couponId,
+    name,
+    description,
+    expireDate,
+    discountParams,
+    minUsePrice,
+  }: CouponFields) {
+    this.id = couponId;
+    this.name = name;
+    this.description = description;
+    this.expireDate = expireDate;
+    this.minUsePrice = minUsePrice;
+    this.discountInfo = discountParams;
+  }
+}
+
+/** A coupon of the escrow payment, optionally limited to services. */
+export class VelmixPayCoupon extends BaseCoupon {
+  readonly targetService: CouponService[] | null;
+
+  constructor(fields: CouponFields, services?: CouponService[] | null) {
+    super(fields);
+    this.targetService = services && services.length > 0 ? services : null;
+  }
+}
+
+/** A coupon of any payment. */
+export class TotalUsageCoupon extends BaseCoupon {}
+
+/** Bonus cash added to a cash purchase. */
+export class BonusCashCoupon extends BaseCoupon {}
+
+export type Coupon = VelmixPayCoupon | TotalUsageCoupon | BonusCashCoupon;
+
+export interface CouponPage {
+  list: Coupon[];
+  totalCount: number;
+  nextCursor: string | null;
+  hasNextPage: boolean;
+}
+
+export const VelmixPayCouponIssueResult = Object.freeze({
+  ISSUED: 'ISSUED',
+  ALREADY_ISSUED: 'ALREADY_ISSUED',
+  WRONG_REQUEST: 'WRONG_REQUEST',
+  EVENT_NOT_EXIST: 'EVENT_NOT_EXIST',
+} as const);
+export type VelmixPayCouponIssueResult =
+  (typeof VelmixPayCouponIssueResult)[keyof typeof VelmixPayCouponIssueResult];
+
+const PAY_USAGE = ['safe_payment_of_service', 'safe_payment', 'request_coupon'];
+
+function discountOf(dto: Record<string, unknown>): DiscountParams {
+  const value = num(dto.value, 0);
+  if (dto.type === 'rate') {
+    const maxPrice = num(dto.maxPrice, 0);
+    return {
+      type: 'percentage',
+      discountRate: value / 100,
+      maxDiscountPrice: maxPrice > 0 ? maxPrice : null,
+      isLimited: maxPrice > 0,
+    };
+  }
+  return { type: 'fixed', discountPrice: value };
+}
+
+/** A coupon answer as its class; null for a usage type the app does not know, or no id. */
+export function mapCouponResponseDtoToCoupon(answer: unknown): Coupon | null {
+  if (!isRecord(answer)) return null;
+  const couponId = num(answer.id, Number.NaN);
+  if (Number.isNaN(couponId)) return null;
+  const fields: CouponFields = {
+    couponId,
+    name: text(answer.name),
+    description: '',
+    expireDate: parseDateString(text(answer.expirationDate)),
+    discountParams: discountOf(answer),
+    minUsePrice: num(answer.minPrice, 0),
+  };
+  const usage = answer.usageType;
+  if (typeof usage === 'string' && PAY_USAGE.includes(usage)) {
+    const services = list(answer.services)
+      .map(record)
+      .filter((service) => typeof service.id === 'number')
+      .map((service) => ({
+        id: service.id as number,
+        slug: text(service.name),
+        title: text(service.name),
+      }));
+    return new VelmixPayCoupon(fields, services);
+  }
+  if (usage === 'all') return new TotalUsageCoupon(fields);
+  if (usage === 'bonus_cash') return new BonusCashCoupon(fields);
+  return null;
+}
+
+export const mapCouponList = (items: unknown): Coupon[] =>
+  list(items).flatMap((item) => {
+    const coupon = mapCouponResponseDtoToCoupon(item);
+    return coupon ? [coupon] : [];
+  });

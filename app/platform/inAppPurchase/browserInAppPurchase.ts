@@ -1,0 +1,136 @@
+import { FAKE_STORE_CATALOG } from './catalog.ts';
+import {
+  createStoreEngine,
+  type OpenPurchaseStorage,
+  type SheetAnswer,
+  type SheetRequest,
+  type StoreEngine,
+} from './engine.ts';
+import { DEV_FAKE_STORE_KEY } from './receipt.ts';
+import type { StorePurchaseRecord } from './types.ts';
+
+const STORAGE_KEY = 'velmix.fakeStore.openPurchases';
+
+const isPurchase = (value: unknown): value is StorePurchaseRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StorePurchaseRecord).productId === 'string' &&
+  typeof (value as StorePurchaseRecord).purchaseToken === 'string';
+
+/** Open purchases in the page's storage, per install like a store's own records. */
+export function createLocalPurchaseStorage(storage: Storage = localStorage): OpenPurchaseStorage {
+  return {
+    load() {
+      try {
+        const parsed: unknown = JSON.parse(storage.getItem(STORAGE_KEY) ?? '[]');
+        return Array.isArray(parsed) ? parsed.filter(isPurchase) : [];
+      } catch {
+        return [];
+      }
+    },
+    save(purchases) {
+      storage.setItem(STORAGE_KEY, JSON.stringify(purchases));
+    },
+  };
+}
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  Object.assign(element.style, style);
+  return element;
+}
+
+const BUTTON = {
+  height: '44px',
+  borderRadius: '4px',
+  fontSize: '16px',
+  border: '1px solid #cccccc',
+  background: '#ffffff',
+} as const;
+
+/** The store's payment sheet, drawn over the page: pay, pay later or cancel. */
+export function showPaymentSheet(
+  { product, pending }: SheetRequest,
+  doc: Document = document,
+): Promise<SheetAnswer> {
+  return new Promise((resolve) => {
+    const layer = styled(doc, 'div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10001',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      background: 'rgba(0, 0, 0, 0.5)',
+    });
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-label', '스토어 결제');
+    const card = styled(doc, 'div', {
+      width: '100%',
+      maxWidth: '420px',
+      padding: '20px',
+      borderRadius: '12px 12px 0 0',
+      background: '#ffffff',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+      fontFamily: 'sans-serif',
+    });
+    const heading = styled(doc, 'div', { fontSize: '14px', color: '#737373' });
+    heading.textContent = pending ? '결제 대기 중인 구매가 있습니다' : '스토어 결제';
+    const title = styled(doc, 'div', { fontSize: '18px', fontWeight: '600' });
+    title.textContent = product.title;
+    const price = styled(doc, 'div', { fontSize: '16px' });
+    price.textContent = product.localizedPrice;
+
+    let answered = false;
+    const button = (label: string, answer: SheetAnswer, primary = false) => {
+      const element = styled(doc, 'button', {
+        ...BUTTON,
+        ...(primary ? { background: '#01875f', color: '#ffffff', border: 'none' } : {}),
+      });
+      element.type = 'button';
+      element.textContent = label;
+      element.addEventListener('click', () => {
+        if (answered) return;
+        answered = true;
+        layer.remove();
+        resolve(answer);
+      });
+      return element;
+    };
+    card.append(
+      heading,
+      title,
+      price,
+      button('결제하기', 'pay', true),
+      button('나중에 결제', 'later'),
+      button('취소', 'cancel'),
+    );
+    layer.appendChild(card);
+    doc.body.appendChild(layer);
+  });
+}
+
+/** The build's signing key of the fake store; the fake API checks receipts with the same. */
+export function fakeStoreKey(): string {
+  return import.meta.env.VELMIX_FAKE_STORE_KEY || DEV_FAKE_STORE_KEY;
+}
+
+/** No app store in a browser: a sheet in the page stands in for the store's payment. */
+export function createBrowserInAppPurchase(
+  doc: Document = document,
+  storage: OpenPurchaseStorage = createLocalPurchaseStorage(),
+  signingKey: string = fakeStoreKey(),
+): StoreEngine {
+  return createStoreEngine({
+    catalog: FAKE_STORE_CATALOG,
+    storage,
+    signingKey,
+    ask: (request) => showPaymentSheet(request, doc),
+  });
+}

@@ -1,0 +1,202 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  createBrowserInAppPurchase,
+  createInAppPurchaseForTest,
+  createMemoryPurchaseStorage,
+  DEV_FAKE_STORE_KEY,
+  type InAppPurchaseSdk,
+  PurchaseError,
+  PurchaseErrorCode,
+  PurchaseState,
+  type StorePurchaseRecord,
+  verifyReceipt,
+} from './index.ts';
+
+const PRODUCT = 'velmix.cash.33000';
+// signing a receipt takes a few turns of WebCrypto
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function listen(sdk: InAppPurchaseSdk) {
+  const purchases: StorePurchaseRecord[] = [];
+  const errors: PurchaseError[] = [];
+  const subscriptions = [
+    sdk.addPurchaseListener((purchase) => purchases.push(purchase)),
+    sdk.addErrorListener((error) => errors.push(error)),
+  ];
+  return {
+    purchases,
+    errors,
+    remove: () => {
+      for (const subscription of subscriptions) subscription.remove();
+    },
+  };
+}
+
+const sheetButton = (label: string) => {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent === label);
+  if (!button) throw new Error(`no "${label}" on the sheet`);
+  return button;
+};
+
+async function waitForSheet() {
+  for (let i = 0; i < 50 && !document.querySelector('[role="dialog"]'); i += 1) await flush();
+  return document.querySelector('[role="dialog"]')?.textContent ?? '';
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the browser store sheet', () => {
+  it('a paid purchase reaches the purchase listener with an order id and a signed receipt', async () => {
+    const sdk = createBrowserInAppPurchase(document, createMemoryPurchaseStorage());
+    const heard = listen(sdk);
+    await sdk.connect();
+    await sdk.requestPurchase(PRODUCT);
+    expect(await waitForSheet()).toContain('₩33,000');
+    sheetButton('결제하기').click();
+    await flush();
+    await flush();
+    expect(heard.errors).toEqual([]);
+    const [paid] = heard.purchases;
+    expect(paid).toMatchObject({ productId: PRODUCT, state: PurchaseState.PAID });
+    expect(paid?.transactionId).toMatch(/^GPA\./);
+    const facts = await verifyReceipt(paid?.transactionReceipt, DEV_FAKE_STORE_KEY);
+    expect(facts).toMatchObject({ productId: PRODUCT, transactionId: paid?.transactionId });
+    expect(await verifyReceipt(paid?.transactionReceipt, 'another key')).toBeNull();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('a cancel reaches the error listener with the user-cancel code, and nothing stays open', async () => {
+    const sdk = createBrowserInAppPurchase(document, createMemoryPurchaseStorage());
+    const heard = listen(sdk);
+    await sdk.connect();
+    await sdk.requestPurchase(PRODUCT);
+    await waitForSheet();
+    sheetButton('취소').click();
+    await flush();
+    expect(heard.purchases).toEqual([]);
+    expect(heard.errors.map((error) => [error.code, error.productId])).toEqual([
+      [PurchaseErrorCode.USER_CANCELLED, PRODUCT],
+    ]);
+    expect(await sdk.getOpenPurchases()).toEqual([]);
+  });
+
+  it('open purchases outlive a reload until consumed; pay-later is offered first next time', async () => {
+    const storage = createMemoryPurchaseStorage();
+    const first = createBrowserInAppPurchase(document, storage);
+    await first.connect();
+    await first.requestPurchase(PRODUCT);
+    await waitForSheet();
+    sheetButton('나중에 결제').click();
+    await flush();
+
+    // a reload: a new store over the same install
+    const second = createBrowserInAppPurchase(document, storage);
+    const heard = listen(second);
+    await second.connect();
+    const [pending] = await second.getOpenPurchases();
+    expect(pending).toMatchObject({ productId: PRODUCT, state: PurchaseState.PENDING });
+    expect(pending?.transactionId).toBeUndefined();
+    await expect(second.consume(pending as StorePurchaseRecord)).rejects.toMatchObject({
+      code: PurchaseErrorCode.NOT_OPEN,
+    });
+
+    await second.requestPurchase('velmix.cash.11000');
+    expect(await waitForSheet()).toContain('결제 대기 중인 구매가 있습니다');
+    sheetButton('결제하기').click();
+    expect(await waitForSheet()).toContain('₩11,000');
+    sheetButton('취소').click();
+    await flush();
+    await flush();
+    expect(heard.purchases.map((p) => [p.productId, p.state])).toEqual([
+      [PRODUCT, PurchaseState.PAID],
+    ]);
+    const paid = heard.purchases[0] as StorePurchaseRecord;
+    expect(paid.purchaseToken).toBe(pending?.purchaseToken);
+
+    const third = createBrowserInAppPurchase(document, storage);
+    await third.connect();
+    expect((await third.getOpenPurchases()).map((p) => p.state)).toEqual([PurchaseState.PAID]);
+    await third.consume(paid);
+    expect(
+      await createBrowserInAppPurchase(document, storage).getOpenPurchases().catch(String),
+    ).toMatch(/연결/);
+    expect(storage.load()).toEqual([]);
+  });
+});
+
+describe('the test driver', () => {
+  it('scripts answers; a removed listener hears nothing', async () => {
+    const sdk = createInAppPurchaseForTest();
+    const kept = listen(sdk);
+    const removed = listen(sdk);
+    removed.remove();
+    await sdk.connect();
+    sdk.driver.answerNext('pay', 'pay-without-transaction-id');
+    await sdk.requestPurchase(PRODUCT);
+    await flush();
+    await sdk.consume(kept.purchases[0] as StorePurchaseRecord);
+    await sdk.requestPurchase(PRODUCT);
+    await flush();
+    await sdk.requestPurchase('velmix.cash.11000');
+    await flush();
+    expect(kept.purchases.map((p) => p.transactionId === undefined)).toEqual([false, true]);
+    expect(kept.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.USER_CANCELLED]);
+    expect(removed.purchases).toEqual([]);
+    expect(removed.errors).toEqual([]);
+    expect(sdk.driver.listenerCount()).toEqual({ purchase: 1, error: 1 });
+  });
+
+  it('pays pending purchases, makes open ones, and refuses a second buy of an unconsumed one', async () => {
+    const sdk = createInAppPurchaseForTest();
+    const heard = listen(sdk);
+    await sdk.connect();
+    sdk.driver.answerNext('later');
+    await sdk.requestPurchase(PRODUCT);
+    await flush();
+    const [paid] = await sdk.driver.payPending();
+    expect(paid?.state).toBe(PurchaseState.PAID);
+    await flush();
+    expect(heard.purchases.map((p) => p.state)).toEqual([
+      PurchaseState.PENDING,
+      PurchaseState.PAID,
+    ]);
+    await sdk.requestPurchase(PRODUCT);
+    await flush();
+    expect(heard.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.ALREADY_OWNED]);
+
+    const open = await sdk.driver.addOpenPurchase({
+      productId: 'velmix.cash.11000',
+      withoutTransactionId: true,
+    });
+    expect(open.transactionId).toBeUndefined();
+    expect(sdk.driver.openPurchases()).toHaveLength(2);
+  });
+
+  it('fails scripted calls, refuses calls before connecting, and records what was asked', async () => {
+    const sdk = createInAppPurchaseForTest();
+    await expect(sdk.getOpenPurchases()).rejects.toMatchObject({
+      code: PurchaseErrorCode.NOT_CONNECTED,
+    });
+    sdk.driver.failNext('connect', new PurchaseError(PurchaseErrorCode.SERVICE, 'no store'));
+    await expect(sdk.connect()).rejects.toThrow('no store');
+    await sdk.connect();
+    const open = await sdk.driver.addOpenPurchase({ productId: PRODUCT });
+    sdk.driver.failNext('consume', new PurchaseError(PurchaseErrorCode.NETWORK, 'offline'));
+    await expect(sdk.consume(open)).rejects.toThrow('offline');
+    expect(sdk.driver.openPurchases()).toHaveLength(1);
+    sdk.driver.answerNext(new PurchaseError(PurchaseErrorCode.NETWORK, 'network down'));
+    const heard = listen(sdk);
+    await sdk.requestPurchase('velmix.cash.11000');
+    await flush();
+    expect(heard.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.NETWORK]);
+    expect(sdk.driver.calls().map((call) => call.operation)).toEqual([
+      'getOpenPurchases',
+      'connect',
+      'connect',
+      'consume',
+      'requestPurchase',
+    ]);
+  });
+});

@@ -1,0 +1,252 @@
+import { type Context, Hono } from 'hono';
+import { DEV_FAKE_STORE_KEY, verifyReceipt } from '../../app/platform/inAppPurchase/receipt.ts';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeUser } from '../seed.ts';
+import {
+  CHAT_PRICE,
+  CUSTOMER_DP_GROUP_ID,
+  type FakeCashProduct,
+  GOSU_DP_GROUP_ID,
+} from './cashStoreSeed.ts';
+
+const CASH_ALREADY_CHARGED = 2013;
+const PLATFORMS = ['google_iap', 'ios_iap'];
+const STARTER_PACK_DAYS = 7;
+
+/** The fake store's signing key: the build setting the web build signs with, or its default. */
+export const fakeStoreKey = (): string => process.env.VELMIX_FAKE_STORE_KEY || DEV_FAKE_STORE_KEY;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * Cash balances, products, purchase counts, store grants, applicant-chat payments and card
+ * registration. The user is the token's; ids and roles in a request only have to agree.
+ */
+export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const seed = () => state.accounts.cash.store;
+  const signedIn = requireUser(state);
+
+  const balanceOf = (id: number) => {
+    const balance = seed().balances[id] ?? { cash: 0, bonus: 0 };
+    seed().balances[id] = balance;
+    return balance;
+  };
+  const balanceView = (id: number) => {
+    const { cash, bonus } = balanceOf(id);
+    return { cash, bonus, total: cash + bonus };
+  };
+  const isFirstPurchase = (id: number) => (seed().purchaseCounts[id] ?? 0) === 0;
+  const gosuListOf = (id: number): FakeCashProduct[] =>
+    isFirstPurchase(id) ? [seed().starterPack, ...seed().gosuProducts] : seed().gosuProducts;
+
+  app.get('/v2/cash/products', signedIn, (c) => {
+    const user = c.get('user');
+    if (c.req.query('userId') !== String(user.id) || user.role !== 'gosu') {
+      return envelopeError(c, 403, MESSAGES.forbidden);
+    }
+    const first = isFirstPurchase(user.id);
+    return ok(c, {
+      balance: balanceView(user.id),
+      products: {
+        dpGroupId: GOSU_DP_GROUP_ID,
+        ...(first ? { expiredAt: nowSeconds() + STARTER_PACK_DAYS * 86400 } : {}),
+        now: nowSeconds(),
+        type: first ? 'google_starterpack' : 'normal',
+        items: gosuListOf(user.id),
+      },
+    });
+  });
+
+  app.get('/v3/cash/products', signedIn, (c) => {
+    if (c.req.query('role') !== 'CUSTOMER') {
+      return envelopeError(c, 403, '고객만 조회할 수 있는 상품입니다.');
+    }
+    return ok(c, {
+      balance: balanceView(c.get('user').id),
+      products: {
+        dpGroupId: CUSTOMER_DP_GROUP_ID,
+        now: nowSeconds(),
+        type: 'customer',
+        items: seed().customerProducts,
+      },
+    });
+  });
+
+  app.get('/v2/cash/purchases/count', signedIn, (c) =>
+    ok(c, { totalPurchasedCount: seed().purchaseCounts[c.get('user').id] ?? 0 }),
+  );
+
+  app.get('/v2/cash/purchases/last', signedIn, (c) => {
+    const id = c.get('user').id;
+    const last = seed().lastProductIds[id] ?? null;
+    return ok(c, {
+      balance: { total: balanceView(id).total },
+      lastProduct: last ? { productId: last } : null,
+    });
+  });
+
+  async function grant(c: Context<AuthEnv>, products: (user: FakeUser) => FakeCashProduct[]) {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { userId, role, productId, platform, tid, receipt } = fields.value;
+    if (userId !== undefined && userId !== user.id)
+      return envelopeError(c, 403, MESSAGES.forbidden);
+    if (role !== undefined && typeof role !== 'string') {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (typeof productId !== 'string' || typeof tid !== 'string' || tid === '') {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (typeof platform !== 'string' || !PLATFORMS.includes(platform)) {
+      return envelopeError(c, 400, '지원하지 않는 결제 플랫폼입니다.');
+    }
+    const facts = await verifyReceipt(receipt, fakeStoreKey());
+    if (!facts || facts.transactionId !== tid || facts.productId !== productId) {
+      return envelopeError(c, 400, '결제 영수증을 확인할 수 없습니다.');
+    }
+    const product = products(user).find((item) => item.productId === productId);
+    if (!product) return envelopeError(c, 400, '판매하지 않는 상품입니다.');
+    if (seed().granted.has(tid)) {
+      return c.json(
+        { code: CASH_ALREADY_CHARGED, reason: '이미 충전된 결제입니다.', response: null },
+        400,
+      );
+    }
+    seed().granted.set(tid, { userId: user.id, productId });
+    const balance = balanceOf(user.id);
+    const before = { ...balance };
+    balance.cash += product.cash;
+    balance.bonus += product.bonus;
+    seed().purchaseCounts[user.id] = (seed().purchaseCounts[user.id] ?? 0) + 1;
+    seed().lastProductIds[user.id] = productId;
+    state.accounts.cash.purchased[user.id] = true;
+    return ok(c, {
+      balance: balanceView(user.id),
+      purchase: {
+        titleCash: product.cash + product.bonus,
+        amount: product.amount,
+        createdAt: new Date().toISOString(),
+        billInfo: {
+          method: platform,
+          methodDesc: platform === 'ios_iap' ? 'App Store 결제' : 'Google Play 결제',
+          methodGroup: 'iap',
+          quota: null,
+        },
+        cash: {
+          total: balance.cash + balance.bonus,
+          purchase: { total: balance.cash, balance: before.cash, diff: product.cash },
+          bonus: { total: balance.bonus, balance: before.bonus, diff: product.bonus },
+        },
+      },
+    });
+  }
+
+  app.post('/v2/cash/iap', signedIn, (c) =>
+    c.get('user').role === 'gosu'
+      ? grant(c, (user) => gosuListOf(user.id))
+      : envelopeError(c, 403, MESSAGES.forbidden),
+  );
+  app.post('/v3/cash/iap', signedIn, (c) => grant(c, () => seed().customerProducts));
+
+  app.post('/v3/cash/chat-payments', signedIn, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    const quoteId = fields.ok ? fields.value.quoteId : undefined;
+    if (typeof quoteId !== 'number' || !Number.isSafeInteger(quoteId) || quoteId <= 0) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const key = `${user.id}:${quoteId}`;
+    if (seed().chatPayments.has(key)) {
+      return ok(c, { quoteId, paidCash: 0, alreadyPaid: true, balance: balanceView(user.id) });
+    }
+    const balance = balanceOf(user.id);
+    if (balance.cash + balance.bonus < CHAT_PRICE) {
+      return envelopeError(c, 400, '보유 캐시가 부족합니다.');
+    }
+    const fromCash = Math.min(balance.cash, CHAT_PRICE);
+    balance.cash -= fromCash;
+    balance.bonus -= CHAT_PRICE - fromCash;
+    seed().chatPayments.add(key);
+    return ok(c, {
+      quoteId,
+      paidCash: CHAT_PRICE,
+      alreadyPaid: false,
+      balance: balanceView(user.id),
+    });
+  });
+
+  app.post('/v1/payment/users/:userId/card', signedIn, async (c) => {
+    const user = c.get('user');
+    if (c.req.param('userId') !== String(user.id)) return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    const card = fields.ok ? readCard(fields.value) : null;
+    if (!card) return envelopeError(c, 400, '카드 정보를 다시 확인해 주세요.');
+    const cash = state.accounts.cash;
+    cash.cards[user.id] = {
+      class: card.cardType === 'corp' ? 'corporate' : 'credit',
+      cardName: '벨믹스카드',
+      cardNumber: `${card.digits.slice(0, 4)}-****-****-${card.digits.slice(-4)}`,
+    };
+    cash.reuseRegisteredCard[user.id] = false;
+    return ok(c, {
+      agreements: { reuseRegisteredCard: false },
+      billingInfo: { card: cash.cards[user.id] },
+      transaction: { tid: `tid-${user.id}`, uid: `uid-${user.id}` },
+    });
+  });
+
+  return app;
+}
+
+function readCard(fields: Record<string, unknown>) {
+  const { cardType, cardNumber, expiry, password, birth } = fields;
+  if (cardType !== 'personal' && cardType !== 'corp') return null;
+  const digits = typeof cardNumber === 'string' ? cardNumber.replace(/[-\s]/g, '') : '';
+  if (!/^\d{15,16}$/.test(digits)) return null;
+  if (typeof expiry !== 'string' || !/^\d{4}(-?\d{2})?$/.test(expiry)) return null;
+  if (typeof password !== 'string' || !/^\d{2}$/.test(password)) return null;
+  const birthDigits = cardType === 'corp' ? /^\d{10}$/ : /^\d{6}$/;
+  if (typeof birth !== 'string' || !birthDigits.test(birth)) return null;
+  return { cardType, digits };
+}
+
+/** `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=` */
+export function cashControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  const seed = () => deps.state.accounts.cash.store;
+  const bad = (error: string) => Response.json({ error }, { status: 400 });
+  const isAmount = (value: unknown) =>
+    typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+  app.post('/cash/balance', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, cash, bonus = 0 } = fields.value;
+    if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
+    if (!isAmount(cash) || !isAmount(bonus)) return bad('"cash" and "bonus" are amounts ≥ 0.');
+    seed().balances[userId as number] = { cash: cash as number, bonus: bonus as number };
+    return c.json({ userId, cash, bonus, total: (cash as number) + (bonus as number) });
+  });
+
+  app.get('/cash', (c) => {
+    const userId = Number(c.req.query('userId'));
+    if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
+    const balance = seed().balances[userId] ?? { cash: 0, bonus: 0 };
+    return c.json({
+      balance: { ...balance, total: balance.cash + balance.bonus },
+      purchaseCount: seed().purchaseCounts[userId] ?? 0,
+      lastProductId: seed().lastProductIds[userId] ?? null,
+      granted: [...seed().granted.entries()]
+        .filter(([, grant]) => grant.userId === userId)
+        .map(([tid, grant]) => ({ tid, productId: grant.productId })),
+    });
+  });
+
+  return app;
+}

@@ -1,0 +1,100 @@
+import { FAKE_STORE_CATALOG } from '../../app/platform/inAppPurchase/catalog.ts';
+
+export interface FakeCashProduct {
+  productId: string;
+  productType: string;
+  cash: number;
+  bonus: number;
+  amount: number;
+  rate: number;
+  seq: number;
+  isActive: number;
+}
+
+export interface CashStoreSeed {
+  balances: Record<number, { cash: number; bonus: number }>;
+  purchaseCounts: Record<number, number>;
+  lastProductIds: Record<number, string | null>;
+  /** store transactions already granted, and to whom */
+  granted: Map<string, { userId: number; productId: string }>;
+  /** "<userId>:<quoteId>" of applicant chats paid for */
+  chatPayments: Set<string>;
+  gosuProducts: FakeCashProduct[];
+  starterPack: FakeCashProduct;
+  customerProducts: FakeCashProduct[];
+}
+
+export const CHAT_PRICE = 2500;
+export const GOSU_DP_GROUP_ID = 7;
+export const CUSTOMER_DP_GROUP_ID = 21;
+
+const priceOf = (productId: string) =>
+  FAKE_STORE_CATALOG.find((product) => product.productId === productId)?.price ?? 0;
+
+// bonus rates grow with the price, as on the real store
+const GOSU_RATES = [0, 3, 5, 8, 10, 12];
+
+export function createCashStoreSeed(gosuIds: number[], customerIds: number[]): CashStoreSeed {
+  const gosuProducts = FAKE_STORE_CATALOG.filter((product) =>
+    /^velmix\.cash\.\d+$/.test(product.productId),
+  ).map((product, index): FakeCashProduct => {
+    const cash = Math.round(product.price / 1.1);
+    const rate = GOSU_RATES[index] ?? 0;
+    return {
+      productId: product.productId,
+      productType: 'normal',
+      cash,
+      bonus: Math.round((cash * rate) / 100),
+      amount: product.price,
+      rate,
+      seq: index + 1,
+      isActive: 1,
+    };
+  });
+  const starterId = 'velmix.cash.starterpack.5500';
+  const starterPack: FakeCashProduct = {
+    productId: starterId,
+    productType: 'google_starterpack',
+    cash: 5000,
+    bonus: 5000,
+    amount: priceOf(starterId),
+    rate: 100,
+    seq: 0,
+    isActive: 1,
+  };
+  const customerProducts = FAKE_STORE_CATALOG.filter((product) =>
+    product.productId.startsWith('velmix.customer_cash.'),
+  ).map(
+    (product, index): FakeCashProduct => ({
+      productId: product.productId,
+      productType: 'customer',
+      cash: Math.round(product.price / 1.1),
+      bonus: 0,
+      amount: product.price,
+      rate: 0,
+      seq: index + 1,
+      isActive: 1,
+    }),
+  );
+  const seed: CashStoreSeed = {
+    balances: {},
+    purchaseCounts: {},
+    lastProductIds: {},
+    granted: new Map(),
+    chatPayments: new Set(),
+    gosuProducts,
+    starterPack,
+    customerProducts,
+  };
+  for (const id of gosuIds) {
+    seed.balances[id] = { cash: 30000, bonus: 5000 };
+    seed.purchaseCounts[id] = 3;
+    seed.lastProductIds[id] = 'velmix.cash.33000';
+  }
+  for (const id of customerIds) {
+    seed.balances[id] = { cash: 3000, bonus: 0 };
+    seed.purchaseCounts[id] = 0;
+    seed.lastProductIds[id] = null;
+  }
+  return seed;
+}

@@ -1,0 +1,171 @@
+export interface FakeCouponDto {
+  id: number;
+  name: string;
+  usageType: string;
+  type: string;
+  value: number;
+  maxPrice: number;
+  minPrice: number;
+  expirationDate: string;
+  services: { id: number; name: string }[];
+}
+
+export type CouponTemplate = Omit<FakeCouponDto, 'id'> & { templateId: number };
+
+export interface CouponSeed {
+  boxes: Record<number, FakeCouponDto[]>;
+  nextCouponId: number;
+  /** promotion events and the coupon templates each issues */
+  events: Record<number, CouponTemplate[]>;
+  issuedTemplates: Set<string>;
+  codes: Record<string, CouponTemplate>;
+  usedCodes: Set<string>;
+  invitation: {
+    event: {
+      id: number;
+      title: string;
+      startAt: string;
+      endAt: string;
+      cash: number;
+      rewardedInfo: string;
+      rewardType: string;
+    };
+    /** invite codes and the gosu each belongs to */
+    codes: Record<string, number>;
+    rewarded: Set<number>;
+    /** phone numbers that already took a reward */
+    rewardedPhones: Set<string>;
+  };
+  quoteCoupons: Record<number, { couponStatus: string; quoteCount: number; readCount: number }>;
+  chatCouponRequests: Record<number, number>;
+  payCouponsIssued: Set<string>;
+}
+
+const EXPIRES = '2099-12-31 23:59:59';
+
+function template(
+  templateId: number,
+  fields: Omit<CouponTemplate, 'templateId' | 'expirationDate'>,
+) {
+  return { templateId, expirationDate: EXPIRES, ...fields };
+}
+
+export function createCouponSeed(gosuIds: number[], customerIds: number[]): CouponSeed {
+  const seed: CouponSeed = {
+    boxes: {},
+    nextCouponId: 9001,
+    events: {
+      31: [
+        template(311, {
+          name: '이사 10% 할인',
+          usageType: 'safe_payment_of_service',
+          type: 'rate',
+          value: 10,
+          maxPrice: 20000,
+          minPrice: 50000,
+          services: [{ id: 5, name: '이사' }],
+        }),
+      ],
+    },
+    issuedTemplates: new Set(),
+    codes: {
+      WELCOME2025: template(401, {
+        name: '웰컴 5천원',
+        usageType: 'all',
+        type: 'fixed',
+        value: 5000,
+        maxPrice: 0,
+        minPrice: 30000,
+        services: [],
+      }),
+    },
+    usedCodes: new Set(),
+    invitation: {
+      event: {
+        id: 77,
+        title: '친구 초대하고 캐시 받기',
+        startAt: '2025-01-01 00:00:00',
+        endAt: '2099-12-31 23:59:59',
+        cash: 10000,
+        rewardedInfo: '초대한 친구가 고수로 가입하면 10,000캐시를 드려요.',
+        rewardType: 'cash',
+      },
+      codes: {},
+      rewarded: new Set(),
+      rewardedPhones: new Set(['010-5555-0000']),
+    },
+    quoteCoupons: {
+      501: { couponStatus: 'ready_to_issue', quoteCount: 3, readCount: 2 },
+      502: { couponStatus: 'waiting', quoteCount: 1, readCount: 0 },
+      503: { couponStatus: 'not_issuable', quoteCount: 0, readCount: 0 },
+    },
+    chatCouponRequests: {},
+    payCouponsIssued: new Set(),
+  };
+  for (const id of customerIds) {
+    seed.boxes[id] = [
+      {
+        id: 8001,
+        name: '안심결제 15% 할인',
+        usageType: 'safe_payment',
+        type: 'rate',
+        value: 15,
+        maxPrice: 0,
+        minPrice: 10000,
+        expirationDate: EXPIRES,
+        services: [],
+      },
+      {
+        id: 8002,
+        name: '전체 3천원 할인',
+        usageType: 'all',
+        type: 'fixed',
+        value: 3000,
+        maxPrice: 0,
+        minPrice: 20000,
+        expirationDate: EXPIRES,
+        services: [],
+      },
+      {
+        id: 8003,
+        name: '요청서 쿠폰',
+        usageType: 'request_coupon',
+        type: 'fixed',
+        value: 2000,
+        maxPrice: 0,
+        minPrice: 0,
+        expirationDate: EXPIRES,
+        services: [{ id: 31, name: '도배 시공' }],
+      },
+      {
+        id: 8004,
+        name: '앱 밖에서만 쓰는 쿠폰',
+        usageType: 'offline_only',
+        type: 'fixed',
+        value: 1000,
+        maxPrice: 0,
+        minPrice: 0,
+        expirationDate: EXPIRES,
+        services: [],
+      },
+    ];
+    seed.chatCouponRequests[id] = 501;
+  }
+  for (const id of gosuIds) {
+    seed.boxes[id] = [
+      {
+        id: 8101,
+        name: '보너스 캐시 2천',
+        usageType: 'bonus_cash',
+        type: 'fixed',
+        value: 2000,
+        maxPrice: 0,
+        minPrice: 11000,
+        expirationDate: EXPIRES,
+        services: [],
+      },
+    ];
+    seed.invitation.codes[`GOSU${id}`] = id;
+  }
+  return seed;
+}

@@ -1,0 +1,187 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeCouponDto } from './couponSeed.ts';
+
+// business codes of the coupon calls
+const ALREADY_RECEIVED_COUPON = 2001;
+const REQUIREMENTS_NOT_SATISFIED = 2004;
+const COUPON_TEMPLATE_NOT_FOUND = 2005;
+const ALREADY_RECEIVED_CASH = 2009;
+
+const PAY_USAGE = ['safe_payment', 'safe_payment_of_service', 'request_coupon'];
+const DEFAULT_PAGE = 20;
+
+/** The coupon box, coupon issuing, coupon codes, invitation rewards and request coupons. */
+export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const seed = () => state.accounts.cash.coupons;
+  const signedIn = requireUser(state);
+  const business = (code: number, reason: string, response: unknown = null) =>
+    new Response(JSON.stringify({ code, reason, response }), {
+      status: 400,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+  const boxOf = (id: number) => {
+    seed().boxes[id] ??= [];
+    return seed().boxes[id] as FakeCouponDto[];
+  };
+  const issue = (userId: number, fields: Omit<FakeCouponDto, 'id'>): FakeCouponDto => {
+    const coupon = { id: seed().nextCouponId++, ...fields };
+    boxOf(userId).push(coupon);
+    return coupon;
+  };
+  const meRecordOf = (id: number) => state.accounts.me[id] as Record<string, unknown> | undefined;
+
+  app.get('/v2/promotions/invitations/referee', signedIn, (c) => {
+    const user = c.get('user');
+    const code = Object.entries(seed().invitation.codes).find(([, id]) => id === user.id)?.[0];
+    if (!code) return envelopeError(c, 404, '참여할 수 있는 초대 이벤트가 없습니다.');
+    const { id, title, startAt, endAt, cash, rewardedInfo } = seed().invitation.event;
+    return ok(c, {
+      event: { id, title, startAt, endAt, cash, rewardedInfo },
+      code,
+      shortUrl: `https://velmix.test/i/${encodeURIComponent(code)}`,
+    });
+  });
+
+  app.get('/v2/promotions/invitations/recommendee', signedIn, (c) => {
+    const referrerId = seed().invitation.codes[c.req.query('code') ?? ''];
+    if (referrerId === undefined) return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
+    const { id, title, startAt, endAt, cash, rewardType } = seed().invitation.event;
+    const profile = state.accounts.gosuProfiles[referrerId] as { nickName?: string } | undefined;
+    return ok(c, {
+      event: { id, title, startAt, endAt, cash, rewardType },
+      referrerInfo: { id: referrerId, providerName: profile?.nickName ?? '' },
+    });
+  });
+
+  app.get('/v2/promotions/invitations/recommendee/check', signedIn, (c) => {
+    const known = seed().invitation.codes[c.req.query('code') ?? ''] !== undefined;
+    const phone = c.req.query('phone') ?? '';
+    return ok(c, { isAvailable: known && !seed().invitation.rewardedPhones.has(phone) });
+  });
+
+  app.post('/v2/promotions/invitations/recommendee/rewards', signedIn, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    const code = fields.ok ? fields.value.code : undefined;
+    if (typeof code !== 'string' || seed().invitation.codes[code] === undefined) {
+      return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
+    }
+    if (seed().invitation.rewarded.has(user.id)) {
+      const me = meRecordOf(user.id);
+      return business(ALREADY_RECEIVED_CASH, '이미 초대 보상을 받은 계정이 있습니다.', {
+        userInfo: { email: user.email, joinedAt: me?.date_joined ?? '' },
+      });
+    }
+    seed().invitation.rewarded.add(user.id);
+    return ok(c, null);
+  });
+
+  app.post('/v2/promotions/events/:eventId/coupons', signedIn, async (c) => {
+    const user = c.get('user');
+    const templates = seed().events[Number(c.req.param('eventId'))];
+    const fields = await readFields(c);
+    const ids = fields.ok ? fields.value.eventCouponTemplateIds : undefined;
+    if (!Array.isArray(ids)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const chosen = (templates ?? []).filter((item) => ids.includes(item.templateId));
+    if (chosen.length === 0) return business(COUPON_TEMPLATE_NOT_FOUND, '없는 이벤트입니다.');
+    if (chosen.some((item) => seed().issuedTemplates.has(`${user.id}:${item.templateId}`))) {
+      return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
+    }
+    return ok(
+      c,
+      chosen.map(({ templateId, ...fields }) => {
+        seed().issuedTemplates.add(`${user.id}:${templateId}`);
+        return issue(user.id, fields);
+      }),
+    );
+  });
+
+  app.get('/v2/promotions/events/coupons', signedIn, (c) => {
+    const usage = c.req.query('usage_type');
+    const box = boxOf(c.get('user').id).filter(
+      (coupon) => usage !== 'safe_payment' || PAY_USAGE.includes(coupon.usageType),
+    );
+    const start = Number(c.req.query('next_cursor') || 0);
+    const size = Number(c.req.query('size') || DEFAULT_PAGE);
+    if (!Number.isSafeInteger(start) || start < 0 || !Number.isSafeInteger(size) || size < 1) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const items = box.slice(start, start + size);
+    const hasNextPage = start + size < box.length;
+    return ok(c, {
+      items,
+      pagination: {
+        nextCursor: hasNextPage ? String(start + size) : null,
+        hasNextPage,
+        totalCount: box.length,
+      },
+    });
+  });
+
+  app.post('/v2/promotions/events/coupon-code', signedIn, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    const code = fields.ok ? fields.value.couponCode : undefined;
+    const found = typeof code === 'string' ? seed().codes[code.trim().toUpperCase()] : undefined;
+    if (!found) return business(COUPON_TEMPLATE_NOT_FOUND, '쿠폰 코드를 다시 확인해 주세요.');
+    const key = `${user.id}:${found.templateId}`;
+    if (seed().usedCodes.has(key))
+      return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
+    seed().usedCodes.add(key);
+    const { templateId: _templateId, ...fields2 } = found;
+    return ok(c, issue(user.id, fields2));
+  });
+
+  app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
+    const status = seed().quoteCoupons[Number(c.req.param('requestId'))];
+    return status ? ok(c, status) : envelopeError(c, 404, MESSAGES.notFound);
+  });
+
+  app.get('/v1/request/users/:userId/coupon/issuable/request', signedIn, (c) => {
+    const user = c.get('user');
+    if (c.req.param('userId') !== String(user.id)) return envelopeError(c, 403, MESSAGES.forbidden);
+    return ok(c, { request2Id: seed().chatCouponRequests[user.id] ?? null });
+  });
+
+  app.post('/v1/events/request/coupons', signedIn, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    const requestId = fields.ok ? fields.value.request2Id : undefined;
+    const status = typeof requestId === 'number' ? seed().quoteCoupons[requestId] : undefined;
+    if (!status) return business(COUPON_TEMPLATE_NOT_FOUND, '종료된 쿠폰 이벤트입니다.');
+    if (status.couponStatus !== 'ready_to_issue') {
+      return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');
+    }
+    const key = `${user.id}:${requestId}`;
+    if (seed().payCouponsIssued.has(key)) {
+      return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
+    }
+    seed().payCouponsIssued.add(key);
+    issue(user.id, {
+      name: '견적 도착 안심결제 쿠폰',
+      usageType: 'request_coupon',
+      type: 'fixed',
+      value: 5000,
+      maxPrice: 0,
+      minPrice: 30000,
+      expirationDate: '2099-12-31 23:59:59',
+      services: [],
+    });
+    return ok(c, null);
+  });
+
+  app.get('/v1/events/recommend-service/request/coupons', signedIn, (c) =>
+    ok(c, {
+      isIssuable: true,
+      coupon: { name: '추천 서비스 요청 쿠폰', value: 3000, type: 'fixed' },
+    }),
+  );
+
+  return app;
+}
