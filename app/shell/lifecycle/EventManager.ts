@@ -1,10 +1,11 @@
 import { Keyboard } from 'react-native';
-import { DeviduvIveduzu, RealTimeEventService } from '#/chat';
+import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { lazyPresence, lazyRealtime } from './realtimeOnLogin.ts';
 
 interface Subscription {
   remove(): void;
@@ -19,8 +20,8 @@ export interface EventManagerDeps {
 }
 
 const defaultDeps: EventManagerDeps = {
-  realtime: () => new RealTimeEventService(),
-  presence: () => DeviduvIveduzu.getInstance(),
+  realtime: lazyRealtime,
+  presence: () => lazyPresence,
   isLogin: () => MeSelector.selectIsLogin(store.getState()),
   finishPurchases: () => undefined,
 };

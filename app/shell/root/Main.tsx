@@ -28,7 +28,7 @@ import {
 import { Color } from '#/design-system/theme';
 import { CheckFrequency, codePush, codePushRoot } from '#/platform/codePush';
 import { netInfo } from '#/platform/netInfo';
-import { DeveloperFABs } from '../developer';
+import { DeveloperFABs } from '../developer/fab/DeveloperFABs.tsx';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
