@@ -8,6 +8,10 @@ function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">hello {name}</Text>;
 }
 
+function Broken(): never {
+  throw new Error('broken screen');
+}
+
 class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
   override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
@@ -65,9 +69,6 @@ describe('lazyScreen', () => {
 
   it('leaves a render failure of the loaded screen to the outer boundary', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = () => {
-      throw new Error('broken screen');
-    };
     const Screen = lazyScreen(async () => Broken);
     render(
       <Outer>

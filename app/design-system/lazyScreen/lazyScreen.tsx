@@ -87,6 +87,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const newLoaded = () => lazy(() => start().then((screen) => ({ default: screen })));
   let Loaded = newLoaded();
 
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per registered screen, made once at module load
   function LazyLoadedScreen(props: P) {
     const [, setAttempt] = useState(0);
     // once loaded, drawn straight away: no suspense, no loading frame
