@@ -63,6 +63,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       outDir: `${root}dist`,
       emptyOutDir: true,
       sourcemap: true,
+      // dist/.vite/manifest.json: which files each page and chunk loads (the size budget reads it)
+      manifest: true,
       // The app, and pages of the design tokens and the media viewers for people and the browser tests.
       rolldownOptions: {
         input: {
