@@ -67,6 +67,11 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       manifest: true,
       // The app, and pages of the design tokens and the media viewers for people and the browser tests.
       rolldownOptions: {
+        // Calls that only build a value: a module whose values nobody uses then drops out, so a
+        // barrel's unused views (each with its StyleSheet.create) stay off the first screen.
+        treeshake: {
+          manualPureFunctions: ['StyleSheet.create', 'memo', 'forwardRef', 'lazy', 'createContext'],
+        },
         input: {
           main: `${root}web/index.html`,
           designTokens: `${root}web/design-tokens.html`,

@@ -9,6 +9,8 @@ export type IconDrawing = ReactElement<SvgProps>;
 
 type DrawingGroup<T> = { readonly [K in keyof T]: IconDrawing };
 
+// Marked free of side effects: a build keeps only the groups a screen uses.
+/*#__NO_SIDE_EFFECTS__*/
 function drawingsOf<T extends Record<string, string>>(
   paths: T,
   viewBox: string,
@@ -25,6 +27,7 @@ function drawingsOf<T extends Record<string, string>>(
   return Object.freeze(group) as DrawingGroup<T>;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 function symbolGroup<T extends Record<string, keyof typeof SYMBOL_PATHS>>(symbols: T) {
   const paths = Object.fromEntries(
     Object.entries(symbols).map(([name, symbol]) => [name, SYMBOL_PATHS[symbol]]),
@@ -32,8 +35,10 @@ function symbolGroup<T extends Record<string, keyof typeof SYMBOL_PATHS>>(symbol
   return drawingsOf(paths, SYMBOL_VIEW_BOX, 'nonzero');
 }
 
-const ownGroup = <T extends Record<string, string>>(paths: T) =>
-  drawingsOf(paths, OWN_VIEW_BOX, 'evenodd');
+/*#__NO_SIDE_EFFECTS__*/
+function ownGroup<T extends Record<string, string>>(paths: T) {
+  return drawingsOf(paths, OWN_VIEW_BOX, 'evenodd');
+}
 
 export const actionsIcon = symbolGroup(ICON_SYMBOLS.actionsIcon);
 export const alertIcon = symbolGroup(ICON_SYMBOLS.alertIcon);
@@ -46,8 +51,10 @@ export const serviceIcon = symbolGroup(ICON_SYMBOLS.serviceIcon);
 export const socialMediaIcon = ownGroup(OWN_DRAWINGS.socialMediaIcon);
 export const toggleIcon = symbolGroup(ICON_SYMBOLS.toggleIcon);
 
-const sortedNames = <T extends object>(group: T) =>
-  Object.freeze(Object.keys(group).sort() as (keyof T & string)[]);
+/*#__NO_SIDE_EFFECTS__*/
+function sortedNames<T extends object>(group: T) {
+  return Object.freeze(Object.keys(group).sort() as (keyof T & string)[]);
+}
 
 export const ALERT_ICON_NAME_LIST = sortedNames(alertIcon);
 export const BRAND_RESOURCE_ICON_NAME_LIST = sortedNames(brandResourceIcon);
