@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native';
+// the faces the splash draws are registered before it; the others follow it
+import 'virtual:app-fonts/first-screen';
 import '../index';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { name as appName } from '../app.json';
@@ -8,6 +10,6 @@ if (!rootTag) throw new Error('The page has no #root element to run the app in.'
 AppRegistry.runApplication(appName, { rootTag });
 bindBackHandlerToBrowser();
 
-// The font faces load beside the first screen rather than before it: text shows at once
-// and takes its face when the face arrives (the faces swap in).
+// The other faces are registered after the first screen: text shows at once and takes its face
+// when the face arrives (the faces swap in).
 void import('virtual:app-fonts');
