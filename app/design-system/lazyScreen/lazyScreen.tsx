@@ -90,9 +90,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // biome-ignore lint/correctness/noComponentHookFactories: one component per registered screen, made once at module load
   function LazyLoadedScreen(props: P) {
     const [, setAttempt] = useState(0);
-    // once loaded, drawn straight away: no suspense, no loading frame
-    if (loaded) {
-      const Screen = loaded;
+    // A screen whose module is already here is drawn straight away, without a loading frame.
+    // Decided once per mount: switching a mounted screen from the lazy path to the direct one
+    // would mount it afresh, and that costs a blank frame.
+    const [direct] = useState(() => loaded);
+    if (direct) {
+      const Screen = direct;
       return <Screen {...props} />;
     }
     return (
