@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import './app/core/date';
 import { SegmentAnalyticsService } from './app/analytics/segment';
 import { TrackerCore } from './app/analytics/tracker';
-import { App } from './app/shell';
+import { App } from './app/shell/root/App.tsx';
 import { name as appName } from './app.json';
 
 // from here on the in-house tracker posts through the analytics client

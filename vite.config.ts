@@ -70,7 +70,7 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
         // Calls that only build a value: a module whose values nobody uses then drops out, so a
         // barrel's unused views (each with its StyleSheet.create) stay off the first screen.
         treeshake: {
-          manualPureFunctions: ['StyleSheet.create', 'memo', 'forwardRef', 'lazy', 'createContext'],
+          manualPureFunctions: ['StyleSheet', 'memo', 'forwardRef', 'lazy', 'createContext'],
         },
         input: {
           main: `${root}web/index.html`,

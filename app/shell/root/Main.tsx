@@ -31,7 +31,7 @@ import { DeveloperFABs } from '../developer/fab/DeveloperFABs.tsx';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
-import { MainToast } from '../overlays/StoreOverlays.tsx';
+import { MainToast } from '../overlays/MainToast.tsx';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
 import { version } from '../version.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
