@@ -3,6 +3,7 @@ import { ApiClient, createMemoryApiStoreBridge, setApiStoreBridge } from '#/core
 
 // The app's REST client as production builds run it, against a bare axios instance, on one path.
 const PATH = '/v1/system/settings';
+const BATCH = 50;
 
 setApiStoreBridge(createMemoryApiStoreBridge({ appToken: 'fake-app-token-customer' }));
 
@@ -25,9 +26,18 @@ window.pipelineBench = async (count, rounds) => {
   await timeRequests(app, 50);
   const result = { app: [] as number[], bare: [] as number[] };
   for (let round = 0; round < rounds; round++) {
-    // alternate, so drift in the machine's load falls on both alike
-    result.bare.push(await timeRequests(bare, count));
-    result.app.push(await timeRequests(app, count));
+    // alternate in small batches, so drift in the machine's load falls on both alike
+    let appMs = 0;
+    let bareMs = 0;
+    for (let done = 0; done < count; done += BATCH) {
+      const size = Math.min(BATCH, count - done);
+      const appFirst = (done / BATCH) % 2 === 0;
+      if (appFirst) appMs += await timeRequests(app, size);
+      bareMs += await timeRequests(bare, size);
+      if (!appFirst) appMs += await timeRequests(app, size);
+    }
+    result.app.push(appMs);
+    result.bare.push(bareMs);
   }
   return result;
 };
