@@ -4,7 +4,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import './app/core/date';
 import { SegmentAnalyticsService } from './app/analytics/segment';
 import { TrackerCore } from './app/analytics/tracker';
-import { App, supplyAppServices } from './app/shell';
+import { App } from './app/shell/root/App.tsx';
+import { supplyAppServices } from './app/shell/root/supplyServices.ts';
 import { name as appName } from './app.json';
 
 // the core's services (token store, realtime signing, the store's repositories) before anything runs

@@ -77,8 +77,15 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       emptyOutDir: true,
       // a production build hands out no source: maps only for development builds
       sourcemap: mode !== 'production',
+      // dist/.vite/manifest.json: which files each page and chunk loads (the size budget reads it)
+      manifest: true,
       // The app; the journeys' host pages only in their own build (one writes a typed token).
       rolldownOptions: {
+        // Calls that only build a value: a module whose values nobody uses then drops out, so a
+        // barrel's unused views (each with its StyleSheet.create) stay off the first screen.
+        treeshake: {
+          manualPureFunctions: ['StyleSheet', 'memo', 'forwardRef', 'lazy', 'createContext'],
+        },
         input: journeyPages ? journeyPageInputs : { main: `${root}web/index.html` },
       },
     },

@@ -3,9 +3,23 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
+import { coldStartBytes } from './coldStart.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
 import { printLighthouseScores } from './lighthouse.ts';
 import { benchTextLinks } from './textLinks.ts';
+import { homeTab, throttledHomeTab } from './homeTab.ts';
+import { httpPipeline } from './httpPipeline.ts';
+import { largestChunks } from './largestChunks.ts';
+import type { BenchModule } from './module.ts';
+
+// Each further benchmark is a module of its own, run in this order after the first screen.
+const MODULES: BenchModule[] = [
+  homeTab,
+  coldStartBytes,
+  throttledHomeTab,
+  largestChunks,
+  httpPipeline,
+];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -36,6 +50,7 @@ async function main() {
   const bare = await startFakeApiServer({ port: 0, staticDir: here('./dist/baseline') });
   const browser = await launchChromium();
   const samples: { app: FirstScreenSample[]; bare: FirstScreenSample[] } = { app: [], bare: [] };
+  const reports: string[][] = [];
   try {
     for (let round = 0; round < WARMUP + ROUNDS; round++) {
       // Alternate, so drift in the machine's load falls on both pages alike.
@@ -44,6 +59,23 @@ async function main() {
       if (round < WARMUP) continue;
       samples.app.push(appSample);
       samples.bare.push(bareSample);
+    }
+    const context = {
+      browser,
+      app,
+      bare,
+      appDist: here('../dist'),
+      bareDist: here('./dist/baseline'),
+      rounds: ROUNDS,
+    };
+    for (const module of MODULES) {
+      try {
+        reports.push(await module.run(context));
+      } catch (error) {
+        reports.push([
+          `${module.title}: failed (${error instanceof Error ? error.message : error})`,
+        ]);
+      }
     }
   } finally {
     await browser.close();
@@ -58,6 +90,7 @@ async function main() {
   console.log(
     ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
   );
+  for (const lines of reports) console.log(lines.join('\n'));
   await printLighthouseScores();
 }
 

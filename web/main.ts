@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native';
+// the faces the splash draws are registered before it; the others follow it
+import 'virtual:app-fonts/first-screen';
 import '../index';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { captureLaunchLinkFromPage } from '../app/shell/start/launchLink.ts';
@@ -14,6 +16,6 @@ AppRegistry.runApplication(appName, { rootTag });
 bindBackHandlerToBrowser();
 installFocusRing();
 
-// The font faces load beside the first screen rather than before it: text shows at once
-// and takes its face when the face arrives (the faces swap in).
+// The other faces are registered after the first screen: text shows at once and takes its face
+// when the face arrives (the faces swap in).
 void import('virtual:app-fonts');

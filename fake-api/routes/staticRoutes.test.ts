@@ -1,9 +1,13 @@
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { chooseEncoding } from '../compression.ts';
 import { call } from '../testHelpers.ts';
+
+const BIG_SCRIPT = `export const words = ${JSON.stringify('벨믹스 고수 '.repeat(400))};`;
 
 /** Folders for cdn, storage and the web app, beside a secret that must never be served. */
 function fixture() {
@@ -23,6 +27,8 @@ function fixture() {
   writeFileSync(join(staticDir, 'assets', 'index-AbC123.js'), 'console.log(1)');
   writeFileSync(join(staticDir, 'assets', 'index-AbC123.css'), 'body{}');
   writeFileSync(join(staticDir, 'favicon.ico'), 'ico');
+  writeFileSync(join(staticDir, 'assets', 'main-Big123.js'), BIG_SCRIPT);
+  writeFileSync(join(staticDir, 'assets', 'logo-Pic123.png'), Buffer.alloc(4096, 7));
   return createFakeApi({ cdnDir, storageDir, staticDir });
 }
 
@@ -158,5 +164,54 @@ describe('the web app', () => {
 
   it('has no app to serve without a static folder', async () => {
     expect((await call(createFakeApi(), '/')).status).toBe(404);
+  });
+});
+
+describe('compressed delivery of the web app', () => {
+  const api = fixture();
+  const raw = async (path: string, acceptEncoding?: string) => {
+    const headers: Record<string, string> = acceptEncoding
+      ? { 'accept-encoding': acceptEncoding }
+      : {};
+    const response = await api.fetch(new Request(`http://localhost:8081${path}`, { headers }));
+    return { response, body: Buffer.from(await response.arrayBuffer()) };
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+  ] as const)(
+    'sends a script to "%s" as %s, keeping its type and caching',
+    async (accept, encoding, decode) => {
+      const { response, body } = await raw('/assets/main-Big123.js', accept);
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+      expect(response.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(body.length).toBeLessThan(BIG_SCRIPT.length / 4);
+      expect(decode(body).toString()).toBe(BIG_SCRIPT);
+    },
+  );
+
+  it.each([
+    ['a client that accepts no encoding', '/assets/main-Big123.js', undefined],
+    ['a picture', '/assets/logo-Pic123.png', 'gzip, br'],
+    ['a file too small to gain', '/assets/index-AbC123.js', 'gzip, br'],
+  ])('sends %s as it is', async (_case, path, accept) => {
+    const { response } = await raw(path, accept);
+    expect(response.headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', null],
+    ['identity', null],
+    ['', null],
+    ['GZIP', 'gzip'],
+  ])('chooses for "%s": %s', (accept, expected) => {
+    expect(chooseEncoding(accept)).toBe(expected);
   });
 });

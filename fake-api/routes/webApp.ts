@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compressed } from '../compression.ts';
 import { fileResponse, readStaticFile, type StaticFile } from '../staticFiles.ts';
 
 // Vite puts a content hash in every file name under assets/
@@ -31,14 +32,15 @@ export function webAppRoutes(
     const { pathname } = new URL(c.req.url);
     if (SOURCE_MAP.test(pathname)) return c.text('Not Found', 404);
     const below = pathname.slice(1) || 'index.html';
+    const encodings = c.req.header('accept-encoding');
     const file =
       (await readStaticFile(staticDir, below)) ??
       (journeyPagesDir ? await readStaticFile(journeyPagesDir, below) : null);
-    if (file) return fileResponse(file, cacheFor(below, file));
+    if (file) return compressed(fileResponse(file, cacheFor(below, file)), file, encodings);
     if (!isPageRequest(pathname, c.req.header('accept'))) return c.text('Not Found', 404);
     const index = await readStaticFile(staticDir, 'index.html');
     if (!index) return c.text('Not Found', 404);
-    return fileResponse(index, 'no-cache');
+    return compressed(fileResponse(index, 'no-cache'), index, encodings);
   });
   return app;
 }

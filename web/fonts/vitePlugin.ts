@@ -19,9 +19,78 @@ export const APP_FONT_FACES: Record<string, string> = {
   'Pretendard-Bold': 'pretendard/dist/web/static/Pretendard-Bold.css',
 };
 
+/** The faces the splash draws: registered before the first screen, every other face after it. */
+export const FIRST_SCREEN_FACES: readonly string[] = ['NotoSansKR-Bold', 'Pretendard-Regular'];
+
 const VIRTUAL_ID = 'virtual:app-fonts';
-const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+const FIRST_SCREEN_ID = 'virtual:app-fonts/first-screen';
 const FAMILY_QUERY = /[?&]app-font-family=([^&]+)/;
+
+type Range = readonly [from: number, to: number];
+
+/**
+ * What Korean and Latin text draws: Latin with its extensions, Hangul in all its blocks, and the
+ * punctuation, symbols and full-width forms Korean text mixes in. Other scripts (Hanja, Cyrillic,
+ * Greek, Vietnamese) fall back to the system's fonts and cost the app nothing.
+ */
+export const NEEDED_RANGES: readonly Range[] = [
+  [0x0000, 0x024f],
+  [0x1100, 0x11ff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x21ff],
+  [0x2460, 0x24ff],
+  [0x25a0, 0x26ff],
+  [0x3000, 0x303f],
+  [0x3130, 0x318f],
+  [0x3200, 0x32ff],
+  [0xa960, 0xa97f],
+  [0xac00, 0xd7a3],
+  [0xd7b0, 0xd7ff],
+  [0xff00, 0xffef],
+];
+
+function parseRanges(value: string): Range[] {
+  return value
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/i, ''))
+    .filter(Boolean)
+    .map((part) => {
+      const [from = '0', to = from] = part.split('-');
+      return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as const;
+    });
+}
+
+const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+
+function intersect(ranges: readonly Range[], needed: readonly Range[]): Range[] {
+  const out: Range[] = [];
+  for (const [from, to] of ranges) {
+    for (const [needFrom, needTo] of needed) {
+      const start = Math.max(from, needFrom);
+      const end = Math.min(to, needTo);
+      if (start <= end) out.push([start, end]);
+    }
+  }
+  return out;
+}
+
+/**
+ * Keeps of each @font-face rule only the code points Korean and Latin text needs; a rule left
+ * with none is dropped, so its file is never fetched nor even listed.
+ */
+export function keepNeededRanges(css: string, needed: readonly Range[] = NEEDED_RANGES): string {
+  return css.replace(/@font-face\s*{[^}]*}/g, (rule) => {
+    const match = /unicode-range:\s*([^;}]+)/.exec(rule);
+    if (!match?.[1]) return rule;
+    const kept = intersect(parseRanges(match[1]), needed);
+    if (kept.length === 0) return '';
+    const list = kept
+      .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+      .join(',');
+    return rule.replace(match[0], `unicode-range: ${list}`);
+  });
+}
 
 /**
  * Renames a package's @font-face rules to one of our family names. The face
@@ -36,26 +105,32 @@ export function renameFontFaces(css: string, family: string): string {
     .replace(/,\s*url\([^)]*\.woff\)\s*format\((['"])woff\1\)/g, '');
 }
 
+const importsOf = (families: readonly string[]) =>
+  families
+    .map((family) => {
+      const path = require.resolve(APP_FONT_FACES[family] as string).replaceAll('\\', '/');
+      return `import ${JSON.stringify(`${path}?app-font-family=${encodeURIComponent(family)}`)};`;
+    })
+    .join('\n');
+
 export function appFonts(): Plugin {
   return {
     name: 'velmix:app-fonts',
     enforce: 'pre',
     resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : null;
+      return id === VIRTUAL_ID || id === FIRST_SCREEN_ID ? `\0${id}` : null;
     },
     load(id) {
-      if (id !== RESOLVED_ID) return null;
-      return Object.entries(APP_FONT_FACES)
-        .map(([family, file]) => {
-          const path = require.resolve(file).replaceAll('\\', '/');
-          return `import ${JSON.stringify(`${path}?app-font-family=${encodeURIComponent(family)}`)};`;
-        })
-        .join('\n');
+      // every face; those the first screen registered already are shared, not loaded twice
+      if (id === `\0${VIRTUAL_ID}`) return importsOf(Object.keys(APP_FONT_FACES));
+      if (id === `\0${FIRST_SCREEN_ID}`) return importsOf(FIRST_SCREEN_FACES);
+      return null;
     },
     transform(code, id) {
       const match = FAMILY_QUERY.exec(id);
       if (!match?.[1]) return null;
-      return { code: renameFontFaces(code, decodeURIComponent(match[1])), map: null };
+      const css = keepNeededRanges(renameFontFaces(code, decodeURIComponent(match[1])));
+      return { code: css, map: null };
     },
   };
 }

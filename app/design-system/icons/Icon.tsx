@@ -1,7 +1,28 @@
-import { cloneElement, memo } from 'react';
+import { cloneElement, memo, useEffect, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { Color, type ColorName } from '../tokens/Color.ts';
 import { isSemanticColor, SemanticColor, type SemanticColorName } from '../tokens/SemanticColor.ts';
-import { type IconName, iconDrawingOf } from './Icons.ts';
+import type { IconDrawing } from './drawings.tsx';
+import { loadedIconGroup, loadIconGroup, subscribeIconGroups } from './iconGroupLoaders.ts';
+import { type IconName, iconGroupOf } from './iconNames.ts';
+
+/**
+ * The drawing of a name once its group has arrived, else null (and the group is fetched).
+ * An unknown name throws to the nearest boundary.
+ */
+function useIconDrawing(name: IconName): IconDrawing | null {
+  const group = iconGroupOf(name);
+  const drawings = useSyncExternalStore(subscribeIconGroups, () => loadedIconGroup(group));
+  useEffect(() => {
+    if (!drawings) loadIconGroup(group).catch(() => undefined);
+  }, [group, drawings]);
+  return drawings?.[name] ?? null;
+}
+
+/** The icon's place, kept while its group arrives, so nothing moves when it is drawn. */
+function IconPlace({ size }: { size: number }) {
+  return <View style={{ width: size, height: size }} />;
+}
 
 export interface IconProps {
   name: IconName;
@@ -19,7 +40,9 @@ export function resolveIconColor(color: string | undefined): string | undefined 
 
 /** The new design system's icon, coloured by a token name. */
 export const Icon = memo(function Icon({ name, size, color }: IconProps) {
-  return cloneElement(iconDrawingOf(name), {
+  const drawing = useIconDrawing(name);
+  if (!drawing) return <IconPlace size={size} />;
+  return cloneElement(drawing, {
     fill: resolveIconColor(color),
     width: size,
     height: size,
@@ -42,5 +65,7 @@ export const IconOld = memo(function IconOld({
   size = ICON_OLD_DEFAULT_SIZE,
   color = Color.black,
 }: IconOldProps) {
-  return cloneElement(iconDrawingOf(name), { fill: color, width: size, height: size });
+  const drawing = useIconDrawing(name);
+  if (!drawing) return <IconPlace size={size} />;
+  return cloneElement(drawing, { fill: color, width: size, height: size });
 });

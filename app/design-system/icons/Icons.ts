@@ -26,15 +26,8 @@ const merged = {
   ...toggleIcon,
 };
 
-export type IconName = keyof typeof merged;
+export type { IconName } from './iconNames.ts';
+export { UNEXPECTED_ICON_MESSAGE } from './iconNames.ts';
 
-/** Every vector icon of the app, by name; drawn once when this module loads. */
-export const Icons: Readonly<Record<IconName, IconDrawing>> = Object.freeze(merged);
-
-export const UNEXPECTED_ICON_MESSAGE = 'Unexpected icon types';
-
-/** The drawing of a name; a name outside the registry is a programming error for the nearest boundary. */
-export function iconDrawingOf(name: string): IconDrawing {
-  if (!Object.hasOwn(Icons, name)) throw new Error(UNEXPECTED_ICON_MESSAGE);
-  return Icons[name as IconName];
-}
+/** Every vector icon of the app, by name, all groups at once (for pages that show them all). */
+export const Icons: Readonly<Record<keyof typeof merged, IconDrawing>> = Object.freeze(merged);

@@ -1,7 +1,7 @@
 /**
  * Which glyph of the open icon set (rounded, weight 400) draws each name of the vector registry;
  * a `-fill` suffix picks the glyph's filled form. After a change here, run
- * `npx tsx scripts/icons/vectorIcons.ts`: it copies the glyphs' paths into iconSymbolPaths.ts.
+ * `npx tsx scripts/icons/vectorIcons.ts`: it copies the glyphs' paths into glyphs/<group>.ts.
  */
 export const ICON_SYMBOLS = {
   actionsIcon: {

@@ -17,6 +17,8 @@ export function densityFor(pixelRatio: number): 1 | 2 | 3 {
 // Read once: the pictures are chosen when the index loads, as a phone picks its asset bucket.
 const density = densityFor(PixelRatio.get());
 
+// marked free of side effects, so a build keeps only the pictures that are used
+/*#__NO_SIDE_EFFECTS__*/
 export function legacyIcon(
   files: readonly [string, string, string],
   width: number,

@@ -1,16 +1,22 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { forgetIconGroupsForTest, loadedIconGroup } from './iconGroupLoaders.ts';
 import {
   ALERT_ICON_NAME_LIST,
   BRAND_RESOURCE_ICON_NAME_LIST,
   CheckboxIcon,
+  ICON_GROUP_OF,
   Icon,
   type IconName,
   IconOld,
   Icons,
+  loadAllIconGroups,
   SERVICE_ICON_NAME_LIST,
 } from './index.ts';
+
+// the drawings arrive by group; these cases draw them at once
+beforeAll(() => loadAllIconGroups());
 
 const svgOf = (container: HTMLElement) => {
   const svg = container.querySelector('svg');
@@ -68,6 +74,29 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return this.state.error ? this.state.error.message : this.props.children;
   }
 }
+
+describe('icon groups loaded on first use', () => {
+  beforeAll(() => forgetIconGroupsForTest());
+  afterAll(() => loadAllIconGroups());
+
+  it('keeps the icon’s place until its group arrives, fetching only that group', async () => {
+    const { container } = render(<Icon name="star_filled" size={18} />);
+    expect(container.querySelector('svg')).toBeNull();
+    const place = container.firstElementChild as HTMLElement;
+    expect([place.style.width, place.style.height]).toEqual(['18px', '18px']);
+    await vi.waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    expect(svgOf(container).getAttribute('width')).toBe('18');
+    expect(loadedIconGroup('commerceIcon')).toBeDefined();
+    expect(loadedIconGroup('actionsIcon')).toBeUndefined();
+    expect(screen.queryByText('Unexpected icon types')).toBeNull();
+  });
+
+  it('maps every registered name to the group whose drawing it shows', () => {
+    expect(Object.keys(ICON_GROUP_OF).sort()).toEqual(Object.keys(Icons).sort());
+    expect(ICON_GROUP_OF.star_filled).toBe('commerceIcon');
+    expect(ICON_GROUP_OF.social_kakao).toBe('socialMediaIcon');
+  });
+});
 
 describe('Icons', () => {
   it('registers every name screens draw, and the published lists in alphabetical order', () => {

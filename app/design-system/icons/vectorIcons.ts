@@ -10,6 +10,11 @@ export {
 } from './Icon.tsx';
 export { type IconName, Icons, UNEXPECTED_ICON_MESSAGE } from './Icons.ts';
 export {
+  forgetIconGroupsForTest,
+  loadAllIconGroups,
+  loadIconGroup,
+} from './iconGroupLoaders.ts';
+export {
   ALERT_ICON_NAME_LIST,
   actionsIcon,
   alertIcon,
@@ -25,3 +30,4 @@ export {
   socialMediaIcon,
   toggleIcon,
 } from './iconGroups.tsx';
+export { ICON_GROUP_OF, type IconGroupName, iconGroupOf } from './iconNames.ts';

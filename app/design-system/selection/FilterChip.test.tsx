@@ -1,6 +1,10 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAllIconGroups } from '#/design-system/icons';
 import { FilterChip } from './index.ts';
+
+// the icons' drawings arrive by group; these cases draw them at once
+beforeAll(() => loadAllIconGroups());
 
 const css = (element: Element) => getComputedStyle(element);
 const THIRTEEN = '서울 강남구 역삼동 전체'; // 13 characters

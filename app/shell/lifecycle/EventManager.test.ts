@@ -72,13 +72,13 @@ describe('EventManager', () => {
     expect(calls).toEqual(['finishPurchases']);
   });
 
-  it("the app's own listeners settle open store purchases on FinishIapTransaction", () => {
+  it("the app's own listeners settle open store purchases on FinishIapTransaction", async () => {
     const settle = vi.spyOn(IapService.prototype, 'finishAllSilently').mockResolvedValue();
     const manager = new EventManager();
     manager.regist();
     EventBus.emit(EventNameEnum.FinishIapTransaction);
     manager.unregist();
-    expect(settle).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(settle).toHaveBeenCalledTimes(1));
     settle.mockRestore();
     DeviduvIveduzu.resetForTest();
   });

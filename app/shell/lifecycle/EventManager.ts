@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
-import { IapService } from '#/cash';
-import { DeviduvIveduzu, RealTimeEventService } from '#/chat';
+import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { lazyPresence, lazyRealtime } from './realtimeOnLogin.ts';
 
 interface Subscription {
   remove(): void;
@@ -20,10 +20,12 @@ export interface EventManagerDeps {
 }
 
 const defaultDeps: EventManagerDeps = {
-  realtime: () => new RealTimeEventService(),
-  presence: () => DeviduvIveduzu.getInstance(),
+  realtime: lazyRealtime,
+  presence: () => lazyPresence,
   isLogin: () => MeSelector.selectIsLogin(store.getState()),
-  finishPurchases: () => new IapService().finishAllSilently(),
+  // the purchase service loads with the first settlement, not with the first screen
+  finishPurchases: () =>
+    import('#/cash').then(({ IapService }) => new IapService().finishAllSilently()),
 };
 
 export function registerKeyboardShowListener(): Subscription {

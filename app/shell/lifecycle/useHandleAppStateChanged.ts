@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { DeviduvIveduzu } from '#/chat';
 import { VelmixNativeUtils } from '#/core/device';
 import { AppStateEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { changeAppState } from '#/core/store/slices/ui';
 import { appState } from '#/platform/appState';
+import { lazyPresence } from './realtimeOnLogin.ts';
 
 const APP_STATES: Record<string, AppStateEnum> = {
   active: AppStateEnum.ACTIVE,
@@ -33,9 +33,9 @@ export function useHandleAppStateChanged(finishPurchases: () => unknown = noop):
       if (next === 'active') {
         VelmixNativeUtils.setBadge(0).catch(() => undefined);
         finishPurchases();
-        if (isLogin()) void DeviduvIveduzu.getInstance().connect();
+        if (isLogin()) void lazyPresence.connect();
       } else if (next === 'inactive' || next === 'background') {
-        if (isLogin()) DeviduvIveduzu.getInstance().disconnect();
+        if (isLogin()) lazyPresence.disconnect();
       }
       lastState = next;
     });

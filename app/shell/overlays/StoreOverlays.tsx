@@ -1,15 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { InspectionStatus } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
 import { hideAlertModal } from '#/core/store/slices/ui';
-import {
-  Loading,
-  MessageModal,
-  ToastView,
-  type ToastViewHandle,
-  useToast,
-} from '#/design-system/feedback';
+import { Loading, MessageModal } from '#/design-system/feedback';
 
 /** The global alert, raised by writing the store; held back while maintenance is due. */
 export const MainAlertModal = memo(function MainAlertModal() {
@@ -33,9 +27,5 @@ export function MainFullScreenLoading() {
   return <Loading loading text={loading.text} />;
 }
 
-/** The root toast view, registered with the toast controller while it is attached. */
-export function MainToast() {
-  const toast = useToast();
-  const register = useCallback((handle: ToastViewHandle | null) => toast.setRef(handle), [toast]);
-  return <ToastView ref={register} />;
-}
+// the toast view registers a handle and must be there before the first toast: see MainToast.tsx
+export { MainToast } from './MainToast.tsx';

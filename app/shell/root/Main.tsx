@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +19,6 @@ import {
   MainMessageBar,
   ToastPresenter,
   ToastProvider,
-  TooltipPresenter,
 } from '#/design-system/feedback';
 import { ModalProvider } from '#/design-system/modal';
 import {
@@ -30,19 +29,40 @@ import { Color } from '#/design-system/theme';
 import { CheckFrequency, codePush, codePushRoot } from '#/platform/codePush';
 import { version } from '#/platform/deviceInfo';
 import { netInfo } from '#/platform/netInfo';
-import { DeveloperFABs } from '../developer';
+import { DeveloperFABs } from '../developer/fab/DeveloperFABs.tsx';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
-import {
-  MainAlertModal,
-  MainAllowSystemPushModal,
-  MainFullScreenLoading,
-  MainToast,
-} from '../overlays/index.ts';
+import { MainToast } from '../overlays/MainToast.tsx';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
+
+// The overlays the store drives show what the store holds whenever they mount, so they load
+// after the first screen; those that hear events or register handles stay with it.
+const MainAlertModal = lazy(() =>
+  import('../overlays/StoreOverlays.tsx').then((m) => ({ default: m.MainAlertModal })),
+);
+const MainFullScreenLoading = lazy(() =>
+  import('../overlays/StoreOverlays.tsx').then((m) => ({ default: m.MainFullScreenLoading })),
+);
+const MainAllowSystemPushModal = lazy(() =>
+  import('../overlays/MainAllowSystemPushModal.tsx').then((m) => ({
+    default: m.MainAllowSystemPushModal,
+  })),
+);
+const TooltipPresenter = lazy(() =>
+  import('#/design-system/feedback/tooltip/TooltipPresenter.tsx').then((m) => ({
+    default: m.TooltipPresenter,
+  })),
+);
+
+/** Mounts its children once the first frame is committed. */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
 
 export const APP_SERVICE_INIT_FAILED = '앱 서비스 초기화 실패';
 
@@ -123,10 +143,18 @@ function MainRoot({ appService }: MainProps = {}) {
                   <StatusBar barStyle="dark-content" backgroundColor={Color.White} />
                   <Routes />
                   <MainMessageBar />
-                  <MainAlertModal />
-                  <MainFullScreenLoading />
-                  <MainAllowSystemPushModal />
-                  <TooltipPresenter />
+                  <AfterFirstScreen>
+                    <MainAlertModal />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
+                    <MainFullScreenLoading />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
+                    <MainAllowSystemPushModal />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
+                    <TooltipPresenter />
+                  </AfterFirstScreen>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />
                   <ConfirmableToast />

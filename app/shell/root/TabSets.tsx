@@ -1,16 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
 import { CUSTOMER_TABS, GOSU_TABS } from '#/core/navigation';
+import { lazyScreen } from '#/design-system/lazyScreen';
 import { Color } from '#/design-system/theme';
+import { PlaceholderTab } from './PlaceholderTab.tsx';
 
-/** Stands for a tab until its screen is built. */
-function PlaceholderTab({ route }: { route: { name: string } }) {
-  return (
-    <View style={styles.tab} testID={`tab-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+// The first tab of a set comes with the set; every other tab loads when first opened.
+const LazyPlaceholderTab = lazyScreen(() =>
+  import('./PlaceholderTab.tsx').then((m) => m.PlaceholderTab),
+);
+const tabScreen = (index: number) => (index === 0 ? PlaceholderTab : LazyPlaceholderTab);
 
 // The navigator's own label colours (#007aff, #8e8e8f at 10 px) fall short of 4.5:1 on white.
 const tabScreenOptions = {
@@ -25,8 +23,8 @@ const GosuTab = createBottomTabNavigator();
 export function MainTabNavigator() {
   return (
     <CustomerTab.Navigator backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      {CUSTOMER_TABS.map((key) => (
-        <CustomerTab.Screen key={key} name={key} component={PlaceholderTab} />
+      {CUSTOMER_TABS.map((key, index) => (
+        <CustomerTab.Screen key={key} name={key} component={tabScreen(index)} />
       ))}
     </CustomerTab.Navigator>
   );
@@ -35,13 +33,9 @@ export function MainTabNavigator() {
 export function MainGosuTabNavigator() {
   return (
     <GosuTab.Navigator backBehavior="firstRoute" screenOptions={tabScreenOptions}>
-      {GOSU_TABS.map((key) => (
-        <GosuTab.Screen key={key} name={key} component={PlaceholderTab} />
+      {GOSU_TABS.map((key, index) => (
+        <GosuTab.Screen key={key} name={key} component={tabScreen(index)} />
       ))}
     </GosuTab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White },
-});

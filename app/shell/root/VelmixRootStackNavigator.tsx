@@ -1,45 +1,81 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, type ReactNode, Suspense } from 'react';
-import { AccountPlaceholderScreen } from '#/accounts/AccountPlaceholderScreen.tsx';
-import { TermsAgreementScreen } from '#/accounts/fields/index.ts';
-import { LoginScreen } from '#/accounts/login/index.ts';
-import {
-  AfterSocialSignupScreen,
-  SignupCompleteScreen,
-  SignupRoleSelectScreen,
-  SignupSelectTypeModalScreen,
-} from '#/accounts/signup/index.ts';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { getFadeModalScreenOptions } from '#/core/navigation';
 import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
-import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll';
-import { PolicyModalScreen, PrivacyModalScreen } from '#/mypage/policy';
-import { VelmixWebViewModalScreen } from '#/mypage/webview';
-import {
-  DebugNotificationScreen,
-  DeveloperMenuScreen,
-  DeveloperNavigationScreen,
-  GatedABTestConfigScreen,
-  GatedFeatureFlagConfigScreen,
-  LocalStorageViewerScreen,
-  LogScreen,
-  ServerConfigScreen,
-  useVelmixDevMenu,
-} from '../developer';
+import { lazyScreen } from '#/design-system/lazyScreen';
+import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
 import { StartScreen } from '../start';
-import { MainGosuTabNavigator, MainTabNavigator } from './TabSets.tsx';
 
-// The media viewers (gallery, players) load when first opened, not with the first screen.
-const loadViewers = () => import('#/design-system/media/viewers');
-const MediaSliderScreen = lazy(() =>
-  loadViewers().then((viewers) => ({ default: viewers.MediaSliderScreen })),
+// Every root screen but the start screen loads on its first visit (docs/architecture.md).
+const accountsLogin = () => import('#/accounts/login/index.ts');
+const accountsSignup = () => import('#/accounts/signup/index.ts');
+const developer = () => import('../developer/index.ts');
+const viewers = () => import('#/design-system/media/viewers/index.ts');
+
+const LoginScreen = lazyScreen(() => accountsLogin().then((m) => m.LoginScreen));
+const SignupRoleSelectScreen = lazyScreen(() =>
+  accountsSignup().then((m) => m.SignupRoleSelectScreen),
 );
-const YoutubePlayerScreen = lazy(() =>
-  loadViewers().then((viewers) => ({ default: viewers.YoutubePlayerScreen })),
+const SignupSelectTypeModalScreen = lazyScreen(() =>
+  accountsSignup().then((m) => m.SignupSelectTypeModalScreen),
 );
-const VideoPlayerScreen = lazy(() =>
-  loadViewers().then((viewers) => ({ default: viewers.VideoPlayerScreen })),
+const AfterSocialSignupScreen = lazyScreen(() =>
+  accountsSignup().then((m) => m.AfterSocialSignupScreen),
 );
+const SignupCompleteScreen = lazyScreen(() => accountsSignup().then((m) => m.SignupCompleteScreen));
+const AccountPlaceholderScreen = lazyScreen(() =>
+  import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
+);
+const TermsAgreementScreen = lazyScreen(() =>
+  import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
+);
+const MainTabNavigator = lazyScreen(() => import('./TabSets.tsx').then((m) => m.MainTabNavigator));
+const MainGosuTabNavigator = lazyScreen(() =>
+  import('./TabSets.tsx').then((m) => m.MainGosuTabNavigator),
+);
+const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderScreen));
+const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
+const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
+const LongTextViewAllScreen = lazyScreen(() =>
+  import('#/design-system/text/longTextViewAll/index.ts').then((m) => m.LongTextViewAllScreen),
+);
+const VelmixWebViewModalScreen = lazyScreen(() =>
+  import('#/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
+);
+const PolicyModalScreen = lazyScreen(() =>
+  import('#/mypage/policy/index.ts').then((m) => m.PolicyModalScreen),
+);
+const PrivacyModalScreen = lazyScreen(() =>
+  import('#/mypage/policy/index.ts').then((m) => m.PrivacyModalScreen),
+);
+const DeveloperMenuScreen = lazyScreen(() => developer().then((m) => m.DeveloperMenuScreen));
+const ServerConfigScreen = lazyScreen(() => developer().then((m) => m.ServerConfigScreen));
+const DebugNotificationScreen = lazyScreen(() =>
+  developer().then((m) => m.DebugNotificationScreen),
+);
+const DeveloperNavigationScreen = lazyScreen(() =>
+  developer().then((m) => m.DeveloperNavigationScreen),
+);
+const LogScreen = lazyScreen(() => developer().then((m) => m.LogScreen));
+const LocalStorageViewerScreen = lazyScreen(() =>
+  developer().then((m) => m.LocalStorageViewerScreen),
+);
+const GatedFeatureFlagConfigScreen = lazyScreen(() =>
+  developer().then((m) => m.GatedFeatureFlagConfigScreen),
+);
+const GatedABTestConfigScreen = lazyScreen(() =>
+  developer().then((m) => m.GatedABTestConfigScreen),
+);
+
+/** Where start-up hands over; fetched while the splash shows, so the hand-over draws at once. */
+function preloadHandOverScreens(): Promise<unknown> {
+  return Promise.all([
+    MainTabNavigator.preload(),
+    MainGosuTabNavigator.preload(),
+    LoginScreen.preload(),
+  ]);
+}
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -54,6 +90,9 @@ const Stack = createStackNavigator();
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
 export function VelmixRootStackNavigator() {
   useVelmixDevMenu();
+  useEffect(() => {
+    void preloadHandOverScreens();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={ScreenKeyEnum.Start}

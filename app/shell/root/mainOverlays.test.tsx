@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState, showTooltipAction } from '#/core/store/actions';
@@ -17,8 +17,12 @@ import { __driver as back } from '#/platform/backHandler';
 import { __driver as flash } from '#/platform/flashMessage';
 import { __driver as measure } from '#/platform/measure';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from './App.tsx';
+
+// the screens and overlays loaded on first use, compiled before the cases time them
+beforeAll(() => warmLazyModules(), 30_000);
 
 // start-up reads the app's settings from the server before it hands over
 installFakeApi();

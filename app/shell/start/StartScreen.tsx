@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ServiceInspectionError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { TaskStatus, useTask } from '#/core/task';
-import { DebugConfigButton, SelectServer } from '../developer';
+import { isProduction } from '#/core/utils';
+import { DeveloperOnly } from '../developer/access.tsx';
 import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
 import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';
 import { NormalSplashView } from './NormalSplashView.tsx';
@@ -136,16 +137,26 @@ export function useStartUpTask(steps: readonly StartUpStep[]): {
   return { isInitTaskTimedOut: useTimedOut(status), resumeAfterInspection };
 }
 
+// The developer tools load only where they may show, never with the splash of a user's build.
+const SelectServer = lazy(() =>
+  import('../developer/server/SelectServer.tsx').then((m) => ({ default: m.SelectServer })),
+);
+const DebugConfigButton = lazy(() =>
+  import('../developer/DebugConfigButton.tsx').then((m) => ({ default: m.DebugConfigButton })),
+);
+
 /** The developers' tools over the splash: the tester row, the server switch, the menu button. */
 function DeveloperTools() {
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={[StyleSheet.absoluteFill, { paddingTop: top }]} pointerEvents="box-none">
       <CodePushTestingUI />
-      <SelectServer />
-      <DebugConfigButton.Conditional>
-        <DebugConfigButton style={[styles.debugButton, { bottom: bottom + 24 }]} />
-      </DebugConfigButton.Conditional>
+      <Suspense fallback={null}>
+        {isProduction() ? null : <SelectServer />}
+        <DeveloperOnly fallback={null}>
+          <DebugConfigButton style={[styles.debugButton, { bottom: bottom + 24 }]} />
+        </DeveloperOnly>
+      </Suspense>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
 import { metaDataRepository, TIMEOUT_CONTROL_FILE } from '#/core/metaData';
@@ -18,6 +18,7 @@ import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as localNotifications } from '#/platform/localNotifications';
 import { DEFAULT_CDN_DIR } from '../../../fake-api/app.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
 import { CodePushUpdateStatus } from '../updates/codePush/CodePushUpdateStatus.ts';
@@ -31,6 +32,9 @@ import {
   readTimeouts,
   runStartUpUpdates,
 } from './useUseCase_업데이트_및_점검_확인.ts';
+
+// the screens and overlays loaded on first use, compiled before the cases time them
+beforeAll(() => warmLazyModules(), 30_000);
 
 // a copy of the CDN files, so each test can write its own time-out control
 const cdnDir = mkdtempSync(join(tmpdir(), 'start-updates-cdn-'));

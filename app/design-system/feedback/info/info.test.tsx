@@ -1,10 +1,11 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   iconCustomerProFindChecked,
   iconInfomationCautionRed,
   iconInfomationInfoBlack,
+  loadAllIconGroups,
 } from '#/design-system/icons';
 import {
   AdvantageItem,
@@ -14,6 +15,9 @@ import {
   InformationUse,
   PolicyDescriptionsView,
 } from './index.ts';
+
+// the icons' drawings arrive by group; these cases draw them at once
+beforeAll(() => loadAllIconGroups());
 
 const css = (element: Element) => getComputedStyle(element);
 const imageSources = (root: HTMLElement) =>

@@ -1,9 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import { Icons } from '#/design-system/icons';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Icons, loadAllIconGroups } from '#/design-system/icons';
 import { Checkbox, RADIO_BUTTON_CHILDREN_MESSAGE, RadioButton, RadioButtonList } from './index.ts';
+
+// the icons' drawings arrive by group; these cases draw them at once
+beforeAll(() => loadAllIconGroups());
 
 const css = (element: Element) => getComputedStyle(element);
 const pathOf = (name: keyof typeof Icons) => {

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetToastServiceForTest } from '#/design-system/feedback';
 import { __driver as modalViews } from '#/platform/modalView';
+import { warmLazyModules } from '../../../../test/warmLazyModules.ts';
 import { renderDeveloperScreen, toasts } from '../testKit.tsx';
 import { DeveloperNavigationScreen } from './DeveloperNavigationScreen.tsx';
 import { jsonErrorOf, straightenQuotes } from './useNavigationParamModal.tsx';
+
+// the screens and overlays loaded on first use, compiled before the cases time them
+beforeAll(() => warmLazyModules(), 30_000);
 
 beforeAll(() => modalViews.finishAnimationsAtOnce(true));
 afterAll(() => modalViews.finishAnimationsAtOnce(false));

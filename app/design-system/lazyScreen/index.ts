@@ -1,0 +1,6 @@
+export {
+  type LazyScreen,
+  lazyScreen,
+  ScreenLoadError,
+  ScreenLoadingView,
+} from './lazyScreen.tsx';

@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen.tsx';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">hello {name}</Text>;
+}
+
+function Broken(): never {
+  throw new Error('broken screen');
+}
+
+class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? (
+      <Text testID="outer">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the module arrives, then the screen with its props', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    render(<Screen name="kim" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect((await screen.findByTestId('greeting')).textContent).toBe('hello kim');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded screen draws at once, without a loading frame', async () => {
+    const Screen = lazyScreen(async () => Greeting);
+    await Screen.preload();
+    render(<Screen name="lee" />);
+    expect(screen.getByTestId('greeting').textContent).toBe('hello lee');
+  });
+
+  it('a failed fetch shows the error view; its retry fetches again and draws the screen', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    // a failed preload is not cached: the visit tries again and fails on its own
+    await Screen.preload();
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    render(
+      <Outer>
+        <Screen name="park" />
+      </Outer>,
+    );
+    await screen.findByTestId('screen-load-error');
+    expect(screen.getByText('다시 시도하기')).toBeTruthy();
+    expect(screen.queryByTestId('outer')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('CommonErrorButton'));
+    expect((await screen.findByTestId('greeting')).textContent).toBe('hello park');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a render failure of the loaded screen to the outer boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(async () => Broken);
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect((await screen.findByTestId('outer')).textContent).toBe('broken screen');
+    expect(screen.queryByTestId('screen-load-error')).toBeNull();
+  });
+});

@@ -1,0 +1,126 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenInitializeErrorView } from '../errors/ScreenInitializeErrorView';
+import { Color } from '../theme';
+
+/** A screen's module could not be fetched (the network is gone, or a new build replaced it). */
+export class ScreenLoadError extends Error {
+  override readonly name = 'ScreenLoadError';
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the module ahead of the first visit; a failure is left for the visit to show. */
+  preload(): Promise<void>;
+  displayName?: string;
+}
+
+/** What a screen shows while its module arrives: a white page with a spinner, never a blank frame. */
+export function ScreenLoadingView() {
+  return (
+    <View style={styles.fill} testID="screen-loading">
+      <ActivityIndicator color={Color.Teal500} />
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches only a failed fetch of the module; the loaded screen's own errors go to the outer boundary. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
+  override state: { failed: unknown } = { failed: null };
+
+  static getDerivedStateFromError(failed: unknown) {
+    return { failed };
+  }
+
+  override render() {
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    if (!(failed instanceof ScreenLoadError)) throw failed;
+    return (
+      <View style={styles.fill} testID="screen-load-error">
+        <ScreenInitializeErrorView
+          type="retry"
+          onPressRetry={() => {
+            this.setState({ failed: null });
+            this.props.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+/**
+ * The one way a navigator registers a screen that is not on the first screen: its module is
+ * fetched on the first visit (or by `preload`), with a loading view meanwhile, and a failed
+ * fetch shows the error view whose retry fetches it again.
+ *
+ *   <Stack.Screen name={ScreenKeyEnum.Login} component={lazyScreen(() => import('#/accounts/login').then((m) => m.LoginScreen))} />
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (thrown: unknown) => {
+        // forget the failure, so the next try fetches again
+        pending = null;
+        throw new ScreenLoadError(thrown);
+      },
+    );
+    return pending;
+  };
+
+  // a failed fetch leaves React's lazy settled on the failure, so each try gets a new one
+  const newLoaded = () => lazy(() => start().then((screen) => ({ default: screen })));
+  let Loaded = newLoaded();
+
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per registered screen, made once at module load
+  function LazyLoadedScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    // A screen whose module is already here is drawn straight away, without a loading frame.
+    // Decided once per mount: switching a mounted screen from the lazy path to the direct one
+    // would mount it afresh, and that costs a blank frame.
+    const [direct] = useState(() => loaded);
+    if (direct) {
+      const Screen = direct;
+      return <Screen {...props} />;
+    }
+    return (
+      <ScreenLoadBoundary
+        onRetry={() => {
+          Loaded = newLoaded();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenLoadingView />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+
+  const screen = LazyLoadedScreen as LazyScreen<P>;
+  screen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White },
+});

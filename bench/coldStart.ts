@@ -1,0 +1,33 @@
+import { median } from './firstScreen.ts';
+import { GUEST_HOME_TAB } from './homeTab.ts';
+import { type BenchModule, kib, ratio } from './module.ts';
+import { measurePageLoad } from './pageLoad.ts';
+
+const ROUNDS = 3;
+
+/** Everything a cold start moves over the wire, until the network is quiet after the home tab. */
+export const coldStartBytes: BenchModule = {
+  title: 'cold start bytes',
+  async run(context) {
+    const app: { bytes: number; requests: number }[] = [];
+    const bare: { bytes: number; requests: number }[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      app.push(
+        await measurePageLoad(context.browser, context.app.url, { selector: GUEST_HOME_TAB }),
+      );
+      bare.push(await measurePageLoad(context.browser, context.bare.url));
+    }
+    const bytes = (list: typeof app) => median(list.map((sample) => sample.bytes));
+    const requests = (list: typeof app) => median(list.map((sample) => sample.requests));
+    return [
+      `cold start until the network is quiet, median of ${ROUNDS}:`,
+      ratio(
+        'bytes moved',
+        `app ${kib(bytes(app))} in ${requests(app)} requests`,
+        bytes(app),
+        `bare page ${kib(bytes(bare))} in ${requests(bare)} requests`,
+        bytes(bare),
+      ),
+    ];
+  },
+};

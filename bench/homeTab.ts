@@ -1,0 +1,65 @@
+import { median } from './firstScreen.ts';
+import type { BenchContext, BenchModule } from './module.ts';
+import { ratio } from './module.ts';
+import { measurePageLoad, type PhoneProfile, THROTTLED_PHONE } from './pageLoad.ts';
+
+/** A guest (no stored token) lands on the customer's home tab. */
+export const GUEST_HOME_TAB = '[data-testid="tab-Home"]';
+
+async function homeTabAgainstBare(context: BenchContext, rounds: number, profile?: PhoneProfile) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    // alternate, so drift in the machine's load falls on both pages alike
+    const options = profile ? { profile, quietMs: 0 } : { quietMs: 0 };
+    app.push(
+      (
+        await measurePageLoad(context.browser, context.app.url, {
+          ...options,
+          selector: GUEST_HOME_TAB,
+        })
+      ).drawnMs,
+    );
+    bare.push((await measurePageLoad(context.browser, context.bare.url, options)).drawnMs);
+  }
+  return { app: median(app), bare: median(bare) };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export const homeTab: BenchModule = {
+  title: 'guest home tab',
+  async run(context) {
+    const { app, bare } = await homeTabAgainstBare(context, context.rounds);
+    return [
+      `guest home tab, median of ${context.rounds} cold loads:`,
+      ratio(
+        'time to the home tab',
+        `app ${ms(app)}`,
+        app,
+        `bare page's first screen ${ms(bare)}`,
+        bare,
+      ),
+    ];
+  },
+};
+
+export const THROTTLED_ROUNDS = Number(process.env.BENCH_THROTTLED_ROUNDS ?? 3);
+
+export const throttledHomeTab: BenchModule = {
+  title: 'throttled phone',
+  async run(context) {
+    const { latencyMs, bitsPerSecond, cpuSlowdown } = THROTTLED_PHONE;
+    const { app, bare } = await homeTabAgainstBare(context, THROTTLED_ROUNDS, THROTTLED_PHONE);
+    return [
+      `throttled phone (${latencyMs} ms latency, ${bitsPerSecond / 1e6} Mbit/s, CPU ${cpuSlowdown}x slower), median of ${THROTTLED_ROUNDS}:`,
+      ratio(
+        'time to the home tab',
+        `app ${ms(app)}`,
+        app,
+        `bare page's first screen ${ms(bare)}`,
+        bare,
+      ),
+    ];
+  },
+};

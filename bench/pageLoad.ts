@@ -1,0 +1,98 @@
+import type { Browser, CDPSession } from 'playwright-core';
+import { newPhoneContext } from '../e2e/support/chromium.ts';
+
+/** Chromium's emulation of a slow phone: latency, bandwidth and CPU. */
+export interface PhoneProfile {
+  latencyMs: number;
+  /** bits per second, both ways */
+  bitsPerSecond: number;
+  cpuSlowdown: number;
+}
+
+export const THROTTLED_PHONE: PhoneProfile = {
+  latencyMs: 150,
+  bitsPerSecond: 1.6e6,
+  cpuSlowdown: 4,
+};
+
+export interface PageLoadSample {
+  /** ms from navigation start to the first frame showing what was waited for */
+  drawnMs: number;
+  /** bytes on the wire (compressed, with headers) until the network was quiet after that */
+  bytes: number;
+  requests: number;
+}
+
+// Resolves on the first frame after `selector` is in the page (or, without one, after #root shows
+// text). Source text, so the page runs it as written.
+const watchFor = (selector: string | null) => `
+window.__drawn = new Promise((resolve) => {
+  const shown = () => ${
+    selector
+      ? `document.querySelector(${JSON.stringify(selector)}) !== null`
+      : `(document.getElementById('root')?.textContent ?? '').trim().length > 0`
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+});
+`;
+
+async function emulate(session: CDPSession, profile: PhoneProfile): Promise<void> {
+  const bytesPerSecond = profile.bitsPerSecond / 8;
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+}
+
+/**
+ * Loads `url` cold (a fresh context) and times it until `selector` is drawn; then waits for the
+ * network to go quiet, counting every byte the load moved.
+ */
+export async function measurePageLoad(
+  browser: Browser,
+  url: string,
+  options: { selector?: string | null; profile?: PhoneProfile; quietMs?: number } = {},
+): Promise<PageLoadSample> {
+  const { selector = null, profile, quietMs = 500 } = options;
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    if (profile) await emulate(session, profile);
+    let bytes = 0;
+    let requests = 0;
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    session.on('Network.requestWillBeSent', () => {
+      inFlight++;
+      requests++;
+      lastActivity = Date.now();
+    });
+    const settle = (length: number) => {
+      inFlight = Math.max(0, inFlight - 1);
+      bytes += length;
+      lastActivity = Date.now();
+    };
+    session.on('Network.loadingFinished', (event) => settle(event.encodedDataLength));
+    session.on('Network.loadingFailed', () => settle(0));
+    await page.addInitScript({ content: watchFor(selector) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawnMs = (await page.evaluate('window.__drawn')) as number;
+    const giveUp = Date.now() + 30_000;
+    while ((inFlight > 0 || Date.now() - lastActivity < quietMs) && Date.now() < giveUp) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return { drawnMs, bytes, requests };
+  } finally {
+    await context.close();
+  }
+}

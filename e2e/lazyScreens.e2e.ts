@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Journey, startJourney } from './support/journey.ts';
+
+// A stored token the fake does not know sends the start screen to the login screen.
+async function openLoginScreen(journey: Journey): Promise<void> {
+  await journey.page.addInitScript(() => {
+    if (!sessionStorage.getItem('journey-token-set')) {
+      sessionStorage.setItem('journey-token-set', '1');
+      localStorage.setItem('APP_TOKEN', JSON.stringify('fake-app-token-unknown'));
+    }
+  });
+  await journey.page.goto(journey.baseUrl);
+  await journey.page.getByTestId('login-screen').waitFor();
+}
+
+/**
+ * From now until `target` shows, notes for every drawn frame whether the pushed screen's place
+ * holds its loading view or the screen itself, once the push has drawn anything at all.
+ */
+async function watchFrames(page: Page, target: string): Promise<void> {
+  await page.evaluate((targetId) => {
+    const frames: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = frames;
+    const sample = () => {
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const state = has(targetId) ? 'screen' : has('screen-loading') ? 'loading' : 'other';
+      frames.push(state);
+      if (state !== 'screen') requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, target);
+}
+
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+
+describe('screens loaded on first use', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.close();
+    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
+  });
+
+  it('fetches a screen when it is first opened, showing its loading view and never a blank frame', async () => {
+    const { page } = journey;
+    await openLoginScreen(journey);
+    const chunk = /\/assets\/AccountPlaceholderScreen-[\w-]+\.js$/;
+    expect(journey.requests.some((path) => chunk.test(path))).toBe(false);
+    // a slow fetch, so the loading view has frames to be seen in
+    await page.route(chunk, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await watchFrames(page, 'AccountPlaceholder');
+    await page.getByTestId('FindPasswordBtn').click();
+    await page.getByTestId('AccountPlaceholder').waitFor();
+    expect(journey.requests.some((path) => chunk.test(path))).toBe(true);
+
+    const frames = await framesOf(page);
+    const pushed = frames.slice(frames.findIndex((state) => state !== 'other'));
+    expect(pushed[0]).toBe('loading');
+    expect(pushed.filter((state) => state === 'loading').length).toBeGreaterThan(3);
+    // once the push drew, every frame held the loading view or the screen
+    expect(pushed).not.toContain('other');
+  });
+
+  it('shows the error view when the network is cut, and its retry loads the screen once it is back', async () => {
+    const { page } = journey;
+    await openLoginScreen(journey);
+    await page.context().setOffline(true);
+    await page.getByTestId('FindPasswordBtn').click();
+    const errorView = page.getByTestId('screen-load-error');
+    await errorView.waitFor();
+    expect(
+      await errorView
+        .getByText('화면을 불러오던 중 오류가 발생하였습니다.', { exact: false })
+        .count(),
+    ).toBe(1);
+    await journey.screenshot('lazy-screen-offline');
+
+    // still offline: the retry fails again into the same view
+    const retry = errorView.getByTestId('CommonErrorButton');
+    expect(await retry.textContent()).toBe('다시 시도하기');
+    await retry.click();
+    await errorView.waitFor();
+
+    await page.context().setOffline(false);
+    await retry.click();
+    await page.getByTestId('AccountPlaceholder').waitFor();
+    expect(await page.getByTestId('screen-load-error').count()).toBe(0);
+    await journey.screenshot('lazy-screen-retried');
+  });
+});

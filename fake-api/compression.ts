@@ -1,0 +1,66 @@
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { StaticFile } from './staticFiles.ts';
+
+export type ContentEncoding = 'br' | 'gzip';
+
+// Pictures and fonts are compressed already; only text gains.
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|map|svg|txt|xml|webmanifest)$/i;
+// Below this a compressed body saves less than the header costs.
+const MIN_BYTES = 1024;
+
+/** The encoding to send for an `Accept-Encoding` header: brotli first, then gzip; q=0 refuses one. */
+export function chooseEncoding(acceptEncoding: string | null | undefined): ContentEncoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: ContentEncoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((name) => weightOf(name) > 0);
+  best.sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0] ?? null;
+}
+
+// The build does not change under a running server; a file is compressed once per encoding.
+const cache = new Map<string, Uint8Array>();
+
+function encode(file: StaticFile, encoding: ContentEncoding): Uint8Array {
+  const key = `${encoding}:${file.path}:${file.bytes.length}`;
+  let body = cache.get(key);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(file.bytes, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 9,
+              [constants.BROTLI_PARAM_SIZE_HINT]: file.bytes.length,
+            },
+          })
+        : gzipSync(file.bytes, { level: 9 });
+    cache.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * The file's answer with a compressed body where the request accepts one and the file is text.
+ * Headers set before (type, caching, security) are kept; `Vary` tells caches the body depends
+ * on the request's encodings.
+ */
+export function compressed(
+  response: Response,
+  file: StaticFile,
+  acceptEncoding: string | null | undefined,
+): Response {
+  if (!COMPRESSIBLE.test(file.path) || file.bytes.length < MIN_BYTES) return response;
+  const headers = new Headers(response.headers);
+  headers.append('vary', 'Accept-Encoding');
+  const encoding = chooseEncoding(acceptEncoding);
+  if (!encoding) return new Response(response.body, { status: response.status, headers });
+  headers.set('content-encoding', encoding);
+  headers.delete('content-length');
+  return new Response(new Uint8Array(encode(file, encoding)), { status: response.status, headers });
+}

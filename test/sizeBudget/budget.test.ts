@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { checkBudget } from './budget.ts';
+import { type Manifest, stableName, staticClosure } from './manifest.ts';
+
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/main-AAAAAAAA.js',
+    isEntry: true,
+    imports: ['_vendor-BBBBBBBB.js', '_shared-CCCCCCCC.js'],
+    dynamicImports: ['../app/Login.tsx'],
+    css: ['assets/main-DDDDDDDD.css'],
+  },
+  '_vendor-BBBBBBBB.js': { file: 'assets/vendor-BBBBBBBB.js', imports: ['_shared-CCCCCCCC.js'] },
+  '_shared-CCCCCCCC.js': { file: 'assets/shared-CCCCCCCC.js', css: ['assets/shared-EEEEEEEE.css'] },
+  '../app/Login.tsx': {
+    file: 'assets/Login-FFFFFFFF.js',
+    isDynamicEntry: true,
+    imports: ['_shared-CCCCCCCC.js'],
+  },
+};
+
+const sized = (name: string, gzipBytes: number) => ({
+  name,
+  file: name,
+  bytes: gzipBytes * 3,
+  gzipBytes,
+});
+
+describe('the first screen in the build manifest', () => {
+  it('is the entry with its static imports and their CSS, never a dynamic import', () => {
+    expect(staticClosure(manifest, 'index.html').sort()).toEqual([
+      'assets/main-AAAAAAAA.js',
+      'assets/main-DDDDDDDD.css',
+      'assets/shared-CCCCCCCC.js',
+      'assets/shared-EEEEEEEE.css',
+      'assets/vendor-BBBBBBBB.js',
+    ]);
+  });
+
+  it('refuses a manifest without the entry or with a dangling import', () => {
+    expect(() => staticClosure(manifest, 'other.html')).toThrow(/no entry "other.html"/);
+    const broken: Manifest = { 'index.html': { file: 'a.js', imports: ['_gone.js'] } };
+    expect(() => staticClosure(broken, 'index.html')).toThrow(/_gone\.js/);
+  });
+
+  it.each([
+    ['assets/main-D-vRqS8K.js', 'main.js'],
+    ['assets/createStackNavigator-C32LQR4n.js', 'createStackNavigator.js'],
+    ['assets/_virtual_app-fonts-DKRmc3qA.css', '_virtual_app-fonts.css'],
+    ['assets/rolldown-runtime-3_BB9ymo.js', 'rolldown-runtime.js'],
+  ])('names %s %s across builds', (file, name) => {
+    expect(stableName(file)).toBe(name);
+  });
+});
+
+describe('the size budget', () => {
+  const budget = { limitGzipBytes: 1000, recorded: { 'main.js': 600, 'vendor.js': 300 } };
+
+  it('passes at the limit', () => {
+    const verdict = checkBudget([sized('main.js', 650), sized('vendor.js', 350)], budget);
+    expect(verdict.ok).toBe(true);
+    expect(verdict.totalGzipBytes).toBe(1000);
+  });
+
+  it('fails over the limit and names the chunk that grew most first', () => {
+    const verdict = checkBudget(
+      [sized('main.js', 620), sized('vendor.js', 500), sized('planted.js', 40)],
+      budget,
+    );
+    expect(verdict.ok).toBe(false);
+    expect(verdict.grown.map((entry) => [entry.name, entry.grewBy])).toEqual([
+      ['vendor.js', 200],
+      ['planted.js', 40],
+      ['main.js', 20],
+    ]);
+    expect(verdict.report).toMatch(/vendor\.js: 0\.5 KiB \(\+0\.2 KiB\)/);
+    expect(verdict.report).toMatch(/planted\.js: .*new on the first screen/);
+  });
+});
