@@ -5,12 +5,12 @@ import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
 import { coldStartBytes } from './coldStart.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
-import { printLighthouseScores } from './lighthouse.ts';
-import { benchTextLinks } from './textLinks.ts';
 import { homeTab, throttledHomeTab } from './homeTab.ts';
 import { httpPipeline } from './httpPipeline.ts';
 import { largestChunks } from './largestChunks.ts';
+import { printLighthouseScores } from './lighthouse.ts';
 import type { BenchModule } from './module.ts';
+import { benchTextLinks } from './textLinks.ts';
 
 // Each further benchmark is a module of its own, run in this order after the first screen.
 const MODULES: BenchModule[] = [

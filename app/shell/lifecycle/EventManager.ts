@@ -5,6 +5,7 @@ import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { finishOpenPurchases } from './finishOpenPurchases.ts';
 import { lazyPresence, lazyRealtime } from './realtimeOnLogin.ts';
 
 interface Subscription {
@@ -23,9 +24,7 @@ const defaultDeps: EventManagerDeps = {
   realtime: lazyRealtime,
   presence: () => lazyPresence,
   isLogin: () => MeSelector.selectIsLogin(store.getState()),
-  // the purchase service loads with the first settlement, not with the first screen
-  finishPurchases: () =>
-    import('#/cash').then(({ IapService }) => new IapService().finishAllSilently()),
+  finishPurchases: finishOpenPurchases,
 };
 
 export function registerKeyboardShowListener(): Subscription {

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BrazeService } from '#/analytics/marketing';
-import { IapService } from '#/cash';
 import { SocketStatusEnum } from '#/core/constants';
 import { ReactQueryUtil } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -32,6 +31,7 @@ import { netInfo } from '#/platform/netInfo';
 import { DeveloperFABs } from '../developer/fab/DeveloperFABs.tsx';
 import { AppService } from '../lifecycle/AppService.ts';
 import { EventManager } from '../lifecycle/EventManager.ts';
+import { finishOpenPurchases } from '../lifecycle/finishOpenPurchases.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
 import { MainToast } from '../overlays/MainToast.tsx';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
@@ -89,7 +89,7 @@ export interface MainProps {
 }
 
 // open store purchases are settled each time the app comes to the front
-const finishPurchases = () => new IapService().finishAllSilently();
+const finishPurchases = finishOpenPurchases;
 
 function MainRoot({ appService }: MainProps = {}) {
   const notification = useRef<NotificationHandle | null>(null);
