@@ -25,6 +25,11 @@ import { getMyInfo } from '../app/core/store/slices/me/thunks.ts';
 import { setAppModeReduxState } from '../app/core/store/slices/ui';
 import { Color } from '../app/design-system/theme';
 import { PurchaseErrorCode } from '../app/platform/inAppPurchase';
+import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
+import { installFocusRing } from './focusRing.ts';
+
+// the core's services, as the app's start-up hands them over
+supplyAppServices();
 
 const won = (amount: number) => amount.toLocaleString('ko-KR');
 
@@ -215,4 +220,5 @@ const styles = StyleSheet.create({
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element.');
 AppRegistry.registerComponent('CashStore', () => Page);
+installFocusRing();
 AppRegistry.runApplication('CashStore', { rootTag });

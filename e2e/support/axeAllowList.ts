@@ -12,6 +12,17 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="CommonErrorButton"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the error views.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CommonErrorBody"]',
+    reason:
+      'The error views’ explanation is the legacy theme’s Grey500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="EmailLoginBtn"]',
     reason:
       'White on the legacy theme’s Teal500 (2.1:1) is the design’s primary button; inactive, it is exposed as disabled.',

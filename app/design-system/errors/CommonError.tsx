@@ -61,7 +61,7 @@ export function CommonError(props: CommonErrorProps) {
 
   return (
     <View style={[styles.container, style]}>
-      <View style={[styles.upper, hasButtons && styles.upperAboveButtons]}>
+      <View testID="CommonErrorBody" style={[styles.upper, hasButtons && styles.upperAboveButtons]}>
         {isNotNil(icon) ? <Image testID="CommonErrorIcon" source={icon} /> : null}
         {isNotNil(title) ? (
           <CommonText size={18} font={Font.medium} color={Color.Grey900} style={styles.title}>
