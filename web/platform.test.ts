@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Modal, Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, __driver as backDriver } from '../app/platform/backHandler';
+import { createInteractionManager } from './interactionManager.ts';
 
 describe('the web build', () => {
   it('runs on react-native-web and reports the platform as "web"', () => {
@@ -32,5 +33,27 @@ describe("the web build's Modal", () => {
     expect(onRequestClose).not.toHaveBeenCalled();
     owner.remove();
     view.unmount();
+  });
+});
+
+describe("the web build's InteractionManager", () => {
+  it('holds tasks while an interaction is open and runs them once it is cleared', async () => {
+    const pending: (() => void)[] = [];
+    const manager = createInteractionManager((run) => pending.push(run));
+    const ran: string[] = [];
+    const handle = manager.createInteractionHandle();
+    const first = manager.runAfterInteractions(() => ran.push('first'));
+    manager.runAfterInteractions({ name: 'second', gen: () => ran.push('second') }).cancel();
+    expect(pending).toHaveLength(0);
+
+    manager.clearInteractionHandle(handle);
+    pending.shift()?.();
+    await first;
+    expect(ran).toEqual(['first']);
+  });
+
+  it('is what the "react-native" module gives the navigators', async () => {
+    const ReactNative = await import('react-native');
+    expect(typeof ReactNative.InteractionManager.createInteractionHandle).toBe('function');
   });
 });

@@ -10,6 +10,7 @@ import { Modal as WebModal } from 'react-native-web';
 import { BackHandler } from '../app/platform/backHandler';
 
 export * from 'react-native-web';
+export { InteractionManager } from './interactionManager.ts';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
