@@ -1,4 +1,5 @@
 import { type InspectionData, InspectionStatus } from '../enums';
+import { SERVER_INSPECTION_CODE } from '../http/maintenance.ts';
 
 /** The answer of a newer (`v1/`–`v3/`) endpoint. */
 export interface VelmixApiResponse<T = unknown> {
@@ -24,7 +25,7 @@ export { InspectionStatus };
 export type ServerInspectionRecord = InspectionData;
 
 /** The code of a server under maintenance; only the number counts, not the text "9999". */
-export const SERVER_INSPECTION_CODE = 9999;
+export { SERVER_INSPECTION_CODE };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
