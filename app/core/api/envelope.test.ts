@@ -46,12 +46,15 @@ describe('the envelope', () => {
   });
 
   it.each([
-    [{ non_field_errors: ['a', 'b'], detail: 'd' }, 'a, b'],
-    [{ detail: 'd', message: 'm' }, 'd'],
-    [{ message: 'm' }, 'm'],
-    [null, ''],
-  ])('the older message of %j is %s', (body, content) => {
-    expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual({ content });
+    [
+      { non_field_errors: ['a', 'b'], detail: 'd' },
+      { content: 'a\nb', messages: ['a', 'b'] },
+    ],
+    [{ detail: 'd', message: 'm' }, { content: 'd' }],
+    [{ message: 'm' }, { content: 'm' }],
+    [null, { content: '' }],
+  ])('the older message of %j is %j', (body, message) => {
+    expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual(message);
   });
 
   it('takes only the number 9999 with a payload for maintenance', () => {

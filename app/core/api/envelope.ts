@@ -1,4 +1,5 @@
 import { type InspectionData, InspectionStatus } from '../enums';
+import { joinMessages } from '../errors';
 import { SERVER_INSPECTION_CODE } from '../http/maintenance.ts';
 
 /** The answer of a newer (`v1/`–`v3/`) endpoint. */
@@ -17,6 +18,8 @@ export interface VelmixApiReason {
 export interface VelmixApiMessage {
   title?: string;
   content: string;
+  /** The sentences of an older endpoint's list, one by one; `content` shows them joined. */
+  messages?: string[];
 }
 
 export { InspectionStatus };
@@ -58,7 +61,10 @@ export function textList(value: unknown): string[] {
 /** The user's message of an older endpoint's error body. */
 export function mapVelmixLegacyApiResponseReasonToMessage(body: unknown): VelmixApiMessage {
   if (!isRecord(body)) return { content: '' };
-  if ('non_field_errors' in body) return { content: textList(body.non_field_errors).join(', ') };
+  if ('non_field_errors' in body) {
+    const messages = textList(body.non_field_errors);
+    return { content: joinMessages(messages), messages };
+  }
   if ('detail' in body) return { content: textOf(body.detail) ?? '' };
   return { content: textOf(body.message) ?? '' };
 }
