@@ -1,6 +1,9 @@
+import { holdPendingSignIn } from './pendingSignIns.ts';
+
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
- * provider's name, one account field and the two answers a person can give.
+ * provider's name, one account field and the two answers a person can give. The system
+ * back and `closePendingSignIns` close it as a cancel.
  */
 export type SignInSheetAnswer = { kind: 'login'; account: string } | { kind: 'cancel' };
 
@@ -83,9 +86,11 @@ export function showSignInSheet(
     const answer = (value: SignInSheetAnswer) => {
       if (answered) return;
       answered = true;
+      release();
       layer.remove();
       resolve(value);
     };
+    const release = holdPendingSignIn(() => answer({ kind: 'cancel' }));
     card.addEventListener('submit', (event) => {
       event.preventDefault();
       const account = field.value.trim();
