@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_WEIGHTS } from './defaultFace.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -22,6 +23,7 @@ export const APP_FONT_FACES: Record<string, string> = {
 const VIRTUAL_ID = 'virtual:app-fonts';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 const FAMILY_QUERY = /[?&]app-font-family=([^&]+)/;
+const DEFAULT_QUERY = 'app-font-default';
 
 /**
  * Renames a package's @font-face rules to one of our family names. The face
@@ -30,9 +32,17 @@ const FAMILY_QUERY = /[?&]app-font-family=([^&]+)/;
  * the web build targets reads it.
  */
 export function renameFontFaces(css: string, family: string): string {
+  return withWoff2Only(css.replace(/font-weight:\s*\d+\s*;/g, 'font-weight: 100 900;'), family);
+}
+
+/** The default family keeps each file's own weight. */
+export function defaultFontFaces(css: string): string {
+  return withWoff2Only(css, DEFAULT_FONT_FAMILY);
+}
+
+function withWoff2Only(css: string, family: string): string {
   return css
     .replace(/font-family:\s*(['"])[^'"]+\1\s*;/g, `font-family: '${family}';`)
-    .replace(/font-weight:\s*\d+\s*;/g, 'font-weight: 100 900;')
     .replace(/,\s*url\([^)]*\.woff\)\s*format\((['"])woff\1\)/g, '');
 }
 
@@ -45,14 +55,18 @@ export function appFonts(): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return null;
-      return Object.entries(APP_FONT_FACES)
-        .map(([family, file]) => {
-          const path = require.resolve(file).replaceAll('\\', '/');
-          return `import ${JSON.stringify(`${path}?app-font-family=${encodeURIComponent(family)}`)};`;
-        })
-        .join('\n');
+      const resolved = (file: string) => require.resolve(file).replaceAll('\\', '/');
+      const faces = Object.entries(APP_FONT_FACES).map(
+        ([family, file]) =>
+          `import ${JSON.stringify(`${resolved(file)}?app-font-family=${encodeURIComponent(family)}`)};`,
+      );
+      const defaults = Object.values(DEFAULT_FONT_WEIGHTS).map(
+        (file) => `import ${JSON.stringify(`${resolved(file)}?${DEFAULT_QUERY}`)};`,
+      );
+      return [...faces, ...defaults].join('\n');
     },
     transform(code, id) {
+      if (id.endsWith(`?${DEFAULT_QUERY}`)) return { code: defaultFontFaces(code), map: null };
       const match = FAMILY_QUERY.exec(id);
       if (!match?.[1]) return null;
       return { code: renameFontFaces(code, decodeURIComponent(match[1])), map: null };

@@ -59,6 +59,13 @@ export function showSignInSheet(
       border: '1px solid #cccccc',
       borderRadius: '4px',
     });
+    // text fields draw their own focus border (the page turns the browser's ring off)
+    field.addEventListener('focus', () => {
+      field.style.borderColor = '#333333';
+    });
+    field.addEventListener('blur', () => {
+      field.style.borderColor = '#cccccc';
+    });
     field.name = 'account';
     field.value = options.account;
     field.setAttribute('aria-label', '계정');
