@@ -29,7 +29,8 @@ afterEach(async () => {
 
 async function typeCredentials(email: string, password: string) {
   await open(ScreenKeyEnum.Login);
-  fireEvent.change(screen.getByPlaceholderText(LOGIN_EMAIL_PLACEHOLDER), {
+  // a loaded machine may take a moment to draw the pushed screen
+  fireEvent.change(await screen.findByPlaceholderText(LOGIN_EMAIL_PLACEHOLDER), {
     target: { value: email },
   });
   fireEvent.change(screen.getByPlaceholderText('비밀번호를 입력해주세요.'), {
