@@ -143,6 +143,8 @@ describe('the login screen', () => {
     await setMode(journey, { mode: 'normal' });
     await page.getByText('확인', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
+    // a second tap, past the button's double-tap guard (500 ms from the first)
+    await page.waitForTimeout(600);
     await page.getByTestId('EmailLoginBtn').click();
     await page.getByTestId('tab-Home').waitFor();
     await journey.screenshot('login-server-back-signed-in');
