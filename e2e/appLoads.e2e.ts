@@ -15,7 +15,7 @@ describe('opening the app', () => {
   it('shows the splash in Korean, drawn with the bundled fonts', async () => {
     const { page } = journey;
     await page.goto(journey.baseUrl);
-    const title = page.getByText('벨믹스', { exact: true });
+    const title = page.getByText('벨믹', { exact: true });
     await title.waitFor();
 
     // The faces arrive after the first screen; wait until the two this screen uses have loaded.
@@ -28,7 +28,7 @@ describe('opening the app', () => {
       return loaded.has('NotoSansKR-Bold') && loaded.has('Pretendard-Regular');
     });
     const fonts = await page.evaluate(() => ({
-      bold: document.fonts.check('28px "NotoSansKR-Bold"', '벨믹스'),
+      bold: document.fonts.check('28px "NotoSansKR-Bold"', '벨믹'),
       body: document.fonts.check('16px "Pretendard-Regular"', '고수를 만나보세요'),
     }));
     expect(fonts).toMatchObject({ bold: true, body: true });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Journey, startJourney } from './support/journey.ts';
+import { lineBreaksOf } from './support/textLines.ts';
 
 // A stored token the fake does not know sends the start screen to the login screen.
 const LEGACY_TOKEN_KEY = 'APP_TOKEN';
@@ -17,6 +18,15 @@ async function openLoginScreen(journey: Journey): Promise<void> {
   );
   await journey.page.goto(journey.baseUrl);
   await journey.page.getByTestId('login-screen').waitFor();
+}
+
+async function setMode(journey: Journey, body: object): Promise<void> {
+  const answer = await fetch(`${journey.baseUrl}/__fake/mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
 }
 
 async function typeCredentials(journey: Journey, email: string, password: string) {
@@ -94,5 +104,49 @@ describe('the login screen', () => {
     // every cancel is silent: still on the login screen, no alert
     expect(await page.getByTestId('login-screen').count()).toBe(1);
     expect(await page.getByText('로그인 실패', { exact: false }).count()).toBe(0);
+  });
+
+  it('closes an open Naver sheet on the back step, and the login screen stays', async () => {
+    const { page } = journey;
+    await openLoginScreen(journey);
+    await page.getByTestId('NaverBtn').click();
+    const sheet = page.getByRole('dialog', { name: '네이버 아이디로 로그인' });
+    await sheet.waitFor();
+    await journey.screenshot('login-naver-sheet-open');
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('login-screen').waitFor();
+    // answered as a cancel: nothing was exchanged and nothing is said
+    expect(journey.requests.filter((path) => path.includes('/auth/naver/'))).toEqual([]);
+    expect(await page.getByText('로그인 실패', { exact: false }).count()).toBe(0);
+    expect(await page.getByText('로그인 요청중입니다.').count()).toBe(0);
+    await journey.screenshot('login-naver-sheet-closed-by-back');
+  });
+
+  it('says the server cannot be reached when the e-mail login fails there, and a retry logs in', async () => {
+    const { page } = journey;
+    await openLoginScreen(journey);
+    // only the login fails: start-up's own late steps must not meet the failure and alert too
+    await setMode(journey, { mode: 'server-error', status: 500, paths: ['api2/auth/login/'] });
+    await typeCredentials(journey, 'CUSTOMER@VELMIX.TEST', PASSWORD);
+    const message = page.getByText('현재 서버가 불안정하여 벨믹에 접속할 수 없습니다.', {
+      exact: false,
+    });
+    await message.waitFor();
+    // the alert is narrow: its long sentence wraps, but never inside a word
+    const breaks = await lineBreaksOf(message);
+    expect(breaks.lines).toBeGreaterThan(2);
+    expect(breaks.insideWords).toEqual([]);
+    await journey.screenshot('login-server-error');
+
+    await setMode(journey, { mode: 'normal' });
+    await page.getByText('확인', { exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+    // a second tap, past the button's double-tap guard (500 ms from the first)
+    await page.waitForTimeout(600);
+    await page.getByTestId('EmailLoginBtn').click();
+    await page.getByTestId('tab-Home').waitFor();
+    await journey.screenshot('login-server-back-signed-in');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Journey, startJourney } from './support/journey.ts';
+import { lineBreaksOf } from './support/textLines.ts';
 
 const WINDOW = {
   startAt: '2025-03-02 02:00:00',
@@ -27,7 +28,7 @@ describe('a server under maintenance', () => {
     await journey.close();
   });
 
-  it('puts the maintenance notice over the app, with no way past it but quitting', async () => {
+  it('puts the maintenance notice over the app, with no way past it but its button', async () => {
     const { page, baseUrl } = journey;
     await control(baseUrl, 'mode', { mode: 'maintenance', inspection: WINDOW });
     await page.goto(baseUrl);
@@ -45,8 +46,46 @@ describe('a server under maintenance', () => {
     await page.keyboard.press('Escape');
     await page.goBack().catch(() => undefined);
     expect(await notice.isVisible()).toBe(true);
+    // the card is narrow: its sentences wrap between words only
+    const breaks = await lineBreaksOf(notice.getByText('점검 시간 동안', { exact: false }));
+    expect(breaks.lines).toBeGreaterThan(1);
+    expect(breaks.insideWords).toEqual([]);
 
     expect(await page.getByText('사용 중 오류가 발생했습니다').count()).toBe(0);
     await journey.screenshot('maintenance-notice');
+  });
+
+  it('shows the notice at once on a signed-in start, and its button reloads into the home once it is over', async () => {
+    const { page, baseUrl } = journey;
+    // the seed customer signs in, so the next start is a signed-in one
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('journey-token-set')) {
+        sessionStorage.setItem('journey-token-set', '1');
+        localStorage.setItem('APP_TOKEN', JSON.stringify('fake-app-token-unknown'));
+      }
+    });
+    await page.goto(baseUrl);
+    await page.getByPlaceholder('example@velmix.com').fill('customer@velmix.test');
+    await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');
+    await page.getByTestId('EmailLoginBtn').click();
+    await page.getByTestId('tab-Home').waitFor();
+
+    await control(baseUrl, 'mode', { mode: 'maintenance', inspection: WINDOW });
+    await page.reload();
+    await page.getByTestId('start-screen').waitFor();
+    const firstScreenAt = Date.now();
+    const notice = page.getByTestId('inspectionAlertModal');
+    await notice.waitFor();
+    // the token check's maintenance answer is not retried: no seconds of splash first
+    expect(Date.now() - firstScreenAt).toBeLessThan(1500);
+    expect(journey.requests.filter((path) => path.startsWith('/rest/v1/token/'))).toHaveLength(2);
+    await journey.screenshot('maintenance-signed-in-start');
+
+    await control(baseUrl, 'mode', { mode: 'normal' });
+    await notice.getByText('확인', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    expect(await notice.count()).toBe(0);
+    await journey.screenshot('maintenance-over-signed-in-home');
   });
 });

@@ -4,12 +4,20 @@
  * load. On the web there are no native modules: lookups find none, and native
  * components resolve to their names, which nothing on the web path renders.
  */
-import { createElement, useEffect, useRef } from 'react';
-import type { ModalProps } from 'react-native';
-import { Modal as WebModal } from 'react-native-web';
+import { createElement, useContext, useEffect, useRef } from 'react';
+import type { ModalProps, TextInputProps, TextProps } from 'react-native';
+import {
+  StyleSheet,
+  Modal as WebModal,
+  Text as WebText,
+  TextInput as WebTextInput,
+} from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { BackHandler } from '../app/platform/backHandler';
+import { DEFAULT_FONT_FAMILY } from './fonts/defaultFace.ts';
 
 export * from 'react-native-web';
+export { InteractionManager } from './interactionManager.ts';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
@@ -41,3 +49,24 @@ export function Modal(props: ModalProps) {
   }, [visible]);
   return createElement(WebModal, props);
 }
+
+const defaultFace = StyleSheet.create({ text: { fontFamily: DEFAULT_FONT_FAMILY } });
+
+/**
+ * Text that names no face of its own gets the bundled Noto Sans KR instead of the system
+ * face react-native-web gives it. Text inside text inherits its parent's face, as it does.
+ */
+export function Text(props: TextProps) {
+  const nested = useContext(TextAncestorContext);
+  if (nested) return createElement(WebText, props);
+  return createElement(WebText, { ...props, style: [defaultFace.text, props.style] });
+}
+Text.displayName = 'Text';
+
+/** The same default face for what a text field shows. */
+export function TextInput(props: TextInputProps) {
+  return createElement(WebTextInput, { ...props, style: [defaultFace.text, props.style] });
+}
+TextInput.displayName = 'TextInput';
+// the toolkit's focus bookkeeping (`TextInput.State.currentlyFocusedInput()`) stays reachable
+TextInput.State = (WebTextInput as unknown as { State: unknown }).State;

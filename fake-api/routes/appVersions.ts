@@ -12,7 +12,7 @@ export function appStoreLookupRoutes(deps: FakeDeps): Hono {
   app.get('/appstore/lookup', (c) => {
     const { bundleId, version } = deps.state.system.appStore;
     const found = version !== null && c.req.query('bundleId') === bundleId;
-    const results = found ? [{ bundleId, version, trackName: '벨믹스' }] : [];
+    const results = found ? [{ bundleId, version, trackName: '벨믹' }] : [];
     return c.json({ resultCount: results.length, results });
   });
   return app;

@@ -44,6 +44,20 @@ describe('api2/auth/login/', () => {
       400,
       { non_field_errors: [...AUTH_ACCOUNTS.social.message] },
     ],
+    [
+      'the seed customer in capitals',
+      SEED_USERS.customer.email.toUpperCase(),
+      FAKE_PASSWORD,
+      200,
+      { key: SEED_USERS.customer.token },
+    ],
+    [
+      'the banned account in mixed case',
+      'Banned@Velmix.Test',
+      FAKE_PASSWORD,
+      401,
+      { non_field_errors: [...AUTH_ACCOUNTS.banned.reason] },
+    ],
   ])('answers %s', async (_case, email, password, status, body) => {
     const api = createFakeApi();
     const answer = await login(api, email, password);

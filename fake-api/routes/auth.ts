@@ -96,7 +96,8 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // the accounts of the auth seed; every other e-mail goes on to the older login endpoint
   app.post('/api2/auth/login/', async (c, next) => {
     const fields = await fieldsOf(state, c);
-    const email = fields.ok ? text(fields.value.email) : '';
+    // mail providers ignore case in addresses, and so does the login
+    const email = fields.ok ? text(fields.value.email).toLowerCase() : '';
     const password = fields.ok ? text(fields.value.password) : '';
     const { banned, fieldChecked, social } = AUTH_ACCOUNTS;
     if (email === social.email)

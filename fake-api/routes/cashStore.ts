@@ -190,7 +190,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const cash = state.accounts.cash;
     cash.cards[user.id] = {
       class: card.cardType === 'corp' ? 'corporate' : 'credit',
-      cardName: '벨믹스카드',
+      cardName: '벨믹카드',
       cardNumber: `${card.digits.slice(0, 4)}-****-****-${card.digits.slice(-4)}`,
     };
     cash.reuseRegisteredCard[user.id] = false;

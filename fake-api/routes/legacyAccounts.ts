@@ -27,7 +27,8 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post('/api2/auth/login/', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
-    const email = text(fields.value.email);
+    // mail providers ignore case in addresses, and so does the login
+    const email = text(fields.value.email).toLowerCase();
     const password = text(fields.value.password);
     if (!email) return legacyError(c, 400, { email: [REQUIRED] });
     if (!password) return legacyError(c, 400, { password: [REQUIRED] });
@@ -36,7 +37,7 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
         non_field_errors: ['휴면 상태의 계정입니다.', '본인인증 후 다시 로그인해 주세요.'],
       });
     }
-    const user = state.users.find((candidate) => candidate.email === email);
+    const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user || password !== FAKE_PASSWORD) {
       return legacyError(c, 400, {
         non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],

@@ -7,7 +7,7 @@ import { createFakeApi } from '../app.ts';
 import { chooseEncoding } from '../compression.ts';
 import { call } from '../testHelpers.ts';
 
-const BIG_SCRIPT = `export const words = ${JSON.stringify('벨믹스 고수 '.repeat(400))};`;
+const BIG_SCRIPT = `export const words = ${JSON.stringify('벨믹 고수 '.repeat(400))};`;
 
 /** Folders for cdn, storage and the web app, beside a secret that must never be served. */
 function fixture() {

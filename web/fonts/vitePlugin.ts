@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_WEIGHTS } from './defaultFace.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -25,6 +26,7 @@ export const FIRST_SCREEN_FACES: readonly string[] = ['NotoSansKR-Bold', 'Preten
 const VIRTUAL_ID = 'virtual:app-fonts';
 const FIRST_SCREEN_ID = 'virtual:app-fonts/first-screen';
 const FAMILY_QUERY = /[?&]app-font-family=([^&]+)/;
+const DEFAULT_QUERY = 'app-font-default';
 
 type Range = readonly [from: number, to: number];
 
@@ -99,9 +101,17 @@ export function keepNeededRanges(css: string, needed: readonly Range[] = NEEDED_
  * the web build targets reads it.
  */
 export function renameFontFaces(css: string, family: string): string {
+  return withWoff2Only(css.replace(/font-weight:\s*\d+\s*;/g, 'font-weight: 100 900;'), family);
+}
+
+/** The default family keeps each file's own weight. */
+export function defaultFontFaces(css: string): string {
+  return withWoff2Only(css, DEFAULT_FONT_FAMILY);
+}
+
+function withWoff2Only(css: string, family: string): string {
   return css
     .replace(/font-family:\s*(['"])[^'"]+\1\s*;/g, `font-family: '${family}';`)
-    .replace(/font-weight:\s*\d+\s*;/g, 'font-weight: 100 900;')
     .replace(/,\s*url\([^)]*\.woff\)\s*format\((['"])woff\1\)/g, '');
 }
 
@@ -110,6 +120,15 @@ const importsOf = (families: readonly string[]) =>
     .map((family) => {
       const path = require.resolve(APP_FONT_FACES[family] as string).replaceAll('\\', '/');
       return `import ${JSON.stringify(`${path}?app-font-family=${encodeURIComponent(family)}`)};`;
+    })
+    .join('\n');
+
+// the default family: text that names no face of its own, drawn after the first screen
+const defaultFaceImports = () =>
+  Object.values(DEFAULT_FONT_WEIGHTS)
+    .map((file) => {
+      const path = require.resolve(file).replaceAll('\\', '/');
+      return `import ${JSON.stringify(`${path}?${DEFAULT_QUERY}`)};`;
     })
     .join('\n');
 
@@ -122,11 +141,14 @@ export function appFonts(): Plugin {
     },
     load(id) {
       // every face; those the first screen registered already are shared, not loaded twice
-      if (id === `\0${VIRTUAL_ID}`) return importsOf(Object.keys(APP_FONT_FACES));
+      if (id === `\0${VIRTUAL_ID}`)
+        return [importsOf(Object.keys(APP_FONT_FACES)), defaultFaceImports()].join('\n');
       if (id === `\0${FIRST_SCREEN_ID}`) return importsOf(FIRST_SCREEN_FACES);
       return null;
     },
     transform(code, id) {
+      if (id.endsWith(`?${DEFAULT_QUERY}`))
+        return { code: keepNeededRanges(defaultFontFaces(code)), map: null };
       const match = FAMILY_QUERY.exec(id);
       if (!match?.[1]) return null;
       const css = keepNeededRanges(renameFontFaces(code, decodeURIComponent(match[1])));

@@ -77,7 +77,7 @@ describe('emailLoginProcess', () => {
 
   it('treats a 401 as a ban: the alert with the server reason, reported, nothing stored', async () => {
     const attempt = login(AUTH_ACCOUNTS.banned.email, FAKE_PASSWORD);
-    const reason = AUTH_ACCOUNTS.banned.reason.join(',');
+    const reason = AUTH_ACCOUNTS.banned.reason.join('\n');
     expect(await attempt.result).toEqual({ status: LoginResultEnum.BANNED, message: reason });
     expect(attempt.alerts).toHaveLength(1);
     expect(attempt.alerts[0]).toMatchObject({
@@ -98,13 +98,13 @@ describe('emailLoginProcess', () => {
       'the field message of a wrong password',
       AUTH_ACCOUNTS.fieldChecked.email,
       'wrong',
-      AUTH_ACCOUNTS.fieldChecked.passwordMessages.join(','),
+      AUTH_ACCOUNTS.fieldChecked.passwordMessages.join('\n'),
     ],
     [
       'the non-field message of the server',
       AUTH_ACCOUNTS.social.email,
       FAKE_PASSWORD,
-      AUTH_ACCOUNTS.social.message.join(','),
+      AUTH_ACCOUNTS.social.message.join('\n'),
     ],
   ])('answers %s without alert or report', async (_case, email, password, message) => {
     const attempt = login(email, password);

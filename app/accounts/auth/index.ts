@@ -44,7 +44,12 @@ export {
   type RootNavigation,
   setLogoutHooks,
 } from './logoutProcess.ts';
-export { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from './messages.ts';
+export {
+  isUnableToAccessInformationError,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_UNSTABLE_MESSAGE,
+  UNABLE_TO_ACCESS_TITLE,
+} from './messages.ts';
 export { shortenAddress } from './shortenAddress.ts';
 export {
   InvalidRequiredInfoFromNaverError,

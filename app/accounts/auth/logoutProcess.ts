@@ -9,6 +9,7 @@ import { AsyncStorageService } from '#/core/storage';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { MessageBarUtil } from '#/design-system/feedback/index.ts';
 import { httpRecorder } from '#/platform/httpRecorder';
+import { closePendingSignIns } from '#/platform/providerSignIn';
 import { authRepository } from './authRepository.ts';
 import type { SetLoadingState } from './emailLoginProcess.ts';
 
@@ -80,6 +81,8 @@ export async function logoutProcess(
       reportStep(step, thrown);
     }
   };
+  // a provider's sign-in still open must not sign anyone in after the logout
+  await run('closeSignIns', closePendingSignIns);
   await run('setLoading', () => setLoading(true, '로그아웃 진행중입니다.'));
   try {
     // not waited for

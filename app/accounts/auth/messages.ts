@@ -1,12 +1,44 @@
-import { AxiosTimeoutError, NetworkRequestFailedError } from '#/core/errors';
+import {
+  AxiosTimeoutError,
+  BadGatewayError,
+  GatewayTimeoutError,
+  InternalServerError,
+  NetworkRequestFailedError,
+  ServiceUnavailableError,
+} from '#/core/errors';
+import { isAxiosError } from '#/core/http';
 
 export { NETWORK_ERROR_MESSAGE } from './socialLoginAlerts.ts';
 
+export const UNABLE_TO_ACCESS_TITLE = '죄송합니다';
 export const SERVER_UNSTABLE_MESSAGE =
   '현재 서버가 불안정하여 벨믹에 접속할 수 없습니다.\n잠시후 다시 시도해주시기 바랍니다.';
+
+/** The server cannot be reached properly (500, 502, 503, 504, a time-out): the unable-to-access alert. */
+export function isUnableToAccessInformationError(error: unknown): boolean {
+  return (
+    error instanceof InternalServerError ||
+    error instanceof BadGatewayError ||
+    error instanceof GatewayTimeoutError ||
+    error instanceof ServiceUnavailableError ||
+    error instanceof AxiosTimeoutError
+  );
+}
 
 /** No answer came back: the network is gone or the request ran out of time. */
 export const isTransportFailure = (error: unknown): boolean =>
   error instanceof NetworkRequestFailedError || error instanceof AxiosTimeoutError;
+
+const SERVER_FAILURE_STATUSES: readonly number[] = [500, 502, 503, 504];
+
+/**
+ * A server failure or time-out of any endpoint: the typed errors of the newer ones, and the
+ * HTTP client's own error, which an older endpoint's 5xx reaches its caller as.
+ */
+export function isServerFailure(error: unknown): boolean {
+  if (isUnableToAccessInformationError(error)) return true;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && SERVER_FAILURE_STATUSES.includes(status);
+}
 
 export const TOAST_MS = 2000;

@@ -84,7 +84,7 @@ describe('socialLoginApiCommonError', () => {
       SocialSignUpEnum.Kakao,
       false,
       '이용 정지 안내',
-      '고객님의 정보는 서비스 정책 위반으로 벨믹를 이용하실 수 없습니다.',
+      '고객님의 정보는 서비스 정책 위반으로 벨믹을 이용하실 수 없습니다.',
       false,
     ],
     [

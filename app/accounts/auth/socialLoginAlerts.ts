@@ -72,7 +72,7 @@ const ROWS: readonly [(error: unknown) => boolean, (error: unknown, service: str
     (e) => e instanceof BannedUserSocialLoginError,
     () => ({
       title: '이용 정지 안내',
-      message: '고객님의 정보는 서비스 정책 위반으로 벨믹를 이용하실 수 없습니다.',
+      message: '고객님의 정보는 서비스 정책 위반으로 벨믹을 이용하실 수 없습니다.',
       report: false,
     }),
   ],

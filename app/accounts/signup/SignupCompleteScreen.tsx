@@ -31,7 +31,7 @@ export function SignupCompleteScreen() {
           회원가입 완료
         </CommonText>
         <CommonText size={15} color={Color.Grey700} style={styles.text}>
-          {'벨믹와 함께 더 편리한 일상,\n더 풍성한 생활을 시작하세요.'}
+          {'벨믹과 함께 더 편리한 일상,\n더 풍성한 생활을 시작하세요.'}
         </CommonText>
       </View>
       <CommonBottomButton title="확인" onPressed={() => params?.onPressClose?.()} />

@@ -46,15 +46,18 @@ describe('the envelope', () => {
   });
 
   it.each([
-    [{ non_field_errors: ['a', 'b'], detail: 'd' }, 'a, b'],
-    [{ detail: 'd', message: 'm' }, 'd'],
-    [{ message: 'm' }, 'm'],
-    [null, ''],
+    [
+      { non_field_errors: ['a', 'b'], detail: 'd' },
+      { content: 'a\nb', messages: ['a', 'b'] },
+    ],
+    [{ detail: 'd', message: 'm' }, { content: 'd' }],
+    [{ message: 'm' }, { content: 'm' }],
+    [null, { content: '' }],
     // a record has no text to show, and String() of one may throw
-    [{ non_field_errors: ['a', { toString: 1 }, 3] }, 'a, 3'],
-    [{ non_field_errors: { toString: 1 } }, ''],
-  ])('the older message of %j is %s', (body, content) => {
-    expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual({ content });
+    [{ non_field_errors: ['a', { toString: 1 }, 3] }, { content: 'a\n3', messages: ['a', '3'] }],
+    [{ non_field_errors: { toString: 1 } }, { content: '', messages: [] }],
+  ])('the older message of %j is %j', (body, message) => {
+    expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual(message);
   });
 
   it('takes only the number 9999 with a payload for maintenance', () => {

@@ -1,4 +1,6 @@
 import { type InspectionData, InspectionStatus } from '../enums';
+import { joinMessages } from '../errors';
+import { SERVER_INSPECTION_CODE } from '../http/maintenance.ts';
 
 /** The answer of a newer (`v1/`–`v3/`) endpoint. */
 export interface VelmixApiResponse<T = unknown> {
@@ -16,6 +18,8 @@ export interface VelmixApiReason {
 export interface VelmixApiMessage {
   title?: string;
   content: string;
+  /** The sentences of an older endpoint's list, one by one; `content` shows them joined. */
+  messages?: string[];
 }
 
 export { InspectionStatus };
@@ -24,7 +28,7 @@ export { InspectionStatus };
 export type ServerInspectionRecord = InspectionData;
 
 /** The code of a server under maintenance; only the number counts, not the text "9999". */
-export const SERVER_INSPECTION_CODE = 9999;
+export { SERVER_INSPECTION_CODE };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,7 +66,10 @@ export function textList(value: unknown): string[] {
 /** The user's message of an older endpoint's error body. */
 export function mapVelmixLegacyApiResponseReasonToMessage(body: unknown): VelmixApiMessage {
   if (!isRecord(body)) return { content: '' };
-  if ('non_field_errors' in body) return { content: textList(body.non_field_errors).join(', ') };
+  if ('non_field_errors' in body) {
+    const messages = textList(body.non_field_errors);
+    return { content: joinMessages(messages), messages };
+  }
   if ('detail' in body) return { content: textOf(body.detail) ?? '' };
   return { content: textOf(body.message) ?? '' };
 }

@@ -45,7 +45,7 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     'api2/auth/login/',
     { email: DORMANT_EMAIL, password: 'x' },
     E.UnauthorizedError,
-    '휴면 상태의 계정입니다.,본인인증 후 다시 로그인해 주세요.',
+    '휴면 상태의 계정입니다.\n본인인증 후 다시 로그인해 주세요.',
   ],
   [
     'login with a wrong password (400)',
@@ -53,7 +53,7 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     'api2/auth/login/',
     { email: SEED_USERS.customer.email, password: 'wrong' },
     E.EmailLoginNonFieldsError,
-    '이메일 또는 비밀번호가 올바르지 않습니다.,다시 확인해 주세요.',
+    '이메일 또는 비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.',
   ],
   [
     'sign-up with a taken e-mail',
@@ -176,12 +176,12 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     '안심번호는 국내 휴대폰 번호로만 만들 수 있습니다.',
   ],
   [
-    'any other 400: non_field_errors joined with ", "',
+    'any other 400: non_field_errors one a line',
     'post',
     'api/v2/auth/pusher/',
     { socket_id: 'x', channel_name: '' },
     E.BadRequestError,
-    'socket_id 값이 올바르지 않습니다., channel_name 값이 올바르지 않습니다.',
+    'socket_id 값이 올바르지 않습니다.\nchannel_name 값이 올바르지 않습니다.',
   ],
 ];
 
@@ -192,6 +192,8 @@ describe('older endpoints’ errors', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorClass);
     expect((failure as Error).message).toBe(message);
+    // the shown text joins the server's sentences; the error keeps them one by one
+    expect((failure as { messages?: string[] }).messages).toEqual(message.split('\n'));
   });
 
   it('answers successful calls with the body, leaving the social breadcrumb without the token', async () => {

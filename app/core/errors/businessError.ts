@@ -1,10 +1,17 @@
 import dayjs from 'dayjs';
 
+/** Server sentences shown as one text: each on its own line. */
+export function joinMessages(messages: readonly string[]): string {
+  return messages.join('\n');
+}
+
 /** What a business error tells the user; the modal puts `url` on its own line. */
 export interface BusinessErrorReason {
   title?: string;
   content: string;
   url?: string;
+  /** The server's sentences one by one, when it sent a list; `content` shows them joined. */
+  messages?: readonly string[];
 }
 
 export interface BusinessErrorOptions {
@@ -18,11 +25,15 @@ export class BusinessError extends Error {
   override name = 'BusinessError';
   readonly reason: BusinessErrorReason;
   readonly metadata?: Record<string, unknown>;
+  /** The server's sentences one by one (the content alone when it sent one text). */
+  readonly messages: readonly string[];
 
   constructor({ reason, metadata }: BusinessErrorOptions) {
     // Reasons come from server answers: a missing content must not leave "undefined" on screen.
-    super(typeof reason?.content === 'string' ? reason.content : '');
+    const content = typeof reason?.content === 'string' ? reason.content : '';
+    super(content);
     this.reason = reason ?? { content: '' };
+    this.messages = reason?.messages ?? (content ? [content] : []);
     if (metadata !== undefined) this.metadata = metadata;
   }
 }

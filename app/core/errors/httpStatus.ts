@@ -4,12 +4,20 @@ import { AxiosTimeoutError } from './transport.ts';
  * An answer with a failing HTTP status. The message is the server's reason
  * content (shown to the user unchanged), or empty. Never thrown itself.
  */
+export interface HttpStatusErrorOptions extends ErrorOptions {
+  /** The server's sentences one by one, when the message joins a list of them. */
+  messages?: readonly string[];
+}
+
 export class HttpStatusError extends Error {
   override name = 'HttpStatusError';
   readonly status: number = 0;
+  readonly messages: readonly string[];
 
-  constructor(message?: string | null, options?: ErrorOptions) {
-    super(message ?? '', options);
+  constructor(message?: string | null, options?: HttpStatusErrorOptions) {
+    const { messages, ...errorOptions } = options ?? {};
+    super(message ?? '', errorOptions);
+    this.messages = messages ?? (message ? [message] : []);
   }
 }
 

@@ -3,6 +3,7 @@ export {
   BusinessError,
   type BusinessErrorOptions,
   type BusinessErrorReason,
+  joinMessages,
   OtherAccountBusinessError,
   type OtherAccountData,
   type OtherAccountInfo,

@@ -4,13 +4,23 @@ import {
   QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { isMaintenanceFailure } from '../http';
+
+const QUERY_RETRIES = 3;
 
 let client: QueryClient | null = null;
 
 /** The app's one query client, kept for the process (also across logout). */
 export const ReactQueryUtil = {
   getQueryClient(): QueryClient {
-    client ??= new QueryClient();
+    // the library's three retries, except for the maintenance answer, which holds until it ends
+    client ??= new QueryClient({
+      defaultOptions: {
+        queries: {
+          retry: (failures, error) => failures < QUERY_RETRIES && !isMaintenanceFailure(error),
+        },
+      },
+    });
     return client;
   },
 

@@ -13,6 +13,7 @@ export {
   type HttpExchangeRequest,
 } from './httpExchanges.ts';
 export { type HttpLogWriter, setHttpLogWriter, toCurl } from './logging.ts';
+export { isMaintenanceFailure, SERVER_INSPECTION_CODE } from './maintenance.ts';
 export { retryPromise, retryResultPromise, timeoutPromise } from './promiseUtils.ts';
 export { addAxiosResponseHandler, isAxiosError } from './responseHandler.ts';
 export { type RetryOptions, retryOptions } from './retryOptions.ts';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceInspectionError } from '../errors';
 import { Failure, type Result, Success } from '../result';
 import { retryPromise, retryResultPromise, timeoutPromise } from '.';
 
@@ -65,6 +66,27 @@ describe('retryResultPromise', () => {
     const task = async (): Promise<Result<number>> =>
       ++calls < 3 ? new Failure('no') : new Success(calls);
     await expect(settle(retryResultPromise(task))).resolves.toEqual(new Success(3));
+  });
+});
+
+describe('the maintenance answer', () => {
+  const maintenance = () => new ServiceInspectionError({ startAt: '', endAt: '', content: '점검' });
+
+  it('ends retryPromise and retryResultPromise after the first call', async () => {
+    let calls = 0;
+    const rejecting = async () => {
+      calls += 1;
+      throw maintenance();
+    };
+    await expect(settle(retryPromise(rejecting))).rejects.toBeInstanceOf(ServiceInspectionError);
+    const result = await settle(
+      retryResultPromise(async (): Promise<Result<string>> => {
+        calls += 1;
+        return new Failure(maintenance());
+      }),
+    );
+    expect(result.isFailed()).toBe(true);
+    expect(calls).toBe(2);
   });
 });
 

@@ -1,15 +1,19 @@
 import { Failure, type Result } from '../result';
 import { sleep } from '../utils';
+import { isMaintenanceFailure } from './maintenance.ts';
 
 const RETRY_STEP_MS = 500;
 
-/** Calls `task` until it fulfils, at most `retryCount` more times, 500 ms x n before the n-th retry. */
+/**
+ * Calls `task` until it fulfils, at most `retryCount` more times, 500 ms x n before the n-th
+ * retry; a maintenance answer ends it at once.
+ */
 export async function retryPromise<T>(task: () => Promise<T>, retryCount = 2): Promise<T> {
   for (let retry = 0; ; retry++) {
     try {
       return await task();
     } catch (error) {
-      if (retry >= retryCount) throw error;
+      if (retry >= retryCount || isMaintenanceFailure(error)) throw error;
       await sleep(RETRY_STEP_MS * (retry + 1));
     }
   }
@@ -28,6 +32,7 @@ export async function retryResultPromise<T>(
       result = new Failure(error);
     }
     if (result.isSucceed() || retry >= retryCount) return result;
+    if (isMaintenanceFailure(result.error)) return result;
     await sleep(RETRY_STEP_MS * (retry + 1));
   }
 }

@@ -53,6 +53,18 @@ describe('retryOptions', () => {
     expect(sentAt).toEqual([0, 1000, 3000]);
   });
 
+  it('never retries the maintenance answer, while another 503 keeps its retries', async () => {
+    fake.api.failureModes.set({ mode: 'maintenance' });
+    const maintenance = await failureOf(client.get('v1/system/settings', retryOptions(3, [404])));
+    expect(isAxiosError(maintenance) && maintenance.response?.status).toBe(503);
+    expect(sentAt).toEqual([0]);
+
+    sentAt.length = 0;
+    fake.api.failureModes.set({ mode: 'server-error', status: 503, count: 1 });
+    await failureOf(client.get('v1/no-such-endpoint', retryOptions(3, [404])));
+    expect(sentAt).toEqual([20_000, 21_000]);
+  });
+
   it('retries a failure without any response', async () => {
     fake.server.use(http.get(`${API_BASE}v1/offline`, () => HttpResponse.error()));
     const error = await failureOf(client.get('v1/offline', retryOptions(2, [404])));

@@ -1,10 +1,12 @@
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import { isMaintenanceFailure } from './maintenance.ts';
 
 export type RetryOptions = Required<Pick<AxiosRequestConfig, 'axios-retry'>>;
 
 /**
  * A request's retry fragment, to be spread into its configuration: `retries` more attempts
- * after n seconds before the n-th, for any failure but the listed statuses.
+ * after n seconds before the n-th, for any failure but the listed statuses and the
+ * maintenance answer.
  */
 export function retryOptions(
   retries: number,
@@ -16,6 +18,7 @@ export function retryOptions(
       retryCondition: (error: AxiosError) => {
         // a request its caller cancelled stays cancelled
         if (axios.isCancel(error)) return false;
+        if (isMaintenanceFailure(error)) return false;
         const status = error.response?.status;
         return status === undefined || !exceptStatuses.includes(status);
       },

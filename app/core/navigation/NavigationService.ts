@@ -30,7 +30,7 @@ export class NavigationService {
   }
 
   navigate(key: string, params?: Params): void {
-    dispatch(CommonActions.navigate({ name: key, params }));
+    dispatch(CommonActions.navigate(key, params));
   }
 
   isInRouteStack(key: string): boolean {

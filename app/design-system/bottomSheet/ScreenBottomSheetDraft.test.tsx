@@ -52,7 +52,7 @@ function renderSheet(props: Omit<ScreenBottomSheetDraftProps, 'ref'> = {}, extra
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Detail" component={() => null} />
+          <Stack.Screen name="Detail" component={EmptyScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -100,6 +100,11 @@ afterEach(() => {
   backDriver.reset();
   keyboardDriver.reset();
 });
+
+// a screen with nothing on it, declared once so the navigator keeps it between renders
+function EmptyScreen() {
+  return null;
+}
 
 describe('ScreenBottomSheetDraft', () => {
   it('starts closed, taking no touches and no back press, the keyboard left to the app', async () => {

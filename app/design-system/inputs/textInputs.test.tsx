@@ -25,6 +25,11 @@ afterEach(() => {
   deviceDriver.reset();
 });
 
+// a screen with nothing on it, declared once so the navigator keeps it between renders
+function EmptyScreen() {
+  return null;
+}
+
 describe('input style rules', () => {
   it.each([
     [false, '', '#E1E1E1'],
@@ -190,7 +195,7 @@ describe('SearchTextInputHeader', () => {
       >
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="List" component={() => null} />
+            <Stack.Screen name="List" component={EmptyScreen} />
             <Stack.Screen name="Search">
               {() => (
                 <SearchTextInputHeader

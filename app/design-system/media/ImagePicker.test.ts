@@ -64,7 +64,7 @@ describe('permissions before the picker opens', () => {
     expect(alerts.shown).toEqual([
       {
         title: '카메라 접근 권한이 필요합니다',
-        message: '벨믹가 카메라에 접근할 수 있도록 권한을 허용해 주세요.',
+        message: '벨믹이 카메라에 접근할 수 있도록 권한을 허용해 주세요.',
         buttons: [
           { text: '취소', style: 'cancel' },
           { text: '권한 설정하기', onPress: expect.any(Function) },
@@ -119,7 +119,7 @@ describe('permissions before the picker opens', () => {
       expect(alerts.shown.map((shown) => [shown.title, shown.message])).toEqual([
         [
           '저장장치 읽기 접근 권한이 필요합니다',
-          '벨믹가 저장장치 읽기에 접근할 수 있도록 권한을 허용해 주세요.',
+          '벨믹이 저장장치 읽기에 접근할 수 있도록 권한을 허용해 주세요.',
         ],
       ]);
       alerts.press('권한 설정하기');

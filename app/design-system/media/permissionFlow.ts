@@ -56,7 +56,7 @@ export function createPermissionFlow(deps: PermissionFlowDeps) {
     const label = permissionLabel(permission);
     deps.alert(
       `${label} 접근 권한이 필요합니다`,
-      `벨믹가 ${label}에 접근할 수 있도록 권한을 허용해 주세요.`,
+      `벨믹이 ${label}에 접근할 수 있도록 권한을 허용해 주세요.`,
       [
         { text: '취소', style: 'cancel' },
         { text: '권한 설정하기', onPress: () => void openSettings().catch(() => undefined) },

@@ -1,8 +1,10 @@
 import { trapFocus } from './focusTrap.ts';
+import { holdPendingSignIn } from './pendingSignIns.ts';
 
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
- * provider's name, one account field and the two answers a person can give.
+ * provider's name, one account field and the two answers a person can give. The system
+ * back and `closePendingSignIns` close it as a cancel.
  */
 export type SignInSheetAnswer = { kind: 'login'; account: string } | { kind: 'cancel' };
 
@@ -58,6 +60,13 @@ export function showSignInSheet(
       border: '1px solid #cccccc',
       borderRadius: '4px',
     });
+    // text fields draw their own focus border (the page turns the browser's ring off)
+    field.addEventListener('focus', () => {
+      field.style.borderColor = '#333333';
+    });
+    field.addEventListener('blur', () => {
+      field.style.borderColor = '#cccccc';
+    });
     field.name = 'account';
     field.value = options.account;
     field.setAttribute('aria-label', '계정');
@@ -86,10 +95,12 @@ export function showSignInSheet(
     const answer = (value: SignInSheetAnswer) => {
       if (answered) return;
       answered = true;
+      releasePending();
       layer.remove();
       release();
       resolve(value);
     };
+    const releasePending = holdPendingSignIn(() => answer({ kind: 'cancel' }));
     card.addEventListener('submit', (event) => {
       event.preventDefault();
       const account = field.value.trim();

@@ -1,3 +1,4 @@
+import { waitUntilClosed } from '../_support/pendingSignIns.ts';
 import { appleAnswerFor } from './browserAppleLogin.ts';
 import {
   AppleAuthError,
@@ -7,7 +8,10 @@ import {
   type AppleSignInSdk,
 } from './types.ts';
 
-type Answer = { kind: 'answer'; response: AppleSignInResponse } | { kind: 'fail'; error: Error };
+type Answer =
+  | { kind: 'answer'; response: AppleSignInResponse }
+  | { kind: 'fail'; error: Error }
+  | { kind: 'hold' };
 
 export interface AppleLoginDriver {
   /** The next sign-in answers this (an account name makes an answer with an e-mail for it). */
@@ -16,6 +20,8 @@ export interface AppleLoginDriver {
   cancelNext(): void;
   /** The next sign-in fails with `error` (an `AppleAuthError` carries the SDK's code). */
   failNext(error: Error): void;
+  /** The next sign-in waits for the user, who never answers: it is a cancel once closed (the system back, `closePendingSignIns`). */
+  holdNext(): void;
   setSupported(supported: boolean): void;
   /** The requests made, oldest first. */
   requests(): AppleSignInRequest[];
@@ -38,7 +44,8 @@ export function createAppleLoginForTest(): AppleLoginForTest {
     async performRequest(request) {
       requests.push(request);
       const answer = answers.shift();
-      if (!answer) throw new AppleAuthError(AppleAuthErrorCode.CANCELED);
+      if (answer?.kind === 'hold') await waitUntilClosed();
+      if (!answer || answer.kind === 'hold') throw new AppleAuthError(AppleAuthErrorCode.CANCELED);
       if (answer.kind === 'fail') throw answer.error;
       return answer.response;
     },
@@ -54,6 +61,9 @@ export function createAppleLoginForTest(): AppleLoginForTest {
       },
       failNext(error) {
         answers.push({ kind: 'fail', error });
+      },
+      holdNext() {
+        answers.push({ kind: 'hold' });
       },
       setSupported(value) {
         supported = value;

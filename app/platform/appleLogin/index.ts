@@ -54,6 +54,7 @@ export const __driver: AppleLoginForTest['driver'] = {
   answerNext: (response) => testInstance().driver.answerNext(response),
   cancelNext: () => testInstance().driver.cancelNext(),
   failNext: (error) => testInstance().driver.failNext(error),
+  holdNext: () => testInstance().driver.holdNext(),
   setSupported: (supported) => testInstance().driver.setSupported(supported),
   requests: () => testInstance().driver.requests(),
   reset: () => testInstance().driver.reset(),

@@ -1,8 +1,12 @@
+import { waitUntilClosed } from '../_support/pendingSignIns.ts';
 import { createScriptedFailures } from '../_support/scriptedFailures.ts';
 import type { FacebookLoginResult, FacebookLoginSdk } from './types.ts';
 
 type Answer =
-  { kind: 'token'; accessToken: string } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
+  | { kind: 'token'; accessToken: string }
+  | { kind: 'cancel' }
+  | { kind: 'fail'; error: Error }
+  | { kind: 'hold' };
 
 export interface FacebookLoginDriver {
   /** The next login gives this access token. */
@@ -11,6 +15,8 @@ export interface FacebookLoginDriver {
   cancelNext(): void;
   /** The next login fails with `error`. */
   failNext(error: Error): void;
+  /** The next login waits for the user, who never answers: it is a cancel once closed (the system back, `closePendingSignIns`). */
+  holdNext(): void;
   failNextLogout(error: Error): void;
   /** The permissions of each login asked for, oldest first. */
   logins(): string[][];
@@ -33,7 +39,8 @@ export function createFacebookLoginForTest(): FacebookLoginForTest {
       logins.push([...permissions]);
       const answer = answers.shift() ?? { kind: 'cancel' };
       if (answer.kind === 'fail') throw answer.error;
-      if (answer.kind === 'cancel') return { isCancelled: true };
+      if (answer.kind === 'hold') await waitUntilClosed();
+      if (answer.kind !== 'token') return { isCancelled: true };
       return {
         isCancelled: false,
         accessToken: answer.accessToken,
@@ -53,6 +60,9 @@ export function createFacebookLoginForTest(): FacebookLoginForTest {
       },
       failNext: (error) => {
         answers.push({ kind: 'fail', error });
+      },
+      holdNext: () => {
+        answers.push({ kind: 'hold' });
       },
       failNextLogout: (error) => failures.failNext('logOut', error),
       logins: () => logins.map((permissions) => [...permissions]),

@@ -43,6 +43,7 @@ export const __driver: FacebookLoginForTest['driver'] = {
   answerNext: (accessToken) => testInstance().driver.answerNext(accessToken),
   cancelNext: () => testInstance().driver.cancelNext(),
   failNext: (error) => testInstance().driver.failNext(error),
+  holdNext: () => testInstance().driver.holdNext(),
   failNextLogout: (error) => testInstance().driver.failNextLogout(error),
   logins: () => testInstance().driver.logins(),
   logoutCount: () => testInstance().driver.logoutCount(),

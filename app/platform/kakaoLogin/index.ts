@@ -48,6 +48,7 @@ export const __driver: KakaoLoginForTest['driver'] = {
   answerNext: (tokens) => testInstance().driver.answerNext(tokens),
   cancelNext: (message) => testInstance().driver.cancelNext(message),
   failNext: (error) => testInstance().driver.failNext(error),
+  holdNext: () => testInstance().driver.holdNext(),
   failNextLogout: (error) => testInstance().driver.failNextLogout(error),
   calls: () => testInstance().driver.calls(),
   reset: () => testInstance().driver.reset(),

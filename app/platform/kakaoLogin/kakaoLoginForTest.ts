@@ -1,8 +1,10 @@
+import { waitUntilClosed } from '../_support/pendingSignIns.ts';
 import { createScriptedFailures } from '../_support/scriptedFailures.ts';
 import { kakaoTokenSetFor } from './browserKakaoLogin.ts';
 import { KAKAO_CANCEL_MESSAGE, type KakaoLoginSdk, type KakaoTokenSet } from './types.ts';
 
-type Answer = { kind: 'tokens'; tokens: KakaoTokenSet } | { kind: 'fail'; error: Error };
+type Answer =
+  { kind: 'tokens'; tokens: KakaoTokenSet } | { kind: 'fail'; error: Error } | { kind: 'hold' };
 
 export interface KakaoLoginDriver {
   /** The next login resolves with these tokens (an account name makes a token set for it). */
@@ -11,6 +13,8 @@ export interface KakaoLoginDriver {
   cancelNext(message?: string): void;
   /** The next login fails with `error`. */
   failNext(error: Error): void;
+  /** The next login waits for the user, who never answers: it is a cancel once closed (the system back, `closePendingSignIns`). */
+  holdNext(): void;
   failNextLogout(error: Error): void;
   /** The SDK operations called, oldest first. */
   calls(): ('login' | 'logout')[];
@@ -30,7 +34,8 @@ export function createKakaoLoginForTest(): KakaoLoginForTest {
     async login() {
       calls.push('login');
       const answer = answers.shift();
-      if (!answer) throw new Error(KAKAO_CANCEL_MESSAGE);
+      if (answer?.kind === 'hold') await waitUntilClosed();
+      if (!answer || answer.kind === 'hold') throw new Error(KAKAO_CANCEL_MESSAGE);
       if (answer.kind === 'fail') throw answer.error;
       return answer.tokens;
     },
@@ -50,6 +55,9 @@ export function createKakaoLoginForTest(): KakaoLoginForTest {
       },
       failNext(error) {
         answers.push({ kind: 'fail', error });
+      },
+      holdNext() {
+        answers.push({ kind: 'hold' });
       },
       failNextLogout: (error) => failures.failNext('logout', error),
       calls: () => [...calls],

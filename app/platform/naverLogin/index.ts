@@ -53,6 +53,7 @@ export const __driver: NaverLoginForTest['driver'] = {
   answerNext: (answer) => testInstance().driver.answerNext(answer),
   cancelNext: (code) => testInstance().driver.cancelNext(code),
   errorNext: (code, message) => testInstance().driver.errorNext(code, message),
+  holdNext: () => testInstance().driver.holdNext(),
   profileNext: (answer) => testInstance().driver.profileNext(answer),
   failNext: (operation, error) => testInstance().driver.failNext(operation, error),
   logins: () => testInstance().driver.logins(),

@@ -1,3 +1,4 @@
+import { waitUntilClosed } from '../_support/pendingSignIns.ts';
 import { createScriptedFailures } from '../_support/scriptedFailures.ts';
 import { naverCancelCode, naverProfileFor } from './browserNaverLogin.ts';
 import type {
@@ -17,6 +18,8 @@ export interface NaverLoginDriver {
   /** The next profile query answers this. */
   profileNext(answer: NaverProfileAnswer): void;
   failNext(operation: 'login' | 'logout' | 'getProfile', error: Error): void;
+  /** The next login waits for the user, who never answers: it is a cancel once closed (the system back, `closePendingSignIns`). */
+  holdNext(): void;
   /** The settings of each login, oldest first. */
   logins(): NaverLoginSettings[];
   logoutCount(): number;
@@ -29,7 +32,7 @@ export interface NaverLoginForTest extends NaverLoginSdk {
 
 /** A scripted Naver SDK; an unscripted login is a cancel, as when nobody answers. */
 export function createNaverLoginForTest(): NaverLoginForTest {
-  let answers: NaverLoginAnswer[] = [];
+  let answers: (NaverLoginAnswer | 'hold')[] = [];
   let profiles: NaverProfileAnswer[] = [];
   let logins: NaverLoginSettings[] = [];
   let logouts = 0;
@@ -38,7 +41,10 @@ export function createNaverLoginForTest(): NaverLoginForTest {
     async login(settings) {
       logins.push({ ...settings });
       failures.throwIfScripted('login');
-      return answers.shift() ?? { error: { code: naverCancelCode(), message: 'user cancelled' } };
+      const answer = answers.shift();
+      if (answer === 'hold') await waitUntilClosed();
+      if (answer && answer !== 'hold') return answer;
+      return { error: { code: naverCancelCode(), message: 'user cancelled' } };
     },
     async logout() {
       logouts += 1;
@@ -58,6 +64,7 @@ export function createNaverLoginForTest(): NaverLoginForTest {
       errorNext(code, message) {
         answers.push({ error: { code, message } });
       },
+      holdNext: () => void answers.push('hold'),
       profileNext: (answer) => void profiles.push(answer),
       failNext: (operation, error) => failures.failNext(operation, error),
       logins: () => logins.map((settings) => ({ ...settings })),

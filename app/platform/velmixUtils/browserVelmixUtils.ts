@@ -1,3 +1,4 @@
+import { appRestart } from '../appRestart/index.ts';
 import { createInstallId, deviceKey } from '../keyValueStorage/deviceKeys.ts';
 import type { KeyValueStore } from '../keyValueStorage/index.ts';
 import type { VelmixUtilsModule } from './types.ts';
@@ -8,6 +9,8 @@ export interface BrowserVelmixUtilsOptions {
   store: KeyValueStore;
   navigator?: { setAppBadge?: (count?: number) => Promise<void> };
   requestTrackingPermission(): Promise<string>;
+  /** What quitting does; a page cannot close itself, so it starts again (a reload). */
+  quit?: () => void;
 }
 
 /** 22 url-safe characters, the shape of an installation id. */
@@ -21,11 +24,12 @@ function randomInstanceId(): string {
 
 /**
  * What the browser can do of the native module: an installation id kept per install, the
- * badge where the browser has one. Calls, quitting, Kakao links and the
- * permission settings do nothing here.
+ * badge where the browser has one, and quitting as a reload, so a user told to quit (the
+ * maintenance notice) meets the app again as the server then allows. Calls, Kakao links
+ * and the permission settings do nothing here.
  */
 export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): VelmixUtilsModule {
-  const { store, requestTrackingPermission } = options;
+  const { store, requestTrackingPermission, quit = () => appRestart.restart() } = options;
   const nav = options.navigator ?? (globalThis.navigator as BrowserVelmixUtilsOptions['navigator']);
   const instanceId = createInstallId(store, FIREBASE_INSTANCE_ID_KEY, randomInstanceId);
 
@@ -34,7 +38,9 @@ export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): Ve
       return instanceId();
     },
     async actionCall() {},
-    exitApp() {},
+    exitApp() {
+      quit();
+    },
     async setBadge(count) {
       await nav?.setAppBadge?.(count);
     },

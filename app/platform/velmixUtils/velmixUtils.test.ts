@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __driver as tracking } from '../advertisingId/index.ts';
+import { __driver as restarts } from '../appRestart/index.ts';
 import { createKeyValueStoreForTest } from '../keyValueStorage/index.ts';
 import { __driver, createBrowserVelmixUtils, velmixUtils } from './index.ts';
 
 afterEach(() => {
   __driver.reset();
   tracking.reset();
+  restarts.reset();
 });
 
 describe('velmixUtils', () => {
@@ -21,6 +23,11 @@ describe('velmixUtils', () => {
       { method: 'exitApp', args: [] },
       { method: 'sendKakaoLink', args: [{ templateId: 3 }] },
     ]);
+  });
+
+  it('quits by starting the app again, as a page cannot close itself', () => {
+    velmixUtils.exitApp();
+    expect(restarts.restartCount()).toBe(1);
   });
 
   it('keeps one instance id per install', async () => {

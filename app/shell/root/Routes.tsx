@@ -2,12 +2,22 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FpsTracker } from '#/analytics/firebase';
 import { navigationRef, type RouteStateLike } from '#/core/navigation';
-import { Color } from '#/design-system/theme';
+import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.White } };
+// the navigators' own texts (tab labels, their headers) in the app's face, not the system's
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Color.White },
+  fonts: {
+    regular: { fontFamily: Font.main, fontWeight: '400' },
+    medium: { fontFamily: Font.medium, fontWeight: '500' },
+    bold: { fontFamily: Font.bold, fontWeight: '600' },
+    heavy: { fontFamily: Font.bold, fontWeight: '700' },
+  },
+} as const;
 
 // the referrer log is written by deep-link handling; until it exists there is none to read
 const noReferrer = async (): Promise<ReferrerRecord | null> => null;

@@ -15,7 +15,7 @@ export function NormalSplashView({ isInitTaskTimedOut }: NormalSplashViewProps) 
   return (
     <View style={styles.container} testID="start-screen">
       <View style={styles.mark} testID="ic_splash_image">
-        <Text style={styles.title}>벨믹스</Text>
+        <Text style={styles.title}>벨믹</Text>
         <Text style={styles.body}>필요한 서비스의 고수를 만나보세요</Text>
       </View>
       {isInitTaskTimedOut ? (

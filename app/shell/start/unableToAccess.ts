@@ -1,31 +1,17 @@
-import { SERVER_UNSTABLE_MESSAGE } from '#/accounts';
 import {
-  AxiosTimeoutError,
-  BadGatewayError,
-  GatewayTimeoutError,
-  InternalServerError,
-  NetworkRequestFailedError,
-  ServiceInspectionError,
-  ServiceUnavailableError,
-} from '#/core/errors';
+  isUnableToAccessInformationError,
+  SERVER_UNSTABLE_MESSAGE,
+  UNABLE_TO_ACCESS_TITLE,
+} from '#/accounts';
+import { NetworkRequestFailedError, ServiceInspectionError } from '#/core/errors';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { InspectionStatus } from '#/core/store/slices/ui';
 import { isProduction } from '#/core/utils';
 import { type AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 
-export const UNABLE_TO_ACCESS_TITLE = '죄송합니다';
-
-/** The server cannot be reached properly: start-up stops on these. */
-export function isUnableToAccessInformationError(error: unknown): boolean {
-  return (
-    error instanceof InternalServerError ||
-    error instanceof BadGatewayError ||
-    error instanceof GatewayTimeoutError ||
-    error instanceof ServiceUnavailableError ||
-    error instanceof AxiosTimeoutError
-  );
-}
+// the login screen shows the same alert for the same failures
+export { isUnableToAccessInformationError, UNABLE_TO_ACCESS_TITLE };
 
 /**
  * Failures that stop start-up: the unable-to-access ones, a lost connection and a server

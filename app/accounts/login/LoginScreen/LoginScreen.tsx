@@ -38,7 +38,8 @@ export function LoginScreen() {
 
   const { navigateAfterLoginSuccess } = useNavigateAfterLoginSuccess();
   const { afterLoginSuccess } = useAfterLoginSuccess(navigateAfterLoginSuccess);
-  const { loginWithEmailTask, invalidPasswordMessage } = useEmailLogin(afterLoginSuccess);
+  const { loginWithEmailTask, invalidPasswordMessage, clearInvalidPasswordMessage } =
+    useEmailLogin(afterLoginSuccess);
   const { loginWithKakaoTask } = useKakaoLogin(afterLoginSuccess);
   const { loginWithNaverTask } = useNaverLogin(afterLoginSuccess);
   const { loginWithFacebookTask } = useFacebookLogin(afterLoginSuccess);
@@ -84,7 +85,11 @@ export function LoginScreen() {
             벨믹에 오신 것을 환영해요
           </CommonText>
           <LoginEmailInput
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              // the server's message was about the text it was sent
+              clearInvalidPasswordMessage();
+            }}
             onChangeValidity={setIsEmailValid}
             onBlur={() => {
               if (isEmailValid) passwordRef.current?.focus();
@@ -93,7 +98,10 @@ export function LoginScreen() {
           <View style={styles.gap} />
           <LoginPasswordInput
             onRef={passwordRef}
-            onChangeText={setPassword}
+            onChangeText={(text) => {
+              setPassword(text);
+              clearInvalidPasswordMessage();
+            }}
             onChangeValidity={() => undefined}
             invalidPasswordMessage={invalidPasswordMessage}
             onSubmitEditing={loginWithEmail}

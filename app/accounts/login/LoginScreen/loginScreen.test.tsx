@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SERVER_UNSTABLE_MESSAGE, UNABLE_TO_ACCESS_TITLE } from '#/accounts/auth/messages.ts';
 import { shownAlert } from '#/accounts/auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '#/accounts/screenTestSupport.tsx';
 import { TokenService } from '#/core/api';
@@ -28,7 +29,8 @@ afterEach(async () => {
 
 async function typeCredentials(email: string, password: string) {
   await open(ScreenKeyEnum.Login);
-  fireEvent.change(screen.getByPlaceholderText(LOGIN_EMAIL_PLACEHOLDER), {
+  // a loaded machine may take a moment to draw the pushed screen
+  fireEvent.change(await screen.findByPlaceholderText(LOGIN_EMAIL_PLACEHOLDER), {
     target: { value: email },
   });
   fireEvent.change(screen.getByPlaceholderText('비밀번호를 입력해주세요.'), {
@@ -91,4 +93,54 @@ describe('e-mail login on the login screen', () => {
     await screen.findByText(message);
     expect(loginRequests()).toHaveLength(2);
   });
+
+  it.each([
+    { field: 'e-mail', placeholder: LOGIN_EMAIL_PLACEHOLDER, text: 'customer@velmix.tes' },
+    { field: 'password', placeholder: '비밀번호를 입력해주세요.', text: 'wrong-pass-2' },
+  ])('clears the server field message on the next edit of the $field', async (edit) => {
+    // the server's two sentences, one a line
+    const message = '이메일 또는 비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.';
+    const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    await typeCredentials(SEED_USERS.customer.email, 'wrong-pass-1');
+    await pressLogin();
+    await screen.findByText(message, asShown);
+
+    fireEvent.change(screen.getByPlaceholderText(edit.placeholder), {
+      target: { value: edit.text },
+    });
+    expect(screen.queryByText(message, asShown)).toBeNull();
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it.each([500, 502, 503, 504])(
+    'answers a server failure (%i) with the unable-to-access alert, and a retry logs in',
+    async (status) => {
+      fake.api.failureModes.set({
+        mode: 'server-error',
+        status,
+        count: 1,
+        paths: ['api2/auth/login/'],
+      });
+      await typeCredentials(SEED_USERS.customer.email, FAKE_PASSWORD);
+      await pressLogin();
+      await waitFor(() => expect(shownAlert().visible).toBe(true));
+      expect(shownAlert()).toMatchObject({
+        title: UNABLE_TO_ACCESS_TITLE,
+        content: SERVER_UNSTABLE_MESSAGE,
+      });
+      expect(store.getState().ui.loading.visible).toBe(false);
+      expect(store.getState().me.id).toBe(-1);
+
+      // the server is back: the same button logs in
+      store.dispatch(hideAlertModal());
+      // past the button's tap throttle
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      });
+      await pressLogin();
+      await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+      // the failed answer came from the failure mode, before the login itself
+      expect(loginRequests()).toHaveLength(1);
+    },
+  );
 });

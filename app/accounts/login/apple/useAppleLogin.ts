@@ -17,6 +17,7 @@ import { userRepository } from '#/mypage/user';
 import type { AppleNameParts } from '#/platform/appleLogin';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
+import { useSignInClosedOnLeave } from '../useSignInClosedOnLeave.ts';
 import { AppleAuthService } from './AppleAuthService.ts';
 import {
   GetAppleUserInfoCanceledError,
@@ -107,6 +108,8 @@ export function useAppleLogin(afterLoginSuccess: AfterLoginSuccess) {
       // anything else (a refused e-mail lookup) shows nothing
     },
   );
+
+  useSignInClosedOnLeave(loginWithAppleTask.status);
 
   return { loginWithAppleTask };
 }

@@ -1,14 +1,22 @@
-import { useState } from 'react';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '#/accounts/auth/messages.ts';
+import { useCallback, useState } from 'react';
+import {
+  isServerFailure,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_UNSTABLE_MESSAGE,
+  TOAST_MS,
+  UNABLE_TO_ACCESS_TITLE,
+} from '#/accounts/auth/messages.ts';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import {
   EmailLoginEmailFieldError,
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
+  NetworkRequestFailedError,
   UnauthorizedError,
 } from '#/core/errors';
 import { useRefOf } from '#/core/events';
 import { useSingleTask } from '#/core/task';
+import { isProduction } from '#/core/utils';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
@@ -27,7 +35,10 @@ const isFieldError = (error: unknown): error is Error =>
   error instanceof EmailLoginEmailFieldError ||
   error instanceof EmailLoginNonFieldsError;
 
-/** The login screen's e-mail login; the server's field message is kept for the password field. */
+/**
+ * The login screen's e-mail login. The server's field message is kept for the password
+ * field until the next edit of either field or the next attempt.
+ */
 export function useEmailLogin(afterLoginSuccess: AfterLoginSuccess) {
   const [invalidPasswordMessage, setInvalidPasswordMessage] = useState('');
   const showLoading = useShowLoading();
@@ -45,7 +56,7 @@ export function useEmailLogin(afterLoginSuccess: AfterLoginSuccess) {
         await EmailAuthService.loginWithEmail(email, password);
       } catch (thrown) {
         // a lost connection would otherwise end the login without a word
-        if (isTransportFailure(thrown)) {
+        if (thrown instanceof NetworkRequestFailedError) {
           ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
         }
         throw thrown;
@@ -65,10 +76,21 @@ export function useEmailLogin(afterLoginSuccess: AfterLoginSuccess) {
         });
       } else if (isFieldError(error)) {
         setInvalidPasswordMessage(error.message);
+      } else if (isServerFailure(error)) {
+        // the server failed or gave no answer in time: what start-up says in that case
+        void alert.show({
+          title: UNABLE_TO_ACCESS_TITLE,
+          content: SERVER_UNSTABLE_MESSAGE,
+          confirmBtn: { text: '확인' },
+          cancelBtn: null,
+          hasClose: !isProduction(),
+        });
       }
-      // anything else: the after-login sequence showed its own alert
+      // anything else: the maintenance notice, or the after-login sequence's own alert
     },
   );
 
-  return { loginWithEmailTask, invalidPasswordMessage };
+  const clearInvalidPasswordMessage = useCallback(() => setInvalidPasswordMessage(''), []);
+
+  return { loginWithEmailTask, invalidPasswordMessage, clearInvalidPasswordMessage };
 }

@@ -14,6 +14,7 @@ import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
+import { useSignInClosedOnLeave } from '../useSignInClosedOnLeave.ts';
 import { FacebookAuthService } from './FacebookAuthService.ts';
 import {
   GetFacebookAccessTokenCanceledError,
@@ -85,6 +86,8 @@ export function useFacebookLogin(afterLoginSuccess: AfterLoginSuccess) {
       }
     },
   );
+
+  useSignInClosedOnLeave(loginWithFacebookTask.status);
 
   return { loginWithFacebookTask };
 }

@@ -13,6 +13,7 @@ import {
 } from '#/core/errors';
 import { useTask } from '#/core/task';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { useSignInClosedOnLeave } from '../useSignInClosedOnLeave.ts';
 import { KakaoAuthService } from './KakaoAuthService.ts';
 import {
   GetKakaoAuthTokenCancelledError,
@@ -74,6 +75,8 @@ export function useKakaoLogin(
       // anything else (the continuation's own failure) was handled where it happened
     },
   );
+
+  useSignInClosedOnLeave(loginWithKakaoTask.status);
 
   return { loginWithKakaoTask };
 }

@@ -3,6 +3,7 @@ import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { useSingleTask } from '#/core/task';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { useSignInClosedOnLeave } from '../useSignInClosedOnLeave.ts';
 import { NaverAuthService } from './NaverAuthService.ts';
 import {
   NaverLoginStepError,
@@ -51,6 +52,8 @@ export function useNaverLogin(
       showNaverTokenStepFailure(error, false);
     },
   );
+
+  useSignInClosedOnLeave(loginWithNaverTask.status);
 
   return { loginWithNaverTask };
 }

@@ -12,6 +12,7 @@ import {
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   ExceedPhoneAuthLimitPerDayWithSameNumberError,
+  joinMessages,
   NeedResetAuthKeyError,
   NotMatchDIError,
   QuitChatroomError,
@@ -29,8 +30,16 @@ const isRecord = (value: unknown): value is Body =>
 
 const has = (body: Body, key: string) => Object.hasOwn(body, key);
 
-/** A member as the error's content; a list (the usual field-error shape) is joined with ",". */
-const contentOf = (value: unknown): string => textList(value).join(',');
+/**
+ * A member as the error's reason: a list (the usual field-error shape) is shown one sentence
+ * a line and kept as its list; anything but texts, numbers and flags counts as no text.
+ */
+const reasonOf = (value: unknown): { content: string; messages?: string[] } => {
+  const messages = textList(value);
+  if (Array.isArray(value)) return { content: joinMessages(messages), messages };
+  return { content: messages[0] ?? '' };
+};
+const contentOf = (value: unknown): string => reasonOf(value).content;
 
 const SOCIAL_LOGIN = ['auth/naver', 'auth/kakao', 'auth/facebook', 'auth/apple'];
 const SAFE_PHONE = /^api\/v2\/users\/.+\/safe-phone\/$/;
@@ -56,16 +65,15 @@ function tableError(path: string, status: number, body: Body): Error | null {
   const failed = status >= 400;
   // 1. e-mail login; its field lists only mean something on a failed answer
   if (path === 'api2/auth/login/' && failed) {
-    if (has(body, 'email'))
-      return new EmailLoginEmailFieldError({ content: contentOf(body.email) });
+    if (has(body, 'email')) return new EmailLoginEmailFieldError(reasonOf(body.email));
     if (has(body, 'password')) {
-      return new EmailLoginPasswordFieldError({ content: contentOf(body.password) });
+      return new EmailLoginPasswordFieldError(reasonOf(body.password));
     }
     if (has(body, 'non_field_errors')) {
-      const joined = textList(body.non_field_errors).join(',');
+      const reason = reasonOf(textList(body.non_field_errors));
       return status === 401
-        ? new UnauthorizedError(joined)
-        : new EmailLoginNonFieldsError({ content: joined });
+        ? new UnauthorizedError(reason.content, { messages: reason.messages })
+        : new EmailLoginNonFieldsError(reason);
     }
   }
   // 2, 3. an e-mail taken by another account
@@ -74,11 +82,11 @@ function tableError(path: string, status: number, body: Body): Error | null {
     status === 400 &&
     has(body, 'email')
   ) {
-    return new AlreadyRegeditEmailError({ content: contentOf(body.email) });
+    return new AlreadyRegeditEmailError(reasonOf(body.email));
   }
   // 4.
   if (path === 'api2/users/me/password' && status === 400 && has(body, 'new_password')) {
-    return new SamePasswordChangeError({ content: contentOf(body.new_password) });
+    return new SamePasswordChangeError(reasonOf(body.new_password));
   }
   // 5. gosu phone certification
   if (path.includes('api/v2/pros')) {
@@ -140,9 +148,12 @@ export function legacyApiErrorHandler(response: AxiosResponse): void {
   if (status === 204 && SAFE_PHONE.test(path)) throw new SafeNumberIsNonKoreaNumberError();
   // 11.
   if (status === 400 || status === 401) {
-    const message = hasBody(data)
-      ? mapVelmixLegacyApiResponseReasonToMessage(data).content
-      : undefined;
-    throw status === 400 ? new BadRequestError(message) : new UnauthorizedError(message);
+    const { content, messages } = hasBody(data)
+      ? mapVelmixLegacyApiResponseReasonToMessage(data)
+      : { content: undefined, messages: undefined };
+    const options = messages ? { messages } : undefined;
+    throw status === 400
+      ? new BadRequestError(content, options)
+      : new UnauthorizedError(content, options);
   }
 }
