@@ -66,9 +66,16 @@ export function describeFindings(screen: string, findings: readonly Finding[]): 
   return `Accessibility check of "${screen}" found ${findings.length} violation(s):\n${lines.join('\n')}`;
 }
 
+const SETTLE_MS = 800;
+
 /** Fails with rule, element and axe's fix for every violation on the page. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await findViolations(page);
+  let findings = await findViolations(page);
+  // a toast or a view caught mid-fade has blended colours: judge the page once it has settled
+  if (findings.length > 0) {
+    await page.waitForTimeout(SETTLE_MS);
+    findings = await findViolations(page);
+  }
   if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }
 

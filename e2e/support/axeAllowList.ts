@@ -12,6 +12,17 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="messageModalConfirm"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the alerts.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="providerSignInLogin"]',
+    reason:
+      'The stand-in sign-in sheets draw each provider’s own login-button colours (white on its brand colour).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="CommonErrorButton"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the error views.',
   },

@@ -78,6 +78,8 @@ export function showSignInSheet(
       color: options.accentText,
       fontSize: '16px',
     });
+    // the provider's own button colours
+    login.setAttribute('data-testid', 'providerSignInLogin');
     login.type = 'submit';
     login.textContent = '로그인';
     const cancel = styled(doc, 'button', {
