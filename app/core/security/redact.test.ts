@@ -8,6 +8,7 @@ import {
   redact,
   redactText,
   registerSecret,
+  registerSecretsIn,
 } from './redact';
 
 // A quick run by default; FAST_CHECK_RUNS raises it for a deeper one.
@@ -75,6 +76,21 @@ describe('redactText', () => {
     expect(redactText('code=apple%2Fcode%2B42%3D')).toBe(`code=${REDACTED}`);
     forgetSecret('apple/code+42=');
     expect(redactText('apple%2Fcode%2B42%3D')).toBe('apple%2Fcode%2B42%3D');
+  });
+});
+
+describe('registerSecretsIn', () => {
+  it('registers the credentials of a payload whatever field they came in', () => {
+    registerSecretsIn({
+      auth_token: 'gosu-signup-token-1',
+      member: { web_token: 'web-token-value-2', name: '김고객' },
+      list: [{ key: 'login-key-value-3' }],
+    });
+    registerSecretsIn('{"authorizationCode":"apple-code-4","identityToken":"apple-jwt-5"}');
+    registerSecretsIn(new URLSearchParams({ access_token: 'kakao-token-6' }));
+    const text =
+      'gosu-signup-token-1 web-token-value-2 login-key-value-3 apple-code-4 apple-jwt-5 kakao-token-6 김고객';
+    expect(redactText(text)).toBe(`${Array(6).fill(REDACTED).join(' ')} 김고객`);
   });
 });
 

@@ -96,6 +96,49 @@ export function forgetSecret(value: string | null | undefined): void {
   for (const form of encodedForms(value)) knownSecrets.delete(form);
 }
 
+const CREDENTIAL_VALUE_KEYS = new Set(
+  ['key', 'secret', 'clientSecret', 'authorizationCode', 'passKey', 'telKey'].map(normaliseKey),
+);
+
+const holdsCredential = (key: string) => {
+  const name = normaliseKey(key);
+  return name.includes('token') || CREDENTIAL_VALUE_KEYS.has(name);
+};
+
+/**
+ * Registers every credential inside a payload the app sent or received (a JSON text too),
+ * whatever field it came in: `key`, `auth_token`, `web_token`, Apple's codes, push tokens.
+ */
+export function registerSecretsIn(payload: unknown, depth = 0): void {
+  if (depth > 6 || payload === null || payload === undefined) return;
+  if (typeof payload === 'string') {
+    if (depth === 0 && looksLikeJson(payload)) {
+      try {
+        registerSecretsIn(JSON.parse(payload), depth + 1);
+      } catch {
+        // not JSON: nothing to find by key
+      }
+    }
+    return;
+  }
+  if (typeof payload !== 'object') return;
+  if (Array.isArray(payload)) {
+    for (const item of payload) registerSecretsIn(item, depth + 1);
+    return;
+  }
+  if (payload instanceof URLSearchParams) {
+    for (const [key, value] of payload) if (holdsCredential(key)) registerSecret(value);
+    return;
+  }
+  for (const [key, value] of Object.entries(payload)) {
+    if (typeof value === 'string') {
+      if (holdsCredential(key)) registerSecret(value);
+    } else {
+      registerSecretsIn(value, depth + 1);
+    }
+  }
+}
+
 /** For tests: forget every registered secret. */
 export function forgetAllSecrets(): void {
   knownSecrets.clear();
