@@ -147,6 +147,15 @@ export function forgetAllSecrets(): void {
 const maskIfSecret = (name: string, value: string, whole: string, masked: string) =>
   isSecretKey(name) && value !== '' ? masked : whole;
 
+const PARAMETER = /(^|[?&;\s"'(,=/])([A-Za-z][\w.-]*)=([^&#\s"')]*)/g;
+
+// A value that is no credential may hold a query of its own ("next=/hire?cxtoken=…").
+function maskParameter(whole: string, head: string, name: string, value: string): string {
+  if (value === '') return whole;
+  if (isSecretKey(name)) return `${head}${name}=${REDACTED}`;
+  return `${head}${name}=${value.replace(PARAMETER, maskParameter)}`;
+}
+
 // Digits: 14 to 19 of them make a card number, bare or in groups of 3 to 8 split by one kind of separator.
 function maskCardNumber(match: string): string {
   const groups = match.split(/[ .-]/);
@@ -182,11 +191,7 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
       maskIfSecret(name, value.replace(/^"|"$/g, ''), whole, `${head}"${REDACTED}"`),
   ],
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
-  [
-    /(^|[?&;\s"'(,])([A-Za-z][\w.-]*)=([^&#?\s"')]*)/g,
-    (whole, head: string, name: string, value: string) =>
-      maskIfSecret(name, value, whole, `${head}${name}=${REDACTED}`),
-  ],
+  [PARAMETER, maskParameter],
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
   [/(?<![\d.+-])\d+(?:[ .-]\d+){0,5}(?![\d]|[.-]\d)/g, maskCardNumber],
   [/(?<![\d+-])\d{2,6}(?:-\d{2,7}){2,3}(?!\d|-\d)/g, maskBankAccount],
