@@ -192,7 +192,7 @@ describe('a credential of any shape, through every sink', () => {
       metadata: { value, failure },
       tag: ErrorTag.UserMe,
     });
-    TrackerUtil.View_Main({ value, note: text });
+    TrackerUtil.View_Main?.({ value, note: text });
     SegmentAnalyticsService.send('View Request', { value, note: text });
     FirebaseAnalyticsService.trackViewRequest({ value, note: text, password: text });
     FirebaseAnalyticsService.setCurrentScreen('Home', {

@@ -16,9 +16,7 @@ endSessionAfterEach();
 
 /** A web token the fake issued for `user`, as a link would carry it. */
 function issueWebToken(user: { id: number }): string {
-  const token = `link-web-token-${user.id}`;
-  fake.api.state.accounts.webTokens.set(token, user.id);
-  return token;
+  return fake.api.state.issueWebToken(user.id);
 }
 
 function convert(webToken: string) {
