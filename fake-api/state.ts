@@ -66,6 +66,16 @@ export class FakeState implements SeedData {
     return token;
   }
 
+  /**
+   * For tests: a verified SMS certification of the number, as if its code (FAKE_SMS_CODE) had
+   * been checked; answers the key id to send with it.
+   */
+  grantSmsProof(phone: string): number {
+    const id = this.auth.nextSmsKey++;
+    this.auth.smsKeys.set(phone.replace(/\D/g, ''), { id, verified: true });
+    return id;
+  }
+
   /** A verified SMS certification of the number with that key id, used up by this call. */
   takeVerifiedSms(phone: string, keyId: unknown): boolean {
     const number = phone.replace(/\D/g, '');

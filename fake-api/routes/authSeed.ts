@@ -1,4 +1,4 @@
-import { CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccounts.ts';
+import { BANNED_SOCIAL_TOKEN, CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccounts.ts';
 
 /*
  * Accounts that only the login endpoints know, each standing for one answer of the
@@ -41,7 +41,7 @@ export const SOCIAL_TOKENS = {
 
 export type SocialProvider = 'kakao' | 'naver' | 'facebook' | 'apple';
 
-const FIXED_SOCIAL_TOKENS = new Set<string>(Object.values(SOCIAL_TOKENS));
+const FIXED_SOCIAL_TOKENS = new Set<string>([...Object.values(SOCIAL_TOKENS), BANNED_SOCIAL_TOKEN]);
 
 /** True for the tokens the sign-in stand-in of `provider` hands out, and the fixed ones. */
 export function isStandInToken(provider: SocialProvider, token: string): boolean {

@@ -5,7 +5,7 @@ import * as E from '#/core/errors';
 import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
 import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from './testSupport.ts';
 import { convertWebTokenToAppToken, SWITCH_ACCOUNT_ALERT } from './webTokenLogin.ts';
@@ -42,7 +42,7 @@ describe('convertWebTokenToAppToken', () => {
     const { result, registered } = convert(webToken);
     expect(await result).toEqual({ status: LoginResultEnum.SUCCESS, message: 'success' });
     expect(registered).toEqual([webToken]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+    expect(TokenService.getAppToken()).toEqual(sessionTokenOf(fake.api, SEED_USERS.gosu));
     expect(toasts.toasts).toEqual(['토큰으로 로그인된 유저를 가져오는 중입니다.']);
     expect(shownAlert().visible).toBe(false);
   });
@@ -87,7 +87,7 @@ describe('convertWebTokenToAppToken', () => {
     shownAlert().confirmBtn?.onPress?.();
     expect((await result).status).toBe(LoginResultEnum.SUCCESS);
     expect(registered).toEqual([webToken]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.gosu.token);
+    expect(TokenService.getAppToken()).toEqual(sessionTokenOf(fake.api, SEED_USERS.gosu));
   });
 });
 
@@ -96,7 +96,7 @@ describe('start-up login', () => {
     const webToken = issueWebToken(SEED_USERS.customer);
     expect((await loginWithWebToken({ webToken })).status).toBe(LoginResultEnum.SUCCESS);
     expect(store.getState().me.webToken).toBe(webToken);
-    expect(store.getState().me.appToken).toBe(SEED_USERS.customer.token);
+    expect(store.getState().me.appToken).toEqual(sessionTokenOf(fake.api, SEED_USERS.customer));
   });
 
   it('starts a guest without any request', async () => {
