@@ -92,6 +92,13 @@ describe('registerSecretsIn', () => {
       'gosu-signup-token-1 web-token-value-2 login-key-value-3 apple-code-4 apple-jwt-5 kakao-token-6 김고객';
     expect(redactText(text)).toBe(`${Array(6).fill(REDACTED).join(' ')} 김고객`);
   });
+
+  it('leaves the fields that only describe a token alone', () => {
+    registerSecretsIn({ token_type: 'bearer-kind', accessTokenExpiresAt: '2026-12-27T00:00:00Z' });
+    expect(redactText('bearer-kind until 2026-12-27T00:00:00Z')).toBe(
+      'bearer-kind until 2026-12-27T00:00:00Z',
+    );
+  });
 });
 
 describe('redact', () => {

@@ -100,9 +100,13 @@ const CREDENTIAL_VALUE_KEYS = new Set(
   ['key', 'secret', 'clientSecret', 'authorizationCode', 'passKey', 'telKey'].map(normaliseKey),
 );
 
+// "tokenType", "accessTokenExpiresAt" and the like describe a token and hold none
+const DESCRIBES_TOKEN = /expire|type|count|date|time|length|scope/;
+
 const holdsCredential = (key: string) => {
   const name = normaliseKey(key);
-  return name.includes('token') || CREDENTIAL_VALUE_KEYS.has(name);
+  if (CREDENTIAL_VALUE_KEYS.has(name)) return true;
+  return name.includes('token') && !DESCRIBES_TOKEN.test(name);
 };
 
 /**
