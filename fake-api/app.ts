@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { FAKE_PUSHER_APP, mountPoint, PREFIXES, type PusherApp } from './config.ts';
+import { controlGuard } from './controlGuard.ts';
 import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
@@ -102,12 +104,17 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   };
 }
 
+/** The largest REST body the fake reads. */
+export const MAX_REST_BODY_BYTES = 1024 * 1024;
+
 const notFoundText = () => new Response('Not Found', { status: 404 });
 
 function buildApp(deps: FakeDeps): Hono {
   const api = mountPoint(PREFIXES.api);
   const file = mountPoint(PREFIXES.file);
   const app = new Hono();
+
+  app.use(`${mountPoint(PREFIXES.control)}/*`, controlGuard);
 
   // every answer of the app's origin: its content policy, and never inside another page's frame
   app.use('*', async (c, next) => {
@@ -128,6 +135,14 @@ function buildApp(deps: FakeDeps): Hono {
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
   app.use(`${api}/*`, deps.failureModes.middleware());
   app.use(`${file}/*`, deps.failureModes.middleware());
+  // a real API server stops reading a body past its limit; uploads have their own, larger one
+  app.use(
+    `${api}/*`,
+    bodyLimit({
+      maxSize: MAX_REST_BODY_BYTES,
+      onError: (c) => familyError(c, 413, '요청 본문이 너무 큽니다.'),
+    }),
+  );
 
   app.route(api, pusherAuthRoutes(deps));
   app.route(api, systemRoutes(deps));

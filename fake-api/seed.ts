@@ -10,7 +10,10 @@ export interface FakeUser {
   email: string;
   phone: string;
   role: UserRole;
-  /** the app token sent as `Authorization: bearer <token>` */
+  /**
+   * The user's seeded session: an app token that works from the start, as a fixture for
+   * tests. Logins never answer it; each mints a new random token (`FakeState.mintAppToken`).
+   */
   token: string;
 }
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed } from './routes/authSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
@@ -22,6 +23,11 @@ export interface StoredUpload {
   storagePath: string;
 }
 
+/** How long an issued web token can be exchanged. */
+export const WEB_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+const randomPart = () => randomBytes(18).toString('base64url');
+
 /** In-memory data of one fake; `reset()` brings back the seed. */
 export class FakeState implements SeedData {
   users: FakeUser[] = [];
@@ -30,6 +36,10 @@ export class FakeState implements SeedData {
   system!: SystemSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
+  /** app tokens in use and their users: the seed users' own tokens, then one per login */
+  sessions = new Map<string, number>();
+  /** the clock of token expiry; tests may replace it */
+  now: () => number = () => Date.now();
   private nextFileId = 1;
 
   constructor() {
@@ -40,11 +50,55 @@ export class FakeState implements SeedData {
     Object.assign(this, createSeedData());
     this.logs = [];
     this.uploads = new Map();
+    this.sessions = new Map(this.users.map((user) => [user.token, user.id]));
     this.nextFileId = 1;
   }
 
   userByToken(token: string): FakeUser | null {
-    return this.users.find((user) => user.token === token) ?? null;
+    const id = this.sessions.get(token);
+    return id === undefined ? null : (this.users.find((user) => user.id === id) ?? null);
+  }
+
+  /** A new random app token for the user, as every login answers. */
+  mintAppToken(user: FakeUser): string {
+    const token = `fake-app-token-${randomPart()}`;
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  /**
+   * For tests: a verified SMS certification of the number, as if its code (FAKE_SMS_CODE) had
+   * been checked; answers the key id to send with it.
+   */
+  grantSmsProof(phone: string): number {
+    const id = this.auth.nextSmsKey++;
+    this.auth.smsKeys.set(phone.replace(/\D/g, ''), { id, verified: true });
+    return id;
+  }
+
+  /** A verified SMS certification of the number with that key id, used up by this call. */
+  takeVerifiedSms(phone: string, keyId: unknown): boolean {
+    const number = phone.replace(/\D/g, '');
+    const issued = this.auth.smsKeys.get(number);
+    if (!issued?.verified || String(keyId) !== String(issued.id)) return false;
+    this.auth.smsKeys.delete(number);
+    return true;
+  }
+
+  /** A new random web token for the user, exchangeable once within WEB_TOKEN_TTL_MS. */
+  issueWebToken(userId: number): string {
+    const token = `fake-web-token-${userId}-${randomPart()}`;
+    this.accounts.webTokens.set(token, { userId, expiresAt: this.now() + WEB_TOKEN_TTL_MS });
+    return token;
+  }
+
+  /** The owner of a web token, which is used up by this call; null when unknown or expired. */
+  takeWebToken(token: string): FakeUser | null {
+    const issued = this.accounts.webTokens.get(token);
+    if (!issued) return null;
+    this.accounts.webTokens.delete(token);
+    if (issued.expiresAt <= this.now()) return null;
+    return this.users.find((user) => user.id === issued.userId) ?? null;
   }
 
   takeFileId(): number {

@@ -64,3 +64,16 @@ export function installFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarnes
   afterAll(() => fake.close());
   return fake;
 }
+
+/**
+ * Matches an app token that is a live session of `user`. Logins mint a new random token each
+ * time, so a test compares with this rather than with the seed user's fixed token.
+ */
+export function sessionTokenOf(api: FakeApi, user: { id: number }) {
+  return {
+    asymmetricMatch: (token: unknown) =>
+      typeof token === 'string' && api.state.userByToken(token)?.id === user.id,
+    toString: () => `SessionTokenOf<${user.id}>`,
+    toAsymmetricMatcher: () => `SessionTokenOf<${user.id}>`,
+  };
+}

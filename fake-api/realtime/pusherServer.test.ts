@@ -210,6 +210,7 @@ describe('events and drops', () => {
       `${server.url.replace('localhost', '127.0.0.1')}/__fake/pusher/trigger`,
       {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
           channel: 'velmix-notices',
           event: 'notice',
@@ -256,6 +257,7 @@ describe('events and drops', () => {
 
     const answer = await fetch(`${base}/drop`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ socketId: dropped.socketId }),
     });
     expect(await answer.json()).toEqual({ dropped: 1 });

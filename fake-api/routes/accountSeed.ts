@@ -8,9 +8,8 @@ export interface AccountSeed {
   me: Record<number, Record<string, unknown>>;
   gosuProfiles: Record<number, Record<string, unknown>>;
   myPages: Record<number, Record<string, unknown>>;
-  /** issued web tokens and their owners */
-  webTokens: Map<string, number>;
-  nextWebToken: number;
+  /** issued web tokens: their owner and when they stop working; each is exchanged once */
+  webTokens: Map<string, { userId: number; expiresAt: number }>;
   catalogue: CatalogueSeed;
   chats: ChatSeed;
   cash: CashSeed;
@@ -118,7 +117,6 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     gosuProfiles: {},
     myPages: {},
     webTokens: new Map(),
-    nextWebToken: 1,
     catalogue: createCatalogueSeed(),
     chats: { rooms: [], nextMessageId: 1 },
     cash: createCashSeed(

@@ -5,8 +5,10 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { FAKE_SMS_CODE } from './authSeed.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,63}$/;
 
 // Fields of the own user a PATCH may change; everything else is the server's.
 const PATCHABLE = new Set([
@@ -55,6 +57,17 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const me = meOf(state, user);
     const email = text(fields.value.email);
+    if ('email' in fields.value && email !== user.email) {
+      // a social account has no e-mail of its own to change
+      if (me.social_sign_up) {
+        return legacyError(c, 400, {
+          non_field_errors: ['소셜 로그인 계정은 이메일을 변경할 수 없습니다.'],
+        });
+      }
+      if (!EMAIL.test(email)) {
+        return legacyError(c, 400, { email: ['올바른 이메일 주소를 입력해 주세요.'] });
+      }
+    }
     if (email && state.users.some((other) => other.email === email && other.id !== user.id)) {
       return legacyError(c, 400, { email: ['이미 사용 중인 이메일입니다.'] });
     }
@@ -80,7 +93,13 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!/^01\d{8,9}$/.test(phone)) {
       return legacyError(c, 400, { phone: ['올바른 휴대폰 번호가 아닙니다.'] });
     }
-    if (!key || typeof smsAuthId !== 'number' || !Number.isInteger(smsAuthId)) {
+    // the key and id of a finished SMS certification of this very number, used once
+    if (
+      key !== FAKE_SMS_CODE ||
+      typeof smsAuthId !== 'number' ||
+      !Number.isInteger(smsAuthId) ||
+      !state.takeVerifiedSms(phone, smsAuthId)
+    ) {
       return legacyError(c, 400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] });
     }
     const user = c.get('user');
@@ -91,10 +110,7 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.post('/api2/auth/web-token/', requireUser(state), (c) => {
-    const user = c.get('user');
-    const token = `fake-web-token-${user.id}-${state.accounts.nextWebToken++}`;
-    state.accounts.webTokens.set(token, user.id);
-    return c.json({ web_token: token });
+    return c.json({ web_token: state.issueWebToken(c.get('user').id) });
   });
 
   app.get('/v2/user/:userId/profile', requireUser(state), (c) => {

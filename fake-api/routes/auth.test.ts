@@ -1,21 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
+import { WEB_TOKEN_TTL_MS } from '../state.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE } from './authSeed.ts';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE, SOCIAL_TOKENS } from './authSeed.ts';
+import { BANNED_SOCIAL_TOKEN } from './legacyAccounts.ts';
 
 const login = (api: ReturnType<typeof createFakeApi>, email: string, password: string) =>
   postJson(api, '/rest/api2/auth/login/', { email, password });
 
 describe('api2/auth/login/', () => {
+  it('mints a new random token for every login, each a session of that user', async () => {
+    const api = createFakeApi();
+    const keys: string[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      const answer = await login(api, SEED_USERS.customer.email, FAKE_PASSWORD);
+      expect(answer.status).toBe(200);
+      keys.push((answer.json as { key: string }).key);
+    }
+    expect(new Set([...keys, SEED_USERS.customer.token]).size).toBe(3);
+    for (const key of keys) {
+      expect(key).toMatch(/^fake-app-token-[\w-]{24}$/);
+      expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
+    }
+    // the seed user's own token stays a working session too
+    expect(api.state.userByToken(SEED_USERS.customer.token)?.id).toBe(SEED_USERS.customer.id);
+  });
+
   it.each([
-    [
-      'the seed customer',
-      SEED_USERS.customer.email,
-      FAKE_PASSWORD,
-      200,
-      { key: SEED_USERS.customer.token },
-    ],
     [
       'a seed user with a wrong password (the older answer)',
       SEED_USERS.customer.email,
@@ -67,19 +79,43 @@ describe('api2/auth/login/', () => {
 });
 
 describe('tokens and devices', () => {
-  it('exchanges an issued web token once per user and checks app tokens', async () => {
+  it('exchanges an issued web token once, for a new app token of its user', async () => {
     const api = createFakeApi();
-    const issued = await call(api, '/rest/api2/auth/web-token/', {
-      method: 'POST',
-      headers: bearer(SEED_USERS.gosu.token),
-    });
-    const webToken = (issued.json as { web_token: string }).web_token;
-    const exchanged = await call(
-      api,
-      `/rest/api/v2/auth/token/?web_token=${encodeURIComponent(webToken)}`,
-    );
-    expect(exchanged.json).toEqual({ token: SEED_USERS.gosu.token });
-    expect((await call(api, '/rest/api/v2/auth/token/?web_token=unknown')).status).toBe(400);
+    const issue = async () => {
+      const issued = await call(api, '/rest/api2/auth/web-token/', {
+        method: 'POST',
+        headers: bearer(SEED_USERS.gosu.token),
+      });
+      return (issued.json as { web_token: string }).web_token;
+    };
+    const webToken = await issue();
+    expect(await issue()).not.toBe(webToken);
+    const exchange = (token: string) =>
+      call(api, `/rest/api/v2/auth/token/?web_token=${encodeURIComponent(token)}`);
+    const exchanged = await exchange(webToken);
+    const { token } = exchanged.json as { token: string };
+    expect(api.state.userByToken(token)?.id).toBe(SEED_USERS.gosu.id);
+    expect(token).not.toBe(SEED_USERS.gosu.token);
+
+    const refused = { detail: '유효하지 않은 웹 토큰입니다.' };
+    const again = await exchange(webToken);
+    expect([again.status, again.json]).toEqual([400, refused]);
+    const unknown = await exchange('fake-web-token-2001-1');
+    expect([unknown.status, unknown.json]).toEqual([400, refused]);
+  });
+
+  it('refuses a web token once it has expired', async () => {
+    const api = createFakeApi();
+    let now = 1_000_000;
+    api.state.now = () => now;
+    const webToken = api.state.issueWebToken(SEED_USERS.customer.id);
+    now += WEB_TOKEN_TTL_MS;
+    const answer = await call(api, `/rest/api/v2/auth/token/?web_token=${webToken}`);
+    expect(answer.status).toBe(400);
+  });
+
+  it('checks app tokens', async () => {
+    const api = createFakeApi();
     expect((await call(api, `/rest/v1/token/${SEED_USERS.gosu.token}`)).status).toBe(200);
     expect((await call(api, '/rest/v1/token/unknown')).status).toBe(404);
   });
@@ -109,9 +145,9 @@ describe('tokens and devices', () => {
         key: code,
         findEmail: false,
       });
-    expect((await verify(id, FAKE_SMS_CODE)).json).toEqual({ tel: '010-2222-3333' });
     expect((await verify(id, '000000')).status).toBe(400);
     expect((await verify(id + 1, FAKE_SMS_CODE)).status).toBe(400);
+    expect((await verify(id, FAKE_SMS_CODE)).json).toEqual({ tel: '010-2222-3333' });
   });
 
   it('forgets what it recorded on reset', async () => {
@@ -120,5 +156,122 @@ describe('tokens and devices', () => {
     expect(api.state.auth.requests).toHaveLength(1);
     api.reset();
     expect(api.state.auth.requests).toEqual([]);
+  });
+});
+
+describe('social token exchanges', () => {
+  const exchanges = [
+    ['Kakao', '/rest/api2/auth/kakao/token/', 'accessToken', 'kakao'],
+    ['Naver', '/rest/api2/auth/naver/token/', 'accessToken', 'naver'],
+    ['Facebook', '/rest/api2/auth/facebook/', 'access_token', 'facebook'],
+    ['Apple', '/rest/api2/auth/apple/', 'authorizationCode', 'apple'],
+  ] as const;
+
+  it.each(exchanges)('%s refuses a token its sign-in never issued', async (_name, path, field) => {
+    const api = createFakeApi();
+    for (const token of ['any-access-token', 'fake-app-token-customer', `x-${field}`]) {
+      const answer = await postJson(api, path, { [field]: token });
+      expect([answer.status, answer.json]).toEqual([
+        401,
+        { detail: expect.stringMatching(/[가-힣]/) },
+      ]);
+    }
+    expect(api.state.users).toHaveLength(2);
+  });
+
+  it.each(exchanges)(
+    '%s signs in its stand-in accounts with fresh tokens',
+    async (_n, path, field, provider) => {
+      const api = createFakeApi();
+      const seed = await postJson(api, path, { [field]: SOCIAL_TOKENS.customer });
+      const { key, is_new } = seed.json as { key: string; is_new: boolean };
+      expect(is_new).toBe(false);
+      expect(key).not.toBe(SEED_USERS.customer.token);
+      expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
+
+      const fresh = await postJson(api, path, { [field]: `${provider}-${crypto.randomUUID()}` });
+      expect(fresh.json).toMatchObject({ is_new: true });
+      const banned = await postJson(api, path, { [field]: BANNED_SOCIAL_TOKEN });
+      expect(banned.json).toMatchObject({ code: '400.002' });
+    },
+  );
+
+  it('answers the older Kakao exchange only for the seed account', async () => {
+    const api = createFakeApi();
+    const refused = await postJson(api, '/rest/api/v2/auth/kakao/', { access_token: 'anything' });
+    expect(refused.status).toBe(401);
+    const signedIn = await postJson(api, '/rest/api/v2/auth/kakao/', {
+      access_token: SOCIAL_TOKENS.customer,
+    });
+    const { key } = signedIn.json as { key: string };
+    expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
+  });
+});
+
+describe('SMS proofs', () => {
+  const phone = '010-2222-3333';
+  const requestKey = async (api: ReturnType<typeof createFakeApi>) =>
+    (
+      (
+        await postJson(api, '/rest/api/cellnum/auth-key', {
+          cellnum: phone,
+          checkBlockedPhone: true,
+        })
+      ).json as { id: number }
+    ).id;
+  const verify = (api: ReturnType<typeof createFakeApi>, id: number) =>
+    postJson(api, '/rest/api/cellnum/verify-key', {
+      cellnum: phone,
+      confirm: id,
+      key: FAKE_SMS_CODE,
+      findEmail: false,
+    });
+  const signUpAsGosu = (api: ReturnType<typeof createFakeApi>, telKey: unknown) =>
+    postJson(
+      api,
+      '/rest/api/v2/pros/',
+      { tel: phone.replaceAll('-', ''), tel_key: telKey },
+      bearer(),
+    );
+
+  it('lets the gosu sign-up through only with a verified code, once', async () => {
+    const api = createFakeApi();
+    const id = await requestKey(api);
+    const needReset = { message: '인증 번호를 다시 요청하십시오' };
+    // a key id alone, without the code checked, is no proof
+    let answer = await signUpAsGosu(api, id);
+    expect([answer.status, answer.json]).toEqual([400, needReset]);
+    await verify(api, id);
+    answer = await signUpAsGosu(api, id + 1);
+    expect([answer.status, answer.json]).toEqual([400, needReset]);
+    answer = await signUpAsGosu(api, id);
+    expect(answer.status).toBe(201);
+    const { auth_token } = answer.json as { auth_token: string };
+    expect(api.state.userByToken(auth_token)?.role).toBe('gosu');
+    answer = await signUpAsGosu(api, id);
+    expect([answer.status, answer.json]).toEqual([400, needReset]);
+  });
+
+  it('changes the phone only with the key and id of a verified code for that number', async () => {
+    const api = createFakeApi();
+    const change = (body: Record<string, unknown>) =>
+      call(api, '/rest/api2/users/me/phone', {
+        method: 'PUT',
+        headers: { ...bearer(), 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: '01022223333', ...body }),
+      });
+    const refused = { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] };
+    const id = await requestKey(api);
+    let answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id });
+    expect([answer.status, answer.json]).toEqual([400, refused]);
+    await verify(api, id);
+    answer = await change({ key: '999999', sms_auth_id: id });
+    expect([answer.status, answer.json]).toEqual([400, refused]);
+    answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id + 7 });
+    expect([answer.status, answer.json]).toEqual([400, refused]);
+    answer = await change({ phone: '01099990000', key: FAKE_SMS_CODE, sms_auth_id: id });
+    expect([answer.status, answer.json]).toEqual([400, refused]);
+    answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id });
+    expect(answer.json).toEqual({ member: { id: SEED_USERS.customer.id, tel: '010-2222-3333' } });
   });
 });

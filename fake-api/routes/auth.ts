@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
@@ -8,7 +7,14 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE, SOCIAL_TOKENS } from './authSeed.ts';
+import {
+  AUTH_ACCOUNTS,
+  FAKE_PASSWORD,
+  FAKE_SMS_CODE,
+  isStandInToken,
+  SOCIAL_TOKENS,
+  type SocialProvider,
+} from './authSeed.ts';
 import { BANNED_PHONE, BANNED_SOCIAL_TOKEN, LIMITED_PHONE } from './legacyAccounts.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -38,17 +44,26 @@ function newUser(state: FakeState, role: FakeUser['role'] = 'customer'): FakeUse
     email: `social-${id}@velmix.test`,
     phone: '',
     role,
-    token: `fake-app-token-${randomUUID()}`,
+    token: '',
   };
   state.users.push(user);
+  user.token = state.mintAppToken(user);
   return user;
 }
+
+const REFUSED_SOCIAL_TOKEN = '소셜 로그인 정보를 확인할 수 없습니다. 다시 로그인해 주세요.';
 
 const seedUser = (state: FakeState, role: FakeUser['role']) =>
   state.users.find((user) => user.role === role) ?? null;
 
 // The answer of the four social token exchanges; an envelope body carries a business code.
-function socialLogin(c: Context, state: FakeState, token: string, kind: string): Response {
+function socialLogin(
+  c: Context,
+  state: FakeState,
+  token: string,
+  kind: string,
+  provider: SocialProvider,
+): Response {
   if (!token) return legacyError(c, 400, { detail: `${kind} 토큰이 없습니다.` });
   if (token === BANNED_SOCIAL_TOKEN) {
     return c.json({ code: '400.002', detail: '이용이 정지된 계정입니다.' }, 400);
@@ -75,12 +90,23 @@ function socialLogin(c: Context, state: FakeState, token: string, kind: string):
       : token === SOCIAL_TOKENS.gosu
         ? seedUser(state, 'gosu')
         : null;
-  if (known) return c.json({ key: known.token, is_new: false });
+  if (known) return c.json({ key: state.mintAppToken(known), is_new: false });
+  // a token no sign-in of this provider handed out: the provider does not know it either
+  if (!isStandInToken(provider, token))
+    return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
   return c.json({ key: newUser(state).token, is_new: true });
 }
 
 const isKnownSocialToken = (token: string) =>
   token === SOCIAL_TOKENS.customer || token === SOCIAL_TOKENS.gosu;
+
+// The new-account checks ask the provider too: a token it never issued is refused.
+function existsAnswer(c: Context, token: string, kind: string, provider: SocialProvider) {
+  if (!token) return legacyError(c, 400, { detail: `${kind} 토큰이 없습니다.` });
+  if (!isStandInToken(provider, token))
+    return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
+  return c.json({ is_new: !isKnownSocialToken(token) });
+}
 
 /** Login, social exchanges, sign-up, token checks, devices, push tokens, SMS keys and reset mails. */
 export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
@@ -111,37 +137,64 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 401, { non_field_errors: [...banned.reason] });
     // the checked account signs in as the seed customer
     const customer = seedUser(state, 'customer');
-    return customer ? c.json({ key: customer.token }) : legacyError(c, 500, { detail: '' });
+    return customer
+      ? c.json({ key: state.mintAppToken(customer) })
+      : legacyError(c, 500, { detail: '' });
   });
 
   app.post('/api2/auth/kakao/token/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return socialLogin(c, state, fields.ok ? text(fields.value.accessToken) : '', '카카오');
+    return socialLogin(
+      c,
+      state,
+      fields.ok ? text(fields.value.accessToken) : '',
+      '카카오',
+      'kakao',
+    );
   });
   app.post('/api2/auth/naver/token/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return socialLogin(c, state, fields.ok ? text(fields.value.accessToken) : '', '네이버');
+    return socialLogin(
+      c,
+      state,
+      fields.ok ? text(fields.value.accessToken) : '',
+      '네이버',
+      'naver',
+    );
   });
   app.post('/api2/auth/facebook/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return socialLogin(c, state, fields.ok ? text(fields.value.access_token) : '', '페이스북');
+    return socialLogin(
+      c,
+      state,
+      fields.ok ? text(fields.value.access_token) : '',
+      '페이스북',
+      'facebook',
+    );
   });
   app.post('/api2/auth/apple/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return socialLogin(c, state, fields.ok ? text(fields.value.authorizationCode) : '', 'Apple');
+    return socialLogin(
+      c,
+      state,
+      fields.ok ? text(fields.value.authorizationCode) : '',
+      'Apple',
+      'apple',
+    );
   });
 
   app.post('/api2/auth/naver/token/exists/', async (c) => {
     const fields = await fieldsOf(state, c);
-    const token = fields.ok ? text(fields.value.accessToken) : '';
-    if (!token) return legacyError(c, 400, { detail: '네이버 토큰이 없습니다.' });
-    return c.json({ is_new: !isKnownSocialToken(token) });
+    return existsAnswer(c, fields.ok ? text(fields.value.accessToken) : '', '네이버', 'naver');
   });
   app.post('/api2/auth/facebook/exists/', async (c) => {
     const fields = await fieldsOf(state, c);
-    const token = fields.ok ? text(fields.value.access_token) : '';
-    if (!token) return legacyError(c, 400, { detail: '페이스북 토큰이 없습니다.' });
-    return c.json({ is_new: !isKnownSocialToken(token) });
+    return existsAnswer(
+      c,
+      fields.ok ? text(fields.value.access_token) : '',
+      '페이스북',
+      'facebook',
+    );
   });
 
   // a gosu account added to the signed-in customer; answers a new app token
@@ -152,14 +205,13 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (tel === digits(BANNED_PHONE)) {
       return c.json({ code: '400', message: '인증이 제한된 사용자입니다.' }, 400);
     }
-    const keyId = state.auth.smsKeys.get(tel);
-    if (keyId === undefined || String(fields.value.tel_key) !== String(keyId)) {
+    // the number's SMS code must have been verified, and the proof serves one sign-up
+    if (!state.takeVerifiedSms(tel, fields.value.tel_key)) {
       return legacyError(c, 400, { message: '인증 번호를 다시 요청하십시오' });
     }
     const user = c.get('user');
     user.role = 'gosu';
-    user.token = `fake-app-token-${randomUUID()}`;
-    return c.json({ auth_token: user.token }, 201);
+    return c.json({ auth_token: state.mintAppToken(user) }, 201);
   });
 
   app.get('/v1/token/:token', (c) => {
@@ -170,10 +222,10 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/api/v2/auth/token/', (c) => {
     record(state, c, null);
-    const owner = state.accounts.webTokens.get(c.req.query('web_token') ?? '');
-    const user = state.users.find((candidate) => candidate.id === owner);
+    // single use: a second exchange, or one after the token expired, is refused alike
+    const user = state.takeWebToken(c.req.query('web_token') ?? '');
     return user
-      ? c.json({ token: user.token })
+      ? c.json({ token: state.mintAppToken(user) })
       : legacyError(c, 400, { detail: '유효하지 않은 웹 토큰입니다.' });
   });
 
@@ -221,7 +273,7 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       );
     }
     const id = state.auth.nextSmsKey++;
-    state.auth.smsKeys.set(phone, id);
+    state.auth.smsKeys.set(phone, { id, verified: false });
     return c.json({ id });
   });
 
@@ -230,12 +282,13 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const phone = digits(fields.value.cellnum);
     const issued = state.auth.smsKeys.get(phone);
-    if (issued === undefined || String(fields.value.confirm) !== String(issued)) {
+    if (issued === undefined || String(fields.value.confirm) !== String(issued.id)) {
       return legacyError(c, 400, { detail: '인증 번호를 다시 요청해 주세요.' });
     }
     if (text(fields.value.key) !== FAKE_SMS_CODE) {
       return legacyError(c, 400, { detail: '인증 번호가 일치하지 않습니다.' });
     }
+    issued.verified = true;
     return c.json({ tel: text(fields.value.cellnum) });
   });
 

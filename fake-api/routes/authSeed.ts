@@ -1,4 +1,4 @@
-import { FAKE_PASSWORD } from './legacyAccounts.ts';
+import { BANNED_SOCIAL_TOKEN, CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccounts.ts';
 
 /*
  * Accounts that only the login endpoints know, each standing for one answer of the
@@ -23,9 +23,13 @@ export const AUTH_ACCOUNTS = {
   },
 } as const;
 
-/** Social tokens with a fixed answer; any other token signs a new user up. */
+/**
+ * Social tokens with a fixed answer. Any other token is refused unless the sign-in stand-in of
+ * that provider could have issued it: its sheet names each new account "<provider>-…"
+ * (`isStandInToken`), and such an account signs a new user up.
+ */
 export const SOCIAL_TOKENS = {
-  customer: 'fake-social-token-customer',
+  customer: CUSTOMER_SOCIAL_TOKEN,
   gosu: 'fake-social-token-gosu',
   /** the e-mail of this account is taken by the Kakao account above */
   takenEmail: 'fake-social-token-taken-email',
@@ -34,6 +38,15 @@ export const SOCIAL_TOKENS = {
   /** the account lacks the information the service needs */
   lackingInfo: 'fake-social-token-lacking-info',
 } as const;
+
+export type SocialProvider = 'kakao' | 'naver' | 'facebook' | 'apple';
+
+const FIXED_SOCIAL_TOKENS = new Set<string>([...Object.values(SOCIAL_TOKENS), BANNED_SOCIAL_TOKEN]);
+
+/** True for the tokens the sign-in stand-in of `provider` hands out, and the fixed ones. */
+export function isStandInToken(provider: SocialProvider, token: string): boolean {
+  return FIXED_SOCIAL_TOKENS.has(token) || new RegExp(`^${provider}-[\\w.@-]{1,80}$`).test(token);
+}
 
 /** The SMS code every certification of the fake accepts. */
 export const FAKE_SMS_CODE = '123456';
@@ -54,8 +67,11 @@ export interface AuthSeed {
   pushTokens: { fcm: Map<string, string>; apns: Map<string, string> };
   /** devices registered with `api/v2/auth/devices/`, newest last */
   devices: { os: unknown; uuid: unknown; afid: unknown }[];
-  /** issued SMS key ids by phone number (digits only) */
-  smsKeys: Map<string, number>;
+  /**
+   * SMS certifications by phone number (digits only): the key id the number was sent, and
+   * whether its code was verified. A sign-up or phone change uses a verified one up.
+   */
+  smsKeys: Map<string, { id: number; verified: boolean }>;
   nextSmsKey: number;
   /** password-reset mails sent, by e-mail */
   resetMails: string[];

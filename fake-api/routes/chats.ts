@@ -13,6 +13,11 @@ type Role = (typeof ROLES)[number];
 const FILTERS = ['is_hired', 'has_new_message', 'is_favorite', 'is_instantmatch'] as const;
 const NOT_FOUND = { detail: '찾을 수 없습니다.' };
 const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
+/** The kinds of message the app sends, and what each must carry. */
+export const MESSAGE_TYPES = ['TEXT', 'IMAGE', 'VIDEO', 'FILE'] as const;
+export const MAX_MESSAGE_LENGTH = 5000;
+export const MAX_MESSAGE_FILES = 20;
+const isFileId = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
 
 const isMember = (room: FakeChatRoom, userId: number) =>
   room.customer.id === userId || room.gosu.id === userId;
@@ -172,13 +177,34 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (typeof message !== 'string' || typeof type !== 'string') {
       return legacyError(c, 400, { message: ['이 필드는 필수 항목입니다.'] });
     }
+    if (!(MESSAGE_TYPES as readonly string[]).includes(type)) {
+      return legacyError(c, 400, { type: ['알 수 없는 메시지 유형입니다.'] });
+    }
+    if (message.length > MAX_MESSAGE_LENGTH) {
+      return legacyError(c, 400, {
+        message: [`메시지는 ${MAX_MESSAGE_LENGTH}자까지 보낼 수 있습니다.`],
+      });
+    }
+    if (type === 'TEXT' && message.trim() === '') {
+      return legacyError(c, 400, { message: ['이 필드는 필수 항목입니다.'] });
+    }
+    const files = fileIds ?? null;
+    if (
+      files !== null &&
+      (!Array.isArray(files) || files.length > MAX_MESSAGE_FILES || !files.every(isFileId))
+    ) {
+      return legacyError(c, 400, { fileIds: ['첨부 파일 정보가 올바르지 않습니다.'] });
+    }
+    if (type !== 'TEXT' && (files === null || files.length === 0)) {
+      return legacyError(c, 400, { fileIds: ['첨부 파일이 없습니다.'] });
+    }
     const sent: FakeChatMessage = {
       id: state.accounts.chats.nextMessageId++,
       userId: user.id,
       type,
       message,
-      nonce: typeof nonce === 'string' ? nonce : null,
-      fileIds: Array.isArray(fileIds) ? (fileIds as number[]) : null,
+      nonce: typeof nonce === 'string' ? nonce.slice(0, 100) : null,
+      fileIds: files as number[] | null,
       createdAt: new Date().toISOString(),
     };
     room.messages.push(sent);

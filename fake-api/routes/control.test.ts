@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { call, postJson } from '../testHelpers.ts';
+import { call, ORIGIN, postJson } from '../testHelpers.ts';
+
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 describe('POST /__fake/mode', () => {
   it.each([
@@ -30,7 +32,7 @@ describe('POST /__fake/mode', () => {
     ['an unknown inspection field', '{"mode":"maintenance","inspection":{"until":"x"}}'],
   ])('refuses %s with 400 and a message, keeping the mode', async (_name, body) => {
     const api = createFakeApi();
-    const answer = await call(api, '/__fake/mode', { method: 'POST', body });
+    const answer = await call(api, '/__fake/mode', { method: 'POST', headers: JSON_TYPE, body });
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ error: expect.stringMatching(/\w{3,}/) });
     expect(api.failureModes.view().mode).toBe('normal');
@@ -82,6 +84,45 @@ describe('POST /__fake/reset', () => {
   });
 });
 
+describe('who may drive the control endpoints', () => {
+  const reset = (headers: Record<string, string>, body?: string) =>
+    call(createFakeApi(), '/__fake/reset', { method: 'POST', headers, body });
+
+  it.each([
+    ['a page of another origin', { origin: 'https://evil.test' }, undefined, 403],
+    ['another port of this host', { origin: 'http://localhost:9999' }, undefined, 403],
+    ['a text/plain form post', { 'content-type': 'text/plain' }, '{"mode":"normal"}', 415],
+    [
+      'a form of this origin',
+      { origin: ORIGIN, 'content-type': 'application/x-www-form-urlencoded' },
+      'mode=normal',
+      415,
+    ],
+  ])('refuses %s', async (_case, headers, body, status) => {
+    const answer = await reset(headers, body);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['the fake’s own page', { origin: ORIGIN, ...JSON_TYPE }, '{}'],
+    ['a client without an origin (curl, tests)', {}, undefined],
+  ])('takes %s', async (_case, headers, body) => {
+    expect((await reset(headers, body)).status).toBe(200);
+  });
+
+  it('refuses a cross-site switch of the failure mode, keeping the mode', async () => {
+    const api = createFakeApi();
+    const answer = await call(api, '/__fake/mode', {
+      method: 'POST',
+      headers: { origin: 'https://evil.test', ...JSON_TYPE },
+      body: '{"mode":"maintenance"}',
+    });
+    expect(answer.status).toBe(403);
+    expect(api.failureModes.view().mode).toBe('normal');
+  });
+});
+
 describe('other control endpoints', () => {
   it.each([
     ['/__fake/pusher/trigger', '{"channel":"has space","event":"x","data":{}}'],
@@ -91,7 +132,7 @@ describe('other control endpoints', () => {
     ['/__fake/pusher/drop', '{"code":1000}'],
     ['/__fake/pusher/drop', '{"terminate":"yes"}'],
   ])('%s refuses %s with 400', async (path, body) => {
-    const answer = await call(createFakeApi(), path, { method: 'POST', body });
+    const answer = await call(createFakeApi(), path, { method: 'POST', headers: JSON_TYPE, body });
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ error: expect.any(String) });
   });

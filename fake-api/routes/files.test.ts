@@ -70,7 +70,7 @@ describe('upload to v1/file', () => {
     const fileName = '../../index.html?x=%2e%2e#<script>';
     const answer = await upload(api, { file: new File(['hi'], 'a.txt'), fileName });
     const { fileUrl, fileName: echoed } = responseOf(answer.json);
-    expect(echoed).toBe(fileName);
+    expect(echoed).toBe('index.html?x=%2e%2e#<script>');
     const url = new URL(fileUrl);
     expect(url.pathname).toMatch(/^\/storage\/uploads\/chat\/[\w-]+$/);
     expect(url.search + url.hash).toBe('');
@@ -78,7 +78,13 @@ describe('upload to v1/file', () => {
 
   it.each([
     ['a PDF', new File(['%PDF-1.4'], 'quote.pdf', { type: 'application/pdf' }), 'application/pdf'],
-    ['a video', new File(['....'], 'clip.mp4', { type: 'video/mp4' }), 'video/mp4'],
+    [
+      'a video',
+      new File([new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypisom')])], 'clip.mp4', {
+        type: 'video/mp4',
+      }),
+      'video/mp4',
+    ],
     [
       'an HTML page',
       new File(['<script>alert(1)</script>'], 'x.html', { type: 'text/html' }),
@@ -164,6 +170,56 @@ describe('upload to v1/file', () => {
       body: '{"file":"x"}',
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('what the file server keeps of an upload', () => {
+  it.each([
+    ['a right-to-left override', 'inv\u202Egpj.exe', 'invgpj.exe'],
+    ['a path and dot pairs', '../../x.svg', 'x.svg'],
+    ['a Windows path', 'C:\\Users\\me\\..\\a.png', 'a.png'],
+    ['control and zero-width characters', 'a\u0000b\u200B\u2066.png', 'ab.png'],
+    ['nothing left', '\u202E..', 'file'],
+  ])('cleans a name with %s', async (_case, fileName, kept) => {
+    const api = createFakeApi();
+    const answer = await upload(api, { file: new File([PNG], 'a.png'), fileName });
+    expect(responseOf(answer.json).fileName).toBe(kept);
+    expect([...api.state.uploads.values()][0]?.fileName).toBe(kept);
+  });
+
+  it.each([
+    ['PNG bytes declared as HTML', PNG, 'text/html', 'image/png'],
+    [
+      'HTML declared as a PNG',
+      new TextEncoder().encode('<svg onload=alert(1)>'),
+      'image/png',
+      'application/octet-stream',
+    ],
+    [
+      'JPEG bytes without a type',
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]),
+      '',
+      'image/jpeg',
+    ],
+    [
+      'a PDF declared as an image',
+      new TextEncoder().encode('%PDF-1.7 …'),
+      'image/jpeg',
+      'application/pdf',
+    ],
+    [
+      'a HEIC photo',
+      new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic')]),
+      'image/jpeg',
+      'image/heic',
+    ],
+  ])('reads the type from the bytes: %s', async (_case, bytes, declared, served) => {
+    const api = createFakeApi();
+    const file = new File([bytes], 'upload.png', { type: declared });
+    const uploaded = responseOf((await upload(api, { file })).json);
+    const answer = await api.fetch(new Request(uploaded.fileUrl));
+    expect(answer.headers.get('content-type')).toBe(served);
+    expect(uploaded.thumbnail !== null).toBe(served.startsWith('image/'));
   });
 });
 

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { getMimeType } from 'hono/utils/mime';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
@@ -11,7 +10,6 @@ export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 // room for the multipart boundaries and the other fields around the file
 const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
-const SERVED_TYPES = /^(image|video|audio)\/[\w.+-]+$|^application\/pdf$|^text\/plain$/;
 
 export interface UploadedFile {
   fileId: number;
@@ -23,11 +21,43 @@ export interface UploadedFile {
 
 const TOO_LARGE = '파일 크기는 20MB를 넘을 수 없습니다.';
 
-/** Only media types are served back as themselves; anything else is a download. */
-function servedType(file: File, fileName: string): string {
-  const declared = file.type.split(';', 1)[0]?.trim().toLowerCase() ?? '';
-  const type = declared || getMimeType(fileName)?.split(';', 1)[0] || '';
-  return SERVED_TYPES.test(type) ? type : 'application/octet-stream';
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
+  prefix.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+
+// ISO media brands after "ftyp": the still-image ones, then QuickTime
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1', 'avif']);
+
+/**
+ * The type the bytes show, as a real file server reads it; the client's declared type and the
+ * name are never trusted. Anything unknown is a download.
+ */
+export function sniffedType(bytes: Uint8Array): string {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  if (startsWith(bytes, ascii('%PDF-'))) return 'application/pdf';
+  if (startsWith(bytes, ascii('ftyp'), 4)) {
+    const brand = String.fromCharCode(...bytes.slice(8, 12));
+    if (HEIF_BRANDS.has(brand)) return brand === 'avif' ? 'image/avif' : 'image/heic';
+    return brand === 'qt  ' ? 'video/quicktime' : 'video/mp4';
+  }
+  return 'application/octet-stream';
+}
+
+/**
+ * The name kept and echoed: its last path segment, without "..", control, format or
+ * line-separator characters (a U+202E would show "invgpj.exe" as "invexe.jpg").
+ */
+export function cleanedFileName(name: string): string {
+  const segment = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const cleaned = segment
+    .replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, '')
+    .replace(/\.{2,}/g, '.')
+    .trim()
+    .slice(0, 255);
+  return cleaned === '' || cleaned === '.' ? 'file' : cleaned;
 }
 
 /** The extension kept in the stored path, only when it is plainly one. */
@@ -59,8 +89,9 @@ export function fileRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (file.size > MAX_UPLOAD_BYTES) return envelopeError(c, 413, TOO_LARGE);
 
       const given = typeof form.fileName === 'string' ? form.fileName.trim() : '';
-      const fileName = (given || file.name || 'file').slice(0, 255);
-      const contentType = servedType(file, fileName);
+      const fileName = cleanedFileName(given || file.name || 'file');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const contentType = sniffedType(bytes);
       const storagePath = `uploads/${topic}/${randomUUID()}${safeExtension(fileName)}`;
       const fileId = deps.state.takeFileId();
       deps.state.uploads.set(storagePath, {
@@ -68,7 +99,7 @@ export function fileRoutes(deps: FakeDeps): Hono<AuthEnv> {
         topic,
         fileName,
         contentType,
-        bytes: new Uint8Array(await file.arrayBuffer()),
+        bytes,
         ownerId: c.get('user').id,
         storagePath,
       });

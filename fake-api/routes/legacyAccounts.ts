@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
@@ -15,6 +14,8 @@ export const DORMANT_EMAIL = 'dormant@velmix.test';
 export const BANNED_PHONE = '010-0000-0000';
 export const LIMITED_PHONE = '010-1111-1111';
 export const BANNED_SOCIAL_TOKEN = 'banned-social-token';
+/** The seed customer's social account, at every provider. */
+export const CUSTOMER_SOCIAL_TOKEN = 'fake-social-token-customer';
 export const FOREIGN_SAFE_PHONE_USER = 3001;
 
 const REQUIRED = '이 필드는 필수 항목입니다.';
@@ -43,7 +44,7 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
         non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],
       });
     }
-    return c.json({ key: user.token });
+    return c.json({ key: state.mintAppToken(user) });
   });
 
   app.post('/api2/auth/signup/', async (c) => {
@@ -60,9 +61,10 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
       email,
       phone: '',
       role: 'customer' as const,
-      token: `fake-app-token-${randomUUID()}`,
+      token: '',
     };
     state.users.push(user);
+    user.token = state.mintAppToken(user);
     return c.json({ key: user.token }, 201);
   });
 
@@ -70,6 +72,11 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const next = text(fields.value.new_password);
+    if (!text(fields.value.old_password)) return legacyError(c, 400, { old_password: [REQUIRED] });
+    // a wrong current password is a plain 400 ("기존 비밀번호를 확인해 주세요." on the screen)
+    if (text(fields.value.old_password) !== FAKE_PASSWORD) {
+      return legacyError(c, 400, { detail: '기존 비밀번호가 일치하지 않습니다.' });
+    }
     if (!next) return legacyError(c, 400, { new_password: [REQUIRED] });
     if (next === FAKE_PASSWORD) {
       return legacyError(c, 400, { new_password: ['기존 비밀번호와 동일한 비밀번호입니다.'] });
@@ -115,11 +122,14 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post('/api/v2/auth/kakao/', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
-    if (text(fields.value.access_token) === BANNED_SOCIAL_TOKEN) {
+    const token = text(fields.value.access_token);
+    if (token === BANNED_SOCIAL_TOKEN) {
       return c.json({ code: '400.002', detail: '이용이 제한된 계정입니다.' }, 400);
     }
-    const user = state.users[0];
-    return user ? c.json({ key: user.token, is_new: false }) : legacyError(c, 500, { detail: '' });
+    // only the seed customer's Kakao account signs in here; any other token is refused
+    const user = token === CUSTOMER_SOCIAL_TOKEN ? state.users[0] : undefined;
+    if (!user) return legacyError(c, 401, { detail: '카카오 로그인 정보를 확인할 수 없습니다.' });
+    return c.json({ key: state.mintAppToken(user), is_new: false });
   });
 
   // a safe number is only made for Korean mobile numbers; others get an empty 204

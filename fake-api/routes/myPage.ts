@@ -30,9 +30,8 @@ export function myPageRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v2/user/:userId/purchase-history', requireUser(state), (c) => {
     const userId = Number(c.req.param('userId'));
-    if (!state.users.some((user) => user.id === userId)) {
-      return envelopeError(c, 404, MESSAGES.notFound);
-    }
+    // one's own history only, as my page
+    if (userId !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
     return ok(c, { isPurchased: state.accounts.cash.purchased[userId] === true });
   });
 

@@ -15,6 +15,15 @@ interface FillInfo {
   requiredFillItemsScore: Record<string, number>;
 }
 
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** Moves the picture item in or out of the missing items and works the rate out again. */
 function refill(fillInfo: FillInfo, hasPicture: boolean): FillInfo {
   const scores: Record<string, number> = {
@@ -57,7 +66,8 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!Number.isInteger(fileId) || (fileId as number) <= 0) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
-    if (typeof fileUrl !== 'string' || fileUrl === '') {
+    // a picture is an http(s) address; "javascript:" and the like are refused
+    if (typeof fileUrl !== 'string' || !isWebAddress(fileUrl)) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
     const fillInfo = setPicture(state, user, { id: fileId as number, url: fileUrl });

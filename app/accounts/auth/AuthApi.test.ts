@@ -119,13 +119,13 @@ describe('AuthApi paths and bodies', () => {
     ],
     [
       'Naver check',
-      (api) => api.isNewUserWithNaver({ accessToken: 'n' }),
-      { path: 'api2/auth/naver/token/exists/', body: { accessToken: 'n' } },
+      (api) => api.isNewUserWithNaver({ accessToken: 'naver-n' }),
+      { path: 'api2/auth/naver/token/exists/', body: { accessToken: 'naver-n' } },
     ],
     [
       'Facebook check',
-      (api) => api.checkIsNewUserWithFacebook('f'),
-      { path: 'api2/auth/facebook/exists/', body: { access_token: 'f' } },
+      (api) => api.checkIsNewUserWithFacebook('facebook-f'),
+      { path: 'api2/auth/facebook/exists/', body: { access_token: 'facebook-f' } },
     ],
     [
       'customer sign-up: the anonymous id is not sent',

@@ -6,7 +6,7 @@ import { logout, setAppToken } from '#/core/store/slices/me';
 import { __driver as secureDriver } from '#/platform/secureStore';
 import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import { APP_TOKEN_KEY, authRepository, LEGACY_APP_TOKEN_KEY } from './authRepository.ts';
 
 const fake = installFakeApi();
@@ -53,7 +53,7 @@ describe('logins and sign-ups', () => {
 
   it('sends the advertising id read now when the device has no id, with the social result', async () => {
     const idfa = await IDFA.getIDFA();
-    const result = await authRepository.kakaoLogin('new-kakao', 1, 'r', 2, ['a'], acquisition);
+    const result = await authRepository.kakaoLogin('kakao-new', 1, 'r', 2, ['a'], acquisition);
     expect(result).toEqual({
       appToken: expect.stringMatching(/^fake-app-token-/),
       isNewUser: true,
@@ -67,14 +67,16 @@ describe('logins and sign-ups', () => {
 
   it('tells a returning social user from a new one', async () => {
     expect(await authRepository.facebookLogin(SOCIAL_TOKENS.customer, null)).toEqual({
-      appToken: SEED_USERS.customer.token,
+      appToken: sessionTokenOf(fake.api, SEED_USERS.customer),
       isNewUser: false,
     });
     expect(await authRepository.isNewUserWithFacebook(SOCIAL_TOKENS.customer)).toBe(false);
-    expect(await authRepository.isNewUserWithNaver({ accessToken: 'someone-new' })).toBe(true);
+    expect(await authRepository.isNewUserWithNaver({ accessToken: 'naver-someone-new' })).toBe(
+      true,
+    );
     expect(
       await authRepository.loginWithNaver({ accessToken: SOCIAL_TOKENS.gosu, acquisition }),
-    ).toEqual({ appToken: SEED_USERS.gosu.token });
+    ).toEqual({ appToken: sessionTokenOf(fake.api, SEED_USERS.gosu) });
   });
 
   it('sends an Apple name without family name as empty text', async () => {

@@ -9,7 +9,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as secureDriver } from '#/platform/secureStore';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { installFakeApi, sessionTokenOf, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
 import { EMAIL_LOGIN_FAILED_MESSAGE, emailLoginProcess } from './emailLoginProcess.ts';
 import { NETWORK_ERROR_MESSAGE } from './messages.ts';
@@ -62,17 +62,18 @@ describe('emailLoginProcess', () => {
       [true, '로그인 하는중입니다.'],
       [false, ''],
     ]);
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
-    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBe(SEED_USERS.customer.token);
+    const token = TokenService.getAppToken();
+    expect(token).toEqual(sessionTokenOf(fake.api, SEED_USERS.customer));
+    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBe(token);
     expect(localStorage.getItem(APP_TOKEN_KEY)).toBeNull();
     expect(await authRepository.getLoginHistory()).toEqual({ loginOption: 'email' });
-    expect(JSON.stringify(crashDriver.breadcrumbs())).not.toContain(SEED_USERS.customer.token);
+    expect(JSON.stringify(crashDriver.breadcrumbs())).not.toContain(token);
 
     // a new process: nothing in memory, the token comes from the secure store
     store.dispatch(logout());
     expect(TokenService.getAppToken()).toBeNull();
     await TokenService.initAppToken();
-    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
+    expect(TokenService.getAppToken()).toBe(token);
   });
 
   it('treats a 401 as a ban: the alert with the server reason, reported, nothing stored', async () => {

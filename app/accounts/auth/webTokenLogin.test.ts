@@ -5,7 +5,7 @@ import * as E from '#/core/errors';
 import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import { loginOnStartScreen, loginWithWebToken, validateAppToken } from './startUpLogin.ts';
 import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from './testSupport.ts';
 import { accountLabel, convertWebTokenToAppToken, LINK_LOGIN_ALERT } from './webTokenLogin.ts';
@@ -16,9 +16,7 @@ endSessionAfterEach();
 
 /** A web token the fake issued for `user`, as a link would carry it. */
 function issueWebToken(user: { id: number }): string {
-  const token = `link-web-token-${user.id}`;
-  fake.api.state.accounts.webTokens.set(token, user.id);
-  return token;
+  return fake.api.state.issueWebToken(user.id);
 }
 
 function convert(webToken: string) {
@@ -67,7 +65,7 @@ describe('convertWebTokenToAppToken', () => {
       shownAlert().confirmBtn?.onPress?.();
       expect(await result).toEqual({ status: LoginResultEnum.SUCCESS, message: 'success' });
       expect(registered).toEqual([webToken]);
-      expect(TokenService.getAppToken()).toBe(user.token);
+      expect(TokenService.getAppToken()).toEqual(sessionTokenOf(fake.api, user));
       expect(toasts.toasts).toEqual(['토큰으로 로그인된 유저를 가져오는 중입니다.']);
     },
   );
@@ -118,7 +116,7 @@ describe('start-up login', () => {
     (await question()).confirmBtn?.onPress?.();
     expect((await login).status).toBe(LoginResultEnum.SUCCESS);
     expect(store.getState().me.webToken).toBe(webToken);
-    expect(store.getState().me.appToken).toBe(SEED_USERS.customer.token);
+    expect(store.getState().me.appToken).toEqual(sessionTokenOf(fake.api, SEED_USERS.customer));
   });
 
   it('starts a guest without any request', async () => {

@@ -1,6 +1,6 @@
 import { type AnalyticsParams, firebaseAnalytics } from '#/platform/firebaseAnalytics/index.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
-import { stripTokenParams } from '../segment/analyticsPayload.ts';
+import { analyticsPayload } from '../segment/analyticsPayload.ts';
 
 export interface ScreenContext {
   pre_ScreenName: string;
@@ -31,8 +31,9 @@ function run(
   }
 }
 
+// Every parameter goes through the shared redaction, whichever call sends it.
 const log = (name: string, params: AnalyticsParams = {}) =>
-  run(`firebase ${name} failed`, () => firebaseAnalytics.logEvent(name, params));
+  run(`firebase ${name} failed`, () => firebaseAnalytics.logEvent(name, analyticsPayload(params)));
 
 const flat = (properties: Record<string, unknown>): AnalyticsParams =>
   Object.fromEntries(
@@ -53,15 +54,17 @@ export const FirebaseAnalyticsService = {
   },
   setCurrentScreen(routeName: string, context: ScreenContext): void {
     run('firebase screen failed', () =>
-      firebaseAnalytics.logScreenView({
-        screen_name: routeName,
-        screen_class: routeName,
-        pre_ScreenName: context.pre_ScreenName,
-        referrer: stripTokenParams(context.referrer),
-        userId: String(context.userId),
-        is_pro: context.is_pro,
-        event_timestamp: context.event_timestamp,
-      }),
+      firebaseAnalytics.logScreenView(
+        analyticsPayload({
+          screen_name: routeName,
+          screen_class: routeName,
+          pre_ScreenName: context.pre_ScreenName,
+          referrer: context.referrer,
+          userId: String(context.userId),
+          is_pro: context.is_pro,
+          event_timestamp: context.event_timestamp,
+        }),
+      ),
     );
   },
   setCurrentScreenSignupComplete(): void {
@@ -74,16 +77,13 @@ export const FirebaseAnalyticsService = {
   },
   setUserPropertyReferrer(url: string): void {
     run('firebase referrer failed', () =>
-      firebaseAnalytics.setUserProperty('referrer', stripTokenParams(url).slice(0, 100)),
+      firebaseAnalytics.setUserProperty('referrer', analyticsPayload({ url }).url.slice(0, 100)),
     );
   },
   trackStartScreen(referrer: string | null): void {
     run(
       'firebase start screen failed',
-      () =>
-        firebaseAnalytics.logEvent('start_screen', {
-          referrer: referrer ? stripTokenParams(referrer) : null,
-        }),
+      () => firebaseAnalytics.logEvent('start_screen', analyticsPayload({ referrer })),
       ErrorTag.StartScreen,
       { on: 'StartScreen' },
     );
@@ -107,7 +107,7 @@ export const FirebaseAnalyticsService = {
     log('open_quote', { service_id: serviceId, value: totalPrice, currency: 'KRW' });
   },
   trackViewRequest(properties: Record<string, unknown>): void {
-    log('view_request', flat(properties));
+    log('view_request', flat(analyticsPayload(properties)));
   },
   trackCompleteProfileGamification(fillRate: number): void {
     log('complete_profile_gamification', { fill_rate: fillRate });

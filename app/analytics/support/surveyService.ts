@@ -1,5 +1,5 @@
 import { isProduction } from '#/core/utils';
-import { redactText } from '#/platform/security/redact.ts';
+import { redact } from '#/platform/security/redact.ts';
 import { type Survicate, survicate } from '#/platform/survicate';
 
 /** The surveys the app can ask for; each fires its own event per build. */
@@ -37,6 +37,10 @@ export function surveyEventName(id: SurveyId, release = isProduction()): string 
 
 export type SurveyTraits = Record<string, string | number | boolean>;
 
+// A trait goes through the one redaction step with its name, so a credential key is masked too.
+const redactedTrait = (name: string, value: string | number | boolean): string =>
+  String(redact({ [name]: String(value) })[name]);
+
 /** The survey SDK: the user, the shown screen, and the events that bring up surveys. */
 export class SurveyService {
   private static instance: SurveyService | undefined;
@@ -61,7 +65,7 @@ export class SurveyService {
   setUser({ id, email }: { id: number | string; email?: string | null }): void {
     this.quietly(() => {
       this.sdk.setUserId(String(id));
-      if (email) this.sdk.setUserTrait('email', redactText(email));
+      if (email) this.sdk.setUserTrait('email', redactedTrait('email', email));
     });
   }
 
@@ -76,7 +80,7 @@ export class SurveyService {
   showSurvey(id: SurveyId, traits?: SurveyTraits): void {
     this.quietly(() => {
       const entries = Object.entries(traits ?? {});
-      for (const [name, value] of entries) this.sdk.setUserTrait(name, redactText(String(value)));
+      for (const [name, value] of entries) this.sdk.setUserTrait(name, redactedTrait(name, value));
       try {
         this.sdk.invokeEvent(surveyEventName(id, this.isRelease()));
       } finally {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import {
   BANNED_PHONE,
   BANNED_SOCIAL_TOKEN,
@@ -9,12 +10,12 @@ import {
   LIMITED_PHONE,
 } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import * as E from '../errors';
 import { createApiClient } from './ApiClient.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
 
-const _fake = installFakeApi();
+const fake = installFakeApi();
 beforeEach(() =>
   setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
@@ -75,7 +76,7 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     'same password',
     'post',
     'api2/users/me/password',
-    { new_password: FAKE_PASSWORD },
+    { old_password: FAKE_PASSWORD, new_password: FAKE_PASSWORD },
     E.SamePasswordChangeError,
     '기존 비밀번호와 동일한 비밀번호입니다.',
   ],
@@ -202,10 +203,12 @@ describe('older endpoints’ errors', () => {
       email: SEED_USERS.customer.email,
       password: FAKE_PASSWORD,
     });
-    expect(login.data).toEqual({ key: SEED_USERS.customer.token });
+    expect(login.data).toEqual({ key: sessionTokenOf(fake.api, SEED_USERS.customer) });
 
-    const social = await client.post('api/v2/auth/kakao/', { access_token: 'fine' });
-    expect(social.data.key).toBe(SEED_USERS.customer.token);
+    const social = await client.post('api/v2/auth/kakao/', {
+      access_token: SOCIAL_TOKENS.customer,
+    });
+    expect(social.data.key).toEqual(sessionTokenOf(fake.api, SEED_USERS.customer));
     const crumb = crashDriver.breadcrumbs().find((entry) => entry.message === '소셜로그인-에러');
     expect(crumb?.metadata).toEqual({ axiosResponseData: { is_new: false } });
   });

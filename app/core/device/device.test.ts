@@ -11,6 +11,8 @@ import {
   DeviceUtil,
   IDFA,
   phoneCall,
+  phoneCallAppNumber,
+  toAppDialString,
   toDialString,
   VelmixNativeUtils,
 } from './index.ts';
@@ -99,6 +101,14 @@ describe('VelmixNativeUtils.actionCall', () => {
     await VelmixNativeUtils.actionCall('01012345678;calc');
     expect(native.calls()).toEqual([]);
   });
+
+  it('passes service codes only for the numbers the app defines', async () => {
+    device.set({ OS: 'android' });
+    await VelmixNativeUtils.actionCall('**21*01012345678#');
+    expect(native.calls()).toEqual([]);
+    await VelmixNativeUtils.actionCallAppNumber('*123#');
+    expect(native.calls()).toEqual([{ method: 'actionCall', args: ['*123#'] }]);
+  });
 });
 
 describe('VelmixNativeUtils, other operations', () => {
@@ -127,7 +137,6 @@ describe('phoneCall', () => {
     ['010-1234-5678', 'tel:01012345678'],
     [' 02 (123) 4567 ', 'tel:021234567'],
     ['+82 10-1234-5678', 'tel:+821012345678'],
-    ['*123#', 'tel:*123%23'],
   ])('dials %j as %s', async (number, url) => {
     device.set({ OS: 'android' });
     await phoneCall(number, true);
@@ -135,6 +144,9 @@ describe('phoneCall', () => {
   });
 
   it.each([
+    '**21*01012345678#',
+    '*123#',
+    '010-1234-5678#',
     '010-1234-5678?x=1',
     '01012345678\n',
     '010.1234.5678',
@@ -169,7 +181,13 @@ describe('phoneCall', () => {
     expect(linking.opened()).toEqual([]);
   });
 
-  it('never rejects, and opens only a dial URL of digits, "+", "*" and "#"', async () => {
+  it('dials service codes only as a number the app defines', async () => {
+    await phoneCallAppNumber('*123#');
+    await phoneCallAppNumber('javascript:alert(1)');
+    expect(linking.opened().map((entry) => entry.url)).toEqual(['tel:*123%23']);
+  });
+
+  it('never rejects, and opens only a dial URL of digits and "+"', async () => {
     const dialChars = fc.constantFrom(...'0123456789+-() #*'.split(''));
     const number = fc.oneof(fc.string(), fc.string({ unit: dialChars }));
     await fc.assert(
@@ -178,16 +196,18 @@ describe('phoneCall', () => {
       }),
     );
     for (const { url } of linking.opened()) {
-      expect(url).toMatch(/^tel:\+?(?:[0-9*]|%23)+$/);
+      expect(url).toMatch(/^tel:\+?[0-9]+$/);
     }
   });
 });
 
 describe('toDialString', () => {
   it('keeps the dialled characters and drops the separators', () => {
-    expect(toDialString('(031) 123-4567 #1')).toBe('0311234567#1');
+    expect(toDialString('(031) 123-4567')).toBe('0311234567');
     expect(toDialString('+1 (555) 010-9999')).toBe('+15550109999');
-    expect(toDialString('# *')).toBeNull();
+    expect(toDialString('(031) 123-4567 #1')).toBeNull();
+    expect(toAppDialString('(031) 123-4567 #1')).toBe('0311234567#1');
+    expect(toAppDialString('# *')).toBeNull();
   });
 });
 

@@ -1,5 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { cleanParamsStage } from './cleanParams.ts';
+import {
+  registerFailedCredentialsStage,
+  registerReceivedCredentialsStage,
+  registerSentCredentialsStage,
+} from './credentialStages.ts';
 import { countDuplicateRequestStage } from './duplicateRequests.ts';
 import {
   exchangeErrorStage,
@@ -23,9 +28,10 @@ export const DEFAULT_TIMEOUT_MS = 60_000;
 
 /**
  * A new HTTP client. Request stages run in the reverse order of their addition and response
- * stages in order, so a request passes: parameter cleaning, duplicate counting, metric start,
- * base URL, default headers, authorisation, logging, retry bookkeeping; and its answer: retry,
- * logging, the given handler, metric stop, then whatever the caller adds afterwards.
+ * stages in order, so a request passes: credential registration, parameter cleaning, duplicate
+ * counting, metric start, base URL, default headers, authorisation, logging, retry bookkeeping;
+ * and its answer: credential registration, retry, logging, the given handler, metric stop, then
+ * whatever the caller adds afterwards.
  */
 export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): AxiosInstance {
   const {
@@ -39,6 +45,12 @@ export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): A
   } = options;
 
   const client = axios.create({ timeout: DEFAULT_TIMEOUT_MS, ...axiosRequestConfig });
+
+  // First of all: a credential that comes in any field is masked in every log after.
+  client.interceptors.response.use(
+    registerReceivedCredentialsStage,
+    registerFailedCredentialsStage,
+  );
 
   // no retries unless a request asks for them with `retryOptions`
   installRetry(client);
@@ -68,6 +80,8 @@ export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): A
 
   client.interceptors.request.use(countDuplicateRequestStage);
   client.interceptors.request.use(cleanParamsStage);
+  // added last so it runs first: what a request carries is known before any stage logs it
+  client.interceptors.request.use(registerSentCredentialsStage);
 
   return client;
 }

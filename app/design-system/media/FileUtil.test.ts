@@ -99,15 +99,18 @@ describe('sanitizeFileName', () => {
     ['', 'unkownFile'],
     ['dir/', 'unkownFile'],
     ['tab\tname\u0000.png', 'tabname.png'],
+    ['inv\u202Egpj.exe', 'invgpj.exe'],
+    ['\u200Bhidden\u2066.png\uFEFF', 'hidden.png'],
+    ['a\u0085b\u2028.png', 'ab.png'],
   ])('%j gives %j', (name, safe) => {
     expect(sanitizeFileName(name)).toBe(safe);
   });
 
   it('never leaves a separator or a dot pair, whatever it is given', () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 40 }), (name) => {
+      fc.property(fc.string({ maxLength: 40, unit: 'binary' }), (name) => {
         const safe = sanitizeFileName(name);
-        expect(safe).not.toMatch(/[/\\]|\.\./);
+        expect(safe).not.toMatch(/[/\\]|\.\.|[\p{Cc}\p{Cf}]/u);
         expect(safe.length).toBeGreaterThan(0);
       }),
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ForbiddenError } from '#/core/errors';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
@@ -8,11 +9,16 @@ const _fake = installFakeApi();
 
 describe('userRepository.getUserPurchaseHistory', () => {
   it('tells whether a user has ever purchased', async () => {
-    createRootTestStore().signIn(SEED_USERS.customer);
-    await expect(userRepository.getUserPurchaseHistory(SEED_USERS.gosu.id)).resolves.toBe(true);
+    const store = createRootTestStore();
+    store.signIn(SEED_USERS.customer);
     await expect(userRepository.getUserPurchaseHistory(SEED_USERS.customer.id)).resolves.toBe(
       false,
     );
-    await expect(userRepository.getUserPurchaseHistory(4242)).rejects.toBeInstanceOf(Error);
+    // another user's history is theirs alone
+    await expect(userRepository.getUserPurchaseHistory(SEED_USERS.gosu.id)).rejects.toBeInstanceOf(
+      ForbiddenError,
+    );
+    store.signIn(SEED_USERS.gosu);
+    await expect(userRepository.getUserPurchaseHistory(SEED_USERS.gosu.id)).resolves.toBe(true);
   });
 });

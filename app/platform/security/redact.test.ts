@@ -1,5 +1,18 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forgetAllSecrets, REDACTED, redact, redactText, registerSecret } from './redact';
+import {
+  forgetAllSecrets,
+  forgetSecret,
+  isSecretKey,
+  REDACTED,
+  redact,
+  redactText,
+  registerSecret,
+  registerSecretsIn,
+} from './redact';
+
+// A quick run by default; FAST_CHECK_RUNS raises it for a deeper one.
+const numRuns = Number(process.env.FAST_CHECK_RUNS) || 200;
 
 afterEach(forgetAllSecrets);
 
@@ -15,6 +28,25 @@ describe('redactText', () => {
     ['/v1/a?token=zzz', `/v1/a?token=${REDACTED}`],
     ["-H 'X-Inspect-Force: pass-key-value'", `-H 'X-Inspect-Force: ${REDACTED}'`],
     ['card 1234-5678-9012-3456 used', `card ${REDACTED} used`],
+    ['card 1234 5678 9012 3456', `card ${REDACTED}`],
+    ['card 1234.5678.9012.3456.789', `card ${REDACTED}`],
+    ['diners 3056 930902 5904', `diners ${REDACTED}`],
+    ['bare 4111111111111111 digits', `bare ${REDACTED} digits`],
+    ['환불 계좌 110-123-456789 로', `환불 계좌 ${REDACTED} 로`],
+    ['계좌 123456-12-123456', `계좌 ${REDACTED}`],
+    ['계좌 301-0123-4567-11', `계좌 ${REDACTED}`],
+    ['/a?webToken=abc&x=1', `/a?webToken=${REDACTED}&x=1`],
+    ['/a?auth_token=abc', `/a?auth_token=${REDACTED}`],
+    ['password=hunter22&email=a%40b.c', `password=${REDACTED}&email=a%40b.c`],
+    ['https://x.test/a%3Fcxtoken%3Dabc123%26y%3D1', `https://x.test/a?cxtoken=${REDACTED}&y=1`],
+    ['next=%252Fhire%253Fcxtoken%253Dabc123', `next=/hire?cxtoken=${REDACTED}`],
+    ["-H 'X-Auth-Token: abcdef123'", `-H 'X-Auth-Token: ${REDACTED}'`],
+    ['x-api-key: abcdef123', `x-api-key: ${REDACTED}`],
+    ['data: {"tel_key":"991","name":"a"}', `data: {"tel_key":"${REDACTED}","name":"a"}`],
+    [
+      '{"password":"pw","nested":"{\\"cvc\\":\\"123\\"}"}',
+      `{"password":"${REDACTED}","nested":"{\\"cvc\\":\\"${REDACTED}\\"}"}`,
+    ],
   ])('masks %s', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -23,20 +55,100 @@ describe('redactText', () => {
     'Invalid token provided',
     'at 1735200000000 ms',
     '010-1234-5678',
+    '02-123-4567',
+    '+82-10-1234-5678',
+    '2026-12-27 05:23:50',
+    'v1.2.3 build 20261227',
+    '/search?q=%ED%95%9C%EA%B8%80',
+    'bad escape %E0%A4%A',
+    '{not json',
     '로그아웃 프로세스 오류',
   ])('leaves plain text alone: %s', (input) => {
     expect(redactText(input)).toBe(input);
   });
 
-  it('masks a registered secret wherever it appears', () => {
+  it('masks a registered secret wherever it appears, URL-encoded too, until forgotten', () => {
     registerSecret('canary-app-token-42');
     expect(redactText('failed with canary-app-token-42 inside')).toBe(
       `failed with ${REDACTED} inside`,
+    );
+    registerSecret('apple/code+42=');
+    expect(redactText('code=apple%2Fcode%2B42%3D')).toBe(`code=${REDACTED}`);
+    forgetSecret('apple/code+42=');
+    expect(redactText('apple%2Fcode%2B42%3D')).toBe('apple%2Fcode%2B42%3D');
+  });
+});
+
+describe('registerSecretsIn', () => {
+  it('registers the credentials of a payload whatever field they came in', () => {
+    registerSecretsIn({
+      auth_token: 'gosu-signup-token-1',
+      member: { web_token: 'web-token-value-2', name: '김고객' },
+      list: [{ key: 'login-key-value-3' }],
+    });
+    registerSecretsIn('{"authorizationCode":"apple-code-4","identityToken":"apple-jwt-5"}');
+    registerSecretsIn(new URLSearchParams({ access_token: 'kakao-token-6' }));
+    const text =
+      'gosu-signup-token-1 web-token-value-2 login-key-value-3 apple-code-4 apple-jwt-5 kakao-token-6 김고객';
+    expect(redactText(text)).toBe(`${Array(6).fill(REDACTED).join(' ')} 김고객`);
+  });
+
+  it('leaves the fields that only describe a token alone', () => {
+    registerSecretsIn({ token_type: 'bearer-kind', accessTokenExpiresAt: '2026-12-27T00:00:00Z' });
+    expect(redactText('bearer-kind until 2026-12-27T00:00:00Z')).toBe(
+      'bearer-kind until 2026-12-27T00:00:00Z',
     );
   });
 });
 
 describe('redact', () => {
+  it.each([
+    'auth_token',
+    'authorizationCode',
+    'identityToken',
+    'tel_key',
+    'phoneNumAuthKey',
+    'registration_id',
+    'device_token',
+    'secret',
+    'cvc',
+    'account',
+    'account_no',
+    'bankAccountNo',
+    'X-Auth-Token',
+    'X-Api-Key',
+  ])('masks the value under %s', (key) => {
+    expect(redact({ [key]: 'canary-value', keep: 'x' })).toEqual({ [key]: REDACTED, keep: 'x' });
+  });
+
+  it('reports an HTTP-client error as its method, path, status and the server answer', () => {
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      name: 'AxiosError',
+      isAxiosError: true,
+      config: {
+        method: 'post',
+        baseURL: 'https://api.velmix.test/',
+        url: 'api2/users/me/password?cxtoken=abc',
+        headers: { Authorization: 'bearer secret-token' },
+        data: '{"old_password":"pw-1","new_password":"pw-2"}',
+      },
+      response: { status: 400, statusText: 'Bad Request', data: { code: 1003, reason: '실패' } },
+    });
+    const wrapped = new Error('비밀번호 변경 실패', { cause: failure });
+    const output = redact({ error: wrapped }) as { error: { cause: Record<string, unknown> } };
+    expect(output.error.cause).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 400',
+      method: 'POST',
+      path: '/api2/users/me/password',
+      status: 400,
+      reason: '실패',
+      code: 1003,
+      stack: expect.any(String),
+    });
+    expect(JSON.stringify(output)).not.toMatch(/pw-1|pw-2|secret-token|abc/);
+  });
+
   it('masks secret keys at any depth and copies without changing the input', () => {
     const input = {
       headers: { Authorization: 'bearer abcdef123456', 'Content-Type': 'application/json' },
@@ -62,5 +174,113 @@ describe('redact', () => {
     expect(output.error.config).toEqual({ key: REDACTED });
     expect(output.self).toBe(output);
     expect(JSON.stringify(output.error)).not.toContain('canary-app-token-42');
+  });
+});
+
+describe('redact, for any input', () => {
+  const canary = fc.stringMatching(/^[A-Za-z][A-Za-z0-9]{11,23}$/);
+  const filler = fc.string({ maxLength: 30, unit: 'binary' });
+  const secretKeys = fc.constantFrom(
+    'password',
+    'auth_token',
+    'webToken',
+    'cxtoken',
+    'tel_key',
+    'registration_id',
+    'secret',
+    'account_no',
+  );
+  // one credential in each of the shapes it reaches the app's sinks in
+  const planted = fc.oneof(
+    fc.record({ key: secretKeys, value: canary }).map(({ key, value }) => ({
+      value,
+      text: `${key}=${value}`,
+    })),
+    fc.record({ key: secretKeys, value: canary }).map(({ key, value }) => ({
+      value,
+      text: encodeURIComponent(`/hire?${key}=${value}&a=1`),
+    })),
+    fc.record({ key: secretKeys, value: canary }).map(({ key, value }) => ({
+      value,
+      text: JSON.stringify({ [key]: value, other: 1 }),
+    })),
+    canary.map((value) => ({ value, text: `Authorization: bearer ${value}` })),
+    fc.stringMatching(/^4\d{15}$/).map((value) => ({
+      value,
+      text: value.replace(/(\d{4})(?=\d)/g, '$1-'),
+    })),
+  );
+
+  it('never throws on any value', () => {
+    fc.assert(
+      fc.property(fc.anything({ withDate: true, withMap: true, withSet: true }), (value) => {
+        redact(value);
+      }),
+      { numRuns },
+    );
+  });
+
+  it('never leaves a planted credential in the text around it', () => {
+    fc.assert(
+      fc.property(filler, planted, filler, (before, { value, text }, after) => {
+        const output = redactText(`${before} ${text} ${after}`);
+        expect(output).not.toContain(value);
+      }),
+      { numRuns },
+    );
+  });
+
+  it('never leaves a registered secret, as it is or URL-encoded', () => {
+    fc.assert(
+      fc.property(filler, fc.string({ minLength: 6, maxLength: 24 }), filler, (a, secret, b) => {
+        fc.pre(!a.includes(secret) && !b.includes(secret));
+        registerSecret(secret);
+        try {
+          for (const form of [secret, encodeURIComponent(secret)]) {
+            const output = JSON.stringify(redact({ line: `${a}${form}${b}`, list: [form] }));
+            expect(output).not.toContain(JSON.stringify(form).slice(1, -1));
+          }
+        } finally {
+          forgetSecret(secret);
+        }
+      }),
+      { numRuns },
+    );
+  });
+
+  it('keeps the shape of what it copies', () => {
+    const sameShape = (input: unknown, output: unknown, key?: string): void => {
+      if (key !== undefined && isSecretKey(key) && output === REDACTED) return;
+      if (Array.isArray(input)) {
+        expect(Array.isArray(output)).toBe(true);
+        (input as unknown[]).forEach((item, index) => {
+          sameShape(item, (output as unknown[])[index]);
+        });
+        expect((output as unknown[]).length).toBe(input.length);
+      } else if (input !== null && typeof input === 'object') {
+        expect(Object.keys(output as object)).toEqual(Object.keys(input));
+        for (const [name, field] of Object.entries(input)) {
+          sameShape(field, (output as Record<string, unknown>)[name], name);
+        }
+      } else {
+        expect(typeof output).toBe(typeof input);
+        if (typeof input !== 'string') expect(output).toBe(input);
+      }
+    };
+    const keys = fc.oneof(fc.string({ maxLength: 8 }), secretKeys);
+    const json = fc.letrec((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.jsonValue({ maxDepth: 1 }),
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(keys, tie('value'), { maxKeys: 4 }),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(json, (value) => {
+        sameShape(value, redact(value));
+      }),
+      { numRuns },
+    );
   });
 });

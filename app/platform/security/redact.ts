@@ -4,6 +4,8 @@
  * analytics payloads. Credentials are replaced by a marker, never dropped
  * silently, so a reader still sees that a value was there.
  */
+import { isHttpClientError, toHttpErrorRecord } from './httpErrorRecord.ts';
+
 export const REDACTED = '[REDACTED]';
 
 /** Keys whose values are credentials wherever they appear (compared without case, "-" and "_"). */
@@ -14,17 +16,29 @@ const SECRET_KEYS = new Set(
     'cookie',
     'setCookie',
     'xInspectForce',
+    'xAuthToken',
+    'xApiKey',
+    'apiKey',
     'appToken',
+    'authToken',
     'webToken',
     'token',
     'accessToken',
     'refreshToken',
     'idToken',
+    'identityToken',
+    'authorizationCode',
     'pushToken',
     'fcmToken',
     'apnsToken',
+    'registrationId',
+    'deviceToken',
     'cxtoken',
     'key',
+    'secret',
+    'clientSecret',
+    'telKey',
+    'phoneNumAuthKey',
     'password',
     'newPassword',
     'oldPassword',
@@ -37,9 +51,17 @@ const SECRET_KEYS = new Set(
     'purchaseToken',
     'cardNumber',
     'cardNo',
+    'cvc',
+    'cvv',
+    'account',
+    'accountNo',
+    'accountNum',
     'accountNumber',
+    'bankAccount',
+    'bankAccountNo',
     'bankAccountNumber',
     'refundAccount',
+    'refundAccountNo',
     'refundAccountNumber',
   ].map(normaliseKey),
 );
@@ -55,13 +77,70 @@ export function isSecretKey(key: string): boolean {
 // Values the app holds right now (its token, web token, pass keys): found and masked in any text.
 const knownSecrets = new Set<string>();
 
-/** Marks a credential the app holds, so it is masked wherever it shows up, even inside free text. */
+function encodedForms(value: string): string[] {
+  const encoded = encodeURIComponent(value);
+  return encoded === value ? [value] : [value, encoded];
+}
+
+/**
+ * Marks a credential the app holds, so it is masked wherever it shows up, even inside free
+ * text, as it is or URL-encoded.
+ */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 6) knownSecrets.add(value);
+  if (!value || value.length < 6) return;
+  for (const form of encodedForms(value)) knownSecrets.add(form);
 }
 
 export function forgetSecret(value: string | null | undefined): void {
-  if (value) knownSecrets.delete(value);
+  if (!value) return;
+  for (const form of encodedForms(value)) knownSecrets.delete(form);
+}
+
+const CREDENTIAL_VALUE_KEYS = new Set(
+  ['key', 'secret', 'clientSecret', 'authorizationCode', 'passKey', 'telKey'].map(normaliseKey),
+);
+
+// "tokenType", "accessTokenExpiresAt" and the like describe a token and hold none
+const DESCRIBES_TOKEN = /expire|type|count|date|time|length|scope/;
+
+const holdsCredential = (key: string) => {
+  const name = normaliseKey(key);
+  if (CREDENTIAL_VALUE_KEYS.has(name)) return true;
+  return name.includes('token') && !DESCRIBES_TOKEN.test(name);
+};
+
+/**
+ * Registers every credential inside a payload the app sent or received (a JSON text too),
+ * whatever field it came in: `key`, `auth_token`, `web_token`, Apple's codes, push tokens.
+ */
+export function registerSecretsIn(payload: unknown, depth = 0): void {
+  if (depth > 6 || payload === null || payload === undefined) return;
+  if (typeof payload === 'string') {
+    if (depth === 0 && looksLikeJson(payload)) {
+      try {
+        registerSecretsIn(JSON.parse(payload), depth + 1);
+      } catch {
+        // not JSON: nothing to find by key
+      }
+    }
+    return;
+  }
+  if (typeof payload !== 'object') return;
+  if (Array.isArray(payload)) {
+    for (const item of payload) registerSecretsIn(item, depth + 1);
+    return;
+  }
+  if (payload instanceof URLSearchParams) {
+    for (const [key, value] of payload) if (holdsCredential(key)) registerSecret(value);
+    return;
+  }
+  for (const [key, value] of Object.entries(payload)) {
+    if (typeof value === 'string') {
+      if (holdsCredential(key)) registerSecret(value);
+    } else {
+      registerSecretsIn(value, depth + 1);
+    }
+  }
 }
 
 /** For tests: forget every registered secret. */
@@ -69,35 +148,119 @@ export function forgetAllSecrets(): void {
   knownSecrets.clear();
 }
 
-const TEXT_PATTERNS: [RegExp, string][] = [
+const maskIfSecret = (name: string, value: string, whole: string, masked: string) =>
+  isSecretKey(name) && value !== '' ? masked : whole;
+
+const PARAMETER = /(^|[?&;\s"'(,=/])([A-Za-z][\w.-]*)=([^&#\s"')]*)/g;
+
+// A value that is no credential may hold a query of its own ("next=/hire?cxtoken=…").
+function maskParameter(whole: string, head: string, name: string, value: string): string {
+  if (value === '') return whole;
+  if (isSecretKey(name)) return `${head}${name}=${REDACTED}`;
+  return `${head}${name}=${value.replace(PARAMETER, maskParameter)}`;
+}
+
+// Digits: 14 to 19 of them make a card number, bare or in groups of 3 to 8 split by one kind of separator.
+function maskCardNumber(match: string): string {
+  const groups = match.split(/[ .-]/);
+  const separators = new Set(match.replace(/\d/g, ''));
+  if (separators.size > 1) return match;
+  if (groups.length > 1 && groups.some((group) => group.length < 3 || group.length > 8)) {
+    return match;
+  }
+  const count = groups.join('').length;
+  return count >= 14 && count <= 19 ? REDACTED : match;
+}
+
+// Korean bank accounts are written as dashed groups ("110-123-456789"); phone numbers are not them.
+function maskBankAccount(match: string): string {
+  const count = match.replace(/-/g, '').length;
+  if (count < 10 || count > 16) return match;
+  if (/^0\d{1,2}-\d{3,4}-\d{4}$/.test(match)) return match;
+  return REDACTED;
+}
+
+const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => string)][] = [
   // "Authorization: bearer abc", "bearer abc" in curl lines and messages
   [/\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi, `$1 ${REDACTED}`],
-  // query values of credential parameters
+  // header lines such as -H 'X-Inspect-Force: …' in curl commands
   [
-    /([?&;](?:cxtoken|token|app_token|web_token|access_token|refresh_token|key|password)=)[^&#\s"']*/gi,
+    /((?:x-inspect-force|x-auth-token|x-api-key|proxy-authorization|authorization|set-cookie|cookie)\s*:\s*)[^'"\n\r]+/gi,
     `$1${REDACTED}`,
   ],
-  // header lines such as -H 'X-Inspect-Force: …' in curl commands
-  [/((?:x-inspect-force|authorization|cookie)\s*:\s*)[^'"\n\r]+/gi, `$1${REDACTED}`],
-  // card numbers: 4-4-4-x groups, or 15 to 19 bare digits (longer than a time in milliseconds)
-  [/\b\d{4}[- ]\d{4}[- ]\d{4}[- ]\d{1,7}\b|\b\d{15,19}\b/g, REDACTED],
+  // "name": "value" pairs of JSON inside a longer text
+  [
+    /("([A-Za-z][\w.-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g,
+    (whole, head: string, name: string, value: string) =>
+      maskIfSecret(name, value.replace(/^"|"$/g, ''), whole, `${head}"${REDACTED}"`),
+  ],
+  // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
+  [PARAMETER, maskParameter],
+  // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
+  [/(?<![\d.+-])\d+(?:[ .-]\d+){0,5}(?![\d]|[.-]\d)/g, maskCardNumber],
+  [/(?<![\d+-])\d{2,6}(?:-\d{2,7}){2,3}(?!\d|-\d)/g, maskBankAccount],
 ];
 
-export function redactText(text: string): string {
+function scrub(text: string): string {
   let result = text;
   for (const secret of knownSecrets) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }
   for (const [pattern, replacement] of TEXT_PATTERNS) {
-    result = result.replace(pattern, replacement);
+    result = result.replace(pattern, replacement as string);
   }
   return result;
 }
 
+// "%3Fcxtoken%3D…" must be found as "?cxtoken=…": decoded up to three times, bad escapes kept.
+function decoded(text: string): string {
+  let result = text;
+  for (let round = 0; round < 3 && /%[0-9a-f]{2}/i.test(result); round += 1) {
+    const next = result.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+    if (next === result) break;
+    result = next;
+  }
+  return result;
+}
+
+const looksLikeJson = (text: string) => /^\s*[[{][\s\S]*[\]}]\s*$/.test(text);
+
+export function redactText(text: string): string {
+  if (looksLikeJson(text)) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null) {
+        const redacted = JSON.stringify(redactValue(parsed, new WeakMap(), 0));
+        // unchanged JSON keeps its layout; changed JSON keeps its indentation
+        if (redacted !== JSON.stringify(parsed)) {
+          const indent = /\n\t/.test(text) ? '\t' : (/\n( +)/.exec(text)?.[1] ?? '');
+          return indent ? JSON.stringify(JSON.parse(redacted), null, indent) : redacted;
+        }
+      }
+    } catch {
+      // not JSON after all: scrubbed as text below
+    }
+  }
+  const scrubbed = scrub(text);
+  const plain = decoded(scrubbed);
+  if (plain === scrubbed) return scrubbed;
+  // the decoded text is kept only when it hid a credential the encoded one did not show
+  const scrubbedPlain = scrub(plain);
+  return scrubbedPlain === plain ? scrubbed : scrubbedPlain;
+}
+
 /**
- * A redacted deep copy of any value: secret keys masked, texts scrubbed, errors
- * turned into plain records (name, message, stack) so nothing escapes through
- * their fields. Cycles and depth are bounded, and the input is never changed.
+ * A redacted deep copy of any value: secret keys masked, texts scrubbed (JSON inside texts
+ * parsed and redacted), HTTP-client errors turned into plain records of the request's method,
+ * path, status and the server's reason and code, other errors into plain records (name,
+ * message, stack, cause) so nothing escapes through their fields. Cycles and depth are
+ * bounded, and the input is never changed.
  */
 export function redact<T>(value: T): T {
   return redactValue(value, new WeakMap(), 0) as T;
@@ -105,12 +268,31 @@ export function redact<T>(value: T): T {
 
 const MAX_DEPTH = 12;
 
+// An own "__proto__" key (JSON.parse makes them) stays a key and never becomes the prototype.
+function setOwn(target: Record<string, unknown>, key: string, field: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value: field,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = field;
+  }
+}
+
 function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value);
   if (depth >= MAX_DEPTH) return '[…]';
   if (value instanceof Date) return new Date(value.getTime());
+  if (isHttpClientError(value)) {
+    const record = toHttpErrorRecord(value, redactText);
+    seen.set(value, record);
+    return record;
+  }
   if (value instanceof Error) {
     const copy: Record<string, unknown> = {};
     seen.set(value, copy);
@@ -118,7 +300,10 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: numb
     copy.message = redactText(value.message);
     if (value.stack) copy.stack = redactText(value.stack);
     for (const [key, field] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) ? REDACTED : redactValue(field, seen, depth + 1);
+      setOwn(copy, key, isSecretKey(key) ? REDACTED : redactValue(field, seen, depth + 1));
+    }
+    if (value.cause !== undefined && !('cause' in copy)) {
+      copy.cause = redactValue(value.cause, seen, depth + 1);
     }
     return copy;
   }
@@ -131,10 +316,13 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: numb
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
   for (const [key, field] of Object.entries(value)) {
-    copy[key] =
+    setOwn(
+      copy,
+      key,
       isSecretKey(key) && field !== null && field !== undefined && field !== ''
         ? REDACTED
-        : redactValue(field, seen, depth + 1);
+        : redactValue(field, seen, depth + 1),
+    );
   }
   return copy;
 }

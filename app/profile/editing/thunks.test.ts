@@ -16,7 +16,7 @@ import {
 const fake = installFakeApi();
 
 const { gosu, customer } = SEED_USERS;
-const picture = { fileId: 88, fileUrl: '/storage/uploads/profile/88.png' };
+const picture = { fileId: 88, fileUrl: 'http://localhost:8081/storage/uploads/profile/88.png' };
 const serverProfile = () => fake.api.state.accounts.gosuProfiles[gosu.id] ?? {};
 
 function asGosu() {

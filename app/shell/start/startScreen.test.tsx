@@ -120,11 +120,11 @@ describe('the start screen hands over', () => {
   });
 
   it('a token refused when the user is loaded to the login screen, with the reason and the ask to log in again', async () => {
-    const user = fake.api.state.users.find((candidate) => candidate.id === SEED_USERS.customer.id);
-    if (!user) throw new Error('no seed customer');
     // the session ends between the token check and the user load
     const onResponse = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname.includes('/v1/token/')) user.token = 'revoked';
+      if (new URL(request.url).pathname.includes('/v1/token/')) {
+        fake.api.state.sessions.delete(SEED_USERS.customer.token);
+      }
     };
     fake.server.events.on('response:mocked', onResponse);
     stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));

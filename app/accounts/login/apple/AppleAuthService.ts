@@ -8,6 +8,7 @@ import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAcquisition } from '#/deeplinks';
@@ -88,6 +89,7 @@ export class AppleAuthService {
       }
       throw new GetAppleUserInfoFailedError({ cause: thrown });
     }
+    registerSecretsIn(answer);
     if (!answer?.authorizationCode) throw new GetAppleUserInfoFailedError();
     const claims = answer.identityToken ? decodeJwtPayload(answer.identityToken) : null;
     const email = typeof claims?.email === 'string' && claims.email ? claims.email : undefined;

@@ -3,6 +3,7 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAcquisition } from '#/deeplinks';
@@ -40,6 +41,7 @@ export class FacebookAuthService {
       });
       throw new GetFacebookAccessTokenFailedError({ cause: thrown });
     }
+    registerSecretsIn(answer);
     if (answer.isCancelled) throw new GetFacebookAccessTokenCanceledError();
     if (!answer.accessToken) throw new GetFacebookAccessTokenFailedError();
     return answer.accessToken;

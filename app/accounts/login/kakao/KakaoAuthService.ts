@@ -7,6 +7,7 @@ import {
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
 } from '#/core/errors';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getAcquisition } from '#/deeplinks';
 import { type KakaoTokenSet, kakaoLogin } from '#/platform/kakaoLogin';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
@@ -46,6 +47,7 @@ export class KakaoAuthService {
   }
 
   async loginWithKakaoAuthToken(tokens: KakaoTokenSet): Promise<SocialLoginResult> {
+    registerSecretsIn(tokens);
     try {
       const acquisition = await getAcquisition();
       const result = await authRepository.kakaoLogin(

@@ -99,7 +99,7 @@ describe('Kakao login', () => {
     fake.server.use(
       http.post(`${TEST_ORIGIN}/rest/api2/auth/kakao/token/`, () => HttpResponse.error()),
     );
-    kakaoDriver.answerNext('any-kakao-account');
+    kakaoDriver.answerNext('kakao-any-account');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     startKakao();
     await runRetries();
@@ -109,7 +109,7 @@ describe('Kakao login', () => {
   });
 
   it('a new user: sign-up analytics in order, device registered, history written', async () => {
-    kakaoDriver.answerNext('brand-new-kakao-account');
+    kakaoDriver.answerNext('kakao-brand-new-account');
     const { handed } = startKakao({ isCustomerSignup: true, location: 'signup' });
     await settle();
     expect(handed).toEqual([
@@ -148,7 +148,7 @@ describe('Kakao login', () => {
 
   it('the exchange sends the expiries as epoch milliseconds', async () => {
     const tokens = {
-      accessToken: 'brand-new-kakao-account',
+      accessToken: 'kakao-brand-new-account',
       accessTokenExpiresAt: new Date('2030-01-01T00:00:00Z'),
       refreshToken: 'refresh',
       refreshTokenExpiresAt: new Date('2030-02-01T00:00:00Z'),
@@ -157,7 +157,7 @@ describe('Kakao login', () => {
     await new KakaoAuthService().loginWithKakaoAuthToken(tokens);
     const sent = fake.api.state.auth.requests.find((r) => r.path === 'api2/auth/kakao/token/');
     expect(sent?.body).toMatchObject({
-      accessToken: 'brand-new-kakao-account',
+      accessToken: 'kakao-brand-new-account',
       refreshToken: 'refresh',
     });
     expect(JSON.stringify(sent?.body)).toContain(String(Date.UTC(2030, 0, 1)));
@@ -170,7 +170,7 @@ describe('Kakao login', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mode: 'server-error', status: 500, paths: ['api2/users/me/'] }),
     });
-    kakaoDriver.answerNext('brand-new-kakao-account');
+    kakaoDriver.answerNext('kakao-brand-new-account');
     const tokens = await new KakaoAuthService().getKakaoAuthToken();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const login = new KakaoAuthService().loginWithKakaoAuthToken(tokens);

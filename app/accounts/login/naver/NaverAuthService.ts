@@ -8,6 +8,7 @@ import {
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
 } from '#/core/errors';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { isProduction } from '#/core/utils';
 import { getAcquisition } from '#/deeplinks';
 import { deviceInfo } from '#/platform/deviceInfo';
@@ -74,6 +75,7 @@ export const NaverAuthService = {
       if (isCancel(answer.error.code)) throw new UserCancelNaverLoginError();
       throw new GetNaverAuthTokenError(answer.error.message);
     }
+    registerSecretsIn(answer.token);
     if (!answer.token?.accessToken) throw new GetNaverAuthTokenError('empty token');
     return answer.token;
   },

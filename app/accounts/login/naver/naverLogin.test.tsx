@@ -125,7 +125,7 @@ describe('Naver login', () => {
     fake.server.use(
       http.post(`${TEST_ORIGIN}/rest/api2/auth/naver/token/exists/`, () => HttpResponse.error()),
     );
-    naverDriver.answerNext('any-naver-account');
+    naverDriver.answerNext('naver-any-account');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { continuation, overlay } = startNaver();
     await runRetries();
@@ -139,7 +139,7 @@ describe('Naver login', () => {
   });
 
   it('a new user: sign-up analytics in order, history written, only type and flag handed on', async () => {
-    naverDriver.answerNext('brand-new-naver-account');
+    naverDriver.answerNext('naver-brand-new-account');
     const { handed } = startNaver();
     await settle();
     expect(handed).toEqual([{ loginType: 'Naver', isNewUser: true }]);
@@ -204,7 +204,7 @@ describe('request-form Naver button', () => {
   });
 
   it.each([
-    ['a new user', 'brand-new-naver-account', true],
+    ['a new user', 'naver-brand-new-account', true],
     ['a returning customer', SOCIAL_TOKENS.customer, false],
   ])('%s: name asked when new, phone when the user has none', async (_case, token, isNew) => {
     naverDriver.answerNext(token);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { VelmixWebViewModalScreen } from '#/mypage/webview';
@@ -36,7 +36,8 @@ describe('LongTextViewAllScreen', () => {
     expect(getComputedStyle(link).textDecorationLine).toBe('underline');
     fireEvent.click(link);
     await screen.findByTestId('VelmixWebView');
-    expect(webViewDriver.last().source).toEqual({ uri: OWN });
+    // the web view registers with its driver in an effect, after it is drawn
+    await waitFor(() => expect(webViewDriver.last().source).toEqual({ uri: OWN }));
     expect(linkingDriver.opened()).toEqual([]);
   });
 

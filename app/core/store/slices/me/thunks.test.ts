@@ -3,6 +3,7 @@ import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { FAKE_SMS_CODE } from '../../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import type { UserMe } from '../../models';
@@ -10,7 +11,7 @@ import type { StoreServices } from '../../services.ts';
 import { createRootTestStore } from '../rootTestStore.ts';
 import { getMyInfo, patchMeThunk, updatePhoneThunk } from './thunks.ts';
 
-const _fake = installFakeApi();
+const fake = installFakeApi();
 afterEach(() => {
   setAccountEffects(null);
 });
@@ -106,8 +107,9 @@ describe('updatePhoneThunk', () => {
     });
     signIn(store, customer.token, customer.id);
 
+    const proof = fake.api.state.grantSmsProof('010-5555-7777');
     await expect(
-      store.dispatch(updatePhoneThunk('010-5555-7777', '42', 'auth-key')),
+      store.dispatch(updatePhoneThunk('010-5555-7777', String(proof), FAKE_SMS_CODE)),
     ).resolves.toBeUndefined();
 
     expect(store.getState().me.phone).toBe('010-5555-7777');

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi, MAX_REST_BODY_BYTES } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { FAKE_PASSWORD } from './legacyAccounts.ts';
+
+const send = (api: FakeApi, method: string, path: string, body: unknown, token?: string) =>
+  call(api, path, {
+    method,
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('the own account', () => {
+  it.each([
+    [
+      'no current password',
+      { new_password: 'next-pass-2' },
+      { old_password: ['이 필드는 필수 항목입니다.'] },
+    ],
+    [
+      'a wrong current password',
+      { old_password: 'guess', new_password: 'next-pass-2' },
+      { detail: '기존 비밀번호가 일치하지 않습니다.' },
+    ],
+    [
+      'the same password again',
+      { old_password: FAKE_PASSWORD, new_password: FAKE_PASSWORD },
+      { new_password: ['기존 비밀번호와 동일한 비밀번호입니다.'] },
+    ],
+  ])('refuses a password change with %s', async (_case, body, refusal) => {
+    const answer = await send(createFakeApi(), 'POST', '/rest/api2/users/me/password', body);
+    expect([answer.status, answer.json]).toEqual([400, refusal]);
+  });
+
+  it('changes the password with the current one', async () => {
+    const body = { old_password: FAKE_PASSWORD, new_password: 'next-pass-2' };
+    const answer = await send(createFakeApi(), 'POST', '/rest/api2/users/me/password', body);
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['a malformed address', 'not-an-address', { email: ['올바른 이메일 주소를 입력해 주세요.'] }],
+    ['an address in use', SEED_USERS.gosu.email, { email: ['이미 사용 중인 이메일입니다.'] }],
+  ])('refuses an e-mail change to %s', async (_case, email, refusal) => {
+    const api = createFakeApi();
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', { email });
+    expect([answer.status, answer.json]).toEqual([400, refusal]);
+    expect(api.state.users[0]?.email).toBe(SEED_USERS.customer.email);
+  });
+
+  it('refuses an e-mail change of a social account', async () => {
+    const api = createFakeApi();
+    const me = api.state.accounts.me[SEED_USERS.customer.id];
+    if (me) me.social_sign_up = 'kakao';
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', { email: 'new@velmix.test' });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ non_field_errors: [expect.stringContaining('소셜')] });
+    // the other fields of a social account still change
+    const named = await send(api, 'PATCH', '/rest/api2/users/me/', { first_name: '민지' });
+    expect(named.json).toMatchObject({ first_name: '민지' });
+  });
+
+  it('reads only the own purchase history', async () => {
+    const api = createFakeApi();
+    const own = await call(api, `/rest/v2/user/${SEED_USERS.gosu.id}/purchase-history`, {
+      headers: bearer(SEED_USERS.gosu.token),
+    });
+    expect(own.json).toMatchObject({ code: 200, response: { isPurchased: true } });
+    const other = await call(api, `/rest/v2/user/${SEED_USERS.gosu.id}/purchase-history`, {
+      headers: bearer(SEED_USERS.customer.token),
+    });
+    expect([other.status, other.json]).toEqual([
+      403,
+      { code: 403, reason: '이 작업을 수행할 권한이 없습니다.', response: null },
+    ]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    '//evil.test/a.png',
+    'file:///etc/passwd',
+  ])('refuses %s as a profile picture', async (fileUrl) => {
+    const api = createFakeApi();
+    const path = `/rest/v1/user/${SEED_USERS.gosu.id}/picture`;
+    const answer = await send(api, 'PUT', path, { fileId: 7, fileUrl }, SEED_USERS.gosu.token);
+    expect(answer.status).toBe(400);
+    const accepted = await send(
+      api,
+      'PUT',
+      path,
+      { fileId: 7, fileUrl: 'https://velmix.test/storage/uploads/profile/a.png' },
+      SEED_USERS.gosu.token,
+    );
+    expect(accepted.status).toBe(200);
+  });
+
+  it('stops reading a REST body past its limit', async () => {
+    const api = createFakeApi();
+    const big = { first_name: 'x'.repeat(MAX_REST_BODY_BYTES) };
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', big);
+    expect([answer.status, answer.json]).toEqual([413, { detail: '요청 본문이 너무 큽니다.' }]);
+    const enveloped = await postJson(api, '/rest/v1/user/1001/profile/reward', big, bearer());
+    expect(enveloped.json).toMatchObject({ code: 413, response: null });
+  });
+});
