@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findViolations, focusedAxNode } from './support/accessibility.ts';
-import { type Journey, startJourney } from './support/journey.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 // A stored token the fake does not know sends the start screen to the login screen.
 async function openLoginScreen(journey: Journey): Promise<void> {
@@ -15,14 +15,7 @@ async function openLoginScreen(journey: Journey): Promise<void> {
 }
 
 describe('accessibility', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it('tabs through the login screen in visual order, each control with its role and name', async () => {
     const { page } = journey;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 // A stored token the fake does not know sends the start screen to the login screen.
 async function openLoginScreen(journey: Journey): Promise<void> {
@@ -36,14 +36,7 @@ const framesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
 
 describe('screens loaded on first use', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it('fetches a screen when it is first opened, showing its loading view and never a blank frame', async () => {
     const { page } = journey;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
 // A stored token the fake does not know sends the start screen to the login screen.
@@ -37,14 +37,7 @@ async function typeCredentials(journey: Journey, email: string, password: string
 }
 
 describe('the login screen', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it.each([
     { who: 'customer', email: 'customer@velmix.test', tab: 'tab-Home' },

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Request } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, inject, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 // Older app versions kept the app token in plain storage; start-up moves it into the secure
 // store, which is how a journey starts with a stored token.
@@ -61,14 +61,7 @@ function recordRequests(journey: Journey): Request[] {
 const refererOf = async (request: Request) => (await request.allHeaders()).referer;
 
 describe('security of the web build', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it('shows a terms page of the sign-up on the web-page origin, out of reach of the app', async () => {
     const { page, baseUrl } = journey;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 // Older app versions kept the app token in plain storage; start-up moves it into the
 // secure store, which is how a journey can start with a stored token.
@@ -18,14 +18,7 @@ async function storeToken(journey: Journey, token: string): Promise<void> {
 }
 
 describe('a cold start', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it('as a guest lands on the customer home', async () => {
     const { page } = journey;

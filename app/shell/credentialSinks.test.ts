@@ -16,7 +16,6 @@ import {
   retryOptions,
   setHttpLogWriter,
 } from '#/core/http/index.ts';
-import { forgetAllSecrets, registerSecret } from '#/platform/security/redact.ts';
 import { __driver as appsFlyerDriver } from '#/platform/appsFlyer/index.ts';
 import { __driver as brazeDriver } from '#/platform/braze/index.ts';
 import { __driver as channelIODriver } from '#/platform/channelIO/index.ts';
@@ -24,6 +23,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter/index.ts';
 import { __driver as fileLogDriver } from '#/platform/fileLogger/index.ts';
 import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics/index.ts';
 import { httpRecorder, __driver as recorderDriver } from '#/platform/httpRecorder/index.ts';
+import { forgetAllSecrets, registerSecret } from '#/platform/security/redact.ts';
 import { __driver as segmentDriver } from '#/platform/segment/index.ts';
 import { __driver as survicateDriver } from '#/platform/survicate/index.ts';
 import { setupFakeApi, TEST_ORIGIN } from '../../fake-api/testing.ts';

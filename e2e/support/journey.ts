@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, beforeEach, inject } from 'vitest';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 
@@ -59,5 +59,29 @@ export async function holdOnSplash(journey: Journey): Promise<void> {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ mode: 'slow', delayMs: 30_000, paths: ['api2/categories'] }),
+  });
+}
+
+/**
+ * A fresh journey for each test of the suite, closed and the fake reset after it. The value
+ * stands for the test's own journey, so a test reads it as it would a `Journey`.
+ */
+export function journeyPerTest(): Journey {
+  let current: Journey | undefined;
+  beforeEach(async () => {
+    current = await startJourney();
+  });
+  afterEach(async () => {
+    const ended = current;
+    current = undefined;
+    if (!ended) return;
+    await ended.close();
+    await fetch(`${ended.baseUrl}/__fake/reset`, { method: 'POST' });
+  });
+  return new Proxy({} as Journey, {
+    get(_target, key) {
+      if (!current) throw new Error('The journey is used outside a test.');
+      return Reflect.get(current, key);
+    },
   });
 }

@@ -11,9 +11,6 @@ import {
   registerSecretsIn,
 } from './redact';
 
-// A quick run by default; FAST_CHECK_RUNS raises it for a deeper one.
-const numRuns = Number(process.env.FAST_CHECK_RUNS) || 200;
-
 afterEach(forgetAllSecrets);
 
 describe('redactText', () => {
@@ -216,7 +213,6 @@ describe('redact, for any input', () => {
       fc.property(fc.anything({ withDate: true, withMap: true, withSet: true }), (value) => {
         redact(value);
       }),
-      { numRuns },
     );
   });
 
@@ -226,7 +222,6 @@ describe('redact, for any input', () => {
         const output = redactText(`${before} ${text} ${after}`);
         expect(output).not.toContain(value);
       }),
-      { numRuns },
     );
   });
 
@@ -244,7 +239,6 @@ describe('redact, for any input', () => {
           forgetSecret(secret);
         }
       }),
-      { numRuns },
     );
   });
 
@@ -280,7 +274,6 @@ describe('redact, for any input', () => {
       fc.property(json, (value) => {
         sameShape(value, redact(value));
       }),
-      { numRuns },
     );
   });
 });

@@ -8,7 +8,6 @@ import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
-import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAcquisition } from '#/deeplinks';
@@ -19,6 +18,7 @@ import {
   appleAuth,
   EMPTY_APPLE_NAME,
 } from '#/platform/appleLogin';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { decodeJwtPayload } from '../decodeJwtPayload.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';

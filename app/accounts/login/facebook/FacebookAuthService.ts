@@ -3,11 +3,11 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
-import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAcquisition } from '#/deeplinks';
 import { FACEBOOK_PERMISSIONS, facebookLogin } from '#/platform/facebookLogin';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { saveLoginHistory, signupLocation, withStoredToken } from '../socialLoginSteps.ts';
 import {

@@ -7,9 +7,9 @@ import {
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
 } from '#/core/errors';
-import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { getAcquisition } from '#/deeplinks';
 import { type KakaoTokenSet, kakaoLogin } from '#/platform/kakaoLogin';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
 import {
   GetKakaoAuthTokenCancelledError,

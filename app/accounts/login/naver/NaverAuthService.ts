@@ -8,7 +8,6 @@ import {
   BannedUserSocialLoginError,
   NetworkRequestFailedError,
 } from '#/core/errors';
-import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { isProduction } from '#/core/utils';
 import { getAcquisition } from '#/deeplinks';
 import { deviceInfo } from '#/platform/deviceInfo';
@@ -19,6 +18,7 @@ import {
   type NaverSdkToken,
   naverLogin,
 } from '#/platform/naverLogin';
+import { registerSecretsIn } from '#/platform/security/redact.ts';
 import { runNewSocialUserSteps, saveLoginHistory, withStoredToken } from '../socialLoginSteps.ts';
 import {
   GetNaverAuthTokenError,
