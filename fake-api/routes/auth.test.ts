@@ -57,13 +57,6 @@ describe('api2/auth/login/', () => {
       { non_field_errors: [...AUTH_ACCOUNTS.social.message] },
     ],
     [
-      'the seed customer in capitals',
-      SEED_USERS.customer.email.toUpperCase(),
-      FAKE_PASSWORD,
-      200,
-      { key: SEED_USERS.customer.token },
-    ],
-    [
       'the banned account in mixed case',
       'Banned@Velmix.Test',
       FAKE_PASSWORD,
@@ -75,6 +68,14 @@ describe('api2/auth/login/', () => {
     const answer = await login(api, email, password);
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual(body);
+  });
+
+  it('signs the seed customer in whatever the case of the e-mail', async () => {
+    const api = createFakeApi();
+    const answer = await login(api, SEED_USERS.customer.email.toUpperCase(), FAKE_PASSWORD);
+    expect(answer.status).toBe(200);
+    const { key } = answer.json as { key: string };
+    expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
   });
 });
 
