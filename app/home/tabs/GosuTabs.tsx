@@ -4,6 +4,7 @@ import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { EnumTabBarIcon } from './EnumTabBarIcon.ts';
 import type { TabScreenComponent } from './RequesterTabs.tsx';
+import { tabSceneLayout } from './TabSceneLayout.tsx';
 import { tabScreenOptions } from './tabScreenOptions.ts';
 import { useGetChatBadgeCountOnMount } from './useGetChatBadgeCountOnMount.ts';
 import { VelmixTabBarGosu } from './VelmixTabBarGosu.tsx';
@@ -54,6 +55,7 @@ export function GosuTabs({ screens }: { screens: GosuTabScreens }) {
       backBehavior="initialRoute"
       tabBar={(props) => <VelmixTabBarGosu {...props} />}
       screenOptions={tabScreenOptions}
+      screenLayout={tabSceneLayout}
     >
       {tabs.map(([name, tabIcon, count]) => (
         <Tab.Screen

@@ -5,6 +5,7 @@ import { ScreenKeyEnum, ScreenTitleEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { EnumTabBarIcon } from './EnumTabBarIcon.ts';
+import { tabSceneLayout } from './TabSceneLayout.tsx';
 import { tabScreenOptions } from './tabScreenOptions.ts';
 import { useGetChatBadgeCountOnMount } from './useGetChatBadgeCountOnMount.ts';
 import { useIsUnreadReceivedQuoteExistQuery } from './useIsUnreadReceivedQuoteExistQuery.ts';
@@ -54,6 +55,7 @@ export function RequesterTabs({ screens }: { screens: RequesterTabScreens }) {
       backBehavior="initialRoute"
       tabBar={(props) => <VelmixTabBar {...props} />}
       screenOptions={tabScreenOptions}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen
         name={ScreenKeyEnum.Home}
