@@ -65,7 +65,7 @@ describe('RoleChanger', () => {
     expect(changed).toHaveBeenCalledWith(UserRoleEnum.GOSU, 'home');
     // the customer side is gone from the stack
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ScreenKeyEnum.MainGosu,
     ]);
   });

@@ -1,5 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { UiSelector } from '#/core/store/selectors';
 import { getTestProps } from '#/core/utils';
 import { useBottomTabHeight, useGetSafeAreaBottomAtLeast } from '#/design-system/metrics';
 import { Color } from '#/design-system/theme';
@@ -15,6 +17,10 @@ export interface TabBarButtonsProps extends BottomTabBarProps {
 export function TabBarButtons({ state, descriptors, navigation, onPressTab }: TabBarButtonsProps) {
   const height = useBottomTabHeight();
   const bottomAtLeast = useGetSafeAreaBottomAtLeast();
+  const isKeyboardShown = useSelector(UiSelector.selectIsKeyboardShown);
+  const focusedKey = state.routes[state.index]?.key;
+  const focusedOptions = focusedKey ? descriptors[focusedKey]?.options : undefined;
+  if (isKeyboardShown && focusedOptions?.tabBarHideOnKeyboard) return null;
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {

@@ -8,6 +8,7 @@ import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getChatBadgeCountAction } from '#/core/store/actions';
+import { setKeyboardHeight } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRoot, resetHomeTestState, signIn } from '../homeTestSupport.tsx';
@@ -124,6 +125,15 @@ describe('the customer tab bar', () => {
     expect(track).toHaveBeenCalledTimes(3);
     expect(track).toHaveBeenCalledWith({ isLogin: false, isGosu: false, location: 'navigator' });
     unsubscribe();
+  });
+
+  it('hides while the keyboard is shown', async () => {
+    renderRoot({ main: Main });
+    await screen.findByTestId('Home_Button');
+    act(() => void store.dispatch(setKeyboardHeight(300)));
+    expect(screen.queryByTestId('Home_Button')).toBeNull();
+    act(() => void store.dispatch(setKeyboardHeight(0)));
+    expect(screen.getByTestId('Home_Button')).toBeTruthy();
   });
 
   it('a guest asks for neither the chat count nor the quote dot', async () => {
