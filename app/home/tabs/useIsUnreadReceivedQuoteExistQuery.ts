@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { ReactQueryUtil } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { quoteRepository, receivedQuoteQueryKey } from '#/requests';
 
@@ -11,7 +12,8 @@ import { quoteRepository, receivedQuoteQueryKey } from '#/requests';
 export function useIsUnreadReceivedQuoteExistQuery(initialData: boolean): boolean {
   const userId = useSelector(MeSelector.selectMyId);
   const isLogin = userId !== -1;
-  const client = useQueryClient();
+  // the app's one client, also where invalidation looks
+  const client = ReactQueryUtil.getQueryClient();
 
   useEffect(() => {
     client.removeQueries({
@@ -20,15 +22,18 @@ export function useIsUnreadReceivedQuoteExistQuery(initialData: boolean): boolea
     });
   }, [client, userId]);
 
-  const query = useQuery({
-    queryKey: receivedQuoteQueryKey.unreadOf(userId),
-    queryFn: () => (isLogin ? quoteRepository.isUnreadReceivedQuoteExist() : false),
-    enabled: isLogin,
-    initialData,
-    // the initial value is only a stand-in: ask the server on mount
-    initialDataUpdatedAt: 0,
-    retry: false,
-  });
+  const query = useQuery(
+    {
+      queryKey: receivedQuoteQueryKey.unreadOf(userId),
+      queryFn: () => (isLogin ? quoteRepository.isUnreadReceivedQuoteExist() : false),
+      enabled: isLogin,
+      initialData,
+      // the initial value is only a stand-in: ask the server on mount
+      initialDataUpdatedAt: 0,
+      retry: false,
+    },
+    client,
+  );
   if (!isLogin || query.isError) return initialData;
   return query.data ?? initialData;
 }
