@@ -41,7 +41,7 @@ describe('the login screen', () => {
 
   it.each([
     { who: 'customer', email: 'customer@velmix.test', tab: 'tab-Home' },
-    { who: 'gosu', email: 'gosu@velmix.test', tab: 'tab-GosuRequestList' },
+    { who: 'gosu', email: 'gosu@velmix.test', tab: 'tab-GosuHome' },
   ])(
     'logs the $who in by e-mail onto $tab, and a reload starts signed in',
     async ({ who, email, tab }) => {

@@ -28,6 +28,7 @@ import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
+import { unreadMarkRoutes } from './routes/unreadMarks.ts';
 import { webAppRoutes } from './routes/webApp.ts';
 import { webPageRoutes } from './routes/webPages.ts';
 import { appSecurityHeaders, requestOrigin } from './securityHeaders.ts';
@@ -159,6 +160,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, couponRoutes(deps));
   app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));
+  app.route(api, unreadMarkRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

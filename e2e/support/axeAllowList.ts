@@ -45,6 +45,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="RoleChanger"]',
+    reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="NaverBtn"]',
     reason:
       'White on Naver’s green (2.3:1): the provider’s login-button colours, not ours to change.',

@@ -242,6 +242,28 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   drawing('imgListBadgeInstantmatch', 56, 20),
   empty('imgPasswordsearchEmailsend', 'mark_email_read', { disc: 'Teal100', color: 'Teal500' }),
   icon('myLocationOutlined', 'my_location'),
+  // Tab bar pairs: the filled form marks the focused tab.
+  icon('iconTabIconTabHomeFilled', 'home', { fill: true }),
+  icon('iconTabIconTabHomeRegularOutlined', 'home'),
+  icon('iconTabIconTabProSearchFilled', 'person_search', { fill: true }),
+  icon('iconTabIconTabProSearchOutlinedRegular', 'person_search'),
+  icon('iconTabIconTabFeedFilled', 'article', { fill: true }),
+  icon('iconTabIconTabFeedOutlined', 'article'),
+  icon('iconTabIconTabChatFilled', 'chat', { fill: true }),
+  icon('iconTabIconTabChatOutlined', 'chat'),
+  icon('iconTabIconTabTrayPaperFilled', 'move_to_inbox', { fill: true }),
+  icon('iconTabIconTabTrayPaperOutlined', 'move_to_inbox'),
+  icon('iconTabIconTabTrayFullFilled', 'inbox', { fill: true }),
+  icon('iconTabIconTabTrayFullOutlined', 'inbox'),
+  icon('iconTabIconTabPaperBoltRegularFilled', 'bolt', { fill: true }),
+  icon('iconTabIconTabPaperBoltOutlined', 'bolt'),
+  icon('iconTabIconTabProfaceFilled', 'face', { fill: true }),
+  icon('iconTabIconTabProfaceOutlined', 'face'),
+  icon('iconTabIconTabPersonSquareFilled', 'account_box', { fill: true }),
+  icon('iconTabIconTabPersonSquareOutlined', 'account_box'),
+  icon('iconNaviIconNaviUserfaceFilled', 'account_circle', { fill: true }),
+  icon('iconNaviIconNaviUserfaceOutlined', 'account_circle'),
+  drawing('velmixLogoWhite', 76, 28),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */

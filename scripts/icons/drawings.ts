@@ -91,4 +91,8 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
     `<stop offset="0" stop-color="${PAINT.White}" stop-opacity="0"/>` +
     `<stop offset="1" stop-color="${PAINT.White}" stop-opacity="1"/>` +
     '</linearGradient></defs><rect width="375" height="48" fill="url(#fade)"/>',
+
+  // The product's word mark in white, for the header to tint.
+  velmixLogoWhite: () =>
+    text('velmix', { x: 38, y: 21, size: 22, color: PAINT.White, weight: 800 }),
 };

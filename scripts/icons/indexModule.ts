@@ -9,7 +9,7 @@ export function indexModuleSource(entries: readonly IconEntry[]): string {
     const files = SCALES.map((scale) => `${entry.name}${scale}x`);
     SCALES.forEach((scale, i) => {
       imports.push(
-        `import ${files[i]} from '../../resources/${folder}/${fileNameOf(entry.name, scale)}?no-inline';`,
+        `import ${files[i]} from '#/resources/${folder}/${fileNameOf(entry.name, scale)}?no-inline';`,
       );
     });
     const { width, height } = sizeOf(entry);

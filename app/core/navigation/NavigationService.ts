@@ -99,6 +99,7 @@ export const CUSTOMER_TABS = [
 ] as const;
 
 export const GOSU_TABS = [
+  ScreenKeyEnum.GosuHome,
   ScreenKeyEnum.GosuRequestList,
   ScreenKeyEnum.InstantMatch,
   ScreenKeyEnum.ChatListGosuTabNavigator,

@@ -261,6 +261,12 @@ import iconNaviIconNaviPersonOutlined1x from '#/resources/icon/iconNaviIconNaviP
 import iconNaviIconNaviPersonSquareFilled2x from '#/resources/icon/iconNaviIconNaviPersonSquareFilled@2x.png?no-inline';
 import iconNaviIconNaviPersonSquareFilled3x from '#/resources/icon/iconNaviIconNaviPersonSquareFilled@3x.png?no-inline';
 import iconNaviIconNaviPersonSquareFilled1x from '#/resources/icon/iconNaviIconNaviPersonSquareFilled.png?no-inline';
+import iconNaviIconNaviUserfaceFilled2x from '#/resources/icon/iconNaviIconNaviUserfaceFilled@2x.png?no-inline';
+import iconNaviIconNaviUserfaceFilled3x from '#/resources/icon/iconNaviIconNaviUserfaceFilled@3x.png?no-inline';
+import iconNaviIconNaviUserfaceFilled1x from '#/resources/icon/iconNaviIconNaviUserfaceFilled.png?no-inline';
+import iconNaviIconNaviUserfaceOutlined2x from '#/resources/icon/iconNaviIconNaviUserfaceOutlined@2x.png?no-inline';
+import iconNaviIconNaviUserfaceOutlined3x from '#/resources/icon/iconNaviIconNaviUserfaceOutlined@3x.png?no-inline';
+import iconNaviIconNaviUserfaceOutlined1x from '#/resources/icon/iconNaviIconNaviUserfaceOutlined.png?no-inline';
 import iconNaviMore2x from '#/resources/icon/iconNaviMore@2x.png?no-inline';
 import iconNaviMore3x from '#/resources/icon/iconNaviMore@3x.png?no-inline';
 import iconNaviMore1x from '#/resources/icon/iconNaviMore.png?no-inline';
@@ -393,6 +399,60 @@ import iconStoreRadiobuttonOff1x from '#/resources/icon/iconStoreRadiobuttonOff.
 import iconStoreRadiobuttonOn2x from '#/resources/icon/iconStoreRadiobuttonOn@2x.png?no-inline';
 import iconStoreRadiobuttonOn3x from '#/resources/icon/iconStoreRadiobuttonOn@3x.png?no-inline';
 import iconStoreRadiobuttonOn1x from '#/resources/icon/iconStoreRadiobuttonOn.png?no-inline';
+import iconTabIconTabChatFilled2x from '#/resources/icon/iconTabIconTabChatFilled@2x.png?no-inline';
+import iconTabIconTabChatFilled3x from '#/resources/icon/iconTabIconTabChatFilled@3x.png?no-inline';
+import iconTabIconTabChatFilled1x from '#/resources/icon/iconTabIconTabChatFilled.png?no-inline';
+import iconTabIconTabChatOutlined2x from '#/resources/icon/iconTabIconTabChatOutlined@2x.png?no-inline';
+import iconTabIconTabChatOutlined3x from '#/resources/icon/iconTabIconTabChatOutlined@3x.png?no-inline';
+import iconTabIconTabChatOutlined1x from '#/resources/icon/iconTabIconTabChatOutlined.png?no-inline';
+import iconTabIconTabFeedFilled2x from '#/resources/icon/iconTabIconTabFeedFilled@2x.png?no-inline';
+import iconTabIconTabFeedFilled3x from '#/resources/icon/iconTabIconTabFeedFilled@3x.png?no-inline';
+import iconTabIconTabFeedFilled1x from '#/resources/icon/iconTabIconTabFeedFilled.png?no-inline';
+import iconTabIconTabFeedOutlined2x from '#/resources/icon/iconTabIconTabFeedOutlined@2x.png?no-inline';
+import iconTabIconTabFeedOutlined3x from '#/resources/icon/iconTabIconTabFeedOutlined@3x.png?no-inline';
+import iconTabIconTabFeedOutlined1x from '#/resources/icon/iconTabIconTabFeedOutlined.png?no-inline';
+import iconTabIconTabHomeFilled2x from '#/resources/icon/iconTabIconTabHomeFilled@2x.png?no-inline';
+import iconTabIconTabHomeFilled3x from '#/resources/icon/iconTabIconTabHomeFilled@3x.png?no-inline';
+import iconTabIconTabHomeFilled1x from '#/resources/icon/iconTabIconTabHomeFilled.png?no-inline';
+import iconTabIconTabHomeRegularOutlined2x from '#/resources/icon/iconTabIconTabHomeRegularOutlined@2x.png?no-inline';
+import iconTabIconTabHomeRegularOutlined3x from '#/resources/icon/iconTabIconTabHomeRegularOutlined@3x.png?no-inline';
+import iconTabIconTabHomeRegularOutlined1x from '#/resources/icon/iconTabIconTabHomeRegularOutlined.png?no-inline';
+import iconTabIconTabPaperBoltOutlined2x from '#/resources/icon/iconTabIconTabPaperBoltOutlined@2x.png?no-inline';
+import iconTabIconTabPaperBoltOutlined3x from '#/resources/icon/iconTabIconTabPaperBoltOutlined@3x.png?no-inline';
+import iconTabIconTabPaperBoltOutlined1x from '#/resources/icon/iconTabIconTabPaperBoltOutlined.png?no-inline';
+import iconTabIconTabPaperBoltRegularFilled2x from '#/resources/icon/iconTabIconTabPaperBoltRegularFilled@2x.png?no-inline';
+import iconTabIconTabPaperBoltRegularFilled3x from '#/resources/icon/iconTabIconTabPaperBoltRegularFilled@3x.png?no-inline';
+import iconTabIconTabPaperBoltRegularFilled1x from '#/resources/icon/iconTabIconTabPaperBoltRegularFilled.png?no-inline';
+import iconTabIconTabPersonSquareFilled2x from '#/resources/icon/iconTabIconTabPersonSquareFilled@2x.png?no-inline';
+import iconTabIconTabPersonSquareFilled3x from '#/resources/icon/iconTabIconTabPersonSquareFilled@3x.png?no-inline';
+import iconTabIconTabPersonSquareFilled1x from '#/resources/icon/iconTabIconTabPersonSquareFilled.png?no-inline';
+import iconTabIconTabPersonSquareOutlined2x from '#/resources/icon/iconTabIconTabPersonSquareOutlined@2x.png?no-inline';
+import iconTabIconTabPersonSquareOutlined3x from '#/resources/icon/iconTabIconTabPersonSquareOutlined@3x.png?no-inline';
+import iconTabIconTabPersonSquareOutlined1x from '#/resources/icon/iconTabIconTabPersonSquareOutlined.png?no-inline';
+import iconTabIconTabProfaceFilled2x from '#/resources/icon/iconTabIconTabProfaceFilled@2x.png?no-inline';
+import iconTabIconTabProfaceFilled3x from '#/resources/icon/iconTabIconTabProfaceFilled@3x.png?no-inline';
+import iconTabIconTabProfaceFilled1x from '#/resources/icon/iconTabIconTabProfaceFilled.png?no-inline';
+import iconTabIconTabProfaceOutlined2x from '#/resources/icon/iconTabIconTabProfaceOutlined@2x.png?no-inline';
+import iconTabIconTabProfaceOutlined3x from '#/resources/icon/iconTabIconTabProfaceOutlined@3x.png?no-inline';
+import iconTabIconTabProfaceOutlined1x from '#/resources/icon/iconTabIconTabProfaceOutlined.png?no-inline';
+import iconTabIconTabProSearchFilled2x from '#/resources/icon/iconTabIconTabProSearchFilled@2x.png?no-inline';
+import iconTabIconTabProSearchFilled3x from '#/resources/icon/iconTabIconTabProSearchFilled@3x.png?no-inline';
+import iconTabIconTabProSearchFilled1x from '#/resources/icon/iconTabIconTabProSearchFilled.png?no-inline';
+import iconTabIconTabProSearchOutlinedRegular2x from '#/resources/icon/iconTabIconTabProSearchOutlinedRegular@2x.png?no-inline';
+import iconTabIconTabProSearchOutlinedRegular3x from '#/resources/icon/iconTabIconTabProSearchOutlinedRegular@3x.png?no-inline';
+import iconTabIconTabProSearchOutlinedRegular1x from '#/resources/icon/iconTabIconTabProSearchOutlinedRegular.png?no-inline';
+import iconTabIconTabTrayFullFilled2x from '#/resources/icon/iconTabIconTabTrayFullFilled@2x.png?no-inline';
+import iconTabIconTabTrayFullFilled3x from '#/resources/icon/iconTabIconTabTrayFullFilled@3x.png?no-inline';
+import iconTabIconTabTrayFullFilled1x from '#/resources/icon/iconTabIconTabTrayFullFilled.png?no-inline';
+import iconTabIconTabTrayFullOutlined2x from '#/resources/icon/iconTabIconTabTrayFullOutlined@2x.png?no-inline';
+import iconTabIconTabTrayFullOutlined3x from '#/resources/icon/iconTabIconTabTrayFullOutlined@3x.png?no-inline';
+import iconTabIconTabTrayFullOutlined1x from '#/resources/icon/iconTabIconTabTrayFullOutlined.png?no-inline';
+import iconTabIconTabTrayPaperFilled2x from '#/resources/icon/iconTabIconTabTrayPaperFilled@2x.png?no-inline';
+import iconTabIconTabTrayPaperFilled3x from '#/resources/icon/iconTabIconTabTrayPaperFilled@3x.png?no-inline';
+import iconTabIconTabTrayPaperFilled1x from '#/resources/icon/iconTabIconTabTrayPaperFilled.png?no-inline';
+import iconTabIconTabTrayPaperOutlined2x from '#/resources/icon/iconTabIconTabTrayPaperOutlined@2x.png?no-inline';
+import iconTabIconTabTrayPaperOutlined3x from '#/resources/icon/iconTabIconTabTrayPaperOutlined@3x.png?no-inline';
+import iconTabIconTabTrayPaperOutlined1x from '#/resources/icon/iconTabIconTabTrayPaperOutlined.png?no-inline';
 import iconToggleCheckboxBlank2x from '#/resources/icon/iconToggleCheckboxBlank@2x.png?no-inline';
 import iconToggleCheckboxBlank3x from '#/resources/icon/iconToggleCheckboxBlank@3x.png?no-inline';
 import iconToggleCheckboxBlank1x from '#/resources/icon/iconToggleCheckboxBlank.png?no-inline';
@@ -435,6 +495,9 @@ import iconXXlDark1x from '#/resources/icon/iconXXlDark.png?no-inline';
 import myLocationOutlined2x from '#/resources/icon/myLocationOutlined@2x.png?no-inline';
 import myLocationOutlined3x from '#/resources/icon/myLocationOutlined@3x.png?no-inline';
 import myLocationOutlined1x from '#/resources/icon/myLocationOutlined.png?no-inline';
+import velmixLogoWhite2x from '#/resources/icon/velmixLogoWhite@2x.png?no-inline';
+import velmixLogoWhite3x from '#/resources/icon/velmixLogoWhite@3x.png?no-inline';
+import velmixLogoWhite1x from '#/resources/icon/velmixLogoWhite.png?no-inline';
 import badgeInquiryMe2x from '#/resources/images/badgeInquiryMe@2x.png?no-inline';
 import badgeInquiryMe3x from '#/resources/images/badgeInquiryMe@3x.png?no-inline';
 import badgeInquiryMe1x from '#/resources/images/badgeInquiryMe.png?no-inline';
@@ -1317,4 +1380,161 @@ export const myLocationOutlined: LegacyIconSource = legacyIcon(
   [myLocationOutlined1x, myLocationOutlined2x, myLocationOutlined3x],
   24,
   24,
+);
+export const iconTabIconTabHomeFilled: LegacyIconSource = legacyIcon(
+  [iconTabIconTabHomeFilled1x, iconTabIconTabHomeFilled2x, iconTabIconTabHomeFilled3x],
+  24,
+  24,
+);
+export const iconTabIconTabHomeRegularOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabHomeRegularOutlined1x,
+    iconTabIconTabHomeRegularOutlined2x,
+    iconTabIconTabHomeRegularOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabProSearchFilled: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabProSearchFilled1x,
+    iconTabIconTabProSearchFilled2x,
+    iconTabIconTabProSearchFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabProSearchOutlinedRegular: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabProSearchOutlinedRegular1x,
+    iconTabIconTabProSearchOutlinedRegular2x,
+    iconTabIconTabProSearchOutlinedRegular3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabFeedFilled: LegacyIconSource = legacyIcon(
+  [iconTabIconTabFeedFilled1x, iconTabIconTabFeedFilled2x, iconTabIconTabFeedFilled3x],
+  24,
+  24,
+);
+export const iconTabIconTabFeedOutlined: LegacyIconSource = legacyIcon(
+  [iconTabIconTabFeedOutlined1x, iconTabIconTabFeedOutlined2x, iconTabIconTabFeedOutlined3x],
+  24,
+  24,
+);
+export const iconTabIconTabChatFilled: LegacyIconSource = legacyIcon(
+  [iconTabIconTabChatFilled1x, iconTabIconTabChatFilled2x, iconTabIconTabChatFilled3x],
+  24,
+  24,
+);
+export const iconTabIconTabChatOutlined: LegacyIconSource = legacyIcon(
+  [iconTabIconTabChatOutlined1x, iconTabIconTabChatOutlined2x, iconTabIconTabChatOutlined3x],
+  24,
+  24,
+);
+export const iconTabIconTabTrayPaperFilled: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabTrayPaperFilled1x,
+    iconTabIconTabTrayPaperFilled2x,
+    iconTabIconTabTrayPaperFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabTrayPaperOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabTrayPaperOutlined1x,
+    iconTabIconTabTrayPaperOutlined2x,
+    iconTabIconTabTrayPaperOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabTrayFullFilled: LegacyIconSource = legacyIcon(
+  [iconTabIconTabTrayFullFilled1x, iconTabIconTabTrayFullFilled2x, iconTabIconTabTrayFullFilled3x],
+  24,
+  24,
+);
+export const iconTabIconTabTrayFullOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabTrayFullOutlined1x,
+    iconTabIconTabTrayFullOutlined2x,
+    iconTabIconTabTrayFullOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabPaperBoltRegularFilled: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabPaperBoltRegularFilled1x,
+    iconTabIconTabPaperBoltRegularFilled2x,
+    iconTabIconTabPaperBoltRegularFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabPaperBoltOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabPaperBoltOutlined1x,
+    iconTabIconTabPaperBoltOutlined2x,
+    iconTabIconTabPaperBoltOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabProfaceFilled: LegacyIconSource = legacyIcon(
+  [iconTabIconTabProfaceFilled1x, iconTabIconTabProfaceFilled2x, iconTabIconTabProfaceFilled3x],
+  24,
+  24,
+);
+export const iconTabIconTabProfaceOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabProfaceOutlined1x,
+    iconTabIconTabProfaceOutlined2x,
+    iconTabIconTabProfaceOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabPersonSquareFilled: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabPersonSquareFilled1x,
+    iconTabIconTabPersonSquareFilled2x,
+    iconTabIconTabPersonSquareFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconTabIconTabPersonSquareOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconTabIconTabPersonSquareOutlined1x,
+    iconTabIconTabPersonSquareOutlined2x,
+    iconTabIconTabPersonSquareOutlined3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviIconNaviUserfaceFilled: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviUserfaceFilled1x,
+    iconNaviIconNaviUserfaceFilled2x,
+    iconNaviIconNaviUserfaceFilled3x,
+  ],
+  24,
+  24,
+);
+export const iconNaviIconNaviUserfaceOutlined: LegacyIconSource = legacyIcon(
+  [
+    iconNaviIconNaviUserfaceOutlined1x,
+    iconNaviIconNaviUserfaceOutlined2x,
+    iconNaviIconNaviUserfaceOutlined3x,
+  ],
+  24,
+  24,
+);
+export const velmixLogoWhite: LegacyIconSource = legacyIcon(
+  [velmixLogoWhite1x, velmixLogoWhite2x, velmixLogoWhite3x],
+  76,
+  28,
 );

@@ -64,8 +64,8 @@ describe('NavigationService on the mounted root stack', () => {
       setAppMode(AppMode.GOSU);
       await new NavigationService().resetToHomeScreen({});
     });
-    expect(await screen.findByTestId('tab-GosuRequestList')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('GosuRequestList');
+    expect(await screen.findByTestId('tab-GosuHome')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GosuHome');
 
     await act(async () => {
       setAppMode(AppMode.CUSTOMER);

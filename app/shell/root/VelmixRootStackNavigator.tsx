@@ -34,6 +34,19 @@ const MainTabNavigator = lazyScreen(() => import('./TabSets.tsx').then((m) => m.
 const MainGosuTabNavigator = lazyScreen(() =>
   import('./TabSets.tsx').then((m) => m.MainGosuTabNavigator),
 );
+const RoutePlaceholderScreen = lazyScreen(() =>
+  import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
+);
+// Screens other features will build; until then they show the params they were opened with.
+const PLACEHOLDER_ROUTES = [
+  ScreenKeyEnum.MyPageCustomer,
+  ScreenKeyEnum.MyPageGosu,
+  ScreenKeyEnum.NotificationCenter,
+  ScreenKeyEnum.Store,
+  ScreenKeyEnum.GosuDetail,
+  ScreenKeyEnum.SignupGosu,
+  ScreenKeyEnum.VelmixLifeSearch,
+] as const;
 const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderScreen));
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
@@ -114,6 +127,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+      {PLACEHOLDER_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+      ))}
+      <Stack.Screen
+        name={ScreenKeyEnum.EditChatListModal}
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />

@@ -78,7 +78,7 @@ describe('overlays mounted by Main', () => {
       await new NavigationService().resetToHomeScreen({});
       new NavigationService().push('MainGosu');
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('GosuRequestList');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GosuHome');
     act(() => {
       store.dispatch(
         showTooltipAction({

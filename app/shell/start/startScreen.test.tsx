@@ -86,7 +86,7 @@ describe('the start screen hands over', () => {
 
   it.each([
     { user: SEED_USERS.customer, mode: AppMode.GOSU, tab: 'tab-Home' },
-    { user: SEED_USERS.gosu, mode: AppMode.GOSU, tab: 'tab-GosuRequestList' },
+    { user: SEED_USERS.gosu, mode: AppMode.GOSU, tab: 'tab-GosuHome' },
     { user: SEED_USERS.gosu, mode: AppMode.CUSTOMER, tab: 'tab-Home' },
   ])(
     'user $user.id with stored mode $mode to $tab, signed in and greeted',

@@ -48,7 +48,7 @@ const pressLogin = () => act(async () => fireEvent.click(screen.getByTestId('Ema
 describe('e-mail login on the login screen', () => {
   it.each([
     { user: SEED_USERS.customer, home: 'tab-Home' },
-    { user: SEED_USERS.gosu, home: 'tab-GosuRequestList' },
+    { user: SEED_USERS.gosu, home: 'tab-GosuHome' },
   ])('signs $user.email in and lands on the home of the mode ($home)', async ({ user, home }) => {
     await typeCredentials(` ${user.email} `, FAKE_PASSWORD);
     await pressLogin();

@@ -1,0 +1,1 @@
+export { RoleChanger } from './RoleChanger.tsx';

@@ -1,0 +1,2 @@
+/** Every tab: the bar hides under the keyboard, and each tab screen draws its own header. */
+export const tabScreenOptions = { tabBarHideOnKeyboard: true, headerShown: false } as const;

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { Color, Font } from '#/design-system/theme';
+
+/** Stands in for a screen not built yet: its name and the params it was opened with. */
+export function RoutePlaceholderScreen() {
+  const navigation = useRootStackNavigation();
+  const { name, params } = useRootRoute();
+  return (
+    <Screen>
+      <ScreenHeader title="" onRequestClose={() => navigation.goBack()} />
+      <View style={styles.body} testID={`screen-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        <Text testID="RoutePlaceholderParams" style={styles.params}>
+          {JSON.stringify(params ?? {})}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  name: { fontFamily: Font.medium, fontSize: 16, color: Color.Grey700 },
+  params: { marginTop: 8, fontFamily: Font.main, fontSize: 12, color: Color.Grey700 },
+});
