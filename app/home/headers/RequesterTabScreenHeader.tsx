@@ -77,7 +77,7 @@ export function VelmixLogo({
     <Image
       testID="VelmixLogo"
       accessibilityRole="image"
-      accessibilityLabel="벨믹스"
+      accessibilityLabel="벨믹"
       source={velmixLogoWhite}
       resizeMode={resizeMode}
       style={{ width, height, tintColor }}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserInAppPurchase,
   createInAppPurchaseForTest,
@@ -134,12 +134,14 @@ describe('the test driver', () => {
     removed.remove();
     await sdk.connect();
     sdk.driver.answerNext('pay', 'pay-without-transaction-id');
+    // a paid answer arrives once its receipt is signed, which takes its own time
     await sdk.requestPurchase(PRODUCT);
-    await flush();
+    await vi.waitFor(() => expect(kept.purchases).toHaveLength(1));
     await sdk.consume(kept.purchases[0] as StorePurchaseRecord);
     await sdk.requestPurchase(PRODUCT);
-    await flush();
+    await vi.waitFor(() => expect(kept.purchases).toHaveLength(2));
     await sdk.requestPurchase('velmix.cash.11000');
+    await vi.waitFor(() => expect(kept.errors).toHaveLength(1));
     await flush();
     expect(kept.purchases.map((p) => p.transactionId === undefined)).toEqual([false, true]);
     expect(kept.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.USER_CANCELLED]);
