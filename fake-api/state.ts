@@ -1,5 +1,6 @@
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed } from './routes/authSeed.ts';
+import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
 
@@ -28,6 +29,7 @@ export class FakeState implements SeedData {
   accounts!: AccountSeed;
   auth!: AuthSeed;
   system!: SystemSeed;
+  requests!: RequestFormSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   private nextFileId = 1;
