@@ -1,1 +1,7 @@
-export {};
+export {
+  collectAcquisition,
+  type SendMultiRequesterInput,
+  type SendRequesterInput,
+  sendMultiRequester,
+  sendRequester,
+} from './sendRequester.ts';
