@@ -1,3 +1,18 @@
+export {
+  type AddressLevel,
+  type LatestWrittenAnswer,
+  mapAddressLevels,
+  mapLatestWrittenAnswers,
+  mapOpenedRequest,
+  mapRecentLocations,
+  mapSentRequestDetail,
+  mapSentRequestPage,
+  type OpenedRequest,
+  type SentRequestDetail,
+  type SentRequestListItem,
+  type SentRequestPage,
+  type SentRequestQuote,
+} from './mappers.ts';
 export { PackagedServicesApi, RequestsApi } from './RequestsApi.ts';
 export {
   type AddressRow,
@@ -7,17 +22,7 @@ export {
   mapLeadDetailItemDtoToChatroomRequestDetail,
   mapReceivedQuoteDetailItemDtoToChatroomRequestDetail,
 } from './requestDetail.ts';
-export {
-  type AddressLevel,
-  type LatestWrittenAnswer,
-  type OpenedRequest,
-  RequestsRepository,
-  requestsRepository,
-  type SentRequestDetail,
-  type SentRequestListItem,
-  type SentRequestPage,
-  type SentRequestQuote,
-} from './requestsRepository.ts';
+export { RequestsRepository, requestsRepository } from './requestsRepository.ts';
 export {
   type ChatRequestSubmission,
   isGosuId,
@@ -28,4 +33,5 @@ export {
   readRequestId,
   smsAuthBody,
   targetGosuIdOrNone,
+  UnreadableRequestAnswerError,
 } from './submission.ts';

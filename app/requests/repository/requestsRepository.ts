@@ -1,13 +1,24 @@
 import { exposeCountRepository } from '#/core/exposure';
-import { readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
+import { readRecord } from '#/core/read';
 import {
   mapGetPackagedRequestForms,
   mapGetRequestFormData,
-  mapRequestAnswerItemDtoToRequestAnswerItem,
-  type RequestAnswerItem,
   type RequestForm,
   type RequestFormContent,
 } from '#/request-form/model';
+import {
+  type AddressLevel,
+  type LatestWrittenAnswer,
+  mapAddressLevels,
+  mapLatestWrittenAnswers,
+  mapOpenedRequest,
+  mapRecentLocations,
+  mapSentRequestDetail,
+  mapSentRequestPage,
+  type OpenedRequest,
+  type SentRequestDetail,
+  type SentRequestPage,
+} from './mappers.ts';
 import { PackagedServicesApi, RequestsApi } from './RequestsApi.ts';
 import { type AddressRow, mapAllAddressData } from './requestDetail.ts';
 import {
@@ -18,81 +29,7 @@ import {
   readRequestId,
 } from './submission.ts';
 
-export interface OpenedRequest {
-  recentlyOpenedRequestId: number;
-}
-
-export interface LatestWrittenAnswer {
-  id: number;
-  type: number;
-  question: { title: string; description: string };
-  answers: { answerId: number; value: string; extraValue: string }[];
-}
-
-/** One level of a region, as an address question answers it. */
-export interface AddressLevel {
-  answerId: number;
-  value: string;
-  extraValue: string;
-}
-
-export interface SentRequestQuote {
-  quoteId: number;
-  userId: number;
-  chatId: number;
-  readAt: string | null;
-  tag: { isPromotionTarget: boolean };
-  unlockCustomer: boolean;
-}
-
-export interface SentRequestDetail {
-  id: number;
-  formId: number;
-  service: { id: number; title: string; slug: string };
-  quotes: SentRequestQuote[];
-  requestAnswerItem: RequestAnswerItem[];
-}
-
-export interface SentRequestListItem {
-  id: number;
-  isLegacy: boolean;
-  serviceTitle: string;
-  startedAt: string;
-}
-
-export interface SentRequestPage {
-  items: SentRequestListItem[];
-  nextCursor: string | null;
-}
-
 const GOSU_REQUEST_LIST_GUIDE = 'GOSU_REQUEST_LIST_GUIDE';
-
-function readLevels(value: unknown): AddressLevel[] {
-  return readArray(value).map((raw) => {
-    const level = readRecord(raw);
-    return {
-      answerId: readNumber(level.answerId, 0),
-      value: readString(level.value, ''),
-      extraValue: readString(level.extraValue, ''),
-    };
-  });
-}
-
-function readSentPage(answer: unknown, legacy: boolean): SentRequestPage {
-  const page = readRecord(answer);
-  return {
-    items: readArray(page.items).map((raw) => {
-      const item = readRecord(raw);
-      return {
-        id: readNumber(item.id, 0),
-        isLegacy: readBoolean(item.isLegacy, legacy),
-        serviceTitle: readString(item.serviceTitle, ''),
-        startedAt: readString(item.startedAt, ''),
-      };
-    }),
-    nextCursor: readString(page.nextCursor, null) || null,
-  };
-}
 
 const api = () => new RequestsApi();
 
@@ -110,27 +47,11 @@ export class RequestsRepository {
   getPackagedRequestForms = async (slugs: readonly string[]): Promise<RequestFormContent[]> =>
     mapGetPackagedRequestForms(await new PackagedServicesApi().fetchPackagedRequestForms(slugs));
 
-  getOpenedRequest = async (slug: string): Promise<OpenedRequest | null> => {
-    const id = readNumber(readRecord(await api().fetchOpenedRequest(slug)).id, null);
-    return id === null ? null : { recentlyOpenedRequestId: id };
-  };
+  getOpenedRequest = async (slug: string): Promise<OpenedRequest | null> =>
+    mapOpenedRequest(await api().fetchOpenedRequest(slug));
 
-  getAnswersOfLatestWrittenRequest = async (): Promise<LatestWrittenAnswer[]> => {
-    const answer = readRecord(await api().fetchAnswersOfLatestWrittenRequest());
-    return readArray(answer.items).map((raw) => {
-      const item = readRecord(raw);
-      const question = readRecord(item.question);
-      return {
-        id: readNumber(item.id, 0),
-        type: readNumber(item.type, 0),
-        question: {
-          title: readString(question.text, ''),
-          description: readString(question.description, ''),
-        },
-        answers: readLevels(item.answers),
-      };
-    });
-  };
+  getAnswersOfLatestWrittenRequest = async (): Promise<LatestWrittenAnswer[]> =>
+    mapLatestWrittenAnswers(await api().fetchAnswersOfLatestWrittenRequest());
 
   submitRequestFormData = async (submission: RequestSubmission): Promise<{ requestId: number }> =>
     readRequestId(await api().submitRequestFormData(mapRequestSubmissionToBody(submission)));
@@ -142,38 +63,15 @@ export class RequestsRepository {
       await api().submitChatRequestFormData(mapChatRequestSubmissionToBody(submission)),
     );
 
-  getSentRequestDetail = async (requestId: number): Promise<SentRequestDetail> => {
-    const detail = readRecord(await api().getSentRequestDetail(requestId));
-    const service = readRecord(detail.service);
-    return {
-      id: readNumber(detail.id, 0),
-      formId: readNumber(detail.formId, 0),
-      service: {
-        id: readNumber(service.id, 0),
-        title: readString(service.name, ''),
-        slug: readString(service.slug, ''),
-      },
-      quotes: readArray(detail.quotes).map((raw) => {
-        const quote = readRecord(raw);
-        return {
-          quoteId: readNumber(quote.quoteId, 0),
-          userId: readNumber(quote.userId, 0),
-          chatId: readNumber(quote.chatId, 0),
-          readAt: readString(quote.readAt, null),
-          tag: { isPromotionTarget: readBoolean(readRecord(quote.tag).isPromotionTarget, false) },
-          unlockCustomer: readBoolean(quote.unlockCustomer, false),
-        };
-      }),
-      requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),
-    };
-  };
+  getSentRequestDetail = async (requestId: number): Promise<SentRequestDetail> =>
+    mapSentRequestDetail(await api().getSentRequestDetail(requestId));
 
   getSentRequestList = async (
     cursor: string | null,
     includeLegacy: boolean,
     size: number,
   ): Promise<SentRequestPage> =>
-    readSentPage(
+    mapSentRequestPage(
       await api().getSentRequestList({
         cursor: cursor ?? undefined,
         include_legacy: includeLegacy,
@@ -186,7 +84,10 @@ export class RequestsRepository {
     cursor: string | null,
     size: number,
   ): Promise<SentRequestPage> =>
-    readSentPage(await api().getSentRequestLegacyList({ cursor: cursor ?? undefined, size }), true);
+    mapSentRequestPage(
+      await api().getSentRequestLegacyList({ cursor: cursor ?? undefined, size }),
+      true,
+    );
 
   updateRequestCallOption = (requestId: number, allowCall: boolean): Promise<void> =>
     api().updateRequestCallOption(requestId, allowCall);
@@ -195,10 +96,10 @@ export class RequestsRepository {
     latitude: number;
     longitude: number;
   }): Promise<AddressLevel[]> =>
-    readLevels(readRecord(await api().getGeoLocation(point.latitude, point.longitude)).items);
+    mapAddressLevels(readRecord(await api().getGeoLocation(point.latitude, point.longitude)).items);
 
   getRecentLocation = async (): Promise<AddressLevel[][]> =>
-    readArray(readRecord(await api().getRecentLocation()).items).map(readLevels);
+    mapRecentLocations(await api().getRecentLocation());
 
   getAllSiGuDongList = async (): Promise<AddressRow[]> =>
     mapAllAddressData(await api().getAllSiGuDongList());

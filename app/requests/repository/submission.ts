@@ -1,6 +1,7 @@
 import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accounts/auth';
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { isRecord } from '#/core/read';
 import { type AnswerItem, toSubmittedItem } from '#/request-form/model';
 
 /** One request of the paged form. */
@@ -86,9 +87,17 @@ export function mapChatRequestSubmissionToBody(submission: ChatRequestSubmission
   };
 }
 
+export class UnreadableRequestAnswerError extends Error {
+  override name = 'UnreadableRequestAnswerError';
+
+  constructor() {
+    super('요청서 전송 응답에 요청 번호가 없습니다.');
+  }
+}
+
 /** The request id of a submission's answer; an answer without one is no success. */
 export function readRequestId(answer: unknown): { requestId: number } {
-  const requestId = (answer as { requestId?: unknown } | null)?.requestId;
-  if (!isGosuId(requestId)) throw new Error('요청서 전송 응답에 요청 번호가 없습니다.');
+  const requestId = isRecord(answer) ? answer.requestId : undefined;
+  if (!isGosuId(requestId)) throw new UnreadableRequestAnswerError();
   return { requestId };
 }
