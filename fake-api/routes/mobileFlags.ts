@@ -1,22 +1,33 @@
 import { Hono } from 'hono';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { readStaticFile } from '../staticFiles.ts';
 
 const FLAG_FILE = '/data/mobileFlag/mobileFlag.json';
 const FLAG_NAMES = ['isAvailableChatFormRequest', 'isPackagedRequestFormAvailable'] as const;
 
-/** The mobile flag file of the asset storage, as the fake currently holds it. */
+/** The mobile flag file of the asset storage, with the flags switched through the control endpoint. */
 export function mobileFlagRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
-  app.get(FLAG_FILE, (c) =>
-    c.json(deps.state.requests.mobileFlags, 200, { 'cache-control': 'no-cache' }),
-  );
+  app.get(FLAG_FILE, async (c) => {
+    const file = await readStaticFile(deps.storageDir, FLAG_FILE.slice(1));
+    if (!file) return c.text('Not Found', 404);
+    let flags: unknown;
+    try {
+      flags = JSON.parse(new TextDecoder().decode(file.bytes));
+    } catch {
+      flags = {};
+    }
+    const merged = { ...(isRecord(flags) ? flags : {}), ...deps.state.requests.mobileFlags };
+    return c.json(merged, 200, { 'cache-control': 'no-cache' });
+  });
   return app;
 }
 
 /** `POST /__fake/mobile-flags` {isAvailableChatFormRequest?, isPackagedRequestFormAvailable?}. */
 export function mobileFlagControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
+  // what was switched since the last reset; the file holds the rest
   app.get('/mobile-flags', (c) => c.json(deps.state.requests.mobileFlags));
   app.post('/mobile-flags', async (c) => {
     const parsed = await readJson(c);

@@ -25,8 +25,8 @@ export interface RequestFormSeed {
   services: FakeService[];
   requests: FakeRequest[];
   nextRequestId: number;
-  /** the mobile flag file; the paged form is the default road */
-  mobileFlags: { isAvailableChatFormRequest: boolean; isPackagedRequestFormAvailable: boolean };
+  /** flags switched through the control endpoint, over the storage's mobile flag file */
+  mobileFlags: { isAvailableChatFormRequest?: boolean; isPackagedRequestFormAvailable?: boolean };
 }
 
 /** A form's id: the service's id plus 5000. */
@@ -178,6 +178,6 @@ export function createRequestFormSeed(
       },
     ],
     nextRequestId: 701,
-    mobileFlags: { isAvailableChatFormRequest: false, isPackagedRequestFormAvailable: true },
+    mobileFlags: {},
   };
 }

@@ -66,7 +66,7 @@ describe('the navigation action', () => {
       ScreenKeyEnum.ChatRequestForm,
     ],
   ])('%s with %s is a %s of %s', (openType, formDisplayType, type, name) => {
-    const params = defaultFormParams();
+    const params = { ...defaultFormParams };
     expect(createOpenRequestFormAction({ openType, formDisplayType, params } as never)).toEqual({
       type,
       payload: { name, params },
@@ -144,7 +144,7 @@ describe('opening', () => {
     const formList = content(addressForm).questions;
     const action = opened({
       formDisplayType: RequestFormDisplayType.PAGED,
-      params: { ...defaultFormParams(), formList },
+      params: { ...defaultFormParams, formList },
     });
     expect(action.payload.params.formList).toBe(formList);
   });

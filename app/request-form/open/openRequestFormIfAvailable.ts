@@ -156,7 +156,7 @@ export async function openRequestFormIfAvailable({
       payload = {
         formDisplayType: RequestFormDisplayType.PAGED,
         params: {
-          ...defaultFormParams(),
+          ...defaultFormParams,
           formId: loaded.formId,
           serviceId: loaded.service.id,
           serviceInfo: loaded.service,
