@@ -23,9 +23,12 @@ import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
+import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
+import { requestFormRoutes } from './routes/requestForms.ts';
+import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
 import { unreadMarkRoutes } from './routes/unreadMarks.ts';
@@ -131,6 +134,7 @@ function buildApp(deps: FakeDeps): Hono {
 
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -161,6 +165,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));
   app.route(api, unreadMarkRoutes(deps));
+  app.route(api, requestFormRoutes(deps));
+  app.route(api, sentRequestRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
@@ -168,6 +174,7 @@ function buildApp(deps: FakeDeps): Hono {
 
   app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
   app.route(mountPoint(PREFIXES.asset), appStoreLookupRoutes(deps));
+  app.route(mountPoint(PREFIXES.asset), mobileFlagRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), storageRoutes(deps.state, deps.storageDir));
   app.route(mountPoint(PREFIXES.log), logRoutes(deps.state));
   for (const prefix of [PREFIXES.cdn, PREFIXES.asset, PREFIXES.notification, PREFIXES.web]) {

@@ -1,5 +1,6 @@
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 
 export type UserRole = 'customer' | 'gosu';
@@ -42,14 +43,17 @@ export interface SeedData {
   accounts: AccountSeed;
   auth: AuthSeed;
   system: SystemSeed;
+  requests: RequestFormSeed;
 }
 
 export function createSeedData(): SeedData {
   const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
+  const accounts = createAccountSeed(users);
   return {
     users,
-    accounts: createAccountSeed(users),
+    accounts,
     auth: createAuthSeed(),
     system: createSystemSeed(),
+    requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
   };
 }

@@ -1,9 +1,11 @@
 export { AuthApi, type GosuSignupRequestData, type SocialLoginResponse } from './AuthApi.ts';
 export {
+  type AcquisitionMarketQuery,
   type AcquisitionQuery,
   type AcquisitionRecord,
   appendUtm,
   mapToAcquisitionParamRequestDto,
+  mapToAcquisitionParamRequestMarketDto,
   type UtmRecord,
 } from './acquisition.ts';
 export {

@@ -84,8 +84,14 @@ describe('the other reads', () => {
   });
 
   it('reads the mobile flags from the asset storage', async () => {
-    await expect(metaDataRepository.getMobileFlagChatFormRequest()).resolves.toBe(true);
+    await expect(metaDataRepository.getMobileFlagChatFormRequest()).resolves.toBe(false);
     await expect(metaDataRepository.getPackagedRequestFunctionIsAllowed()).resolves.toBe(true);
+    await fetch('http://localhost:8081/__fake/mobile-flags', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ isAvailableChatFormRequest: true }),
+    });
+    await expect(metaDataRepository.getMobileFlagChatFormRequest()).resolves.toBe(true);
   });
 
   it('maps a service summary, and wraps a missing service as a failure', async () => {

@@ -27,6 +27,9 @@ const SignupCompleteScreen = lazyScreen(() => accountsSignup().then((m) => m.Sig
 const AccountPlaceholderScreen = lazyScreen(() =>
   import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
+const RequestFormPlaceholderScreen = lazyScreen(() =>
+  import('#/request-form/placeholder/index.ts').then((m) => m.RequestFormPlaceholderScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -125,6 +128,8 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Form} component={RequestFormPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={RequestFormPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       {PLACEHOLDER_ROUTES.map((name) => (

@@ -1,0 +1,5 @@
+export {
+  GosuCartRepository,
+  gosuCartRepository,
+  type SelectedGosuRequest,
+} from './gosuCartRepository.ts';

@@ -1,0 +1,5 @@
+// The form model is also its own folder (`#/request-form/model`), for the data layers below.
+// The submission is `#/request-form/submit`, kept out of here: it reads the acquisition data of
+// the deep links, which open forms through this index.
+export * from './model/index.ts';
+export * from './open/index.ts';

@@ -1,0 +1,1 @@
+export { RequestFormPlaceholderScreen } from './RequestFormPlaceholderScreen.tsx';

@@ -1,0 +1,7 @@
+export {
+  collectAcquisition,
+  type SendMultiRequesterInput,
+  type SendRequesterInput,
+  sendMultiRequester,
+  sendRequester,
+} from './sendRequester.ts';

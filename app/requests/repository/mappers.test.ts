@@ -1,0 +1,139 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
+import {
+  mapLatestWrittenAnswers,
+  mapOpenedRequest,
+  mapRecentLocations,
+  mapSentRequestDetail,
+  mapSentRequestPage,
+} from './mappers.ts';
+import { readRequestId, UnreadableRequestAnswerError } from './submission.ts';
+
+describe('request answers', () => {
+  it.each([[{ id: null }], [{}], [null], [{ id: '700' }]])(
+    'an open request of %j is none',
+    (answer) => {
+      expect(mapOpenedRequest(answer)).toBeNull();
+    },
+  );
+
+  it('an open request with an id', () => {
+    expect(mapOpenedRequest({ id: 700 })).toEqual({ recentlyOpenedRequestId: 700 });
+  });
+
+  it('the latest answers take the question text as title', () => {
+    expect(
+      mapLatestWrittenAnswers({
+        items: [
+          {
+            id: 1,
+            type: 6,
+            question: { text: '지역', description: 'd' },
+            answers: [{ answerId: 1, value: '서울', extraValue: '' }],
+          },
+        ],
+      }),
+    ).toEqual([
+      {
+        id: 1,
+        type: 6,
+        question: { title: '지역', description: 'd' },
+        answers: [{ answerId: 1, value: '서울', extraValue: '' }],
+      },
+    ]);
+  });
+
+  it.each([
+    [{ requestId: 9 }, 9],
+    [{ requestId: 0 }, null],
+    [{ requestId: '9' }, null],
+    [null, null],
+  ])('a submission answer %j', (answer, requestId) => {
+    if (requestId === null)
+      expect(() => readRequestId(answer)).toThrow('요청서 전송 응답에 요청 번호가 없습니다.');
+    else expect(readRequestId(answer)).toEqual({ requestId });
+  });
+});
+
+const levelOut = { answerId: 'number', value: 'string', extraValue: 'string' };
+const level = { answerId: null, value: null, extraValue: null };
+
+describe('request answers of any shape', () => {
+  it('map to the declared shape, and a submission answer throws only its own error', () => {
+    fc.assert(
+      fc.property(
+        payloadOf({
+          id: null,
+          requestId: null,
+          formId: null,
+          nextCursor: null,
+          service: { id: null, name: null, slug: null },
+          quotes: [
+            {
+              quoteId: null,
+              userId: null,
+              chatId: null,
+              readAt: null,
+              tag: { isPromotionTarget: null },
+              unlockCustomer: null,
+            },
+          ],
+          items: [
+            {
+              id: null,
+              type: null,
+              isLegacy: null,
+              serviceTitle: null,
+              startedAt: null,
+              question: { text: null, description: null },
+              answers: [level],
+            },
+          ],
+        }),
+        (raw) => {
+          const opened = mapOpenedRequest(raw);
+          expect(opened === null || Number.isFinite(opened.recentlyOpenedRequestId)).toBe(true);
+          expect(
+            shapeErrors(mapLatestWrittenAnswers(raw), [
+              {
+                id: 'number',
+                type: 'number',
+                question: { title: 'string', description: 'string' },
+                answers: [levelOut],
+              },
+            ]),
+          ).toEqual([]);
+          expect(shapeErrors(mapRecentLocations(raw), [[levelOut]])).toEqual([]);
+          expect(
+            shapeErrors(mapSentRequestPage(raw, false), {
+              items: [
+                { id: 'number', isLegacy: 'boolean', serviceTitle: 'string', startedAt: 'string' },
+              ],
+              nextCursor: 'string|null',
+            }),
+          ).toEqual([]);
+          expect(
+            shapeErrors(mapSentRequestDetail(raw), {
+              id: 'number',
+              formId: 'number',
+              service: { id: 'number', title: 'string', slug: 'string' },
+              quotes: [
+                {
+                  quoteId: 'number',
+                  userId: 'number',
+                  chatId: 'number',
+                  readAt: 'string|null',
+                  tag: { isPromotionTarget: 'boolean' },
+                  unlockCustomer: 'boolean',
+                },
+              ],
+              requestAnswerItem: ['object'],
+            }),
+          ).toEqual([]);
+          thrownBy(() => readRequestId(raw), [UnreadableRequestAnswerError]);
+        },
+      ),
+    );
+  });
+});

@@ -1,0 +1,129 @@
+import { readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
+import {
+  mapRequestAnswerItemDtoToRequestAnswerItem,
+  type RequestAnswerItem,
+} from '#/request-form/model';
+
+export interface OpenedRequest {
+  recentlyOpenedRequestId: number;
+}
+
+export interface LatestWrittenAnswer {
+  id: number;
+  type: number;
+  question: { title: string; description: string };
+  answers: { answerId: number; value: string; extraValue: string }[];
+}
+
+/** One level of a region, as an address question answers it. */
+export interface AddressLevel {
+  answerId: number;
+  value: string;
+  extraValue: string;
+}
+
+export interface SentRequestQuote {
+  quoteId: number;
+  userId: number;
+  chatId: number;
+  readAt: string | null;
+  tag: { isPromotionTarget: boolean };
+  unlockCustomer: boolean;
+}
+
+export interface SentRequestDetail {
+  id: number;
+  formId: number;
+  service: { id: number; title: string; slug: string };
+  quotes: SentRequestQuote[];
+  requestAnswerItem: RequestAnswerItem[];
+}
+
+export interface SentRequestListItem {
+  id: number;
+  isLegacy: boolean;
+  serviceTitle: string;
+  startedAt: string;
+}
+
+export interface SentRequestPage {
+  items: SentRequestListItem[];
+  nextCursor: string | null;
+}
+
+export function mapAddressLevels(value: unknown): AddressLevel[] {
+  return readArray(value).map((raw) => {
+    const level = readRecord(raw);
+    return {
+      answerId: readNumber(level.answerId, 0),
+      value: readString(level.value, ''),
+      extraValue: readString(level.extraValue, ''),
+    };
+  });
+}
+
+export function mapSentRequestPage(answer: unknown, legacy: boolean): SentRequestPage {
+  const page = readRecord(answer);
+  return {
+    items: readArray(page.items).map((raw) => {
+      const item = readRecord(raw);
+      return {
+        id: readNumber(item.id, 0),
+        isLegacy: readBoolean(item.isLegacy, legacy),
+        serviceTitle: readString(item.serviceTitle, ''),
+        startedAt: readString(item.startedAt, ''),
+      };
+    }),
+    nextCursor: readString(page.nextCursor, null) || null,
+  };
+}
+
+export function mapOpenedRequest(answer: unknown): OpenedRequest | null {
+  const id = readNumber(readRecord(answer).id, null);
+  return id === null ? null : { recentlyOpenedRequestId: id };
+}
+
+export function mapLatestWrittenAnswers(answer: unknown): LatestWrittenAnswer[] {
+  return readArray(readRecord(answer).items).map((raw) => {
+    const item = readRecord(raw);
+    const question = readRecord(item.question);
+    return {
+      id: readNumber(item.id, 0),
+      type: readNumber(item.type, 0),
+      question: {
+        title: readString(question.text, ''),
+        description: readString(question.description, ''),
+      },
+      answers: mapAddressLevels(item.answers),
+    };
+  });
+}
+
+export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
+  const detail = readRecord(answer);
+  const service = readRecord(detail.service);
+  return {
+    id: readNumber(detail.id, 0),
+    formId: readNumber(detail.formId, 0),
+    service: {
+      id: readNumber(service.id, 0),
+      title: readString(service.name, ''),
+      slug: readString(service.slug, ''),
+    },
+    quotes: readArray(detail.quotes).map((raw) => {
+      const quote = readRecord(raw);
+      return {
+        quoteId: readNumber(quote.quoteId, 0),
+        userId: readNumber(quote.userId, 0),
+        chatId: readNumber(quote.chatId, 0),
+        readAt: readString(quote.readAt, null),
+        tag: { isPromotionTarget: readBoolean(readRecord(quote.tag).isPromotionTarget, false) },
+        unlockCustomer: readBoolean(quote.unlockCustomer, false),
+      };
+    }),
+    requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),
+  };
+}
+
+export const mapRecentLocations = (answer: unknown): AddressLevel[][] =>
+  readArray(readRecord(answer).items).map(mapAddressLevels);

@@ -1,0 +1,183 @@
+import type { CatalogueSeed } from './catalogueSeed.ts';
+
+/** A request the fake has received or holds; `open` until closed. */
+export interface FakeRequest {
+  id: number;
+  customerId: number;
+  serviceId: number;
+  serviceSlug: string;
+  formId: number;
+  open: boolean;
+  targetGosuIds: number[];
+  body: Record<string, unknown>;
+  startedAt: string;
+}
+
+export interface FakeService {
+  id: number;
+  name: string;
+  slug: string;
+  category1: { id: number; name: string; slug: string };
+  category2: { id: number; name: string; slug: string };
+}
+
+export interface RequestFormSeed {
+  services: FakeService[];
+  requests: FakeRequest[];
+  nextRequestId: number;
+  /** flags switched through the control endpoint, over the storage's mobile flag file */
+  mobileFlags: { isAvailableChatFormRequest?: boolean; isPackagedRequestFormAvailable?: boolean };
+}
+
+/** A form's id: the service's id plus 5000. */
+export const formIdOf = (serviceId: number) => serviceId + 5000;
+
+/** One question of every kind the forms have, ids made unique per service. */
+export function fixtureQuestions(serviceId: number) {
+  const base = serviceId * 100;
+  const q = (
+    offset: number,
+    type: number,
+    name: string,
+    question: string,
+    answerSchema: unknown[],
+    required = true,
+  ) => ({
+    id: base + offset,
+    type,
+    name,
+    question,
+    description: offset === 1 ? '해당하는 항목을 모두 선택해주세요.' : '',
+    required,
+    instantMatch: offset <= 2,
+    answerSchema,
+  });
+  return [
+    q(1, 1, '목적', '어떤 목적으로 찾으시나요?', [
+      { id: 1, text: '취미', description: '' },
+      { id: 2, text: '자격증 준비', description: '' },
+      {
+        id: 3,
+        text: '기타',
+        description: '',
+        extra: {
+          type: 1,
+          placeholder: '직접 입력',
+          description: '',
+          validation: { input: 'string', maxLength: 30 },
+        },
+      },
+    ]),
+    q(2, 2, '경험', '경험이 있으신가요?', [
+      { id: 1, text: '처음이에요', description: '' },
+      { id: 2, text: '조금 해봤어요', description: '' },
+    ]),
+    q(
+      3,
+      4,
+      '요일',
+      '선호하는 요일이 있나요?',
+      [
+        { id: 1, text: '평일', description: '' },
+        { id: 2, text: '주말', description: '' },
+      ],
+      false,
+    ),
+    q(4, 10, '인원', '몇 명이 함께하나요?', [
+      { id: 1, text: '성인', description: '', validation: { input: 'number', range: [0, 10] } },
+      { id: 2, text: '어린이', description: '', validation: { input: 'number', range: [0, 10] } },
+    ]),
+    q(5, 5, '날짜', '언제 시작하고 싶으신가요?', [
+      {
+        id: 1,
+        text: '날짜 선택',
+        description: '',
+        validation: { input: 'datetime', rangeFromToday: [1, 90] },
+      },
+    ]),
+    q(6, 6, '지역', '어느 지역에서 받으시나요?', [{ id: 1, text: '지역', description: '' }]),
+    q(7, 7, '도착 지역', '도착지는 어디인가요?', [{ id: 1, text: '지역', description: '' }], false),
+    q(
+      8,
+      3,
+      '한 줄 요청',
+      '한 줄로 요청사항을 남겨주세요.',
+      [
+        {
+          id: 1,
+          text: '',
+          description: '',
+          placeholder: '예: 주 2회',
+          validation: { input: 'string', maxLength: 50 },
+        },
+      ],
+      false,
+    ),
+    q(
+      9,
+      11,
+      '상세 요청',
+      '고수에게 전할 내용을 적어주세요.',
+      [
+        {
+          id: 1,
+          text: '',
+          description: '',
+          placeholder: '자세히 적을수록 좋아요',
+          validation: { input: 'string', maxLength: 500 },
+        },
+      ],
+      false,
+    ),
+    q(10, 9, '사진', '참고할 사진이 있나요?', [], false),
+  ];
+}
+
+/** One service per service of the catalogue seed, with its categories. */
+export function servicesOf(catalogue: CatalogueSeed): FakeService[] {
+  const services: FakeService[] = [];
+  for (const category1 of catalogue.categories) {
+    const slug = String(category1.slug);
+    const entry = catalogue.subCategories[slug];
+    for (const raw of entry?.subCategories ?? []) {
+      const category2 = raw as {
+        id: number;
+        name: string;
+        services?: { id: number; name: string; slug: string }[];
+      };
+      for (const service of category2.services ?? []) {
+        services.push({
+          ...service,
+          category1: { id: Number(category1.id), name: String(category1.name), slug },
+          category2: { id: category2.id, name: category2.name, slug: `${slug}-${category2.id}` },
+        });
+      }
+    }
+  }
+  return services;
+}
+
+export function createRequestFormSeed(
+  catalogue: CatalogueSeed,
+  customerId: number,
+): RequestFormSeed {
+  return {
+    services: servicesOf(catalogue),
+    // the seed customer still has an open request of the PT service
+    requests: [
+      {
+        id: 700,
+        customerId,
+        serviceId: 121,
+        serviceSlug: 'pt',
+        formId: formIdOf(121),
+        open: true,
+        targetGosuIds: [],
+        body: {},
+        startedAt: '2026-12-20T10:00:00+09:00',
+      },
+    ],
+    nextRequestId: 701,
+    mobileFlags: {},
+  };
+}

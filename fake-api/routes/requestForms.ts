@@ -1,0 +1,202 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, ok } from '../envelope.ts';
+import { type FakeService, fixtureQuestions, formIdOf } from './requestFormSeed.ts';
+
+function formOf(service: FakeService) {
+  return {
+    id: formIdOf(service.id),
+    service: {
+      id: service.id,
+      name: service.name,
+      slug: service.slug,
+      featuredImage: `/storage/service/${service.slug}.png`,
+      backgroundImage: '',
+    },
+    category: { category1: service.category1, category2: service.category2 },
+    items: fixtureQuestions(service.id),
+  };
+}
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** What the servers check of a request's answers: each item an id with a list of answers. */
+function itemsError(items: unknown): string | null {
+  if (!Array.isArray(items) || items.length === 0) return '"items" must be a non-empty list.';
+  for (const item of items) {
+    if (!isRecord(item) || !isId(item.itemId) || !Array.isArray(item.answers)) {
+      return 'Each item must be {itemId, answers, isInstantMatch}.';
+    }
+  }
+  return null;
+}
+
+function acquisitionError(block: unknown): string | null {
+  if (!isRecord(block)) return '"acquisitionParamRequestDto" is required.';
+  for (const key of ['ad_id', 'idfa', 'anonymous_id', 'platform', 'web_app_type']) {
+    if (typeof block[key] !== 'string') return `"acquisitionParamRequestDto.${key}" is required.`;
+  }
+  return null;
+}
+
+/**
+ * Request forms, the customer's open request and latest answers, and submissions: of the
+ * paged form, of the chat-style form, and of the saved-provider cart to several gosu.
+ */
+export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const seed = () => deps.state.requests;
+  const serviceBySlug = (slug: string) => seed().services.find((service) => service.slug === slug);
+  const openRequestOf = (customerId: number, serviceId: number) =>
+    seed().requests.find(
+      (request) =>
+        request.open && request.customerId === customerId && request.serviceId === serviceId,
+    );
+
+  app.get('/v1/requests/forms/services/:slug', (c) => {
+    const service = serviceBySlug(c.req.param('slug'));
+    if (!service) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
+    const user = userFromRequest(deps.state, c.req.raw);
+    const opened = user ? openRequestOf(user.id, service.id) : undefined;
+    return ok(c, { ...formOf(service), openedRequest: opened ? { id: opened.id } : null });
+  });
+
+  app.get('/v1/requests/forms/:formId{[0-9]+}', (c) => {
+    const formId = Number(c.req.param('formId'));
+    const service = seed().services.find((entry) => formIdOf(entry.id) === formId);
+    if (!service) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
+    return ok(c, { ...formOf(service), openedRequest: null });
+  });
+
+  app.get('/v1/package-services/requests/forms', (c) => {
+    // split on the literal commas first: an encoded comma belongs to its slug
+    const raw = /[?&]slugs=([^&]*)/.exec(new URL(c.req.url).search)?.[1] ?? '';
+    let slugs: string[];
+    try {
+      slugs = raw
+        .split(',')
+        .filter((slug) => slug !== '')
+        .map(decodeURIComponent);
+    } catch {
+      return envelopeError(c, 400, '"slugs" is not well encoded.');
+    }
+    if (slugs.length === 0) return envelopeError(c, 400, '"slugs" is required.');
+    const services = slugs.map(serviceBySlug);
+    if (services.some((service) => !service))
+      return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
+    return ok(c, { forms: (services as FakeService[]).map(formOf) });
+  });
+
+  app.use('/v1/requests/opened', requireUser(deps.state));
+  app.get('/v1/requests/opened', (c) => {
+    const service = serviceBySlug(c.req.query('service_slug') ?? '');
+    const opened = service ? openRequestOf(c.get('user').id, service.id) : undefined;
+    return ok(c, { id: opened?.id ?? null });
+  });
+
+  app.use('/v1/requests/latest/answers', requireUser(deps.state));
+  app.get('/v1/requests/latest/answers', (c) => {
+    const latest = seed()
+      .requests.filter((request) => request.customerId === c.get('user').id)
+      .at(-1);
+    const items = Array.isArray(latest?.body.items) ? latest.body.items : [];
+    const questions = new Map(
+      seed()
+        .services.flatMap((service) => fixtureQuestions(service.id))
+        .map((q) => [q.id, q]),
+    );
+    return ok(c, {
+      items: items.filter(isRecord).map((item) => {
+        const question = questions.get(Number(item.itemId));
+        return {
+          id: item.itemId,
+          type: question?.type ?? 0,
+          question: { text: question?.question ?? '', description: question?.description ?? '' },
+          answers: item.answers,
+        };
+      }),
+    });
+  });
+
+  const receive = (
+    customerId: number,
+    body: Record<string, unknown>,
+    targetGosuIds: number[],
+  ): { requestId: number } | string => {
+    const service = seed().services.find((entry) => entry.id === body.serviceId);
+    if (!service) return '"serviceId" names no service.';
+    if (body.formId !== formIdOf(service.id) && body.formId !== String(formIdOf(service.id))) {
+      return '"formId" is not the form of this service.';
+    }
+    const requestId = seed().nextRequestId++;
+    seed().requests.push({
+      id: requestId,
+      customerId,
+      serviceId: service.id,
+      serviceSlug: service.slug,
+      formId: formIdOf(service.id),
+      open: true,
+      targetGosuIds,
+      body,
+      startedAt: new Date().toISOString(),
+    });
+    return { requestId };
+  };
+
+  for (const path of ['/v1/requests', '/v1/requests/chat-form', '/v1/requests/collection']) {
+    app.use(path, requireUser(deps.state));
+  }
+
+  app.post('/v1/requests', async (c) => {
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value))
+      return envelopeError(c, 400, '요청 형식이 올바르지 않습니다.');
+    const body = parsed.value;
+    const problem = itemsError(body.items) ?? acquisitionError(body.acquisitionParamRequestDto);
+    if (problem) return envelopeError(c, 400, problem);
+    if (body.targetGosuId !== -1 && !isId(body.targetGosuId)) {
+      return envelopeError(c, 400, '"targetGosuId" must be a gosu id or -1.');
+    }
+    const result = receive(
+      c.get('user').id,
+      body,
+      isId(body.targetGosuId) ? [body.targetGosuId] : [],
+    );
+    return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
+  });
+
+  app.post('/v1/requests/chat-form', async (c) => {
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value))
+      return envelopeError(c, 400, '요청 형식이 올바르지 않습니다.');
+    const body = parsed.value;
+    const problem = itemsError(body.items) ?? acquisitionError(body.acquisitionParamRequestDto);
+    if (problem) return envelopeError(c, 400, problem);
+    const result = receive(
+      c.get('user').id,
+      body,
+      isId(body.targetGosuId) ? [body.targetGosuId] : [],
+    );
+    return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
+  });
+
+  app.post('/v1/requests/collection', async (c) => {
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value))
+      return envelopeError(c, 400, '요청 형식이 올바르지 않습니다.');
+    const body = parsed.value;
+    const providers = body.providerIds;
+    if (!Array.isArray(providers) || providers.length === 0 || !providers.every(isId)) {
+      return envelopeError(c, 400, '"providerIds" must be a non-empty list of gosu ids.');
+    }
+    const problem = itemsError(body.formItems) ?? acquisitionError(body.acquisitionParamRequestDto);
+    if (problem) return envelopeError(c, 400, problem);
+    const result = receive(c.get('user').id, { ...body, items: body.formItems }, providers);
+    return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
+  });
+
+  return app;
+}

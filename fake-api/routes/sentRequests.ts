@@ -1,0 +1,142 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, ok } from '../envelope.ts';
+
+const SEOUL = {
+  addressRowid: 1,
+  addr1: '서울',
+  addr2: '강남구',
+  addr3: '역삼동',
+  address: '서울 강남구 역삼동',
+};
+const BUSAN = {
+  addressRowid: 3,
+  addr1: '부산',
+  addr2: '해운대구',
+  addr3: '우동',
+  address: '부산 해운대구 우동',
+};
+const REGIONS = [
+  {
+    addressRowid: 1,
+    addr1: '서울',
+    addr2: '강남구',
+    addr3: '역삼동',
+    address: '서울 강남구 역삼동',
+  },
+  {
+    addressRowid: 2,
+    addr1: '경기',
+    addr2: '성남시 분당구',
+    addr3: '정자동',
+    address: '경기 성남시 분당구 정자동',
+  },
+  {
+    addressRowid: 3,
+    addr1: '부산',
+    addr2: '해운대구',
+    addr3: '우동',
+    address: '부산 해운대구 우동',
+  },
+];
+
+const levels = (row: typeof SEOUL) => [
+  { answerId: 1, value: row.addr1, extraValue: '' },
+  { answerId: 2, value: row.addr2, extraValue: '' },
+  { answerId: 3, value: row.addr3, extraValue: '' },
+];
+
+/** The customer's sent requests, their call option, and the regions of address questions. */
+export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const seed = () => deps.state.requests;
+  const serviceOf = (id: number) => seed().services.find((service) => service.id === id);
+
+  app.get('/v1/requests/address/all', (c) => ok(c, { addresses: REGIONS }));
+  app.get('/v1/requests/address/geo', (c) => {
+    const lat = Number(c.req.query('lat'));
+    const lng = Number(c.req.query('lng'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return envelopeError(c, 400, '"lat" and "lng" are required.');
+    // south of Seoul's latitude counts as Busan, anything else as Gangnam
+    return ok(c, { items: levels(lat < 36 ? BUSAN : SEOUL) });
+  });
+
+  app.use('/v1/requests/address/recent', requireUser(deps.state));
+  app.get('/v1/requests/address/recent', (c) => ok(c, { items: [levels(SEOUL)] }));
+
+  const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
+    const mine = seed()
+      .requests.filter((request) => request.customerId === customerId)
+      .sort((a, b) => b.id - a.id)
+      .filter((request) => cursor === undefined || request.id < Number(cursor));
+    const items = legacy ? [] : mine.slice(0, size);
+    return {
+      items: items.map((request) => ({
+        id: request.id,
+        isLegacy: false,
+        serviceTitle: serviceOf(request.serviceId)?.name ?? '',
+        startedAt: request.startedAt,
+      })),
+      nextCursor: mine.length > size && items.length > 0 ? String(items.at(-1)?.id) : null,
+    };
+  };
+  const sizeOf = (text: string | undefined) => {
+    const size = Number(text ?? 20);
+    return Number.isSafeInteger(size) && size > 0 && size <= 100 ? size : null;
+  };
+
+  app.use('/v1/requests/sent', requireUser(deps.state));
+  app.get('/v1/requests/sent', (c) => {
+    const size = sizeOf(c.req.query('size'));
+    if (size === null) return envelopeError(c, 400, '"size" must be 1 to 100.');
+    return ok(c, page(c.get('user').id, false, size, c.req.query('cursor')));
+  });
+  app.use('/v1/requests/sent/legacy', requireUser(deps.state));
+  app.get('/v1/requests/sent/legacy', (c) => {
+    const size = sizeOf(c.req.query('size'));
+    if (size === null) return envelopeError(c, 400, '"size" must be 1 to 100.');
+    return ok(c, page(c.get('user').id, true, size, c.req.query('cursor')));
+  });
+
+  app.use('/v1/requests/:id{[0-9]+}/*', requireUser(deps.state));
+  app.use('/v1/requests/:id{[0-9]+}', requireUser(deps.state));
+  const mineById = (customerId: number, id: string) =>
+    seed().requests.find(
+      (request) => request.id === Number(id) && request.customerId === customerId,
+    );
+
+  app.get('/v1/requests/:id{[0-9]+}', (c) => {
+    const request = mineById(c.get('user').id, c.req.param('id'));
+    if (!request) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
+    const service = serviceOf(request.serviceId);
+    const items = Array.isArray(request.body.items) ? request.body.items.filter(isRecord) : [];
+    return ok(c, {
+      id: request.id,
+      formId: request.formId,
+      service: { id: request.serviceId, name: service?.name ?? '', slug: request.serviceSlug },
+      quotes: [],
+      items: items.map((item) => ({
+        id: item.itemId,
+        question: '',
+        answer: '',
+        rawAnswers: Array.isArray(item.answers) ? item.answers : [],
+      })),
+    });
+  });
+
+  app.put('/v1/requests/:id{[0-9]+}/call-option', async (c) => {
+    const request = mineById(c.get('user').id, c.req.param('id'));
+    if (!request) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value) || typeof parsed.value.allowCall !== 'boolean') {
+      return envelopeError(c, 400, '"allowCall" must be true or false.');
+    }
+    request.body.allowCall = parsed.value.allowCall;
+    return ok(c, null);
+  });
+
+  return app;
+}
