@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findViolations, focusedAxNode } from './support/accessibility.ts';
-import { type Journey, journeyPerTest } from './support/journey.ts';
-
-// A stored token the fake does not know sends the start screen to the login screen.
-async function openLoginScreen(journey: Journey): Promise<void> {
-  await journey.page.addInitScript(() => {
-    if (!sessionStorage.getItem('journey-token-set')) {
-      sessionStorage.setItem('journey-token-set', '1');
-      localStorage.setItem('APP_TOKEN', JSON.stringify('fake-app-token-unknown'));
-    }
-  });
-  await journey.page.goto(journey.baseUrl);
-  await journey.page.getByTestId('login-screen').waitFor();
-}
+import { journeyPerTest, openLoginScreen } from './support/journey.ts';
 
 describe('accessibility', () => {
   const journey = journeyPerTest();

@@ -1,11 +1,6 @@
-import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './support/journey.ts';
 
-// Older app versions kept the app token in plain storage; start-up moves it into the secure store.
-const LEGACY_TOKEN_KEY = 'APP_TOKEN';
-const screenshotPath = (name: string) =>
-  fileURLToPath(new URL(`./screenshots/${name}.png`, import.meta.url));
 const CUSTOMER_TABS = [
   ['Home_Button', 'tab-Home'],
   ['GosuFind_Button', 'tab-GosuFind'],
@@ -14,23 +9,8 @@ const CUSTOMER_TABS = [
   ['ReceivedQuotes_Button', 'tab-ReceivedQuotes'],
 ] as const;
 
-async function storeOnce(journey: Journey, entries: [string, string][]): Promise<void> {
-  await journey.page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('journey-storage-set')) return;
-    sessionStorage.setItem('journey-storage-set', '1');
-    for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
-  }, entries);
-}
-
 describe('the home tabs', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
-  });
+  const journey = journeyPerTest();
 
   it('a guest walks the five tabs, reads the usage guide and reaches the role choice', async () => {
     const { page } = journey;
@@ -60,13 +40,12 @@ describe('the home tabs', () => {
     expect(journey.requests).not.toContain('/rest/v1/me/quotes/unread');
     expect(journey.requests).not.toContain('/rest/api/v2/chats/badge-count/');
     expect(journey.requests).not.toContain('/rest/api/v2/users/me/notifications/unread-count/');
-    // the role choice's own grey-on-grey captions fail the contrast check: only a picture here
-    await page.screenshot({ path: screenshotPath('home-tabs-guest-role-choice') });
+    await journey.screenshot('home-tabs-guest-role-choice');
   });
 
   it('the seed customer sees the chat count and both dots, and 고수전환 opens the gosu sign-up', async () => {
     const { page } = journey;
-    await storeOnce(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('TabBadgeCount').waitFor();
@@ -85,7 +64,7 @@ describe('the home tabs', () => {
 
   it('the seed gosu on the customer side switches to the gosu home and stays there', async () => {
     const { page } = journey;
-    await storeOnce(journey, [
+    await storeOnFirstLoad(journey, [
       [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
       ['LAST_APP_MODE', 'CUSTOMER'],
     ]);

@@ -1,24 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import { type Journey, journeyPerTest, openLoginScreen } from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
-// A stored token the fake does not know sends the start screen to the login screen.
-const LEGACY_TOKEN_KEY = 'APP_TOKEN';
 const PASSWORD = 'velmix-pass-1';
-
-async function openLoginScreen(journey: Journey): Promise<void> {
-  await journey.page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('journey-token-set')) {
-        sessionStorage.setItem('journey-token-set', '1');
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'] as const,
-  );
-  await journey.page.goto(journey.baseUrl);
-  await journey.page.getByTestId('login-screen').waitFor();
-}
 
 async function setMode(journey: Journey, body: object): Promise<void> {
   const answer = await fetch(`${journey.baseUrl}/__fake/mode`, {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { type Journey, startJourney, storeLegacyToken } from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
 const WINDOW = {
@@ -58,12 +58,7 @@ describe('a server under maintenance', () => {
   it('shows the notice at once on a signed-in start, and its button reloads into the home once it is over', async () => {
     const { page, baseUrl } = journey;
     // the seed customer signs in, so the next start is a signed-in one
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('journey-token-set')) {
-        sessionStorage.setItem('journey-token-set', '1');
-        localStorage.setItem('APP_TOKEN', JSON.stringify('fake-app-token-unknown'));
-      }
-    });
+    await storeLegacyToken(journey, 'fake-app-token-unknown');
     await page.goto(baseUrl);
     await page.getByPlaceholder('example@velmix.com').fill('customer@velmix.test');
     await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');

@@ -2,27 +2,10 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
-// Older app versions kept the app token in plain storage; start-up moves it into the secure
-// store, which is how a journey starts with a stored token.
-const LEGACY_TOKEN_KEY = 'APP_TOKEN';
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
 const LINK_QUESTION = '김민지(customer@velmix.test)(으)로 로그인할까요?';
-
-async function storeToken(journey: Journey, token: string): Promise<void> {
-  await journey.page.addInitScript(
-    ([key, value]) => {
-      // the app's page only: a framed page of another origin keeps its own storage untouched
-      if (window !== window.top) return;
-      if (!sessionStorage.getItem('journey-token-set')) {
-        sessionStorage.setItem('journey-token-set', '1');
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    [LEGACY_TOKEN_KEY, token] as const,
-  );
-}
 
 /** A web token of the seed customer, as a link from the service's site would carry it. */
 async function customerWebToken(baseUrl: string): Promise<string> {
@@ -66,7 +49,7 @@ describe('security of the web build', () => {
   it('shows a terms page of the sign-up on the web-page origin, out of reach of the app', async () => {
     const { page, baseUrl } = journey;
     const webPagesUrl = inject('webPagesUrl');
-    await storeToken(journey, 'fake-app-token-unknown');
+    await storeLegacyToken(journey, 'fake-app-token-unknown');
     await page.goto(baseUrl);
     await page.getByTestId('login-screen').waitFor();
     // a new Apple account is asked to agree to the terms first
@@ -152,7 +135,7 @@ describe('security of the web build', () => {
 
   it('removes a refused stored token from the secure store before the login screen shows', async () => {
     const { page, baseUrl } = journey;
-    await storeToken(journey, 'fake-app-token-refused');
+    await storeLegacyToken(journey, 'fake-app-token-refused');
     await page.goto(baseUrl);
     await page.getByTestId('login-screen').waitFor();
     expect(await secureStoreHasToken(journey)).toBe(false);
@@ -176,7 +159,7 @@ describe('security of the web build', () => {
       localStorage.setItem('ENABLE', on);
       localStorage.setItem('SERVER_INSPECTION_PASS_FLAG', on);
     });
-    await storeToken(journey, CUSTOMER_TOKEN);
+    await storeLegacyToken(journey, CUSTOMER_TOKEN);
     await page.goto(baseUrl);
     await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
     const api = sent.filter((request) => new URL(request.url()).pathname.startsWith('/rest/'));
@@ -199,7 +182,7 @@ describe('security of the web build', () => {
 
   it('with a stored token and a launch link that cannot be read, still logs in with the stored token', async () => {
     const { page, baseUrl } = journey;
-    await storeToken(journey, CUSTOMER_TOKEN);
+    await storeLegacyToken(journey, CUSTOMER_TOKEN);
     // as a browser that refuses the cleaned address would
     await page.addInitScript(() => {
       history.replaceState = () => {

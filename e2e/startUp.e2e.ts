@@ -1,21 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest } from './support/journey.ts';
-
-// Older app versions kept the app token in plain storage; start-up moves it into the
-// secure store, which is how a journey can start with a stored token.
-const LEGACY_TOKEN_KEY = 'APP_TOKEN';
-
-async function storeToken(journey: Journey, token: string): Promise<void> {
-  await journey.page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('journey-token-set')) {
-        sessionStorage.setItem('journey-token-set', '1');
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    [LEGACY_TOKEN_KEY, token] as const,
-  );
-}
+import { journeyPerTest, LEGACY_TOKEN_KEY, storeLegacyToken } from './support/journey.ts';
 
 describe('a cold start', () => {
   const journey = journeyPerTest();
@@ -33,7 +17,7 @@ describe('a cold start', () => {
 
   it('with the stored token of the seed customer lands on the customer home, signed in', async () => {
     const { page } = journey;
-    await storeToken(journey, 'fake-app-token-customer');
+    await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
     await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
@@ -46,7 +30,7 @@ describe('a cold start', () => {
 
   it('with a token the server does not know lands on the login screen', async () => {
     const { page } = journey;
-    await storeToken(journey, 'fake-app-token-unknown');
+    await storeLegacyToken(journey, 'fake-app-token-unknown');
     await page.goto(journey.baseUrl);
     await page.getByTestId('login-screen').waitFor();
     await page
@@ -63,7 +47,7 @@ describe('a cold start', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mode: 'maintenance' }),
     });
-    await storeToken(journey, 'fake-app-token-customer');
+    await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(baseUrl);
     await page.getByTestId('inspectionAlertModal').waitFor();
     // maintenance is no refused token: nobody is sent to the login screen

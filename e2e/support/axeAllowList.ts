@@ -12,6 +12,11 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid^="RoleSelectBox-"]',
+    reason: 'The role boxes’ captions are Grey700 on Grey200 (4.2:1), the design’s box colours.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="messageModalConfirm"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the alerts.',
   },

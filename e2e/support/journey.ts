@@ -85,3 +85,33 @@ export function journeyPerTest(): Journey {
     },
   });
 }
+
+/**
+ * Puts values into the page's plain storage before its first load only, so a reload or a
+ * restart inside the journey sees what the app made of them.
+ */
+export async function storeOnFirstLoad(
+  journey: Journey,
+  entries: readonly (readonly [string, unknown])[],
+): Promise<void> {
+  await journey.page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('journey-storage-set')) return;
+    sessionStorage.setItem('journey-storage-set', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
+}
+
+// Older app versions kept the app token in plain storage; start-up moves it into the secure
+// store, which is how a journey starts with a stored token.
+export const LEGACY_TOKEN_KEY = 'APP_TOKEN';
+
+export function storeLegacyToken(journey: Journey, token: string): Promise<void> {
+  return storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, token]]);
+}
+
+/** A stored token the fake does not know sends the start screen to the login screen. */
+export async function openLoginScreen(journey: Journey): Promise<void> {
+  await storeLegacyToken(journey, 'fake-app-token-unknown');
+  await journey.page.goto(journey.baseUrl);
+  await journey.page.getByTestId('login-screen').waitFor();
+}

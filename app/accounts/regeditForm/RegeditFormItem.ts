@@ -13,7 +13,7 @@ const BASIC_INFO_QUESTION = '기본 정보를 입력하시면\n딱 맞는 고수
 const PAGE_TEXTS: Readonly<Record<number, { name: string; question: string }>> = Object.freeze({
   [RegeditFormTypeEnum.EMAIL_PWD]: {
     name: 'EMAIL_PWD',
-    question: '벨믹를 이용해 보신 적이 있나요? 이메일을 입력해보세요.',
+    question: '벨믹을 이용해 보신 적이 있나요? 이메일을 입력해보세요.',
   },
   [RegeditFormTypeEnum.NAME_PHONE]: { name: 'NAME_PHONE', question: BASIC_INFO_QUESTION },
   [RegeditFormTypeEnum.PHONE]: { name: 'PHONE', question: BASIC_INFO_QUESTION },

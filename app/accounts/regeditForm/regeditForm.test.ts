@@ -7,7 +7,7 @@ describe('sign-up page items', () => {
     [
       RegeditFormTypeEnum.EMAIL_PWD,
       'EMAIL_PWD',
-      '벨믹를 이용해 보신 적이 있나요? 이메일을 입력해보세요.',
+      '벨믹을 이용해 보신 적이 있나요? 이메일을 입력해보세요.',
     ],
     [
       RegeditFormTypeEnum.NAME_PHONE,

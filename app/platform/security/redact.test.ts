@@ -60,6 +60,8 @@ describe('redactText', () => {
     'bad escape %E0%A4%A',
     '{not json',
     '로그아웃 프로세스 오류',
+    // a UUID's digit groups are part of an id, not an account number
+    'order GPA.2b844325-0071-41f5-be5e-0b25163184da',
   ])('leaves plain text alone: %s', (input) => {
     expect(redactText(input)).toBe(input);
   });

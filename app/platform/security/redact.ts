@@ -197,8 +197,9 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
   [PARAMETER, maskParameter],
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
-  [/(?<![\d.+-])\d+(?:[ .-]\d+){0,5}(?![\d]|[.-]\d)/g, maskCardNumber],
-  [/(?<![\d+-])\d{2,6}(?:-\d{2,7}){2,3}(?!\d|-\d)/g, maskBankAccount],
+  // (digits glued to Latin letters are ids and hashes, such as a UUID's groups, not numbers)
+  [/(?<![\dA-Za-z.+-])\d+(?:[ .-]\d+){0,5}(?![\dA-Za-z]|[.-]\d)/g, maskCardNumber],
+  [/(?<![\dA-Za-z+-])\d{2,6}(?:-\d{2,7}){2,3}(?![\dA-Za-z]|-\d)/g, maskBankAccount],
 ];
 
 function scrub(text: string): string {
