@@ -95,6 +95,8 @@ export async function storeOnFirstLoad(
   entries: readonly (readonly [string, unknown])[],
 ): Promise<void> {
   await journey.page.addInitScript((pairs) => {
+    // the app's page only: a framed page of another origin keeps its own storage untouched
+    if (window !== window.top) return;
     if (sessionStorage.getItem('journey-storage-set')) return;
     sessionStorage.setItem('journey-storage-set', '1');
     for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
