@@ -1,5 +1,6 @@
 import { trapFocus } from './focusTrap.ts';
 import { holdPendingSignIn } from './pendingSignIns.ts';
+import { styled } from './styledElement.ts';
 
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
@@ -14,16 +15,6 @@ export interface SignInSheetOptions {
   account: string;
   accent: string;
   accentText: string;
-}
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const element = doc.createElement(tag);
-  Object.assign(element.style, style);
-  return element;
 }
 
 export function showSignInSheet(

@@ -1,3 +1,4 @@
+import { styled } from '../_support/styledElement.ts';
 import { FAKE_STORE_CATALOG } from './catalog.ts';
 import {
   createStoreEngine,
@@ -32,16 +33,6 @@ export function createLocalPurchaseStorage(storage: Storage = localStorage): Ope
       storage.setItem(STORAGE_KEY, JSON.stringify(purchases));
     },
   };
-}
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const element = doc.createElement(tag);
-  Object.assign(element.style, style);
-  return element;
 }
 
 const BUTTON = {
