@@ -32,6 +32,7 @@ import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
 import { unreadMarkRoutes } from './routes/unreadMarks.ts';
+import { userDataRoutes } from './routes/userData.ts';
 import { webAppRoutes } from './routes/webApp.ts';
 import { webPageRoutes } from './routes/webPages.ts';
 import { appSecurityHeaders, requestOrigin } from './securityHeaders.ts';
@@ -165,6 +166,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));
   app.route(api, unreadMarkRoutes(deps));
+  app.route(api, userDataRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
