@@ -149,6 +149,7 @@ export function VelmixRootStackNavigator() {
         component={VelmixWebViewModalScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewModalScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ModalPolicy}
