@@ -25,6 +25,7 @@ import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
+import { notificationRoutes } from './routes/notifications.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
@@ -167,6 +168,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, chatRoutes(deps));
   app.route(api, unreadMarkRoutes(deps));
   app.route(api, userDataRoutes(deps));
+  app.route(api, notificationRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));

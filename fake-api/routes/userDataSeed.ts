@@ -1,4 +1,5 @@
 import type { FakeUser } from '../seed.ts';
+import { createNotificationSeed, type FakeNotification } from './notificationSeed.ts';
 
 export type NotificationSettingRole = 'provider' | 'customer';
 
@@ -15,6 +16,8 @@ export interface UserDataSeed {
   sentQuoteDates: Record<number, string[]>;
   reports: Record<string, unknown>[];
   presenceTokens: Map<string, number>;
+  /** the notification centre's entries, newest first */
+  notifications: Record<number, FakeNotification[]>;
 }
 
 const customerDomains = (): Record<string, unknown>[] => [
@@ -81,6 +84,7 @@ export function createUserDataSeed(users: readonly FakeUser[]): UserDataSeed {
     sentQuoteDates: {},
     reports: [],
     presenceTokens: new Map(),
+    notifications: createNotificationSeed(users),
   };
   for (const user of users) {
     const isGosu = user.role === 'gosu';
