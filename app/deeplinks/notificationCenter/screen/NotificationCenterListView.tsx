@@ -95,6 +95,11 @@ export function NotificationCenterListView() {
     void loadFirst(false);
   }, [loadFirst]);
 
+  const nearEnd = () => {
+    // after a failure the next page waits for the retry
+    if (!nextFailed) void loadNext();
+  };
+
   const open = (item: NotificationCenterItem) => {
     if (item.deepLink === null) return;
     RoutesForNotifications.getInstance().routing(new DeepLink({ url: item.deepLink }), {
@@ -152,10 +157,15 @@ export function NotificationCenterListView() {
           </View>
         ) : null
       }
-      onEndReached={() => {
-        if (!nextFailed) void loadNext();
-      }}
+      onEndReached={nearEnd}
       onEndReachedThreshold={0.5}
+      // the list's own end check needs measured rows; the scroll position says it as well
+      onScroll={({ nativeEvent }) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (left <= layoutMeasurement.height * 0.5) nearEnd();
+      }}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={() => void loadFirst(true)} />
       }
