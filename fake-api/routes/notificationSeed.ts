@@ -31,7 +31,7 @@ const CUSTOMER_ENTRIES: readonly Entry[] = [
     title: SITE_PAGE_NOTIFICATION_TITLE,
     contents: '요청서 작성부터 고용까지, 한눈에 살펴보세요.',
     is_read: false,
-    link_url: '/site/how-it-works',
+    link_url: '/how-it-works',
   },
   {
     type_name: '알림',

@@ -9,7 +9,7 @@ export function NotificationCenterListEmptyView() {
   return (
     <View testID="NotificationCenterListEmpty" style={styles.box}>
       <Image source={iconChatListEmpty} style={styles.image} accessibilityIgnoresInvertColors />
-      <CommonText size={15} color={Color.Grey600}>
+      <CommonText size={15} color={Color.Grey700}>
         {NO_NOTIFICATIONS_TEXT}
       </CommonText>
     </View>

@@ -30,7 +30,7 @@ export function NotificationCenterListItemView({
       {!item.isRead && <RedDot size={6} style={styles.dot} />}
       <View style={styles.top}>
         <NotificationCenterTypeSymbolView type={item.type} />
-        <CommonText size={12} color={Color.Grey600}>
+        <CommonText size={12} color={Color.Grey700}>
           {age}
         </CommonText>
       </View>
@@ -39,7 +39,7 @@ export function NotificationCenterListItemView({
           <CommonText size={15} font={Font.medium} color={Color.Grey900}>
             {item.title}
           </CommonText>
-          <CommonText size={13} color={Color.Grey600} ellips={{ line: 2, state: 'tail' }}>
+          <CommonText size={13} color={Color.Grey700} ellips={{ line: 2, state: 'tail' }}>
             {item.contents}
           </CommonText>
         </View>

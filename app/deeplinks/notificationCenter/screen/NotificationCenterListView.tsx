@@ -138,7 +138,7 @@ export function NotificationCenterListView() {
       ListFooterComponent={
         nextFailed ? (
           <View style={styles.footer}>
-            <CommonText size={13} color={Color.Grey600}>
+            <CommonText size={13} color={Color.Grey700}>
               {NEXT_PAGE_ERROR_TEXT}
             </CommonText>
             <TouchableOpacityThrottle
@@ -146,7 +146,7 @@ export function NotificationCenterListView() {
               style={styles.retry}
               onPress={() => void loadNext()}
             >
-              <CommonText size={14} color={Color.Teal500}>
+              <CommonText size={14} color={Color.Blue600}>
                 {RETRY_TEXT}
               </CommonText>
             </TouchableOpacityThrottle>

@@ -165,6 +165,6 @@ describe('the notification centre', () => {
     await waitFor(() => expect(titles()).toHaveLength(5));
     fireEvent.click(screen.getByText('벨믹 이용 방법을 알려드려요'));
     const page = await screen.findByTestId('probe-VelmixWebView');
-    expect(JSON.parse(page.textContent ?? '{}')).toEqual({ url: '/site/how-it-works' });
+    expect(JSON.parse(page.textContent ?? '{}')).toEqual({ url: '/how-it-works' });
   });
 });

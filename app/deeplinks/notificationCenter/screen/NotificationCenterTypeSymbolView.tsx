@@ -3,10 +3,11 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { NotificationCenterItemType } from '../models.ts';
 
+// Each label in a darker shade of its type's colour: the light ones are unreadable at this size.
 const COLOURS: Record<NotificationCenterItemType, { color: string; background: string }> = {
-  [NotificationCenterItemType.notification]: { color: Color.Teal500, background: Color.Teal100 },
-  [NotificationCenterItemType.announcement]: { color: Color.Blue500, background: Color.Blue100 },
-  [NotificationCenterItemType.AD]: { color: 'rgb(255, 191, 13)', background: Color.Teal100 },
+  [NotificationCenterItemType.notification]: { color: '#00786A', background: Color.Teal100 },
+  [NotificationCenterItemType.announcement]: { color: Color.Blue600, background: Color.Blue100 },
+  [NotificationCenterItemType.AD]: { color: '#8A6200', background: Color.Teal100 },
 };
 
 /** The entry's type as a small pill; an unknown type shows none. */
