@@ -2,6 +2,7 @@ import type { FakeUser } from '../seed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
+import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
 export interface AccountSeed {
@@ -13,6 +14,7 @@ export interface AccountSeed {
   catalogue: CatalogueSeed;
   chats: ChatSeed;
   cash: CashSeed;
+  userData: UserDataSeed;
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -38,8 +40,7 @@ function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
     disallow_alarm_start_hour: 22,
     disallow_alarm_end_hour: 8,
     is_realtime_alarm: true,
-    gosuInfo,
-    is_gosu: gosuInfo !== null,
+    provider: gosuInfo,
     allow_appstore_terms: false,
     allow_googleplaystore_terms: false,
     social_sign_up: null,
@@ -123,6 +124,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),
     ),
+    userData: createUserDataSeed(users),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');
@@ -131,7 +133,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     const isGosu = user.role === 'gosu';
     seed.me[user.id] = meRecord(
       user,
-      isGosu ? { sex: 'M', createdAt: '2023-03-02T10:00:00+09:00' } : null,
+      isGosu ? { id: 7001, sex: 1, created_at: '2023-03-02T10:00:00+09:00' } : null,
     );
     if (isGosu) seed.gosuProfiles[user.id] = gosuProfile(user);
     seed.myPages[user.id] = {
@@ -143,7 +145,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       allowMapExposure: isGosu ? false : null,
       allowAutoQuote: isGosu ? false : null,
       needCash: false,
-      couponCount: isGosu ? null : 2,
+      eventCouponCount: isGosu ? null : 2,
       isStaff: false,
     };
   }

@@ -63,11 +63,11 @@ describe('the own account', () => {
 
   it('reads only the own purchase history', async () => {
     const api = createFakeApi();
-    const own = await call(api, `/rest/v2/user/${SEED_USERS.gosu.id}/purchase-history`, {
+    const own = await call(api, `/rest/v1/user/${SEED_USERS.gosu.id}/purchased`, {
       headers: bearer(SEED_USERS.gosu.token),
     });
     expect(own.json).toMatchObject({ code: 200, response: { isPurchased: true } });
-    const other = await call(api, `/rest/v2/user/${SEED_USERS.gosu.id}/purchase-history`, {
+    const other = await call(api, `/rest/v1/user/${SEED_USERS.gosu.id}/purchased`, {
       headers: bearer(SEED_USERS.customer.token),
     });
     expect([other.status, other.json]).toEqual([

@@ -37,8 +37,7 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     email: user.email,
     first_name: user.name,
     phone: user.phone,
-    gosuInfo: null,
-    is_gosu: false,
+    provider: null,
   };
   state.accounts.me[user.id] = record;
   return record;
@@ -76,8 +75,12 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (fields.value.reconfirm_terms === true) me.require_terms = false;
     const sex = (fields.value.gosuInfo as { sex?: unknown } | undefined)?.sex;
-    if (typeof sex === 'string' && me.gosuInfo && typeof me.gosuInfo === 'object') {
-      me.gosuInfo = { ...me.gosuInfo, sex };
+    if (
+      (typeof sex === 'string' || typeof sex === 'number') &&
+      me.provider &&
+      typeof me.provider === 'object'
+    ) {
+      me.provider = { ...me.provider, sex };
     }
     if (email) user.email = email;
     if (typeof me.first_name === 'string') user.name = me.first_name;

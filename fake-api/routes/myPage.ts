@@ -11,8 +11,9 @@ export function myPageRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
 
-  app.put('/v1/user/:userId/mypage/settings', requireUser(state), async (c) => {
+  app.put('/v1/user/:userId/mypage', requireUser(state), async (c) => {
     const user = c.get('user');
+    if (c.req.query('role') !== 'GOSU') return envelopeError(c, 400, MESSAGES.badRequest);
     if (Number(c.req.param('userId')) !== user.id || user.role !== 'gosu') {
       return envelopeError(c, 403, MESSAGES.forbidden);
     }
@@ -28,7 +29,7 @@ export function myPageRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, Object.fromEntries(SWITCHES.map((key) => [key, page[key]])));
   });
 
-  app.get('/v2/user/:userId/purchase-history', requireUser(state), (c) => {
+  app.get('/v1/user/:userId/purchased', requireUser(state), (c) => {
     const userId = Number(c.req.param('userId'));
     // one's own history only, as my page
     if (userId !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);

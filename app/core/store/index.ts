@@ -12,7 +12,7 @@ export { createActionDispatcher, createThunkActionDispatcher } from './dispatche
 export { ReduxStoreProvider } from './ReduxStoreProvider.tsx';
 export { INITIAL_ROOT_STATE, type RootState, rootReducer } from './rootReducer.ts';
 export {
-  type MyPageSwitches,
+  type GosuMyPageConfig,
   STORE_SERVICES_MISSING_MESSAGE,
   type StoreServices,
   supplyStoreServices,

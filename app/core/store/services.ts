@@ -1,8 +1,9 @@
 import type { UserRoleEnum } from '#/core/enums';
 import type { GosuInfo, MyPage, UserMe } from './models';
 
-/** The three switches of the my-page, sent together. */
-export interface MyPageSwitches {
+/** The three switches of the gosu's my-page, sent together with the owner's id. */
+export interface GosuMyPageConfig {
+  myId: number;
   allowPublicRead: boolean;
   allowMapExposure: boolean;
   allowAutoQuote: boolean;
@@ -29,7 +30,7 @@ export interface StoreServices {
   };
   readonly myPage: {
     getMyPage(userId: number, role: UserRoleEnum): Promise<MyPage>;
-    updateSwitches(userId: number, switches: MyPageSwitches): Promise<void>;
+    setGosuConfig(config: GosuMyPageConfig): Promise<void>;
   };
 }
 

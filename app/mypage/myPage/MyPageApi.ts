@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import type { UserRoleEnum } from '#/core/enums';
+import { UserRoleEnum } from '#/core/enums';
 
 const myPagePath = (userId: number) => `v1/user/${encodeURIComponent(String(userId))}/mypage`;
 
-export interface MyPageSwitchesDto {
+export interface GosuMyPageConfigDto {
+  myId: number;
   allowPublicRead: boolean;
   allowMapExposure: boolean;
   allowAutoQuote: boolean;
@@ -19,8 +20,14 @@ export class MyPageApi {
     return unwrapVelmixApiResponse(answer.data);
   }
 
-  async updateSwitches(userId: number, switches: MyPageSwitchesDto): Promise<unknown> {
-    const answer = await this.client.put(`${myPagePath(userId)}/settings`, switches);
-    return unwrapVelmixApiResponse(answer.data);
+  /** The server replaces all three switches at once. */
+  async updateGosuMyPageConfig(config: GosuMyPageConfigDto): Promise<unknown> {
+    const { myId, allowPublicRead, allowAutoQuote, allowMapExposure } = config;
+    const answer = await this.client.put(
+      myPagePath(myId),
+      { allowPublicRead, allowAutoQuote, allowMapExposure },
+      { params: { role: UserRoleEnum.GOSU } },
+    );
+    return answer.data;
   }
 }

@@ -1,3 +1,3 @@
-export { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
+export { type GosuMyPageConfigDto, MyPageApi } from './MyPageApi.ts';
 export { mapMyPageResponseDtoToMyPage } from './mappers.ts';
 export { myPageRepository } from './myPageRepository.ts';

@@ -8,12 +8,14 @@ const MY_PAGE = {
   name: 'string|null',
   email: 'string|null',
   profileImgUrl: { url: 'string|null' },
+  addr1: 'string|null',
+  addr2: 'string|null',
   'balance?': { cash: 'number|null', bonus: 'number|null', total: 'number|null' },
   'allowPublicRead?': 'boolean|null',
   'allowMapExposure?': 'boolean|null',
   'allowAutoQuote?': 'boolean|null',
   'needCash?': 'boolean',
-  couponCount: 'number|null',
+  couponCount: 'number',
   isStaff: 'boolean',
 };
 
@@ -26,7 +28,8 @@ it('reads any my-page answer as the declared record, leaving out what the server
     allowPublicRead: null,
     allowAutoQuote: null,
     needCash: null,
-    couponCount: null,
+    eventCouponCount: null,
+    addr1: null,
     isStaff: null,
     fillInfo: {
       fillRate: null,
@@ -44,4 +47,22 @@ it('reads any my-page answer as the declared record, leaving out what the server
       }
     }),
   );
+});
+
+it.each([
+  [{}, { couponCount: 0, isStaff: false }],
+  [
+    { eventCouponCount: 3, couponCount: 9, isStaff: true },
+    { couponCount: 3, isStaff: true },
+  ],
+  [
+    { eventCouponCount: null, isStaff: null },
+    { couponCount: 0, isStaff: false },
+  ],
+  [
+    { addr1: '서울 강남구', addr2: '역삼동' },
+    { addr1: '서울 강남구', addr2: '역삼동' },
+  ],
+])('reads %o as %o', (answer, expected) => {
+  expect(mapMyPageResponseDtoToMyPage(answer)).toMatchObject(expected);
 });

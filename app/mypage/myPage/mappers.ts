@@ -1,5 +1,5 @@
 import type { MyPage } from '#/core/store/models';
-import { bool, isRecord, numOrNull, record } from '#/core/utils/read.ts';
+import { bool, isRecord, num, numOrNull, record } from '#/core/utils/read.ts';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const boolOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
@@ -14,7 +14,9 @@ export function mapMyPageResponseDtoToMyPage(answer: unknown): MyPage {
     name: textOrNull(dto.name),
     email: textOrNull(dto.email),
     profileImgUrl: { url: textOrNull(record(dto.profileImgUrl).url) },
-    couponCount: numOrNull(dto.couponCount),
+    addr1: textOrNull(dto.addr1),
+    addr2: textOrNull(dto.addr2),
+    couponCount: num(dto.eventCouponCount, 0),
     isStaff: bool(dto.isStaff),
   };
   if (isRecord(dto.balance)) {

@@ -1,6 +1,6 @@
 import type { UserRoleEnum } from '#/core/enums';
 import type { MyPage } from '#/core/store/models';
-import { MyPageApi, type MyPageSwitchesDto } from './MyPageApi.ts';
+import { type GosuMyPageConfigDto, MyPageApi } from './MyPageApi.ts';
 import { mapMyPageResponseDtoToMyPage } from './mappers.ts';
 
 export const myPageRepository = {
@@ -8,7 +8,7 @@ export const myPageRepository = {
     return mapMyPageResponseDtoToMyPage(await new MyPageApi().getMyPage(userId, role));
   },
 
-  async updateSwitches(userId: number, switches: MyPageSwitchesDto): Promise<void> {
-    await new MyPageApi().updateSwitches(userId, switches);
+  async setGosuConfig(config: GosuMyPageConfigDto): Promise<void> {
+    await new MyPageApi().updateGosuMyPageConfig(config);
   },
 };

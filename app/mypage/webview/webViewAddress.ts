@@ -1,14 +1,11 @@
 import { isServiceOwnUrl } from '#/core/config';
+import { UrlUtils } from '#/deeplinks/model';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
 export type WebViewPlacement =
   { kind: 'inApp'; url: string } | { kind: 'external'; url: string } | { kind: 'refused' };
 
-/** "example.com/a" and "//example.com/a" mean https; an address with a scheme keeps it. */
-export function getUrlWithDefaultProtocol(address: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  return address.startsWith('//') ? `https:${address}` : `https://${address}`;
-}
+export const getUrlWithDefaultProtocol = UrlUtils.getUrlWithDefaultProtocol;
 
 /**
  * A path ("/terms/…") is a page of the service's web site under `webBase`; any other address

@@ -44,12 +44,14 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.MyPageCustomer,
   ScreenKeyEnum.MyPageGosu,
-  ScreenKeyEnum.NotificationCenter,
   ScreenKeyEnum.Store,
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.SignupGosu,
   ScreenKeyEnum.VelmixLifeSearch,
 ] as const;
+const NotificationCenterScreen = lazyScreen(() =>
+  import('#/deeplinks/notificationCenter/screen/index.ts').then((m) => m.NotificationCenterScreen),
+);
 const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderScreen));
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
@@ -149,6 +151,8 @@ export function VelmixRootStackNavigator() {
         component={VelmixWebViewModalScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewModalScreen} />
+      <Stack.Screen name={ScreenKeyEnum.NotificationCenter} component={NotificationCenterScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ModalPolicy}

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { browserLaunchLinkService, readLaunchLinkFromPage } from './launchLink.ts';
+import { browserLaunchLinkService, DeepLink, readLaunchLinkFromPage } from './launchLink.ts';
 
 function page(href: string) {
   const url = new URL(href);
@@ -39,10 +39,9 @@ describe('the launch link of the page', () => {
     const { location, history, replaced } = page(
       'http://localhost:8081/?cxtoken=secret-1&utm_source=sms#top',
     );
-    expect(readLaunchLinkFromPage(location, history)).toEqual({
-      url: 'http://localhost:8081/?cxtoken=secret-1&utm_source=sms#top',
-      source: 'DEFAULT',
-    });
+    expect(readLaunchLinkFromPage(location, history)).toEqual(
+      new DeepLink({ url: 'http://localhost:8081/?cxtoken=secret-1&utm_source=sms#top' }),
+    );
     expect(replaced).toEqual(['http://localhost:8081/?utm_source=sms#top']);
   });
 
@@ -77,7 +76,7 @@ describe('the launch link of the page', () => {
         url.hash = hash;
         const { location, history, replaced } = page(url.href);
         const link = readLaunchLinkFromPage(location, history);
-        if (link !== null) expect(link).toEqual({ url: new URL(url.href).href, source: 'DEFAULT' });
+        if (link !== null) expect(link).toEqual(new DeepLink({ url: new URL(url.href).href }));
         if (token === undefined) expect(replaced).toEqual([]);
         for (const next of replaced) {
           const cleaned = new URL(next);
@@ -92,9 +91,11 @@ describe('the launch link of the page', () => {
 describe('processCXTokenAndUtm', () => {
   it('stores the UTM values of a link that opened the app, never of a notification', async () => {
     const url = 'https://velmix.test/x?utm_source=kakao&utm_campaign=spring&other=1';
-    await browserLaunchLinkService.processCXTokenAndUtm({ url, source: 'NOTIFICATION' });
+    await browserLaunchLinkService.processCXTokenAndUtm(
+      new DeepLink({ url, source: 'NOTIFICATION' }),
+    );
     expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toBeNull();
-    await browserLaunchLinkService.processCXTokenAndUtm({ url, source: 'DEFAULT' });
+    await browserLaunchLinkService.processCXTokenAndUtm(new DeepLink({ url }));
     expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toEqual({
       utm_source: 'kakao',
       utm_campaign: 'spring',

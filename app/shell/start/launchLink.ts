@@ -1,15 +1,10 @@
 import { loginWithWebToken } from '#/accounts';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { DeepLink } from '#/deeplinks/model';
 import { registerSecret } from '#/platform/security/redact.ts';
 
-export type DeepLinkSource = 'DEFAULT' | 'NOTIFICATION';
-
-/** A link that opened the app, or a pressed notification's path. */
-export interface DeepLink {
-  url: string;
-  source: DeepLinkSource;
-}
+export { DeepLink, type DeepLinkSource } from '#/deeplinks/model';
 
 export interface DeepLinkHandling {
   isHandled: boolean;
@@ -77,7 +72,7 @@ export function readLaunchLinkFromPage(
     history?.replaceState(history.state, '', cleaned.href);
   }
   if (root && !token && !utmOf(url)) return null;
-  return { url, source: 'DEFAULT' };
+  return new DeepLink({ url });
 }
 
 async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {

@@ -18,7 +18,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
-import { resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
+import { DeepLink, resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
 import { resetStartUpDutiesForTest } from './startUpDuties.ts';
 import { INVALID_TOKEN_TOAST, RELOGIN_SUFFIX } from './useUseCase_토큰로그인실행.ts';
 
@@ -162,7 +162,7 @@ describe('the start screen hands over', () => {
   it('a launch link that nothing routes to the home of the app mode', async () => {
     const asked: string[] = [];
     setLaunchLinkService({
-      getDeepLink: async () => ({ url: 'https://example.test/unknown/path', source: 'DEFAULT' }),
+      getDeepLink: async () => new DeepLink({ url: 'https://example.test/unknown/path' }),
       handleDeepLink: async (link) => {
         asked.push(link.url);
         return { isHandled: false };

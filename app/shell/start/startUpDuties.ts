@@ -16,7 +16,7 @@ import {
   ColdStartTraces,
   PerformanceMetricService,
 } from '../lifecycle/PerformanceMetricService.ts';
-import { getLaunchLinkService } from './launchLink.ts';
+import { DeepLink, getLaunchLinkService } from './launchLink.ts';
 
 /** The one-off trace of the time from the app's start to its first real screen. */
 export const FIRST_SCREEN_TRACE = 'cold-start-to-first-screen';
@@ -60,7 +60,7 @@ function attachLocalNotificationListener(): void {
       const path = pathOf(notification);
       if (!path) return;
       void getLaunchLinkService()
-        .handleDeepLink({ url: path, source: 'NOTIFICATION' })
+        .handleDeepLink(new DeepLink({ url: path, source: 'NOTIFICATION' }))
         .catch((thrown: unknown) =>
           CrashAnalyticsService.sendDebug('로컬 알림 이동 실패', {
             message: mapToError(thrown).message,

@@ -124,6 +124,7 @@ describe('after-login sequence', () => {
     },
   );
 
+  // the user record is asked four times in all, the waits growing by a second
   it('a user who cannot be loaded is not left half signed in', async () => {
     await fetch(`${TEST_ORIGIN}/__fake/mode`, {
       method: 'POST',
@@ -148,7 +149,7 @@ describe('after-login sequence', () => {
     expect(logins).toEqual([]);
     expect(TokenService.getAppToken()).toBeFalsy();
     expect(secureDriver.contents()[APP_TOKEN_KEY] ?? null).toBeFalsy();
-  });
+  }, 15_000);
 
   it('a continuation that fails is reported and the login stands', async () => {
     const { alerts } = await loginAs('customer', {}, () => Promise.reject(new Error('boom')));

@@ -3,7 +3,8 @@ import type { SocialSignUpEnum } from '#/core/enums';
 /** The account's provider record as the server sends it; `createdAt` is parsed to a date. */
 export interface MeGosuInfo {
   createdAt?: Date;
-  sex?: string | null;
+  /** 1 male, 2 female */
+  sex?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -27,8 +28,9 @@ export interface UserMe {
   allow_use_marketing: boolean;
   allow_use_select_info: boolean;
   check_allow_news_letters: boolean;
-  disallow_alarm_start_hour: number;
-  disallow_alarm_end_hour: number;
+  /** do-not-disturb hours, null when none is set */
+  disallow_alarm_start_hour: number | null;
+  disallow_alarm_end_hour: number | null;
   is_realtime_alarm: boolean;
   gosuInfo: MeGosuInfo | null;
   is_gosu: boolean;

@@ -146,7 +146,7 @@ describe('the services a store is given', () => {
       users: { getGosuInfo: async () => Promise.reject(new Error('not asked')) },
       myPage: {
         getMyPage: async () => Promise.reject(new Error('not asked')),
-        updateSwitches: async () => undefined,
+        setGosuConfig: async () => undefined,
       },
     } satisfies StoreServices;
     const { store, types } = createRootTestStore(services);

@@ -22,7 +22,7 @@ describe('getMyPage', () => {
       profileImgUrl: '/storage/profile/70.png',
       allowPublicRead: true,
       allowMapExposure: false,
-      couponCount: null,
+      couponCount: 0,
     });
     expect(types().slice(-2)).toEqual(['GET_MYPAGE_REQUEST', 'GET_MYPAGE_SUCCESS']);
   });
@@ -104,5 +104,16 @@ describe('the visibility switches', () => {
     await expect(store.dispatch(setPublicRead(true))).rejects.toBeInstanceOf(ForbiddenError);
     expect(types().slice(-2)).toEqual(['UPDATE_PUBLIC_READ_REQUEST', 'UPDATE_PUBLIC_READ_FAILURE']);
     expect(store.getState().myPage.allowPublicRead).toBeNull();
+  });
+
+  it('signed out, a switch fails with "invalidate myId" and sends nothing', async () => {
+    const { store, types } = createRootTestStore();
+    const before = { ...serverPage(gosu.id) };
+    await expect(store.dispatch(setMapExposure(true))).rejects.toThrow('invalidate myId');
+    expect(types().slice(-2)).toEqual([
+      'UPDATE_MAP_EXPOSURE_REQUEST',
+      'UPDATE_MAP_EXPOSURE_FAILURE',
+    ]);
+    expect(serverPage(gosu.id)).toEqual(before);
   });
 });

@@ -31,9 +31,9 @@ export function getMyPage(role: UserRoleEnum): MyPageThunk<MyPage> {
       dispatch(getMyPageAction.success(page));
       return page;
     } catch (thrown) {
-      const error = mapToError(thrown);
-      dispatch(getMyPageAction.failure(error));
-      throw error;
+      dispatch(getMyPageAction.failure(mapToError(thrown)));
+      // the caller gets the failure itself, typed error and all
+      throw thrown;
     }
   };
 }
@@ -54,18 +54,22 @@ function setSwitch<K extends SwitchKey>(
   return async (dispatch, getState, services) => {
     dispatch(triple.request());
     const { me, myPage } = getState();
+    if (me.id === -1) {
+      const error = new Error(INVALID_MY_ID_MESSAGE);
+      dispatch(triple.failure(error));
+      throw error;
+    }
     try {
-      if (me.id === -1) throw new Error(INVALID_MY_ID_MESSAGE);
-      await services.myPage.updateSwitches(me.id, {
+      await services.myPage.setGosuConfig({
+        myId: me.id,
         allowPublicRead: myPage.allowPublicRead ?? false,
         allowMapExposure: myPage.allowMapExposure ?? false,
         allowAutoQuote: myPage.allowAutoQuote ?? false,
-        [key]: value,
+        [key]: value === true,
       });
     } catch (thrown) {
-      const error = mapToError(thrown);
-      dispatch(triple.failure(error));
-      throw error;
+      dispatch(triple.failure(mapToError(thrown)));
+      throw thrown;
     }
     dispatch(triple.success({ [key]: value } as Record<K, boolean>));
   };

@@ -1,0 +1,13 @@
+export { DeepLink, type DeepLinkSource } from './DeepLink.ts';
+export { LOCAL_DEV_HOST, ONE_LINK_HOST, SHORT_LINK_HOST, serviceWebDomains } from './linkHosts.ts';
+export {
+  convertVelmixDeepLinkUrlToRelativeUrl,
+  getCXToken,
+  isKakaoDeepLinkUrl,
+  isKakaoInviteDeepLinkUrl,
+  isVelmixDeepLinkUrl,
+  redactLinkTokens,
+  removeLinkTokens,
+} from './linkTests.ts';
+export { type RouteParams, RoutePattern } from './RoutePattern.ts';
+export { type ParsedUrl, UrlUtils, VELMIX_SCHEME } from './UrlUtils.ts';

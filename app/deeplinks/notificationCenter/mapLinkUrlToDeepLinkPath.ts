@@ -1,0 +1,32 @@
+import { RoutePattern, UrlUtils } from '../model';
+
+const QUOTE = new RoutePattern('/requests/:requestId/quotes?quote_id=:quotesId');
+const REQUEST_QUOTES = new RoutePattern('/requests/:requestId/quotes');
+const MY_PAGE = [
+  '/pro/escrows/change-account',
+  '/subscriptions/history',
+  '/credit/history',
+  '/setting/payment/change',
+].map((pattern) => new RoutePattern(pattern));
+const SURVEY = new RoutePattern('/request/survey');
+
+const segment = (value: string) => encodeURIComponent(value);
+
+/** An entry's web link as an in-app path for the router, or null when it leads nowhere in the app. */
+export function mapLinkUrlToDeepLinkPath(linkUrl: unknown): string | null {
+  if (typeof linkUrl !== 'string' || linkUrl.trim() === '') return null;
+  const { pathname, query } = UrlUtils.parse(UrlUtils.getRelativeUrl(linkUrl.trim()));
+  const rooted = pathname.startsWith('/') ? pathname : `/${pathname}`;
+  const path = rooted.length > 1 && rooted.endsWith('/') ? rooted.slice(0, -1) : rooted;
+  if (Object.keys(query).length > 0) {
+    const quote = QUOTE.match(UrlUtils.changeRelativeUrlQuery(path, query));
+    if (quote !== false && quote.requestId && quote.quotesId) {
+      return `/requests/${segment(quote.requestId)}/quotes/${segment(quote.quotesId)}`;
+    }
+  }
+  const request = REQUEST_QUOTES.match(path);
+  if (request !== false && request.requestId) return `/user/request/${segment(request.requestId)}`;
+  if (MY_PAGE.some((pattern) => pattern.match(path))) return '/mypage';
+  if (SURVEY.match(path)) return null;
+  return path;
+}

@@ -1,0 +1,11 @@
+export {
+  BaseDeepLinkActions,
+  type DeepLinkActionOptions,
+  getRouteParserPathnameFromRelativeUrl,
+  INVALID_LINK_MESSAGE,
+} from './BaseDeepLinkActions.ts';
+export {
+  type DeepLinkUserInfo,
+  RoutesForNotifications,
+  type RoutingResult,
+} from './RoutesForNotifications.ts';

@@ -1,0 +1,6 @@
+import type { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
+
+/** The link actions in the order they are asked; the more specific pattern comes first. */
+export function createRouteEntries(): BaseDeepLinkActions[] {
+  return [];
+}

@@ -1,0 +1,202 @@
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord, readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
+
+const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Notification settings, personal info, reports, location terms, presence and quote history. */
+export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const auth = requireUser(state);
+  const data = () => state.accounts.userData;
+  const ownId = (c: { req: { param(name: string): string } }, userId: number): boolean =>
+    Number(c.req.param('userId')) === userId;
+
+  app.get('/api/v2/users/me/notifications/setting/', auth, (c) => {
+    const role = c.req.query('role');
+    if (role !== 'provider' && role !== 'customer') {
+      return legacyError(c, 400, { detail: 'role은 provider 또는 customer여야 합니다.' });
+    }
+    return c.json(data().notificationSettings[c.get('user').id]?.[role] ?? []);
+  });
+
+  app.patch('/api/v2/users/me/notifications/setting/', auth, async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const { system_code: code, ...flags } = fields.value;
+    const keys = Object.keys(flags);
+    const key = keys[0] as (typeof CHANNEL_KEYS)[number];
+    // one channel flag at a time, and only a channel the domain offers
+    if (keys.length !== 1 || !CHANNEL_KEYS.includes(key) || typeof flags[key] !== 'boolean') {
+      return legacyError(c, 400, { non_field_errors: ['변경할 알림 수단이 올바르지 않습니다.'] });
+    }
+    const roles = data().notificationSettings[c.get('user').id];
+    const domain = (['customer', 'provider'] as NotificationSettingRole[])
+      .flatMap((role) => roles?.[role] ?? [])
+      .find((item) => item.system_code === code);
+    if (!domain || !(key in domain)) return legacyError(c, 404, { detail: MESSAGES.notFound });
+    domain[key] = flags[key];
+    return c.json(domain);
+  });
+
+  app.put('/api/v2/users/me/certifications/name/', auth, async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const { imp_uid: impUid, merchant_uid: merchantUid } = fields.value;
+    if (typeof impUid !== 'string' || !impUid || typeof merchantUid !== 'string' || !merchantUid) {
+      return legacyError(c, 400, { non_field_errors: ['본인인증 정보가 없습니다.'] });
+    }
+    const me = state.accounts.me[c.get('user').id];
+    if (me) me.is_certify_name = true;
+    return c.json({ certified: true });
+  });
+
+  app.delete('/api/v2/users/me/', auth, (c) => {
+    const comment = c.req.query('leave_comment') ?? '';
+    const user = c.get('user');
+    for (const [token, id] of state.sessions) if (id === user.id) state.sessions.delete(token);
+    return c.json({ left: true, leave_comment: comment });
+  });
+
+  app.get('/v1/me/quotes/sent', auth, (c) => {
+    const since = c.req.query('sdate') ?? '';
+    if (!DATE.test(since)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const dates = data().sentQuoteDates[c.get('user').id] ?? [];
+    return ok(c, { exists: dates.some((date) => date >= since) });
+  });
+
+  app.post('/v1/accounts/web-socket/token', auth, (c) => {
+    const token = `presence-${randomUUID()}`;
+    data().presenceTokens.set(token, c.get('user').id);
+    return ok(c, { token });
+  });
+
+  app.get('/v1/cash/users/me/purchased', auth, (c) => {
+    const sdate = c.req.query('sdate');
+    if (sdate !== undefined && !DATE.test(sdate)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const user = c.get('user');
+    // the seed gosu's purchases were in the app, before any web or starter-pack sale
+    const inApp = c.req.query('channel') === undefined && c.req.query('type') === undefined;
+    return ok(c, { isPurchased: inApp && state.accounts.cash.purchased[user.id] === true });
+  });
+
+  app.get('/api/v2/report/item/', auth, (c) => {
+    const reasons = REPORT_REASONS[`${c.req.query('type')}:${c.req.query('isPro')}`];
+    return reasons ? c.json(reasons) : legacyError(c, 400, { detail: MESSAGES.badRequest });
+  });
+
+  app.post('/api/v2/report/', auth, async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const { type, code, suspect, isPro } = fields.value;
+    if ((type !== 'request' && type !== 'chat') || typeof code !== 'string') {
+      return legacyError(c, 400, { non_field_errors: ['신고 사유를 선택해 주세요.'] });
+    }
+    if (typeof suspect !== 'number' || (isPro !== 0 && isPro !== 1)) {
+      return legacyError(c, 400, { non_field_errors: [MESSAGES.badRequest] });
+    }
+    data().reports.push({ ...fields.value, reporter: c.get('user').id });
+    return c.json({ reported: true }, 201);
+  });
+
+  app.get('/v1/users/:userId/termofuse/agreement', auth, (c) => {
+    const userId = c.get('user').id;
+    if (!ownId(c, userId)) return envelopeError(c, 403, MESSAGES.forbidden);
+    const agreed = data().locationAgreements[userId];
+    if (agreed === undefined) {
+      return c.json(
+        { code: 1007, reason: '위치기반 서비스 동의 정보가 없습니다.', response: null },
+        400,
+      );
+    }
+    return ok(c, { geocoding: agreed });
+  });
+
+  for (const method of ['post', 'patch'] as const) {
+    app[method]('/v1/users/:userId/termofuse/agreement', auth, async (c) => {
+      const userId = c.get('user').id;
+      if (!ownId(c, userId)) return envelopeError(c, 403, MESSAGES.forbidden);
+      const fields = await readFields(c);
+      if (!fields.ok || typeof fields.value.geocoding !== 'boolean') {
+        return envelopeError(c, 400, MESSAGES.badRequest);
+      }
+      const exists = data().locationAgreements[userId] !== undefined;
+      // a record is made once and changed afterwards
+      if ((method === 'post') === exists) return envelopeError(c, 409, MESSAGES.badRequest);
+      data().locationAgreements[userId] = fields.value.geocoding;
+      return ok(c, { geocoding: fields.value.geocoding });
+    });
+  }
+
+  app.get('/api/v1/users/:userId/personal-info', auth, (c) => {
+    const userId = c.get('user').id;
+    if (!ownId(c, userId)) return envelopeError(c, 403, MESSAGES.forbidden);
+    return ok(c, data().personalInfo[userId] ?? {});
+  });
+
+  app.post('/api/v1/users/:userId/personal-info', auth, async (c) => {
+    const userId = c.get('user').id;
+    if (!ownId(c, userId)) return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { gender, birthYear, addr1, addr2, interestSubjects } = fields.value;
+    const next: Record<string, unknown> = {};
+    if (gender === 1 || gender === 2) next.gender = gender;
+    if (Number.isInteger(birthYear)) next.birthYear = birthYear;
+    if (typeof addr1 === 'string' && typeof addr2 === 'string')
+      Object.assign(next, { addr1, addr2 });
+    if (Array.isArray(interestSubjects)) {
+      if (!interestSubjects.every(Number.isInteger))
+        return envelopeError(c, 400, MESSAGES.badRequest);
+      next.interestSubjects = interestSubjects;
+    }
+    data().personalInfo[userId] = next;
+    return ok(c, next);
+  });
+
+  app.get('/v1/users/lastsessiondates', auth, (c) => {
+    const ids = (c.req.query('user_ids') ?? '').split(',');
+    if (!ids.every((id) => /^\d+$/.test(id))) return envelopeError(c, 400, MESSAGES.badRequest);
+    const sessionDates = ids
+      .map(Number)
+      .filter((id) => data().lastSessions[id] !== undefined)
+      .map((userId) => ({ userId, lastSessionDate: data().lastSessions[userId] }));
+    return ok(c, { sessionDates });
+  });
+
+  app.patch('/v2/providers/:userId/profile/career/order', auth, async (c) => {
+    const user = c.get('user');
+    if (!ownId(c, user.id) || user.role !== 'gosu')
+      return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    const careers = fields.ok ? fields.value.careers : null;
+    if (
+      !Array.isArray(careers) ||
+      !careers.every((item) => isRecord(item) && Number.isInteger(item.id))
+    ) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    return ok(c, { careers });
+  });
+
+  app.put('/v2/user/:userId/profile', auth, async (c) => {
+    const user = c.get('user');
+    if (c.req.query('role') !== 'GOSU') return envelopeError(c, 400, MESSAGES.badRequest);
+    if (!ownId(c, user.id) || user.role !== 'gosu')
+      return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const profile = state.accounts.gosuProfiles[user.id];
+    if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
+    Object.assign(profile, fields.value);
+    return ok(c, profile);
+  });
+
+  return app;
+}
