@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color, Font } from '#/design-system/theme';
+import { COMING_SOON_TEXT } from '#/design-system/views';
 
 /** Stands in for an account screen that is not built yet, so the flows that open it land. */
 export function AccountPlaceholderScreen() {
   const navigation = useRootStackNavigation();
-  const { name } = useRootRoute();
   return (
     <Screen>
       <ScreenHeader title="" onRequestClose={() => navigation.goBack()} />
       <View style={styles.body}>
         <Text testID="AccountPlaceholder" style={styles.text}>
-          {name}
+          {COMING_SOON_TEXT}
         </Text>
       </View>
     </Screen>

@@ -1,4 +1,5 @@
 export { CommonHourView, type CommonHourViewProps } from './CommonHourView.tsx';
+export { COMING_SOON_TEXT } from './comingSoon.ts';
 export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';
 export { RedDot, type RedDotProps } from './RedDot.tsx';

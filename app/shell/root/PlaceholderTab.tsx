@@ -5,6 +5,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { Color, Font } from '#/design-system/theme';
+import { COMING_SOON_TEXT } from '#/design-system/views';
 import {
   GosuTabScreenHeader,
   GosuTabScreenHeaderRightView,
@@ -76,7 +77,7 @@ export function PlaceholderTab({ route }: { route: { name: string } }) {
     <View style={styles.tab} testID={`tab-${route.name}`}>
       {HEADERS[route.name]?.()}
       <View style={styles.body}>
-        <Text style={styles.name}>{route.name}</Text>
+        <Text style={styles.name}>{COMING_SOON_TEXT}</Text>
       </View>
     </View>
   );

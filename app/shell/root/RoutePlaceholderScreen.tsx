@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color, Font } from '#/design-system/theme';
+import { COMING_SOON_TEXT } from '#/design-system/views';
 
 /** Stands in for a screen not built yet: its name and the params it was opened with. */
 export function RoutePlaceholderScreen() {
@@ -11,7 +12,7 @@ export function RoutePlaceholderScreen() {
     <Screen>
       <ScreenHeader title="" onRequestClose={() => navigation.goBack()} />
       <View style={styles.body} testID={`screen-${name}`}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{COMING_SOON_TEXT}</Text>
         <Text testID="RoutePlaceholderParams" style={styles.params}>
           {JSON.stringify(params ?? {})}
         </Text>
