@@ -1,11 +1,16 @@
 import type { AcquisitionRecord, UtmRecord } from '#/accounts/auth';
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { type FileRepository, type UploadFileResponse, UploadFileTopic } from '#/core/file';
+import {
+  type FileRepository,
+  fileRepository,
+  type UploadFileResponse,
+  UploadFileTopic,
+} from '#/core/file';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
 import { FileUtil } from '#/design-system/media';
-import type { GosuCartRepository } from '#/find/cart';
-import type { RequestsRepository } from '#/requests/repository';
+import { type GosuCartRepository, gosuCartRepository } from '#/find/cart';
+import { type RequestsRepository, requestsRepository } from '#/requests/repository';
 import {
   type FormCategory,
   type FormServiceInfo,
@@ -333,4 +338,9 @@ export class RequestFormService {
       });
     }
   }
+}
+
+/** The service over the app's repositories, with the caller's trackers. */
+export function createRequestFormService(trackers?: RequestFormTrackers): RequestFormService {
+  return new RequestFormService(gosuCartRepository, requestsRepository, fileRepository, trackers);
 }

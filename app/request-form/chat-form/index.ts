@@ -15,6 +15,7 @@ export {
   type ValidRequestFormUserAnswers,
 } from './answers.ts';
 export {
+  createRequestFormService,
   INVALID_PHOTO_MESSAGE,
   RequestFormService,
   type RequestFormTrackers,
