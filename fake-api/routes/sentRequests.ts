@@ -48,6 +48,15 @@ const levels = (row: typeof SEOUL) => [
   { answerId: 3, value: row.addr3, extraValue: '' },
 ];
 
+/** The chat-style form sends an option's id as `optionId`; the server answers it as `answerId`. */
+function asServerAnswer(answer: unknown): unknown {
+  if (!isRecord(answer) || answer.answerId !== undefined || answer.optionId === undefined) {
+    return answer;
+  }
+  const { optionId, ...rest } = answer;
+  return { answerId: optionId, ...rest };
+}
+
 /** The customer's sent requests, their call option, and the regions of address questions. */
 export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -122,7 +131,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         id: item.itemId,
         question: '',
         answer: '',
-        rawAnswers: Array.isArray(item.answers) ? item.answers : [],
+        rawAnswers: Array.isArray(item.answers) ? item.answers.map(asServerAnswer) : [],
       })),
     });
   });

@@ -4,13 +4,20 @@ import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { type AnswerItem, toSubmittedItem } from '#/request-form/model';
-import { isGosuId, readRequestId, smsAuthBody } from '#/requests/repository';
+import {
+  isGosuId,
+  type RequestFormUserAnswer,
+  readRequestId,
+  smsAuthBody,
+  toSubmittedChatItem,
+} from '#/requests/repository';
 
 export interface SelectedGosuRequest {
   serviceId: number;
   gosuIds: readonly unknown[];
   formId: number | string;
-  formItems: AnswerItem[];
+  /** the paged form's items or the chat-style form's answers */
+  formItems: readonly (AnswerItem | RequestFormUserAnswer)[];
   smsAuth: SmsAuth | null;
   acquisition: AcquisitionRecord;
 }
@@ -40,7 +47,9 @@ export class GosuCartRepository {
       serviceId: request.serviceId,
       providerIds: gosuIdsOf(request.gosuIds),
       formId: request.formId,
-      formItems: request.formItems.map(toSubmittedItem),
+      formItems: request.formItems.map((item) =>
+        'userInputs' in item ? toSubmittedChatItem(item) : toSubmittedItem(item),
+      ),
       ...(smsAuth ? { smsAuth } : {}),
       anonymousId: request.acquisition.anonymousId ?? '',
       acquisitionParamRequestDto: mapToAcquisitionParamRequestDto(request.acquisition),

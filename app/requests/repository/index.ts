@@ -33,5 +33,6 @@ export {
   readRequestId,
   smsAuthBody,
   targetGosuIdOrNone,
+  toSubmittedChatItem,
   UnreadableRequestAnswerError,
 } from './submission.ts';

@@ -21,7 +21,21 @@ export interface RequestFormUserAnswer {
   questionId: number;
   questionType: number;
   isInstantMatch: boolean;
-  userInputs: Record<string, Record<string, unknown>>;
+  /** keyed by option or image id; the map keeps the order the customer gave */
+  userInputs: ReadonlyMap<number, object>;
+}
+
+/** A chat-form answer as the request and the cart's request carry it: its inputs as they are. */
+export function toSubmittedChatItem(item: RequestFormUserAnswer): {
+  itemId: number;
+  answers: object[];
+  isInstantMatch: boolean;
+} {
+  return {
+    itemId: item.questionId,
+    answers: [...item.userInputs.values()],
+    isInstantMatch: item.isInstantMatch,
+  };
 }
 
 export interface ChatRequestSubmission {
@@ -73,10 +87,8 @@ export function mapChatRequestSubmissionToBody(submission: ChatRequestSubmission
     formId: submission.formId,
     serviceId: submission.serviceId,
     items: submission.items.map((item) => ({
-      itemId: item.questionId,
+      ...toSubmittedChatItem(item),
       itemType: item.questionType,
-      isInstantMatch: item.isInstantMatch,
-      answers: Object.values(item.userInputs),
     })),
     smsAuth: smsAuthBody(submission.smsAuth),
     targetGosuId: targetGosuIdOrNone(submission.targetGosuId),
