@@ -189,9 +189,9 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!card) return envelopeError(c, 400, '카드 정보를 다시 확인해 주세요.');
     const cash = state.accounts.cash;
     cash.cards[user.id] = {
-      class: card.cardType === 'corp' ? 'corporate' : 'credit',
+      class: card.cardType,
       cardName: '벨믹카드',
-      cardNumber: `${card.digits.slice(0, 4)}-****-****-${card.digits.slice(-4)}`,
+      cardNumber: maskedCardNumber(card.digits),
     };
     cash.reuseRegisteredCard[user.id] = false;
     return ok(c, {
@@ -204,19 +204,28 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   return app;
 }
 
+// as the card server shows it: the first four and the last four digits, the rest hidden
+function maskedCardNumber(digits: string): string {
+  return `${digits.slice(0, 4)}-${'*'.repeat(digits.length - 8)}-${digits.slice(-4)}`;
+}
+
 function readCard(fields: Record<string, unknown>) {
   const { cardType, cardNumber, expiry, password, birth } = fields;
   if (cardType !== 'personal' && cardType !== 'corp') return null;
-  const digits = typeof cardNumber === 'string' ? cardNumber.replace(/[-\s]/g, '') : '';
-  if (!/^\d{15,16}$/.test(digits)) return null;
-  if (typeof expiry !== 'string' || !/^\d{4}(-?\d{2})?$/.test(expiry)) return null;
+  const digits = typeof cardNumber === 'string' ? cardNumber.replace(/-/g, '') : '';
+  if (!/^\d{14,16}$/.test(digits)) return null;
+  if (typeof expiry !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(expiry)) return null;
   if (typeof password !== 'string' || !/^\d{2}$/.test(password)) return null;
   const birthDigits = cardType === 'corp' ? /^\d{10}$/ : /^\d{6}$/;
   if (typeof birth !== 'string' || !birthDigits.test(birth)) return null;
   return { cardType, digits };
 }
 
-/** `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=` */
+/**
+ * `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=`;
+ * `POST /__fake/cash/card` `{userId}` removes the user's card and auto charge;
+ * `POST /__fake/cash/auto-charge` `{oneProduct?, refuseRegistration?}`.
+ */
 export function cashControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const seed = () => deps.state.accounts.cash.store;
@@ -232,6 +241,29 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
     if (!isAmount(cash) || !isAmount(bonus)) return bad('"cash" and "bonus" are amounts ≥ 0.');
     seed().balances[userId as number] = { cash: cash as number, bonus: bonus as number };
     return c.json({ userId, cash, bonus, total: (cash as number) + (bonus as number) });
+  });
+
+  app.post('/cash/card', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId } = fields.value;
+    if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
+    deps.state.accounts.cash.cards[userId as number] = null;
+    deps.state.accounts.cash.autoCharge[userId as number] = null;
+    return c.json({ userId, card: null });
+  });
+
+  app.post('/cash/auto-charge', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const variant = deps.state.accounts.cash.autoChargeVariant;
+    for (const key of ['oneProduct', 'refuseRegistration'] as const) {
+      const value = fields.value[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') return bad(`"${key}" is true or false.`);
+      variant[key] = value;
+    }
+    return c.json(variant);
   });
 
   app.get('/cash', (c) => {
