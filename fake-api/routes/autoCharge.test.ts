@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { CARD_DECLINED } from './cashStore.ts';
 
 const { gosu } = SEED_USERS;
 const rest = (path: string) => `/rest/v1/payment/${path}`;
@@ -46,6 +47,13 @@ describe('card registration and auto charge', () => {
         '카드 정보를 다시 확인해 주세요.',
       ]);
     }
+    const declined = await postJson(
+      api,
+      rest(`users/${gosu.id}/card`),
+      card({ cardNumber: '4000-0000-0000-0002' }),
+      bearer(gosu.token),
+    );
+    expect((declined.json as { reason: string }).reason).toBe(CARD_DECLINED);
     const corp = card({ cardType: 'corp', birth: '1234567890' });
     const corporate = await postJson(api, rest(`users/${gosu.id}/card`), corp, bearer(gosu.token));
     expect(corporate.json).toMatchObject({

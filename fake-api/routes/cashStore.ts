@@ -187,6 +187,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     const card = fields.ok ? readCard(fields.value) : null;
     if (!card) return envelopeError(c, 400, '카드 정보를 다시 확인해 주세요.');
+    if (card.digits === DECLINED_CARD_NUMBER) return envelopeError(c, 400, CARD_DECLINED);
     const cash = state.accounts.cash;
     cash.cards[user.id] = {
       class: card.cardType,
@@ -203,6 +204,10 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   return app;
 }
+
+/** A well-formed card the card company declines. */
+export const DECLINED_CARD_NUMBER = '4000000000000002';
+export const CARD_DECLINED = '카드사에서 승인하지 않은 카드입니다. 카드사에 문의해 주세요.';
 
 // as the card server shows it: the first four and the last four digits, the rest hidden
 function maskedCardNumber(digits: string): string {

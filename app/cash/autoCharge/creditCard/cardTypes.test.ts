@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toAppTime } from '#/platform/appTime';
+import { CreditCardService } from './CreditCardService.ts';
 import {
   type CardFormValues,
   cardTypeOf,
@@ -12,7 +13,6 @@ import {
   VALIDITY_PASSED,
   validityError,
 } from './cardTypes.ts';
-import { CreditCardService } from './CreditCardService.ts';
 
 // 2026-06-15 in Seoul
 const NOW = toAppTime('2026-06-15T12:00:00');
@@ -34,10 +34,13 @@ describe('card number', () => {
     ['30', '3012345678901299', 'diners', '3012 345678 9012', 16],
     ['35', '3512345678901234', 'default', '3512 3456 7890 1234', 19],
     ['4', '4123456789012345', 'default', '4123 4567 8901 2345', 19],
-  ])('a number starting %s is %s, grouped and limited by its type', (_p, typed, name, shown, limit) => {
-    const { cardNumber, type } = nextCardNumber('', typed, false);
-    expect([type.name, cardNumber, inputLimitOf(type)]).toEqual([name, shown, limit]);
-  });
+  ])(
+    'a number starting %s is %s, grouped and limited by its type',
+    (_p, typed, name, shown, limit) => {
+      const { cardNumber, type } = nextCardNumber('', typed, false);
+      expect([type.name, cardNumber, inputLimitOf(type)]).toEqual([name, shown, limit]);
+    },
+  );
 
   it('a fifth digit starts the second group', () => {
     expect(nextCardNumber('1234', '12345', false).cardNumber).toBe('1234 5');
@@ -84,7 +87,11 @@ describe('completeness', () => {
     ['a passed validity', { cardValidity: { month: '01', year: '26' } }, false],
     ['one password digit', { cardPassword: '1' }, false],
     ['a birth date on a corporate card', { isCorporationCard: true }, false],
-    ['a business number on a corporate card', { isCorporationCard: true, birth: '1234567890' }, true],
+    [
+      'a business number on a corporate card',
+      { isCorporationCard: true, birth: '1234567890' },
+      true,
+    ],
   ])('%s: %s', (_name, over, complete) => {
     const values = filled(over);
     expect(isValidValue(values, cardTypeOf(values.cardNumber), NOW)).toBe(complete);
@@ -118,7 +125,10 @@ it('builds the request in the order and form the server takes', () => {
 describe('CreditCardService', () => {
   const service = new CreditCardService();
   it.each([
-    [{ class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' }, '국민 ****-****-1234 개인'],
+    [
+      { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' },
+      '국민 ****-****-1234 개인',
+    ],
     [{ class: 'corp', cardName: '벨믹 법인', cardNumber: '94101234' }, '벨믹 법인 94101234 법인'],
     [{ class: null, cardName: '카드의카드', cardNumber: '1*' }, '의카드 * 법인'],
   ])('%o reads "%s"', (card, text) => {
