@@ -1,6 +1,7 @@
-import type { RegisteredCard } from '../../payment/model.ts';
-
-type Card = Pick<RegisteredCard, 'class' | 'cardName' | 'cardNumber'> | null | undefined;
+type Card =
+  | { class?: string | null; cardName?: string | null; cardNumber?: string | null }
+  | null
+  | undefined;
 
 /** Display texts of the registered card, as the server masked it. */
 export class CreditCardService {
