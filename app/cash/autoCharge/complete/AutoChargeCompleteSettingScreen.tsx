@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   summary: { flex: 1 },
   header: { marginTop: 48, marginBottom: 32 },
-  icon: { width: 64, height: 64 },
+  // drawn white inside the header's teal disc
+  icon: { width: 32, height: 32, tintColor: Color.White },
   line: { height: 1, backgroundColor: Color.Grey200 },
   rows: { gap: 16, paddingTop: 24 },
 });

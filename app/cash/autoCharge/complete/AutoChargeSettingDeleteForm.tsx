@@ -9,6 +9,7 @@ import { ListItemFixedInnerSpace } from '#/design-system/containers';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { Color as Palette } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { PaymentHook } from '../../payment/PaymentHook.ts';
 import { unregisterAutoCharge } from '../../payment/thunks.ts';
@@ -88,7 +89,7 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
         )}
       </View>
       <TouchableOpacityThrottle onPress={() => void unregister()} style={styles.outlined}>
-        <CommonText size={16} font={Font.medium} color="#008F7D">
+        <CommonText size={16} font={Font.medium} color={Palette.teal900}>
           {UNREGISTER_BUTTON}
         </CommonText>
       </TouchableOpacityThrottle>

@@ -4,6 +4,7 @@ import { FullActivityIndicator } from '#/design-system/feedback/loading';
 import { iconCustomerProFindDown, iconStoreCash } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { Color as Palette } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export const PRODUCT_LIST_LOAD_FAILED_TEXT =
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#008F7D',
+    backgroundColor: Palette.teal900,
   },
   second: { marginTop: 6 },
   amount: { marginLeft: 6 },

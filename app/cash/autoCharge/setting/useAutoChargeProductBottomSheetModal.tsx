@@ -10,6 +10,7 @@ import {
 } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { Color as Palette } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { AutoChargeProduct } from '../../payment/model.ts';
 
@@ -64,7 +65,7 @@ export function AutoChargeAmountItem({
       </View>
       <View style={styles.spacer} />
       <View style={styles.price}>
-        <CommonText size={14} font={Font.medium} color="#008F7D">
+        <CommonText size={14} font={Font.medium} color={Palette.teal900}>
           {`￦${amount}`}
         </CommonText>
       </View>
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#008F7D',
+    backgroundColor: Palette.teal900,
   },
   spacer: { flex: 1 },
   price: {
