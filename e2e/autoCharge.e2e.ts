@@ -43,12 +43,14 @@ describe('auto charge', () => {
     await page.getByTestId('register-card-year').pressSequentially('31');
     await page.getByTestId('register-card-password').pressSequentially('12');
     await page.getByTestId('register-card-birth').pressSequentially('900101');
+    await journey.screenshot('auto-charge-card-form');
     await page.getByRole('button', { name: '등록하기', exact: true }).click();
     await page.getByText('벨믹 ********-4444 개인').waitFor();
 
     // the amount: the second product is suggested; the first one is chosen
     await page.getByTestId('auto-charge-product-selector').click();
     await page.getByText('충전금액 선택').waitFor();
+    await journey.screenshot('auto-charge-amount-sheet');
     await page.getByRole('button', { name: /^30,000 캐시, 보너스 1,500 캐시/ }).click();
     await page.getByTestId('auto-charge-product-selector').getByText('30,000').waitFor();
 
