@@ -45,7 +45,7 @@ describe('auto charge', () => {
     await page.getByTestId('register-card-birth').pressSequentially('900101');
     await journey.screenshot('auto-charge-card-form');
     await page.getByRole('button', { name: '등록하기', exact: true }).click();
-    await page.getByText('벨믹 ********-4444 개인').waitFor();
+    await page.getByText('벨믹 ****-****-4444 개인').waitFor();
 
     // the amount: the second product is suggested; the first one is chosen
     await page.getByTestId('auto-charge-product-selector').click();
@@ -64,7 +64,7 @@ describe('auto charge', () => {
     await page.getByRole('button', { name: '자동충전 해지하기' }).click();
     await page.getByRole('button', { name: '해지하기', exact: true }).click();
     await page.getByRole('button', { name: '자동충전 등록하기' }).waitFor();
-    await page.getByText('벨믹 ********-4444 개인').waitFor();
+    await page.getByText('벨믹 ****-****-4444 개인').waitFor();
 
     await journey.screenshot('auto-charge-setting');
     // the API client's User-Agent header is refused by browsers, as in the other journeys;

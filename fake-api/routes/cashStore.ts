@@ -192,7 +192,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cash.cards[user.id] = {
       class: card.cardType,
       cardName: '벨믹카드',
-      cardNumber: maskedCardNumber(card.digits),
+      cardNumber: maskedCardNumber(card.cardNumber),
     };
     cash.reuseRegisteredCard[user.id] = false;
     return ok(c, {
@@ -209,9 +209,14 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
 export const DECLINED_CARD_NUMBER = '4000000000000002';
 export const CARD_DECLINED = '카드사에서 승인하지 않은 카드입니다. 카드사에 문의해 주세요.';
 
-// as the card server shows it: the first four and the last four digits, the rest hidden
-function maskedCardNumber(digits: string): string {
-  return `${digits.slice(0, 4)}-${'*'.repeat(digits.length - 8)}-${digits.slice(-4)}`;
+// as the card server shows it: the groups as sent, all but the first and last four digits hidden
+function maskedCardNumber(sent: string): string {
+  const count = sent.replace(/-/g, '').length;
+  let index = -1;
+  return sent.replace(/\d/g, (digit) => {
+    index += 1;
+    return index < 4 || index >= count - 4 ? digit : '*';
+  });
 }
 
 function readCard(fields: Record<string, unknown>) {
@@ -223,7 +228,7 @@ function readCard(fields: Record<string, unknown>) {
   if (typeof password !== 'string' || !/^\d{2}$/.test(password)) return null;
   const birthDigits = cardType === 'corp' ? /^\d{10}$/ : /^\d{6}$/;
   if (typeof birth !== 'string' || !birthDigits.test(birth)) return null;
-  return { cardType, digits };
+  return { cardType, digits, cardNumber: cardNumber as string };
 }
 
 /**

@@ -81,7 +81,7 @@ describe('the card block', () => {
     type('birth', '900101');
     fireEvent.click(screen.getByRole('button', { name: '등록하기' }));
 
-    expect(await screen.findByText('벨믹 ********-4444 개인')).toBeTruthy();
-    expect(store.getState().payment.creditCard?.cardNumber).toBe('4111-********-4444');
+    expect(await screen.findByText('벨믹 ****-****-4444 개인')).toBeTruthy();
+    expect(store.getState().payment.creditCard?.cardNumber).toBe('4111-****-****-4444');
   });
 });

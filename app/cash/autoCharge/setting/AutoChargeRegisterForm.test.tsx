@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { store } from '#/core/store';
@@ -30,7 +30,10 @@ it('a failed product list is reported and the selector offers to load it again',
   fireEvent.click(await screen.findByRole('button', { name: PRODUCT_LIST_LOAD_FAILED_TEXT }));
   expect(JSON.stringify(crashDriver.events())).toContain('자동충전 상품 불러오기 실패');
 
-  const selector = await screen.findByTestId('auto-charge-product-selector');
-  expect(selector.textContent).toContain('50,000');
+  await waitFor(async () =>
+    expect((await screen.findByTestId('auto-charge-product-selector')).textContent).toContain(
+      '50,000',
+    ),
+  );
   expect(screen.queryByText(PRODUCT_LIST_LOAD_FAILED_TEXT)).toBeNull();
 });
