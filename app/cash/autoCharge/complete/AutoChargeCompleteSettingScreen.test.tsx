@@ -70,26 +70,25 @@ describe('the completion screen', () => {
     expect(screen.getByText('국민 ****-****-1234 개인')).toBeTruthy();
   });
 
-  it('a failed read is reported and offers a retry; 확인 without a confirmed setting announces nothing', async () => {
-    const { announced, stop } = listen();
+  it('a failed read is reported and offers a retry that loads the summary', async () => {
     cash().autoCharge[gosu.id] = { productId: 501, referenceAmount: 5000 };
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/payment/users'] });
     renderComplete();
     fireEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByText('31,500 캐시')).toBeTruthy();
     expect(JSON.stringify(crashDriver.events())).toContain('자동충전 설정 불러오기 실패');
+  });
 
-    // the server no longer has it: nothing to announce
+  it('확인 announces nothing for a setting neither the read nor the registration confirmed', async () => {
+    const { announced, stop } = listen();
     cash().autoCharge[gosu.id] = null;
-    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/payment/users'] });
-    stop();
-    const second = listen();
     renderComplete();
-    await screen.findAllByRole('button', { name: '다시 시도하기' });
-    fireEvent.click(screen.getAllByRole('button', { name: '확인' }).at(-1) as HTMLElement);
-    await waitFor(() => expect(screen.getAllByTestId('below').length).toBeGreaterThan(0));
-    expect([...announced, ...second.announced]).toEqual([]);
-    second.stop();
+    await screen.findByText('자동충전 설정이 완료되었습니다');
+    await waitFor(() => expect(screen.queryByTestId('full-activity-indicator')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(announced).toEqual([]);
+    stop();
   });
 
   it('확인 pops the screen and announces a setting the read confirmed', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { useFormattedNumber, useThunkDispatch } from '#/core/hooks';
+import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { ListItemFixedInnerSpace } from '#/design-system/containers';
@@ -41,6 +42,16 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
     void loadPaymentInfo(false);
   }, [myId]);
 
+  const fail = (error: Error) => {
+    ToastService.showToast(error.message, { position: 'center' });
+    CrashAnalyticsService.sendError({
+      error: new Error(UNREGISTER_FAILED),
+      originalError: error,
+      metadata: { title: UNREGISTER_FAILED, data: { user: { id: myId } } },
+      tag: ErrorTag.Payment,
+    });
+  };
+
   const unregister = async () => {
     const answer = await dispatch(
       showAlertModalThunk({
@@ -55,15 +66,9 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
     try {
       // on success the stored setting is emptied and the screen shows its register form
       const result = await dispatch(unregisterAutoCharge());
-      if (result.isFailed()) {
-        ToastService.showToast(result.error.message, { position: 'center' });
-        CrashAnalyticsService.sendError({
-          error: new Error(UNREGISTER_FAILED),
-          originalError: result.error,
-          metadata: { title: UNREGISTER_FAILED, data: { user: { id: myId } } },
-          tag: ErrorTag.Payment,
-        });
-      }
+      if (result.isFailed()) fail(result.error);
+    } catch (thrown) {
+      fail(mapToError(thrown));
     } finally {
       dispatch(setLoadingState(false));
     }

@@ -9,6 +9,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { CARD_DECLINED } from '../../../../fake-api/routes/cashStore.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import '../testing/autoChargeHarness.tsx';
 import { RegisterCardView } from './RegisterCardView.tsx';
 
 const fake = installFakeApi();

@@ -100,6 +100,8 @@ export function AutoChargeSettingContent() {
           location: locationOf(SUBMIT_LOCATIONS, startFrom),
         });
       }
+    } catch {
+      ToastService.showToast(REGISTER_AUTO_CHARGE_FAILED);
     } finally {
       dispatch(setLoadingState(false));
       registering.current = false;

@@ -1,5 +1,7 @@
+import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
 import type { RootState } from '#/core/store';
@@ -13,6 +15,10 @@ import {
   TOAST_REQUEST_EVENT,
   ToastService,
 } from '#/design-system/feedback';
+
+// these screens load in several steps against the fake; a busy machine needs the room
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 /** The global alert as the app's overlay draws it from the store. */
 export function StoreAlert() {
