@@ -75,4 +75,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'Grey700 on the Grey200 box (4.2:1): the maintenance notice’s labels as the design draws them.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="bottomCtaButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s full-width bottom button (CommonBottomButton); inactive, it is grey and exposed as disabled.',
+  },
 ];

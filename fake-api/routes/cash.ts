@@ -48,7 +48,10 @@ export function cashRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, null);
   });
 
-  app.get('/v1/payment/auto-charge/products', own, (c) => ok(c, cash().autoChargeProducts));
+  app.get('/v1/payment/auto-charge/products', own, (c) => {
+    const products = cash().autoChargeProducts;
+    return ok(c, cash().autoChargeVariant.oneProduct ? products.slice(0, 1) : products);
+  });
 
   const configOf = (id: number) => {
     const setting = cash().autoCharge[id] ?? null;
@@ -68,6 +71,9 @@ export function cashRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const product = cash().autoChargeProducts.find((item) => item.productId === productId);
     if (!product) return envelopeError(c, 400, '없는 자동 충전 상품입니다.');
     if (!cash().cards[id]) return envelopeError(c, 400, '카드를 먼저 등록해 주세요.');
+    if (cash().autoChargeVariant.refuseRegistration) {
+      return envelopeError(c, 400, '자동충전을 설정할 수 없는 카드입니다.');
+    }
     cash().autoCharge[id] = { productId: productId as number, referenceAmount: 5000 };
     return ok(c, configOf(id));
   });

@@ -9,6 +9,8 @@ export interface CashSeed {
   reuseRegisteredCard: Record<number, boolean | null>;
   autoChargeProducts: Record<string, unknown>[];
   autoCharge: Record<number, { productId: number; referenceAmount: number } | null>;
+  /** switched by `POST /__fake/cash/auto-charge`: a list of one product, refused registrations */
+  autoChargeVariant: { oneProduct: boolean; refuseRegistration: boolean };
   purchased: Record<number, boolean>;
   store: CashStoreSeed;
   coupons: CouponSeed;
@@ -42,13 +44,14 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
       },
     ],
     autoCharge: {},
+    autoChargeVariant: { oneProduct: false, refuseRegistration: false },
     purchased: {},
     store: createCashStoreSeed(gosuIds, customerIds),
     coupons: createCouponSeed(gosuIds, customerIds),
     board: createCashBoardSeed(gosuIds),
   };
   for (const id of gosuIds) {
-    seed.cards[id] = { class: 'credit', cardName: '국민카드', cardNumber: '9410-****-****-1234' };
+    seed.cards[id] = { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' };
     seed.reuseRegisteredCard[id] = true;
     seed.autoCharge[id] = null;
     seed.purchased[id] = true;

@@ -187,11 +187,12 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     const card = fields.ok ? readCard(fields.value) : null;
     if (!card) return envelopeError(c, 400, '카드 정보를 다시 확인해 주세요.');
+    if (card.digits === DECLINED_CARD_NUMBER) return envelopeError(c, 400, CARD_DECLINED);
     const cash = state.accounts.cash;
     cash.cards[user.id] = {
-      class: card.cardType === 'corp' ? 'corporate' : 'credit',
+      class: card.cardType,
       cardName: '벨믹카드',
-      cardNumber: `${card.digits.slice(0, 4)}-****-****-${card.digits.slice(-4)}`,
+      cardNumber: maskedCardNumber(card.cardNumber),
     };
     cash.reuseRegisteredCard[user.id] = false;
     return ok(c, {
@@ -204,19 +205,37 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   return app;
 }
 
+/** A well-formed card the card company declines. */
+export const DECLINED_CARD_NUMBER = '4000000000000002';
+export const CARD_DECLINED = '카드사에서 승인하지 않은 카드입니다. 카드사에 문의해 주세요.';
+
+// as the card server shows it: the groups as sent, all but the first and last four digits hidden
+function maskedCardNumber(sent: string): string {
+  const count = sent.replace(/-/g, '').length;
+  let index = -1;
+  return sent.replace(/\d/g, (digit) => {
+    index += 1;
+    return index < 4 || index >= count - 4 ? digit : '*';
+  });
+}
+
 function readCard(fields: Record<string, unknown>) {
   const { cardType, cardNumber, expiry, password, birth } = fields;
   if (cardType !== 'personal' && cardType !== 'corp') return null;
-  const digits = typeof cardNumber === 'string' ? cardNumber.replace(/[-\s]/g, '') : '';
-  if (!/^\d{15,16}$/.test(digits)) return null;
-  if (typeof expiry !== 'string' || !/^\d{4}(-?\d{2})?$/.test(expiry)) return null;
+  const digits = typeof cardNumber === 'string' ? cardNumber.replace(/-/g, '') : '';
+  if (!/^\d{14,16}$/.test(digits)) return null;
+  if (typeof expiry !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(expiry)) return null;
   if (typeof password !== 'string' || !/^\d{2}$/.test(password)) return null;
   const birthDigits = cardType === 'corp' ? /^\d{10}$/ : /^\d{6}$/;
   if (typeof birth !== 'string' || !birthDigits.test(birth)) return null;
-  return { cardType, digits };
+  return { cardType, digits, cardNumber: cardNumber as string };
 }
 
-/** `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=` */
+/**
+ * `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=`;
+ * `POST /__fake/cash/card` `{userId}` removes the user's card and auto charge;
+ * `POST /__fake/cash/auto-charge` `{oneProduct?, refuseRegistration?}`.
+ */
 export function cashControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const seed = () => deps.state.accounts.cash.store;
@@ -232,6 +251,29 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
     if (!isAmount(cash) || !isAmount(bonus)) return bad('"cash" and "bonus" are amounts ≥ 0.');
     seed().balances[userId as number] = { cash: cash as number, bonus: bonus as number };
     return c.json({ userId, cash, bonus, total: (cash as number) + (bonus as number) });
+  });
+
+  app.post('/cash/card', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId } = fields.value;
+    if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
+    deps.state.accounts.cash.cards[userId as number] = null;
+    deps.state.accounts.cash.autoCharge[userId as number] = null;
+    return c.json({ userId, card: null });
+  });
+
+  app.post('/cash/auto-charge', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const variant = deps.state.accounts.cash.autoChargeVariant;
+    for (const key of ['oneProduct', 'refuseRegistration'] as const) {
+      const value = fields.value[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') return bad(`"${key}" is true or false.`);
+      variant[key] = value;
+    }
+    return c.json(variant);
   });
 
   app.get('/cash', (c) => {

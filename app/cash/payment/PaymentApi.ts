@@ -81,8 +81,11 @@ export class PaymentApi {
     return this.payload(this.client.get(`${userPath(userId)}/card`));
   }
 
+  // the whole card stays out of debug logs and the recorder, whatever its field names
   savePaymentInfo(userId: number, card: CardRegistration) {
-    return this.payload(this.client.post(`${userPath(userId)}/card`, card));
+    return this.payload(
+      this.client.post(`${userPath(userId)}/card`, card, { metadata: { sensitiveBody: true } }),
+    );
   }
 
   deletePaymentInfo(userId: number) {

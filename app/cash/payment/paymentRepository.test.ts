@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AppMode, type UserRoleEnum } from '#/core/enums';
 import { AvailableAPIToCustomerError, NotAvailableAPIToGuestError } from '#/core/errors';
+import { addHttpExchangeObserver } from '#/core/http';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { createInAppPurchaseForTest } from '#/platform/inAppPurchase';
+import { REDACTED } from '#/platform/security/redact.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
@@ -209,6 +211,18 @@ describe('card and applicant chat payment', () => {
     }
     const reports = JSON.stringify(crashDriver.events());
     for (const value of ['5678', '2030-12', '900101']) expect(reports).not.toContain(value);
+  });
+
+  it('hands the recorder no part of the card it sends', async () => {
+    await signIn(customer);
+    const bodies: string[] = [];
+    const stop = addHttpExchangeObserver({
+      onRequest: (request) => bodies.push(request.body),
+      onOutcome: () => undefined,
+    });
+    await paymentRepository.savePaymentInfo(...card);
+    stop();
+    expect(bodies).toEqual([REDACTED]);
   });
 
   it('pays an applicant chat once per quote and refuses a quote that is no id', async () => {

@@ -30,7 +30,7 @@ describe('getPaymentInfo', () => {
     const result = await store.dispatch(getPaymentInfo());
     expect(result.isSucceed() && result.value.card.cardName).toBe('국민카드');
     expect(store.getState().payment).toMatchObject({
-      creditCard: { cardName: '국민카드', cardNumber: '9410-****-****-1234', class: 'credit' },
+      creditCard: { cardName: '국민카드', cardNumber: '9410-****-****-1234', class: 'personal' },
       reuseRegisteredCard: true,
     });
   });

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactText } from '#/platform/security/redact.ts';
-import { redactedBody, redactedHeaders } from './redactedParts.ts';
+import { redactedBody, redactedHeaders, redactedRequestBody } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 /** A request as observers see it: credentials already masked. */
@@ -68,7 +68,7 @@ export function exchangeRequestStage(client: AxiosInstance) {
       method: (config.method ?? 'get').toUpperCase(),
       url: redactText(url),
       headers: redactedHeaders(config.headers),
-      body: redactedBody(config.data ?? '', MAX_BODY_CHARS),
+      body: redactedRequestBody(config, MAX_BODY_CHARS),
       startedAt: Date.now(),
     };
     notify((observer) => observer.onRequest(request));

@@ -1,7 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { forgetAllSecrets, REDACTED, registerSecret } from '#/platform/security/redact.ts';
-import { type CreateAxiosInstanceOptions, createAxiosInstance, setHttpLogWriter } from '.';
+import {
+  addHttpExchangeObserver,
+  type CreateAxiosInstanceOptions,
+  createAxiosInstance,
+  setHttpLogWriter,
+} from '.';
 import { createEchoServer, ECHO_BASE } from './testServer.ts';
 
 const echo = createEchoServer();
@@ -79,6 +84,24 @@ describe('debug logging', () => {
     await expect(client.get('v1/x')).rejects.toThrow('503');
     expect(lines).toHaveLength(2);
     expect(lines[1]).toMatch(/^\[HTTP\] ✕ 503 GET .*v1\/x/);
+  });
+
+  it('withholds a sensitive body whole from every line and from the recorder', async () => {
+    const { client, lines } = loggedClient();
+    const recorded: string[] = [];
+    const stop = addHttpExchangeObserver({
+      onRequest: (request) => recorded.push(request.body),
+      onOutcome: () => undefined,
+    });
+    const card = { cardType: 'personal', expiry: '2031-07', birth: '880412', number: '4111 2222' };
+    await client.post('v1/payment/users/7/card', card, { metadata: { sensitiveBody: true } });
+    stop();
+
+    const text = [...lines, ...recorded].join('\n');
+    for (const value of Object.values(card)) expect(text).not.toContain(value);
+    expect(recorded).toEqual([REDACTED]);
+    expect(lines[1]).toContain(`--data-raw '${REDACTED}'`);
+    expect(JSON.parse(echo.seen[0]?.body ?? '')).toEqual(card);
   });
 
   it('writes nothing unless enabled', async () => {

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactText } from '#/platform/security/redact.ts';
-import { redactedBody, redactedHeaders } from './redactedParts.ts';
+import { redactedBody, redactedHeaders, redactedRequestBody } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 export type HttpLogWriter = (line: string) => void;
@@ -43,7 +43,7 @@ export function toCurl(client: AxiosInstance, config: InternalAxiosRequestConfig
   for (const [name, value] of Object.entries(redactedHeaders(config.headers))) {
     parts.push('-H', shellQuote(`${name}: ${value}`));
   }
-  const body = bodyText(config.data);
+  const body = redactedRequestBody(config, MAX_BODY_CHARS);
   if (body) parts.push('--data-raw', shellQuote(body));
   return parts.join(' ');
 }
@@ -60,7 +60,7 @@ export function requestLoggerStage(client: AxiosInstance) {
     config.metadata = { ...config.metadata, startedAt: Date.now() };
     const lines = [`[HTTP] → ${method(config)} ${uriOf(client, config)}`];
     lines.push(`headers: ${JSON.stringify(redactedHeaders(config.headers))}`);
-    const body = bodyText(config.data);
+    const body = redactedRequestBody(config, MAX_BODY_CHARS);
     if (body) lines.push(`body: ${body}`);
     write(lines.join('\n'));
     return config;

@@ -1,5 +1,16 @@
 import { isSecretKey, REDACTED, redact, redactText } from '#/platform/security/redact.ts';
 
+/** A request body for logs and recorders: one marker when the request withholds it whole. */
+export function redactedRequestBody(
+  config: { data?: unknown; metadata?: { sensitiveBody?: boolean } },
+  maxChars: number,
+): string {
+  if (config.metadata?.sensitiveBody && config.data !== undefined && config.data !== '') {
+    return REDACTED;
+  }
+  return redactedBody(config.data ?? '', maxChars);
+}
+
 /**
  * A request or response body as text for logs and developer tools, secrets masked before it is
  * cut to `maxChars`. A body already serialised (a retry, a caller's own text) is read as JSON

@@ -45,6 +45,8 @@ export interface RequestMetadata {
   ownBaseURL?: string;
   /** the app token of this one request instead of the one held (an account looked up before login) */
   appToken?: string;
+  /** the body is withheld whole from logs and recorders (card data), not only its known keys */
+  sensitiveBody?: boolean;
 }
 
 declare module 'axios' {

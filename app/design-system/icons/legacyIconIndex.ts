@@ -78,6 +78,12 @@ import iconCheckboxChecked1x from '#/resources/icon/iconCheckboxChecked.png?no-i
 import iconCheckboxCheckedPartial2x from '#/resources/icon/iconCheckboxCheckedPartial@2x.png?no-inline';
 import iconCheckboxCheckedPartial3x from '#/resources/icon/iconCheckboxCheckedPartial@3x.png?no-inline';
 import iconCheckboxCheckedPartial1x from '#/resources/icon/iconCheckboxCheckedPartial.png?no-inline';
+import iconCheckboxCircleChecked2x from '#/resources/icon/iconCheckboxCircleChecked@2x.png?no-inline';
+import iconCheckboxCircleChecked3x from '#/resources/icon/iconCheckboxCircleChecked@3x.png?no-inline';
+import iconCheckboxCircleChecked1x from '#/resources/icon/iconCheckboxCircleChecked.png?no-inline';
+import iconCheckboxCircleUncheck2x from '#/resources/icon/iconCheckboxCircleUncheck@2x.png?no-inline';
+import iconCheckboxCircleUncheck3x from '#/resources/icon/iconCheckboxCircleUncheck@3x.png?no-inline';
+import iconCheckboxCircleUncheck1x from '#/resources/icon/iconCheckboxCircleUncheck.png?no-inline';
 import iconCheckboxUncheck2x from '#/resources/icon/iconCheckboxUncheck@2x.png?no-inline';
 import iconCheckboxUncheck3x from '#/resources/icon/iconCheckboxUncheck@3x.png?no-inline';
 import iconCheckboxUncheck1x from '#/resources/icon/iconCheckboxUncheck.png?no-inline';
@@ -93,6 +99,9 @@ import iconCommonNetworkErrorEmpty1x from '#/resources/icon/iconCommonNetworkErr
 import iconCommonSearching2x from '#/resources/icon/iconCommonSearching@2x.png?no-inline';
 import iconCommonSearching3x from '#/resources/icon/iconCommonSearching@3x.png?no-inline';
 import iconCommonSearching1x from '#/resources/icon/iconCommonSearching.png?no-inline';
+import iconCommonTextDelete2x from '#/resources/icon/iconCommonTextDelete@2x.png?no-inline';
+import iconCommonTextDelete3x from '#/resources/icon/iconCommonTextDelete@3x.png?no-inline';
+import iconCommonTextDelete1x from '#/resources/icon/iconCommonTextDelete.png?no-inline';
 import iconCommunicationPhone2x from '#/resources/icon/iconCommunicationPhone@2x.png?no-inline';
 import iconCommunicationPhone3x from '#/resources/icon/iconCommunicationPhone@3x.png?no-inline';
 import iconCommunicationPhone1x from '#/resources/icon/iconCommunicationPhone.png?no-inline';
@@ -701,8 +710,23 @@ export const iconCheckboxUncheck: LegacyIconSource = legacyIcon(
   24,
   24,
 );
+export const iconCheckboxCircleChecked: LegacyIconSource = legacyIcon(
+  [iconCheckboxCircleChecked1x, iconCheckboxCircleChecked2x, iconCheckboxCircleChecked3x],
+  24,
+  24,
+);
+export const iconCheckboxCircleUncheck: LegacyIconSource = legacyIcon(
+  [iconCheckboxCircleUncheck1x, iconCheckboxCircleUncheck2x, iconCheckboxCircleUncheck3x],
+  24,
+  24,
+);
 export const iconCommnuicationReplyFilled: LegacyIconSource = legacyIcon(
   [iconCommnuicationReplyFilled1x, iconCommnuicationReplyFilled2x, iconCommnuicationReplyFilled3x],
+  24,
+  24,
+);
+export const iconCommonTextDelete: LegacyIconSource = legacyIcon(
+  [iconCommonTextDelete1x, iconCommonTextDelete2x, iconCommonTextDelete3x],
   24,
   24,
 );

@@ -85,6 +85,13 @@ const GatedFeatureFlagConfigScreen = lazyScreen(() =>
 const GatedABTestConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedABTestConfigScreen),
 );
+const autoCharge = () => import('#/cash/autoCharge/index.ts');
+const AutoChargeSettingScreen = lazyScreen(() =>
+  autoCharge().then((m) => m.AutoChargeSettingScreen),
+);
+const AutoChargeCompleteSettingScreen = lazyScreen(() =>
+  autoCharge().then((m) => m.AutoChargeCompleteSettingScreen),
+);
 
 /** Where start-up hands over; fetched while the splash shows, so the hand-over draws at once. */
 function preloadHandOverScreens(): Promise<unknown> {
@@ -178,6 +185,11 @@ export function VelmixRootStackNavigator() {
         component={GatedFeatureFlagConfigScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ABTestConfig} component={GatedABTestConfigScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AutoChargeSetting} component={AutoChargeSettingScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.AutoChargeCompleteSetting}
+        component={AutoChargeCompleteSettingScreen}
+      />
     </Stack.Navigator>
   );
 }

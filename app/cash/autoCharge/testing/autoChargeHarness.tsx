@@ -1,0 +1,72 @@
+import { configure } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { vi } from 'vitest';
+import { TokenService } from '#/core/api';
+import { GlobalEventBus } from '#/core/events';
+import type { RootState } from '#/core/store';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { hideAlertModal } from '#/core/store/slices/ui';
+import {
+  MessageModal,
+  resetToastServiceForTest,
+  settleShownAlert,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+
+// these screens load in several steps against the fake; a busy machine needs the room
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+/** The global alert as the app's overlay draws it from the store. */
+export function StoreAlert() {
+  const alert = useSelector((state: RootState) => state.ui.messageAlert);
+  return (
+    <MessageModal
+      visible={alert.visible}
+      messageObj={alert}
+      onRequestClose={() => {
+        store.dispatch(hideAlertModal());
+        settleShownAlert();
+      }}
+    />
+  );
+}
+
+export function WithStoreAlert({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <StoreAlert />
+    </>
+  );
+}
+
+/** Collects the texts of the toasts asked for from now on. */
+export function captureToasts(): { texts: string[]; stop: () => void } {
+  resetToastServiceForTest();
+  const texts: string[] = [];
+  const detach = ToastService.attachPresenter();
+  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
+    texts.push(String((args as unknown[])[0]));
+  });
+  return {
+    texts,
+    stop: () => {
+      unsubscribe();
+      detach();
+    },
+  };
+}
+
+export async function signInGosu(user: { id: number; token: string }) {
+  await TokenService.saveAppToken(user.token);
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
+}
+
+export async function signOut() {
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
+}
