@@ -137,14 +137,28 @@ describe('the notification centre', () => {
   });
 
   it('a failed next page keeps the entries and offers a retry', async () => {
+    // the list may ask for the next page on its own once drawn, so the failure is
+    // set up for the first next-page request, whenever it comes
+    let failures = 1;
+    fake.server.use(
+      http.get(LIST, ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get('cursor');
+        if (cursor && failures-- > 0) return HttpResponse.json({ detail: 'x' }, { status: 503 });
+        return undefined;
+      }),
+    );
     renderCentre();
     await waitFor(() => expect(titles()).toHaveLength(5));
-    fake.server.use(
-      http.get(LIST, () => HttpResponse.json({ detail: 'x' }, { status: 503 }), { once: true }),
+    await waitFor(
+      () => {
+        endOfList();
+        expect(screen.getByText('다시 시도')).toBeTruthy();
+      },
+      { timeout: 5000 },
     );
-    endOfList();
-    fireEvent.click(await screen.findByText('다시 시도'));
-    await waitFor(() => expect(titles()).toHaveLength(10));
+    expect(titles()).toHaveLength(5);
+    fireEvent.click(screen.getByText('다시 시도'));
+    await waitFor(() => expect(titles().length).toBeGreaterThanOrEqual(10), { timeout: 3000 });
   });
 
   it('a failed read-all is tried again on the next load, and the list still shows', async () => {
