@@ -32,6 +32,8 @@ export function NotificationCenterListView() {
   const cursor = useRef<string | null>(null);
   const busy = useRef(false);
   const readAllSent = useRef(false);
+  // read by scroll handlers that may run before the failure's render
+  const nextFailedNow = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function NotificationCenterListView() {
       if (!mounted.current) return;
       cursor.current = page.nextCursor;
       setItems(page.list);
+      nextFailedNow.current = false;
       setNextFailed(false);
       setStatus('ready');
       if (!readAllSent.current) {
@@ -74,6 +77,7 @@ export function NotificationCenterListView() {
     if (busy.current || next === null || status !== 'ready') return;
     busy.current = true;
     setLoadingNext(true);
+    nextFailedNow.current = false;
     setNextFailed(false);
     try {
       const page = await notificationCenterRepository.getNotificationCenterItemList(next);
@@ -84,6 +88,7 @@ export function NotificationCenterListView() {
         return [...shown, ...page.list.filter((item) => !known.has(item.id))];
       });
     } catch {
+      nextFailedNow.current = true;
       if (mounted.current) setNextFailed(true);
     } finally {
       busy.current = false;
@@ -97,7 +102,7 @@ export function NotificationCenterListView() {
 
   const nearEnd = () => {
     // after a failure the next page waits for the retry
-    if (!nextFailed) void loadNext();
+    if (!nextFailedNow.current) void loadNext();
   };
 
   const open = (item: NotificationCenterItem) => {
