@@ -68,6 +68,9 @@ const PLACEHOLDER_ROUTES = [
 ] as const;
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
+const NotificationSettingScreen = lazyScreen(() =>
+  import('#/mypage/notificationSetting/index.ts').then((m) => m.NotificationSettingScreen),
+);
 const NotificationCenterScreen = lazyScreen(() =>
   import('#/deeplinks/notificationCenter/screen/index.ts').then((m) => m.NotificationCenterScreen),
 );
@@ -155,6 +158,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.NotificationSetting}
+        component={NotificationSettingScreen}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
