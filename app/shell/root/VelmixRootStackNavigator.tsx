@@ -68,6 +68,9 @@ const PLACEHOLDER_ROUTES = [
 ] as const;
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
+const AccountSettingScreen = lazyScreen(() =>
+  import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
+);
 const NotificationSettingScreen = lazyScreen(() =>
   import('#/mypage/notificationSetting/index.ts').then((m) => m.NotificationSettingScreen),
 );
@@ -158,6 +161,7 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.NotificationSetting}
         component={NotificationSettingScreen}
