@@ -33,15 +33,8 @@ export function MyPageMenuItem({
   isBeta,
 }: MyPageMenuItemProps) {
   const showArrow = Platform.OS !== 'android' && onPressRow !== undefined && noArrow !== true;
-  return (
-    <TouchableOpacityThrottle
-      testID={`MyPageMenuItem-${title}`}
-      activeOpacity={onPressRow ? 0.6 : 1}
-      disabled={!onPressRow}
-      onPress={onPressRow}
-      accessibilityRole={onPressRow ? 'button' : undefined}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <View style={styles.line}>
           {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} /> : null}
@@ -75,6 +68,25 @@ export function MyPageMenuItem({
           <Image testID="MyPageMenuItemArrow" source={iconMypageListArrow} style={styles.arrow} />
         ) : null}
       </View>
+    </>
+  );
+  // a row without its own action (a switch row) is no button: its control stays reachable
+  if (!onPressRow) {
+    return (
+      <View testID={`MyPageMenuItem-${title}`} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacityThrottle
+      testID={`MyPageMenuItem-${title}`}
+      activeOpacity={0.6}
+      onPress={onPressRow}
+      accessibilityRole="button"
+      style={styles.row}
+    >
+      {content}
     </TouchableOpacityThrottle>
   );
 }
