@@ -4,13 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { getLastAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { __driver as haptics } from '#/platform/haptics';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import { renderStack, resetMyPageTestState, signInSeed } from '../myPageTestSupport.tsx';
+import {
+  pressAlertConfirm,
+  renderStack,
+  resetMyPageTestState,
+  shownAlert,
+  signInSeed,
+} from '../myPageTestSupport.tsx';
 import { MyPageProSection } from './MyPageProSection.ts';
 import { MyPageScreen } from './MyPageScreen.tsx';
 import { NEW_GOSU_TIMER_TEXT, STARTER_PACK_TIMER_TEXT } from './sections/VelmixCashSection.tsx';
@@ -97,6 +104,24 @@ describe('my page rows', () => {
     expect(screen.getByTestId('current_cash_text').textContent).toBe('35,000 캐시');
     expect(switchOf('visible_in_gosu_list_button').checked).toBe(true);
     expect(switchOf('MyPageSwitch-자동견적 설정').checked).toBe(false);
+    // outside production the shell's developer entry shows
+    expect(await screen.findByTestId('DebugConfigButton')).toBeTruthy();
+  });
+
+  it('"수익관리" says the sales papers are on the PC only; "앱 버전" answers the newest version', async () => {
+    await signInSeed(gosu, AppMode.GOSU);
+    openMyPage('gosu');
+    await loaded();
+    fireEvent.click(screen.getByTestId('MyPageMenuItem-수익관리'));
+    await waitFor(() => expect(shownAlert()).toMatchObject({ visible: true, title: '알림' }));
+    expect(shownAlert().content).toBe('매출 자료 확인과 다운로드는 PC 버전에서만 가능합니다.');
+    pressAlertConfirm();
+    await waitFor(() => expect(shownAlert().visible).toBe(false));
+    fireEvent.click(screen.getByTestId('MyPageMenuItem-앱 버전'));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ visible: true, content: '최신버전입니다.' }),
+    );
+    expect(route()?.name).toBe(ScreenKeyEnum.MyPageGosu);
   });
 
   it('a guest sees the login prompt in place of the blocks, and its button opens the login', async () => {
@@ -134,6 +159,8 @@ describe('my page rows', () => {
     ['gosu', '알림', ScreenKeyEnum.NotificationSetting, { mode: UserRoleEnum.GOSU }],
     ['gosu', '자주 쓰는 견적서 관리', ScreenKeyEnum.FrequentlyUsedQuoteList, undefined],
     ['gosu', '고수 가이드', ScreenKeyEnum.GosuGuide, undefined],
+    ['gosu', '벨믹페이 거래내역', ScreenKeyEnum.VelmixPayList, undefined],
+    ['gosu', '벨믹안내', ScreenKeyEnum.VelmixInfo, undefined],
   ] as const)('%s: "%s" opens %s', async (side, title, key, params) => {
     await signInSeed(
       side === 'gosu' ? gosu : customer,
@@ -251,6 +278,30 @@ describe('loading', () => {
     expect(screen.getByTestId('current_cash_text').textContent).toBe('0 캐시');
   });
 
+  it('loads again on each return, keeping the page on a failed reload', async () => {
+    const asked: string[] = [];
+    fake.server.events.removeAllListeners();
+    fake.server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/mypage')) {
+        asked.push(request.url);
+      }
+    });
+    await signInSeed(customer, AppMode.CUSTOMER);
+    openMyPage('customer');
+    await loaded();
+    expect(asked).toHaveLength(1);
+    fake.server.use(
+      http.get(MY_PAGE, () => HttpResponse.json({ detail: 'x' }, { status: 500 }), { once: true }),
+    );
+    fireEvent.click(screen.getByTestId('CouponView'));
+    await waitFor(() => expect(route()?.name).toBe(ScreenKeyEnum.CouponList));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('다시 시도')).toBeNull();
+    expect(screen.getByTestId('current_cash_text')).toBeTruthy();
+  });
+
   it('the switches and cash show spinners until the page has loaded', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -291,6 +342,20 @@ describe('loading', () => {
 });
 
 describe('the gosu cash banner', () => {
+  it('an announced cash purchase loads the block again', async () => {
+    const asked: string[] = [];
+    fake.server.events.removeAllListeners();
+    fake.server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/v2/cash/products')) asked.push(request.url);
+    });
+    await signInSeed(gosu, AppMode.GOSU);
+    openMyPage('gosu');
+    await loaded();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    act(() => GlobalEventBus.emit('캐시_결제가_완료됨', undefined));
+    await waitFor(() => expect(asked).toHaveLength(2));
+  });
+
   const products = `${TEST_ORIGIN}/rest/v2/cash/products`;
   const newGosu = `${TEST_ORIGIN}/rest/v1/user/:id/new`;
   const soon = Math.floor(Date.now() / 1000) + 3600;
