@@ -81,4 +81,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s full-width bottom button (CommonBottomButton); inactive, it is grey and exposed as disabled.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="LoginRequiredBtn"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the login prompt.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="LoginRequired"] [dir="auto"][style*="color: rgb(181, 181, 181)"]',
+    reason:
+      'The login prompt’s explanation is the legacy theme’s Grey500 on white (2.1:1), as designed.',
+  },
 ];

@@ -233,6 +233,7 @@ export const ScreenKeyEnum = Object.freeze({
   VideoPlayer: 'VideoPlayer',
   WriteReview: 'WriteReview',
   YoutubePlayer: 'YoutubePlayer',
+  AccountSetting: 'AccountSetting',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

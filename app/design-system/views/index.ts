@@ -4,4 +4,5 @@ export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';
 export { RedDot, type RedDotProps } from './RedDot.tsx';
 export { TouchableSearchBarUI, type TouchableSearchBarUIProps } from './TouchableSearchBarUI.tsx';
+export { UpdatedBadge } from './UpdatedBadge.tsx';
 export { UserRoleCondition } from './UserRoleCondition.tsx';

@@ -42,13 +42,38 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they show the params they were opened with.
 const PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.MyPageCustomer,
-  ScreenKeyEnum.MyPageGosu,
   ScreenKeyEnum.Store,
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.SignupGosu,
   ScreenKeyEnum.VelmixLifeSearch,
+  // opened from my page
+  ScreenKeyEnum.CouponList,
+  ScreenKeyEnum.CustomerCashStore,
+  ScreenKeyEnum.CashDashboard,
+  ScreenKeyEnum.VelmixPayOnboarding,
+  ScreenKeyEnum.SettlementRegedit,
+  ScreenKeyEnum.VelmixPayList,
+  ScreenKeyEnum.VelmixCalendar,
+  ScreenKeyEnum.GosuCart,
+  ScreenKeyEnum.VelmixLifeMyHistory,
+  ScreenKeyEnum.VelmixLifeList,
+  ScreenKeyEnum.FrequentlyUsedQuoteList,
+  ScreenKeyEnum.Notice,
+  ScreenKeyEnum.GosuGuide,
+  ScreenKeyEnum.VelmixInfo,
+  ScreenKeyEnum.InstantPurchaseProductManageList,
+  ScreenKeyEnum.InstantPurchaseSalesHistoryList,
+  ScreenKeyEnum.MarketQnaHistoryList,
+  ScreenKeyEnum.InstantPurchaseOrderHistoryList,
 ] as const;
+const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
+const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
+const AccountSettingScreen = lazyScreen(() =>
+  import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
+);
+const NotificationSettingScreen = lazyScreen(() =>
+  import('#/mypage/notificationSetting/index.ts').then((m) => m.NotificationSettingScreen),
+);
 const NotificationCenterScreen = lazyScreen(() =>
   import('#/deeplinks/notificationCenter/screen/index.ts').then((m) => m.NotificationCenterScreen),
 );
@@ -141,6 +166,13 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={RequestFormPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+      <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.NotificationSetting}
+        component={NotificationSettingScreen}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -4,11 +4,14 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime';
 import { supplyStoreServices } from '#/core/store';
 import { meRepository } from '#/mypage/me/meRepository.ts';
 import { myPageRepository } from '#/mypage/myPage';
+import { supplyMyPageShellParts } from '#/mypage/shellParts';
 import { userRepository } from '#/mypage/user/userRepository.ts';
+import { myPageShellParts } from './myPageShellParts.tsx';
 
 /**
  * Hands the core the services it calls but may not import: where the app token is kept,
- * who signs realtime subscriptions, and the repositories the store's thunks ask.
+ * who signs realtime subscriptions, the repositories the store's thunks ask, and the shell's
+ * parts my page shows.
  * Runs first thing at start-up, before any of them is needed.
  */
 export function supplyAppServices(): void {
@@ -17,4 +20,5 @@ export function supplyAppServices(): void {
     authRepository.authorizePusherConnection(channelName, socketId),
   );
   supplyStoreServices({ me: meRepository, users: userRepository, myPage: myPageRepository });
+  supplyMyPageShellParts(myPageShellParts);
 }
