@@ -57,7 +57,8 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = {
       id: 5000 + state.users.length,
-      name: text(fields.value.name) || '새 회원',
+      // the app sends the name as first_name
+      name: text(fields.value.first_name) || text(fields.value.name) || '새 회원',
       email,
       phone: '',
       role: 'customer' as const,
