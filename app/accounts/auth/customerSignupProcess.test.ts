@@ -17,7 +17,8 @@ const fake = installFakeApi();
 endSessionAfterEach();
 
 const sentPaths = () => fake.api.state.auth.requests.map((request) => request.path);
-const newUserOf = (token: string | null) => (token ? fake.api.state.userByToken(token) : undefined);
+const newUserOf = (token: string | null | undefined) =>
+  token ? fake.api.state.userByToken(token) : undefined;
 
 describe('EmailAuthService.signupWithEmail', () => {
   it('creates the account, stores its token, registers the device and answers the token', async () => {
