@@ -41,6 +41,21 @@ describe('an account made in this run', () => {
     expect(['A', 'B']).toContain((assigned.json as { response: { class: string } }).response.class);
   });
 
+  it('signs in with the password it chose, and no other', async () => {
+    const api = createFakeApi();
+    await signUp(api, 'new-three@velmix.test');
+    const own = await postJson(api, '/rest/api2/auth/login/', {
+      email: 'new-three@velmix.test',
+      password: 'new-pass-123',
+    });
+    expect(own.status).toBe(200);
+    const seedPassword = await postJson(api, '/rest/api2/auth/login/', {
+      email: 'new-three@velmix.test',
+      password: 'velmix-pass-1',
+    });
+    expect(seedPassword.status).toBe(400);
+  });
+
   it('still answers 404 for the class of an id nobody has, and 403 for another user’s my page', async () => {
     const api = createFakeApi();
     const { token } = await signUp(api, 'new-two@velmix.test');

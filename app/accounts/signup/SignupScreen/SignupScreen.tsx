@@ -95,9 +95,9 @@ function SignupScreenContent() {
             scrollRef={scrollRef}
             dividerPositionY={dividerPositionY}
             onChangeNameValid={(_name, valid) => setValidForm((form) => ({ ...form, name: valid }))}
-            onChangeEmailValid={(_email, valid) => {
+            onChangeEmailValid={(email, valid) => {
               setPasswordValidMsg('');
-              viewModel.forgetEmailCheck();
+              viewModel.onEmailReported(email);
               setValidForm((form) => ({ ...form, email: valid }));
             }}
             onChangePwdValid={(_password, valid) => {

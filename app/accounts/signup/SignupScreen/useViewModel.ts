@@ -72,9 +72,12 @@ const isEmailLoginFieldError = (error: unknown): boolean =>
   error instanceof EmailLoginEmailFieldError ||
   error instanceof EmailLoginNonFieldsError;
 
-/** A stop of the task after the user was told; the task's end reports nothing more. */
+/** A stop of the task once reported; the alert is shown after the fresh login is undone. */
 class SignupStopped extends Error {
   override name = 'SignupStopped';
+  constructor(readonly alert: { title: string; content: string }) {
+    super(alert.content);
+  }
 }
 
 export interface UseViewModelOptions {
@@ -113,6 +116,7 @@ export function useViewModel({
   const checkedEmail = useRef<string | null>(null);
   // the button asked to move on and waits for the running check
   const moveAfterCheck = useRef(false);
+  const reportedEmail = useRef('');
   // set once this screen created the account: a later attempt logs into it instead
   const accountCreated = useRef(false);
   // the user load beside the task, for the sign-up's attribution event
@@ -250,7 +254,13 @@ export function useViewModel({
           data: { at: `loginScreen_by_${type}`, finalResponse: error },
         },
       });
-      throw new SignupStopped(error.message);
+      throw new SignupStopped({
+        title: '죄송합니다',
+        content:
+          error instanceof UnauthorizedError && error.message
+            ? error.message
+            : SERVER_UNSTABLE_MESSAGE,
+      });
     } finally {
       showLoading(false);
     }
@@ -261,18 +271,16 @@ export function useViewModel({
     try {
       answer = await getStore().dispatch(patchMeThunk(toConsentFields(latest.current.agreeItems)));
     } catch (thrown) {
-      showAlert(SIGNUP_REFUSED_TITLE, CONSENT_FAILED_MESSAGE);
       CrashAnalyticsService.sendError({
         error: new Error('회원가입 동의 저장 실패'),
         originalError: mapToError(thrown),
         tag: ErrorTag.Signup,
       });
-      throw new SignupStopped('consent');
+      throw new SignupStopped({ title: SIGNUP_REFUSED_TITLE, content: CONSENT_FAILED_MESSAGE });
     }
     const record = answer as unknown as Record<string, unknown>;
     if (record.allow_news_letters == null || record.allow_use_marketing == null) {
-      showAlert(SIGNUP_REFUSED_TITLE, CONSENT_FAILED_MESSAGE);
-      throw new SignupStopped('consent answer');
+      throw new SignupStopped({ title: SIGNUP_REFUSED_TITLE, content: CONSENT_FAILED_MESSAGE });
     }
   };
 
@@ -357,6 +365,8 @@ export function useViewModel({
           // The load beside the task must not bring the user back after the drop.
           await backgroundLoad.current;
           await dropFreshLogin('SignupScreen');
+          // told only now: undoing the login resets the store, its alert with it
+          if (thrown instanceof SignupStopped) showAlert(thrown.alert.title, thrown.alert.content);
           throw thrown;
         }
         EventBus.emit(EventNameEnum.Login, { userId: user.id });
@@ -456,7 +466,9 @@ export function useViewModel({
     setAgreeItems,
     senderId,
     /** an edit of the e-mail: a check of the old address no longer lets the step be left */
-    forgetEmailCheck: () => {
+    onEmailReported: (email: string) => {
+      if (email === reportedEmail.current) return;
+      reportedEmail.current = email;
       checkedEmail.current = null;
       moveAfterCheck.current = false;
     },
