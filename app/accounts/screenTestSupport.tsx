@@ -14,8 +14,8 @@ import { LoginScreen } from './login/LoginScreen/LoginScreen.tsx';
 import { FindPasswordScreen, FindPasswordSuccessScreen } from './recovery/index.ts';
 import { AfterSocialSignupScreen } from './signup/AfterSocialSignup/AfterSocialSignupScreen.tsx';
 import { SignupCompleteScreen } from './signup/SignupCompleteScreen.tsx';
-import { SignupScreen } from './signup/SignupScreen/index.ts';
 import { SignupRoleSelectScreen } from './signup/SignupRoleSelectScreen.tsx';
+import { SignupScreen } from './signup/SignupScreen/index.ts';
 import { SignupSelectTypeModalScreen } from './signup/SignupSelectTypeModalScreen.tsx';
 
 const Stack = createStackNavigator();
