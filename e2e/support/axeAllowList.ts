@@ -75,4 +75,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'Grey700 on the Grey200 box (4.2:1): the maintenance notice’s labels as the design draws them.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="bottomCtaButton"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary bottom button of the account screens.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FindPasswordSuccessEmail"], [data-testid="SignupProgressBar"]',
+    reason:
+      'Teal500 on white (2.1:1): the design draws the reset mail’s address and the sign-up progress figure in the brand teal.',
+  },
 ];

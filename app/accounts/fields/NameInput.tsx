@@ -62,8 +62,8 @@ export function NameInput({
       title={title}
       titleAccessory={
         showCharactersCount && maxLength !== undefined ? (
-          <Text style={{ color: Color.Grey500 }}>
-            <Text style={{ color: count > 0 ? Color.Teal500 : Color.Grey500 }}>{count}</Text>
+          <Text style={{ color: Color.Grey700 }}>
+            <Text style={{ color: count > 0 ? Color.Grey900 : Color.Grey700 }}>{count}</Text>
             {` /${maxLength}자`}
           </Text>
         ) : null
