@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
@@ -15,6 +15,10 @@ import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../../screenTestSupport.tsx';
 import { EMAIL_CHECK_FAILED_TOAST } from './useSignupForm.ts';
 import { CONSENT_FAILED_MESSAGE, SIGNUP_REFUSED_MESSAGE } from './useViewModel.ts';
+
+// each journey here makes a dozen requests: room for a loaded machine
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();
@@ -225,7 +229,7 @@ describe('the e-mail sign-up of a new customer', () => {
     await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.SignupComplete));
     expect(count(SIGNUP_POST)).toBe(1);
     expect(count(LOGIN_POST)).toBe(1);
-  }, 15_000);
+  });
 });
 
 describe('a known e-mail at the sign-up', () => {

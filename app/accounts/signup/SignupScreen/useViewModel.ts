@@ -174,7 +174,7 @@ export function useViewModel({
     const email = form.getEmail();
     const password = form.getPassword();
     const name = form.getName();
-    const { hasSameEmail, params: route, isCustomerSignup: customer } = latest.current;
+    const { hasSameEmail, params: route } = latest.current;
 
     if (hasSameEmail || accountCreated.current) {
       try {
@@ -209,12 +209,11 @@ export function useViewModel({
         return false;
       }
       accountCreated.current = true;
-      if (customer) {
-        SegmentAnalyticsService.trackSubmitSignupForm('Email', false);
-        const location = route.location === 'velmixLife' ? 'Others' : (route.location ?? 'Others');
-        await SegmentAnalyticsService.trackSignup(false, location).catch(() => undefined);
-        SegmentAnalyticsService.trackLogin('Email', false);
-      }
+      // a customer account on both roads: the gosu part comes later
+      SegmentAnalyticsService.trackSubmitSignupForm('Email', false);
+      const location = route.location === 'velmixLife' ? 'Others' : (route.location ?? 'Others');
+      await SegmentAnalyticsService.trackSignup(false, location).catch(() => undefined);
+      SegmentAnalyticsService.trackLogin('Email', false);
       backgroundLoad.current = getStore()
         .dispatch(getMyInfo())
         .then(() => AppsflyerService.trackSignUpConsumer('email'))
