@@ -143,8 +143,7 @@ describe('the notification centre', () => {
       http.get(LIST, () => HttpResponse.json({ detail: 'x' }, { status: 503 }), { once: true }),
     );
     endOfList();
-    // the client tries the failed page again before giving up: on a busy machine that takes a while
-    fireEvent.click(await screen.findByText('다시 시도', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('다시 시도'));
     await waitFor(() => expect(titles()).toHaveLength(10));
   });
 
