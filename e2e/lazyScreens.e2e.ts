@@ -37,7 +37,7 @@ describe('screens loaded on first use', () => {
       await route.continue();
     });
     await watchFrames(page, 'AccountPlaceholder');
-    await page.getByTestId('FindPasswordBtn').click();
+    await page.getByTestId('FindEmailBtn').click();
     await page.getByTestId('AccountPlaceholder').waitFor();
     expect(journey.requests.some((path) => chunk.test(path))).toBe(true);
 
@@ -58,7 +58,7 @@ describe('screens loaded on first use', () => {
     const { page } = journey;
     await openLoginScreen(journey);
     await page.context().setOffline(true);
-    await page.getByTestId('FindPasswordBtn').click();
+    await page.getByTestId('FindEmailBtn').click();
     const errorView = page.getByTestId('screen-load-error');
     await errorView.waitFor();
     expect(

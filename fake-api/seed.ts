@@ -16,6 +16,8 @@ export interface FakeUser {
    * tests. Logins never answer it; each mints a new random token (`FakeState.mintAppToken`).
    */
   token: string;
+  /** the password an e-mail sign-up of this run chose; seed users sign in with FAKE_PASSWORD */
+  password?: string;
 }
 
 export const SEED_USERS = {

@@ -11,8 +11,11 @@ import { MainGosuTabNavigator, MainTabNavigator } from '#/shell/root/TabSets.tsx
 import { AccountPlaceholderScreen } from './AccountPlaceholderScreen.tsx';
 import { TermsAgreementScreen } from './fields/index.ts';
 import { LoginScreen } from './login/LoginScreen/LoginScreen.tsx';
+import { FindPasswordScreen, FindPasswordSuccessScreen } from './recovery/index.ts';
 import { AfterSocialSignupScreen } from './signup/AfterSocialSignup/AfterSocialSignupScreen.tsx';
+import { SignupCompleteScreen } from './signup/SignupCompleteScreen.tsx';
 import { SignupRoleSelectScreen } from './signup/SignupRoleSelectScreen.tsx';
+import { SignupScreen } from './signup/SignupScreen/index.ts';
 import { SignupSelectTypeModalScreen } from './signup/SignupSelectTypeModalScreen.tsx';
 
 const Stack = createStackNavigator();
@@ -25,9 +28,11 @@ const SCREENS: [string, ComponentType][] = [
   [ScreenKeyEnum.AfterSocialSignup, AfterSocialSignupScreen],
   [ScreenKeyEnum.SignupRoleSelect, SignupRoleSelectScreen],
   [ScreenKeyEnum.SignupSelectType, SignupSelectTypeModalScreen],
-  [ScreenKeyEnum.Signup, AccountPlaceholderScreen],
+  [ScreenKeyEnum.Signup, SignupScreen],
+  [ScreenKeyEnum.SignupComplete, SignupCompleteScreen],
   [ScreenKeyEnum.SignupGosu, AccountPlaceholderScreen],
-  [ScreenKeyEnum.FindPassword, AccountPlaceholderScreen],
+  [ScreenKeyEnum.FindPassword, FindPasswordScreen],
+  [ScreenKeyEnum.FindPasswordSuccess, FindPasswordSuccessScreen],
   [ScreenKeyEnum.FindEmail, AccountPlaceholderScreen],
 ];
 

@@ -92,4 +92,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The login prompt’s explanation is the legacy theme’s Grey500 on white (2.1:1), as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FindPasswordSuccessEmail"], [data-testid="SignupProgressBar"]',
+    reason:
+      'Teal500 on white (2.1:1): the design draws the reset mail’s address and the sign-up progress figure in the brand teal.',
+  },
 ];

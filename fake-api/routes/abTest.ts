@@ -18,6 +18,17 @@ export const SERVER_AB_TESTS: Record<
   },
 };
 
+// an account made in this run (sign-up, new social login) gets a class by its id, as the server
+// assigns one to every new user; an id nobody has stays unassigned
+function classOfNewUser(
+  deps: FakeDeps,
+  classes: readonly { class: string }[],
+  userId: number,
+): string | undefined {
+  if (!deps.state.users.some((user) => user.id === userId)) return undefined;
+  return classes[userId % classes.length]?.class;
+}
+
 export function abTestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.get('/v1/test/:testId/classes', requireUser(deps.state), (c) => {
@@ -26,7 +37,9 @@ export function abTestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
   app.get('/v1/test/:testId/:userId/class', requireUser(deps.state), (c) => {
     const test = SERVER_AB_TESTS[c.req.param('testId')];
-    const assigned = test?.assigned[Number(c.req.param('userId'))];
+    const userId = Number(c.req.param('userId'));
+    if (!test) return envelopeError(c, 404, '배정된 실험군이 없습니다.');
+    const assigned = test.assigned[userId] ?? classOfNewUser(deps, test.classes, userId);
     if (!assigned) return envelopeError(c, 404, '배정된 실험군이 없습니다.');
     return ok(c, { class: assigned });
   });

@@ -38,9 +38,37 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     first_name: user.name,
     phone: user.phone,
     provider: null,
+    is_gosu: false,
+    allow_news_letters: false,
+    allow_use_marketing: false,
+    allow_use_select_info: false,
+    allow_sms_notifications: false,
+    allow_email_notifications: false,
+    allow_push_notifications: false,
+    date_joined: new Date(state.now()).toISOString(),
   };
   state.accounts.me[user.id] = record;
   return record;
+}
+
+// users who signed up in this run get a customer's empty my page
+function myPageOf(state: FakeState, user: FakeUser): Record<string, unknown> {
+  const existing = state.accounts.myPages[user.id];
+  if (existing) return existing;
+  const page: Record<string, unknown> = {
+    name: user.name,
+    email: user.email,
+    profileImgUrl: { url: '' },
+    balance: null,
+    allowPublicRead: null,
+    allowMapExposure: null,
+    allowAutoQuote: null,
+    needCash: false,
+    eventCouponCount: 0,
+    isStaff: false,
+  };
+  state.accounts.myPages[user.id] = page;
+  return page;
 }
 
 /** The own user, the phone change, the web token, gosu profiles and my page. */
@@ -129,8 +157,7 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {
     const user = c.get('user');
     if (Number(c.req.param('userId')) !== user.id) return envelopeError(c, 403, MESSAGES.forbidden);
-    const page = state.accounts.myPages[user.id];
-    return page ? ok(c, page) : envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, myPageOf(state, user));
   });
 
   return app;

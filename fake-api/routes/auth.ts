@@ -301,6 +301,9 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
+    if (email === AUTH_ACCOUNTS.resetLimited.email) {
+      return c.json({ code: 2004, reason: AUTH_ACCOUNTS.resetLimited.reason, response: null }, 400);
+    }
     if (!state.users.some((user) => user.email === email)) {
       return c.json({ code: 1004, reason: '가입되지 않은 이메일입니다.', response: null }, 400);
     }

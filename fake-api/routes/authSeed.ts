@@ -21,6 +21,11 @@ export const AUTH_ACCOUNTS = {
     kind: 'kakao',
     message: ['카카오로 가입된 계정입니다. 카카오 로그인을 이용해 주세요.'],
   },
+  /** the reset mail is refused with a business error the app has no own kind for */
+  resetLimited: {
+    email: 'reset-limited@velmix.test',
+    reason: '비밀번호 재설정 메일은 하루 5번까지 받을 수 있습니다.',
+  },
 } as const;
 
 /**

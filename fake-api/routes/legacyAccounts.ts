@@ -39,7 +39,7 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
       });
     }
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
-    if (!user || password !== FAKE_PASSWORD) {
+    if (!user || password !== (user.password ?? FAKE_PASSWORD)) {
       return legacyError(c, 400, {
         non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],
       });
@@ -57,11 +57,13 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = {
       id: 5000 + state.users.length,
-      name: text(fields.value.name) || '새 회원',
+      // the app sends the name as first_name
+      name: text(fields.value.first_name) || text(fields.value.name) || '새 회원',
       email,
       phone: '',
       role: 'customer' as const,
       token: '',
+      password: text(fields.value.password),
     };
     state.users.push(user);
     user.token = state.mintAppToken(user);

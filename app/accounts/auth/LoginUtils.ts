@@ -1,4 +1,5 @@
 import { assertAuthTokenStored } from '../assertAuthTokenStored.ts';
+import { customerSignupProcess } from './customerSignupProcess.ts';
 import { emailLoginProcess } from './emailLoginProcess.ts';
 import { getUsersMeAction } from './getUsersMeAction.ts';
 import { getUtmObject } from './getUtmObject.ts';
@@ -13,6 +14,7 @@ export const LoginUtils = Object.freeze({
   LOGIN_RESULT,
   LOGIN_RESULT_MESSAGE,
   emailLoginProcess,
+  customerSignupProcess,
   convertWebTokenToAppToken,
   getUsersMeAction,
   identifyUser,

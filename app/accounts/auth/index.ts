@@ -24,6 +24,11 @@ export {
 } from './authRepository.ts';
 export { type NaverLoginKeys, naverLoginKeys, roadAddressApprovalKey } from './authSettings.ts';
 export {
+  customerSignupProcess,
+  SIGNUP_FAILED_MESSAGE,
+  type SignupProcessResult,
+} from './customerSignupProcess.ts';
+export {
   EMAIL_LOGIN_FAILED_MESSAGE,
   emailLoginProcess,
   type SetLoadingState,

@@ -70,6 +70,7 @@ export function CheckBoxRow({
       <TouchableOpacityThrottle
         testID={testID ? `${testID}-check` : undefined}
         accessibilityRole="checkbox"
+        accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
         onPress={onPressCheckbox}
       >

@@ -1,6 +1,6 @@
 import { type Ref, useState } from 'react';
 import { type StyleProp, Text, type TextInput, type ViewStyle } from 'react-native';
-import { unicodeAwareLength } from '#/core/text';
+import { unicodeAwareLength, unicodeAwareSubstring } from '#/core/text';
 import { Color } from '#/design-system/theme';
 import { AccountTextField } from './AccountTextField.tsx';
 import { trimField, validateNameInput } from './validators.ts';
@@ -42,7 +42,12 @@ export function NameInput({
   const [message, setMessage] = useState('');
 
   const handleChange = (raw: string) => {
-    const text = trimField(raw);
+    // the limit counts as the counter does and never cuts a character (a joined emoji) apart
+    const trimmed = trimField(raw);
+    const text =
+      maxLength !== undefined && unicodeAwareLength(trimmed) > maxLength
+        ? unicodeAwareSubstring(trimmed, maxLength)
+        : trimmed;
     onChangeText?.(text);
     const result = validateNameInput(text);
     onNameValidated?.(result.isValid ? text : '');
@@ -57,8 +62,8 @@ export function NameInput({
       title={title}
       titleAccessory={
         showCharactersCount && maxLength !== undefined ? (
-          <Text style={{ color: Color.Grey500 }}>
-            <Text style={{ color: count > 0 ? Color.Teal500 : Color.Grey500 }}>{count}</Text>
+          <Text style={{ color: Color.Grey700 }}>
+            <Text style={{ color: count > 0 ? Color.Grey900 : Color.Grey700 }}>{count}</Text>
             {` /${maxLength}자`}
           </Text>
         ) : null
@@ -68,7 +73,6 @@ export function NameInput({
       value={value}
       placeholder={placeholder}
       editable={editable}
-      maxLength={maxLength}
       onChangeText={handleChange}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -51,6 +51,9 @@ export function PasswordInput({
 }: PasswordInputProps) {
   const [isMasked, setIsMasked] = useState(true);
   const [message, setMessage] = useState('');
+  // A press on the buttons must not take the focus from the box first: they are drawn only
+  // while it has focus, so the press would land on nothing.
+  const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
 
   const validate = (text: string) => {
     const result = reInput
@@ -108,6 +111,7 @@ export function PasswordInput({
               // drawn only while the box has focus: a Tab onto it would blur the box and remove it
               focusable={false}
               hitSlop={HIT_SLOP_5}
+              {...keepFocus}
               onPress={() => {
                 onChangeText?.('');
                 onPasswordValidated?.('');
@@ -122,6 +126,7 @@ export function PasswordInput({
               accessibilityLabel={isMasked ? '비밀번호 표시' : '비밀번호 숨김'}
               focusable={false}
               hitSlop={HIT_SLOP_5}
+              {...keepFocus}
               onPress={() => setIsMasked((masked) => !masked)}
             >
               <Text style={fieldStyles.toggle}>{isMasked ? '표시' : '숨김'}</Text>

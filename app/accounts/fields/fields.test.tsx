@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '#/design-system/theme';
@@ -70,12 +70,18 @@ describe('field validators', () => {
   });
 });
 
-function ControlledName() {
+function ControlledName({ maxLength }: { maxLength?: number } = {}) {
   const [value, setValue] = useState('');
   const [validated, setValidated] = useState('unset');
   return (
     <>
-      <NameInput value={value} onChangeText={setValue} onNameValidated={setValidated} />
+      <NameInput
+        value={value}
+        maxLength={maxLength}
+        showCharactersCount
+        onChangeText={setValue}
+        onNameValidated={setValidated}
+      />
       <span data-testid="validated">{validated}</span>
     </>
   );
@@ -171,6 +177,47 @@ describe('account fields', () => {
     expect(screen.getByTestId('first-mask')).toBeTruthy();
     fireEvent.click(screen.getByTestId('first-clear'));
     expect((screen.getByTestId('first') as HTMLInputElement).value).toBe('');
+  });
+});
+
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+
+describe('the name limit', () => {
+  it.each([
+    [
+      'a family emoji past the limit is left out whole',
+      `가나다라마바${FAMILY}`,
+      '가나다라마바',
+      '6',
+    ],
+    ['a family emoji that fits is kept whole', `가나${FAMILY}`, `가나${FAMILY}`, '7'],
+    ['plain text is cut at the limit', '가나다라마바사아', '가나다라마바사', '7'],
+  ])('%s', (_case, typed, kept, counted) => {
+    render(<ControlledName maxLength={7} />);
+    type('NameInput', typed);
+    expect((screen.getByTestId('NameInput') as HTMLInputElement).value).toBe(kept);
+    expect(screen.getByText(counted).parentElement?.textContent).toBe(`${counted} /7자`);
+    // the box itself sets no limit of its own in UTF-16 units
+    expect(screen.getByTestId('NameInput').getAttribute('maxlength')).toBeNull();
+  });
+});
+
+describe('the password buttons', () => {
+  it.each([
+    ['mask', () => expect(screen.getByTestId('first').getAttribute('type')).not.toBe('password')],
+    ['clear', () => expect((screen.getByTestId('first') as HTMLInputElement).value).toBe('')],
+  ])('a tap on %s lands while the box keeps its focus', (button, check) => {
+    render(<PasswordPair />);
+    type('first', 'abcdefg1');
+    const box = screen.getByTestId('first');
+    act(() => box.focus());
+    const target = screen.getByTestId(`first-${button}`);
+    // the press does not take the focus from the box: the browser's default is refused
+    expect(fireEvent.mouseDown(target, { button: 0 })).toBe(false);
+    fireEvent.mouseUp(target, { button: 0 });
+    fireEvent.click(target);
+    check();
+    expect(document.activeElement).toBe(box);
   });
 });
 

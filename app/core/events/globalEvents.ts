@@ -54,8 +54,9 @@ export interface GlobalEvents {
   채팅목록_하단탭_아이콘_클릭함: undefined;
   캐시_결제가_완료됨: undefined;
   커뮤니티_게시글_신고_완료함: undefined;
-  회원가입_동일_이메일_존재하지_않음: undefined;
-  회원가입_동일_이메일_존재함: undefined;
+  /** the sign-up form whose e-mail check answered, and the address it checked */
+  회원가입_동일_이메일_존재하지_않음: { senderId: string; email: string };
+  회원가입_동일_이메일_존재함: { senderId: string; email: string };
 
   /** The mandatory update's download time-out in milliseconds. */
   강제_업데이트_시작됨: number;

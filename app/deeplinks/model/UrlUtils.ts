@@ -14,7 +14,16 @@ export const VELMIX_SCHEME = 'vlmx://';
 function queryOf(params: URLSearchParams): Record<string, string> {
   const query: Record<string, string> = {};
   // the first value of a repeated key counts, as links are written
-  for (const [key, value] of params) if (!Object.hasOwn(query, key)) query[key] = value;
+  for (const [key, value] of params) {
+    if (Object.hasOwn(query, key)) continue;
+    // a link's "__proto__" is a key like any other, never the record's prototype
+    Object.defineProperty(query, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return query;
 }
 

@@ -101,6 +101,9 @@ describe('UrlUtils', () => {
       }),
     );
     expect(UrlUtils.changeRelativeUrlQuery('/path', {})).toBe('/path');
+    const parsed = UrlUtils.parse('/path?__proto__=x');
+    expect(Object.getPrototypeOf(parsed.query)).toBe(Object.prototype);
+    expect(parsed.query).toEqual(JSON.parse('{"__proto__":"x"}'));
   });
 
   it('never throws on any link text', () => {

@@ -160,7 +160,7 @@ export function MessageModal({
                 style={styles.cancel}
                 onPress={() => cancelBtn.onPress?.()}
               >
-                <CommonText size={12} font={Font.medium} color={Color.Grey500}>
+                <CommonText size={12} font={Font.medium} color={Color.Grey700}>
                   {cancelBtn.text}
                 </CommonText>
               </TouchableOpacityThrottle>

@@ -24,6 +24,15 @@ const AfterSocialSignupScreen = lazyScreen(() =>
   accountsSignup().then((m) => m.AfterSocialSignupScreen),
 );
 const SignupCompleteScreen = lazyScreen(() => accountsSignup().then((m) => m.SignupCompleteScreen));
+const SignupScreen = lazyScreen(() =>
+  import('#/accounts/signup/SignupScreen/index.ts').then((m) => m.SignupScreen),
+);
+const FindPasswordScreen = lazyScreen(() =>
+  import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordScreen),
+);
+const FindPasswordSuccessScreen = lazyScreen(() =>
+  import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordSuccessScreen),
+);
 const AccountPlaceholderScreen = lazyScreen(() =>
   import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
@@ -157,8 +166,12 @@ export function VelmixRootStackNavigator() {
         component={SignupSelectTypeModalScreen}
         options={getFadeModalScreenOptions()}
       />
-      <Stack.Screen name={ScreenKeyEnum.Signup} component={AccountPlaceholderScreen} />
-      <Stack.Screen name={ScreenKeyEnum.FindPassword} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Signup} component={SignupScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FindPassword} component={FindPasswordScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FindPasswordSuccess}
+        component={FindPasswordSuccessScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />

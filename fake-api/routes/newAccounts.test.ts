@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { AUTH_ACCOUNTS } from './authSeed.ts';
+
+async function signUp(api: ReturnType<typeof createFakeApi>, email: string) {
+  const answer = await postJson(api, '/rest/api2/auth/signup/', {
+    first_name: '이서연',
+    email,
+    password: 'new-pass-123',
+  });
+  expect(answer.status).toBe(201);
+  const token = (answer.json as { key: string }).key;
+  const user = api.state.userByToken(token);
+  if (!user) throw new Error('no user for the new token');
+  return { token, user };
+}
+
+describe('an account made in this run', () => {
+  it('keeps the name sent as first_name and has a my page, a user record and a class', async () => {
+    const api = createFakeApi();
+    const { token, user } = await signUp(api, 'new-one@velmix.test');
+    expect(user.name).toBe('이서연');
+
+    const me = await call(api, '/rest/api2/users/me/', { headers: bearer(token) });
+    expect(me.json).toMatchObject({ id: user.id, first_name: '이서연', is_gosu: false });
+
+    const page = await call(api, `/rest/v1/user/${user.id}/mypage`, { headers: bearer(token) });
+    expect(page.status).toBe(200);
+    expect((page.json as { response: unknown }).response).toMatchObject({
+      name: '이서연',
+      email: 'new-one@velmix.test',
+      balance: null,
+    });
+
+    const assigned = await call(api, `/rest/v1/test/1/${user.id}/class`, {
+      headers: bearer(token),
+    });
+    expect(assigned.status).toBe(200);
+    expect(['A', 'B']).toContain((assigned.json as { response: { class: string } }).response.class);
+  });
+
+  it('signs in with the password it chose, and no other', async () => {
+    const api = createFakeApi();
+    await signUp(api, 'new-three@velmix.test');
+    const own = await postJson(api, '/rest/api2/auth/login/', {
+      email: 'new-three@velmix.test',
+      password: 'new-pass-123',
+    });
+    expect(own.status).toBe(200);
+    const seedPassword = await postJson(api, '/rest/api2/auth/login/', {
+      email: 'new-three@velmix.test',
+      password: 'velmix-pass-1',
+    });
+    expect(seedPassword.status).toBe(400);
+  });
+
+  it('still answers 404 for the class of an id nobody has, and 403 for another user’s my page', async () => {
+    const api = createFakeApi();
+    const { token } = await signUp(api, 'new-two@velmix.test');
+    const unknown = await call(api, '/rest/v1/test/1/999999/class', { headers: bearer(token) });
+    expect(unknown.status).toBe(404);
+    const foreign = await call(api, `/rest/v1/user/${SEED_USERS.customer.id}/mypage`, {
+      headers: bearer(token),
+    });
+    expect(foreign.status).toBe(403);
+  });
+});
+
+describe('v2/user/reset/password/send', () => {
+  it.each([
+    [SEED_USERS.customer.email, 200, 200],
+    [AUTH_ACCOUNTS.social.email, 400, 1003],
+    [AUTH_ACCOUNTS.resetLimited.email, 400, 2004],
+    ['nobody@velmix.test', 400, 1004],
+  ])('answers %s with %i and code %i', async (email, status, code) => {
+    const api = createFakeApi();
+    const answer = await call(
+      api,
+      `/rest/v2/user/reset/password/send?email=${encodeURIComponent(email)}`,
+    );
+    expect(answer.status).toBe(status);
+    expect((answer.json as { code: number }).code).toBe(code);
+    expect(api.state.auth.resetMails).toEqual(status === 200 ? [email] : []);
+  });
+});
+
+describe('the role pictures of the sign-up', () => {
+  it.each(['signupStart1', 'signupStart2'])('serves %s as a PNG', async (name) => {
+    const api = createFakeApi();
+    const answer = await api.fetch(
+      new Request(`http://localhost:8081/storage/images/mobile/signup/${name}%403x.png?webp=1`),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('image/png');
+  });
+});
