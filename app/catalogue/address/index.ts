@@ -9,3 +9,4 @@ export {
   mapDongNames,
   WHOLE_COUNTRY,
 } from './model.ts';
+export * from './picker/index.ts';

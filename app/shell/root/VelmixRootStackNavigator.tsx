@@ -82,6 +82,9 @@ const LocalStorageViewerScreen = lazyScreen(() =>
 const GatedFeatureFlagConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedFeatureFlagConfigScreen),
 );
+const AddressFindModalScreen = lazyScreen(() =>
+  import('#/catalogue/address/index.ts').then((m) => m.AddressFindModalScreen),
+);
 const GatedABTestConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedABTestConfigScreen),
 );
@@ -178,6 +181,7 @@ export function VelmixRootStackNavigator() {
         component={GatedFeatureFlagConfigScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ABTestConfig} component={GatedABTestConfigScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AddressFind} component={AddressFindModalScreen} />
     </Stack.Navigator>
   );
 }
