@@ -51,6 +51,7 @@ export const journeyPageInputs = {
   mediaViewers: `${root}web/media-viewers.html`,
   fileAttach: `${root}web/file-attach.html`,
   cashStore: `${root}web/cash-store.html`,
+  addressQuestion: `${root}web/address-question.html`,
 };
 
 /** Where the journeys' build of those pages goes (e2e/globalSetup.ts makes it). */

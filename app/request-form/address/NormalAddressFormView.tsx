@@ -156,7 +156,7 @@ export class NormalAddressFormPage extends BaseFormView<PageProps, AnswerItem, P
           >
             <CommonText
               size={16}
-              color={text === '' ? Color.Grey500 : Color.Grey900}
+              color={text === '' ? Color.Grey700 : Color.Grey900}
               style={styles.fill}
             >
               {text === '' ? ADDRESS_PLACEHOLDER : text}

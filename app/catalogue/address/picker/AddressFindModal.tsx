@@ -1,11 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Loading, ToastView, type ToastViewHandle } from '#/design-system/feedback';
 import { ScreenHeader } from '#/design-system/header';
 import { iconCustomerProFindLocal } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { ModalView } from '#/platform/modalView';
 import type { AddressFindResult } from '../model.ts';
 import { RegionPickerList } from './RegionPickerList.tsx';
 import type { SelectedAddress } from './regionRows.ts';
@@ -61,16 +60,8 @@ export function AddressFindModal({
   });
   const { state } = picker;
   return (
-    <ModalView
-      testID="AddressFindModal"
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      hasBackdrop={false}
-      style={styles.modal}
-      onBackButtonPress={onRequestClose}
-    >
-      <View style={styles.frame}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.frame} testID="AddressFindModal">
         <ScreenHeader onRequestClose={onRequestClose} />
         <RegionPickerTitle />
         <RegionPickerList
@@ -87,12 +78,11 @@ export function AddressFindModal({
         <ToastView ref={toast} position="bottom" />
         <Loading loading={state.opening || state.loadingCoords} text="주소 데이터 로딩중" />
       </View>
-    </ModalView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, padding: 0, justifyContent: 'flex-start' },
   frame: { flex: 1, backgroundColor: Color.White },
   titleRow: {
     flexDirection: 'row',

@@ -97,11 +97,17 @@ export function RegionPickerList(props: RegionPickerListProps) {
       <TouchableOpacityThrottle
         key={`dong-${row.id}-${row.title}`}
         testID={`region-dong-${row.title}`}
-        accessibilityState={{ selected: ticked }}
+        role="radio"
+        accessibilityState={{ checked: ticked }}
         style={[styles.row, styles.dongRow]}
         onPress={() => props.onPressDong(row)}
       >
-        <CommonText size={14} color={ticked ? Color.Teal500 : Color.Grey900} style={styles.title}>
+        <CommonText
+          size={14}
+          font={ticked ? Font.bold : Font.main}
+          color={Color.Grey900}
+          style={styles.title}
+        >
           {row.title}
         </CommonText>
         {ticked ? <Tick kind={kind} dong /> : null}
@@ -117,7 +123,8 @@ export function RegionPickerList(props: RegionPickerListProps) {
       <View key={`gungu-${row.id}-${row.title}`}>
         <TouchableOpacityThrottle
           testID={`region-gungu-${row.title}`}
-          accessibilityState={includeDong ? { expanded: open } : { selected }}
+          role={includeDong ? 'button' : 'radio'}
+          accessibilityState={includeDong ? { expanded: open } : { checked: selected }}
           style={[styles.row, styles.gunguRow]}
           onPress={() => props.onPressGungu(row)}
         >
@@ -150,14 +157,15 @@ export function RegionPickerList(props: RegionPickerListProps) {
       <View key={`sido-${row.id}-${row.title}`}>
         <TouchableOpacityThrottle
           testID={`region-sido-${row.title}`}
-          accessibilityState={row.isTotal ? { selected: focused } : { expanded: open }}
+          role={row.isTotal ? 'radio' : 'button'}
+          accessibilityState={row.isTotal ? { checked: focused } : { expanded: open }}
           style={[styles.row, focused && styles.focusedRow]}
           onPress={() => props.onPressSido(row)}
         >
           <CommonText
             size={16}
             font={focused ? Font.bold : Font.main}
-            color={focused ? Color.Teal500 : Color.Grey900}
+            color={Color.Grey900}
             style={styles.title}
           >
             {row.title}
@@ -196,7 +204,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey200,
     backgroundColor: Color.White,
   },
-  focusedRow: { backgroundColor: Color.Grey100 },
+  focusedRow: { backgroundColor: Color.Teal100 },
   gunguRow: { paddingLeft: 28, backgroundColor: Color.Grey100 },
   dongRow: { paddingLeft: 48, minHeight: 46, backgroundColor: Color.Grey200 },
   title: { flex: 1 },

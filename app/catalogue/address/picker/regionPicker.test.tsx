@@ -199,10 +199,10 @@ describe('the region picker list', () => {
         />,
       );
       expect((await row('sido-서울')).getAttribute('aria-expanded')).toBe('true');
-      for (const id of marked) expect((await row(id)).getAttribute('aria-selected')).toBe('true');
+      for (const id of marked) expect((await row(id)).getAttribute('aria-checked')).toBe('true');
       for (const id of open) expect((await row(id)).getAttribute('aria-expanded')).toBe('true');
       if ((selected as SelectedAddress).isTotal)
-        expect((await row('gungu-서울 전체')).getAttribute('aria-selected')).toBe('true');
+        expect((await row('gungu-서울 전체')).getAttribute('aria-checked')).toBe('true');
     },
   );
 
@@ -218,7 +218,7 @@ describe('the region picker list', () => {
         onPressItem={vi.fn()}
       />,
     );
-    expect((await row('sido-전국')).getAttribute('aria-selected')).toBe('true');
+    expect((await row('sido-전국')).getAttribute('aria-checked')).toBe('true');
     expect(asked).toEqual(['/rest/v1/search/location']);
     fake.server.events.removeAllListeners();
   });
