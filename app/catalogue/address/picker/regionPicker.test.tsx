@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker';
 import { GlobalEventBus } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 import {
   resetToastServiceForTest,
   TOAST_REQUEST_EVENT,
@@ -16,6 +17,7 @@ import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { pushFromHome } from '../../../../test/pushFromHome.tsx';
 import { AddressFindResult } from '../model.ts';
 import { AddressFind } from './AddressFind.tsx';
+import { AddressFindBottomSheet } from './AddressFindBottomSheet.tsx';
 import { AddressFindModal } from './AddressFindModal.tsx';
 import { AddressFindModalScreen } from './AddressFindModalScreen.tsx';
 import { openAddressFindScreen } from './addressFindHandlers.ts';
@@ -340,6 +342,21 @@ describe('the modal picker', () => {
     fake.api.failureModes.reset();
     await pressAgain('dong-역삼동');
     await waitFor(() => expect(onPressItem).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the picker sheet', () => {
+  it('offers the whole country, hands a pick over and stays up until its owner hides it', async () => {
+    const sheet = createRef<BottomSheetHandle>();
+    const onPressSelectAddress = vi.fn();
+    mount(<AddressFindBottomSheet ref={sheet} onPressSelectAddress={onPressSelectAddress} />);
+    act(() => sheet.current?.show());
+    expect(await screen.findByText('지역선택')).toBeTruthy();
+    await press('sido-전국');
+    expect(onPressSelectAddress).toHaveBeenCalledWith(
+      new AddressFindResult({ city: '전국', cityCode: 0, isTotal: true, region: '' }),
+    );
+    expect(screen.getByTestId('AddressFind')).toBeTruthy();
   });
 });
 
