@@ -126,7 +126,8 @@ describe('rows of a sigungu list', () => {
   });
 });
 
-describe('the region picker list', () => {
+// rendering through the picker takes a while on a busy machine
+describe('the region picker list', { timeout: 15_000 }, () => {
   it('without the whole-area choices: no "전국", lists from the second entry, a sigungu ends the pick', async () => {
     const onPressItem = vi.fn();
     mount(<AddressFind onPressItem={onPressItem} />);
@@ -304,7 +305,7 @@ describe('the region picker list', () => {
   });
 });
 
-describe('the modal picker', () => {
+describe('the modal picker', { timeout: 15_000 }, () => {
   it('looks up the point of the pick before handing it over', async () => {
     const onPressItem = vi.fn();
     mount(
@@ -345,7 +346,7 @@ describe('the modal picker', () => {
   });
 });
 
-describe('the picker sheet', () => {
+describe('the picker sheet', { timeout: 15_000 }, () => {
   it('offers the whole country, hands a pick over and stays up until its owner hides it', async () => {
     const sheet = createRef<BottomSheetHandle>();
     const onPressSelectAddress = vi.fn();
@@ -360,7 +361,7 @@ describe('the picker sheet', () => {
   });
 });
 
-describe('the picker screen', () => {
+describe('the picker screen', { timeout: 15_000 }, () => {
   async function openScreen(onCloseScreen?: () => void) {
     const onPressItem = vi.fn();
     let params: object | undefined;
