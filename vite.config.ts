@@ -52,6 +52,7 @@ export const journeyPageInputs = {
   fileAttach: `${root}web/file-attach.html`,
   cashStore: `${root}web/cash-store.html`,
   autoCharge: `${root}web/auto-charge.html`,
+  addressQuestion: `${root}web/address-question.html`,
 };
 
 /** Where the journeys' build of those pages goes (e2e/globalSetup.ts makes it). */

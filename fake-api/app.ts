@@ -28,6 +28,7 @@ import { myPageRoutes } from './routes/myPage.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
+import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
@@ -171,6 +172,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, notificationRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
+  app.route(api, regionRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
@@ -179,6 +181,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
   app.route(mountPoint(PREFIXES.asset), appStoreLookupRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), mobileFlagRoutes(deps));
+  app.route(mountPoint(PREFIXES.asset), roadAddressRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), storageRoutes(deps.state, deps.storageDir));
   app.route(mountPoint(PREFIXES.log), logRoutes(deps.state));
   for (const prefix of [PREFIXES.cdn, PREFIXES.asset, PREFIXES.notification, PREFIXES.web]) {

@@ -9,6 +9,7 @@ import { installFakeApi } from '../../fake-api/testing.ts';
 import { CashBalance, getMyId, meRepository } from './me';
 import { myPageRepository } from './myPage';
 import { userRepository } from './user';
+import { InvalidAgreementUserIdError } from './user/UserApi.ts';
 import { GUEST_API_MESSAGE } from './user/userRepository.ts';
 
 const fake = installFakeApi();
@@ -294,6 +295,21 @@ describe('what the repositories make of the answers', () => {
     await userRepository.updateAgreementLocationService({ ...me, status: false });
     await expect(userRepository.getAgreementLocationService(customer.id)).resolves.toBe(false);
   });
+
+  it.each([-1, 0, 1.5, Number.NaN])(
+    'the consent of user id %s never reaches the server',
+    async (id) => {
+      signedIn(customer);
+      const seen = recordRequests();
+      await expect(userRepository.getAgreementLocationService(id)).rejects.toBeInstanceOf(
+        InvalidAgreementUserIdError,
+      );
+      await expect(
+        userRepository.updateAgreementLocationService({ userId: id, status: true }),
+      ).rejects.toBeInstanceOf(InvalidAgreementUserIdError);
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('reports resolve with the outcome and never throw', async () => {
     signedIn(customer);

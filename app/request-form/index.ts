@@ -1,5 +1,6 @@
 // The form model is also its own folder (`#/request-form/model`), for the data layers below.
 // The submission is `#/request-form/submit`, kept out of here: it reads the acquisition data of
 // the deep links, which open forms through this index.
+export * from './address/index.ts';
 export * from './model/index.ts';
 export * from './open/index.ts';

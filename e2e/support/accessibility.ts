@@ -15,12 +15,18 @@ export interface Finding {
   fix: string;
 }
 
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 /** The WCAG A/AA violations on the page, less those the allow-list names. */
 export async function findViolations(
   page: Page,
   allowList: readonly AllowedViolation[] = allowedViolations,
 ): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    // axe runs as script inside each frame, and a frame sandboxed without scripts never answers
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

@@ -95,8 +95,23 @@ export function fixtureQuestions(serviceId: number) {
         validation: { input: 'datetime', rangeFromToday: [1, 90] },
       },
     ]),
-    q(6, 6, '지역', '어느 지역에서 받으시나요?', [{ id: 1, text: '지역', description: '' }]),
-    q(7, 7, '도착 지역', '도착지는 어디인가요?', [{ id: 1, text: '지역', description: '' }], false),
+    // an address question has one option per region level
+    q(6, 6, '지역', '어느 지역에서 받으시나요?', [
+      { id: 1, text: '시/도', description: '' },
+      { id: 2, text: '시/군/구', description: '' },
+      { id: 3, text: '읍/면/동', description: '' },
+    ]),
+    q(
+      7,
+      7,
+      '도착 지역',
+      '도착지는 어디인가요?',
+      [
+        { id: 1, text: '시/도', description: '' },
+        { id: 2, text: '시/군/구', description: '' },
+      ],
+      false,
+    ),
     q(
       8,
       3,

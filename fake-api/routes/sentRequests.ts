@@ -74,7 +74,12 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.use('/v1/requests/address/recent', requireUser(deps.state));
-  app.get('/v1/requests/address/recent', (c) => ok(c, { items: [levels(SEOUL)] }));
+  // recent regions number their levels from 0, unlike the question's options
+  app.get('/v1/requests/address/recent', (c) =>
+    ok(c, {
+      items: [levels(SEOUL).map((level) => ({ ...level, answerId: level.answerId - 1 }))],
+    }),
+  );
 
   const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
     const mine = seed()

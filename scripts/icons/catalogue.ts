@@ -121,8 +121,12 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   empty('iconCustomerCommunityArticleEmpty', 'article'),
   icon('iconCustomerMyPageLogin', 'account_circle', { fill: true, color: 'Grey400', size: 48 }),
   icon('iconCustomerProFindChecked', 'check_circle', { fill: true, color: 'Teal500' }),
-  icon('iconCustomerProFindDown', 'keyboard_arrow_down'),
+  // the region picker's eup-myeon-dong tick
+  icon('iconCustomerProFindDown', 'check', { color: 'Teal500' }),
   empty('iconCustomerProFindEmpty', 'person_search'),
+  icon('iconCustomerProFindLocal', 'location_on', { fill: true, color: 'Teal500' }),
+  icon('iconCustomerProFindLower', 'subdirectory_arrow_right', { color: 'Grey500', size: 16 }),
+  icon('iconCustomerProFindUpdown', 'keyboard_arrow_down'),
   icon('iconDashboardDateNext', 'chevron_right'),
   icon('iconDashboardDatePrevious', 'chevron_left'),
   icon('iconDropdownArrow', 'keyboard_arrow_down'),

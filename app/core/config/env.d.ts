@@ -66,4 +66,7 @@ interface ImportMetaEnv {
   readonly VELMIX_VADUZAZURA_KEY?: string;
   readonly VELMIX_SERVER_INSPECTION_PASS_KEY_DEV?: string;
   readonly VELMIX_SERVER_INSPECTION_PASS_KEY_PROD?: string;
+  /** The road-address search service; unset in a same-origin build, the local stand-in. */
+  readonly VELMIX_ADDRESS_SEARCH_URL?: string;
+  readonly VELMIX_ADDRESS_SEARCH_KEY?: string;
 }

@@ -5,7 +5,7 @@ export {
   productionAppConfig,
   stagingAppConfig,
 } from './appConfig.ts';
-export { isSameOriginBuild } from './buildSettings.ts';
+export { isSameOriginBuild, pageOrigin } from './buildSettings.ts';
 export {
   getCurrentServerTarget,
   getCurrentWebHost,

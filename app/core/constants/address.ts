@@ -1,18 +1,29 @@
+import { deriveSameOriginHosts, isSameOriginBuild, pageOrigin } from '../config';
+
 const env = import.meta.env;
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value : fallback;
 }
 
+/** The path of the road-address stand-in on the asset storage of a same-origin build. */
+export const ROAD_ADDRESS_STAND_IN_PATH = 'road-address/search';
+
 /**
  * Road-address search. The confirmation key is a build setting; the fallback is a
- * development dummy that the service refuses.
+ * development dummy that the service refuses. A same-origin build asks the local stand-in,
+ * found on the page's origin when it is read.
  */
 export const GET_ADDRESS = Object.freeze({
-  url: setting(
-    env.VELMIX_ADDRESS_SEARCH_URL,
-    'https://business.juso.go.kr/addrlink/addrLinkApi.do',
-  ),
+  get url(): string {
+    if (!env.VELMIX_ADDRESS_SEARCH_URL && isSameOriginBuild()) {
+      return deriveSameOriginHosts(pageOrigin()).asset + ROAD_ADDRESS_STAND_IN_PATH;
+    }
+    return setting(
+      env.VELMIX_ADDRESS_SEARCH_URL,
+      'https://business.juso.go.kr/addrlink/addrLinkApi.do',
+    );
+  },
   key: setting(env.VELMIX_ADDRESS_SEARCH_KEY, 'development-address-key'),
   errorCode: Object.freeze({
     E0001: '승인되지 않은 키입니다.',

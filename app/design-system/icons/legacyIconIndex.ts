@@ -123,6 +123,15 @@ import iconCustomerProFindDown1x from '#/resources/icon/iconCustomerProFindDown.
 import iconCustomerProFindEmpty2x from '#/resources/icon/iconCustomerProFindEmpty@2x.png?no-inline';
 import iconCustomerProFindEmpty3x from '#/resources/icon/iconCustomerProFindEmpty@3x.png?no-inline';
 import iconCustomerProFindEmpty1x from '#/resources/icon/iconCustomerProFindEmpty.png?no-inline';
+import iconCustomerProFindLocal2x from '#/resources/icon/iconCustomerProFindLocal@2x.png?no-inline';
+import iconCustomerProFindLocal3x from '#/resources/icon/iconCustomerProFindLocal@3x.png?no-inline';
+import iconCustomerProFindLocal1x from '#/resources/icon/iconCustomerProFindLocal.png?no-inline';
+import iconCustomerProFindLower2x from '#/resources/icon/iconCustomerProFindLower@2x.png?no-inline';
+import iconCustomerProFindLower3x from '#/resources/icon/iconCustomerProFindLower@3x.png?no-inline';
+import iconCustomerProFindLower1x from '#/resources/icon/iconCustomerProFindLower.png?no-inline';
+import iconCustomerProFindUpdown2x from '#/resources/icon/iconCustomerProFindUpdown@2x.png?no-inline';
+import iconCustomerProFindUpdown3x from '#/resources/icon/iconCustomerProFindUpdown@3x.png?no-inline';
+import iconCustomerProFindUpdown1x from '#/resources/icon/iconCustomerProFindUpdown.png?no-inline';
 import iconDashboardDateNext2x from '#/resources/icon/iconDashboardDateNext@2x.png?no-inline';
 import iconDashboardDateNext3x from '#/resources/icon/iconDashboardDateNext@3x.png?no-inline';
 import iconDashboardDateNext1x from '#/resources/icon/iconDashboardDateNext.png?no-inline';
@@ -783,6 +792,21 @@ export const iconCustomerProFindEmpty: LegacyIconSource = legacyIcon(
   [iconCustomerProFindEmpty1x, iconCustomerProFindEmpty2x, iconCustomerProFindEmpty3x],
   120,
   120,
+);
+export const iconCustomerProFindLocal: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindLocal1x, iconCustomerProFindLocal2x, iconCustomerProFindLocal3x],
+  24,
+  24,
+);
+export const iconCustomerProFindLower: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindLower1x, iconCustomerProFindLower2x, iconCustomerProFindLower3x],
+  16,
+  16,
+);
+export const iconCustomerProFindUpdown: LegacyIconSource = legacyIcon(
+  [iconCustomerProFindUpdown1x, iconCustomerProFindUpdown2x, iconCustomerProFindUpdown3x],
+  24,
+  24,
 );
 export const iconDashboardDateNext: LegacyIconSource = legacyIcon(
   [iconDashboardDateNext1x, iconDashboardDateNext2x, iconDashboardDateNext3x],

@@ -33,6 +33,9 @@ export function permissionLabel(permission: Permission): string {
       return '카메라';
     case PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE:
       return '저장장치 읽기';
+    case PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION:
+    case PERMISSIONS.IOS.LOCATION_WHEN_IN_USE:
+      return '위치';
   }
 }
 

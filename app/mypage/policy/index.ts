@@ -1,1 +1,2 @@
+export { policyRepository } from './policyRepository.ts';
 export { PolicyModalScreen, PrivacyModalScreen } from './TermsPageScreens.tsx';

@@ -5,7 +5,17 @@ import { UserRoleEnum } from '#/core/enums';
 
 const id = (userId: number): string => encodeURIComponent(String(userId));
 const userPath = (userId: number): string => `v2/user/${id(userId)}`;
-const agreementPath = (userId: number): string => `v1/users/${id(userId)}/termofuse/agreement`;
+/** A consent belongs to one signed-in user: -1 (nobody) or any other odd id never reaches the server. */
+export class InvalidAgreementUserIdError extends Error {
+  override name = 'InvalidAgreementUserIdError';
+}
+
+function agreementPath(userId: number): string {
+  if (!Number.isSafeInteger(userId) || userId <= 0) {
+    throw new InvalidAgreementUserIdError('The location-terms consent needs a signed-in user id.');
+  }
+  return `v1/users/${id(userId)}/termofuse/agreement`;
+}
 const personalInfoPath = (userId: number): string => `api/v1/users/${id(userId)}/personal-info`;
 
 export interface PurchaseSearch {

@@ -1,3 +1,4 @@
+export { CommonWebView, type CommonWebViewProps, ownPageOnly } from './CommonWebView.tsx';
 export { VelmixWebViewModalScreen, type VelmixWebViewParams } from './VelmixWebViewModalScreen.tsx';
 export {
   getUrlWithDefaultProtocol,

@@ -2,7 +2,7 @@ import { createBrowserPermissions } from './browserPermissions.ts';
 import { createPermissionsForTest, type PermissionsForTest } from './permissionsForTest.ts';
 import type { Permissions } from './types.ts';
 
-export { createBrowserPermissions } from './browserPermissions.ts';
+export { createBrowserPermissions, type LocationHost } from './browserPermissions.ts';
 export {
   createPermissionsForTest,
   type PermissionsCall,
@@ -11,6 +11,7 @@ export {
   type PermissionsOperation,
 } from './permissionsForTest.ts';
 export {
+  isLocationPermission,
   PERMISSIONS,
   type Permission,
   type PermissionStatus,

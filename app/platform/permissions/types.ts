@@ -2,15 +2,25 @@ export const PERMISSIONS = {
   IOS: {
     CAMERA: 'ios.permission.CAMERA',
     PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+    LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
   },
   ANDROID: {
     CAMERA: 'android.permission.CAMERA',
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   },
 } as const;
 
 type Values<T> = T[keyof T];
+
+const LOCATION_PERMISSIONS: readonly string[] = [
+  PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+];
+
+export const isLocationPermission = (permission: string): boolean =>
+  LOCATION_PERMISSIONS.includes(permission);
 export type Permission = Values<typeof PERMISSIONS.IOS> | Values<typeof PERMISSIONS.ANDROID>;
 
 /**

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { frameableUri, WebView } from './WebView.tsx';
+import { frameableUri, sandboxFor, WebView } from './WebView.tsx';
 
 describe('the web view', () => {
   it.each([
@@ -24,6 +24,34 @@ describe('the web view', () => {
     const other = render(<WebView source={{ uri: 'http://localhost:8082/site/terms' }} />);
     expect(other.container.querySelector('iframe')?.getAttribute('src')).toBe(
       'http://localhost:8082/site/terms',
+    );
+  });
+});
+
+describe('a page that may not run scripts or navigate', () => {
+  it.each([
+    ['uri', {}, 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['html', {}, 'allow-scripts'],
+    ['html', { javaScriptEnabled: false }, ''],
+    ['uri', { javaScriptEnabled: false, navigationBlocked: true }, 'allow-same-origin'],
+  ] as const)('a %s page with %o gets the sandbox "%s"', (kind, options, sandbox) => {
+    expect(sandboxFor(kind, options)).toBe(sandbox);
+  });
+
+  it('turns links into pop-ups its sandbox refuses and drops a timed redirect', () => {
+    const { container } = render(
+      <WebView
+        javaScriptEnabled={false}
+        navigationBlocked
+        source={{
+          html: '<meta http-equiv="refresh" content="0;url=https://x.test"><a href="https://x.test">x</a>',
+        }}
+      />,
+    );
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('');
+    expect(frame?.getAttribute('srcdoc')).toBe(
+      '<base target="_blank"><a href="https://x.test">x</a>',
     );
   });
 });

@@ -22,6 +22,13 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** false: the page runs no script (true when absent). */
+  javaScriptEnabled?: boolean;
+  /**
+   * The page never leaves its first document: links, forms and pop-ups go nowhere. On a phone
+   * this refuses every load after the first; in the browser the sandbox refuses them.
+   */
+  navigationBlocked?: boolean;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }
@@ -37,6 +44,30 @@ export const webViews = createMountedRegistry<Mounted>();
 // Scripts and forms for the page, popups for its own links; a page given as text gets no origin.
 const SANDBOX_URI = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const SANDBOX_HTML = 'allow-scripts';
+
+/** The frame's sandbox: what the page may do beyond showing itself. */
+export function sandboxFor(
+  kind: 'uri' | 'html',
+  {
+    javaScriptEnabled = true,
+    navigationBlocked = false,
+  }: Pick<WebViewProps, 'javaScriptEnabled' | 'navigationBlocked'>,
+): string {
+  const base = kind === 'uri' ? SANDBOX_URI : SANDBOX_HTML;
+  return base
+    .split(' ')
+    .filter((flag) => javaScriptEnabled || flag !== 'allow-scripts')
+    .filter((flag) => !navigationBlocked || (flag !== 'allow-forms' && flag !== 'allow-popups'))
+    .join(' ');
+}
+
+// A link of a page that may not navigate asks for a new window, which its sandbox refuses.
+const INERT_LINKS = '<base target="_blank">';
+
+function blockedPage(html: string): string {
+  const withoutRefresh = html.replace(/<meta[^>]+http-equiv\s*=\s*["']?refresh[^>]*>/gi, '');
+  return INERT_LINKS + withoutRefresh;
+}
 
 /**
  * A page the frame may show: never one of the app's own origin (nor a relative address, which is
@@ -74,7 +105,12 @@ export function WebView(props: WebViewProps) {
   latest.current = props;
   const uri = 'uri' in source ? (frameableUri(source.uri) ?? undefined) : undefined;
   const refused = 'uri' in source && uri === undefined;
-  const html = 'html' in source ? source.html : undefined;
+  const html =
+    'html' in source
+      ? props.navigationBlocked
+        ? blockedPage(source.html)
+        : source.html
+      : undefined;
 
   const loaded = (url?: string) => {
     loads.current += 1;
@@ -121,7 +157,7 @@ export function WebView(props: WebViewProps) {
         title={testID ?? 'web-view'}
         src={uri}
         srcDoc={html}
-        sandbox={uri !== undefined ? SANDBOX_URI : SANDBOX_HTML}
+        sandbox={sandboxFor(uri !== undefined ? 'uri' : 'html', props)}
         style={FRAME_STYLE}
         onLoad={() => loaded()}
       />

@@ -116,6 +116,9 @@ const LocalStorageViewerScreen = lazyScreen(() =>
 const GatedFeatureFlagConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedFeatureFlagConfigScreen),
 );
+const AddressFindModalScreen = lazyScreen(() =>
+  import('#/catalogue/address/index.ts').then((m) => m.AddressFindModalScreen),
+);
 const GatedABTestConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedABTestConfigScreen),
 );
@@ -235,6 +238,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.AutoChargeCompleteSetting}
         component={AutoChargeCompleteSettingScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.AddressFind} component={AddressFindModalScreen} />
     </Stack.Navigator>
   );
 }

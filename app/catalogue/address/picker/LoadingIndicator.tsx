@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+
+/** A white block over its parent with a spinner and "<title> 로딩중". */
+export function LoadingIndicator({ title }: { title: string }) {
+  return (
+    <View style={styles.cover} testID="LoadingIndicator">
+      <ActivityIndicator color={Color.Teal500} />
+      <CommonText size={14} color={Color.Grey700} style={styles.caption}>
+        {`${title} 로딩중`}
+      </CommonText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.White,
+  },
+  caption: { marginTop: 10 },
+});

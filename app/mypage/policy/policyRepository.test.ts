@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { ownPageOnly } from '../webview/CommonWebView.tsx';
+import { policyRepository } from './policyRepository.ts';
+
+const fake = installFakeApi();
+
+describe('the location-service terms', () => {
+  it('come from the CDN anew each time, as HTML text', async () => {
+    const asked: Request[] = [];
+    fake.server.events.on('request:start', ({ request }) => asked.push(request));
+    const html = await policyRepository.getLocationServiceTerm();
+    fake.server.events.removeAllListeners();
+    expect(html).toContain('위치기반 서비스 이용약관');
+    expect(new URL(asked[0]?.url ?? '').pathname).toBe(
+      '/cdn/mobile/policy/userTerms/locationService.html',
+    );
+    expect(asked[0]?.headers.get('cache-control')).toBe('no-cache');
+    expect(asked[0]?.headers.get('authorization')).toBeNull();
+  });
+
+  it('the terms view lets its page load nothing from anywhere', () => {
+    expect(ownPageOnly('<p>x</p>')).toBe(
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; img-src data:"><p>x</p>',
+    );
+  });
+});

@@ -1,0 +1,21 @@
+export {
+  ADDRESS_PLACEHOLDER,
+  answerOfLevels,
+  answerOfPick,
+  filterByDepth,
+  type RegionLevel,
+  recentRegionFits,
+} from './addressAnswer.ts';
+export {
+  CONSENT_NOT_SAVED,
+  POSITION_FAILED,
+  POSITION_TIMEOUT_MS,
+  runCurrentPositionFlow,
+  SETTINGS_ALERT,
+  TERMS_TITLE,
+} from './currentPosition.tsx';
+export {
+  NormalAddressFormPage,
+  NormalAddressFormView,
+  type NormalAddressFormViewProps,
+} from './NormalAddressFormView.tsx';

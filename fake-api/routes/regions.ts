@@ -1,0 +1,107 @@
+import { Hono } from 'hono';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, legacyError, ok } from '../envelope.ts';
+import { DONG, type RegionRow, ROAD_ADDRESSES, SIDO, SIGUNGU } from './regionSeed.ts';
+
+const UNKNOWN_REGION = '지역 정보를 찾을 수 없습니다.';
+
+/** The sigungu of `sido` that `rest` starts with, longest name first ("성남시 분당구" before "성남시"). */
+function sigunguAt(sido: string, rest: string): RegionRow | undefined {
+  return [...(SIGUNGU[sido] ?? [])]
+    .filter((entry) => entry.name !== 'all')
+    .sort((a, b) => b.name.length - a.name.length)
+    .find((entry) => rest === entry.name || rest.startsWith(`${entry.name} `));
+}
+
+/** The region lists of the pickers and a region text's coordinates. */
+export function regionRoutes(_deps: FakeDeps): Hono {
+  const app = new Hono();
+
+  app.get('/v1/search/location', (c) => ok(c, { items: SIDO, totalCount: SIDO.length }));
+  app.get('/v1/search/location/:sido', (c) => {
+    const list = SIGUNGU[c.req.param('sido')];
+    if (!list) return envelopeError(c, 404, UNKNOWN_REGION);
+    return ok(c, { items: list, totalCount: list.length });
+  });
+
+  app.get('/api/address/eup-myeon-dong', (c) => {
+    const sido = c.req.query('brtcCd') ?? '';
+    const sigungu = c.req.query('signguCd') ?? '';
+    const known = SIGUNGU[sido]?.some((entry) => entry.name === sigungu && entry.name !== 'all');
+    if (!known) return legacyError(c, 404, { detail: UNKNOWN_REGION });
+    return c.json(DONG[`${sido} ${sigungu}`] ?? []);
+  });
+
+  app.get('/api/geo/coord', (c) => {
+    const text = c.req.query('q') ?? '';
+    if (text.trim() === '') return legacyError(c, 400, { detail: '"q" is required.' });
+    const [sidoName = '', ...rest] = text.split(' ');
+    const sido = SIDO.find((entry) => entry.name === sidoName);
+    if (!sido) return legacyError(c, 404, { detail: UNKNOWN_REGION });
+    const tail = rest.join(' ').trim();
+    const sigungu = tail === '' ? undefined : sigunguAt(sidoName, tail);
+    if (tail !== '' && !sigungu) return legacyError(c, 404, { detail: UNKNOWN_REGION });
+    const place = sigungu ?? sido;
+    const dong = sigungu ? tail.slice(sigungu.name.length).trim() : '';
+    const index = dong === '' ? -1 : (DONG[`${sidoName} ${sigungu?.name}`] ?? []).indexOf(dong);
+    if (dong !== '' && index < 0) return legacyError(c, 404, { detail: UNKNOWN_REGION });
+    // each dong a little apart from its sigungu's point
+    const shift = (index + 1) * 0.002;
+    return c.json({ lat: place.lat + shift, lng: place.lng + shift });
+  });
+
+  return app;
+}
+
+const PAGE_LIMIT = 100;
+
+const roadResults = (common: Record<string, string>, juso: unknown[] | null) => ({
+  results: { common, juso },
+});
+
+const roadError = (code: string, message: string) =>
+  roadResults(
+    {
+      errorCode: code,
+      errorMessage: message,
+      totalCount: '0',
+      currentPage: '1',
+      countPerPage: '0',
+    },
+    null,
+  );
+
+/**
+ * The road-name address search (on the asset storage here, where the web build's setting
+ * points): its failures come inside a successful answer, as the service's own do.
+ */
+export function roadAddressRoutes(_deps: FakeDeps): Hono {
+  const app = new Hono();
+  app.get('/road-address/search', (c) => {
+    if (!c.req.query('confmKey')) return c.json(roadError('E0001', '승인되지 않은 KEY 입니다.'));
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    if (keyword === '') return c.json(roadError('E0005', '검색어가 입력되지 않았습니다.'));
+    const page = Math.max(1, Math.trunc(Number(c.req.query('currentPage') ?? 1)) || 1);
+    const size = Math.min(
+      PAGE_LIMIT,
+      Math.max(1, Math.trunc(Number(c.req.query('countPerPage') ?? 10)) || 10),
+    );
+    const found = ROAD_ADDRESSES.filter((entry) =>
+      [entry.roadAddr, entry.jibunAddr, entry.bdNm].some((text) => text.includes(keyword)),
+    );
+    const juso = found.slice((page - 1) * size, page * size);
+    return c.json(
+      roadResults(
+        {
+          errorCode: '0',
+          errorMessage: '정상',
+          totalCount: String(found.length),
+          currentPage: String(page),
+          countPerPage: String(size),
+        },
+        juso,
+      ),
+    );
+  });
+  return app;
+}
