@@ -28,6 +28,7 @@ import { myPageRoutes } from './routes/myPage.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
+import { quoteRoutes } from './routes/quotes.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
@@ -171,6 +172,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, notificationRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
+  app.route(api, quoteRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
