@@ -121,6 +121,8 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     catalogue: createCatalogueSeed(),
     chats: {
       rooms: [],
+      bookmarks: [],
+      nextBookmarkId: 1,
       nextMessageId: 1,
       nextRoomId: 201,
       nextQuoteId: 3001,

@@ -88,8 +88,23 @@ export interface FakeAutoMessage {
   answer: string;
 }
 
+/** A gosu's frequently used quote. */
+export interface FakeQuoteBookmark {
+  quoteBookmarkId: number;
+  gosuId: number;
+  title: string;
+  cost: number;
+  unit: 'H' | 'F';
+  description: string;
+  fileIds: number[];
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface ChatSeed {
   rooms: FakeChatRoom[];
+  bookmarks: FakeQuoteBookmark[];
+  nextBookmarkId: number;
   nextMessageId: number;
   nextRoomId: number;
   nextQuoteId: number;
@@ -230,6 +245,20 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
   ];
   return {
     rooms,
+    bookmarks: [
+      {
+        quoteBookmarkId: 1,
+        gosuId: gosu.id,
+        title: '기본 도배 견적',
+        cost: 300000,
+        unit: 'F',
+        description: '자재비 포함 견적입니다.',
+        fileIds: [],
+        createdAt: '2025-01-05T10:00:00+09:00',
+        updatedAt: '2025-01-05T10:00:00+09:00',
+      },
+    ],
+    nextBookmarkId: 2,
     nextMessageId: nextId,
     nextRoomId: 201,
     nextQuoteId: 3001,

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
-import type { FakeChatRoom, FakeQuote } from './chatSeed.ts';
+import type { FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
@@ -63,11 +64,6 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     null;
   const notFound = (c: Parameters<typeof ok>[0]) => envelopeError(c, 404, MESSAGES.notFound);
   const forbidden = (c: Parameters<typeof ok>[0]) => envelopeError(c, 403, MESSAGES.forbidden);
-
-  app.get('/v1/me/quotes/sent', auth, (c) => {
-    const user = c.get('user');
-    return ok(c, { exists: chats().rooms.some((room) => room.gosu.id === user.id) });
-  });
 
   app.get('/v1/quotes/:quoteId/call-status', auth, (c) => {
     const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));
@@ -267,7 +263,98 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
+  // frequently used quotes: each gosu sees and changes only their own
+  const bookmarkItem = (bookmark: FakeQuoteBookmark, withDates = false) => ({
+    quoteBookmarkId: bookmark.quoteBookmarkId,
+    title: bookmark.title,
+    cost: bookmark.cost,
+    unit: bookmark.unit,
+    description: bookmark.description,
+    quoteFormType: 'D',
+    files: bookmark.fileIds.map((fileId) => ({
+      fileId,
+      file: `/storage/uploads/quote/${fileId}.png`,
+      size: 1024,
+      fileName: `${fileId}.png`,
+    })),
+    ...(withDates ? { createdAt: bookmark.createdAt, updatedAt: bookmark.updatedAt } : {}),
+  });
+  const ownBookmark = (user: FakeUser, id: string) =>
+    chats().bookmarks.find(
+      (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
+    );
+  const bookmarkFields = (body: Record<string, unknown>) => {
+    const { title, cost, unit, description, files } = body;
+    if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return null;
+    if (!Number.isSafeInteger(cost) || (cost as number) < 0) return null;
+    if (unit !== 'H' && unit !== 'F') return null;
+    if (typeof description !== 'string' || description.length > 5000) return null;
+    const list = files ?? [];
+    if (!Array.isArray(list) || !list.every((file) => Number.isSafeInteger(file?.fileId)))
+      return null;
+    return {
+      title,
+      cost: cost as number,
+      unit: unit as 'H' | 'F',
+      description,
+      fileIds: list.map((file) => file.fileId as number),
+    };
+  };
+  const gosuOnly = requireGosu();
+
+  app.get('/v2/quote/bookmarks', auth, gosuOnly, (c) =>
+    ok(
+      c,
+      chats()
+        .bookmarks.filter((bookmark) => bookmark.gosuId === c.get('user').id)
+        .map((bookmark) => bookmarkItem(bookmark)),
+    ),
+  );
+  app.get('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    return bookmark ? ok(c, bookmarkItem(bookmark, true)) : notFound(c);
+  });
+  app.post('/v2/quote/bookmarks', auth, gosuOnly, async (c) => {
+    const parsed = await readFields(c);
+    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    if (!fields) return envelopeError(c, 400, MESSAGES.badRequest);
+    const now = new Date().toISOString();
+    const bookmark = {
+      quoteBookmarkId: chats().nextBookmarkId++,
+      gosuId: c.get('user').id,
+      ...fields,
+      createdAt: now,
+      updatedAt: now,
+    };
+    chats().bookmarks.push(bookmark);
+    return ok(c, bookmarkItem(bookmark, true));
+  });
+  app.patch('/v2/quote/bookmarks/:id', auth, gosuOnly, async (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    if (!bookmark) return notFound(c);
+    const parsed = await readFields(c);
+    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    if (!fields || !parsed.ok || String(parsed.value.id) !== c.req.param('id')) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    Object.assign(bookmark, fields, { updatedAt: new Date().toISOString() });
+    return ok(c, bookmarkItem(bookmark, true));
+  });
+  app.delete('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    if (!bookmark) return notFound(c);
+    chats().bookmarks = chats().bookmarks.filter((kept) => kept !== bookmark);
+    return ok(c, null);
+  });
+
   return app;
+}
+
+function requireGosu() {
+  return createMiddleware<AuthEnv>(async (c, next) => {
+    if (c.get('user').role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    await next();
+  });
 }
 
 function refusalOf(
