@@ -253,38 +253,47 @@ describe('sending a quote through the fake', () => {
     });
   });
 
+  const openRequest = () => {
+    const request = fake.api.state.requests.requests.find((candidate) => candidate.id === 700);
+    if (!request) throw new Error('the seed request 700 is missing');
+    return request;
+  };
   it.each([
     [
       'an empty balance',
       () => {
         fake.api.state.accounts.cash.store.balances[gosu.id] = { cash: 1000, bonus: 500 };
+        return 700;
       },
-      gosu,
-      700,
       3008,
     ],
-    ['a request of the customer who sends', () => undefined, gosu, 700, 6012],
+    [
+      'a request the gosu wrote as a customer',
+      () => {
+        fake.api.state.requests.requests.push({ ...openRequest(), id: 701, customerId: gosu.id });
+        return 701;
+      },
+      6012,
+    ],
+    [
+      'a request meant for another gosu',
+      () => {
+        openRequest().targetGosuIds = [2999];
+        return 700;
+      },
+      6008,
+    ],
     [
       'a closed request',
       () => {
-        const open = fake.api.state.requests.requests.find((candidate) => candidate.id === 700);
-        if (open) open.open = false;
+        openRequest().open = false;
+        return 700;
       },
-      gosu,
-      700,
       6009,
     ],
-  ])('refuses %s with %s', async (_case, arrange, user, requestId, code) => {
-    arrange();
-    if (code === 6012) {
-      // the gosu's own request: a request of the same account in the customer role
-      fake.api.state.requests.requests.push({
-        ...fake.api.state.requests.requests[0]!,
-        id: 701,
-        customerId: gosu.id,
-      });
-      requestId = 701;
-    }
+  ])('refuses %s with %s', async (_case, arrange, code) => {
+    const requestId = arrange();
+    const user = gosu;
     const before = structuredClone(balance());
     const raw = await fake.api.fetch(
       new Request('http://localhost:8081/rest/v2/quote', {
