@@ -220,7 +220,11 @@ describe('reading a quote', () => {
 
 describe('opening a quote from a chat room', () => {
   const NOW = Date.parse('2025-01-20T12:00:00+09:00');
-  const chatRoom = (ageMs: number, type = SentRequestDetailQuoteType.DEFAULT, quoteId = 1010) => ({
+  const chatRoom = (
+    ageMs: number,
+    type: SentRequestDetailQuoteType = SentRequestDetailQuoteType.DEFAULT,
+    quoteId = 1010,
+  ) => ({
     id: quoteId / 10,
     createdAt: new Date(NOW - ageMs),
     user: { id: gosu.id },
