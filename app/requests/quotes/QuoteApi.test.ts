@@ -261,37 +261,37 @@ describe('sending a quote through the fake', () => {
   it.each([
     [
       'an empty balance',
+      3008,
       () => {
         fake.api.state.accounts.cash.store.balances[gosu.id] = { cash: 1000, bonus: 500 };
         return 700;
       },
-      3008,
     ],
     [
       'a request the gosu wrote as a customer',
+      6012,
       () => {
         fake.api.state.requests.requests.push({ ...openRequest(), id: 701, customerId: gosu.id });
         return 701;
       },
-      6012,
     ],
     [
       'a request meant for another gosu',
+      6008,
       () => {
         openRequest().targetGosuIds = [2999];
         return 700;
       },
-      6008,
     ],
     [
       'a closed request',
+      6009,
       () => {
         openRequest().open = false;
         return 700;
       },
-      6009,
     ],
-  ])('refuses %s with %s', async (_case, arrange, code) => {
+  ])('refuses %s with %s', async (_case, code, arrange) => {
     const requestId = arrange();
     const user = gosu;
     const before = structuredClone(balance());
