@@ -29,6 +29,7 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
+import { quoteRoutes } from './routes/quotes.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
@@ -173,6 +174,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
   app.route(api, regionRoutes(deps));
+  app.route(api, quoteRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -1,13 +1,37 @@
-export { ChatApi, type ChatListQuery, type SendChatMessageBody } from './api/ChatApi.ts';
-export { type ChatListPage, chatRepository } from './api/chatRepository.ts';
+export { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 export {
-  type ChatMessage,
+  type AutoMessageText,
+  ChatApi,
+  type ChatroomStatusAction,
+  type GetChatMessagesParams,
+  type SendAutoMessageBody,
+} from './api/ChatApi.ts';
+export {
+  ChatMessageStatusEnum,
+  ChatMessageTypeEnum,
+  ChatroomStatusEnum,
+  GetChatroomInfoFailureErrorCode,
+} from './api/chatEnums.ts';
+export {
+  type AutoMessage,
+  type ChatMessagePage,
+  ChatRepository,
+  ChatStorageKey,
+  chatRepository,
+  VELMIXPAY_GUIDE_CLOSED_FOR_MS,
+} from './api/chatRepository.ts';
+export {
+  type ChatListWithMetadata,
   type ChatroomDetail,
+  type MessageType,
   mapChatroomDetailResponseDtoToChatroomDetail,
+  mapGetChatListSuccessResponseDtoToChatListWithMetadata,
+  mapGetChatMessagesSuccessResponseDtoToChatMessageList,
   mapSendChatMessageResponseDtoToMessageType,
 } from './api/mappers.ts';
 export { DeviduvIveduzu, type PresenceStatus } from './presence/DeviduvIveduzu.ts';
 export { RealTimeEventService } from './realtime/RealTimeEventService.ts';
+export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {
   type FavoriteUpdateResult,
   getChatBadgeCount,

@@ -2,3 +2,9 @@ export {
   SettlementCollapsibleBox,
   type SettlementCollapsibleBoxProps,
 } from './SettlementCollapsibleBox.tsx';
+export {
+  mapSafePaymentStatusToVelmixPayStatusEnum,
+  UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
+  UnsupportedVelmixPayStatusError,
+  VelmixPayStatusEnum,
+} from './status/index.ts';

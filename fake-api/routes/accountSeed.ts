@@ -119,7 +119,17 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     myPages: {},
     webTokens: new Map(),
     catalogue: createCatalogueSeed(),
-    chats: { rooms: [], nextMessageId: 1 },
+    chats: {
+      rooms: [],
+      bookmarks: [],
+      nextBookmarkId: 1,
+      nextMessageId: 1,
+      nextRoomId: 201,
+      nextQuoteId: 3001,
+      autoMessages: [],
+      nextAutoMessageId: 1,
+      systemMessages: [],
+    },
     cash: createCashSeed(
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),

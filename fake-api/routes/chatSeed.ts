@@ -7,6 +7,8 @@ export interface ChatMember {
   is_dormant: boolean;
   is_leaved: boolean;
   is_active: boolean;
+  /** the safe phone number the server hands the partner, if the member has one */
+  safeNumber?: string | null;
 }
 
 export interface FakeChatMessage {
@@ -17,18 +19,57 @@ export interface FakeChatMessage {
   nonce: string | null;
   fileIds: number[] | null;
   createdAt: string;
+  isHidden?: boolean;
+}
+
+/** The quote that opened a room; one quote, one room. */
+export interface FakeQuote {
+  id: number;
+  price: number;
+  /** "H" per hour, "F" in total */
+  unit: string;
+  description: string;
+  fileIds: number[];
+  is_reward: boolean;
+  isInstantMatch: boolean;
+  quoteFormType: 'D' | 'C';
+  quoteForms: unknown[] | null;
+  /** read by the customer, and when */
+  read: boolean;
+  readAt: string | null;
+  callStatus: 'none' | 'requested' | 'approved';
+  createdAt: string;
+  hiredAt: string | null;
+  /** the cash and bonus cash sending it cost the gosu */
+  cash: number;
+  bonus: number;
+}
+
+export interface FakeChatService {
+  id: number;
+  name: string;
+  slug: string;
+  category: { id: number };
+  category1?: { id: number; name: string; slug: string };
+  category2?: { id: number; name: string; slug: string };
 }
 
 export interface FakeChatRoom {
   id: number;
   customer: ChatMember;
   gosu: ChatMember;
-  service: { id: number; name: string; slug: string; category: { id: number } };
-  quote: { id: number; price: number; is_reward: boolean };
+  service: FakeChatService;
+  quote: FakeQuote;
+  /** the sent request of the current generation, or null for a legacy request */
+  requestId: number | null;
+  legacyRequestId: number;
+  isTargeted: boolean;
   isHired: boolean;
   isInstantMatch: boolean;
   safePaymentStatus: string | null;
   induceCustomer: boolean;
+  unlock: boolean;
+  createdAt: string;
   messages: FakeChatMessage[];
   /** last read message id by user id */
   lastRead: Record<number, number>;
@@ -38,9 +79,39 @@ export interface FakeChatRoom {
   refusal?: { code: string; detail: string };
 }
 
+/** A gosu's automatic reply. */
+export interface FakeAutoMessage {
+  id: number;
+  gosuId: number;
+  type: string;
+  question: string;
+  answer: string;
+}
+
+/** A gosu's frequently used quote. */
+export interface FakeQuoteBookmark {
+  quoteBookmarkId: number;
+  gosuId: number;
+  title: string;
+  cost: number;
+  unit: 'H' | 'F';
+  description: string;
+  fileIds: number[];
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface ChatSeed {
   rooms: FakeChatRoom[];
+  bookmarks: FakeQuoteBookmark[];
+  nextBookmarkId: number;
   nextMessageId: number;
+  nextRoomId: number;
+  nextQuoteId: number;
+  autoMessages: FakeAutoMessage[];
+  nextAutoMessageId: number;
+  /** system messages the app asked for: room id and type */
+  systemMessages: { chatroomId: number; type: string }[];
 }
 
 const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
@@ -59,9 +130,29 @@ const SERVICES = {
   piano: { id: 111, name: '피아노 레슨', slug: 'piano', category: { id: 1 } },
 };
 
+export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote => ({
+  id,
+  price: 150000,
+  unit: 'F',
+  description: '',
+  fileIds: [],
+  is_reward: false,
+  isInstantMatch: false,
+  quoteFormType: 'D',
+  quoteForms: null,
+  read: true,
+  readAt: '2025-01-10T10:02:00+09:00',
+  callStatus: 'none',
+  createdAt: '2025-01-10T10:00:00+09:00',
+  hiredAt: null,
+  cash: 2000,
+  bonus: 0,
+  ...extra,
+});
+
 export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): ChatSeed {
   const customer = member(customerUser.id, customerUser.name);
-  const gosu = member(gosuUser.id, gosuUser.name);
+  const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
   let nextId = 1;
   const message = (userId: number, text: string, minute: number): FakeChatMessage => ({
     id: nextId++,
@@ -83,11 +174,17 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     customer,
     gosu: other,
     service,
-    quote: { id: id * 10, price: 150000, is_reward: false },
+    quote: seedQuote(id * 10),
+    // the seed rooms were opened on requests of the older generation
+    requestId: null,
+    legacyRequestId: id * 100,
+    isTargeted: false,
     isHired: false,
     isInstantMatch: false,
     safePaymentStatus: null,
     induceCustomer: false,
+    unlock: true,
+    createdAt: '2025-01-10T10:00:00+09:00',
     messages,
     lastRead: {},
     favoriteBy: [],
@@ -116,12 +213,21 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
       isHired: true,
       induceCustomer: true,
       lastRead: { [customer.id]: second[1]?.id ?? 0, [gosu.id]: second[1]?.id ?? 0 },
-      quote: { id: 1020, price: 60000, is_reward: true },
+      quote: seedQuote(1020, {
+        price: 60000,
+        unit: 'H',
+        is_reward: true,
+        hiredAt: '2025-01-11T09:00:00+09:00',
+        quoteFormType: 'C',
+        quoteForms: [{ title: '1회 수업', price: 60000 }],
+      }),
     }),
     room(103, gosu, SERVICES.piano, third, {
       isInstantMatch: true,
       favoriteBy: [customer.id],
       lastRead: { [gosu.id]: third[0]?.id ?? 0 },
+      // the customer has not opened this one yet
+      quote: seedQuote(1030, { isInstantMatch: true, read: false, readAt: null, cash: 0 }),
     }),
     {
       ...refused(9001, '탈퇴회원', { is_leaved: true, is_active: false }),
@@ -137,5 +243,42 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     },
     { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
   ];
-  return { rooms, nextMessageId: nextId };
+  return {
+    rooms,
+    bookmarks: [
+      {
+        quoteBookmarkId: 1,
+        gosuId: gosu.id,
+        title: '기본 도배 견적',
+        cost: 300000,
+        unit: 'F',
+        description: '자재비 포함 견적입니다.',
+        fileIds: [],
+        createdAt: '2025-01-05T10:00:00+09:00',
+        updatedAt: '2025-01-05T10:00:00+09:00',
+      },
+    ],
+    nextBookmarkId: 2,
+    nextMessageId: nextId,
+    nextRoomId: 201,
+    nextQuoteId: 3001,
+    autoMessages: [
+      {
+        id: 1,
+        gosuId: gosu.id,
+        type: 'PROVIDER_AUTO_MESSAGE',
+        question: '언제 방문 가능하세요?',
+        answer: '평일 오후에 가능합니다.',
+      },
+      {
+        id: 2,
+        gosuId: gosu.id,
+        type: 'PROFILE_QNA',
+        question: '경력이 어떻게 되세요?',
+        answer: '10년 경력입니다.',
+      },
+    ],
+    nextAutoMessageId: 3,
+    systemMessages: [],
+  };
 }

@@ -2,34 +2,40 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { legacyError } from '../envelope.ts';
+import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
 export const CHAT_PAGE_SIZE = 3;
+export const MESSAGE_PAGE_SIZE = 20;
 const ROLES = ['CUSTOMER', 'GOSU'] as const;
 type Role = (typeof ROLES)[number];
 const FILTERS = ['is_hired', 'has_new_message', 'is_favorite', 'is_instantmatch'] as const;
 const NOT_FOUND = { detail: '찾을 수 없습니다.' };
 const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
 /** The kinds of message the app sends, and what each must carry. */
-export const MESSAGE_TYPES = ['TEXT', 'IMAGE', 'VIDEO', 'FILE'] as const;
+export const MESSAGE_TYPES = ['TEXT', 'IMAGE', 'VIDEO', 'FILE', 'TEXT_QUICK'] as const;
 export const MAX_MESSAGE_LENGTH = 5000;
 export const MAX_MESSAGE_FILES = 20;
 const isFileId = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+const isId = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0;
 
-const isMember = (room: FakeChatRoom, userId: number) =>
+export const isMember = (room: FakeChatRoom, userId: number) =>
   room.customer.id === userId || room.gosu.id === userId;
 const otherOf = (room: FakeChatRoom, userId: number): ChatMember =>
   room.customer.id === userId ? room.gosu : room.customer;
+const roleIn = (room: FakeChatRoom, userId: number): Role =>
+  room.gosu.id === userId ? 'GOSU' : 'CUSTOMER';
 const unreadOf = (room: FakeChatRoom, userId: number) => {
   const lastRead = room.lastRead[userId] ?? 0;
   return room.messages.filter((m) => m.userId !== userId && m.id > lastRead).length;
 };
 
-function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
+export function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
   const author = message.userId === room.customer.id ? room.customer : room.gosu;
+  const receiver = author === room.customer ? room.gosu : room.customer;
   return {
     id: message.id,
     nonce: message.nonce,
@@ -39,35 +45,67 @@ function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
     files: null,
     file_ids: message.fileIds,
     user: { id: author.id, name: author.name, profile_image: '' },
+    sender: { id: author.id, name: author.name, profile_image: '', role: roleIn(room, author.id) },
+    receiver: { id: receiver.id, role: roleIn(room, receiver.id) },
+    chat: { id: room.id },
     created_at: message.createdAt,
+    is_receiver_read: (room.lastRead[receiver.id] ?? 0) >= message.id,
+    is_hidden: message.isHidden === true,
     is_review_popup: false,
   };
 }
 
+const partnerDto = (member: ChatMember, asGosu: boolean) => ({
+  id: member.id,
+  name: member.name,
+  profile_image: '',
+  address: '서울 강남구',
+  is_banned: member.is_banned,
+  is_dormant: member.is_dormant,
+  is_leaved: member.is_leaved,
+  is_active: member.is_active,
+  provider: asGosu ? { is_badge: true, is_safe_payment: true, is_ambassador: false } : null,
+});
+
+/** A room of the chat list, in the list's wire names. */
 function summary(room: FakeChatRoom, userId: number) {
   const last = room.messages.at(-1);
+  const partner = otherOf(room, userId);
   return {
     id: room.id,
-    is_favorite: room.favoriteBy.includes(userId),
-    unread_count: unreadOf(room, userId),
-    last_message: last ? messageDto(room, last) : null,
-    last_read_message_id: room.lastRead[userId] ?? null,
-    is_hired: room.isHired,
-    is_instantmatch: room.isInstantMatch,
+    role: roleIn(room, userId),
+    user: partnerDto(partner, partner === room.gosu),
+    quote: {
+      id: room.quote.id,
+      price: room.quote.price,
+      unit: room.quote.unit,
+      is_instantmatch: room.isInstantMatch,
+      is_hired: room.isHired,
+      is_reward: room.quote.is_reward,
+    },
+    service: { id: room.service.id, title: room.service.name },
+    request: { is_targeted: room.isTargeted },
+    last_message: last?.message ?? '',
+    last_message_type: last?.type ?? null,
+    new_message_count: unreadOf(room, userId),
     provider_message_count: room.messages.filter((m) => m.userId === room.gosu.id).length,
-    quote: room.quote,
-    service: room.service,
-    user: otherOf(room, userId),
+    updated_at: last?.createdAt ?? room.createdAt,
+    unlock: room.unlock,
+    is_induce_customer: room.induceCustomer && room.gosu.id === userId,
+    is_favorite: room.favoriteBy.includes(userId),
     safe_payment: room.safePaymentStatus ? { safe_payment_status: room.safePaymentStatus } : null,
   };
 }
 
-/** The legacy chat endpoints of the list, a room, reading, sending and the badge count. */
+/** The legacy chat endpoints and the newer chat, automatic-reply and system-message ones. */
 export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const rooms = () => state.accounts.chats.rooms;
+  const chats = () => state.accounts.chats;
+  const rooms = () => chats().rooms;
   const auth = requireUser(state);
+  const catalogueService = (id: number) =>
+    state.requests.services.find((service) => service.id === id);
 
   const roomsOf = (user: FakeUser, role: Role) =>
     rooms().filter(
@@ -75,13 +113,89 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         !room.leftBy.includes(user.id) &&
         (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
     );
-  // a member's room, or the answer that refuses it
+  // a member's room, or the answer that refuses it: a room of others is not there for the user
   const find = (user: FakeUser, id: string) => {
     const room = rooms().find((candidate) => String(candidate.id) === id);
     if (!room || !isMember(room, user.id)) return { refused: NOT_FOUND, status: 404 as const };
     if (room.leftBy.includes(user.id)) return { refused: LEFT, status: 400 as const };
     return { room };
   };
+
+  function detail(room: FakeChatRoom, userId: number) {
+    const partner = otherOf(room, userId);
+    const full = catalogueService(room.service.id);
+    const category2 = full?.category2 ?? { id: room.service.category.id, name: '', slug: '' };
+    const category1 = full?.category1 ?? { id: 0, name: '', slug: '' };
+    const partnerIsGosu = partner === room.gosu;
+    const leftAt = partner.is_leaved ? '2025-01-12T09:00:00+09:00' : null;
+    return {
+      id: room.id,
+      created_at: room.createdAt,
+      quote: {
+        id: room.quote.id,
+        unit: room.quote.unit,
+        price: room.quote.price,
+        is_hired: room.isHired,
+        is_opened: room.quote.read,
+        created_at: room.quote.createdAt,
+        is_instantmatch: room.isInstantMatch,
+        quote_form_type: room.quote.quoteFormType,
+        quote_forms: room.quote.quoteForms,
+      },
+      request: {
+        id: room.legacyRequestId,
+        object_id: room.requestId,
+        is_targeted: room.isTargeted,
+      },
+      service: {
+        id: room.service.id,
+        title: room.service.name,
+        slug: room.service.slug,
+        category2: {
+          id: category2.id,
+          title: category2.name,
+          slug: category2.slug,
+          category1: { id: category1.id, title: category1.name, slug: category1.slug },
+        },
+      },
+      user: {
+        id: partner.id,
+        role: partnerIsGosu ? 'GOSU' : 'CUSTOMER',
+        name: partner.name,
+        profile_image: '',
+        is_certify_name: true,
+        is_leaved: partner.is_leaved,
+        leaved_at: leftAt,
+        last_read_message_id: room.lastRead[partner.id] ?? null,
+        is_banned: partner.is_banned,
+        provider: partnerIsGosu
+          ? {
+              id: partner.id + 10000,
+              company_name: `${partner.name} 스튜디오`,
+              address: '서울 강남구',
+              has_business: true,
+              has_credentials: false,
+              score: { avg_star_rate: 4.8, hired_count: 12, review_count: 7 },
+            }
+          : null,
+      },
+      latest_message_id: room.messages.at(-1)?.id ?? null,
+      is_favorite: room.favoriteBy.includes(userId),
+      is_able_to_call: room.quote.callStatus === 'approved',
+      is_reviewed: false,
+      is_active: partner.is_active,
+      hired_other_quotes: false,
+      is_rewarded: room.quote.is_reward,
+      unlock: room.unlock,
+      unlock_cash: room.unlock ? 0 : 2500,
+      is_induce_customer: room.induceCustomer && room.gosu.id === userId,
+      safe_payment: room.safePaymentStatus
+        ? { safe_payment_id: room.id * 7, safe_payment_status: room.safePaymentStatus }
+        : null,
+      is_call_approved: room.quote.callStatus === 'approved',
+      is_review_popup: room.isHired,
+    };
+  }
 
   app.get('/api/v2.3/chats/', auth, (c) => {
     const role = c.req.query('role');
@@ -115,6 +229,25 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
+  // leaving several rooms at once: all of them must be the user's, or none is left
+  app.post('/api/v2.3/chats/', auth, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
+    const { action, chatIds } = fields.value;
+    if (action !== 'leave') return legacyError(c, 400, { action: ['알 수 없는 요청입니다.'] });
+    if (!Array.isArray(chatIds) || chatIds.length === 0 || !chatIds.every(isId)) {
+      return legacyError(c, 400, { chatIds: ['채팅방을 골라 주세요.'] });
+    }
+    const found = chatIds.map((id) => find(user, String(id)));
+    const refused = found.find((entry) => !entry.room);
+    if (refused && !refused.room) return c.json(refused.refused, refused.status);
+    for (const entry of found) {
+      if (entry.room) entry.room.leftBy = [...entry.room.leftBy, user.id];
+    }
+    return c.json({ left: chatIds }, 200);
+  });
+
   app.get('/api/v2/chats/badge-count/', auth, (c) => {
     const role = c.req.query('role');
     if (!ROLES.includes(role as Role))
@@ -131,12 +264,32 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const found = find(user, c.req.param('chatroomId'));
     if (!found.room) return c.json(found.refused, found.status);
+    return c.json(detail(found.room, user.id));
+  });
+
+  app.get('/api/v2.2/chats/:chatroomId/messages/', auth, (c) => {
+    const user = c.get('user');
+    const found = find(user, c.req.param('chatroomId'));
+    if (!found.room) return c.json(found.refused, found.status);
     const room = found.room;
+    const limitText = c.req.query('limit');
+    const limit = limitText === undefined ? MESSAGE_PAGE_SIZE : Number(limitText);
+    if (!Number.isSafeInteger(limit) || limit < 1 || limit > 100) {
+      return legacyError(c, 400, { limit: ['1에서 100 사이여야 합니다.'] });
+    }
+    const nextText = c.req.query('next');
+    const before = nextText === undefined || nextText === '' ? null : Number(nextText);
+    if (before !== null && !Number.isSafeInteger(before)) {
+      return legacyError(c, 400, { next: ['잘못된 커서입니다.'] });
+    }
+    // newest first, each page older than the message it is asked from
+    const older = room.messages
+      .filter((message) => before === null || message.id < before)
+      .sort((a, b) => b.id - a.id);
+    const page = older.slice(0, limit);
     return c.json({
-      ...summary(room, user.id),
-      customer: room.customer,
-      provider: room.gosu,
-      request: { id: room.id * 100, service: room.service },
+      results: page.map((message) => messageDto(room, message)),
+      next: older.length > limit ? (page.at(-1)?.id ?? null) : null,
     });
   });
 
@@ -185,7 +338,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         message: [`메시지는 ${MAX_MESSAGE_LENGTH}자까지 보낼 수 있습니다.`],
       });
     }
-    if (type === 'TEXT' && message.trim() === '') {
+    const isText = type === 'TEXT' || type === 'TEXT_QUICK';
+    if (isText && message.trim() === '') {
       return legacyError(c, 400, { message: ['이 필드는 필수 항목입니다.'] });
     }
     const files = fileIds ?? null;
@@ -195,11 +349,11 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     ) {
       return legacyError(c, 400, { fileIds: ['첨부 파일 정보가 올바르지 않습니다.'] });
     }
-    if (type !== 'TEXT' && (files === null || files.length === 0)) {
+    if (!isText && (files === null || files.length === 0)) {
       return legacyError(c, 400, { fileIds: ['첨부 파일이 없습니다.'] });
     }
     const sent: FakeChatMessage = {
-      id: state.accounts.chats.nextMessageId++,
+      id: chats().nextMessageId++,
       userId: user.id,
       type,
       message,
@@ -221,6 +375,144 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!room.messages.some((m) => m.id === messageId)) return legacyError(c, 404, NOT_FOUND);
     room.lastRead[user.id] = Math.max(room.lastRead[user.id] ?? 0, messageId);
     return c.json({ is_induce_customer: room.induceCustomer && room.gosu.id === user.id });
+  });
+
+  // the partner's safe number, for a member of the quote's room asking about the other member
+  app.get('/api/v2/users/:userId/quotes/:quoteId/:kind/safe-phone/', auth, (c) => {
+    const user = c.get('user');
+    const room = rooms().find(
+      (candidate) =>
+        String(candidate.quote.id) === c.req.param('quoteId') && isMember(candidate, user.id),
+    );
+    if (!room) return legacyError(c, 404, NOT_FOUND);
+    const partner = otherOf(room, user.id);
+    if (String(partner.id) !== c.req.param('userId')) return legacyError(c, 404, NOT_FOUND);
+    return c.json({ safe_num: partner.safeNumber ?? null });
+  });
+
+  app.get('/v1/chats/:chatroomId/unlock', auth, (c) => {
+    const user = c.get('user');
+    const found = find(user, c.req.param('chatroomId'));
+    if (!found.room) return envelopeError(c, found.status, found.refused.detail);
+    return ok(c, { unlock: found.room.unlock });
+  });
+
+  const repliesOf = (gosuId: number) =>
+    chats().autoMessages.filter((reply) => reply.gosuId === gosuId);
+  const replyText = (fields: Record<string, unknown>) => {
+    const { question, answer } = fields;
+    if (typeof question !== 'string' || typeof answer !== 'string') return null;
+    if (question.trim() === '' || answer.trim() === '') return null;
+    if (question.length > 100 || answer.length > 1000) return null;
+    return { question, answer };
+  };
+  const ownReply = (user: FakeUser, id: string) =>
+    chats().autoMessages.find((reply) => String(reply.id) === id && reply.gosuId === user.id);
+
+  app.get('/v1/providers/:gosuUserId/auto/messages', auth, (c) => {
+    const gosuId = Number(c.req.param('gosuUserId'));
+    const emoji = c.req.query('isWithEmoji') === 'true';
+    return ok(c, {
+      autoMessages: repliesOf(gosuId).map(({ id, type, question, answer }) => ({
+        id,
+        type,
+        question: emoji ? `💬 ${question}` : question,
+        answer,
+      })),
+    });
+  });
+
+  app.post('/v1/providers/auto/messages', auth, async (c) => {
+    const user = c.get('user');
+    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    const fields = await readFields(c);
+    const text = fields.ok ? replyText(fields.value) : null;
+    if (!text) return envelopeError(c, 400, '질문과 답변을 입력해 주세요.');
+    chats().autoMessages.push({
+      id: chats().nextAutoMessageId++,
+      gosuId: user.id,
+      type: 'PROVIDER_AUTO_MESSAGE',
+      ...text,
+    });
+    return ok(c, null);
+  });
+
+  app.patch('/v1/providers/auto/messages/:id', auth, async (c) => {
+    const reply = ownReply(c.get('user'), c.req.param('id'));
+    if (!reply) return envelopeError(c, 404, MESSAGES.notFound);
+    const fields = await readFields(c);
+    const text = fields.ok ? replyText(fields.value) : null;
+    if (!text) return envelopeError(c, 400, '질문과 답변을 입력해 주세요.');
+    Object.assign(reply, text);
+    return ok(c, null);
+  });
+
+  app.delete('/v1/providers/auto/messages/:id', auth, (c) => {
+    const reply = ownReply(c.get('user'), c.req.param('id'));
+    if (!reply) return envelopeError(c, 404, MESSAGES.notFound);
+    chats().autoMessages = chats().autoMessages.filter((kept) => kept !== reply);
+    return ok(c, null);
+  });
+
+  // a customer picks one of the gosu's questions: it and its answer join the room
+  app.post('/v1/chats/auto/messages', auth, async (c) => {
+    const user = c.get('user');
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { chatId, autoMessageId, nonce } = fields.value;
+    const found = find(user, String(chatId));
+    if (!found.room) return envelopeError(c, found.status, found.refused.detail);
+    const room = found.room;
+    const reply = repliesOf(room.gosu.id).find((candidate) => candidate.id === autoMessageId);
+    if (!reply) return envelopeError(c, 404, MESSAGES.notFound);
+    const at = new Date().toISOString();
+    const asked: FakeChatMessage = {
+      id: chats().nextMessageId++,
+      userId: user.id,
+      type: 'TEXT_AUTO',
+      message: reply.question,
+      nonce: typeof nonce === 'string' ? nonce.slice(0, 100) : null,
+      fileIds: null,
+      createdAt: at,
+    };
+    const answered: FakeChatMessage = {
+      id: chats().nextMessageId++,
+      userId: room.gosu.id,
+      type: 'ST_006',
+      message: reply.answer,
+      nonce: null,
+      fileIds: null,
+      createdAt: at,
+    };
+    room.messages.push(asked, answered);
+    return ok(c, null);
+  });
+
+  app.put('/v1/chats/:chatroomId/messages/:messageId/options', auth, async (c) => {
+    const user = c.get('user');
+    const found = find(user, c.req.param('chatroomId'));
+    if (!found.room) return envelopeError(c, found.status, found.refused.detail);
+    const message = found.room.messages.find((m) => String(m.id) === c.req.param('messageId'));
+    if (!message) return envelopeError(c, 404, MESSAGES.notFound);
+    const fields = await readFields(c);
+    if (!fields.ok || typeof fields.value.is_hidden !== 'boolean') {
+      return envelopeError(c, 400, '"is_hidden" must be true or false.');
+    }
+    message.isHidden = fields.value.is_hidden;
+    return ok(c, null);
+  });
+
+  app.post('/v1/chats/:chatroomId/system/messages', auth, async (c) => {
+    const user = c.get('user');
+    const found = find(user, c.req.param('chatroomId'));
+    if (!found.room) return envelopeError(c, found.status, found.refused.detail);
+    const fields = await readFields(c);
+    const type = fields.ok ? fields.value.type : undefined;
+    if (typeof type !== 'string' || !/^[A-Z0-9_]{1,40}$/.test(type)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    chats().systemMessages.push({ chatroomId: found.room.id, type });
+    return ok(c, null);
   });
 
   return app;

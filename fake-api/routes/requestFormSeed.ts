@@ -17,6 +17,8 @@ export interface FakeService {
   id: number;
   name: string;
   slug: string;
+  /** the cash a gosu pays to quote on a request of the service */
+  creditPrice: number;
   category1: { id: number; name: string; slug: string };
   category2: { id: number; name: string; slug: string };
 }
@@ -148,6 +150,9 @@ export function fixtureQuestions(serviceId: number) {
   ];
 }
 
+export const DEFAULT_CREDIT_PRICE = 2000;
+const CREDIT_PRICES: Readonly<Record<number, number>> = { 31: 3000, 111: 1500 };
+
 /** One service per service of the catalogue seed, with its categories. */
 export function servicesOf(catalogue: CatalogueSeed): FakeService[] {
   const services: FakeService[] = [];
@@ -163,6 +168,7 @@ export function servicesOf(catalogue: CatalogueSeed): FakeService[] {
       for (const service of category2.services ?? []) {
         services.push({
           ...service,
+          creditPrice: CREDIT_PRICES[service.id] ?? DEFAULT_CREDIT_PRICE,
           category1: { id: Number(category1.id), name: String(category1.name), slug },
           category2: { id: category2.id, name: category2.name, slug: `${slug}-${category2.id}` },
         });

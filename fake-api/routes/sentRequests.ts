@@ -81,6 +81,20 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }),
   );
 
+  const roomsOf = (requestId: number) =>
+    deps.state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+  // the request's stage in the current record's names
+  const stageOf = (request: (typeof deps.state.requests.requests)[number]) => {
+    const rooms = roomsOf(request.id);
+    const paid = rooms.find((room) => room.safePaymentStatus !== null);
+    return {
+      status: request.open ? 'opened' : rooms.length > 0 ? 'expired' : 'closed',
+      hiredCompleted: rooms.some((room) => room.isHired),
+      quoteCount: rooms.length,
+      usedSafePayment: paid !== undefined,
+      safePaymentStatus: paid?.safePaymentStatus ?? null,
+    };
+  };
   const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
     const mine = seed()
       .requests.filter((request) => request.customerId === customerId)
@@ -93,6 +107,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         isLegacy: false,
         serviceTitle: serviceOf(request.serviceId)?.name ?? '',
         startedAt: request.startedAt,
+        ...stageOf(request),
       })),
       nextCursor: mine.length > size && items.length > 0 ? String(items.at(-1)?.id) : null,
     };
@@ -131,7 +146,21 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       id: request.id,
       formId: request.formId,
       service: { id: request.serviceId, name: service?.name ?? '', slug: request.serviceSlug },
-      quotes: [],
+      ...stageOf(request),
+      quotes: roomsOf(request.id).map((room) => ({
+        quoteId: room.quote.id,
+        userId: room.gosu.id,
+        chatId: room.id,
+        readAt: room.quote.readAt,
+        tag: { isPromotionTarget: false },
+        unlockCustomer: room.unlock,
+        name: room.gosu.name,
+        profileImage: '',
+        cost: room.quote.price,
+        unit: room.quote.unit,
+        isInstantMatch: room.quote.isInstantMatch,
+        hiredAt: room.quote.hiredAt,
+      })),
       items: items.map((item) => ({
         id: item.itemId,
         question: '',

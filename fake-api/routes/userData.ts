@@ -64,11 +64,15 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return c.json({ left: true, leave_comment: comment });
   });
 
+  // without `sdate`: whether the gosu has ever sent a quote, seeded or sent here
   app.get('/v1/me/quotes/sent', auth, (c) => {
-    const since = c.req.query('sdate') ?? '';
-    if (!DATE.test(since)) return envelopeError(c, 400, MESSAGES.badRequest);
-    const dates = data().sentQuoteDates[c.get('user').id] ?? [];
-    return ok(c, { exists: dates.some((date) => date >= since) });
+    const since = c.req.query('sdate');
+    if (since !== undefined && !DATE.test(since)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const userId = c.get('user').id;
+    const dates = data().sentQuoteDates[userId] ?? [];
+    if (since !== undefined) return ok(c, { exists: dates.some((date) => date >= since) });
+    const quoted = deps.state.accounts.chats.rooms.some((room) => room.gosu.id === userId);
+    return ok(c, { exists: dates.length > 0 || quoted });
   });
 
   app.post('/v1/accounts/web-socket/token', auth, (c) => {

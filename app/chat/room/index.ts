@@ -1,1 +1,2 @@
+export { TemporalChatMessageStoreRepository } from './TemporalChatMessageStoreRepository.ts';
 export { useUseCase_화면_이탈시_키보드_숨김 } from './useUseCase_화면_이탈시_키보드_숨김.ts';

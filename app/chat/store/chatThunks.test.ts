@@ -81,9 +81,13 @@ describe('getChatListThunk', () => {
 describe('chat room thunks', () => {
   it('keeps a room detail under its id; a room left before fails with its typed error', async () => {
     const { store, seen } = asCustomer();
-    const detail = await store.dispatch(getChatroomInfo(101));
-    expect(store.getState().userChats.chatDetails[101]).toBe(detail);
-    expect(detail.service.category?.id).toBe(2);
+    await store.dispatch(getChatroomInfo(101));
+    expect(store.getState().userChats.chatDetails[101]).toMatchObject({
+      id: 101,
+      request: { isLegacyRequest: true, id: 10100 },
+      service: { title: '도배 시공', category: { id: 21 } },
+      velmixPay: { velmixPayStatus: 'request' },
+    });
     const left = store.dispatch(getChatroomInfo(9004));
     await expect(left).rejects.toBeInstanceOf(QuitChatroomError);
     await expect(left).rejects.toThrow('이미 나간 채팅방입니다.');
@@ -127,80 +131,109 @@ describe('chat room thunks', () => {
 });
 
 describe('sendChatMessages', () => {
-  it('sends the text, the nonce as text and the file ids in order, and resolves with the mapped message', async () => {
+  const text = { type: 'TEXT', text: '사진 보내요', nonce: 42 };
+  it.each([
+    ['one file: exactly its id', { ...text, type: 'IMAGE', file: { id: 9 } }, [9]],
+    [
+      'groups: images, then videos, then files',
+      {
+        ...text,
+        type: 'IMAGE',
+        files: { files: [{ id: 6 }], videos: [{ id: 5 }], images: [{ id: 3 }, { id: 4 }] },
+      },
+      [3, 4, 5, 6],
+    ],
+    ['a text: none', text, null],
+  ])('sends the file ids of %s', async (_case, message, fileIds) => {
     const { store, seen } = asCustomer();
-    const sent = await store.dispatch(
-      sendChatMessages(101, {
-        text: '사진 보내요',
-        nonce: 42,
-        files: { images: [{ id: 5 }], files: [{ id: 6 }] },
-      }),
-    );
+    const sent = await store.dispatch(sendChatMessages(101, message));
+    expect(serverRoom(101)?.messages.at(-1)).toMatchObject({ nonce: '42', fileIds });
     expect(sent).toMatchObject({
       nonce: 42,
       text: '사진 보내요',
       status: 'success',
       user: { _id: customer.id },
     });
-    expect(serverRoom(101)?.messages.at(-1)).toMatchObject({
-      nonce: '42',
-      fileIds: [5, 6],
-      type: 'TEXT',
-    });
-    expect(seen.at(-1)).toMatchObject({
-      type: 'SEND_CHAT_MESSAGES_SUCCESS',
-      payload: { chatId: 101, role: CUSTOMER },
-    });
+    expect(seen.slice(-2)).toMatchObject([
+      { type: 'SEND_CHAT_MESSAGES_REQUEST' },
+      {
+        type: 'SEND_CHAT_MESSAGES_SUCCESS',
+        payload: { chatId: 101, role: CUSTOMER, message: sent },
+      },
+    ]);
   });
 
-  it('a gosu sends as the gosu role', async () => {
-    const { store, signIn, seen } = createRootTestStore();
-    signIn(gosu, AppMode.GOSU);
-    await store.dispatch(sendChatMessages(101, { text: '네', file: { id: 9 } }));
-    expect(seen.at(-1)?.payload).toMatchObject({ role: GOSU });
-    expect(serverRoom(101)?.messages.at(-1)?.fileIds).toEqual([9]);
+  it('records the sent message under the gosu for a gosu and under the customer for a guest', async () => {
+    const asGosu = createRootTestStore();
+    asGosu.signIn(gosu, AppMode.GOSU);
+    await asGosu.store.dispatch(sendChatMessages(101, { type: 'TEXT', text: '네', nonce: 1 }));
+    expect(asGosu.seen.at(-1)?.payload).toMatchObject({ role: GOSU });
+
+    // a guest's request carries a token of a signed-in customer only in this test
+    const asGuest = createRootTestStore();
+    asGuest.signIn(customer, AppMode.CUSTOMER);
+    asGuest.store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: -1 } });
+    await asGuest.store.dispatch(sendChatMessages(101, { type: 'TEXT', text: '네', nonce: 2 }));
+    expect(asGuest.seen.at(-1)?.payload).toMatchObject({ role: CUSTOMER });
   });
 
   it('a room whose other member withdrew refuses with the typed error', async () => {
     const { store, types } = asCustomer();
     await expect(
-      store.dispatch(sendChatMessages(9001, { text: '안녕하세요' })),
+      store.dispatch(sendChatMessages(9001, { type: 'TEXT', text: '안녕하세요', nonce: 3 })),
     ).rejects.toBeInstanceOf(WithdrawChatUserError);
     expect(types().at(-1)).toBe('SEND_CHAT_MESSAGES_FAILURE');
   });
 });
 
 describe('reading and the badge count', () => {
-  it('counts unread messages, and reading lowers the count', async () => {
+  it('counts unread messages; a read clears the room and lowers the count', async () => {
     const { store } = asCustomer();
-    await expect(store.dispatch(getChatBadgeCount(CUSTOMER))).resolves.toBe(6);
-    await expect(store.dispatch(readChatMessage(101, 3, CUSTOMER))).resolves.toBe(false);
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    await store.dispatch(getChatBadgeCount(CUSTOMER));
+    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(6);
+    expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
+      id: 101,
+      new_message_count: 2,
+    });
+    await store.dispatch(readChatMessage(101, 3, CUSTOMER));
+    expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
+      id: 101,
+      new_message_count: 0,
+    });
     await store.dispatch(getChatBadgeCount(CUSTOMER));
     expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(4);
   });
 
-  it('passes the induce flag of a gosu read on', async () => {
+  it('carries the induce flag of a gosu read to the stored room', async () => {
     const { store, signIn, seen } = createRootTestStore();
     signIn(gosu, AppMode.GOSU);
-    await expect(store.dispatch(readChatMessage(102, 5, GOSU))).resolves.toBe(true);
+    await store.dispatch(getChatroomInfo(102));
+    expect(store.getState().userChats.chatDetails[102]?.is_induce_customer).toBe(true);
+    store.dispatch({
+      type: 'GET_CHATROOM_INFO_SUCCESS',
+      payload: { id: 102, is_induce_customer: false },
+    });
+    await store.dispatch(readChatMessage(102, 5, GOSU));
     expect(seen.at(-1)?.payload).toEqual({
       role: GOSU,
       chatroomId: 102,
       messageId: 5,
       isInduceCustomer: true,
     });
+    expect(store.getState().userChats.chatDetails[102]?.is_induce_customer).toBe(true);
   });
 
   it.each([
     ['a failed read', true, '채팅방 메시지 읽음처리 실패'],
     ['a failed badge count', false, '채팅방 뱃지 갯수 읽기 실패'],
-  ])('%s is reported and thrown', async (_case, isRead, title) => {
+  ])('%s is reported once and thrown', async (_case, isRead, title) => {
     const { store } = asCustomer();
     fake.api.failureModes.set({ mode: 'server-error', count: 1 });
     const running = isRead
       ? store.dispatch(readChatMessage(101, 3, CUSTOMER))
       : store.dispatch(getChatBadgeCount(CUSTOMER));
     await expect(running).rejects.toBeInstanceOf(Error);
-    expect(reported()).toContain(title);
+    expect(reported().filter((message) => message === title)).toHaveLength(1);
   });
 });

@@ -21,17 +21,20 @@ const ALERT_CALLBACKS = [
   'customBanner',
   'checkbox',
 ];
-export const NON_SERIALISABLE_STATE_PATHS: readonly string[] = [
+export const NON_SERIALISABLE_STATE_PATHS: readonly (string | RegExp)[] = [
   ...ALERT_CALLBACKS.map((path) => `ui.messageAlert.${path}`),
   'me.gosuInfo.createdAt',
   // the tooltip's content is an element
   'main.tooltip.content',
+  // a chat room's detail keeps its dates as dates
+  /^userChats\.chatDetails\.[^.]+\.(createdAt|quote\.createdAt|user\.leavedAt)$/,
 ];
-export const NON_SERIALISABLE_ACTION_PATHS: readonly string[] = [
+export const NON_SERIALISABLE_ACTION_PATHS: readonly (string | RegExp)[] = [
   ...ALERT_CALLBACKS.map((path) => `payload.${path}`),
   'payload.gosuInfo.createdAt',
   'payload.tooltip.content',
   'response.gosuInfo.createdAt',
+  /^payload\.(createdAt|quote\.createdAt|user\.leavedAt|message\.createdAt)$/,
 ];
 // A failure carries its error object as the payload (or beside a role or campaign id).
 const FAILURE_TYPES: readonly string[] = Object.values(ActionTypes).filter((type) =>

@@ -3,6 +3,14 @@ import {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   type RequestAnswerItem,
 } from '#/request-form/model';
+import {
+  getSentRequestStatusFromDTO,
+  getSentRequestVelmixPayStatusFromDTO,
+  quoteTypeOf,
+  type SentRequestDetailQuoteType,
+  type SentRequestStatus,
+  type SentRequestVelmixPayStatus,
+} from '../quotes/sentRequestStatus.ts';
 
 export interface OpenedRequest {
   recentlyOpenedRequestId: number;
@@ -29,12 +37,16 @@ export interface SentRequestQuote {
   readAt: string | null;
   tag: { isPromotionTarget: boolean };
   unlockCustomer: boolean;
+  type: SentRequestDetailQuoteType;
 }
 
 export interface SentRequestDetail {
   id: number;
   formId: number;
   service: { id: number; title: string; slug: string };
+  status: SentRequestStatus;
+  velmixPayStatus: SentRequestVelmixPayStatus;
+  quoteCount: number;
   quotes: SentRequestQuote[];
   requestAnswerItem: RequestAnswerItem[];
 }
@@ -44,6 +56,8 @@ export interface SentRequestListItem {
   isLegacy: boolean;
   serviceTitle: string;
   startedAt: string;
+  status: SentRequestStatus;
+  velmixPayStatus: SentRequestVelmixPayStatus;
 }
 
 export interface SentRequestPage {
@@ -72,6 +86,8 @@ export function mapSentRequestPage(answer: unknown, legacy: boolean): SentReques
         isLegacy: readBoolean(item.isLegacy, legacy),
         serviceTitle: readString(item.serviceTitle, ''),
         startedAt: readString(item.startedAt, ''),
+        status: getSentRequestStatusFromDTO(item),
+        velmixPayStatus: getSentRequestVelmixPayStatusFromDTO(item),
       };
     }),
     nextCursor: readString(page.nextCursor, null) || null,
@@ -110,6 +126,9 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
       title: readString(service.name, ''),
       slug: readString(service.slug, ''),
     },
+    status: getSentRequestStatusFromDTO(detail),
+    velmixPayStatus: getSentRequestVelmixPayStatusFromDTO(detail),
+    quoteCount: readNumber(detail.quoteCount, 0),
     quotes: readArray(detail.quotes).map((raw) => {
       const quote = readRecord(raw);
       return {
@@ -119,6 +138,7 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
         readAt: readString(quote.readAt, null),
         tag: { isPromotionTarget: readBoolean(readRecord(quote.tag).isPromotionTarget, false) },
         unlockCustomer: readBoolean(quote.unlockCustomer, false),
+        type: quoteTypeOf(quote.isInstantMatch),
       };
     }),
     requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),

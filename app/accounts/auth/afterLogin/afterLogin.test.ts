@@ -25,9 +25,9 @@ import { makeDeepLink } from './pendingDestination.ts';
 installFakeApi();
 const storage = new KeyValueStorage();
 
-afterEach(() => {
+afterEach(async () => {
   store.dispatch(logout());
-  chatRepository.setChatOnboardingFlag(false);
+  await chatRepository.setChatOnboardingFlag(false);
 });
 
 function recordUi() {
@@ -253,7 +253,7 @@ describe('landing after login', () => {
       navigation,
     );
     expect(moves).toEqual(expected);
-    expect(chatRepository.getChatOnboardingFlag()).toBe(onboarding);
+    expect(await chatRepository.shouldShowChatOnboarding()).toBe(onboarding);
   });
 
   it('a gosu from the community keeps the home the first step gave', async () => {

@@ -76,7 +76,7 @@ export async function navigateAfterLoginSuccess(
         location,
       });
     }
-    chatRepository.setChatOnboardingFlag(true);
+    await chatRepository.setChatOnboardingFlag(true);
     return;
   }
 

@@ -70,7 +70,7 @@ export async function requestFormNaverLogin(props: Props): Promise<void> {
       return;
     }
     try {
-      if (isNewUser) chatRepository.setChatOnboardingFlag(true);
+      if (isNewUser) await chatRepository.setChatOnboardingFlag(true);
       const user = await props.afterLoginSuccess('Naver');
       if (!user) return;
       props.onSocialLoginSuccess({

@@ -5,11 +5,15 @@ import { ChatListViewFilterEnum } from './chatEnums.ts';
 export type ChatRole = typeof UserRoleEnum.CUSTOMER | typeof UserRoleEnum.GOSU;
 type PerRole<V> = Record<ChatRole, V>;
 
-/** A chat-room summary of a list page; only the fields the app reads are named. */
+/** A chat-room summary of a list page, in the server's names; only the fields read are named. */
 export interface ChatroomSummary {
   id: number;
-  unread_count?: number;
+  new_message_count?: number;
   is_favorite?: boolean;
+  last_message?: unknown;
+  last_message_type?: unknown;
+  updated_at?: unknown;
+  is_induce_customer?: unknown;
   [field: string]: unknown;
 }
 
@@ -129,6 +133,97 @@ function chatList(state: UserChatsState, payload: Json): UserChatsState {
   };
 }
 
+type Detail = Record<string, unknown>;
+
+// The stored room of that id, changed; the details stay as they are when none is stored.
+function changeDetail(
+  state: UserChatsState,
+  chatroomId: unknown,
+  change: (detail: Detail) => Detail,
+): UserChatsState {
+  if (typeof chatroomId !== 'number' && typeof chatroomId !== 'string') return state;
+  const key = String(chatroomId);
+  const detail = state.chatDetails[key];
+  if (!detail) return state;
+  return { ...state, chatDetails: { ...state.chatDetails, [key]: change(detail) } };
+}
+
+const recordOf = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+
+// A new message: its text, type and time go to the room, which moves to the top of the list.
+function receiveMessage(state: UserChatsState, action: StoreAction): UserChatsState {
+  const role = roleOf(action.role ?? action.label);
+  const message = recordOf(action.message);
+  const chatroomId = recordOf(message.chat).id;
+  if (role === null || (typeof chatroomId !== 'number' && typeof chatroomId !== 'string')) {
+    return state;
+  }
+  const sender = recordOf(message.sender ?? message.user);
+  const fromOtherSide = sender.id !== action.myId;
+  const rooms = state.list[role];
+  const index = rooms.findIndex((room) => String(room.id) === String(chatroomId));
+  let next = state;
+  if (index >= 0) {
+    const room = rooms[index] as ChatroomSummary;
+    const count = typeof room.new_message_count === 'number' ? room.new_message_count : 0;
+    const updated: ChatroomSummary = {
+      ...room,
+      last_message: typeof message.message === 'string' ? message.message : '',
+      last_message_type: message.type,
+      updated_at: message.created_at,
+      new_message_count: fromOtherSide ? count + 1 : count,
+    };
+    next = {
+      ...state,
+      list: setFor(state.list, role, [updated, ...rooms.filter((_, at) => at !== index)]),
+    };
+  }
+  const messageId = message.id;
+  return typeof messageId === 'number'
+    ? changeDetail(next, chatroomId, (detail) => ({ ...detail, latestMessageId: messageId }))
+    : next;
+}
+
+// The partner read up to a message: the open room's read marks follow.
+function readByPartner(state: UserChatsState, action: StoreAction): UserChatsState {
+  const { chatroomId, userId, lastReadMessageId } = action;
+  const listed = mapRooms(state, chatroomId, (room) => ({
+    ...room,
+    last_read_message_id: lastReadMessageId,
+  }));
+  return changeDetail(listed, chatroomId, (detail) => {
+    const user = recordOf(detail.user);
+    return user.id === userId ? { ...detail, user: { ...user, lastReadMessageId } } : detail;
+  });
+}
+
+// The partner left: the room stays, marked, so the conversation can still be read.
+function leftByPartner(state: UserChatsState, chatroomId: unknown): UserChatsState {
+  const listed = mapRooms(state, chatroomId, (room) => ({
+    ...room,
+    user: { ...recordOf(room.user), is_leaved: true },
+  }));
+  return changeDetail(listed, chatroomId, (detail) => ({
+    ...detail,
+    user: { ...recordOf(detail.user), isLeaved: true },
+  }));
+}
+
+// An instant-match quote opened a room: a frame that carries the room as a list item joins
+// the top of its role's list; any other frame changes nothing.
+function createRoom(state: UserChatsState, payload: Json): UserChatsState {
+  const room = recordOf(payload.message);
+  const role = roleOf(room.role);
+  if (role === null || typeof room.id !== 'number') return state;
+  const rooms = state.list[role].filter((kept) => kept.id !== room.id);
+  return {
+    ...state,
+    list: setFor(state.list, role, [{ ...room, id: room.id } as ChatroomSummary, ...rooms]),
+    isEmptyChatList: setFor(state.isEmptyChatList, role, false),
+  };
+}
+
 /** The legacy chat lists per role and the chat-room details by id. */
 export function userChats(
   state: UserChatsState = initialUserChats,
@@ -160,32 +255,30 @@ export function userChats(
         role ? [role] : undefined,
       );
       // the open room's header reads the mark from its detail
-      const id = String(payload.chatroomId);
-      const detail = next.chatDetails[id];
-      return detail
-        ? {
-            ...next,
-            chatDetails: {
-              ...next.chatDetails,
-              [id]: { ...detail, isFavorite: payload.nextStatus === true },
-            },
-          }
-        : next;
+      return changeDetail(next, payload.chatroomId, (detail) => ({
+        ...detail,
+        isFavorite: payload.nextStatus === true,
+      }));
     }
     case T.LEAVE_CHATROOM_SUCCESS: {
       const role = roleOf(payload.role);
       return removeRoom(state, payload.chatroomId, role ? [role] : undefined);
     }
     case T.LEAVE_CHATROOM_BY_PUSHER:
-      return removeRoom(state, action.chatroomId);
+      return leftByPartner(state, action.chatroomId);
     case T.READ_CHAT_MESSAGE_SUCCESS: {
       const role = roleOf(payload.role);
-      return mapRooms(
+      const isInduceCustomer = payload.isInduceCustomer === true;
+      const next = mapRooms(
         state,
         payload.chatroomId,
-        (room) => ({ ...room, unread_count: 0 }),
+        (room) => ({ ...room, new_message_count: 0, is_induce_customer: isInduceCustomer }),
         role ? [role] : undefined,
       );
+      return changeDetail(next, payload.chatroomId, (detail) => ({
+        ...detail,
+        is_induce_customer: isInduceCustomer,
+      }));
     }
     case T.GET_CHAT_BADGE_COUNT_SUCCESS: {
       const role = roleOf(payload.role);
@@ -198,33 +291,32 @@ export function userChats(
       return mapRooms(state, payload.chatroomId, (room) => ({ ...room, is_locked: false }));
     case T.SEND_CHAT_MESSAGES_SUCCESS: {
       const role = roleOf(payload.role);
+      const message = recordOf(payload.message);
+      const sentAt = message.createdAt instanceof Date ? message.createdAt : null;
       return mapRooms(
         state,
         payload.chatId,
-        (room) => ({ ...room, last_message: payload.message }),
-        role ? [role] : undefined,
-      );
-    }
-    case T.RECEIVE_CHAT_MESSAGE: {
-      const role = roleOf(action.role ?? action.label);
-      const message = (action.message ?? {}) as Json;
-      const chat = (message.chat ?? {}) as Json;
-      const mine = (message.user as Json | undefined)?.id === action.myId;
-      return mapRooms(
-        state,
-        chat.id,
         (room) => ({
           ...room,
-          last_message: message,
-          unread_count: mine ? (room.unread_count ?? 0) : (room.unread_count ?? 0) + 1,
+          last_message: typeof message.text === 'string' ? message.text : '',
+          last_message_type: message.type,
+          ...(sentAt && !Number.isNaN(sentAt.getTime())
+            ? { updated_at: sentAt.toISOString() }
+            : {}),
         }),
         role ? [role] : undefined,
       );
     }
+    case T.RECEIVE_CHAT_MESSAGE:
+      return receiveMessage(state, action);
     case T.READ_CHAT_MESSAGE_BY_PUSHER:
-      return mapRooms(state, action.chatroomId, (room) => ({
-        ...room,
-        last_read_message_id: action.lastReadMessageId,
+      return readByPartner(state, action);
+    case T.CREATE_CHAT_ROOM:
+      return createRoom(state, payload);
+    case T.APPROVE_PHONE_CALL:
+      return changeDetail(state, payload.chatroomId, (detail) => ({
+        ...detail,
+        isPhoneCallApproved: true,
       }));
     default:
       return state;

@@ -1,0 +1,56 @@
+/** The type code of a chat message, as the server sends and takes it. */
+export const ChatMessageTypeEnum = Object.freeze({
+  TYPE_TEXT: 'TEXT',
+  // the server sends pictures and videos as FILE too, told apart by the file's own type
+  TYPE_FILE: 'FILE',
+  TYPE_IMAGE: 'IMAGE',
+  TYPE_VIDEO: 'VIDEO',
+  TYPE_MULTIPLE_FILES: 'MULTIPLE_FILES',
+  TYPE_SYSTEM: 'SYSTEM',
+  TYPE_QUOTE_MESSAGE: 'ST_QUOTE',
+  TYPE_SYSTEM_TEXT: 'ST_001',
+  TYPE_SYSTEM_TITLE: 'ST_002',
+  TYPE_SYSTEM_OPEN_QUOTE: 'ST_003',
+  TYPE_SYSTEM_ONLY_TITLE: 'ST_004',
+  TYPE_SYSTEM_ONLY_CONTENT: 'ST_005',
+  TYPE_SYSTEM_AUTO_MESSAGE: 'ST_006',
+  TYPE_SYSTEM_TITLE_BUTTON: 'SB_001',
+  TYPE_SYSTEM_CONTENT_BUTTON: 'SB_002',
+  TYPE_SYSTEM_BUTTON_AUTO_MESSAGE: 'SB_003',
+  // added by the chat room for a customer, never sent by the server
+  TYPE_SYSTEM_QUICK_MESSAGE_BUBBLE: 'QUICK_BUBBLE',
+  TYPE_TEXT_QUICK_MESSAGE: 'TEXT_QUICK',
+  VELMIXPAY_TITLE: 'SP_ST_002',
+  VELMIXPAY_TITLE_BUTTON: 'SP_SB_001',
+  AUTO_MESSAGE: 'TEXT_AUTO',
+  // added by the chat room
+  AUTO_MESSAGE_QUESTIONS: 'AUTO_MESSAGE_QUESTIONS',
+} as const);
+export type ChatMessageTypeEnum = (typeof ChatMessageTypeEnum)[keyof typeof ChatMessageTypeEnum];
+
+/** The local send state of a message. */
+export const ChatMessageStatusEnum = Object.freeze({
+  PROGRESS: 'progress',
+  SUCCESS: 'success',
+  FAILED: 'failed',
+} as const);
+export type ChatMessageStatusEnum =
+  (typeof ChatMessageStatusEnum)[keyof typeof ChatMessageStatusEnum];
+
+export const ChatroomStatusEnum = Object.freeze({
+  NORMAL: 'normal',
+  DELETED: 'deleted',
+  DISABLE: 'disable',
+  REWARDED: 'rewarded',
+} as const);
+export type ChatroomStatusEnum = (typeof ChatroomStatusEnum)[keyof typeof ChatroomStatusEnum];
+
+/** The `code` of a refused chat-room load; the response handler throws the matching error. */
+export const GetChatroomInfoFailureErrorCode = Object.freeze({
+  Quit: '400',
+  Withdraw: '400.001',
+  Banned: '400.002',
+  Dormant: '400.003',
+} as const);
+export type GetChatroomInfoFailureErrorCode =
+  (typeof GetChatroomInfoFailureErrorCode)[keyof typeof GetChatroomInfoFailureErrorCode];

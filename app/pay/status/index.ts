@@ -1,0 +1,6 @@
+export {
+  mapSafePaymentStatusToVelmixPayStatusEnum,
+  UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
+  UnsupportedVelmixPayStatusError,
+  VelmixPayStatusEnum,
+} from './VelmixPayStatusEnum.ts';

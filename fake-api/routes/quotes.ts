@@ -1,0 +1,422 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeUser } from '../seed.ts';
+import type { FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
+import { isMember } from './chats.ts';
+import type { FakeRequest } from './requestFormSeed.ts';
+
+/** How many quotes a request takes before it refuses more (6010). */
+export const MAX_QUOTES_PER_REQUEST = 5;
+
+/** The server's refusals of a sent quote, as the client's failure list names them. */
+export const SEND_QUOTE_FAILURES = {
+  3008: { title: '캐시가 부족합니다', content: '지금 바로 충전하시고\n견적을 발송해 보세요.' },
+  6008: {
+    title: '매칭되지 않은 요청서',
+    content: '해당 요청서는 고수님과 매칭되지 않은 요청서입니다.',
+  },
+  6009: { title: '요청 만료', content: '해당 요청서는 만료되었습니다.' },
+  6010: {
+    title: '견적 개수 초과',
+    content:
+      '해당 요청서는 이미 많은 고수님에게 견적을 받아 더 이상 추가 견적메시지를 보내실 수 없습니다.\n다른 요청서에 견적메시지를 보내시기를 권장드립니다.',
+  },
+  6011: { title: '발송된 요청서', content: '이미 견적을 발송한 요청서입니다.' },
+  6012: {
+    title: '견적 불가 요청서',
+    content: '직접 작성하신 요청서에는 견적을 발송하실 수 없습니다.',
+  },
+} as const;
+type SendQuoteFailure = keyof typeof SEND_QUOTE_FAILURES;
+
+const refuse = (code: SendQuoteFailure) => {
+  const { title, content } = SEND_QUOTE_FAILURES[code];
+  return new Response(
+    JSON.stringify({ code, reason: { title, reason: content }, response: null }),
+    {
+      status: 400,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    },
+  );
+};
+
+const RELATED_SERVICES: Readonly<Record<number, number[]>> = { 121: [111], 111: [121], 31: [] };
+
+/**
+ * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
+ * acting user is always the token's; ids in bodies are checked against it, never trusted.
+ */
+export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const auth = requireUser(state);
+  const chats = () => state.accounts.chats;
+  const serviceOf = (id: number) => state.requests.services.find((service) => service.id === id);
+  const userOf = (id: number) => state.users.find((user) => user.id === id);
+
+  // the room of a quote the user takes part in; a quote of others is not there for the user
+  const roomOfQuote = (user: FakeUser, quoteId: string) =>
+    chats().rooms.find((room) => String(room.quote.id) === quoteId && isMember(room, user.id)) ??
+    null;
+  const notFound = (c: Parameters<typeof ok>[0]) => envelopeError(c, 404, MESSAGES.notFound);
+  const forbidden = (c: Parameters<typeof ok>[0]) => envelopeError(c, 403, MESSAGES.forbidden);
+
+  app.get('/v1/quotes/:quoteId/call-status', auth, (c) => {
+    const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));
+    if (!room) return notFound(c);
+    // sent along by the client; the room decides whose quote it is
+    if (c.req.query('customerUserId') !== String(room.customer.id)) return forbidden(c);
+    return ok(c, { read: room.quote.read, status: room.quote.callStatus });
+  });
+
+  const callChange = (who: 'gosu' | 'customer', next: FakeQuote['callStatus']) =>
+    app.post(
+      who === 'gosu'
+        ? '/v1/quotes/:quoteId/call-status/approved'
+        : '/v1/quotes/:quoteId/request-call',
+      auth,
+      async (c) => {
+        const user = c.get('user');
+        const room = roomOfQuote(user, c.req.param('quoteId'));
+        if (!room) return notFound(c);
+        if (room[who].id !== user.id) return forbidden(c);
+        const fields = await readFields(c);
+        if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+        const { chatId, customerUserId } = fields.value;
+        if (chatId !== room.id || customerUserId !== room.customer.id) {
+          return envelopeError(c, 400, MESSAGES.badRequest);
+        }
+        if (next === 'requested' && room.quote.callStatus === 'approved') return ok(c, null);
+        room.quote.callStatus = next;
+        return ok(c, null);
+      },
+    );
+  callChange('gosu', 'approved');
+  callChange('customer', 'requested');
+
+  app.get('/v1/quotes/:quoteId/profiles', auth, (c) => {
+    const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));
+    // a gosu who left the service has no profile to show
+    if (!room) return notFound(c);
+    if (!room.gosu.is_active || room.gosu.is_dormant) return notFound(c);
+    const service = serviceOf(room.service.id);
+    return ok(c, {
+      provider: {
+        userId: room.gosu.id,
+        providerId: room.gosu.id + 10000,
+        name: room.gosu.name,
+        profileImage: '',
+        career: room.gosu.id === 2001 ? 10 : -1,
+        useSafePayment: true,
+        hiredCount: 12,
+        reviewCount: 7,
+        reviewAvg: 4.8,
+      },
+      service: {
+        serviceId: room.service.id,
+        name: room.service.name,
+        category1Id: service?.category1.id ?? 0,
+        category2Id: service?.category2.id ?? room.service.category.id,
+      },
+      chat: { id: room.id, isClosed: room.leftBy.length > 0 },
+      quote: quoteDto(room),
+    });
+  });
+
+  app.post('/v1/quote/:quoteId/read', auth, async (c) => {
+    const user = c.get('user');
+    const room = roomOfQuote(user, c.req.param('quoteId'));
+    if (!room) return notFound(c);
+    if (room.customer.id !== user.id) return forbidden(c);
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { customerUserId, providerUserId } = fields.value;
+    if (customerUserId !== room.customer.id || providerUserId !== room.gosu.id) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (!room.quote.read) {
+      room.quote.read = true;
+      room.quote.readAt = new Date().toISOString();
+    }
+    return ok(c, {
+      chatId: room.id,
+      cash: room.quote.cash,
+      bonus: room.quote.bonus,
+      serviceId: room.service.id,
+      createdAt: room.quote.createdAt,
+    });
+  });
+
+  app.get('/v1/relation-services/:serviceId', (c) => {
+    const id = Number(c.req.param('serviceId'));
+    if (!serviceOf(id)) return notFound(c);
+    const services = (RELATED_SERVICES[id] ?? []).flatMap((related) => {
+      const service = serviceOf(related);
+      return service ? [{ id: service.id, name: service.name, slug: service.slug }] : [];
+    });
+    return ok(c, { services });
+  });
+
+  app.post('/v2/quote', auth, async (c) => {
+    const user = c.get('user');
+    if (user.role !== 'gosu') return forbidden(c);
+    const fields = await readFields(c);
+    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
+    const body = fields.value;
+    const invalid = sendQuoteBodyError(body);
+    if (invalid) return envelopeError(c, 400, invalid);
+    const request = state.requests.requests.find(
+      (candidate) => String(candidate.id) === body.requestObjectId,
+    );
+    if (!request) return notFound(c);
+    const sent = chats().rooms.filter((room) => room.requestId === request.id);
+    const refusal = refusalOf(request, user, sent);
+    if (refusal) return refuse(refusal);
+    const service = serviceOf(request.serviceId);
+    const price = service?.creditPrice ?? 0;
+    const balance = state.accounts.cash.store.balances[user.id] ?? { cash: 0, bonus: 0 };
+    if (balance.cash + balance.bonus < price) return refuse(3008);
+    const fromCash = Math.min(balance.cash, price);
+    balance.cash -= fromCash;
+    balance.bonus -= price - fromCash;
+    state.accounts.cash.store.balances[user.id] = balance;
+
+    const customer = userOf(request.customerId);
+    const now = new Date().toISOString();
+    const quote: FakeQuote = {
+      id: chats().nextQuoteId++,
+      price: body.cost as number,
+      unit: body.unit as string,
+      description: typeof body.description === 'string' ? body.description : '',
+      fileIds: Array.isArray(body.files)
+        ? (body.files as { fileId: number }[]).map((file) => file.fileId)
+        : [],
+      is_reward: false,
+      isInstantMatch: false,
+      quoteFormType: 'D',
+      quoteForms: null,
+      read: false,
+      readAt: null,
+      callStatus: 'none',
+      createdAt: now,
+      hiredAt: null,
+      cash: fromCash,
+      bonus: price - fromCash,
+    };
+    const member = (id: number, name: string) => ({
+      id,
+      name,
+      is_banned: false,
+      is_dormant: false,
+      is_leaved: false,
+      is_active: true,
+    });
+    const room: FakeChatRoom = {
+      id: chats().nextRoomId++,
+      customer: member(request.customerId, customer?.name ?? ''),
+      gosu: member(user.id, user.name),
+      service: {
+        id: request.serviceId,
+        name: service?.name ?? '',
+        slug: request.serviceSlug,
+        category: { id: service?.category2.id ?? 0 },
+      },
+      quote,
+      requestId: request.id,
+      legacyRequestId: request.id,
+      isTargeted: request.targetGosuIds.includes(user.id),
+      isHired: false,
+      isInstantMatch: false,
+      safePaymentStatus: null,
+      induceCustomer: false,
+      unlock: true,
+      createdAt: now,
+      messages: [],
+      lastRead: {},
+      favoriteBy: [],
+      leftBy: [],
+    };
+    const message = {
+      id: chats().nextMessageId++,
+      userId: user.id,
+      type: 'ST_QUOTE',
+      message: quote.description || `${quote.price.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
+      nonce: null,
+      fileIds: quote.fileIds.length > 0 ? quote.fileIds : null,
+      createdAt: now,
+    };
+    room.messages.push(message);
+    room.lastRead[user.id] = message.id;
+    chats().rooms.push(room);
+    return ok(c, {
+      quoteId: quote.id,
+      chatId: room.id,
+      requestId: request.id,
+      cost: quote.price,
+      unit: quote.unit,
+      usedCash: price,
+      balance: { cash: balance.cash, bonus: balance.bonus, total: balance.cash + balance.bonus },
+    });
+  });
+
+  // frequently used quotes: each gosu sees and changes only their own
+  const bookmarkItem = (bookmark: FakeQuoteBookmark, withDates = false) => ({
+    quoteBookmarkId: bookmark.quoteBookmarkId,
+    title: bookmark.title,
+    cost: bookmark.cost,
+    unit: bookmark.unit,
+    description: bookmark.description,
+    quoteFormType: 'D',
+    files: bookmark.fileIds.map((fileId) => ({
+      fileId,
+      file: `/storage/uploads/quote/${fileId}.png`,
+      size: 1024,
+      fileName: `${fileId}.png`,
+    })),
+    ...(withDates ? { createdAt: bookmark.createdAt, updatedAt: bookmark.updatedAt } : {}),
+  });
+  const ownBookmark = (user: FakeUser, id: string) =>
+    chats().bookmarks.find(
+      (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
+    );
+  const bookmarkFields = (body: Record<string, unknown>) => {
+    const { title, cost, unit, description, files } = body;
+    if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return null;
+    if (!Number.isSafeInteger(cost) || (cost as number) < 0) return null;
+    if (unit !== 'H' && unit !== 'F') return null;
+    if (typeof description !== 'string' || description.length > 5000) return null;
+    const list = files ?? [];
+    if (!Array.isArray(list) || !list.every((file) => Number.isSafeInteger(file?.fileId)))
+      return null;
+    return {
+      title,
+      cost: cost as number,
+      unit: unit as 'H' | 'F',
+      description,
+      fileIds: list.map((file) => file.fileId as number),
+    };
+  };
+  const gosuOnly = requireGosu();
+
+  app.get('/v2/quote/bookmarks', auth, gosuOnly, (c) =>
+    ok(
+      c,
+      chats()
+        .bookmarks.filter((bookmark) => bookmark.gosuId === c.get('user').id)
+        .map((bookmark) => bookmarkItem(bookmark)),
+    ),
+  );
+  app.get('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    return bookmark ? ok(c, bookmarkItem(bookmark, true)) : notFound(c);
+  });
+  app.post('/v2/quote/bookmarks', auth, gosuOnly, async (c) => {
+    const parsed = await readFields(c);
+    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    if (!fields) return envelopeError(c, 400, MESSAGES.badRequest);
+    const now = new Date().toISOString();
+    const bookmark = {
+      quoteBookmarkId: chats().nextBookmarkId++,
+      gosuId: c.get('user').id,
+      ...fields,
+      createdAt: now,
+      updatedAt: now,
+    };
+    chats().bookmarks.push(bookmark);
+    return ok(c, bookmarkItem(bookmark, true));
+  });
+  app.patch('/v2/quote/bookmarks/:id', auth, gosuOnly, async (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    if (!bookmark) return notFound(c);
+    const parsed = await readFields(c);
+    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    if (!fields || !parsed.ok || String(parsed.value.id) !== c.req.param('id')) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    Object.assign(bookmark, fields, { updatedAt: new Date().toISOString() });
+    return ok(c, bookmarkItem(bookmark, true));
+  });
+  app.delete('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
+    const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
+    if (!bookmark) return notFound(c);
+    chats().bookmarks = chats().bookmarks.filter((kept) => kept !== bookmark);
+    return ok(c, null);
+  });
+
+  return app;
+}
+
+function requireGosu() {
+  return createMiddleware<AuthEnv>(async (c, next) => {
+    if (c.get('user').role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    await next();
+  });
+}
+
+function refusalOf(
+  request: FakeRequest,
+  gosu: FakeUser,
+  sent: FakeChatRoom[],
+): SendQuoteFailure | null {
+  if (request.customerId === gosu.id) return 6012;
+  if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosu.id)) return 6008;
+  if (!request.open) return 6009;
+  if (sent.some((room) => room.gosu.id === gosu.id)) return 6011;
+  if (sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
+  return null;
+}
+
+// The body the client sends; the provider ids in it are sent along and decide nothing.
+function sendQuoteBodyError(body: Record<string, unknown>): string | null {
+  const { cost, unit, requestObjectId, files, description, provider } = body;
+  if (typeof requestObjectId !== 'string' || !/^\d+$/.test(requestObjectId)) {
+    return '"requestObjectId" must be the request id as text.';
+  }
+  if (!Number.isSafeInteger(cost) || (cost as number) < 0) return '"cost" must be a whole number.';
+  if (unit !== 'H' && unit !== 'F') return '"unit" must be "H" or "F".';
+  if (typeof provider !== 'object' || provider === null) return '"provider" is required.';
+  if (
+    files !== undefined &&
+    !(
+      Array.isArray(files) &&
+      files.length <= 10 &&
+      files.every(
+        (file) =>
+          typeof file === 'object' &&
+          file !== null &&
+          Number.isSafeInteger((file as { fileId?: unknown }).fileId),
+      )
+    )
+  ) {
+    return '"files" must be a list of file ids.';
+  }
+  if (description !== undefined && (typeof description !== 'string' || description.length > 5000)) {
+    return '"description" must be a text.';
+  }
+  return null;
+}
+
+/** A quote in the profile answer's names. */
+export function quoteDto(room: FakeChatRoom) {
+  const { quote } = room;
+  return {
+    quoteId: quote.id,
+    cost: quote.price,
+    unit: quote.unit,
+    description: quote.description,
+    files: quote.fileIds.map((fileId) => ({ fileId })),
+    read: quote.read,
+    readAt: quote.readAt,
+    callStatus: quote.callStatus === 'approved',
+    isReward: quote.is_reward,
+    isInstantMatch: quote.isInstantMatch,
+    quoteFormType: quote.quoteFormType,
+    quoteForms: quote.quoteForms,
+    createdAt: quote.createdAt,
+    hiredAt: quote.hiredAt,
+  };
+}
