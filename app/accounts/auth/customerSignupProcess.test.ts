@@ -22,7 +22,7 @@ const newUserOf = (token: string | null | undefined) =>
 
 describe('EmailAuthService.signupWithEmail', () => {
   it('creates the account, stores its token, registers the device and answers the token', async () => {
-    chatRepository.setChatOnboardingFlag(false);
+    await chatRepository.setChatOnboardingFlag(false);
     const token = await EmailAuthService.signupWithEmail('new@velmix.test', '이서연', 'pass-1234');
     expect(token).toBe(TokenService.getAppToken());
     expect(secureDriver.contents()[APP_TOKEN_KEY]).toBe(token);
@@ -31,7 +31,7 @@ describe('EmailAuthService.signupWithEmail', () => {
     expect(fake.api.state.auth.devices).toHaveLength(1);
     expect(await authRepository.getLoginHistory()).toEqual({ loginOption: 'email' });
     // the onboarding flag is its callers' to set
-    expect(chatRepository.getChatOnboardingFlag()).toBe(false);
+    expect(await chatRepository.shouldShowChatOnboarding()).toBe(false);
     expect(JSON.stringify(crashDriver.breadcrumbs())).not.toContain(token);
   });
 
@@ -63,7 +63,7 @@ describe('customerSignupProcess', () => {
   }
 
   it('signs up, stores the token and sets the chat onboarding, hiding the overlay first', async () => {
-    chatRepository.setChatOnboardingFlag(false);
+    await chatRepository.setChatOnboardingFlag(false);
     const attempt = signUp('older-page@velmix.test');
     expect(await attempt.result).toEqual({ status: LOGIN_RESULT.SUCCESS });
     expect(attempt.loading).toEqual([
@@ -71,7 +71,7 @@ describe('customerSignupProcess', () => {
       [false, '요청중입니다.'],
     ]);
     expect(newUserOf(TokenService.getAppToken())?.email).toBe('older-page@velmix.test');
-    expect(chatRepository.getChatOnboardingFlag()).toBe(true);
+    expect(await chatRepository.shouldShowChatOnboarding()).toBe(true);
     expect(attempt.alerts).toEqual([]);
   });
 

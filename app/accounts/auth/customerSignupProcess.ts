@@ -32,7 +32,7 @@ export async function customerSignupProcess(
     setLoadingState(false, SIGNUP_LOADING_TEXT);
     void SegmentAnalyticsService.trackRequesterSignup();
     FirebaseAnalyticsService.trackSignupConsumer('Email');
-    chatRepository.setChatOnboardingFlag(true);
+    await chatRepository.setChatOnboardingFlag(true).catch(() => undefined);
     await storeAppToken(appToken, 'LoginUtils.customerSignupProcess');
     await authRepository.updateUUID();
     authRepository.saveLoginHistory({ loginOption: 'email' }).catch(() => undefined);

@@ -301,7 +301,7 @@ export function useViewModel({
       }
       setSignupSuccess(true);
       if (route.hideSignUpSuccessModal === true) route.onSuccess?.();
-      chatRepository.setChatOnboardingFlag(true);
+      await chatRepository.setChatOnboardingFlag(true).catch(() => undefined);
       return;
     }
     showLoading(false);
