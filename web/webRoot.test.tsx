@@ -17,10 +17,12 @@ const FakeApp = () => <Text testID="fake-app">app</Text>;
 describe('the web root', () => {
   it('draws the launch cover at once, the app under it once loaded, and drops the cover when the splash goes', async () => {
     let arrive: (app: typeof FakeApp) => void = () => undefined;
-    const loadApp = () => new Promise<typeof FakeApp>((resolve) => (arrive = resolve));
+    const loadApp = vi.fn(() => new Promise<typeof FakeApp>((resolve) => (arrive = resolve)));
     render(<WebRoot loadApp={loadApp} />);
     expect(screen.getByTestId('launch-cover')).toBeTruthy();
     expect(screen.queryByTestId('fake-app')).toBeNull();
+    // fetched from the cover's first frame on
+    await vi.waitFor(() => expect(loadApp).toHaveBeenCalledOnce());
 
     await act(async () => arrive(FakeApp));
     expect(screen.getByTestId('fake-app')).toBeTruthy();
@@ -39,7 +41,8 @@ describe('the web root', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(FakeApp);
     render(<WebRoot loadApp={loadApp} retryMs={1000} />);
-    await act(async () => undefined);
+    expect(loadApp).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(20));
     expect(loadApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('launch-cover')).toBeTruthy();
 

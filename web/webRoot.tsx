@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import View from 'react-native-web/dist/exports/View/index.js';
 import { splash } from '../app/platform/splash';
@@ -28,7 +28,9 @@ export function WebRoot({ loadApp, retryMs = APP_LOAD_RETRY_MS }: WebRootProps) 
     return leave;
   }, []);
 
-  useEffect(() => {
+  // The fetch starts in the frame that first shows the cover, ahead of its paint; the code is
+  // run when it arrives, which is after that paint.
+  useLayoutEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
@@ -41,9 +43,10 @@ export function WebRoot({ loadApp, retryMs = APP_LOAD_RETRY_MS }: WebRootProps) 
         },
       );
     };
-    attempt();
+    const frame = requestAnimationFrame(attempt);
     return () => {
       stopped = true;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [loadApp, retryMs]);
