@@ -177,6 +177,8 @@ describe('the start screen hands over', () => {
 });
 
 describe('the launch splash', () => {
+  // one splash per process: the earlier starts have let it go
+  beforeEach(() => splashDriver.reset());
   afterEach(() => splashDriver.reset());
 
   it('stays up while the root holds back, and goes once the start screen is drawn', async () => {
