@@ -13,8 +13,17 @@ export const VELMIX_SCHEME = 'vlmx://';
 
 function queryOf(params: URLSearchParams): Record<string, string> {
   const query: Record<string, string> = {};
-  // the first value of a repeated key counts, as links are written
-  for (const [key, value] of params) if (!Object.hasOwn(query, key)) query[key] = value;
+  // the first value of a repeated key counts, as links are written; defined, not assigned, so a
+  // "__proto__" key stays a plain key instead of setting the record's prototype
+  for (const [key, value] of params) {
+    if (Object.hasOwn(query, key)) continue;
+    Object.defineProperty(query, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return query;
 }
 

@@ -101,6 +101,11 @@ describe('UrlUtils', () => {
       }),
     );
     expect(UrlUtils.changeRelativeUrlQuery('/path', {})).toBe('/path');
+    const proto = UrlUtils.parse('/path?__proto__=x&a=1').query;
+    expect([Object.keys(proto), Object.getPrototypeOf(proto)]).toEqual([
+      ['__proto__', 'a'],
+      Object.prototype,
+    ]);
   });
 
   it('never throws on any link text', () => {
