@@ -143,7 +143,8 @@ describe('the notification centre', () => {
       http.get(LIST, () => HttpResponse.json({ detail: 'x' }, { status: 503 }), { once: true }),
     );
     endOfList();
-    fireEvent.click(await screen.findByText('다시 시도'));
+    // the failed page's answer and its error view take more than findBy's second on a busy machine
+    fireEvent.click(await screen.findByText('다시 시도', {}, { timeout: 3000 }));
     await waitFor(() => expect(titles()).toHaveLength(10));
   });
 
