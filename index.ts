@@ -17,3 +17,6 @@ TrackerCore.setPost(SegmentAnalyticsService.send);
 AppRegistry.registerComponent(appName, () => App);
 
 LogBox.ignoreAllLogs(true);
+
+// the web host draws it under its launch cover
+export { App };

@@ -4,6 +4,13 @@ import { mapToError } from '../result';
 import { store } from '../store';
 import { MeSelector } from '../store/selectors';
 import { nextReconnectDelay } from './backoff.ts';
+import { authorizeRealtime } from './realtimeAuthorizer.ts';
+
+export {
+  REALTIME_AUTHORIZER_MISSING_MESSAGE,
+  type RealtimeAuthorizer,
+  supplyRealtimeAuthorizer,
+} from './realtimeAuthorizer.ts';
 
 export type RealtimeListener = (data: unknown) => void;
 export type Unbind = () => void;
@@ -29,25 +36,9 @@ export interface WebSocketClientDeps {
   random(): number;
 }
 
-/** Signs a private-channel subscription: the server's auth text for the channel and socket. */
-export type RealtimeAuthorizer = (channelName: string, socketId: string) => Promise<string>;
-
-export const REALTIME_AUTHORIZER_MISSING_MESSAGE =
-  'The realtime authoriser is not supplied yet: start-up hands it over first.';
-
-let suppliedAuthorizer: RealtimeAuthorizer | null = null;
-
-/** Start-up hands over who signs subscriptions (the account repository asks the server). */
-export function supplyRealtimeAuthorizer(authorize: RealtimeAuthorizer): void {
-  suppliedAuthorizer = authorize;
-}
-
 const defaultDeps: WebSocketClientDeps = {
   getMyId: () => MeSelector.selectMyId(store.getState()),
-  authorize: async (channelName, socketId) => {
-    if (!suppliedAuthorizer) throw new Error(REALTIME_AUTHORIZER_MISSING_MESSAGE);
-    return suppliedAuthorizer(channelName, socketId);
-  },
+  authorize: authorizeRealtime,
   appKey: () => AppConfig.pusher.key,
   connectionOptions: getRealtimeConnectionOptions,
   schedule: (run, ms) => {

@@ -13,10 +13,10 @@ export const VELMIX_SCHEME = 'vlmx://';
 
 function queryOf(params: URLSearchParams): Record<string, string> {
   const query: Record<string, string> = {};
-  // the first value of a repeated key counts, as links are written
+  // the first value of a repeated key counts, as links are written; defined, not assigned, so a
+  // "__proto__" key stays a plain key instead of setting the record's prototype
   for (const [key, value] of params) {
     if (Object.hasOwn(query, key)) continue;
-    // a link's "__proto__" is a key like any other, never the record's prototype
     Object.defineProperty(query, key, {
       value,
       enumerable: true,

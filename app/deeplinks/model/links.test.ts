@@ -101,9 +101,11 @@ describe('UrlUtils', () => {
       }),
     );
     expect(UrlUtils.changeRelativeUrlQuery('/path', {})).toBe('/path');
-    const parsed = UrlUtils.parse('/path?__proto__=x');
-    expect(Object.getPrototypeOf(parsed.query)).toBe(Object.prototype);
-    expect(parsed.query).toEqual(JSON.parse('{"__proto__":"x"}'));
+    const proto = UrlUtils.parse('/path?__proto__=x&a=1').query;
+    expect([Object.keys(proto), Object.getPrototypeOf(proto)]).toEqual([
+      ['__proto__', 'a'],
+      Object.prototype,
+    ]);
   });
 
   it('never throws on any link text', () => {

@@ -9,6 +9,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { __driver as crash } from '#/platform/crashReporter';
+import { __driver as splashDriver } from '#/platform/splash';
 import { iconCommon404ErrorEmpty } from '../icons';
 import { RuntimeErrorBoundary, runtimeErrorBoundaryLayout } from './RuntimeErrorBoundary';
 
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  splashDriver.reset();
 });
 
 describe('RuntimeErrorBoundary', () => {
@@ -84,6 +86,8 @@ describe('RuntimeErrorBoundary', () => {
     expect(screen.getByTestId('runtime-error-boundary').textContent).toBe(
       `${TITLE}잠시 후 다시 시도해주세요`,
     );
+    // an error view never stays under the launch cover
+    expect(splashDriver.visible()).toBe(false);
   });
 });
 

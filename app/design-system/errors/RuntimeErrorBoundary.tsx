@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import type { ScreenKeyEnum } from '#/core/enums';
+import { splash } from '#/platform/splash';
 import { iconCommon404ErrorEmpty } from '../icons';
 import { CommonError } from './CommonError';
 
@@ -37,6 +38,8 @@ export class RuntimeErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // the error view must not stay under the launch cover
+    splash.hide();
     CrashAnalyticsService.sendError({
       error: new Error(WHITE_SCREEN_ERROR_MESSAGE),
       originalError: error,

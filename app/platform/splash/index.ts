@@ -3,6 +3,8 @@ export interface Splash {
   hide(): void;
   show(): void;
   isVisible(): boolean;
+  /** Hears the splash go; a host that draws its own cover takes it down then. */
+  onHide(listener: () => void): () => void;
 }
 
 /** The element id a web host may give its launch cover. */
@@ -17,16 +19,23 @@ export function createSplash(doc: Document | undefined = globalThis.document): S
 } {
   let visible = true;
   let hides = 0;
+  const listeners = new Set<() => void>();
   return {
     hide() {
       hides += 1;
+      const wasVisible = visible;
       visible = false;
       doc?.getElementById(SPLASH_ELEMENT_ID)?.remove();
+      if (wasVisible) for (const listener of [...listeners]) listener();
     },
     show() {
       visible = true;
     },
     isVisible: () => visible,
+    onHide(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     hideCount: () => hides,
   };
 }
@@ -37,6 +46,7 @@ export const splash: Splash = {
   hide: () => current.hide(),
   show: () => current.show(),
   isVisible: () => current.isVisible(),
+  onHide: (listener) => current.onHide(listener),
 };
 
 /** For tests: whether the splash is up, and how often it was hidden. */

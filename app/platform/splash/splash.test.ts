@@ -23,3 +23,19 @@ describe('splash', () => {
     expect(splash.isVisible()).toBe(true);
   });
 });
+
+describe('splash listeners', () => {
+  it('hear the splash go once, however often it is hidden, and not after they leave', () => {
+    const own = createSplash(undefined);
+    const heard: string[] = [];
+    const leave = own.onHide(() => heard.push('a'));
+    own.onHide(() => heard.push('b'));
+    own.hide();
+    own.hide();
+    expect(heard).toEqual(['a', 'b']);
+    leave();
+    own.show();
+    own.hide();
+    expect(heard).toEqual(['a', 'b', 'b']);
+  });
+});

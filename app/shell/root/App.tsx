@@ -10,6 +10,7 @@ import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
 import { appRestart } from '#/platform/appRestart';
+import { splash } from '#/platform/splash';
 import {
   ColdStartTraces,
   PerformanceMetricService,
@@ -83,6 +84,8 @@ export class App extends Component<AppProps, AppState> {
   }
 
   override componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    // the error view must not stay under the launch cover
+    splash.hide();
     CrashAnalyticsService.sendUnhandledError({
       error,
       originalError: error,

@@ -1,6 +1,7 @@
 import { authRepository } from '#/accounts';
 import { supplyAppTokenRepository } from '#/core/api';
-import { supplyRealtimeAuthorizer } from '#/core/realtime';
+// the authoriser alone: the socket library comes with the first sign-in
+import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
 import { supplyStoreServices } from '#/core/store';
 import { meRepository } from '#/mypage/me/meRepository.ts';
 import { myPageRepository } from '#/mypage/myPage';

@@ -6,6 +6,7 @@ import { ServiceInspectionError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { TaskStatus, useTask } from '#/core/task';
 import { isProduction } from '#/core/utils';
+import { splash } from '#/platform/splash';
 import { DeveloperOnly } from '../developer/access.tsx';
 import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
 import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';
@@ -167,8 +168,10 @@ export function StartScreen() {
   const { isInitTaskTimedOut, resumeAfterInspection } = useStartUpTask(steps);
   useHandleInspectionFinish(resumeAfterInspection);
   const downloading = mandatoryDownloadTimeoutMs !== null;
+  // the launch cover goes once this splash is fully shown, or when start-up leaves it sooner
+  useEffect(() => () => splash.hide(), []);
   return (
-    <TransitionOnMount style={styles.fill}>
+    <TransitionOnMount style={styles.fill} onShown={splash.hide}>
       {/* the download's bar tells the wait; the spinner would stand on it */}
       <NormalSplashView isInitTaskTimedOut={isInitTaskTimedOut && !downloading} />
       {downloading ? <CodePushUpdateProgress timeoutInMs={mandatoryDownloadTimeoutMs} /> : null}

@@ -3,8 +3,26 @@ import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analyt
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { DeepLink } from '#/deeplinks/model';
 import { registerSecret } from '#/platform/security/redact.ts';
+import {
+  capturedPageUrl,
+  cxTokenOf,
+  forgetCapturedPageUrl,
+  readLaunchUrlFromPage,
+  utmOf,
+} from './pageLaunchLink.ts';
 
 export { DeepLink, type DeepLinkSource } from '#/deeplinks/model';
+export { captureLaunchLinkFromPage, cxTokenOf, utmOf } from './pageLaunchLink.ts';
+
+const toDeepLink = (url: string | null): DeepLink | null =>
+  url === null ? null : new DeepLink({ url });
+
+/** The page's address as the launch link, its cxtoken taken out of the address bar. */
+export function readLaunchLinkFromPage(
+  ...page: Parameters<typeof readLaunchUrlFromPage>
+): DeepLink | null {
+  return toDeepLink(readLaunchUrlFromPage(...page));
+}
 
 export interface DeepLinkHandling {
   isHandled: boolean;
@@ -19,60 +37,6 @@ export interface LaunchLinkService {
   getDeepLink(): Promise<DeepLink | null>;
   processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void>;
   handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling>;
-}
-
-const CX_TOKEN = 'cxtoken';
-const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content'] as const;
-
-function parse(url: string): URL | null {
-  try {
-    return new URL(url, 'http://localhost/');
-  } catch {
-    return null;
-  }
-}
-
-/** The UTM values a link carries; null when it carries none. */
-export function utmOf(url: string): Record<string, string> | null {
-  const parsed = parse(url);
-  if (!parsed) return null;
-  const utm: Record<string, string> = {};
-  for (const key of UTM_KEYS) {
-    const value = parsed.searchParams.get(key);
-    if (value) utm[key] = value;
-  }
-  return Object.keys(utm).length > 0 ? utm : null;
-}
-
-export function cxTokenOf(url: string): string | null {
-  return parse(url)?.searchParams.get(CX_TOKEN) || null;
-}
-
-type PageLocation = Pick<Location, 'href' | 'pathname'>;
-type PageHistory = Pick<History, 'replaceState' | 'state'>;
-
-/**
- * The page's own address counts as the launch link when it says something beyond the
- * app's root. The cxtoken is taken out of the address bar at once: it must not stay in
- * the history or be copied with the address.
- */
-export function readLaunchLinkFromPage(
-  location: PageLocation | undefined = globalThis.location,
-  history: PageHistory | undefined = globalThis.history,
-): DeepLink | null {
-  if (!location) return null;
-  const root = location.pathname === '/' || location.pathname === '/index.html';
-  const url = location.href;
-  const token = cxTokenOf(url);
-  if (token) {
-    registerSecret(token);
-    const cleaned = new URL(url);
-    cleaned.searchParams.delete(CX_TOKEN);
-    // Absolute: a path starting with "//" would otherwise read as another host and throw.
-    history?.replaceState(history.state, '', cleaned.href);
-  }
-  if (root && !token && !utmOf(url)) return null;
-  return new DeepLink({ url });
 }
 
 async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
@@ -90,25 +54,8 @@ async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
   }
 }
 
-// read once: the address is cleaned of its token when it is first read
-let pageLink: Promise<DeepLink | null> | null = null;
-
-/**
- * Reads the launch link off the page's address before the app draws or sends anything, so the
- * cxtoken is gone from the address bar before the first request. A failure comes out of
- * `getDeepLink`, where start-up reports it.
- */
-export function captureLaunchLinkFromPage(): void {
-  pageLink ??= new Promise((resolve) => resolve(readLaunchLinkFromPage()));
-  // read by start-up later; until then a failure must not surface as unhandled
-  pageLink.catch(() => undefined);
-}
-
 export const browserLaunchLinkService: LaunchLinkService = {
-  getDeepLink: () => {
-    captureLaunchLinkFromPage();
-    return pageLink as Promise<DeepLink | null>;
-  },
+  getDeepLink: () => capturedPageUrl().then(toDeepLink),
   processCXTokenAndUtm,
   handleDeepLink: async () => ({ isHandled: false }),
 };
@@ -126,5 +73,5 @@ export function getLaunchLinkService(): LaunchLinkService {
 
 export function resetLaunchLinkServiceForTest(): void {
   service = browserLaunchLinkService;
-  pageLink = null;
+  forgetCapturedPageUrl();
 }

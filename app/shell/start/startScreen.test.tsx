@@ -14,6 +14,7 @@ import { __driver as firebasePerformance } from '#/platform/firebasePerformance'
 import { __driver as localNotifications } from '#/platform/localNotifications';
 import { __driver as push } from '#/platform/pushPermission';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
+import { __driver as splashDriver } from '#/platform/splash';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -172,6 +173,20 @@ describe('the start screen hands over', () => {
     await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
     expect(asked).toEqual(['https://example.test/unknown/path']);
     unmount();
+  });
+});
+
+describe('the launch splash', () => {
+  // one splash per process: the earlier starts have let it go
+  beforeEach(() => splashDriver.reset());
+  afterEach(() => splashDriver.reset());
+
+  it('stays up while the root holds back, and goes once the start screen is drawn', async () => {
+    await startApp();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(splashDriver.visible()).toBe(true);
+    await screen.findByTestId('start-screen');
+    await waitFor(() => expect(splashDriver.visible()).toBe(false));
   });
 });
 

@@ -154,7 +154,7 @@ describe('the notification centre', () => {
         endOfList();
         expect(screen.getByText('다시 시도')).toBeTruthy();
       },
-      { timeout: 5000 },
+      { timeout: 3000 },
     );
     expect(titles()).toHaveLength(5);
     fireEvent.click(screen.getByText('다시 시도'));
