@@ -3,3 +3,4 @@
 // the deep links, which open forms through this index.
 export * from './model/index.ts';
 export * from './open/index.ts';
+export * from './pages/index.ts';
