@@ -4,3 +4,4 @@
 export * from './address/index.ts';
 export * from './model/index.ts';
 export * from './open/index.ts';
+export * from './pages/index.ts';

@@ -138,6 +138,8 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconHelpCircle', 'help'),
   // Stands in for a picture that failed to load, so it reads on any background.
   icon('iconImageError', 'broken_image', { color: 'Grey500', size: 32 }),
+  // Drawn over a dimmed option picture when it is chosen.
+  icon('iconImageSelected', 'check_circle', { fill: true, color: 'White', size: 32 }),
   icon('iconInfoCircle', 'info'),
   icon('iconInfomationCautionRed', 'error', { fill: true, color: 'Coral500', size: 20 }),
   icon('iconInfomationInfoBlack', 'info', { fill: true, color: 'Grey900', size: 20 }),
@@ -216,6 +218,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconSendquoteFileAdd', 'note_add'),
   icon('iconSettlementImgupload', 'add_photo_alternate'),
   drawing('iconSmilingOpenHands', 40, 40),
+  // Counter buttons; an active row tints them white on teal.
+  icon('iconSpinnerMinus', 'remove', { color: 'Grey800', size: 16 }),
+  icon('iconSpinnerPlus', 'add', { color: 'Grey800', size: 16 }),
   icon('iconStatusClose', 'stop_circle', { fill: true, color: 'Grey500', size: 16 }),
   icon('iconStatusLackCash', 'error', { fill: true, color: 'Coral500', size: 16 }),
   icon('iconStatusOpen', 'play_circle', { fill: true, color: 'Teal500', size: 16 }),

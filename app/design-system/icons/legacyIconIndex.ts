@@ -162,6 +162,9 @@ import iconHelpCircle1x from '#/resources/icon/iconHelpCircle.png?no-inline';
 import iconImageError2x from '#/resources/icon/iconImageError@2x.png?no-inline';
 import iconImageError3x from '#/resources/icon/iconImageError@3x.png?no-inline';
 import iconImageError1x from '#/resources/icon/iconImageError.png?no-inline';
+import iconImageSelected2x from '#/resources/icon/iconImageSelected@2x.png?no-inline';
+import iconImageSelected3x from '#/resources/icon/iconImageSelected@3x.png?no-inline';
+import iconImageSelected1x from '#/resources/icon/iconImageSelected.png?no-inline';
 import iconInfoCircle2x from '#/resources/icon/iconInfoCircle@2x.png?no-inline';
 import iconInfoCircle3x from '#/resources/icon/iconInfoCircle@3x.png?no-inline';
 import iconInfoCircle1x from '#/resources/icon/iconInfoCircle.png?no-inline';
@@ -378,6 +381,12 @@ import iconSettlementImgupload1x from '#/resources/icon/iconSettlementImgupload.
 import iconSmilingOpenHands2x from '#/resources/icon/iconSmilingOpenHands@2x.png?no-inline';
 import iconSmilingOpenHands3x from '#/resources/icon/iconSmilingOpenHands@3x.png?no-inline';
 import iconSmilingOpenHands1x from '#/resources/icon/iconSmilingOpenHands.png?no-inline';
+import iconSpinnerMinus2x from '#/resources/icon/iconSpinnerMinus@2x.png?no-inline';
+import iconSpinnerMinus3x from '#/resources/icon/iconSpinnerMinus@3x.png?no-inline';
+import iconSpinnerMinus1x from '#/resources/icon/iconSpinnerMinus.png?no-inline';
+import iconSpinnerPlus2x from '#/resources/icon/iconSpinnerPlus@2x.png?no-inline';
+import iconSpinnerPlus3x from '#/resources/icon/iconSpinnerPlus@3x.png?no-inline';
+import iconSpinnerPlus1x from '#/resources/icon/iconSpinnerPlus.png?no-inline';
 import iconStatusClose2x from '#/resources/icon/iconStatusClose@2x.png?no-inline';
 import iconStatusClose3x from '#/resources/icon/iconStatusClose@3x.png?no-inline';
 import iconStatusClose1x from '#/resources/icon/iconStatusClose.png?no-inline';
@@ -854,6 +863,11 @@ export const iconImageError: LegacyIconSource = legacyIcon(
   32,
   32,
 );
+export const iconImageSelected: LegacyIconSource = legacyIcon(
+  [iconImageSelected1x, iconImageSelected2x, iconImageSelected3x],
+  32,
+  32,
+);
 export const iconInfoCircle: LegacyIconSource = legacyIcon(
   [iconInfoCircle1x, iconInfoCircle2x, iconInfoCircle3x],
   24,
@@ -1255,6 +1269,16 @@ export const iconSmilingOpenHands: LegacyIconSource = legacyIcon(
   [iconSmilingOpenHands1x, iconSmilingOpenHands2x, iconSmilingOpenHands3x],
   40,
   40,
+);
+export const iconSpinnerMinus: LegacyIconSource = legacyIcon(
+  [iconSpinnerMinus1x, iconSpinnerMinus2x, iconSpinnerMinus3x],
+  16,
+  16,
+);
+export const iconSpinnerPlus: LegacyIconSource = legacyIcon(
+  [iconSpinnerPlus1x, iconSpinnerPlus2x, iconSpinnerPlus3x],
+  16,
+  16,
 );
 export const iconStatusClose: LegacyIconSource = legacyIcon(
   [iconStatusClose1x, iconStatusClose2x, iconStatusClose3x],
