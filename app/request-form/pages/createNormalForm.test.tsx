@@ -3,6 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { NormalAddressFormView } from '../address/index.ts';
 import { RequestFormQuestionType as Q } from '../model/index.ts';
 import { NormalCalendarFormView } from './calendar/NormalCalendarFormView.tsx';
 import { NormalCheckboxFormView } from './choice/NormalCheckboxFormView.tsx';
@@ -44,13 +45,31 @@ describe('createNormalForm', () => {
     expect(normalFormPageOf(type)).toBe(Page);
   });
 
-  // The address and photo pages are not in the table yet.
-  it.each([8, 0, 99, Q.ADDRESS_SI_GU, Q.ADDRESS_SI_GU_DONG, Q.PHOTO_UPLOAD])(
-    'type %i gives nothing',
-    (type) => {
-      expect(createNormalForm(type, hostProps(type))).toBeNull();
+  it.each([
+    [Q.ADDRESS_SI_GU, false],
+    [Q.ADDRESS_SI_GU_DONG, true],
+  ])(
+    'address type %i gives the address page with includeDong %s and the terms pair',
+    (type, includeDong) => {
+      const setLocationServiceTermsAgree = () => {};
+      const element = createNormalForm(type, {
+        ...hostProps(type),
+        setLocationServiceTermsAgree,
+        isLocationServiceTermsAgree: true,
+      }) as ReactElement<Record<string, unknown>>;
+      expect(element.type).toBe(NormalAddressFormView);
+      expect(element.props).toMatchObject({
+        includeDong,
+        setLocationServiceTermsAgree,
+        isLocationServiceTermsAgree: true,
+      });
     },
   );
+
+  // The photo page is not in the table yet.
+  it.each([8, 0, 99, Q.PHOTO_UPLOAD])('type %i gives nothing', (type) => {
+    expect(createNormalForm(type, hostProps(type))).toBeNull();
+  });
 
   it('numbers the page kinds as the question types', () => {
     expect(NormalFormTypeEnum).toMatchObject({

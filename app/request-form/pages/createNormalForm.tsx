@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import { NormalAddressFormView } from '../address/index.ts';
 import { RequestFormQuestionType } from '../model/index.ts';
 import { NormalCalendarFormView } from './calendar/NormalCalendarFormView.tsx';
 import { NormalCheckboxFormView } from './choice/NormalCheckboxFormView.tsx';
@@ -26,8 +27,8 @@ interface PageEntry {
 // Each page takes its own props; the table only hands them on.
 const page = (component: unknown): PageComponent => component as PageComponent;
 
-// The photo and address pages join this table when they are built; until then those
-// questions get no page, as unknown types do.
+// The photo page joins this table when it is built; until then photo questions get no page,
+// as unknown types do. The address pages get the location-terms pair through the host's props.
 const PAGES: ReadonlyMap<number, PageEntry> = new Map<number, PageEntry>([
   [RequestFormQuestionType.RADIO, { Page: page(RadioFormView) }],
   [RequestFormQuestionType.SELECT_BOX, { Page: page(RadioFormView) }],
@@ -36,6 +37,14 @@ const PAGES: ReadonlyMap<number, PageEntry> = new Map<number, PageEntry>([
   [
     RequestFormQuestionType.SINGLE_LINE_TEXT_INPUT,
     { Page: page(NormalTextInputFormView), extra: { multiline: false } },
+  ],
+  [
+    RequestFormQuestionType.ADDRESS_SI_GU,
+    { Page: page(NormalAddressFormView), extra: { includeDong: false } },
+  ],
+  [
+    RequestFormQuestionType.ADDRESS_SI_GU_DONG,
+    { Page: page(NormalAddressFormView), extra: { includeDong: true } },
   ],
   [RequestFormQuestionType.COUNTER, { Page: page(NormalSpinnerFormView) }],
   [
