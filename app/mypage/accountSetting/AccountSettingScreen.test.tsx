@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -15,7 +16,7 @@ import {
 } from '../myPageTestSupport.tsx';
 import { AccountSettingScreen, LOGOUT_QUESTION } from './AccountSettingScreen.tsx';
 
-installFakeApi();
+const fake = installFakeApi();
 afterEach(resetMyPageTestState);
 
 async function openAccountSetting() {
@@ -42,6 +43,11 @@ describe('account settings', () => {
   });
 
   it('confirmed, the user is a guest on the customer home alone', async () => {
+    // this device never registered a push token with the fake; answered at once, the
+    // logout's token deletions do not go on retrying after the test
+    fake.server.use(
+      http.delete(/\/auth\/(fcm|apns)\/devices\//, () => new HttpResponse(null, { status: 204 })),
+    );
     await openAccountSetting();
     fireEvent.click(screen.getByText('로그아웃'));
     await waitFor(() => expect(shownAlert().visible).toBe(true));
