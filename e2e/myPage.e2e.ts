@@ -72,6 +72,12 @@ describe('my page', () => {
     await page.getByTestId('tab-GosuHome').waitFor();
     await openMyPage(page, 'MyPageGosuIconButton');
     await page.getByTestId('current_cash_text').getByText('35,000 캐시').waitFor();
+    // the page is longer than the screen and scrolls in its own scroll view
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1200);
+    await expect
+      .poll(() => page.getByTestId('MyPageScroll').evaluate((node) => node.scrollTop))
+      .toBeGreaterThan(0);
 
     const autoQuote = switchInput(page, 'MyPageSwitch-자동견적 설정');
     await autoQuote.click();

@@ -20,7 +20,7 @@ export function getFadeModalScreenOptions(): StackNavigationOptions {
   return {
     gestureEnabled: false,
     cardOverlayEnabled: true,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { flex: 1, backgroundColor: 'transparent' },
     presentation: 'transparentModal',
     cardStyleInterpolator: fadeModalCardStyle,
   };

@@ -149,6 +149,11 @@ function rootScreenLayout(props: { children: ReactNode; route: { name: string } 
 
 const Stack = createStackNavigator();
 
+// On the web a card that fills the page only sets a minimum height and grows with its content,
+// for a document that scrolls; the app's page does not, so each card keeps the page's height
+// and its own scroll views scroll.
+const ROOT_SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
 export function VelmixRootStackNavigator() {
   useVelmixDevMenu();
@@ -158,7 +163,7 @@ export function VelmixRootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ScreenKeyEnum.Start}
-      screenOptions={{ headerShown: false }}
+      screenOptions={ROOT_SCREEN_OPTIONS}
       screenLayout={rootScreenLayout}
     >
       <Stack.Screen name={ScreenKeyEnum.Start} component={StartScreen} />
