@@ -5,14 +5,11 @@
  */
 import 'virtual:app-fonts';
 import { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { authRepository } from '../app/accounts';
-import { TokenService } from '../app/core/api';
 import { mapToError } from '../app/core/result';
 import { store } from '../app/core/store';
-import { getMyInfo } from '../app/core/store/slices/me/thunks.ts';
 import { Color } from '../app/design-system/theme';
 import {
   type AnswerItem,
@@ -24,6 +21,7 @@ import {
 import { MainAlertModal } from '../app/shell/overlays';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
+import { JourneySignInFields, signInForJourney } from './journeySignIn.tsx';
 
 supplyAppServices();
 
@@ -72,8 +70,6 @@ function AddressQuestion() {
   const question = QUESTIONS[kind];
   const [answer, setAnswer] = useState(emptyAnswer(question));
   const [agreed, setAgreed] = useState(false);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [status, setStatus] = useState('');
   const [signedIn, setSignedIn] = useState(false);
 
@@ -82,11 +78,9 @@ function AddressQuestion() {
     setAnswer(emptyAnswer(QUESTIONS[next]));
   };
 
-  async function signIn() {
+  async function signIn(email: string, password: string) {
     try {
-      const { authToken } = await authRepository.emailLogin(email.trim(), password);
-      await TokenService.saveAppToken(authToken);
-      await store.dispatch(getMyInfo());
+      await signInForJourney(email, password);
       setSignedIn(true);
       setStatus('로그인됨');
     } catch (error) {
@@ -98,29 +92,7 @@ function AddressQuestion() {
     <View style={styles.page}>
       {signedIn ? null : (
         <View style={styles.signIn}>
-          <TextInput
-            testID="email-input"
-            placeholder="이메일"
-            value={email}
-            onChangeText={setEmail}
-            style={styles.input}
-          />
-          <TextInput
-            testID="password-input"
-            placeholder="비밀번호"
-            value={password}
-            onChangeText={setPassword}
-            style={styles.input}
-            secureTextEntry
-          />
-          <Pressable
-            testID="login-button"
-            role="button"
-            onPress={() => void signIn()}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>로그인</Text>
-          </Pressable>
+          <JourneySignInFields onSignIn={(email, password) => void signIn(email, password)} />
         </View>
       )}
       <View style={styles.row}>
@@ -179,13 +151,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, alignItems: 'center' },
   signIn: { gap: 8, paddingHorizontal: 16 },
   form: { flex: 1 },
-  input: {
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,

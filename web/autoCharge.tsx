@@ -9,17 +9,13 @@ import 'virtual:app-fonts';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { authRepository } from '../app/accounts';
-import { TokenService } from '../app/core/api';
 import { AppMode, ScreenKeyEnum } from '../app/core/enums';
 import { navigationRef } from '../app/core/navigation';
 import { mapToError } from '../app/core/result';
 import { store } from '../app/core/store';
-import { getMyInfo } from '../app/core/store/slices/me/thunks.ts';
-import { setAppModeReduxState } from '../app/core/store/slices/ui';
 import { ToastPresenter, ToastProvider } from '../app/design-system/feedback';
 import { lazyScreen } from '../app/design-system/lazyScreen';
 import { ModalProvider } from '../app/design-system/modal';
@@ -28,6 +24,7 @@ import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { MainAlertModal, MainFullScreenLoading, MainToast } from '../app/shell/overlays/index.ts';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
+import { JourneySignInFields, signInForJourney } from './journeySignIn.tsx';
 
 // the core's services, as the app's start-up hands them over
 supplyAppServices();
@@ -59,15 +56,10 @@ function GosuHomeStandIn() {
 }
 
 function SignIn({ onSignedIn }: { onSignedIn: () => void }) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [status, setStatus] = useState('');
-  async function signIn() {
+  async function signIn(email: string, password: string) {
     try {
-      const { authToken } = await authRepository.emailLogin(email.trim(), password);
-      await TokenService.saveAppToken(authToken);
-      await store.dispatch(getMyInfo());
-      store.dispatch(setAppModeReduxState(AppMode.GOSU));
+      await signInForJourney(email, password, AppMode.GOSU);
       onSignedIn();
     } catch (error) {
       setStatus(`로그인 실패: ${mapToError(error).message}`);
@@ -76,26 +68,7 @@ function SignIn({ onSignedIn }: { onSignedIn: () => void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>자동충전</Text>
-      <TextInput
-        testID="email-input"
-        accessibilityLabel="이메일"
-        placeholder="이메일"
-        value={email}
-        onChangeText={setEmail}
-        style={styles.input}
-      />
-      <TextInput
-        testID="password-input"
-        accessibilityLabel="비밀번호"
-        placeholder="비밀번호"
-        value={password}
-        onChangeText={setPassword}
-        style={styles.input}
-        secureTextEntry
-      />
-      <Pressable testID="login-button" onPress={() => void signIn()} style={styles.button}>
-        <Text style={styles.buttonText}>로그인</Text>
-      </Pressable>
+      <JourneySignInFields onSignIn={(email, password) => void signIn(email, password)} />
       <Text style={styles.note}>{status}</Text>
     </View>
   );
@@ -152,13 +125,6 @@ function Page() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 12, backgroundColor: Color.White },
   title: { fontSize: 18, fontWeight: '700', color: Color.Grey900 },
-  input: {
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 16,

@@ -6,9 +6,8 @@
  */
 import 'virtual:app-fonts';
 import { useCallback, useEffect, useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { authRepository } from '../app/accounts';
 import {
   AndroidBillingStateError,
   type CashProduct,
@@ -17,16 +16,14 @@ import {
   paymentRepository,
   type StorePurchase,
 } from '../app/cash';
-import { TokenService } from '../app/core/api';
 import { AppMode } from '../app/core/enums';
 import { mapToError } from '../app/core/result';
 import { store } from '../app/core/store';
-import { getMyInfo } from '../app/core/store/slices/me/thunks.ts';
-import { setAppModeReduxState } from '../app/core/store/slices/ui';
 import { Color } from '../app/design-system/theme';
 import { PurchaseErrorCode } from '../app/platform/inAppPurchase';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
+import { JourneySignInFields, signInForJourney } from './journeySignIn.tsx';
 
 // the core's services, as the app's start-up hands them over
 supplyAppServices();
@@ -34,8 +31,6 @@ supplyAppServices();
 const won = (amount: number) => amount.toLocaleString('ko-KR');
 
 function CashStore() {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [signedIn, setSignedIn] = useState(false);
   const [balance, setBalance] = useState<number | null>(null);
   const [products, setProducts] = useState<CashProduct[]>([]);
@@ -87,12 +82,9 @@ function CashStore() {
     );
   }, [signedIn, onPurchase]);
 
-  async function signIn() {
+  async function signIn(email: string, password: string) {
     try {
-      const { authToken } = await authRepository.emailLogin(email.trim(), password);
-      await TokenService.saveAppToken(authToken);
-      await store.dispatch(getMyInfo());
-      store.dispatch(setAppModeReduxState(AppMode.GOSU));
+      await signInForJourney(email, password, AppMode.GOSU);
       await IapUtils.initIap();
       setSignedIn(true);
       await refresh();
@@ -122,24 +114,7 @@ function CashStore() {
     return (
       <View style={styles.page}>
         <Text style={styles.title}>캐시 스토어</Text>
-        <TextInput
-          testID="email-input"
-          placeholder="이메일"
-          value={email}
-          onChangeText={setEmail}
-          style={styles.input}
-        />
-        <TextInput
-          testID="password-input"
-          placeholder="비밀번호"
-          value={password}
-          onChangeText={setPassword}
-          style={styles.input}
-          secureTextEntry
-        />
-        <Pressable testID="login-button" onPress={() => void signIn()} style={styles.button}>
-          <Text style={styles.buttonText}>로그인</Text>
-        </Pressable>
+        <JourneySignInFields onSignIn={(email, password) => void signIn(email, password)} />
         <Text testID="purchase-status" style={styles.note}>
           {status}
         </Text>
@@ -191,13 +166,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 12, backgroundColor: Color.White },
   title: { fontSize: 18, fontWeight: '700', color: Color.Grey900 },
   balance: { fontSize: 22, fontWeight: '700', color: Color.Grey900 },
-  input: {
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
   product: {
     borderWidth: 1,
     borderColor: Color.Grey300,
