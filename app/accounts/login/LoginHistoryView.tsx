@@ -11,6 +11,9 @@ const NAMES: Record<LoginOption, string> = {
   apple: 'Apple',
 };
 
+// "으로" after a final consonant other than ㄹ (페이스북으로), "로" otherwise (이메일로, 카카오로)
+const WITH_EURO: ReadonlySet<LoginOption> = new Set<LoginOption>(['facebook']);
+
 export const ALL_LOGIN_OPTIONS: readonly LoginOption[] = [
   'email',
   'kakao',
@@ -54,7 +57,8 @@ export function LoginHistoryView({
       testID="LoginHistoryView"
       style={[{ fontFamily: font, fontSize: size, color: Color.Grey700 }, style]}
     >
-      이전에 <Text style={{ color: Color.Teal500 }}>{NAMES[option]}</Text>로 로그인하셨어요.
+      이전에 <Text style={{ color: Color.Teal500 }}>{NAMES[option]}</Text>
+      {WITH_EURO.has(option) ? '으로' : '로'} 로그인하셨어요.
     </Text>
   );
 }

@@ -37,7 +37,7 @@ describe('the last-login note', () => {
     ['email', undefined, '이전에 이메일로 로그인하셨어요.'],
     ['kakao', undefined, '이전에 카카오로 로그인하셨어요.'],
     ['naver', undefined, '이전에 네이버로 로그인하셨어요.'],
-    ['facebook', undefined, '이전에 페이스북로 로그인하셨어요.'],
+    ['facebook', undefined, '이전에 페이스북으로 로그인하셨어요.'],
     ['apple', undefined, '이전에 Apple로 로그인하셨어요.'],
     ['apple', ['email', 'kakao', 'naver'], null],
     [null, undefined, null],
