@@ -77,3 +77,30 @@ export function sessionTokenOf(api: FakeApi, user: { id: number }) {
     toAsymmetricMatcher: () => `SessionTokenOf<${user.id}>`,
   };
 }
+
+export interface SentRequest {
+  method: string;
+  /** without the "/rest/" prefix */
+  path: string;
+  query: [string, string][];
+  body: unknown;
+}
+
+/**
+ * Every request the app sends to the fake from now on, in order, as the server read it.
+ * Empty it between steps with `sent.length = 0`.
+ */
+export function recordSentRequests(fake: FakeApiHarness): SentRequest[] {
+  const sent: SentRequest[] = [];
+  fake.server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace('/rest/', ''),
+      query: [...url.searchParams.entries()],
+      body: text ? JSON.parse(text) : undefined,
+    });
+  });
+  return sent;
+}

@@ -1,38 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { BadRequestError } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
 import { requestsRepository } from '#/requests/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { QuoteApi } from './QuoteApi.ts';
 import { quoteRepository } from './quoteRepository.ts';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 
-interface Sent {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-let sent: Sent[] = [];
-beforeAll(() => {
-  fake.server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace('/rest/', ''),
-      query: [...url.searchParams.entries()],
-      body: text ? JSON.parse(text) : undefined,
-    });
-  });
-});
+const sent = recordSentRequests(fake);
 
 function actAs(user: { token: string }) {
-  sent = [];
+  sent.length = 0;
   setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 }
 
