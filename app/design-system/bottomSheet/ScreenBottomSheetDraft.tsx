@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackHandler } from '#/platform/backHandler';
-import { setInert } from '#/platform/inert';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { Spacer } from '../text';
 import { Color } from '../theme';
@@ -173,11 +172,6 @@ export function ScreenBottomSheetDraft({
   }, [closedOffset, translate]);
 
   const open = state !== 'closed';
-  // closed, the sheet stays mounted off-screen: its controls must not be reached below it
-  const rootRef = useRef<View>(null);
-  useEffect(() => {
-    setInert(rootRef.current, !open);
-  }, [open]);
   useEffect(() => {
     softKeyboard.setAvoidance(open);
     softKeyboard.setSoftInputMode(open ? 'adjustNothing' : 'default');
@@ -230,14 +224,7 @@ export function ScreenBottomSheetDraft({
     enableGestureToFull && snaps && snaps.length > 1 && state === 'opened' ? (offsets[0] ?? 0) : 0;
 
   return (
-    <View
-      ref={rootRef}
-      testID={testID}
-      style={styles.root}
-      pointerEvents={open ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View testID={testID} style={styles.root} pointerEvents={open ? 'box-none' : 'none'}>
       <Animated.View
         style={[styles.backdrop, { opacity: backdropOpacity }]}
         pointerEvents={open ? 'auto' : 'none'}
