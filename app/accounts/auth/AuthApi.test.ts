@@ -389,10 +389,16 @@ describe('AuthApi retries', () => {
     expect(counts.at(-1)).toBe(times);
   });
 
-  it('does not retry a 401 of a push-token deletion but retries a transport failure five times', async () => {
+  it('does not retry a 401 or 404 of a push-token deletion but retries a transport failure five times', async () => {
     const first = await attemptsOver(() => new AuthApi().deleteFcmToken('d'), 16);
     expect(first.counts.at(-1)).toBe(1);
     expect(first.outcome).toBeInstanceOf(E.UnauthorizedError);
+
+    sent = [];
+    signIn();
+    const unknownDevice = await attemptsOver(() => new AuthApi().deleteApnsToken('d'), 16);
+    expect(unknownDevice.counts.at(-1)).toBe(1);
+    expect(unknownDevice.outcome).toMatchObject({ status: 404 });
 
     sent = [];
     signIn();

@@ -234,14 +234,18 @@ export class AuthApi {
       .data;
   }
 
+  // a 404 means the device holds no token any more: asking again cannot change that
   deleteFcmToken(deviceId: string): Promise<AxiosResponse> {
-    return this.client.delete(`api2/auth/fcm/devices/${segment(deviceId)}`, retryOptions(5, [401]));
+    return this.client.delete(
+      `api2/auth/fcm/devices/${segment(deviceId)}`,
+      retryOptions(5, [401, 404]),
+    );
   }
 
   deleteApnsToken(deviceId: string): Promise<AxiosResponse> {
     return this.client.delete(
       `api2/auth/apns/devices/${segment(deviceId)}`,
-      retryOptions(5, [401]),
+      retryOptions(5, [401, 404]),
     );
   }
 

@@ -1,5 +1,7 @@
+import { isAxiosError } from 'axios';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { DeviceInfoHelper, IDFA } from '#/core/device';
+import { NotFoundError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { DeviceInfoState } from '#/core/store/slices/ui/uiState.ts';
@@ -321,12 +323,14 @@ export const authRepository = {
     return new AuthApi().updateApnsToken(deviceId, token, model);
   },
 
-  deleteFcmToken(deviceId: string) {
-    return new AuthApi().deleteFcmToken(deviceId);
+  /** Resolves once the device holds no FCM token, also when it never held one. */
+  deleteFcmToken(deviceId: string): Promise<void> {
+    return alreadyGoneIsDone(new AuthApi().deleteFcmToken(deviceId));
   },
 
-  deleteApnsToken(deviceId: string) {
-    return new AuthApi().deleteApnsToken(deviceId);
+  /** Resolves once the device holds no APNs token, also when it never held one. */
+  deleteApnsToken(deviceId: string): Promise<void> {
+    return alreadyGoneIsDone(new AuthApi().deleteApnsToken(deviceId));
   },
 
   /** The signature the realtime client passes on as `auth`. */
@@ -379,3 +383,14 @@ export const authRepository = {
 };
 
 export type AuthRepository = typeof authRepository;
+
+async function alreadyGoneIsDone(deletion: Promise<unknown>): Promise<void> {
+  try {
+    await deletion;
+  } catch (thrown) {
+    // legacy paths pass the client's own 404 on untyped
+    const notFound =
+      thrown instanceof NotFoundError || (isAxiosError(thrown) && thrown.response?.status === 404);
+    if (!notFound) throw thrown;
+  }
+}
