@@ -116,6 +116,17 @@ describe('ScreenBottomSheetDraft', () => {
     expect(keyboardDriver.state()).toMatchObject({ avoidance: false, mode: 'default' });
   });
 
+  it('closed, its controls are out of reach of the tab order and screen readers; open, back in', async () => {
+    const { ref } = renderSheet();
+    await settle();
+    expect(root().hasAttribute('inert')).toBe(true);
+    await open(ref);
+    expect(root().hasAttribute('inert')).toBe(false);
+    act(() => ref.current?.hide());
+    await settle();
+    expect(root().hasAttribute('inert')).toBe(true);
+  });
+
   it('while open takes the back press: the keyboard goes at once, the sheet 50 ms later', async () => {
     const input = createRef<TextInput>();
     const { ref, onCloseEnd } = renderSheet({}, <TextInput ref={input} testID="memo" />);

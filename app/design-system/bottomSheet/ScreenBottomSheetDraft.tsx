@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackHandler } from '#/platform/backHandler';
+import { setInert } from '#/platform/inert';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { Spacer } from '../text';
 import { Color } from '../theme';
@@ -172,6 +173,11 @@ export function ScreenBottomSheetDraft({
   }, [closedOffset, translate]);
 
   const open = state !== 'closed';
+  // closed, the sheet stays mounted off-screen: its controls must not be reached below it
+  const rootRef = useRef<View>(null);
+  useEffect(() => {
+    setInert(rootRef.current, !open);
+  }, [open]);
   useEffect(() => {
     softKeyboard.setAvoidance(open);
     softKeyboard.setSoftInputMode(open ? 'adjustNothing' : 'default');
@@ -224,7 +230,14 @@ export function ScreenBottomSheetDraft({
     enableGestureToFull && snaps && snaps.length > 1 && state === 'opened' ? (offsets[0] ?? 0) : 0;
 
   return (
-    <View testID={testID} style={styles.root} pointerEvents={open ? 'box-none' : 'none'}>
+    <View
+      ref={rootRef}
+      testID={testID}
+      style={styles.root}
+      pointerEvents={open ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <Animated.View
         style={[styles.backdrop, { opacity: backdropOpacity }]}
         pointerEvents={open ? 'auto' : 'none'}
