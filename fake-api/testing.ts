@@ -15,6 +15,8 @@ export interface FakeApiHarness {
   resetHandlers(): void;
   /** for afterEach: per-test handlers gone, seed data back, failure mode normal */
   reset(): void;
+  /** Resolves once no request is being answered (at most `timeoutMs`). */
+  settle(timeoutMs?: number): Promise<void>;
   /** for afterAll */
   close(): void;
 }
@@ -37,9 +39,26 @@ export function setupFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarness 
       http.all(`${origin}${prefix}*`, ({ request }) => api.fetch(request)),
     ),
   );
+  // requests a test did not wait for (a background reload, a report) are still being answered
+  // after its last line; they must end before the test file's page is torn down
+  let answering = 0;
+  server.events.on('request:start', () => {
+    answering += 1;
+  });
+  server.events.on('request:end', () => {
+    answering -= 1;
+  });
+  const settle = async (timeoutMs = 5000) => {
+    const giveUpAt = Date.now() + timeoutMs;
+    do {
+      // one more turn after the last answer: the page dispatches its events on the next tasks
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } while (answering > 0 && Date.now() < giveUpAt);
+  };
   return {
     api,
     server,
+    settle,
     listen: () => server.listen({ onUnhandledRequest: 'error' }),
     resetHandlers: () => server.resetHandlers(),
     reset: () => {
@@ -61,7 +80,10 @@ export function installFakeApi(options: SetupFakeApiOptions = {}): FakeApiHarnes
   const fake = setupFakeApi(options);
   beforeAll(() => fake.listen());
   afterEach(() => fake.reset());
-  afterAll(() => fake.close());
+  afterAll(async () => {
+    await fake.settle();
+    fake.close();
+  });
   return fake;
 }
 

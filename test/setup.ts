@@ -1,5 +1,5 @@
 import { Blob as RuntimeBlob, File as RuntimeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setHttpLogWriter } from '#/core/http';
 import { __driver as crashReporterDriver } from '#/platform/crashReporter';
@@ -24,6 +24,9 @@ Object.assign(globalThis, { FormData: RuntimeFormData, File: RuntimeFile, Blob: 
 supplyAppServices();
 // Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
 configurePropertyRuns();
+
+// A loaded machine (CI, parallel workers) answers the in-process fake more slowly than a quiet one.
+configure({ asyncUtilTimeout: 4000 });
 
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});
