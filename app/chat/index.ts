@@ -11,6 +11,7 @@ export {
   ChatMessageTypeEnum,
   ChatroomStatusEnum,
   GetChatroomInfoFailureErrorCode,
+  SystemMessageCTATypeEnum,
 } from './api/chatEnums.ts';
 export {
   type AutoMessage,
@@ -29,7 +30,26 @@ export {
   mapGetChatMessagesSuccessResponseDtoToChatMessageList,
   mapSendChatMessageResponseDtoToMessageType,
 } from './api/mappers.ts';
+export {
+  type ActiveStatus,
+  ActiveStatusFormatService,
+  type ActiveStatusMap,
+  ActiveStatusService,
+  activeStatusFormatService,
+  activeStatusService,
+  LONG_TERM_INACTIVITY_THRESHOLD,
+  ONE_DAY_IN_MS,
+  ONE_HOUR_IN_MS,
+  ONE_MINUTE_IN_MS,
+} from './presence/activeStatus.ts';
 export { DeviduvIveduzu, type PresenceStatus } from './presence/DeviduvIveduzu.ts';
+export { type PresenceServices, supplyPresenceServices } from './presence/presenceServices.ts';
+export {
+  STICKY_HEADER,
+  useIsPresenceOn,
+  useUseCase_채팅목록_불러오면_고수_접속정보_조회,
+} from './presence/useChatListPresence.ts';
+export { useDudazedConnected } from './presence/useDudazedConnected.ts';
 export { RealTimeEventService } from './realtime/RealTimeEventService.ts';
 export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {
