@@ -1,3 +1,4 @@
+export { QuoteUtils } from './QuoteUtils.ts';
 export {
   chatroomEventName,
   getPusherMessageData,
