@@ -27,7 +27,7 @@ export function GosuMissionBadge({ iconOnly = false }: { iconOnly?: boolean }) {
   return (
     <View style={styles.mission} testID="GosuMissionBadge">
       <SvgGraphicBadgeRocket width={14} height={14} />
-      <CommonText size={11} font={Font.medium} color={Color.Blue500} style={styles.missionText}>
+      <CommonText size={11} font={Font.medium} color={Color.Blue600} style={styles.missionText}>
         로켓보다 빠른 응답
       </CommonText>
     </View>

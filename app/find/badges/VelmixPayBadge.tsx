@@ -7,7 +7,7 @@ export function VelmixPayBadge() {
   return (
     <View style={styles.badge} testID="VelmixPayBadge">
       <Image source={iconVelmixPay} style={styles.icon} accessibilityIgnoresInvertColors />
-      <CommonText size={11} font={Font.medium} color={Color.Blue500}>
+      <CommonText size={11} font={Font.medium} color={Color.Blue600}>
         벨믹페이
       </CommonText>
     </View>
