@@ -42,7 +42,8 @@ function track(role: UserRoleEnum, filter: ChatListViewFilterEnum): void {
   const type = getChatListFilterTrackerType(filter);
   if (type === undefined) return;
   if (role === UserRoleEnum.CUSTOMER) {
-    if (type !== 'instant_match') void SegmentAnalyticsService.trackCustomerChatListFilterClick({ type });
+    if (type !== 'instant_match')
+      void SegmentAnalyticsService.trackCustomerChatListFilterClick({ type });
   } else if (role === UserRoleEnum.GOSU) {
     void SegmentAnalyticsService.trackProChatListFilterClick({ type });
   }

@@ -227,9 +227,13 @@ export function chatListPriceText(quote: ChatListItem['quote']): string {
 export function ChatListItemPriceView({ chatroom }: { chatroom: ChatListItem }) {
   const role = useRole();
   const { quote } = chatroom;
+  // rebuilt only when the price text's inputs change, not on every store update
+  const price = quote?.price;
+  const unit = quote?.unit;
+  const instantMatch = quote?.is_instantmatch;
   const text = useMemo(
-    () => chatListPriceText(quote),
-    [quote?.price, quote?.unit, quote?.is_instantmatch],
+    () => chatListPriceText({ price, unit, is_instantmatch: instantMatch }),
+    [price, unit, instantMatch],
   );
   const payBadge =
     role === UserRoleEnum.CUSTOMER && chatroom.user?.provider?.is_safe_payment === true;

@@ -4,9 +4,15 @@ import { Color } from '#/design-system';
 import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
 import { ChatListHeaderView } from './ChatListHeaderView.tsx';
 
-const Block = ({ width, height, radius = 4 }: { width: number | `${number}%`; height: number; radius?: number }) => (
-  <View style={[styles.block, { width, height, borderRadius: radius }]} />
-);
+const Block = ({
+  width,
+  height,
+  radius = 4,
+}: {
+  width: number | `${number}%`;
+  height: number;
+  radius?: number;
+}) => <View style={[styles.block, { width, height, borderRadius: radius }]} />;
 
 /** Grey blocks in the shape of a chat list row. */
 export function ChatListItemSkeletonView() {
