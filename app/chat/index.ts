@@ -58,7 +58,7 @@ export {
 } from './list/rocketGraphics.tsx';
 export { useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회 } from './list/useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회.ts';
 export {
-  type ActiveStatus,
+  type ActiveStatus as ActiveStatusValue,
   ActiveStatusFormatService,
   type ActiveStatusMap,
   ActiveStatusService,
