@@ -6,6 +6,7 @@ import { controlGuard } from './controlGuard.ts';
 import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
+import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
@@ -62,6 +63,8 @@ export interface FakeApi {
   fetchWebPage(request: Request): Promise<Response>;
   state: FakeState;
   realtime: PusherHub;
+  /** the presence socket at `/dudazed` */
+  presence: PresenceHub;
   failureModes: FailureModes;
   pusher: PusherApp;
   /** seed data back and failure mode normal, as `POST /__fake/reset` does */
@@ -80,13 +83,16 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const state = new FakeState();
   const failureModes = new FailureModes(options.mode);
   const realtime = new PusherHub(pusher);
+  const presence = new PresenceHub(() => state.accounts.userData);
   const reset = () => {
     state.reset();
     failureModes.reset();
+    presence.reset();
   };
   const deps: FakeDeps = {
     state,
     realtime,
+    presence,
     failureModes,
     pusher,
     cdnDir: options.cdnDir ?? DEFAULT_CDN_DIR,
@@ -102,12 +108,14 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     fetchWebPage: async (request) => webPages.fetch(request),
     state,
     realtime,
+    presence,
     failureModes,
     pusher,
     reset,
     close: () => {
       failureModes.releaseHolds();
       realtime.close();
+      presence.close();
     },
   };
 }

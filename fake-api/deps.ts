@@ -1,5 +1,6 @@
 import type { PusherApp } from './config.ts';
 import type { FailureModes } from './failureModes.ts';
+import type { PresenceHub } from './realtime/presenceServer.ts';
 import type { PusherHub } from './realtime/pusherServer.ts';
 import type { FakeState } from './state.ts';
 
@@ -7,6 +8,7 @@ import type { FakeState } from './state.ts';
 export interface FakeDeps {
   state: FakeState;
   realtime: PusherHub;
+  presence: PresenceHub;
   failureModes: FailureModes;
   pusher: PusherApp;
   cdnDir: string;

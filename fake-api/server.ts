@@ -30,7 +30,10 @@ export async function startFakeApiServer(
   const api = createFakeApi(apiOptions);
   const server = createServer(getRequestListener((request) => api.fetch(request)));
   server.on('upgrade', (request, socket, head) => {
-    if (!api.realtime.handleUpgrade(request, socket, head)) {
+    if (
+      !api.realtime.handleUpgrade(request, socket, head) &&
+      !api.presence.handleUpgrade(request, socket, head)
+    ) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     }
   });

@@ -4,6 +4,7 @@ import { getRequestListener } from '@hono/node-server';
 import type { Plugin } from 'vite';
 import { createFakeApi, type FakeApiOptions } from './app.ts';
 import { FAKE_HTTP_PREFIXES, isFakePath, isRealtimePath, PREFIXES } from './config.ts';
+import { PRESENCE_PATH } from './realtime/presenceServer.ts';
 
 const pathOf = (url: string | undefined) => (url ?? '/').split('?', 1)[0] ?? '/';
 
@@ -24,6 +25,7 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
       });
       server.httpServer?.on('upgrade', (req, socket, head) => {
         if (isRealtimePath(pathOf(req.url))) api.realtime.handleUpgrade(req, socket, head);
+        else api.presence.handleUpgrade(req, socket, head);
       });
       // the service's web pages on the next port, where the web build looks for them
       const webPages = createServer(getRequestListener((request) => api.fetchWebPage(request)));
@@ -45,7 +47,7 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
         webPages.close();
       });
       server.config.logger.info(
-        `  fake API on this origin: ${[...FAKE_HTTP_PREFIXES, PREFIXES.realtime].join(' ')}`,
+        `  fake API on this origin: ${[...FAKE_HTTP_PREFIXES, PREFIXES.realtime, PRESENCE_PATH].join(' ')}`,
       );
     },
   };

@@ -55,6 +55,26 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
   };
 }
 
+/** The realtime event names of the app's private channels. */
+export const CHAT_EVENTS = {
+  message: 'get-message',
+  read: 'read-chat-message',
+  leave: 'leave-chat',
+} as const;
+const channelOf = (userId: number) => `private-velmix-${userId}`;
+
+/** A new message goes to both members, so the sender's other devices see it too. */
+export function triggerChatMessage(
+  realtime: FakeDeps['realtime'],
+  room: FakeChatRoom,
+  message: FakeChatMessage,
+): void {
+  const frame = messageDto(room, message);
+  for (const member of [room.customer, room.gosu]) {
+    realtime.trigger(channelOf(member.id), CHAT_EVENTS.message, frame);
+  }
+}
+
 const partnerDto = (member: ChatMember, asGosu: boolean) => ({
   id: member.id,
   name: member.name,
@@ -310,6 +330,9 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         break;
       case 'leave':
         room.leftBy = [...room.leftBy, user.id];
+        deps.realtime.trigger(channelOf(otherOf(room, user.id).id), CHAT_EVENTS.leave, {
+          chat: { id: room.id },
+        });
         break;
       default:
         return legacyError(c, 400, { action: ['알 수 없는 요청입니다.'] });
@@ -363,6 +386,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
     room.messages.push(sent);
     room.lastRead[user.id] = sent.id;
+    triggerChatMessage(deps.realtime, room, sent);
     return c.json(messageDto(room, sent), 201);
   });
 
@@ -374,6 +398,10 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const messageId = Number(c.req.param('messageId'));
     if (!room.messages.some((m) => m.id === messageId)) return legacyError(c, 404, NOT_FOUND);
     room.lastRead[user.id] = Math.max(room.lastRead[user.id] ?? 0, messageId);
+    deps.realtime.trigger(channelOf(otherOf(room, user.id).id), CHAT_EVENTS.read, {
+      user: { id: user.id },
+      chat: { id: room.id, last_read_message_id: room.lastRead[user.id] },
+    });
     return c.json({ is_induce_customer: room.induceCustomer && room.gosu.id === user.id });
   });
 
@@ -485,6 +513,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       createdAt: at,
     };
     room.messages.push(asked, answered);
+    triggerChatMessage(deps.realtime, room, asked);
+    triggerChatMessage(deps.realtime, room, answered);
     return ok(c, null);
   });
 

@@ -85,6 +85,20 @@ export function controlRoutes(deps: FakeDeps): Hono {
     return c.json({ dropped: deps.realtime.drop(drop.value) });
   });
 
+  // presence: mark a seed user online or offline (their sockets close, the session ends now)
+  app.get('/dudazed/connections', (c) => c.json({ userIds: deps.presence.connectedUsers() }));
+  app.post('/dudazed/presence', async (c) => {
+    const body = await readJson(c);
+    const value = body.ok ? (body.value as Record<string, unknown> | null) : null;
+    const userId = value?.userId;
+    if (!Number.isSafeInteger(userId) || typeof value?.online !== 'boolean') {
+      return bad('Send {"userId": <id>, "online": true|false}.');
+    }
+    if (!deps.state.users.some((user) => user.id === userId)) return bad('No such user.');
+    deps.presence.mark(userId as number, value.online);
+    return c.json({ userIds: deps.presence.connectedUsers() });
+  });
+
   app.all('*', (c) => c.json({ error: `No control endpoint ${c.req.method} ${c.req.path}.` }, 404));
   return app;
 }

@@ -6,7 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
-import { isMember } from './chats.ts';
+import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
 /** How many quotes a request takes before it refuses more (6010). */
@@ -252,6 +252,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     room.messages.push(message);
     room.lastRead[user.id] = message.id;
     chats().rooms.push(room);
+    triggerChatMessage(deps.realtime, room, message);
     return ok(c, {
       quoteId: quote.id,
       chatId: room.id,

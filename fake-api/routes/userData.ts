@@ -77,7 +77,12 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post('/v1/accounts/web-socket/token', auth, (c) => {
     const token = `presence-${randomUUID()}`;
-    data().presenceTokens.set(token, c.get('user').id);
+    const userId = c.get('user').id;
+    // one token per user: a new one retires the earlier
+    for (const [old, owner] of data().presenceTokens) {
+      if (owner === userId) data().presenceTokens.delete(old);
+    }
+    data().presenceTokens.set(token, userId);
     return ok(c, { token });
   });
 

@@ -54,3 +54,11 @@ export const GetChatroomInfoFailureErrorCode = Object.freeze({
 } as const);
 export type GetChatroomInfoFailureErrorCode =
   (typeof GetChatroomInfoFailureErrorCode)[keyof typeof GetChatroomInfoFailureErrorCode];
+
+/** The call to action a system message carries (`system.cta.type`). */
+export const SystemMessageCTATypeEnum = Object.freeze({
+  // a suggestion to install the phone app; the app itself never shows it
+  APP_INSTALL_SUGGESTION_MESSAGE: 'INSTALL_001',
+} as const);
+export type SystemMessageCTATypeEnum =
+  (typeof SystemMessageCTATypeEnum)[keyof typeof SystemMessageCTATypeEnum];

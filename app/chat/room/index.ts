@@ -1,2 +1,11 @@
+export { QuoteUtils } from './QuoteUtils.ts';
+export {
+  chatroomEventName,
+  getPusherMessageData,
+  isDoNotDisturbTime,
+  leaveChatroom,
+  readChatMessage,
+  showChatMessageNoti,
+} from './realtimeHandlers.ts';
 export { TemporalChatMessageStoreRepository } from './TemporalChatMessageStoreRepository.ts';
 export { useUseCase_화면_이탈시_키보드_숨김 } from './useUseCase_화면_이탈시_키보드_숨김.ts';

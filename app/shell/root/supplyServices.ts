@@ -1,4 +1,6 @@
 import { authRepository } from '#/accounts';
+// only the hand-over point: the presence socket itself comes with the first sign-in
+import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
 import { supplyAppTokenRepository } from '#/core/api';
 // the authoriser alone: the socket library comes with the first sign-in
 import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
@@ -22,4 +24,8 @@ export function supplyAppServices(): void {
   );
   supplyStoreServices({ me: meRepository, users: userRepository, myPage: myPageRepository });
   supplyMyPageShellParts(myPageShellParts);
+  supplyPresenceServices({
+    getDudazedToken: () => meRepository.getDudazedToken(),
+    getUsersLastSessionDate: (userIds) => userRepository.getUsersLastSessionDate(userIds),
+  });
 }

@@ -68,7 +68,7 @@ export function ChatMessageContent({ imageSource, title, message }: ChatMessageC
           {title}
         </CommonText>
         <Spacer space={2} />
-        <CommonText size={14} color={Color.Grey700} ellips={{ line: 1, state: 'tail' }}>
+        <CommonText size={14} color={Color.Grey800} ellips={{ line: 1, state: 'tail' }}>
           {message}
         </CommonText>
       </View>

@@ -1,0 +1,144 @@
+import { PusherEventTypeEnum } from '#/core/constants';
+import { UserRoleEnum } from '#/core/enums';
+import { EventBus } from '#/core/events';
+import { readNumber, readRecord, readString } from '#/core/read';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { filterBlockText } from '#/core/text/blockText.ts';
+import { DeepLink } from '#/deeplinks/model';
+import { RoutesForNotifications } from '#/deeplinks/router';
+import { MessageBarUtil } from '#/design-system/feedback';
+import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/requests';
+import { ChatMessageTypeEnum, SystemMessageCTATypeEnum } from '../api/chatEnums.ts';
+
+/** Where the open chat room hears about its own events. */
+export const chatroomEventName = (chatroomId: number): string => `Chatroom-${chatroomId}`;
+
+type Event = Record<string, unknown>;
+
+const chatIdOf = (event: Event): number | null => {
+  const id = readNumber(readRecord(event.chat).id, null);
+  return id !== null && id > 0 ? id : null;
+};
+
+// the room's own announcements are not typed on the app channel; they carry the frame as it came
+function announce(chatroomId: number, event: Event): void {
+  (EventBus.emit as (name: string, payload: unknown) => void)(chatroomEventName(chatroomId), event);
+}
+
+/** A partner's read receipt: filed in the store, then told to the open room. */
+export function readChatMessage(event: unknown, dispatch: (event: Event) => unknown): void {
+  const frame: Event = {
+    ...readRecord(event),
+    eventType: PusherEventTypeEnum.EVENT_INTERNAL_READ_CHAT_MESSAGE,
+  };
+  const chatroomId = chatIdOf(frame);
+  if (chatroomId === null) return;
+  dispatch(frame);
+  announce(chatroomId, frame);
+}
+
+/** A partner left a room. */
+export function leaveChatroom(event: unknown, dispatch: (chatroomId: number) => unknown): void {
+  const chatroomId = chatIdOf(readRecord(event));
+  if (chatroomId !== null) dispatch(chatroomId);
+}
+
+/**
+ * Whether the user's quiet hours run at `hour`. Both ends must be set; equal ends never
+ * silence; a start after the end is a range over midnight.
+ */
+export function isDoNotDisturbTime(
+  start: number | null | undefined,
+  end: number | null | undefined,
+  hour: number,
+): boolean {
+  if (typeof start !== 'number' || typeof end !== 'number') return false;
+  if (start > end) return !(hour >= end && hour < start);
+  return hour >= start && hour < end;
+}
+
+const AUTO_REPLY_TYPES: readonly string[] = [
+  ChatMessageTypeEnum.TYPE_SYSTEM_AUTO_MESSAGE,
+  ChatMessageTypeEnum.TYPE_SYSTEM_BUTTON_AUTO_MESSAGE,
+];
+
+/** Whether the stored list item or detail of the room says it is unlocked. */
+function isUnlocked(chatroomId: number): boolean {
+  const { userChats } = getStore().getState();
+  if (readRecord(userChats.chatDetails[String(chatroomId)]).unlock === true) return true;
+  return [UserRoleEnum.CUSTOMER, UserRoleEnum.GOSU].some((role) =>
+    userChats.list[role].some((room) => room.id === chatroomId && room.unlock === true),
+  );
+}
+
+/** The top message bar for a new message; a press opens its room on the receiver's side. */
+export function showChatMessageNoti(message: unknown): void {
+  const frame = readRecord(message);
+  const chatroomId = chatIdOf(frame);
+  if (chatroomId === null) return;
+  const sender = readRecord(frame.sender);
+  const receiver = readRecord(frame.receiver);
+  const rawName = readString(sender.name, '');
+  const rawText = readString(frame.message, '');
+  // a locked room hides contact details, in the bar as in the room
+  const unlocked = isUnlocked(chatroomId);
+  const title = unlocked ? rawName : filterBlockText(rawName).result;
+  const text = unlocked ? rawText : filterBlockText(rawText).result;
+  const path = receiver.role === UserRoleEnum.GOSU ? '/pro/chats/' : '/chats/';
+  const onPress = () => {
+    const state = getStore().getState();
+    RoutesForNotifications.getInstance().routing(new DeepLink({ url: `${path}${chatroomId}` }), {
+      id: state.me.id,
+      isGosu: receiver.role === UserRoleEnum.GOSU,
+    });
+  };
+  const picture = readString(sender.profile_image, '');
+  if (picture)
+    MessageBarUtil.showUserChat({ title, message: text, userImageUri: picture, onPress });
+  else MessageBarUtil.showSystem({ title, message: text, onPress });
+}
+
+/** The hour of the phone's clock; tests set the clock. */
+const currentHour = () => new Date().getHours();
+
+/** A new message from the realtime channel: store first, then the bar, then the open room. */
+export async function getPusherMessageData(
+  event: unknown,
+  myId: number,
+  isLogin: boolean,
+  currentChatroomId: number,
+  dispatch: (role: string, event: Event, myId: number) => unknown,
+): Promise<void> {
+  const frame = readRecord(event);
+  const ctaType = readRecord(readRecord(readRecord(frame.system).cta)).type;
+  if (ctaType === SystemMessageCTATypeEnum.APP_INSTALL_SUGGESTION_MESSAGE) return;
+  const chatroomId = chatIdOf(frame);
+  if (chatroomId === null) return;
+  const sender = readRecord(frame.sender);
+  const receiver = readRecord(frame.receiver);
+  const senderId = readNumber(sender.id, null);
+  const role =
+    senderId === myId
+      ? readString(sender.role, UserRoleEnum.CUSTOMER)
+      : readNumber(receiver.id, null) === myId
+        ? readString(receiver.role, UserRoleEnum.CUSTOMER)
+        : UserRoleEnum.CUSTOMER;
+  await dispatch(role, frame, myId);
+  void invalidateIsUnreadReceivedQuoteExistQuery();
+  const me = getStore().getState().me;
+  const quiet = isDoNotDisturbTime(
+    me.disallow_alarm_start_hour,
+    me.disallow_alarm_end_hour,
+    currentHour(),
+  );
+  if (
+    !quiet &&
+    chatroomId !== currentChatroomId &&
+    isLogin &&
+    senderId !== myId &&
+    !AUTO_REPLY_TYPES.includes(readString(frame.type, ''))
+  ) {
+    showChatMessageNoti(frame);
+  }
+  announce(chatroomId, { ...frame, eventType: PusherEventTypeEnum.PUSHER_GET_MESSAGE });
+}

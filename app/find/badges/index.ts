@@ -1,0 +1,2 @@
+export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
+export { VelmixPayBadge } from './VelmixPayBadge.tsx';
