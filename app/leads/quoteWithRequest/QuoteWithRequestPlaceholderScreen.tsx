@@ -17,14 +17,15 @@ export function QuoteWithRequestPlaceholderScreen() {
       navigation.goBack();
       return;
     }
-    navigation.navigate(ScreenKeyEnum.MainGosu, {
+    // back to the tab set already in the stack, never a second one
+    navigation.popTo(ScreenKeyEnum.MainGosu, {
       screen: ScreenKeyEnum.GosuRequestList,
       params: { location: 'pro_request_view', needReset: false },
     });
   };
   return (
     <Screen>
-      <ScreenHeader title="" onRequestClose={back} />
+      <ScreenHeader title="" back onPressLeftBackButton={back} />
       <View style={styles.body} testID="screen-QuoteWithRequest">
         <Text style={styles.name}>{COMING_SOON_TEXT}</Text>
         <Text testID="RoutePlaceholderParams" style={styles.params}>

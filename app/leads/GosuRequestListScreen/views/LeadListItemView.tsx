@@ -34,10 +34,12 @@ function LeadListItemViewImpl({ lead, index }: { lead: LeadItem; index: number }
           <Text style={styles.title} numberOfLines={1}>
             {lead.service.title}
           </Text>
-          {lead.isTargeted ? <BadgeLabel type={BADGE_TYPE.TARGETED} marginLeft={4} /> : null}
-          {lead.quoteCount === 0 ? (
-            <BadgeLabel type={BADGE_TYPE.FIRST_QUOTE} marginLeft={4} />
-          ) : null}
+          <View testID="lead-badges" style={styles.badges}>
+            {lead.isTargeted ? <BadgeLabel type={BADGE_TYPE.TARGETED} marginLeft={4} /> : null}
+            {lead.quoteCount === 0 ? (
+              <BadgeLabel type={BADGE_TYPE.FIRST_QUOTE} marginLeft={4} />
+            ) : null}
+          </View>
         </View>
         <Text style={styles.line} numberOfLines={1}>
           {`${lead.address} · ${unicodeAwareSubstring(lead.user.name, NAME_LENGTH)}`}
@@ -89,6 +91,7 @@ const styles = StyleSheet.create({
   first: { marginTop: 8 },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  badges: { flexDirection: 'row' },
   dot: cardStyles.dot,
   title: { flexShrink: 1, fontFamily: Font.bold, fontSize: 18, color: Color.Grey900 },
   line: { marginTop: 6, fontFamily: Font.main, fontSize: 14, color: Color.Grey800 },

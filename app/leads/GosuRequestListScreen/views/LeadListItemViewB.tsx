@@ -48,7 +48,7 @@ function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
                 {lead.service.title}
               </Text>
             </View>
-            <View style={styles.badges}>
+            <View testID="lead-badges" style={styles.badges}>
               {lead.isTargeted ? <BadgeLabel type={BADGE_TYPE.TARGETED} marginRight={4} /> : null}
               {lead.isRecommended ? (
                 <BadgeLabel type={BADGE_TYPE.CUSTOMIZED} marginRight={4} />
