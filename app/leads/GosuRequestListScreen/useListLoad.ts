@@ -13,8 +13,7 @@ export const LEADS_PAGE_SIZE = 10;
 const MIN_RELOAD_LENGTH = 8;
 
 /** How many items a reload asks for: as many as the list shows, never fewer than 8. */
-export const getListLength = (count: number): number =>
-  count > MIN_RELOAD_LENGTH ? count : MIN_RELOAD_LENGTH;
+export const getListLength = (count: number): number => Math.max(count, MIN_RELOAD_LENGTH);
 
 export function toLoadError(error: unknown): LoadError {
   return {
