@@ -64,7 +64,7 @@ function useEntryEvents(isLogin: boolean) {
   });
 }
 
-function GosuRequestListContainer() {
+export function GosuRequestListContainer() {
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const isGrowthB = useIsGrowthB();
   const { initTaskStatus } = useGosuRequestListScreenStore('initTaskStatus');
@@ -111,7 +111,7 @@ function GosuRequestListContainer() {
   );
 }
 
-function GosuRequestListFrame() {
+export function GosuRequestListFrame() {
   return (
     <Screen keyboardAvoiding>
       <GosuTabScreenHeader
