@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, type StreamEventBus } from '#/core/events';
 import type { PayloadArgs } from '#/core/events/types.ts';
+import type { LocalStoreValue } from '#/core/localStore';
 import { store } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { renderStack, signInSeed } from '#/mypage/myPageTestSupport.tsx';
@@ -14,7 +15,11 @@ import {
   withGosuRequestListScreenEventBus,
 } from './events.ts';
 import { GosuRequestListFrame } from './GosuRequestListScreen.tsx';
-import { withGosuRequestListScreenStore } from './store.ts';
+import {
+  type GosuRequestListScreenState,
+  useGosuRequestListScreenStore,
+  withGosuRequestListScreenStore,
+} from './store.ts';
 
 export const setListGroup = (group: AbTestGroup | null) =>
   store.dispatch({
@@ -28,10 +33,16 @@ export const groupOf = (layout: 'A' | 'B') => (layout === 'B' ? AbTestGroup.B : 
 
 let bus: StreamEventBus<GosuRequestListScreenEvents> | null = null;
 
+let screenStore: LocalStoreValue<GosuRequestListScreenState> | null = null;
+
 function BusProbe() {
   bus = useGosuRequestListScreenEventBus();
+  screenStore = useGosuRequestListScreenStore() as LocalStoreValue<GosuRequestListScreenState>;
   return null;
 }
+
+/** The mounted screen's store, as its views would write it. */
+export const listStore = () => screenStore as LocalStoreValue<GosuRequestListScreenState>;
 
 // the screen with a probe inside its bus, so a test can emit what the list views emit
 const ScreenWithProbe = composeHOC(
