@@ -74,11 +74,15 @@ export const SEED_LEAD_IDS = {
 } as const;
 export const SEED_LEAD_COUNT = 24;
 
-/** The seed gosu's leads: 24, newest first, with one of each kind the list must handle. */
-export function createLeadSeed(gosu: { id: number; name: string }, now = Date.now()): LeadSeed {
+/** The seed gosu's leads: 24 (or `count`), newest first, with one of each kind the list must handle. */
+export function createLeadSeed(
+  gosu: { id: number; name: string },
+  now = Date.now(),
+  count = SEED_LEAD_COUNT,
+): LeadSeed {
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
   const leads: FakeLead[] = [];
-  for (let index = 0; index < SEED_LEAD_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const requestId = 3001 + index;
     const kind = LEAD_SERVICES[KINDS[index % KINDS.length] as (typeof KINDS)[number]];
     const address = ADDRESSES[index % ADDRESSES.length] as string;
