@@ -41,7 +41,10 @@ function category(value: unknown) {
 function discountOf(lowQrDiscount: unknown, requestId: number): number | undefined {
   if (lowQrDiscount === null || lowQrDiscount === undefined) return undefined;
   const discount = record(lowQrDiscount);
-  const targets = list(discount.targetIds).map((id) => Number(id));
+  // ids come as numbers or texts; anything else names no request
+  const targets = list(discount.targetIds)
+    .filter((id) => typeof id === 'number' || typeof id === 'string')
+    .map((id) => Number(id));
   if (!targets.includes(requestId)) return undefined;
   return numOrNull(discount.discountPercentage) ?? undefined;
 }
