@@ -137,7 +137,10 @@ export function mapLeadsListResultGrowthB(
   return {
     items: mapGetLeadsListResponseDtoToLeadItemGrowthB(response),
     reset,
-    after: typeof cursor === 'string' || typeof cursor === 'number' ? cursor : null,
+    after:
+      typeof cursor === 'string' || (typeof cursor === 'number' && Number.isFinite(cursor))
+        ? cursor
+        : null,
     isLastPage: pagination.hasNextPage !== true,
   };
 }
