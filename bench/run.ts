@@ -8,6 +8,7 @@ import { type FirstScreenSample, measureFirstScreen, median } from './firstScree
 import { homeTab, throttledHomeTab } from './homeTab.ts';
 import { httpPipeline } from './httpPipeline.ts';
 import { largestChunks } from './largestChunks.ts';
+import { leadList } from './leadList.ts';
 import { printLighthouseScores } from './lighthouse.ts';
 import type { BenchModule } from './module.ts';
 import { benchTextLinks } from './textLinks.ts';
@@ -19,6 +20,7 @@ const MODULES: BenchModule[] = [
   throttledHomeTab,
   largestChunks,
   httpPipeline,
+  leadList,
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));

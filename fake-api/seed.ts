@@ -1,5 +1,6 @@
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 
@@ -46,6 +47,7 @@ export interface SeedData {
   auth: AuthSeed;
   system: SystemSeed;
   requests: RequestFormSeed;
+  leads: LeadSeed;
 }
 
 export function createSeedData(): SeedData {
@@ -57,5 +59,6 @@ export function createSeedData(): SeedData {
     auth: createAuthSeed(),
     system: createSystemSeed(),
     requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
+    leads: createLeadSeed(SEED_USERS.gosu),
   };
 }

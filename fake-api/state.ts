@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed } from './routes/authSeed.ts';
+import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
@@ -36,6 +37,7 @@ export class FakeState implements SeedData {
   auth!: AuthSeed;
   system!: SystemSeed;
   requests!: RequestFormSeed;
+  leads!: LeadSeed;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   /** app tokens in use and their users: the seed users' own tokens, then one per login */

@@ -109,4 +109,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'Teal500 on white (2.1:1): the design draws the reset mail’s address and the sign-up progress figure in the brand teal.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lead-quote-count"], [data-testid="lead-detail-button"]',
+    reason:
+      'Teal500 on white (2.1:1): the lead cards draw the quote count and "자세히 보기" in the brand teal.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lead-badges"]',
+    reason: 'The lead badges are white on the design’s badge colours (orange 2.1:1, as designed).',
+  },
 ];

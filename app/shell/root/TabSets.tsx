@@ -7,6 +7,10 @@ const LazyPlaceholderTab = lazyScreen(() =>
   import('./PlaceholderTab.tsx').then((m) => m.PlaceholderTab),
 );
 
+const GosuRequestListScreen = lazyScreen(() =>
+  import('#/leads/GosuRequestListScreen/index.ts').then((m) => m.GosuRequestListScreen),
+);
+
 const customerTabScreens = {
   Home: PlaceholderTab,
   GosuFind: LazyPlaceholderTab,
@@ -17,7 +21,7 @@ const customerTabScreens = {
 
 const gosuTabScreens = {
   GosuHome: PlaceholderTab,
-  GosuRequestList: LazyPlaceholderTab,
+  GosuRequestList: GosuRequestListScreen,
   InstantMatch: LazyPlaceholderTab,
   ChatListGosuTabNavigator: LazyPlaceholderTab,
   SettingGosuProfile: LazyPlaceholderTab,

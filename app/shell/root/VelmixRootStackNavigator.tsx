@@ -74,7 +74,11 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.MarketQnaHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
+  ScreenKeyEnum.TipForGosu,
 ] as const;
+const QuoteWithRequestPlaceholderScreen = lazyScreen(() =>
+  import('#/leads/quoteWithRequest/index.ts').then((m) => m.QuoteWithRequestPlaceholderScreen),
+);
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
 const AccountSettingScreen = lazyScreen(() =>
@@ -193,6 +197,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.NotificationSetting}
         component={NotificationSettingScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.QuoteWithRequest}
+        component={QuoteWithRequestPlaceholderScreen}
       />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />

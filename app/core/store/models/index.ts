@@ -5,5 +5,6 @@ export {
   PlatformTypeEnum,
 } from './gosuEnums.ts';
 export type * from './gosuInfo.ts';
+export type { LeadCategory, LeadDetail } from './leadDetail.ts';
 export type { MyPage } from './myPage.ts';
 export type { MeGosuInfo, UserMe } from './userMe.ts';

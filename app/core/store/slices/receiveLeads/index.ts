@@ -1,8 +1,9 @@
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
+import type { LeadDetail } from '#/core/store/models';
 
 export interface ReceiveLeadsState {
   /** Lead details by request id. */
-  details: Record<string, { request: { id: number } } & Record<string, unknown>>;
+  details: Record<string, LeadDetail>;
 }
 
 export const initialReceiveLeads: ReceiveLeadsState = { details: {} };

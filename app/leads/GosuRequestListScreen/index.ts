@@ -1,0 +1,2 @@
+export { GosuRequestListScreen } from './GosuRequestListScreen.tsx';
+export { getListLength } from './useListLoad.ts';

@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Color } from '#/design-system/theme';
+import { useGosuRequestListScreenStore } from '../store.ts';
+
+/** Below the layout-B list: a spinner while pages remain, a grey band after the last. */
+export function GosuRequestListContentFooterView() {
+  const { receivedRequests, isLastPage } = useGosuRequestListScreenStore(
+    'receivedRequests',
+    'isLastPage',
+  );
+  if (receivedRequests.length === 0) return null;
+  if (isLastPage) return <View testID="list-footer-end" style={styles.band} />;
+  return (
+    <View testID="list-footer-spinner" style={styles.spinner}>
+      <ActivityIndicator size="small" color={Color.Teal500} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 8, backgroundColor: Color.Grey200 },
+  spinner: { paddingVertical: 12 },
+});

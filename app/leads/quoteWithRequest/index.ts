@@ -1,0 +1,1 @@
+export { QuoteWithRequestPlaceholderScreen } from './QuoteWithRequestPlaceholderScreen.tsx';

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type Journey,
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  storeOnFirstLoad,
+} from './support/journey.ts';
+
+const PASSWORD = 'velmix-pass-1';
+// the seed's newest leads of each layout's first screen
+const OPENED = 3005;
+const DELETED = 3006;
+
+async function setMode(journey: Journey, body: object): Promise<void> {
+  const answer = await fetch(`${journey.baseUrl}/__fake/mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+async function gosuOpensReceivedRequests(
+  journey: Journey,
+  group: 'a' | 'b',
+  beforeTab?: () => Promise<void>,
+) {
+  const { page } = journey;
+  // an unknown stored token opens the login screen
+  await storeOnFirstLoad(journey, [
+    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
+    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
+  ]);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
+  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
+  await page.getByTestId('EmailLoginBtn').click();
+  await page.getByTestId('tab-GosuHome').waitFor();
+  await beforeTab?.();
+  await page.getByRole('tab', { name: '받은요청' }).click();
+}
+
+describe('the received-request tab', () => {
+  const journey = journeyPerTest();
+
+  it.each(['a', 'b'] as const)(
+    'group %s: the gosu pages, opens a lead, comes back to it read and deletes another',
+    async (group) => {
+      const { page } = journey;
+      await gosuOpensReceivedRequests(journey, group);
+      await page.getByTestId(`lead-card-${OPENED}`).waitFor();
+      expect(await page.getByTestId('lead-list-skeleton').count()).toBe(0);
+      const listPath = group === 'b' ? '/rest/v2/requests' : '/rest/v1/me/requests/received';
+      const pages = () => journey.requests.filter((path) => path === listPath).length;
+      expect(pages()).toBe(1);
+
+      const list = page.getByTestId('lead-list');
+      await list.evaluate((node) => {
+        const scroller = node.querySelector('[style*="overflow"]') ?? node;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect.poll(pages).toBe(2);
+      await list.evaluate((node) => {
+        const scroller = node.querySelector('[style*="overflow"]') ?? node;
+        scroller.scrollTop = 0;
+      });
+
+      const card = page.getByTestId(`lead-card-${OPENED}`);
+      await card.getByTestId('lead-unread-dot').waitFor();
+      await card.getByTestId('lead-detail-button').click();
+      await page.getByTestId('screen-QuoteWithRequest').waitFor();
+      const params = JSON.parse(
+        (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '',
+      );
+      expect(params).toMatchObject({ requestId: OPENED, from: 'request_list', isDeepLink: false });
+      await journey.screenshot(`received-requests-${group}-detail`);
+
+      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await card.waitFor();
+      expect(await card.getByTestId('lead-unread-dot').count()).toBe(0);
+      expect(pages()).toBe(2);
+
+      const other = page.getByTestId(`lead-card-${DELETED}`);
+      await other.getByRole('button', { name: '삭제' }).click();
+      await page
+        .getByText(
+          group === 'b' ? '해당 요청서를 다시 볼 수 없습니다.' : '해당 요청서를 삭제하시겠습니까?',
+        )
+        .waitFor();
+      await page.getByTestId('messageModalConfirm').click();
+      await other.waitFor({ state: 'detached' });
+      expect(pages()).toBe(2);
+      await journey.screenshot(`received-requests-${group}-after-delete`);
+    },
+  );
+
+  it('shows the error view when the list fails, and 다시 시도하기 loads it', async () => {
+    const { page } = journey;
+    // the tab's first load is asked when the tab is first drawn
+    await gosuOpensReceivedRequests(journey, 'a', () =>
+      setMode(journey, {
+        mode: 'server-error',
+        status: 500,
+        count: 4,
+        paths: ['v1/me/requests/received'],
+      }),
+    );
+    await page.getByText('에러가 발생했습니다.').waitFor({ timeout: 20_000 });
+    await journey.screenshot('received-requests-error');
+    await page.getByRole('button', { name: '다시 시도하기' }).click();
+    await page.getByTestId(`lead-card-${OPENED}`).waitFor();
+  });
+});

@@ -1,0 +1,129 @@
+/** One request as a gosu received it. */
+export interface FakeLead {
+  requestId: number;
+  gosuId: number;
+  customer: { id: number; name: string; profileImage: string | null };
+  service: { id: number; name: string; slug: string };
+  category1: { id: number; name: string; slug: string };
+  category2: { id: number; name: string; slug: string };
+  address: string;
+  lat: number;
+  lng: number;
+  answers: string[];
+  desiredDate: string | null;
+  quoteCount: number;
+  createdAt: string;
+  endsAt: string;
+  closedAt: string | null;
+  quotable: boolean;
+  isTargeted: boolean;
+  exposureType: 'targeted' | 'recommended' | 'first_quote';
+  readAt: string | null;
+  price: number;
+  originPrice: number;
+}
+
+export interface LeadSeed {
+  leads: FakeLead[];
+  /** request ids the gosu deleted, seen by both list shapes */
+  deleted: Set<string>;
+  /** requests of `state.requests` already turned into leads */
+  delivered: Set<number>;
+  lowQrDiscount: { targetIds: number[]; discountPercentage: number };
+}
+
+export const LEAD_SERVICES = {
+  piano: {
+    service: { id: 111, name: '피아노 레슨', slug: 'piano' },
+    category1: { id: 1, name: '레슨', slug: 'lesson' },
+    category2: { id: 11, name: '음악', slug: 'lesson-11' },
+  },
+  pt: {
+    service: { id: 121, name: 'PT', slug: 'pt' },
+    category1: { id: 1, name: '레슨', slug: 'lesson' },
+    category2: { id: 12, name: '운동', slug: 'lesson-12' },
+  },
+  wallpaper: {
+    service: { id: 31, name: '도배 시공', slug: 'wallpaper' },
+    category1: { id: 2, name: '홈/리빙', slug: 'home-living' },
+    category2: { id: 21, name: '인테리어', slug: 'home-living-21' },
+  },
+} as const;
+
+const ADDRESSES = [
+  '서울 강남구 역삼동',
+  '서울 마포구 합정동',
+  '경기 성남시 분당구',
+  '부산 해운대구 우동',
+];
+const NAMES = ['김민지', '이서연', '최도윤', '정하은', '강지호', '윤서아'];
+const ANSWERS = [
+  ['주 2회', '초급', '평일 저녁'],
+  ['체중 감량', '주 3회', '', '.', '개인 레슨'],
+  ['거실', '실크 벽지', '30평대'],
+];
+const HOUR = 60 * 60 * 1000;
+const KINDS = ['piano', 'pt', 'wallpaper'] as const;
+
+export const SEED_LEAD_IDS = {
+  ownRequest: 3001,
+  closedToQuoting: 3002,
+  expired: 3003,
+  targeted: 3004,
+  discounted: 3005,
+} as const;
+export const SEED_LEAD_COUNT = 24;
+
+/** The seed gosu's leads: 24 (or `count`), newest first, with one of each kind the list must handle. */
+export function createLeadSeed(
+  gosu: { id: number; name: string },
+  now = Date.now(),
+  count = SEED_LEAD_COUNT,
+): LeadSeed {
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  const leads: FakeLead[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const requestId = 3001 + index;
+    const kind = LEAD_SERVICES[KINDS[index % KINDS.length] as (typeof KINDS)[number]];
+    const address = ADDRESSES[index % ADDRESSES.length] as string;
+    leads.push({
+      requestId,
+      gosuId: gosu.id,
+      customer: {
+        id: 1100 + index,
+        name: NAMES[index % NAMES.length] as string,
+        profileImage: null,
+      },
+      ...kind,
+      address,
+      lat: 37.5,
+      lng: 127.03,
+      answers: [...(ANSWERS[index % ANSWERS.length] as string[])],
+      desiredDate: index % 2 === 0 ? at(-24 * 7) : null,
+      quoteCount: [0, 3, 7, 11, 10][index % 5] as number,
+      createdAt: at(index * 3 + 1),
+      endsAt: at(-48),
+      closedAt: null,
+      quotable: true,
+      isTargeted: false,
+      exposureType: index % 4 === 3 ? 'first_quote' : 'recommended',
+      readAt: index % 3 === 2 ? at(index * 3) : null,
+      price: 2000,
+      originPrice: 2000,
+    });
+  }
+  const byId = (id: number) => leads.find((lead) => lead.requestId === id) as FakeLead;
+  // the gosu's own request, sent while using the app as a customer
+  Object.assign(byId(SEED_LEAD_IDS.ownRequest), {
+    customer: { id: gosu.id, name: gosu.name, profileImage: null },
+  });
+  Object.assign(byId(SEED_LEAD_IDS.closedToQuoting), { quotable: false });
+  Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });
+  Object.assign(byId(SEED_LEAD_IDS.targeted), { isTargeted: true, exposureType: 'targeted' });
+  return {
+    leads,
+    deleted: new Set(),
+    delivered: new Set(),
+    lowQrDiscount: { targetIds: [SEED_LEAD_IDS.discounted], discountPercentage: 30 },
+  };
+}

@@ -1,0 +1,327 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeState } from '../state.ts';
+import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 100;
+const HOUR = 60 * 60 * 1000;
+
+// texts of a sent form's answers, as loose as the forms send them
+function answerTexts(body: Record<string, unknown>): string[] {
+  const items = Array.isArray(body.items) ? body.items : [];
+  const texts: string[] = [];
+  for (const item of items) {
+    const answers = isRecord(item) && Array.isArray(item.answers) ? item.answers : [];
+    for (const answer of answers) {
+      if (!isRecord(answer)) continue;
+      const shown = [answer.text, answer.value].find((v) => typeof v === 'string' && v !== '');
+      if (typeof shown === 'string') texts.push(shown);
+    }
+  }
+  return texts.length > 0 ? texts : ['새 요청'];
+}
+
+/** Requests sent to the fake become leads of every gosu they are meant for. */
+function deliverSentRequests(state: FakeState, gosuId: number): void {
+  const seed = state.leads;
+  for (const request of state.requests.requests) {
+    if (seed.delivered.has(request.id) || request.customerId === gosuId) continue;
+    if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosuId)) continue;
+    seed.delivered.add(request.id);
+    const customer = state.users.find((user) => user.id === request.customerId);
+    const kind =
+      Object.values(LEAD_SERVICES).find((entry) => entry.service.id === request.serviceId) ??
+      LEAD_SERVICES.pt;
+    const service = state.requests.services.find((entry) => entry.id === request.serviceId);
+    const isTargeted = request.targetGosuIds.includes(gosuId);
+    seed.leads.push({
+      requestId: request.id,
+      gosuId,
+      customer: { id: request.customerId, name: customer?.name ?? '고객', profileImage: null },
+      service: service
+        ? { id: service.id, name: service.name, slug: service.slug }
+        : { ...kind.service },
+      category1: service ? { ...service.category1 } : { ...kind.category1 },
+      category2: service ? { ...service.category2 } : { ...kind.category2 },
+      address: '서울 강남구 역삼동',
+      lat: 37.5,
+      lng: 127.03,
+      answers: answerTexts(request.body),
+      desiredDate: null,
+      quoteCount: 0,
+      createdAt: request.startedAt,
+      endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
+      closedAt: request.open ? null : request.startedAt,
+      quotable: request.open,
+      isTargeted,
+      exposureType: isTargeted ? 'targeted' : 'recommended',
+      readAt: null,
+      price: service?.creditPrice ?? 2000,
+      originPrice: service?.creditPrice ?? 2000,
+    });
+  }
+}
+
+function leadsOf(state: FakeState, gosuId: number, order: string | undefined): FakeLead[] {
+  deliverSentRequests(state, gosuId);
+  const oldestFirst = order === 'reg_asc';
+  return state.leads.leads
+    .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
+    .sort((a, b) => {
+      const byTime = Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.requestId - a.requestId;
+      return oldestFirst ? -byTime : byTime;
+    });
+}
+
+const isClosed = (lead: FakeLead, now: number) =>
+  !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
+
+function sizeOf(value: string | undefined): number | null {
+  if (value === undefined || value === '') return DEFAULT_PAGE_SIZE;
+  const size = Number(value);
+  return Number.isSafeInteger(size) && size > 0 && size <= MAX_PAGE_SIZE ? size : null;
+}
+
+const oneOf = (value: string | undefined, allowed: readonly string[]) =>
+  value === undefined || allowed.includes(value);
+
+function listA(c: Context<AuthEnv>, state: FakeState) {
+  const q = (name: string) => c.req.query(name);
+  const size = sizeOf(q('limit'));
+  if (size === null) return envelopeError(c, 400, `"limit" must be 1 to ${MAX_PAGE_SIZE}.`);
+  if (!oneOf(q('type'), ['all', 'normal', 'targeted'])) return envelopeError(c, 400, '"type"');
+  if (!oneOf(q('status'), ['all', 'read', 'unread'])) return envelopeError(c, 400, '"status"');
+  if (!oneOf(q('closed'), ['all', 'before', 'after'])) return envelopeError(c, 400, '"closed"');
+  if (!oneOf(q('ordering'), ['reg_desc', 'reg_asc'])) return envelopeError(c, 400, '"ordering"');
+  const after = Number(q('after') ?? 0);
+  if (!Number.isSafeInteger(after) || after < 0) return envelopeError(c, 400, '"after"');
+  const serviceIds = (q('service_ids') ?? '').split(',').filter(Boolean).map(Number);
+  const now = Date.now();
+  const matching = leadsOf(state, c.get('user').id, q('ordering')).filter(
+    (lead) =>
+      (q('type') !== 'normal' || !lead.isTargeted) &&
+      (q('type') !== 'targeted' || lead.isTargeted) &&
+      (q('status') !== 'read' || lead.readAt !== null) &&
+      (q('status') !== 'unread' || lead.readAt === null) &&
+      (q('closed') !== 'before' || !isClosed(lead, now)) &&
+      (q('closed') !== 'after' || isClosed(lead, now)) &&
+      (serviceIds.length === 0 || serviceIds.includes(lead.service.id)),
+  );
+  const page = matching.slice(after, after + size);
+  const next = after + page.length;
+  return ok(c, {
+    items: page.map((lead) => ({
+      readAt: lead.readAt,
+      createdAt: lead.createdAt,
+      request: {
+        id: lead.requestId,
+        quoteCount: lead.quoteCount,
+        quotable: lead.quotable,
+        closedAt: lead.closedAt,
+        endedAt: lead.endsAt,
+        requestContent: lead.answers.join(', '),
+        startedAt: lead.createdAt,
+        isTargeted: lead.isTargeted,
+        address: lead.address,
+      },
+      service: { id: lead.service.id, slug: lead.service.slug, name: lead.service.name },
+      user: {
+        id: lead.customer.id,
+        name: lead.customer.name,
+        profileImage: lead.customer.profileImage,
+      },
+    })),
+    pagination: {
+      after: next < matching.length ? next : -1,
+      count: page.length,
+      totalCount: matching.length,
+    },
+    lowQrDiscount: state.leads.lowQrDiscount,
+  });
+}
+
+// the layout-B cursor is opaque to the client
+const cursorText = (offset: number) => `c${offset}`;
+const cursorOffset = (cursor: string | undefined): number | null => {
+  if (cursor === undefined || cursor === '') return 0;
+  const match = /^c(\d+)$/.exec(cursor);
+  return match ? Number(match[1]) : null;
+};
+
+function listB(c: Context<AuthEnv>, state: FakeState) {
+  const q = (name: string) => c.req.query(name);
+  const size = sizeOf(q('size'));
+  if (size === null) return envelopeError(c, 400, `"size" must be 1 to ${MAX_PAGE_SIZE}.`);
+  const offset = cursorOffset(q('next_cursor'));
+  if (offset === null) return envelopeError(c, 400, '"next_cursor" is not a cursor of this list.');
+  const exposures = (q('exposure_types') ?? '').split(',').filter(Boolean);
+  if (exposures.some((kind) => kind !== 'targeted' && kind !== 'recommended'))
+    return envelopeError(c, 400, '"exposure_types"');
+  const serviceId = q('service_id');
+  const [address1, address2] = [q('address1'), q('address2')];
+  const matching = leadsOf(state, c.get('user').id, undefined).filter((lead) => {
+    const words = lead.address.split(' ');
+    return (
+      (exposures.length === 0 || exposures.includes(lead.exposureType)) &&
+      (!serviceId || String(lead.service.id) === serviceId) &&
+      (!address1 || words[0] === address1) &&
+      (!address2 || words[1] === address2)
+    );
+  });
+  const page = matching.slice(offset, offset + size);
+  const next = offset + page.length;
+  return ok(c, {
+    items: page.map((lead) => ({
+      id: lead.requestId,
+      service: { id: lead.service.id, name: lead.service.name, slug: lead.service.slug },
+      user: {
+        id: lead.customer.id,
+        name: lead.customer.name,
+        profileImageUrl: lead.customer.profileImage,
+      },
+      address: lead.address,
+      detail: { desiredDate: lead.desiredDate, answers: lead.answers },
+      quoteCount: lead.quoteCount,
+      createdAt: lead.createdAt,
+      endsAt: lead.endsAt,
+      isQuotable: lead.quotable,
+      isRead: lead.readAt !== null,
+      exposureType: lead.exposureType,
+    })),
+    pagination: {
+      nextCursor: next < matching.length ? cursorText(next) : null,
+      hasNextPage: next < matching.length,
+    },
+  });
+}
+
+const items = (lead: FakeLead) =>
+  lead.answers.map((answer, index) => ({
+    id: lead.requestId * 10 + index,
+    question: `질문 ${index + 1}`,
+    answer: [{ answerId: index + 1, value: answer, text: answer }],
+  }));
+
+const detailService = (lead: FakeLead) => ({
+  ...lead.service,
+  isForceAuth: false,
+  isForceLicense: false,
+  isProLicenseCheck: false,
+});
+
+function detailA(lead: FakeLead, state: FakeState) {
+  return {
+    readAt: lead.readAt,
+    createdAt: lead.createdAt,
+    expireDatetime: lead.endsAt,
+    lowQrDiscount: state.leads.lowQrDiscount.targetIds.includes(lead.requestId)
+      ? state.leads.lowQrDiscount
+      : null,
+    request: {
+      id: lead.requestId,
+      isFreeQuote: false,
+      quoteCount: lead.quoteCount,
+      quotable: lead.quotable,
+      startedAt: lead.createdAt,
+      endedAt: lead.endsAt,
+      closedAt: lead.closedAt,
+      isTargeted: lead.isTargeted,
+      address: lead.address,
+      lat: lead.lat,
+      lng: lead.lng,
+      price: lead.price,
+      originPrice: lead.originPrice,
+      items: items(lead),
+    },
+    service: detailService(lead),
+    user: {
+      id: lead.customer.id,
+      name: lead.customer.name,
+      profileImage: lead.customer.profileImage,
+      joinedAt: '2024-01-02T10:00:00+09:00',
+      requestCount: 3,
+    },
+    category: { category1: lead.category1, category2: lead.category2 },
+  };
+}
+
+function detailB(lead: FakeLead) {
+  return {
+    id: lead.requestId,
+    readAt: lead.readAt,
+    createdAt: lead.createdAt,
+    expiredAt: lead.endsAt,
+    quoteCount: lead.quoteCount,
+    isQuotable: lead.quotable,
+    isTargeted: lead.isTargeted,
+    address: lead.address,
+    price: lead.price,
+    originPrice: lead.originPrice,
+    items: items(lead),
+    geolocation: { lat: lead.lat, lng: lead.lng },
+    serviceInfo: {
+      service: detailService(lead),
+      category1: lead.category1,
+      category2: lead.category2,
+    },
+    user: {
+      id: lead.customer.id,
+      name: lead.customer.name,
+      profileImageUrl: lead.customer.profileImage,
+      joinedAt: '2024-01-02T10:00:00+09:00',
+      requestCount: 3,
+    },
+  };
+}
+
+/** The gosu's received requests in the list's two shapes; a delete is seen by both. */
+export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const state = deps.state;
+  const find = (c: Context<AuthEnv>) => {
+    const id = c.req.param('id') ?? '';
+    if (state.leads.deleted.has(id)) return undefined;
+    return leadsOf(state, c.get('user').id, undefined).find(
+      (lead) => String(lead.requestId) === id,
+    );
+  };
+  // reading a lead's detail is opening it
+  const open = (lead: FakeLead) => {
+    lead.readAt ??= new Date().toISOString();
+    return lead;
+  };
+
+  for (const path of [
+    '/v1/me/requests/received',
+    '/v1/me/requests/received/*',
+    '/v2/me/requests/received/*',
+    '/v2/requests',
+    '/v2/requests/*',
+  ]) {
+    app.use(path, requireUser(state));
+  }
+  app.get('/v1/me/requests/received', (c) => listA(c, state));
+  app.get('/v2/requests', (c) => listB(c, state));
+  app.get('/v2/me/requests/received/:id', (c) => {
+    const lead = find(c);
+    return lead ? ok(c, detailA(open(lead), state)) : envelopeError(c, 404, MESSAGES.notFound);
+  });
+  app.get('/v2/requests/:id', (c) => {
+    const lead = find(c);
+    return lead ? ok(c, detailB(open(lead))) : envelopeError(c, 404, MESSAGES.notFound);
+  });
+  const remove = (c: Context<AuthEnv>) => {
+    const lead = find(c);
+    if (!lead) return envelopeError(c, 404, MESSAGES.notFound);
+    state.leads.deleted.add(String(lead.requestId));
+    return ok(c, null);
+  };
+  app.delete('/v1/me/requests/received/:id', remove);
+  app.delete('/v2/requests/:id', remove);
+  return app;
+}
