@@ -277,12 +277,12 @@ export class AuthApi {
     inputKey: string;
     fromFindEmail: boolean;
   }): Promise<string> {
-    const answer = await this.client.post('api/cellnum/verify-key', {
-      cellnum: phone,
-      confirm: receivedBackendKey,
-      key: inputKey,
-      findEmail: fromFindEmail,
-    });
+    // the typed code and the request id stay out of the HTTP logs and recorders
+    const answer = await this.client.post(
+      'api/cellnum/verify-key',
+      { cellnum: phone, confirm: receivedBackendKey, key: inputKey, findEmail: fromFindEmail },
+      { metadata: { sensitiveBody: true } },
+    );
     return (answer.data as { tel: string }).tel;
   }
 
