@@ -37,6 +37,12 @@ describe('the request form’s sign-up', () => {
 
   it('a guest signs up by e-mail with a certified phone and the form gets the certification once', async () => {
     const { page } = journey;
+    const patches: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().endsWith('/rest/api2/users/me/')) {
+        patches.push(request.postDataJSON());
+      }
+    });
     await page.goto(hostUrl(journey));
     await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
     await page.getByTestId('RequestFormEmailInput').fill(EMAIL);
@@ -52,6 +58,8 @@ describe('the request form’s sign-up', () => {
     const code = page.getByTestId('AuthNumInputBox_input');
     await expect.poll(() => code.isEditable()).toBe(true);
     await code.fill(FAKE_SMS_CODE);
+    await page.getByTestId('AuthNumRemainingTime').waitFor();
+    await journey.screenshot('request-form-auth-code-requested');
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await journey.screenshot('request-form-auth-name-phone');
@@ -75,7 +83,9 @@ describe('the request form’s sign-up', () => {
     const paths = journey.requests.map((path) => path.replace(/^\/rest\//, ''));
     expect(paths.filter((path) => path === 'api2/auth/signup/')).toHaveLength(1);
     expect(paths.filter((path) => path === 'api2/auth/login/')).toHaveLength(1);
-    expect(paths.filter((path) => path === 'api2/users/me/').length).toBeGreaterThan(0);
+    expect(patches).toEqual([
+      { allow_news_letters: true, allow_use_marketing: true, allow_use_select_info: true },
+    ]);
     // no second call after the screen is gone
     await page.waitForTimeout(500);
     expect(JSON.parse((await calls.textContent()) ?? '[]')).toHaveLength(1);
