@@ -20,6 +20,7 @@ import {
 } from './emailRegistrationCheck.ts';
 import { getPageName, getPages, PageInfo, PageName } from './pages.ts';
 import { RequestFormAuthScreen } from './RequestFormAuthScreen.tsx';
+import { NAME_SAVE_FAILED_TOAST } from './useRequestFormAuth.ts';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 8000 });
@@ -167,6 +168,31 @@ describe('the request-form auth screen', () => {
     const patch = sent.filter((each) => each.method === 'PATCH').at(-1);
     expect(patch?.body).toEqual({ first_name: '최유나' });
     expect(routeNames()).toEqual(['Opener']);
+  });
+
+  it('a failed name save keeps the page, says so and hands nothing back; the next press saves it', async () => {
+    kakaoDriver.answerNext('kakao-new-name-fails');
+    const verified = await openAuth();
+    await press(screen.getByTestId('KakaoBtn'));
+    await screen.findByLabelText('뒤로 가기');
+    type('RequestFormNameInput', '최유나');
+    await certifyPhone();
+    fake.server.use(
+      http.patch(
+        `${TEST_ORIGIN}/rest/api2/users/me/`,
+        () => HttpResponse.json({}, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await press(confirmButton());
+    await waitFor(() => expect(toasts.toasts).toContain(NAME_SAVE_FAILED_TOAST));
+    expect(verified).not.toHaveBeenCalled();
+    expect(screen.getByTestId('RequestFormNameInput')).toBeTruthy();
+
+    await press(confirmButton());
+    await waitFor(() => expect(verified).toHaveBeenCalledTimes(1));
   });
 
   it('the Kakao account e-mail shows its message and no password input', async () => {

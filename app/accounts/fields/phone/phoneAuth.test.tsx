@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '#/design-system/theme';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_PHONE, LIMITED_PHONE } from '../../../../fake-api/routes/legacyAccounts.ts';
-import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   AUTH_NUMBER_EXPIRED,
   PhoneAuthInputGroup,
@@ -228,6 +229,29 @@ describe('the phone group', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(harness.data).toEqual({ phone: '010-9999-8888', id: '', key: '', verified: false });
+  });
+
+  it('a failed check is told and reported without the code or the request id', async () => {
+    render(<Harness />);
+    await requestCode();
+    const id = harness.data?.id ?? '';
+    fake.server.use(
+      http.post(
+        `${TEST_ORIGIN}/rest/api/cellnum/verify-key`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    typeCode('987654');
+    await press(sendButton() as HTMLElement);
+    await waitFor(() => expect(crashDriver.events().length).toBeGreaterThan(0));
+    const reported = JSON.stringify([crashDriver.events(), crashDriver.breadcrumbs()]);
+    expect(reported).not.toContain('987654');
+    expect(reported).not.toContain(`"confirm":${JSON.stringify(id)}`);
+    expect(harness.data?.verified).toBe(false);
+    expect(screen.getByTestId('PhoneNumMessage').textContent).not.toBe('');
   });
 
   it('once the code has run out the box locks until a new code is requested', async () => {
