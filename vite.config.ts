@@ -53,6 +53,7 @@ export const journeyPageInputs = {
   cashStore: `${root}web/cash-store.html`,
   autoCharge: `${root}web/auto-charge.html`,
   addressQuestion: `${root}web/address-question.html`,
+  screenHost: `${root}web/screen-host.html`,
 };
 
 /** Where the journeys' build of those pages goes (e2e/globalSetup.ts makes it). */

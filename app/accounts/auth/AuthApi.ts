@@ -266,7 +266,12 @@ export class AuthApi {
     cellnum: string,
     checkBlockedPhone: boolean,
   ): Promise<number | string> {
-    const answer = await this.client.post('api/cellnum/auth-key', { cellnum, checkBlockedPhone });
+    // the answer's request id certifies the number: it stays out of the HTTP logs and recorders
+    const answer = await this.client.post(
+      'api/cellnum/auth-key',
+      { cellnum, checkBlockedPhone },
+      { metadata: { sensitiveBody: true } },
+    );
     return (answer.data as { id: number | string }).id;
   }
 
@@ -281,12 +286,12 @@ export class AuthApi {
     inputKey: string;
     fromFindEmail: boolean;
   }): Promise<string> {
-    const answer = await this.client.post('api/cellnum/verify-key', {
-      cellnum: phone,
-      confirm: receivedBackendKey,
-      key: inputKey,
-      findEmail: fromFindEmail,
-    });
+    // the typed code and the request id stay out of the HTTP logs and recorders, like the answer
+    const answer = await this.client.post(
+      'api/cellnum/verify-key',
+      { cellnum: phone, confirm: receivedBackendKey, key: inputKey, findEmail: fromFindEmail },
+      { metadata: { sensitiveBody: true } },
+    );
     return (answer.data as { tel: string }).tel;
   }
 

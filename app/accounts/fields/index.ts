@@ -7,6 +7,27 @@ export {
 export { EmailInput, type EmailInputProps } from './EmailInput.tsx';
 export { NameInput, type NameInputProps } from './NameInput.tsx';
 export { PASSWORD_MAX_LENGTH, PasswordInput, type PasswordInputProps } from './PasswordInput.tsx';
+export {
+  AUTH_NUMBER_CONFIRMED,
+  AUTH_NUMBER_HINT,
+  AUTH_NUMBER_MISMATCH,
+  AuthNumInputBox,
+  type AuthNumInputBoxProps,
+} from './phone/AuthNumInputBox.tsx';
+export {
+  AUTH_NUMBER_EXPIRED,
+  PhoneAuthInputGroup,
+  type PhoneAuthInputGroupHandle,
+  type PhoneAuthInputGroupProps,
+} from './phone/PhoneAuthInputGroup.tsx';
+export {
+  AUTH_NUMBER_LENGTH,
+  AUTH_NUMBER_VALID_MS,
+  EMPTY_PHONE_NUM_AUTH_DATA,
+  type PhoneNumAuthData,
+  phoneDigits,
+  validCheckInputAuthNumber,
+} from './phone/phoneNumAuthData.ts';
 export { SignUpAgreementList, type SignUpAgreementListProps } from './SignUpAgreementList.tsx';
 export {
   SignupAgreementListBottomSheet,

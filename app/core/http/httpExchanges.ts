@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactText } from '#/platform/security/redact.ts';
-import { redactedBody, redactedHeaders, redactedRequestBody } from './redactedParts.ts';
+import { redactedHeaders, redactedRequestBody, redactedResponseBody } from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 /** A request as observers see it: credentials already masked. */
@@ -80,7 +80,7 @@ function outcomeOf(response: AxiosResponse | undefined, error: string | null): H
   return {
     status: response?.status ?? null,
     headers: redactedHeaders(response?.headers),
-    body: redactedBody(response?.data ?? '', MAX_BODY_CHARS),
+    body: redactedResponseBody(response?.config, response?.data ?? '', MAX_BODY_CHARS),
     error,
     endedAt: Date.now(),
   };

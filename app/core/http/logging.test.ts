@@ -86,12 +86,13 @@ describe('debug logging', () => {
     expect(lines[1]).toMatch(/^\[HTTP\] ✕ 503 GET .*v1\/x/);
   });
 
-  it('withholds a sensitive body whole from every line and from the recorder', async () => {
+  it('withholds a sensitive body and its answer whole from every line and from the recorder', async () => {
     const { client, lines } = loggedClient();
     const recorded: string[] = [];
+    const answers: string[] = [];
     const stop = addHttpExchangeObserver({
       onRequest: (request) => recorded.push(request.body),
-      onOutcome: () => undefined,
+      onOutcome: (_id, outcome) => answers.push(outcome.body),
     });
     const card = { cardType: 'personal', expiry: '2031-07', birth: '880412', number: '4111 2222' };
     await client.post('v1/payment/users/7/card', card, { metadata: { sensitiveBody: true } });
@@ -101,6 +102,8 @@ describe('debug logging', () => {
     for (const value of Object.values(card)) expect(text).not.toContain(value);
     expect(recorded).toEqual([REDACTED]);
     expect(lines[1]).toContain(`--data-raw '${REDACTED}'`);
+    expect(lines[2]?.endsWith(`body: ${REDACTED}`)).toBe(true);
+    expect(answers).toEqual([REDACTED]);
     expect(JSON.parse(echo.seen[0]?.body ?? '')).toEqual(card);
   });
 

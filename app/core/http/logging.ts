@@ -1,6 +1,11 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactText } from '#/platform/security/redact.ts';
-import { redactedBody, redactedHeaders, redactedRequestBody } from './redactedParts.ts';
+import {
+  redactedBody,
+  redactedHeaders,
+  redactedRequestBody,
+  redactedResponseBody,
+} from './redactedParts.ts';
 import { isAxiosError } from './responseHandler.ts';
 
 export type HttpLogWriter = (line: string) => void;
@@ -82,7 +87,7 @@ export function responseLoggerStage(client: AxiosInstance) {
     const lines = [
       `[HTTP] ← ${response.status} ${method(config)} ${uriOf(client, config)}${elapsed(config)}`,
     ];
-    const body = bodyText(response.data);
+    const body = redactedResponseBody(config, response.data, MAX_BODY_CHARS);
     if (body) lines.push(`body: ${body}`);
     write(lines.join('\n'));
     return response;

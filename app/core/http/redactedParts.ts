@@ -11,6 +11,16 @@ export function redactedRequestBody(
   return redactedBody(config.data ?? '', maxChars);
 }
 
+/** An answer's body for logs and recorders: one marker when its request withholds its body. */
+export function redactedResponseBody(
+  config: { metadata?: { sensitiveBody?: boolean } } | undefined,
+  data: unknown,
+  maxChars: number,
+): string {
+  if (config?.metadata?.sensitiveBody && data !== undefined && data !== '') return REDACTED;
+  return redactedBody(data ?? '', maxChars);
+}
+
 /**
  * A request or response body as text for logs and developer tools, secrets masked before it is
  * cut to `maxChars`. A body already serialised (a retry, a caller's own text) is read as JSON

@@ -45,7 +45,10 @@ export interface RequestMetadata {
   ownBaseURL?: string;
   /** the app token of this one request instead of the one held (an account looked up before login) */
   appToken?: string;
-  /** the body is withheld whole from logs and recorders (card data), not only its known keys */
+  /**
+   * the body, and the answer's, are withheld whole from logs and recorders (card data, SMS
+   * codes), not only their known keys
+   */
   sensitiveBody?: boolean;
 }
 

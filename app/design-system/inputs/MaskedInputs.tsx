@@ -11,6 +11,8 @@ function maskedStyle({ fontColor, fontSize, isNotFlex }: InputVariantProps) {
     padding: 0,
     marginVertical: 1,
     flex: isNotFlex ? undefined : 1,
+    // a field beside buttons gives way to them instead of pushing them out of the box
+    minWidth: 0,
   };
 }
 

@@ -40,6 +40,8 @@ export function NormalInput({
         marginVertical: 1,
         textAlignVertical: 'center',
         flex: isNotFlex ? undefined : 1,
+        // a field beside buttons gives way to them instead of pushing them out of the box
+        minWidth: 0,
       }}
     />
   );

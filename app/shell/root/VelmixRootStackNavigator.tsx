@@ -126,6 +126,9 @@ const AddressFindModalScreen = lazyScreen(() =>
 const GatedABTestConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedABTestConfigScreen),
 );
+const RequestFormAuthScreen = lazyScreen(() =>
+  import('#/accounts/request-form/index.ts').then((m) => m.RequestFormAuthScreen),
+);
 const autoCharge = () => import('#/cash/autoCharge/index.ts');
 const AutoChargeSettingScreen = lazyScreen(() =>
   autoCharge().then((m) => m.AutoChargeSettingScreen),
@@ -252,6 +255,7 @@ export function VelmixRootStackNavigator() {
         component={AutoChargeCompleteSettingScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.AddressFind} component={AddressFindModalScreen} />
+      <Stack.Screen name={ScreenKeyEnum.RequestFormAuth} component={RequestFormAuthScreen} />
     </Stack.Navigator>
   );
 }

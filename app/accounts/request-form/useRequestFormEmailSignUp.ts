@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { AppsflyerService } from '#/analytics/marketing';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { useRefOf } from '#/core/events';
+import { mapToError } from '#/core/result';
+import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
+import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { EmailAuthService } from '../login/email/EmailAuthService.ts';
+
+export const SIGNUP_LOADING_TEXT = '회원가입 요청중입니다.';
+export const SIGNUP_FAILED_TITLE = '요청 실패';
+export const SIGNUP_FAILED_MESSAGE = '가입정보가 유효하지 않습니다.';
+export const SIGNUP_FAILED_ALERT_DELAY_MS = 500;
+
+export interface EmailSignUpInput {
+  email: string;
+  userName: string;
+  password: string;
+}
+
+/** The request form's customer sign-up by e-mail; resolves whether the account was made. */
+export function useRequestFormEmailSignUp({
+  requestFormServiceId,
+}: {
+  requestFormServiceId?: number | string | null;
+}) {
+  const showLoading = useShowLoading();
+  const alert = useAlertModal();
+  const latest = useRefOf({ requestFormServiceId, showLoading, alert });
+
+  const emailSignUp = useCallback(
+    async ({ email, userName, password }: EmailSignUpInput): Promise<boolean> => {
+      const {
+        showLoading: loading,
+        alert: modal,
+        requestFormServiceId: serviceId,
+      } = latest.current;
+      loading(true, SIGNUP_LOADING_TEXT);
+      try {
+        await EmailAuthService.signupWithEmail(email, userName, password);
+      } catch (thrown) {
+        CrashAnalyticsService.sendError({ error: mapToError(thrown), tag: ErrorTag.Signup });
+        // after the loading overlay has gone
+        setTimeout(() => {
+          void modal.show({
+            title: SIGNUP_FAILED_TITLE,
+            content: SIGNUP_FAILED_MESSAGE,
+            confirmBtn: { text: '확인' },
+            cancelBtn: null,
+            hasClose: false,
+          });
+        }, SIGNUP_FAILED_ALERT_DELAY_MS);
+        loading(false);
+        return false;
+      }
+      // the account exists now: analytics that fail must not make it look refused
+      try {
+        await SegmentAnalyticsService.trackSignup(false, 'request');
+        SegmentAnalyticsService.trackSubmitSignupForm('Email', false);
+        void Promise.resolve(AppsflyerService.trackSignUpConsumer('request_form', serviceId)).catch(
+          () => undefined,
+        );
+      } catch (thrown) {
+        CrashAnalyticsService.sendError({ error: mapToError(thrown), tag: ErrorTag.Signup });
+      } finally {
+        loading(false);
+      }
+      return true;
+    },
+    [latest],
+  );
+
+  return { emailSignUp };
+}

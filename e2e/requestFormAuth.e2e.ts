@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
+import { type Journey, startJourney } from './support/journey.ts';
+
+const EMAIL = 'request-journey@velmix.test';
+const PASSWORD = 'journey-pass-7';
+const NUMBER = '010-2345-6789';
+
+async function control(journey: Journey, path: string) {
+  const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(answer.ok).toBe(true);
+}
+
+function hostUrl(journey: Journey): string {
+  const query = new URLSearchParams({
+    screen: 'RequestFormAuth',
+    params: JSON.stringify({ requestFormServiceId: 111, requestFormTitle: '피아노 레슨' }),
+    continuations: 'onUserVerified',
+  });
+  return `${journey.baseUrl}/screen-host.html?${query}`;
+}
+
+describe('the request form’s sign-up', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+    await control(journey, 'reset');
+  });
+  afterEach(async () => {
+    await control(journey, 'reset');
+    await journey.close();
+  });
+
+  it('a guest signs up by e-mail with a certified phone and the form gets the certification once', async () => {
+    const { page } = journey;
+    const patches: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().endsWith('/rest/api2/users/me/')) {
+        patches.push(request.postDataJSON());
+      }
+    });
+    await page.goto(hostUrl(journey));
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RequestFormEmailInput').fill(EMAIL);
+    await page.getByTestId('RequestFormPasswordInput').fill(PASSWORD);
+    await page.getByTestId('RequestFormRePasswordInput').fill(PASSWORD);
+    await journey.screenshot('request-form-auth-email');
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+
+    await page.getByTestId('RequestFormNameInput').fill('한지우');
+    await page.getByTestId('PhoneNumInputBox_input').pressSequentially(NUMBER.replaceAll('-', ''));
+    await expect(page.getByTestId('PhoneNumInputBox_input').inputValue()).resolves.toBe(NUMBER);
+    await page.getByRole('button', { name: '인증요청' }).click();
+    const code = page.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(FAKE_SMS_CODE);
+    await page.getByTestId('AuthNumRemainingTime').waitFor();
+    await journey.screenshot('request-form-auth-code-requested');
+    await page.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    await journey.screenshot('request-form-auth-name-phone');
+    await page.getByRole('button', { name: '무료견적 받기' }).click();
+
+    const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+    await sheet.getByTestId('CheckBoxAllAgreeRow').click();
+    await sheet.getByRole('button', { name: '완료' }).click();
+
+    const calls = page.getByTestId('continuation-calls');
+    await page.getByText('받은 호출 1번').waitFor();
+    const received = JSON.parse((await calls.textContent()) ?? '[]');
+    expect(received).toEqual([
+      {
+        name: 'onUserVerified',
+        args: [{ id: expect.any(String), phone: NUMBER, key: FAKE_SMS_CODE }],
+      },
+    ]);
+    await journey.screenshot('request-form-auth-handed-back');
+
+    const paths = journey.requests.map((path) => path.replace(/^\/rest\//, ''));
+    expect(paths.filter((path) => path === 'api2/auth/signup/')).toHaveLength(1);
+    expect(paths.filter((path) => path === 'api2/auth/login/')).toHaveLength(1);
+    expect(patches).toEqual([
+      { allow_news_letters: true, allow_use_marketing: true, allow_use_select_info: true },
+    ]);
+    // no second call after the screen is gone
+    await page.waitForTimeout(500);
+    expect(JSON.parse((await calls.textContent()) ?? '[]')).toHaveLength(1);
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+  });
+});

@@ -1,0 +1,201 @@
+/**
+ * A page of the web build that starts the app's navigation on one screen with given parameters,
+ * over a stand-in of the screen that opened it, and shows what the screen handed back. Opened at
+ * /screen-host.html with
+ *   ?screen=<screen key>          one of HOSTED_SCREENS
+ *   &params=<JSON object>         the route parameters
+ *   &continuations=a,b            parameters that get a recording function (a continuation)
+ *   &signIn=1                     sign in first (the account is typed into the page)
+ * Each call of a continuation is listed on the opener, oldest first, with its arguments as JSON
+ * (testID "continuation-calls"). Journeys add the screens they open to HOSTED_SCREENS.
+ */
+import 'virtual:app-fonts';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useState } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ScreenKeyEnum } from '../app/core/enums';
+import { navigationRef } from '../app/core/navigation';
+import { mapToError } from '../app/core/result';
+import { store } from '../app/core/store';
+import { ToastPresenter, ToastProvider } from '../app/design-system/feedback';
+import { lazyScreen } from '../app/design-system/lazyScreen';
+import { ModalProvider } from '../app/design-system/modal';
+import { Color } from '../app/design-system/theme';
+import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
+import { MainAlertModal, MainFullScreenLoading, MainToast } from '../app/shell/overlays/index.ts';
+import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
+import { installFocusRing } from './focusRing.ts';
+import { JourneySignInFields, signInForJourney } from './journeySignIn.tsx';
+
+// the core's services, as the app's start-up hands them over
+supplyAppServices();
+
+const accountsRequestForm = () => import('../app/accounts/request-form/index.ts');
+const recovery = () => import('../app/accounts/recovery/index.ts');
+const policy = () => import('../app/mypage/policy/index.ts');
+
+/** The screens the page can start on, and those they open on their way. */
+const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
+  [ScreenKeyEnum.RequestFormAuth]: lazyScreen(() =>
+    accountsRequestForm().then((m) => m.RequestFormAuthScreen),
+  ),
+  [ScreenKeyEnum.FindPassword]: lazyScreen(() => recovery().then((m) => m.FindPasswordScreen)),
+  [ScreenKeyEnum.FindPasswordSuccess]: lazyScreen(() =>
+    recovery().then((m) => m.FindPasswordSuccessScreen),
+  ),
+  [ScreenKeyEnum.ModalPolicy]: lazyScreen(() => policy().then((m) => m.PolicyModalScreen)),
+  [ScreenKeyEnum.ModalPrivacy]: lazyScreen(() => policy().then((m) => m.PrivacyModalScreen)),
+};
+
+const OPENER = 'JourneyOpener';
+
+interface ContinuationCall {
+  name: string;
+  args: unknown[];
+}
+
+const calls: ContinuationCall[] = [];
+const listeners = new Set<() => void>();
+
+function readQuery() {
+  const query = new URLSearchParams(window.location.search);
+  const screen = query.get('screen') ?? '';
+  let params: Record<string, unknown> = {};
+  const raw = query.get('params');
+  if (raw) {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Error('params must be a JSON object');
+    }
+    params = parsed as Record<string, unknown>;
+  }
+  for (const name of (query.get('continuations') ?? '').split(',').filter(Boolean)) {
+    params[name] = (...args: unknown[]) => {
+      calls.push({ name, args });
+      for (const listener of listeners) listener();
+    };
+  }
+  return { screen, params, signIn: query.get('signIn') === '1' };
+}
+
+function Opener() {
+  const [received, setReceived] = useState<ContinuationCall[]>([...calls]);
+  useEffect(() => {
+    const listener = () => setReceived([...calls]);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text role="heading" style={styles.title}>
+        화면을 연 곳
+      </Text>
+      <Text style={styles.note}>{`받은 호출 ${received.length}번`}</Text>
+      <Text testID="continuation-calls" style={styles.calls}>
+        {JSON.stringify(received)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function SignIn({ onSignedIn }: { onSignedIn: () => void }) {
+  const [status, setStatus] = useState('');
+  async function signIn(email: string, password: string) {
+    try {
+      await signInForJourney(email, password);
+      onSignedIn();
+    } catch (error) {
+      setStatus(`로그인 실패: ${mapToError(error).message}`);
+    }
+  }
+  return (
+    <View style={[styles.page, styles.content]}>
+      <Text role="heading" style={styles.title}>
+        로그인
+      </Text>
+      <JourneySignInFields onSignIn={(email, password) => void signIn(email, password)} />
+      <Text style={styles.note}>{status}</Text>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function Page({ screen, params, signIn }: ReturnType<typeof readQuery>) {
+  const [ready, setReady] = useState(!signIn);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ToastProvider>
+          <ModalProvider>
+            {ready ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={{
+                  ...DefaultTheme,
+                  colors: { ...DefaultTheme.colors, background: Color.White },
+                }}
+                initialState={{ index: 1, routes: [{ name: OPENER }, { name: screen, params }] }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+                  <Stack.Screen name={OPENER} component={Opener} />
+                  {Object.entries(HOSTED_SCREENS).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              <SignIn onSignedIn={() => setReady(true)} />
+            )}
+            <MainAlertModal />
+            <MainFullScreenLoading />
+            <ToastPresenter />
+            <MainToast />
+          </ModalProvider>
+        </ToastProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+function Unusable({ message }: { message: string }) {
+  return (
+    <View style={[styles.page, styles.content]}>
+      <Text role="alert" style={styles.title}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+function Root() {
+  try {
+    const query = readQuery();
+    if (!Object.hasOwn(HOSTED_SCREENS, query.screen)) {
+      return <Unusable message={`이 페이지가 열 수 없는 화면입니다: ${query.screen}`} />;
+    }
+    return <Page {...query} />;
+  } catch (error) {
+    return <Unusable message={mapToError(error).message} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.White },
+  content: { padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: Color.Grey900 },
+  note: { fontSize: 12, color: Color.Grey700 },
+  calls: { fontSize: 12, color: Color.Grey900, fontFamily: 'monospace' },
+});
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element.');
+AppRegistry.registerComponent('ScreenHost', () => Root);
+installFocusRing();
+bindBackHandlerToBrowser();
+AppRegistry.runApplication('ScreenHost', { rootTag });
