@@ -7,3 +7,10 @@ export {
   type SubCategorySet,
 } from './category/model.ts';
 export { getMainCategories, getSubCategories } from './category/thunks.ts';
+export {
+  SearchTextInput,
+  type SearchTextInputAnswer,
+  SearchTextInputEnum,
+  type SearchTextInputProps,
+  type SearchTextInputResult,
+} from './searchInput/index.ts';
