@@ -29,3 +29,13 @@ export {
   type ServiceResponseDto,
   serviceRepository,
 } from './service/index.ts';
+export {
+  EMPTY_SLUG,
+  EnumServiceFindModalStep,
+  getCategoryOfSelectedItem,
+  getCategoryTitleIfItemIsCategory,
+  getServiceOfSelectedItem,
+  getSubCategoryOfSelectedItem,
+  ServiceFindResult,
+  TOTAL_ITEM,
+} from './serviceFind/ServiceFindResult.ts';
