@@ -43,6 +43,41 @@ const tap = async (element: Element) => {
 const tabs = () =>
   screen.queryAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 
+// a screen that keeps both filter values and hides the sheet after each pick
+function FilterScreen({ onCloseEnd }: { onCloseEnd: () => void }) {
+  const sheet = useRef<ServiceAddressTabBottomSheetHandle>(null);
+  const [service, setService] = useState<ServiceFindResult | null>(null);
+  const [address, setAddress] = useState<AddressFindResult | null>(null);
+  return (
+    <>
+      <ServiceAddressFilter
+        selectedCategory={service}
+        selectedAddress={address}
+        onPressService={() => sheet.current?.show('SERVICE')}
+        onPressAddress={() => sheet.current?.show('ADDRESS')}
+        onPressReset={() => {
+          setService(null);
+          setAddress(null);
+        }}
+      />
+      <ServiceAddressTabBottomSheet
+        ref={sheet}
+        selectedCategory={service}
+        selectedAddress={address}
+        onPressSelectService={(value) => {
+          setService(value);
+          sheet.current?.hide();
+        }}
+        onPressSelectAddress={(value) => {
+          setAddress(value);
+          sheet.current?.hide();
+        }}
+        onCloseEnd={onCloseEnd}
+      />
+    </>
+  );
+}
+
 describe('the tab sheet', () => {
   async function mountSheet(props: Partial<ServiceAddressTabBottomSheetProps> = {}) {
     const { store } = await loadedStore();
@@ -112,42 +147,9 @@ describe('the tab sheet', () => {
   it('a screen that stores the pick and hides the sheet shows it on its chip', async () => {
     const { store } = await loadedStore();
     const onCloseEnd = vi.fn();
-    function FilterScreen() {
-      const sheet = useRef<ServiceAddressTabBottomSheetHandle>(null);
-      const [service, setService] = useState<ServiceFindResult | null>(null);
-      const [address, setAddress] = useState<AddressFindResult | null>(null);
-      return (
-        <>
-          <ServiceAddressFilter
-            selectedCategory={service}
-            selectedAddress={address}
-            onPressService={() => sheet.current?.show('SERVICE')}
-            onPressAddress={() => sheet.current?.show('ADDRESS')}
-            onPressReset={() => {
-              setService(null);
-              setAddress(null);
-            }}
-          />
-          <ServiceAddressTabBottomSheet
-            ref={sheet}
-            selectedCategory={service}
-            selectedAddress={address}
-            onPressSelectService={(value) => {
-              setService(value);
-              sheet.current?.hide();
-            }}
-            onPressSelectAddress={(value) => {
-              setAddress(value);
-              sheet.current?.hide();
-            }}
-            onCloseEnd={onCloseEnd}
-          />
-        </>
-      );
-    }
     render(
       <Provider store={store}>
-        <FilterScreen />
+        <FilterScreen onCloseEnd={onCloseEnd} />
       </Provider>,
     );
     await tap(screen.getByText('서비스'));
