@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { getAddressTitle } from '#/core/number';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
@@ -24,6 +24,7 @@ import {
 import { getAddressData, getServiceData, getServiceTitle } from './serviceAddressData.ts';
 
 const fake = installFakeApi();
+afterEach(() => fake.server.events.removeAllListeners());
 
 const LESSON = { id: 29, slug: '레슨', title: '레슨' };
 const SPORT = { id: 12, slug: '운동-레슨', title: '운동' };

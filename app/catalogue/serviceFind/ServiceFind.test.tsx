@@ -42,6 +42,7 @@ beforeEach(() => {
   ];
 });
 afterEach(() => {
+  fake.server.events.removeAllListeners();
   for (const stop of stops) stop();
   resetToastServiceForTest();
 });
