@@ -1,11 +1,3 @@
-export { CategoryApi } from './category/CategoryApi.ts';
-export { categoryRepository } from './category/categoryRepository.ts';
-export {
-  type MainCategory,
-  mapMainCategory,
-  mapSubCategorySet,
-  type SubCategorySet,
-} from './category/model.ts';
 export { getMainCategories, getSubCategories } from './category/thunks.ts';
 export {
   SearchTextInput,
@@ -14,3 +6,36 @@ export {
   type SearchTextInputProps,
   type SearchTextInputResult,
 } from './searchInput/index.ts';
+export type {
+  Category,
+  PackagedService,
+  RecommendedService,
+  SearchResult,
+  SearchResultItem,
+  Service,
+  ServiceSummary,
+  SubCategory,
+  SubCategoryList,
+} from './service/index.ts';
+export {
+  InvalidCatalogueIdError,
+  mapCategoryItemResponseDtoToCategory,
+  mapSearchKeywordResultResponseDtoToSearchResult,
+  mapServiceResponseDtoToService,
+  mapSubCategoryItemResponseDtoToSubCategory,
+  NO_SUB_CATEGORY_MESSAGE,
+  ServiceApi,
+  ServiceRepository,
+  type ServiceResponseDto,
+  serviceRepository,
+} from './service/index.ts';
+export {
+  EMPTY_SLUG,
+  EnumServiceFindModalStep,
+  getCategoryOfSelectedItem,
+  getCategoryTitleIfItemIsCategory,
+  getServiceOfSelectedItem,
+  getSubCategoryOfSelectedItem,
+  ServiceFindResult,
+  TOTAL_ITEM,
+} from './serviceFind/ServiceFindResult.ts';

@@ -155,27 +155,18 @@ const CREDIT_PRICES: Readonly<Record<number, number>> = { 31: 3000, 111: 1500 };
 
 /** One service per service of the catalogue seed, with its categories. */
 export function servicesOf(catalogue: CatalogueSeed): FakeService[] {
-  const services: FakeService[] = [];
-  for (const category1 of catalogue.categories) {
-    const slug = String(category1.slug);
-    const entry = catalogue.subCategories[slug];
-    for (const raw of entry?.subCategories ?? []) {
-      const category2 = raw as {
-        id: number;
-        name: string;
-        services?: { id: number; name: string; slug: string }[];
-      };
-      for (const service of category2.services ?? []) {
-        services.push({
-          ...service,
-          creditPrice: CREDIT_PRICES[service.id] ?? DEFAULT_CREDIT_PRICE,
-          category1: { id: Number(category1.id), name: String(category1.name), slug },
-          category2: { id: category2.id, name: category2.name, slug: `${slug}-${category2.id}` },
-        });
-      }
-    }
-  }
-  return services;
+  return catalogue.categories.flatMap((category1) =>
+    category1.children.flatMap((category2) =>
+      category2.services.map((service) => ({
+        id: service.id,
+        name: service.title,
+        slug: service.slug,
+        creditPrice: CREDIT_PRICES[service.id] ?? DEFAULT_CREDIT_PRICE,
+        category1: { id: category1.id, name: category1.title, slug: category1.slug },
+        category2: { id: category2.id, name: category2.title, slug: category2.slug },
+      })),
+    ),
+  );
 }
 
 export function createRequestFormSeed(

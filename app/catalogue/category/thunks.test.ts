@@ -9,10 +9,28 @@ describe('getMainCategories', () => {
   it('keeps the main categories in the store, for a guest too', async () => {
     const { store } = createRootTestStore();
     const categories = await store.dispatch(getMainCategories());
-    expect(categories?.map((category) => category.slug)).toEqual([
-      'lesson',
-      'home-living',
-      'event',
+    expect(categories?.slice(0, 3)).toEqual([
+      {
+        id: 29,
+        title: '레슨',
+        slug: '레슨',
+        order: 0,
+        icon: '/storage/images/category/lesson.svg',
+      },
+      {
+        id: 30,
+        title: '홈/리빙',
+        slug: '홈-리빙',
+        order: 1,
+        icon: '/storage/images/category/home.svg',
+      },
+      {
+        id: 31,
+        title: '이벤트',
+        slug: '이벤트',
+        order: 2,
+        icon: '/storage/images/category/event.svg',
+      },
     ]);
     expect(store.getState().category.categories).toEqual(categories);
   });
@@ -31,12 +49,13 @@ describe('getMainCategories', () => {
 describe('getSubCategories', () => {
   it('keeps each slug entry and asks group b for the variant', async () => {
     const { store } = createRootTestStore();
-    const lesson = await store.dispatch(getSubCategories('lesson'));
-    await store.dispatch(getSubCategories('home-living', true));
+    const lesson = await store.dispatch(getSubCategories('레슨'));
+    await store.dispatch(getSubCategories('홈-리빙', true));
     expect(lesson?.popularServices).toMatchObject([{ slug: 'pt' }, { slug: 'piano' }]);
-    const variant = await store.dispatch(getSubCategories('lesson', true));
+    const variant = await store.dispatch(getSubCategories('레슨', true));
     expect(variant?.popularServices).toMatchObject([{ slug: 'piano' }, { slug: 'pt' }]);
-    expect(Object.keys(store.getState().category.subCategory)).toEqual(['lesson', 'home-living']);
+    expect(Object.keys(store.getState().category.subCategory)).toEqual(['레슨', '홈-리빙']);
+    expect(store.getState().category.subCategory['레슨']).toEqual(variant);
   });
 
   it.each([

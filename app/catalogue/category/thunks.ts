@@ -1,17 +1,17 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { mapToError } from '#/core/result';
 import { getCategoriesAction, getSubCategoriesAction } from '#/core/store/actions';
-import { categoryRepository } from './categoryRepository.ts';
-import type { MainCategory, SubCategorySet } from './model.ts';
+import type { Category, SubCategoryList } from '#/core/store/models';
+import { serviceRepository } from '../service/serviceRepository.ts';
 
 type CatalogueThunk<R> = (dispatch: Dispatch<UnknownAction>) => Promise<R>;
 
-/** Loads the main categories into the store; a failure is only dispatched. */
-export function getMainCategories(): CatalogueThunk<MainCategory[] | null> {
+/** Loads the main categories into the store; a failure is only dispatched, and answers null. */
+export function getMainCategories(): CatalogueThunk<Category[] | null> {
   return async (dispatch) => {
     dispatch(getCategoriesAction.request());
     try {
-      const categories = await categoryRepository.getCategoryList();
+      const categories = await serviceRepository.getCategories();
       dispatch(getCategoriesAction.success(categories));
       return categories;
     } catch (thrown) {
@@ -24,14 +24,14 @@ export function getMainCategories(): CatalogueThunk<MainCategory[] | null> {
 /** Loads a main category's sub-categories and popular services; null when that fails. */
 export function getSubCategories(
   slug = '',
-  variant = false,
-): CatalogueThunk<SubCategorySet | null> {
+  isGroupB = false,
+): CatalogueThunk<SubCategoryList | null> {
   return async (dispatch) => {
     dispatch(getSubCategoriesAction.request());
     try {
-      const set = await categoryRepository.getSubCategoryList(slug, variant);
-      dispatch(getSubCategoriesAction.success({ ...set, slug }));
-      return set;
+      const list = await serviceRepository.getSubCategories(slug, isGroupB);
+      dispatch(getSubCategoriesAction.success({ ...list, slug }));
+      return list;
     } catch (thrown) {
       dispatch(getSubCategoriesAction.failure(mapToError(thrown)));
       return null;

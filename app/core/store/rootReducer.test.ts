@@ -36,7 +36,7 @@ function busyState(): RootState {
     showAlertModal({ title: '알림' }),
     updateFeatureFlagMapAction({ featureFlagMap: flags }),
     setRunOnceGlobal({ identifier: 'HOME_STARTUP_BOTTOM_SHEETS' }),
-    getCategoriesAction.success([{ id: 1 }]),
+    getCategoriesAction.success([{ id: 29, title: '레슨', slug: '레슨', order: 0, icon: '' }]),
   ];
   return actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
 }

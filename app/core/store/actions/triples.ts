@@ -1,4 +1,5 @@
 import type { UserRoleEnum } from '#/core/enums';
+import type { Category, SubCategoryList } from '#/core/store/models';
 import { ActionTypes as T } from './actionTypes.ts';
 import { defineAction, defineAsyncAction } from './defineAction.ts';
 
@@ -108,14 +109,14 @@ export const setAutoQuoteAction = defineAsyncAction<undefined, { allowAutoQuote:
 );
 
 // catalogue, requests and leads
-export const getCategoriesAction = defineAsyncAction<undefined, unknown[]>()(
+export const getCategoriesAction = defineAsyncAction<undefined, Category[]>()(
   T.GET_CATEGORIES_REQUEST,
   T.GET_CATEGORIES_SUCCESS,
   T.GET_CATEGORIES_FAILURE,
 );
 export const getSubCategoriesAction = defineAsyncAction<
   undefined,
-  { subCategories: unknown; popularServices: unknown; slug: string }
+  SubCategoryList & { slug: string }
 >()(T.GET_SUB_CATEGORIES_REQUEST, T.GET_SUB_CATEGORIES_SUCCESS, T.GET_SUB_CATEGORIES_FAILURE);
 export const sendRequestAction = defineAsyncAction<
   undefined,

@@ -1,3 +1,10 @@
+export type {
+  Category,
+  CategoryRef,
+  ServiceSummary,
+  SubCategory,
+  SubCategoryList,
+} from './catalogue.ts';
 export { emptyGosuInfo } from './emptyGosuInfo.ts';
 export {
   BizRegistrationStatus,

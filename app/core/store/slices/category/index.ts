@@ -1,12 +1,11 @@
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
+import type { Category, SubCategoryList } from '#/core/store/models';
 
-export interface SubCategoryEntry {
-  subCategories: unknown;
-  popularServices: unknown;
-}
+export type SubCategoryEntry = SubCategoryList;
 
 export interface CategoryState {
-  categories: unknown[];
+  categories: Category[];
+  /** by main-category slug */
   subCategory: Record<string, SubCategoryEntry>;
 }
 
@@ -21,7 +20,10 @@ export function category(
 ): CategoryState {
   switch (action.type) {
     case T.GET_CATEGORIES_SUCCESS:
-      return { ...state, categories: Array.isArray(action.payload) ? action.payload : [] };
+      return {
+        ...state,
+        categories: Array.isArray(action.payload) ? (action.payload as Category[]) : [],
+      };
     case T.GET_SUB_CATEGORIES_SUCCESS: {
       const payload = (action.payload ?? {}) as Json;
       const slug = String(payload.slug ?? '');
@@ -30,8 +32,8 @@ export function category(
         subCategory: {
           ...state.subCategory,
           [slug]: {
-            subCategories: payload.subCategories,
-            popularServices: payload.popularServices,
+            subCategories: payload.subCategories as SubCategoryList['subCategories'],
+            popularServices: payload.popularServices as SubCategoryList['popularServices'],
           },
         },
       };
