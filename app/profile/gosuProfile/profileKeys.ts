@@ -120,10 +120,7 @@ export function isReadCountingEntry(entryPoint: unknown): boolean {
 }
 
 /** The host route's own `location` when it has one, else the entry point's, else none. */
-export function profileOpenLocation(
-  location: unknown,
-  entryPoint: unknown,
-): string | undefined {
+export function profileOpenLocation(location: unknown, entryPoint: unknown): string | undefined {
   if (typeof location === 'string' && location !== '') return location;
   if (typeof entryPoint !== 'string' || !Object.hasOwn(ENTRY_POINT_LOCATIONS, entryPoint)) {
     return undefined;

@@ -1,4 +1,5 @@
-export { emptyGosuInfo } from './emptyGosuInfo.ts';
+export { emptyGosuInfo, gosuDetailResponseDefault } from './emptyGosuInfo.ts';
+export { GosuCertificate } from './gosuCertificate.ts';
 export {
   BizRegistrationStatus,
   GosuMainServiceSettlementStatusEnum,
