@@ -1,8 +1,22 @@
 export {
+  GosuCertificate,
+  gosuDetailResponseDefault,
+  PlatformTypeEnum,
+} from '#/core/store/models';
+export { GosuApi } from './editing/GosuApi.ts';
+export type {
+  BadgeMissionDetail,
+  BadgeMissionItem,
+  CashPromotionEvent,
+  CertificationMandatoryServiceInfo,
+  GosuServices,
+  NewGosuRecord,
+} from './editing/gosuModels.ts';
+export {
+  GosuRepository,
   GUEST_PROFILE_MESSAGE,
   gosuRepository,
   mapFillInfo,
-  type NewGosuRecord,
 } from './editing/gosuRepository.ts';
 export { ProfileEditingApi } from './editing/ProfileEditingApi.ts';
 export {
@@ -12,4 +26,19 @@ export {
   requestProfileRewardCash,
   updateAccountPicture,
 } from './editing/thunks.ts';
-export { mapGosuResponseDtoToGosuInfo } from './gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
+export { GosuProfileResponseError } from './gosuProfile/gosuProfileResponseError.ts';
+export {
+  mapBizRegistrationStatusResponseDtoToBizRegistrationStatus,
+  mapGosuResponseDtoToGosuInfo,
+  mapSettlementStatusResponseDtoToSettlementStatusEnum,
+} from './gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
+export {
+  ActionItemKeyEnum,
+  GosuProfileViewEntryPoints,
+  GosuProfileViewItemEnum,
+  isReadCountingEntry,
+  LinkTypeEnum,
+  ProfileItemKeyEnum,
+  ProfileReadCountingEntries,
+  profileOpenLocation,
+} from './gosuProfile/profileKeys.ts';
