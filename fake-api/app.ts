@@ -21,6 +21,7 @@ import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
+import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
@@ -175,6 +176,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, sentRequestRoutes(deps));
   app.route(api, regionRoutes(deps));
   app.route(api, quoteRoutes(deps));
+  app.route(api, gosuProfileRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -2,6 +2,7 @@ import type { FakeUser } from '../seed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
+import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
@@ -15,6 +16,8 @@ export interface AccountSeed {
   chats: ChatSeed;
   cash: CashSeed;
   userData: UserDataSeed;
+  /** reviews, prices and badges shown on gosu profiles */
+  gosuProfile: GosuProfileSeed;
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -213,6 +216,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       users.filter((user) => user.role === 'customer').map((user) => user.id),
     ),
     userData: createUserDataSeed(users),
+    gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');
