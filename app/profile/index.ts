@@ -42,3 +42,4 @@ export {
   ProfileReadCountingEntries,
   profileOpenLocation,
 } from './gosuProfile/profileKeys.ts';
+export { BanRepository, banRepository } from './ban/banRepository.ts';
