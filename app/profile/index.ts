@@ -3,6 +3,7 @@ export {
   gosuDetailResponseDefault,
   PlatformTypeEnum,
 } from '#/core/store/models';
+export { BanRepository, banRepository } from './ban/banRepository.ts';
 export { GosuApi } from './editing/GosuApi.ts';
 export type {
   BadgeMissionDetail,
@@ -42,4 +43,13 @@ export {
   ProfileReadCountingEntries,
   profileOpenLocation,
 } from './gosuProfile/profileKeys.ts';
-export { BanRepository, banRepository } from './ban/banRepository.ts';
+export {
+  GosuPriceApi,
+  GosuPriceRepository,
+  gosuPriceRepository,
+  type OptionPriceItem,
+  type PriceInfo,
+  type PriceItem,
+  PriceType,
+  priceInfoInitState,
+} from './prices/gosuPriceRepository.ts';
