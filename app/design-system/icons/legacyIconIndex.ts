@@ -835,6 +835,60 @@ export const iconCustomerProFindUpdown: LegacyIconSource = legacyIcon(
   24,
   24,
 );
+export const iconCustomerProProfileLinkFacebook: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkFacebook1x,
+    iconCustomerProProfileLinkFacebook2x,
+    iconCustomerProProfileLinkFacebook3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkHome: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkHome1x,
+    iconCustomerProProfileLinkHome2x,
+    iconCustomerProProfileLinkHome3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkInstagram: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkInstagram1x,
+    iconCustomerProProfileLinkInstagram2x,
+    iconCustomerProProfileLinkInstagram3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkKakaostory: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkKakaostory1x,
+    iconCustomerProProfileLinkKakaostory2x,
+    iconCustomerProProfileLinkKakaostory3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkNaverblog: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkNaverblog1x,
+    iconCustomerProProfileLinkNaverblog2x,
+    iconCustomerProProfileLinkNaverblog3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkTwitter: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkTwitter1x,
+    iconCustomerProProfileLinkTwitter2x,
+    iconCustomerProProfileLinkTwitter3x,
+  ],
+  32,
+  32,
+);
 export const iconDashboardDateNext: LegacyIconSource = legacyIcon(
   [iconDashboardDateNext1x, iconDashboardDateNext2x, iconDashboardDateNext3x],
   24,
@@ -943,60 +997,6 @@ export const iconListOpen: LegacyIconSource = legacyIcon(
   [iconListOpen1x, iconListOpen2x, iconListOpen3x],
   24,
   24,
-);
-export const iconCustomerProProfileLinkFacebook: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkFacebook1x,
-    iconCustomerProProfileLinkFacebook2x,
-    iconCustomerProProfileLinkFacebook3x,
-  ],
-  32,
-  32,
-);
-export const iconCustomerProProfileLinkHome: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkHome1x,
-    iconCustomerProProfileLinkHome2x,
-    iconCustomerProProfileLinkHome3x,
-  ],
-  32,
-  32,
-);
-export const iconCustomerProProfileLinkInstagram: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkInstagram1x,
-    iconCustomerProProfileLinkInstagram2x,
-    iconCustomerProProfileLinkInstagram3x,
-  ],
-  32,
-  32,
-);
-export const iconCustomerProProfileLinkKakaostory: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkKakaostory1x,
-    iconCustomerProProfileLinkKakaostory2x,
-    iconCustomerProProfileLinkKakaostory3x,
-  ],
-  32,
-  32,
-);
-export const iconCustomerProProfileLinkNaverblog: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkNaverblog1x,
-    iconCustomerProProfileLinkNaverblog2x,
-    iconCustomerProProfileLinkNaverblog3x,
-  ],
-  32,
-  32,
-);
-export const iconCustomerProProfileLinkTwitter: LegacyIconSource = legacyIcon(
-  [
-    iconCustomerProProfileLinkTwitter1x,
-    iconCustomerProProfileLinkTwitter2x,
-    iconCustomerProProfileLinkTwitter3x,
-  ],
-  32,
-  32,
 );
 export const iconLoginAppleBtn: LegacyIconSource = legacyIcon(
   [iconLoginAppleBtn1x, iconLoginAppleBtn2x, iconLoginAppleBtn3x],
