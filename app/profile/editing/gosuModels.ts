@@ -1,6 +1,6 @@
 // The server's own text: it names the path with its placeholder written out.
-// biome-ignore lint/suspicious/noTemplateCurlyInString: the placeholder is part of the text
 export const GUEST_NEW_GOSU_MESSAGE =
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: the placeholder is part of the text
   '신규 유저 여부 조회 API(v1/user/${id}/new)는 비회원이 요청할 수 없는 API 입니다.';
 
 export interface CashPromotionEvent {

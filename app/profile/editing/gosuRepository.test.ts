@@ -7,6 +7,7 @@ import { MISSING_GOSU_ID } from '../../../fake-api/routes/accountSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { GosuApi } from './GosuApi.ts';
+import { GUEST_NEW_GOSU_MESSAGE } from './gosuModels.ts';
 import { gosuRepository } from './gosuRepository.ts';
 
 const fake = installFakeApi();
@@ -98,8 +99,7 @@ describe('guest reads of the new-gosu status', () => {
     const events = crashDriver.events();
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({
-      errorMessage:
-        '신규 유저 여부 조회 API(v1/user/${id}/new)는 비회원이 요청할 수 없는 API 입니다.',
+      errorMessage: GUEST_NEW_GOSU_MESSAGE,
       metadata: {
         metadata: {
           metadata: { title: 'getIsNewGosu API called by guest user' },
@@ -122,7 +122,8 @@ describe('guest reads of the new-gosu status', () => {
 describe('gosu results', () => {
   it('reads the new-gosu status and the cash promotion from one answer', async () => {
     asGosu();
-    fake.api.state.accounts.gosuProfiles[gosu.id]!.hireCount = 0;
+    const profile = fake.api.state.accounts.gosuProfiles[gosu.id] ?? {};
+    profile.hireCount = 0;
     await expect(gosuRepository.getIsNewGosu(gosu.id)).resolves.toEqual({
       new: true,
       event: { quoteReward: { isTarget: true, startAt: '2025-01-01T00:00:00+09:00', endAt: null } },
