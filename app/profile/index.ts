@@ -4,6 +4,15 @@ export {
   PlatformTypeEnum,
 } from '#/core/store/models';
 export { BanRepository, banRepository } from './ban/banRepository.ts';
+export {
+  COLLAPSIBLE_LESS_TEXT,
+  COLLAPSIBLE_MORE_TEXT,
+  CollapsibleView,
+  type CollapsibleViewProps,
+  LOAD_MORE_FAILURE_TITLE,
+  LoadMoreOrLessButton,
+  type LoadMoreOrLessButtonProps,
+} from './controls/index.ts';
 export { GosuApi } from './editing/GosuApi.ts';
 export type {
   BadgeMissionDetail,
@@ -34,6 +43,15 @@ export {
   mapSettlementStatusResponseDtoToSettlementStatusEnum,
 } from './gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
 export {
+  emptyReviewOverview,
+  useAmbassadorBadge,
+  useGosuBadgeMission,
+  usePriceInfo,
+  usePromotionCouponBadge,
+  useRecentReviewList,
+  useReviewOverview,
+} from './gosuProfile/profileDataHooks.ts';
+export {
   ActionItemKeyEnum,
   GosuProfileViewEntryPoints,
   GosuProfileViewItemEnum,
@@ -53,3 +71,15 @@ export {
   PriceType,
   priceInfoInitState,
 } from './prices/gosuPriceRepository.ts';
+export {
+  getLinkTitle,
+  LinkInfo,
+  type LinkInfoProps,
+  LinkListView,
+  type LinkListViewProps,
+  ProfileSectionHeader,
+  type ProfileSectionHeaderProps,
+  type ProfileSectionTab,
+  ProfileTitleView,
+  type ProfileTitleViewProps,
+} from './sections/index.ts';
