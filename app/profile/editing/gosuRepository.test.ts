@@ -187,6 +187,7 @@ describe('isCashPromotionOngoingAndTarget', () => {
     [false, '2099-01-01T00:00:00+09:00', false],
     [true, null, true],
     [true, undefined, true],
+    [true, '', true],
     [true, '2026-03-01T12:00:00+09:00', true],
     [true, '2026-03-01T11:59:59+09:00', false],
     [true, '2026-03-01T11:59:00+09:00', false],

@@ -166,7 +166,9 @@ export class GosuRepository {
     endAt?: string | null;
   }): boolean {
     if (!promotion.isTarget) return false;
-    if (promotion.endAt === undefined || promotion.endAt === null) return true;
+    if (promotion.endAt === undefined || promotion.endAt === null || promotion.endAt === '') {
+      return true;
+    }
     const endAt = dayjs(promotion.endAt);
     // an end the server wrote unreadably cannot be checked: no promotion then
     return endAt.isValid() && !dayjs().isAfter(endAt);

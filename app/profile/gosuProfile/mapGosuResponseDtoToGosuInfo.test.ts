@@ -1,9 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { GosuCertificate, gosuDetailResponseDefault } from '#/core/store/models';
+import { userRepository } from '#/mypage/user/userRepository.ts';
+import { MISSING_GOSU_ID, SPARSE_GOSU_ID } from '../../../fake-api/routes/accountSeed.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { GosuProfileResponseError } from './gosuProfileResponseError.ts';
 import { mapGosuResponseDtoToGosuInfo } from './mapGosuResponseDtoToGosuInfo.ts';
+
+const fake = installFakeApi();
 
 /** The fewest fields a profile answer must carry. */
 const minimal = () => ({
@@ -370,6 +378,19 @@ describe('required objects', () => {
     );
   });
 
+  it('fails the profile read with it, not as a missing account', async () => {
+    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    const sparse = fake.api.state.accounts.gosuProfiles[SPARSE_GOSU_ID] ?? {};
+    delete sparse.basic;
+    const thrown = await userRepository
+      .getGosuInfo(SPARSE_GOSU_ID)
+      .catch((error: unknown) => error);
+    expect(thrown).toBeInstanceOf(GosuProfileResponseError);
+    expect(thrown).not.toBeInstanceOf(NotFoundError);
+    expect(thrown).not.toBeInstanceOf(DataIsNotFoundError);
+    await expect(userRepository.getGosuInfo(MISSING_GOSU_ID)).rejects.toBeInstanceOf(NotFoundError);
+  });
+
   it.each([null, 'text', 42, []])('an answer of %o is no profile', (answer) => {
     expect(() => mapGosuResponseDtoToGosuInfo(answer)).toThrow(GosuProfileResponseError);
   });
@@ -568,10 +589,16 @@ describe('the gosu profile read from any answer', () => {
   });
 
   it('maps the seed gosu of the fake server', async () => {
-    const { createAccountSeed } = await import('../../../fake-api/routes/accountSeed.ts');
-    const { SEED_USERS } = await import('../../../fake-api/seed.ts');
-    const seed = createAccountSeed(Object.values(SEED_USERS));
-    const info = mapGosuResponseDtoToGosuInfo(seed.gosuProfiles[SEED_USERS.gosu.id]);
+    const info = mapGosuResponseDtoToGosuInfo(
+      fake.api.state.accounts.gosuProfiles[SEED_USERS.gosu.id],
+    );
+    expect(
+      mapGosuResponseDtoToGosuInfo(fake.api.state.accounts.gosuProfiles[SPARSE_GOSU_ID]),
+    ).toMatchObject({
+      gosuId: SPARSE_GOSU_ID,
+      basic: { distance: 10 },
+      mainService: { settlementStatus: 'none' },
+    });
     expect(info.additional.license.imgUrls.map((c) => c.isVisible)).toEqual([true, false]);
     expect(info.tag.isVelmixPay).toBe(true);
     expect(info.bizRegistration?.images).toHaveLength(1);

@@ -164,8 +164,7 @@ function service(value: unknown): GosuService {
 }
 
 function media(value: unknown): GosuMediaItem {
-  const entry = record(value);
-  const { contents } = entry;
+  const { contents, ...entry } = record(value);
   return {
     ...entry,
     id: num(entry.id, -1),
@@ -176,8 +175,7 @@ function media(value: unknown): GosuMediaItem {
 }
 
 function qna(value: unknown): GosuQna {
-  const entry = record(value);
-  const { answer } = entry;
+  const { answer, ...entry } = record(value);
   return {
     ...entry,
     question: text(entry.question),
