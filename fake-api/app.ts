@@ -22,6 +22,7 @@ import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
+import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
@@ -184,6 +185,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, sentRequestRoutes(deps));
   app.route(api, regionRoutes(deps));
   app.route(api, quoteRoutes(deps));
+  app.route(api, gosuProfileRoutes(deps));
   app.route(api, leadRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 

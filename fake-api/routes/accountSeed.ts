@@ -2,6 +2,7 @@ import type { FakeUser } from '../seed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
+import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
@@ -15,6 +16,8 @@ export interface AccountSeed {
   chats: ChatSeed;
   cash: CashSeed;
   userData: UserDataSeed;
+  /** reviews, prices and badges shown on gosu profiles */
+  gosuProfile: GosuProfileSeed;
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -50,6 +53,7 @@ function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
   };
 }
 
+/** The seed gosu's profile in the server's wire shape, every section filled. */
 function gosuProfile(user: FakeUser) {
   return {
     providerId: user.id,
@@ -63,6 +67,7 @@ function gosuProfile(user: FakeUser) {
       isForceAuth: false,
       isForceLicense: false,
       settlementStatus: 'complete',
+      categoryId: 3,
     },
     fillInfo: {
       fillRate: 80,
@@ -72,10 +77,13 @@ function gosuProfile(user: FakeUser) {
     additional: {
       license: {
         cert: true,
-        imgUrls: [{ fileId: 71, fileUrl: '/storage/license/71.png', isActive: 1 }],
+        imgUrls: [
+          { id: 71, url: '/storage/license/71.png', active: 1 },
+          { id: 72, url: '/storage/license/72.png', active: 0 },
+        ],
       },
       staffs: 2,
-      taxInvoice: true,
+      taxInvoice: 1,
     },
     basic: {
       addr1: '서울 마포구 월드컵로 10',
@@ -84,31 +92,104 @@ function gosuProfile(user: FakeUser) {
       callStartTm: 9,
       lat: 37.556,
       lng: 126.91,
-      paymentMethod: ['card'],
+      paymentMethod: [
+        { id: 1, name: '카드', active: true },
+        { id: 2, name: '계좌이체', active: true },
+        { id: 3, name: '현금', active: false },
+      ],
       selfCert: false,
+      distance: 30,
     },
-    bizRegistration: { certificationStatus: 'completed', images: [] },
-    career: { totalPeriod: -1, data: [] },
-    education: { data: [] },
+    bizRegistration: {
+      certificationStatus: 'completed',
+      imgUrls: [{ id: 81, url: '/storage/biz/81.png' }],
+      rejectReason: '',
+    },
+    career: {
+      totalPeriod: 7,
+      data: [
+        {
+          id: 1,
+          title: '도배 전문 시공팀',
+          description: '아파트 도배',
+          startYear: 2018,
+          startMonth: 3,
+          endYear: null,
+          endMonth: null,
+          inprogress: true,
+          order: 1,
+        },
+      ],
+    },
+    education: {
+      data: [
+        {
+          id: 1,
+          school: '벨믹직업전문학교',
+          major: '실내건축',
+          startYear: 2016,
+          startMonth: 3,
+          endYear: 2017,
+          endMonth: 2,
+          inprogress: false,
+          imageUrl: '/storage/education/1.png',
+        },
+      ],
+    },
     hireCount: 12,
     intro: '꼼꼼한 도배 시공',
-    links: [],
-    mediaUrls: [],
+    links: [
+      { type: 'homepage', url: 'https://wall.example.com' },
+      { type: 'instagram', url: 'https://instagram.com/velmix_wall' },
+    ],
+    mediaUrls: [
+      { id: 91, url: '/storage/media/91.png', type: 'image', contents: '거실 도배' },
+      { id: 92, url: 'https://www.youtube.com/watch?v=velmix0001', type: 'youtube' },
+    ],
     profileImgUrl: { id: 70, url: '/storage/profile/70.png' },
-    qna: [],
+    qna: [
+      { question: '견적은 어떻게 정하나요?', answer: '평수와 벽지 종류로 정합니다.' },
+      { question: '주말에도 시공하나요?', answer: '' },
+    ],
     reviewCount: 8,
     reviewTotalRating: 4.8,
-    serviceDescription: '',
+    serviceDescription: '도배와 장판을 함께 시공합니다.',
     services: [
       { id: 31, name: '도배 시공', slug: 'wallpaper', isForceLicense: false, isForceAuth: false },
+      { id: 32, name: '장판 시공', slug: 'flooring', isForceLicense: false, isForceAuth: true },
     ],
-    isDiscount: false,
-    isSafePayment: true,
-    isConstructionLicense: false,
+    tag: { isDiscount: false, isSafePayment: true, isConstructionLicense: false },
     reward: { profileGamification: { isTarget: true, cash: 10000 } },
-    settlement: null,
+    settlement: {
+      bank: '국민',
+      bankImg: '/storage/bank/kb.png',
+      dispatchServiceIds: [31],
+    },
+    hasConstructionLicenseRequiredServices: false,
+    airConditionEvent: false,
     avgResponseTime: 1800,
     anonymousReviewRemainCount: 1,
+  };
+}
+
+/** A gosu with no user account behind it: the fewest fields a profile carries. */
+export const SPARSE_GOSU_ID = 2002;
+/** A gosu id the profile read answers with 404 (a withdrawn account). */
+export const MISSING_GOSU_ID = 2999;
+
+function sparseGosuProfile() {
+  return {
+    providerId: SPARSE_GOSU_ID,
+    nickName: '새내기 고수',
+    mainService: { id: 41, name: '이사 청소', settlementStatus: null },
+    additional: { license: { imgUrls: [] } },
+    basic: { distance: 0 },
+    tag: {},
+    career: { totalPeriod: -1, data: [] },
+    education: { data: [] },
+    services: [{ id: 41, name: '이사 청소', slug: 'move-clean' }],
+    settlement: null,
+    bizRegistration: null,
   };
 }
 
@@ -135,6 +216,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       users.filter((user) => user.role === 'customer').map((user) => user.id),
     ),
     userData: createUserDataSeed(users),
+    gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');
@@ -146,6 +228,9 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       isGosu ? { id: 7001, sex: 1, created_at: '2023-03-02T10:00:00+09:00' } : null,
     );
     if (isGosu) seed.gosuProfiles[user.id] = gosuProfile(user);
+    if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
+      seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
+    }
     seed.myPages[user.id] = {
       name: user.name,
       email: user.email,

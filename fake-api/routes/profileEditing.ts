@@ -89,7 +89,12 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const hireCount = typeof profile.hireCount === 'number' ? profile.hireCount : 0;
     return ok(c, {
       new: hireCount === 0,
-      event: { quoteReward: hireCount === 0 ? 3000 : 0 },
+      event: {
+        quoteReward:
+          hireCount === 0
+            ? { isTarget: true, startAt: '2025-01-01T00:00:00+09:00', endAt: null }
+            : null,
+      },
       promotion: { isTarget: false, endAt: null, rate: 0 },
     });
   });

@@ -19,6 +19,11 @@ const loginButton = (disc: string, letter: string, ink: string): string =>
   `<circle cx="24" cy="24" r="24" fill="${disc}"/>` +
   text(letter, { x: 24, y: 31, size: 20, color: ink });
 
+/** A profile link mark: a small disc with the kind's initial, no brand artwork. */
+const linkMark = (disc: string, letter: string): string =>
+  `<circle cx="16" cy="16" r="16" fill="${disc}"/>` +
+  text(letter, { x: 16, y: 21, size: 14, color: PAINT.White });
+
 const shield = (color: string): string =>
   `<path d="M60 14 L96 28 V58 C96 82 80 98 60 106 C40 98 24 82 24 58 V28 Z" fill="${color}"/>`;
 
@@ -55,6 +60,15 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
   iconBoardMediaPlay: () =>
     `<circle cx="20" cy="20" r="20" fill="${PAINT.Black}" fill-opacity="0.5"/>` +
     `<path d="M16 12 L29 20 L16 28 Z" fill="${PAINT.White}"/>`,
+
+  iconCustomerProProfileLinkHome: () =>
+    `<circle cx="16" cy="16" r="16" fill="${PAINT.Teal500}"/>` +
+    glyph('home', { x: 6, y: 6, size: 20, color: PAINT.White, fill: true }),
+  iconCustomerProProfileLinkFacebook: () => linkMark(PAINT.Blue600, 'F'),
+  iconCustomerProProfileLinkTwitter: () => linkMark(PAINT.Blue300, 'T'),
+  iconCustomerProProfileLinkInstagram: () => linkMark(PAINT.Coral500, 'I'),
+  iconCustomerProProfileLinkNaverblog: () => linkMark(PAINT.Teal500, 'B'),
+  iconCustomerProProfileLinkKakaostory: () => linkMark(PAINT.Orange500, 'K'),
 
   iconLoginAppleBtn: () => loginButton(PAINT.Grey900, 'A', PAINT.White),
   iconLoginFacebookBtn: () => loginButton(PAINT.Blue600, 'F', PAINT.White),

@@ -88,8 +88,9 @@ export type AsyncStorageKey = (typeof AsyncStorageKey)[keyof typeof AsyncStorage
 
 /**
  * Keys that survive the logout clearing: the last user and app mode (restored when
- * the same user logs in again), the last login kind (named on the login screen) and
- * the server choice of developer builds, which the store keeps across logout as well.
+ * the same user logs in again), the last login kind (named on the login screen), the
+ * server choice of developer builds, which the store keeps across logout as well, and
+ * the blocked gosu (a logout must not lift a block).
  */
 export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.LAST_USER_ID,
@@ -97,6 +98,7 @@ export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.LOGIN_HISTORY,
   AsyncStorageKey.SERVER_TARGET,
   AsyncStorageKey.CUSTOM_SERVER,
+  AsyncStorageKey.BAN_GOSU_ID_LIST,
 ]);
 
 /**

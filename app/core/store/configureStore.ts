@@ -28,6 +28,8 @@ export const NON_SERIALISABLE_STATE_PATHS: readonly (string | RegExp)[] = [
   'main.tooltip.content',
   // a chat room's detail keeps its dates as dates
   /^userChats\.chatDetails\.[^.]+\.(createdAt|quote\.createdAt|user\.leavedAt)$/,
+  // licence images are GosuCertificate instances
+  'myInfo.additional.license.imgUrls',
 ];
 export const NON_SERIALISABLE_ACTION_PATHS: readonly (string | RegExp)[] = [
   ...ALERT_CALLBACKS.map((path) => `payload.${path}`),
@@ -35,6 +37,8 @@ export const NON_SERIALISABLE_ACTION_PATHS: readonly (string | RegExp)[] = [
   'payload.tooltip.content',
   'response.gosuInfo.createdAt',
   /^payload\.(createdAt|quote\.createdAt|user\.leavedAt|message\.createdAt)$/,
+  'payload.additional.license.imgUrls',
+  'payload.gosuInfo.additional.license.imgUrls',
 ];
 // A failure carries its error object as the payload (or beside a role or campaign id).
 const FAILURE_TYPES: readonly string[] = Object.values(ActionTypes).filter((type) =>

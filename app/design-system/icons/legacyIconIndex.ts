@@ -132,6 +132,24 @@ import iconCustomerProFindLower1x from '#/resources/icon/iconCustomerProFindLowe
 import iconCustomerProFindUpdown2x from '#/resources/icon/iconCustomerProFindUpdown@2x.png?no-inline';
 import iconCustomerProFindUpdown3x from '#/resources/icon/iconCustomerProFindUpdown@3x.png?no-inline';
 import iconCustomerProFindUpdown1x from '#/resources/icon/iconCustomerProFindUpdown.png?no-inline';
+import iconCustomerProProfileLinkFacebook2x from '#/resources/icon/iconCustomerProProfileLinkFacebook@2x.png?no-inline';
+import iconCustomerProProfileLinkFacebook3x from '#/resources/icon/iconCustomerProProfileLinkFacebook@3x.png?no-inline';
+import iconCustomerProProfileLinkFacebook1x from '#/resources/icon/iconCustomerProProfileLinkFacebook.png?no-inline';
+import iconCustomerProProfileLinkHome2x from '#/resources/icon/iconCustomerProProfileLinkHome@2x.png?no-inline';
+import iconCustomerProProfileLinkHome3x from '#/resources/icon/iconCustomerProProfileLinkHome@3x.png?no-inline';
+import iconCustomerProProfileLinkHome1x from '#/resources/icon/iconCustomerProProfileLinkHome.png?no-inline';
+import iconCustomerProProfileLinkInstagram2x from '#/resources/icon/iconCustomerProProfileLinkInstagram@2x.png?no-inline';
+import iconCustomerProProfileLinkInstagram3x from '#/resources/icon/iconCustomerProProfileLinkInstagram@3x.png?no-inline';
+import iconCustomerProProfileLinkInstagram1x from '#/resources/icon/iconCustomerProProfileLinkInstagram.png?no-inline';
+import iconCustomerProProfileLinkKakaostory2x from '#/resources/icon/iconCustomerProProfileLinkKakaostory@2x.png?no-inline';
+import iconCustomerProProfileLinkKakaostory3x from '#/resources/icon/iconCustomerProProfileLinkKakaostory@3x.png?no-inline';
+import iconCustomerProProfileLinkKakaostory1x from '#/resources/icon/iconCustomerProProfileLinkKakaostory.png?no-inline';
+import iconCustomerProProfileLinkNaverblog2x from '#/resources/icon/iconCustomerProProfileLinkNaverblog@2x.png?no-inline';
+import iconCustomerProProfileLinkNaverblog3x from '#/resources/icon/iconCustomerProProfileLinkNaverblog@3x.png?no-inline';
+import iconCustomerProProfileLinkNaverblog1x from '#/resources/icon/iconCustomerProProfileLinkNaverblog.png?no-inline';
+import iconCustomerProProfileLinkTwitter2x from '#/resources/icon/iconCustomerProProfileLinkTwitter@2x.png?no-inline';
+import iconCustomerProProfileLinkTwitter3x from '#/resources/icon/iconCustomerProProfileLinkTwitter@3x.png?no-inline';
+import iconCustomerProProfileLinkTwitter1x from '#/resources/icon/iconCustomerProProfileLinkTwitter.png?no-inline';
 import iconDashboardDateNext2x from '#/resources/icon/iconDashboardDateNext@2x.png?no-inline';
 import iconDashboardDateNext3x from '#/resources/icon/iconDashboardDateNext@3x.png?no-inline';
 import iconDashboardDateNext1x from '#/resources/icon/iconDashboardDateNext.png?no-inline';
@@ -816,6 +834,60 @@ export const iconCustomerProFindUpdown: LegacyIconSource = legacyIcon(
   [iconCustomerProFindUpdown1x, iconCustomerProFindUpdown2x, iconCustomerProFindUpdown3x],
   24,
   24,
+);
+export const iconCustomerProProfileLinkFacebook: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkFacebook1x,
+    iconCustomerProProfileLinkFacebook2x,
+    iconCustomerProProfileLinkFacebook3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkHome: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkHome1x,
+    iconCustomerProProfileLinkHome2x,
+    iconCustomerProProfileLinkHome3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkInstagram: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkInstagram1x,
+    iconCustomerProProfileLinkInstagram2x,
+    iconCustomerProProfileLinkInstagram3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkKakaostory: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkKakaostory1x,
+    iconCustomerProProfileLinkKakaostory2x,
+    iconCustomerProProfileLinkKakaostory3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkNaverblog: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkNaverblog1x,
+    iconCustomerProProfileLinkNaverblog2x,
+    iconCustomerProProfileLinkNaverblog3x,
+  ],
+  32,
+  32,
+);
+export const iconCustomerProProfileLinkTwitter: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLinkTwitter1x,
+    iconCustomerProProfileLinkTwitter2x,
+    iconCustomerProProfileLinkTwitter3x,
+  ],
+  32,
+  32,
 );
 export const iconDashboardDateNext: LegacyIconSource = legacyIcon(
   [iconDashboardDateNext1x, iconDashboardDateNext2x, iconDashboardDateNext3x],

@@ -3,7 +3,7 @@ import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 
 const userPath = (userId: number) => `v1/user/${encodeURIComponent(String(userId))}`;
 
-/** The own picture, the new-gosu check and the profile-completion reward. */
+/** The own picture and the profile-completion reward. */
 export class ProfileEditingApi {
   constructor(private readonly client: AxiosInstance = ApiClient.getInstance()) {}
 
@@ -17,12 +17,6 @@ export class ProfileEditingApi {
 
   deletePicture(userId: number) {
     return this.payload(this.client.delete(`${userPath(userId)}/picture`));
-  }
-
-  getNewGosu(userId: number) {
-    return this.payload(
-      this.client.get(`${userPath(userId)}/new`, { params: { role: 'provider' } }),
-    );
   }
 
   requestProfileReward(userId: number) {

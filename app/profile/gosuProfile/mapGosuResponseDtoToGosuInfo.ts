@@ -1,15 +1,20 @@
 import { UserRoleEnum } from '#/core/enums';
+import type { RemoteFile } from '#/core/file/types.ts';
 import type {
   BizRegistration,
   CareerEntry,
   EducationEntry,
   GosuInfo,
+  GosuLink,
+  GosuMediaItem,
+  GosuQna,
+  GosuService,
+  PaymentMethod,
   ProfileReward,
-  RemoteImage,
 } from '#/core/store/models';
 import {
   BizRegistrationStatus,
-  emptyGosuInfo,
+  GosuCertificate,
   GosuMainServiceSettlementStatusEnum,
 } from '#/core/store/models';
 import {
@@ -22,46 +27,44 @@ import {
   record,
   text,
 } from '#/core/utils/read.ts';
+import { GosuProfileResponseError } from './gosuProfileResponseError.ts';
 
-function settlementStatus(value: unknown): GosuMainServiceSettlementStatusEnum {
-  if (value === null || value === undefined) return GosuMainServiceSettlementStatusEnum.None;
+export function mapSettlementStatusResponseDtoToSettlementStatusEnum(
+  value: unknown,
+): GosuMainServiceSettlementStatusEnum {
+  if (value === null) return GosuMainServiceSettlementStatusEnum.None;
   if (value === 'reject') return GosuMainServiceSettlementStatusEnum.Rejected;
   if (value === 'ready') return GosuMainServiceSettlementStatusEnum.Ready;
   return GosuMainServiceSettlementStatusEnum.Complete;
 }
 
-function certificationStatus(value: unknown): BizRegistrationStatus {
+export function mapBizRegistrationStatusResponseDtoToBizRegistrationStatus(
+  value: unknown,
+): BizRegistrationStatus {
   if (value === 'reject') return BizRegistrationStatus.Rejected;
   if (value === 'completed') return BizRegistrationStatus.Complete;
   if (value === 'ready') return BizRegistrationStatus.Ready;
   return BizRegistrationStatus.NotProvided;
 }
 
-function remoteImage(value: unknown): RemoteImage | null {
-  if (typeof value === 'string') return value === '' ? null : { url: value };
-  if (!isRecord(value)) return null;
-  const { id: _id, ...rest } = value;
-  const url = text(value.url ?? value.fileUrl ?? value.imageUrl);
-  const id = numOrNull(value.id ?? value.fileId);
-  return id === null ? { ...rest, url } : { ...rest, id, url };
+const ROLES: readonly unknown[] = Object.values(UserRoleEnum);
+
+function required(parent: Json, key: string, path: string): Json {
+  const value = parent[key];
+  if (!isRecord(value)) throw new GosuProfileResponseError(path);
+  return value;
 }
 
-function reward(value: unknown): ProfileReward {
-  const { profileGamification, ...rest } = record(value);
-  if (!isRecord(profileGamification)) return rest;
-  return {
-    ...rest,
-    profileGamification: {
-      isTarget: bool(profileGamification.isTarget),
-      cash: num(profileGamification.cash, 0),
-    },
-  };
+function requiredList(parent: Json, key: string, path: string): unknown[] {
+  const value = parent[key];
+  if (!Array.isArray(value)) throw new GosuProfileResponseError(path);
+  return value;
 }
 
-const images = (value: unknown): RemoteImage[] =>
-  list(value)
-    .map(remoteImage)
-    .filter((image): image is RemoteImage => image !== null);
+const remoteFile = (uri: string, id: string): RemoteFile => ({
+  type: 'REMOTE',
+  value: { uri, id, name: '' },
+});
 
 function period(entry: Json) {
   return {
@@ -85,136 +88,221 @@ function career(value: unknown): CareerEntry {
 
 function education(value: unknown): EducationEntry {
   const entry = record(value);
+  const url = text(entry.imageUrl);
   return {
     id: num(entry.id, -1),
     school: text(entry.school),
     major: text(entry.major),
     ...period(entry),
-    imageUrl: remoteImage(entry.imageUrl),
+    imageUrl: url === '' ? null : remoteFile(url, ''),
   };
+}
+
+function certificate(value: unknown): GosuCertificate {
+  const image = record(value);
+  return new GosuCertificate(
+    { fileId: num(image.id, -1), fileUrl: text(image.url) },
+    image.active === 1,
+  );
 }
 
 function bizRegistration(value: unknown): BizRegistration | null {
   if (!isRecord(value)) return null;
+  const images = list(value.imgUrls).map((entry) => {
+    const image = record(entry);
+    const id = image.id;
+    return remoteFile(
+      text(image.url),
+      typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+    );
+  });
+  const { rejectReason } = value;
   return {
     ...value,
-    certificationStatus: certificationStatus(value.certificationStatus),
-    images: images(value.images),
+    ...(rejectReason === undefined ? {} : { rejectReason: text(rejectReason) }),
+    certificationStatus: mapBizRegistrationStatusResponseDtoToBizRegistrationStatus(
+      value.certificationStatus,
+    ),
+    images,
   };
 }
 
+function reward(value: unknown): ProfileReward {
+  const { profileGamification, ...rest } = record(value);
+  if (!isRecord(profileGamification)) return rest;
+  return {
+    ...rest,
+    profileGamification: {
+      isTarget: bool(profileGamification.isTarget),
+      cash: num(profileGamification.cash, 0),
+    },
+  };
+}
+
+// The server sends 0 or 1; nothing at all means the gosu never answered.
+function taxInvoice(value: unknown): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+}
+
+function paymentMethod(value: unknown): PaymentMethod {
+  const entry = record(value);
+  return { ...entry, id: num(entry.id, -1), name: text(entry.name), active: bool(entry.active) };
+}
+
+function service(value: unknown): GosuService {
+  const entry = record(value);
+  return {
+    ...entry,
+    id: num(entry.id, -1),
+    name: text(entry.name),
+    slug: text(entry.slug),
+    isForceLicense: bool(entry.isForceLicense),
+    isForceAuth: bool(entry.isForceAuth),
+  };
+}
+
+function media(value: unknown): GosuMediaItem {
+  const { contents, ...entry } = record(value);
+  return {
+    ...entry,
+    id: num(entry.id, -1),
+    url: text(entry.url),
+    type: text(entry.type),
+    ...(contents === undefined || contents === null ? {} : { contents: text(contents) }),
+  };
+}
+
+function qna(value: unknown): GosuQna {
+  const { answer, ...entry } = record(value);
+  return {
+    ...entry,
+    question: text(entry.question),
+    ...(typeof answer === 'string' ? { answer } : {}),
+  };
+}
+
+function link(value: unknown): GosuLink {
+  const entry = record(value);
+  return { ...entry, type: text(entry.type), url: text(entry.url) };
+}
+
 /**
- * The server's profile answer as the app's profile. Nested records the server leaves
- * out get their placeholder values, so screens never meet a missing parent object.
+ * The server's provider profile as the app's profile: every field is copied, the ones the
+ * app reads are typed and normalised. A profile without one of its required objects fails
+ * with `GosuProfileResponseError`; the argument is never changed.
  */
 export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
-  const dto = record(answer);
-  const empty = emptyGosuInfo();
-  const mainService = record(dto.mainService);
-  const fillInfo = record(dto.fillInfo);
+  if (!isRecord(answer)) throw new GosuProfileResponseError('response');
+  const dto = answer;
   const additional = record(dto.additional);
   const license = record(additional.license);
-  const basic = record(dto.basic);
-  const careerDto = record(dto.career);
-  const totalPeriod = num(careerDto.totalPeriod, -1);
-  const tag = record(dto.tag);
+  const imgUrls = requiredList(license, 'imgUrls', 'additional.license.imgUrls');
+  const basic = required(dto, 'basic', 'basic');
+  const tag = required(dto, 'tag', 'tag');
+  const careerDto = required(dto, 'career', 'career');
+  const careerData = requiredList(careerDto, 'data', 'career.data');
+  const educationData = requiredList(
+    required(dto, 'education', 'education'),
+    'data',
+    'education.data',
+  );
+  const mainService = required(dto, 'mainService', 'mainService');
+  const fillInfo = record(dto.fillInfo);
   const profileImg = record(dto.profileImgUrl);
   const settlement = dto.settlement;
-  const taxInvoice = additional.taxInvoice;
+  const totalPeriod = numOrNull(careerDto.totalPeriod);
+  const distance = num(basic.distance, 0);
+  const { hasConstructionLicenseRequiredServices: construction, airConditionEvent } = dto;
 
   return {
     ...dto,
-    gosuId: num(dto.providerId ?? dto.gosuId, empty.gosuId),
-    role: UserRoleEnum.GOSU,
+    gosuId: num(dto.providerId, -1),
+    role: ROLES.includes(dto.role) ? (dto.role as UserRoleEnum) : UserRoleEnum.GOSU,
     nickName: text(dto.nickName),
     isProcessRemit: bool(dto.isProcessRemit),
+    profileImgUrl: { id: num(profileImg.id, -1), url: text(profileImg.url) },
+    intro: text(dto.intro),
     mainService: {
-      id: num(mainService.id, empty.mainService.id),
+      id: num(mainService.id, -1),
       name: text(mainService.name),
       isBusiness: bool(mainService.isBusiness),
-      isPassed: bool(mainService.isPassed, empty.mainService.isPassed),
       isForceAuth: bool(mainService.isForceAuth),
       isForceLicense: bool(mainService.isForceLicense),
-      settlementStatus: settlementStatus(mainService.settlementStatus),
+      isPassed: bool(mainService.isPassed, true),
+      settlementStatus: mapSettlementStatusResponseDtoToSettlementStatusEnum(
+        mainService.settlementStatus,
+      ),
     },
     fillInfo: {
-      fillRate: num(fillInfo.fillRate, empty.fillInfo.fillRate),
-      notFillItems: list(fillInfo.notFillItems).filter((item) => typeof item === 'string'),
+      fillRate: num(fillInfo.fillRate, 100),
+      notFillItems: list(fillInfo.notFillItems).filter(
+        (item): item is string => typeof item === 'string',
+      ),
       requiredFillItemsScore: Object.fromEntries(
         Object.entries(record(fillInfo.requiredFillItemsScore)).filter(
-          ([, score]) => numOrNull(score) !== null,
+          (entry): entry is [string, number] => numOrNull(entry[1]) !== null,
         ),
-      ) as Record<string, number>,
+      ),
     },
-    additional: {
-      license: {
-        cert: bool(license.cert),
-        imgUrls: list(license.imgUrls).map((value) => {
-          const image = record(value);
-          const file = record(image.file);
-          return {
-            file: {
-              fileId: num(file.fileId ?? image.fileId, -1),
-              fileUrl: text(file.fileUrl ?? image.fileUrl),
-            },
-            isVisible: image.isActive === 1 || image.isVisible === true,
-          };
-        }),
-      },
-      staffs: num(additional.staffs, 0),
-      taxInvoice: typeof taxInvoice === 'boolean' ? taxInvoice : null,
+    tag: {
+      isDiscount: bool(tag.isDiscount),
+      isVelmixPay: bool(tag.isSafePayment),
+      hasConstructionLicense: bool(tag.isConstructionLicense),
     },
     basic: {
+      ...basic,
       addr1: text(basic.addr1),
       addr2: text(basic.addr2),
-      callEndTm: num(basic.callEndTm, empty.basic.callEndTm),
-      callStartTm: num(basic.callStartTm, empty.basic.callStartTm),
       lat: num(basic.lat, 0),
       lng: num(basic.lng, 0),
-      paymentMethod: list(basic.paymentMethod),
+      callStartTm: num(basic.callStartTm, -1),
+      callEndTm: num(basic.callEndTm, -1),
+      paymentMethod: list(basic.paymentMethod).map(paymentMethod),
       selfCert: bool(basic.selfCert),
-      distance: num(basic.distance, 10),
+      distance: distance === 0 ? 10 : distance,
     },
-    bizRegistration: bizRegistration(dto.bizRegistration),
+    additional: {
+      ...additional,
+      staffs: num(additional.staffs, -1),
+      taxInvoice: taxInvoice(additional.taxInvoice),
+      license: { ...license, cert: bool(license.cert), imgUrls: imgUrls.map(certificate) },
+    },
     career: {
       totalPeriod: totalPeriod === -1 ? null : totalPeriod,
-      data: list(careerDto.data).map(career),
+      data: careerData.map(career),
     },
-    education: { data: list(record(dto.education).data).map(education) },
+    education: { data: educationData.map(education) },
+    services: list(dto.services).map(service),
+    serviceDescription: text(dto.serviceDescription),
+    mediaUrls: list(dto.mediaUrls).map(media),
+    qna: list(dto.qna).map(qna),
+    links: list(dto.links).map(link),
     hireCount: num(dto.hireCount, 0),
-    intro: text(dto.intro),
-    links: list(dto.links),
-    mediaUrls: list(dto.mediaUrls),
-    profileImgUrl: { id: num(profileImg.id, -1), url: text(profileImg.url) },
-    qna: list(dto.qna),
     reviewCount: num(dto.reviewCount, 0),
     reviewTotalRating: num(dto.reviewTotalRating, 0),
-    serviceDescription: text(dto.serviceDescription),
-    services: list(dto.services).map((value) => {
-      const service = record(value);
-      return {
-        ...service,
-        id: num(service.id, -1),
-        name: text(service.name),
-        slug: text(service.slug),
-        isForceLicense: bool(service.isForceLicense),
-        isForceAuth: bool(service.isForceAuth),
-      };
-    }),
-    tag: {
-      isDiscount: bool(tag.isDiscount ?? dto.isDiscount),
-      isVelmixPay: bool(tag.isSafePayment ?? dto.isSafePayment),
-      hasConstructionLicense: bool(tag.isConstructionLicense ?? dto.isConstructionLicense),
-    },
-    setMyProfile: bool(dto.setMyProfile),
     reward: reward(dto.reward),
+    setMyProfile: bool(dto.setMyProfile),
     settlement: isRecord(settlement)
       ? {
           ...settlement,
           bankImageUrl: typeof settlement.bankImg === 'string' ? settlement.bankImg : null,
+          ...(settlement.dispatchServiceIds === undefined
+            ? {}
+            : {
+                dispatchServiceIds: list(settlement.dispatchServiceIds).filter(
+                  (id): id is number => typeof id === 'number',
+                ),
+              }),
         }
       : null,
+    bizRegistration: bizRegistration(dto.bizRegistration),
     avgResponseTimeInSeconds: num(dto.avgResponseTime, -1),
     anonymousReviewRemainCount: num(dto.anonymousReviewRemainCount, 0),
+    ...(construction === undefined
+      ? {}
+      : { hasConstructionLicenseRequiredServices: bool(construction) }),
+    ...(airConditionEvent === undefined ? {} : { airConditionEvent: bool(airConditionEvent) }),
   };
 }

@@ -32,7 +32,7 @@ export function emptyGosuInfo(): GosuInfo {
       distance: 1000,
     },
     bizRegistration: null,
-    career: { totalPeriod: -1, data: [] },
+    career: { totalPeriod: null, data: [] },
     education: { data: [] },
     hireCount: 0,
     intro: '',
@@ -48,7 +48,16 @@ export function emptyGosuInfo(): GosuInfo {
     setMyProfile: false,
     reward: {},
     settlement: null,
-    avgResponseTimeInSeconds: -1,
-    anonymousReviewRemainCount: 0,
   };
 }
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** The placeholder as one shared, frozen value (the gosu detail screen starts with it). */
+export const gosuDetailResponseDefault: Readonly<GosuInfo> = deepFreeze(emptyGosuInfo());

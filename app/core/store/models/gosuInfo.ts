@@ -1,15 +1,16 @@
 import type { UserRoleEnum } from '#/core/enums';
+import type { RemoteFile } from '#/core/file/types.ts';
+import type { GosuCertificate } from './gosuCertificate.ts';
 import type { BizRegistrationStatus, GosuMainServiceSettlementStatusEnum } from './gosuEnums.ts';
 
-export interface RemoteImage {
-  id?: number;
-  url: string;
-  [field: string]: unknown;
-}
+/** A licence image; the profile shows only the visible ones. */
+export type LicenseImage = GosuCertificate;
 
-export interface LicenseImage {
-  file: { fileId: number; fileUrl: string };
-  isVisible: boolean;
+export interface PaymentMethod {
+  id: number;
+  name: string;
+  active: boolean;
+  [field: string]: unknown;
 }
 
 export interface GosuMainService {
@@ -35,8 +36,9 @@ export interface GosuBasicInfo {
   callStartTm: number;
   lat: number;
   lng: number;
-  paymentMethod: unknown[];
+  paymentMethod: PaymentMethod[];
   selfCert: boolean;
+  /** the activity radius in the server's unit */
   distance: number;
 }
 
@@ -60,12 +62,42 @@ export interface EducationEntry {
   endYear: number | null;
   endMonth: number | null;
   inprogress: boolean;
-  imageUrl: RemoteImage | null;
+  imageUrl: RemoteFile | null;
 }
 
 export interface BizRegistration {
   certificationStatus: BizRegistrationStatus;
-  images: RemoteImage[];
+  images: RemoteFile[];
+  rejectReason?: string;
+  [field: string]: unknown;
+}
+
+export interface GosuMediaItem {
+  id: number;
+  url: string;
+  /** "image", "youtube" or "video" */
+  type: string;
+  contents?: string;
+  [field: string]: unknown;
+}
+
+export interface GosuQna {
+  question: string;
+  /** answered only when present and not "" */
+  answer?: string;
+  [field: string]: unknown;
+}
+
+export interface GosuLink {
+  /** a `LinkTypeEnum` value; other kinds are not drawn */
+  type: string;
+  url: string;
+  [field: string]: unknown;
+}
+
+export interface GosuSettlement {
+  bankImageUrl: string | null;
+  dispatchServiceIds?: number[];
   [field: string]: unknown;
 }
 
@@ -94,7 +126,8 @@ export interface GosuInfo {
   mainService: GosuMainService;
   fillInfo: FillInfo;
   additional: {
-    license: { cert: boolean; imgUrls: LicenseImage[] };
+    license: { cert: boolean; imgUrls: GosuCertificate[] };
+    /** -1 or less: not given */
     staffs: number;
     taxInvoice: boolean | null;
   };
@@ -104,10 +137,10 @@ export interface GosuInfo {
   education: { data: EducationEntry[] };
   hireCount: number;
   intro: string;
-  links: unknown[];
-  mediaUrls: unknown[];
+  links: GosuLink[];
+  mediaUrls: GosuMediaItem[];
   profileImgUrl: { id: number; url: string };
-  qna: unknown[];
+  qna: GosuQna[];
   reviewCount: number;
   reviewTotalRating: number;
   serviceDescription: string;
@@ -115,8 +148,11 @@ export interface GosuInfo {
   tag: { isDiscount: boolean; isVelmixPay: boolean; hasConstructionLicense: boolean };
   setMyProfile: boolean;
   reward: ProfileReward;
-  settlement: ({ bankImageUrl: string | null } & Record<string, unknown>) | null;
-  avgResponseTimeInSeconds: number;
-  anonymousReviewRemainCount: number;
+  settlement: GosuSettlement | null;
+  /** absent in the placeholder */
+  avgResponseTimeInSeconds?: number;
+  anonymousReviewRemainCount?: number;
+  hasConstructionLicenseRequiredServices?: boolean;
+  airConditionEvent?: boolean;
   [field: string]: unknown;
 }

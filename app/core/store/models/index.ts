@@ -5,7 +5,8 @@ export type {
   SubCategory,
   SubCategoryList,
 } from './catalogue.ts';
-export { emptyGosuInfo } from './emptyGosuInfo.ts';
+export { emptyGosuInfo, gosuDetailResponseDefault } from './emptyGosuInfo.ts';
+export { GosuCertificate } from './gosuCertificate.ts';
 export {
   BizRegistrationStatus,
   GosuMainServiceSettlementStatusEnum,

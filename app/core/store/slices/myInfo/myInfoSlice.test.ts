@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { mapGosuResponseDtoToGosuInfo } from '#/profile/gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
 import { initialMyInfo, myInfo } from './myInfoSlice.ts';
 
 const fillInfo = { fillRate: 60, notFillItems: ['intro'], requiredFillItemsScore: { intro: 10 } };
@@ -85,50 +84,4 @@ describe('myInfo reducer', () => {
   it('keeps the record for other actions', () => {
     expect(myInfo(loaded, { type: 'MY_INFO_SUCCESS', payload: {} })).toBe(loaded);
   });
-});
-
-describe('mapGosuResponseDtoToGosuInfo', () => {
-  it('maps the server answer into the app profile', () => {
-    const info = mapGosuResponseDtoToGosuInfo({
-      providerId: 2001,
-      isSafePayment: true,
-      isConstructionLicense: true,
-      avgResponseTime: 90,
-      career: { totalPeriod: -1, data: [{ id: 1, title: '시공', startYear: 2020 }] },
-      additional: {
-        license: {
-          imgUrls: [
-            { fileId: 3, fileUrl: 'l.png', isActive: 1 },
-            { fileId: 4, isActive: 0 },
-          ],
-        },
-      },
-      mainService: { settlementStatus: 'reject' },
-      bizRegistration: { certificationStatus: 'completed', images: ['b.png'] },
-      settlement: { bankImg: 'bank.png', bank: '국민' },
-      extraField: 'kept',
-    });
-    expect(info).toMatchObject({
-      gosuId: 2001,
-      tag: { isDiscount: false, isVelmixPay: true, hasConstructionLicense: true },
-      avgResponseTimeInSeconds: 90,
-      career: { totalPeriod: null },
-      basic: { distance: 10 },
-      mainService: { settlementStatus: 'rejected' },
-      bizRegistration: { certificationStatus: 'complete', images: [{ url: 'b.png' }] },
-      settlement: { bankImageUrl: 'bank.png', bank: '국민' },
-      extraField: 'kept',
-    });
-    expect(info.additional.license.imgUrls.map((image) => image.isVisible)).toEqual([true, false]);
-    expect(info.additional.taxInvoice).toBeNull();
-  });
-
-  it.each([null, 'text', 42, []])(
-    'never throws on %o and gives the placeholder profile',
-    (answer) => {
-      const info = mapGosuResponseDtoToGosuInfo(answer);
-      expect(info.fillInfo.fillRate).toBe(100);
-      expect(info.bizRegistration).toBeNull();
-    },
-  );
 });

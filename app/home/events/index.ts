@@ -1,0 +1,1 @@
+export { EventApi, EventRepository, eventRepository } from './eventRepository.ts';

@@ -1,0 +1,6 @@
+export {
+  type GosuBadgeMissionStatus,
+  GosuDashboardApi,
+  GosuDashboardRepository,
+  gosuDashboardRepository,
+} from './gosuDashboardRepository.ts';

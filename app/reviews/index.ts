@@ -1,0 +1,23 @@
+export { ReviewApi } from './data/ReviewApi.ts';
+export {
+  defaultReviewFilter,
+  type ReviewFilter,
+  type ReviewOverview,
+  type ReviewPageQuery,
+  type ReviewServiceItem,
+  type ReviewSortKey,
+  ReviewTypeEnum,
+  type UserReview,
+  type UserReviewPage,
+  type UserReviewReply,
+} from './data/reviewModels.ts';
+export {
+  mapReviewListResponseDtoToUserReviewList,
+  ReviewRepository,
+  reviewRepository,
+} from './data/reviewRepository.ts';
+export {
+  REVIEW_SORTS,
+  type ReviewSortResult,
+  useReviewSortActionSheet,
+} from './sort/useReviewSortActionSheet.tsx';

@@ -1,0 +1,181 @@
+import { Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeState } from '../state.ts';
+
+const ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
+const SORTS = ['latest', 'rating_high', 'rating_low'];
+const REVIEW_PAGE_MAX = 20;
+
+type Context = { req: { param(name: string): string } };
+const isPositiveId = (text: string) => /^[1-9]\d{0,9}$/.test(text);
+
+function profileOf(state: FakeState, c: Context) {
+  const id = c.req.param('userId');
+  if (!isPositiveId(id)) return null;
+  const profile = state.accounts.gosuProfiles[Number(id)];
+  return profile ? { id: Number(id), profile } : null;
+}
+
+type Service = {
+  id: number;
+  name: string;
+  slug: string;
+  isForceAuth?: boolean;
+  isForceLicense?: boolean;
+};
+const servicesOf = (profile: Record<string, unknown>) =>
+  (Array.isArray(profile.services) ? profile.services : []) as Service[];
+
+/** The gosu reads beside the profile: services, certification needs, badges, prices and reviews. */
+export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const auth = requireUser(state);
+  const seed = () => state.accounts.gosuProfile;
+
+  app.get('/v2/user/:userId/services', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, { providerId: found.id, providerServices: servicesOf(found.profile) });
+  });
+
+  app.get('/v2/user/:userId/force-auth-services', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const services = servicesOf(found.profile).filter((service) => service.isForceAuth === true);
+    // the server leaves `services` out when no service needs a certification
+    return ok(c, services.length > 0 ? { services } : {});
+  });
+
+  app.get('/v1/service-info', auth, (c) => {
+    const text = c.req.query('service_ids') ?? '';
+    const ids = text === '' ? [] : text.split(',');
+    if (!ids.every(isPositiveId)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const known = new Map(
+      Object.values(state.accounts.gosuProfiles)
+        .flatMap(servicesOf)
+        .map((service) => [service.id, service]),
+    );
+    const services = ids.map(Number).map((id) => ({
+      id,
+      isForceAuth: known.get(id)?.isForceAuth === true,
+      isForceLicense: known.get(id)?.isForceLicense === true,
+    }));
+    return ok(c, { services, existForceAuthService: services.some((s) => s.isForceAuth) });
+  });
+
+  app.get('/v1/providers/:userId/badge/detail', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const badge = seed().badges[found.id];
+    return ok(
+      c,
+      badge ?? {
+        isBadge: false,
+        badge: null,
+        badgeMission: { items: [], dday: 0, objectiveRate: 0 },
+      },
+    );
+  });
+
+  app.get('/v1/providers/:userId/badge', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const badge = seed().badges[found.id];
+    return ok(c, {
+      weeknum: badge?.weeknum ?? 0,
+      proSeg: badge?.proSeg ?? null,
+      isBadge: badge?.isBadge === true,
+    });
+  });
+
+  app.get('/v1/providers/:userId/ambassadors', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, { isAmbassador: seed().ambassadors.includes(found.id) });
+  });
+
+  app.get('/v2/promotions/events/providers/:userId/info', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, { isPromotionTarget: seed().promotionTargets.includes(found.id) });
+  });
+
+  app.get('/v1/providers/:userId/price', auth, (c) => {
+    if (!ROLES.includes(c.req.query('role') ?? '')) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(
+      c,
+      seed().prices[found.id] ?? {
+        display: 0,
+        show: 0,
+        price: { description: null, prices: null },
+        consultantPrice: { description: null },
+        priceCommonOption: [],
+      },
+    );
+  });
+
+  app.get('/v1/providers/:userId/reviews', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const query = (name: string) => c.req.query(name);
+    const size = Number(query('size') ?? '10');
+    const sort = query('sort') ?? 'latest';
+    const serviceId = query('serviceId');
+    const cursor = query('nextCursor');
+    if (!Number.isInteger(size) || size < 1 || size > REVIEW_PAGE_MAX) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (!SORTS.includes(sort) || (serviceId !== undefined && !isPositiveId(serviceId))) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (cursor !== undefined && !/^\d+$/.test(cursor)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const matching = (seed().reviews[found.id] ?? [])
+      .filter((review) => query('isPhotoReview') !== 'true' || review.imgUrls.length > 0)
+      .filter((review) => query('isVelmixPayReview') !== 'true' || review.reviewType === 1)
+      .filter((review) => serviceId === undefined || review.serviceId === Number(serviceId))
+      .sort((a, b) => {
+        if (sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
+        if (sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
+        return b.id - a.id;
+      });
+    const start = cursor === undefined ? 0 : Number(cursor);
+    const list = matching.slice(start, start + size);
+    const isLastPage = start + size >= matching.length;
+    return ok(c, { list, nextCursor: isLastPage ? null : String(start + size), isLastPage });
+  });
+
+  app.get('/v1/providers/:userId/reviews/services', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const seen = new Map<number, string>();
+    for (const review of seed().reviews[found.id] ?? [])
+      seen.set(review.serviceId, review.serviceName);
+    return ok(
+      c,
+      [...seen].map(([id, title]) => ({ id, title })),
+    );
+  });
+
+  app.get('/v1/providers/:userId/reviews/overview', auth, (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const reviews = seed().reviews[found.id] ?? [];
+    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+    return ok(c, {
+      reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
+      reviewTotalCount: reviews.length,
+      reviewAverageRating: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
+    });
+  });
+
+  return app;
+}

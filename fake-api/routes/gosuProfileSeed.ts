@@ -1,0 +1,132 @@
+// Reviews, prices and badges of the seed gosu (2001); the sparse gosu (2002) has none.
+
+export interface FakeReview {
+  id: number;
+  userId: number;
+  userName: string;
+  contents: string;
+  createdAt: string;
+  reviewRating: number;
+  reviewType: 0 | 1;
+  isBanned: boolean;
+  imgUrls: { id: number; url: string }[];
+  comments: unknown[];
+  serviceId: number;
+  serviceName: string;
+  reviewSurvey: string[];
+}
+
+const review = (
+  id: number,
+  rating: number,
+  serviceId: number,
+  options: { pay?: boolean; photo?: boolean } = {},
+): FakeReview => ({
+  id,
+  userId: 1001,
+  userName: '김민지',
+  contents: `리뷰 ${id}`,
+  createdAt: `2025-01-${String(10 + id).padStart(2, '0')}T10:00:00+09:00`,
+  reviewRating: rating,
+  reviewType: options.pay ? 1 : 0,
+  isBanned: false,
+  imgUrls: options.photo ? [{ id: 900 + id, url: `/storage/review/${id}.png` }] : [],
+  comments: [],
+  serviceId,
+  serviceName: serviceId === 31 ? '도배 시공' : '장판 시공',
+  reviewSurvey: ['친절해요'],
+});
+
+export function createGosuProfileSeed(gosuId: number) {
+  return {
+    reviews: {
+      [gosuId]: [
+        review(1, 5, 31, { pay: true, photo: true }),
+        review(2, 3, 31),
+        review(3, 4, 32, { photo: true }),
+        review(4, 2, 32, { pay: true }),
+        review(5, 5, 31),
+        review(6, 1, 31),
+      ],
+    } as Record<number, FakeReview[]>,
+    prices: {
+      [gosuId]: {
+        display: 1,
+        show: 0,
+        price: {
+          description: '자재비 포함 가격입니다.',
+          prices: [
+            {
+              id: 1,
+              order: 1,
+              title: '원룸 도배',
+              type: 0,
+              description: '',
+              minPrice: null,
+              maxPrice: 300000,
+            },
+            {
+              id: 2,
+              order: 2,
+              title: '아파트 도배',
+              type: 1,
+              description: '평형별 상이',
+              minPrice: 800000,
+              maxPrice: 1500000,
+            },
+            {
+              id: 3,
+              order: 3,
+              title: '방문 견적',
+              type: 2,
+              description: '',
+              minPrice: null,
+              maxPrice: null,
+            },
+          ],
+        },
+        consultantPrice: { description: null },
+        priceCommonOption: [{ id: 1, order: 1, title: '천장 도배', price: 100000 }],
+      },
+    } as Record<number, Record<string, unknown>>,
+    promotionTargets: [gosuId],
+    ambassadors: [gosuId],
+    badges: {
+      [gosuId]: {
+        isBadge: true,
+        weeknum: 3,
+        proSeg: 'growth',
+        badge: { id: 1, title: '응답왕', desc: '빠르게 응답하는 고수' },
+        badgeMission: {
+          dday: 5,
+          objectiveRate: 60,
+          items: [
+            {
+              id: 1,
+              title: '채팅 응답',
+              desc: '받은 채팅에 응답하기',
+              achieveCnt: 3,
+              objectiveCnt: 5,
+            },
+            {
+              id: 2,
+              title: '빠른 응답',
+              desc: '1시간 안에 응답하기',
+              achieveCnt: 2,
+              objectiveCnt: 3,
+            },
+            {
+              id: 3,
+              title: '견적 보내기',
+              desc: '견적 3번 보내기',
+              achieveCnt: 1,
+              objectiveCnt: 3,
+            },
+          ],
+        },
+      },
+    } as Record<number, Record<string, unknown>>,
+  };
+}
+
+export type GosuProfileSeed = ReturnType<typeof createGosuProfileSeed>;
