@@ -1,0 +1,1 @@
+export * from './quote-price/index.ts';
