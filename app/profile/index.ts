@@ -12,4 +12,8 @@ export {
   requestProfileRewardCash,
   updateAccountPicture,
 } from './editing/thunks.ts';
+export {
+  type UploadFileIfLocalInput,
+  uploadFileIfLocalUsecase,
+} from './editing/uploadFileIfLocalUsecase.ts';
 export { mapGosuResponseDtoToGosuInfo } from './gosuProfile/mapGosuResponseDtoToGosuInfo.ts';
