@@ -1,2 +1,2 @@
-export * from './quote-price/index.ts';
 export * from './frequently-used-quote/index.ts';
+export * from './quote-price/index.ts';

@@ -1,5 +1,6 @@
 import type { RemoteFile } from '#/core/file';
 import type { QuotePrice } from '#/core/number';
+import type { CustomQuoteTypeEnum } from '../quote-price/index.ts';
 
 /** A template's price: its unit is absent for a server code the app does not know. */
 export interface FrequentlyUsedQuotePrice {
@@ -29,6 +30,8 @@ export interface FrequentlyUsedQuoteInput {
   price: QuotePrice;
   description: string;
   files?: RemoteFile[];
+  /** The form kind the template was made with; the server is not told. */
+  customQuoteFormType?: CustomQuoteTypeEnum;
 }
 
 export const MAX_FREQUENTLY_USED_QUOTES = 20;
