@@ -335,7 +335,9 @@ describe('what the fake lets only the quote\u2019s customer or gosu do', () => {
     const quote = fake.api.state.accounts.chats.rooms.find((room) => room.id === 103)?.quote;
     expect(quote?.read).toBe(false);
     // the customer's delete left the gosu's template in place
-    expect(fake.api.state.accounts.chats.bookmarks.map((kept) => kept.quoteBookmarkId)).toContain(1);
+    expect(fake.api.state.accounts.chats.bookmarks.map((kept) => kept.quoteBookmarkId)).toContain(
+      1,
+    );
   });
 
   it('someone outside the quote finds nothing', async () => {
