@@ -89,6 +89,7 @@ export function FrequentlyUsedQuoteDetailContent({ id }: { id: number }) {
           삭제
         </Button>
         <Button
+          testID="quote-template-edit"
           customButtonStyle={[styles.button, styles.gap]}
           onPress={() =>
             navigation.push(ScreenKeyEnum.FrequentlyUsedQuoteEdit, { frequentlyUsedQuoteId: id })

@@ -58,7 +58,7 @@ export function FrequentlyUsedQuoteTitleInput({
       </View>
       {lengthIndicator ? (
         // the counter counts UTF-16 units, as text lengths do everywhere in the app
-        <CommonText size={12} color={Color.Grey600} style={[styles.counter, fontStyle]}>
+        <CommonText size={12} color={Color.Grey700} style={[styles.counter, fontStyle]}>
           {`${value.length} /${TITLE_MAX_LENGTH}자`}
         </CommonText>
       ) : null}
@@ -108,7 +108,7 @@ export function QuoteDescription({
         {renderHeaderRight?.()}
       </View>
       {isAlba === false ? (
-        <CommonText size={13} color={Color.Grey600} style={styles.hint}>
+        <CommonText size={13} color={Color.Grey700} style={styles.hint}>
           {'서비스 진행방식, 다양한 가격옵션, 고수 이력 등을\n작성해 주세요.'}
         </CommonText>
       ) : null}

@@ -31,7 +31,7 @@ export function EmptyView() {
       <CommonText size={18} font={Font.bold} color={Color.Grey900} style={styles.emptyTitle}>
         자주 쓰는 견적이 없습니다
       </CommonText>
-      <CommonText size={14} color={Color.Grey600} style={styles.emptyText}>
+      <CommonText size={14} color={Color.Grey700} style={styles.emptyText}>
         {'매번 견적과 설명을 입력하지 않고\n저장된 내용을 불러와서 사용할 수 있습니다.'}
       </CommonText>
       <Button
@@ -59,7 +59,12 @@ export function ListItemView({
   return (
     <TouchableOpacityThrottle onPress={() => onPress?.(quote)} style={styles.row}>
       <View style={styles.rowTexts}>
-        <CommonText size={12} font={Font.medium} color={Color.Teal500}>
+        <CommonText
+          size={12}
+          font={Font.medium}
+          color={Color.Teal500}
+          testID="quote-template-label"
+        >
           간편 견적
         </CommonText>
         <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.rowTitle}>
@@ -69,7 +74,7 @@ export function ListItemView({
           {priceLine}
         </CommonText>
         {quote.description !== '' ? (
-          <CommonText size={14} color={Color.Grey600} ellips={{ line: 1, state: 'tail' }}>
+          <CommonText size={14} color={Color.Grey700} ellips={{ line: 1, state: 'tail' }}>
             {firstLine}
           </CommonText>
         ) : null}

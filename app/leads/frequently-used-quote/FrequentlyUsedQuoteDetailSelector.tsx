@@ -107,7 +107,7 @@ export function FrequentlyUsedQuoteDetailSelector({
   if (list.length === 0) {
     return loadList.status === TaskStatus.SUCCESS ? (
       <View style={styles.centre}>
-        <CommonText size={14} color={Color.Grey600}>
+        <CommonText size={14} color={Color.Grey700}>
           자주 쓰는 견적이 없습니다
         </CommonText>
       </View>

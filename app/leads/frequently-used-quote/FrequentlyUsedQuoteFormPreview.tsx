@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   thickDivider: { height: 8, marginTop: 24, backgroundColor: Color.Grey200 },
   below: { marginTop: 12 },
   fileTitle: { marginTop: 32 },
-  greyCounter: { color: Color.Grey600 },
+  greyCounter: { color: Color.Grey700 },
   centred: { alignSelf: 'center' },
   amount: { width: 267, marginTop: 24 },
   bottomGap: { height: 48 },

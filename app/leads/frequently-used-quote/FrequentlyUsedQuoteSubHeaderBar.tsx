@@ -19,7 +19,7 @@ export function FrequentlyUsedQuoteSubHeaderBar({
   if (!onPress) {
     return (
       <View style={[styles.bar, styles.plain, style]}>
-        <CommonText size={14} color={Color.Grey600}>
+        <CommonText size={14} color={Color.Grey800}>
           {title}
         </CommonText>
       </View>

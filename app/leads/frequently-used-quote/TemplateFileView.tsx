@@ -14,7 +14,7 @@ export function TemplateFileView({ files }: { files: readonly RemoteFile[] }) {
   return (
     <View style={styles.empty}>
       <Image source={iconQuoteImageEmpty} style={styles.icon} />
-      <CommonText size={14} color={Color.Grey600}>
+      <CommonText size={14} color={Color.Grey700}>
         {NO_ATTACHED_FILE}
       </CommonText>
     </View>

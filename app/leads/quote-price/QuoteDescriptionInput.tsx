@@ -60,8 +60,8 @@ export function QuoteDescriptionInput({
         />
       </View>
       {lengthIndicator ? (
-        <CommonText size={12} color={Color.Grey600} style={[styles.counter, fontStyle]}>
-          <CommonText size={12} color={Color.Teal500} style={fontStyle}>
+        <CommonText size={12} color={Color.Grey700} style={[styles.counter, fontStyle]}>
+          <CommonText size={12} color={Color.Teal500} style={fontStyle} testID="quote-length-count">
             {String(lengthIndicator.current)}
           </CommonText>
           {` /${lengthIndicator.max}자`}

@@ -21,8 +21,12 @@ export function TextInputTitle({ value, lengthIndicator, style }: TextInputTitle
         {value}
       </CommonText>
       {lengthIndicator ? (
-        <CommonText size={14} color={Color.Grey500}>
-          <CommonText size={14} color={lengthIndicator.current > 0 ? Color.Teal500 : Color.Grey500}>
+        <CommonText size={14} color={Color.Grey700}>
+          <CommonText
+            size={14}
+            color={lengthIndicator.current > 0 ? Color.Teal500 : Color.Grey700}
+            testID="quote-length-count"
+          >
             {String(lengthIndicator.current)}
           </CommonText>
           {`/${lengthIndicator.max}자`}
