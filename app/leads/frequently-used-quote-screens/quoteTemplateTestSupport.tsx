@@ -97,10 +97,13 @@ export function renderRootStack(
   );
 }
 
+/** The providers a single view needs, outside any stack. */
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <ModalProvider>{children}</ModalProvider>
+      <ModalProvider>
+        <NavigationContainer>{children}</NavigationContainer>
+      </ModalProvider>
     </Provider>
   );
 }
