@@ -105,7 +105,17 @@ export interface SentRequest {
   /** without the "/rest/" prefix */
   path: string;
   query: [string, string][];
+  /** the parsed JSON body; a body of another kind (an upload's form data) as its text */
   body: unknown;
+}
+
+function readBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /**
@@ -121,7 +131,7 @@ export function recordSentRequests(fake: FakeApiHarness): SentRequest[] {
       method: request.method,
       path: url.pathname.replace('/rest/', ''),
       query: [...url.searchParams.entries()],
-      body: text ? JSON.parse(text) : undefined,
+      body: readBody(text),
     });
   });
   return sent;

@@ -36,6 +36,10 @@ export {
   requestProfileRewardCash,
   updateAccountPicture,
 } from './editing/thunks.ts';
+export {
+  type UploadFileIfLocalInput,
+  uploadFileIfLocalUsecase,
+} from './editing/uploadFileIfLocalUsecase.ts';
 export { GosuProfileResponseError } from './gosuProfile/gosuProfileResponseError.ts';
 export {
   mapBizRegistrationStatusResponseDtoToBizRegistrationStatus,

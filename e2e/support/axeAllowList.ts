@@ -120,4 +120,20 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="lead-badges"]',
     reason: 'The lead badges are white on the design’s badge colours (orange 2.1:1, as designed).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="quote-length-count"]',
+    reason: 'The typed length of a quote field is the design’s accent, Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="quote-template-label"]',
+    reason:
+      'The "간편 견적" label of a template row is the design’s accent, Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="quote-template-edit"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on a saved template.',
+  },
 ];

@@ -88,6 +88,14 @@ export interface FakeAutoMessage {
   answer: string;
 }
 
+/** A stored file a template points to, as the server lists it. */
+export interface FakeBookmarkFile {
+  fileId: number;
+  file: string;
+  size: number;
+  fileName: string;
+}
+
 /** A gosu's frequently used quote. */
 export interface FakeQuoteBookmark {
   quoteBookmarkId: number;
@@ -96,10 +104,20 @@ export interface FakeQuoteBookmark {
   cost: number;
   unit: 'H' | 'F';
   description: string;
-  fileIds: number[];
+  files: FakeBookmarkFile[];
+  /** "D" for the plain quote form; templates of custom forms ("C") carry their own */
+  quoteFormType: string;
   createdAt: string;
   updatedAt: string;
 }
+
+/** The stored picture of the seed template with a file. */
+export const SEED_BOOKMARK_FILE: Readonly<FakeBookmarkFile> = Object.freeze({
+  fileId: 9001,
+  file: '/storage/profile/70.png',
+  size: 2048,
+  fileName: '시공사진.png',
+});
 
 export interface ChatSeed {
   rooms: FakeChatRoom[];
@@ -253,12 +271,37 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
         cost: 300000,
         unit: 'F',
         description: '자재비 포함 견적입니다.',
-        fileIds: [],
+        files: [],
+        quoteFormType: 'D',
         createdAt: '2025-01-05T10:00:00+09:00',
         updatedAt: '2025-01-05T10:00:00+09:00',
       },
+      {
+        quoteBookmarkId: 2,
+        gosuId: gosu.id,
+        title: '시간제 청소',
+        cost: 25000,
+        unit: 'H',
+        description: '2시간 이상부터 가능합니다.\n도구는 제가 챙겨갑니다.',
+        files: [{ ...SEED_BOOKMARK_FILE }],
+        quoteFormType: 'D',
+        createdAt: '2025-02-10T09:30:00+09:00',
+        updatedAt: '2025-03-01T18:00:00+09:00',
+      },
+      {
+        quoteBookmarkId: 3,
+        gosuId: gosu.id,
+        title: '옵션형 견적',
+        cost: 0,
+        unit: 'F',
+        description: '옵션별 가격은 견적서에 있습니다.',
+        files: [],
+        quoteFormType: 'C',
+        createdAt: '2025-02-11T09:30:00+09:00',
+        updatedAt: '2025-02-11T09:30:00+09:00',
+      },
     ],
-    nextBookmarkId: 2,
+    nextBookmarkId: 4,
     nextMessageId: nextId,
     nextRoomId: 201,
     nextQuoteId: 3001,

@@ -2,10 +2,11 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
+import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
-import type { FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
+import type { FakeBookmarkFile, FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
@@ -265,26 +266,44 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   // frequently used quotes: each gosu sees and changes only their own
-  const bookmarkItem = (bookmark: FakeQuoteBookmark, withDates = false) => ({
+  // files are kept by their path and answered on the origin that asked, as uploads are
+  const bookmarkItem = (bookmark: FakeQuoteBookmark, origin: string, withDates = false) => ({
     quoteBookmarkId: bookmark.quoteBookmarkId,
     title: bookmark.title,
     cost: bookmark.cost,
     unit: bookmark.unit,
     description: bookmark.description,
-    quoteFormType: 'D',
-    files: bookmark.fileIds.map((fileId) => ({
-      fileId,
-      file: `/storage/uploads/quote/${fileId}.png`,
-      size: 1024,
-      fileName: `${fileId}.png`,
-    })),
+    quoteFormType: bookmark.quoteFormType,
+    // the server leaves the list out when a template has no file
+    ...(bookmark.files.length > 0
+      ? { files: bookmark.files.map((file) => ({ ...file, file: `${origin}${file.file}` })) }
+      : {}),
     ...(withDates ? { createdAt: bookmark.createdAt, updatedAt: bookmark.updatedAt } : {}),
   });
   const ownBookmark = (user: FakeUser, id: string) =>
     chats().bookmarks.find(
       (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
     );
-  const bookmarkFields = (body: Record<string, unknown>) => {
+  // a template may point only to files its gosu uploaded, or to those it already holds
+  const storedFileOf = (user: FakeUser, fileId: number, kept: readonly FakeBookmarkFile[]) => {
+    const known = kept.find((file) => file.fileId === fileId);
+    if (known) return { ...known };
+    const upload = [...deps.state.uploads.values()].find(
+      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
+    );
+    if (!upload) return null;
+    return {
+      fileId,
+      file: `${PREFIXES.asset}${upload.storagePath}`,
+      size: upload.bytes.byteLength,
+      fileName: upload.fileName,
+    };
+  };
+  const bookmarkFields = (
+    user: FakeUser,
+    body: Record<string, unknown>,
+    kept: readonly FakeBookmarkFile[] = [],
+  ) => {
     const { title, cost, unit, description, files } = body;
     if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return null;
     if (!Number.isSafeInteger(cost) || (cost as number) < 0) return null;
@@ -293,12 +312,14 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const list = files ?? [];
     if (!Array.isArray(list) || !list.every((file) => Number.isSafeInteger(file?.fileId)))
       return null;
+    const stored = list.map((file) => storedFileOf(user, file.fileId as number, kept));
+    if (stored.some((file) => file === null)) return null;
     return {
       title,
       cost: cost as number,
       unit: unit as 'H' | 'F',
       description,
-      fileIds: list.map((file) => file.fileId as number),
+      files: stored as FakeBookmarkFile[],
     };
   };
   const gosuOnly = requireGosu();
@@ -308,38 +329,40 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       c,
       chats()
         .bookmarks.filter((bookmark) => bookmark.gosuId === c.get('user').id)
-        .map((bookmark) => bookmarkItem(bookmark)),
+        .map((bookmark) => bookmarkItem(bookmark, new URL(c.req.url).origin)),
     ),
   );
   app.get('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
     const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
-    return bookmark ? ok(c, bookmarkItem(bookmark, true)) : notFound(c);
+    return bookmark ? ok(c, bookmarkItem(bookmark, new URL(c.req.url).origin, true)) : notFound(c);
   });
   app.post('/v2/quote/bookmarks', auth, gosuOnly, async (c) => {
     const parsed = await readFields(c);
-    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    const fields = parsed.ok ? bookmarkFields(c.get('user'), parsed.value) : null;
     if (!fields) return envelopeError(c, 400, MESSAGES.badRequest);
     const now = new Date().toISOString();
     const bookmark = {
       quoteBookmarkId: chats().nextBookmarkId++,
       gosuId: c.get('user').id,
       ...fields,
+      // the app saves plain templates only
+      quoteFormType: 'D',
       createdAt: now,
       updatedAt: now,
     };
     chats().bookmarks.push(bookmark);
-    return ok(c, bookmarkItem(bookmark, true));
+    return ok(c, bookmarkItem(bookmark, new URL(c.req.url).origin, true));
   });
   app.patch('/v2/quote/bookmarks/:id', auth, gosuOnly, async (c) => {
     const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
     if (!bookmark) return notFound(c);
     const parsed = await readFields(c);
-    const fields = parsed.ok ? bookmarkFields(parsed.value) : null;
+    const fields = parsed.ok ? bookmarkFields(c.get('user'), parsed.value, bookmark.files) : null;
     if (!fields || !parsed.ok || String(parsed.value.id) !== c.req.param('id')) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
     Object.assign(bookmark, fields, { updatedAt: new Date().toISOString() });
-    return ok(c, bookmarkItem(bookmark, true));
+    return ok(c, bookmarkItem(bookmark, new URL(c.req.url).origin, true));
   });
   app.delete('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {
     const bookmark = ownBookmark(c.get('user'), c.req.param('id'));

@@ -26,5 +26,11 @@ export {
   convertNumberToCurrency,
   getVelmixPayCommission,
 } from './money.ts';
-export { QuotePrice } from './QuotePrice.ts';
+export {
+  mapQuotePriceUnitRemoteDtoToQuotePriceUnit,
+  mapQuotePriceUnitToQuotePriceUnitRemoteDto,
+  QuotePrice,
+  QuotePriceTypeEnum,
+  readQuotePriceUnit,
+} from './QuotePrice.ts';
 export { convertKakaoLinkToDeepLink, getParams, type ParsedUrl, parseUrl } from './url.ts';

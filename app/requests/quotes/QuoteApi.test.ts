@@ -334,7 +334,10 @@ describe('what the fake lets only the quote\u2019s customer or gosu do', () => {
     await expect(run()).rejects.toMatchObject({ status });
     const quote = fake.api.state.accounts.chats.rooms.find((room) => room.id === 103)?.quote;
     expect(quote?.read).toBe(false);
-    expect(fake.api.state.accounts.chats.bookmarks).toHaveLength(1);
+    // the customer's delete left the gosu's template in place
+    expect(fake.api.state.accounts.chats.bookmarks.map((kept) => kept.quoteBookmarkId)).toContain(
+      1,
+    );
   });
 
   it('someone outside the quote finds nothing', async () => {

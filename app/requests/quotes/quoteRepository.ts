@@ -2,7 +2,11 @@ import { unwrapVelmixApiResponse } from '#/core/api';
 import { parseDateString } from '#/core/date';
 import { CustomQuoteTypeEnum } from '#/core/enums';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
-import { QuotePrice } from '#/core/number';
+import {
+  mapQuotePriceUnitToQuotePriceUnitRemoteDto,
+  type QuotePrice,
+  QuotePriceTypeEnum,
+} from '#/core/number';
 import { isRecord, readArray, readRecord, readString } from '#/core/read';
 import { type PhoneCallRequest, QuoteApi } from './QuoteApi.ts';
 import { quoteTypeOf, type SentRequestDetailQuoteType } from './sentRequestStatus.ts';
@@ -85,7 +89,9 @@ export function mapSendQuoteRequestToBody(request: SendQuoteRequest): Json {
       providerId: request.gosuInfo.gosuId,
       providerName: request.gosuInfo.gosuName,
     },
-    unit: request.quotePrice.unit === QuotePrice.Unit.PER_HOUR ? 'H' : 'F',
+    unit:
+      mapQuotePriceUnitToQuotePriceUnitRemoteDto(request.quotePrice.unit) ??
+      QuotePriceTypeEnum.Total,
     requestObjectId: String(request.requestId),
   };
   if (request.fileIdList) {

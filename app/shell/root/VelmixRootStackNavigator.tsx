@@ -66,7 +66,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
-  ScreenKeyEnum.FrequentlyUsedQuoteList,
   ScreenKeyEnum.Notice,
   ScreenKeyEnum.GosuGuide,
   ScreenKeyEnum.VelmixInfo,
@@ -135,6 +134,25 @@ const AutoChargeSettingScreen = lazyScreen(() =>
 );
 const AutoChargeCompleteSettingScreen = lazyScreen(() =>
   autoCharge().then((m) => m.AutoChargeCompleteSettingScreen),
+);
+const quoteTemplates = () => import('#/leads/frequently-used-quote-screens/index.ts');
+const FrequentlyUsedQuoteListScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuoteListScreen),
+);
+const FrequentlyUsedQuoteAddScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuoteAddScreen),
+);
+const FrequentlyUsedQuoteEditScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuoteEditScreen),
+);
+const FrequentlyUsedQuoteDetailScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuoteDetailScreen),
+);
+const FrequentlyUsedQuotePickerScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuotePickerScreen),
+);
+const FrequentlyUsedQuotePickerDetailScreen = lazyScreen(() =>
+  quoteTemplates().then((m) => m.FrequentlyUsedQuotePickerDetailScreen),
 );
 
 /** Where start-up hands over; fetched while the splash shows, so the hand-over draws at once. */
@@ -256,6 +274,30 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.AddressFind} component={AddressFindModalScreen} />
       <Stack.Screen name={ScreenKeyEnum.RequestFormAuth} component={RequestFormAuthScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuoteList}
+        component={FrequentlyUsedQuoteListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuoteAdd}
+        component={FrequentlyUsedQuoteAddScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuoteEdit}
+        component={FrequentlyUsedQuoteEditScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuoteDetail}
+        component={FrequentlyUsedQuoteDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuotePicker}
+        component={FrequentlyUsedQuotePickerScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.FrequentlyUsedQuotePickerDetail}
+        component={FrequentlyUsedQuotePickerDetailScreen}
+      />
     </Stack.Navigator>
   );
 }

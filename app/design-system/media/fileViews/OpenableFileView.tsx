@@ -14,6 +14,8 @@ export function OpenableFileView({ file }: OpenableFileViewProps) {
     <TouchableOpacityThrottle
       testID="openable-file-view"
       accessibilityRole="button"
+      // a picture shows no text: the name tells what opens
+      accessibilityLabel={`${file.value.name || '첨부 파일'} 열기`}
       onPress={() => {
         void openSingle(file);
       }}

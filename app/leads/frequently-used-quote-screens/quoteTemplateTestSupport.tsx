@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, render, screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { vi } from 'vitest';
+import { eventNameOf } from '#/analytics/events';
+import { TokenService } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
+import { type RootState, store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { hideAlertModal } from '#/core/store/slices/ui';
+import {
+  MessageModal,
+  resetToastServiceForTest,
+  settleShownAlert,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
+import { __driver as segmentDriver } from '#/platform/segment';
+
+// the screens load against the in-process fake; a busy machine needs the room
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+function StoreAlert() {
+  const alert = useSelector((state: RootState) => state.ui.messageAlert);
+  return (
+    <MessageModal
+      visible={alert.visible}
+      messageObj={alert}
+      onRequestClose={() => {
+        store.dispatch(hideAlertModal());
+        settleShownAlert();
+      }}
+    />
+  );
+}
+
+/** A screen that shows its route's name: what a test sees when it navigates away. */
+export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+  );
+}
+
+const Stack = createStackNavigator();
+// where these screens lead
+const PROBED_ROUTES = [
+  ScreenKeyEnum.FrequentlyUsedQuoteList,
+  ScreenKeyEnum.FrequentlyUsedQuoteAdd,
+  ScreenKeyEnum.FrequentlyUsedQuoteEdit,
+  ScreenKeyEnum.FrequentlyUsedQuoteDetail,
+  ScreenKeyEnum.FrequentlyUsedQuotePicker,
+  ScreenKeyEnum.FrequentlyUsedQuotePickerDetail,
+];
+
+/** The probe of the route on top, once it shows. */
+export async function findProbeOf(name: string): Promise<HTMLElement> {
+  return screen.findByText(new RegExp(`^${name} `));
+}
+
+export interface StackRoute {
+  name: string;
+  params?: object;
+}
+
+/** The given root routes, bottom to top, with the named screens; other routes draw a probe. */
+export function renderRootStack(
+  routes: StackRoute[],
+  screens: Record<string, ComponentType>,
+): ReturnType<typeof render> {
+  const names = [
+    ...new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...PROBED_ROUTES]),
+  ];
+  return render(
+    <Provider store={store}>
+      <ModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <StoreAlert />
+        <ModalPresenter />
+      </ModalProvider>
+    </Provider>,
+  );
+}
+
+/** The providers a single view needs, outside any stack. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ModalProvider>
+        <NavigationContainer>{children}</NavigationContainer>
+      </ModalProvider>
+    </Provider>
+  );
+}
+
+/** The texts of the toasts asked for from now on. */
+export function captureToasts(): { texts: string[]; stop: () => void } {
+  resetToastServiceForTest();
+  const texts: string[] = [];
+  const detach = ToastService.attachPresenter();
+  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
+    texts.push(String((args as unknown[])[0]));
+  });
+  return {
+    texts,
+    stop: () => {
+      unsubscribe();
+      detach();
+    },
+  };
+}
+
+/** The analytics events of a track method sent so far. */
+export function tracked(method: string) {
+  return (segmentDriver.last()?.driver.events() ?? []).filter(
+    (sent) => sent.type === 'track' && sent.event === eventNameOf(method),
+  );
+}
+
+export async function signInGosu(user: { id: number; token: string }) {
+  await TokenService.saveAppToken(user.token);
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
+}
+
+export async function signOut() {
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
+}
