@@ -10,7 +10,7 @@ function gosuInfo(value: unknown): MeGosuInfo | null {
   const { createdAt: _ignored, ...rest } = value;
   const info: MeGosuInfo = { ...rest };
   if ('sex' in value) {
-    info.sex = typeof value.sex === 'number' ? value.sex : readString(value.sex, null);
+    info.sex = Number.isFinite(value.sex) ? (value.sex as number) : readString(value.sex, null);
   }
   // only a date text or a time stamp is a date: dayjs would read `true` as 1970
   const created = value.created_at;
