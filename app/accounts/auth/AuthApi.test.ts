@@ -7,6 +7,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';
 import { AuthApi } from './AuthApi.ts';
 
 const fake = installFakeApi();
@@ -335,20 +336,8 @@ describe('AuthApi retries', () => {
   const serverError = (status: number, paths: string[]) =>
     fake.api.failureModes.set({ mode: 'server-error', status, paths });
 
-  // Runs `send` with fake timers, stepping the clock to each second and noting the requests.
-  async function attemptsOver(send: () => Promise<unknown>, seconds: number) {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const outcome = send().then(
-      () => 'resolved',
-      (error: unknown) => error,
-    );
-    const counts: number[] = [];
-    for (let second = 0; second <= seconds; second += 1) {
-      await vi.advanceTimersByTimeAsync(second === 0 ? 0 : 1000);
-      counts.push(sent.length);
-    }
-    return { counts, outcome: await outcome };
-  }
+  const attemptsOver = (send: () => Promise<unknown>, seconds: number) =>
+    attemptsOverClock(send, seconds, () => sent.length);
 
   it('fails at once on a 404 of the token check', async () => {
     const { counts, outcome } = await attemptsOver(() => new AuthApi().getTokenValidation('x'), 7);

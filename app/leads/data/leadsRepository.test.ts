@@ -5,6 +5,7 @@ import { InformationNotFoundError, NetworkRequestFailedError } from '#/core/erro
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';
 import {
   CloseStatus,
   GosuRequestFiltering,
@@ -207,19 +208,8 @@ describe('lead detail', () => {
     expect(sent.at(-1)?.path).toBe('v2/me/requests/received/1%2F..%2F2');
   });
 
-  async function attemptsOver(send: () => Promise<unknown>, seconds: number) {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const outcome = send().then(
-      () => 'resolved',
-      (error: unknown) => error,
-    );
-    const counts: number[] = [];
-    for (let second = 0; second <= seconds; second += 1) {
-      await vi.advanceTimersByTimeAsync(second === 0 ? 0 : 1000);
-      counts.push(sent.length);
-    }
-    return { counts, outcome: await outcome };
-  }
+  const attemptsOver = (send: () => Promise<unknown>, seconds: number) =>
+    attemptsOverClock(send, seconds, () => sent.length);
 
   it.each([
     ['the layout-A list', () => repository().getLeadsList(defaults)],
