@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
 import { formatChatDate } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
+import { mapQuotePriceUnitRemoteDtoToQuotePriceUnit, QuotePrice } from '#/core/number';
 import { AbTestId } from '#/core/store/models/abTest.ts';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { filterBlockText } from '#/core/text/blockText.ts';
@@ -217,7 +218,11 @@ export function chatListPriceText(quote: ChatListItem['quote']): string {
   const price = quote?.price ?? 0;
   if (!(price > 0)) return '가격협의';
   return QuoteUtils.getQuotePriceText(
-    { amount: price, unit: quote?.unit === 'H' ? 'H' : 'F' },
+    {
+      amount: price,
+      // the row holds the server's code; an unknown one reads as a total, as the server means it
+      unit: mapQuotePriceUnitRemoteDtoToQuotePriceUnit(quote?.unit) ?? QuotePrice.Unit.TOTAL,
+    },
     quote?.is_instantmatch === true
       ? SentRequestDetailQuoteType.INSTANT_MATCH
       : SentRequestDetailQuoteType.DEFAULT,
