@@ -4,6 +4,7 @@ import { NotExistLocationServiceAgreementData } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import type { UserMe } from '#/core/store/models';
 import { MeSelector } from '#/core/store/selectors';
+import { showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { saveFcmToken } from '#/deeplinks/notifications';
 import { userRepository } from '#/mypage/user';
@@ -32,7 +33,12 @@ export async function loadUserOrDropLogin(
   const result = await getUsersMeAction(at);
   if (result.status === StatusResultEnum.SUCCESS) return result.myInfo;
   showLoading(false);
+  // a logout clears the alerts: the one telling the user why must outlive it
+  const told = getStore().getState().ui.messageAlert;
   await dropFreshLogin(at);
+  if (told.visible && !getStore().getState().ui.messageAlert.visible) {
+    getStore().dispatch(showAlertModal(told));
+  }
   CrashAnalyticsService.sendDebug('setAppToken', { at: `${at} Users/Me Failed`, value: 'null' });
   return undefined;
 }
