@@ -48,6 +48,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   ),
   [ScreenKeyEnum.ModalPolicy]: lazyScreen(() => policy().then((m) => m.PolicyModalScreen)),
   [ScreenKeyEnum.ModalPrivacy]: lazyScreen(() => policy().then((m) => m.PrivacyModalScreen)),
+  [ScreenKeyEnum.RequestFormRegisterModal]: lazyScreen(() =>
+    accountsRequestForm().then((m) => m.RequestFormRegisterModal),
+  ),
 };
 
 const OPENER = 'JourneyOpener';

@@ -23,6 +23,14 @@ export { RequestFormAuthScreen } from './RequestFormAuthScreen.tsx';
 export { RequestFormEmailPwdInput } from './RequestFormEmailPwdInput.tsx';
 export { RequestFormNamePhoneInput } from './RequestFormNamePhoneInput.tsx';
 export { RequestFormNamePhonePage } from './RequestFormNamePhonePage.tsx';
+export {
+  createRegeditForm,
+  type RegeditFormPage,
+  type RegeditPageInputs,
+  type RegeditRecord,
+  RequestFormRegisterModal,
+  type RequestFormRegisterParams,
+} from './regedit/index.ts';
 export type { RequestFormAuthParams } from './requestFormAuthParams.ts';
 export { useRequestFormAuth } from './useRequestFormAuth.ts';
 export { useRequestFormEmailSignUp } from './useRequestFormEmailSignUp.ts';

@@ -234,6 +234,7 @@ export const ScreenKeyEnum = Object.freeze({
   WriteReview: 'WriteReview',
   YoutubePlayer: 'YoutubePlayer',
   AccountSetting: 'AccountSetting',
+  RequestFormRegisterModal: 'RequestFormRegisterModal',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

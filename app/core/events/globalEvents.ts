@@ -47,7 +47,7 @@ export interface GlobalEvents {
   마켓_상품정보_등록_혹은_수정: undefined;
   벨켓_연결_완료됨: undefined;
   벨켓_연결_종료됨: undefined;
-  요청서_휴대폰_인증_완료됨: undefined;
+  요청서_휴대폰_인증_완료됨: { senderId: string };
   자동_충전_설정이_완료됨: undefined;
   자동응답_질문_버블_아이템_선택됨: undefined;
   채팅_보내기_넛지에서_이탈_버튼_클릭함: undefined;

@@ -128,6 +128,9 @@ const GatedABTestConfigScreen = lazyScreen(() =>
 const RequestFormAuthScreen = lazyScreen(() =>
   import('#/accounts/request-form/index.ts').then((m) => m.RequestFormAuthScreen),
 );
+const RequestFormRegisterModal = lazyScreen(() =>
+  import('#/accounts/request-form/index.ts').then((m) => m.RequestFormRegisterModal),
+);
 const autoCharge = () => import('#/cash/autoCharge/index.ts');
 const AutoChargeSettingScreen = lazyScreen(() =>
   autoCharge().then((m) => m.AutoChargeSettingScreen),
@@ -297,6 +300,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.FrequentlyUsedQuotePickerDetail}
         component={FrequentlyUsedQuotePickerDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.RequestFormRegisterModal}
+        component={RequestFormRegisterModal}
+        options={{ presentation: 'modal' }}
       />
     </Stack.Navigator>
   );

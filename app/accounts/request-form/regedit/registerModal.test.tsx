@@ -1,0 +1,303 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AbTestGroup, AbTestId } from '#/analytics/abTest';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { AUTH_ACCOUNTS, FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
+import { FAKE_PASSWORD } from '../../../../fake-api/routes/legacyAccounts.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
+import { endSessionAfterEach, recordToastsInEachTest } from '../../auth/testSupport.ts';
+import { FormSignupActions, RegeditFormTypeEnum as Kind } from '../../regeditForm/index.ts';
+import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
+import type { RegeditPageInputs } from './contract.ts';
+import { createRegeditForm } from './createRegeditForm.tsx';
+import { RegeditFormEmailPwd } from './RegeditFormEmailPwd.tsx';
+import { RegeditFormNamePhone } from './RegeditFormNamePhone.tsx';
+import { RegeditFormNamePhoneGroupB } from './RegeditFormNamePhoneGroupB.tsx';
+import { RegeditFormPhone } from './RegeditFormPhone.tsx';
+import { RegeditFormRequiredInfo } from './RegeditFormRequiredInfo.tsx';
+import { RequestFormRegisterModal } from './RequestFormRegisterModal.tsx';
+
+const checkPush = vi.hoisted(() => vi.fn());
+vi.mock('#/mypage/pushConsent', async (original) => ({
+  ...(await original<typeof import('#/mypage/pushConsent')>()),
+  useCheckUserAllowPushNotificationModal: () => checkPush,
+}));
+
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8000 });
+
+const fake = installFakeApi();
+const toasts = recordToastsInEachTest();
+endSessionAfterEach();
+let sent: ReturnType<typeof recordSentRequests>;
+const PASSWORD = 'new-pass-123';
+const NUMBER = '010-2345-6789';
+
+const setPhoneGroup = (group: AbTestGroup | null) =>
+  store.dispatch({
+    type: 'INIT_AB_TEST_LIST',
+    payload: {
+      abTestList: group === null ? [] : [{ id: AbTestId.US_PHONE_VERIFICATION_2402, group }],
+    },
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  checkPush.mockReset();
+  sent = recordSentRequests(fake);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  fake.server.events.removeAllListeners();
+  store.dispatch(resetGlobalState());
+});
+
+const count = (method: string, path: string) =>
+  sent.filter((each) => each.method === method && each.path === path).length;
+const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+const type = (testId: string, value: string) =>
+  fireEvent.change(input(testId), { target: { value } });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function press(element: HTMLElement) {
+  vi.advanceTimersByTime(1000);
+  await act(async () => fireEvent.click(element));
+}
+const confirmButton = () =>
+  within(screen.getByTestId('RequestFormRegisterModal'))
+    .getAllByRole('button')
+    .filter((element) => !element.closest('[data-testid="SignupAgreementListBottomSheet"]'))
+    .at(-1) as HTMLElement;
+const isActive = () => confirmButton().getAttribute('aria-disabled') !== 'true';
+
+async function openModal(params: object = {}) {
+  const submitted = vi.fn();
+  await renderAccountStack([[ScreenKeyEnum.RequestFormRegisterModal, RequestFormRegisterModal]]);
+  await open(ScreenKeyEnum.RequestFormRegisterModal, {
+    currentSignUpAction: FormSignupActions.SIGNUP,
+    formTypes: [Kind.EMAIL_PWD],
+    requestFormServiceId: 111,
+    onSubmitRequested: submitted,
+    ...params,
+  });
+  await screen.findByTestId('RequestFormRegisterModal');
+  return submitted;
+}
+
+async function typeEmail(email: string) {
+  const button = screen.queryByText('이메일로 요청서 보내기');
+  if (button && !screen.queryByTestId('RegeditEmailInput')) await press(button);
+  type('RegeditEmailInput', email);
+  await wait(600);
+}
+
+async function certifyPhone() {
+  type('PhoneNumInputBox_input', NUMBER);
+  await press(screen.getByTestId('PhoneAuthRequestButton'));
+  await waitFor(() => expect(input('AuthNumInputBox_input').disabled).toBe(false));
+  type('AuthNumInputBox_input', FAKE_SMS_CODE);
+  await press(screen.getByTestId('AuthNumSendButton'));
+  await screen.findByText('인증이 완료되었습니다.');
+}
+
+async function newEmailToNamePage() {
+  await typeEmail('register-new@velmix.test');
+  type('RegeditPasswordInput', PASSWORD);
+  type('RegeditRePasswordInput', PASSWORD);
+  expect(confirmButton().textContent).toBe('다음');
+  await press(confirmButton());
+  await screen.findByTestId('RegeditNameInput');
+}
+
+describe('createRegeditForm', () => {
+  const inputs = (signupAction: FormSignupActions, isChatRequestForm?: boolean) =>
+    ({ signupAction, isChatRequestForm }) as RegeditPageInputs;
+
+  it.each([
+    [null, true, Kind.NAME_PHONE, FormSignupActions.SIGNUP, RegeditFormNamePhone],
+    [AbTestGroup.A, true, Kind.NAME_PHONE, FormSignupActions.SIGNUP, RegeditFormNamePhone],
+    [AbTestGroup.B, undefined, Kind.NAME_PHONE, FormSignupActions.SIGNUP, RegeditFormNamePhone],
+    [AbTestGroup.B, true, Kind.NAME_PHONE, FormSignupActions.SIGNUP, RegeditFormNamePhoneGroupB],
+    [AbTestGroup.B, true, Kind.EMAIL_PWD, FormSignupActions.SIGNUP, RegeditFormEmailPwd],
+    [AbTestGroup.B, undefined, Kind.PHONE, FormSignupActions.AUTH, RegeditFormPhone],
+    [null, false, Kind.REQUIRED_INFO, FormSignupActions.LOGIN, RegeditFormRequiredInfo],
+    [null, false, Kind.REQUIRED_INFO, FormSignupActions.SIGNUP, null],
+    [null, false, 999 as Kind, FormSignupActions.SIGNUP, null],
+  ])('group %s, chat %s, kind %s under %s', (group, chat, kind, action, expected) => {
+    setPhoneGroup(group);
+    const page = createRegeditForm(kind, inputs(action, chat));
+    expect(page?.type ?? null).toBe(expected);
+  });
+
+  it('the phone page is told whether it is a chat page, and only true counts', () => {
+    setPhoneGroup(AbTestGroup.B);
+    const page = createRegeditForm(Kind.PHONE, inputs(FormSignupActions.AUTH));
+    expect(page?.props).toMatchObject({ isChatRequestForm: false });
+  });
+});
+
+describe('the register modal', () => {
+  it('looks an address up once, 500 ms after the last change', async () => {
+    await openModal();
+    await press(screen.getByText('이메일로 요청서 보내기'));
+    for (const text of ['r', 're', 'reg@', 'reg@velmix.te', 'reg@velmix.test']) {
+      type('RegeditEmailInput', text);
+      await wait(100);
+    }
+    await wait(300);
+    expect(count('GET', 'api2/users/exist')).toBe(0);
+    await wait(300);
+    expect(count('GET', 'api2/users/exist')).toBe(1);
+    expect(sent.find((each) => each.path === 'api2/users/exist')?.query).toEqual([
+      ['email', 'reg@velmix.test'],
+    ]);
+  });
+
+  it('a new address re-plans to sign-up, goes on without a request and signs up on the last page', async () => {
+    const submitted = await openModal();
+    await newEmailToNamePage();
+    expect(count('POST', 'api2/auth/login/')).toBe(0);
+    expect(confirmButton().textContent).toBe('무료견적 받기');
+
+    type('RegeditNameInput', '한지우');
+    await certifyPhone();
+    expect(isActive()).toBe(false);
+    const list = screen
+      .getAllByTestId('CheckBoxAllAgreeRow')
+      .find((row) => !row.closest('[data-testid="SignupAgreementListBottomSheet"]'));
+    await press(list as HTMLElement);
+    expect(isActive()).toBe(true);
+    await press(confirmButton());
+
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    expect(submitted).toHaveBeenCalledWith({
+      id: expect.anything(),
+      phone: NUMBER,
+      key: FAKE_SMS_CODE,
+      verified: true,
+    });
+    expect(count('POST', 'api2/auth/signup/')).toBe(1);
+    expect(store.getState().me.email).toBe('register-new@velmix.test');
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    // the push and marketing check waits until the modal has gone
+    expect(checkPush).not.toHaveBeenCalled();
+    await wait(2100);
+    expect(checkPush).toHaveBeenCalledWith(false, 'regedit');
+  });
+
+  it('a known address with a certified phone logs in on the press and hands back nothing', async () => {
+    const submitted = await openModal({ currentSignUpAction: FormSignupActions.LOGIN });
+    await typeEmail('customer@velmix.test');
+    expect(screen.queryByTestId('RegeditRePasswordInput')).toBeNull();
+    // a login takes any password as typed
+    type('RegeditPasswordInput', 'short');
+    expect(isActive()).toBe(true);
+    type('RegeditPasswordInput', FAKE_PASSWORD);
+    expect(confirmButton().textContent).toBe('무료견적 받기');
+    await press(confirmButton());
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    expect(submitted.mock.calls[0]).toEqual([]);
+    expect(count('POST', 'api2/auth/login/')).toBe(1);
+    await wait(2100);
+    expect(checkPush).not.toHaveBeenCalled();
+  });
+
+  it('a known address without a phone plans the phone page behind it', async () => {
+    const user = fake.api.state.users.find((each) => each.email === 'customer@velmix.test');
+    if (user) user.phone = '';
+    await openModal({ currentSignUpAction: FormSignupActions.LOGIN });
+    await typeEmail('customer@velmix.test');
+    expect(confirmButton().textContent).toBe('다음');
+  });
+
+  it('a social account’s address shows its message and no password input', async () => {
+    await openModal();
+    await typeEmail(AUTH_ACCOUNTS.social.email);
+    await screen.findByText('이미 카카오로 가입된 이메일입니다.');
+    expect(screen.queryByTestId('RegeditPasswordInput')).toBeNull();
+    expect(screen.queryByTestId('RegeditFindPassword')).toBeNull();
+  });
+
+  it('a lookup without network shows the network toast and plans nothing', async () => {
+    fake.server.use(http.get(`${TEST_ORIGIN}/rest/api2/users/exist`, () => HttpResponse.error()));
+    await openModal();
+    await typeEmail('register-new@velmix.test');
+    await waitFor(() => expect(toasts.toasts).toContain(NETWORK_ERROR_MESSAGE));
+    expect(screen.queryByTestId('RegeditPasswordInput')).toBeNull();
+  });
+
+  it('a failed user load after the sign-up logs into the new account on the next press', async () => {
+    const submitted = await openModal();
+    await newEmailToNamePage();
+    type('RegeditNameInput', '한지우');
+    await certifyPhone();
+    const list = screen
+      .getAllByTestId('CheckBoxAllAgreeRow')
+      .find((row) => !row.closest('[data-testid="SignupAgreementListBottomSheet"]'));
+    await press(list as HTMLElement);
+    // the load fails until the user has been told
+    let failing = true;
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/api2/users/me/`, () =>
+        failing
+          ? HttpResponse.json({ detail: '잠시 후 다시 시도해주세요.' }, { status: 400 })
+          : undefined,
+      ),
+    );
+    await press(confirmButton());
+    await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
+    expect(submitted).not.toHaveBeenCalled();
+    expect(store.getState().me.id).toBe(-1);
+    failing = false;
+
+    await press(confirmButton());
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    expect(count('POST', 'api2/auth/signup/')).toBe(1);
+    expect(count('POST', 'api2/auth/login/')).toBe(1);
+  });
+
+  it('in the chat variant the first press opens the terms sheet and sends nothing', async () => {
+    setPhoneGroup(AbTestGroup.B);
+    const submitted = await openModal({ isChatRequestForm: true });
+    await newEmailToNamePage();
+    type('RegeditNameInput', '한');
+    await certifyPhone();
+    expect(isActive()).toBe(false);
+    type('RegeditNameInput', '한지우');
+    expect(isActive()).toBe(true);
+
+    const before = sent.length;
+    await press(confirmButton());
+    expect(sent.length).toBe(before);
+    const sheet = screen.getByTestId('SignupAgreementListBottomSheet');
+    await press(within(sheet).getByTestId('CheckBoxAllAgreeRow'));
+    await press(within(sheet).getByRole('button', { name: '완료' }));
+    expect(count('POST', 'api2/auth/signup/')).toBe(0);
+
+    await press(confirmButton());
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    expect(count('POST', 'api2/auth/signup/')).toBe(1);
+    const user = fake.api.state.users.find((each) => each.email === 'register-new@velmix.test');
+    expect(user?.name).toBe('한지우');
+  });
+
+  it('a page asked under an action its plan never gives answers not valid and reports it', async () => {
+    const warning = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+    await openModal({ formTypes: [Kind.PHONE], currentSignUpAction: FormSignupActions.SIGNUP });
+    await screen.findByTestId('PhoneNumInputBox_input');
+    expect(isActive()).toBe(false);
+    expect(warning).toHaveBeenCalledWith(
+      expect.objectContaining({
+        error: new Error(
+          'Invalid Form Value Checked. expected FormSignupActions.AUTH but got signup',
+        ),
+      }),
+    );
+  });
+});

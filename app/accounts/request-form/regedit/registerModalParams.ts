@@ -1,0 +1,15 @@
+import type { PhoneNumAuthData } from '../../fields/phone/phoneNumAuthData.ts';
+import type { FormSignupActions } from '../../regeditForm/index.ts';
+
+export interface RequestFormRegisterParams {
+  /** called once when the user has finished, with the certified phone if one was recorded */
+  onSubmitRequested?: (phone?: PhoneNumAuthData) => void;
+  /** the page set the modal was opened for */
+  currentSignUpAction?: FormSignupActions;
+  /** the first plan's page kinds; without them the modal plans from who is signed in */
+  formTypes?: number[];
+  requestFormServiceId?: number;
+  requestFormTitle?: string;
+  isChatRequestForm?: boolean;
+  isLocationServiceTermsAgree?: boolean;
+}

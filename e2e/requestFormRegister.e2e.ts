@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
+import { type Journey, startJourney } from './support/journey.ts';
+
+const EMAIL = 'register-journey@velmix.test';
+const PASSWORD = 'journey-pass-8';
+const NUMBER = '010-3456-7890';
+
+async function control(journey: Journey, path: string) {
+  const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(answer.ok).toBe(true);
+}
+
+function hostUrl(journey: Journey): string {
+  const query = new URLSearchParams({
+    screen: 'RequestFormRegisterModal',
+    params: JSON.stringify({
+      currentSignUpAction: 'signup',
+      formTypes: [1001],
+      requestFormServiceId: 111,
+      requestFormTitle: '피아노 레슨',
+    }),
+    continuations: 'onSubmitRequested',
+  });
+  return `${journey.baseUrl}/screen-host.html?${query}`;
+}
+
+describe('the register modal', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+    await control(journey, 'reset');
+  });
+  afterEach(async () => {
+    await control(journey, 'reset');
+    await journey.close();
+  });
+
+  it('a guest signs up by e-mail with a certified phone and the opener gets the certification', async () => {
+    const { page } = journey;
+    await page.goto(hostUrl(journey));
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RegeditEmailInput').fill(EMAIL);
+    await page.getByTestId('RegeditPasswordInput').fill(PASSWORD);
+    await page.getByTestId('RegeditRePasswordInput').fill(PASSWORD);
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+
+    await page.getByTestId('RegeditNameInput').fill('한지우');
+    await page.getByTestId('PhoneNumInputBox_input').pressSequentially(NUMBER.replaceAll('-', ''));
+    await page.getByRole('button', { name: '인증요청' }).click();
+    const code = page.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(FAKE_SMS_CODE);
+    await page.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    // the page's own list, not the one in the closed sheet
+    await page.getByTestId('CheckBoxAllAgreeRow').first().click();
+    await journey.screenshot('request-form-register-name-phone');
+    await page.getByRole('button', { name: '무료견적 받기' }).click();
+
+    await page.getByText('받은 호출 1번').waitFor();
+    const received = JSON.parse(
+      (await page.getByTestId('continuation-calls').textContent()) ?? '[]',
+    );
+    expect(received).toEqual([
+      {
+        name: 'onSubmitRequested',
+        args: [{ id: expect.anything(), phone: NUMBER, key: FAKE_SMS_CODE, verified: true }],
+      },
+    ]);
+    await journey.screenshot('request-form-register-handed-back');
+
+    const paths = journey.requests.map((path) => path.replace(/^\/rest\//, ''));
+    expect(paths.filter((path) => path === 'api2/auth/signup/')).toHaveLength(1);
+    expect(paths).toContain('api2/users/me/');
+    // the new account logs in with what was typed
+    const login = await fetch(`${journey.baseUrl}/rest/api2/auth/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
+    });
+    expect(login.ok).toBe(true);
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+  });
+
+  it('a known e-mail with a wrong password keeps the page with the server’s message', async () => {
+    const { page } = journey;
+    await page.goto(hostUrl(journey));
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RegeditEmailInput').fill('customer@velmix.test');
+    await page.getByTestId('RegeditPasswordInput').fill('wrong-pass-1');
+    await page.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByText('이메일 또는 비밀번호가 올바르지 않습니다.', { exact: false }).waitFor();
+    await expect(page.getByTestId('RegeditPasswordInput').isVisible()).resolves.toBe(true);
+    await journey.screenshot('request-form-register-wrong-password');
+    await expect(page.getByTestId('continuation-calls').textContent()).resolves.toBe('[]');
+  });
+});
