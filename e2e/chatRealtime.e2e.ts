@@ -15,6 +15,11 @@ describe('realtime chat', () => {
 
   it('the seed customer on the home tab gets the bar with the gosu name and text when the gosu writes', async () => {
     const { page, baseUrl } = journey;
+    // the seed customer's quiet hours (22–8 o'clock) hold the bar back: the page's clock reads
+    // noon in Seoul, whenever the journey runs
+    const noon = new Date();
+    noon.setUTCHours(3, 0, 0, 0);
+    await page.clock.setFixedTime(noon);
     await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
     await page.goto(baseUrl);
     await page.getByTestId('tab-Home').waitFor();
