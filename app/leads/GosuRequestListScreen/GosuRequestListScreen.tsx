@@ -18,6 +18,7 @@ import {
   GosuTabScreenHeaderTitle,
 } from '#/home/headers';
 import { useGosuRequestListScreenEventBus, withGosuRequestListScreenEventBus } from './events.ts';
+import { GosuRequestListSheets } from './filters/GosuRequestListSheets.tsx';
 import { useGosuRequestListScreenStore, withGosuRequestListScreenStore } from './store.ts';
 import {
   useUseCase_요청삭제를_클릭하면_요청서를_삭제하기,
@@ -107,6 +108,7 @@ export function GosuRequestListContainer() {
           style={styles.scrollToTop}
         />
       ) : null}
+      <GosuRequestListSheets />
     </View>
   );
 }
