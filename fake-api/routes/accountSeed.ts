@@ -101,6 +101,8 @@ function gosuProfile(user: FakeUser) {
     serviceDescription: '',
     services: [
       { id: 31, name: '도배 시공', slug: 'wallpaper', isForceLicense: false, isForceAuth: false },
+      { id: 121, name: 'PT', slug: 'pt', isForceLicense: false, isForceAuth: false },
+      { id: 111, name: '피아노 레슨', slug: 'piano', isForceLicense: false, isForceAuth: false },
     ],
     isDiscount: false,
     isSafePayment: true,
