@@ -90,7 +90,7 @@ describe('filter model', () => {
         [second, texts[3], [false, true]],
       ] as const;
       for (const [value, text, boxes] of cases) {
-        expect((textOf as (v: string) => string)(value)).toBe(text);
+        expect((textOf as (v: string) => string)(value as string)).toBe(text);
         const pending = updateBottomSheetFilterState(
           { ...initialGosuRequestFilterState, [field]: value },
           [],
