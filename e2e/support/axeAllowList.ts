@@ -120,4 +120,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="lead-badges"]',
     reason: 'The lead badges are white on the design’s badge colours (orange 2.1:1, as designed).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="적용하기"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the list’s sheets.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="service-area-sheet"] [role="tab"]',
+    reason:
+      'The current tab of the service-and-region sheet is Teal500 on white (2.1:1), as designed.',
+  },
 ];
