@@ -131,4 +131,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The current tab of the service-and-region sheet is Teal500 on white (2.1:1), as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="notice-almost-closed"]',
+    reason: 'The almost-closed notice’s "마감임박!" is the design’s Coral500 on white (3.1:1).',
+  },
 ];

@@ -104,6 +104,7 @@ export function GosuRequestListContentHeaderViewB() {
     filteredQuote,
     setFilteredQuote,
     showOnboardingGuide,
+    setShowOnboardingGuide,
   } = useGosuRequestListScreenStore(
     'selectedCategory',
     'selectedAddress',
@@ -111,6 +112,10 @@ export function GosuRequestListContentHeaderViewB() {
     'showOnboardingGuide',
   );
   const [checkBoxTop, setCheckBoxTop] = useState(0);
+  // once closed the guide stays closed, however the row moves afterwards
+  GlobalEventBus.useSubscribe(ONBOARDING_GUIDE_POSITION_EVENT, (payload) => {
+    if (payload && !payload.visible) setShowOnboardingGuide(false);
+  });
   useEffect(() => {
     if (showOnboardingGuide && checkBoxTop > 0)
       GlobalEventBus.emit(ONBOARDING_GUIDE_POSITION_EVENT, {
