@@ -186,11 +186,11 @@ describe('layout-A filter sheet and chips', () => {
   });
 
   it('picks services: the chip counts them and the request carries their ids', async () => {
-    await openList();
+    // the sheet offers the services of the gosu's own profile
+    await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
+    await store.dispatch(getMyGosuThunk());
+    await openList(undefined, { signedIn: false });
     await listLoaded();
-    await act(async () => {
-      await store.dispatch(getMyGosuThunk());
-    });
     fireEvent.click(chipsRow().getByText('서비스'));
     const services = sheet('filter-sheet');
     fireEvent.click(services.getByRole('checkbox', { name: 'PT' }));
