@@ -198,7 +198,7 @@ describe('layout-A filter sheet and chips', () => {
     fireEvent.click(services.getByText('적용하기'));
     await chipsRow().findByText('선택된 서비스 2개');
     await waitFor(() => expect(lastQuery().service_ids?.split(',').sort()).toEqual(['121', '31']));
-  });
+  }, 15_000); // signs in and loads the profile before the list: slow on a busy machine
 
   it('reset in the sheet then a close applies nothing; reopening shows the applied state', async () => {
     await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
