@@ -19,15 +19,7 @@ describe('Loading', () => {
     ]);
     expect(cover.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
     expect(__driver.players()).toEqual([
-      {
-        source: loadingAnimation,
-        autoPlay: true,
-        loop: true,
-        speed: 1,
-        plays: 1,
-        playing: true,
-        finish: expect.any(Function),
-      },
+      { source: loadingAnimation, autoPlay: true, loop: true, speed: 1 },
     ]);
     expect(getByTestId('loading').textContent).toBe('');
   });

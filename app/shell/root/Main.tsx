@@ -57,13 +57,6 @@ const TooltipPresenter = lazy(() =>
   })),
 );
 
-// heard long before the gosu's list can report its check boxes, so it need not be in the first chunk
-const GosuRequestListGuide = lazy(() =>
-  import('#/leads/GosuRequestListScreen/index.ts').then((m) => ({
-    default: m.GosuRequestListGuide,
-  })),
-);
-
 /** Mounts its children once the first frame is committed. */
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
@@ -161,9 +154,6 @@ function MainRoot({ appService }: MainProps = {}) {
                   </AfterFirstScreen>
                   <AfterFirstScreen>
                     <TooltipPresenter />
-                  </AfterFirstScreen>
-                  <AfterFirstScreen>
-                    <GosuRequestListGuide />
                   </AfterFirstScreen>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />
