@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { type Journey, startJourney } from './support/journey.ts';
+import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 
 const { gosu } = SEED_USERS;
-
-async function control(journey: Journey, path: string, body: unknown) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 describe('auto charge', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    await control(journey, 'reset', {});
+    await postFakeControl(journey, 'reset', {});
     // a gosu without a card or a setting
-    await control(journey, 'cash/card', { userId: gosu.id });
+    await postFakeControl(journey, 'cash/card', { userId: gosu.id });
   });
   afterEach(async () => {
-    await control(journey, 'reset', {});
+    await postFakeControl(journey, 'reset', {});
     await journey.close();
   });
 

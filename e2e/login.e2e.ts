@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest, openLoginScreen } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  openLoginScreen,
+  postFakeControl,
+} from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
 const PASSWORD = 'velmix-pass-1';
-
-async function setMode(journey: Journey, body: object): Promise<void> {
-  const answer = await fetch(`${journey.baseUrl}/__fake/mode`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 async function typeCredentials(journey: Journey, email: string, password: string) {
   const { page } = journey;
@@ -105,7 +101,11 @@ describe('the login screen', () => {
     const { page } = journey;
     await openLoginScreen(journey);
     // only the login fails: start-up's own late steps must not meet the failure and alert too
-    await setMode(journey, { mode: 'server-error', status: 500, paths: ['api2/auth/login/'] });
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      status: 500,
+      paths: ['api2/auth/login/'],
+    });
     await typeCredentials(journey, 'CUSTOMER@VELMIX.TEST', PASSWORD);
     const message = page.getByText('현재 서버가 불안정하여 벨믹에 접속할 수 없습니다.', {
       exact: false,
@@ -117,7 +117,7 @@ describe('the login screen', () => {
     expect(breaks.insideWords).toEqual([]);
     await journey.screenshot('login-server-error');
 
-    await setMode(journey, { mode: 'normal' });
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
     await page.getByText('확인', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
     // a second tap, past the button's double-tap guard (500 ms from the first)

@@ -3,6 +3,7 @@ import {
   type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
+  postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
 
@@ -10,15 +11,6 @@ const PASSWORD = 'velmix-pass-1';
 // the seed's newest leads of each layout's first screen
 const OPENED = 3005;
 const DELETED = 3006;
-
-async function setMode(journey: Journey, body: object): Promise<void> {
-  const answer = await fetch(`${journey.baseUrl}/__fake/mode`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 async function gosuOpensReceivedRequests(
   journey: Journey,
@@ -99,7 +91,7 @@ describe('the received-request tab', () => {
     const { page } = journey;
     // the tab's first load is asked when the tab is first drawn
     await gosuOpensReceivedRequests(journey, 'a', () =>
-      setMode(journey, {
+      postFakeControl(journey, 'mode', {
         mode: 'server-error',
         status: 500,
         count: 4,

@@ -1,19 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
-import { type Journey, startJourney } from './support/journey.ts';
+import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 
 const EMAIL = 'request-journey@velmix.test';
 const PASSWORD = 'journey-pass-7';
 const NUMBER = '010-2345-6789';
-
-async function control(journey: Journey, path: string) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  expect(answer.ok).toBe(true);
-}
 
 function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
@@ -28,10 +19,10 @@ describe('the request form’s sign-up', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    await control(journey, 'reset');
+    await postFakeControl(journey, 'reset');
   });
   afterEach(async () => {
-    await control(journey, 'reset');
+    await postFakeControl(journey, 'reset');
     await journey.close();
   });
 

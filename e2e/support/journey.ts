@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, inject } from 'vitest';
+import { afterEach, beforeEach, expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 
@@ -116,4 +116,14 @@ export async function openLoginScreen(journey: Journey): Promise<void> {
   await storeLegacyToken(journey, 'fake-app-token-unknown');
   await journey.page.goto(journey.baseUrl);
   await journey.page.getByTestId('login-screen').waitFor();
+}
+
+/** Posts to one of the fake's control endpoints ("mode", "reset", …) and expects it to accept. */
+export async function postFakeControl(journey: Journey, path: string, body: unknown = {}) {
+  const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
 }
