@@ -2,6 +2,8 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import type { ProSignupStep, SignupCategoryState } from './gosuSignupData.ts';
 
+export const SEARCH_PLACEHOLDER_TEXT = '서비스명을 검색해보세요';
+
 /** What a sign-up page hands the service search when it opens it. */
 export interface SignupSearchParams {
   pagerId: string;

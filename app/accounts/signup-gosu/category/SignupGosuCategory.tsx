@@ -7,8 +7,7 @@ import { CommonText, Spacer } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableSearchBarUI } from '#/design-system/views';
 import { type GosuSignupData, PRO_SIGNUP_STEPS } from '../gosuSignupData.ts';
-import { openSignupSearch } from '../searchRoute.ts';
-import { SEARCH_PLACEHOLDER_TEXT } from '../services/SignupGosuSelectServices.tsx';
+import { openSignupSearch, SEARCH_PLACEHOLDER_TEXT } from '../searchRoute.ts';
 import { SignupGosuCategoryGridView } from './SignupGosuCategoryGridView.tsx';
 
 export const CATEGORY_PAGE_TITLE = '어떤 고수로 \n활동하실 건가요?';

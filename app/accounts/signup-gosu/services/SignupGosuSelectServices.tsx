@@ -9,13 +9,12 @@ import { Spacer } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableSearchBarUI } from '#/design-system/views';
 import { type GosuSignupData, PRO_SIGNUP_STEPS, type SignupService } from '../gosuSignupData.ts';
-import { openSignupSearch } from '../searchRoute.ts';
+import { openSignupSearch, SEARCH_PLACEHOLDER_TEXT } from '../searchRoute.ts';
 import { SelectedServices } from './SelectedServices.tsx';
 import { SignupGosuServiceAccordionView } from './SignupGosuServiceAccordionView.tsx';
 import { withoutService } from './serviceChoice.ts';
 
 export const SUB_CATEGORY_LOAD_FAILED = '서비스 목록을 불러오지 못했습니다.';
-export const SEARCH_PLACEHOLDER_TEXT = '서비스명을 검색해보세요';
 
 export interface SignupGosuSelectServicesProps {
   regeditForm: GosuSignupData;
