@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { serviceRepository } from '#/catalogue';
@@ -60,7 +60,7 @@ function SignupSearchScreenView() {
   const setRecommended = useSignupSearchScreenStore('recommendedServices').setRecommendedServices;
   const bus = useSignupSearchScreenEventBus();
   const isKeyboardShown = useSelector(UiSelector.selectIsKeyboardShown);
-  const insets = useSafeAreaInsets();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const askedRecommendation = useRecommendedServices();
   // set once a hit is on its way back to the pager; nothing more is added then
   const returning = useRef(false);
@@ -130,7 +130,7 @@ function SignupSearchScreenView() {
 
   return (
     <Screen keyboardAvoiding>
-      <View testID="SignupSearchScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View testID="SignupSearchScreen" style={[styles.screen, { paddingTop: top }]}>
         <SignupSearchHeader />
         <View style={styles.gap} />
         <RecommendedServices

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
@@ -19,6 +20,8 @@ export interface SelectedServicesProps {
   location: string;
 }
 
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
 function useRaise(location: string): number {
   const buttonHeight = useBottomButtonHeight();
   const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
@@ -36,7 +39,7 @@ export function SelectedServices({
   location,
 }: SelectedServicesProps) {
   const raise = useRaise(location);
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   if (services.length === 0) return null;
   return (
     <View
