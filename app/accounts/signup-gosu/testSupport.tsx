@@ -70,3 +70,6 @@ export const chips = () =>
   screen
     .queryAllByTestId(/^selected-service-(?!delete-)/)
     .map((node) => node.getAttribute('data-testid')?.slice('selected-service-'.length));
+
+export const LOGO = TWENTY_SERVICES[0] as SignupService;
+export const WEDDING_VIDEO = TWENTY_SERVICES[12] as SignupService;

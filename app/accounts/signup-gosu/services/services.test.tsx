@@ -10,7 +10,17 @@ import { store } from '#/core/store';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { recordToastsInEachTest } from '../../auth/testSupport.ts';
 import { type GosuSignupData, PRO_SIGNUP_STEPS, SERVICE_LIMIT_MESSAGE } from '../gosuSignupData.ts';
-import { APP, chips, DESIGN, signupData, TWENTY_SERVICES, tap, WEB } from '../testSupport.tsx';
+import {
+  APP,
+  chips,
+  DESIGN,
+  LOGO,
+  signupData,
+  TWENTY_SERVICES,
+  tap,
+  WEB,
+  WEDDING_VIDEO,
+} from '../testSupport.tsx';
 import { SignupGosuSelectServices, SUB_CATEGORY_LOAD_FAILED } from './SignupGosuSelectServices.tsx';
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -60,8 +70,8 @@ const openHeaders = () =>
 const serviceRows = () =>
   screen.queryAllByTestId(/^signup-service-/).map((node) => node.textContent);
 const chosenIds = () => page.data?.category.services.map((service) => service.id);
-const trackerEvents = (post: ReturnType<typeof vi.spyOn>) =>
-  post.mock.calls.map((call) => call[0]).filter((name) => name === 'pro_signup_service_category');
+const trackerEvents = (post: { mock: { calls: unknown[][] } }) =>
+  post.mock.calls.filter((call) => call[0] === 'pro_signup_service_category');
 
 describe('the sub-category accordion', () => {
   it('loads the chosen main category and keeps at most one sub-category open', async () => {
@@ -80,7 +90,7 @@ describe('the sub-category accordion', () => {
 
   it('puts a new service first among the chips and counts it; a chip’s cross takes it out', async () => {
     const post = vi.spyOn(TrackerCore, 'post');
-    await mount(signupData({ cat1: DESIGN, services: [TWENTY_SERVICES[0]!] }));
+    await mount(signupData({ cat1: DESIGN, services: [LOGO] }));
     await tap('signup-subcategory-개발');
     await tap('signup-service-웹 개발');
     expect(chips()).toEqual(['웹 개발', '로고 디자인']);
@@ -153,10 +163,10 @@ describe('the page', () => {
     render(
       <Provider store={store}>
         <SignupGosuSelectServices
-          regeditForm={signupData({ cat1: DESIGN, services: [TWENTY_SERVICES[12]!] })}
+          regeditForm={signupData({ cat1: DESIGN, services: [WEDDING_VIDEO] })}
           pagerId="pager-1"
           updateData={() => {}}
-          highlightServiceSlug={TWENTY_SERVICES[12]!.slug}
+          highlightServiceSlug={WEDDING_VIDEO.slug}
         />
       </Provider>,
     );
