@@ -77,6 +77,14 @@ function SignupSearchScreenView() {
     [pagerId, setCategoryState],
   );
 
+  // runs before the opening copy below, so the first related services are not cleared
+  const hasServices = categoryState.services.length > 0;
+  useEffect(() => {
+    if (hasServices) return;
+    askedRecommendation.current = null;
+    setRecommended({ keyword: '', list: [] });
+  }, [hasServices, askedRecommendation, setRecommended]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: filled once from the opener's params
   useEffect(() => {
     const opened = params?.categoryState;
@@ -87,13 +95,6 @@ function SignupSearchScreenView() {
     const newest = copy.services[0];
     if (newest) bus.emit('추천서비스_찾기', newest);
   }, []);
-
-  const hasServices = categoryState.services.length > 0;
-  useEffect(() => {
-    if (hasServices) return;
-    askedRecommendation.current = null;
-    setRecommended({ keyword: '', list: [] });
-  }, [hasServices, askedRecommendation, setRecommended]);
 
   const onUpdateService: UpdateService = (service, category, needRouteChange = false) => {
     const chosen = current.current;
