@@ -172,10 +172,8 @@ describe('the invitation check before a code request', () => {
       expect(alert?.cancelBtn?.text).toBe('계속 가입하기');
       expect(alert?.hasClose).toBe(false);
       expect(codeRequests()).toEqual([]);
-      if (body)
-        expect((alert?.content as { props: { email: string } }).props.email).toBe(
-          'invited@velmix.test',
-        );
+      const content = alert?.content as { props?: { email?: string } } | undefined;
+      expect(content?.props?.email).toBe(body ? 'invited@velmix.test' : undefined);
 
       await act(async () => alert?.cancelBtn?.onPress?.());
       await waitFor(() => expect(codeRequests()).toHaveLength(1));
