@@ -62,6 +62,7 @@ export function SignupSearchResult({ services, handleUpdateService }: SignupSear
   return (
     <ScrollView
       testID="SignupSearchResult"
+      style={styles.scroll}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.list, { paddingBottom: bottomSpace }]}
@@ -84,6 +85,7 @@ export function SignupSearchResult({ services, handleUpdateService }: SignupSear
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { paddingHorizontal: 16 },
   row: {
     height: 46,
