@@ -135,6 +135,13 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { results, populars });
   });
 
+  // the market's lookup of a service's main category; an unknown service has none
+  app.get('/v1/market/services/:slug/category', (c) => {
+    const slug = c.req.param('slug');
+    const entry = [...located().values()].find((item) => item.service.slug === slug);
+    return ok(c, entry ? { slug: entry.category.slug } : null);
+  });
+
   app.get('/v2/services/recommend', (c) => {
     const ids = (c.req.query('service_id') ?? '').split(',');
     if (!ids.every((id) => POSITIVE_ID.test(id))) return envelopeError(c, 400, MESSAGES.badRequest);

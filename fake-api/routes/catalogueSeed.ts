@@ -95,8 +95,43 @@ export function createCatalogueSeed(): CatalogueSeed {
     main(32, '비즈니스', '비즈니스', 3, 'business.svg', [
       sub(61, '마케팅', '마케팅', [s(611, '블로그-마케팅', '블로그 마케팅')]),
     ]),
+    // more services than a gosu may choose (20), over several sub-categories
     main(33, '디자인-개발', '디자인/개발', 4, 'design.svg', [
       sub(71, '개발', '개발', [s(711, '웹-개발', '웹 개발'), s(712, '앱-개발', '앱 개발')]),
+      sub(
+        72,
+        '디자인',
+        '디자인',
+        [
+          '로고',
+          '명함',
+          '전단지',
+          '포스터',
+          '배너',
+          '패키지',
+          '캐릭터',
+          '일러스트',
+          '웹툰',
+          'PPT',
+        ].map((name, index) => s(721 + index, `${name}-디자인`, `${name} 디자인`)),
+      ),
+      sub(
+        73,
+        '영상',
+        '영상',
+        [
+          '유튜브',
+          '광고',
+          '웨딩',
+          '행사',
+          '모션그래픽',
+          '자막',
+          '드론',
+          '인터뷰',
+          '쇼츠',
+          '교육',
+        ].map((name, index) => s(731 + index, `${name}-영상`, `${name} 영상`)),
+      ),
     ]),
     main(34, '건강-미용', '건강/미용', 5, 'health.svg', [
       sub(81, '미용', '미용', [s(811, '메이크업', '메이크업')]),

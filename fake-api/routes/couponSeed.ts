@@ -35,6 +35,11 @@ export interface CouponSeed {
     rewarded: Set<number>;
     /** phone numbers that already took a reward */
     rewardedPhones: Set<string>;
+    /**
+     * numbers (digits only) whose invitation cash went to an account, with that account's
+     * e-mail, or null when it is not told; the check refuses them with 2009
+     */
+    cashReceivedPhones: Record<string, string | null>;
   };
   quoteCoupons: Record<number, { couponStatus: string; quoteCount: number; readCount: number }>;
   chatCouponRequests: Record<number, number>;
@@ -93,6 +98,7 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
       codes: {},
       rewarded: new Set(),
       rewardedPhones: new Set(['010-5555-0000']),
+      cashReceivedPhones: { '01055551111': 'invited@velmix.test', '01055552222': null },
     },
     quoteCoupons: {
       501: { couponStatus: 'ready_to_issue', quoteCount: 3, readCount: 2 },

@@ -10,6 +10,7 @@ const ALREADY_RECEIVED_COUPON = 2001;
 const REQUIREMENTS_NOT_SATISFIED = 2004;
 const COUPON_TEMPLATE_NOT_FOUND = 2005;
 const ALREADY_RECEIVED_CASH = 2009;
+const ALREADY_REGISTERED_PHONE_NUM = 1008;
 
 const PAY_USAGE = ['safe_payment', 'safe_payment_of_service', 'request_coupon'];
 const DEFAULT_PAGE = 20;
@@ -60,9 +61,22 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v2/promotions/invitations/recommendee/check', signedIn, (c) => {
-    const known = seed().invitation.codes[c.req.query('code') ?? ''] !== undefined;
-    const phone = c.req.query('phone') ?? '';
-    return ok(c, { isAvailable: known && !seed().invitation.rewardedPhones.has(phone) });
+    const { codes, rewardedPhones, cashReceivedPhones } = seed().invitation;
+    const known = codes[c.req.query('code') ?? ''] !== undefined;
+    const digits = (c.req.query('phone') ?? '').replace(/\D/g, '');
+    const same = (phone: string) => phone.replace(/\D/g, '') === digits;
+    if (digits !== '' && Object.hasOwn(cashReceivedPhones, digits)) {
+      const email = cashReceivedPhones[digits];
+      return business(
+        ALREADY_RECEIVED_CASH,
+        '이미 캐시가 지급된 휴대전화 번호입니다.',
+        email ? { userInfo: { email, joinedAt: '2024-05-01T10:00:00+09:00' } } : null,
+      );
+    }
+    if (digits !== '' && state.users.some((user) => user.role === 'gosu' && same(user.phone))) {
+      return business(ALREADY_REGISTERED_PHONE_NUM, '이미 고수로 가입된 휴대전화 번호입니다.');
+    }
+    return ok(c, { isAvailable: known && ![...rewardedPhones].some(same) });
   });
 
   app.post('/v2/promotions/invitations/recommendee/rewards', signedIn, async (c) => {

@@ -7,13 +7,14 @@ export const CHAT_MESSAGE_RADIUS = 12;
 /** Index 0 cancels, 1 resends, 2 deletes (shown as destructive). */
 export const CHAT_MESSAGE_ACTIONS_SHEET = Object.freeze(['취소', '재전송', '삭제'] as const);
 
+/** `value` is what the gosu sign-up sends as the sex. */
 export interface SexChoice {
-  value: string;
+  value: number;
   text: string;
 }
 export const SEX_LIST: readonly SexChoice[] = Object.freeze([
-  Object.freeze({ value: 'male', text: '남자' }),
-  Object.freeze({ value: 'female', text: '여자' }),
+  Object.freeze({ value: 1, text: '남자' }),
+  Object.freeze({ value: 2, text: '여자' }),
 ]);
 
 export const SIGNUP_PRO_TITLE = Object.freeze({

@@ -86,7 +86,12 @@ export interface GlobalEvents {
   자동응답_질문_메시지_버블_포지션_Y_위치_계산_완료: number;
   캘린더_일정을_수정함: { calendarId: number; updatedSchedule: unknown };
   캘린더_일정을_삭제함: { calendarId: number; deletedScheduleId: number };
-  회원가입_서비스_검색창_서비스_추가_혹은_삭제: { categoryState: unknown; pageIndex: number };
+  /** `pagerId` names the sign-up pager that opened the search; only that pager takes it. */
+  회원가입_서비스_검색창_서비스_추가_혹은_삭제: {
+    pagerId: string;
+    categoryState: unknown;
+    pageIndex: number;
+  };
   /** `senderId` names the sheet whose button was pressed; only its owner goes on. */
   이메일_회원가입_버튼클릭함: { senderId: string };
   /** `senderId` names the terms list whose required rows changed. */

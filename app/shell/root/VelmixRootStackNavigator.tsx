@@ -33,6 +33,9 @@ const FindPasswordScreen = lazyScreen(() =>
 const FindPasswordSuccessScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordSuccessScreen),
 );
+const SignupSearchScreen = lazyScreen(() =>
+  import('#/accounts/signup-gosu/index.ts').then((m) => m.SignupSearchScreen),
+);
 const AccountPlaceholderScreen = lazyScreen(() =>
   import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
@@ -209,6 +212,7 @@ export function VelmixRootStackNavigator() {
         component={FindPasswordSuccessScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Form} component={RequestFormPlaceholderScreen} />

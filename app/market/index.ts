@@ -1,0 +1,6 @@
+export { MarketApi } from './catalogue/MarketApi.ts';
+export {
+  MarketRepository,
+  marketRepository,
+  type ServiceCategoryInfo,
+} from './catalogue/marketRepository.ts';
