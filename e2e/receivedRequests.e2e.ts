@@ -43,6 +43,12 @@ describe('the received-request tab', () => {
       await gosuOpensReceivedRequests(journey, group);
       await page.getByTestId(`lead-card-${OPENED}`).waitFor();
       expect(await page.getByTestId('lead-list-skeleton').count()).toBe(0);
+      if (group === 'b') {
+        // layout B explains its check boxes over the list until the guide is closed once
+        const guide = page.getByTestId('gosu-request-list-guide');
+        await guide.getByRole('button', { name: '확인했어요' }).click();
+        await guide.waitFor({ state: 'detached' });
+      }
       const listPath = group === 'b' ? '/rest/v2/requests' : '/rest/v1/me/requests/received';
       const pages = () => journey.requests.filter((path) => path === listPath).length;
       expect(pages()).toBe(1);

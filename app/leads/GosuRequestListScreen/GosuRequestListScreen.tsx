@@ -17,7 +17,12 @@ import {
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
 } from '#/home/headers';
+import {
+  useUseCase_화면_진입시_받은요청_온보딩_가이드_노출,
+  useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송,
+} from './entryRules.ts';
 import { useGosuRequestListScreenEventBus, withGosuRequestListScreenEventBus } from './events.ts';
+import { GosuRequestListSheets } from './filters/GosuRequestListSheets.tsx';
 import { useGosuRequestListScreenStore, withGosuRequestListScreenStore } from './store.ts';
 import {
   useUseCase_요청삭제를_클릭하면_요청서를_삭제하기,
@@ -81,6 +86,8 @@ export function GosuRequestListContainer() {
   useUseCase_필터_및_정렬_조건_변경시_리스트_조회();
   useUseCase_필터_또는_정렬_조건변경시_리스트_갱신();
   const scrollToTop = useUseCase_받은요청에서_스크롤시_scrollToTop버튼_노출();
+  useUseCase_화면_진입시_받은요청_온보딩_가이드_노출();
+  useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송();
   useEntryEvents(isLogin);
 
   if (!isLogin) return <LoginRequired />;
@@ -107,6 +114,7 @@ export function GosuRequestListContainer() {
           style={styles.scrollToTop}
         />
       ) : null}
+      <GosuRequestListSheets />
     </View>
   );
 }

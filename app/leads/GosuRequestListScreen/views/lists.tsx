@@ -11,10 +11,16 @@ import { Color } from '#/design-system/theme';
 import { GosuRequestListItemType } from '../../data/enums.ts';
 import type { LeadItem, LeadItemGrowthB } from '../../data/models.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
+import { GosuRequestListFilterChips } from '../filters/GosuRequestListFilterChips.tsx';
 import { useGosuRequestListScreenStore } from '../store.ts';
 import { GosuRequestListEmptyView } from './emptyViewA.tsx';
 import { GosuRequestListEmptyView as GosuRequestListEmptyViewB } from './emptyViewB.tsx';
 import { GosuRequestListContentFooterView } from './GosuRequestListContentFooterView.tsx';
+import {
+  GosuRequestListContentHeaderView,
+  GosuRequestListContentHeaderViewB,
+  GosuRequestListOrderInfo,
+} from './headers.tsx';
 import { LeadListItemView } from './LeadListItemView.tsx';
 import { LeadListItemViewB } from './LeadListItemViewB.tsx';
 
@@ -39,6 +45,17 @@ const renderLead: ListRenderItem<LeadItem> = ({ item, index }) => (
   <LeadListItemView lead={item} index={index} />
 );
 
+// with leads the chips sit above the count; the header shows them only for an empty list
+function ListHeaderA() {
+  return (
+    <>
+      <GosuRequestListContentHeaderView />
+      <GosuRequestListFilterChips />
+      <GosuRequestListOrderInfo />
+    </>
+  );
+}
+
 /** The layout-A list: one card per lead, drawn near the visible area only. */
 export function GosuRequestListView() {
   const { leads, refresh } = useGosuRequestListScreenStore('leads', 'refresh');
@@ -56,6 +73,7 @@ export function GosuRequestListView() {
       onScroll={events.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={ListHeaderA}
       ListFooterComponent={GosuRequestListContentFooterView}
     />
   );
@@ -124,6 +142,7 @@ export function GosuRequestListViewB({ flatListRef }: { flatListRef: RefObject<F
       scrollEventThrottle={16}
       style={styles.white}
       contentContainerStyle={hasRows ? styles.contentB : undefined}
+      ListHeaderComponent={GosuRequestListContentHeaderViewB}
       ListEmptyComponent={GosuRequestListEmptyViewB}
       ListFooterComponent={GosuRequestListContentFooterView}
     />
@@ -134,7 +153,7 @@ const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: Color.Grey200 },
   white: { flex: 1, backgroundColor: Color.White },
   content: { paddingBottom: 24 },
-  contentB: { backgroundColor: Color.Grey200, paddingTop: 16, paddingBottom: 150 },
+  contentB: { backgroundColor: Color.Grey200, paddingBottom: 150 },
   separator: { height: 16, backgroundColor: Color.Grey200 },
   bannerGap: { height: 8 },
 });
