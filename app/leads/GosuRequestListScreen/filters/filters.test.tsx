@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
@@ -39,6 +39,9 @@ const tracked = (spy: { mock: { calls: unknown[][] } }, name: string) =>
   spy.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 
 afterEach(() => {
+  // unmount first: a list still drawn would reload on the filter reset below, signed out, and
+  // that read's retry would land in the next test under its login
+  cleanup();
   vi.restoreAllMocks();
   clockOffset = 0;
   setListGroup(null);
@@ -199,6 +202,33 @@ describe('layout-A filter sheet and chips', () => {
     await chipsRow().findByText('선택된 서비스 2개');
     await waitFor(() => expect(lastQuery().service_ids?.split(',').sort()).toEqual(['121', '31']));
   }, 15_000); // signs in and loads the profile before the list: slow on a busy machine
+
+  it('a profile refresh keeps the applied services and reloads nothing', async () => {
+    await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
+    await store.dispatch(getMyGosuThunk());
+    await openList(undefined, { signedIn: false });
+    await listLoaded();
+    fireEvent.click(chipsRow().getByText('서비스'));
+    fireEvent.click(sheet('filter-sheet').getByRole('checkbox', { name: '피아노 레슨' }));
+    fireEvent.click(sheet('filter-sheet').getByText('적용하기'));
+    await waitFor(() => expect(lastQuery().service_ids).toBe('111'));
+    const chosen = applied();
+    sent.length = 0;
+    await act(async () => {
+      await store.dispatch(getMyGosuThunk());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(applied()).toBe(chosen);
+    expect(listCalls()).toEqual([]);
+    expect(chipsRow().getByText('선택된 서비스 1개')).toBeTruthy();
+    later();
+    fireEvent.click(chipsRow().getByText('선택된 서비스 1개'));
+    const ticked = sheet('filter-sheet')
+      .getAllByRole('checkbox')
+      .filter((box) => box.getAttribute('aria-checked') === 'true')
+      .map((box) => box.textContent);
+    expect(ticked).toEqual(['피아노 레슨']);
+  }, 15_000);
 
   it('reset in the sheet then a close applies nothing; reopening shows the applied state', async () => {
     await signInSeed(SEED_USERS.gosu, AppMode.GOSU);

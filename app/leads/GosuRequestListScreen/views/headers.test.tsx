@@ -76,6 +76,7 @@ describe('layout-B header', () => {
     const sheet = within(await screen.findByTestId('service-area-sheet'));
     expect(sheet.getAllByRole('radio').map((r) => r.textContent)).toEqual([
       '도배 시공',
+      '장판 시공',
       '피아노 레슨',
       'PT',
     ]);
