@@ -35,7 +35,10 @@ describe('canShowAnnoyingNudge', () => {
 
     at(2880);
     expect(await canShowAnnoyingNudge({ storageKey: KEY })).toBe(false);
-    expect(await stored()).toEqual({ period: new Date(START + 2880 * MIN).toISOString(), count: 2 });
+    expect(await stored()).toEqual({
+      period: new Date(START + 2880 * MIN).toISOString(),
+      count: 2,
+    });
   });
 
   it('a period of 0 with a maximum of 1 shows once for good', async () => {

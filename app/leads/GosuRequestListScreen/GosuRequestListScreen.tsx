@@ -23,6 +23,11 @@ import {
 } from './entryRules.ts';
 import { useGosuRequestListScreenEventBus, withGosuRequestListScreenEventBus } from './events.ts';
 import { GosuRequestListSheets } from './filters/GosuRequestListSheets.tsx';
+import {
+  useShowModalGosuInOrderOnMount,
+  useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회,
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동,
+} from './startupRules.ts';
 import { useGosuRequestListScreenStore, withGosuRequestListScreenStore } from './store.ts';
 import {
   useUseCase_요청삭제를_클릭하면_요청서를_삭제하기,
@@ -88,6 +93,9 @@ export function GosuRequestListContainer() {
   const scrollToTop = useUseCase_받은요청에서_스크롤시_scrollToTop버튼_노출();
   useUseCase_화면_진입시_받은요청_온보딩_가이드_노출();
   useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송();
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동();
+  useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회();
+  useShowModalGosuInOrderOnMount();
   useEntryEvents(isLogin);
 
   if (!isLogin) return <LoginRequired />;

@@ -16,6 +16,7 @@ import { useGosuRequestListScreenEventBus } from '../events.ts';
 import { getTextForRequestOrder } from '../filters/filterModel.ts';
 import { GosuRequestListFilterChips } from '../filters/GosuRequestListFilterChips.tsx';
 import { useGosuRequestListScreenStore } from '../store.ts';
+import { CertificationMandatoryInfoButton } from './CertificationMandatoryInfoButton.tsx';
 
 export const QuoteTypeText: Readonly<Record<GosuRequestFiltering, string>> = Object.freeze({
   [GosuRequestFiltering.TARGET]: '지정요청',
@@ -66,7 +67,11 @@ export function GosuRequestListBanner() {
 
 /** The layout-A header: banner, a grey band, the chips before any lead, then the guide. */
 export function GosuRequestListContentHeaderView() {
-  const { initTaskStatus, leads } = useGosuRequestListScreenStore('initTaskStatus', 'leads');
+  const { initTaskStatus, leads, showForceAuthGuide } = useGosuRequestListScreenStore(
+    'initTaskStatus',
+    'leads',
+    'showForceAuthGuide',
+  );
   return (
     <View testID="list-header-a" style={styles.white}>
       <GosuRequestListBanner />
@@ -74,12 +79,26 @@ export function GosuRequestListContentHeaderView() {
       {initTaskStatus === TaskStatus.SUCCESS && leads.length === 0 ? (
         <GosuRequestListFilterChips />
       ) : null}
+      {showForceAuthGuide ? (
+        <CertificationMandatoryInfoButton location="request" style={styles.margin16} />
+      ) : null}
     </View>
   );
 }
 
 function HeaderBottomInformationView() {
-  return <View style={styles.gap16} />;
+  const { receivedRequests, showForceAuthGuide } = useGosuRequestListScreenStore(
+    'receivedRequests',
+    'showForceAuthGuide',
+  );
+  if (receivedRequests.length === 0 || !showForceAuthGuide) return <View style={styles.gap16} />;
+  return (
+    <CertificationMandatoryInfoButton
+      location="request"
+      style={[styles.margin16, styles.blueBorder]}
+      textStyle={styles.darkText}
+    />
+  );
 }
 
 /** Tapping a box that is on turns it off untracked; turning one on is tracked. */
@@ -203,6 +222,9 @@ export function GosuRequestListOrderInfo() {
 }
 
 const styles = StyleSheet.create({
+  margin16: { margin: 16 },
+  blueBorder: { borderWidth: 1, borderColor: Color.Blue600 },
+  darkText: { color: Color.Grey900 },
   fill: { flex: 1 },
   white: { backgroundColor: Color.White },
   band: { height: 8, backgroundColor: Color.Grey200 },
