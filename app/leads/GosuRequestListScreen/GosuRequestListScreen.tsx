@@ -47,6 +47,7 @@ import {
   useUseCase_화면_최초_진입시_데이터_조회,
   useUseCase_화면에_복귀하면_리스트_갱신,
 } from './useListUseCases.ts';
+import { useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력 } from './views/GosuInterviewBanner.tsx';
 import { GosuRequestListErrorView } from './views/GosuRequestListErrorView.tsx';
 import { GosuRequestListSkeleton } from './views/GosuRequestListSkeleton.tsx';
 import { GosuRequestListContentView, GosuRequestListViewB } from './views/lists.tsx';
@@ -96,6 +97,7 @@ export function GosuRequestListContainer() {
   useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동();
   useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회();
   useShowModalGosuInOrderOnMount();
+  useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력();
   useEntryEvents(isLogin);
 
   if (!isLogin) return <LoginRequired />;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsCore } from '#/analytics/segment/SegmentAnalyticsCore.ts';
 import { couponRepository, paymentRepository } from '#/cash';
@@ -10,8 +10,10 @@ import { AbTestGroup } from '#/core/store/models/abTest.ts';
 import { resetMyPageTestState } from '#/mypage/myPageTestSupport.tsx';
 import { gosuRepository } from '#/profile';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { leadsRepository } from '../data/leadsRepository.ts';
 import { listLoaded, openList, setListGroup } from './leadsTestSupport.tsx';
 import { checkIfReferrerEventInProgress } from './startupRules.ts';
+import { ProInterviewBannerItems, pickInterview } from './views/GosuInterviewBanner.tsx';
 
 installFakeApi();
 const storage = new KeyValueStorage();
@@ -153,5 +155,46 @@ describe('certification guide', () => {
     fireEvent.click(await screen.findByText('벨믹 활동을 위해 인증이 필요해요!'));
     expect(send).toHaveBeenCalledWith('pro_bizcert_info_click', { location: 'request' });
     await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.CertificationMandatoryOnboarding));
+  });
+});
+
+describe('interview banner', () => {
+  const emptyA = { items: [], after: -1, count: 0, reset: true, totalCount: 0, isLastPage: true };
+
+  it.each([
+    [0, ProInterviewBannerItems[0]],
+    [0.3, ProInterviewBannerItems[1]],
+    [0.9999, ProInterviewBannerItems[3]],
+  ])('a draw of %s picks its item', (draw, item) => {
+    expect(pickInterview(ProInterviewBannerItems, () => draw)).toBe(item);
+  });
+
+  it('no items: no pick', () => {
+    expect(pickInterview([], () => 0.5)).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'layout B, auto charge registered %s: %i interview in the row after the first lead',
+    async (registered, count) => {
+      vi.spyOn(paymentRepository, 'getIsAutoChargeRegistered').mockResolvedValue(registered);
+      setListGroup(AbTestGroup.B);
+      await openList();
+      await listLoaded();
+      await settle();
+      const row = within(screen.getByTestId('auto-charge-row'));
+      expect(row.queryAllByTestId('interview-banner')).toHaveLength(count);
+    },
+  );
+
+  it('layout A without leads shows the picked interview; a tap opens it', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.3);
+    vi.spyOn(leadsRepository, 'getLeadsList').mockResolvedValue(emptyA);
+    await openList();
+    fireEvent.click(await screen.findByTestId('interview-banner'));
+    await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.GosuInterview));
+    expect(routeParams()).toEqual({ interview: ProInterviewBannerItems[1] });
   });
 });
