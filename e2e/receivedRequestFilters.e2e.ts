@@ -8,11 +8,23 @@ import {
 
 const PASSWORD = 'velmix-pass-1';
 
-async function gosuOpensReceivedRequests(journey: Journey, group: 'a' | 'b') {
+async function gosuOpensReceivedRequests(
+  journey: Journey,
+  group: 'a' | 'b',
+  invitationShown = false,
+) {
   const { page } = journey;
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
     ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
+    ...(invitationShown
+      ? ([
+          [
+            'EVENT_MODAL_EXPOSURE_KEY',
+            { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' },
+          ],
+        ] as const)
+      : []),
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
@@ -29,8 +41,26 @@ describe('narrowing the received requests', () => {
   it('group a: the filter sheet narrows the list, the order sheet reverses it', async () => {
     const { page } = journey;
     await gosuOpensReceivedRequests(journey, 'a');
+    // the seed gosu's invitation event opens its page on the first entry
+    await page.getByTestId('screen-FriendInviteEvent').waitFor();
+    expect(
+      JSON.parse((await page.getByTestId('RoutePlaceholderParams').textContent()) ?? ''),
+    ).toEqual({ referralPageFrom: 'requestlist' });
+    await journey.screenshot('received-requests-a-startup-page');
+    await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('lead-card-3005').waitFor();
     const lists = () => journey.requests.filter((p) => p === '/rest/v1/me/requests/received');
+    // a return reloads the list when its first load was done: wait until none comes
+    let seen = -1;
+    await expect
+      .poll(async () => {
+        const now = lists().length;
+        const settled = now === seen;
+        seen = now;
+        await page.waitForTimeout(400);
+        return settled;
+      })
+      .toBe(true);
     const before = lists().length;
 
     await page.getByTestId('filter-chips').getByText('읽음 여부').click();
@@ -54,7 +84,7 @@ describe('narrowing the received requests', () => {
 
   it('group b: past the guide, a service from the sheet and a type box narrow the list', async () => {
     const { page } = journey;
-    await gosuOpensReceivedRequests(journey, 'b');
+    await gosuOpensReceivedRequests(journey, 'b', true);
     const guide = page.getByTestId('gosu-request-list-guide');
     await guide.waitFor();
     await journey.screenshot('received-requests-b-guide');

@@ -22,6 +22,8 @@ async function gosuOpensReceivedRequests(
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
     ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
+    // the seed gosu's invitation event runs: its page has had its two showings
+    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
