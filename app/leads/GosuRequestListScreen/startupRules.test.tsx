@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsCore } from '#/analytics/segment/SegmentAnalyticsCore.ts';
 import { couponRepository, paymentRepository } from '#/cash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
-import { resetMyPageTestState } from '#/mypage/myPageTestSupport.tsx';
+import { resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { gosuRepository } from '#/profile';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import { listLoaded, openList, setListGroup } from './leadsTestSupport.tsx';
@@ -109,6 +110,16 @@ describe('start-up promotion pages', () => {
     await listLoaded(3006).catch(() => undefined);
     await settle();
     expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
+  });
+
+  it('a guest uses up no showing: the pages wait until the gosu signs in', async () => {
+    const read = vi.spyOn(gosuRepository, 'getCashPromotionEvent').mockResolvedValue(promotion);
+    await openList(undefined, { signedIn: false });
+    await screen.findByTestId('LoginRequired');
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    await act(() => signInSeed(SEED_USERS.gosu, AppMode.GOSU));
+    await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.CashPromotionEventModal));
   });
 
   it('under the push question the cash page is skipped for the starter pack', async () => {
