@@ -22,6 +22,8 @@ async function gosuOpensReceivedRequests(
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
     ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
+    // the seed gosu's invitation event runs: its page has had its two showings
+    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
@@ -43,6 +45,12 @@ describe('the received-request tab', () => {
       await gosuOpensReceivedRequests(journey, group);
       await page.getByTestId(`lead-card-${OPENED}`).waitFor();
       expect(await page.getByTestId('lead-list-skeleton').count()).toBe(0);
+      if (group === 'b') {
+        // layout B explains its check boxes over the list until the guide is closed once
+        const guide = page.getByTestId('gosu-request-list-guide');
+        await guide.getByRole('button', { name: '확인했어요' }).click();
+        await guide.waitFor({ state: 'detached' });
+      }
       const listPath = group === 'b' ? '/rest/v2/requests' : '/rest/v1/me/requests/received';
       const pages = () => journey.requests.filter((path) => path === listPath).length;
       expect(pages()).toBe(1);

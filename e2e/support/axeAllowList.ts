@@ -136,4 +136,20 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="quote-template-edit"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on a saved template.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="적용하기"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the list’s sheets.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="service-area-sheet"] [role="tab"]',
+    reason:
+      'The current tab of the service-and-region sheet is Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="notice-almost-closed"]',
+    reason: 'The almost-closed notice’s "마감임박!" is the design’s Coral500 on white (3.1:1).',
+  },
 ];

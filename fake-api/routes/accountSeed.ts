@@ -157,6 +157,8 @@ function gosuProfile(user: FakeUser) {
     services: [
       { id: 31, name: '도배 시공', slug: 'wallpaper', isForceLicense: false, isForceAuth: false },
       { id: 32, name: '장판 시공', slug: 'flooring', isForceLicense: false, isForceAuth: true },
+      { id: 121, name: 'PT', slug: 'pt', isForceLicense: false, isForceAuth: false },
+      { id: 111, name: '피아노 레슨', slug: 'piano', isForceLicense: false, isForceAuth: false },
     ],
     tag: { isDiscount: false, isSafePayment: true, isConstructionLicense: false },
     reward: { profileGamification: { isTarget: true, cash: 10000 } },

@@ -65,6 +65,15 @@ describe('retryOptions', () => {
     expect(sentAt).toEqual([20_000, 21_000]);
   });
 
+  it('never retries a refused login, which a later attempt would send with another token', async () => {
+    fake.server.use(
+      http.get(`${API_BASE}v1/refused`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    const error = await failureOf(client.get('v1/refused', retryOptions(3, [404])));
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(sentAt).toEqual([0]);
+  });
+
   it('retries a failure without any response', async () => {
     fake.server.use(http.get(`${API_BASE}v1/offline`, () => HttpResponse.error()));
     const error = await failureOf(client.get('v1/offline', retryOptions(2, [404])));

@@ -5,7 +5,7 @@ export type RetryOptions = Required<Pick<AxiosRequestConfig, 'axios-retry'>>;
 
 /**
  * A request's retry fragment, to be spread into its configuration: `retries` more attempts
- * after n seconds before the n-th, for any failure but the listed statuses and the
+ * after n seconds before the n-th, for any failure but the listed statuses, 401 and the
  * maintenance answer.
  */
 export function retryOptions(
@@ -20,6 +20,9 @@ export function retryOptions(
         if (axios.isCancel(error)) return false;
         if (isMaintenanceFailure(error)) return false;
         const status = error.response?.status;
+        // a refused login is not passing: asked again later, the request would go out with
+        // whichever token is in place by then, another session's
+        if (status === 401) return false;
         return status === undefined || !exceptStatuses.includes(status);
       },
       retryDelay: (retryCount: number) => retryCount * 1000,

@@ -19,7 +19,15 @@ describe('Loading', () => {
     ]);
     expect(cover.backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
     expect(__driver.players()).toEqual([
-      { source: loadingAnimation, autoPlay: true, loop: true, speed: 1 },
+      {
+        source: loadingAnimation,
+        autoPlay: true,
+        loop: true,
+        speed: 1,
+        plays: 1,
+        playing: true,
+        finish: expect.any(Function),
+      },
     ]);
     expect(getByTestId('loading').textContent).toBe('');
   });

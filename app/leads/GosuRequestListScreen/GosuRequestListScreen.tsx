@@ -17,7 +17,17 @@ import {
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
 } from '#/home/headers';
+import {
+  useUseCase_화면_진입시_받은요청_온보딩_가이드_노출,
+  useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송,
+} from './entryRules.ts';
 import { useGosuRequestListScreenEventBus, withGosuRequestListScreenEventBus } from './events.ts';
+import { GosuRequestListSheets } from './filters/GosuRequestListSheets.tsx';
+import {
+  useShowModalGosuInOrderOnMount,
+  useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회,
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동,
+} from './startupRules.ts';
 import { useGosuRequestListScreenStore, withGosuRequestListScreenStore } from './store.ts';
 import {
   useUseCase_요청삭제를_클릭하면_요청서를_삭제하기,
@@ -37,6 +47,7 @@ import {
   useUseCase_화면_최초_진입시_데이터_조회,
   useUseCase_화면에_복귀하면_리스트_갱신,
 } from './useListUseCases.ts';
+import { useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력 } from './views/GosuInterviewBanner.tsx';
 import { GosuRequestListErrorView } from './views/GosuRequestListErrorView.tsx';
 import { GosuRequestListSkeleton } from './views/GosuRequestListSkeleton.tsx';
 import { GosuRequestListContentView, GosuRequestListViewB } from './views/lists.tsx';
@@ -81,6 +92,12 @@ export function GosuRequestListContainer() {
   useUseCase_필터_및_정렬_조건_변경시_리스트_조회();
   useUseCase_필터_또는_정렬_조건변경시_리스트_갱신();
   const scrollToTop = useUseCase_받은요청에서_스크롤시_scrollToTop버튼_노출();
+  useUseCase_화면_진입시_받은요청_온보딩_가이드_노출();
+  useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송();
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동();
+  useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회();
+  useShowModalGosuInOrderOnMount();
+  useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력();
   useEntryEvents(isLogin);
 
   if (!isLogin) return <LoginRequired />;
@@ -107,6 +124,7 @@ export function GosuRequestListContainer() {
           style={styles.scrollToTop}
         />
       ) : null}
+      <GosuRequestListSheets />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/core/store';
@@ -19,6 +19,9 @@ const queryOf = (index: number) => Object.fromEntries(listCalls()[index]?.query 
 const atoms = getDefaultStore();
 
 afterEach(() => {
+  // unmount first: a list still drawn would reload on the filter reset below, signed out, and
+  // that read's retry would land in the next test under its login
+  cleanup();
   vi.restoreAllMocks();
   setListGroup(null);
   resetMyPageTestState();

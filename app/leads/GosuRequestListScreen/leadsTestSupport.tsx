@@ -5,6 +5,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, type StreamEventBus } from '#/core/events';
 import type { PayloadArgs } from '#/core/events/types.ts';
 import type { LocalStoreValue } from '#/core/localStore';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { renderStack, signInSeed } from '#/mypage/myPageTestSupport.tsx';
@@ -67,8 +68,16 @@ export function emit<N extends keyof GosuRequestListScreenEvents & string>(
   });
 }
 
-export async function openList(params?: object, { signedIn = true } = {}) {
+/** As after the invitation page's two showings: the seed gosu's referrer event runs. */
+export const markInvitationPageShown = () =>
+  new KeyValueStorage().set(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY, {
+    exposureCount: 2,
+    lastShownDate: new Date().toISOString(),
+  });
+
+export async function openList(params?: object, { signedIn = true, invitationShown = true } = {}) {
   if (signedIn) await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
+  if (invitationShown) await markInvitationPageShown();
   const view = renderStack({ [ScreenKeyEnum.GosuRequestList]: ScreenWithProbe }, [
     { name: ScreenKeyEnum.MainGosu },
     { name: ScreenKeyEnum.GosuRequestList, params },

@@ -15,6 +15,7 @@ import {
   useLatest,
   useUseCase_받은요청_리스트_조회,
 } from './useListLoad.ts';
+import { useUseCase_고수인터뷰_배너를_랜덤으로_설정 } from './views/GosuInterviewBanner.tsx';
 
 export interface GosuRequestListParams {
   location?: string;
@@ -43,8 +44,10 @@ export function useUseCase_화면_최초_진입시_데이터_조회() {
     'initTaskStatus',
     'loadError',
   );
+  const pickInterview = useUseCase_고수인터뷰_배너를_랜덤으로_설정();
   const { invoke } = useSingleTask(
     async () => {
+      pickInterview();
       setIsLoading(true);
       await load({ reset: true });
       setInitTaskStatus(TaskStatus.SUCCESS);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 /** A vector animation in the player's JSON format. */
@@ -11,6 +11,16 @@ export interface LottieViewProps {
   speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when a play ends; `isCancelled` is true when it was stopped before its end. */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  ref?: Ref<LottieViewHandle>;
+}
+
+export interface LottieViewHandle {
+  /** Plays from the first frame. */
+  play(): void;
+  /** Stops and goes back to the first frame. */
+  reset(): void;
 }
 
 export interface MountedPlayer {
@@ -18,10 +28,17 @@ export interface MountedPlayer {
   autoPlay: boolean;
   loop: boolean;
   speed: number;
+  /** Plays begun through `play()` or by `autoPlay`. */
+  plays: number;
+  playing: boolean;
+  finish(isCancelled: boolean): void;
 }
 
 interface PlayerHandle {
   destroy(): void;
+  goToAndPlay(frame: number, isFrame: boolean): void;
+  goToAndStop(frame: number, isFrame: boolean): void;
+  addEventListener(name: 'complete', callback: () => void): void;
 }
 
 type LoadAnimation = (params: {
@@ -57,12 +74,49 @@ export function LottieView({
   speed = 1,
   style,
   testID,
+  onAnimationFinish,
+  ref,
 }: LottieViewProps) {
   const box = useRef<View>(null);
+  const onFinish = useRef(onAnimationFinish);
+  onFinish.current = onAnimationFinish;
+  const current = useRef<{ player?: MountedPlayer; animation?: PlayerHandle }>({});
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        const { player, animation } = current.current;
+        if (!player) return;
+        player.plays += 1;
+        player.playing = true;
+        animation?.goToAndPlay(0, true);
+      },
+      reset: () => {
+        const { player, animation } = current.current;
+        if (!player) return;
+        if (player.playing) player.finish(true);
+        animation?.goToAndStop(0, true);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
-    const player: MountedPlayer = { source, autoPlay, loop, speed };
+    const player: MountedPlayer = {
+      source,
+      autoPlay,
+      loop,
+      speed,
+      plays: autoPlay ? 1 : 0,
+      playing: autoPlay,
+      finish: (isCancelled) => {
+        player.playing = false;
+        onFinish.current?.(isCancelled);
+      },
+    };
     mounted.add(player);
+    current.current = { player };
     // The web view's ref is its element.
     const container = box.current as unknown as Element | null;
     let animation: PlayerHandle | undefined;
@@ -80,7 +134,9 @@ export function LottieView({
             animationData: structuredClone(source),
           });
           created.setSpeed(speed);
+          created.addEventListener('complete', () => player.finish(false));
           animation = created;
+          current.current = { player, animation };
         })
         .catch(() => {
           // No animation is better than a broken screen; the box keeps its place.
@@ -103,5 +159,9 @@ export const __driver = {
   },
   reset(): void {
     mounted.clear();
+  },
+  /** Ends the running play of `player` as if it had reached its last frame. */
+  endPlay(player: MountedPlayer): void {
+    if (player.playing) player.finish(false);
   },
 };

@@ -158,7 +158,12 @@ describe('gosu results', () => {
     asGosu();
     const services = await gosuRepository.getGosuServices(gosu.id);
     expect(services.gosuId).toBe(gosu.id);
-    expect(services.services.map((service) => service.slug)).toEqual(['wallpaper', 'flooring']);
+    expect(services.services.map((service) => service.slug)).toEqual([
+      'wallpaper',
+      'flooring',
+      'pt',
+      'piano',
+    ]);
     await expect(
       gosuRepository.getAddedCertificationMandatoryServiceInfo([31, 32]),
     ).resolves.toEqual({

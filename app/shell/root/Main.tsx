@@ -57,6 +57,13 @@ const TooltipPresenter = lazy(() =>
   })),
 );
 
+// heard long before the gosu's list can report its check boxes, so it need not be in the first chunk
+const GosuRequestListGuide = lazy(() =>
+  import('#/leads/GosuRequestListScreen/index.ts').then((m) => ({
+    default: m.GosuRequestListGuide,
+  })),
+);
+
 /** Mounts its children once the first frame is committed. */
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
@@ -154,6 +161,9 @@ function MainRoot({ appService }: MainProps = {}) {
                   </AfterFirstScreen>
                   <AfterFirstScreen>
                     <TooltipPresenter />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
+                    <GosuRequestListGuide />
                   </AfterFirstScreen>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />

@@ -77,6 +77,13 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.MarketQnaHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   ScreenKeyEnum.TipForGosu,
+  // opened from the received-request list and its banners
+  ScreenKeyEnum.FriendInviteEvent,
+  ScreenKeyEnum.CertificationMandatoryOnboarding,
+  ScreenKeyEnum.EventDetail,
+  ScreenKeyEnum.CashPromotionEventModal,
+  ScreenKeyEnum.StarterPackPromotionEventModal,
+  ScreenKeyEnum.GosuInterview,
 ] as const;
 const QuoteWithRequestPlaceholderScreen = lazyScreen(() =>
   import('#/leads/quoteWithRequest/index.ts').then((m) => m.QuoteWithRequestPlaceholderScreen),

@@ -12,7 +12,11 @@ export function GosuRequestListContentFooterView() {
   if (isLastPage) return <View testID="list-footer-end" style={styles.band} />;
   return (
     <View testID="list-footer-spinner" style={styles.spinner}>
-      <ActivityIndicator size="small" color={Color.Teal500} />
+      <ActivityIndicator
+        size="small"
+        color={Color.Teal500}
+        accessibilityLabel="다음 요청 불러오는 중"
+      />
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { LeadItem } from '../../data/models.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
+import { AdditionalRequestInfoMessageView } from './notices.tsx';
+import { RequestContent } from './RequestContent.tsx';
 
 const NAME_LENGTH = 8;
 const MANY_QUOTES = 10;
@@ -52,6 +54,15 @@ function LeadListItemViewImpl({ lead, index }: { lead: LeadItem; index: number }
           >{`${quoteCountText(lead.quoteCount)}개`}</Text>
           {` · ${relativeTime(lead.createdAt)}`}
         </Text>
+        <RequestContent lead={lead} />
+        <AdditionalRequestInfoMessageView
+          discountPercentage={lead.discountPercentage}
+          quoteCount={lead.quoteCount}
+          isQuotable={lead.quotable}
+          readBefore={lead.readAt !== null}
+          isTargeted={lead.isTargeted}
+          style={styles.notice}
+        />
         {lead.quotable ? null : (
           // the cover takes no touch: a tap still opens, and opening offers the delete
           <View pointerEvents="none" style={styles.cover}>
@@ -96,6 +107,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: Font.bold, fontSize: 18, color: Color.Grey900 },
   line: { marginTop: 6, fontFamily: Font.main, fontSize: 14, color: Color.Grey800 },
   accent: { color: Color.Teal500 },
+  notice: { marginTop: 8 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -7,6 +7,8 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { LeadItemGrowthB } from '../../data/models.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
 import { cardStyles, quoteCountText } from './LeadListItemView.tsx';
+import { AlmostClosedQuote, HOT_REQUEST_QUOTE_COUNT } from './notices.tsx';
+import { RequestContentB } from './RequestContent.tsx';
 
 /** The unread dot of layout B. */
 export function NotiRedDot() {
@@ -67,6 +69,12 @@ function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
           >{`${quoteCountText(lead.quoteCount)}개`}</Text>
           {` · ${relativeTime(lead.createdAt)}`}
         </Text>
+        <RequestContentB lead={lead} />
+        {lead.isQuotable && !lead.isTargeted && lead.quoteCount >= HOT_REQUEST_QUOTE_COUNT ? (
+          <View style={styles.notice}>
+            <AlmostClosedQuote />
+          </View>
+        ) : null}
         {lead.isQuotable ? null : (
           <View pointerEvents="none" style={styles.cover}>
             <Text style={styles.coverText}>마감된 요청입니다</Text>
@@ -127,6 +135,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', marginTop: 4 },
   line: { marginTop: 6, fontFamily: Font.main, fontSize: 14, color: Color.Grey800 },
   accent: { color: Color.Teal500 },
+  notice: { marginTop: 8 },
   cover: {
     position: 'absolute',
     top: 0,

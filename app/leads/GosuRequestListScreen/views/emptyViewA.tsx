@@ -12,6 +12,7 @@ import { MyPageProSection } from '#/mypage/myPageScreen';
 import { RequestType } from '../../data/enums.ts';
 import { gosuRequestFilterState } from '../../data/filterState.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
+import { GosuRequestListContentHeaderView } from './headers.tsx';
 
 const NAME_LENGTH = 5;
 export const TIP_FOR_GOSU_TEXT = '고수를 위한 팁';
@@ -97,14 +98,17 @@ export function GosuRequestListEmptyView() {
   const bus = useGosuRequestListScreenEventBus();
   const allowPublicRead = useSelector(MyPageSelector.selectAllowPublicRead);
   return (
-    <ScrollView testID="lead-list-empty" style={styles.page} contentContainerStyle={styles.content}>
-      {allowPublicRead === true ? (
-        <ProRequestListEmptyViewContent
-          onPressRefreshButton={() => bus.emit('새로고침_버튼_클릭됨')}
-        />
-      ) : (
-        <ProTargetedRequestListEmptyViewContent />
-      )}
+    <ScrollView testID="lead-list-empty" style={styles.page}>
+      <GosuRequestListContentHeaderView />
+      <View style={styles.content}>
+        {allowPublicRead === true ? (
+          <ProRequestListEmptyViewContent
+            onPressRefreshButton={() => bus.emit('새로고침_버튼_클릭됨')}
+          />
+        ) : (
+          <ProTargetedRequestListEmptyViewContent />
+        )}
+      </View>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -7,14 +7,22 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { paymentRepository } from '#/cash';
 import { Color } from '#/design-system/theme';
 import { GosuRequestListItemType } from '../../data/enums.ts';
 import type { LeadItem, LeadItemGrowthB } from '../../data/models.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
+import { GosuRequestListFilterChips } from '../filters/GosuRequestListFilterChips.tsx';
 import { useGosuRequestListScreenStore } from '../store.ts';
 import { GosuRequestListEmptyView } from './emptyViewA.tsx';
 import { GosuRequestListEmptyView as GosuRequestListEmptyViewB } from './emptyViewB.tsx';
+import { GosuInterviewBanner } from './GosuInterviewBanner.tsx';
 import { GosuRequestListContentFooterView } from './GosuRequestListContentFooterView.tsx';
+import {
+  GosuRequestListContentHeaderView,
+  GosuRequestListContentHeaderViewB,
+  GosuRequestListOrderInfo,
+} from './headers.tsx';
 import { LeadListItemView } from './LeadListItemView.tsx';
 import { LeadListItemViewB } from './LeadListItemViewB.tsx';
 
@@ -39,6 +47,17 @@ const renderLead: ListRenderItem<LeadItem> = ({ item, index }) => (
   <LeadListItemView lead={item} index={index} />
 );
 
+// with leads the chips sit above the count; the header shows them only for an empty list
+function ListHeaderA() {
+  return (
+    <>
+      <GosuRequestListContentHeaderView />
+      <GosuRequestListFilterChips />
+      <GosuRequestListOrderInfo />
+    </>
+  );
+}
+
 /** The layout-A list: one card per lead, drawn near the visible area only. */
 export function GosuRequestListView() {
   const { leads, refresh } = useGosuRequestListScreenStore('leads', 'refresh');
@@ -56,6 +75,7 @@ export function GosuRequestListView() {
       onScroll={events.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={ListHeaderA}
       ListFooterComponent={GosuRequestListContentFooterView}
     />
   );
@@ -66,7 +86,16 @@ export function GosuRequestListContentView() {
   const { leads } = useGosuRequestListScreenStore('leads');
   return (
     <View style={styles.grey}>
-      {leads.length === 0 ? <GosuRequestListEmptyView /> : <GosuRequestListView />}
+      {leads.length === 0 ? (
+        <>
+          <GosuRequestListEmptyView />
+          <View style={styles.pinnedBottom}>
+            <GosuInterviewBanner />
+          </View>
+        </>
+      ) : (
+        <GosuRequestListView />
+      )}
     </View>
   );
 }
@@ -89,6 +118,24 @@ const rowKey = (row: GosuRequestListRowB) =>
   row.type === GosuRequestListItemType.Request ? String(row.data.id) : row.type;
 const Separator = () => <View style={styles.separator} />;
 
+/** Asked once as the list is made; false until the answer, and after a failure. */
+function useIsAutoChargeRegistered() {
+  const [registered, setRegistered] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    paymentRepository
+      .getIsAutoChargeRegistered()
+      .then((answer) => {
+        if (alive) setRegistered(answer);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return registered;
+}
+
 /** The layout-B list; the screen scrolls it back to the top through `flatListRef`. */
 export function GosuRequestListViewB({ flatListRef }: { flatListRef: RefObject<FlatList | null> }) {
   const { receivedRequests, refresh } = useGosuRequestListScreenStore(
@@ -97,15 +144,19 @@ export function GosuRequestListViewB({ flatListRef }: { flatListRef: RefObject<F
   );
   const events = useListEvents();
   const rows = useMemo(() => rowsOfGrowthB(receivedRequests), [receivedRequests]);
-  // the banner of the auto-charge row comes with the banners of the list's header
+  const isAutoChargeRegistered = useIsAutoChargeRegistered();
+  // a registered gosu needs no auto-charge offer: the row shows an interview instead
   const renderRow = useCallback<ListRenderItem<GosuRequestListRowB>>(
     ({ item }) =>
       item.type === GosuRequestListItemType.Request ? (
         <LeadListItemViewB lead={item.data} />
       ) : (
-        <View testID="auto-charge-row" style={styles.bannerGap} />
+        <View testID="auto-charge-row">
+          {isAutoChargeRegistered ? <GosuInterviewBanner /> : null}
+          <View style={styles.bannerGap} />
+        </View>
       ),
-    [],
+    [isAutoChargeRegistered],
   );
   const hasRows = rows.length > 0;
   return (
@@ -124,6 +175,7 @@ export function GosuRequestListViewB({ flatListRef }: { flatListRef: RefObject<F
       scrollEventThrottle={16}
       style={styles.white}
       contentContainerStyle={hasRows ? styles.contentB : undefined}
+      ListHeaderComponent={GosuRequestListContentHeaderViewB}
       ListEmptyComponent={GosuRequestListEmptyViewB}
       ListFooterComponent={GosuRequestListContentFooterView}
     />
@@ -134,7 +186,8 @@ const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: Color.Grey200 },
   white: { flex: 1, backgroundColor: Color.White },
   content: { paddingBottom: 24 },
-  contentB: { backgroundColor: Color.Grey200, paddingTop: 16, paddingBottom: 150 },
+  contentB: { backgroundColor: Color.Grey200, paddingBottom: 150 },
   separator: { height: 16, backgroundColor: Color.Grey200 },
   bannerGap: { height: 8 },
+  pinnedBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,1 @@
+export { type AnnoyingNudgeLimit, canShowAnnoyingNudge } from './canShowAnnoyingNudge.ts';
