@@ -112,7 +112,9 @@ describe('opening a request form against the fake', () => {
       Page.EMAIL_PWD,
       Page.NAME_PHONE,
     ]);
-    expect(await screen.findByTestId('RegeditEmailInput')).toBeTruthy();
+    expect(
+      await screen.findAllByText(/기본 정보를 입력하시면/, undefined, { timeout: 4000 }),
+    ).toHaveLength(2);
   });
 
   it('a customer without a phone gets the phone page', async () => {
