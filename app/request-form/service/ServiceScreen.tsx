@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, createRef, type ReactNode, useEffect, useRef } from 'react';
+import { Component, type ComponentType, createRef, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FormSignupActions, RegeditFormTypeEnum } from '#/accounts/regeditForm';
@@ -323,7 +323,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   };
 
   /** Sending the answers joins this screen with the submission flow; until then nothing goes. */
-  sendRequester = async (): Promise<void> => {};
+  async sendRequester(): Promise<void> {}
 
   // ---- login inside the form ----
 
@@ -669,7 +669,7 @@ const Connected = connect(mapStateToProps, mapDispatchToProps)(ServiceScreenView
 /** The screen of `Form`: the class above with its local store and the central store. */
 export const ServiceScreen = withServiceScreenStore(
   withServiceScreenStoreProps(Connected as never),
-) as unknown as (props: StackScreenProps<ParamListBase>) => ReactNode;
+) as unknown as ComponentType;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
