@@ -120,11 +120,19 @@ const INITIAL_AGREE_ITEMS: AgreeItems = {
 let nextTermsSender = 0;
 
 /** A pager page: every page stays mounted, but only the one shown is in reach. */
-function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+function PageSlot({
+  index,
+  shown,
+  children,
+}: {
+  index: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
   const node = useRef<View>(null);
   useEffect(() => setInert(node.current, !shown), [shown]);
   return (
-    <View ref={node} style={styles.fill} aria-hidden={!shown}>
+    <View ref={node} style={styles.fill} aria-hidden={!shown} testID={`ServiceScreenPage-${index}`}>
       {children}
     </View>
   );
@@ -578,7 +586,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       >
         {formList.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the form
-          <PageSlot key={index} shown={index === page}>
+          <PageSlot key={index} index={index} shown={index === page}>
             {this.renderPage(item, index)}
           </PageSlot>
         ))}

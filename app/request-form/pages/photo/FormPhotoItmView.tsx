@@ -92,7 +92,7 @@ export function FormPhotoItmView({
               accessibilityLabel={`사진 ${index + 1} ${DELETE_PHOTO_TEXT}`}
               onPress={() => onPressDeletePhoto(item)}
             >
-              <CommonText size={14} color={Color.Coral500}>
+              <CommonText size={14} color={Color.Coral500} testID="FormPhotoItemDelete">
                 {DELETE_PHOTO_TEXT}
               </CommonText>
             </TouchableOpacityThrottle>
