@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ComponentType, createRef, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { INITIAL_SIGNUP_AGREEMENT_ITEMS } from '#/accounts/fields';
 import { FormSignupActions, RegeditFormTypeEnum } from '#/accounts/regeditForm';
 import {
   createRegeditForm,
@@ -108,15 +109,6 @@ type OwnProps = StackScreenProps<ParamListBase> & {
 
 export type ServiceScreenProps = OwnProps & StoreProps & DispatchProps;
 
-const INITIAL_AGREE_ITEMS: AgreeItems = {
-  isCheckedAge: false,
-  isCheckedTerms: false,
-  isCheckedPrivacy: false,
-  isCheckedOptionalPrivacy: false,
-  isCheckedMktPrivacy: false,
-  isCheckedMktNotification: false,
-};
-
 let nextTermsSender = 0;
 
 /** A pager page: every page stays mounted, but only the one shown is in reach. */
@@ -173,7 +165,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       authType: undefined,
       showAdConfirmAlert: false,
       isLocationServiceTermsAgree: false,
-      agreeItems: { ...INITIAL_AGREE_ITEMS },
+      agreeItems: { ...INITIAL_SIGNUP_AGREEMENT_ITEMS },
       instantMatchInfo: [],
       formatVersion: params.formatVersion ?? 0,
       testType: 'a',
