@@ -51,6 +51,13 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.RequestFormRegisterModal]: lazyScreen(() =>
     accountsRequestForm().then((m) => m.RequestFormRegisterModal),
   ),
+  // a picked service opens its paged form (`Form`) over the finder
+  ServiceFinder: lazyScreen(() =>
+    import('./journeyServiceFinder.tsx').then((m) => m.JourneyServiceFinder),
+  ),
+  [ScreenKeyEnum.Form]: lazyScreen(() =>
+    import('../app/request-form/service/index.ts').then((m) => m.ServiceScreen),
+  ),
 };
 
 const OPENER = 'JourneyOpener';

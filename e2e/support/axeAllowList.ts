@@ -152,4 +152,32 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="notice-almost-closed"]',
     reason: 'The almost-closed notice’s "마감임박!" is the design’s Coral500 on white (3.1:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FormProgressPercent"]',
+    reason: 'The request form’s percentage is the design’s accent, Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FormPhotoItemCounter"]',
+    reason:
+      'A photo description’s counter is the design’s Teal500 and Grey500 on white, as the text pages’ counters.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FormPhotoItemDelete"]',
+    reason: 'A photo row’s "삭제" is the design’s Coral500 on white.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AuthNumMessage"]',
+    reason:
+      'The phone certification’s "인증이 완료되었습니다." is the design’s Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AuthNumInputBox_input"]',
+    reason:
+      'A certified code stays in its read-only box, Grey400 on Grey200 as the design draws a closed field.',
+  },
 ];

@@ -90,6 +90,25 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { forms: (services as FakeService[]).map(formOf) });
   });
 
+  // A designated gosu's instant-match record: every instant-match question of the service's
+  // form, each option valid except the last, which the fake's gosu never offers.
+  app.get('/v1/:gosuId{[0-9]+}/campaigns/:serviceId{[0-9]+}/questions', (c) => {
+    const gosu = deps.state.users.find((user) => user.id === Number(c.req.param('gosuId')));
+    if (gosu?.role !== 'gosu') return envelopeError(c, 404, '고수를 찾을 수 없습니다.');
+    const service = seed().services.find((entry) => entry.id === Number(c.req.param('serviceId')));
+    if (!service) return envelopeError(c, 404, '서비스를 찾을 수 없습니다.');
+    const items = fixtureQuestions(service.id)
+      .filter((question) => question.instantMatch)
+      .map((question) => ({
+        id: question.id,
+        answers: question.answerSchema.map((option, index, all) => ({
+          answerId: (option as { id: number }).id,
+          valid: index < all.length - 1,
+        })),
+      }));
+    return ok(c, { items });
+  });
+
   app.use('/v1/requests/opened', requireUser(deps.state));
   app.get('/v1/requests/opened', (c) => {
     const service = serviceBySlug(c.req.query('service_slug') ?? '');

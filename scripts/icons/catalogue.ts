@@ -201,6 +201,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconographyAlertInformationOutlined', 'info'),
   icon('iconographyToggleCheckboxBlank', 'check_box_outline_blank'),
   icon('iconographyToggleCheckboxChecked', 'check_box', { fill: true, color: 'Teal500' }),
+  icon('iconPhotoAdd', 'add_a_photo', { color: 'Grey500', size: 32 }),
   icon('iconPlus', 'add'),
   icon('iconPreviousDisable', 'chevron_left', { color: 'Grey300' }),
   icon('iconProfileBannerXBlack', 'close'),

@@ -23,6 +23,7 @@ export { RequestFormAuthScreen } from './RequestFormAuthScreen.tsx';
 export { RequestFormEmailPwdInput } from './RequestFormEmailPwdInput.tsx';
 export { RequestFormNamePhoneInput } from './RequestFormNamePhoneInput.tsx';
 export { RequestFormNamePhonePage } from './RequestFormNamePhonePage.tsx';
+export type { SocialLoginReport } from './regedit/index.ts';
 export {
   createRegeditForm,
   type RegeditFormPage,

@@ -129,6 +129,7 @@ const NAMES = [
   'iconographyAlertInformationOutlined',
   'iconographyToggleCheckboxBlank',
   'iconographyToggleCheckboxChecked',
+  'iconPhotoAdd',
   'iconPlus',
   'iconPreviousDisable',
   'iconProfileBannerXBlack',

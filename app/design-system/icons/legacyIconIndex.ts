@@ -333,6 +333,9 @@ import iconographyToggleCheckboxBlank1x from '#/resources/icon/iconographyToggle
 import iconographyToggleCheckboxChecked2x from '#/resources/icon/iconographyToggleCheckboxChecked@2x.png?no-inline';
 import iconographyToggleCheckboxChecked3x from '#/resources/icon/iconographyToggleCheckboxChecked@3x.png?no-inline';
 import iconographyToggleCheckboxChecked1x from '#/resources/icon/iconographyToggleCheckboxChecked.png?no-inline';
+import iconPhotoAdd2x from '#/resources/icon/iconPhotoAdd@2x.png?no-inline';
+import iconPhotoAdd3x from '#/resources/icon/iconPhotoAdd@3x.png?no-inline';
+import iconPhotoAdd1x from '#/resources/icon/iconPhotoAdd.png?no-inline';
 import iconPlus2x from '#/resources/icon/iconPlus@2x.png?no-inline';
 import iconPlus3x from '#/resources/icon/iconPlus@3x.png?no-inline';
 import iconPlus1x from '#/resources/icon/iconPlus.png?no-inline';
@@ -1227,6 +1230,11 @@ export const iconographyToggleCheckboxChecked: LegacyIconSource = legacyIcon(
   ],
   24,
   24,
+);
+export const iconPhotoAdd: LegacyIconSource = legacyIcon(
+  [iconPhotoAdd1x, iconPhotoAdd2x, iconPhotoAdd3x],
+  32,
+  32,
 );
 export const iconPlus: LegacyIconSource = legacyIcon([iconPlus1x, iconPlus2x, iconPlus3x], 24, 24);
 export const iconPreviousDisable: LegacyIconSource = legacyIcon(

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegeditFormTypeEnum as Page } from '#/accounts/regeditForm';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
@@ -45,12 +46,14 @@ function signOut() {
 
 async function showHome() {
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 0, routes: [{ name: ScreenKeyEnum.Main }] }}
-    >
-      <VelmixRootStackNavigator />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 0, routes: [{ name: ScreenKeyEnum.Main }] }}
+      >
+        <VelmixRootStackNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -94,8 +97,8 @@ describe('opening a request form against the fake', () => {
       gosuCount: 0,
     });
     expect(params.formList).toHaveLength(10);
-    expect(await screen.findAllByTestId('RequestFormPlaceholderPage')).toHaveLength(10);
-    expect(screen.getByText('어떤 목적으로 찾으시나요?')).toBeTruthy();
+    expect(await screen.findByTestId('ServiceScreen')).toBeTruthy();
+    expect(await screen.findByText('어떤 목적으로 찾으시나요?')).toBeTruthy();
   });
 
   it('a guest gets the e-mail and name pages after the questions', async () => {
@@ -109,7 +112,9 @@ describe('opening a request form against the fake', () => {
       Page.EMAIL_PWD,
       Page.NAME_PHONE,
     ]);
-    expect(await screen.findByText('EMAIL_PWD')).toBeTruthy();
+    expect(
+      await screen.findAllByText(/기본 정보를 입력하시면/, undefined, { timeout: 4000 }),
+    ).toHaveLength(2);
   });
 
   it('a customer without a phone gets the phone page', async () => {

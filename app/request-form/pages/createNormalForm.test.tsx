@@ -11,6 +11,7 @@ import { RadioFormView } from './choice/RadioFormView.tsx';
 import { createNormalForm, normalFormPageOf } from './createNormalForm.tsx';
 import { option, question } from './FormPageHost.testing.tsx';
 import { isActiveService, type NormalFormPage, NormalFormTypeEnum } from './pageContract.ts';
+import { NormalPhotoFormView } from './photo/NormalPhotoFormView.tsx';
 import { NormalSpinnerFormView } from './spinner/NormalSpinnerFormView.tsx';
 import { NormalTextInputFormView } from './text/NormalTextInputFormView.tsx';
 
@@ -32,6 +33,7 @@ describe('createNormalForm', () => {
     [Q.SINGLE_LINE_TEXT_INPUT, false, NormalTextInputFormView],
     [Q.MULTI_LINE_TEXT_INPUT, true, NormalTextInputFormView],
     [Q.COUNTER, undefined, NormalSpinnerFormView],
+    [Q.PHOTO_UPLOAD, undefined, NormalPhotoFormView],
   ])('type %i gives its page with all props, and multiline %s', (type, multiline, Page) => {
     const props = hostProps(type);
     const element = createNormalForm(type, { ...props, key: `1_${type}` }) as ReactElement<
@@ -66,8 +68,7 @@ describe('createNormalForm', () => {
     },
   );
 
-  // The photo page is not in the table yet.
-  it.each([8, 0, 99, Q.PHOTO_UPLOAD])('type %i gives nothing', (type) => {
+  it.each([8, 0, 99])('type %i gives nothing', (type) => {
     expect(createNormalForm(type, hostProps(type))).toBeNull();
   });
 

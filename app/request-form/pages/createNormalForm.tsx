@@ -5,6 +5,7 @@ import { NormalCalendarFormView } from './calendar/NormalCalendarFormView.tsx';
 import { NormalCheckboxFormView } from './choice/NormalCheckboxFormView.tsx';
 import { RadioFormView } from './choice/RadioFormView.tsx';
 import type { NormalFormPageProps } from './pageContract.ts';
+import { NormalPhotoFormView } from './photo/NormalPhotoFormView.tsx';
 import { NormalSpinnerFormView } from './spinner/NormalSpinnerFormView.tsx';
 import { NormalTextInputFormView } from './text/NormalTextInputFormView.tsx';
 
@@ -27,8 +28,7 @@ interface PageEntry {
 // Each page takes its own props; the table only hands them on.
 const page = (component: unknown): PageComponent => component as PageComponent;
 
-// The photo page joins this table when it is built; until then photo questions get no page,
-// as unknown types do. The address pages get the location-terms pair through the host's props.
+// Unknown types get no page. The address pages get the location-terms pair through the host's props.
 const PAGES: ReadonlyMap<number, PageEntry> = new Map<number, PageEntry>([
   [RequestFormQuestionType.RADIO, { Page: page(RadioFormView) }],
   [RequestFormQuestionType.SELECT_BOX, { Page: page(RadioFormView) }],
@@ -47,6 +47,7 @@ const PAGES: ReadonlyMap<number, PageEntry> = new Map<number, PageEntry>([
     { Page: page(NormalAddressFormView), extra: { includeDong: true } },
   ],
   [RequestFormQuestionType.COUNTER, { Page: page(NormalSpinnerFormView) }],
+  [RequestFormQuestionType.PHOTO_UPLOAD, { Page: page(NormalPhotoFormView) }],
   [
     RequestFormQuestionType.MULTI_LINE_TEXT_INPUT,
     { Page: page(NormalTextInputFormView), extra: { multiline: true } },

@@ -39,6 +39,18 @@ export {
   RequestFormOptionsViewType,
   SKIP_BUTTON_TEXT,
 } from './pageContract.ts';
+export {
+  DELETE_PHOTO_TEXT,
+  FormPhotoItmView,
+  type FormPhotoItmViewProps,
+  PHOTO_DESCRIPTION_MAX_LENGTH,
+  PHOTO_DESCRIPTION_PLACEHOLDER,
+} from './photo/FormPhotoItmView.tsx';
+export {
+  ADD_PHOTO_TEXT,
+  NormalPhotoFormPage,
+  NormalPhotoFormView,
+} from './photo/NormalPhotoFormView.tsx';
 export { NormalSpinnerFormView } from './spinner/NormalSpinnerFormView.tsx';
 export { SpinnerItemView, type SpinnerItemViewProps } from './spinner/SpinnerItemView.tsx';
 export { NormalFormTextMultiLineInputItem } from './text/NormalFormTextMultiLineInputItem.tsx';

@@ -42,6 +42,9 @@ const AccountPlaceholderScreen = lazyScreen(() =>
 const RequestFormPlaceholderScreen = lazyScreen(() =>
   import('#/request-form/placeholder/index.ts').then((m) => m.RequestFormPlaceholderScreen),
 );
+const ServiceScreen = lazyScreen(() =>
+  import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -222,7 +225,7 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
-      <Stack.Screen name={ScreenKeyEnum.Form} component={RequestFormPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Form} component={ServiceScreen} />
       <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={RequestFormPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />

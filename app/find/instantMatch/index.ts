@@ -1,0 +1,8 @@
+export {
+  GosuFindRepository,
+  type GosuInstantMatchInfo,
+  type GosuInstantMatchQuestion,
+  gosuFindRepository,
+  InvalidInstantMatchIdError,
+  mapGosuInstantMatchInfo,
+} from './gosuFindRepository.ts';

@@ -1,0 +1,463 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FormSignupActions,
+  RegeditFormTypeEnum as Page,
+  RegeditFormItem,
+} from '#/accounts/regeditForm';
+import type { RegeditFormPage, RegeditPageInputs } from '#/accounts/request-form';
+import { forgetSegmentClientForTest } from '#/analytics/segment';
+import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { __driver as crashReporter } from '#/platform/crashReporter';
+import { __driver as pagerDriver } from '#/platform/pagerView';
+import { __driver as segmentDriver } from '#/platform/segment';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import {
+  open,
+  renderAccountStack,
+  routeNames,
+  topParams,
+} from '../../accounts/screenTestSupport.tsx';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../model/index.ts';
+import type { FormListItem } from '../open/index.ts';
+import { option, question } from '../pages/FormPageHost.testing.tsx';
+import { ServiceScreen, ServiceScreenView } from './ServiceScreen.tsx';
+
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 6000 });
+
+// Sign-up pages stand in as scripted page objects, so the form's own rules are what is tested.
+const signup = vi.hoisted(() => ({
+  inputs: new Map<number, RegeditPageInputs>(),
+  actions: new Map<number, () => Promise<boolean | undefined>>(),
+  ran: [] as number[],
+}));
+
+vi.mock('#/accounts/request-form', async (importOriginal) => {
+  const original = await importOriginal<typeof import('#/accounts/request-form')>();
+  function ScriptedSignupPage({ kind, inputs }: { kind: number; inputs: RegeditPageInputs }) {
+    signup.inputs.set(kind, inputs);
+    useEffect(() => {
+      const page: RegeditFormPage = {
+        isValidFormValue: () => true,
+        canSkipForm: () => true,
+        getBottomBtnText: () => '다음',
+        getFormAction: () => async () => {
+          signup.ran.push(kind);
+          return (await signup.actions.get(kind)?.()) ?? true;
+        },
+      };
+      inputs.onRef?.(page);
+    }, [inputs, kind]);
+    return <Text>{`signup-page-${kind}`}</Text>;
+  }
+  return {
+    ...original,
+    createRegeditForm: (kind: number, inputs: RegeditPageInputs) => (
+      <ScriptedSignupPage kind={kind} inputs={inputs} />
+    ),
+  };
+});
+
+const fake = installFakeApi();
+let sent: ReturnType<typeof recordSentRequests>;
+const started: { event: string; properties?: Record<string, unknown> }[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  sent = recordSentRequests(fake);
+  forgetSegmentClientForTest();
+  segmentDriver.reset();
+  crashReporter.reset();
+  started.length = 0;
+  TrackerCore.setPost((event, properties) => {
+    started.push({ event, properties });
+  });
+  signup.inputs.clear();
+  signup.actions.clear();
+  signup.ran.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetTrackerCoreForTest();
+  fake.server.events.removeAllListeners();
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  store.dispatch(resetGlobalState());
+});
+
+function signInCustomer() {
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  store.dispatch({
+    type: 'MY_INFO_SUCCESS',
+    payload: { id: SEED_USERS.customer.id, phone: SEED_USERS.customer.phone },
+  });
+}
+
+const choice = (
+  id: number,
+  typeName: string,
+  title: string,
+  more: Partial<RequestFormQuestion> = {},
+) =>
+  question({
+    id,
+    type: Q.RADIO,
+    typeName,
+    title,
+    answerSchema: [option(1, `${title} 하나`), option(2, `${title} 둘`)],
+    ...more,
+  });
+
+const QUESTIONS = [
+  choice(12101, '목적', '목적 질문'),
+  choice(12102, '경험', '경험 질문'),
+  choice(12103, '요일', '요일 질문', { isRequired: false }),
+];
+
+const category = (id: number) => ({
+  category1: { id, title: '레슨', slug: 'lesson' },
+  category2: { id: 31, title: '운동', slug: 'sport' },
+});
+
+function paramsOf(formList: FormListItem[], more: Record<string, unknown> = {}) {
+  return {
+    formId: 5121,
+    serviceId: 121,
+    serviceInfo: { id: 121, title: 'PT', slug: 'pt', featuredImage: '', backgroundImage: '' },
+    category: category(3),
+    formList,
+    signupAction: FormSignupActions.LOGIN,
+    gosuCount: 0,
+    formatVersion: 2,
+    location: '검색',
+    targetGosuList: [],
+    isAlreadyRequested: false,
+    ...more,
+  };
+}
+
+async function openForm(formList: FormListItem[], more: Record<string, unknown> = {}) {
+  await renderAccountStack([[ScreenKeyEnum.Form, ServiceScreen]]);
+  await open(ScreenKeyEnum.Form, paramsOf(formList, more));
+  await screen.findByTestId('ServiceScreen');
+}
+
+const form = () => within(screen.getByTestId('ServiceScreen'));
+const bottomButton = () => form().getAllByRole('button').at(-1) as HTMLElement;
+const percent = () => screen.getByTestId('FormProgressPercent').textContent;
+const pager = () => pagerDriver.last('ServiceScreenPager');
+const tracked = (event: string) =>
+  (segmentDriver.last()?.driver.events() ?? []).filter(
+    (each) => each.type === 'track' && each.event === event,
+  );
+
+async function press(element: HTMLElement) {
+  vi.advanceTimersByTime(1000);
+  await act(async () => fireEvent.click(element));
+}
+
+/** The bottom button moves the pager; the store follows once it comes to rest. */
+async function pressNextTo(page: number) {
+  await press(bottomButton());
+  await waitFor(() => expect(pager().currentPage()).toBe(page));
+}
+
+async function choose(text: string) {
+  await press(screen.getByText(text));
+}
+
+describe('paging through the form', () => {
+  it('steps through the questions with a growing percentage to the last page’s free quote', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS);
+    await screen.findByTestId('ServiceScreenPager');
+    expect(percent()).toBe('0%');
+    expect(bottomButton().getAttribute('aria-disabled')).toBe('true');
+
+    await choose('목적 질문 하나');
+    await waitFor(() => expect(bottomButton().textContent).toBe('다음'));
+    await pressNextTo(1);
+    const second = Number.parseInt(percent() ?? '', 10);
+    expect(second).toBeGreaterThan(0);
+
+    await choose('경험 질문 둘');
+    await pressNextTo(2);
+    expect(Number.parseInt(percent() ?? '', 10)).toBe(100);
+    // the last page names what it does, even for an optional question left empty
+    expect(bottomButton().textContent).toBe('무료견적 받기');
+    const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+    await press(bottomButton());
+    await waitFor(() => expect(sending).toHaveBeenCalledOnce());
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.Form);
+  });
+
+  it('the back arrow returns a page, and on page 0 leaves the form', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS);
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+    await press(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() => expect(pager().currentPage()).toBe(0));
+    expect(percent()).toBe('0%');
+    expect(tracked('request_form_back_click').map((each) => each.properties)).toEqual([
+      { service_id: 121, item_type: '목적' },
+    ]);
+    await press(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('Opener'));
+  });
+
+  it('a guest sees "다음" on the last question, since the sign-up pages follow; category 36 sends', async () => {
+    await openForm([QUESTIONS[0] as RequestFormQuestion, new RegeditFormItem(Page.EMAIL_PWD)], {
+      signupAction: FormSignupActions.SIGNUP,
+      category: category(36),
+    });
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await waitFor(() => expect(bottomButton().textContent).toBe('다음'));
+    await pressNextTo(1);
+    await waitFor(() => expect(bottomButton().textContent).toBe('요청서 보내기'));
+  });
+
+  it('preset answers start on the first unanswered question, and that page is the one shown', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, {
+      selectedServiceQnaList: [
+        { id: 12101, answerSchema: [{ id: 1, text: '목적 질문 하나', isChecked: true }] },
+        { id: 12102, answerSchema: [{ id: 2, text: '경험 질문 둘', isChecked: true }] },
+      ],
+    });
+    await screen.findByTestId('ServiceScreenPager');
+    expect(pager().currentPage()).toBe(2);
+    expect(pager().moves()).toEqual([]);
+    expect(percent()).toBe('100%');
+    await waitFor(() => expect(bottomButton().textContent).toBe('무료견적 받기'));
+    // the page shown answers the button: the optional question may be left empty
+    expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('an empty page list draws no pager, no bottom button and no close button', async () => {
+    signInCustomer();
+    await openForm([]);
+    await screen.findByTestId('FormProgressBar');
+    expect(screen.queryByTestId('ServiceScreenPager')).toBeNull();
+    expect(form().queryByRole('button', { name: '닫기' })).toBeNull();
+    expect(
+      form()
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['뒤로 가기']);
+  });
+
+  it('the close button leaves the form', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS);
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('Opener'));
+  });
+});
+
+describe('analytics', () => {
+  it('sends the start event once with its properties, and a step event for each newly selected page', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, { targetGosuList: [] });
+    await waitFor(() => expect(started.map((each) => each.event)).toEqual(['Start Request Form']));
+    expect(started[0]?.properties).toMatchObject({
+      'Provider Id': null,
+      'Is Member': true,
+      'Form ID': 5121,
+      'Form ID2': 5121,
+      'Service ID': 121,
+      product_id: 121,
+      'Service Name': 'PT',
+      Location: '검색',
+      item_type: '목적 질문',
+      proCount: null,
+      request_type: 'basic_request',
+      is_reform: false,
+      'category1 name': '레슨',
+      'category2 name': '운동',
+      Revenue: 1000,
+      utm_source: null,
+    });
+
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+    await choose('경험 질문 하나');
+    await pressNextTo(2);
+    await press(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() => expect(pager().currentPage()).toBe(1));
+    await press(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() => expect(pager().currentPage()).toBe(0));
+
+    const steps = tracked('Next Request Form Step').map((each) => each.properties);
+    expect(steps.map((each) => [each?.['Step Index'], each?.end_step, each?.item_type])).toEqual([
+      [1, null, '경험'],
+      [2, 2, '요일'],
+      [1, null, '경험'],
+    ]);
+    expect(steps[0]).toMatchObject({
+      'Service ID': 121,
+      Version: 2,
+      request_type: 'basic_request',
+    });
+    expect(started).toHaveLength(1);
+  });
+
+  it('a sign-up page sends its own page event after the step event', async () => {
+    await openForm(
+      [
+        QUESTIONS[0] as RequestFormQuestion,
+        new RegeditFormItem(Page.EMAIL_PWD),
+        new RegeditFormItem(Page.NAME_PHONE),
+      ],
+      {
+        signupAction: FormSignupActions.SIGNUP,
+      },
+    );
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+    await pressNextTo(2);
+    const steps = tracked('Next Request Form Step').map((each) => each.properties);
+    expect(steps.map((each) => [each?.['Step Index'], each?.end_step, each?.item_type])).toEqual([
+      [1, null, null],
+      [2, null, null],
+    ]);
+    expect(tracked('email_pw_request_page')).toHaveLength(1);
+    expect(tracked('phone_verification_page')).toHaveLength(1);
+  });
+});
+
+describe('login inside the form', () => {
+  const guestForm = () => [
+    QUESTIONS[0] as RequestFormQuestion,
+    new RegeditFormItem(Page.EMAIL_PWD),
+    new RegeditFormItem(Page.NAME_PHONE),
+  ];
+  const kinds = () =>
+    ((topParams() as { formList: FormListItem[] }).formList ?? []).map((item) =>
+      item instanceof RegeditFormItem ? item.getType() : 'question',
+    );
+
+  async function reachEmailPage() {
+    await openForm(guestForm(), { signupAction: FormSignupActions.SIGNUP });
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+    await screen.findByText(`signup-page-${Page.EMAIL_PWD}`);
+  }
+
+  it.each([
+    ['an account without a verified phone', true, true, [Page.EMAIL_PWD, Page.PHONE], 'auth'],
+    ['an account with one', true, false, [Page.EMAIL_PWD], 'login'],
+    ['no account', false, false, [Page.EMAIL_PWD, Page.NAME_PHONE], 'signup'],
+  ])(
+    'the e-mail lookup of %s rebuilds the pages behind the questions',
+    async (_name, exists, needsPhone, pages, action) => {
+      await reachEmailPage();
+      await act(async () => signup.inputs.get(Page.EMAIL_PWD)?.onUserFind(exists, needsPhone));
+      expect(kinds()).toEqual(['question', ...pages]);
+      expect((topParams() as { signupAction: string }).signupAction).toBe(action);
+      expect(pager().currentPage()).toBe(1);
+      // the bar shows the page after the e-mail page, of the new page count
+      expect(percent()).toBe('100%');
+      await waitFor(() =>
+        expect(bottomButton().textContent).toBe(pages.length === 1 ? '무료견적 받기' : '다음'),
+      );
+    },
+  );
+
+  it('a social login that needs nothing more runs the e-mail page’s action and goes on to sending', async () => {
+    await reachEmailPage();
+    const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+    await act(async () =>
+      signup.inputs.get(Page.EMAIL_PWD)?.onSocialLoginSuccess({
+        isNameRequired: false,
+        isPhoneVerificationRequired: false,
+        authType: 'Kakao',
+      }),
+    );
+    await waitFor(() => expect(sending).toHaveBeenCalledOnce());
+    expect(kinds()).toEqual(['question', Page.EMAIL_PWD]);
+    expect(signup.ran).toEqual([Page.EMAIL_PWD]);
+    expect(signup.inputs.get(Page.EMAIL_PWD)?.isSocialLogin).toBe(true);
+  });
+
+  it.each([
+    ['a name', true, false],
+    ['a phone', false, true],
+  ])(
+    'a social login that needs %s puts the required-information page where the e-mail page was',
+    async (_name, needName, needPhone) => {
+      await reachEmailPage();
+      const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+      await act(async () =>
+        signup.inputs.get(Page.EMAIL_PWD)?.onSocialLoginSuccess({
+          isNameRequired: needName,
+          isPhoneVerificationRequired: needPhone,
+          authType: 'Kakao',
+        }),
+      );
+      expect(kinds()).toEqual(['question', Page.REQUIRED_INFO]);
+      await screen.findByText(`signup-page-${Page.REQUIRED_INFO}`);
+      expect(screen.queryByText(`signup-page-${Page.EMAIL_PWD}`)).toBeNull();
+      expect(pager().currentPage()).toBe(1);
+      expect(signup.inputs.get(Page.REQUIRED_INFO)?.requiredInfoFormItems).toEqual({
+        needName,
+        needMobileAuth: needPhone,
+      });
+      expect(signup.ran).toEqual([]);
+      expect(sending).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a page action that gives false keeps the page', async () => {
+    await reachEmailPage();
+    signup.actions.set(Page.EMAIL_PWD, async () => false);
+    await press(bottomButton());
+    await waitFor(() => expect(signup.ran).toEqual([Page.EMAIL_PWD]));
+    expect(pager().currentPage()).toBe(1);
+    expect(pager().moves()).toHaveLength(1);
+  });
+});
+
+describe('a request to one gosu', () => {
+  it('marks the options the gosu does not offer', async () => {
+    signInCustomer();
+    await openForm(
+      [
+        question({
+          id: 12101,
+          type: Q.CHECKBOX,
+          answerSchema: [option(1, '취미'), option(2, '자격증 준비'), option(3, '기타')],
+        }),
+      ],
+      { targetGosuList: [{ gosuId: SEED_USERS.gosu.id }] },
+    );
+    expect(await screen.findByText(/기타.*고수 미제공|고수 미제공/)).toBeTruthy();
+    expect(sent.filter((each) => each.path.includes('/campaigns/'))).toHaveLength(1);
+  });
+
+  it('a failed load is reported and every option stays offered', async () => {
+    signInCustomer();
+    await openForm([question({ id: 12101, type: Q.CHECKBOX, answerSchema: [option(1, '취미')] })], {
+      targetGosuList: [{ gosuId: SEED_USERS.customer.id }],
+    });
+    await waitFor(() =>
+      expect(crashReporter.events().map((event) => event.errorMessage)).toContain(
+        '고수 즉시 매칭 정보 조회 실패',
+      ),
+    );
+    expect(screen.queryByText(/고수 미제공/)).toBeNull();
+  });
+});

@@ -1,0 +1,676 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, type ComponentType, createRef, type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { INITIAL_SIGNUP_AGREEMENT_ITEMS } from '#/accounts/fields';
+import { FormSignupActions, RegeditFormTypeEnum } from '#/accounts/regeditForm';
+import {
+  createRegeditForm,
+  type RegeditFormPage,
+  type RegeditPageInputs,
+  type RegeditRecord,
+  type SocialLoginReport,
+} from '#/accounts/request-form';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { TrackerUtil } from '#/analytics/tracker';
+import { ScreenKeyEnum } from '#/core/enums';
+import type { LocalStoreValue } from '#/core/localStore';
+import { mapToError } from '#/core/result';
+import type { AppDispatch, RootState } from '#/core/store';
+import { MeSelector, UiSelector } from '#/core/store/selectors';
+import {
+  type AlertModalOptions,
+  hideAlertModal,
+  setLoadingState,
+  showAlertModal,
+} from '#/core/store/slices/ui';
+import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
+import { getAcquisition } from '#/deeplinks';
+import { RenderAfterQueuedJSEventView, Screen, ScreenHeader } from '#/design-system/header';
+import { CommonBottomButton } from '#/design-system/touchables';
+import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/instantMatch';
+import { BackHandler } from '#/platform/backHandler';
+import { setInert } from '#/platform/inert';
+import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
+import { softKeyboard } from '#/platform/softKeyboard';
+import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
+import {
+  type AuthPagePlanInput,
+  type FormListItem,
+  type FormScreenParams,
+  updateFormListUseCases,
+} from '../open/index.ts';
+import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
+import { FormProgressBar } from './FormProgressBar.tsx';
+import { HeaderCenter, HeaderLeftButton, HeaderRightButton } from './ServiceScreenHeader.tsx';
+import {
+  initialAnswersOf,
+  isQuestionItem,
+  isRegeditItem,
+  lastPageButtonText,
+  percentageOf,
+  raisesAdConfirm,
+  startEventProperties,
+  stepEventOf,
+} from './serviceForm.ts';
+import {
+  type ServiceScreenStoreState,
+  withServiceScreenStore,
+  withServiceScreenStoreProps,
+} from './serviceScreenStore.ts';
+
+export type ServiceScreenParams = FormScreenParams;
+
+type FormPage = NormalFormPage | RegeditFormPage;
+
+interface RequiredInfoFormItems {
+  needName: boolean;
+  needMobileAuth: boolean;
+}
+
+type AgreeItems = RegeditPageInputs['agreeItems'];
+
+export interface ServiceScreenState {
+  answerMap: Record<number, AnswerItem>;
+  maxPage: number;
+  percent: number;
+  regeditForm: RegeditRecord;
+  needAuth: boolean;
+  isSocialLogin: boolean;
+  requiredInfoFormItems: RequiredInfoFormItems;
+  authType: SocialLoginReport['authType'] | undefined;
+  showAdConfirmAlert: boolean;
+  isLocationServiceTermsAgree: boolean;
+  agreeItems: AgreeItems;
+  instantMatchInfo: GosuInstantMatchQuestion[];
+  formatVersion: number;
+  testType: string;
+  loadedFormRef: Record<number, boolean>;
+}
+
+interface StoreProps {
+  isLogin: boolean;
+  isLoading: boolean;
+  keyboardHeight: number;
+}
+
+interface DispatchProps {
+  setLoadingState: (visible: boolean, text?: string) => void;
+  showAlert: (options: AlertModalOptions) => void;
+  hideAlert: () => void;
+}
+
+type OwnProps = StackScreenProps<ParamListBase> & {
+  serviceScreenStore: LocalStoreValue<ServiceScreenStoreState>;
+};
+
+export type ServiceScreenProps = OwnProps & StoreProps & DispatchProps;
+
+let nextTermsSender = 0;
+
+/** A pager page: every page stays mounted, but only the one shown is in reach. */
+function PageSlot({
+  index,
+  shown,
+  children,
+}: {
+  index: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const node = useRef<View>(null);
+  useEffect(() => setInert(node.current, !shown), [shown]);
+  return (
+    <View ref={node} style={styles.fill} aria-hidden={!shown} testID={`ServiceScreenPage-${index}`}>
+      {children}
+    </View>
+  );
+}
+
+/** The paged request form: one question per page, the sign-up pages behind them. */
+export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScreenState> {
+  private readonly viewPager = createRef<PagerViewHandle>();
+  private readonly formRefList: Record<number, FormPage> = {};
+  private readonly loadedForms: Record<number, boolean> = {};
+  private readonly pageRefs = new Map<number, (page: FormPage | null) => void>();
+  private readonly termsSenderId = `terms-service-${++nextTermsSender}`;
+  // The store's page as last set: the props catch up only on the next drawing.
+  private currentPage: number;
+  private startPage: number;
+  private moving = false;
+  private mounted = false;
+  private backSubscription: { remove(): void } | null = null;
+  private readonly unsubscribers: (() => void)[] = [];
+
+  constructor(props: ServiceScreenProps) {
+    super(props);
+    const params = this.params();
+    const { answerMap, startPage } = initialAnswersOf(
+      params.formList,
+      params.selectedServiceQnaList,
+    );
+    this.startPage = startPage;
+    this.currentPage = props.serviceScreenStore.page;
+    this.state = {
+      answerMap,
+      maxPage: params.formList.length,
+      percent: 0,
+      regeditForm: { email: '' },
+      needAuth: false,
+      isSocialLogin: false,
+      requiredInfoFormItems: { needName: false, needMobileAuth: false },
+      authType: undefined,
+      showAdConfirmAlert: false,
+      isLocationServiceTermsAgree: false,
+      agreeItems: { ...INITIAL_SIGNUP_AGREEMENT_ITEMS },
+      instantMatchInfo: [],
+      formatVersion: params.formatVersion ?? 0,
+      testType: 'a',
+      loadedFormRef: {},
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { navigation } = this.props;
+    const bindBack = () => {
+      this.backSubscription?.remove();
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        this.onBackPressed(),
+      );
+    };
+    bindBack();
+    this.unsubscribers.push(
+      navigation.addListener('focus', bindBack),
+      navigation.addListener('blur', () => {
+        this.backSubscription?.remove();
+        this.backSubscription = null;
+      }),
+    );
+    this.loadFormData();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.backSubscription?.remove();
+    for (const stop of this.unsubscribers) stop();
+  }
+
+  params(): ServiceScreenParams {
+    const params = (this.props.route.params ?? {}) as Partial<ServiceScreenParams>;
+    return {
+      ...params,
+      formList: Array.isArray(params.formList) ? params.formList : [],
+      targetGosuList: Array.isArray(params.targetGosuList) ? params.targetGosuList : [],
+    } as ServiceScreenParams;
+  }
+
+  loadFormData(): void {
+    const params = this.params();
+    this.props.serviceScreenStore.setIsLoadFormItems(false);
+    void this.sendStartRequestFormTracker(params);
+    this.setInitialAnswerData({
+      answerMap: this.state.answerMap,
+      maxPage: this.state.maxPage,
+      formList: params.formList,
+    });
+    if (params.targetGosuList.length > 0) void this.getGosuInstantMatchInfo(params.serviceId);
+    // the pager is drawn on the start page (below), so the page shown and `page` agree
+  }
+
+  setInitialAnswerData({
+    maxPage,
+    formList,
+  }: {
+    answerMap: Record<number, AnswerItem>;
+    maxPage: number;
+    formList: readonly FormListItem[];
+  }): void {
+    const { answerMap, startPage } = initialAnswersOf(
+      formList,
+      this.params().selectedServiceQnaList,
+    );
+    this.startPage = Math.min(maxPage - 1, startPage);
+    this.setStorePage(this.startPage);
+    this.setState({ answerMap, percent: this.getPercentage(this.startPage) });
+  }
+
+  private setStorePage(page: number): void {
+    this.currentPage = page;
+    this.props.serviceScreenStore.setPage(page);
+  }
+
+  getPercentage(index: number, maxPage = this.state.maxPage): number {
+    return percentageOf(index, maxPage, this.currentPage);
+  }
+
+  // ---- paging ----
+
+  handlePageSelected = (index: number): void => {
+    if (index === this.currentPage) return;
+    this.setStorePage(index);
+    this.sendRequestTracker(index);
+  };
+
+  private showPage(index: number): void {
+    this.viewPager.current?.setPage(index);
+  }
+
+  onPressNextButton = async ({
+    canSkipForm,
+    maxPage,
+  }: {
+    canSkipForm: boolean;
+    maxPage: number;
+  }): Promise<void> => {
+    const page = this.currentPage;
+    const isLast = page + 1 >= maxPage;
+    if (canSkipForm !== true) {
+      if (isLast && this.props.keyboardHeight > 0) softKeyboard.dismiss();
+      return;
+    }
+    if (this.moving) return;
+    this.moving = true;
+    try {
+      softKeyboard.dismiss();
+      const action = this.formRefList[page]?.getFormAction();
+      const result = action ? await action() : null;
+      if (!this.mounted) return;
+      if (result === false) return;
+      if (result === true) {
+        const item = this.params().formList[page];
+        if (isRegeditItem(item) && raisesAdConfirm(item.getType())) {
+          this.setState({ showAdConfirmAlert: true });
+        }
+      }
+      if (isLast) {
+        await this.sendRequester();
+        return;
+      }
+      const next = Math.min(maxPage, page + 1);
+      this.setState({ percent: this.getPercentage(next, maxPage) });
+      this.showPage(next);
+    } finally {
+      this.moving = false;
+    }
+  };
+
+  onPressPrevButton = (): void => {
+    softKeyboard.dismiss();
+    const page = this.currentPage;
+    if (page <= 0) {
+      this.props.navigation.goBack();
+      return;
+    }
+    const previous = Math.max(0, page - 1);
+    this.showPage(previous);
+    this.setState({ percent: this.getPercentage(previous) });
+    const item = this.params().formList[previous];
+    void SegmentAnalyticsService.trackRequestFormBackClick({
+      serviceId: this.params().serviceId,
+      itemType: isQuestionItem(item) ? item.typeName : '',
+    });
+  };
+
+  /** The close button and the system back: for now they leave the form. */
+  onBackPressed = (): boolean => {
+    softKeyboard.dismiss();
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  /** Sending the answers joins this screen with the submission flow; until then nothing goes. */
+  async sendRequester(): Promise<void> {}
+
+  // ---- login inside the form ----
+
+  private rebuildPages(flags: AuthPagePlanInput): number {
+    const params = this.params();
+    const { formList, signupAction } = updateFormListUseCases({
+      ...flags,
+      curList: params.formList,
+    });
+    this.props.navigation.setParams({ formList, signupAction });
+    const answerMap = { ...this.state.answerMap };
+    for (const item of formList) {
+      if (isRegeditItem(item) && !answerMap[item.id]) {
+        answerMap[item.id] = {
+          itemId: item.id,
+          itemType: -1,
+          answers: [],
+          isInstantMatch: item.isInstantMatch(),
+        };
+      }
+    }
+    this.setState({ answerMap });
+    return formList.length;
+  }
+
+  onUserFind = (activeUser: boolean, needMobileAuth: boolean): void => {
+    const length = this.rebuildPages({ activeUser, needMobileAuth, needEmailInput: true });
+    this.setState((state) => ({
+      maxPage: length,
+      needAuth: needMobileAuth,
+      // against the new page count, so the bar does not jump back on the next page
+      percent: this.getPercentage(Math.min(length, this.currentPage + 1), length),
+      regeditForm: { ...state.regeditForm, isCheckUserOnce: true, isExistUser: activeUser },
+    }));
+  };
+
+  onSocialLoginSuccess = ({
+    isNameRequired,
+    isPhoneVerificationRequired,
+    authType,
+  }: SocialLoginReport): void => {
+    const needRequiredInfo = isNameRequired || isPhoneVerificationRequired;
+    const length = this.rebuildPages({
+      activeUser: true,
+      needMobileAuth: false,
+      needRequiredInfo,
+      needEmailInput: true,
+    });
+    this.setState(
+      {
+        maxPage: length,
+        needAuth: isPhoneVerificationRequired,
+        percent: this.getPercentage(Math.min(length, this.currentPage + 1), length),
+        isSocialLogin: true,
+        requiredInfoFormItems: {
+          needName: isNameRequired,
+          needMobileAuth: isPhoneVerificationRequired,
+        },
+        authType,
+      },
+      // the page must see that the login happened before it is asked
+      () => void this.onPressNextButton({ canSkipForm: !needRequiredInfo, maxPage: length }),
+    );
+  };
+
+  // ---- analytics ----
+
+  sendStartRequestFormTracker = async (
+    params: Pick<
+      ServiceScreenParams,
+      | 'formId'
+      | 'serviceId'
+      | 'serviceInfo'
+      | 'category'
+      | 'formList'
+      | 'targetGosuList'
+      | 'location'
+      | 'isEdgeGroupB'
+    >,
+  ): Promise<void> => {
+    let acquisition: AcquisitionRecord | null = null;
+    try {
+      acquisition = await getAcquisition();
+    } catch (error) {
+      CrashAnalyticsService.sendWarning({
+        error: new Error('요청서 시작 이벤트의 유입 정보를 읽지 못했습니다.'),
+        originalError: error,
+        tag: ErrorTag.RequestForm,
+      });
+    }
+    TrackerUtil.Start_Request_Form?.(
+      startEventProperties({ params, isLogin: this.props.isLogin, acquisition }),
+    );
+    FirebaseAnalyticsService.trackStartRequestForm();
+  };
+
+  sendRequestTracker = (page: number): void => {
+    const params = this.params();
+    const step = stepEventOf({
+      page,
+      formList: params.formList,
+      serviceId: params.serviceId,
+      serviceInfo: params.serviceInfo,
+      category: params.category,
+      formatVersion: this.state.formatVersion,
+    });
+    if (!step) return;
+    void SegmentAnalyticsService.trackNextRequestFormStep(step);
+    const item = params.formList[page];
+    if (!isRegeditItem(item)) return;
+    switch (item.getType()) {
+      case RegeditFormTypeEnum.EMAIL_PWD:
+        void SegmentAnalyticsService.trackEmailPwRequestPage();
+        break;
+      case RegeditFormTypeEnum.PHONE:
+      case RegeditFormTypeEnum.NAME_PHONE:
+        void SegmentAnalyticsService.trackPhoneVerificationPage();
+        break;
+      case RegeditFormTypeEnum.REQUIRED_INFO: {
+        const { needMobileAuth, needName } = this.state.requiredInfoFormItems;
+        if (needMobileAuth) {
+          void SegmentAnalyticsService.trackPhoneVerificationPage(
+            `${this.state.authType} Phone Verification`,
+          );
+        } else if (needName) {
+          void SegmentAnalyticsService.trackPhoneVerificationPage('Name Only Verification');
+        }
+        break;
+      }
+    }
+  };
+
+  getGosuInstantMatchInfo = async (serviceId: number): Promise<void> => {
+    const targets = this.params().targetGosuList;
+    if (targets.length !== 1) return;
+    try {
+      const info = await gosuFindRepository.getGosuInstantMatchInfo(targets[0]?.gosuId, serviceId);
+      if (this.mounted) this.setState({ instantMatchInfo: info.items });
+    } catch (error) {
+      // the pages then offer every option; the previous record stays
+      CrashAnalyticsService.sendError({
+        error: new Error('고수 즉시 매칭 정보 조회 실패'),
+        originalError: mapToError(error),
+        tag: ErrorTag.RequestForm,
+      });
+    }
+  };
+
+  // ---- answers ----
+
+  setAnswerData = (questionId: number, answer: AnswerItem): void => {
+    this.setState((state) => ({ answerMap: { ...state.answerMap, [questionId]: answer } }));
+  };
+
+  setRegeditForm = <K extends keyof RegeditRecord>(key: K, value: RegeditRecord[K]): void => {
+    this.setState((state) => ({ regeditForm: { ...state.regeditForm, [key]: value } }));
+  };
+
+  setLocationServiceTermsAgree = (flag: boolean): void => {
+    this.setState({ isLocationServiceTermsAgree: flag });
+  };
+
+  private setAgreeItems = (items: AgreeItems): void => {
+    this.setState({ agreeItems: items });
+  };
+
+  private navigatePasswordFind = (email: string): void => {
+    this.props.navigation.navigate(ScreenKeyEnum.FindPassword, { email, fromLogin: false });
+  };
+
+  // ---- pages ----
+
+  private refOf(index: number): (page: FormPage | null) => void {
+    let register = this.pageRefs.get(index);
+    if (!register) {
+      register = (page) => {
+        if (!page) return;
+        this.formRefList[index] = page;
+        if (!this.loadedForms[index]) {
+          this.loadedForms[index] = true;
+          if (this.mounted) this.setState({ loadedFormRef: { ...this.loadedForms } });
+        }
+      };
+      this.pageRefs.set(index, register);
+    }
+    return register;
+  }
+
+  private renderQuestionPage(question: RequestFormQuestion, index: number): ReactNode {
+    const { answerMap, instantMatchInfo, isLocationServiceTermsAgree } = this.state;
+    return createNormalForm(question.type, {
+      key: `${question.id}-${question.type}`,
+      question,
+      currentValue: answerMap[question.id] ?? {
+        itemId: question.id,
+        itemType: question.type,
+        answers: [],
+        isInstantMatch: question.isInstantMatch,
+      },
+      setValue: (answer) => this.setAnswerData(question.id, answer),
+      instantMatchInfo: instantMatchInfo.find((entry) => entry.id === question.id),
+      setLocationServiceTermsAgree: this.setLocationServiceTermsAgree,
+      isLocationServiceTermsAgree,
+      ref: this.refOf(index) as (page: NormalFormPage | null) => void,
+      onRef: () => {},
+    });
+  }
+
+  private renderRegeditPage(kind: RegeditFormTypeEnum, index: number): ReactNode {
+    const params = this.params();
+    const element = createRegeditForm(kind, {
+      signupAction: params.signupAction ?? FormSignupActions.NONE,
+      regeditForm: this.state.regeditForm,
+      isSocialLogin: this.state.isSocialLogin,
+      requestFormServiceId: params.serviceId,
+      setValue: this.setRegeditForm,
+      onUserFind: this.onUserFind,
+      onSocialLoginSuccess: this.onSocialLoginSuccess,
+      navigatePasswordFind: this.navigatePasswordFind,
+      requiredInfoFormItems: this.state.requiredInfoFormItems,
+      isLocationServiceTermsAgree: this.state.isLocationServiceTermsAgree,
+      agreeItems: this.state.agreeItems,
+      setAgreeItems: this.setAgreeItems,
+      termsSenderId: this.termsSenderId,
+      onRef: this.refOf(index) as (page: RegeditFormPage) => void,
+    });
+    // a page that changes kind at its place starts afresh
+    return element ? (
+      <View key={kind} style={styles.fill}>
+        {element}
+      </View>
+    ) : null;
+  }
+
+  private renderPage(item: FormListItem, index: number): ReactNode {
+    if (isRegeditItem(item)) return this.renderRegeditPage(item.getType(), index);
+    if (isQuestionItem(item)) return this.renderQuestionPage(item, index);
+    return null;
+  }
+
+  private renderContentView(formList: readonly FormListItem[]): ReactNode {
+    if (formList.length === 0) return null;
+    const page = this.props.serviceScreenStore.page;
+    return (
+      <PagerView
+        ref={this.viewPager}
+        style={styles.fill}
+        initialPage={Math.max(0, this.startPage)}
+        scrollEnabled={false}
+        onPageSelected={this.handlePageSelected}
+        testID="ServiceScreenPager"
+      >
+        {formList.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the form
+          <PageSlot key={index} index={index} shown={index === page}>
+            {this.renderPage(item, index)}
+          </PageSlot>
+        ))}
+      </PagerView>
+    );
+  }
+
+  private bottomButtonState(formList: readonly FormListItem[]) {
+    const page = this.props.serviceScreenStore.page;
+    const item = formList[page];
+    const pageObject = this.formRefList[page];
+    let active = false;
+    let title = NEXT_BUTTON_TEXT;
+    let canSkip = () => true;
+    if (this.state.loadedFormRef[page] && pageObject && item) {
+      if (isQuestionItem(item)) {
+        const answer = this.state.answerMap[item.id];
+        const normal = pageObject as NormalFormPage;
+        if (answer) {
+          active = normal.isValidFormValue(answer);
+          title = normal.getBottomBtnText(answer);
+          canSkip = () => normal.canSkipForm(answer);
+        }
+      } else if (isRegeditItem(item)) {
+        const signup = pageObject as RegeditFormPage;
+        active = signup.isValidFormValue(this.state.regeditForm);
+        title = signup.getBottomBtnText(this.state.regeditForm);
+        canSkip = () => signup.canSkipForm(this.state.regeditForm);
+      }
+    }
+    if (page + 1 >= this.state.maxPage) title = lastPageButtonText(this.params().category);
+    return { active, title, canSkip };
+  }
+
+  private renderBottomButton(formList: readonly FormListItem[]): ReactNode {
+    if (formList.length === 0) return null;
+    const { active, title, canSkip } = this.bottomButtonState(formList);
+    return (
+      <CommonBottomButton
+        title={title}
+        active={active}
+        relative
+        applyBottomKeyboardHeight
+        onPressed={() => {
+          void this.onPressNextButton({ canSkipForm: canSkip(), maxPage: this.state.maxPage });
+        }}
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    const { formList } = this.params();
+    return (
+      <Screen>
+        <View testID="ServiceScreen" style={styles.fill}>
+          <ScreenHeader
+            title=""
+            back={false}
+            renderLeft={<HeaderLeftButton onPressPrevButton={this.onPressPrevButton} />}
+            renderCenter={<HeaderCenter />}
+            renderRight={<HeaderRightButton onBackPressed={this.onBackPressed} />}
+          />
+          <RenderAfterQueuedJSEventView>
+            <FormProgressBar percent={this.state.percent} showText />
+            {this.renderContentView(formList)}
+            {this.renderBottomButton(formList)}
+          </RenderAfterQueuedJSEventView>
+        </View>
+      </Screen>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  isLogin: MeSelector.selectIsLogin(state),
+  isLoading: UiSelector.selectLoading(state).visible === true,
+  keyboardHeight: UiSelector.selectKeyboardHeight(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  setLoadingState: (visible, text) => dispatch(setLoadingState(visible, text)),
+  showAlert: (options) => dispatch(showAlertModal(options)),
+  hideAlert: () => dispatch(hideAlertModal()),
+});
+
+const Connected = connect(mapStateToProps, mapDispatchToProps)(ServiceScreenView);
+
+/** The screen of `Form`: the class above with its local store and the central store. */
+export const ServiceScreen = withServiceScreenStore(
+  withServiceScreenStoreProps(Connected as never),
+) as unknown as ComponentType;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

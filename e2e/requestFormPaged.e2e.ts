@@ -1,0 +1,165 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
+import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
+
+// a 1×1 PNG, enough for the picker and the picture
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function photoFile(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'request-photo-')), '현장 사진.png');
+  writeFileSync(path, PNG);
+  return path;
+}
+
+const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
+// the form's buttons drop a second tap within a second, as a phone's would
+const afterTapPause = (page: Page) => page.waitForTimeout(1000);
+const percent = async (page: Page) =>
+  Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
+const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The service finder of the catalogue, the road into a form until the home grid has one. */
+async function openPianoForm(journey: Journey, signIn: boolean) {
+  const { page } = journey;
+  const query = new URLSearchParams({
+    screen: 'ServiceFinder',
+    ...(signIn ? { signIn: '1' } : {}),
+  });
+  await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  if (signIn) {
+    await page.getByTestId('email-input').fill(SEED_USERS.customer.email);
+    await page.getByTestId('password-input').fill(FAKE_PASSWORD);
+    await page.getByTestId('login-button').click();
+  }
+  await page.getByTestId('service-find-main-레슨').click();
+  await page.getByTestId('service-find-sub-음악').click();
+  await page.getByTestId('service-find-service-피아노 레슨').click();
+  await page.getByText('요청서 작성').waitFor();
+  await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
+}
+
+/** Answers the seed form's ten questions, noting the percentage on each page. */
+async function answerQuestions(journey: Journey, lastButton: string): Promise<number[]> {
+  const { page } = journey;
+  const shown: number[] = [await percent(page)];
+  const next = async (index: number, button = '다음') => {
+    await afterTapPause(page);
+    await bottomButton(page, button).click();
+    await expect.poll(() => pageOf(page, index + 1).getAttribute('aria-hidden')).not.toBe('true');
+    shown.push(await percent(page));
+  };
+
+  await pageOf(page, 0).getByText('취미').click();
+  await next(0);
+  await pageOf(page, 1).getByText('처음이에요').click();
+  await next(1);
+  await pageOf(page, 2).getByText('평일').click();
+  await next(2);
+  await pageOf(page, 3).getByRole('button', { name: '성인 더하기' }).click();
+  await next(3);
+
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Asia/Seoul',
+  });
+  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
+  if ((await day.count()) === 0)
+    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
+  await day.click();
+  await next(4);
+
+  await pageOf(page, 5).getByTestId('address-select-box').click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await page.getByTestId('region-dong-역삼동').click();
+  await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+  await pageOf(page, 5).getByText('서울 강남구 역삼동').first().waitFor();
+  await journey.screenshot('request-form-region-answered');
+  await next(5);
+
+  await next(6, '건너뛰기');
+  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
+  await next(7);
+  await next(8, '건너뛰기');
+
+  await pageOf(page, 9)
+    .getByRole('button', { name: /사진 추가/ })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 가져오기', { exact: true }).click();
+  await (await chooser).setFiles(photoFile());
+  await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
+  await bottomButton(page, lastButton).waitFor();
+  return shown;
+}
+
+describe('the paged request form', () => {
+  const journey = journeyPerTest();
+
+  it('the seed customer steps through every page to the free quote, and the back arrow leaves from page 0', async () => {
+    const { page } = journey;
+    await openPianoForm(journey, true);
+    const shown = await answerQuestions(journey, '무료견적 받기');
+    expect(shown[0]).toBe(0);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(shown.at(-1)).toBe(100);
+    await journey.screenshot('request-form-last-page');
+
+    for (let index = 9; index > 0; index -= 1) {
+      await afterTapPause(page);
+      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await expect.poll(() => pageOf(page, index - 1).getAttribute('aria-hidden')).not.toBe('true');
+    }
+    expect(await percent(page)).toBe(0);
+    await afterTapPause(page);
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByTestId('service-find-service-피아노 레슨').waitFor();
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+  });
+
+  it('a guest gets the sign-up pages after the questions and signs up there', async () => {
+    const { page } = journey;
+    await openPianoForm(journey, false);
+    await answerQuestions(journey, '다음');
+    await afterTapPause(page);
+    await bottomButton(page, '다음').click();
+
+    const email = pageOf(page, 10);
+    await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await email.getByTestId('RegeditEmailInput').fill('paged-form@velmix.test');
+    await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
+    await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-8');
+    await afterTapPause(page);
+    await bottomButton(page, '다음').click();
+
+    const namePhone = pageOf(page, 11);
+    await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
+    await namePhone.getByTestId('RegeditNameInput').fill('한지우');
+    await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567890');
+    await namePhone.getByRole('button', { name: '인증요청' }).click();
+    const code = namePhone.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(FAKE_SMS_CODE);
+    await namePhone.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
+    expect(await percent(page)).toBe(100);
+    await journey.screenshot('request-form-guest-sign-up');
+    await bottomButton(page, '무료견적 받기').click();
+
+    await expect
+      .poll(() => journey.requests.filter((path) => path.endsWith('api2/auth/signup/')).length)
+      .toBe(1);
+    await expect
+      .poll(() => journey.requests.some((path) => path.endsWith('api2/users/me/')))
+      .toBe(true);
+  });
+});
