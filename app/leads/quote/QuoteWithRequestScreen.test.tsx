@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IamportSmsCertificationModuleScreen } from '#/accounts/certification';
 import { ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
+import { QuotePrice } from '#/core/number';
 
 import { store } from '#/core/store';
 import { changeRoute } from '#/core/store/slices/ui';
@@ -247,5 +249,82 @@ describe('the phone identity check', () => {
     await findProbeOf(ScreenKeyEnum.Chatroom);
     expect(me.is_certify_name).toBe(true);
     expect(quotesOn(fake, LEAD)).toHaveLength(1);
+  });
+});
+
+describe('frequently used quotes in the form', () => {
+  const box = () => screen.queryByRole('checkbox', { name: '자주 쓰는 견적에 추가하기' });
+  const template = {
+    id: 1,
+    title: '기본 레슨',
+    price: { amount: 40000, unit: QuotePrice.Unit.PER_HOUR },
+    description: '주 2회 진행합니다.',
+    files: [],
+    createdAt: null,
+    updatedAt: null,
+  };
+
+  it('fills the form with a chosen quote and hides the box until the form differs', async () => {
+    await openLead();
+    fireEvent.click(await screen.findByRole('button', { name: '자주쓰는 견적' }));
+    await findProbeOf(ScreenKeyEnum.FrequentlyUsedQuotePicker);
+    const { onSubmit } = (topRoute()?.params ?? {}) as {
+      onSubmit: (quote: typeof template) => void;
+    };
+    act(() => {
+      onSubmit(template);
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(box()).toBeNull());
+    const description = screen.getByRole('textbox', { name: '견적 설명' }) as HTMLInputElement;
+    expect(description.value).toBe('주 2회 진행합니다.');
+    expect((screen.getByRole('textbox', { name: '금액' }) as HTMLInputElement).value).toBe(
+      '40,000',
+    );
+
+    fireEvent.change(description, { target: { value: '주 2회 진행합니다!' } });
+    await waitFor(() => expect(box()?.getAttribute('aria-checked')).toBe('false'));
+  });
+
+  it.each([
+    [19, 'true', []],
+    [20, 'false', ['자주 쓰는 견적은 최대 20개만 저장할 수 있습니다.']],
+  ])('with %i saved the box ticks: %s', async (saved, checked, shownToasts) => {
+    const bookmarks = fake.api.state.accounts.chats.bookmarks;
+    // the list counts the plain templates only
+    const own = bookmarks.filter((kept) => kept.gosuId === gosu.id && kept.quoteFormType === 'D');
+    const first = own[0];
+    for (let index = own.length; index < saved && first; index += 1) {
+      bookmarks.push({ ...first, quoteBookmarkId: 900 + index });
+    }
+    await openLead();
+    await waitFor(() => expect(sent.some((r) => r.path === 'v2/quote/bookmarks')).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.click(box() as HTMLElement);
+    await waitFor(() => expect(box()?.getAttribute('aria-checked')).toBe(checked));
+    expect(toasts.texts).toEqual(shownToasts);
+  });
+
+  it('saves the sent quote as a template under the service title when the box is ticked', async () => {
+    await openLead();
+    await waitFor(() => expect(sent.some((r) => r.path === 'v2/quote/bookmarks')).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.click(box() as HTMLElement);
+    typePrice('30000');
+    fireEvent.click(await sendButton('2,000캐시로 견적보내기'));
+    await findProbeOf(ScreenKeyEnum.Chatroom);
+    await waitFor(() =>
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toContain('POST v2/quote/bookmarks'),
+    );
+    await waitFor(() =>
+      expect(fake.api.state.accounts.chats.bookmarks.at(-1)).toMatchObject({
+        title: 'PT',
+        cost: 30000,
+      }),
+    );
   });
 });
