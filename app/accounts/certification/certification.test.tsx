@@ -105,12 +105,17 @@ describe('the phone identity certification', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('does not call back when the reload after it fails, and reports a warning', async () => {
+  it('does not call back when the reload after it fails, and reports a warning', {
+    timeout: 20_000,
+  }, async () => {
     certificationDriver.answerNext(success);
     fake.api.failureModes.set({ mode: 'server-error', count: 5, paths: ['api2/users/me/'] });
     await open();
-    await waitFor(() =>
-      expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
+    // the user's read is retried before it fails
+    await waitFor(
+      () =>
+        expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
+      { timeout: 12_000 },
     );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('identity-certification')).toBeNull();
