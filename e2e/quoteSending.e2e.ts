@@ -22,6 +22,21 @@ async function rest(journey: Journey, path: string) {
   return (await answer.json()) as Record<string, unknown>;
 }
 
+async function signInAsGosu(journey: Journey, stored: (readonly [string, unknown])[] = []) {
+  const { page } = journey;
+  await storeOnFirstLoad(journey, [
+    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
+    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group: 'a', isRolloutCompleted: false }],
+    ...stored,
+  ]);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
+  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
+  await page.getByTestId('EmailLoginBtn').click();
+  await page.getByTestId('tab-GosuHome').waitFor();
+}
+
 async function openLead(journey: Journey, id: number) {
   const { page } = journey;
   await page.getByRole('tab', { name: '받은요청' }).click();
@@ -34,16 +49,7 @@ describe('sending a quote', () => {
 
   it('the gosu quotes on a lead from the list and lands in the chat room of the new quote', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [
-      [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-      ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group: 'a', isRolloutCompleted: false }],
-    ]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
-    await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
-    await page.getByTestId('EmailLoginBtn').click();
-    await page.getByTestId('tab-GosuHome').waitFor();
+    await signInAsGosu(journey);
 
     await openLead(journey, LEAD);
     // the guide of quote sending, once per install
@@ -83,5 +89,35 @@ describe('sending a quote', () => {
     await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
     expect(await page.getByTestId('screen-QuoteSendingInformationUse').count()).toBe(0);
     await journey.screenshot('quote-sending-form');
+  });
+
+  it('shows the refusal of a request quoted before with its title and text, keeping the quote', async () => {
+    const { page } = journey;
+    // the guide already seen
+    await signInAsGosu(journey, [
+      ['LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE', 1],
+    ]);
+    // a quote sent on this lead before, from another phone
+    const earlier = await fetch(`${journey.baseUrl}/rest/v2/quote`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${GOSU_TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        isAuto: false,
+        customer: {},
+        cost: 20000,
+        provider: { userId: 2001 },
+        unit: 'F',
+        requestObjectId: String(LEAD),
+      }),
+    });
+    expect(earlier.ok).toBe(true);
+    await openLead(journey, LEAD);
+    await page.getByRole('textbox', { name: '금액' }).fill('30000');
+    await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
+    await page.getByText('발송된 요청서').waitFor();
+    await page.getByText('이미 견적을 발송한 요청서입니다.').waitFor();
+    await journey.screenshot('quote-sending-refused');
+    await page.getByTestId('messageModalConfirm').click();
+    expect(await page.getByRole('textbox', { name: '금액' }).inputValue()).toBe('30,000');
   });
 });
