@@ -182,6 +182,13 @@ describe('short of cash', () => {
     await expectAlert('Play 스토어 결제 실패', text);
   });
 
+  it('opens the store from the sheet, named after it', async () => {
+    await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: '스토어 가기' }));
+    await findProbeOf(ScreenKeyEnum.Store);
+    expect(topRoute()?.params).toEqual({ location: 'open_previous_cash_modal_go_store' });
+  });
+
   it('shows nothing for a purchase the gosu cancelled', async () => {
     iapDriver.answerNext('cancel');
     fireEvent.click(await openSheet());
