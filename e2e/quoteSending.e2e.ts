@@ -3,6 +3,7 @@ import {
   type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
+  postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
 
@@ -119,5 +120,27 @@ describe('sending a quote', () => {
     await journey.screenshot('quote-sending-refused');
     await page.getByTestId('messageModalConfirm').click();
     expect(await page.getByRole('textbox', { name: '금액' }).inputValue()).toBe('30,000');
+  });
+
+  it('short of cash, the sheet recharges the product bought last through the store', async () => {
+    const { page } = journey;
+    await signInAsGosu(journey, [
+      ['LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE', 1],
+    ]);
+    await postFakeControl(journey, 'cash/balance', { userId: 2001, cash: 500, bonus: 0 });
+    await openLead(journey, LEAD);
+    await page.getByRole('textbox', { name: '금액' }).fill('30000');
+    await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
+    await page.getByText('1,500캐시가 부족합니다').waitFor();
+    await journey.screenshot('quote-sending-lack-of-cash');
+    await page.getByRole('button', { name: /캐시 지금 충전$/ }).click();
+    await page
+      .getByRole('dialog', { name: '스토어 결제' })
+      .getByRole('button', { name: '결제하기' })
+      .click();
+    await page.getByText('캐시가 충전되었습니다.').waitFor();
+    const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=2001`);
+    const { balance } = (await answer.json()) as { balance: { total: number } };
+    expect(balance.total).toBeGreaterThan(500);
   });
 });
