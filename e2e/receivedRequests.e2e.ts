@@ -24,6 +24,8 @@ async function gosuOpensReceivedRequests(
     ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
     // the seed gosu's invitation event runs: its page has had its two showings
     ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
+    // the quote-sending guide already seen
+    ['LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE', 1],
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
@@ -70,10 +72,7 @@ describe('the received-request tab', () => {
       await card.getByTestId('lead-unread-dot').waitFor();
       await card.getByTestId('lead-detail-button').click();
       await page.getByTestId('screen-QuoteWithRequest').waitFor();
-      const params = JSON.parse(
-        (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '',
-      );
-      expect(params).toMatchObject({ requestId: OPENED, from: 'request_list', isDeepLink: false });
+      await page.getByTestId('quote-request-summary').waitFor();
       await journey.screenshot(`received-requests-${group}-detail`);
 
       await page.getByRole('button', { name: '뒤로 가기' }).click();

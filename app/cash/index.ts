@@ -67,6 +67,24 @@ export {
   trackPurchase,
 } from './iap/trackPurchase.ts';
 export {
+  LACK_CASH_STORE_LOCATION,
+  LackCashBottomSheet,
+  type LackCashBottomSheetProps,
+  NO_RECENT_PRODUCT_TOAST,
+} from './lackCash/LackCashBottomSheet.tsx';
+export {
+  LACK_CASH_ALERT_CONTENT,
+  LACK_CASH_ALERT_TITLE,
+  showLackCashAmountAlertModal,
+} from './lackCash/showLackCashAmountAlertModal.ts';
+export {
+  type PaymentDomainCallbacks,
+  type PaymentDomainDeps,
+  type PaymentFailure,
+  type PerformPaymentArgs,
+  usePaymentDomain,
+} from './lackCash/usePaymentDomain.ts';
+export {
   type CashBalance,
   type CashChargeResult,
   type CashGrantRequest,

@@ -28,6 +28,13 @@ export {
   gosuRepository,
   mapFillInfo,
 } from './editing/gosuRepository.ts';
+export {
+  type GosuConstructionLicense,
+  INVALID_LICENSE_IMAGE,
+  MyInfoRepository,
+  mapGosuConstructionLicense,
+  myInfoRepository,
+} from './editing/myInfoRepository.ts';
 export { ProfileEditingApi } from './editing/ProfileEditingApi.ts';
 export {
   deleteAccountPicture,

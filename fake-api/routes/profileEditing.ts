@@ -57,6 +57,13 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
 
+  // the signed-in gosu's construction-business licence; null when none was registered
+  app.get('/v1/providers/me/construction-license', requireUser(state), (c) => {
+    const user = c.get('user');
+    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    return ok(c, { construction: state.accounts.userData.constructionLicenses[user.id] ?? null });
+  });
+
   app.put('/v1/user/:userId/picture', requireUser(state), async (c) => {
     const user = c.get('user');
     if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);

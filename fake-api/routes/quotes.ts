@@ -6,6 +6,7 @@ import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import type { FakeState } from '../state.ts';
 import type { FakeBookmarkFile, FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
@@ -170,15 +171,15 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const body = fields.value;
     const invalid = sendQuoteBodyError(body);
     if (invalid) return envelopeError(c, 400, invalid);
-    const request = state.requests.requests.find(
-      (candidate) => String(candidate.id) === body.requestObjectId,
-    );
+    const request: QuotedRequest | null =
+      state.requests.requests.find((candidate) => String(candidate.id) === body.requestObjectId) ??
+      seedLeadRequest(state, user, String(body.requestObjectId));
     if (!request) return notFound(c);
     const sent = chats().rooms.filter((room) => room.requestId === request.id);
     const refusal = refusalOf(request, user, sent);
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
-    const price = service?.creditPrice ?? 0;
+    const price = request.creditPrice ?? service?.creditPrice ?? 0;
     const balance = state.accounts.cash.store.balances[user.id] ?? { cash: 0, bonus: 0 };
     if (balance.cash + balance.bonus < price) return refuse(3008);
     const fromCash = Math.min(balance.cash, price);
@@ -186,7 +187,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     balance.bonus -= price - fromCash;
     state.accounts.cash.store.balances[user.id] = balance;
 
-    const customer = userOf(request.customerId);
+    const customer = userOf(request.customerId) ?? request.customer;
     const now = new Date().toISOString();
     const quote: FakeQuote = {
       id: chats().nextQuoteId++,
@@ -381,8 +382,41 @@ function requireGosu() {
   });
 }
 
+/** A request the quote goes on: a sent one, or one of the gosu's seed leads. */
+type QuotedRequest = FakeRequest & {
+  creditPrice?: number;
+  customer?: { id: number; name: string };
+  /** closed to quoting whatever the rooms say */
+  full?: boolean;
+};
+
+// The seed leads stand for requests of customers the fake has no account of: a quote on one
+// opens a room with that customer, as on any request.
+function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRequest | null {
+  if (state.leads.deleted.has(id)) return null;
+  const lead = state.leads.leads.find(
+    (candidate) => String(candidate.requestId) === id && candidate.gosuId === gosu.id,
+  );
+  if (!lead) return null;
+  const closed = lead.closedAt !== null || Date.parse(lead.endsAt) < Date.now();
+  return {
+    id: lead.requestId,
+    customerId: lead.customer.id,
+    customer: { id: lead.customer.id, name: lead.customer.name },
+    serviceId: lead.service.id,
+    serviceSlug: lead.service.slug,
+    targetGosuIds: lead.isTargeted ? [gosu.id] : [],
+    open: !closed,
+    formId: lead.service.id + 5000,
+    startedAt: lead.createdAt,
+    body: {},
+    creditPrice: lead.price,
+    full: !lead.quotable,
+  };
+}
+
 function refusalOf(
-  request: FakeRequest,
+  request: QuotedRequest,
   gosu: FakeUser,
   sent: FakeChatRoom[],
 ): SendQuoteFailure | null {
@@ -390,7 +424,7 @@ function refusalOf(
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosu.id)) return 6008;
   if (!request.open) return 6009;
   if (sent.some((room) => room.gosu.id === gosu.id)) return 6011;
-  if (sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
+  if (request.full || sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
   return null;
 }
 

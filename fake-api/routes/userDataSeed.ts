@@ -18,6 +18,8 @@ export interface UserDataSeed {
   presenceTokens: Map<string, number>;
   /** the notification centre's entries, newest first */
   notifications: Record<number, FakeNotification[]>;
+  /** a gosu's construction-business licence record, in the server's `construction` shape */
+  constructionLicenses: Record<number, Record<string, unknown>>;
 }
 
 const customerDomains = (): Record<string, unknown>[] => [
@@ -85,6 +87,8 @@ export function createUserDataSeed(users: readonly FakeUser[]): UserDataSeed {
     reports: [],
     presenceTokens: new Map(),
     notifications: createNotificationSeed(users),
+    // the seed gosu has registered none
+    constructionLicenses: {},
   };
   for (const user of users) {
     const isGosu = user.role === 'gosu';

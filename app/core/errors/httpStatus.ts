@@ -7,17 +7,21 @@ import { AxiosTimeoutError } from './transport.ts';
 export interface HttpStatusErrorOptions extends ErrorOptions {
   /** The server's sentences one by one, when the message joins a list of them. */
   messages?: readonly string[];
+  /** The envelope's business code, for the refusals a screen tells apart itself. */
+  code?: number;
 }
 
 export class HttpStatusError extends Error {
   override name = 'HttpStatusError';
   readonly status: number = 0;
   readonly messages: readonly string[];
+  readonly code?: number;
 
   constructor(message?: string | null, options?: HttpStatusErrorOptions) {
-    const { messages, ...errorOptions } = options ?? {};
+    const { messages, code, ...errorOptions } = options ?? {};
     super(message ?? '', errorOptions);
     this.messages = messages ?? (message ? [message] : []);
+    if (code !== undefined) this.code = code;
   }
 }
 
@@ -127,7 +131,7 @@ const STATUS_ERRORS: ReadonlyMap<number, StatusErrorClass> = new Map<number, Sta
 export function httpStatusErrorFor(
   status: number,
   message?: string | null,
-  options?: ErrorOptions,
+  options?: HttpStatusErrorOptions,
 ): HttpStatusError | null {
   const ErrorClass = STATUS_ERRORS.get(status);
   return ErrorClass ? new ErrorClass(message, options) : null;

@@ -12,3 +12,4 @@ export {
   isOverLastShownTimeInHour,
   setNowAsLastShownDate,
 } from './lastShownDate.ts';
+export { useCallbackRunSpecificTimes } from './useCallbackRunSpecificTimes.ts';

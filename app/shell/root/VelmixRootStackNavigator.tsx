@@ -87,9 +87,16 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CashPromotionEventModal,
   ScreenKeyEnum.StarterPackPromotionEventModal,
   ScreenKeyEnum.GosuInterview,
+  // opened from the quote screen
+  ScreenKeyEnum.Chatroom,
+  ScreenKeyEnum.RegeditLicenseCertificationModal,
+  ScreenKeyEnum.QuoteSendingInformationUse,
 ] as const;
-const QuoteWithRequestPlaceholderScreen = lazyScreen(() =>
-  import('#/leads/quoteWithRequest/index.ts').then((m) => m.QuoteWithRequestPlaceholderScreen),
+const QuoteWithRequestScreen = lazyScreen(() =>
+  import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
+);
+const IamportSmsCertificationModuleScreen = lazyScreen(() =>
+  import('#/accounts/certification/index.ts').then((m) => m.IamportSmsCertificationModuleScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
@@ -236,9 +243,10 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.NotificationSetting}
         component={NotificationSettingScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
       <Stack.Screen
-        name={ScreenKeyEnum.QuoteWithRequest}
-        component={QuoteWithRequestPlaceholderScreen}
+        name={ScreenKeyEnum.IamportSmsCertificationModule}
+        component={IamportSmsCertificationModuleScreen}
       />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />

@@ -6,6 +6,7 @@ import {
   mapVelmixApiResponseReasonToMessage,
   type VelmixApiResponse,
 } from '../envelope.ts';
+import { isBusinessCode, numericCode } from './businessCodes.ts';
 import { legacyApiErrorHandler } from './legacyTable.ts';
 
 export type EnvelopeResponseHandler = (
@@ -30,9 +31,11 @@ export function envelopeApiErrorHandler(
   envelope: VelmixApiResponse,
 ): void {
   if (response.status < 400) return;
+  const code = numericCode(envelope.code);
   const error = httpStatusErrorFor(
     response.status,
     mapVelmixApiResponseReasonToMessage(envelope).content,
+    code !== null && isBusinessCode(code) ? { code } : undefined,
   );
   if (error) throw error;
 }

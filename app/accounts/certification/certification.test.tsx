@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as certificationDriver } from '#/platform/identityCertification';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import {
+  captureToasts,
+  renderRootStack,
+  signInGosu,
+  signOut,
+} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { IamportSmsCertificationModuleScreen } from './IamportSmsCertificationModuleScreen.tsx';
+import {
+  RELOAD_AFTER_CERTIFICATION_FAILED,
+  useCallSmsCertificationModule,
+} from './useCallSmsCertificationModule.ts';
+
+const fake = installFakeApi();
+const { gosu } = SEED_USERS;
+const onSuccess = vi.fn();
+let toasts: ReturnType<typeof captureToasts>;
+
+function Caller() {
+  const { handleCallSmsCertificationModule } = useCallSmsCertificationModule();
+  return (
+    <Pressable role="button" onPress={() => handleCallSmsCertificationModule({ onSuccess })}>
+      <Text>본인인증 시작</Text>
+    </Pressable>
+  );
+}
+
+async function open() {
+  renderRootStack([{ name: 'Caller' }], {
+    Caller,
+    [ScreenKeyEnum.IamportSmsCertificationModule]: IamportSmsCertificationModuleScreen,
+  });
+  fireEvent.click(await screen.findByRole('button', { name: '본인인증 시작' }));
+}
+const alert = () => store.getState().ui.messageAlert;
+const press = (button: 'confirmBtn' | 'cancelBtn') => act(() => alert()[button]?.onPress?.());
+const top = () => navigationRef.getCurrentRoute()?.name;
+const success = (data: { merchant_uid: string }) => ({
+  success: true,
+  imp_uid: 'imp_1',
+  merchant_uid: data.merchant_uid,
+});
+
+beforeEach(async () => {
+  onSuccess.mockReset();
+  toasts = captureToasts();
+  await signInGosu(gosu);
+});
+afterEach(async () => {
+  toasts.stop();
+  certificationDriver.reset();
+  crashDriver.reset();
+  await signOut();
+});
+
+describe('the phone identity certification', () => {
+  it('tells a gosu why first; 취소 leaves everything as it was', async () => {
+    store.dispatch(setAppModeReduxState(AppMode.GOSU));
+    await open();
+    await waitFor(() => expect(alert().title).toBe('본인인증'));
+    press('cancelBtn');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(top()).toBe('Caller');
+    expect(certificationDriver.requests()).toHaveLength(0);
+  });
+
+  it('takes a customer straight to the gateway, then reloads the user and calls back', async () => {
+    certificationDriver.answerNext(success);
+    await open();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(top()).toBe('Caller');
+    expect(toasts.texts).toContain('본인인증을 완료 하였습니다.');
+    const [request] = certificationDriver.requests();
+    expect(request?.data.merchant_uid).toMatch(new RegExp(`^vx_${gosu.id}_\\d+$`));
+  });
+
+  it.each([
+    ['closed by the person (F0000)', 'F0000', []],
+    ['failed at the gateway', 'F1001', ['인증번호가 틀렸습니다.']],
+  ])('ends without a call back when %s', async (_name, code, shown) => {
+    certificationDriver.answerNext((data) => ({
+      success: false,
+      merchant_uid: data.merchant_uid,
+      error_code: code,
+      error_msg: '인증번호가 틀렸습니다.',
+    }));
+    await open();
+    await waitFor(() => expect(top()).toBe('Caller'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(toasts.texts).toEqual(shown);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('does not call back when the reload after it fails, and reports a warning', {
+    timeout: 20_000,
+  }, async () => {
+    certificationDriver.answerNext(success);
+    fake.api.failureModes.set({ mode: 'server-error', count: 5, paths: ['api2/users/me/'] });
+    await open();
+    // the user's read is retried before it fails
+    await waitFor(
+      () =>
+        expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
+      { timeout: 12_000 },
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('identity-certification')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+export {
+  CERTIFICATION_COMPLETING_TEXT,
+  CERTIFICATION_DONE_TOAST,
+  CERTIFICATION_FAILED_TOAST,
+  certificationMerchantUid,
+  type IamportSmsCertificationModuleParams,
+  IamportSmsCertificationModuleScreen,
+} from './IamportSmsCertificationModuleScreen.tsx';
+export {
+  GOSU_CERTIFICATION_CONTENT,
+  GOSU_CERTIFICATION_TITLE,
+  RELOAD_AFTER_CERTIFICATION_FAILED,
+  reloadAfterCertification,
+  type SmsCertificationOptions,
+  useCallSmsCertificationModule,
+} from './useCallSmsCertificationModule.ts';

@@ -1,0 +1,308 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { LackCashBottomSheet, type PaymentFailure, usePaymentDomain } from '#/cash';
+import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { composeHOC } from '#/core/events';
+import type { AppDispatch } from '#/core/store';
+import { getMyPage } from '#/core/store/slices/myPage';
+import { TaskStatus } from '#/core/task';
+import { isIos } from '#/core/utils';
+import type { BottomSheetHandle } from '#/design-system/bottomSheet';
+import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import { ToastService, useAlertModal } from '#/design-system/feedback';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import {
+  handleScrollToTopIconExposeEvent,
+  ScrollToTopIconButtonWithAnimation,
+  useScrollToTopIcon,
+} from '#/design-system/lists';
+import { Color } from '#/design-system/theme';
+import { PurchaseErrorCode } from '#/platform/inAppPurchase';
+import {
+  QuoteDescription,
+  QuoteFileInput,
+} from '../frequently-used-quote-screens/formSections.tsx';
+import { QuotePriceSettingView, withQuotePriceSettingViewStore } from '../quote-price/index.ts';
+import {
+  useUseCase_금액_입력없이_견적작성_버튼_클릭시_금액_설정으로_스크롤_이동하거나_에러노출,
+  useUseCase_불러온_자주_쓰는_견적서_정보_or_입력한_견적서_정보_값이_변경되면_자주_쓰는_견적에_추가하기_체크박스_노출_여부를_업데이트,
+  useUseCase_자주_쓰는_견적_불러오기_버튼_클릭시_자주_쓰는_견적서_Picker_화면_이동,
+  useUseCase_자주_쓰는_견적_선택_완료함,
+  useUseCase_자주_쓰는_견적서에_추가하기_체크박스_클릭시_체크박스_체크_상태_업데이트,
+  useUseCase_자주쓰는견적서에_추가하기_체크박스가_노출되지않으면_체크_해제,
+  useUseCase_화면_진입시_견적_금액_단위를_최근_설정한_단위로_설정,
+  useUseCase_화면_진입시마다_요청서_정보_업데이트,
+  useUseCase_화면_최초_진입시_데이터_조회_및_트래커_발송,
+} from './dataUseCases.ts';
+import { useQuoteWithRequestScreenEventBus, withQuoteWithRequestScreenEventBus } from './events.ts';
+import { isAlbaLead, useLeadDetail } from './lead.ts';
+import { useQuoteWithRequestParams } from './params.ts';
+import {
+  useUseCase_만료된_요청서경우_이전페이지로_돌아가기,
+  useUseCase_면허등록_확인하기_클릭시_프로필_수정화면으로_이동,
+  useUseCase_스크롤_위치에_따라_헤더_타이틀_변경,
+  useUseCase_최초_진입_시_한_번만_이용안내_화면_이동,
+} from './rules.ts';
+import { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore } from './store.ts';
+import { useCurrentPositionY } from './useCurrentPositionY.ts';
+import { useSendQuote } from './useSendQuote.ts';
+import { QuoteWithRequestHeader } from './views/QuoteWithRequestHeader.tsx';
+import { QuoteWithRequestSummary } from './views/QuoteWithRequestSummary.tsx';
+import { BargainQuoteInformation, QuoteSendingButton } from './views/sendingButtons.tsx';
+import {
+  FrequentlyUsedQuoteCheckbox,
+  FrequentlyUsedQuotePickerButton,
+} from './views/templateControls.tsx';
+
+export const PAYMENT_FAILED_TEXT = '결제를 실패하였습니다.';
+export const CASH_CHARGED_TOAST = '캐시가 충전되었습니다.';
+const SCROLL_TOP_ICON_RISE = 80;
+
+/** The store purchase's failure alert; a purchase the gosu cancelled needs no alert. */
+export function useOnFailPayment() {
+  const alert = useAlertModal();
+  return (error: PaymentFailure) => {
+    if (error.code === PurchaseErrorCode.USER_CANCELLED) return;
+    void alert.show({
+      title: `${isIos() ? 'AppStore' : 'Play 스토어'} 결제 실패`,
+      content: error.message ?? PAYMENT_FAILED_TEXT,
+      confirmBtn: { text: '확인' },
+    });
+  };
+}
+
+export interface QuoteSendingButtonWithScrollToTipIconProps {
+  isAlba: boolean;
+  scrollTopIconOpacity: Animated.Value;
+  scrollTopIconY: Animated.Value;
+  discountPercent: number | undefined;
+  onPressTopIcon: () => void;
+}
+
+/** The send bar with the scroll-to-top icon floating above it. */
+export function QuoteSendingButtonWithScrollToTipIcon({
+  isAlba,
+  scrollTopIconOpacity,
+  scrollTopIconY,
+  discountPercent,
+  onPressTopIcon,
+}: QuoteSendingButtonWithScrollToTipIconProps) {
+  return (
+    <View>
+      <View style={styles.iconAnchor} pointerEvents="box-none">
+        <ScrollToTopIconButtonWithAnimation
+          opacity={scrollTopIconOpacity}
+          positionY={scrollTopIconY}
+          onPressIcon={onPressTopIcon}
+          style={discountPercent !== undefined ? styles.iconOverDiscount : undefined}
+        />
+      </View>
+      <QuoteSendingButton isAlba={isAlba} />
+    </View>
+  );
+}
+
+export function QuoteWithRequestContent() {
+  const bus = useQuoteWithRequestScreenEventBus();
+  const dispatch = useDispatch<AppDispatch>();
+  const detail = useLeadDetail();
+  const params = useQuoteWithRequestParams();
+  const insets = useSafeAreaInsets();
+  const {
+    headerTitle,
+    initTaskStatus,
+    defaultQuotePrice,
+    setDefaultQuotePrice,
+    priceUnit,
+    setPriceUnit,
+    description,
+    setDescription,
+    file,
+    setFile,
+    loadedFrequentlyUsedQuote,
+    isAddToFrequentlyUsedQuoteCheckboxVisible,
+    addToFrequentlyUsedQuoteCheckedState,
+    sendingCost,
+    discountPercent,
+  } = useQuoteWithRequestScreenStore(
+    'headerTitle',
+    'initTaskStatus',
+    'defaultQuotePrice',
+    'priceUnit',
+    'description',
+    'file',
+    'loadedFrequentlyUsedQuote',
+    'isAddToFrequentlyUsedQuoteCheckboxVisible',
+    'addToFrequentlyUsedQuoteCheckedState',
+    'sendingCost',
+    'discountPercent',
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const [quoteSectionY, setQuoteSectionY] = useState(0);
+  const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
+  const icon = useScrollToTopIcon();
+  const lackCashSheet = useRef<BottomSheetHandle>(null);
+  const isAlba = isAlbaLead(detail);
+  const serviceTitle = detail?.request?.service?.title ?? params.serviceInfo?.title ?? '';
+
+  const { changeHeaderTitleAccordingToScrollPosition, summaryLayout } =
+    useUseCase_스크롤_위치에_따라_헤더_타이틀_변경();
+  useUseCase_만료된_요청서경우_이전페이지로_돌아가기();
+  useUseCase_최초_진입_시_한_번만_이용안내_화면_이동();
+  useUseCase_면허등록_확인하기_클릭시_프로필_수정화면으로_이동();
+  const { retry } = useUseCase_화면_최초_진입시_데이터_조회_및_트래커_발송();
+  useUseCase_화면_진입시마다_요청서_정보_업데이트();
+  useUseCase_화면_진입시_견적_금액_단위를_최근_설정한_단위로_설정();
+  useUseCase_금액_입력없이_견적작성_버튼_클릭시_금액_설정으로_스크롤_이동하거나_에러노출({
+    scrollRef,
+    requestSectionY: quoteSectionY,
+    getCurrentPositionY,
+  });
+  useUseCase_자주_쓰는_견적_불러오기_버튼_클릭시_자주_쓰는_견적서_Picker_화면_이동(serviceTitle);
+  useUseCase_자주_쓰는_견적_선택_완료함();
+  useUseCase_불러온_자주_쓰는_견적서_정보_or_입력한_견적서_정보_값이_변경되면_자주_쓰는_견적에_추가하기_체크박스_노출_여부를_업데이트();
+  useUseCase_자주_쓰는_견적서에_추가하기_체크박스_클릭시_체크박스_체크_상태_업데이트();
+  useUseCase_자주쓰는견적서에_추가하기_체크박스가_노출되지않으면_체크_해제();
+
+  const onFailPayment = useOnFailPayment();
+  const { performPayment } = usePaymentDomain({
+    onSuccessPayment: () => {
+      ToastService.showToast(CASH_CHARGED_TOAST);
+      void dispatch(getMyPage(UserRoleEnum.GOSU)).catch(() => undefined);
+    },
+    onFailPayment,
+  });
+  useSendQuote({ showLackCashSheet: () => lackCashSheet.current?.show() });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen first mounts
+  useEffect(() => {
+    bus.emit('화면_최초_진입함');
+  }, []);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPositionY(event);
+    handleScrollToTopIconExposeEvent({
+      event,
+      ...icon,
+      offset: quoteSectionY,
+      marginBottom: insets.bottom + SCROLL_TOP_ICON_RISE,
+    });
+    changeHeaderTitleAccordingToScrollPosition(event);
+  };
+
+  if (params.requestKey === null || (initTaskStatus === TaskStatus.FAILURE && !detail)) {
+    return (
+      <View style={styles.fill}>
+        <QuoteWithRequestHeader headerTitle={undefined} />
+        <ScreenInitializeErrorView
+          type={params.requestKey === null ? 'default' : 'retry'}
+          onPressRetry={() => void retry()}
+        />
+      </View>
+    );
+  }
+
+  const request = detail?.request;
+  return (
+    <View style={styles.fill} testID={`screen-${ScreenKeyEnum.QuoteWithRequest}`}>
+      <QuoteWithRequestHeader headerTitle={headerTitle} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.fill}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        <QuoteWithRequestSummary
+          user={request?.user ?? params.userInfo}
+          detail={request?.detail ?? params.detailInfo}
+          service={request?.service ?? params.serviceInfo}
+          isTargeted={request?.isTargeted ?? params.isTargeted}
+          quoteCount={detail?.quoteCount ?? params.quoteCount}
+          layout={summaryLayout}
+        />
+        <View
+          testID="quote-form-section"
+          onLayout={(event) => setQuoteSectionY(event.nativeEvent.layout.y)}
+        >
+          {discountPercent !== undefined ? (
+            <BargainQuoteInformation discountPercent={discountPercent} />
+          ) : null}
+          <View style={styles.section}>
+            <QuotePriceSettingView
+              priceUnit={priceUnit}
+              setPriceUnit={setPriceUnit}
+              defaultQuotePrice={defaultQuotePrice}
+              setDefaultQuotePrice={setDefaultQuotePrice}
+              loadedQuote={loadedFrequentlyUsedQuote}
+              isAlba={isAlba}
+            />
+          </View>
+          <View style={styles.divider} />
+          <QuoteDescription
+            isAlba={isAlba}
+            description={description}
+            onChangeValue={setDescription}
+            renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
+          />
+          <QuoteFileInput file={file} setFile={setFile} />
+          {isAddToFrequentlyUsedQuoteCheckboxVisible ? (
+            <FrequentlyUsedQuoteCheckbox
+              state={addToFrequentlyUsedQuoteCheckedState}
+              onPress={() => bus.emit('자주_쓰는_견적서에_추가하기_체크박스_클릭')}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <QuoteSendingButtonWithScrollToTipIcon
+        isAlba={isAlba}
+        scrollTopIconOpacity={icon.scrollTopIconOpacity}
+        scrollTopIconY={icon.scrollTopIconY}
+        discountPercent={discountPercent}
+        onPressTopIcon={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
+      />
+      <LackCashBottomSheet
+        ref={lackCashSheet}
+        sendingCost={sendingCost}
+        performPayment={performPayment}
+      />
+    </View>
+  );
+}
+
+/** The gosu's screen for one received request and the quote sent on it. */
+export function QuoteWithRequestScreenWrapped() {
+  return (
+    <Screen keyboardAvoiding>
+      <RuntimeErrorBoundary
+        screen={ScreenKeyEnum.QuoteWithRequest}
+        fallbackHeader={<ScreenHeader back />}
+      >
+        <QuoteWithRequestContent />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+export const QuoteWithRequestScreen = composeHOC(
+  withQuoteWithRequestScreenEventBus,
+  withQuoteWithRequestScreenStore,
+  withQuotePriceSettingViewStore,
+)(QuoteWithRequestScreenWrapped);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Color.White },
+  section: { paddingHorizontal: 20, paddingVertical: 24 },
+  divider: { height: 8, backgroundColor: Color.Grey200 },
+  iconAnchor: { position: 'absolute', right: 0, top: 0, left: 0 },
+  iconOverDiscount: { marginBottom: 24 },
+});

@@ -1,0 +1,6 @@
+export {
+  QuoteSendingButtonWithScrollToTipIcon,
+  QuoteWithRequestContent,
+  QuoteWithRequestScreen,
+  QuoteWithRequestScreenWrapped,
+} from './QuoteWithRequestScreen.tsx';

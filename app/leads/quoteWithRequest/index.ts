@@ -1,1 +1,0 @@
-export { QuoteWithRequestPlaceholderScreen } from './QuoteWithRequestPlaceholderScreen.tsx';
