@@ -49,6 +49,8 @@ export interface MapMarkerProps extends LatLng {
   width?: number;
   height?: number;
   zIndex?: number;
+  /** A drawing of the app's own in place of an image. */
+  children?: ReactNode;
 }
 
 export interface MapCircleProps extends LatLng {
@@ -99,7 +101,8 @@ export function MapView(props: MapViewProps) {
 /** A marker at a point; here drawn at the centre, where the camera's point is. */
 export function MapMarker(props: MapMarkerProps) {
   mapMarkers.useRegister(props);
-  const { image, width = 40, height = 40 } = props;
+  const { image, width = 40, height = 40, children } = props;
+  if (children) return <View style={{ width, height }}>{children}</View>;
   if (!image) return <View style={[styles.dot, { width: 12, height: 12 }]} />;
   return <Image source={image} style={{ width, height }} accessibilityIgnoresInvertColors />;
 }
