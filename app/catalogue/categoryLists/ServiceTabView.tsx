@@ -216,7 +216,8 @@ export interface ServiceTabViewProps {
   showExpand?: boolean;
   subCategories: SubCategoryList | null | undefined;
   favoriteServices: readonly ServiceSummary[];
-  onPressItem: (service: ServiceSummary) => void;
+  /** With the page's position: 0 for the first page, n for the n-th sub-category. */
+  onPressItem: (service: ServiceSummary, position: number) => void;
   showCheckbox?: boolean;
   bottomMargin?: number;
   scrollPosition?: number;
@@ -319,7 +320,7 @@ export function ServiceTabView({
           initialPage={curPage}
           onPageSelected={setCurPage}
         >
-          {routes.map((route) =>
+          {routes.map((route, page) =>
             route.key === FAVORITE_ROUTE_KEY ? (
               <View key={route.key} style={styles.flex}>
                 {favoriteServices.length > 0 ? (
@@ -327,7 +328,7 @@ export function ServiceTabView({
                     favoriteServices={favoriteServices}
                     portfolios={portfolios}
                     currentCategory={curCategory}
-                    onPressItem={onPressItem}
+                    onPressItem={(service) => onPressItem(service, 0)}
                   />
                 ) : (
                   <ServiceListView
@@ -335,7 +336,7 @@ export function ServiceTabView({
                     myServiceSet={myServiceSet}
                     bottomMargin={bottomMargin}
                     showCheckbox={showCheckbox}
-                    onPressItem={onPressItem}
+                    onPressItem={(service) => onPressItem(service, 0)}
                   />
                 )}
               </View>
@@ -346,7 +347,7 @@ export function ServiceTabView({
                   myServiceSet={myServiceSet}
                   bottomMargin={bottomMargin}
                   showCheckbox={showCheckbox}
-                  onPressItem={onPressItem}
+                  onPressItem={(service) => onPressItem(service, page + offset)}
                 />
               </View>
             ),

@@ -221,7 +221,7 @@ describe('SubCategoryTabView', () => {
     const row = screen.getByRole('tablist');
     row.scrollLeft = -1;
     const tabs = screen.getAllByRole('tab');
-    tabs.slice(0, 5).forEach((tab, index) => layOut(tab, { x: index * 80 }));
+    for (const [index, tab] of tabs.slice(0, 5).entries()) layOut(tab, { x: index * 80 });
     expect(row.scrollLeft).toBe(-1);
     layOut(tabs[5] as HTMLElement, { x: 400 });
     expect(row.scrollLeft).toBe(240);
@@ -278,6 +278,6 @@ describe('ServiceTabView', () => {
   it('hands the pressed service to its host', async () => {
     const onPressItem = mount(1);
     fireEvent.click(await screen.findByText('포장 이사'));
-    expect(onPressItem).toHaveBeenCalledWith(SET.subCategories[0]?.services[1]);
+    expect(onPressItem).toHaveBeenCalledWith(SET.subCategories[0]?.services[1], 1);
   });
 });
