@@ -28,7 +28,7 @@ import {
   POPULAR_SERVICES_TITLE,
   ServiceList,
 } from '../categoryLists/index.ts';
-import { endSpaceHeight, FAVORITE_MENU, type MenuKey, menuAtOffset } from './menuTracking.ts';
+import { createMenuScroll, endSpaceHeight, FAVORITE_MENU, type MenuKey } from './menuTracking.ts';
 import { type MainCategoryFavoriteService, useMainCategoryData } from './useMainCategoryData.ts';
 
 export const CATEGORY_LOADING_TEXT = '카테고리 로드중 입니다.';
@@ -136,9 +136,6 @@ function TwoPanes({
   const [selectedMenu, setSelectedMenu] = useState<MenuKey>(FAVORITE_MENU);
   const [viewedMenu, setViewedMenu] = useState<MenuKey>(FAVORITE_MENU);
   const [lastSubCategoryHeight, setLastSubCategoryHeight] = useState(0);
-  const isScrollingByPress = useRef(false);
-  const isScrollingBySnap = useRef(false);
-  const pendingMenuPress = useRef<MenuKey | null>(null);
   const category = currentCategory.title;
 
   useChangeEffect(viewedMenu, () => {
@@ -147,47 +144,27 @@ function TwoPanes({
       TrackerUtil.user_cat2_view?.({ content_category: category, content_cat2: viewed.title });
   });
 
-  const handlePressSubCategory = (target: MenuKey) => {
-    if (isScrollingBySnap.current) {
-      pendingMenuPress.current = target;
-      return;
-    }
-    isScrollingByPress.current = true;
-    if (target === FAVORITE_MENU) {
-      TrackerUtil.user_popular_click?.({ content_category: category });
-      setSelectedMenu(FAVORITE_MENU);
-      list.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    const sub = subCategories.find((entry) => entry.id === target);
-    TrackerUtil.user_cat2_click?.({ content_category: category, content_cat2: sub?.title ?? '' });
-    const y = subCategoryTitlePositionY[target];
-    if (y === undefined) return;
-    setSelectedMenu(target);
-    list.current?.scrollTo({ y, animated: true });
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isScrollingByPress.current) return;
-    if (isAndroid()) isScrollingBySnap.current = true;
-    const current = menuAtOffset(
-      event.nativeEvent.contentOffset.y,
-      subCategories,
-      subCategoryTitlePositionY,
-      menuItemPositionY,
-    );
-    if (current === undefined) return;
-    setSelectedMenu(current);
-    setViewedMenu(current);
-  };
-
-  const onMomentumScrollEnd = () => {
-    if (!isAndroid()) return;
-    isScrollingBySnap.current = false;
-    const pending = pendingMenuPress.current;
-    pendingMenuPress.current = null;
-    if (pending !== null) handlePressSubCategory(pending);
-  };
+  // The controller reads the latest drawing's measures; it lives as long as the panes.
+  const measures = useRef({
+    category,
+    subCategories,
+    subCategoryTitlePositionY,
+    menuItemPositionY,
+  });
+  measures.current = { category, subCategories, subCategoryTitlePositionY, menuItemPositionY };
+  const [menu] = useState(() =>
+    createMenuScroll({
+      isAndroid,
+      categoryTitle: () => measures.current.category,
+      subCategories: () => measures.current.subCategories,
+      titlePositions: () => measures.current.subCategoryTitlePositionY,
+      menuPositions: () => measures.current.menuItemPositionY,
+      scrollTo: (y) => list.current?.scrollTo({ y, animated: true }),
+      select: setSelectedMenu,
+      view: setViewedMenu,
+      track: (event, properties) => TrackerUtil[event]?.(properties),
+    }),
+  );
 
   const last = subCategories[subCategories.length - 1];
   const endSpace = endSpaceHeight({
@@ -206,7 +183,7 @@ function TwoPanes({
         accessibilityState={{ selected: active }}
         onLayout={onLayout}
         style={[styles.menuEntry, active && styles.menuEntryActive]}
-        onPress={() => handlePressSubCategory(key)}
+        onPress={() => menu.press(key)}
       >
         <CommonText size={14} font={Font.bold} color={active ? Color.Grey900 : Color.Grey500}>
           {title}
@@ -231,11 +208,13 @@ function TwoPanes({
         testID="MainCategoryServiceList"
         style={styles.list}
         scrollEventThrottle={16}
-        onScroll={handleScroll}
-        onScrollEndDrag={() => {
-          isScrollingByPress.current = false;
-        }}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          menu.scroll(event.nativeEvent.contentOffset.y)
+        }
+        onScrollEndDrag={menu.dragEnded}
+        // The browser reports no drag of its own: a lifted finger ends it.
+        onTouchEnd={menu.dragEnded}
+        onMomentumScrollEnd={menu.momentumEnded}
       >
         <FavoriteServiceList
           favoriteServices={favoriteServices}

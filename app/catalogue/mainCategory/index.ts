@@ -20,7 +20,7 @@ export {
   tabPositionOf,
 } from './MainCategoryScreen.tsx';
 export { GROUP_B_CATEGORY_SLUG, MainCategoryScreenWrapper } from './MainCategoryScreenWrapper.tsx';
-export { endSpaceHeight, FAVORITE_MENU, menuAtOffset } from './menuTracking.ts';
+export { createMenuScroll, endSpaceHeight, FAVORITE_MENU, menuAtOffset } from './menuTracking.ts';
 export { handleNoCategoryException, NO_CATEGORY_WARNING } from './reports.ts';
 export { resolveMainCategory } from './resolveMainCategory.ts';
 export { SUB_CATEGORY_LOAD_FAILED_TOAST } from './useMainCategoryData.ts';

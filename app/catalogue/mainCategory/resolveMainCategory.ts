@@ -6,6 +6,13 @@ import { DEEPLINK_MAIN_CATEGORY_LIST } from '#/deeplinks/mainCategories';
 import { getMainCategories } from '../category/thunks.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 
+// The older category endpoint answers a bare 404 that the client passes on unmapped.
+function isNotFound(thrown: unknown): boolean {
+  if (thrown instanceof NotFoundError) return true;
+  const value = thrown as { status?: unknown; response?: { status?: unknown } } | null;
+  return value?.status === 404 || value?.response?.status === 404;
+}
+
 interface StoreAccess {
   // biome-ignore lint/suspicious/noExplicitAny: thunks and plain actions go through one dispatch
   dispatch: (action: any) => any;
@@ -37,7 +44,7 @@ export async function resolveMainCategory(
     (dispatch as Dispatch<UnknownAction>)(getSubCategoriesAction.success({ ...page, slug }));
     return { id: cat1.id, slug, title: cat1.title, order: 0, icon: '' };
   } catch (thrown) {
-    if (thrown instanceof NotFoundError) return null;
+    if (isNotFound(thrown)) return null;
     throw thrown;
   }
 }

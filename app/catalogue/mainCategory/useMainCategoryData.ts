@@ -65,6 +65,8 @@ export function useMainCategoryData({
   const [isLoading, setIsLoading] = useState(true);
   const [favoriteServices, setFavoriteServices] = useState<MainCategoryFavoriteService[]>([]);
   const [portfolios, setPortfolios] = useState<PortfolioSearchListItem[] | null>(null);
+  // Counts lookups: the first draw shows the store's category, but only a lookup loads.
+  const [lookups, setLookups] = useState(0);
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   const subCategoryMap = useSelector(CategorySelector.selectSubCategories);
@@ -87,6 +89,7 @@ export function useMainCategoryData({
       }
       setHasError(false);
       setCurrentCategory({ ...category });
+      setLookups((count) => count + 1);
     } catch (thrown) {
       if (!mounted.current) return;
       setHasError(true);
@@ -107,10 +110,13 @@ export function useMainCategoryData({
   }, [loadData]);
 
   // A fresh category (every lookup) or a new popular-services group loads again.
+  // A new lookup loads again even for the same slug: the key carries the lookup's count.
+  const loadKey = lookups > 0 && currentCategory ? `${lookups}:${currentCategory.slug}` : undefined;
+  const loadSlug = loadKey === undefined ? undefined : currentCategory?.slug;
   useEffect(() => {
-    if (!currentCategory) return;
+    if (loadKey === undefined || loadSlug === undefined) return;
     const load = ++latestLoad.current;
-    const slug = currentCategory.slug;
+    const slug = loadSlug;
     setIsLoading(true);
     const dispatch = store.dispatch as AppDispatch;
     const setPromise = dispatch(getSubCategories(slug, isPopularGroupB));
@@ -136,7 +142,7 @@ export function useMainCategoryData({
       }
       setIsLoading(false);
     });
-  }, [currentCategory, isPopularGroupB, store, withPortfolios, markFavorites]);
+  }, [loadKey, loadSlug, isPopularGroupB, store, withPortfolios, markFavorites]);
 
   const retry = useCallback(() => {
     setIsLoading(true);
