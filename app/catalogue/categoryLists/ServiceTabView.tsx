@@ -107,7 +107,7 @@ export function SubCategoryTabView({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="SubCategoryTabView">
       <ScrollView
         ref={row}
         horizontal
