@@ -177,6 +177,31 @@ describe('the tabbed page', () => {
     expect(sent.find((r) => r.path === 'v1/portfolios/hot')?.query).toEqual([['category', '레슨']]);
   });
 
+  it('of overlapping loads only the latest sets the popular services', async () => {
+    fake.api.failureModes.set({
+      mode: 'slow',
+      delayMs: 600,
+      count: 1,
+      paths: ['api/v2/category1/'],
+    });
+    mount({ categorySlug: '레슨' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainCategory'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    act(() => {
+      setGroups({ [AbTestId.US_POPULAR_CAT1_2403]: AbTestGroup.B });
+    });
+    const popular = await screen.findByTestId('FavoriteServiceListView', {}, { timeout: 4000 });
+    const order = () =>
+      within(popular)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label'))
+        .slice(0, 2);
+    expect(order()).toEqual(['피아노 레슨', 'PT']);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(order()).toEqual(['피아노 레슨', 'PT']);
+    expect(screen.queryByText('카테고리 로드중 입니다.')).toBeNull();
+  });
+
   it('starts on the linked sub-category and opens a service with the sub-category location', async () => {
     const browse = vi.spyOn(SegmentAnalyticsService, 'trackBrowseServices');
     mount({ categorySlug: '레슨', subCategorySlug: '운동-레슨' });
