@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -55,6 +55,25 @@ describe('GosuMatchScreen', () => {
     );
     expect(withTileImage(category(99, '새-카테고리', '새 카테고리')).image).toBeUndefined();
     expect(withTileImage(category(98, 'constructor', '이상한 슬러그')).image).toBeUndefined();
+  });
+
+  it('tiles follow the window width, also after it changes', async () => {
+    store.dispatch(getCategoriesAction.success([category(29, '레슨', '레슨')]));
+    mount();
+    const tile = await screen.findByTestId('CategoryItemView-레슨');
+    const widthOf = () => Number.parseFloat(getComputedStyle(tile).width);
+    const before = widthOf();
+    const original = window.innerWidth;
+    act(() => {
+      Object.defineProperty(window, 'innerWidth', {
+        configurable: true,
+        value: window.innerWidth * 2,
+      });
+      window.dispatchEvent(new Event('resize'));
+    });
+    await waitFor(() => expect(widthOf()).toBeCloseTo(before * 2, 0));
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: original });
+    window.dispatchEvent(new Event('resize'));
   });
 
   it('with no categories shows only the headline and the search', async () => {
