@@ -29,6 +29,7 @@ import { logRoutes } from './routes/log.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
@@ -187,6 +188,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, quoteRoutes(deps));
   app.route(api, gosuProfileRoutes(deps));
   app.route(api, leadRoutes(deps));
+  app.route(api, portfolioRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -6,6 +6,7 @@
  *   &params=<JSON object>         the route parameters
  *   &continuations=a,b            parameters that get a recording function (a continuation)
  *   &signIn=1                     sign in first (the account is typed into the page)
+ *   &abTests=1                    then load the account's A/B groups, stored ones included
  * Each call of a continuation is listed on the opener, oldest first, with its arguments as JSON
  * (testID "continuation-calls"). Journeys add the screens they open to HOSTED_SCREENS.
  */
@@ -16,6 +17,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { initAbTest } from '../app/analytics/abTest/initAbTest.ts';
 import { ScreenKeyEnum } from '../app/core/enums';
 import { navigationRef } from '../app/core/navigation';
 import { mapToError } from '../app/core/result';
@@ -57,6 +59,12 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   ),
   [ScreenKeyEnum.Form]: lazyScreen(() =>
     import('../app/request-form/service/index.ts').then((m) => m.ServiceScreen),
+  ),
+  // the category page reads its route from the props the stack hands every screen
+  [ScreenKeyEnum.MainCategory]: lazyScreen(() =>
+    import('../app/catalogue/mainCategory/index.ts').then(
+      (m) => m.MainCategoryScreenWrapper as ComponentType,
+    ),
   ),
 };
 
@@ -118,6 +126,8 @@ function SignIn({ onSignedIn }: { onSignedIn: () => void }) {
   async function signIn(email: string, password: string) {
     try {
       await signInForJourney(email, password);
+      if (new URLSearchParams(window.location.search).get('abTests') === '1')
+        await initAbTest('all');
       onSignedIn();
     } catch (error) {
       setStatus(`로그인 실패: ${mapToError(error).message}`);

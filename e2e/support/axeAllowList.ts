@@ -180,4 +180,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A certified code stays in its read-only box, Grey400 on Grey200 as the design draws a closed field.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="TouchableSearchBarUI"]',
+    reason:
+      'The search-bar look-alike’s placeholder is the design system’s grey300 on its grey bar, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SubCategoryTabView"]',
+    reason: 'The category page’s current tab is Teal500 on white (2.1:1), the design’s tab colour.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MainCategoryMenu"]',
+    reason:
+      'The two-pane menu’s other entries are Grey500 on Grey100 (2.0:1); the current one is Grey900 on white, as designed.',
+  },
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { getMainCategories, getSubCategories } from './thunks.ts';
 
 const fake = installFakeApi();
@@ -33,6 +33,20 @@ describe('getMainCategories', () => {
       },
     ]);
     expect(store.getState().category.categories).toEqual(categories);
+  });
+
+  it('a second load while one runs waits for it instead of asking again', async () => {
+    const { store } = createRootTestStore();
+    const sent = recordSentRequests(fake);
+    const [first, second] = await Promise.all([
+      store.dispatch(getMainCategories()),
+      store.dispatch(getMainCategories()),
+    ]);
+    expect(second).toBe(first);
+    expect(sent.filter((request) => request.path === 'api2/categories')).toHaveLength(1);
+    await store.dispatch(getMainCategories());
+    expect(sent.filter((request) => request.path === 'api2/categories')).toHaveLength(2);
+    fake.server.events.removeAllListeners();
   });
 
   it('a failure is dispatched, not thrown, and the loaded list stays', async () => {

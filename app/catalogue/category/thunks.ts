@@ -6,18 +6,30 @@ import { serviceRepository } from '../service/serviceRepository.ts';
 
 type CatalogueThunk<R> = (dispatch: Dispatch<UnknownAction>) => Promise<R>;
 
+// One load per store at a time: a screen that needs the categories while start-up is
+// still loading them waits for that load instead of sending a second one.
+const runningCategoryLoads = new WeakMap<object, Promise<Category[] | null>>();
+
 /** Loads the main categories into the store; a failure is only dispatched, and answers null. */
 export function getMainCategories(): CatalogueThunk<Category[] | null> {
-  return async (dispatch) => {
-    dispatch(getCategoriesAction.request());
-    try {
-      const categories = await serviceRepository.getCategories();
-      dispatch(getCategoriesAction.success(categories));
-      return categories;
-    } catch (thrown) {
-      dispatch(getCategoriesAction.failure(mapToError(thrown)));
-      return null;
-    }
+  return (dispatch) => {
+    const running = runningCategoryLoads.get(dispatch);
+    if (running) return running;
+    const load = (async () => {
+      dispatch(getCategoriesAction.request());
+      try {
+        const categories = await serviceRepository.getCategories();
+        dispatch(getCategoriesAction.success(categories));
+        return categories;
+      } catch (thrown) {
+        dispatch(getCategoriesAction.failure(mapToError(thrown)));
+        return null;
+      } finally {
+        runningCategoryLoads.delete(dispatch);
+      }
+    })();
+    runningCategoryLoads.set(dispatch, load);
+    return load;
   };
 }
 

@@ -8,8 +8,8 @@ import type { AppDispatch, RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { Loading, ToastService } from '#/design-system/feedback';
 import { LegacyDSColors } from '#/design-system/tokens';
-import { redact } from '#/platform/security/redact.ts';
 import { getMainCategories } from '../category/thunks.ts';
+import { scrubbedError } from '../scrubbedError.ts';
 import {
   SearchTextInput,
   SearchTextInputEnum,
@@ -31,30 +31,11 @@ import {
   useHandlePressSubCategory,
 } from './serviceFindHandlers.ts';
 
+export { scrubbedError } from '../scrubbedError.ts';
+
 export const SUB_CATEGORY_REPORT_TITLE = 'Failed getSubCategory on ServiceFindModal';
 
 const doNothing = () => undefined;
-
-/** What a report may carry of a failure: never the request's headers or body. */
-export function scrubbedError(thrown: unknown): {
-  name: string;
-  message: string;
-  status: number | null;
-  method: string | null;
-  path: string | null;
-} {
-  const clean = redact(thrown) as Record<string, unknown> | null;
-  const field = (key: string) => (clean && typeof clean === 'object' ? clean[key] : undefined);
-  const text = (key: string) => (typeof field(key) === 'string' ? (field(key) as string) : null);
-  const status = field('status');
-  return {
-    name: text('name') ?? 'Error',
-    message: text('message') ?? (typeof clean === 'string' ? clean : ''),
-    status: typeof status === 'number' ? status : null,
-    method: text('method'),
-    path: text('path'),
-  };
-}
 
 function reportOpeningFailure(thrown: unknown, focus: FocusPair) {
   const scrubbed = scrubbedError(thrown);

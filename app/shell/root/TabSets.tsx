@@ -1,5 +1,6 @@
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { GosuTabs, RequesterTabs } from '#/home';
+import { HomeScreen } from '#/home/homeScreen/index.ts';
 import { PlaceholderTab } from './PlaceholderTab.tsx';
 
 // The first tab of a set comes with the set; every other tab loads when first opened.
@@ -12,7 +13,7 @@ const GosuRequestListScreen = lazyScreen(() =>
 );
 
 const customerTabScreens = {
-  Home: PlaceholderTab,
+  Home: HomeScreen,
   GosuFind: LazyPlaceholderTab,
   VelmixLifeListTabNavigator: LazyPlaceholderTab,
   ChatList: LazyPlaceholderTab,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, Suspense, useEffect } from 'react';
+import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { getFadeModalScreenOptions } from '#/core/navigation';
 import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
@@ -91,6 +92,10 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.RegeditLicenseCertificationModal,
   ScreenKeyEnum.QuoteSendingInformationUse,
+  // opened from the catalogue's pages
+  ScreenKeyEnum.SearchService,
+  ScreenKeyEnum.PortfolioSearch,
+  ScreenKeyEnum.PortfolioDetail,
 ] as const;
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
@@ -176,6 +181,15 @@ const FrequentlyUsedQuotePickerScreen = lazyScreen(() =>
 );
 const FrequentlyUsedQuotePickerDetailScreen = lazyScreen(() =>
   quoteTemplates().then((m) => m.FrequentlyUsedQuotePickerDetailScreen),
+);
+const MainCategoryScreenWrapper = lazyScreen(() =>
+  import('#/catalogue/mainCategory/index.ts').then((m) => m.MainCategoryScreenWrapper),
+);
+const GosuMatchScreen = lazyScreen(() =>
+  import('#/catalogue/gosuMatch/index.ts').then((m) => m.GosuMatchScreen),
+);
+const GosuLocationScreen = lazyScreen(() =>
+  import('#/catalogue/map/index.ts').then((m) => m.GosuLocationScreen),
 );
 
 /** Where start-up hands over; fetched while the splash shows, so the hand-over draws at once. */
@@ -328,6 +342,13 @@ export function VelmixRootStackNavigator() {
         component={RequestFormRegisterModal}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen
+        name={ScreenKeyEnum.MainCategory}
+        component={MainCategoryScreenWrapper}
+        options={getMainCategoryScreenOptions}
+      />
+      <Stack.Screen name={ScreenKeyEnum.GosuMatch} component={GosuMatchScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuLocation} component={GosuLocationScreen} />
     </Stack.Navigator>
   );
 }

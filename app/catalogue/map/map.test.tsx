@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalEventBus } from '#/core/events';
+import {
+  resetToastServiceForTest,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+import { __driver as clipboardDriver } from '#/platform/clipboard';
+import { __driver as mapDriver } from '#/platform/mapView';
+import { GosuLocationScreen, panelBottomInset } from './GosuLocationScreen.tsx';
+import { GosuMapLocation } from './GosuMapLocation.tsx';
+import { INIT_MAP_CENTER } from './mapConstants.ts';
+
+const gestureFlags = () => {
+  const map = mapDriver.maps()[0];
+  return [
+    map?.zoomGesturesEnabled,
+    map?.rotateGesturesEnabled,
+    map?.scrollGesturesEnabled,
+    map?.tiltGesturesEnabled,
+    map?.stopGesturesEnabled,
+  ];
+};
+
+beforeEach(() => {
+  mapDriver.reset();
+  clipboardDriver.reset();
+});
+
+describe('GosuMapLocation', () => {
+  it('without a place shows the marker at the default centre, still and pressable', () => {
+    const onMapPress = vi.fn();
+    render(<GosuMapLocation onMapPress={onMapPress} />);
+    expect(mapDriver.cameras()).toEqual([{ ...INIT_MAP_CENTER }]);
+    expect(mapDriver.markers()[0]).toMatchObject({
+      latitude: INIT_MAP_CENTER.latitude,
+      longitude: INIT_MAP_CENTER.longitude,
+      width: 40,
+      height: 40,
+    });
+    expect(mapDriver.maps()[0]).toMatchObject({
+      liteModeEnabled: true,
+      useTextureView: true,
+      zoomControlEnabled: false,
+    });
+    expect(gestureFlags()).toEqual([false, false, false, false, false]);
+    mapDriver.press();
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a movable map turns every gesture on and centres on its place', () => {
+    render(<GosuMapLocation controllerEnable latitude={35.1} longitude={129.04} zoom={13} />);
+    expect(gestureFlags()).toEqual([true, true, true, true, true]);
+    expect(mapDriver.cameras()).toEqual([{ latitude: 35.1, longitude: 129.04, zoom: 13 }]);
+  });
+});
+
+describe('GosuLocationScreen', () => {
+  let toasts: string[] = [];
+  let stops: (() => void)[] = [];
+  beforeEach(() => {
+    toasts = [];
+    stops = [
+      GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) =>
+        toasts.push((args as string[])[0] ?? ''),
+      ),
+      ToastService.attachPresenter(),
+    ];
+  });
+  afterEach(() => {
+    for (const stop of stops) stop();
+    resetToastServiceForTest();
+  });
+
+  const Stack = createStackNavigator();
+  function mount(params: Record<string, unknown>) {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="GosuLocation"
+              component={GosuLocationScreen}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('copies the address and says so', async () => {
+    mount({
+      latitude: 37.55,
+      longitude: 126.97,
+      address: '서울 중구 세종대로 110',
+      gosuName: '박준호',
+    });
+    expect(await screen.findByText('박준호')).toBeTruthy();
+    expect(mapDriver.cameras()).toEqual([{ latitude: 37.55, longitude: 126.97, zoom: 15 }]);
+    expect(gestureFlags()).toEqual([true, true, true, true, true]);
+    await act(async () => fireEvent.click(screen.getByText('주소 복사')));
+    expect(clipboardDriver.copied()).toEqual(['서울 중구 세종대로 110']);
+    expect(toasts).toEqual(['주소가 복사되었습니다']);
+  });
+
+  it('a clipboard the page may not use shows no success', async () => {
+    mount({ latitude: 0, longitude: 0, address: '주소', gosuName: '고수' });
+    await screen.findByText('주소 복사');
+    clipboardDriver.failNext(new Error('denied'));
+    await act(async () => fireEvent.click(screen.getByText('주소 복사')));
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [0, 20],
+    [34, 40],
+  ])('a bottom inset of %i leaves %i under the panel', (inset, expected) => {
+    expect(panelBottomInset(inset)).toBe(expected);
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  type PortfolioSearchItem,
+  PortfolioSearchListItemView,
+  type PortfolioSearchListItemViewProps,
+} from './PortfolioSearchListItemView.tsx';

@@ -1,0 +1,38 @@
+import { type MapViewProps, mapCircles, mapMarkers, mapPresses, mapViews } from './MapView.tsx';
+
+export {
+  type LatLng,
+  type MapCamera,
+  MapCircle,
+  type MapCircleProps,
+  type MapGestures,
+  MapMarker,
+  type MapMarkerProps,
+  MapView,
+  type MapViewProps,
+} from './MapView.tsx';
+
+function lastMap(): MapViewProps {
+  return mapViews.last();
+}
+
+/** For tests: jsdom draws no map, so a test reads what the maps were asked and presses them. */
+export const __driver = {
+  /** The props of the mounted maps, in mount order. */
+  maps: (): MapViewProps[] => mapViews.all(),
+  /** The camera of each mounted map. */
+  cameras: () => mapViews.all().map((props) => props.camera),
+  markers: () => mapMarkers.all(),
+  circles: () => mapCircles.all(),
+  /** Presses the newest map at a point (its camera's point when none is given). */
+  press(point?: { latitude: number; longitude: number }): void {
+    const map = lastMap();
+    const at = point ?? { latitude: map.camera.latitude, longitude: map.camera.longitude };
+    mapPresses.push({ point: at, handled: Boolean(map.onMapPress) });
+    map.onMapPress?.(at);
+  },
+  presses: () => [...mapPresses],
+  reset: (): void => {
+    mapPresses.length = 0;
+  },
+};

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { __driver, MapMarker, MapView } from './index.ts';
+
+beforeEach(() => __driver.reset());
+
+describe('MapView', () => {
+  it('shows the camera point, records cameras and presses, and passes presses on', () => {
+    const onMapPress = vi.fn();
+    render(
+      <MapView
+        camera={{ latitude: 37.5056, longitude: 127.05166, zoom: 15 }}
+        onMapPress={onMapPress}
+      >
+        <MapMarker latitude={37.5056} longitude={127.05166} />
+      </MapView>,
+    );
+    expect(screen.getByText('37.50560, 127.05166 · 15')).toBeTruthy();
+    expect(__driver.cameras()).toEqual([{ latitude: 37.5056, longitude: 127.05166, zoom: 15 }]);
+    expect(__driver.markers()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '지도' }));
+    expect(onMapPress).toHaveBeenCalledWith({ latitude: 37.5056, longitude: 127.05166 });
+    expect(__driver.presses()).toEqual([
+      { point: { latitude: 37.5056, longitude: 127.05166 }, handled: true },
+    ]);
+  });
+
+  it('a map without a press handler is not pressable', () => {
+    render(<MapView camera={{ latitude: 1, longitude: 2, zoom: 6 }} />);
+    fireEvent.click(screen.getByRole('button', { name: '지도' }));
+    expect(__driver.presses()).toEqual([]);
+    __driver.press();
+    expect(__driver.presses()).toEqual([{ point: { latitude: 1, longitude: 2 }, handled: false }]);
+  });
+});

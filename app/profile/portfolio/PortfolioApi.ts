@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+
+export class PortfolioApi {
+  constructor(private readonly client: AxiosInstance = ApiClient.getInstance()) {}
+
+  /** The popular portfolios of a main category, by its slug. */
+  async getRecommendedPortfolioList({ category }: { category: string }): Promise<unknown> {
+    return unwrapVelmixApiResponse(
+      (await this.client.get('v1/portfolios/hot', { params: { category } })).data,
+    );
+  }
+}

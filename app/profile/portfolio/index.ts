@@ -1,0 +1,7 @@
+export {
+  mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
+  mapPortfolioSearchListItem,
+} from './mappers.ts';
+export type { PortfolioRecommendedList, PortfolioSearchListItem } from './models.ts';
+export { PortfolioApi } from './PortfolioApi.ts';
+export { PortfolioRepository, portfolioRepository } from './portfolioRepository.ts';
