@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '#/core/events';
@@ -106,7 +106,10 @@ describe('GosuLocationScreen', () => {
       gosuName: '박준호',
     });
     expect(await screen.findByText('박준호')).toBeTruthy();
-    expect(mapDriver.cameras()).toEqual([{ latitude: 37.55, longitude: 126.97, zoom: 15 }]);
+    // the map registers in an effect, which may run after its text is already on screen
+    await waitFor(() =>
+      expect(mapDriver.cameras()).toEqual([{ latitude: 37.55, longitude: 126.97, zoom: 15 }]),
+    );
     expect(gestureFlags()).toEqual([true, true, true, true, true]);
     await act(async () => fireEvent.click(screen.getByText('주소 복사')));
     expect(clipboardDriver.copied()).toEqual(['서울 중구 세종대로 110']);

@@ -179,7 +179,8 @@ describe('a form that cannot be loaded', () => {
       '요청서 작성 불가',
       '요청서를 불러오는데 실패하였습니다.\n잠시후 다시 시도해 주시기 바랍니다.',
     );
-    expect(sent.filter((request) => request.url.includes('/rest/'))).toHaveLength(0);
+    // the home tab underneath loads its own data; no form was asked for
+    expect(sent.filter((request) => request.url.includes('/requests/'))).toHaveLength(0);
     expect(crashReporter.events().map((event) => event.errorMessage)).toContain(
       '요청서 불러오기 실패',
     );
