@@ -6,6 +6,7 @@ import { SegmentAnalyticsService } from './app/analytics/segment';
 import { TrackerCore } from './app/analytics/tracker';
 import { App } from './app/shell/root/App.tsx';
 import { supplyAppServices } from './app/shell/root/supplyServices.ts';
+import { beginStartUp } from './app/shell/start/startUpDuties.ts';
 import { name as appName } from './app.json';
 
 // the core's services (token store, realtime signing, the store's repositories) before anything runs
@@ -13,6 +14,9 @@ supplyAppServices();
 
 // from here on the in-house tracker posts through the analytics client
 TrackerCore.setPost(SegmentAnalyticsService.send);
+
+// start-up's first reads and the tab sets' modules run beside the first render
+beginStartUp();
 
 AppRegistry.registerComponent(appName, () => App);
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
+import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -63,7 +64,19 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   // set by the journeys' global setup, which builds their host pages apart from the app
   const journeyPages = process.env.BUILD_JOURNEY_PAGES === '1';
   const base = reactNativeWebConfig(mode);
-  const plugins = [...(base.plugins ?? [])];
+  const plugins = [
+    ...(base.plugins ?? []),
+    // what the app's code imports first on its own (the network state, the store's API bridge,
+    // the tab sets start-up hands over to) is fetched beside it, not a round trip later
+    earlyChunks({
+      importer: `${root}web/app.ts`,
+      modules: [
+        /\/@react-native-community\/netinfo\//,
+        /\/app\/core\/api\/storeApiBridge\.ts$/,
+        /\/app\/shell\/root\/TabSets\.tsx$/,
+      ],
+    }),
+  ];
   if (command === 'serve' && mode !== 'test') {
     const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');
     plugins.push(fakeApiDevPlugin());

@@ -77,7 +77,8 @@ export {
   useUseCase_채팅목록_불러오면_고수_접속정보_조회,
 } from './presence/useChatListPresence.ts';
 export { useDudazedConnected } from './presence/useDudazedConnected.ts';
-export { RealTimeEventService } from './realtime/RealTimeEventService.ts';
+// a type only: the service (and pusher-js with it) loads with the first sign-in
+export type { RealTimeEventService } from './realtime/RealTimeEventService.ts';
 export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {
   type FavoriteUpdateResult,

@@ -52,8 +52,9 @@ export function setAppTokenRepository(next: AppTokenRepository | null): void {
 /** The one place the app token is loaded, read, saved and removed; the store holds it in memory. */
 export const TokenService = {
   async initAppToken(): Promise<void> {
-    await apiStoreBridgeReady();
-    let token = (await repository().getAppToken()) ?? null;
+    // the stored token is read while the store's bridge loads: neither needs the other
+    const [, stored] = await Promise.all([apiStoreBridgeReady(), repository().getAppToken()]);
+    let token = stored ?? null;
     if (token && (await issuedElsewhere())) {
       // another server's token is never sent to this one
       await TokenService.removeAppToken();

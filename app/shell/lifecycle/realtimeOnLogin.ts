@@ -1,13 +1,28 @@
 import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 
-type ChatModule = typeof import('#/chat');
+type ChatModule = {
+  RealTimeEventService: typeof RealTimeEventService;
+  DeviduvIveduzu: typeof DeviduvIveduzu;
+};
 type Presence = Pick<DeviduvIveduzu, 'init' | 'connect' | 'disconnect' | 'removeDudazedAuthKey'>;
 type Realtime = Pick<RealTimeEventService, 'connect' | 'disconnect'>;
 
 // pusher-js and the presence socket come with the first sign-in, not with the first screen
 let chat: Promise<ChatModule> | null = null;
+// the two modules, not the folder's index: importing the whole index at run time kept every one
+// of its exports, pusher-js with them, in the app's chunk
+const importChat = async (): Promise<ChatModule> => {
+  const [realtime, presence] = await Promise.all([
+    import('#/chat/realtime/RealTimeEventService.ts'),
+    import('#/chat/presence/DeviduvIveduzu.ts'),
+  ]);
+  return {
+    RealTimeEventService: realtime.RealTimeEventService,
+    DeviduvIveduzu: presence.DeviduvIveduzu,
+  };
+};
 const loadChat = (): Promise<ChatModule> => {
-  chat ??= import('#/chat').catch((thrown: unknown) => {
+  chat ??= importChat().catch((thrown: unknown) => {
     chat = null;
     throw thrown;
   });

@@ -7,14 +7,18 @@ import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
 import { StartScreen } from '../start';
+import {
+  LoginScreen,
+  MainGosuTabNavigator,
+  MainTabNavigator,
+  preloadTabSets,
+} from './handOverScreens.ts';
 
 // Every root screen but the start screen loads on its first visit (docs/architecture.md).
-const accountsLogin = () => import('#/accounts/login/index.ts');
 const accountsSignup = () => import('#/accounts/signup/index.ts');
 const developer = () => import('../developer/index.ts');
 const viewers = () => import('#/design-system/media/viewers/index.ts');
 
-const LoginScreen = lazyScreen(() => accountsLogin().then((m) => m.LoginScreen));
 const SignupRoleSelectScreen = lazyScreen(() =>
   accountsSignup().then((m) => m.SignupRoleSelectScreen),
 );
@@ -48,10 +52,6 @@ const ServiceScreen = lazyScreen(() =>
 );
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
-);
-const MainTabNavigator = lazyScreen(() => import('./TabSets.tsx').then((m) => m.MainTabNavigator));
-const MainGosuTabNavigator = lazyScreen(() =>
-  import('./TabSets.tsx').then((m) => m.MainGosuTabNavigator),
 );
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
@@ -192,15 +192,6 @@ const GosuLocationScreen = lazyScreen(() =>
   import('#/catalogue/map/index.ts').then((m) => m.GosuLocationScreen),
 );
 
-/** Where start-up hands over; fetched while the splash shows, so the hand-over draws at once. */
-function preloadHandOverScreens(): Promise<unknown> {
-  return Promise.all([
-    MainTabNavigator.preload(),
-    MainGosuTabNavigator.preload(),
-    LoginScreen.preload(),
-  ]);
-}
-
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
   return runtimeErrorBoundaryLayout({
@@ -219,8 +210,9 @@ const ROOT_SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as co
 /** The root stack: the start screen first, then the two tab sets and every root screen. */
 export function VelmixRootStackNavigator() {
   useVelmixDevMenu();
+  // usually asked already by the app's entry; a root mounted without it still gets its tab sets
   useEffect(() => {
-    void preloadHandOverScreens();
+    void preloadTabSets();
   }, []);
   return (
     <Stack.Navigator

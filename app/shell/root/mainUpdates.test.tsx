@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RealTimeEventService } from '#/chat';
+import { RealTimeEventService } from '#/chat/realtime/RealTimeEventService.ts';
 import { TokenService } from '#/core/api';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';

@@ -19,6 +19,7 @@ export {
   useStartUpTask,
 } from './StartScreen.tsx';
 export {
+  beginStartUp,
   FIRST_SCREEN_TRACE,
   finishStartUp,
   prepareStartUp,

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RealTimeEventService } from '#/chat';
+import { RealTimeEventService } from '#/chat/realtime/RealTimeEventService.ts';
 import { TokenService } from '#/core/api';
 import { AppMode } from '#/core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '#/core/events';

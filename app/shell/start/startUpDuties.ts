@@ -16,6 +16,7 @@ import {
   ColdStartTraces,
   PerformanceMetricService,
 } from '../lifecycle/PerformanceMetricService.ts';
+import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
 import { DeepLink, getLaunchLinkService } from './launchLink.ts';
 
 /** The one-off trace of the time from the app's start to its first real screen. */
@@ -39,10 +40,36 @@ export async function readDeviceInfo(): Promise<DeviceInfoState> {
   return { os: DeviceInfoHelper.getOS(), uuid, afid };
 }
 
+async function readPrepared(): Promise<DeviceInfoState> {
+  const [, deviceInfo] = await Promise.all([new AppService().initialize(), readDeviceInfo()]);
+  return deviceInfo;
+}
+
+let early: Promise<DeviceInfoState> | null = null;
+// set by the app's entry: what is fetched once the first real screen is drawn
+let afterFirstScreen: (() => void) | null = null;
+
+/**
+ * Run by the app's entry as soon as its code is here: the first step's reads (server target,
+ * stored token, device ids) and the tab sets' modules are asked then, beside the first render,
+ * instead of once the start screen mounts. The steps and their order stay as they are: the
+ * first step takes over these reads.
+ */
+export function beginStartUp(): void {
+  void preloadTabSets();
+  afterFirstScreen = () => void preloadLoginScreen();
+  if (early) return;
+  early = readPrepared();
+  // a failure belongs to the step that takes the reads over
+  early.catch(() => undefined);
+}
+
 /** Before the token login: the server target and stored token, and the device's ids. */
 export async function prepareStartUp(): Promise<void> {
-  const [, deviceInfo] = await Promise.all([new AppService().initialize(), readDeviceInfo()]);
-  store.dispatch(setDeviceInfo(deviceInfo));
+  // only the first run takes the early reads; a run again after an alert reads afresh
+  const reads = early ?? readPrepared();
+  early = null;
+  store.dispatch(setDeviceInfo(await reads));
 }
 
 function pathOf(notification: ReceivedNotification): string | null {
@@ -80,9 +107,15 @@ export function finishStartUp(): void {
   PerformanceMetricService.stopTrace(ColdStartTraces.COLD_START);
   void trackColdStart(FIRST_SCREEN_TRACE);
   attachLocalNotificationListener();
+  const preload = afterFirstScreen;
+  afterFirstScreen = null;
+  // after the frame that shows the first real screen
+  if (preload) requestAnimationFrame(() => setTimeout(preload, 0));
 }
 
 export function resetStartUpDutiesForTest(): void {
   detachLocalNotifications?.();
   detachLocalNotifications = null;
+  early = null;
+  afterFirstScreen = null;
 }

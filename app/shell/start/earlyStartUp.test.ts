@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelmixNativeUtils } from '#/core/device';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { AppService } from '../lifecycle/AppService.ts';
+import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
+import {
+  beginStartUp,
+  finishStartUp,
+  prepareStartUp,
+  resetStartUpDutiesForTest,
+} from './startUpDuties.ts';
+
+vi.mock('../root/handOverScreens.ts', () => ({
+  preloadTabSets: vi.fn(async () => undefined),
+  preloadLoginScreen: vi.fn(async () => undefined),
+}));
+
+let initialize: ReturnType<typeof vi.spyOn>;
+let readDeviceId: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  initialize = vi.spyOn(AppService.prototype, 'initialize').mockResolvedValue(undefined);
+  readDeviceId = vi.spyOn(VelmixNativeUtils, 'getFirebaseInstanceId');
+  readDeviceId.mockResolvedValue('device-1');
+});
+
+afterEach(() => {
+  resetStartUpDutiesForTest();
+  vi.restoreAllMocks();
+  vi.mocked(preloadTabSets).mockClear();
+  vi.mocked(preloadLoginScreen).mockClear();
+  store.dispatch(resetGlobalState());
+});
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+describe('start-up begun by the app entry', () => {
+  it('asks the tab sets and the first step reads at once; the first step takes those reads over', async () => {
+    beginStartUp();
+    expect(preloadTabSets).toHaveBeenCalledTimes(1);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(readDeviceId).toHaveBeenCalledTimes(1);
+
+    await prepareStartUp();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(readDeviceId).toHaveBeenCalledTimes(1);
+    expect(store.getState().ui.deviceInfo.uuid).toBe('device-1');
+
+    // start-up run again (after the unable-to-access alert) reads afresh
+    readDeviceId.mockResolvedValue('device-2');
+    await prepareStartUp();
+    expect(readDeviceId).toHaveBeenCalledTimes(2);
+    expect(store.getState().ui.deviceInfo.uuid).toBe('device-2');
+  });
+
+  it('leaves a failed early read to the first step, which fails with it', async () => {
+    const failure = new Error('server target unreadable');
+    initialize.mockRejectedValue(failure);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      beginStartUp();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await expect(prepareStartUp()).rejects.toBe(failure);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('fetches the login screen only after the first real screen, and only when begun', async () => {
+    finishStartUp();
+    await nextFrame();
+    expect(preloadLoginScreen).not.toHaveBeenCalled();
+
+    beginStartUp();
+    await prepareStartUp();
+    expect(preloadLoginScreen).not.toHaveBeenCalled();
+    finishStartUp();
+    expect(preloadLoginScreen).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(preloadLoginScreen).toHaveBeenCalledTimes(1);
+  });
+});
