@@ -20,12 +20,14 @@ import { RequestFormOpenType } from './types.ts';
 
 const fake = setupFakeApi();
 const sent: Request[] = [];
-beforeAll(() => {
+beforeAll(async () => {
+  // the form screen loads on first use; fetched here, the first test does not pay for it
+  await import('../service/index.ts');
   fake.listen();
   fake.server.events.on('request:start', ({ request }) => {
     sent.push(request.clone());
   });
-});
+}, 30_000);
 afterEach(() => {
   sent.length = 0;
   fake.reset();
