@@ -18,7 +18,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 110,
       name: '리뷰요청-캐시적립',
-      mobileImageUrl: 'images/banners/review-request.svg',
+      mobileImageUrl: 'images/banners/review-request.png',
       eventId: 5110,
       type: 'event',
       deepLink: '',
@@ -30,7 +30,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 111,
       name: '견적-잘보내는법',
-      mobileImageUrl: 'images/banners/gosu-guide.svg',
+      mobileImageUrl: 'images/banners/gosu-guide.png',
       eventId: null,
       type: 'link',
       deepLink: '/mypage',
