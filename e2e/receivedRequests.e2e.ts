@@ -53,6 +53,16 @@ describe('the received-request tab', () => {
         await guide.getByRole('button', { name: '확인했어요' }).click();
         await guide.waitFor({ state: 'detached' });
       }
+      // the promotion strip over the list; layout B offers auto charge to this unregistered gosu
+      await page.getByTestId('banner-110').waitFor();
+      expect(await page.getByTestId('banner-page-badge').textContent()).toBe('1/2');
+      if (group === 'b') {
+        await page
+          .getByTestId('auto-charge-row')
+          .getByTestId('auto-charge-hooking-banner')
+          .waitFor();
+      }
+      await journey.screenshot(`received-requests-${group}-banner`);
       const listPath = group === 'b' ? '/rest/v2/requests' : '/rest/v1/me/requests/received';
       const pages = () => journey.requests.filter((path) => path === listPath).length;
       expect(pages()).toBe(1);

@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
 import { authUserExistRoutes } from './routes/authUserExist.ts';
+import { bannerRoutes } from './routes/banners.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
@@ -189,6 +190,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, gosuProfileRoutes(deps));
   app.route(api, leadRoutes(deps));
   app.route(api, portfolioRoutes(deps));
+  app.route(api, bannerRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

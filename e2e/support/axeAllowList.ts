@@ -197,4 +197,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The two-pane menu’s other entries are Grey500 on Grey100 (2.0:1); the current one is Grey900 on white, as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="banner-page-badge"]',
+    reason:
+      'The banner strip’s page count is white on 40 % black over the banner picture, as designed; axe measures it over white.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="filter-chips"]',
+    reason: 'Unselected filter chips are Grey700 on Grey200 (4.2:1), the design’s chip colours.',
+  },
 ];

@@ -1,4 +1,5 @@
 import type { FakeUser } from '../seed.ts';
+import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
@@ -18,6 +19,8 @@ export interface AccountSeed {
   userData: UserDataSeed;
   /** reviews, prices and badges shown on gosu profiles */
   gosuProfile: GosuProfileSeed;
+  /** promotion banners by role and page */
+  banners: FakeBannerDto[];
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -219,6 +222,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     ),
     userData: createUserDataSeed(users),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
+    banners: createBannerSeed(),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');

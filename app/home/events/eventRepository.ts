@@ -1,6 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { bool, record } from '#/core/utils/read.ts';
+
+/** How often a banner opened its event by itself; `lastShowAt` is local "YYYY-MM-DDTHH:mm:ss". */
+export interface BannerExposureData {
+  showCount: number;
+  lastShowAt: string | null;
+}
+
+const exposureKey = (banner: { id: string }) =>
+  `${AsyncStorageKey.BANNER_EXPOSURE_DATA}:${banner.id}`;
 
 export class EventApi {
   constructor(private readonly client: AxiosInstance = ApiClient.getInstance()) {}
@@ -14,6 +24,23 @@ export class EventApi {
 }
 
 export class EventRepository {
+  constructor(private readonly storage = new KeyValueStorage()) {}
+
+  /** A missing or unreadable record reads as never opened. */
+  async getBannerExposureData(banner: { id: string }): Promise<BannerExposureData> {
+    const stored = record(await this.storage.get(exposureKey(banner)));
+    const showCount = stored.showCount;
+    const lastShowAt = stored.lastShowAt;
+    return {
+      showCount: typeof showCount === 'number' && showCount > 0 ? showCount : 0,
+      lastShowAt: typeof lastShowAt === 'string' ? lastShowAt : null,
+    };
+  }
+
+  setBannerExposureData(banner: { id: string }, data: BannerExposureData): Promise<void> {
+    return this.storage.set(exposureKey(banner), data);
+  }
+
   /** Whether the gosu is a target of the promotion coupon. */
   async getShowPromotionCouponBadge(providerId: number): Promise<boolean> {
     return bool(

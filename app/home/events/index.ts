@@ -1,1 +1,2 @@
+export type { BannerExposureData } from './eventRepository.ts';
 export { EventApi, EventRepository, eventRepository } from './eventRepository.ts';

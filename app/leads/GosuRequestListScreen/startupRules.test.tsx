@@ -188,7 +188,7 @@ describe('interview banner', () => {
     [true, 1],
     [false, 0],
   ])(
-    'layout B, auto charge registered %s: %i interview in the row after the first lead',
+    'layout B, auto charge registered %s: %i interview in the row after the first lead, else the offer',
     async (registered, count) => {
       vi.spyOn(paymentRepository, 'getIsAutoChargeRegistered').mockResolvedValue(registered);
       setListGroup(AbTestGroup.B);
@@ -197,6 +197,7 @@ describe('interview banner', () => {
       await settle();
       const row = within(screen.getByTestId('auto-charge-row'));
       expect(row.queryAllByTestId('interview-banner')).toHaveLength(count);
+      expect(row.queryAllByTestId('auto-charge-hooking-banner')).toHaveLength(1 - count);
     },
   );
 

@@ -196,6 +196,11 @@ export function PagerView({
     [waitForRest],
   );
 
+  const onContentSizeChange = useCallback(() => {
+    if (widthRef.current <= 0) return;
+    scroll.current?.scrollTo({ x: currentRef.current * widthRef.current, y: 0, animated: false });
+  }, []);
+
   useEffect(() => {
     const mounted: MountedPager = {
       testID,
@@ -233,6 +238,8 @@ export function PagerView({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
+        // a scroll asked before the pages were laid out is clamped: ask it again once they are
+        onContentSizeChange={onContentSizeChange}
         style={styles.scroll}
       >
         {pages.map((page, index) => {

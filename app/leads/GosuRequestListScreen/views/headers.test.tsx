@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker';
 import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
+import { RoutesForNotifications } from '#/deeplinks/router';
 import { resetMyPageTestState } from '#/mypage/myPageTestSupport.tsx';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { GosuRequestFiltering } from '../../data/enums.ts';
@@ -99,5 +101,26 @@ describe('layout-B rows', () => {
     ).toEqual([lead(1), 'AUTO_CHARGE', lead(2), lead(3)]);
     expect(rowsOfGrowthB([lead(1)]).map((r) => r.type)).toEqual(['REQUEST', 'AUTO_CHARGE']);
     expect(rowsOfGrowthB([])).toEqual([]);
+  });
+});
+
+describe('the promotion strip over the list', () => {
+  it.each([
+    ['110', 1],
+    ['111', 0],
+  ])('pressing banner %s sends the top-banner report %i times', async (id, times) => {
+    const top = vi.spyOn(SegmentAnalyticsService, 'trackClickTopBannerInRequestsPage');
+    vi.spyOn(RoutesForNotifications.prototype, 'routing').mockReturnValue({ isHandled: true });
+    await openList();
+    await listLoaded();
+    fireEvent.click(await screen.findByTestId(`banner-${id}`));
+    expect(top).toHaveBeenCalledTimes(times);
+    if (times)
+      expect(top).toHaveBeenCalledWith(
+        'Review Request',
+        'Review Request',
+        2001,
+        store.getState().myPage.balance?.total ?? 0,
+      );
   });
 });

@@ -1,15 +1,21 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
+import { UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { getAddressTitle } from '#/core/number';
+import type { RootState } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { IconOld } from '#/design-system/icons';
 import { FilterChip } from '#/design-system/selection';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { type Banner, BannerView } from '#/home/banners';
 import { BottomSheetType, GosuRequestFiltering } from '../../data/enums.ts';
 import { gosuRequestFilterState } from '../../data/filterState.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
@@ -60,9 +66,34 @@ export function GosuRequestListHeaderCheckBox({
   );
 }
 
-/** A banner slot over the list; the promotion banners are drawn by the home's banner view. */
+export const TRACKED_TOP_BANNER_ID = '110';
+
+/** The promotion strip over the list; only the review-request banner is tracked here. */
 export function GosuRequestListBanner() {
-  return null;
+  const store = useStore<RootState>();
+  const onPressBanner = useCallback(
+    (banner: Banner) => {
+      if (banner.id !== TRACKED_TOP_BANNER_ID) return;
+      const state = store.getState();
+      SegmentAnalyticsService.trackClickTopBannerInRequestsPage(
+        'Review Request',
+        'Review Request',
+        MeSelector.selectMyId(state),
+        state.myPage.balance?.total ?? 0,
+      );
+    },
+    [store],
+  );
+  return (
+    <BannerView
+      exposeTarget="received_request"
+      location="received_request"
+      role={UserRoleEnum.GOSU}
+      shouldAddCashPromotion
+      needShowEventModalNow
+      onPressBanner={onPressBanner}
+    />
+  );
 }
 
 /** The layout-A header: banner, a grey band, the chips before any lead, then the guide. */

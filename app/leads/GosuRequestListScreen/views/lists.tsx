@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { paymentRepository } from '#/cash';
+import { AutoChargeHookingBanner } from '#/cash/autoCharge/forms';
 import { Color } from '#/design-system/theme';
 import { GosuRequestListItemType } from '../../data/enums.ts';
 import type { LeadItem, LeadItemGrowthB } from '../../data/models.ts';
@@ -152,7 +153,7 @@ export function GosuRequestListViewB({ flatListRef }: { flatListRef: RefObject<F
         <LeadListItemViewB lead={item.data} />
       ) : (
         <View testID="auto-charge-row">
-          {isAutoChargeRegistered ? <GosuInterviewBanner /> : null}
+          {isAutoChargeRegistered ? <GosuInterviewBanner /> : <AutoChargeHookingBanner />}
           <View style={styles.bannerGap} />
         </View>
       ),

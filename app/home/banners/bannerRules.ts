@@ -1,0 +1,109 @@
+import { paymentRepository } from '#/cash';
+import { AppConfig } from '#/core/config';
+import { dayjs } from '#/core/date';
+import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { DeepLink, UrlUtils } from '#/deeplinks/model';
+import { RoutesForNotifications } from '#/deeplinks/router';
+import { gosuRepository } from '#/profile';
+import { eventRepository } from '../events/index.ts';
+import {
+  type Banner,
+  makeCashDoublePromotionBanner,
+  makeStarterPackBanner,
+  STARTER_PACK_BANNER_ID,
+} from './banner.ts';
+import { bannerRepository } from './bannerRepository.ts';
+
+const LOCAL_TIME = 'YYYY-MM-DDTHH:mm:ss';
+const STARTER_PACK_PRODUCT_TYPE = 'extra_starterpack';
+
+/** The cash-double banner while a targeted promotion runs for this gosu. */
+export async function getCashDoublePromotionBanner(): Promise<Banner | null> {
+  const event = await gosuRepository.getCashPromotionEvent();
+  return gosuRepository.isCashPromotionOngoingAndTarget(event)
+    ? makeCashDoublePromotionBanner()
+    : null;
+}
+
+async function getStarterPackBanner(role: UserRoleEnum): Promise<Banner | null> {
+  if (role !== UserRoleEnum.GOSU) return null;
+  const [products, newGosu] = await Promise.all([
+    paymentRepository.getCashProductList(),
+    gosuRepository.getIsNewGosu(),
+  ]);
+  if (!newGosu.new && products.type !== STARTER_PACK_PRODUCT_TYPE) return null;
+  return makeStarterPackBanner(newGosu.new);
+}
+
+export interface BannerPlacement {
+  role: UserRoleEnum;
+  exposeTarget: string;
+  shouldAddCashPromotion?: boolean;
+}
+
+/** The strip's banners: the app's own first (cash double, starter pack), then the server's. */
+export async function loadBanners(placement: BannerPlacement): Promise<Banner[]> {
+  const starterPack = await getStarterPackBanner(placement.role);
+  const cashDouble =
+    placement.shouldAddCashPromotion === true ? await getCashDoublePromotionBanner() : null;
+  const server = await bannerRepository.getBannerList(placement.role, placement.exposeTarget);
+  return [cashDouble, starterPack, ...server].filter((banner): banner is Banner => !!banner);
+}
+
+/** At most two openings by itself per banner, a day apart; answering true records one. */
+export async function checkNeedToShowEventDetailNow(
+  banner: Banner,
+  now = dayjs(),
+): Promise<boolean> {
+  if (!banner.isShowOnStartUp) return false;
+  const { showCount, lastShowAt } = await eventRepository.getBannerExposureData(banner);
+  if (showCount >= 2) return false;
+  if (lastShowAt !== null) {
+    const last = dayjs(lastShowAt, LOCAL_TIME);
+    // an unreadable time counts as recent: never a third chance on a broken record
+    if (!last.isValid() || now.isBefore(last.add(1, 'day'))) return false;
+  }
+  await eventRepository.setBannerExposureData(banner, {
+    showCount: lastShowAt === null ? 1 : showCount + 1,
+    lastShowAt: now.format(LOCAL_TIME),
+  });
+  return true;
+}
+
+export interface BannerPressContext {
+  location: string;
+  push: (screenKey: string, params?: object) => void;
+  me: { id: number; isGosu: boolean };
+}
+
+const isHelpDeskLink = (link: string) => {
+  const { hostname } = UrlUtils.parse(link);
+  return hostname !== '' && hostname === AppConfig.helpDeskHost;
+};
+
+/** What a banner points to: an in-app link, the help desk, a web page or its event. */
+export function openBanner(banner: Banner, { location, push, me }: BannerPressContext): void {
+  const link = banner.deeplink;
+  if (link) {
+    if (!link.startsWith('http')) {
+      if (UrlUtils.parse(link).host === '') return;
+      if (banner.id === STARTER_PACK_BANNER_ID) {
+        push(ScreenKeyEnum.Store, { location: 'request_list' });
+        return;
+      }
+      RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
+      return;
+    }
+    // the web view checks the host itself; only the help desk goes to the notice screen
+    if (isHelpDeskLink(link)) push(ScreenKeyEnum.Notice, { url: link });
+    else push(ScreenKeyEnum.VelmixWebViewModal, { url: link });
+    return;
+  }
+  if (banner.eventId !== null) {
+    push(ScreenKeyEnum.EventDetail, {
+      eventId: banner.eventId,
+      eventTitle: banner.name,
+      launchMode: 'press',
+    });
+  }
+}

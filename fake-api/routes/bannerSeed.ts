@@ -1,0 +1,42 @@
+// The promotion banners of each role and page, in the server's order.
+
+export interface FakeBannerDto {
+  id: number;
+  name: string;
+  /** a path on the fake's CDN; the route answers it as an absolute address */
+  mobileImageUrl: string;
+  eventId: number | null;
+  type: 'link' | 'event';
+  deepLink: string;
+  isActiveFullModal: boolean;
+  role: 'GOSU' | 'CUSTOMER' | 'GUEST';
+  visiblePage: string;
+}
+
+export function createBannerSeed(): FakeBannerDto[] {
+  return [
+    {
+      id: 110,
+      name: '리뷰요청-캐시적립',
+      mobileImageUrl: 'images/banners/review-request.png',
+      eventId: 5110,
+      type: 'event',
+      deepLink: '',
+      // never opens by itself: every seed-gosu journey starts on the list
+      isActiveFullModal: false,
+      role: 'GOSU',
+      visiblePage: 'received_request',
+    },
+    {
+      id: 111,
+      name: '견적-잘보내는법',
+      mobileImageUrl: 'images/banners/gosu-guide.png',
+      eventId: null,
+      type: 'link',
+      deepLink: '/mypage',
+      isActiveFullModal: false,
+      role: 'GOSU',
+      visiblePage: 'received_request',
+    },
+  ];
+}
