@@ -32,10 +32,13 @@ import {
   showAlertModal,
 } from '#/core/store/slices/ui';
 import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
+import { isProductServer } from '#/core/utils';
 import { getAcquisition } from '#/deeplinks';
 import { RenderAfterQueuedJSEventView, Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/instantMatch';
+import { getSearchProResult, SearchProSortConditions } from '#/find/proSearch';
+import { marketRepository, type ProductListItem } from '#/market';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
@@ -49,8 +52,17 @@ import {
   updateFormListUseCases,
 } from '../open/index.ts';
 import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
+import {
+  type PauseGosu,
+  RequestPauseBottomSheet,
+  type RequestPauseBottomSheetHandle,
+  RequestPauseBottomSheetWithGosu,
+  type RequestPauseBottomSheetWithGosuHandle,
+} from '../pause/index.ts';
 import { sendMultiRequester, sendRequester } from '../submit/index.ts';
 import {
+  EXIT_CONTINUE_TEXT,
+  EXIT_STOP_TEXT,
   type ExitNudge,
   exitNudgeOf,
   REQUEST_EXIT_SURVEY_DELAY_MS,
@@ -112,6 +124,9 @@ export interface ServiceScreenState {
   formatVersion: number;
   testType: string;
   loadedFormRef: Record<number, boolean>;
+  instantPurchaseList: ProductListItem[];
+  marketCategory: { groupId: number | null; sectionId: number | null } | null;
+  recommendedGosuList: PauseGosu[];
 }
 
 interface StoreProps {
@@ -157,6 +172,8 @@ function PageSlot({
 /** The paged request form: one question per page, the sign-up pages behind them. */
 export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScreenState> {
   private readonly viewPager = createRef<PagerViewHandle>();
+  readonly requestPauseBottomSheetRef = createRef<RequestPauseBottomSheetHandle>();
+  readonly requestPauseBottomSheetWithGosuRef = createRef<RequestPauseBottomSheetWithGosuHandle>();
   private readonly formRefList: Record<number, FormPage> = {};
   private readonly loadedForms: Record<number, boolean> = {};
   private readonly pageRefs = new Map<number, (page: FormPage | null) => void>();
@@ -200,6 +217,9 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       formatVersion: params.formatVersion ?? 0,
       testType: 'a',
       loadedFormRef: {},
+      instantPurchaseList: [],
+      marketCategory: null,
+      recommendedGosuList: [],
     };
   }
 
@@ -253,6 +273,8 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       formList: params.formList,
     });
     if (params.targetGosuList.length > 0) void this.getGosuInstantMatchInfo(params.serviceId);
+    void this.loadMarketProduct(params.serviceId);
+    void this.loadRecommendGosuList(params.serviceId);
     // the pager is drawn on the start page (below), so the page shown and `page` agree
   }
 
@@ -358,11 +380,19 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     const nudge = this.exitNudge();
     void SegmentAnalyticsService.trackStopRequestSurvey();
     void SegmentAnalyticsService.trackCustomerRequestExitModalOpen(nudge.openEvent);
+    if (nudge.kind === 'gosuSheet') {
+      this.requestPauseBottomSheetWithGosuRef.current?.show();
+      return true;
+    }
+    if (nudge.kind === 'pauseSheet') {
+      this.requestPauseBottomSheetRef.current?.show(this.pauseInfoOf(nudge));
+      return true;
+    }
     this.props.showAlert({
       title: nudge.title,
       content: nudge.content,
-      confirmBtn: { text: '계속하기', onPress: () => this.onExitContinue(nudge) },
-      cancelBtn: { text: '그만하기', onPress: () => this.onExitStop(nudge) },
+      confirmBtn: { text: EXIT_CONTINUE_TEXT, onPress: () => this.onExitContinue(nudge) },
+      cancelBtn: { text: EXIT_STOP_TEXT, onPress: () => this.onExitStop(nudge) },
       hasClose: false,
     });
     return true;
@@ -372,13 +402,89 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     const params = this.params();
     const item = params.formList[this.currentPage];
     return exitNudgeOf({
-      productCount: 0,
+      productCount: this.state.instantPurchaseList.length,
       isTargeted: params.targetGosuList.length > 0,
       onSignupPage: isRegeditItem(item),
       percent: this.state.percent,
       serviceId: params.serviceId,
-      overHome: false,
+      overHome: this.isTopRouteRouteHome(),
     });
+  }
+
+  /** The form lies right over the customer tab set, and that shows the home tab. */
+  isTopRouteRouteHome(): boolean {
+    const { navigation, route } = this.props;
+    const routes = navigation.getState()?.routes ?? [];
+    const below = routes[routes.findIndex((each) => each.key === route.key) - 1];
+    if (below?.name !== ScreenKeyEnum.Main) return false;
+    const tabs = below.state;
+    // a tab set never touched still shows its first tab, the home
+    if (!tabs?.routes) return true;
+    return tabs.routes[tabs.index ?? 0]?.name === ScreenKeyEnum.Home;
+  }
+
+  private hideNudge(nudge: ExitNudge): void {
+    if (nudge.kind === 'gosuSheet') this.requestPauseBottomSheetWithGosuRef.current?.hide();
+    else if (nudge.kind === 'pauseSheet') this.requestPauseBottomSheetRef.current?.hide();
+    else this.props.hideAlert();
+  }
+
+  pauseInfoOf(nudge: ExitNudge) {
+    const params = this.params();
+    return {
+      title: nudge.title,
+      content: nudge.content,
+      exitBtn: { title: EXIT_STOP_TEXT, onPress: () => this.onExitStop(nudge) },
+      continueBtn: { title: EXIT_CONTINUE_TEXT, onPress: () => this.onExitContinue(nudge) },
+      productList: this.state.instantPurchaseList,
+      gosuList: this.state.recommendedGosuList,
+      serviceName: params.serviceInfo?.title ?? '',
+      onPressItem: (id: number) => {
+        this.requestPauseBottomSheetRef.current?.hide();
+        this.props.navigation.dispatch(
+          StackActions.push(ScreenKeyEnum.GosuDetail, { id, entryPoint: 'RequestForm' }),
+        );
+      },
+      onPressList: () => {
+        this.requestPauseBottomSheetRef.current?.hide();
+        const navigation = new NavigationService();
+        navigation.popToTopStack();
+        navigation.jumpTo(ScreenKeyEnum.GosuFind, {
+          cat1Slug: params.category?.category1?.slug,
+          cat2Slug: params.category?.category2?.slug,
+          serviceSlug: params.serviceInfo?.slug,
+          showCanReserveOnly: true,
+        });
+        TrackerUtil.user_search_pro_open?.({ location: 'request_form' });
+      },
+    };
+  }
+
+  // ---- loads for the nudges: a failure keeps what was there, and the alert is the nudge ----
+
+  async loadMarketProduct(serviceId: number): Promise<void> {
+    try {
+      const { list } = await marketRepository.getProductList({ serviceId });
+      if (!this.mounted) return;
+      const products = list.slice(0, 8);
+      const first = products[0];
+      this.setState({
+        instantPurchaseList: products,
+        marketCategory: first ? { groupId: first.groupId, sectionId: first.sectionId } : null,
+      });
+    } catch {}
+  }
+
+  async loadRecommendGosuList(_serviceId: number): Promise<void> {
+    const slug = this.params().serviceInfo?.slug;
+    if (!slug) return;
+    try {
+      const { list } = await getSearchProResult(
+        { is_search_pro: false, service_slug: slug, sort: SearchProSortConditions.ReviewCount },
+        isProductServer(),
+      );
+      if (this.mounted) this.setState({ recommendedGosuList: list });
+    } catch {}
   }
 
   onExitContinue = (nudge: ExitNudge): void => {
@@ -386,7 +492,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       Location: nudge.location,
       request_type: 'basic_request',
     });
-    this.props.hideAlert();
+    this.hideNudge(nudge);
   };
 
   onExitStop = (nudge: ExitNudge): void => {
@@ -394,7 +500,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       Location: nudge.location,
       request_type: 'basic_request',
     });
-    this.props.hideAlert();
+    this.hideNudge(nudge);
     // read before leaving: the route goes with the screen
     const directToForm = this.params().directToForm === true;
     this.props.navigation.dispatch(StackActions.pop());
@@ -831,6 +937,22 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     );
   }
 
+  private renderExitSheets(formList: readonly FormListItem[]): ReactNode {
+    const { serviceInfo } = this.params();
+    const onSignupPage = isRegeditItem(formList[this.props.serviceScreenStore.page]);
+    return (
+      <>
+        <RequestPauseBottomSheet ref={this.requestPauseBottomSheetRef} />
+        <RequestPauseBottomSheetWithGosu
+          ref={this.requestPauseBottomSheetWithGosuRef}
+          requestStepPercent={this.state.percent}
+          requestStep={onSignupPage ? 'signInOrSignUp' : 'form'}
+          serviceInfo={{ id: serviceInfo?.id ?? 0, slug: serviceInfo?.slug ?? '' }}
+        />
+      </>
+    );
+  }
+
   override render(): ReactNode {
     const { formList } = this.params();
     return (
@@ -849,6 +971,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
             {this.renderBottomButton(formList)}
           </RenderAfterQueuedJSEventView>
         </View>
+        {this.renderExitSheets(formList)}
       </Screen>
     );
   }
