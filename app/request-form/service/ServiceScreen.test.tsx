@@ -704,3 +704,62 @@ describe('leaving the form', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Opener', 'Login']));
   });
 });
+
+describe('which nudge shows', () => {
+  // the piano lessons have five market products and twenty gosu in the fake
+  it('with four or more products the pause sheet lists the service’s gosu; "더보기" leaves for gosu finding', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, PIANO);
+    await waitFor(() =>
+      expect(sent.some((each) => each.path === 'v1/instant-purchase/products')).toBe(true),
+    );
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    const sheet = within(await screen.findByTestId('RequestPauseBottomSheet'));
+    expect(sheet.getByText('거의 다 왔어요!')).toBeTruthy();
+    expect(sheet.getAllByTestId(/^RequestPauseGosu-/).length).toBeGreaterThan(0);
+    expect(alert().visible).not.toBe(true);
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties).toMatchObject({
+      Location: 'hire_form',
+      market_ip_recommend: 'Y',
+      modal_type: 'pro_list',
+    });
+    expect(sent.find((each) => each.path === 'v1/instant-purchase/products')?.query).toEqual(
+      expect.arrayContaining([
+        ['service_id', '111'],
+        ['size', '8'],
+      ]),
+    );
+
+    await press(sheet.getByRole('button', { name: '더보기' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    expect(started).toContainEqual({
+      event: 'user_search_pro_open',
+      properties: { location: 'request_form' },
+    });
+  });
+
+  it('a targeted request gets the alert even with products', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, { ...PIANO, targetGosuList: [{ gosuId: SEED_USERS.gosu.id }] });
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    expect(alert().title).toBe('그만두시겠어요?');
+    expect(screen.queryByTestId('RequestPauseBottomSheet')).toBeNull();
+  });
+
+  it('over the home the gosu sheet shows, and its "그만하기" closes the form', async () => {
+    signInCustomer();
+    await renderAccountStack(FORM_STACK);
+    await open(ScreenKeyEnum.Main);
+    await open(ScreenKeyEnum.Form, paramsOf(QUESTIONS, PIANO));
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    const sheet = within(await screen.findByTestId('RequestPauseBottomSheetWithGosu'));
+    expect(alert().visible).not.toBe(true);
+    await waitFor(() => expect(sheet.getAllByTestId(/^GosuProfileItem-/)).toHaveLength(8));
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties?.modal_type).toBe('pro_list');
+    await press(sheet.getByRole('button', { name: '그만하기' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+  });
+});
