@@ -124,14 +124,18 @@ export function RequestPauseBottomSheet({ ref }: { ref?: Ref<RequestPauseBottomS
             </Button>
           </View>
           <View style={styles.grow}>
-            <Button type="primary" onPress={() => info?.continueBtn.onPress()}>
+            <Button
+              type="primary"
+              onPress={() => info?.continueBtn.onPress()}
+              testID="RequestPauseContinue"
+            >
               {info?.continueBtn.title ?? ''}
             </Button>
           </View>
         </View>
       </View>
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottomInset + 32 }]}>
-        <View style={styles.listHeader}>
+        <View style={styles.listHeader} testID="RequestPauseListHeader">
           <View style={styles.grow}>
             <CommonText size={16} font={Font.bold} color={Color.Green500}>
               지금 예약 가능

@@ -92,6 +92,7 @@ function Header({
         </View>
         <View style={styles.grow}>
           <Button
+            testID="RequestPauseWithGosuContinue"
             onPress={() => {
               onContinuePress();
               TrackerUtil.customer_request_exit_modal_return?.();
@@ -126,6 +127,7 @@ function List({
         <Pressable
           role="button"
           style={styles.emptyLink}
+          testID="RequestPauseWithGosuFindLink"
           onPress={() => {
             onListEmptyComponentPress();
             TrackerUtil.user_search_pro_open?.({ Location: 'request_exit' });
@@ -141,7 +143,7 @@ function List({
   }
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: bottomInset }}>
-      <View style={styles.listHeader}>
+      <View style={styles.listHeader} testID="RequestPauseWithGosuListHeader">
         <CommonText size={18} font={Font.medium} color={Color.Grey900}>
           고수를 직접 찾아보세요
         </CommonText>
