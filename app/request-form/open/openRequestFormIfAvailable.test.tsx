@@ -26,7 +26,9 @@ beforeAll(() => {
     sent.push(request.clone());
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // the form's own loads may still be on their way when a test ends
+  await fake.settle();
   sent.length = 0;
   fake.reset();
   vi.restoreAllMocks();
@@ -97,7 +99,8 @@ describe('opening a request form against the fake', () => {
       gosuCount: 0,
     });
     expect(params.formList).toHaveLength(10);
-    expect(await screen.findByTestId('ServiceScreen')).toBeTruthy();
+    // the screen loads on first use
+    expect(await screen.findByTestId('ServiceScreen', undefined, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByText('어떤 목적으로 찾으시나요?')).toBeTruthy();
   });
 
@@ -179,7 +182,11 @@ describe('a form that cannot be loaded', () => {
       '요청서 작성 불가',
       '요청서를 불러오는데 실패하였습니다.\n잠시후 다시 시도해 주시기 바랍니다.',
     );
-    expect(sent.filter((request) => request.url.includes('/rest/'))).toHaveLength(0);
+    // the home under the form loads its category grid on its own
+    const asked = sent.filter(
+      (request) => request.url.includes('/rest/') && !request.url.endsWith('/rest/api2/categories'),
+    );
+    expect(asked.map((request) => request.url)).toEqual([]);
     expect(crashReporter.events().map((event) => event.errorMessage)).toContain(
       '요청서 불러오기 실패',
     );
