@@ -14,7 +14,7 @@ describe('the catalogue from the home', () => {
     await page.getByRole('tab', { name: '운동' }).click();
     await page.getByRole('tab', { name: '운동', selected: true }).waitFor();
     await page.getByText('요가 레슨').click();
-    await page.getByTestId('RequestFormPlaceholder').waitFor();
+    await page.getByTestId('ServiceScreen').waitFor();
     expect(journey.requests).toContain('/rest/v1/portfolios/hot');
     await journey.screenshot('catalogue-request-form');
   });
