@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -27,7 +27,23 @@ const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
 const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The service finder of the catalogue, the road into a form until the home grid has one. */
+/** The Home tab's category grid, then the service on the category's page. */
+async function openFormFromHome(journey: Journey, signIn: boolean, service = '피아노 레슨') {
+  const { page } = journey;
+  if (signIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('button', { name: '레슨', exact: true }).click();
+  await page.getByText('인기 포트폴리오').waitFor();
+  const sub = service === 'PT' ? '운동' : '음악';
+  await page.getByRole('tab', { name: sub }).click();
+  await page.getByRole('tab', { name: sub, selected: true }).waitFor();
+  await page.getByText(service, { exact: true }).first().click();
+  await page.getByText('요청서 작성').waitFor();
+  await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
+}
+
+/** The service finder on the screen host: a second road into the same form. */
 async function openPianoForm(journey: Journey, signIn: boolean) {
   const { page } = journey;
   const query = new URLSearchParams({
@@ -161,5 +177,84 @@ describe('the paged request form', () => {
     await expect
       .poll(() => journey.requests.some((path) => path.endsWith('api2/users/me/')))
       .toBe(true);
+  });
+
+  it('the seed customer opens a service from the Home grid, answers every page and lands on the request-sent screen', async () => {
+    const { page } = journey;
+    await openFormFromHome(journey, true);
+    await answerQuestions(journey, '무료견적 받기');
+    await afterTapPause(page);
+    await bottomButton(page, '무료견적 받기').click();
+    await page.getByTestId('screen-RequestSendComplete').waitFor();
+    const params = JSON.parse(
+      (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '{}',
+    );
+    expect(params).toMatchObject({ serviceSlug: 'piano', serviceName: '피아노 레슨' });
+    expect(params.requestId).toBeGreaterThan(700);
+    // the photo went to the file server once
+    expect(journey.requests.filter((path) => path === '/file/v1/file')).toHaveLength(1);
+    await journey.screenshot('request-form-sent');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('tab-Home').waitFor();
+  });
+
+  it('a guest signs up on the form’s own pages, sends it and is signed in at the end', async () => {
+    const { page } = journey;
+    await openFormFromHome(journey, false);
+    await answerQuestions(journey, '다음');
+    await afterTapPause(page);
+    await bottomButton(page, '다음').click();
+    const email = pageOf(page, 10);
+    await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await email.getByTestId('RegeditEmailInput').fill('home-form@velmix.test');
+    await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
+    await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-8');
+    await afterTapPause(page);
+    await bottomButton(page, '다음').click();
+    const namePhone = pageOf(page, 11);
+    await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
+    await namePhone.getByTestId('RegeditNameInput').fill('한지우');
+    await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567891');
+    await namePhone.getByRole('button', { name: '인증요청' }).click();
+    const code = namePhone.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(FAKE_SMS_CODE);
+    await namePhone.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
+    await afterTapPause(page);
+    await bottomButton(page, '무료견적 받기').click();
+    await page.getByTestId('screen-RequestSendComplete').waitFor();
+    await journey.screenshot('request-form-guest-sent');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    // signed in now: the home shows the customer's notification bell
+    await page.getByTestId('AlimCenterIconButton').waitFor();
+  });
+
+  it('on the service with an open request the duplicate alert shows, and "요청 마감하기" opens the closing screen', async () => {
+    const { page } = journey;
+    await openFormFromHome(journey, true, 'PT');
+    await answerQuestions(journey, '무료견적 받기');
+    await afterTapPause(page);
+    await bottomButton(page, '무료견적 받기').click();
+    await page.getByText('같은 서비스를 다시 요청하려면').waitFor();
+    await journey.screenshot('request-form-same-request');
+    await page.getByRole('button', { name: '요청 마감하기' }).click();
+    await page.getByTestId('screen-CloseRequest').waitFor();
+    expect(await page.getByTestId('RoutePlaceholderParams').textContent()).toContain(
+      '"requestId":700',
+    );
+  });
+
+  it('the close button on a question shows a nudge, and "그만하기" leaves the form', async () => {
+    const { page } = journey;
+    await openFormFromHome(journey, true);
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByText('거의 다 왔어요!').waitFor();
+    await journey.screenshot('request-form-exit-nudge');
+    await page.getByRole('button', { name: '그만하기' }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await expect.poll(() => page.getByText('요청서 작성').count()).toBe(0);
   });
 });

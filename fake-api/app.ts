@@ -27,6 +27,7 @@ import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
+import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -191,6 +192,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, leadRoutes(deps));
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));
+  app.route(api, marketSearchRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

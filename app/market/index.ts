@@ -4,3 +4,9 @@ export {
   marketRepository,
   type ServiceCategoryInfo,
 } from './catalogue/marketRepository.ts';
+export {
+  type ProductListItem,
+  type ProductListPage,
+  type ProductListQuery,
+  productListParams,
+} from './products/productList.ts';

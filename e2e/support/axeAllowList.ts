@@ -208,4 +208,29 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="filter-chips"]',
     reason: 'Unselected filter chips are Grey700 on Grey200 (4.2:1), the design’s chip colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestPauseContinue"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the exit sheet.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestPauseListHeader"]',
+    reason: 'The design’s Green500 "지금 예약 가능" and Teal500 "더보기" on white (2.1–2.3:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestPauseWithGosuContinue"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the gosu sheet.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestPauseWithGosuListHeader"]',
+    reason: 'The gosu sheet’s "전체보기" is the design’s Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestPauseWithGosuFindLink"]',
+    reason: 'The gosu sheet’s "벨믹명인 찾아보기" is the design’s Teal500 on white (2.1:1).',
+  },
 ];

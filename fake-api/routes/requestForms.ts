@@ -20,6 +20,22 @@ function formOf(service: FakeService) {
   };
 }
 
+/** Requests of this service are refused as not available (business code 5001). */
+export const NOT_AVAILABLE_SERVICE_ID = 991;
+
+const NOT_AVAILABLE = Symbol('not available');
+
+function notAvailable(): Response {
+  return new Response(
+    JSON.stringify({
+      code: 5001,
+      reason: { title: '요청 불가', reason: '지금은 이 서비스를 요청할 수 없습니다.' },
+      response: null,
+    }),
+    { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
+  );
+}
+
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
@@ -144,9 +160,10 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     customerId: number,
     body: Record<string, unknown>,
     targetGosuIds: number[],
-  ): { requestId: number } | string => {
+  ): { requestId: number } | string | typeof NOT_AVAILABLE => {
     const service = seed().services.find((entry) => entry.id === body.serviceId);
     if (!service) return '"serviceId" names no service.';
+    if (service.id === NOT_AVAILABLE_SERVICE_ID) return NOT_AVAILABLE;
     if (body.formId !== formIdOf(service.id) && body.formId !== String(formIdOf(service.id))) {
       return '"formId" is not the form of this service.';
     }
@@ -184,6 +201,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       body,
       isId(body.targetGosuId) ? [body.targetGosuId] : [],
     );
+    if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 
@@ -199,6 +217,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       body,
       isId(body.targetGosuId) ? [body.targetGosuId] : [],
     );
+    if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 
@@ -214,6 +233,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const problem = itemsError(body.formItems) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);
     const result = receive(c.get('user').id, { ...body, items: body.formItems }, providers);
+    if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 

@@ -96,6 +96,8 @@ export interface GlobalEvents {
   이메일_회원가입_버튼클릭함: { senderId: string };
   /** `senderId` names the terms list whose required rows changed. */
   회원가입_필수약관_동의여부_변경: { isAllChecked: boolean; senderId: string };
+  /** A request closed through the closing screen; a form it stopped may send again. */
+  마감유도_모달_통해_요청서_마감됨: { requestId: number; fromBeforeSendRequest: boolean };
 }
 
 export type GlobalEventName = keyof GlobalEvents;

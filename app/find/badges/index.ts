@@ -1,2 +1,3 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
+export { ReservationBadge } from './ReservationBadge.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';

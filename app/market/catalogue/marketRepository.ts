@@ -1,5 +1,10 @@
 import { isNil } from '#/core/utils';
 import { record, text } from '#/core/utils/read.ts';
+import {
+  fetchProductList,
+  type ProductListPage,
+  type ProductListQuery,
+} from '../products/productList.ts';
 import { MarketApi } from './MarketApi.ts';
 
 /** The main category a service belongs to; only its slug is given. */
@@ -16,6 +21,11 @@ export class MarketRepository {
     if (isNil(answer)) return null;
     const slug = text(record(answer).slug);
     return slug === '' ? null : { slug };
+  }
+
+  /** A page of market products (8 unless `size` says); failures reach the caller. */
+  async getProductList(query: ProductListQuery = {}): Promise<ProductListPage> {
+    return fetchProductList(this.api().client, query);
   }
 }
 

@@ -28,7 +28,9 @@ beforeAll(async () => {
     sent.push(request.clone());
   });
 }, 30_000);
-afterEach(() => {
+afterEach(async () => {
+  // the form's own loads may still be on their way when a test ends
+  await fake.settle();
   sent.length = 0;
   fake.reset();
   vi.restoreAllMocks();
@@ -99,7 +101,8 @@ describe('opening a request form against the fake', () => {
       gosuCount: 0,
     });
     expect(params.formList).toHaveLength(10);
-    expect(await screen.findByTestId('ServiceScreen')).toBeTruthy();
+    // the screen loads on first use
+    expect(await screen.findByTestId('ServiceScreen', undefined, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByText('어떤 목적으로 찾으시나요?')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,13 +13,17 @@ import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { UiSelector } from '#/core/store/selectors';
 import { __driver as crashReporter } from '#/platform/crashReporter';
 import { __driver as pagerDriver } from '#/platform/pagerView';
 import { __driver as segmentDriver } from '#/platform/segment';
+import { __driver as survicateDriver } from '#/platform/survicate';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import {
   open,
   renderAccountStack,
@@ -144,8 +149,17 @@ function paramsOf(formList: FormListItem[], more: Record<string, unknown> = {}) 
   };
 }
 
+function Reached() {
+  return <Text>reached</Text>;
+}
+const FORM_STACK: Parameters<typeof renderAccountStack>[0] = [
+  [ScreenKeyEnum.Form, ServiceScreen],
+  [ScreenKeyEnum.RequestSendComplete, Reached],
+  [ScreenKeyEnum.CloseRequest, Reached],
+];
+
 async function openForm(formList: FormListItem[], more: Record<string, unknown> = {}) {
-  await renderAccountStack([[ScreenKeyEnum.Form, ServiceScreen]]);
+  await renderAccountStack(FORM_STACK);
   await open(ScreenKeyEnum.Form, paramsOf(formList, more));
   await screen.findByTestId('ServiceScreen');
 }
@@ -193,7 +207,9 @@ describe('paging through the form', () => {
     expect(Number.parseInt(percent() ?? '', 10)).toBe(100);
     // the last page names what it does, even for an optional question left empty
     expect(bottomButton().textContent).toBe('무료견적 받기');
-    const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+    const sending = vi
+      .spyOn(ServiceScreenView.prototype, 'sendRequester')
+      .mockResolvedValue(undefined);
     await press(bottomButton());
     await waitFor(() => expect(sending).toHaveBeenCalledOnce());
     expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.Form);
@@ -255,13 +271,6 @@ describe('paging through the form', () => {
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(['뒤로 가기']);
-  });
-
-  it('the close button leaves the form', async () => {
-    signInCustomer();
-    await openForm(QUESTIONS);
-    await press(await screen.findByRole('button', { name: '닫기' }));
-    await waitFor(() => expect(routeNames()?.at(-1)).toBe('Opener'));
   });
 });
 
@@ -379,7 +388,9 @@ describe('login inside the form', () => {
 
   it('a social login that needs nothing more runs the e-mail page’s action and goes on to sending', async () => {
     await reachEmailPage();
-    const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+    const sending = vi
+      .spyOn(ServiceScreenView.prototype, 'sendRequester')
+      .mockResolvedValue(undefined);
     await act(async () =>
       signup.inputs.get(Page.EMAIL_PWD)?.onSocialLoginSuccess({
         isNameRequired: false,
@@ -400,7 +411,9 @@ describe('login inside the form', () => {
     'a social login that needs %s puts the required-information page where the e-mail page was',
     async (_name, needName, needPhone) => {
       await reachEmailPage();
-      const sending = vi.spyOn(ServiceScreenView.prototype, 'sendRequester');
+      const sending = vi
+        .spyOn(ServiceScreenView.prototype, 'sendRequester')
+        .mockResolvedValue(undefined);
       await act(async () =>
         signup.inputs.get(Page.EMAIL_PWD)?.onSocialLoginSuccess({
           isNameRequired: needName,
@@ -459,5 +472,294 @@ describe('a request to one gosu', () => {
       ),
     );
     expect(screen.queryByText(/고수 미제공/)).toBeNull();
+  });
+});
+
+const alert = () => UiSelector.selectMessageAlert(store.getState());
+async function pressAlert(which: 'confirmBtn' | 'cancelBtn') {
+  await act(async () => alert()[which]?.onPress?.());
+}
+const submissions = () =>
+  sent.filter((each) => each.method === 'POST' && each.path === 'v1/requests');
+
+const PIANO = {
+  formId: 5111,
+  serviceId: 111,
+  serviceInfo: {
+    id: 111,
+    title: '피아노 레슨',
+    slug: 'piano',
+    featuredImage: '',
+    backgroundImage: '',
+  },
+};
+
+/** Opens a one-question form for the service and leaves it ready to send. */
+async function readyToSend(more: Record<string, unknown> = PIANO) {
+  signInCustomer();
+  await openForm([QUESTIONS[0] as RequestFormQuestion], more);
+  await screen.findByTestId('ServiceScreenPager');
+  await choose('목적 질문 하나');
+  await waitFor(() => expect(bottomButton().textContent).toBe('무료견적 받기'));
+}
+
+describe('sending the request', () => {
+  it('sends once under the loading overlay, then opens the request-sent screen over the first one', async () => {
+    await readyToSend();
+    const loading: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const state = UiSelector.selectLoading(store.getState());
+      if (state.visible) loading.push(state.text);
+    });
+    // a second press while the first is on its way goes nowhere
+    await act(async () => {
+      fireEvent.click(bottomButton());
+      fireEvent.click(bottomButton());
+    });
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.RequestSendComplete]),
+    );
+    stop();
+    expect(loading).toContain('요청서를 보내는중입니다.');
+    expect(submissions()).toHaveLength(1);
+    expect(submissions()[0]?.body).toMatchObject({
+      formId: 5111,
+      serviceId: 111,
+      targetGosuId: -1,
+      items: [{ itemId: 12101, answers: [{ answerId: 1 }] }],
+    });
+    expect(topParams()).toEqual({
+      categoryId: 3,
+      requestId: 701,
+      serviceId: 111,
+      serviceSlug: 'piano',
+      serviceName: '피아노 레슨',
+      customerReviewCount: 0,
+      hasInstantMatchGosu: false,
+      targetGosuCount: 0,
+      location: '검색',
+      designatedGosuName: null,
+      designatedGosuId: null,
+    });
+    expect(UiSelector.selectLoading(store.getState()).visible).not.toBe(true);
+  });
+
+  it('a lost connection keeps the form with its answer, and sending again goes through', async () => {
+    await readyToSend();
+    fake.server.use(
+      http.post(`${TEST_ORIGIN}/rest/v1/requests`, () => HttpResponse.error(), { once: true }),
+    );
+    await press(bottomButton());
+    await waitFor(() => expect(alert().title).toBe('요청 실패'));
+    await pressAlert('confirmBtn');
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.Form);
+    expect(screen.getByRole('radio', { name: '목적 질문 하나' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await press(bottomButton());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+  });
+
+  it('a request that may not be sent shows the server’s message and ends on the received quotes', async () => {
+    await readyToSend({
+      formId: 5991,
+      serviceId: 991,
+      serviceInfo: {
+        id: 991,
+        title: '심부름',
+        slug: '심부름',
+        featuredImage: '',
+        backgroundImage: '',
+      },
+    });
+    await press(bottomButton());
+    await waitFor(() => expect(alert().title).toBe('요청 실패'));
+    expect(alert().content).toBe('지금은 이 서비스를 요청할 수 없습니다.');
+    await pressAlert('confirmBtn');
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.Main]));
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(ScreenKeyEnum.ReceivedQuotes);
+  });
+});
+
+describe('an open request of the same service', () => {
+  // the seed customer's PT request 700 is still open
+  it('stops the sending with the duplicate alert; "요청 마감하기" opens the closing screen', async () => {
+    await readyToSend({});
+    await press(bottomButton());
+    await waitFor(() => expect(alert().title).toBe('이미 동일한\n서비스를 요청했어요'));
+    expect(alert()).toMatchObject({
+      content: '같은 서비스를 다시 요청하려면\n진행 중인 요청을 마감해 주세요.',
+      closeOnBackgroundTouch: false,
+      confirmBtn: { text: '요청 마감하기' },
+      cancelBtn: { text: '취소' },
+    });
+    expect(submissions()).toEqual([]);
+    await pressAlert('confirmBtn');
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.CloseRequest));
+    expect(topParams()).toEqual({
+      requestId: 700,
+      fromCloseFollowingModal: true,
+      fromBeforeSendRequest: true,
+      serviceName: 'PT',
+    });
+  });
+
+  it('sends exactly once when that request’s closing arrives, and ignores other closings', async () => {
+    await readyToSend({});
+    await press(bottomButton());
+    await waitFor(() => expect(alert().title).toBe('이미 동일한\n서비스를 요청했어요'));
+    await pressAlert('confirmBtn');
+    await act(async () => {
+      GlobalEventBus.emit('마감유도_모달_통해_요청서_마감됨', {
+        requestId: 999,
+        fromBeforeSendRequest: true,
+      });
+    });
+    expect(submissions()).toEqual([]);
+    const pt = fake.api.state.requests.requests.find((request) => request.id === 700);
+    if (pt) pt.open = false;
+    await act(async () => {
+      for (let i = 0; i < 2; i += 1) {
+        GlobalEventBus.emit('마감유도_모달_통해_요청서_마감됨', {
+          requestId: 700,
+          fromBeforeSendRequest: true,
+        });
+      }
+    });
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it('"취소" closes the form', async () => {
+    await readyToSend({});
+    await press(bottomButton());
+    await waitFor(() => expect(alert().cancelBtn?.text).toBe('취소'));
+    await pressAlert('cancelBtn');
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+  });
+});
+
+describe('leaving the form', () => {
+  it('the close button asks first; "계속하기" stays and "그만하기" leaves, the survey following a second later', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS);
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    expect(alert()).toMatchObject({
+      title: '거의 다 왔어요!',
+      content: '지금 한 번만 체크하면\n평균 4개 이상의 견적을 받을 수 있어요.',
+      confirmBtn: { text: '계속하기' },
+      cancelBtn: { text: '그만하기' },
+      hasClose: false,
+    });
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties).toMatchObject({
+      Location: 'hire_form',
+      market_ip_recommend: 'N',
+      modal_type: 'normal',
+      service_id: 121,
+    });
+    await pressAlert('confirmBtn');
+    expect(alert().visible).toBe(false);
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.Form);
+
+    await press(screen.getByRole('button', { name: '닫기' }));
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    await pressAlert('cancelBtn');
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    const survey = timers.mock.calls.find(([, delay]) => delay === 1000)?.[0] as () => void;
+    expect(survey).toBeTypeOf('function');
+    survicateDriver.reset();
+    // the screen is gone by now; the survey still shows
+    survey();
+    expect(survicateDriver.calls()).toContainEqual({
+      kind: 'invokeEvent',
+      name: 'request_exit_survey_dev',
+    });
+  });
+
+  it.each([
+    ['a question of a targeted request', '그만두시겠어요?', false, 'pro_form'],
+    ['a sign-up page', '정말 그만두시겠어요?', true, 'hire_signup'],
+  ])('on %s the alert says "%s"', async (_name, title, onSignup, location) => {
+    await openForm(
+      onSignup ? [new RegeditFormItem(Page.EMAIL_PWD)] : [QUESTIONS[0] as RequestFormQuestion],
+      {
+        signupAction: FormSignupActions.SIGNUP,
+        targetGosuList: onSignup ? [] : [{ gosuId: SEED_USERS.gosu.id }],
+      },
+    );
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    expect(alert().title).toBe(title);
+    if (onSignup) expect(alert().content).toMatch(/^벌써 \d+%나 작성했어요\.\n마저 진행하고/);
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties?.Location).toBe(location);
+  });
+
+  it('with the form opened directly, "그만하기" closes only the form', async () => {
+    signInCustomer();
+    await renderAccountStack(FORM_STACK);
+    await open('Login');
+    await open(ScreenKeyEnum.Form, paramsOf(QUESTIONS, { directToForm: true }));
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    await pressAlert('cancelBtn');
+    await waitFor(() => expect(routeNames()).toEqual(['Opener', 'Login']));
+  });
+});
+
+describe('which nudge shows', () => {
+  // the piano lessons have five market products and twenty gosu in the fake
+  it('with four or more products the pause sheet lists the service’s gosu; "더보기" leaves for gosu finding', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, PIANO);
+    await waitFor(() =>
+      expect(sent.some((each) => each.path === 'v1/instant-purchase/products')).toBe(true),
+    );
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    const sheet = within(await screen.findByTestId('RequestPauseBottomSheet'));
+    expect(sheet.getByText('거의 다 왔어요!')).toBeTruthy();
+    expect(sheet.getAllByTestId(/^RequestPauseGosu-/).length).toBeGreaterThan(0);
+    expect(alert().visible).not.toBe(true);
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties).toMatchObject({
+      Location: 'hire_form',
+      market_ip_recommend: 'Y',
+      modal_type: 'pro_list',
+    });
+    expect(sent.find((each) => each.path === 'v1/instant-purchase/products')?.query).toEqual(
+      expect.arrayContaining([
+        ['service_id', '111'],
+        ['size', '8'],
+      ]),
+    );
+
+    await press(sheet.getByRole('button', { name: '더보기' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    expect(started).toContainEqual({
+      event: 'user_search_pro_open',
+      properties: { location: 'request_form' },
+    });
+  });
+
+  it('a targeted request gets the alert even with products', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, { ...PIANO, targetGosuList: [{ gosuId: SEED_USERS.gosu.id }] });
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    expect(alert().title).toBe('그만두시겠어요?');
+    expect(screen.queryByTestId('RequestPauseBottomSheet')).toBeNull();
+  });
+
+  it('over the home the gosu sheet shows, and its "그만하기" closes the form', async () => {
+    signInCustomer();
+    await renderAccountStack(FORM_STACK);
+    await open(ScreenKeyEnum.Main);
+    await open(ScreenKeyEnum.Form, paramsOf(QUESTIONS, PIANO));
+    await fake.settle();
+    await press(await screen.findByRole('button', { name: '닫기' }));
+    const sheet = within(await screen.findByTestId('RequestPauseBottomSheetWithGosu'));
+    expect(alert().visible).not.toBe(true);
+    await waitFor(() => expect(sheet.getAllByTestId(/^GosuProfileItem-/)).toHaveLength(8));
+    expect(tracked('customer_request_exit_modal_open')[0]?.properties?.modal_type).toBe('pro_list');
+    await press(sheet.getByRole('button', { name: '그만하기' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
   });
 });

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ComponentType, createRef, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,9 +15,13 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
+import { SubmitRequestNotAvailableError } from '#/core/errors';
+import { GlobalEventBus } from '#/core/events';
 import type { LocalStoreValue } from '#/core/localStore';
+import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import type { AppDispatch, RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
@@ -28,14 +32,18 @@ import {
   showAlertModal,
 } from '#/core/store/slices/ui';
 import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
+import { isProductServer } from '#/core/utils';
 import { getAcquisition } from '#/deeplinks';
 import { RenderAfterQueuedJSEventView, Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/instantMatch';
+import { getSearchProResult, SearchProSortConditions } from '#/find/proSearch';
+import { marketRepository, type ProductListItem } from '#/market';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { softKeyboard } from '#/platform/softKeyboard';
+import { requestsRepository } from '#/requests/repository';
 import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
 import {
   type AuthPagePlanInput,
@@ -44,8 +52,35 @@ import {
   updateFormListUseCases,
 } from '../open/index.ts';
 import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
+import {
+  type PauseGosu,
+  RequestPauseBottomSheet,
+  type RequestPauseBottomSheetHandle,
+  RequestPauseBottomSheetWithGosu,
+  type RequestPauseBottomSheetWithGosuHandle,
+} from '../pause/index.ts';
+import { sendMultiRequester, sendRequester } from '../submit/index.ts';
+import {
+  EXIT_CONTINUE_TEXT,
+  EXIT_STOP_TEXT,
+  type ExitNudge,
+  exitNudgeOf,
+  REQUEST_EXIT_SURVEY_DELAY_MS,
+  SAME_REQUEST_CLOSE_TEXT,
+  SAME_REQUEST_CONTENT,
+  SAME_REQUEST_TITLE,
+  SEND_FAILURE_TITLE,
+  SENDING_TEXT,
+} from './exitNudge.ts';
 import { FormProgressBar } from './FormProgressBar.tsx';
 import { HeaderCenter, HeaderLeftButton, HeaderRightButton } from './ServiceScreenHeader.tsx';
+import {
+  answersToSend,
+  FormPhotoUploads,
+  isRetryableSendError,
+  sendCompleteParams,
+  smsAuthOf,
+} from './sendForm.ts';
 import {
   initialAnswersOf,
   isQuestionItem,
@@ -89,6 +124,9 @@ export interface ServiceScreenState {
   formatVersion: number;
   testType: string;
   loadedFormRef: Record<number, boolean>;
+  instantPurchaseList: ProductListItem[];
+  marketCategory: { groupId: number | null; sectionId: number | null } | null;
+  recommendedGosuList: PauseGosu[];
 }
 
 interface StoreProps {
@@ -98,6 +136,7 @@ interface StoreProps {
 }
 
 interface DispatchProps {
+  dispatch: AppDispatch;
   setLoadingState: (visible: boolean, text?: string) => void;
   showAlert: (options: AlertModalOptions) => void;
   hideAlert: () => void;
@@ -133,6 +172,8 @@ function PageSlot({
 /** The paged request form: one question per page, the sign-up pages behind them. */
 export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScreenState> {
   private readonly viewPager = createRef<PagerViewHandle>();
+  readonly requestPauseBottomSheetRef = createRef<RequestPauseBottomSheetHandle>();
+  readonly requestPauseBottomSheetWithGosuRef = createRef<RequestPauseBottomSheetWithGosuHandle>();
   private readonly formRefList: Record<number, FormPage> = {};
   private readonly loadedForms: Record<number, boolean> = {};
   private readonly pageRefs = new Map<number, (page: FormPage | null) => void>();
@@ -144,6 +185,12 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   private mounted = false;
   private backSubscription: { remove(): void } | null = null;
   private readonly unsubscribers: (() => void)[] = [];
+  private readonly photoUploads = new FormPhotoUploads();
+  // one request at a time, and never a second one after it went
+  private sending = false;
+  private sent = false;
+  // the open request that stopped this form; only its closing sends again
+  private blockingRequestId: number | null = null;
 
   constructor(props: ServiceScreenProps) {
     super(props);
@@ -170,6 +217,9 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       formatVersion: params.formatVersion ?? 0,
       testType: 'a',
       loadedFormRef: {},
+      instantPurchaseList: [],
+      marketCategory: null,
+      recommendedGosuList: [],
     };
   }
 
@@ -189,6 +239,11 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
         this.backSubscription?.remove();
         this.backSubscription = null;
       }),
+    );
+    this.unsubscribers.push(
+      GlobalEventBus.subscribe('마감유도_모달_통해_요청서_마감됨', (payload) =>
+        this.onRequestClosed(payload),
+      ),
     );
     this.loadFormData();
   }
@@ -218,6 +273,8 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       formList: params.formList,
     });
     if (params.targetGosuList.length > 0) void this.getGosuInstantMatchInfo(params.serviceId);
+    void this.loadMarketProduct(params.serviceId);
+    void this.loadRecommendGosuList(params.serviceId);
     // the pager is drawn on the start page (below), so the page shown and `page` agree
   }
 
@@ -315,15 +372,266 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     });
   };
 
-  /** The close button and the system back: for now they leave the form. */
+  /** The close button and the system back: one nudge to stay before the form is left. */
   onBackPressed = (): boolean => {
     softKeyboard.dismiss();
-    this.props.navigation.goBack();
+    if (!this.props.navigation.isFocused()) return false;
+    if (this.props.isLoading || this.sending) return true;
+    const nudge = this.exitNudge();
+    void SegmentAnalyticsService.trackStopRequestSurvey();
+    void SegmentAnalyticsService.trackCustomerRequestExitModalOpen(nudge.openEvent);
+    if (nudge.kind === 'gosuSheet') {
+      this.requestPauseBottomSheetWithGosuRef.current?.show();
+      return true;
+    }
+    if (nudge.kind === 'pauseSheet') {
+      this.requestPauseBottomSheetRef.current?.show(this.pauseInfoOf(nudge));
+      return true;
+    }
+    this.props.showAlert({
+      title: nudge.title,
+      content: nudge.content,
+      confirmBtn: { text: EXIT_CONTINUE_TEXT, onPress: () => this.onExitContinue(nudge) },
+      cancelBtn: { text: EXIT_STOP_TEXT, onPress: () => this.onExitStop(nudge) },
+      hasClose: false,
+    });
     return true;
   };
 
-  /** Sending the answers joins this screen with the submission flow; until then nothing goes. */
-  async sendRequester(): Promise<void> {}
+  exitNudge(): ExitNudge {
+    const params = this.params();
+    const item = params.formList[this.currentPage];
+    return exitNudgeOf({
+      productCount: this.state.instantPurchaseList.length,
+      isTargeted: params.targetGosuList.length > 0,
+      onSignupPage: isRegeditItem(item),
+      percent: this.state.percent,
+      serviceId: params.serviceId,
+      overHome: this.isTopRouteRouteHome(),
+    });
+  }
+
+  /** The form lies right over the customer tab set, and that shows the home tab. */
+  isTopRouteRouteHome(): boolean {
+    const { navigation, route } = this.props;
+    const routes = navigation.getState()?.routes ?? [];
+    const below = routes[routes.findIndex((each) => each.key === route.key) - 1];
+    if (below?.name !== ScreenKeyEnum.Main) return false;
+    const tabs = below.state;
+    // a tab set never touched still shows its first tab, the home
+    if (!tabs?.routes) return true;
+    return tabs.routes[tabs.index ?? 0]?.name === ScreenKeyEnum.Home;
+  }
+
+  private hideNudge(nudge: ExitNudge): void {
+    if (nudge.kind === 'gosuSheet') this.requestPauseBottomSheetWithGosuRef.current?.hide();
+    else if (nudge.kind === 'pauseSheet') this.requestPauseBottomSheetRef.current?.hide();
+    else this.props.hideAlert();
+  }
+
+  pauseInfoOf(nudge: ExitNudge) {
+    const params = this.params();
+    return {
+      title: nudge.title,
+      content: nudge.content,
+      exitBtn: { title: EXIT_STOP_TEXT, onPress: () => this.onExitStop(nudge) },
+      continueBtn: { title: EXIT_CONTINUE_TEXT, onPress: () => this.onExitContinue(nudge) },
+      productList: this.state.instantPurchaseList,
+      gosuList: this.state.recommendedGosuList,
+      serviceName: params.serviceInfo?.title ?? '',
+      onPressItem: (id: number) => {
+        this.requestPauseBottomSheetRef.current?.hide();
+        this.props.navigation.dispatch(
+          StackActions.push(ScreenKeyEnum.GosuDetail, { id, entryPoint: 'RequestForm' }),
+        );
+      },
+      onPressList: () => {
+        this.requestPauseBottomSheetRef.current?.hide();
+        const navigation = new NavigationService();
+        navigation.popToTopStack();
+        navigation.jumpTo(ScreenKeyEnum.GosuFind, {
+          cat1Slug: params.category?.category1?.slug,
+          cat2Slug: params.category?.category2?.slug,
+          serviceSlug: params.serviceInfo?.slug,
+          showCanReserveOnly: true,
+        });
+        TrackerUtil.user_search_pro_open?.({ location: 'request_form' });
+      },
+    };
+  }
+
+  // ---- loads for the nudges: a failure keeps what was there, and the alert is the nudge ----
+
+  async loadMarketProduct(serviceId: number): Promise<void> {
+    try {
+      const { list } = await marketRepository.getProductList({ serviceId });
+      if (!this.mounted) return;
+      const products = list.slice(0, 8);
+      const first = products[0];
+      this.setState({
+        instantPurchaseList: products,
+        marketCategory: first ? { groupId: first.groupId, sectionId: first.sectionId } : null,
+      });
+    } catch {}
+  }
+
+  async loadRecommendGosuList(_serviceId: number): Promise<void> {
+    const slug = this.params().serviceInfo?.slug;
+    if (!slug) return;
+    try {
+      const { list } = await getSearchProResult(
+        { is_search_pro: false, service_slug: slug, sort: SearchProSortConditions.ReviewCount },
+        isProductServer(),
+      );
+      if (this.mounted) this.setState({ recommendedGosuList: list });
+    } catch {}
+  }
+
+  onExitContinue = (nudge: ExitNudge): void => {
+    void SegmentAnalyticsService.trackCustomerRequestExitModalReturn({
+      Location: nudge.location,
+      request_type: 'basic_request',
+    });
+    this.hideNudge(nudge);
+  };
+
+  onExitStop = (nudge: ExitNudge): void => {
+    void SegmentAnalyticsService.trackCustomerRequestExitModalCancel({
+      Location: nudge.location,
+      request_type: 'basic_request',
+    });
+    this.hideNudge(nudge);
+    // read before leaving: the route goes with the screen
+    const directToForm = this.params().directToForm === true;
+    this.props.navigation.dispatch(StackActions.pop());
+    if (!directToForm) new NavigationService().popToTopStack();
+    const survey = nudge.onSignupPage ? SurveyId.REQUEST_EXIT_LOGIN : SurveyId.REQUEST_EXIT_SURVEY;
+    setTimeout(() => SurveyService.getInstance().showSurvey(survey), REQUEST_EXIT_SURVEY_DELAY_MS);
+  };
+
+  // ---- sending ----
+
+  /** Sends the answers once; a call while one runs is ignored. */
+  async sendRequester(): Promise<void> {
+    if (this.sending || this.sent) return;
+    this.sending = true;
+    this.props.setLoadingState(true, SENDING_TEXT);
+    try {
+      const params = this.params();
+      const opened = await this.openedRequestId(params.serviceInfo?.slug);
+      if (opened !== null) {
+        this.props.setLoadingState(false);
+        this.showSameRequestExistModal(opened);
+        return;
+      }
+      const items = answersToSend(params.formList, this.state.answerMap);
+      await this.photoUploads.uploadPhoto(items);
+      const { requestId } = await this.sendRequesterResult(items);
+      this.sent = true;
+      this.props.setLoadingState(false);
+      const { navigation } = this.props;
+      navigation.dispatch(StackActions.popToTop());
+      navigation.dispatch(
+        StackActions.push(ScreenKeyEnum.RequestSendComplete, sendCompleteParams(params, requestId)),
+      );
+    } catch (error) {
+      this.props.setLoadingState(false);
+      this.showSendFailure(error);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  // an error asking counts as no open request: the server has the last word when it receives
+  private async openedRequestId(slug: string | undefined): Promise<number | null> {
+    if (!slug || !this.props.isLogin) return null;
+    try {
+      const opened = await requestsRepository.getOpenedRequest(slug);
+      return opened?.recentlyOpenedRequestId ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  sendRequesterResult(items: AnswerItem[]): Promise<{ requestId: number }> {
+    const params = this.params();
+    const targets = params.targetGosuList;
+    const smsAuth = smsAuthOf(this.state.needAuth, this.state.regeditForm);
+    const common = { formId: params.formId, serviceId: params.serviceId, items, smsAuth };
+    const thunk =
+      targets.length > 1
+        ? sendMultiRequester({ ...common, targetGosuIds: targets.map((gosu) => gosu.gosuId) })
+        : sendRequester({
+            ...common,
+            targetGosuId: targets[0]?.gosuId ?? null,
+            testType: this.state.testType,
+          });
+    return this.props.dispatch(thunk);
+  }
+
+  private showSendFailure(error: unknown): void {
+    const retryable = isRetryableSendError(error);
+    const notAvailable = error instanceof SubmitRequestNotAvailableError;
+    this.props.showAlert({
+      title: SEND_FAILURE_TITLE,
+      content: mapToError(error).message,
+      confirmBtn: {
+        text: '확인',
+        onPress: () => {
+          this.props.hideAlert();
+          // the answers stay for another try when the request never got an answer
+          if (retryable) return;
+          const navigation = new NavigationService();
+          if (notAvailable) navigation.resetToTabScreen(ScreenKeyEnum.ReceivedQuotes);
+          else navigation.goBackOrResetToTabScreenIfFailed();
+        },
+      },
+    });
+  }
+
+  showSameRequestExistModal(requestId: number): void {
+    this.blockingRequestId = requestId;
+    void SegmentAnalyticsService.trackUserRequestRetryModal();
+    const serviceInfo = this.params().serviceInfo;
+    this.props.showAlert({
+      title: SAME_REQUEST_TITLE,
+      content: SAME_REQUEST_CONTENT,
+      closeOnBackgroundTouch: false,
+      confirmBtn: {
+        text: SAME_REQUEST_CLOSE_TEXT,
+        onPress: () => {
+          this.props.hideAlert();
+          if (!serviceInfo) return;
+          void SegmentAnalyticsService.trackCustomerCancelRequestClick('retry_modal');
+          this.props.navigation.dispatch(
+            StackActions.push(ScreenKeyEnum.CloseRequest, {
+              requestId,
+              fromCloseFollowingModal: true,
+              fromBeforeSendRequest: true,
+              serviceName: serviceInfo.title,
+            }),
+          );
+        },
+      },
+      cancelBtn: {
+        text: '취소',
+        onPress: () => {
+          this.props.hideAlert();
+          this.props.navigation.dispatch(StackActions.pop());
+        },
+      },
+    });
+  }
+
+  private onRequestClosed(payload: { requestId: number; fromBeforeSendRequest: boolean }): void {
+    if (payload?.fromBeforeSendRequest !== true) {
+      void this.sendStartRequestFormTracker(this.params());
+      return;
+    }
+    if (this.blockingRequestId === null || payload.requestId !== this.blockingRequestId) return;
+    this.blockingRequestId = null;
+    void this.sendRequester();
+  }
 
   // ---- login inside the form ----
 
@@ -629,6 +937,22 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     );
   }
 
+  private renderExitSheets(formList: readonly FormListItem[]): ReactNode {
+    const { serviceInfo } = this.params();
+    const onSignupPage = isRegeditItem(formList[this.props.serviceScreenStore.page]);
+    return (
+      <>
+        <RequestPauseBottomSheet ref={this.requestPauseBottomSheetRef} />
+        <RequestPauseBottomSheetWithGosu
+          ref={this.requestPauseBottomSheetWithGosuRef}
+          requestStepPercent={this.state.percent}
+          requestStep={onSignupPage ? 'signInOrSignUp' : 'form'}
+          serviceInfo={{ id: serviceInfo?.id ?? 0, slug: serviceInfo?.slug ?? '' }}
+        />
+      </>
+    );
+  }
+
   override render(): ReactNode {
     const { formList } = this.params();
     return (
@@ -647,6 +971,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
             {this.renderBottomButton(formList)}
           </RenderAfterQueuedJSEventView>
         </View>
+        {this.renderExitSheets(formList)}
       </Screen>
     );
   }
@@ -659,6 +984,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  dispatch,
   setLoadingState: (visible, text) => dispatch(setLoadingState(visible, text)),
   showAlert: (options) => dispatch(showAlertModal(options)),
   hideAlert: () => dispatch(hideAlertModal()),

@@ -96,6 +96,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.SearchService,
   ScreenKeyEnum.PortfolioSearch,
   ScreenKeyEnum.PortfolioDetail,
+  // opened from the paged request form
+  ScreenKeyEnum.RequestSendComplete,
+  ScreenKeyEnum.CloseRequest,
 ] as const;
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),

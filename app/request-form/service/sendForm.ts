@@ -1,0 +1,148 @@
+import type { SmsAuth } from '#/accounts/regeditForm';
+import type { RegeditRecord } from '#/accounts/request-form';
+import {
+  AxiosTimeoutError,
+  GatewayTimeoutError,
+  HttpStatusError,
+  NetworkRequestFailedError,
+  RequestTimeoutError,
+} from '#/core/errors';
+import { fileRepository, UploadFileTopic } from '#/core/file';
+import { FileUtil } from '#/design-system/media';
+import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
+import type { FormListItem, FormScreenParams } from '../open/index.ts';
+import { isQuestionItem } from './serviceForm.ts';
+
+/** The question answers in page order; the sign-up pages' entries stay home. */
+export function answersToSend(
+  formList: readonly FormListItem[],
+  answerMap: Readonly<Record<number, AnswerItem>>,
+): AnswerItem[] {
+  return formList.flatMap((item) => {
+    if (!isQuestionItem(item)) return [];
+    return [
+      answerMap[item.id] ?? {
+        itemId: item.id,
+        itemType: item.type,
+        answers: [],
+        isInstantMatch: item.isInstantMatch,
+      },
+    ];
+  });
+}
+
+export interface StoredFile {
+  fileId: number | string;
+  fileUrl: string;
+}
+
+export type UploadPhotoFile = (photo: PhotoListItem) => Promise<StoredFile>;
+
+export const uploadPhotoFile: UploadPhotoFile = async (photo) => {
+  const stored = await fileRepository.upload(
+    {
+      uri: photo.imageUrl,
+      mime: FileUtil.getMimeType(photo.imageUrl) ?? '',
+      fileName: await FileUtil.getFileName(photo.imageUrl),
+    },
+    UploadFileTopic.REQUEST,
+  );
+  return { fileId: stored.fileId, fileUrl: stored.fileUrl };
+};
+
+const UNREADABLE_PHOTO_ID = '사진을 올리지 못했습니다. 다시 시도해 주세요.';
+
+/**
+ * The photos of one form. Each picture goes to the file server once: a send that fails
+ * halfway keeps what was stored for the next try, and no answer changes until all are stored.
+ */
+export class FormPhotoUploads {
+  private readonly stored = new WeakMap<PhotoListItem, StoredFile>();
+
+  constructor(private readonly upload: UploadPhotoFile = uploadPhotoFile) {}
+
+  async uploadPhoto(items: readonly AnswerItem[]): Promise<void> {
+    const photos = items
+      .filter((item) => item.itemType === RequestFormQuestionType.PHOTO_UPLOAD)
+      .flatMap((item) => item.answers)
+      .filter((answer): answer is PhotoListItem => answer instanceof PhotoListItem);
+    const files = await Promise.all(
+      photos.map(async (photo) => {
+        const known = this.stored.get(photo);
+        if (known) return known;
+        const file = await this.upload(photo);
+        const id = Number(file.fileId);
+        if (!Number.isSafeInteger(id) || id <= 0) throw new Error(UNREADABLE_PHOTO_ID);
+        this.stored.set(photo, file);
+        return file;
+      }),
+    );
+    photos.forEach((photo, index) => {
+      const file = files[index] as StoredFile;
+      photo.setItem({
+        nonce: 1,
+        imageId: Number(file.fileId),
+        imageUrl: file.fileUrl,
+        description: photo.description,
+      });
+    });
+  }
+}
+
+/** The phone certification made on the form's own page, when the request needs one. */
+export function smsAuthOf(needAuth: boolean, regeditForm: RegeditRecord): SmsAuth | null {
+  const phone = regeditForm.phone;
+  if (!needAuth || !phone) return null;
+  return { id: phone.id, phone: phone.phone, key: phone.key };
+}
+
+/** A failure that says nothing about the request itself: the customer can send again. */
+export function isRetryableSendError(error: unknown): boolean {
+  if (
+    error instanceof NetworkRequestFailedError ||
+    error instanceof AxiosTimeoutError ||
+    error instanceof RequestTimeoutError ||
+    error instanceof GatewayTimeoutError
+  ) {
+    return true;
+  }
+  return error instanceof HttpStatusError && error.status >= 500;
+}
+
+export interface RequestSendCompleteParams {
+  categoryId: number | null;
+  requestId: number;
+  serviceId: number;
+  serviceSlug: string;
+  serviceName: string;
+  customerReviewCount: number;
+  hasInstantMatchGosu: boolean;
+  targetGosuCount: number;
+  location: string;
+  designatedGosuName: string | null;
+  designatedGosuId: number | null;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function sendCompleteParams(
+  params: FormScreenParams,
+  requestId: number,
+): RequestSendCompleteParams {
+  const targets = params.targetGosuList;
+  const only = targets.length === 1 ? targets[0] : undefined;
+  const designatedName = only ? textOf(only.name) || textOf(only.gosuName) : '';
+  return {
+    categoryId: params.category?.category1?.id ?? null,
+    requestId,
+    serviceId: params.serviceId,
+    serviceSlug: params.serviceInfo?.slug ?? '',
+    serviceName: params.serviceInfo?.title ?? '',
+    customerReviewCount: typeof params.gosuCount === 'number' ? params.gosuCount : 0,
+    hasInstantMatchGosu: targets.some((target) => target.isInstantMatch === true),
+    targetGosuCount: targets.length,
+    location: params.location ?? '',
+    designatedGosuName: only ? designatedName || null : null,
+    designatedGosuId: only ? only.gosuId : null,
+  };
+}
