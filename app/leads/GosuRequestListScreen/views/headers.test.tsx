@@ -113,7 +113,11 @@ describe('the promotion strip over the list', () => {
     vi.spyOn(RoutesForNotifications.prototype, 'routing').mockReturnValue({ isHandled: true });
     await openList();
     await listLoaded();
-    fireEvent.click(await screen.findByTestId(`banner-${id}`));
+    // the strip reloads on focus; a banner found before that answer is gone after it
+    await act(() => fake.settle());
+    // the looping strip may draw a banner twice
+    const [banner] = await screen.findAllByTestId(`banner-${id}`);
+    fireEvent.click(banner as HTMLElement);
     expect(top).toHaveBeenCalledTimes(times);
     if (times)
       expect(top).toHaveBeenCalledWith(
