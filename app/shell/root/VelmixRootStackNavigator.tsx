@@ -92,6 +92,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.RegeditLicenseCertificationModal,
   ScreenKeyEnum.QuoteSendingInformationUse,
+  ScreenKeyEnum.Report,
   // opened from the catalogue's pages
   ScreenKeyEnum.SearchService,
   ScreenKeyEnum.PortfolioSearch,
