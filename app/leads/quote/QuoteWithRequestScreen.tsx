@@ -230,7 +230,7 @@ export function QuoteWithRequestContent() {
   const pricingChange = request ? pricingChangeServices?.[String(request.service.id)] : undefined;
   return (
     <View style={styles.fill} testID={`screen-${ScreenKeyEnum.QuoteWithRequest}`}>
-      <QuoteWithRequestHeader headerTitle={headerTitle} />
+      <QuoteWithRequestHeader headerTitle={headerTitle} requestDetail={detail} />
       <View style={styles.fill}>
         <ScrollView
           ref={scrollRef}
