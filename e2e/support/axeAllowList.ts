@@ -197,4 +197,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The two-pane menu’s other entries are Grey500 on Grey100 (2.0:1); the current one is Grey900 on white, as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="guide-primary-button"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button colours, in the received-request guide.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="최초견적"]',
+    reason: 'The first-quote badge is white on Teal500 (2.1:1), the design’s badge colours.',
+  },
 ];

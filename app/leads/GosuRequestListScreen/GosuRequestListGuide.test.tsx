@@ -95,7 +95,9 @@ describe('received-request guide', () => {
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(guide()).toBeNull();
     await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-    expect(report.mock.calls[0]?.[0].originalError?.message).toBe('disk full');
+    expect((report.mock.calls[0]?.[0].originalError as Error | undefined)?.message).toBe(
+      'disk full',
+    );
   });
 
   it('starts again at the first step after it was hidden', () => {

@@ -70,7 +70,12 @@ export function OnboardingGuideView({
               >
                 닫기
               </Button>
-              <Button textSize={14} customButtonStyle={styles.button} onPress={() => setStep(2)}>
+              <Button
+                testID="guide-primary-button"
+                textSize={14}
+                customButtonStyle={styles.button}
+                onPress={() => setStep(2)}
+              >
                 다음
               </Button>
             </View>
@@ -86,7 +91,12 @@ export function OnboardingGuideView({
           <GuideTooltip showing={step === 2}>
             <TipBody title="맞춤요청이란?" text={RECOMMENDED_TIP_TEXT} />
             <View style={styles.buttons}>
-              <Button textSize={14} customButtonStyle={styles.button} onPress={onEnd}>
+              <Button
+                testID="guide-primary-button"
+                textSize={14}
+                customButtonStyle={styles.button}
+                onPress={onEnd}
+              >
                 확인
               </Button>
             </View>

@@ -27,11 +27,11 @@ export function QuoteWithRequestCustomerInfo({ user }: QuoteWithRequestCustomerI
       </CommonText>
       {/* an unknown join date gets no line rather than a made-up one */}
       {joined ? (
-        <CommonText size={14} color={Color.Grey700}>
+        <CommonText size={14} color={Color.Grey800}>
           {` •  ${joined} 벨믹에 가입했어요.`}
         </CommonText>
       ) : null}
-      <CommonText size={14} color={Color.Grey700}>
+      <CommonText size={14} color={Color.Grey800}>
         {` •  ${user.requestCount}번째 벨믹을 이용중이에요.`}
       </CommonText>
     </View>
