@@ -28,6 +28,8 @@ async function signInAsGosu(journey: Journey, stored: (readonly [string, unknown
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
     ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group: 'a', isRolloutCompleted: false }],
+    // the seed gosu's invitation event runs: its page has had its two showings
+    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
     ...stored,
   ]);
   await page.goto(journey.baseUrl);
