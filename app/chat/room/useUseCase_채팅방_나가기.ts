@@ -46,7 +46,7 @@ export function useUseCase_채팅방_나가기(chatroomId: number) {
       }
       throw error;
     }
-    SegmentAnalyticsService.trackClickExitChatRoom({ role: chatRole });
+    SegmentAnalyticsService.trackClickExitChatRoom(chatRole);
     // the room is gone, so are its unsent messages; neither of these undoes the leave
     await TemporalChatMessageStoreRepository.getInstance(chatroomId)
       .discardAllDbData()

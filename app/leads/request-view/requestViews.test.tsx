@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
-import { chatRepository } from '#/chat';
+import { chatRepository, TemporalChatMessageStoreRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BadRequestError } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
@@ -17,6 +17,7 @@ import {
   RouteProbe,
   renderRootStack,
   signOut,
+  tracked,
 } from '../frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, expectAlert, signInSeedGosu } from '../quote/quoteScreenTestSupport.tsx';
 import { ChatRequestViewScreen } from './ChatRequestViewScreen.tsx';
@@ -159,6 +160,8 @@ describe('the request view from a chat room', () => {
     const room = roomOf(102);
     if (room) room.safePaymentStatus = 'remit_completed';
     store.dispatch(setCurrentChatroomId(102));
+    const discard = vi.spyOn(TemporalChatMessageStoreRepository.prototype, 'discardAllDbData');
+    const badge = vi.spyOn(chatRepository, 'getChatBadgeCount');
     openRequestView({ screenTitle: '고객 요청서', requestId: PHOTOS });
     fireEvent.click(await screen.findByText('채팅방 나가기'));
     await expectAlert(LEAVE_CONFIRM_TITLE, LEAVE_CONFIRM_TEXT);
@@ -174,6 +177,9 @@ describe('the request view from a chat room', () => {
     await waitFor(() =>
       expect(toasts.texts).toContain(`${room?.customer.name} 고객과의 채팅방에서 나갔습니다.`),
     );
+    expect(tracked('trackClickExitChatRoom').map((e) => e.properties)).toEqual([{ role: 'GOSU' }]);
+    expect(discard).toHaveBeenCalledOnce();
+    expect(badge).toHaveBeenCalledWith('GOSU');
   });
 
   it('leaves nothing when the gosu cancels', async () => {
