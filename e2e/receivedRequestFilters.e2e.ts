@@ -88,7 +88,7 @@ describe('narrowing the received requests', () => {
     const guide = page.getByTestId('gosu-request-list-guide');
     await guide.waitFor();
     await journey.screenshot('received-requests-b-guide');
-    await guide.getByRole('button', { name: '확인했어요' }).click();
+    await guide.getByRole('button', { name: '닫기' }).click();
     await guide.waitFor({ state: 'detached' });
 
     const header = page.getByTestId('list-header-b');

@@ -50,7 +50,7 @@ describe('the received-request tab', () => {
       if (group === 'b') {
         // layout B explains its check boxes over the list until the guide is closed once
         const guide = page.getByTestId('gosu-request-list-guide');
-        await guide.getByRole('button', { name: '확인했어요' }).click();
+        await guide.getByRole('button', { name: '닫기' }).click();
         await guide.waitFor({ state: 'detached' });
       }
       // the promotion strip over the list; layout B offers auto charge to this unregistered gosu

@@ -24,6 +24,7 @@ import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
+import { instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
@@ -193,6 +194,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
+  app.route(api, instantMatchRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

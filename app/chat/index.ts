@@ -81,6 +81,10 @@ export { useDudazedConnected } from './presence/useDudazedConnected.ts';
 export type { RealTimeEventService } from './realtime/RealTimeEventService.ts';
 export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {
+  LEAVE_CHATROOM_FAILED_TEXT,
+  useUseCase_채팅방_나가기,
+} from './room/useUseCase_채팅방_나가기.ts';
+export {
   type FavoriteUpdateResult,
   getChatBadgeCount,
   getChatListThunk,

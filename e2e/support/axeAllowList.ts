@@ -233,4 +233,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="RequestPauseWithGosuFindLink"]',
     reason: 'The gosu sheet’s "벨믹명인 찾아보기" is the design’s Teal500 on white (2.1:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="guide-primary-button"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button colours, in the received-request guide.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="최초견적"]',
+    reason: 'The first-quote badge is white on Teal500 (2.1:1), the design’s badge colours.',
+  },
 ];

@@ -10,6 +10,8 @@ export interface FakeLead {
   lat: number;
   lng: number;
   answers: string[];
+  /** a photo question answered with these pictures, after the text answers */
+  photos?: { question: string; pictures: { url: string; description: string }[] };
   desiredDate: string | null;
   quoteCount: number;
   createdAt: string;
@@ -30,6 +32,10 @@ export interface LeadSeed {
   /** requests of `state.requests` already turned into leads */
   delivered: Set<number>;
   lowQrDiscount: { targetIds: number[]; discountPercentage: number };
+  /** instant-match campaigns by gosu id; the seed gosu has none */
+  instantMatchCampaigns: Record<number, unknown[]>;
+  /** the instant-match discount on the sending cost, in per cent */
+  instantMatchDiscountRate: number;
 }
 
 export const LEAD_SERVICES = {
@@ -71,6 +77,7 @@ export const SEED_LEAD_IDS = {
   expired: 3003,
   targeted: 3004,
   discounted: 3005,
+  withPhotos: 3006,
 } as const;
 export const SEED_LEAD_COUNT = 24;
 
@@ -120,10 +127,23 @@ export function createLeadSeed(
   Object.assign(byId(SEED_LEAD_IDS.closedToQuoting), { quotable: false });
   Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });
   Object.assign(byId(SEED_LEAD_IDS.targeted), { isTargeted: true, exposureType: 'targeted' });
+  const picture = (file: string) => `/storage/images/portfolio/${file}`;
+  Object.assign(byId(SEED_LEAD_IDS.withPhotos), {
+    photos: {
+      question: ' 현장 사진을 올려주세요\n',
+      pictures: [
+        { url: picture('wallpaper.png'), description: '거실 벽' },
+        { url: picture('cleaning.png'), description: '' },
+        { url: picture('piano.png'), description: '방 안쪽' },
+      ],
+    },
+  });
   return {
     leads,
     deleted: new Set(),
     delivered: new Set(),
     lowQrDiscount: { targetIds: [SEED_LEAD_IDS.discounted], discountPercentage: 30 },
+    instantMatchCampaigns: {},
+    instantMatchDiscountRate: 20,
   };
 }

@@ -200,12 +200,26 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
   });
 }
 
-const items = (lead: FakeLead) =>
-  lead.answers.map((answer, index) => ({
+// a text answer is a text; only a photo answer is a list, of its pictures
+const items = (lead: FakeLead) => [
+  ...lead.answers.map((answer, index) => ({
     id: lead.requestId * 10 + index,
     question: `질문 ${index + 1}`,
-    answer: [{ answerId: index + 1, value: answer, text: answer }],
-  }));
+    answer,
+  })),
+  ...(lead.photos
+    ? [
+        {
+          id: lead.requestId * 10 + lead.answers.length,
+          question: lead.photos.question,
+          answer: lead.photos.pictures.map((p) => ({
+            imageUrl: p.url,
+            description: p.description,
+          })),
+        },
+      ]
+    : []),
+];
 
 const detailService = (lead: FakeLead) => ({
   ...lead.service,

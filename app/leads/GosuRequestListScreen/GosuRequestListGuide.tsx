@@ -1,97 +1,50 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
-import { Color, Font } from '#/design-system/theme';
-import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { mapToError } from '#/core/result';
+import { BackHandler } from '#/platform/backHandler';
 import { requestsRepository } from '#/requests/repository';
-import { GosuRequestFiltering } from '../data/enums.ts';
-import {
-  GosuRequestListHeaderCheckBox,
-  ONBOARDING_GUIDE_POSITION_EVENT,
-} from './views/headers.tsx';
+import { ONBOARDING_GUIDE_POSITION_EVENT } from './views/headers.tsx';
+import { OnboardingGuideView } from './views/OnboardingGuideView.tsx';
 
-const TIPS: readonly { quoteType: GosuRequestFiltering; text: string }[] = [
-  { quoteType: GosuRequestFiltering.TARGET, text: '고객이 고수님에게만 보낸 요청이에요' },
-  { quoteType: GosuRequestFiltering.RECOMMENDED, text: '고수님의 서비스와 지역에 맞는 요청이에요' },
-];
-
-const ignorePress = () => {};
-
-/** Explains layout B's request-kind boxes, drawn over them until the gosu closes it once. */
-export function GosuRequestListGuide() {
-  const insets = useSafeAreaInsets();
-  const [positionY, setPositionY] = useState<number | null>(null);
-  GlobalEventBus.useSubscribe(ONBOARDING_GUIDE_POSITION_EVENT, (payload) => {
-    setPositionY(payload?.visible ? payload.positionY : null);
-  });
-  if (positionY === null) return null;
-  const close = () => {
-    setPositionY(null);
-    requestsRepository.setShownGosuRequestListGuide().catch(() => undefined);
-    GlobalEventBus.emit(ONBOARDING_GUIDE_POSITION_EVENT, { visible: false, positionY: 0 });
-  };
-  // the header row, then its bottom border, sit above the list
-  const top = insets.top + GOSU_NAVIGATION_HEADER_HEIGHT + 1 + positionY;
-  return (
-    <View testID="gosu-request-list-guide" role="dialog" aria-modal style={styles.cover}>
-      <View style={[styles.boxes, { top }]}>
-        <GosuRequestListHeaderCheckBox
-          quoteType={GosuRequestFiltering.TARGET}
-          isSelected={false}
-          onPress={ignorePress}
-        />
-        <View style={styles.gap} />
-        <GosuRequestListHeaderCheckBox
-          quoteType={GosuRequestFiltering.RECOMMENDED}
-          isSelected
-          onPress={ignorePress}
-        />
-      </View>
-      <View style={[styles.tips, { top: top + 52 }]}>
-        {TIPS.map(({ quoteType, text }) => (
-          <View key={quoteType} style={styles.tip}>
-            <Text style={styles.tipText}>{text}</Text>
-          </View>
-        ))}
-        <Pressable role="button" onPress={close} style={styles.close}>
-          <Text style={styles.closeText}>확인했어요</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
+/**
+ * Ends the guide: hidden first, so a slow or failed record can never leave the dim layer
+ * swallowing touches; the record follows, and a failure is reported.
+ */
+export async function endGosuRequestListGuide(): Promise<void> {
+  GlobalEventBus.emit(ONBOARDING_GUIDE_POSITION_EVENT, { visible: false, positionY: 0 });
+  try {
+    await requestsRepository.setShownGosuRequestListGuide();
+  } catch (thrown) {
+    CrashAnalyticsService.sendError({
+      error: new Error('받은요청 온보딩 가이드 노출 기록 실패'),
+      originalError: mapToError(thrown),
+      tag: ErrorTag.ProRequest,
+    });
+  }
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  boxes: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Color.White,
-  },
-  gap: { width: 16 },
-  tips: { position: 'absolute', left: 16, right: 16, gap: 8 },
-  tip: { alignSelf: 'flex-start', backgroundColor: Color.White, borderRadius: 8, padding: 10 },
-  tipText: { fontFamily: Font.main, fontSize: 14, color: Color.Grey900 },
-  close: {
-    alignSelf: 'center',
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Color.White,
-  },
-  closeText: { fontFamily: Font.medium, fontSize: 16, color: Color.White },
-});
+/** The received-request guide over the whole app, shown whenever the list says so. */
+export function GosuRequestListGuide() {
+  const [state, setState] = useState({ visible: false, positionY: 0 });
+  GlobalEventBus.useSubscribe(ONBOARDING_GUIDE_POSITION_EVENT, (payload) => {
+    setState({ visible: payload?.visible ?? false, positionY: payload?.positionY ?? 0 });
+  });
+  useEffect(() => {
+    if (!state.visible) return;
+    // back ends the guide and nothing else
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void endGosuRequestListGuide();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state.visible]);
+  if (!state.visible) return null;
+  // a fresh view for each showing, so it starts again at the first step
+  return (
+    <OnboardingGuideView
+      layoutPositionY={state.positionY}
+      onEnd={() => void endGosuRequestListGuide()}
+    />
+  );
+}

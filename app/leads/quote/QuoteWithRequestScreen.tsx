@@ -26,6 +26,7 @@ import {
   useScrollToTopIcon,
 } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
+import { usePricingChangeServices } from '#/instant-match';
 import { PurchaseErrorCode } from '#/platform/inAppPurchase';
 import {
   QuoteDescription,
@@ -55,6 +56,12 @@ import {
 import { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore } from './store.ts';
 import { useCurrentPositionY } from './useCurrentPositionY.ts';
 import { useSendQuote } from './useSendQuote.ts';
+import { ExpandedRequestView } from './views/ExpandedRequestView.tsx';
+import {
+  PricingChangeNoticeView,
+  QuoteWithRequestFloatingButton,
+  ServiceGosuLicenseCheckInfoView,
+} from './views/notices.tsx';
 import { QuoteWithRequestHeader } from './views/QuoteWithRequestHeader.tsx';
 import { QuoteWithRequestSummary } from './views/QuoteWithRequestSummary.tsx';
 import { BargainQuoteInformation, QuoteSendingButton } from './views/sendingButtons.tsx';
@@ -66,6 +73,7 @@ import {
 export const PAYMENT_FAILED_TEXT = '결제를 실패하였습니다.';
 export const CASH_CHARGED_TOAST = '캐시가 충전되었습니다.';
 const SCROLL_TOP_ICON_RISE = 80;
+export const FLOATING_BUTTON_TITLE = '견적 작성하기';
 
 /** The store purchase's failure alert; a purchase the gosu cancelled needs no alert. */
 export function useOnFailPayment() {
@@ -151,6 +159,8 @@ export function QuoteWithRequestContent() {
   const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
   const icon = useScrollToTopIcon();
   const lackCashSheet = useRef<BottomSheetHandle>(null);
+  const [quoteSectionReached, setQuoteSectionReached] = useState(false);
+  const { pricingChangeServices, showPricingChangeInfo } = usePricingChangeServices();
   const isAlba = isAlbaLead(detail);
   const serviceTitle = detail?.request?.service?.title ?? params.serviceInfo?.title ?? '';
 
@@ -182,6 +192,9 @@ export function QuoteWithRequestContent() {
     onFailPayment,
   });
   useSendQuote({ showLackCashSheet: () => lackCashSheet.current?.show() });
+  bus.useSubscribe('FAB_클릭함', () => {
+    scrollRef.current?.scrollTo({ x: 0, y: quoteSectionY, animated: true });
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen first mounts
   useEffect(() => {
@@ -197,6 +210,8 @@ export function QuoteWithRequestContent() {
       marginBottom: insets.bottom + SCROLL_TOP_ICON_RISE,
     });
     changeHeaderTitleAccordingToScrollPosition(event);
+    // the same value twice does not redraw, so this changes the screen only at the edge
+    setQuoteSectionReached(event.nativeEvent.contentOffset.y >= quoteSectionY);
   };
 
   if (params.requestKey === null || (initTaskStatus === TaskStatus.FAILURE && !detail)) {
@@ -212,57 +227,75 @@ export function QuoteWithRequestContent() {
   }
 
   const request = detail?.request;
+  const pricingChange = request ? pricingChangeServices?.[String(request.service.id)] : undefined;
   return (
     <View style={styles.fill} testID={`screen-${ScreenKeyEnum.QuoteWithRequest}`}>
-      <QuoteWithRequestHeader headerTitle={headerTitle} />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.fill}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-      >
-        <QuoteWithRequestSummary
-          user={request?.user ?? params.userInfo}
-          detail={request?.detail ?? params.detailInfo}
-          service={request?.service ?? params.serviceInfo}
-          isTargeted={request?.isTargeted ?? params.isTargeted}
-          quoteCount={detail?.quoteCount ?? params.quoteCount}
-          layout={summaryLayout}
-        />
-        <View
-          testID="quote-form-section"
-          onLayout={(event) => setQuoteSectionY(event.nativeEvent.layout.y)}
+      <QuoteWithRequestHeader headerTitle={headerTitle} requestDetail={detail} />
+      <View style={styles.fill}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
         >
-          {discountPercent !== undefined ? (
-            <BargainQuoteInformation discountPercent={discountPercent} />
-          ) : null}
-          <View style={styles.section}>
-            <QuotePriceSettingView
-              priceUnit={priceUnit}
-              setPriceUnit={setPriceUnit}
-              defaultQuotePrice={defaultQuotePrice}
-              setDefaultQuotePrice={setDefaultQuotePrice}
-              loadedQuote={loadedFrequentlyUsedQuote}
-              isAlba={isAlba}
-            />
-          </View>
-          <View style={styles.divider} />
-          <QuoteDescription
-            isAlba={isAlba}
-            description={description}
-            onChangeValue={setDescription}
-            renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
+          <QuoteWithRequestSummary
+            user={request?.user ?? params.userInfo}
+            detail={request?.detail ?? params.detailInfo}
+            service={request?.service ?? params.serviceInfo}
+            isTargeted={request?.isTargeted ?? params.isTargeted}
+            quoteCount={detail?.quoteCount ?? params.quoteCount}
+            layout={summaryLayout}
           />
-          <QuoteFileInput file={file} setFile={setFile} />
-          {isAddToFrequentlyUsedQuoteCheckboxVisible ? (
-            <FrequentlyUsedQuoteCheckbox
-              state={addToFrequentlyUsedQuoteCheckedState}
-              onPress={() => bus.emit('자주_쓰는_견적서에_추가하기_체크박스_클릭')}
+          {detail ? <ExpandedRequestView requestDetail={detail} /> : null}
+          <View style={styles.divider} />
+          <View
+            testID="quote-form-section"
+            onLayout={(event) => setQuoteSectionY(event.nativeEvent.layout.y)}
+          >
+            {pricingChange && showPricingChangeInfo(pricingChange) ? (
+              <PricingChangeNoticeView message={pricingChange.message} style={styles.notice} />
+            ) : null}
+            {discountPercent !== undefined ? (
+              <BargainQuoteInformation discountPercent={discountPercent} />
+            ) : null}
+            {request ? (
+              <ServiceGosuLicenseCheckInfoView
+                service={request.service}
+                style={styles.notice}
+                onPressShowLicense={() => bus.emit('면허_등록하기_버튼_클릭함')}
+              />
+            ) : null}
+            <View style={styles.section}>
+              <QuotePriceSettingView
+                priceUnit={priceUnit}
+                setPriceUnit={setPriceUnit}
+                defaultQuotePrice={defaultQuotePrice}
+                setDefaultQuotePrice={setDefaultQuotePrice}
+                loadedQuote={loadedFrequentlyUsedQuote}
+                isAlba={isAlba}
+              />
+            </View>
+            <View style={styles.divider} />
+            <QuoteDescription
+              isAlba={isAlba}
+              description={description}
+              onChangeValue={setDescription}
+              renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
             />
-          ) : null}
-        </View>
-      </ScrollView>
+            <QuoteFileInput file={file} setFile={setFile} />
+            {isAddToFrequentlyUsedQuoteCheckboxVisible ? (
+              <FrequentlyUsedQuoteCheckbox
+                state={addToFrequentlyUsedQuoteCheckedState}
+                onPress={() => bus.emit('자주_쓰는_견적서에_추가하기_체크박스_클릭')}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        {detail && !quoteSectionReached ? (
+          <QuoteWithRequestFloatingButton title={FLOATING_BUTTON_TITLE} />
+        ) : null}
+      </View>
       <QuoteSendingButtonWithScrollToTipIcon
         isAlba={isAlba}
         scrollTopIconOpacity={icon.scrollTopIconOpacity}
@@ -305,4 +338,5 @@ const styles = StyleSheet.create({
   divider: { height: 8, backgroundColor: Color.Grey200 },
   iconAnchor: { position: 'absolute', right: 0, top: 0, left: 0 },
   iconOverDiscount: { marginBottom: 24 },
+  notice: { marginTop: 16, flex: 0 },
 });

@@ -157,13 +157,13 @@ function MainRoot({ appService }: MainProps = {}) {
                     <MainFullScreenLoading />
                   </AfterFirstScreen>
                   <AfterFirstScreen>
+                    <GosuRequestListGuide />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
                     <MainAllowSystemPushModal />
                   </AfterFirstScreen>
                   <AfterFirstScreen>
                     <TooltipPresenter />
-                  </AfterFirstScreen>
-                  <AfterFirstScreen>
-                    <GosuRequestListGuide />
                   </AfterFirstScreen>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />

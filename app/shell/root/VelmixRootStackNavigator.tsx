@@ -92,6 +92,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.RegeditLicenseCertificationModal,
   ScreenKeyEnum.QuoteSendingInformationUse,
+  ScreenKeyEnum.Report,
   // opened from the catalogue's pages
   ScreenKeyEnum.SearchService,
   ScreenKeyEnum.PortfolioSearch,
@@ -103,6 +104,9 @@ const PLACEHOLDER_ROUTES = [
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
 );
+const requestViews = () => import('#/leads/request-view/index.ts');
+const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
+const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
 const IamportSmsCertificationModuleScreen = lazyScreen(() =>
   import('#/accounts/certification/index.ts').then((m) => m.IamportSmsCertificationModuleScreen),
 );
@@ -253,6 +257,8 @@ export function VelmixRootStackNavigator() {
         component={NotificationSettingScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.RequestDetail} component={RequestSummeryView} />
       <Stack.Screen
         name={ScreenKeyEnum.IamportSmsCertificationModule}
         component={IamportSmsCertificationModuleScreen}

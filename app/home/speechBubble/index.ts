@@ -1,0 +1,4 @@
+export {
+  SpeechBubbleTopPointedTail,
+  type SpeechBubbleTopPointedTailProps,
+} from './SpeechBubbleTopPointedTail.tsx';

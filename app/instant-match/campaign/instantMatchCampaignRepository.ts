@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { readArray, readNumber, readRecord, readString } from '#/core/read';
+
+/** One of the gosu's instant-match campaigns, as far as the app reads it so far. */
+export interface InstantMatchCampaign {
+  id: number;
+  serviceTitle: string;
+  status: string;
+}
+
+export function mapInstantMatchCampaign(item: unknown): InstantMatchCampaign {
+  const dto = readRecord(item);
+  return {
+    id: readNumber(dto.id, -1),
+    serviceTitle: readString(readRecord(dto.service).title, ''),
+    status: readString(dto.status, ''),
+  };
+}
+
+/** The signed-in gosu's instant-match campaigns. */
+export class InstantMatchCampaignRepository {
+  constructor(private readonly client: () => AxiosInstance = () => ApiClient.getInstance()) {}
+
+  async getCampaignList(): Promise<InstantMatchCampaign[]> {
+    const answer = await this.client().get('v1/campaigns');
+    return readArray(readRecord(unwrapVelmixApiResponse(answer.data)).campaigns).map(
+      mapInstantMatchCampaign,
+    );
+  }
+
+  /** The discount an instant-match quote gets, in per cent. */
+  async getDiscountRate(): Promise<number> {
+    const answer = await this.client().get('v1/campaigns/discount-rate');
+    const rate = readNumber(readRecord(unwrapVelmixApiResponse(answer.data)).discountRate, null);
+    if (rate === null) throw new Error('바로견적 할인율을 읽을 수 없습니다');
+    return rate;
+  }
+}
+
+export const instantMatchCampaignRepository = new InstantMatchCampaignRepository();
