@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { addressRepository } from '#/catalogue/address';
@@ -62,7 +63,9 @@ export function useRoadAddressSearch() {
       }));
     } catch (thrown) {
       if (latest.current.text !== text) return;
-      const offline = isTransportFailure(thrown);
+      // the service is reached by a plain client: no answer at all is the network's failure
+      const offline =
+        isTransportFailure(thrown) || (isAxiosError(thrown) && thrown.response === undefined);
       setState((prev) => ({ ...prev, isBusy: false, hasNetworkError: offline }));
       if (!offline) {
         ToastService.showToast(SEARCH_FAILED_TOAST, { duration: 2000 });
