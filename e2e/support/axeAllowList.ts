@@ -197,4 +197,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The two-pane menu’s other entries are Grey500 on Grey100 (2.0:1); the current one is Grey900 on white, as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="change-address-box"]',
+    reason:
+      'The gosu sign-up’s "주소 수정" is Teal500 on white (2.1:1), the design’s outline button.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="distance-"]',
+    reason:
+      'The distance cells are Grey500 on white, and white on Teal500 when chosen (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="sex-"]',
+    reason: 'The chosen sex is white on Teal500 (2.1:1), the design’s chosen-button colours.',
+  },
 ];

@@ -79,6 +79,7 @@ export function SignupGosuAddressListEmpty({
     return (
       <ActivityIndicator
         testID="address-list-loading"
+        accessibilityLabel="주소 검색 중"
         size="large"
         color={Color.Teal500}
         style={styles.gap}
@@ -109,6 +110,7 @@ export function SignupGosuAddressListFooter({
     <View>
       <ActivityIndicator
         testID="address-list-more"
+        accessibilityLabel="주소 더 불러오는 중"
         size="large"
         color={Color.Teal500}
         style={styles.gap}

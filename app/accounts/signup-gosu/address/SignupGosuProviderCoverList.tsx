@@ -29,8 +29,8 @@ export function SignupGosuProviderCoverList({
           <TouchableOpacityThrottle
             key={choice.value}
             testID={`distance-${choice.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            accessibilityState={{ checked: selected }}
             onPress={() => onPress(choice, index)}
             style={[styles.cell, selected ? styles.selected : styles.idle, { width: cellWidth }]}
           >

@@ -142,7 +142,7 @@ describe('choosing an address', () => {
     await waitFor(() => expect(maps.circles()).toHaveLength(1));
     expect(maps.markers()).toMatchObject([{ latitude: lat, longitude: lon, title: '나의 위치' }]);
     expect(maps.circles()[0]).toMatchObject({ radius: 10_000, color: 'rgba(0, 199, 174, 0.3)' });
-    expect(screen.getByTestId('distance-10').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('distance-10').getAttribute('aria-checked')).toBe('true');
     const before = maps.regions()[0]?.latitudeDelta ?? 0;
 
     await tap('distance-1000');

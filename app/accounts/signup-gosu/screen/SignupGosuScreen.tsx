@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -13,6 +13,7 @@ import { ToastService } from '#/design-system/feedback';
 import { Screen } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
+import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { getGosuSignupPercentage } from '../../signup/SignupScreen/signupSteps.ts';
 import { type SignupAddressPart, SignupGosuAddress } from '../address/SignupGosuAddress.tsx';
@@ -58,6 +59,17 @@ const LAST_PAGE = PRO_SIGNUP_STEPS.SET_PHONE_NUM;
 interface PageIndex {
   curr: number;
   prev: number;
+}
+
+/** A page of the pager; the pages beside the shown one stay out of reach of focus and readers. */
+function PagerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => setInert(node.current, !shown), [shown]);
+  return (
+    <View ref={node} style={styles.fill} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
 }
 
 /** Closing the onboarding after a sign-up: the gosu tabs, then whatever comes next. */
@@ -273,14 +285,14 @@ export function SignupGosuScreen() {
           initialPage={0}
           scrollEnabled={false}
         >
-          <View key="category" style={styles.fill}>
+          <PagerPage key="category" shown={curr === PRO_SIGNUP_STEPS.SELECT_CATEGORY}>
             <SignupGosuCategory
               regeditForm={signupData}
               updateData={handlePressCategory}
               pagerId={pagerId}
             />
-          </View>
-          <View key="services" style={styles.fill}>
+          </PagerPage>
+          <PagerPage key="services" shown={curr === PRO_SIGNUP_STEPS.SELECT_SERVICES}>
             <SignupGosuSelectServices
               regeditForm={signupData}
               updateData={handleServices}
@@ -288,13 +300,13 @@ export function SignupGosuScreen() {
               isFocused={curr === PRO_SIGNUP_STEPS.SELECT_SERVICES}
               highlightServiceSlug={highlightSlug}
             />
-          </View>
-          <View key="address" style={styles.fill}>
+          </PagerPage>
+          <PagerPage key="address" shown={curr === PRO_SIGNUP_STEPS.SET_ADDRESS}>
             <SignupGosuAddress regeditForm={signupData} updateData={handleAddress} />
-          </View>
-          <View key="phone" style={styles.fill}>
+          </PagerPage>
+          <PagerPage key="phone" shown={curr === PRO_SIGNUP_STEPS.SET_PHONE_NUM}>
             <SignupGosuAuth regeditForm={signupData} updateData={handlePhone} />
-          </View>
+          </PagerPage>
         </PagerView>
         <SignupGosuBottomButton
           currentIndex={curr}
