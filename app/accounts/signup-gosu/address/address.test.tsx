@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import { GET_ADDRESS } from '#/core/constants';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -15,6 +16,7 @@ import { SignupGosuBottomButton } from '../SignupGosuBottomButton.tsx';
 import { signupData, tap } from '../testSupport.tsx';
 import { COORDINATES_FAILED_TOAST, SignupGosuAddress } from './SignupGosuAddress.tsx';
 import { NO_ADDRESS_RESULT } from './SignupGosuAddressList.tsx';
+import { SEARCH_FAILED_TOAST } from './useRoadAddressSearch.ts';
 
 vi.setConfig({ testTimeout: 20_000 });
 configure({ asyncUtilTimeout: 8000 });
@@ -117,6 +119,23 @@ describe('the road-address search', () => {
     await search('테헤란로');
     await screen.findByText(NETWORK_ERROR_TITLE);
     expect(toasts.toasts).toEqual([]);
+  });
+
+  it('reports a failed search with a toast, and neither the key nor the address in the report', async () => {
+    const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+    fake.server.use(
+      http.get(/road-address\/search/, () => HttpResponse.text('down', { status: 502 })),
+    );
+    await mount();
+    await search('테헤란로');
+    await waitFor(() => expect(toasts.toasts).toContain(SEARCH_FAILED_TOAST));
+    expect(warn).toHaveBeenCalledTimes(1);
+    const report = JSON.stringify(warn.mock.calls, (_, value) =>
+      value instanceof Error ? { message: value.message, cause: value.cause } : value,
+    );
+    expect(report).not.toContain(GET_ADDRESS.key);
+    expect(report).not.toContain('road-address');
+    warn.mockRestore();
   });
 });
 

@@ -2,8 +2,10 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { addressRepository } from '#/catalogue/address';
+import { GET_ADDRESS } from '#/core/constants';
 import { readArray, readRecord, readString } from '#/core/read';
 import { ToastService } from '#/design-system/feedback';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { isTransportFailure } from '../../auth/messages.ts';
 import type { RoadAddressHit } from './distanceChoices.ts';
 
@@ -47,6 +49,8 @@ export function useRoadAddressSearch() {
 
   const fetchPage = useCallback(async (text: string, page: number) => {
     latest.current = { text, page, busy: true };
+    // the key rides in the request's address: mask it wherever an error text might carry it
+    registerSecret(GET_ADDRESS.key);
     setState((prev) => ({ ...prev, isBusy: true, hasNetworkError: false }));
     try {
       const results = readRecord(await addressRepository.getRoadAddress({ page, keyword: text }));
