@@ -55,10 +55,7 @@ describe('the home tabs', () => {
     await journey.screenshot('home-tabs-customer-marks');
 
     await page.getByText('고수전환').click();
-    await page.getByTestId('screen-SignupGosu').waitFor();
-    expect(await page.getByTestId('RoutePlaceholderParams').textContent()).toContain(
-      '"isAutoSet":"false"',
-    );
+    await page.getByTestId('SignupGosuScreen').getByText('고수가입', { exact: true }).waitFor();
     await journey.screenshot('home-tabs-customer-gosu-signup');
   });
 

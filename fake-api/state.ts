@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { AccountSeed } from './routes/accountSeed.ts';
-import type { AuthSeed } from './routes/authSeed.ts';
+import { type AuthSeed, FAKE_SMS_CODE } from './routes/authSeed.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
@@ -76,7 +76,7 @@ export class FakeState implements SeedData {
    */
   grantSmsProof(phone: string): number {
     const id = this.auth.nextSmsKey++;
-    this.auth.smsKeys.set(phone.replace(/\D/g, ''), { id, verified: true });
+    this.auth.smsKeys.set(phone.replace(/\D/g, ''), { id, verified: true, code: FAKE_SMS_CODE });
     return id;
   }
 
@@ -85,6 +85,16 @@ export class FakeState implements SeedData {
     const number = phone.replace(/\D/g, '');
     const issued = this.auth.smsKeys.get(number);
     if (!issued?.verified || String(keyId) !== String(issued.id)) return false;
+    this.auth.smsKeys.delete(number);
+    return true;
+  }
+
+  /** A verified SMS certification of the number by the code that was confirmed, used up by this call. */
+  takeConfirmedSmsCode(phone: string, code: unknown): boolean {
+    const number = phone.replace(/\D/g, '');
+    const issued = this.auth.smsKeys.get(number);
+    if (!issued?.verified || issued.code === undefined || String(code) !== issued.code)
+      return false;
     this.auth.smsKeys.delete(number);
     return true;
   }

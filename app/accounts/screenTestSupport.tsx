@@ -54,9 +54,11 @@ export async function renderAccountStack(extra: [string, ComponentType][] = []) 
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Opener" component={Opener} />
-          {[...SCREENS, ...extra].map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
+          {[...SCREENS.filter(([name]) => !extra.some(([own]) => own === name)), ...extra].map(
+            ([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -73,6 +73,12 @@ export {
   profileOpenLocation,
 } from './gosuProfile/profileKeys.ts';
 export {
+  GosuProfileOnboarding,
+  type GosuProfileOnboardingParams,
+  PROFILE_TIP_TITLE,
+  PROFILE_WRITE_BUTTON,
+} from './onboarding/GosuProfileOnboarding.tsx';
+export {
   GosuPriceApi,
   GosuPriceRepository,
   gosuPriceRepository,

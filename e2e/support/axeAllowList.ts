@@ -244,4 +244,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="최초견적"]',
     reason: 'The first-quote badge is white on Teal500 (2.1:1), the design’s badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="change-address-box"]',
+    reason:
+      'The gosu sign-up’s "주소 수정" is Teal500 on white (2.1:1), the design’s outline button.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="distance-"]',
+    reason:
+      'The distance cells are Grey500 on white, and white on Teal500 when chosen (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="sex-"]',
+    reason: 'The chosen sex is white on Teal500 (2.1:1), the design’s chosen-button colours.',
+  },
 ];

@@ -227,30 +227,43 @@ describe('SMS proofs', () => {
       key: FAKE_SMS_CODE,
       findEmail: false,
     });
-  const signUpAsGosu = (api: ReturnType<typeof createFakeApi>, telKey: unknown) =>
+  const signUpAsGosu = (
+    api: ReturnType<typeof createFakeApi>,
+    telKey: unknown,
+    sex: unknown = '1',
+  ) =>
     postJson(
       api,
       '/rest/api/v2/pros/',
-      { tel: phone.replaceAll('-', ''), tel_key: telKey },
+      { tel: phone.replaceAll('-', ''), tel_key: telKey, sex },
       bearer(),
     );
 
-  it('lets the gosu sign-up through only with a verified code, once', async () => {
+  it('lets the gosu sign-up through only with the confirmed code of the number, once', async () => {
     const api = createFakeApi();
     const id = await requestKey(api);
     const needReset = { message: '인증 번호를 다시 요청하십시오' };
-    // a key id alone, without the code checked, is no proof
-    let answer = await signUpAsGosu(api, id);
+    // the right code before it was confirmed is no proof, nor is the code request's id
+    let answer = await signUpAsGosu(api, FAKE_SMS_CODE);
     expect([answer.status, answer.json]).toEqual([400, needReset]);
     await verify(api, id);
-    answer = await signUpAsGosu(api, id + 1);
-    expect([answer.status, answer.json]).toEqual([400, needReset]);
     answer = await signUpAsGosu(api, id);
+    expect([answer.status, answer.json]).toEqual([400, needReset]);
+    answer = await signUpAsGosu(api, FAKE_SMS_CODE);
     expect(answer.status).toBe(201);
     const { auth_token } = answer.json as { auth_token: string };
     expect(api.state.userByToken(auth_token)?.role).toBe('gosu');
-    answer = await signUpAsGosu(api, id);
+    answer = await signUpAsGosu(api, FAKE_SMS_CODE);
     expect([answer.status, answer.json]).toEqual([400, needReset]);
+  });
+
+  it.each([['0'], ['남자'], [null], [3]])('refuses the gosu sign-up with sex %s', async (sex) => {
+    const api = createFakeApi();
+    await verify(api, await requestKey(api));
+    const answer = await signUpAsGosu(api, FAKE_SMS_CODE, sex);
+    expect(answer.status).toBe(400);
+    // the certification is still there for a corrected request
+    expect((await signUpAsGosu(api, FAKE_SMS_CODE, 2)).status).toBe(201);
   });
 
   it('changes the phone only with the key and id of a verified code for that number', async () => {

@@ -17,6 +17,9 @@ import {
 } from './authSeed.ts';
 import { BANNED_PHONE, BANNED_SOCIAL_TOKEN, LIMITED_PHONE } from './legacyAccounts.ts';
 
+/** The sex values a gosu sign-up takes: 1 man, 2 woman. */
+const GOSU_SEX_VALUES: readonly number[] = [1, 2];
+
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const digits = (value: unknown): string => text(value).replace(/\D/g, '');
 
@@ -205,8 +208,11 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (tel === digits(BANNED_PHONE)) {
       return c.json({ code: '400', message: '인증이 제한된 사용자입니다.' }, 400);
     }
-    // the number's SMS code must have been verified, and the proof serves one sign-up
-    if (!state.takeVerifiedSms(tel, fields.value.tel_key)) {
+    if (!GOSU_SEX_VALUES.includes(Number(fields.value.sex))) {
+      return legacyError(c, 400, { sex: ['올바른 성별을 선택해주세요.'] });
+    }
+    // tel_key is the code confirmed for the number; the proof serves one sign-up
+    if (!state.takeConfirmedSmsCode(tel, fields.value.tel_key)) {
       return legacyError(c, 400, { message: '인증 번호를 다시 요청하십시오' });
     }
     const user = c.get('user');
@@ -289,6 +295,7 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { detail: '인증 번호가 일치하지 않습니다.' });
     }
     issued.verified = true;
+    issued.code = text(fields.value.key);
     return c.json({ tel: text(fields.value.cellnum) });
   });
 

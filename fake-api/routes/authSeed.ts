@@ -76,7 +76,7 @@ export interface AuthSeed {
    * SMS certifications by phone number (digits only): the key id the number was sent, and
    * whether its code was verified. A sign-up or phone change uses a verified one up.
    */
-  smsKeys: Map<string, { id: number; verified: boolean }>;
+  smsKeys: Map<string, { id: number; verified: boolean; code?: string }>;
   nextSmsKey: number;
   /** password-reset mails sent, by e-mail */
   resetMails: string[];

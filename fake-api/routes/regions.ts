@@ -35,6 +35,8 @@ export function regionRoutes(_deps: FakeDeps): Hono {
   app.get('/api/geo/coord', (c) => {
     const text = c.req.query('q') ?? '';
     if (text.trim() === '') return legacyError(c, 400, { detail: '"q" is required.' });
+    const road = roadAddressPoint(text.trim());
+    if (road) return c.json(road);
     const [sidoName = '', ...rest] = text.split(' ');
     const sido = SIDO.find((entry) => entry.name === sidoName);
     if (!sido) return legacyError(c, 404, { detail: UNKNOWN_REGION });
@@ -54,6 +56,24 @@ export function regionRoutes(_deps: FakeDeps): Hono {
 }
 
 const PAGE_LIMIT = 100;
+/** What the service refuses to search for: its code for a disallowed character. */
+const DISALLOWED_SEARCH_CHARACTERS = /[%=><[\]]/;
+
+/** A road-name or lot-number address of the stand-in, a little apart from its sigungu's point. */
+function roadAddressPoint(text: string): { lat: number; lng: number } | null {
+  const index = ROAD_ADDRESSES.findIndex(
+    (entry) => entry.roadAddr === text || entry.jibunAddr === text,
+  );
+  const entry = ROAD_ADDRESSES[index];
+  if (!entry) return null;
+  const sigunguName = entry.roadAddr.split(' ')[1] ?? '';
+  const place = Object.values(SIGUNGU)
+    .flat()
+    .find((row) => row.name === sigunguName);
+  if (!place) return null;
+  const shift = ((index % 25) + 1) * 0.0005;
+  return { lat: place.lat + shift, lng: place.lng + shift };
+}
 
 const roadResults = (common: Record<string, string>, juso: unknown[] | null) => ({
   results: { common, juso },
@@ -81,6 +101,9 @@ export function roadAddressRoutes(_deps: FakeDeps): Hono {
     if (!c.req.query('confmKey')) return c.json(roadError('E0001', '승인되지 않은 KEY 입니다.'));
     const keyword = (c.req.query('keyword') ?? '').trim();
     if (keyword === '') return c.json(roadError('E0005', '검색어가 입력되지 않았습니다.'));
+    if (DISALLOWED_SEARCH_CHARACTERS.test(keyword)) {
+      return c.json(roadError('E0013', '검색어에 사용할 수 없는 특수문자가 포함되어 있습니다.'));
+    }
     const page = Math.max(1, Math.trunc(Number(c.req.query('currentPage') ?? 1)) || 1);
     const size = Math.min(
       PAGE_LIMIT,

@@ -112,8 +112,8 @@ describe('logins and sign-ups', () => {
     const token = await authRepository.signupAsGosu(
       {
         phoneNum: '010-4444-5555',
-        phoneNumAuthKey: String(keyId),
-        sex: 'M',
+        phoneNumAuthKey: FAKE_SMS_CODE,
+        sex: '1',
         address: '서울특별시 마포구',
         latitude: 37.5,
         longitude: 126.9,

@@ -1,4 +1,9 @@
 export {
+  SearchAddressTextInput,
+  type SearchAddressTextInputProps,
+} from './address/SearchAddressTextInput.tsx';
+export { SignupGosuAddress, type SignupGosuAddressProps } from './address/SignupGosuAddress.tsx';
+export {
   AlreadyReceivedCashAlert,
   AlreadyReceivedCashAlertWithoutEmail,
   AlreadyRegisteredPhoneNumberAlert,
@@ -14,6 +19,8 @@ export { SignupGosuCategoryGridItem } from './category/SignupGosuCategoryGridIte
 export { SignupGosuCategoryGridView } from './category/SignupGosuCategoryGridView.tsx';
 export { SignupGosuService, type SignupGosuServiceProps } from './category/SignupGosuService.tsx';
 export * from './gosuSignupData.ts';
+export { SignupGosuBottomButton } from './SignupGosuBottomButton.tsx';
+export { type SignupGosuParams, SignupGosuScreen } from './screen/SignupGosuScreen.tsx';
 export { SignupSearchScreen } from './search/SignupSearchScreen.tsx';
 export type { SignupSearchParams } from './searchRoute.ts';
 export { SelectedServices, type SelectedServicesProps } from './services/SelectedServices.tsx';

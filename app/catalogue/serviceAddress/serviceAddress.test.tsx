@@ -162,7 +162,7 @@ describe('the tab sheet', () => {
     await tap(screen.getByText('레슨'));
     // opened again on the stored value: the category is expanded and its total marked
     await waitFor(() =>
-      expect(screen.getByTestId('service-find-sub-레슨 전체').getAttribute('aria-selected')).toBe(
+      expect(screen.getByTestId('service-find-sub-레슨 전체').getAttribute('aria-checked')).toBe(
         'true',
       ),
     );

@@ -83,7 +83,7 @@ const rowsOf = (level: 'main' | 'sub' | 'service') =>
 const marked = () =>
   screen
     .queryAllByTestId(/^service-find-/)
-    .filter((node) => node.getAttribute('aria-selected') === 'true')
+    .filter((node) => node.getAttribute('aria-checked') === 'true')
     .map((node) => node.textContent);
 const opened = () =>
   screen

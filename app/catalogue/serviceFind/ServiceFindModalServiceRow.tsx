@@ -80,9 +80,9 @@ export function ServiceFindModalServiceRow({
       testID={testID}
       activeOpacity={0.9}
       accessibilityLabel={category?.cat2 ? `${category.cat1} ${item.title}` : item.title}
-      accessibilityState={
-        expandable ? { expanded: isOpen, selected: isChecked } : { selected: isChecked }
-      }
+      // a chosen service is a checked box; a sub-category row only opens and closes
+      accessibilityRole={expandable ? 'button' : 'checkbox'}
+      accessibilityState={expandable ? { expanded: isOpen } : { checked: isChecked }}
       onPress={onPressItem}
       onLongPress={onLongPressItem}
       onPressOut={onLongPressOut}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -28,8 +28,21 @@ export interface MapGestures {
   stopGesturesEnabled?: boolean;
 }
 
+/** A shown area: its centre and its height and width in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
 export interface MapViewProps extends MapGestures {
-  camera: MapCamera;
+  /** the shown point and zoom; a map given a region may leave it out */
+  camera?: MapCamera;
+  /** the area shown first */
+  initialRegion?: MapRegion;
+  /** the area shown now; it wins over the initial one */
+  region?: MapRegion;
+  /** called once after the map has mounted and can draw overlays */
+  onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
   /** A still map that draws once (a phone's lite mode). */
   liteModeEnabled?: boolean;
@@ -45,6 +58,8 @@ export interface MapViewProps extends MapGestures {
 }
 
 export interface MapMarkerProps extends LatLng {
+  title?: string;
+  description?: string;
   image?: ImageSourcePropType;
   width?: number;
   height?: number;
@@ -67,8 +82,22 @@ export const mapCircles = createMountedRegistry<MapCircleProps>();
 /** Every press of a map, oldest first, with whether a handler took it. */
 export const mapPresses: { point: LatLng; handled: boolean }[] = [];
 
+const METERS_PER_DEGREE_OF_LATITUDE = 111_320;
+
 const cameraText = ({ latitude, longitude, zoom }: MapCamera) =>
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${zoom}`;
+const regionText = ({ latitude, longitude, latitudeDelta }: MapRegion) =>
+  `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${latitudeDelta.toFixed(3)}°`;
+
+/** The point a map shows: its region's centre, else its camera's. */
+export function centreOf(props: MapViewProps): LatLng {
+  const region = props.region ?? props.initialRegion;
+  if (region) return { latitude: region.latitude, longitude: region.longitude };
+  return { latitude: props.camera?.latitude ?? 0, longitude: props.camera?.longitude ?? 0 };
+}
+
+/** Pixels per metre north-south of the box, while a region sets the scale. */
+const ScaleContext = createContext<number | null>(null);
 
 /**
  * The map. The browser build has no map tiles and talks to no map service: it draws a box
@@ -76,7 +105,16 @@ const cameraText = ({ latitude, longitude, zoom }: MapCamera) =>
  */
 export function MapView(props: MapViewProps) {
   mapViews.useRegister(props);
-  const { camera, style, onMapPress, children, testID, accessibilityLabel } = props;
+  const { camera, style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
+  const region = props.region ?? props.initialRegion;
+  const [height, setHeight] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a map is ready once, after mounting
+  useEffect(() => {
+    onMapReady?.();
+  }, []);
+  const scale =
+    region && height > 0 ? height / (region.latitudeDelta * METERS_PER_DEGREE_OF_LATITUDE) : null;
+  const label = region ? regionText(region) : camera ? cameraText(camera) : '';
   return (
     <Pressable
       testID={testID}
@@ -84,15 +122,16 @@ export function MapView(props: MapViewProps) {
       accessibilityLabel={accessibilityLabel ?? '지도'}
       disabled={!onMapPress}
       onPress={() => {
-        const point = { latitude: camera.latitude, longitude: camera.longitude };
+        const point = centreOf(props);
         mapPresses.push({ point, handled: Boolean(onMapPress) });
         onMapPress?.(point);
       }}
       style={[styles.box, style]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <Text style={styles.point}>{cameraText(camera)}</Text>
+      <Text style={styles.point}>{label}</Text>
       <View style={styles.overlay} pointerEvents="none">
-        {children}
+        <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
       </View>
     </Pressable>
   );
@@ -110,11 +149,16 @@ export function MapMarker(props: MapMarkerProps) {
 /** A circle of a radius around a point; here a ring around the centre. */
 export function MapCircle(props: MapCircleProps) {
   mapCircles.useRegister(props);
-  const { color = 'rgba(0, 199, 174, 0.15)', outlineColor, outlineWidth = 0 } = props;
+  const scale = useContext(ScaleContext);
+  const { color = 'rgba(0, 199, 174, 0.15)', outlineColor, outlineWidth = 0, radius } = props;
+  // under a region the ring is drawn to the map's scale; else at a fixed size
+  const size = scale === null ? null : 2 * radius * scale;
   return (
     <View
+      testID="map-circle"
       style={[
         styles.circle,
+        size === null ? null : { width: size, height: size, borderRadius: size / 2 },
         { backgroundColor: color, borderColor: outlineColor, borderWidth: outlineWidth },
       ]}
     />
@@ -129,7 +173,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   point: { position: 'absolute', left: 8, bottom: 6, fontSize: 11, color: '#525252' },
-  overlay: { alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { borderRadius: 6, backgroundColor: '#00C7AE' },
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
 });

@@ -1,4 +1,11 @@
-import { type MapViewProps, mapCircles, mapMarkers, mapPresses, mapViews } from './MapView.tsx';
+import {
+  centreOf,
+  type MapViewProps,
+  mapCircles,
+  mapMarkers,
+  mapPresses,
+  mapViews,
+} from './MapView.tsx';
 
 export {
   type LatLng,
@@ -8,6 +15,7 @@ export {
   type MapGestures,
   MapMarker,
   type MapMarkerProps,
+  type MapRegion,
   MapView,
   type MapViewProps,
 } from './MapView.tsx';
@@ -22,12 +30,14 @@ export const __driver = {
   maps: (): MapViewProps[] => mapViews.all(),
   /** The camera of each mounted map. */
   cameras: () => mapViews.all().map((props) => props.camera),
+  /** The region each mounted map shows now (its initial one when no current one is given). */
+  regions: () => mapViews.all().map((props) => props.region ?? props.initialRegion),
   markers: () => mapMarkers.all(),
   circles: () => mapCircles.all(),
   /** Presses the newest map at a point (its camera's point when none is given). */
   press(point?: { latitude: number; longitude: number }): void {
     const map = lastMap();
-    const at = point ?? { latitude: map.camera.latitude, longitude: map.camera.longitude };
+    const at = point ?? centreOf(map);
     mapPresses.push({ point: at, handled: Boolean(map.onMapPress) });
     map.onMapPress?.(at);
   },

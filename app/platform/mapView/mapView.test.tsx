@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver, MapMarker, MapView } from './index.ts';
+import { __driver, MapCircle, MapMarker, MapView } from './index.ts';
 
 beforeEach(() => __driver.reset());
 
@@ -31,5 +31,29 @@ describe('MapView', () => {
     expect(__driver.presses()).toEqual([]);
     __driver.press();
     expect(__driver.presses()).toEqual([{ point: { latitude: 1, longitude: 2 }, handled: false }]);
+  });
+
+  it('shows a region, tells it is ready once, and lists the region and its overlays', () => {
+    const onMapReady = vi.fn();
+    const region = { latitude: 37.5, longitude: 127, latitudeDelta: 0.2, longitudeDelta: 0.25 };
+    const view = render(
+      <MapView liteModeEnabled initialRegion={region} region={region} onMapReady={onMapReady}>
+        <MapMarker latitude={37.5} longitude={127} title="나의 위치" />
+        <MapCircle latitude={37.5} longitude={127} radius={10_000} />
+      </MapView>,
+    );
+    view.rerender(
+      <MapView liteModeEnabled initialRegion={region} region={{ ...region, latitudeDelta: 2 }}>
+        <MapCircle latitude={37.5} longitude={127} radius={100_000} />
+      </MapView>,
+    );
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('37.50000, 127.00000 · 2.000°')).toBeTruthy();
+    expect(__driver.regions()).toEqual([{ ...region, latitudeDelta: 2 }]);
+    expect(__driver.circles()).toMatchObject([{ radius: 100_000 }]);
+    __driver.press();
+    expect(__driver.presses()).toEqual([
+      { point: { latitude: 37.5, longitude: 127 }, handled: false },
+    ]);
   });
 });

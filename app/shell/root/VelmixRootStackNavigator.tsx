@@ -41,6 +41,12 @@ const FindPasswordSuccessScreen = lazyScreen(() =>
 const SignupSearchScreen = lazyScreen(() =>
   import('#/accounts/signup-gosu/index.ts').then((m) => m.SignupSearchScreen),
 );
+const SignupGosuScreen = lazyScreen(() =>
+  import('#/accounts/signup-gosu/index.ts').then((m) => m.SignupGosuScreen),
+);
+const GosuProfileOnboarding = lazyScreen(() =>
+  import('#/profile/index.ts').then((m) => m.GosuProfileOnboarding),
+);
 const AccountPlaceholderScreen = lazyScreen(() =>
   import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
@@ -60,7 +66,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Store,
   ScreenKeyEnum.GosuDetail,
-  ScreenKeyEnum.SignupGosu,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
   ScreenKeyEnum.CouponList,
@@ -243,6 +248,8 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SignupGosu} component={SignupGosuScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuProfileOnboarding} component={GosuProfileOnboarding} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Form} component={ServiceScreen} />

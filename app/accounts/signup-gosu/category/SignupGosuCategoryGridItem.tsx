@@ -23,7 +23,8 @@ export function SignupGosuCategoryGridItem({
     <TouchableOpacityThrottle
       testID={`signup-category-${item.slug}`}
       accessibilityLabel={item.title}
-      accessibilityState={{ selected }}
+      role="radio"
+      accessibilityState={{ checked: selected }}
       onPress={onPressItem}
     >
       <View

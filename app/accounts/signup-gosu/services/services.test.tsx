@@ -95,7 +95,7 @@ describe('the sub-category accordion', () => {
     await tap('signup-service-웹 개발');
     expect(chips()).toEqual(['웹 개발', '로고 디자인']);
     expect(screen.getByTestId('SelectedServicesCount').textContent).toBe('2');
-    expect(screen.getByTestId('signup-service-웹 개발').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('signup-service-웹 개발').getAttribute('aria-checked')).toBe('true');
 
     await tap('selected-service-delete-로고 디자인');
     expect(chips()).toEqual(['웹 개발']);
@@ -117,7 +117,7 @@ describe('the sub-category accordion', () => {
 
     // the checks follow the chosen list whichever sub-category is open
     await tap('signup-subcategory-영상');
-    expect(screen.getByTestId('signup-service-드론 영상').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('signup-service-드론 영상').getAttribute('aria-checked')).toBe(
       'true',
     );
     await tap('signup-service-드론 영상');

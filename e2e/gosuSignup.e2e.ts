@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, openLoginScreen } from './support/journey.ts';
+
+const NUMBER = '01023456789';
+const SMS_CODE = '123456';
+
+/** The JSON bodies the page posted to a path. */
+function watchPosts(page: Page, path: string) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+const gosuScreen = (journey: Journey) => journey.page.getByTestId('SignupGosuScreen');
+
+// past the buttons' double-tap guard: a person is slower than that
+async function tapSlowly(journey: Journey, testId: string) {
+  await journey.page.waitForTimeout(600);
+  await gosuScreen(journey).getByTestId(testId).first().click();
+}
+
+async function signUpAsNewProvider(journey: Journey) {
+  const { page } = journey;
+  await openLoginScreen(journey);
+  await page.getByTestId('SignupBtn').click();
+  await page.getByTestId('RoleSelectBox-provider').click();
+  await page.getByTestId('SignupWithEmailBtn').click();
+  const next = async () => {
+    await page.waitForTimeout(600);
+    await page.getByTestId('SignupScreen').getByTestId('bottomCtaButton').first().click();
+  };
+  await page.getByTestId('SignupNameInput').fill('이서연');
+  await next();
+  await page.getByTestId('SignupEmailInput').fill('new-gosu@velmix.test');
+  await next();
+  await page.getByTestId('SignupPasswordInput').fill('journey-pass-7');
+  await page.getByTestId('SignupRePasswordInput').fill('journey-pass-7');
+  await next();
+  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
+  await sheet.getByRole('button', { name: '확인' }).click();
+  await gosuScreen(journey).getByText('고수가입', { exact: true }).waitFor();
+}
+
+describe('the gosu sign-up', () => {
+  const journey = journeyPerTest();
+
+  it('takes a new person from the e-mail sign-up to the gosu tabs', async () => {
+    const { page } = journey;
+    const signups = watchPosts(page, '/rest/api/v2/pros/');
+    await signUpAsNewProvider(journey);
+    await journey.screenshot('gosu-signup-category');
+
+    await tapSlowly(journey, 'signup-category-디자인-개발');
+    await tapSlowly(journey, 'signup-subcategory-개발');
+    await tapSlowly(journey, 'signup-service-웹 개발');
+    await gosuScreen(journey).getByTestId('selected-service-웹 개발').waitFor();
+    await page.waitForTimeout(600);
+    await gosuScreen(journey)
+      .getByTestId('SignupGosuSelectServices')
+      .getByText('서비스명을 검색해보세요')
+      .click();
+    await page.getByTestId('SignupSearchScreen').waitFor();
+    await page.getByPlaceholder('서비스명을 검색해보세요').fill('명함');
+    await page.getByTestId('signup-search-hit-명함 디자인').click();
+    await gosuScreen(journey).getByTestId('selected-service-명함 디자인').waitFor();
+    await journey.screenshot('gosu-signup-services');
+
+    await tapSlowly(journey, 'bottomCtaButton');
+    await gosuScreen(journey).getByTestId('address-find-input').fill('테헤란로');
+    await gosuScreen(journey).getByTestId('address-list-more').waitFor();
+    await journey.screenshot('gosu-signup-address-hits');
+    await tapSlowly(journey, 'address-0');
+    const map = gosuScreen(journey).getByTestId('address-map');
+    const circle = gosuScreen(journey).getByTestId('map-circle');
+    await circle.waitFor();
+    // the region shows the circle with a tenth to spare, whatever the distance
+    const fits = async () => {
+      const height = (await map.boundingBox())?.height ?? 0;
+      const width = (await circle.boundingBox())?.width ?? 0;
+      return Math.abs(width - height / 1.1) < 1;
+    };
+    await expect.poll(fits).toBe(true);
+    const tenKm = await map.textContent();
+    await tapSlowly(journey, 'distance-2');
+    await expect.poll(() => map.textContent()).not.toBe(tenKm);
+    await expect.poll(fits).toBe(true);
+    await journey.screenshot('gosu-signup-address-map');
+
+    await tapSlowly(journey, 'bottomCtaButton');
+    await gosuScreen(journey).getByTestId('PhoneNumInputBox_input').fill(NUMBER);
+    await tapSlowly(journey, 'PhoneAuthRequestButton');
+    const code = gosuScreen(journey).getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEnabled()).toBe(true);
+    await code.fill(SMS_CODE);
+    await tapSlowly(journey, 'AuthNumSendButton');
+    await gosuScreen(journey).getByText('인증이 완료되었습니다.').waitFor();
+    await tapSlowly(journey, 'sex-남자');
+    await journey.screenshot('gosu-signup-phone');
+    await tapSlowly(journey, 'bottomCtaButton');
+
+    await page.getByTestId('GosuProfileOnboarding').waitFor();
+    expect(signups).toHaveLength(1);
+    expect(signups[0]).toMatchObject({
+      services: ['722', '711'],
+      tel: NUMBER,
+      tel_key: SMS_CODE,
+      sex: '1',
+      distance: '2',
+    });
+    await journey.screenshot('gosu-signup-onboarding');
+    await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await journey.screenshot('gosu-signup-gosu-tabs');
+  });
+});
