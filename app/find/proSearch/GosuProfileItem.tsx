@@ -5,14 +5,21 @@ import { GosuAmbassadorBadge, ReservationBadge, VelmixPayBadge } from '../badges
 import { GosuPerformanceV2 } from './GosuPerformanceV2.tsx';
 import type { GosuProviderItem } from './proSearchRepository.ts';
 
+/** What a provider row draws; a list without the ambassador mark leaves it out. */
+export type GosuProfileItemData = Pick<
+  GosuProviderItem,
+  'user' | 'companyName' | 'score' | 'career' | 'isVelmixPay' | 'canReservation'
+> & { isAmbassador?: boolean };
+
 export interface GosuProfileItemProps {
-  item: GosuProviderItem;
+  item: GosuProfileItemData;
   onPressItem: () => void;
   findMode?: 'list' | 'map';
+  testID?: string;
 }
 
 /** A provider row: name, performance, company, badges and the profile picture. */
-export function GosuProfileItem({ item, onPressItem }: GosuProfileItemProps) {
+export function GosuProfileItem({ item, onPressItem, testID }: GosuProfileItemProps) {
   const name = filterBlockText(item.user.name).result;
   const company = item.companyName ? filterBlockText(item.companyName).result : '';
   return (
@@ -21,7 +28,7 @@ export function GosuProfileItem({ item, onPressItem }: GosuProfileItemProps) {
       accessibilityLabel={name}
       onPress={onPressItem}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`GosuProfileItem-${item.user.id}`}
+      testID={testID ?? `GosuProfileItem-${item.user.id}`}
     >
       <View style={styles.info}>
         <View style={styles.nameRow}>

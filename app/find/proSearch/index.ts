@@ -1,5 +1,9 @@
 export { GosuPerformanceV2, performanceParts } from './GosuPerformanceV2.tsx';
-export { GosuProfileItem, type GosuProfileItemProps } from './GosuProfileItem.tsx';
+export {
+  GosuProfileItem,
+  type GosuProfileItemData,
+  type GosuProfileItemProps,
+} from './GosuProfileItem.tsx';
 export {
   type GosuProviderItem,
   type GosuScore,

@@ -1,7 +1,6 @@
 import { type Ref, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { filterBlockText } from '#/core/text';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -9,10 +8,8 @@ import {
   Color,
   CommonText,
   Font,
-  PlaceHolderImage,
 } from '#/design-system';
-import { ReservationBadge, VelmixPayBadge } from '#/find/badges';
-import { GosuPerformanceV2, type GosuScore } from '#/find/proSearch';
+import { GosuProfileItem, type GosuScore } from '#/find/proSearch';
 import type { ProductListItem } from '#/market';
 
 /** A gosu the pause sheet lists. */
@@ -48,47 +45,6 @@ export interface RequestPauseBottomSheetHandle {
   hide(): void;
 }
 
-function GosuRow({ gosu, onPress }: { gosu: PauseGosu; onPress: () => void }) {
-  const name = filterBlockText(gosu.user.name).result;
-  const company = gosu.companyName ? filterBlockText(gosu.companyName).result : '';
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`RequestPauseGosu-${gosu.user.id}`}
-    >
-      <View style={styles.rowInfo}>
-        <CommonText size={16} font={Font.bold} color={Color.Grey900} ellips={{ line: 1 }}>
-          {name}
-        </CommonText>
-        <View style={styles.gap4}>
-          <GosuPerformanceV2 score={gosu.score} career={gosu.career} />
-        </View>
-        {company ? (
-          <CommonText size={12} color={Color.Grey700} ellips={{ line: 1 }} style={styles.gap8}>
-            {company}
-          </CommonText>
-        ) : null}
-        {gosu.isVelmixPay || gosu.canReservation ? (
-          <View style={[styles.badges, styles.gap8]}>
-            {gosu.isVelmixPay ? <VelmixPayBadge /> : null}
-            {gosu.canReservation ? <ReservationBadge /> : null}
-          </View>
-        ) : null}
-      </View>
-      <PlaceHolderImage
-        style={styles.picture}
-        source={{ uri: gosu.user.profileImage || null }}
-        borderWidth={1}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
-}
-
-/** The stop-or-continue question over gosu of the service who can be booked now. */
 export function RequestPauseBottomSheet({ ref }: { ref?: Ref<RequestPauseBottomSheetHandle> }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [info, setInfo] = useState<RequestPauseInfo | null>(null);
@@ -159,7 +115,11 @@ export function RequestPauseBottomSheet({ ref }: { ref?: Ref<RequestPauseBottomS
         </View>
         {gosuList.map((gosu, index) => (
           <View key={gosu.user.id} style={index > 0 ? styles.separator : undefined}>
-            <GosuRow gosu={gosu} onPress={() => info?.onPressItem(gosu.user.id)} />
+            <GosuProfileItem
+              item={gosu}
+              onPressItem={() => info?.onPressItem(gosu.user.id)}
+              testID={`RequestPauseGosu-${gosu.user.id}`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -175,7 +135,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Grey200,
   },
   center: { textAlign: 'center' },
-  gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 16 },
   grow: { flex: 1 },
@@ -184,9 +143,4 @@ const styles = StyleSheet.create({
   serviceLine: { flexDirection: 'row', alignItems: 'center' },
   more: { marginLeft: 16 },
   separator: { borderTopWidth: 1, borderTopColor: Color.Grey200 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  pressed: { opacity: 0.8 },
-  rowInfo: { flex: 1, marginRight: 30 },
-  badges: { flexDirection: 'row', gap: 4 },
-  picture: { width: 64, height: 64, borderRadius: 12 },
 });
