@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
+  INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
-  storeOnFirstLoad,
+  QUOTE_GUIDE_SEEN,
+  requestListGroup,
+  signInSeedGosu,
 } from './support/journey.ts';
 
-const PASSWORD = 'velmix-pass-1';
 // the seed lead with a photo question after its text answers
 const PHOTO_LEAD = 3006;
 const PHOTO_LEAD_ANSWERS = ['거실', '실크 벽지', '30평대'];
 
 async function gosuOpensReceivedRequests(journey: Journey, group: 'a' | 'b') {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
-    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
-    ['LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE', 1],
-  ]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
-  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
-  await page.getByTestId('EmailLoginBtn').click();
-  await page.getByTestId('tab-GosuHome').waitFor();
-  await page.getByRole('tab', { name: '받은요청' }).click();
+  await signInSeedGosu(journey, [requestListGroup(group), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
+  await journey.page.getByRole('tab', { name: '받은요청' }).click();
 }
 
 describe('the request side of the quote screen', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
   postFakeControl,
-  storeOnFirstLoad,
+  requestListGroup,
+  signInSeedGosu,
 } from './support/journey.ts';
 
-const PASSWORD = 'velmix-pass-1';
 const LEAD = 3005;
 const OTHER_LEAD = 3007;
 const GOSU_TOKEN = 'fake-app-token-gosu';
@@ -24,20 +24,7 @@ async function rest(journey: Journey, path: string) {
 }
 
 async function signInAsGosu(journey: Journey, stored: (readonly [string, unknown])[] = []) {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group: 'a', isRolloutCompleted: false }],
-    // the seed gosu's invitation event runs: its page has had its two showings
-    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
-    ...stored,
-  ]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
-  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
-  await page.getByTestId('EmailLoginBtn').click();
-  await page.getByTestId('tab-GosuHome').waitFor();
+  await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, ...stored]);
 }
 
 async function openLead(journey: Journey, id: number) {

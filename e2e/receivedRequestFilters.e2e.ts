@@ -1,38 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import {
+  INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
-  storeOnFirstLoad,
+  requestListGroup,
+  signInSeedGosu,
 } from './support/journey.ts';
-
-const PASSWORD = 'velmix-pass-1';
 
 async function gosuOpensReceivedRequests(
   journey: Journey,
   group: 'a' | 'b',
   invitationShown = false,
 ) {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
-    ...(invitationShown
-      ? ([
-          [
-            'EVENT_MODAL_EXPOSURE_KEY',
-            { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' },
-          ],
-        ] as const)
-      : []),
+  await signInSeedGosu(journey, [
+    requestListGroup(group),
+    ...(invitationShown ? [INVITATION_PAGE_SHOWN] : []),
   ]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
-  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
-  await page.getByTestId('EmailLoginBtn').click();
-  await page.getByTestId('tab-GosuHome').waitFor();
-  await page.getByRole('tab', { name: '받은요청' }).click();
+  await journey.page.getByRole('tab', { name: '받은요청' }).click();
 }
 
 describe('narrowing the received requests', () => {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
   postFakeControl,
-  storeOnFirstLoad,
+  QUOTE_GUIDE_SEEN,
+  requestListGroup,
+  signInSeedGosu,
 } from './support/journey.ts';
 
-const PASSWORD = 'velmix-pass-1';
 // the seed's newest leads of each layout's first screen
 const OPENED = 3005;
 const DELETED = 3006;
@@ -17,24 +18,9 @@ async function gosuOpensReceivedRequests(
   group: 'a' | 'b',
   beforeTab?: () => Promise<void>,
 ) {
-  const { page } = journey;
-  // an unknown stored token opens the login screen
-  await storeOnFirstLoad(journey, [
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-    ['AB_TEST:GROWTH_REQUEST_LIST_2310', { group, isRolloutCompleted: false }],
-    // the seed gosu's invitation event runs: its page has had its two showings
-    ['EVENT_MODAL_EXPOSURE_KEY', { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' }],
-    // the quote-sending guide already seen
-    ['LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE', 1],
-  ]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
-  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
-  await page.getByTestId('EmailLoginBtn').click();
-  await page.getByTestId('tab-GosuHome').waitFor();
+  await signInSeedGosu(journey, [requestListGroup(group), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
   await beforeTab?.();
-  await page.getByRole('tab', { name: '받은요청' }).click();
+  await journey.page.getByRole('tab', { name: '받은요청' }).click();
 }
 
 describe('the received-request tab', () => {

@@ -118,6 +118,41 @@ export async function openLoginScreen(journey: Journey): Promise<void> {
   await journey.page.getByTestId('login-screen').waitFor();
 }
 
+type StoredEntry = readonly [string, unknown];
+
+/** The seed gosu's invitation event runs: as after its page's two showings, so it covers nothing. */
+export const INVITATION_PAGE_SHOWN: StoredEntry = [
+  'EVENT_MODAL_EXPOSURE_KEY',
+  { exposureCount: 2, lastShownDate: '2026-01-01T00:00:00.000Z' },
+];
+
+/** The quote screen's one-time sending guide, already seen. */
+export const QUOTE_GUIDE_SEEN: StoredEntry = [
+  'LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE',
+  1,
+];
+
+/** Signs the seed gosu in by e-mail and waits for the gosu tabs; `stored` goes in first. */
+export async function signInSeedGosu(
+  journey: Journey,
+  stored: readonly StoredEntry[] = [],
+): Promise<void> {
+  const { page } = journey;
+  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-unknown'], ...stored]);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
+  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');
+  await page.getByTestId('EmailLoginBtn').click();
+  await page.getByTestId('tab-GosuHome').waitFor();
+}
+
+/** The list's layout group, pinned through the stored assignment. */
+export const requestListGroup = (group: 'a' | 'b'): StoredEntry => [
+  'AB_TEST:GROWTH_REQUEST_LIST_2310',
+  { group, isRolloutCompleted: false },
+];
+
 /** Posts to one of the fake's control endpoints ("mode", "reset", …) and expects it to accept. */
 export async function postFakeControl(journey: Journey, path: string, body: unknown = {}) {
   const answer = await fetch(`${journey.baseUrl}/__fake/${path}`, {
