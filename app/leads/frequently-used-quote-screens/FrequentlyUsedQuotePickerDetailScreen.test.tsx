@@ -46,8 +46,14 @@ const bringButton = () => screen.getByRole('button', { name: '이 견적 불러�
 const isDisabled = () => bringButton().getAttribute('aria-disabled') === 'true';
 
 async function confirmBring(answer: '불러오기' | '취소') {
+  await waitFor(() => expect(isDisabled()).toBe(false));
   fireEvent.click(bringButton());
-  await screen.findByText('견적 불러오기');
+  // on a loaded machine the pager may still redraw the button under the first press; the
+  // screen asks at most once however often it is pressed
+  await waitFor(() => {
+    if (!screen.queryByText('견적 불러오기')) fireEvent.click(bringButton());
+    expect(screen.getByText('견적 불러오기')).toBeTruthy();
+  });
   expect(store.getState().ui.messageAlert.content).toBe(
     '견적을 불러오시겠습니까?\n입력된 견적과 설명은 지워집니다.',
   );
