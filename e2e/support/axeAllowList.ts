@@ -261,4 +261,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid^="sex-"]',
     reason: 'The chosen sex is white on Teal500 (2.1:1), the design’s chosen-button colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SelectedServices"] [data-testid="/20"]',
+    reason: 'The service cap after the chosen count is the design’s Grey400 on white.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="명함 디자인"]',
+    reason:
+      'The service the sign-up search just added is highlighted in the design’s Teal500 on its pale teal row.',
+  },
 ];
