@@ -216,7 +216,7 @@ describe('an existing setting', () => {
     await waitFor(() =>
       expect(toasts.texts).toEqual(['일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.']),
     );
-    expect(screen.getByTestId('auto-charge-delete-form')).toBeTruthy();
+    expect(await screen.findByTestId('auto-charge-delete-form')).toBeTruthy();
     await act(async () => {});
     toasts.stop();
   });
