@@ -90,9 +90,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.FriendInviteEvent,
   ScreenKeyEnum.CertificationMandatoryOnboarding,
   ScreenKeyEnum.EventDetail,
-  ScreenKeyEnum.CashPromotionEventModal,
-  ScreenKeyEnum.StarterPackPromotionEventModal,
-  ScreenKeyEnum.GosuInterview,
   // opened from the quote screen
   ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.RegeditLicenseCertificationModal,
@@ -114,6 +111,16 @@ const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.Chat
 const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
 const IamportSmsCertificationModuleScreen = lazyScreen(() =>
   import('#/accounts/certification/index.ts').then((m) => m.IamportSmsCertificationModuleScreen),
+);
+const promotions = () => import('#/home/promotions/index.ts');
+const CashPromotionEventModalScreen = lazyScreen(() =>
+  promotions().then((m) => m.CashPromotionEventModalScreen),
+);
+const StarterPackPromotionEventModalScreen = lazyScreen(() =>
+  promotions().then((m) => m.StarterPackPromotionEventModalScreen),
+);
+const GosuInterviewModal = lazyScreen(() =>
+  import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
@@ -270,6 +277,15 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.IamportSmsCertificationModule}
         component={IamportSmsCertificationModuleScreen}
       />
+      <Stack.Screen
+        name={ScreenKeyEnum.CashPromotionEventModal}
+        component={CashPromotionEventModalScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.StarterPackPromotionEventModal}
+        component={StarterPackPromotionEventModalScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -1,0 +1,5 @@
+export {
+  GOSU_INTERVIEW_TITLE,
+  GosuInterviewModal,
+  interviewPictures,
+} from './GosuInterviewModal.tsx';
