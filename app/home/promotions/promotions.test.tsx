@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentRepository } from '#/cash';
@@ -26,7 +27,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 const storeParams = async () =>
   JSON.parse((await screen.findByTestId(`probe-${ScreenKeyEnum.Store}`)).textContent ?? '');
 
-function open(name: string, component: () => JSX.Element, params?: object) {
+function open(name: string, component: ComponentType, params?: object) {
   return renderStack({ [name]: component }, [{ name: ScreenKeyEnum.MainGosu }, { name, params }]);
 }
 

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
 import { useRootRoute } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
-import { ScreenInitializeErrorView } from '#/design-system/errors';
 import { Screen, ScreenHeader, ScreenHeaderRightActionBtn } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { readRequestId } from '../quote/params.ts';
-import { openAnswerPhotos } from './answerPhotos.ts';
-import { RequestDetailQuestionAnswerView } from './RequestDetailQuestionAnswerView.tsx';
-import { RequestSummary } from './RequestSummary.tsx';
-import { loadRequestView, type RequestViewData } from './requestViewData.ts';
+import { RequestViewBody, type RequestViewLoad } from './RequestViewBody.tsx';
+import { loadRequestView } from './requestViewData.ts';
 import { useUseCase_고객_차단하기 } from './useUseCase_고객_차단하기.ts';
 
 export interface ChatRequestViewParams {
@@ -21,12 +17,9 @@ export interface ChatRequestViewParams {
   chatroomId?: number;
 }
 
-type Load =
-  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; data: RequestViewData };
-
 /** Loads the request once per mount and again on retry. */
 export function useRequestView(role: string, requestId: number | null) {
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [load, setLoad] = useState<RequestViewLoad>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` asks again on retry
   useEffect(() => {
@@ -78,29 +71,7 @@ export function ChatRequestViewScreen() {
         back
         renderRight={isGosu && chatroomId ? <LeaveChatroomButton chatroomId={chatroomId} /> : null}
       />
-      {load.status === 'loading' ? (
-        <View style={styles.centre} testID="request-view-loading">
-          <ActivityIndicator color={Color.Grey700} accessibilityLabel="요청서 불러오는 중" />
-        </View>
-      ) : null}
-      {load.status === 'failed' ? (
-        <ScreenInitializeErrorView type="retry" onPressRetry={retry} />
-      ) : null}
-      {load.status === 'loaded' ? (
-        <ScrollView style={styles.fill} testID="request-view">
-          <RequestSummary fromChatroom {...load.data.summary} />
-          <RequestDetailQuestionAnswerView
-            answerList={load.data.items}
-            scrollable={false}
-            onPressPhotoItem={openAnswerPhotos}
-          />
-        </ScrollView>
-      ) : null}
+      <RequestViewBody load={load} retry={retry} fromChatroom />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Color.White },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
