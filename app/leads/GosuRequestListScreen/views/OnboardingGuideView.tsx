@@ -53,56 +53,80 @@ export function OnboardingGuideView({
     >
       <View style={{ height: gap }} />
       <View style={styles.row}>
-        <View>
-          <GosuRequestListHeaderCheckBox
-            quoteType={GosuRequestFiltering.TARGET}
-            isSelected={step === 1}
-            onPress={ignorePress}
-          />
-          <GuideTooltip showing={step === 1}>
-            <TipBody title="지정요청이란?" text={TARGET_TIP_TEXT} />
-            <View style={styles.buttons}>
-              <Button
-                type="lightGrey"
-                textSize={14}
-                customButtonStyle={styles.button}
-                onPress={onEnd}
-              >
-                닫기
-              </Button>
-              <Button
-                testID="guide-primary-button"
-                textSize={14}
-                customButtonStyle={styles.button}
-                onPress={() => setStep(2)}
-              >
-                다음
-              </Button>
-            </View>
-          </GuideTooltip>
-        </View>
+        <GuideStep
+          quoteType={GosuRequestFiltering.TARGET}
+          showing={step === 1}
+          title="지정요청이란?"
+          text={TARGET_TIP_TEXT}
+          onClose={onEnd}
+          primaryTitle="다음"
+          onPrimary={() => setStep(2)}
+        />
         <View style={styles.between} />
-        <View>
-          <GosuRequestListHeaderCheckBox
-            quoteType={GosuRequestFiltering.RECOMMENDED}
-            isSelected={step === 2}
-            onPress={ignorePress}
-          />
-          <GuideTooltip showing={step === 2}>
-            <TipBody title="맞춤요청이란?" text={RECOMMENDED_TIP_TEXT} />
-            <View style={styles.buttons}>
-              <Button
-                testID="guide-primary-button"
-                textSize={14}
-                customButtonStyle={styles.button}
-                onPress={onEnd}
-              >
-                확인
-              </Button>
-            </View>
-          </GuideTooltip>
-        </View>
+        <GuideStep
+          quoteType={GosuRequestFiltering.RECOMMENDED}
+          showing={step === 2}
+          title="맞춤요청이란?"
+          text={RECOMMENDED_TIP_TEXT}
+          primaryTitle="확인"
+          onPrimary={onEnd}
+        />
       </View>
+    </View>
+  );
+}
+
+interface GuideStepProps {
+  quoteType: (typeof GosuRequestFiltering)[keyof typeof GosuRequestFiltering];
+  showing: boolean;
+  title: string;
+  text: string;
+  /** the first step also offers to leave the guide */
+  onClose?: () => void;
+  primaryTitle: string;
+  onPrimary: () => void;
+}
+
+/** A copy of one real check box with its tip under it. */
+function GuideStep({
+  quoteType,
+  showing,
+  title,
+  text,
+  onClose,
+  primaryTitle,
+  onPrimary,
+}: GuideStepProps) {
+  return (
+    <View>
+      <GosuRequestListHeaderCheckBox
+        quoteType={quoteType}
+        isSelected={showing}
+        onPress={ignorePress}
+      />
+      <GuideTooltip showing={showing}>
+        <TipBody title={title} text={text} />
+        <View style={styles.buttons}>
+          {onClose ? (
+            <Button
+              type="lightGrey"
+              textSize={14}
+              customButtonStyle={styles.button}
+              onPress={onClose}
+            >
+              닫기
+            </Button>
+          ) : null}
+          <Button
+            testID="guide-primary-button"
+            textSize={14}
+            customButtonStyle={styles.button}
+            onPress={onPrimary}
+          >
+            {primaryTitle}
+          </Button>
+        </View>
+      </GuideTooltip>
     </View>
   );
 }
