@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { StaticFile } from './staticFiles.ts';
 
 export type ContentEncoding = 'br' | 'gzip';
@@ -24,22 +25,29 @@ export function chooseEncoding(acceptEncoding: string | null | undefined): Conte
   return best[0] ?? null;
 }
 
-// The build does not change under a running server; a file is compressed once per encoding.
-const cache = new Map<string, Uint8Array>();
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
-function encode(file: StaticFile, encoding: ContentEncoding): Uint8Array {
+// The build does not change under a running server; a file is compressed once per encoding.
+// Compression runs off the event loop, so a large file's first request never holds up the
+// other requests of the same page load.
+const cache = new Map<string, Promise<Uint8Array>>();
+
+function encode(file: StaticFile, encoding: ContentEncoding): Promise<Uint8Array> {
   const key = `${encoding}:${file.path}:${file.bytes.length}`;
   let body = cache.get(key);
   if (!body) {
     body =
       encoding === 'br'
-        ? brotliCompressSync(file.bytes, {
+        ? brotliAsync(file.bytes, {
             params: {
               [constants.BROTLI_PARAM_QUALITY]: 9,
               [constants.BROTLI_PARAM_SIZE_HINT]: file.bytes.length,
             },
           })
-        : gzipSync(file.bytes, { level: 9 });
+        : gzipAsync(file.bytes, { level: 9 });
+    // a failed compression is tried again on the next request
+    body.catch(() => cache.delete(key));
     cache.set(key, body);
   }
   return body;
@@ -50,17 +58,23 @@ function encode(file: StaticFile, encoding: ContentEncoding): Uint8Array {
  * Headers set before (type, caching, security) are kept; `Vary` tells caches the body depends
  * on the request's encodings.
  */
-export function compressed(
+export async function compressed(
   response: Response,
   file: StaticFile,
   acceptEncoding: string | null | undefined,
-): Response {
+): Promise<Response> {
   if (!COMPRESSIBLE.test(file.path) || file.bytes.length < MIN_BYTES) return response;
   const headers = new Headers(response.headers);
   headers.append('vary', 'Accept-Encoding');
   const encoding = chooseEncoding(acceptEncoding);
   if (!encoding) return new Response(response.body, { status: response.status, headers });
+  let body: Uint8Array;
+  try {
+    body = await encode(file, encoding);
+  } catch {
+    return new Response(response.body, { status: response.status, headers });
+  }
   headers.set('content-encoding', encoding);
   headers.delete('content-length');
-  return new Response(new Uint8Array(encode(file, encoding)), { status: response.status, headers });
+  return new Response(new Uint8Array(body), { status: response.status, headers });
 }
