@@ -106,4 +106,25 @@ describe('the received-request tab', () => {
     await page.getByRole('button', { name: '다시 시도하기' }).click();
     await page.getByTestId(`lead-card-${OPENED}`).waitFor();
   });
+
+  it('a running cash promotion opens its page over the list once; the close marks it seen', async () => {
+    const { page } = journey;
+    await gosuOpensReceivedRequests(journey, 'a', () =>
+      postFakeControl(journey, 'gosu/cash-promotion', {
+        userId: 2001,
+        isTarget: true,
+        endAt: '2099-01-31T23:59:59+09:00',
+        rate: 2,
+      }),
+    );
+    await page.getByText('지금 충전하러 가기').waitFor();
+    await journey.screenshot('received-requests-cash-promotion');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId(`lead-card-${OPENED}`).waitFor();
+    // the next start finds it seen
+    await page.reload();
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await page.getByTestId(`lead-card-${OPENED}`).waitFor();
+    expect(await page.getByText('지금 충전하러 가기').count()).toBe(0);
+  });
 });

@@ -102,7 +102,7 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
             ? { isTarget: true, startAt: '2025-01-01T00:00:00+09:00', endAt: null }
             : null,
       },
-      promotion: { isTarget: false, endAt: null, rate: 0 },
+      promotion: profile.cashPromotion ?? { isTarget: false, endAt: null, rate: 0 },
     });
   });
 

@@ -98,6 +98,8 @@ export function ImageVerticalListView({
   return (
     <ScrollView
       style={style}
+      // pictures alone hold no focusable content: the list itself takes the focus, so a keyboard can scroll it
+      focusable
       onLayout={onLayout}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onScroll={onScroll}
