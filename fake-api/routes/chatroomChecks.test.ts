@@ -50,10 +50,12 @@ describe('the chat room entry checks', () => {
     if (hasHistory !== undefined) expect(answer.json).toMatchObject({ response: { hasHistory } });
   });
 
-  it('says whether the gosu sent an instant-match quote, to gosu only', async () => {
+  it('says whether the user sent an instant-match quote', async () => {
     const sent = await get('v1/campaigns/quotes/sent', gosu.token);
     expect(sent.json).toMatchObject({ response: { isSent: true } });
-    expect((await get('v1/campaigns/quotes/sent')).status).toBe(403);
+    expect((await get('v1/campaigns/quotes/sent')).json).toMatchObject({
+      response: { isSent: false },
+    });
   });
 
   it.each([

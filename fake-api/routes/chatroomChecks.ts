@@ -34,7 +34,7 @@ export function chatroomCheckRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/campaigns/quotes/sent', requireUser(state), (c) => {
     const user = c.get('user');
-    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    // a customer opening a room is asked too: nobody but a gosu ever sent one
     const isSent = rooms().some((room) => room.gosu.id === user.id && room.isInstantMatch);
     return ok(c, { isSent });
   });
