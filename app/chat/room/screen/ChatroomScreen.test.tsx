@@ -150,6 +150,32 @@ describe('opening a room', () => {
   });
 });
 
+describe('a part-time-job room', () => {
+  it.each([
+    // the mount's reload and the read receipt each replace the detail
+    ['알바-서빙', 2],
+    ['wallpaper', 0],
+  ])(
+    'with the slug %s unlocks on each later detail, not on the one drawn first',
+    async (slug, unlocks) => {
+      await signIn(customer, AppMode.CUSTOMER);
+      const seeded = room(101);
+      if (seeded) seeded.service = { ...seeded.service, slug };
+      await store.dispatch(getChatroomInfo(101) as never);
+      const dispatched = vi.spyOn(store, 'dispatch');
+      renderRooms([{ role: 'CUSTOMER', chatroomId: 101 }]);
+      await screen.findByText('언제 시간 되세요?');
+      await waitFor(() => expect(room(101)?.lastRead[customer.id]).toBe(3));
+      await waitFor(() => expect(asked('v1/users/')).toHaveLength(1));
+      const unlocked = dispatched.mock.calls.filter(
+        ([action]) => (action as { type?: string }).type === 'UNLOCK_CHAT_ROOM_TO_PAY_CASH_SUCCESS',
+      );
+      expect(unlocked).toHaveLength(unlocks);
+      if (unlocks) expect(unlocked[0]?.[0]).toMatchObject({ payload: { chatroomId: 101 } });
+    },
+  );
+});
+
 describe('a room that cannot be opened', () => {
   it('shows the banned partner and leaves the room once the server agreed', async () => {
     await signIn(customer, AppMode.CUSTOMER);
