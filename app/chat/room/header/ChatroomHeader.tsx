@@ -54,7 +54,7 @@ export function ChatroomHeader({ chatroom }: ChatroomHeaderProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.White, borderBottomWidth: 1, borderBottomColor: Color.Grey200 },
   noLine: { borderBottomWidth: 0 },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   back: { paddingVertical: 10 },
   arrow: { width: 24, height: 24 },
   partner: {

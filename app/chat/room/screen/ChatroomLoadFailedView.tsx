@@ -102,6 +102,7 @@ export function ChatroomLoadFailedView({
           {texts.canLeave ? (
             <>
               <Button
+                testID="ChatroomLoadFailedLeaveButton"
                 loading={leaving}
                 onPress={() => void leave()}
                 accessibilityLabel="채팅방 나가기"
@@ -114,7 +115,11 @@ export function ChatroomLoadFailedView({
               </Button>
             </>
           ) : (
-            <Button type="primary" onPress={() => navigation.pop()}>
+            <Button
+              testID="ChatroomLoadFailedBackButton"
+              type="primary"
+              onPress={() => navigation.pop()}
+            >
               뒤로 가기
             </Button>
           )}
