@@ -41,6 +41,8 @@ async function quietly(work: () => Promise<void> | void): Promise<void> {
 export const ChatroomTrace = {
   trace: null as Trace | null,
   async start(userId: number): Promise<void> {
+    // a room opened over another ends the trace of the one below, which would else never stop
+    await ChatroomTrace.stop();
     await quietly(async () => {
       const trace = firebasePerformance.newTrace(CHATROOM_TRACE);
       ChatroomTrace.trace = trace;

@@ -142,6 +142,12 @@ describe('opening a room', () => {
     );
     await screen.findByText('오늘 수업 즐거우셨나요?');
     expect(openMark()).toBe(102);
+    // the room below ended its trace: one "chatroom" trace runs at a time
+    await waitFor(() =>
+      expect(performanceDriver.traces().filter((trace) => trace.name === 'chatroom')).toHaveLength(
+        1,
+      ),
+    );
     // the room below still draws its own messages
     expect(screen.getByText('언제 시간 되세요?')).toBeTruthy();
     act(() => navigationRef.goBack());
@@ -218,6 +224,7 @@ describe('a gosu arriving right after the quote', () => {
     await signIn(gosu, AppMode.GOSU);
     const stop = vi.fn(async () => undefined);
     const tti = { putAttribute: vi.fn(), stop };
+    const dispatched = vi.spyOn(store, 'dispatch');
     renderRooms([{ ...quotedRoom, tti }]);
     await screen.findByText('언제 시간 되세요?');
     await waitFor(() => expect(stop).toHaveBeenCalledTimes(1));
@@ -234,6 +241,9 @@ describe('a gosu arriving right after the quote', () => {
       name: 'npsOnProvider_dev',
     });
     expect(stop).toHaveBeenCalledTimes(1);
+    // the quote-opened mark is the customer's alone
+    const types = dispatched.mock.calls.map(([action]) => (action as { type?: string }).type);
+    expect(types).not.toContain('READ_CHAT_TO_QUOTE_OPEN_SUCCESS');
   });
 
   it.each([
