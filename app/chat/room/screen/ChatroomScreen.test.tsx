@@ -4,6 +4,8 @@ import { AppMode, UserRoleEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { instantMatchCampaignRepository } from '#/instant-match';
+import { velmixPayRepository } from '#/pay';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as performanceDriver } from '#/platform/firebasePerformance';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { __driver as survicateDriver } from '#/platform/survicate';
@@ -156,6 +158,23 @@ describe('opening a room', () => {
   });
 });
 
+describe('a mount that fails', () => {
+  it('is reported, stops the loading trace and leaves the time to interactive running', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    vi.spyOn(velmixPayRepository, 'checkVelmixPayHistory').mockRejectedValue(new Error('503'));
+    const stop = vi.fn(async () => undefined);
+    renderRooms([{ role: 'CUSTOMER', chatroomId: 101, tti: { putAttribute: vi.fn(), stop } }]);
+    await screen.findByText('언제 시간 되세요?');
+    await waitFor(() =>
+      expect(crashDriver.events().map((event) => event.errorMessage)).toContain('채팅방 진입 실패'),
+    );
+    expect(performanceDriver.traces().map((trace) => trace.name)).toContain(
+      'chatroom-loading-time',
+    );
+    expect(stop).not.toHaveBeenCalled();
+  });
+});
+
 describe('a part-time-job room', () => {
   it.each([
     // the mount's reload and the read receipt each replace the detail
@@ -244,6 +263,24 @@ describe('a gosu arriving right after the quote', () => {
     // the quote-opened mark is the customer's alone
     const types = dispatched.mock.calls.map(([action]) => (action as { type?: string }).type);
     expect(types).not.toContain('READ_CHAT_TO_QUOTE_OPEN_SUCCESS');
+  });
+
+  it('keeps no invitation time when another screen covers the room by the time it is due', async () => {
+    await signIn(gosu, AppMode.GOSU);
+    let answer: (value: { isSent: boolean }) => void = () => undefined;
+    vi.spyOn(instantMatchCampaignRepository, 'getHasSentInstantMatchQuote').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    renderRooms([quotedRoom]);
+    await screen.findByText('언제 시간 되세요?');
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ChatList' } }));
+    await waitFor(() => expect(topRoute()?.name).toBe('ChatList'));
+    answer({ isSent: false });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(topRoute()?.name).toBe('ChatList');
+    expect(await keyValueStore.getItem(INVITATION_KEY)).toBeNull();
   });
 
   it.each([
