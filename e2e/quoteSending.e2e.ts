@@ -50,27 +50,24 @@ describe('sending a quote', () => {
 
     await page.getByRole('textbox', { name: '금액' }).fill('50000');
     await page.getByRole('textbox', { name: '견적 설명' }).fill('주 2회 레슨으로 진행합니다.');
+    const roomRead = page.waitForRequest(/\/rest\/api\/v2\.3\/chats\/\d+\/$/);
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
+    // the new room, opened on the gosu's side with the quote just sent
     await page.getByTestId('screen-Chatroom').waitFor();
-    const params = JSON.parse(
-      (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '',
-    );
-    expect(params).toMatchObject({
-      role: 'GOSU',
-      isSendQuote: true,
-      quoteSendingCost: SENDING_COST,
-    });
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    await page.getByText(/50,000원/).waitFor();
     await journey.screenshot('quote-sending-chat-room');
 
     const last = await rest(journey, 'v2/cash/purchases/last');
     expect((last.response as { balance: { total: number } }).balance.total).toBe(
       SEED_BALANCE - SENDING_COST,
     );
-    const room = await rest(journey, `api/v2.3/chats/${params.chatroomId}/`);
+    const chatroomId = (await roomRead).url().match(/chats\/(\d+)\/$/)?.[1];
+    const room = await rest(journey, `api/v2.3/chats/${chatroomId}/`);
     expect(JSON.stringify(room)).toContain('50000');
 
-    // the chat room replaced the quote screen: closing it goes back to the list
-    await page.getByRole('button', { name: '닫기' }).click();
+    // the chat room replaced the quote screen: leaving it goes back to the list
+    await page.getByTestId('ChatroomHeaderBackButton').click();
     await page.getByTestId(`lead-card-${OTHER_LEAD}`).waitFor();
     // after a reload the guide stays used up
     await page.reload();

@@ -19,6 +19,7 @@ import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
+import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
@@ -197,6 +198,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, bannerRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, chatroomCheckRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

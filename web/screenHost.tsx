@@ -16,12 +16,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { initAbTest } from '../app/analytics/abTest/initAbTest.ts';
 import { ScreenKeyEnum } from '../app/core/enums';
 import { navigationRef } from '../app/core/navigation';
 import { mapToError } from '../app/core/result';
-import { store } from '../app/core/store';
+import { type RootState, store } from '../app/core/store';
 import { ToastPresenter, ToastProvider } from '../app/design-system/feedback';
 import { lazyScreen } from '../app/design-system/lazyScreen';
 import { ModalProvider } from '../app/design-system/modal';
@@ -65,6 +65,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/catalogue/mainCategory/index.ts').then(
       (m) => m.MainCategoryScreenWrapper as ComponentType,
     ),
+  ),
+  [ScreenKeyEnum.Chatroom]: lazyScreen(() =>
+    import('../app/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
   ),
 };
 
@@ -117,8 +120,15 @@ function Opener() {
       <Text testID="continuation-calls" style={styles.calls}>
         {JSON.stringify(received)}
       </Text>
+      <OpenChatroomMark />
     </ScrollView>
   );
+}
+
+// the chat room the store marks open (-1: none), for journeys that leave a room
+function OpenChatroomMark() {
+  const id = useSelector((state: RootState) => state.ui.currentChatroomId);
+  return <Text testID="open-chatroom-id" style={styles.note}>{`열린 채팅방 ${id}`}</Text>;
 }
 
 function SignIn({ onSignedIn }: { onSignedIn: () => void }) {

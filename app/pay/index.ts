@@ -8,3 +8,4 @@ export {
   UnsupportedVelmixPayStatusError,
   VelmixPayStatusEnum,
 } from './status/index.ts';
+export { VelmixPayRepository, velmixPayRepository } from './velmixPay/index.ts';

@@ -272,4 +272,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The service the sign-up search just added is highlighted in the design’s Teal500 on its pale teal row.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="ChatroomLoadFailedLeaveButton"], [data-testid="ChatroomLoadFailedBackButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button colours, on the chat room’s failed view.',
+  },
 ];

@@ -284,6 +284,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const found = find(user, c.req.param('chatroomId'));
     if (!found.room) return c.json(found.refused, found.status);
+    // a partner who withdrew, is banned or dormant: the room cannot be opened
+    if (found.room.refusal) return c.json(found.room.refusal, 400);
     return c.json(detail(found.room, user.id));
   });
 

@@ -57,6 +57,20 @@ export type GetChatroomInfoFailureErrorCode =
 
 /** The call to action a system message carries (`system.cta.type`). */
 export const SystemMessageCTATypeEnum = Object.freeze({
+  ESCROW_001: 'ESCROW_001',
+  TYPE_REVIEW: 'REVIEW_001',
+  REVIEW: 'SP_006',
+  CONFIRM_REMIT: 'SP_003',
+  SETTLEMENT: 'SP_005',
+  DETAIL: 'SP_001',
+  PAY_ON_REQUEST: 'SP_002',
+  VELMIX_PAY_ONBOARDING: 'SP_007',
+  APPROVE_PHONE_CALL: 'QUOTE_001',
+  GOSU_PROFILE: 'SP_008',
+  AUTO_QUOTE_TITLE_BUTTON: 'SP_009',
+  REQUEST_REVIEW: 'REVIEW_002',
+  WRITE_REVIEW: 'REVIEW_003',
+  PROMOTION_COUPON: 'PROMOTION_001',
   // a suggestion to install the phone app; the app itself never shows it
   APP_INSTALL_SUGGESTION_MESSAGE: 'INSTALL_001',
 } as const);

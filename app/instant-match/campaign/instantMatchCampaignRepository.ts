@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import { readArray, readNumber, readRecord, readString } from '#/core/read';
+import { readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 
 /** One of the gosu's instant-match campaigns, as far as the app reads it so far. */
 export interface InstantMatchCampaign {
@@ -35,6 +35,14 @@ export class InstantMatchCampaignRepository {
     const rate = readNumber(readRecord(unwrapVelmixApiResponse(answer.data)).discountRate, null);
     if (rate === null) throw new Error('바로견적 할인율을 읽을 수 없습니다');
     return rate;
+  }
+
+  /** Whether the gosu ever sent an instant-match quote; an answer without the flag is refused. */
+  async getHasSentInstantMatchQuote(): Promise<{ isSent: boolean }> {
+    const answer = await this.client().get('v1/campaigns/quotes/sent');
+    const isSent = readBoolean(readRecord(unwrapVelmixApiResponse(answer.data)).isSent, null);
+    if (isSent === null) throw new Error('바로견적 발송 여부를 읽을 수 없습니다');
+    return { isSent };
   }
 }
 

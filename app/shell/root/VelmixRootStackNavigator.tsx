@@ -91,7 +91,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CertificationMandatoryOnboarding,
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
-  ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.RegeditLicenseCertificationModal,
   ScreenKeyEnum.QuoteSendingInformationUse,
   ScreenKeyEnum.Report,
@@ -102,7 +101,12 @@ const PLACEHOLDER_ROUTES = [
   // opened from the paged request form
   ScreenKeyEnum.RequestSendComplete,
   ScreenKeyEnum.CloseRequest,
+  // opened over the chat room
+  ScreenKeyEnum.InstantMatchPromotionModal,
 ] as const;
+const ChatroomScreen = lazyScreen(() =>
+  import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
+);
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
 );
@@ -271,6 +275,7 @@ export function VelmixRootStackNavigator() {
         component={NotificationSettingScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Chatroom} component={ChatroomScreen} />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.RequestDetail} component={RequestSummeryView} />
       <Stack.Screen

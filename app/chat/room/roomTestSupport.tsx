@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { TokenService } from '#/core/api';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { setAppModeReduxState } from '#/core/store/slices/ui';
+import {
+  resetToastServiceForTest,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+import { ChatroomScreen } from './screen/ChatroomScreen.tsx';
+
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/** Chat rooms over a probe of the list that opened them; other routes draw a probe. */
+export function renderRooms(
+  rooms: Record<string, unknown>[],
+  screens: Record<string, ComponentType> = {},
+) {
+  const routes = [
+    { name: ScreenKeyEnum.ChatList },
+    ...rooms.map((params) => ({ name: ScreenKeyEnum.Chatroom, params })),
+  ];
+  const names = [
+    ScreenKeyEnum.ChatList,
+    ScreenKeyEnum.Chatroom,
+    ScreenKeyEnum.InstantMatchPromotionModal,
+    ...Object.keys(screens),
+  ];
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {[...new Set(names)].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={
+                screens[name] ?? (name === ScreenKeyEnum.Chatroom ? ChatroomScreen : RouteProbe)
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export async function signIn(user: { id: number; token: string; name?: string }, mode: AppMode) {
+  await TokenService.saveAppToken(user.token);
+  store.dispatch({
+    type: 'PATCH_ME_THUNK_SUCCESS',
+    payload: { id: user.id, first_name: user.name ?? '', is_gosu: mode === AppMode.GOSU },
+  });
+  store.dispatch(setAppModeReduxState(mode));
+}
+
+export async function signOut() {
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
+}
+
+/** The texts of the toasts asked for from now on. */
+export function captureToasts(): { texts: string[]; stop: () => void } {
+  resetToastServiceForTest();
+  const texts: string[] = [];
+  const detach = ToastService.attachPresenter();
+  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
+    texts.push(String((args as unknown[])[0]));
+  });
+  return {
+    texts,
+    stop: () => {
+      unsubscribe();
+      detach();
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { VelmixPayRepository, velmixPayRepository } from './velmixPayRepository.ts';
