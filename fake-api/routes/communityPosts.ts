@@ -12,7 +12,11 @@ const topic = (id: string, name: string) => ({ id, name, slug: id });
 const KNOWHOW = topic('pro-knowhow', '고수노하우');
 const QUESTION = topic('question', '궁금해요');
 
-function post(id: number, day: number, fields: Record<string, unknown>) {
+function post(
+  id: number,
+  day: number,
+  fields: { topic: { id: string; name: string; slug: string } } & Record<string, unknown>,
+) {
   return {
     id,
     status: 'published',
