@@ -25,6 +25,7 @@ import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
+import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
@@ -194,6 +195,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, leadRoutes(deps));
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));
+  app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, communityPostRoutes(deps));
