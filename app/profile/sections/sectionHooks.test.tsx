@@ -62,7 +62,9 @@ describe('further pages of the portfolio, products and know-how', () => {
   it.each(cases)('$name: two quick taps ask one page', async (entry) => {
     // biome-ignore lint/suspicious/noExplicitAny: one table drives three hooks
     const { result } = renderHook(entry.hook as () => any);
-    await act(() => entry.first(result.current));
+    await act(async () => {
+      await entry.first(result.current);
+    });
     expect(entry.items(result.current)).toHaveLength(entry.firstCount);
     await act(() => Promise.all([entry.more(result.current), entry.more(result.current)]));
     expect(pathsOf(entry.path)).toHaveLength(2);
@@ -72,7 +74,9 @@ describe('further pages of the portfolio, products and know-how', () => {
   it.each(cases)('$name: a failed page leaves "더보기" working', async (entry) => {
     // biome-ignore lint/suspicious/noExplicitAny: one table drives three hooks
     const { result } = renderHook(entry.hook as () => any);
-    await act(() => entry.first(result.current));
+    await act(async () => {
+      await entry.first(result.current);
+    });
     const spy = entry.spy();
     spy.mockRejectedValueOnce(new Error('offline'));
     await expect(act(() => entry.more(result.current))).rejects.toThrow('offline');
