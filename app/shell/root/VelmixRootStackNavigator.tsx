@@ -105,6 +105,13 @@ const PLACEHOLDER_ROUTES = [
   // opened from the paged request form
   ScreenKeyEnum.RequestSendComplete,
   ScreenKeyEnum.CloseRequest,
+  // opened from the gosu profile's products and community activity
+  ScreenKeyEnum.InstantPurchaseProductDetail,
+  ScreenKeyEnum.VelmixLifeDetail,
+] as const;
+const MODAL_PLACEHOLDER_ROUTES = [
+  ScreenKeyEnum.InstantPurchaseProductDetailModal,
+  ScreenKeyEnum.VelmixLifeDetailModal,
 ] as const;
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
@@ -278,6 +285,14 @@ export function VelmixRootStackNavigator() {
         component={RoutePlaceholderScreen}
         options={{ presentation: 'modal' }}
       />
+      {MODAL_PLACEHOLDER_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RoutePlaceholderScreen}
+          options={{ presentation: 'modal' }}
+        />
+      ))}
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
