@@ -60,6 +60,7 @@ export function MediaListView({ media, showMediaSliderModal }: MediaListViewProp
         const isLast = index === shown.length - 1;
         return (
           <TouchableOpacityThrottle
+            // biome-ignore lint/suspicious/noArrayIndexKey: a gosu may list one picture twice
             key={`${entry.id}:${index}`}
             role="button"
             accessibilityLabel={hasOverlay ? '전체 보기' : `사진 및 동영상 ${index + 1}`}
@@ -116,6 +117,7 @@ export function MediaProfileItem({
       ) : (
         <View style={styles.skeletonRow}>
           {media.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a gosu may list one picture twice
             <View key={`${entry.id}:${index}`} style={styles.skeleton} />
           ))}
         </View>
