@@ -209,6 +209,9 @@ export function ProfileServiceListView({
       showLines={showAllServices ? 999 : 3}
       style={customStyle}
       isButtonVisible={!showAllServices}
+      buttonAccessibilityLabel={({ isCollapsed }) =>
+        isCollapsed ? '서비스 더보기' : '서비스 접기'
+      }
       renderItem={({ item }) => (
         <ServiceBadge
           title={item.name}
@@ -217,7 +220,7 @@ export function ProfileServiceListView({
       )}
       renderCustomButton={({ isCollapsed }) => (
         // the list takes the tap; the button only shows where to tap
-        <View pointerEvents="none">
+        <View pointerEvents="none" aria-hidden>
           <LoadMoreOrLessButton
             buttonTitle={isCollapsed ? '서비스 더보기' : '서비스 접기'}
             hasButtonIcon

@@ -118,9 +118,9 @@ describe('ServiceProfile', () => {
     );
     measure(160, 40);
     expect(content().style.maxHeight).toBe('120px');
-    fireEvent.click(screen.getByLabelText('더 보기'));
+    fireEvent.click(screen.getByRole('button', { name: '서비스 더보기' }));
     expect(content().style.maxHeight).toBe('');
-    expect(screen.getByText('서비스 접기')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '서비스 접기' })).toBeTruthy();
     fireEvent.click(screen.getByLabelText('타일'));
     expect(onPressServiceItem).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
   });
