@@ -129,7 +129,11 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconCustomerProProfileLocation', 'location_on', { color: 'Grey500', size: 16 }),
   icon('iconCustomerProProfileStarSmallEmpty', 'star', { fill: true, color: 'Grey300', size: 16 }),
   icon('iconCustomerProProfileStarSmallFull', 'star', { fill: true, color: 'Yellow', size: 16 }),
-  icon('iconCustomerProProfileStarSmallHalf', 'star_half', { fill: true, color: 'Yellow', size: 16 }),
+  icon('iconCustomerProProfileStarSmallHalf', 'star_half', {
+    fill: true,
+    color: 'Yellow',
+    size: 16,
+  }),
   icon('iconCustomerProFindChecked', 'check_circle', { fill: true, color: 'Teal500' }),
   // the region picker's eup-myeon-dong tick
   icon('iconCustomerProFindDown', 'check', { color: 'Teal500' }),
