@@ -21,11 +21,13 @@ import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { communityPostRoutes } from './routes/communityPosts.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
+import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
@@ -196,9 +198,11 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, leadRoutes(deps));
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));
+  app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
+  app.route(api, communityPostRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

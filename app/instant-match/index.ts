@@ -8,3 +8,4 @@ export {
   showPricingChangeInfo,
   usePricingChangeServices,
 } from './campaign/usePricingChangeServices.ts';
+export { default as ServiceBadge, type ServiceBadgeProps } from './serviceBadge/ServiceBadge.tsx';

@@ -5,6 +5,11 @@ export {
 } from '#/core/store/models';
 export { BanRepository, banRepository } from './ban/banRepository.ts';
 export {
+  GosuCareerItem,
+  GosuEducationItem,
+  TotalCareerPeriodView,
+} from './careers/index.ts';
+export {
   COLLAPSIBLE_LESS_TEXT,
   COLLAPSIBLE_MORE_TEXT,
   CollapsibleView,
@@ -78,6 +83,7 @@ export {
   PROFILE_TIP_TITLE,
   PROFILE_WRITE_BUTTON,
 } from './onboarding/GosuProfileOnboarding.tsx';
+export type { PortfolioListItem, PortfolioListPage } from './portfolio/index.ts';
 export {
   GosuPriceApi,
   GosuPriceRepository,
@@ -88,15 +94,59 @@ export {
   PriceType,
   priceInfoInitState,
 } from './prices/gosuPriceRepository.ts';
+export { PriceText, priceTextOf } from './prices/PriceText.tsx';
+export { RegularPriceItem } from './prices/RegularPriceItem.tsx';
 export {
+  BaseProfileItem,
+  CareerListView,
+  CertificateItemView,
+  CertificateListView,
+  CommentItem,
+  CommunityListView,
+  ConstructionLicenseBadgeButton,
+  DefaultInform,
+  DefaultProfileInform,
+  DescriptionView,
+  EducationListView,
+  GosuKnowhowListView,
   getLinkTitle,
+  HighlightedItems,
+  InstantPurchaseItem,
+  InstantPurchaseListView,
   LinkInfo,
   type LinkInfoProps,
   LinkListView,
   type LinkListViewProps,
+  MediaListView,
+  MediaProfile,
+  MediaProfileItem,
+  NameView,
+  OptionPrice,
+  OptionPriceItemView,
+  PortfolioProfile,
+  PortfolioProfileItem,
+  PostItem,
+  PricingInfo,
+  ProfileHeaderBadge,
   ProfileSectionHeader,
   type ProfileSectionHeaderProps,
   type ProfileSectionTab,
+  ProfileServiceListView,
   ProfileTitleView,
   type ProfileTitleViewProps,
+  QnaInfo,
+  QnaProfileList,
+  RegularPriceView,
+  ServiceDescription,
+  ServiceProfile,
+  SkeletonPlaceholderView,
+  Stars,
+  TaxInvoiceInfo,
+  trimGosuNickName,
+  useCommunityList,
+  useKnowHowList,
+  useMarketList,
+  usePortfolioList,
+  VelmixLifeListView,
+  VelmixPayBadgeButton,
 } from './sections/index.ts';

@@ -21,6 +21,7 @@ export const PAINT = {
   Blue600: '#2257DF',
   Coral500: '#FA5963',
   Orange500: '#FAA014',
+  Green500: '#2DC261',
 } as const;
 
 export type Paint = keyof typeof PAINT;
@@ -106,11 +107,14 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconChatroomIconStatusIsFavorite', 'star', { fill: true, color: 'Yellow' }),
   icon('iconChatroomIconStatusIsUnFavorite', 'star'),
   // Check boxes sit on a coloured square drawn by the component.
+  icon('iconCheckSGreen', 'check', { color: 'Green500', size: 16 }),
   icon('iconCheckboxChecked', 'check', { color: 'White' }),
   icon('iconCheckboxCheckedPartial', 'remove', { color: 'White' }),
   icon('iconCheckboxUncheck', 'check', { color: 'Grey400' }),
   icon('iconCheckboxCircleChecked', 'check_circle', { fill: true, color: 'Teal500' }),
   icon('iconCheckboxCircleUncheck', 'check_circle', { color: 'Grey400' }),
+  icon('iconCommunityComment', 'chat_bubble', { color: 'Grey500', size: 16 }),
+  icon('iconCommunityThumbUp', 'thumb_up', { color: 'Grey500', size: 16 }),
   icon('iconCommnuicationReplyFilled', 'reply', { fill: true }),
   icon('iconCommonTextDelete', 'cancel', { fill: true, color: 'Grey400' }),
   empty('iconCommon404ErrorEmpty', 'priority_high'),
@@ -120,6 +124,16 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   empty('iconCouponEmpty', 'confirmation_number'),
   empty('iconCustomerCommunityArticleEmpty', 'article'),
   icon('iconCustomerMyPageLogin', 'account_circle', { fill: true, color: 'Grey400', size: 48 }),
+  icon('iconCustomerProProfileCareer', 'work', { color: 'Teal500', size: 16 }),
+  icon('iconCustomerProProfileContact', 'schedule', { color: 'Grey500', size: 16 }),
+  icon('iconCustomerProProfileLocation', 'location_on', { color: 'Grey500', size: 16 }),
+  icon('iconCustomerProProfileStarSmallEmpty', 'star', { fill: true, color: 'Grey300', size: 16 }),
+  icon('iconCustomerProProfileStarSmallFull', 'star', { fill: true, color: 'Yellow', size: 16 }),
+  icon('iconCustomerProProfileStarSmallHalf', 'star_half', {
+    fill: true,
+    color: 'Yellow',
+    size: 16,
+  }),
   icon('iconCustomerProFindChecked', 'check_circle', { fill: true, color: 'Teal500' }),
   // the region picker's eup-myeon-dong tick
   icon('iconCustomerProFindDown', 'check', { color: 'Teal500' }),

@@ -87,6 +87,9 @@ import iconCheckboxCircleUncheck1x from '#/resources/icon/iconCheckboxCircleUnch
 import iconCheckboxUncheck2x from '#/resources/icon/iconCheckboxUncheck@2x.png?no-inline';
 import iconCheckboxUncheck3x from '#/resources/icon/iconCheckboxUncheck@3x.png?no-inline';
 import iconCheckboxUncheck1x from '#/resources/icon/iconCheckboxUncheck.png?no-inline';
+import iconCheckSGreen2x from '#/resources/icon/iconCheckSGreen@2x.png?no-inline';
+import iconCheckSGreen3x from '#/resources/icon/iconCheckSGreen@3x.png?no-inline';
+import iconCheckSGreen1x from '#/resources/icon/iconCheckSGreen.png?no-inline';
 import iconCommnuicationReplyFilled2x from '#/resources/icon/iconCommnuicationReplyFilled@2x.png?no-inline';
 import iconCommnuicationReplyFilled3x from '#/resources/icon/iconCommnuicationReplyFilled@3x.png?no-inline';
 import iconCommnuicationReplyFilled1x from '#/resources/icon/iconCommnuicationReplyFilled.png?no-inline';
@@ -105,6 +108,12 @@ import iconCommonTextDelete1x from '#/resources/icon/iconCommonTextDelete.png?no
 import iconCommunicationPhone2x from '#/resources/icon/iconCommunicationPhone@2x.png?no-inline';
 import iconCommunicationPhone3x from '#/resources/icon/iconCommunicationPhone@3x.png?no-inline';
 import iconCommunicationPhone1x from '#/resources/icon/iconCommunicationPhone.png?no-inline';
+import iconCommunityComment2x from '#/resources/icon/iconCommunityComment@2x.png?no-inline';
+import iconCommunityComment3x from '#/resources/icon/iconCommunityComment@3x.png?no-inline';
+import iconCommunityComment1x from '#/resources/icon/iconCommunityComment.png?no-inline';
+import iconCommunityThumbUp2x from '#/resources/icon/iconCommunityThumbUp@2x.png?no-inline';
+import iconCommunityThumbUp3x from '#/resources/icon/iconCommunityThumbUp@3x.png?no-inline';
+import iconCommunityThumbUp1x from '#/resources/icon/iconCommunityThumbUp.png?no-inline';
 import iconCouponEmpty2x from '#/resources/icon/iconCouponEmpty@2x.png?no-inline';
 import iconCouponEmpty3x from '#/resources/icon/iconCouponEmpty@3x.png?no-inline';
 import iconCouponEmpty1x from '#/resources/icon/iconCouponEmpty.png?no-inline';
@@ -132,6 +141,12 @@ import iconCustomerProFindLower1x from '#/resources/icon/iconCustomerProFindLowe
 import iconCustomerProFindUpdown2x from '#/resources/icon/iconCustomerProFindUpdown@2x.png?no-inline';
 import iconCustomerProFindUpdown3x from '#/resources/icon/iconCustomerProFindUpdown@3x.png?no-inline';
 import iconCustomerProFindUpdown1x from '#/resources/icon/iconCustomerProFindUpdown.png?no-inline';
+import iconCustomerProProfileCareer2x from '#/resources/icon/iconCustomerProProfileCareer@2x.png?no-inline';
+import iconCustomerProProfileCareer3x from '#/resources/icon/iconCustomerProProfileCareer@3x.png?no-inline';
+import iconCustomerProProfileCareer1x from '#/resources/icon/iconCustomerProProfileCareer.png?no-inline';
+import iconCustomerProProfileContact2x from '#/resources/icon/iconCustomerProProfileContact@2x.png?no-inline';
+import iconCustomerProProfileContact3x from '#/resources/icon/iconCustomerProProfileContact@3x.png?no-inline';
+import iconCustomerProProfileContact1x from '#/resources/icon/iconCustomerProProfileContact.png?no-inline';
 import iconCustomerProProfileLinkFacebook2x from '#/resources/icon/iconCustomerProProfileLinkFacebook@2x.png?no-inline';
 import iconCustomerProProfileLinkFacebook3x from '#/resources/icon/iconCustomerProProfileLinkFacebook@3x.png?no-inline';
 import iconCustomerProProfileLinkFacebook1x from '#/resources/icon/iconCustomerProProfileLinkFacebook.png?no-inline';
@@ -150,6 +165,18 @@ import iconCustomerProProfileLinkNaverblog1x from '#/resources/icon/iconCustomer
 import iconCustomerProProfileLinkTwitter2x from '#/resources/icon/iconCustomerProProfileLinkTwitter@2x.png?no-inline';
 import iconCustomerProProfileLinkTwitter3x from '#/resources/icon/iconCustomerProProfileLinkTwitter@3x.png?no-inline';
 import iconCustomerProProfileLinkTwitter1x from '#/resources/icon/iconCustomerProProfileLinkTwitter.png?no-inline';
+import iconCustomerProProfileLocation2x from '#/resources/icon/iconCustomerProProfileLocation@2x.png?no-inline';
+import iconCustomerProProfileLocation3x from '#/resources/icon/iconCustomerProProfileLocation@3x.png?no-inline';
+import iconCustomerProProfileLocation1x from '#/resources/icon/iconCustomerProProfileLocation.png?no-inline';
+import iconCustomerProProfileStarSmallEmpty2x from '#/resources/icon/iconCustomerProProfileStarSmallEmpty@2x.png?no-inline';
+import iconCustomerProProfileStarSmallEmpty3x from '#/resources/icon/iconCustomerProProfileStarSmallEmpty@3x.png?no-inline';
+import iconCustomerProProfileStarSmallEmpty1x from '#/resources/icon/iconCustomerProProfileStarSmallEmpty.png?no-inline';
+import iconCustomerProProfileStarSmallFull2x from '#/resources/icon/iconCustomerProProfileStarSmallFull@2x.png?no-inline';
+import iconCustomerProProfileStarSmallFull3x from '#/resources/icon/iconCustomerProProfileStarSmallFull@3x.png?no-inline';
+import iconCustomerProProfileStarSmallFull1x from '#/resources/icon/iconCustomerProProfileStarSmallFull.png?no-inline';
+import iconCustomerProProfileStarSmallHalf2x from '#/resources/icon/iconCustomerProProfileStarSmallHalf@2x.png?no-inline';
+import iconCustomerProProfileStarSmallHalf3x from '#/resources/icon/iconCustomerProProfileStarSmallHalf@3x.png?no-inline';
+import iconCustomerProProfileStarSmallHalf1x from '#/resources/icon/iconCustomerProProfileStarSmallHalf.png?no-inline';
 import iconDashboardDateNext2x from '#/resources/icon/iconDashboardDateNext@2x.png?no-inline';
 import iconDashboardDateNext3x from '#/resources/icon/iconDashboardDateNext@3x.png?no-inline';
 import iconDashboardDateNext1x from '#/resources/icon/iconDashboardDateNext.png?no-inline';
@@ -734,6 +761,11 @@ export const iconChatroomIconStatusIsUnFavorite: LegacyIconSource = legacyIcon(
   24,
   24,
 );
+export const iconCheckSGreen: LegacyIconSource = legacyIcon(
+  [iconCheckSGreen1x, iconCheckSGreen2x, iconCheckSGreen3x],
+  16,
+  16,
+);
 export const iconCheckboxChecked: LegacyIconSource = legacyIcon(
   [iconCheckboxChecked1x, iconCheckboxChecked2x, iconCheckboxChecked3x],
   24,
@@ -758,6 +790,16 @@ export const iconCheckboxCircleUncheck: LegacyIconSource = legacyIcon(
   [iconCheckboxCircleUncheck1x, iconCheckboxCircleUncheck2x, iconCheckboxCircleUncheck3x],
   24,
   24,
+);
+export const iconCommunityComment: LegacyIconSource = legacyIcon(
+  [iconCommunityComment1x, iconCommunityComment2x, iconCommunityComment3x],
+  16,
+  16,
+);
+export const iconCommunityThumbUp: LegacyIconSource = legacyIcon(
+  [iconCommunityThumbUp1x, iconCommunityThumbUp2x, iconCommunityThumbUp3x],
+  16,
+  16,
 );
 export const iconCommnuicationReplyFilled: LegacyIconSource = legacyIcon(
   [iconCommnuicationReplyFilled1x, iconCommnuicationReplyFilled2x, iconCommnuicationReplyFilled3x],
@@ -807,6 +849,56 @@ export const iconCustomerMyPageLogin: LegacyIconSource = legacyIcon(
   [iconCustomerMyPageLogin1x, iconCustomerMyPageLogin2x, iconCustomerMyPageLogin3x],
   48,
   48,
+);
+export const iconCustomerProProfileCareer: LegacyIconSource = legacyIcon(
+  [iconCustomerProProfileCareer1x, iconCustomerProProfileCareer2x, iconCustomerProProfileCareer3x],
+  16,
+  16,
+);
+export const iconCustomerProProfileContact: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileContact1x,
+    iconCustomerProProfileContact2x,
+    iconCustomerProProfileContact3x,
+  ],
+  16,
+  16,
+);
+export const iconCustomerProProfileLocation: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileLocation1x,
+    iconCustomerProProfileLocation2x,
+    iconCustomerProProfileLocation3x,
+  ],
+  16,
+  16,
+);
+export const iconCustomerProProfileStarSmallEmpty: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileStarSmallEmpty1x,
+    iconCustomerProProfileStarSmallEmpty2x,
+    iconCustomerProProfileStarSmallEmpty3x,
+  ],
+  16,
+  16,
+);
+export const iconCustomerProProfileStarSmallFull: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileStarSmallFull1x,
+    iconCustomerProProfileStarSmallFull2x,
+    iconCustomerProProfileStarSmallFull3x,
+  ],
+  16,
+  16,
+);
+export const iconCustomerProProfileStarSmallHalf: LegacyIconSource = legacyIcon(
+  [
+    iconCustomerProProfileStarSmallHalf1x,
+    iconCustomerProProfileStarSmallHalf2x,
+    iconCustomerProProfileStarSmallHalf3x,
+  ],
+  16,
+  16,
 );
 export const iconCustomerProFindChecked: LegacyIconSource = legacyIcon(
   [iconCustomerProFindChecked1x, iconCustomerProFindChecked2x, iconCustomerProFindChecked3x],

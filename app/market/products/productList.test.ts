@@ -20,6 +20,7 @@ describe('the market product list', () => {
       sectionName: '레슨',
       title: '상품 1',
       minPrice: 30000,
+      maxPrice: 30000,
       groupId: 7,
       sectionId: 70,
     });
@@ -64,5 +65,20 @@ describe('the market product list', () => {
       expect.objectContaining({ id: 3, mainImageUrl: '', groupId: null }),
     ]);
     expect(mapProductListPage(null)).toMatchObject({ list: [], totalCount: 0, hasNextPage: false });
+  });
+});
+
+describe("a gosu's own products", () => {
+  it('pages by cursor and keeps the highest option price', async () => {
+    const first = await marketRepository.getProductList({ userId: 2001, size: 4 });
+    expect(first).toMatchObject({ totalCount: 5, hasNextPage: true });
+    expect(first.list[1]).toMatchObject({ id: 8802, minPrice: 200_000, maxPrice: 450_000 });
+    const rest = await marketRepository.getProductList({
+      userId: 2001,
+      size: 4,
+      nextCursor: first.nextCursor,
+    });
+    expect(rest.list.map((item) => item.id)).toEqual([8805]);
+    expect(rest.hasNextPage).toBe(false);
   });
 });

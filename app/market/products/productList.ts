@@ -10,6 +10,8 @@ export interface ProductListItem {
   title: string;
   /** the option price in won */
   minPrice: number;
+  /** the highest option price in won; the option price when not given */
+  maxPrice: number;
   groupId: number | null;
   sectionId: number | null;
 }
@@ -46,6 +48,7 @@ export function mapProductListItem(raw: unknown): ProductListItem | null {
     sectionName: readString(dto.sectionName, ''),
     title: readString(dto.title, ''),
     minPrice: readNumber(dto.minPrice, 0),
+    maxPrice: readNumber(dto.maxPrice, readNumber(dto.minPrice, 0)),
     groupId: readNumber(dto.groupId, null),
     sectionId: readNumber(dto.sectionId, null),
   };

@@ -20,6 +20,8 @@ export interface CollapsibleViewProps<T> {
   renderCustomButton?: (info: { buttonText: string; isCollapsed: boolean }) => ReactElement | null;
   isButtonVisible?: boolean;
   onButtonPress?: () => void;
+  /** the toggle's name when a custom button shows other words than "더 보기" / "접기" */
+  buttonAccessibilityLabel?: (info: { isCollapsed: boolean }) => string;
 }
 
 /**
@@ -50,6 +52,7 @@ function CollapsibleContent<T>({
   renderCustomButton,
   isButtonVisible = true,
   onButtonPress,
+  buttonAccessibilityLabel,
 }: CollapsibleViewProps<T>) {
   const [naturalHeight, setNaturalHeight] = useState<number | null>(null);
   const [firstItemHeight, setFirstItemHeight] = useState<number | null>(null);
@@ -59,6 +62,7 @@ function CollapsibleContent<T>({
   const rowsHeight = firstItemHeight === null ? 0 : firstItemHeight * showLines;
   const hasMore = measured && naturalHeight - rowsHeight > 0;
   const buttonText = isCollapsed ? COLLAPSIBLE_MORE_TEXT : COLLAPSIBLE_LESS_TEXT;
+  const buttonLabel = buttonAccessibilityLabel?.({ isCollapsed }) ?? buttonText;
 
   const press = () => {
     setIsCollapsed((collapsed) => !collapsed);
@@ -100,7 +104,7 @@ function CollapsibleContent<T>({
           <TouchableOpacityThrottle
             style={buttonStyle}
             onPress={press}
-            accessibilityLabel={buttonText}
+            accessibilityLabel={buttonLabel}
           >
             {custom}
           </TouchableOpacityThrottle>

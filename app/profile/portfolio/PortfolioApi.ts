@@ -10,4 +10,17 @@ export class PortfolioApi {
       (await this.client.get('v1/portfolios/hot', { params: { category } })).data,
     );
   }
+
+  /** A page of one gosu's public portfolio. */
+  async getPortfolioList(userId: number, size = 20, nextCursor?: string): Promise<unknown> {
+    const params: Record<string, unknown> = { size };
+    if (nextCursor) params.nextCursor = nextCursor;
+    return unwrapVelmixApiResponse(
+      (
+        await this.client.get(`v1/portfolios/providers/${encodeURIComponent(String(userId))}`, {
+          params,
+        })
+      ).data,
+    );
+  }
 }

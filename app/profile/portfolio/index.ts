@@ -1,7 +1,13 @@
 export {
+  mapPortfolioListResponseDtoToPortfolioListPage,
   mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
   mapPortfolioSearchListItem,
 } from './mappers.ts';
-export type { PortfolioRecommendedList, PortfolioSearchListItem } from './models.ts';
+export type {
+  PortfolioListItem,
+  PortfolioListPage,
+  PortfolioRecommendedList,
+  PortfolioSearchListItem,
+} from './models.ts';
 export { PortfolioApi } from './PortfolioApi.ts';
 export { PortfolioRepository, portfolioRepository } from './portfolioRepository.ts';

@@ -1,5 +1,10 @@
-import { list, num, record, text } from '#/core/utils/read.ts';
-import type { PortfolioRecommendedList, PortfolioSearchListItem } from './models.ts';
+import { bool, list, num, record, text } from '#/core/utils/read.ts';
+import type {
+  PortfolioListItem,
+  PortfolioListPage,
+  PortfolioRecommendedList,
+  PortfolioSearchListItem,
+} from './models.ts';
 
 export function mapPortfolioSearchListItem(value: unknown): PortfolioSearchListItem | null {
   const dto = record(value);
@@ -25,4 +30,31 @@ export function mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList
     const item = mapPortfolioSearchListItem(entry);
     return item ? [item] : [];
   });
+}
+
+function mapPortfolioListItem(value: unknown): PortfolioListItem | null {
+  const dto = record(value);
+  const id = num(dto.id, 0);
+  if (id <= 0) return null;
+  const mainImage = record(list(dto.mainImage)[0]);
+  return {
+    id,
+    title: text(dto.title),
+    mainImageUrl: text(dto.mainImageUrl) || text(mainImage.url),
+    seq: num(dto.seq, 0),
+    serviceName: text(dto.serviceName),
+  };
+}
+
+/** A page of a gosu's portfolio; entries without an id cannot be opened and are left out. */
+export function mapPortfolioListResponseDtoToPortfolioListPage(value: unknown): PortfolioListPage {
+  const dto = record(value);
+  return {
+    list: list(dto.portfolios).flatMap((entry) => {
+      const item = mapPortfolioListItem(entry);
+      return item ? [item] : [];
+    }),
+    hasNextPage: bool(dto.hasNextPage),
+    nextCursor: text(dto.nextCursor),
+  };
 }

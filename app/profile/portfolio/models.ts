@@ -11,3 +11,20 @@ export interface PortfolioSearchListItem {
 
 /** A main category's popular portfolios, in the server's order. */
 export type PortfolioRecommendedList = PortfolioSearchListItem[];
+
+/** One entry of a gosu's public portfolio list. */
+export interface PortfolioListItem {
+  id: number;
+  title: string;
+  mainImageUrl: string;
+  /** the gosu's own order */
+  seq: number;
+  serviceName: string;
+}
+
+/** A page of a gosu's portfolio; `nextCursor` leads to the next one. */
+export interface PortfolioListPage {
+  list: PortfolioListItem[];
+  hasNextPage: boolean;
+  nextCursor: string;
+}

@@ -56,3 +56,30 @@ describe('portfolioRepository.getRecommendedPortfolioList', () => {
     );
   });
 });
+
+describe('portfolioRepository.getPortfolioList', () => {
+  it("pages through a gosu's portfolio by cursor, 20 unless told", async () => {
+    const first = await portfolioRepository.getPortfolioList(2001, 4);
+    expect(sent[0]).toMatchObject({ method: 'GET', path: 'v1/portfolios/providers/2001' });
+    expect(sent[0]?.query).toEqual([['size', '4']]);
+    expect(first.list[0]).toEqual({
+      id: 9301,
+      title: '도배 시공 사례 1',
+      mainImageUrl: '/storage/images/portfolio/wallpaper.png',
+      seq: 1,
+      serviceName: '도배 시공',
+    });
+    expect(first).toMatchObject({ hasNextPage: true });
+    const rest = await portfolioRepository.getPortfolioList(2001, undefined, first.nextCursor);
+    expect(sent[1]?.query).toEqual([
+      ['size', '20'],
+      ['nextCursor', first.nextCursor],
+    ]);
+    expect(rest.list.map((entry) => entry.id)).toEqual([9305, 9306, 9307]);
+    expect(rest).toMatchObject({ hasNextPage: false, nextCursor: '' });
+  });
+
+  it('rejects a refused request', async () => {
+    await expect(portfolioRepository.getPortfolioList(2001, 4, 'bad')).rejects.toThrow();
+  });
+});

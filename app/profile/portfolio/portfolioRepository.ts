@@ -1,5 +1,8 @@
-import { mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList } from './mappers.ts';
-import type { PortfolioRecommendedList } from './models.ts';
+import {
+  mapPortfolioListResponseDtoToPortfolioListPage,
+  mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
+} from './mappers.ts';
+import type { PortfolioListPage, PortfolioRecommendedList } from './models.ts';
 import { PortfolioApi } from './PortfolioApi.ts';
 
 export class PortfolioRepository {
@@ -7,6 +10,16 @@ export class PortfolioRepository {
   async getRecommendedPortfolioList(category: string): Promise<PortfolioRecommendedList> {
     const answer = await new PortfolioApi().getRecommendedPortfolioList({ category });
     return mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList(answer);
+  }
+
+  /** A page of a gosu's public portfolio (20 unless `size` says); failures reach the caller. */
+  async getPortfolioList(
+    userId: number,
+    size?: number,
+    nextCursor?: string,
+  ): Promise<PortfolioListPage> {
+    const answer = await new PortfolioApi().getPortfolioList(userId, size, nextCursor);
+    return mapPortfolioListResponseDtoToPortfolioListPage(answer);
   }
 }
 

@@ -103,6 +103,13 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CloseRequest,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
+  // opened from the gosu profile's products and community activity
+  ScreenKeyEnum.InstantPurchaseProductDetail,
+  ScreenKeyEnum.VelmixLifeDetail,
+] as const;
+const MODAL_PLACEHOLDER_ROUTES = [
+  ScreenKeyEnum.InstantPurchaseProductDetailModal,
+  ScreenKeyEnum.VelmixLifeDetailModal,
 ] as const;
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
@@ -299,6 +306,14 @@ export function VelmixRootStackNavigator() {
         component={RoutePlaceholderScreen}
         options={{ presentation: 'modal' }}
       />
+      {MODAL_PLACEHOLDER_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RoutePlaceholderScreen}
+          options={{ presentation: 'modal' }}
+        />
+      ))}
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />

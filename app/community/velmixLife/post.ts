@@ -1,0 +1,114 @@
+import {
+  isRecord,
+  readArrayOf,
+  readBoolean,
+  readNumber,
+  readRecord,
+  readString,
+} from '#/core/read';
+
+export interface VelmixLifeTopic {
+  id: string;
+  name: string;
+  slug: string;
+}
+
+/** A board post as the lists draw it. */
+export interface VelmixLifePost {
+  id: number;
+  /** comments are allowed on the post */
+  showComment: boolean;
+  createdAt: string;
+  updatedAt: string;
+  category: VelmixLifeTopic;
+  topic: VelmixLifeTopic;
+  user: { id: number; name: string; profileImageUrl: string };
+  viewCount: number;
+  likeCount: number;
+  commentCount: number;
+  title: string;
+  slug: string;
+  /** plain text: no markup, no line breaks */
+  previewText: string;
+  bestComment: string | null;
+  coverImage: { url: string; alt: string } | null;
+  tags: { id: number; text: string }[];
+  serviceInfo: unknown;
+  addressInfo: unknown;
+}
+
+function readTopic(value: unknown): VelmixLifeTopic {
+  const topic = readRecord(value);
+  return {
+    id: String(readString(topic.id, null) ?? readNumber(topic.id, null) ?? ''),
+    name: readString(topic.name, ''),
+    slug: readString(topic.slug, ''),
+  };
+}
+
+// Inline marks of the board's Markdown; their text stays, the marks go.
+const INLINE_MARKS: readonly [RegExp, string][] = [
+  [/!\[([^\]]*)\]\([^)]*\)/g, ''],
+  [/\[([^\]]*)\]\([^)]*\)/g, '$1'],
+  [/(\*\*|__)(.+?)\1/g, '$2'],
+  [/(\*|_)(.+?)\1/g, '$2'],
+  [/~~(.+?)~~/g, '$1'],
+  [/`([^`]*)`/g, '$1'],
+];
+
+/**
+ * A feed preview as plain text: Markdown marks and HTML tags dropped, line breaks
+ * removed, so one line of a list row shows words only.
+ */
+export function toPlainPreview(markdown: string): string {
+  const lines = markdown
+    .split(/\r\n|\r|\n/)
+    .map((line) =>
+      line
+        .replace(/^\s{0,3}(#{1,6}\s+|>\s?|[-*+]\s+|\d+[.)]\s+)/, '')
+        .replace(/^\s{0,3}([-*_]\s*){3,}$/, ''),
+    );
+  let text = lines.join('');
+  for (const [pattern, replacement] of INLINE_MARKS) text = text.replace(pattern, replacement);
+  return text.replace(/<[^>]+>/g, '');
+}
+
+/** One post of a feed page; a record without a numeric id is no post. */
+export function readVelmixLifePost(value: unknown): VelmixLifePost | null {
+  if (!isRecord(value)) return null;
+  const id = readNumber(value.id, null);
+  if (id === null) return null;
+  const user = readRecord(value.user);
+  const best = value.bestComment;
+  const cover = value.coverImage;
+  return {
+    id,
+    showComment: readBoolean(value.isCommentsAllowed ?? value.showComment, false),
+    createdAt: readString(value.createdAt, ''),
+    updatedAt: readString(value.updatedAt, ''),
+    category: readTopic(value.category),
+    topic: readTopic(value.topic),
+    user: {
+      id: readNumber(user.id, -1),
+      name: readString(user.name, ''),
+      profileImageUrl: readString(user.profileImageUrl, ''),
+    },
+    viewCount: readNumber(value.viewCount, 0),
+    likeCount: readNumber(value.likeCount, 0),
+    commentCount: readNumber(value.commentCount, 0),
+    title: readString(value.title, ''),
+    slug: readString(value.slug, ''),
+    previewText: toPlainPreview(readString(value.previewText, '')),
+    bestComment: isRecord(best) ? readString(best.content, '') : null,
+    coverImage: isRecord(cover)
+      ? { url: readString(cover.url, ''), alt: readString(cover.alt, '') }
+      : null,
+    tags: readArrayOf(value.tags, (tag) => {
+      const entry = readRecord(tag);
+      const tagId = readNumber(entry.id, null);
+      return tagId === null ? null : { id: tagId, text: readString(entry.name, '') };
+    }),
+    serviceInfo: value.serviceInfo ?? null,
+    addressInfo: value.addressInfo ?? null,
+  };
+}

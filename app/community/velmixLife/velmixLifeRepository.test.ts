@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { UserRoleEnum } from '#/core/enums';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { readVelmixLifeComment } from './comment.ts';
+import { readVelmixLifePost, toPlainPreview } from './post.ts';
+import { velmixLifeRepository } from './velmixLifeRepository.ts';
+
+const fake = installFakeApi();
+let sent: ReturnType<typeof recordSentRequests>;
+beforeEach(() => {
+  sent = recordSentRequests(fake);
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+});
+afterEach(() => fake.server.events.removeAllListeners());
+
+describe('velmixLifeRepository.getPosts', () => {
+  it('sends the feed query and walks the pages by cursor', async () => {
+    const first = await velmixLifeRepository.getPosts({
+      topicId: 'pro-knowhow',
+      count: 2,
+      role: UserRoleEnum.CUSTOMER,
+      userId: 2001,
+      withProKnowhow: true,
+    });
+    expect(sent[0]?.path).toBe('v1/community/velmix-life/posts');
+    expect(Object.fromEntries(sent[0]?.query ?? [])).toEqual({
+      schema_version: '1.2',
+      size: '2',
+      user_id: '2001',
+      topic_id: 'pro-knowhow',
+      role: 'CUSTOMER',
+      with_velmix_story: 'true',
+      with_pro_knowhow: 'true',
+    });
+    expect(first.item.map((post) => post.id)).toEqual([7101, 7102]);
+    expect(first.pagination.nextCursor).not.toBe('');
+    const rest = await velmixLifeRepository.getPosts({
+      topicId: 'pro-knowhow',
+      count: 10,
+      userId: 2001,
+      withProKnowhow: true,
+      nextCursor: first.pagination.nextCursor,
+    });
+    expect(rest.item.map((post) => post.id)).toEqual([7103, 7104, 7105, 7106]);
+    expect(rest.pagination.nextCursor).toBe('');
+  });
+
+  it('asks 10 without know-how unless told, and rejects what the server refuses', async () => {
+    const page = await velmixLifeRepository.getPosts({ userId: 2001 });
+    const query = Object.fromEntries(sent[0]?.query ?? []);
+    expect(query).toMatchObject({ size: '10', with_pro_knowhow: 'false' });
+    expect(query).not.toHaveProperty('next_cursor');
+    expect(page.item.every((post) => post.topic.id !== 'pro-knowhow')).toBe(true);
+    await expect(velmixLifeRepository.getPosts({ nextCursor: 'x;drop' })).rejects.toThrow();
+  });
+});
+
+describe('velmixLifeRepository.getUserComments', () => {
+  it("reads a user's comments with every status and their attachments", async () => {
+    const page = await velmixLifeRepository.getUserComments({ userId: 2001, size: 3 });
+    expect(sent[0]?.path).toBe('v1/community/velmix-life/users/2001/comments');
+    expect(page.item.map((comment) => comment.status)).toEqual([
+      'published',
+      'deleted',
+      'published',
+    ]);
+    expect(page.item[0]?.attachments[0]).toEqual({
+      type: 'REMOTE',
+      value: { uri: '/storage/community/answer-1.png', id: 'answer-1', name: 'answer-1' },
+    });
+    expect(page.item[0]?.post).toMatchObject({ id: 9500, topic: { name: '궁금해요' } });
+  });
+});
+
+describe('post and comment readers', () => {
+  it.each([
+    ['bold and a line break', '**합지**와 실크\n벽지', '합지와 실크벽지'],
+    [
+      'a heading, a link and a picture',
+      '# 제목\n[여기](https://a.invalid) ![](p.png)끝',
+      '제목여기 끝',
+    ],
+    ['HTML tags', '<b>굵게</b><br/>다음', '굵게다음'],
+    ['plain text', '그냥 글', '그냥 글'],
+  ])('a feed preview with %s becomes plain text', (_case, markdown, plain) => {
+    expect(toPlainPreview(markdown)).toBe(plain);
+  });
+
+  it('reads loose records into lists without throwing', () => {
+    expect(readVelmixLifePost({ id: '7' })).toBeNull();
+    expect(readVelmixLifePost(null)).toBeNull();
+    expect(readVelmixLifePost({ id: 7, coverImage: 'x', isCommentsAllowed: true })).toMatchObject({
+      id: 7,
+      coverImage: null,
+      showComment: true,
+      title: '',
+      bestComment: null,
+    });
+    expect(readVelmixLifeComment({ id: 3, post: null, attachments: [{}, 'x'] })).toMatchObject({
+      id: 3,
+      post: null,
+      attachments: [],
+      content: '',
+    });
+  });
+});

@@ -1,0 +1,17 @@
+export {
+  BaseProfileItem,
+  type BaseProfileItemProps,
+  headerBadgeKinds,
+} from './BaseProfileItem.tsx';
+export {
+  CONSTRUCTION_LICENSE_TOOLTIP,
+  ConstructionLicenseBadgeButton,
+  HighlightedItems,
+  type HighlightedItemsProps,
+  NameView,
+  type NameViewProps,
+  ProfileHeaderBadge,
+  ratingText,
+  VELMIX_PAY_TOOLTIP,
+  VelmixPayBadgeButton,
+} from './HeaderParts.tsx';

@@ -1,0 +1,8 @@
+export {
+  DescriptionView,
+  OptionPrice,
+  OptionPriceItemView,
+  PricingInfo,
+  RegularPriceView,
+  useIsPricingShown,
+} from './PricingInfo.tsx';
