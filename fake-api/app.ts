@@ -20,6 +20,7 @@ import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
@@ -195,6 +196,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, bannerRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, communityPostsSearchRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
