@@ -28,7 +28,7 @@ export function SearchResultTab() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ width }}
+      style={[styles.tabBar, { width }]}
       contentContainerStyle={styles.tabs}
       role="tablist"
       testID="SearchResultTab"
@@ -136,7 +136,8 @@ export function SearchResultView() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', paddingRight: 16 },
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+  tabs: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 16 },
   tab: { marginLeft: 16, paddingVertical: 10, borderBottomWidth: 2, borderColor: 'transparent' },
   selectedTab: { borderColor: Color.Grey900 },
   skeleton: { paddingHorizontal: 16, paddingTop: 16 },

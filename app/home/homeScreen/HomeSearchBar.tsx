@@ -25,7 +25,7 @@ export function HomeSearchBar() {
     >
       <IconOld name="search_outlined" size={20} color={Color.Grey700} />
       <View style={styles.gap} />
-      <CommonText size={16} color={Color.Grey700}>
+      <CommonText size={16} color={Color.Grey800}>
         {HOME_SEARCH_BAR_TEXT}
       </CommonText>
     </TouchableOpacityThrottle>
