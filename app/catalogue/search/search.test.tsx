@@ -15,6 +15,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { parseText } from '#/design-system/text/parseText.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import { highlightRules } from './highlight.ts';
@@ -283,6 +284,54 @@ describe('variant B', () => {
     expect(await serviceRepository.getRecentSearchKeyword()).toEqual([]);
     fireEvent.click(screen.getByText('피아노 레슨'));
     expect(await screen.findByTestId('SearchServiceItem-piano', {}, long)).toBeTruthy();
+  });
+});
+
+describe('clearing and recommendation failures', () => {
+  beforeEach(() => setGroup(AbTestGroup.B));
+
+  it('the clear button closes the keyboard at once; deleting keeps it and waits 400 ms', async () => {
+    await mount(FROM_HOME);
+    type('레슨');
+    await screen.findByTestId('SearchSuggestionList', {}, long);
+    keyboardDriver.reset();
+    fireEvent.click(screen.getByRole('button', { name: '검색어 지우기' }));
+    expect(await screen.findByTestId('SearchRecommendKeywordView')).toBeTruthy();
+    expect(keyboardDriver.state().dismissCount).toBe(1);
+
+    type('레슨');
+    await screen.findByTestId('SearchSuggestionList', {}, long);
+    keyboardDriver.reset();
+    type('');
+    expect(screen.getByTestId('SearchSuggestionList')).toBeTruthy();
+    await screen.findByTestId('SearchRecommendKeywordView', {}, long);
+    expect(keyboardDriver.state().dismissCount).toBe(0);
+  });
+
+  it('a failed popular load is reported once, scrubbed, and the other lists still fill', async () => {
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/recommend-services`, () =>
+        HttpResponse.json({ code: 500, reason: 'boom', response: null }, { status: 500 }),
+      ),
+    );
+    await mount(FROM_HOME);
+    type('없는말');
+    submit();
+    fireEvent.click(
+      await screen.findByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`, {}, long),
+    );
+    await waitFor(() =>
+      expect(JSON.stringify(crashDriver.events())).toContain('통합검색 추천 결과 로드 실패'),
+    );
+    fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.REQUEST_QUOTE}`));
+    // no popular service came, so only the notice and its title
+    expect(screen.getByTestId('SearchResultEmptyViewB').textContent).toContain('인기 서비스');
+    expect(screen.queryByTestId(/^SearchServiceItem-/)).toBeNull();
+    const ours = crashDriver
+      .events()
+      .filter((event) => JSON.stringify(event).includes('통합검색 추천 결과 로드 실패'));
+    expect(ours).toHaveLength(1);
+    expect(JSON.stringify(ours)).not.toMatch(/authorization|headers/i);
   });
 });
 

@@ -69,7 +69,7 @@ export interface SearchScreenState {
   selectedCategoryOfCommunity: ServiceFindResult | null;
   selectedAddressOfCommunity: AddressFindResult | null;
   isNetworkError: boolean;
-  /** the keyword of the run in progress, null when none runs */
+  /** the latest run followed an earlier one on this screen */
   isReSearch: boolean;
 }
 
