@@ -22,6 +22,7 @@ import { cdnRoutes } from './routes/cdn.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { communityPostRoutes } from './routes/communityPosts.ts';
+import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
@@ -203,6 +204,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, instantMatchRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
   app.route(api, communityPostRoutes(deps));
+  app.route(api, communityPostsSearchRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -3,17 +3,19 @@ export {
   type ReactionViewProps,
   reactionCountText,
 } from './reaction/ReactionView.tsx';
-export { readVelmixLifeComment, type VelmixLifeComment } from './velmixLife/comment.ts';
-export {
-  readVelmixLifePost,
-  toPlainPreview,
-  type VelmixLifePost,
-  type VelmixLifeTopic,
-} from './velmixLife/post.ts';
 export {
   type GetPostsOptions,
   type GetUserCommentsOptions,
+  readVelmixLifeComment,
+  readVelmixLifePost,
+  toPlainPreview,
+  type VelmixLifeComment,
+  type VelmixLifeCurationQuery,
   type VelmixLifePage,
+  type VelmixLifePost,
+  type VelmixLifePostsSearchQuery,
   VelmixLifeRepository,
+  type VelmixLifeSearchPage,
+  type VelmixLifeTopic,
   velmixLifeRepository,
-} from './velmixLife/velmixLifeRepository.ts';
+} from './velmixLife/index.ts';

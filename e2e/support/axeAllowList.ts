@@ -279,4 +279,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button colours, on the chat room’s failed view.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SearchSuggestionList"]',
+    reason:
+      'The search suggestions mark the typed keyword in Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SearchResultEmptyView"]',
+    reason:
+      'The no-result notice of the search is Grey500 on white (2.1:1) with the keyword in Teal500, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SearchResultEmptyViewB"]',
+    reason:
+      'The empty result tabs’ notice is Grey500 on white (2.1:1) with the keyword in Teal500, as designed.',
+  },
 ];

@@ -36,6 +36,67 @@ function prosOf(slug: string) {
   }));
 }
 
+/** Products the keyword search and the popular list draw from, best-selling first. */
+export const SEARCH_PRODUCTS: readonly { id: number; title: string; sectionName: string }[] = [
+  ...Array.from({ length: 10 }, (_, index) => ({
+    id: 5100 + index,
+    title: `피아노 레슨 ${index + 1}회권`,
+    sectionName: '피아노 레슨',
+  })),
+  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공' },
+  { id: 5201, title: '입주청소 20평', sectionName: '입주청소' },
+];
+
+/** Gosu the keyword search finds, each with the one service they offer. */
+export const KEYWORD_PROS: readonly { service: string; count: number }[] = [
+  { service: '피아노 레슨', count: 24 },
+  { service: '도배 시공', count: 4 },
+  { service: '입주청소', count: 2 },
+];
+const KEYWORD_PRO_PAGE = 20;
+
+function keywordPros() {
+  let index = 0;
+  return KEYWORD_PROS.flatMap(({ service, count }) =>
+    Array.from({ length: count }, () => {
+      index += 1;
+      return {
+        id: 9500 + index,
+        companyName: `${service} 공방 ${index}`,
+        address: '서울 마포구',
+        career: 1 + (index % 9),
+        score: { review_count: 60 - index, review_rate: 4.5, hired_count: index },
+        user: { id: 3500 + index, name: `고수 ${index}`, profileImage: '' },
+        mainService: { title: service },
+        isVelmixPay: index % 4 === 0,
+        canReservation: index % 3 === 0,
+        isAmbassador: false,
+      };
+    }),
+  );
+}
+
+// the filters a page was asked with; its cursor carries them, so a next page keeps them
+const PRO_FILTERS = ['keyword', 'service_slug', 'address1', 'address2', 'sort'] as const;
+type ProFilters = Partial<Record<(typeof PRO_FILTERS)[number], string>>;
+
+function encodeProCursor(offset: number, filters: ProFilters): string {
+  return Buffer.from(JSON.stringify({ offset, filters })).toString('base64url');
+}
+
+function decodeProCursor(cursor: string): { offset: number; filters: ProFilters } | null {
+  try {
+    const value = JSON.parse(Buffer.from(cursor, 'base64url').toString('utf8'));
+    if (!Number.isSafeInteger(value?.offset) || typeof value.filters !== 'object') return null;
+    return value;
+  } catch {
+    return null;
+  }
+}
+
+const sameFilters = (a: ProFilters, b: ProFilters) =>
+  PRO_FILTERS.every((key) => (a[key] ?? '') === (b[key] ?? ''));
+
 /** Market products of a service and the customer's provider search. */
 export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -43,7 +104,34 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/instant-purchase/products', (c) => {
     const size = Number(c.req.query('size') ?? '8');
     if (!Number.isSafeInteger(size) || size <= 0) return envelopeError(c, 400, '"size" is wrong.');
-    const items = productsOf(Number(c.req.query('service_id') ?? 0)).slice(0, size);
+    const serviceId = c.req.query('service_id');
+    if (serviceId === undefined) {
+      // the keyword search, or the popular products when no keyword is given
+      const keyword = (c.req.query('keyword') ?? '').trim().toLowerCase();
+      const found = SEARCH_PRODUCTS.filter((product) =>
+        product.title.toLowerCase().includes(keyword),
+      );
+      const cursor = c.req.query('next_cursor') ?? '0';
+      if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
+        return envelopeError(c, 400, '"next_cursor" is wrong.');
+      }
+      const start = Number(cursor);
+      const end = start + size;
+      return ok(c, {
+        items: found.slice(start, end).map((product, index) => ({
+          ...product,
+          minPrice: 40_000 + index * 5_000,
+          groupId: 7,
+          sectionId: 71,
+          mainImages: [{ url: `/storage/market/search-${product.id}.png` }],
+        })),
+        totalCount: found.length,
+        hasNextPage: end < found.length,
+        nextCursor: end < found.length ? String(end) : '',
+        serviceSlug: '',
+      });
+    }
+    const items = productsOf(Number(serviceId)).slice(0, size);
     return ok(c, {
       items,
       totalCount: items.length,
@@ -55,6 +143,38 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v2/search/pro', (c) => {
     const slug = c.req.query('service_slug') ?? '';
+    const keyword = c.req.query('keyword');
+    if (keyword !== undefined || (!slug && c.req.query('sort') === 'review_count')) {
+      const filters: ProFilters = {};
+      for (const key of PRO_FILTERS) {
+        const value = c.req.query(key);
+        if (value !== undefined) filters[key] = value;
+      }
+      const cursor = c.req.query('cursor');
+      let offset = 0;
+      if (cursor) {
+        const decoded = decodeProCursor(cursor);
+        if (!decoded || !sameFilters(decoded.filters, filters)) {
+          return envelopeError(c, 400, '"cursor" does not belong to these filters.');
+        }
+        offset = decoded.offset;
+      }
+      const needle = (keyword ?? '').trim().toLowerCase();
+      const found = keywordPros().filter(
+        (pro) =>
+          (needle === '' || pro.mainService.title.toLowerCase().includes(needle)) &&
+          (!filters.address1 || pro.address.startsWith(filters.address1)),
+      );
+      if (filters.sort === 'review_count') {
+        found.sort((a, b) => b.score.review_count - a.score.review_count);
+      }
+      const end = offset + KEYWORD_PRO_PAGE;
+      return ok(c, {
+        results: found.slice(offset, end),
+        totalCount: found.length,
+        cursor: end < found.length ? encodeProCursor(end, filters) : '',
+      });
+    }
     if (!slug) return envelopeError(c, 400, '"service_slug" is required.');
     const results = prosOf(slug);
     if (c.req.query('sort') === 'review_count') {

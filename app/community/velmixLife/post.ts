@@ -46,6 +46,19 @@ function readTopic(value: unknown): VelmixLifeTopic {
   };
 }
 
+// some answers send the best comment as its text, others as the comment record
+function readBestComment(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return isRecord(value) ? readString(value.content, null) : null;
+}
+
+// a cover without an address draws nothing, so it counts as none
+function readCoverImage(value: unknown): VelmixLifePost['coverImage'] {
+  const cover = readRecord(value);
+  const url = readString(cover.url, '');
+  return url ? { url, alt: readString(cover.alt, '') } : null;
+}
+
 // Inline marks of the board's Markdown; their text stays, the marks go.
 const INLINE_MARKS: readonly [RegExp, string][] = [
   [/!\[([^\]]*)\]\([^)]*\)/g, ''],
@@ -99,14 +112,12 @@ export function readVelmixLifePost(value: unknown): VelmixLifePost | null {
     title: readString(value.title, ''),
     slug: readString(value.slug, ''),
     previewText: toPlainPreview(readString(value.previewText, '')),
-    bestComment: isRecord(best) ? readString(best.content, '') : null,
-    coverImage: isRecord(cover)
-      ? { url: readString(cover.url, ''), alt: readString(cover.alt, '') }
-      : null,
+    bestComment: readBestComment(best),
+    coverImage: readCoverImage(cover),
     tags: readArrayOf(value.tags, (tag) => {
       const entry = readRecord(tag);
       const tagId = readNumber(entry.id, null);
-      return tagId === null ? null : { id: tagId, text: readString(entry.name, '') };
+      return tagId === null ? null : { id: tagId, text: readString(entry.text ?? entry.name, '') };
     }),
     serviceInfo: value.serviceInfo ?? null,
     addressInfo: value.addressInfo ?? null,

@@ -11,6 +11,7 @@ export {
   metaDataRepository,
 } from './MetaDataRepository.ts';
 export { mapAppMetaResponseDtoToAppMetaData } from './mappers.ts';
+export { getPopularKeywords, POPULAR_KEYWORDS_FILE } from './popularKeywords.ts';
 export {
   mapServiceMetaDataResponseDtoToServiceMetaData,
   type ServiceMetaData,

@@ -1,3 +1,4 @@
+export { ActionIntegratedSearch, integratedSearchTabName } from './actions/searchActions.ts';
 export {
   BaseDeepLinkActions,
   type DeepLinkActionOptions,

@@ -62,3 +62,24 @@ describe('the provider search', () => {
     });
   });
 });
+
+describe('the provider keyword search', () => {
+  it('pages by cursor, and a cursor only serves the filters that issued it', async () => {
+    const first = await getSearchProResult({ keyword: '피아노' }, false);
+    expect(first).toMatchObject({ count: 24, isLastPage: false });
+    expect(first.list).toHaveLength(20);
+    const next = await getSearchProResult({ keyword: '피아노', cursor: first.nextCursor }, false);
+    expect(next).toMatchObject({ count: 24, isLastPage: true, nextCursor: '' });
+    expect(next.list.map((item) => item.id)).not.toContain(first.list[0]?.id);
+    await expect(
+      getSearchProResult({ keyword: '도배', cursor: first.nextCursor }, false),
+    ).rejects.toThrow();
+  });
+
+  it('orders all gosu by reviews when asked without a keyword', async () => {
+    const { list } = await getSearchProResult({ sort: 'review_count' }, false);
+    const counts = list.map((item) => item.score.reviewCount);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    expect(list.length).toBeGreaterThan(0);
+  });
+});

@@ -13,6 +13,7 @@ import {
   RequesterTabScreenHeaderTitle,
 } from '../headers/index.ts';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
+import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { allSectionsReady, useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
 
 /** The customer tab header of the home: logo, bell, my page and the role changer. */
@@ -34,7 +35,7 @@ export function HomeHeader({
 }
 
 // Sections in their fixed order; the others join as they are built.
-const SECTIONS = ['헤더', '카테고리'] as const;
+const SECTIONS = ['헤더', '검색바', '카테고리'] as const;
 type HomeSection = (typeof SECTIONS)[number];
 const ENTRIES = SECTIONS.map((type) => ({ type, data: null }));
 
@@ -48,6 +49,8 @@ function HomeScreenView() {
             onTTI={() => setTtiSections((sections) => ({ ...sections, isHeaderReady: true }))}
           />
         );
+      case '검색바':
+        return <HomeSearchBar />;
       case '카테고리':
         return <HomeCategoryView />;
     }

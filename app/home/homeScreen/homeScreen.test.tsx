@@ -11,6 +11,7 @@ import { store } from '#/core/store';
 import { getCategoriesAction, resetGlobalState } from '#/core/store/actions';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
+import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
 
 const fake = installFakeApi();
@@ -91,5 +92,28 @@ describe('HomeCategoryView', () => {
     await waitFor(() => expect(screen.getByTestId(probe).textContent).toBe(JSON.stringify(params)));
     expect(view).toHaveBeenCalledWith('GUEST', `${title} > 추천`, '추천', 'main');
     expect(enter).toHaveBeenCalledWith({ memberType: 'GUEST', contentCategory, location: 'main' });
+  });
+});
+
+describe('HomeSearchBar', () => {
+  it('tracks the start of a search and opens the search as the home bar', async () => {
+    const start = vi.spyOn(SegmentAnalyticsService, 'trackStartSearch');
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeSearchBar} />
+            <Stack.Screen name="SearchService" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '어떤 서비스가 필요하세요?' }));
+    const search = await screen.findByTestId('probe-SearchService');
+    expect(JSON.parse(search.textContent ?? '{}')).toEqual({
+      location: 'main',
+      isFromSearchBar: true,
+    });
+    expect(start).toHaveBeenCalledWith('Main');
   });
 });

@@ -95,7 +95,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.QuoteSendingInformationUse,
   ScreenKeyEnum.Report,
   // opened from the catalogue's pages
-  ScreenKeyEnum.SearchService,
   ScreenKeyEnum.PortfolioSearch,
   ScreenKeyEnum.PortfolioDetail,
   // opened from the paged request form
@@ -217,6 +216,9 @@ const MainCategoryScreenWrapper = lazyScreen(() =>
 );
 const GosuMatchScreen = lazyScreen(() =>
   import('#/catalogue/gosuMatch/index.ts').then((m) => m.GosuMatchScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('#/catalogue/search/index.ts').then((m) => m.SearchScreen),
 );
 const GosuLocationScreen = lazyScreen(() =>
   import('#/catalogue/map/index.ts').then((m) => m.GosuLocationScreen),
@@ -392,6 +394,7 @@ export function VelmixRootStackNavigator() {
         options={getMainCategoryScreenOptions}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuMatch} component={GosuMatchScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SearchService} component={SearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuLocation} component={GosuLocationScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,40 @@
+import { setAppMode } from '#/core/appMode';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
+import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
+
+// the link's tab names are matched exactly: "Market" opens no tab
+const TAB_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  'search-service': '견적요청',
+  'search-pro': '고수찾기',
+  market: '마켓',
+  community: '커뮤니티',
+});
+
+export function integratedSearchTabName(initialTab: unknown): string | undefined {
+  return typeof initialTab === 'string' && Object.hasOwn(TAB_NAMES, initialTab)
+    ? TAB_NAMES[initialTab]
+    : undefined;
+}
+
+/** The integrated search, on the customer's home, searching the link's keyword at once. */
+export class ActionIntegratedSearch extends BaseDeepLinkActions {
+  override action(
+    url: string,
+    _isGosu: boolean,
+    isLogin: boolean,
+    query: Record<string, string>,
+  ): boolean {
+    const params: Record<string, unknown> = { ...this.getParams(url), ...query };
+    return this.navigateScreen(isLogin, url, async () => {
+      setAppMode(AppMode.CUSTOMER);
+      await this.resetToHomeScreenByDeeplink();
+      const initialTabName = integratedSearchTabName(params.initialTab);
+      new NavigationService().push(ScreenKeyEnum.SearchService, {
+        location: 'deepLink',
+        ...(typeof params.keyword === 'string' ? { keyword: params.keyword } : {}),
+        ...(initialTabName ? { initialTabName } : {}),
+      });
+    });
+  }
+}
