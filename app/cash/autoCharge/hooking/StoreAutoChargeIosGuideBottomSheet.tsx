@@ -6,6 +6,7 @@ import { createUseBottomSheetModal, type ModalContentProps } from '#/design-syst
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { instantMatchCampaignRepository } from '#/instant-match';
 
 export const AUTO_CHARGE_GUIDE_TITLE = '앱은 자동충전을 설정할 수 없어요😥';
 export const AUTO_CHARGE_GUIDE_TEXT =
@@ -42,13 +43,20 @@ const useGuideSheet = createUseBottomSheetModal(GuideSheet, {
   cancelOnBackdropPress: false,
 });
 
-/** Explains that auto charge is set on the web store only; "확인" closes it and is tracked. */
+/**
+ * Explains that auto charge is set on the web store only; "확인" closes it, asks the server
+ * for the auto-charge notice and is tracked.
+ */
 export function useStoreAutoChargeIosGuideBottomSheet() {
   const modal = useGuideSheet();
   return useMemo(
     () => ({
       show: async () => {
         await modal.show(undefined);
+        // not awaited, and a failure is neither shown nor reported
+        instantMatchCampaignRepository
+          .sendAutoChargeNotification({ location: 'STORE' })
+          .catch(() => undefined);
         SegmentAnalyticsService.trackProImAutoChargeCtaClick({ location: 'im_store' });
       },
     }),
