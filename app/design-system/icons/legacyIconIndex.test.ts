@@ -186,6 +186,7 @@ const NAMES = [
   'imgInstantpurchaseDetailgradationWhite',
   'imgListBadgeInstantmatch',
   'imgPasswordsearchEmailsend',
+  'imgStoreAutochargeBanner',
   'myLocationOutlined',
   'iconTabIconTabHomeFilled',
   'iconTabIconTabHomeRegularOutlined',
