@@ -183,6 +183,7 @@ export function useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘
   deps: PaymentDomainDeps = defaultDeps,
 ) {
   const alert = useAlertModal();
+  const showLoading = useShowLoading();
   const { iap, service } = deps;
   return useMemo(
     () => ({
@@ -195,6 +196,8 @@ export function useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘
           iap.checkAndroidBillingState(purchase);
         } catch (thrown) {
           if (thrown instanceof AndroidBillingStateError) {
+            // an alert under the overlay would lose its first tap
+            showLoading(false);
             void alert.show({
               title: '안내',
               content: thrown.message,
@@ -224,6 +227,7 @@ export function useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘
           data = chargeResult.data;
         } catch (thrown) {
           const error = mapToError(thrown);
+          showLoading(false);
           void alert.show({
             title: CHARGE_FAILED_TITLE,
             content: error.message,
@@ -246,7 +250,7 @@ export function useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘
         return data;
       },
     }),
-    [alert, iap, service],
+    [alert, showLoading, iap, service],
   );
 }
 
