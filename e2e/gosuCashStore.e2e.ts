@@ -25,10 +25,16 @@ async function balanceShown(page: Page, figure: string) {
 }
 
 /** Short of cash on a quote, the lack-of-cash sheet's "스토어 가기" opens the store. */
-async function openStoreFromQuote(journey: Journey) {
+async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
   const { page } = journey;
   await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
-  await postFakeControl(journey, 'cash/balance', { userId: GOSU_ID, cash: 500, bonus: 0 });
+  // a gosu who has bought more than ten times: the auto-charge banner and button
+  await postFakeControl(journey, 'cash/balance', {
+    userId: GOSU_ID,
+    cash: 500,
+    bonus: 0,
+    purchaseCount,
+  });
   await page.getByRole('tab', { name: '받은요청' }).click();
   await page.getByTestId(`lead-card-${LEAD}`).getByTestId('lead-detail-button').click();
   await page.getByTestId('screen-QuoteWithRequest').waitFor();
@@ -63,6 +69,8 @@ describe('the gosu cash store', () => {
     const { page } = journey;
     await openStoreFromQuote(journey);
     await page.getByText('일반충전').waitFor();
+    await page.getByTestId('auto-charge-banner').waitFor();
+    await page.getByTestId('auto-charging-button').waitFor();
     await journey.screenshot('gosu-cash-store');
 
     await page.getByTestId(`cash-product-${PRODUCT}`).click();
@@ -107,5 +115,24 @@ describe('the gosu cash store', () => {
     await page.getByRole('button', { name: '확인' }).click();
     await balanceShown(page, balance.total.toLocaleString('ko-KR'));
     await journey.screenshot('gosu-cash-store-after-settled-purchase');
+  });
+
+  it('without the web store allowed, an auto-charge entry opens the guide, whose "확인" asks for one notice', async () => {
+    const { page } = journey;
+    await openStoreFromQuote(journey);
+    // the policy is off in this build: no web purchase nudge either
+    expect(await page.getByText('Web에서 수수료 없이 30% 저렴하게 충전하세요!').count()).toBe(0);
+    await page.getByTestId('auto-charging-button').click();
+    const sheet = page.getByTestId('auto-charge-guide-sheet');
+    await sheet.getByText('앱은 자동충전을 설정할 수 없어요😥').waitFor();
+    await journey.screenshot('gosu-cash-store-auto-charge-guide');
+    await sheet.getByRole('button', { name: '확인' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => {
+        const answer = await fetch(`${journey.baseUrl}/__fake/auto-charge/notices`);
+        return ((await answer.json()) as { notices: unknown[] }).notices;
+      })
+      .toEqual([{ userId: GOSU_ID, type: 'im_store' }]);
   });
 });

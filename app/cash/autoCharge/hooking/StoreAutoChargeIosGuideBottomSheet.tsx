@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
   gap: { height: 8 },
-  button: { backgroundColor: Color.Teal500, alignItems: 'center', justifyContent: 'center' },
+  // the design's darker teal keeps white text readable
+  button: { backgroundColor: '#00857A', alignItems: 'center', justifyContent: 'center' },
 });
