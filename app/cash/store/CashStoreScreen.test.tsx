@@ -72,7 +72,16 @@ describe('the store once loaded', () => {
     ['a gosu who buys often', 12, false, ['auto-charge-banner', 'auto-charging-button'], []],
     ['a low-paying gosu', 3, false, ['auto-charge-section'], ['auto-charge-banner']],
     ['a new low-paying gosu', 3, true, ['store-banner-count-timer'], ['auto-charging-button']],
-    ['a new gosu who buys often', 12, true, ['store-banner-new-gosu'], ['auto-charge-section']],
+    // no product event, so no count-down
+    [
+      'a new gosu who buys often',
+      12,
+      true,
+      ['store-banner-new-gosu'],
+      ['auto-charge-section', 'store-banner-count-down'],
+    ],
+    // the starter pack's week, counted down
+    ['a gosu without purchases', 0, true, ['store-banner-count-down'], []],
   ])(
     'for %s shows the balance, its banner and its auto-charge entry',
     async (_name, count, isNew, shown, hidden) => {
