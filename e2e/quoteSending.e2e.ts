@@ -120,6 +120,8 @@ describe('sending a quote', () => {
     await page.getByText('1,500캐시가 부족합니다').waitFor();
     await journey.screenshot('quote-sending-lack-of-cash');
     await page.getByRole('button', { name: /캐시 지금 충전$/ }).click();
+    // the store's terms, asked before the first purchase
+    await page.getByRole('button', { name: '동의하기' }).click();
     await page
       .getByRole('dialog', { name: '스토어 결제' })
       .getByRole('button', { name: '결제하기' })

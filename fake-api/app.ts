@@ -13,6 +13,10 @@ import { accountRoutes } from './routes/accounts.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
 import { authUserExistRoutes } from './routes/authUserExist.ts';
+import {
+  autoChargeNoticeControlRoutes,
+  autoChargeNoticeRoutes,
+} from './routes/autoChargeNotices.ts';
 import { bannerRoutes } from './routes/banners.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
@@ -159,6 +163,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -205,6 +210,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, chatroomCheckRoutes(deps));
   app.route(api, communityPostRoutes(deps));
   app.route(api, communityPostsSearchRoutes(deps));
+  app.route(api, autoChargeNoticeRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

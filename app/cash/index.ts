@@ -66,6 +66,7 @@ export {
   type TrackPurchaseInput,
   trackPurchase,
 } from './iap/trackPurchase.ts';
+export { IapPolicyWebView } from './lackCash/IapPolicyWebView.tsx';
 export {
   LACK_CASH_STORE_LOCATION,
   LackCashBottomSheet,
@@ -73,16 +74,37 @@ export {
   NO_RECENT_PRODUCT_TOAST,
 } from './lackCash/LackCashBottomSheet.tsx';
 export {
+  isIapFailed,
+  makeIapPaymentFailureKey,
+  makeIapPaymentSuccessKey,
+  makePaymentPerformKey,
+  usePaymentEventBus,
+  withPaymentDomain,
+  withPaymentEventBus,
+} from './lackCash/paymentEventBus.ts';
+export {
   LACK_CASH_ALERT_CONTENT,
   LACK_CASH_ALERT_TITLE,
   showLackCashAmountAlertModal,
 } from './lackCash/showLackCashAmountAlertModal.ts';
 export {
+  ALREADY_CHARGED,
+  CHARGE_FAILED_TITLE,
+  IAP_TERMS_TITLE,
+  NO_TRANSACTION_ID,
   type PaymentDomainCallbacks,
   type PaymentDomainDeps,
   type PaymentFailure,
+  type PaymentItem,
+  type PaymentSuccess,
   type PerformPaymentArgs,
+  STORE_ANSWER_WAIT_MS,
   usePaymentDomain,
+  useUseCase_인앱결제_미완료_내역_존재시_완료처리,
+  useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘,
+  useUseCase_인앱결제_이벤트_리스너_등록,
+  useUseCase_인앱결제_첫결제시_약관동의_안내,
+  useUseCase_인앱결제_프로세스_진행_이벤트_리스너_등록,
 } from './lackCash/usePaymentDomain.ts';
 export {
   type CashBalance,

@@ -1,4 +1,6 @@
 export {
+  AUTO_CHARGE_NOTIFICATION_TYPES,
+  type AutoChargeNotificationLocation,
   type InstantMatchCampaign,
   InstantMatchCampaignRepository,
   instantMatchCampaignRepository,
@@ -8,4 +10,8 @@ export {
   showPricingChangeInfo,
   usePricingChangeServices,
 } from './campaign/usePricingChangeServices.ts';
+export {
+  checkDetourThenNavigateToWebView,
+  type DetourWebViewArgs,
+} from './detour/checkDetourThenNavigateToWebView.ts';
 export { default as ServiceBadge, type ServiceBadgeProps } from './serviceBadge/ServiceBadge.tsx';

@@ -232,7 +232,7 @@ function readCard(fields: Record<string, unknown>) {
 }
 
 /**
- * `POST /__fake/cash/balance` `{userId, cash, bonus?}`; `GET /__fake/cash?userId=`;
+ * `POST /__fake/cash/balance` `{userId, cash, bonus?, purchaseCount?}`; `GET /__fake/cash?userId=`;
  * `POST /__fake/cash/card` `{userId}` removes the user's card and auto charge;
  * `POST /__fake/cash/auto-charge` `{oneProduct?, refuseRegistration?}`.
  */
@@ -246,10 +246,15 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
   app.post('/cash/balance', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return bad(fields.error);
-    const { userId, cash, bonus = 0 } = fields.value;
+    const { userId, cash, bonus = 0, purchaseCount } = fields.value;
     if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
     if (!isAmount(cash) || !isAmount(bonus)) return bad('"cash" and "bonus" are amounts ≥ 0.');
+    if (purchaseCount !== undefined && !isAmount(purchaseCount)) {
+      return bad('"purchaseCount" is a count ≥ 0.');
+    }
     seed().balances[userId as number] = { cash: cash as number, bonus: bonus as number };
+    if (purchaseCount !== undefined)
+      seed().purchaseCounts[userId as number] = purchaseCount as number;
     return c.json({ userId, cash, bonus, total: (cash as number) + (bonus as number) });
   });
 

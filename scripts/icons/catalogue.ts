@@ -274,6 +274,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   drawing('imgInstantpurchaseDetailgradationWhite', 375, 48),
   drawing('imgListBadgeInstantmatch', 56, 20),
   empty('imgPasswordsearchEmailsend', 'mark_email_read', { disc: 'Teal100', color: 'Teal500' }),
+  drawing('imgStoreAutochargeBanner', 343, 96),
   icon('myLocationOutlined', 'my_location'),
   // Tab bar pairs: the filled form marks the focused tab.
   icon('iconTabIconTabHomeFilled', 'home', { fill: true }),

@@ -106,6 +106,20 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
     `<stop offset="1" stop-color="${PAINT.White}" stop-opacity="1"/>` +
     '</linearGradient></defs><rect width="375" height="48" fill="url(#fade)"/>',
 
+  // The store's last banner: auto charge with its bonus.
+  imgStoreAutochargeBanner: () =>
+    `<rect width="343" height="96" fill="${PAINT.Teal500}"/>` +
+    `<circle cx="300" cy="48" r="34" fill="${PAINT.White}" fill-opacity="0.22"/>` +
+    glyph('autorenew', { x: 276, y: 24, size: 48, color: PAINT.White }) +
+    text('캐시가 부족할 때 자동으로', {
+      x: 130,
+      y: 40,
+      size: 15,
+      color: PAINT.White,
+      weight: 500,
+    }) +
+    text('자동충전하고 보너스 받기', { x: 130, y: 66, size: 19, color: PAINT.White }),
+
   // The product's word mark in white, for the header to tint.
   velmixLogoWhite: () =>
     text('velmix', { x: 38, y: 21, size: 22, color: PAINT.White, weight: 800 }),

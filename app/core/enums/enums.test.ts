@@ -49,7 +49,8 @@ VelmixLifeReport VelmixLifeReportComplete VelmixLifeSearch VelmixLifeWrite Velmi
 VelmixPayCommonSuccessModal VelmixPayDetailCustomer VelmixPayDetailCustomerModal
 VelmixPayDetailGosu VelmixPayDetailGosuModal VelmixPayIntroduceCustomer VelmixPayIntroduceGosu
 VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWebViewModal
-VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal`.split(/\s+/);
+VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
+GosuStory`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

@@ -235,6 +235,7 @@ export const ScreenKeyEnum = Object.freeze({
   YoutubePlayer: 'YoutubePlayer',
   AccountSetting: 'AccountSetting',
   RequestFormRegisterModal: 'RequestFormRegisterModal',
+  GosuStory: 'GosuStory',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

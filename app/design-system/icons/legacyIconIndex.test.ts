@@ -195,6 +195,7 @@ const NAMES = [
   'imgInstantpurchaseDetailgradationWhite',
   'imgListBadgeInstantmatch',
   'imgPasswordsearchEmailsend',
+  'imgStoreAutochargeBanner',
   'myLocationOutlined',
   'iconTabIconTabHomeFilled',
   'iconTabIconTabHomeRegularOutlined',

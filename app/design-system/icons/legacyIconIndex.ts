@@ -606,6 +606,9 @@ import imgListBadgeInstantmatch1x from '#/resources/images/imgListBadgeInstantma
 import imgPasswordsearchEmailsend2x from '#/resources/images/imgPasswordsearchEmailsend@2x.png?no-inline';
 import imgPasswordsearchEmailsend3x from '#/resources/images/imgPasswordsearchEmailsend@3x.png?no-inline';
 import imgPasswordsearchEmailsend1x from '#/resources/images/imgPasswordsearchEmailsend.png?no-inline';
+import imgStoreAutochargeBanner2x from '#/resources/images/imgStoreAutochargeBanner@2x.png?no-inline';
+import imgStoreAutochargeBanner3x from '#/resources/images/imgStoreAutochargeBanner@3x.png?no-inline';
+import imgStoreAutochargeBanner1x from '#/resources/images/imgStoreAutochargeBanner.png?no-inline';
 import { type LegacyIconSource, legacyIcon } from './legacyIconSource';
 
 export const badgeInquiryMe: LegacyIconSource = legacyIcon(
@@ -1619,6 +1622,11 @@ export const imgPasswordsearchEmailsend: LegacyIconSource = legacyIcon(
   [imgPasswordsearchEmailsend1x, imgPasswordsearchEmailsend2x, imgPasswordsearchEmailsend3x],
   120,
   120,
+);
+export const imgStoreAutochargeBanner: LegacyIconSource = legacyIcon(
+  [imgStoreAutochargeBanner1x, imgStoreAutochargeBanner2x, imgStoreAutochargeBanner3x],
+  343,
+  96,
 );
 export const myLocationOutlined: LegacyIconSource = legacyIcon(
   [myLocationOutlined1x, myLocationOutlined2x, myLocationOutlined3x],

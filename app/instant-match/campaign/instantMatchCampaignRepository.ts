@@ -18,6 +18,16 @@ export function mapInstantMatchCampaign(item: unknown): InstantMatchCampaign {
   };
 }
 
+/** Where a request for the auto-charge notice comes from, and the notice type it sends. */
+export const AUTO_CHARGE_NOTIFICATION_TYPES = Object.freeze({
+  STORE: 'im_store',
+  RECEIVED_REQUESTS: 'receive_request',
+  IM_CAMPAIGN_LIST: 'campaign_list',
+  AUTOCHARGE_MANAGEMENT: 'autocharge_management',
+  IM_REGISTER: 'im_register',
+} as const);
+export type AutoChargeNotificationLocation = keyof typeof AUTO_CHARGE_NOTIFICATION_TYPES;
+
 /** The signed-in gosu's instant-match campaigns. */
 export class InstantMatchCampaignRepository {
   constructor(private readonly client: () => AxiosInstance = () => ApiClient.getInstance()) {}
@@ -27,6 +37,20 @@ export class InstantMatchCampaignRepository {
     return readArray(readRecord(unwrapVelmixApiResponse(answer.data)).campaigns).map(
       mapInstantMatchCampaign,
     );
+  }
+
+  /** Asks the server to send the gosu the notice that leads to setting up auto charge. */
+  async sendAutoChargeNotification({
+    location,
+    campaignId,
+  }: {
+    location: AutoChargeNotificationLocation;
+    campaignId?: number;
+  }): Promise<void> {
+    const type = AUTO_CHARGE_NOTIFICATION_TYPES[location];
+    if (!type) return;
+    const body = location === 'IM_REGISTER' ? { type, campaignId } : { type };
+    await this.client().post('v1/campaigns/auto-charge/notification', body);
   }
 
   /** The discount an instant-match quote gets, in per cent. */

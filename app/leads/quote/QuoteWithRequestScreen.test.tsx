@@ -6,6 +6,7 @@ import { navigationRef } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 
 import { store } from '#/core/store';
+import { patchMeThunk } from '#/core/store/slices/me';
 import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as certificationDriver } from '#/platform/identityCertification';
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
@@ -152,6 +153,8 @@ describe('short of cash', () => {
   });
 
   async function openSheet() {
+    // agreed to the store's terms on an earlier purchase
+    await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
     await openLead();
     typePrice('30000');
     fireEvent.click(await sendButton('2,000캐시로 견적보내기'));

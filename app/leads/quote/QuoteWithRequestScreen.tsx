@@ -9,7 +9,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { LackCashBottomSheet, type PaymentFailure, usePaymentDomain } from '#/cash';
+import {
+  LackCashBottomSheet,
+  type PaymentFailure,
+  usePaymentDomain,
+  withPaymentDomain,
+} from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import type { AppDispatch } from '#/core/store';
@@ -330,6 +335,7 @@ export const QuoteWithRequestScreen = composeHOC(
   withQuoteWithRequestScreenEventBus,
   withQuoteWithRequestScreenStore,
   withQuotePriceSettingViewStore,
+  withPaymentDomain,
 )(QuoteWithRequestScreenWrapped);
 
 const styles = StyleSheet.create({

@@ -95,9 +95,9 @@ describe('the own picture', () => {
 describe('getIsNewGosu', () => {
   it('answers the new flag of the signed-in gosu', async () => {
     const { store, seen } = asGosu();
-    await expect(store.dispatch(getIsNewGosu())).resolves.toBe(false);
+    await expect(store.dispatch(getIsNewGosu())).resolves.toMatchObject({ new: false });
     serverProfile().hireCount = 0;
-    await expect(store.dispatch(getIsNewGosu())).resolves.toBe(true);
+    await expect(store.dispatch(getIsNewGosu())).resolves.toMatchObject({ new: true });
     expect(seen.at(-1)).toEqual({ type: 'GET_IS_NEW_GOSU_SUCCESS', payload: true });
   });
 

@@ -10,6 +10,7 @@ import {
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
+import type { NewGosuRecord } from './gosuModels.ts';
 import { GUEST_PROFILE_MESSAGE, gosuRepository } from './gosuRepository.ts';
 
 export const PICTURE_LOGIN_REQUIRED =
@@ -84,15 +85,15 @@ export function deleteAccountPicture(): ProfileThunk<void> {
   };
 }
 
-/** Whether the signed-in gosu still counts as new. */
-export function getIsNewGosu(): ProfileThunk<boolean> {
+/** The new-gosu check of the signed-in gosu: the new flag, the quote reward and the promotion. */
+export function getIsNewGosu(): ProfileThunk<NewGosuRecord> {
   return async (dispatch, getState) => {
     dispatch(getIsNewGosuAction.request());
     const myId = getState().me.id;
     try {
       const record = await gosuRepository.getIsNewGosu(myId === -1 ? null : myId);
       dispatch(getIsNewGosuAction.success(record.new));
-      return record.new;
+      return record;
     } catch (thrown) {
       throw await failWith(dispatch, getIsNewGosuAction, thrown);
     }

@@ -64,7 +64,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they show the params they were opened with.
 const PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.Store,
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
@@ -223,6 +222,14 @@ const SearchScreen = lazyScreen(() =>
 const GosuLocationScreen = lazyScreen(() =>
   import('#/catalogue/map/index.ts').then((m) => m.GosuLocationScreen),
 );
+const CashStoreScreen = lazyScreen(() =>
+  import('#/cash/store/index.ts').then((m) => m.CashStoreScreen),
+);
+const cashPurchaseSuccess = () => import('#/cash/purchaseSuccess/index.ts');
+const CashPurchaseSuccessScreen = lazyScreen(() =>
+  cashPurchaseSuccess().then((m) => m.CashPurchaseSuccessScreen),
+);
+const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -396,6 +403,12 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.GosuMatch} component={GosuMatchScreen} />
       <Stack.Screen name={ScreenKeyEnum.SearchService} component={SearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuLocation} component={GosuLocationScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Store} component={CashStoreScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.CashPurchaseSuccess}
+        component={CashPurchaseSuccessScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.GosuStory} component={GosuStoryScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { createUseBottomSheetModal, type ModalContentProps } from '#/design-syst
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { instantMatchCampaignRepository } from '#/instant-match';
 
 export const AUTO_CHARGE_GUIDE_TITLE = '앱은 자동충전을 설정할 수 없어요😥';
 export const AUTO_CHARGE_GUIDE_TEXT =
@@ -42,13 +43,20 @@ const useGuideSheet = createUseBottomSheetModal(GuideSheet, {
   cancelOnBackdropPress: false,
 });
 
-/** Explains that auto charge is set on the web store only; "확인" closes it and is tracked. */
+/**
+ * Explains that auto charge is set on the web store only; "확인" closes it, asks the server
+ * for the auto-charge notice and is tracked.
+ */
 export function useStoreAutoChargeIosGuideBottomSheet() {
   const modal = useGuideSheet();
   return useMemo(
     () => ({
       show: async () => {
         await modal.show(undefined);
+        // not awaited, and a failure is neither shown nor reported
+        instantMatchCampaignRepository
+          .sendAutoChargeNotification({ location: 'STORE' })
+          .catch(() => undefined);
         SegmentAnalyticsService.trackProImAutoChargeCtaClick({ location: 'im_store' });
       },
     }),
@@ -64,5 +72,6 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
   gap: { height: 8 },
-  button: { backgroundColor: Color.Teal500, alignItems: 'center', justifyContent: 'center' },
+  // the design's darker teal keeps white text readable
+  button: { backgroundColor: '#00857A', alignItems: 'center', justifyContent: 'center' },
 });

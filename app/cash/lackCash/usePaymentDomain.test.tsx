@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashAnalyticsService } from '#/analytics/crash';
+import { store } from '#/core/store';
+import { patchMeThunk } from '#/core/store/slices/me';
+import { __driver as iapDriver, PurchaseErrorCode } from '#/platform/inAppPurchase';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { alertShown, signInSeedGosu } from '../../leads/quote/quoteScreenTestSupport.tsx';
+import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
+import { IapUtils } from '../iap/IapUtils.ts';
+import { withPaymentDomain } from './paymentEventBus.ts';
+import {
+  ALREADY_CHARGED,
+  CHARGE_FAILED_TITLE,
+  IAP_TERMS_TITLE,
+  NO_TRANSACTION_ID,
+  type PaymentDomainCallbacks,
+  type PaymentDomainDeps,
+  type PaymentItem,
+  STORE_ANSWER_LATE_TITLE,
+  STORE_ANSWER_WAIT_MS,
+  SUCCESS_HANDLER_FAILED,
+  usePaymentDomain,
+} from './usePaymentDomain.ts';
+
+const fake = installFakeApi();
+const sent = recordSentRequests(fake);
+const { gosu } = SEED_USERS;
+const ITEM: PaymentItem = { productId: 'velmix.cash.33000', productType: 'normal' };
+
+const defaultDeps: PaymentDomainDeps = {
+  iap: IapUtils,
+  service: () => new IapService(),
+  storeAnswerWaitMs: STORE_ANSWER_WAIT_MS,
+};
+
+function Buyer({
+  callbacks,
+  deps,
+}: {
+  callbacks: PaymentDomainCallbacks<PaymentItem>;
+  deps: PaymentDomainDeps;
+}) {
+  const { performPayment } = usePaymentDomain<PaymentItem>(callbacks, deps);
+  return <Text onPress={() => void performPayment({ item: ITEM })}>buy</Text>;
+}
+const BuyerScreen = withPaymentDomain(Buyer);
+
+function mount(deps: PaymentDomainDeps = defaultDeps) {
+  const callbacks = {
+    onSuccessPayment: vi.fn(),
+    onFailPayment: vi.fn(),
+    onSuccessCompleteUnfinishedPayment: vi.fn(),
+  };
+  const view = render(
+    <Provider store={store}>
+      <BuyerScreen callbacks={callbacks} deps={deps} />
+    </Provider>,
+  );
+  return { callbacks, view, buy: () => fireEvent.click(screen.getByText('buy')) };
+}
+
+const balance = () => fake.api.state.accounts.cash.store.balances[gosu.id]?.cash ?? 0;
+const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
+  act(() => alertShown()[button]?.onPress?.());
+const connected = () => store.getState().main.isSucceedConnectIAP;
+
+beforeEach(async () => {
+  sent.length = 0;
+  resetIapServiceForTest();
+  iapDriver.reset();
+  await signInSeedGosu(gosu);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOut();
+});
+
+describe('connecting to the store', () => {
+  it('a store that cannot connect says so with a retrying button and starts no purchase', async () => {
+    const refused = new Error('no account');
+    // the screen's own connection at mount, and the tap's
+    iapDriver.failNext('connect', refused);
+    iapDriver.failNext('connect', refused);
+    const { buy } = mount();
+    await waitFor(() => expect(iapDriver.calls()).toContainEqual({ operation: 'connect' }));
+    expect(connected()).toBe(false);
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe('알림'));
+    expect(alertShown().content).toBe(IapUtils.getErrorMessageDeviceNotLoggedIn());
+    expect(iapDriver.calls().map((call) => call.operation)).not.toContain('requestPurchase');
+    pressAlert('confirmBtn');
+    await waitFor(() => expect(connected()).toBe(true));
+    expect(iapDriver.sheets()).toHaveLength(0);
+  });
+});
+
+describe('the store terms', () => {
+  it('cancelling starts nothing and asks again; agreeing saves the platform’s own field only', async () => {
+    const { buy, callbacks } = mount();
+    await waitFor(() => expect(connected()).toBe(true));
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe(IAP_TERMS_TITLE));
+    pressAlert('cancelBtn');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(iapDriver.sheets()).toHaveLength(0);
+    expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(0);
+
+    iapDriver.answerNext('pay');
+    buy();
+    await waitFor(() => expect(alertShown().visible && alertShown().title).toBe(IAP_TERMS_TITLE));
+    pressAlert('confirmBtn');
+    await waitFor(() => expect(callbacks.onSuccessPayment).toHaveBeenCalledTimes(1));
+    expect(sent.filter((request) => request.method === 'PATCH').map((r) => r.body)).toEqual([
+      { allow_googleplaystore_terms: true },
+    ]);
+    expect(store.getState().me.allow_appstore_terms).toBe(false);
+    expect(callbacks.onSuccessPayment.mock.calls[0]?.[0]).toMatchObject({
+      productType: 'normal',
+      chargeResult: { type: 'newlyCharged' },
+      purchaseResult: { productId: ITEM.productId },
+    });
+  });
+});
+
+describe('buying with the terms agreed', () => {
+  beforeEach(async () => {
+    await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
+  });
+
+  async function mountConnected(deps?: PaymentDomainDeps) {
+    const mounted = mount(deps);
+    await waitFor(() => expect(connected()).toBe(true));
+    return mounted;
+  }
+
+  it('grants an open paid purchase of the same product instead of showing the sheet', async () => {
+    await iapDriver.addOpenPurchase({ productId: ITEM.productId });
+    const before = balance();
+    const { buy, callbacks } = await mountConnected();
+    buy();
+    await waitFor(() => expect(callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalled());
+    expect(callbacks.onSuccessCompleteUnfinishedPayment.mock.calls[0]?.[0]).toMatchObject({
+      productId: ITEM.productId,
+    });
+    expect(iapDriver.sheets()).toHaveLength(0);
+    expect(callbacks.onSuccessPayment).not.toHaveBeenCalled();
+    expect(balance()).toBe(before + 30_000);
+    expect(iapDriver.openPurchases()).toHaveLength(0);
+  });
+
+  it('hands a purchase cancelled at the store to the screen with the store’s code', async () => {
+    iapDriver.answerNext('cancel');
+    const { buy, callbacks } = await mountConnected();
+    buy();
+    await waitFor(() => expect(callbacks.onFailPayment).toHaveBeenCalled());
+    expect(callbacks.onFailPayment.mock.calls[0]).toEqual([
+      expect.objectContaining({ code: PurchaseErrorCode.USER_CANCELLED }),
+      ITEM,
+    ]);
+    expect(store.getState().ui.loading.visible).toBe(false);
+  });
+
+  it('a paid purchase without an order id is a failed charge and grants nothing', async () => {
+    iapDriver.answerNext('pay-without-transaction-id');
+    const before = balance();
+    const { buy, callbacks } = await mountConnected();
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe(CHARGE_FAILED_TITLE));
+    expect(alertShown().content).toBe(NO_TRANSACTION_ID);
+    expect(balance()).toBe(before);
+    expect(callbacks.onSuccessPayment).not.toHaveBeenCalled();
+    // left open for a later settlement
+    expect(iapDriver.openPurchases()).toHaveLength(1);
+  });
+
+  it('a grant the server had already made is consumed and shown as a failed charge', async () => {
+    iapDriver.answerNext('pay');
+    const { buy, callbacks } = await mountConnected({
+      ...defaultDeps,
+      service: () => ({
+        chargeCashAndConsume: vi.fn(),
+        requestChargeCashIAP: async () => ({ type: 'alreadyCharged' as const }),
+      }),
+    });
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe(CHARGE_FAILED_TITLE));
+    expect(alertShown().content).toBe(ALREADY_CHARGED);
+    expect(callbacks.onSuccessPayment).not.toHaveBeenCalled();
+    await waitFor(() => expect(iapDriver.openPurchases()).toHaveLength(0));
+  });
+
+  it('a failing screen step after the grant is reported, never shown as a failed charge', async () => {
+    const report = vi.spyOn(CrashAnalyticsService, 'sendError');
+    iapDriver.answerNext('pay');
+    const before = balance();
+    const { buy, callbacks } = await mountConnected();
+    callbacks.onSuccessPayment.mockImplementation(() => {
+      throw new Error('the receipt could not open');
+    });
+    buy();
+    await waitFor(() =>
+      expect(report.mock.calls.map(([request]) => request.error.message)).toContain(
+        SUCCESS_HANDLER_FAILED,
+      ),
+    );
+    expect(alertShown().visible).toBe(false);
+    expect(balance()).toBe(before + 30_000);
+    expect(JSON.stringify(report.mock.calls)).not.toContain('receipt":');
+  });
+
+  it('stops waiting for a store that never answers, leaving the purchase to the settlement', async () => {
+    const { buy, callbacks } = await mountConnected({
+      ...defaultDeps,
+      iap: { ...IapUtils, requestPurchase: async () => undefined },
+      storeAnswerWaitMs: 30,
+    });
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe(STORE_ANSWER_LATE_TITLE));
+    expect(store.getState().ui.loading.visible).toBe(false);
+    expect(callbacks.onFailPayment).not.toHaveBeenCalled();
+  });
+
+  it('takes its store listeners away with the screen', async () => {
+    const before = iapDriver.listenerCount();
+    const { view } = await mountConnected();
+    expect(iapDriver.listenerCount().purchase).toBe(before.purchase + 1);
+    view.unmount();
+    expect(iapDriver.listenerCount()).toEqual(before);
+  });
+});
