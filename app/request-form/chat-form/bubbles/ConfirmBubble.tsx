@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/design-system/button';
 import { Color, Font } from '#/design-system/theme';
@@ -36,7 +36,11 @@ export function ConfirmBubble({
   onPress,
 }: ConfirmBubbleProps) {
   const [typed, setTyped] = useState(false);
-  const onTyped = useCallback(() => setTyped(true), []);
+  // the indicator's fade ends after its delay and duration; the content follows then
+  useEffect(() => {
+    const timer = setTimeout(() => setTyped(true), delayMS + durationInMilliSec);
+    return () => clearTimeout(timer);
+  }, [delayMS, durationInMilliSec]);
   return (
     <View testID="ConfirmBubble">
       {typed ? (
@@ -59,7 +63,6 @@ export function ConfirmBubble({
         <AnimatedOpacityView
           durationInMilliSec={durationInMilliSec}
           delayMS={delayMS}
-          animationFinishCallback={onTyped}
           style={[questionBubbleSharedStyle.bubble, styles.typing]}
         >
           <QuestionLoader />
