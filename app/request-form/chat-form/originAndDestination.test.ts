@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFormQuestionType as Q } from '../model/index.ts';
 import { question } from '../pages/FormPageHost.testing.tsx';
-import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from './answers.ts';
+import type {
+  NormalUserInput,
+  RequestFormUserAnswer,
+  UserInput,
+  ValidRequestFormUserAnswer,
+} from './answers.ts';
 import { userInputsOf } from './answers.ts';
 import {
   createAddressAnswerByUserSelectedValues,
@@ -11,7 +16,8 @@ import { RequestFormUserAnswerValidator } from './RequestFormUserAnswerValidator
 import { storeAnswer } from './screen/requestFormAnswers.ts';
 
 const level = (optionId: number, value = `v${optionId}`) => ({ optionId, value, extraValue: '' });
-const ids = (inputs: { optionId: number }[] | undefined) => inputs?.map((each) => each.optionId);
+const ids = (inputs: UserInput[] | undefined) =>
+  inputs?.map((each) => (each as NormalUserInput).optionId);
 
 describe('splitAnswerIntoOriginAndDestination', () => {
   it.each([
