@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ConfirmBubble } from '../bubbles/ConfirmBubble.tsx';
 import {
   FixedQuestionBubble,
@@ -61,7 +61,7 @@ export function ListFooter({
   isPackagedRequestProcess,
   onPress,
 }: ListFooterProps) {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const pressed = useRef(false);
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
