@@ -8,7 +8,7 @@ import { AnimatedOpacityView } from './AnimatedOpacityView.tsx';
 import { QuestionBubbleContent } from './QuestionBubbleContent.tsx';
 import { QuestionBubbleTitle } from './QuestionBubbleTitle.tsx';
 import { QuestionLoader } from './QuestionLoader.tsx';
-import { questionBubbleSharedStyle } from './sharedStyles.ts';
+import { QUESTION_BUBBLE_MAX_WIDTH, questionBubbleSharedStyle } from './sharedStyles.ts';
 
 export const ORIGIN_AND_DESTINATION_TITLE = '지역을 선택해주세요.';
 const CONTENT_FADE_MS = 200;
@@ -46,7 +46,11 @@ export function QuestionBubble({
       durationInMilliSec={durationInMilliSec}
       delayMS={delayMS}
       range={opacityRange}
-      style={[questionBubbleSharedStyle.bubble, styles.bubble]}
+      style={[
+        questionBubbleSharedStyle.bubble,
+        styles.bubble,
+        showContent && !typing && styles.open,
+      ]}
       testID={`QuestionBubble-${question.id}`}
     >
       {typing ? (
@@ -71,6 +75,7 @@ export function QuestionBubble({
 
 const styles = StyleSheet.create({
   bubble: { alignSelf: 'flex-start', overflow: 'hidden', backgroundColor: Color.White },
+  open: { width: QUESTION_BUBBLE_MAX_WIDTH },
   body: { paddingVertical: 16, paddingHorizontal: 16 },
   content: { marginTop: 16 },
 });

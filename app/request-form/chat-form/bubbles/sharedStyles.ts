@@ -26,5 +26,6 @@ export const fixedQuestionBubbleStyle = StyleSheet.create({
 
 export const formTypeSharedStyle = StyleSheet.create({
   optionList: { maxHeight: OPTION_LIST_MAX_HEIGHT },
-  inputArea: { width: QUESTION_BUBBLE_MAX_WIDTH },
+  // the bubble's width less its padding
+  inputArea: { alignSelf: 'stretch' },
 });
