@@ -272,4 +272,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The service the sign-up search just added is highlighted in the design’s Teal500 on its pale teal row.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="NakedButton"]',
+    reason: 'The request form sheets’ text buttons are Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="calendar-day-"]',
+    reason:
+      'The form’s calendar days: a chosen day is white on a Teal500 circle and today’s label Teal500 on white (2.1:1), as designed.',
+  },
 ];

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   modifyText: {
     fontFamily: Font.main,
     fontSize: 16,
-    color: Color.Grey700,
+    // the darker grey keeps the link readable on the chat's grey
+    color: Color.Grey800,
     textDecorationLine: 'underline',
   },
   photo: { alignItems: 'flex-end', marginBottom: 24 },

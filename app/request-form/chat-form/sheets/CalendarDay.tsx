@@ -15,8 +15,10 @@ export function CalendarDay({ date, state, marking, onPress }: DayComponentProps
     <TouchableOpacityThrottle
       style={styles.cell}
       onPress={() => onPress?.(date)}
+      // one day of the window is chosen, as one radio of a group
+      role="radio"
       accessibilityLabel={date.dateString}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       testID={`calendar-day-${date.dateString}`}
     >

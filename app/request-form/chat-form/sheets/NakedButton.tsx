@@ -22,6 +22,7 @@ export function NakedButton({
       hitSlop={hitSlop}
       role="button"
       accessibilityState={{ disabled: !isActivated }}
+      testID="NakedButton"
     >
       <Text style={[styles.text, { color: isActivated ? Color.Teal500 : Color.Grey500 }]}>
         {text}

@@ -121,7 +121,7 @@ describe('the calendar sheet', () => {
     expect(disabled('2026-12-30')).toBe(false);
     expect(disabled('2026-12-31')).toBe(true);
     await press(day('2026-12-30'));
-    expect(day('2026-12-30').getAttribute('aria-selected')).toBe('true');
+    expect(day('2026-12-30').getAttribute('aria-checked')).toBe('true');
     await press(screen.getByRole('button', { name: '완료' }));
     expect(confirmed.mock.calls).toEqual([['2026-12-30']]);
     expect(dim()).toBeNull();
@@ -136,7 +136,7 @@ describe('the calendar sheet', () => {
       onValueConfirmed: vi.fn(),
     });
     const today = screen.getByTestId('calendar-day-2026-12-27');
-    expect(today.getAttribute('aria-selected')).toBe('true');
+    expect(today.getAttribute('aria-checked')).toBe('true');
     expect(within(today).queryByText('Today')).toBeNull();
     expect(screen.getByRole('button', { name: '완료' }).getAttribute('aria-disabled')).not.toBe(
       'true',
