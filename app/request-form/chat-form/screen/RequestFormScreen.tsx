@@ -29,6 +29,8 @@ import { useRequestForm } from './useRequestForm.ts';
 
 export type RequestFormScreenParams = ChatRequestFormParams;
 
+const CHAT_ITEMS_KEPT = 80;
+
 const EMPTY_PARAMS: RequestFormScreenParams = {
   formData: {},
   targetGosuList: [],
@@ -200,6 +202,9 @@ function RequestFormScreenView() {
         extraData={[form.activeIndex, form.isEditing]}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // a conversation is short: bubbles stay mounted, so none types its question twice
+        initialNumToRender={CHAT_ITEMS_KEPT}
+        windowSize={CHAT_ITEMS_KEPT}
         ListHeaderComponent={
           <View style={styles.header}>
             <ListHeader
