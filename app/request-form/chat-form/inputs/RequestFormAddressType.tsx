@@ -70,7 +70,7 @@ export function RequestFormAddressType({ question, onSaveUserAnswer }: AnswerInp
         </CommonText>
       ) : null}
       <TouchableOpacityThrottle style={styles.field} onPress={() => setPicking(true)}>
-        <CommonText size={16} color={Color.Grey500}>
+        <CommonText size={16} color={Color.Grey700}>
           {label}
         </CommonText>
       </TouchableOpacityThrottle>

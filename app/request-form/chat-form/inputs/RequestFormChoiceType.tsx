@@ -106,7 +106,7 @@ export function RequestFormChoiceType({ question, preAnswer, onSaveUserAnswer }:
                   style={styles.extra}
                   accessibilityLabel={`${option.text} 추가 입력`}
                 >
-                  <CommonText size={14} color={input.extraValue ? Color.Grey900 : Color.Grey500}>
+                  <CommonText size={14} color={input.extraValue ? Color.Grey900 : Color.Grey700}>
                     {input.extraValue || option.extra.placeholder || '입력해주세요.'}
                   </CommonText>
                 </TouchableOpacityThrottle>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: Color.Grey200,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    backgroundColor: Color.White,
   },
 });

@@ -32,7 +32,7 @@ function Field({
 }) {
   return (
     <TouchableOpacityThrottle style={styles.field} onPress={onPress} accessibilityLabel={label}>
-      <CommonText size={16} color={text ? Color.Grey900 : Color.Grey500}>
+      <CommonText size={16} color={text ? Color.Grey900 : Color.Grey700}>
         {text || placeholder}
       </CommonText>
     </TouchableOpacityThrottle>
