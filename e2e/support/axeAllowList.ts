@@ -297,4 +297,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The empty result tabs’ notice is Grey500 on white (2.1:1) with the keyword in Teal500, as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="NakedButton"]',
+    reason: 'The request form sheets’ text buttons are Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="calendar-day-"]',
+    reason:
+      'The form’s calendar days: a chosen day is white on a Teal500 circle and today’s label Teal500 on white (2.1:1), as designed.',
+  },
 ];

@@ -32,13 +32,11 @@ import {
   showAlertModal,
 } from '#/core/store/slices/ui';
 import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
-import { isProductServer } from '#/core/utils';
 import { getAcquisition } from '#/deeplinks';
 import { RenderAfterQueuedJSEventView, Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/instantMatch';
-import { getSearchProResult, SearchProSortConditions } from '#/find/proSearch';
-import { marketRepository, type ProductListItem } from '#/market';
+import type { ProductListItem } from '#/market';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
@@ -72,6 +70,7 @@ import {
   SEND_FAILURE_TITLE,
   SENDING_TEXT,
 } from './exitNudge.ts';
+import { loadPauseGosuList, loadPauseProducts } from './exitNudgeData.ts';
 import { FormProgressBar } from './FormProgressBar.tsx';
 import { HeaderCenter, HeaderLeftButton, HeaderRightButton } from './ServiceScreenHeader.tsx';
 import {
@@ -463,28 +462,18 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   // ---- loads for the nudges: a failure keeps what was there, and the alert is the nudge ----
 
   async loadMarketProduct(serviceId: number): Promise<void> {
-    try {
-      const { list } = await marketRepository.getProductList({ serviceId });
-      if (!this.mounted) return;
-      const products = list.slice(0, 8);
-      const first = products[0];
-      this.setState({
-        instantPurchaseList: products,
-        marketCategory: first ? { groupId: first.groupId, sectionId: first.sectionId } : null,
-      });
-    } catch {}
+    const products = await loadPauseProducts(serviceId);
+    if (!this.mounted || !products) return;
+    const first = products[0];
+    this.setState({
+      instantPurchaseList: products,
+      marketCategory: first ? { groupId: first.groupId, sectionId: first.sectionId } : null,
+    });
   }
 
   async loadRecommendGosuList(_serviceId: number): Promise<void> {
-    const slug = this.params().serviceInfo?.slug;
-    if (!slug) return;
-    try {
-      const { list } = await getSearchProResult(
-        { is_search_pro: false, service_slug: slug, sort: SearchProSortConditions.ReviewCount },
-        isProductServer(),
-      );
-      if (this.mounted) this.setState({ recommendedGosuList: list });
-    } catch {}
+    const list = await loadPauseGosuList(this.params().serviceInfo?.slug);
+    if (this.mounted && list) this.setState({ recommendedGosuList: list });
   }
 
   onExitContinue = (nudge: ExitNudge): void => {

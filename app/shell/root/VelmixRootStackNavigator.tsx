@@ -50,11 +50,11 @@ const GosuProfileOnboarding = lazyScreen(() =>
 const AccountPlaceholderScreen = lazyScreen(() =>
   import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
-const RequestFormPlaceholderScreen = lazyScreen(() =>
-  import('#/request-form/placeholder/index.ts').then((m) => m.RequestFormPlaceholderScreen),
-);
 const ServiceScreen = lazyScreen(() =>
   import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
+);
+const ChatRequestFormScreen = lazyScreen(() =>
+  import('#/request-form/chat-form/screen/index.ts').then((m) => m.RequestFormScreen),
 );
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
@@ -280,7 +280,7 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Form} component={ServiceScreen} />
-      <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={RequestFormPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={ChatRequestFormScreen} />
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />

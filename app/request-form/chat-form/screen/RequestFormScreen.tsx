@@ -1,0 +1,245 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { ScreenKeyEnum } from '#/core/enums';
+import { composeHOC, useRefOf } from '#/core/events';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { MeSelector } from '#/core/store/selectors';
+import { getAcquisition } from '#/deeplinks';
+import { Color } from '#/design-system/theme';
+import type { RequestFormContent, RequestFormQuestion } from '../../model/index.ts';
+import type { ChatRequestFormParams, TargetGosu } from '../../open/index.ts';
+import type { ChatFormAnswer } from '../answers.ts';
+import { AnswerBubble } from '../bubbles/AnswerBubble.tsx';
+import { QuestionBubble } from '../bubbles/QuestionBubble.tsx';
+import { RequestFormBottomSheetManager } from '../sheets/RequestFormBottomSheetManager.tsx';
+import {
+  type ChatRequestFormDescription,
+  type ChatRequestFormTracker,
+  initializeChatRequestFormTracker,
+  type UtmValues,
+} from './chatRequestFormTracker.ts';
+import { ListFooter, ListHeader } from './ListHeaderFooter.tsx';
+import { useLatestAddress, useUserAnswerForInstantMatch } from './preAnswers.ts';
+import { RequestFormScreenContainer } from './RequestFormScreenContainer.tsx';
+import { type ChatItem, isQuestionItem } from './requestFormAnswers.ts';
+import { withRequestFormEventBus, withRequestFormScreenStore } from './requestFormScreenStore.ts';
+import { useRequestForm } from './useRequestForm.ts';
+
+export type RequestFormScreenParams = ChatRequestFormParams;
+
+const CHAT_ITEMS_KEPT = 80;
+
+const EMPTY_PARAMS: RequestFormScreenParams = {
+  formData: {},
+  targetGosuList: [],
+  calledBy: '',
+  isAlreadyRequested: false,
+  isPackagedRequest: false,
+  userAnswersForInstantMatch: [],
+};
+
+/** The tracker's fixed description of the form being answered. */
+export function trackerDescriptionOf(
+  form: RequestFormContent,
+  params: Pick<RequestFormScreenParams, 'calledBy' | 'globalSearchKeyword'>,
+  packaged: boolean,
+): ChatRequestFormDescription {
+  return {
+    calledBy: params.calledBy,
+    requestFormId: form.id,
+    serviceId: form.service.id,
+    serviceName: form.service.title,
+    serviceSlug: form.service.slug,
+    category1Id: form.category.category1?.id,
+    category2Id: form.category.category2?.id,
+    formType: packaged ? 'total_request' : 'chat_request',
+    request_type: packaged ? 'total_request' : 'basic_request',
+    globalSearchKeyword: params.globalSearchKeyword,
+  };
+}
+
+/** What the start report says of the designated gosu. */
+export function targetReportOf(targets: readonly TargetGosu[]) {
+  return {
+    gosuId: targets.length === 1 ? targets[0]?.gosuId : undefined,
+    gosuCount: targets.length > 0 ? String(targets.length) : undefined,
+  };
+}
+
+function RequestFormScreenView() {
+  const navigation = useRootStackNavigation();
+  const route = useRootRoute();
+  const params = { ...EMPTY_PARAMS, ...(route.params as Partial<RequestFormScreenParams>) };
+  const isLogin = useSelector(MeSelector.selectIsLogin);
+  const tracker = useRef<ChatRequestFormTracker | null>(null);
+  const form = useRequestForm(params, tracker);
+  const { getAnswerForInstantMatch } = useUserAnswerForInstantMatch(
+    params.userAnswersForInstantMatch,
+  );
+  const { getLatestAddressAnswer } = useLatestAddress(params.isPackagedRequest);
+  const { currentRequestForm } = form;
+  const packaged = params.isPackagedRequest;
+
+  // one tracker per form; the start is reported on opening
+  const latest = useRefOf({ currentRequestForm, params, isLogin, packaged });
+  const trackedFormId = currentRequestForm?.id;
+  useEffect(() => {
+    if (trackedFormId === undefined) return undefined;
+    const { currentRequestForm: shown, params: route, isLogin: signedIn } = latest.current;
+    if (!shown) return undefined;
+    const created = initializeChatRequestFormTracker(
+      trackerDescriptionOf(shown, route, latest.current.packaged),
+    );
+    tracker.current = created;
+    let live = true;
+    const report = (utm: UtmValues | null) => {
+      if (!live) return;
+      created.trackStartRequestForm({
+        isLogin: signedIn,
+        firstQuestionType: shown.questions[0]?.typeName,
+        utm,
+        ...targetReportOf(route.targetGosuList),
+      });
+    };
+    getAcquisition().then(
+      (acquisition) => report((acquisition.utm as UtmValues | null | undefined) ?? null),
+      (error: unknown) => {
+        CrashAnalyticsService.sendWarning({
+          error: new Error('요청서 시작 이벤트의 유입 정보를 읽지 못했습니다.'),
+          originalError: error,
+          tag: ErrorTag.ChatRequestForm,
+        });
+        report(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [trackedFormId, latest]);
+
+  const preAnswerOf = (question: RequestFormQuestion, number: number): ChatFormAnswer | undefined =>
+    form.shownAnswers[number] ??
+    getAnswerForInstantMatch(question) ??
+    getLatestAddressAnswer(question);
+
+  const slugs = Object.keys(form.requestFormMap);
+  const onPressFooter = () => {
+    if (form.nextForm) {
+      form.startNextForm();
+      return;
+    }
+    // sending the form: the login step first for a signed-out customer
+    if (!isLogin && currentRequestForm) {
+      navigation.push(ScreenKeyEnum.RequestFormAuth, {
+        requestFormServiceId: currentRequestForm.service.id,
+        requestFormTitle: currentRequestForm.service.title,
+        onUserVerified: () => undefined,
+      });
+    }
+  };
+
+  const renderItem = ({ item, index }: { item: ChatItem; index: number }) => {
+    const gap = <View style={{ height: index === 0 ? 16 : 24 }} />;
+    if (isQuestionItem(item)) {
+      const number = index / 2;
+      return (
+        <View>
+          {gap}
+          <QuestionBubble
+            question={item}
+            preAnswer={preAnswerOf(item, number)}
+            showContent={index === form.activeIndex}
+            onSaveUserAnswer={(answer) => form.handleSaveUserAnswer(answer, item, number)}
+          />
+        </View>
+      );
+    }
+    return (
+      <View>
+        {gap}
+        <AnswerBubble
+          index={index}
+          userAnswer={item}
+          isEditing={form.isEditing && index === form.activeIndex + 1}
+          onClickEditButton={form.editAnswer}
+          onClickCancelButton={form.cancelEditing}
+        />
+      </View>
+    );
+  };
+
+  const questionCount = currentRequestForm?.questions.length ?? 0;
+  const percent =
+    questionCount > 0 ? Math.round((form.shownAnswers.length / questionCount) * 100) : 0;
+  const list = useRef<FlatList<ChatItem>>(null);
+  const listLength = form.chatList.length;
+  // a new bubble comes into view; an edit keeps the place
+  useEffect(() => {
+    if (listLength > 1) list.current?.scrollToEnd({ animated: true });
+  }, [listLength]);
+
+  const keyOf = useMemo(
+    () => (item: ChatItem, index: number) =>
+      `${form.currentSlug}-${isQuestionItem(item) ? 'q' : 'a'}-${index}`,
+    [form.currentSlug],
+  );
+
+  return (
+    <RequestFormScreenContainer
+      serviceId={currentRequestForm?.service.id ?? -1}
+      serviceSlug={currentRequestForm?.service.slug}
+      serviceName={currentRequestForm?.service.title ?? ''}
+      isTargeted={params.targetGosuList.length > 0}
+      percent={percent}
+    >
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={form.chatList}
+        extraData={[form.activeIndex, form.isEditing]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // a conversation is short: bubbles stay mounted, so none types its question twice
+        initialNumToRender={CHAT_ITEMS_KEPT}
+        windowSize={CHAT_ITEMS_KEPT}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ListHeader
+              key={form.currentSlug}
+              isPackagedRequest={packaged}
+              serviceName={currentRequestForm?.service.title ?? ''}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          <ListFooter
+            key={form.currentSlug}
+            canSubmit={form.canSubmit}
+            isLogin={isLogin}
+            showButton
+            nextServiceName={form.nextForm?.service.title}
+            packagedRequestServiceCount={packaged ? slugs.length : 0}
+            isPackagedRequestProcess={packaged}
+            onPress={onPressFooter}
+          />
+        }
+      />
+      <RequestFormBottomSheetManager />
+    </RequestFormScreenContainer>
+  );
+}
+
+/** The chat-style request form under `ChatRequestForm`. */
+export const RequestFormScreen = composeHOC(
+  withRequestFormScreenStore,
+  withRequestFormEventBus,
+)(RequestFormScreenView);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Color.Grey200 },
+  content: { paddingHorizontal: 16 },
+  header: { paddingTop: 16 },
+});

@@ -1,0 +1,69 @@
+import type { RequestFormQuestion } from '../../model/index.ts';
+import {
+  type ChatFormAnswer,
+  type RequestFormUserAnswer,
+  type RequestFormUserAnswers,
+  userInputsOf,
+  type ValidRequestFormUserAnswer,
+} from '../answers.ts';
+import { splitAnswerIntoOriginAndDestination } from '../originAndDestination.ts';
+import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
+
+/** The answer a bubble's `ChatFormAnswer` makes for `question`. */
+export function toUserAnswer(
+  question: RequestFormQuestion,
+  answer: ChatFormAnswer,
+): RequestFormUserAnswer {
+  return {
+    questionId: question.id,
+    questionType: question.type,
+    isInstantMatch: question.isInstantMatch,
+    userInputs: userInputsOf(answer.answerList),
+  };
+}
+
+/**
+ * The form's answers with `answer` stored; a merged origin-and-destination answer is stored
+ * as its two questions' answers. Throws the validator's error and then changes nothing.
+ */
+export function storeAnswer(
+  answers: RequestFormUserAnswers,
+  answer: ValidRequestFormUserAnswer,
+  mergedQuestion?: RequestFormQuestion,
+): RequestFormUserAnswers {
+  const next = new Map(answers.answers);
+  if (mergedQuestion) {
+    const { originAnswer, destinationAnswer } = splitAnswerIntoOriginAndDestination([
+      ...answer.userInputs.values(),
+    ]);
+    if (originAnswer && destinationAnswer) {
+      const destination = RequestFormUserAnswerValidator.validateUserAnswer(mergedQuestion, {
+        questionId: mergedQuestion.id,
+        questionType: mergedQuestion.type,
+        isInstantMatch: mergedQuestion.isInstantMatch,
+        userInputs: userInputsOf(destinationAnswer),
+      });
+      next.set(answer.questionId, { ...answer, userInputs: userInputsOf(originAnswer) });
+      next.set(mergedQuestion.id, destination);
+      return { answers: next };
+    }
+  }
+  next.set(answer.questionId, answer);
+  return { answers: next };
+}
+
+/** The chat list: question 0, answer 0, question 1, … */
+export type ChatItem = RequestFormQuestion | ChatFormAnswer;
+
+export const isQuestionItem = (item: ChatItem): item is RequestFormQuestion =>
+  (item as RequestFormQuestion).type !== undefined;
+
+export function interleave(
+  questions: readonly RequestFormQuestion[],
+  answers: readonly ChatFormAnswer[],
+): ChatItem[] {
+  return questions.flatMap((question, index) => {
+    const answer = answers[index];
+    return answer ? [question, answer] : [question];
+  });
+}

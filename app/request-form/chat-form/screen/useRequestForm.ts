@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ToastService } from '#/design-system/feedback';
+import type { RequestFormContent, RequestFormQuestion } from '../../model/index.ts';
+import type { ChatRequestFormParams } from '../../open/index.ts';
+import type {
+  ChatFormAnswer,
+  RequestFormUserAnswers,
+  ValidRequestFormUserAnswer,
+} from '../answers.ts';
+import { checkIsOriginAndDestinationQuestion } from '../originAndDestination.ts';
+import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
+import type { ChatRequestFormTracker } from './chatRequestFormTracker.ts';
+import { type ChatItem, interleave, storeAnswer, toUserAnswer } from './requestFormAnswers.ts';
+
+const emptyAnswersOf = (formData: Record<string, RequestFormContent>) =>
+  new Map<string, RequestFormUserAnswers>(
+    Object.keys(formData).map((slug) => [slug, { answers: new Map() }]),
+  );
+
+/**
+ * The conversation of the chat form: the answers per form, the questions asked so far with
+ * their answers, and the question in focus (an earlier one while its answer is edited).
+ */
+export function useRequestForm(
+  params: Pick<ChatRequestFormParams, 'formData'>,
+  tracker: { current: ChatRequestFormTracker | null },
+) {
+  const requestFormMap = params.formData;
+  const slugs = useMemo(() => Object.keys(requestFormMap), [requestFormMap]);
+  const [formIndex, setFormIndex] = useState(0);
+  const currentSlug = slugs[formIndex] ?? '';
+  const currentRequestForm = requestFormMap[currentSlug];
+  const questions = currentRequestForm?.questions ?? [];
+
+  const [answersPerForm, setAnswersPerForm] = useState(() => emptyAnswersOf(requestFormMap));
+  // read synchronously by saves that follow one another before a render
+  const answersRef = useRef(answersPerForm);
+  const [shownQuestions, setShownQuestions] = useState<RequestFormQuestion[]>(() =>
+    questions[0] ? [questions[0]] : [],
+  );
+  const [shownAnswers, setShownAnswers] = useState<ChatFormAnswer[]>([]);
+  const [editingIndex, setEditingIndex] = useState<number | null>(null);
+
+  const chatList: ChatItem[] = useMemo(
+    () => interleave(shownQuestions, shownAnswers),
+    [shownQuestions, shownAnswers],
+  );
+  const lastIndex = chatList.length - 1;
+  const activeIndex = editingIndex ?? lastIndex;
+  const isEditing = activeIndex < lastIndex;
+  const canSubmit = questions.length > 0 && shownAnswers.length >= questions.length;
+  const nextForm = requestFormMap[slugs[formIndex + 1] ?? ''];
+
+  /** Stores a valid answer in the answers of the form `slug`. */
+  const updateCurrentUserAnswer = useCallback(
+    (slug: string, answer: ValidRequestFormUserAnswer, mergedQuestion?: RequestFormQuestion) => {
+      const answers = answersRef.current.get(slug);
+      if (!answers) return;
+      const next = new Map(answersRef.current);
+      next.set(slug, storeAnswer(answers, answer, mergedQuestion));
+      answersRef.current = next;
+      setAnswersPerForm(next);
+    },
+    [],
+  );
+
+  const handleSaveUserAnswer = useCallback(
+    (chatAnswer: ChatFormAnswer, question: RequestFormQuestion, number: number) => {
+      const merged = checkIsOriginAndDestinationQuestion(question)
+        ? question.mergedQuestion
+        : undefined;
+      try {
+        const valid = RequestFormUserAnswerValidator.validateUserAnswer(
+          question,
+          toUserAnswer(question, chatAnswer),
+        );
+        updateCurrentUserAnswer(currentSlug, valid, merged);
+      } catch (error) {
+        ToastService.showToast(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (editingIndex !== null) {
+        setShownAnswers((previous) =>
+          previous.map((each, index) => (index === number ? chatAnswer : each)),
+        );
+        setEditingIndex(null);
+      } else {
+        const following = questions[number + 1];
+        if (following) setShownQuestions((previous) => [...previous, following]);
+        setShownAnswers((previous) => [...previous, chatAnswer]);
+      }
+      tracker.current?.trackNextRequestFormStep({
+        formTypeName: question.typeName,
+        currentPageNumber: number + 1,
+        isLastPage: number === questions.length - 1,
+      });
+    },
+    [currentSlug, editingIndex, questions, tracker, updateCurrentUserAnswer],
+  );
+
+  const editAnswer = useCallback((answerIndex: number) => setEditingIndex(answerIndex - 1), []);
+  const cancelEditing = useCallback(() => setEditingIndex(null), []);
+
+  /** A packaged request's next form: its first question is asked afresh. */
+  const startNextForm = useCallback(() => {
+    const slug = slugs[formIndex + 1];
+    const form = slug ? requestFormMap[slug] : undefined;
+    if (!form) return;
+    setFormIndex(formIndex + 1);
+    setShownQuestions(form.questions[0] ? [form.questions[0]] : []);
+    setShownAnswers([]);
+    setEditingIndex(null);
+  }, [formIndex, requestFormMap, slugs]);
+
+  return {
+    requestFormMap,
+    answersPerForm,
+    currentSlug,
+    currentRequestForm,
+    shownQuestions,
+    shownAnswers,
+    chatList,
+    activeIndex,
+    isEditing,
+    canSubmit,
+    nextForm,
+    updateCurrentUserAnswer,
+    handleSaveUserAnswer,
+    editAnswer,
+    cancelEditing,
+    startNextForm,
+  };
+}

@@ -1,1 +1,0 @@
-export { RequestFormPlaceholderScreen } from './RequestFormPlaceholderScreen.tsx';
