@@ -283,9 +283,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconNaviIconNaviUserfaceFilled', 'account_circle', { fill: true }),
   icon('iconNaviIconNaviUserfaceOutlined', 'account_circle'),
   drawing('velmixLogoWhite', 76, 28),
-  icon('iconEstimateEmployment', 'work', { color: 'Grey700', size: 16 }),
-  icon('iconEstimateLocation', 'location_on', { color: 'Grey700', size: 16 }),
-  icon('iconEstimateJob', 'badge', { color: 'Grey700', size: 16 }),
+  icon('iconEstimateEmployment', 'work', { color: 'Grey800', size: 16 }),
+  icon('iconEstimateLocation', 'location_on', { color: 'Grey800', size: 16 }),
+  icon('iconEstimateJob', 'badge', { color: 'Grey800', size: 16 }),
   icon('iconBoardShareUrl', 'link', { color: 'White' }),
   icon('iconBoardShareKakao', 'chat_bubble', { fill: true, color: 'Grey900' }),
 ];
