@@ -91,6 +91,12 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       reviewCount: reviews.length,
       reviewAverage: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
       hasProBadge: reviews.length > 0,
+      // the seed gosu's profile: a Mapo workshop of five years that takes the escrow payment
+      isAmbassador: false,
+      hasMissionBadge: reviews.length > 0,
+      isVelmixPayAvailable: reviews.length > 0,
+      address: reviews.length > 0 ? '서울 마포구' : '',
+      careerYears: reviews.length > 0 ? 5 : 0,
     };
   };
   const roomsOf = (requestId: number) =>

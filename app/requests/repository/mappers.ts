@@ -52,6 +52,11 @@ export interface SentRequestQuote {
   isDeactivatedGosu: boolean;
   isClosedChat: boolean;
   isDormant: boolean;
+  isAmbassador: boolean;
+  hasMissionBadge: boolean;
+  isVelmixPayAvailable: boolean;
+  address: string;
+  careerYears: number;
 }
 
 export interface SentRequestDetail {
@@ -173,6 +178,11 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
         isDeactivatedGosu: readBoolean(quote.isDeactivatedGosu, false),
         isClosedChat: readBoolean(quote.isClosedChat, false),
         isDormant: readBoolean(quote.isDormant, false),
+        isAmbassador: readBoolean(quote.isAmbassador, false),
+        hasMissionBadge: readBoolean(quote.hasMissionBadge, false),
+        isVelmixPayAvailable: readBoolean(quote.isVelmixPayAvailable, false),
+        address: readString(quote.address, ''),
+        careerYears: readNumber(quote.careerYears, 0),
       };
     }),
     requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),

@@ -103,9 +103,14 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PortfolioSearch,
   ScreenKeyEnum.PortfolioDetail,
   // opened from the paged request form
-  ScreenKeyEnum.RequestSendComplete,
   ScreenKeyEnum.CloseRequest,
+  // opened from the request-sent screen
+  ScreenKeyEnum.QuoteDetail,
+  ScreenKeyEnum.ReceivedQuoteDetail,
 ] as const;
+const RequestSendCompleteScreen = lazyScreen(() =>
+  import('#/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
+);
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
 );
@@ -264,6 +269,10 @@ export function VelmixRootStackNavigator() {
         component={NotificationSettingScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.RequestSendComplete}
+        component={RequestSendCompleteScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.RequestDetail} component={RequestSummeryView} />
       <Stack.Screen
