@@ -111,10 +111,13 @@ describe('the request-sent screen', () => {
     expect(within(grid).getAllByTestId('grid-view-row')).toHaveLength(2);
     expect(within(grid).getAllByTestId('grid-view-empty-cell')).toHaveLength(1);
     fireEvent.click(cells[0] as HTMLElement);
-    await waitFor(() => expect(currentRoute()?.name).not.toBe(ScreenKeyEnum.RequestSendComplete));
-    const names = navigationRef.getRootState().routes.map((route) => route.name);
-    expect(names[0]).toBe(ScreenKeyEnum.Main);
+    await waitFor(() =>
+      expect([ScreenKeyEnum.Form, ScreenKeyEnum.ChatRequestForm]).toContain(currentRoute()?.name),
+    );
+    const names = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names?.[0]).toBe(ScreenKeyEnum.Main);
     expect(names).not.toContain(ScreenKeyEnum.RequestSendComplete);
+    expect(JSON.stringify(currentRoute()?.params)).toContain('추천서비스_발송후');
   });
 
   it('closing by "확인" or the header lands on the home tabs', async () => {

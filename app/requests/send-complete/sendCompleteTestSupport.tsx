@@ -24,6 +24,8 @@ export const OTHER_SCREENS = [
   ScreenKeyEnum.ReceivedQuoteDetail,
   ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.CustomerCashStore,
+  ScreenKeyEnum.Form,
+  ScreenKeyEnum.ChatRequestForm,
 ];
 
 export function sendCompleteParams(
