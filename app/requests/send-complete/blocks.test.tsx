@@ -64,30 +64,26 @@ describe('the designated content', () => {
     [6, 'DesignateRequestSendComplete'],
   ])('a part-time-job request by a customer with %i reviews shows %s', (reviews, shown) => {
     const info = { isDesignateRequest: true, designatedGosuName: '박준호', targetGosuCount: 1 };
-    function Designated() {
-      return (
-        <SendCompleteParamsProvider value={sendCompleteParams({ customerReviewCount: reviews })}>
-          <DesignateRequestSendComplete isAlba targetedInfo={info} />
-        </SendCompleteParamsProvider>
-      );
-    }
-    renderOnStack(Designated);
+    renderOnStack(
+      <SendCompleteParamsProvider value={sendCompleteParams({ customerReviewCount: reviews })}>
+        <DesignateRequestSendComplete isAlba targetedInfo={info} />
+      </SendCompleteParamsProvider>,
+    );
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('"고수 더보기" reports a guest and lands on gosu finding with the service', async () => {
-    function Cta() {
-      return (
-        <DesignateRequestSendCompleteCTA
-          serviceId={31}
-          serviceName="도배 시공"
-          serviceSlug="wallpaper"
-          onPressQuoteOpen={() => {}}
-        />
-      );
-    }
     const jumps: unknown[] = [];
-    renderOnStack(Cta, sendCompleteParams(), configureStore(INITIAL_ROOT_STATE));
+    renderOnStack(
+      <DesignateRequestSendCompleteCTA
+        serviceId={31}
+        serviceName="도배 시공"
+        serviceSlug="wallpaper"
+        onPressQuoteOpen={() => {}}
+      />,
+      sendCompleteParams(),
+      configureStore(INITIAL_ROOT_STATE),
+    );
     const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
       jumps.push(action);
     });

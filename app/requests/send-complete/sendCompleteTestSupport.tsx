@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { type ComponentType, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -49,7 +49,7 @@ export function sendCompleteParams(
 
 /** `component` as the screen above the home tabs, as the request form leaves it. */
 export function renderOnStack(
-  component: ComponentType,
+  component: ComponentType | ReactElement,
   params: object = sendCompleteParams(),
   store: AppStore = appStore,
 ) {
@@ -74,7 +74,13 @@ export function renderOnStack(
           >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={ScreenKeyEnum.Main} component={Placeholder} />
-              <Stack.Screen name={ScreenKeyEnum.RequestSendComplete} component={component} />
+              {isValidElement(component) ? (
+                <Stack.Screen name={ScreenKeyEnum.RequestSendComplete}>
+                  {() => component}
+                </Stack.Screen>
+              ) : (
+                <Stack.Screen name={ScreenKeyEnum.RequestSendComplete} component={component} />
+              )}
               {OTHER_SCREENS.map((key) => (
                 <Stack.Screen key={key} name={key} component={Placeholder} />
               ))}

@@ -30,17 +30,18 @@ const detailWith = (quotes: SentRequestDetail['quotes']): SentRequestDetail => (
 });
 
 let shownLists: string[] = [];
+function Polling({ deps }: { deps: PollingDeps }) {
+  const { quotes } = usePollingReceivedQuotes(1, deps);
+  const ids = quotes.map((quote) => quote.quoteId).join(',');
+  if (shownLists.at(-1) !== ids) shownLists.push(ids);
+  return <Text testID="ids">{ids}</Text>;
+}
+
 function mount(deps: PollingDeps, groupB = false) {
-  function Polling() {
-    const { quotes } = usePollingReceivedQuotes(1, deps);
-    const ids = quotes.map((quote) => quote.quoteId).join(',');
-    if (shownLists.at(-1) !== ids) shownLists.push(ids);
-    return <Text testID="ids">{ids}</Text>;
-  }
   const store = configureStore(
     listState({ groupB: groupB ? [AbTestId.US_ONOFF_PROVIDER_V2_2403] : [] }),
   );
-  return renderOnStack(Polling, sendCompleteParams(), store);
+  return renderOnStack(<Polling deps={deps} />, sendCompleteParams(), store);
 }
 
 const noPresence = {
