@@ -107,36 +107,38 @@ function RequestSendCompleteContent() {
 
   return (
     <SendCompleteParamsProvider value={params}>
-      <ScreenHeader title={SEND_COMPLETE_TITLE} onRequestClose={close} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <View style={styles.fill} testID="RequestSendCompleteScreen">
+        <ScreenHeader title={SEND_COMPLETE_TITLE} onRequestClose={close} />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {targetedInfo.isDesignateRequest ? (
+            <DesignateRequestSendComplete isAlba={isAlba} targetedInfo={targetedInfo} />
+          ) : (
+            <RequestSendComplete
+              isAlba={isAlba}
+              requestId={requestId}
+              isCall={callOption?.isCall ?? false}
+              serviceCallOption={callOption?.serviceCallOption ?? false}
+              targetedInfo={targetedInfo}
+              quotes={quotes}
+              onPressQuote={onPressQuote}
+              onOpenChat={onOpenChat}
+            />
+          )}
+          <RequestRecommendServiceList requestId={requestId} />
+        </ScrollView>
         {targetedInfo.isDesignateRequest ? (
-          <DesignateRequestSendComplete isAlba={isAlba} targetedInfo={targetedInfo} />
-        ) : (
-          <RequestSendComplete
-            isAlba={isAlba}
-            requestId={requestId}
-            isCall={callOption?.isCall ?? false}
-            serviceCallOption={callOption?.serviceCallOption ?? false}
-            targetedInfo={targetedInfo}
-            quotes={quotes}
-            onPressQuote={onPressQuote}
-            onOpenChat={onOpenChat}
+          <DesignateRequestSendCompleteCTA
+            serviceId={serviceId}
+            serviceName={serviceName}
+            serviceSlug={serviceSlug}
+            onPressQuoteOpen={onPressQuoteOpen}
           />
+        ) : (
+          <View>
+            <CommonBottomButton title="확인" onPressed={close} />
+          </View>
         )}
-        <RequestRecommendServiceList requestId={requestId} />
-      </ScrollView>
-      {targetedInfo.isDesignateRequest ? (
-        <DesignateRequestSendCompleteCTA
-          serviceId={serviceId}
-          serviceName={serviceName}
-          serviceSlug={serviceSlug}
-          onPressQuoteOpen={onPressQuoteOpen}
-        />
-      ) : (
-        <View>
-          <CommonBottomButton title="확인" onPressed={close} />
-        </View>
-      )}
+      </View>
     </SendCompleteParamsProvider>
   );
 }
