@@ -205,6 +205,10 @@ describe('the paged request form', () => {
     await bottomButton(page, '무료견적 받기').click();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await page.getByTestId('QuoteAnimatedLottie').waitFor();
+    // notifications are off in this browser and nothing was asked before: the push question shows
+    await page.getByText('알림을 켜 주세요').waitFor();
+    await page.getByRole('button', { name: '다음에 할게요' }).click();
+    await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
     // the photo went to the file server once
     expect(journey.requests.filter((path) => path === '/file/v1/file')).toHaveLength(1);
 
@@ -235,7 +239,7 @@ describe('the paged request form', () => {
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();
-  });
+  }, 120_000);
 
   it('a guest signs up on the form’s own pages, sends it and is signed in at the end', async () => {
     const { page } = journey;
@@ -264,6 +268,7 @@ describe('the paged request form', () => {
     await afterTapPause(page);
     await bottomButton(page, '무료견적 받기').click();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await page.getByRole('button', { name: '다음에 할게요' }).click();
     await journey.screenshot('request-form-guest-sent');
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();
