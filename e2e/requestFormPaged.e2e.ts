@@ -235,7 +235,9 @@ describe('the paged request form', () => {
     );
     expect(params).toMatchObject({ requestId, location: 'instant_match' });
     expect(params.quoteId).toBeGreaterThan(0);
-    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    // the system back leaves the quote for the request-sent screen beneath it
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-QuoteDetail').waitFor({ state: 'detached' });
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();

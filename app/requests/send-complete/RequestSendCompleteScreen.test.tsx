@@ -83,11 +83,24 @@ describe('the request-sent screen', () => {
     );
     expect(screen.getByText('총 300,000원 부터~')).toBeTruthy();
     await waitFor(() => expect(lottieDriver.players()).toHaveLength(0));
+    const first = fake.api.state.accounts.chats.rooms.at(-1)?.quote.id;
+    const firstCard = screen.getByTestId(`ReceivedQuoteListItemView-${first}`);
 
-    fireEvent.click(screen.getByRole('button', { name: '견적서 보기' }));
+    // the next answer brings one more: the first card stays the same element, in front
+    await quoteOn(id, { gosuId: 2002 });
+    await wait(2000);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^ReceivedQuoteListItemView-/)).toHaveLength(2),
+    );
+    expect(screen.getAllByTestId(/^ReceivedQuoteListItemView-/)[0]).toBe(firstCard);
+
+    fireEvent.click(within(firstCard).getByRole('button', { name: '견적서 보기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.QuoteDetail));
-    const quoteId = fake.api.state.accounts.chats.rooms.at(-1)?.quote.id;
-    expect(currentRoute()?.params).toEqual({ requestId: id, quoteId, location: 'instant_match' });
+    expect(currentRoute()?.params).toEqual({
+      requestId: id,
+      quoteId: first,
+      location: 'instant_match',
+    });
   });
 
   it('saves nothing at arrival and shows the call option the request carries', async () => {
