@@ -27,6 +27,24 @@ const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
 const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The request the screen polls, read off the paths the app asked for. */
+async function sentRequestId(journey: Journey): Promise<number> {
+  await expect
+    .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
+    .toBe(true);
+  const path = journey.requests.find((each) => /^\/rest\/v1\/requests\/\d+$/.test(each)) ?? '';
+  return Number(path.split('/').at(-1));
+}
+
+async function quoteOnRequest(journey: Journey, requestId: number, body: object) {
+  const answer = await fetch(`${journey.baseUrl}/__fake/requests/${requestId}/quotes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
 /** The Home tab's category grid, then the service on the category's page. */
 async function openFormFromHome(journey: Journey, signIn: boolean, service = '피아노 레슨') {
   const { page } = journey;
@@ -185,18 +203,45 @@ describe('the paged request form', () => {
     await answerQuestions(journey, '무료견적 받기');
     await afterTapPause(page);
     await bottomButton(page, '무료견적 받기').click();
-    await page.getByTestId('screen-RequestSendComplete').waitFor();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await page.getByTestId('QuoteAnimatedLottie').waitFor();
+    // notifications are off in this browser and nothing was asked before: the push question shows
+    await page.getByText('알림을 켜 주세요').waitFor();
+    await page.getByRole('button', { name: '다음에 할게요' }).click();
+    await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
+    // the photo went to the file server once
+    expect(journey.requests.filter((path) => path === '/file/v1/file')).toHaveLength(1);
+
+    // a seed gosu quotes at once while the screen polls the request
+    const requestId = await sentRequestId(journey);
+    expect(requestId).toBeGreaterThan(700);
+    await quoteOnRequest(journey, requestId, { cost: 300000, unit: 'F' });
+    const card = page.getByTestId(/^ReceivedQuoteListItemView-/);
+    await card.first().waitFor();
+    await page.getByText('1명의 고수님을 찾았습니다.', { exact: false }).waitFor();
+    await quoteOnRequest(journey, requestId, { gosuId: 2002, cost: 0 });
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(2);
+    await page.getByText('가격협의').waitFor();
+    await page.getByText('총 300,000원 부터~').waitFor();
+    const polls = journey.requests.filter((path) => path === `/rest/v1/requests/${requestId}`);
+    expect(polls.length).toBeLessThanOrEqual(6);
+    await page.waitForTimeout(1000);
+    await journey.screenshot('request-sent-quotes');
+
+    await card.first().getByRole('button', { name: '견적서 보기' }).click();
+    await page.getByTestId('screen-QuoteDetail').waitFor();
     const params = JSON.parse(
       (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '{}',
     );
-    expect(params).toMatchObject({ serviceSlug: 'piano', serviceName: '피아노 레슨' });
-    expect(params.requestId).toBeGreaterThan(700);
-    // the photo went to the file server once
-    expect(journey.requests.filter((path) => path === '/file/v1/file')).toHaveLength(1);
-    await journey.screenshot('request-form-sent');
+    expect(params).toMatchObject({ requestId, location: 'instant_match' });
+    expect(params.quoteId).toBeGreaterThan(0);
+    // the system back leaves the quote for the request-sent screen beneath it
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-QuoteDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();
-  });
+  }, 120_000);
 
   it('a guest signs up on the form’s own pages, sends it and is signed in at the end', async () => {
     const { page } = journey;
@@ -224,7 +269,8 @@ describe('the paged request form', () => {
     await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
     await afterTapPause(page);
     await bottomButton(page, '무료견적 받기').click();
-    await page.getByTestId('screen-RequestSendComplete').waitFor();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await page.getByRole('button', { name: '다음에 할게요' }).click();
     await journey.screenshot('request-form-guest-sent');
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();

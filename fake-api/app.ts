@@ -47,6 +47,7 @@ import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
+import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
@@ -164,6 +165,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too

@@ -21,6 +21,15 @@ export {
   VelmixPayCouponIssueResult,
 } from './coupon/model.ts';
 export {
+  BALANCE_READ_FAILED_TOAST,
+  CUSTOMER_ALBA_CHATTING_PRICE,
+  CustomerCashAlertModal,
+  customerCashAlertLocation,
+  ENOUGH_CASH_CONTENT,
+  ENOUGH_CASH_TITLE,
+  LACK_CASH_TITLE,
+} from './customerCashAlert/index.ts';
+export {
   CASH_BOARD_FILTERS,
   CASH_BOARD_PAGE_SIZE,
   type CashBoardFilter,

@@ -79,6 +79,7 @@ export {
 export { useDudazedConnected } from './presence/useDudazedConnected.ts';
 // a type only: the service (and pusher-js with it) loads with the first sign-in
 export type { RealTimeEventService } from './realtime/RealTimeEventService.ts';
+export { QuoteUtils } from './room/QuoteUtils.ts';
 export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {
   LEAVE_CHATROOM_FAILED_TEXT,

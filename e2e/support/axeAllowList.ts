@@ -308,4 +308,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The form’s calendar days: a chosen day is white on a Teal500 circle and today’s label Teal500 on white (2.1:1), as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReceivedQuoteItemCTA"]',
+    reason:
+      'The quote card’s buttons are the design’s teal pair: Teal500 on white and white on Teal500 (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestCompleteDescription"] [data-testid="48시간 "]',
+    reason:
+      'The request-sent note’s "48시간 " is the design’s Teal500 accent (2:1 on white or grey).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="InstantMatchBadge"]',
+    reason: 'The "바로견적" badge is white on the design’s sky blue (#4cc8e5, 2:1).',
+  },
 ];

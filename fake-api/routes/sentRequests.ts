@@ -81,6 +81,24 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }),
   );
 
+  const gosuStatsOf = (gosuId: number) => {
+    const reviews = deps.state.accounts.gosuProfile.reviews[gosuId] ?? [];
+    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+    return {
+      hiredCount: deps.state.accounts.chats.rooms.filter(
+        (room) => room.gosu.id === gosuId && room.isHired,
+      ).length,
+      reviewCount: reviews.length,
+      reviewAverage: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
+      hasProBadge: reviews.length > 0,
+      // the seed gosu's profile: a Mapo workshop of five years that takes the escrow payment
+      isAmbassador: false,
+      hasMissionBadge: reviews.length > 0,
+      isVelmixPayAvailable: reviews.length > 0,
+      address: reviews.length > 0 ? '서울 마포구' : '',
+      careerYears: reviews.length > 0 ? 5 : 0,
+    };
+  };
   const roomsOf = (requestId: number) =>
     deps.state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
   // the request's stage in the current record's names
@@ -147,6 +165,10 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       formId: request.formId,
       service: { id: request.serviceId, name: service?.name ?? '', slug: request.serviceSlug },
       ...stageOf(request),
+      isTargeted: request.targetGosuIds.length > 0,
+      allowCall: request.body.allowCall === true,
+      // every service offers gosu calls but part-time jobs, whose applicants never phone
+      serviceCallOption: !request.serviceSlug.includes('알바'),
       quotes: roomsOf(request.id).map((room) => ({
         quoteId: room.quote.id,
         userId: room.gosu.id,
@@ -160,6 +182,11 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         unit: room.quote.unit,
         isInstantMatch: room.quote.isInstantMatch,
         hiredAt: room.quote.hiredAt,
+        gosuId: room.gosu.id,
+        ...gosuStatsOf(room.gosu.id),
+        isDeactivatedGosu: !room.gosu.is_active,
+        isDormant: room.gosu.is_dormant,
+        isClosedChat: room.leftBy.length > 0,
       })),
       items: items.map((item) => ({
         id: item.itemId,

@@ -298,6 +298,11 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconNaviIconNaviUserfaceFilled', 'account_circle', { fill: true }),
   icon('iconNaviIconNaviUserfaceOutlined', 'account_circle'),
   drawing('velmixLogoWhite', 76, 28),
+  icon('iconEstimateEmployment', 'work', { color: 'Grey800', size: 16 }),
+  icon('iconEstimateLocation', 'location_on', { color: 'Grey800', size: 16 }),
+  icon('iconEstimateJob', 'badge', { color: 'Grey800', size: 16 }),
+  icon('iconBoardShareUrl', 'link', { color: 'White' }),
+  icon('iconBoardShareKakao', 'chat_bubble', { fill: true, color: 'Grey900' }),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */

@@ -198,8 +198,8 @@ describe('Facebook login', () => {
       allow_use_marketing: false,
       allow_use_select_info: true,
     });
-    // no push prompt on this road
-    expect(pushModal().visible).toBe(false);
+    // without both marketing consents the push question follows, as after Apple's terms
+    await waitFor(() => expect(pushModal()).toEqual({ visible: true, from: 'login' }));
     await expect(authRepository.getLoginHistory()).resolves.toEqual({ loginOption: 'facebook' });
   });
 

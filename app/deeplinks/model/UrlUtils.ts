@@ -100,3 +100,8 @@ export const UrlUtils = {
     return new URL(`review/alba/${encodeURIComponent(String(userId))}`, serviceWebBase()).href;
   },
 };
+
+/** The page of the service's web host on which part-timers review the customer `userId`. */
+export function getRequestAlbaReviewLink(userId: number | string): string {
+  return UrlUtils.getRequestAlbaReviewLink(userId);
+}

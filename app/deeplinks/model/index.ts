@@ -10,4 +10,9 @@ export {
   removeLinkTokens,
 } from './linkTests.ts';
 export { type RouteParams, RoutePattern } from './RoutePattern.ts';
-export { type ParsedUrl, UrlUtils, VELMIX_SCHEME } from './UrlUtils.ts';
+export {
+  getRequestAlbaReviewLink,
+  type ParsedUrl,
+  UrlUtils,
+  VELMIX_SCHEME,
+} from './UrlUtils.ts';

@@ -26,6 +26,7 @@ describe('Loading', () => {
         speed: 1,
         plays: 1,
         playing: true,
+        pauses: 0,
         finish: expect.any(Function),
       },
     ]);

@@ -218,6 +218,11 @@ const NAMES = [
   'iconNaviIconNaviUserfaceFilled',
   'iconNaviIconNaviUserfaceOutlined',
   'velmixLogoWhite',
+  'iconEstimateEmployment',
+  'iconEstimateLocation',
+  'iconEstimateJob',
+  'iconBoardShareUrl',
+  'iconBoardShareKakao',
 ] as const;
 
 // Tests run from the repository root.

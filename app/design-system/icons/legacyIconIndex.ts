@@ -42,6 +42,12 @@ import iconArrowUpward1x from '#/resources/icon/iconArrowUpward.png?no-inline';
 import iconBoardMediaPlay2x from '#/resources/icon/iconBoardMediaPlay@2x.png?no-inline';
 import iconBoardMediaPlay3x from '#/resources/icon/iconBoardMediaPlay@3x.png?no-inline';
 import iconBoardMediaPlay1x from '#/resources/icon/iconBoardMediaPlay.png?no-inline';
+import iconBoardShareKakao2x from '#/resources/icon/iconBoardShareKakao@2x.png?no-inline';
+import iconBoardShareKakao3x from '#/resources/icon/iconBoardShareKakao@3x.png?no-inline';
+import iconBoardShareKakao1x from '#/resources/icon/iconBoardShareKakao.png?no-inline';
+import iconBoardShareUrl2x from '#/resources/icon/iconBoardShareUrl@2x.png?no-inline';
+import iconBoardShareUrl3x from '#/resources/icon/iconBoardShareUrl@3x.png?no-inline';
+import iconBoardShareUrl1x from '#/resources/icon/iconBoardShareUrl.png?no-inline';
 import iconCalendarNextArrow2x from '#/resources/icon/iconCalendarNextArrow@2x.png?no-inline';
 import iconCalendarNextArrow3x from '#/resources/icon/iconCalendarNextArrow@3x.png?no-inline';
 import iconCalendarNextArrow1x from '#/resources/icon/iconCalendarNextArrow.png?no-inline';
@@ -195,6 +201,15 @@ import iconDropRightArrow16Blue3001x from '#/resources/icon/iconDropRightArrow16
 import iconDropUpArrow2x from '#/resources/icon/iconDropUpArrow@2x.png?no-inline';
 import iconDropUpArrow3x from '#/resources/icon/iconDropUpArrow@3x.png?no-inline';
 import iconDropUpArrow1x from '#/resources/icon/iconDropUpArrow.png?no-inline';
+import iconEstimateEmployment2x from '#/resources/icon/iconEstimateEmployment@2x.png?no-inline';
+import iconEstimateEmployment3x from '#/resources/icon/iconEstimateEmployment@3x.png?no-inline';
+import iconEstimateEmployment1x from '#/resources/icon/iconEstimateEmployment.png?no-inline';
+import iconEstimateJob2x from '#/resources/icon/iconEstimateJob@2x.png?no-inline';
+import iconEstimateJob3x from '#/resources/icon/iconEstimateJob@3x.png?no-inline';
+import iconEstimateJob1x from '#/resources/icon/iconEstimateJob.png?no-inline';
+import iconEstimateLocation2x from '#/resources/icon/iconEstimateLocation@2x.png?no-inline';
+import iconEstimateLocation3x from '#/resources/icon/iconEstimateLocation@3x.png?no-inline';
+import iconEstimateLocation1x from '#/resources/icon/iconEstimateLocation.png?no-inline';
 import iconGift2x from '#/resources/icon/iconGift@2x.png?no-inline';
 import iconGift3x from '#/resources/icon/iconGift@3x.png?no-inline';
 import iconGift1x from '#/resources/icon/iconGift.png?no-inline';
@@ -1789,4 +1804,29 @@ export const velmixLogoWhite: LegacyIconSource = legacyIcon(
   [velmixLogoWhite1x, velmixLogoWhite2x, velmixLogoWhite3x],
   76,
   28,
+);
+export const iconEstimateEmployment: LegacyIconSource = legacyIcon(
+  [iconEstimateEmployment1x, iconEstimateEmployment2x, iconEstimateEmployment3x],
+  16,
+  16,
+);
+export const iconEstimateLocation: LegacyIconSource = legacyIcon(
+  [iconEstimateLocation1x, iconEstimateLocation2x, iconEstimateLocation3x],
+  16,
+  16,
+);
+export const iconEstimateJob: LegacyIconSource = legacyIcon(
+  [iconEstimateJob1x, iconEstimateJob2x, iconEstimateJob3x],
+  16,
+  16,
+);
+export const iconBoardShareUrl: LegacyIconSource = legacyIcon(
+  [iconBoardShareUrl1x, iconBoardShareUrl2x, iconBoardShareUrl3x],
+  24,
+  24,
+);
+export const iconBoardShareKakao: LegacyIconSource = legacyIcon(
+  [iconBoardShareKakao1x, iconBoardShareKakao2x, iconBoardShareKakao3x],
+  24,
+  24,
 );

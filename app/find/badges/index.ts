@@ -1,3 +1,8 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
 export { ReservationBadge } from './ReservationBadge.tsx';
+export {
+  formatReviewRating,
+  ReviewRatingView,
+  type ReviewRatingViewProps,
+} from './ReviewRatingView.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';

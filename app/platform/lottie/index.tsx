@@ -21,6 +21,8 @@ export interface LottieViewHandle {
   play(): void;
   /** Stops and goes back to the first frame. */
   reset(): void;
+  /** Holds the animation on the frame it shows. */
+  pause(): void;
 }
 
 export interface MountedPlayer {
@@ -31,6 +33,8 @@ export interface MountedPlayer {
   /** Plays begun through `play()` or by `autoPlay`. */
   plays: number;
   playing: boolean;
+  /** Times `pause()` was called while it played. */
+  pauses: number;
   finish(isCancelled: boolean): void;
 }
 
@@ -38,6 +42,7 @@ interface PlayerHandle {
   destroy(): void;
   goToAndPlay(frame: number, isFrame: boolean): void;
   goToAndStop(frame: number, isFrame: boolean): void;
+  pause(): void;
   addEventListener(name: 'complete', callback: () => void): void;
 }
 
@@ -98,6 +103,13 @@ export function LottieView({
         if (player.playing) player.finish(true);
         animation?.goToAndStop(0, true);
       },
+      pause: () => {
+        const { player, animation } = current.current;
+        if (!player?.playing) return;
+        player.playing = false;
+        player.pauses += 1;
+        animation?.pause();
+      },
     }),
     [],
   );
@@ -110,6 +122,7 @@ export function LottieView({
       speed,
       plays: autoPlay ? 1 : 0,
       playing: autoPlay,
+      pauses: 0,
       finish: (isCancelled) => {
         player.playing = false;
         onFinish.current?.(isCancelled);

@@ -25,6 +25,7 @@ describe('LottieView', () => {
         speed: 1,
         plays: 1,
         playing: true,
+        pauses: 0,
         finish: expect.any(Function),
       },
     ]);

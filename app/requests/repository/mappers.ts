@@ -38,6 +38,25 @@ export interface SentRequestQuote {
   tag: { isPromotionTarget: boolean };
   unlockCustomer: boolean;
   type: SentRequestDetailQuoteType;
+  gosuId: number;
+  name: string;
+  profileImage: string;
+  /** the price in won; null when the server sends none */
+  cost: number | null;
+  /** "F" in total, "H" per hour; anything else has no unit */
+  unit: string;
+  hiredCount: number;
+  reviewCount: number;
+  reviewAverage: number;
+  hasProBadge: boolean;
+  isDeactivatedGosu: boolean;
+  isClosedChat: boolean;
+  isDormant: boolean;
+  isAmbassador: boolean;
+  hasMissionBadge: boolean;
+  isVelmixPayAvailable: boolean;
+  address: string;
+  careerYears: number;
 }
 
 export interface SentRequestDetail {
@@ -47,6 +66,11 @@ export interface SentRequestDetail {
   status: SentRequestStatus;
   velmixPayStatus: SentRequestVelmixPayStatus;
   quoteCount: number;
+  isTargeted: boolean;
+  /** the customer lets gosu phone about this request */
+  isCall: boolean;
+  /** the service offers that call option at all */
+  serviceCallOption: boolean;
   quotes: SentRequestQuote[];
   requestAnswerItem: RequestAnswerItem[];
 }
@@ -129,6 +153,9 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
     status: getSentRequestStatusFromDTO(detail),
     velmixPayStatus: getSentRequestVelmixPayStatusFromDTO(detail),
     quoteCount: readNumber(detail.quoteCount, 0),
+    isTargeted: readBoolean(detail.isTargeted, false),
+    isCall: readBoolean(detail.allowCall, false),
+    serviceCallOption: readBoolean(detail.serviceCallOption, false),
     quotes: readArray(detail.quotes).map((raw) => {
       const quote = readRecord(raw);
       return {
@@ -139,6 +166,23 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
         tag: { isPromotionTarget: readBoolean(readRecord(quote.tag).isPromotionTarget, false) },
         unlockCustomer: readBoolean(quote.unlockCustomer, false),
         type: quoteTypeOf(quote.isInstantMatch),
+        gosuId: readNumber(quote.gosuId, 0),
+        name: readString(quote.name, ''),
+        profileImage: readString(quote.profileImage, ''),
+        cost: readNumber(quote.cost, null),
+        unit: readString(quote.unit, ''),
+        hiredCount: readNumber(quote.hiredCount, 0),
+        reviewCount: readNumber(quote.reviewCount, 0),
+        reviewAverage: readNumber(quote.reviewAverage, 0),
+        hasProBadge: readBoolean(quote.hasProBadge, false),
+        isDeactivatedGosu: readBoolean(quote.isDeactivatedGosu, false),
+        isClosedChat: readBoolean(quote.isClosedChat, false),
+        isDormant: readBoolean(quote.isDormant, false),
+        isAmbassador: readBoolean(quote.isAmbassador, false),
+        hasMissionBadge: readBoolean(quote.hasMissionBadge, false),
+        isVelmixPayAvailable: readBoolean(quote.isVelmixPayAvailable, false),
+        address: readString(quote.address, ''),
+        careerYears: readNumber(quote.careerYears, 0),
       };
     }),
     requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),

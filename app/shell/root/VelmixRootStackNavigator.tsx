@@ -97,13 +97,15 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PortfolioSearch,
   ScreenKeyEnum.PortfolioDetail,
   // opened from the paged request form
-  ScreenKeyEnum.RequestSendComplete,
   ScreenKeyEnum.CloseRequest,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the gosu profile's products and community activity
   ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.VelmixLifeDetail,
+  // opened from the request-sent screen
+  ScreenKeyEnum.QuoteDetail,
+  ScreenKeyEnum.ReceivedQuoteDetail,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -111,6 +113,9 @@ const MODAL_PLACEHOLDER_ROUTES = [
 ] as const;
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
+);
+const RequestSendCompleteScreen = lazyScreen(() =>
+  import('#/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
 );
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
@@ -292,6 +297,10 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
       <Stack.Screen name={ScreenKeyEnum.Chatroom} component={ChatroomScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.RequestSendComplete}
+        component={RequestSendCompleteScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.RequestDetail} component={RequestSummeryView} />
       <Stack.Screen

@@ -151,6 +151,28 @@ describe('after-login sequence', () => {
     expect(secureDriver.contents()[APP_TOKEN_KEY] ?? null).toBeFalsy();
   }, 15_000);
 
+  it.each([
+    [false, 1],
+    [true, 0],
+    [undefined, 0],
+    ['false', 0],
+  ])(
+    'asks for push permission only when the host says preventRequestAdConfirm %j: %i',
+    async (flag, asked) => {
+      await TokenService.saveAppToken(SEED_USERS.customer.token);
+      const askPushPermission = vi.fn(async () => {});
+      const host: LoginHostRoute = {
+        name: ScreenKeyEnum.Login,
+        params: { preventRequestAdConfirm: flag },
+      };
+      await runAfterLoginSuccess({ loginType: 'Email' }, () => undefined, host, {
+        ...recordUi().ui,
+        askPushPermission,
+      });
+      expect(askPushPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
+
   it('a continuation that fails is reported and the login stands', async () => {
     const { alerts } = await loginAs('customer', {}, () => Promise.reject(new Error('boom')));
     await new Promise((resolve) => setTimeout(resolve, 0));

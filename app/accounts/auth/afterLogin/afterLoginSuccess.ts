@@ -15,6 +15,7 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { saveFcmToken } from '#/deeplinks/notifications';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { PermissionHook } from '#/requests/permission';
 import { identifyUser } from '../identifyUser.ts';
 import { isTransportFailure, NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../messages.ts';
 import { dropFreshLogin } from './freshLogin.ts';
@@ -26,6 +27,8 @@ export const AFTER_LOGIN_LOADING_TEXT = '내 정보를 가져오는 중입니다
 export interface AfterLoginUi {
   showLoading(visible?: boolean, text?: string): void;
   showAlert(options: AlertModalOptions): unknown;
+  /** the push question of a finished login, asked when the host asks for it */
+  askPushPermission?: () => Promise<void>;
 }
 
 function failureMessage(error: Error): string {
@@ -110,6 +113,11 @@ export async function runAfterLoginSuccess(
       .dispatch(getChatBadgeCount(role))
       .catch(() => undefined);
   });
+  // only a host that says so outright gets the question; a missing flag keeps it quiet
+  if (route.params?.preventRequestAdConfirm === false && ui.askPushPermission) {
+    const ask = ui.askPushPermission;
+    await nonFatal('pushPermission', outcome, () => ask());
+  }
   const argument = {
     loginType: outcome.loginType,
     isNewUser: outcome.isNewUser ?? false,
@@ -140,14 +148,16 @@ export function useAfterLoginSuccess(continuation: LoginContinuation) {
   const route = useRootRoute<LoginHostRoute['params']>();
   const showLoading = useShowLoading();
   const alert = useAlertModal();
+  const askPushPermission = PermissionHook.useRequestAdConfirm('login', false);
   return useMemo(
     () => ({
       afterLoginSuccess: (outcome: LoginOutcome) =>
         runAfterLoginSuccess(outcome, continuation, route, {
           showLoading,
           showAlert: (options) => alert.show(options),
+          askPushPermission,
         }),
     }),
-    [continuation, route, showLoading, alert],
+    [continuation, route, showLoading, alert, askPushPermission],
   );
 }

@@ -12,9 +12,9 @@ import { NavigationService } from '#/core/navigation';
 import { useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
 import { userRepository } from '#/mypage/user';
 import type { AppleNameParts } from '#/platform/appleLogin';
+import { PermissionHook } from '#/requests/permission';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
 import { useSignInClosedOnLeave } from '../useSignInClosedOnLeave.ts';
@@ -32,7 +32,7 @@ const LOADING_TEXT = '로그인 요청중입니다.';
 /** The Apple login a screen starts from its button; a start while one runs is dropped. */
 export function useAppleLogin(afterLoginSuccess: AfterLoginSuccess) {
   const showLoading = useShowLoading();
-  const checkAllowPush = useCheckUserAllowPushNotificationModal();
+  const checkAllowPush = PermissionHook.useRequestAdConfirm('login', true);
   const latest = useRefOf({ afterLoginSuccess, showLoading, checkAllowPush });
 
   // Reports its own failures; answers whether the person is now signed in.
@@ -77,7 +77,7 @@ export function useAppleLogin(afterLoginSuccess: AfterLoginSuccess) {
       if (!signedIn) return;
       await patchConsentAfterTerms(terms);
       if (!(terms.isCheckedMktPrivacy && terms.isCheckedMktNotification)) {
-        await latest.current.checkAllowPush(false, 'login');
+        await latest.current.checkAllowPush();
       }
     };
 

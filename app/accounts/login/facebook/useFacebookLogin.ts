@@ -11,6 +11,7 @@ import { NavigationService } from '#/core/navigation';
 import { useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { PermissionHook } from '#/requests/permission';
 import type { AfterLoginSuccess } from '../apple/useAppleLogin.ts';
 import { patchConsentAfterTerms, type TermsAgreementResult } from '../consentAfterTerms.ts';
 import { passesThroughSocialLogin } from '../passThroughErrors.ts';
@@ -27,7 +28,8 @@ const LOADING_TEXT = '로그인 요청중입니다.';
 /** The Facebook login a screen starts from its button; a start while one runs is dropped. */
 export function useFacebookLogin(afterLoginSuccess: AfterLoginSuccess) {
   const showLoading = useShowLoading();
-  const latest = useRefOf({ afterLoginSuccess, showLoading });
+  const checkAllowPush = PermissionHook.useRequestAdConfirm('login', true);
+  const latest = useRefOf({ afterLoginSuccess, showLoading, checkAllowPush });
 
   // Reports its own failures; answers whether the person is now signed in.
   const loginStep = async (accessToken: string, signupMktAgreeStatus?: boolean) => {
@@ -54,8 +56,12 @@ export function useFacebookLogin(afterLoginSuccess: AfterLoginSuccess) {
 
   const onFinishAgreement = (accessToken: string) => async (terms: TermsAgreementResult) => {
     const signedIn = await loginStep(accessToken, terms.isCheckedMktNotification);
-    // consents belong to a login that happened
-    if (signedIn) await patchConsentAfterTerms(terms);
+    // consents and the push prompt belong to a login that happened
+    if (!signedIn) return;
+    await patchConsentAfterTerms(terms);
+    if (!(terms.isCheckedMktPrivacy && terms.isCheckedMktNotification)) {
+      await latest.current.checkAllowPush();
+    }
   };
 
   const loginWithFacebookTask = useSingleTask<void>(

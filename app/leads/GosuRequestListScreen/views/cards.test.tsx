@@ -59,7 +59,7 @@ describe('notice line', () => {
     (_k, plays) => {
       const { result } = renderHook(() => useCountedPlays(plays));
       const play = vi.fn();
-      result.current.player.current = { play, reset: vi.fn() };
+      result.current.player.current = { play, reset: vi.fn(), pause: vi.fn() };
       result.current.onLayout();
       result.current.onAnimationFinish(true);
       for (let i = 0; i < 10; i += 1) result.current.onAnimationFinish(false);

@@ -1,0 +1,9 @@
+export {
+  BALANCE_READ_FAILED_TOAST,
+  CUSTOMER_ALBA_CHATTING_PRICE,
+  CustomerCashAlertModal,
+  customerCashAlertLocation,
+  ENOUGH_CASH_CONTENT,
+  ENOUGH_CASH_TITLE,
+  LACK_CASH_TITLE,
+} from './CustomerCashAlertModal.tsx';

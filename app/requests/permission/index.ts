@@ -1,0 +1,1 @@
+export { PermissionHook, readPushCheckTime } from './PermissionHook.ts';

@@ -1,0 +1,112 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
+import { MeSelector } from '#/core/store/selectors';
+import { AutoTooltip, Button, Color, Font } from '#/design-system';
+import { iconStoreComplete } from '#/design-system/icons';
+import { RequestAlbaSendComplete } from './albaShare.tsx';
+import { RequesCompleteTitle, RequestCompleteDescription } from './messages.tsx';
+import { showsAlbaBlock, type TargetedInfo, useSendCompleteParams } from './sendCompleteParams.ts';
+
+export const MORE_GOSU_TOOLTIP = '다른 고수에게도 함께 요청해보세요';
+
+/** A request addressed to chosen gosu: the completion mark, the designated title and note. */
+export function DesignateRequestSendComplete({
+  isAlba,
+  targetedInfo,
+}: {
+  isAlba: boolean;
+  targetedInfo: TargetedInfo;
+}) {
+  const { customerReviewCount } = useSendCompleteParams();
+  if (showsAlbaBlock(isAlba, customerReviewCount)) return <RequestAlbaSendComplete />;
+  return (
+    <View style={styles.designated} testID="DesignateRequestSendComplete">
+      <View style={styles.circle}>
+        <Image source={iconStoreComplete} style={styles.completeIcon} />
+      </View>
+      <View style={styles.gap24} />
+      <RequesCompleteTitle targetedInfo={targetedInfo} />
+      <View style={styles.gap16} />
+      <RequestCompleteDescription isDesignateRequest={targetedInfo.isDesignateRequest} />
+    </View>
+  );
+}
+
+export function DesignateRequestSendCompleteCTA({
+  serviceId,
+  serviceName,
+  serviceSlug,
+  onPressQuoteOpen,
+}: {
+  serviceId: number;
+  serviceName: string;
+  serviceSlug: string;
+  onPressQuoteOpen: () => void;
+}) {
+  const isLogin = useSelector(MeSelector.selectIsLogin);
+  const isGosu = useSelector(MeSelector.selectIsGosu);
+  const { bottom } = useSafeAreaInsets();
+
+  const findMoreGosu = () => {
+    void SegmentAnalyticsService.trackUserSearchProOpen({
+      isLogin,
+      isGosu,
+      location: 'request_target_complete',
+    });
+    const navigation = new NavigationService();
+    navigation.navigate(ScreenKeyEnum.Main);
+    navigation.jumpTo(ScreenKeyEnum.GosuFind, { serviceId, serviceName, serviceSlug });
+  };
+
+  return (
+    <View testID="DesignateRequestSendCompleteCTA">
+      <View style={styles.row}>
+        <Button
+          type="lightGrey"
+          font={Font.medium}
+          onPress={findMoreGosu}
+          customButtonStyle={[styles.button, styles.darkButton]}
+          customTextStyle={styles.darkText}
+        >
+          고수 더보기
+        </Button>
+        <View style={styles.between} />
+        <Button font={Font.medium} onPress={onPressQuoteOpen} customButtonStyle={styles.button}>
+          견적 확인
+        </Button>
+      </View>
+      <View style={{ height: bottom + 8 }} />
+      <AutoTooltip
+        content={MORE_GOSU_TOOLTIP}
+        position="top"
+        positionY={10}
+        boxMarginLeft={16}
+        pointerMarginLeft={38}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  designated: { alignItems: 'center', marginTop: 20, paddingHorizontal: 16 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Color.Teal500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completeIcon: { width: 28, height: 28, tintColor: Color.White },
+  gap24: { height: 24 },
+  gap16: { height: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8 },
+  button: { flex: 1, height: 52 },
+  darkButton: { backgroundColor: Color.Grey800, borderColor: Color.Grey800 },
+  darkText: { color: Color.White },
+  between: { width: 9 },
+});

@@ -1,0 +1,104 @@
+import { Hono } from 'hono';
+import { isRecord, readJson } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { SEED_USERS } from '../seed.ts';
+import { SPARSE_GOSU_ID } from './accountSeed.ts';
+import type { FakeChatRoom, FakeQuote } from './chatSeed.ts';
+
+/** The gosu that may quote through the control endpoint: the seed gosu and the sparse one. */
+const QUOTING_GOSU: Record<number, string> = {
+  [SEED_USERS.gosu.id]: SEED_USERS.gosu.name,
+  [SPARSE_GOSU_ID]: '새내기 고수',
+};
+
+const isAmount = (value: unknown) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/**
+ * `POST /__fake/requests/:id/quotes` with `{gosuId?, cost?, unit?, isInstantMatch?}`: a seed
+ * gosu quotes on a sent request at once (a chat room with its quote), as an instant-match
+ * campaign would, so a screen that polls the request sees it arrive.
+ */
+export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  const bad = (error: string) => Response.json({ error }, { status: 400 });
+
+  app.post('/requests/:id{[0-9]+}/quotes', async (c) => {
+    const request = deps.state.requests.requests.find(
+      (entry) => entry.id === Number(c.req.param('id')),
+    );
+    if (!request) return Response.json({ error: 'No such request.' }, { status: 404 });
+    const parsed = await readJson(c, true);
+    const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+    if (!body) return bad('Send {"gosuId"?, "cost"?, "unit"?, "isInstantMatch"?}.');
+    const gosuId = body.gosuId ?? SEED_USERS.gosu.id;
+    const gosuName = typeof gosuId === 'number' ? QUOTING_GOSU[gosuId] : undefined;
+    if (gosuName === undefined) return bad(`"gosuId" must be one of ${Object.keys(QUOTING_GOSU)}.`);
+    const cost = body.cost ?? 50000;
+    if (!isAmount(cost)) return bad('"cost" must be an amount of won ≥ 0.');
+    const unit = body.unit ?? 'F';
+    if (typeof unit !== 'string' || unit.length > 2) return bad('"unit" must be "F" or "H".');
+    const chats = deps.state.accounts.chats;
+    if (chats.rooms.some((room) => room.requestId === request.id && room.gosu.id === gosuId)) {
+      return bad('That gosu has quoted on this request already.');
+    }
+    const service = deps.state.requests.services.find((entry) => entry.id === request.serviceId);
+    const customer = deps.state.users.find((user) => user.id === request.customerId);
+    const now = new Date().toISOString();
+    const quote: FakeQuote = {
+      id: chats.nextQuoteId++,
+      price: cost as number,
+      unit,
+      description: '',
+      fileIds: [],
+      is_reward: false,
+      isInstantMatch: body.isInstantMatch !== false,
+      quoteFormType: 'D',
+      quoteForms: null,
+      read: false,
+      readAt: null,
+      callStatus: 'none',
+      createdAt: now,
+      hiredAt: null,
+      cash: 0,
+      bonus: 0,
+    };
+    const member = (id: number, name: string) => ({
+      id,
+      name,
+      is_banned: false,
+      is_dormant: false,
+      is_leaved: false,
+      is_active: true,
+    });
+    const room: FakeChatRoom = {
+      id: chats.nextRoomId++,
+      customer: member(request.customerId, customer?.name ?? ''),
+      gosu: member(gosuId as number, gosuName),
+      service: {
+        id: request.serviceId,
+        name: service?.name ?? '',
+        slug: request.serviceSlug,
+        category: { id: service?.category2.id ?? 0 },
+      },
+      quote,
+      requestId: request.id,
+      legacyRequestId: request.id,
+      isTargeted: request.targetGosuIds.includes(gosuId as number),
+      isHired: false,
+      isInstantMatch: quote.isInstantMatch,
+      safePaymentStatus: null,
+      induceCustomer: false,
+      unlock: !request.serviceSlug.includes('알바'),
+      createdAt: now,
+      messages: [],
+      lastRead: {},
+      favoriteBy: [],
+      leftBy: [],
+    };
+    chats.rooms.push(room);
+    return c.json({ requestId: request.id, quoteId: quote.id, chatId: room.id });
+  });
+
+  return app;
+}
