@@ -18,6 +18,7 @@ import {
 import { IamportSmsCertificationModuleScreen } from './IamportSmsCertificationModuleScreen.tsx';
 import {
   RELOAD_AFTER_CERTIFICATION_FAILED,
+  RELOAD_AFTER_CERTIFICATION_FAILED_TOAST,
   useCallSmsCertificationModule,
 } from './useCallSmsCertificationModule.ts';
 
@@ -105,7 +106,7 @@ describe('the phone identity certification', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('does not call back when the reload after it fails, and reports a warning', {
+  it('tells the user the certification went through when the reload fails, reports it and does not call back', {
     timeout: 20_000,
   }, async () => {
     certificationDriver.answerNext(success);
@@ -117,6 +118,12 @@ describe('the phone identity certification', () => {
         expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
       { timeout: 12_000 },
     );
+    expect(toasts.texts).toContain(RELOAD_AFTER_CERTIFICATION_FAILED_TOAST);
+    expect(
+      crashDriver
+        .events()
+        .find((e) => JSON.stringify(e).includes(RELOAD_AFTER_CERTIFICATION_FAILED)),
+    ).toMatchObject({ severity: 'error' });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('identity-certification')).toBeNull();
   });
