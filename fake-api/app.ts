@@ -23,6 +23,7 @@ import { chatRoutes } from './routes/chats.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
+import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
@@ -154,6 +155,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
   app.use(`${api}/*`, deps.failureModes.middleware());
@@ -195,6 +197,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, bannerRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, findEmailRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -35,6 +35,8 @@ export interface AppConfigShape {
   readonly channelIOKey: string;
   /** The customer centre's phone number that some notices quote. */
   readonly customerCenterPhone: string;
+  /** The customer centre's e-mail address, for questions by mail. */
+  readonly customerCenterEmail: string;
   /** The help desk's host: banner links there open in the notice screen. */
   readonly helpDeskHost: string;
   readonly kakao: { readonly url: string; readonly key: string };
@@ -111,6 +113,7 @@ const shared = {
   channelIOKey: setting(env.VELMIX_CHANNEL_IO_KEY, '00000000-0000-0000-0000-000000000000'),
   // an obvious placeholder until a build is given the real number
   customerCenterPhone: setting(env.VELMIX_CUSTOMER_CENTER_PHONE, '0000-0000'),
+  customerCenterEmail: setting(env.VELMIX_CUSTOMER_CENTER_EMAIL, 'help@velmix.invalid'),
   helpDeskHost: setting(env.VELMIX_HELP_DESK_HOST, 'help.velmix.invalid'),
   kakaoUrl: setting(env.VELMIX_KAKAO_URL, 'https://dapi.kakao.com/v2/local/search/address.json'),
   appsFlyerDevKey: setting(env.VELMIX_APPS_FLYER_DEV_KEY, dummy('dummyAppsFlyer', 22)),
@@ -179,6 +182,7 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   },
   channelIOKey: shared.channelIOKey,
   customerCenterPhone: shared.customerCenterPhone,
+  customerCenterEmail: shared.customerCenterEmail,
   helpDeskHost: shared.helpDeskHost,
   kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_STAGING_KAKAO_KEY, dummy('e', 32)) },
   appsFlyerDevKey: shared.appsFlyerDevKey,
@@ -230,6 +234,7 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   },
   channelIOKey: shared.channelIOKey,
   customerCenterPhone: shared.customerCenterPhone,
+  customerCenterEmail: shared.customerCenterEmail,
   helpDeskHost: shared.helpDeskHost,
   kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_KAKAO_KEY, dummy('f', 32)) },
   appsFlyerDevKey: shared.appsFlyerDevKey,

@@ -57,6 +57,7 @@ interface ImportMetaEnv {
   readonly VELMIX_STAGING_CODE_PUSH_DEPLOYMENT_KEY_ANDROID?: string;
   readonly VELMIX_CHANNEL_IO_KEY?: string;
   readonly VELMIX_CUSTOMER_CENTER_PHONE?: string;
+  readonly VELMIX_CUSTOMER_CENTER_EMAIL?: string;
   readonly VELMIX_HELP_DESK_HOST?: string;
   readonly VELMIX_KAKAO_URL?: string;
   readonly VELMIX_KAKAO_KEY?: string;

@@ -35,6 +35,9 @@ const SignupScreen = lazyScreen(() =>
 const FindPasswordScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordScreen),
 );
+const FindEmailScreen = lazyScreen(() =>
+  import('#/accounts/recovery/findEmail/FindEmailScreen.tsx').then((m) => m.FindEmailScreen),
+);
 const FindPasswordSuccessScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordSuccessScreen),
 );
@@ -46,9 +49,6 @@ const SignupGosuScreen = lazyScreen(() =>
 );
 const GosuProfileOnboarding = lazyScreen(() =>
   import('#/profile/index.ts').then((m) => m.GosuProfileOnboarding),
-);
-const AccountPlaceholderScreen = lazyScreen(() =>
-  import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
 const RequestFormPlaceholderScreen = lazyScreen(() =>
   import('#/request-form/placeholder/index.ts').then((m) => m.RequestFormPlaceholderScreen),
@@ -246,7 +246,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.FindPasswordSuccess}
         component={FindPasswordSuccessScreen}
       />
-      <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FindEmail} component={FindEmailScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupGosu} component={SignupGosuScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfileOnboarding} component={GosuProfileOnboarding} />
