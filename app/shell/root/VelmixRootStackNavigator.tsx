@@ -35,6 +35,11 @@ const SignupScreen = lazyScreen(() =>
 const FindPasswordScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordScreen),
 );
+const couponSignup = () => import('#/accounts/signup-gosu/coupon/index.ts');
+const CouponSignupScreen = lazyScreen(() => couponSignup().then((m) => m.CouponSignupScreen));
+const CouponSignupSuccessScreen = lazyScreen(() =>
+  couponSignup().then((m) => m.CouponSignupSuccessScreen),
+);
 const FindEmailScreen = lazyScreen(() =>
   import('#/accounts/recovery/findEmail/FindEmailScreen.tsx').then((m) => m.FindEmailScreen),
 );
@@ -247,6 +252,11 @@ export function VelmixRootStackNavigator() {
         component={FindPasswordSuccessScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.FindEmail} component={FindEmailScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FriendInviteSignup} component={CouponSignupScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FriendInviteSignupSuccess}
+        component={CouponSignupSuccessScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupGosu} component={SignupGosuScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfileOnboarding} component={GosuProfileOnboarding} />
