@@ -154,8 +154,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
-  app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
   app.use(`${api}/*`, deps.failureModes.middleware());

@@ -272,4 +272,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The service the sign-up search just added is highlighted in the design’s Teal500 on its pale teal row.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FindEmailResultBox"]',
+    reason:
+      'The found account’s box is Grey200 with its sign-up date and login kind in Grey700 (4.2:1), the design’s box colours.',
+  },
 ];
