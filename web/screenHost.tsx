@@ -38,6 +38,7 @@ supplyAppServices();
 const accountsRequestForm = () => import('../app/accounts/request-form/index.ts');
 const recovery = () => import('../app/accounts/recovery/index.ts');
 const policy = () => import('../app/mypage/policy/index.ts');
+const couponSignup = () => import('../app/accounts/signup-gosu/coupon/index.ts');
 
 /** The screens the page can start on, and those they open on their way. */
 const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
@@ -65,6 +66,23 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/catalogue/mainCategory/index.ts').then(
       (m) => m.MainCategoryScreenWrapper as ComponentType,
     ),
+  ),
+  CertificationCaller: lazyScreen(() =>
+    import('./journeyCertificationCaller.tsx').then((m) => m.JourneyCertificationCaller),
+  ),
+  [ScreenKeyEnum.IamportSmsCertificationModule]: lazyScreen(() =>
+    import('../app/accounts/certification/index.ts').then(
+      (m) => m.IamportSmsCertificationModuleScreen,
+    ),
+  ),
+  [ScreenKeyEnum.FriendInviteSignup]: lazyScreen(() =>
+    couponSignup().then((m) => m.CouponSignupScreen),
+  ),
+  [ScreenKeyEnum.FriendInviteSignupSuccess]: lazyScreen(() =>
+    couponSignup().then((m) => m.CouponSignupSuccessScreen),
+  ),
+  [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
+    import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
 };
 

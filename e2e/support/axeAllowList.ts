@@ -278,4 +278,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The found account’s box is Grey200 with its sign-up date and login kind in Grey700 (4.2:1), the design’s box colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="signup-row-checkbox-text-"]',
+    reason:
+      'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
+  },
 ];

@@ -2,8 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { useRootRoute } from '#/core/hooks';
-import { MeSelector } from '#/core/store/selectors';
+import { getMainCategories } from '#/catalogue';
+import { useRootRoute, useThunkDispatch } from '#/core/hooks';
+import { CategorySelector, MeSelector } from '#/core/store/selectors';
 import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
@@ -61,10 +62,15 @@ function CouponSignupContent() {
   const gosuFace = isLogin && !customer.isInProgress;
   const { curPage, prevPage } = gosu;
 
+  const dispatch = useThunkDispatch();
+  const hasCategories = useSelector(CategorySelector.selectCategories).length > 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen first shows
   useEffect(() => {
     void Promise.resolve(
       SegmentAnalyticsService.trackStartSignupForm(false, JoinTypeEnum.REFER_JOIN),
     ).catch(() => undefined);
+    // an invitation link can open this screen before start-up loaded the category grid
+    if (!hasCategories) void dispatch(getMainCategories());
   }, []);
 
   useSignupSearchHandBack(pagerId, ({ categoryState, pageIndex }: SignupSearchHandBack) => {
@@ -184,6 +190,8 @@ function CouponSignupContent() {
             <SignupForm
               ref={customer.signupViewRef}
               senderId={customer.senderId}
+              currentSignupStep={customer.currentSignupStep}
+              showEveryInput
               emailPwdInvalidMsg={customer.emailPwdInvalidMsg}
               onChangeNameValid={customer.onChangeNameValid}
               onChangeEmailValid={customer.onChangeEmailValid}

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';
 import { useSignupScreenStore } from '../../signup/SignupScreen/signupScreenStore.ts';
+import { SIGNUP_STEP } from '../../signup/SignupScreen/signupSteps.ts';
 import type { SignupFormHandle } from '../../signup/SignupScreen/useSignupForm.ts';
 import { useViewModel } from '../../signup/SignupScreen/useViewModel.ts';
 
@@ -22,12 +23,30 @@ export function useCustomerSignupViewModel() {
     // the screen follows the signed-in flag; nothing to open here
     onSignedIn: () => undefined,
   });
-  const { setValidForm } = viewModel;
+  const { setValidForm, currentSignupStep, handlePressRegedit } = viewModel;
+  const active = viewModel.isActiveButton();
+
+  // every input shows at once: one press walks through the steps whose inputs are done
+  const walking = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the step the press moved to
+  useEffect(() => {
+    if (!walking.current) return;
+    if (currentSignupStep >= SIGNUP_STEP.AGREEMENT_LIST_INPUT || !active) {
+      walking.current = false;
+      return;
+    }
+    handlePressRegedit();
+  }, [currentSignupStep]);
+  const onPressBottomButton = () => {
+    walking.current = currentSignupStep < SIGNUP_STEP.PASSWORD_INPUT;
+    handlePressRegedit();
+  };
 
   return {
     signupViewRef,
     agreementSheetRef,
     senderId: viewModel.senderId,
+    currentSignupStep,
     agreeItems: viewModel.agreeItems,
     setAgreeItems: viewModel.setAgreeItems,
     emailPwdInvalidMsg: passwordValidMsg,
@@ -48,8 +67,8 @@ export function useCustomerSignupViewModel() {
       setValidForm((form) => ({ ...form, allTerms: checked })),
     getBottomButtonText: viewModel.getBottomButtonTitle,
     isInProgress: viewModel.signupLoading,
-    isActiveBottomButton: viewModel.isActiveButton(),
-    onPressBottomButton: viewModel.handlePressRegedit,
+    isActiveBottomButton: active,
+    onPressBottomButton,
     onRequestClose: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
