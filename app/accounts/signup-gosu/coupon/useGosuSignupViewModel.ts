@@ -106,6 +106,7 @@ export function useGosuSignupViewModel(inviteKey: string) {
         identifyType: 'signup',
         errorTag: ErrorTag.Coupon,
         tokenAt: 'New SignupGosuScreen after Signup Success',
+        failureTitle: 'Signup Provider Failed',
       });
       if (!ok) return;
       const data = dataRef.current;

@@ -55,6 +55,8 @@ export interface DoSignupInput {
   errorTag?: (typeof ErrorTag)[keyof typeof ErrorTag];
   /** the breadcrumb of the stored token */
   tokenAt?: string;
+  /** the title of a refused sign-up's report */
+  failureTitle?: string;
 }
 
 const dispatch = (action: Parameters<ReturnType<typeof getStore>['dispatch']>[0]) =>
@@ -80,7 +82,7 @@ function failSignup(thrown: unknown, input: DoSignupInput): void {
     ToastService.showToast(message, { duration: 2000 });
   }
   CrashAnalyticsService.sendError({
-    error: new Error('고수 회원가입 실패'),
+    error: new Error(input.failureTitle ?? '고수 회원가입 실패'),
     originalError: error,
     tag: input.errorTag ?? ErrorTag.GosuSignup,
   });
