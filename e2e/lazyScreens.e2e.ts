@@ -29,16 +29,16 @@ describe('screens loaded on first use', () => {
   it('fetches a screen when it is first opened, showing its loading view and never a blank frame', async () => {
     const { page } = journey;
     await openLoginScreen(journey);
-    const chunk = /\/assets\/AccountPlaceholderScreen-[\w-]+\.js$/;
+    const chunk = /\/assets\/FindEmailScreen-[\w-]+\.js$/;
     expect(journey.requests.some((path) => chunk.test(path))).toBe(false);
     // a slow fetch, so the loading view has frames to be seen in
     await page.route(chunk, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       await route.continue();
     });
-    await watchFrames(page, 'AccountPlaceholder');
+    await watchFrames(page, 'FindEmailScreen');
     await page.getByTestId('FindEmailBtn').click();
-    await page.getByTestId('AccountPlaceholder').waitFor();
+    await page.getByTestId('FindEmailScreen').waitFor();
     expect(journey.requests.some((path) => chunk.test(path))).toBe(true);
 
     const frames = await framesOf(page);
@@ -76,7 +76,7 @@ describe('screens loaded on first use', () => {
 
     await page.context().setOffline(false);
     await retry.click();
-    await page.getByTestId('AccountPlaceholder').waitFor();
+    await page.getByTestId('FindEmailScreen').waitFor();
     expect(await page.getByTestId('screen-load-error').count()).toBe(0);
     await journey.screenshot('lazy-screen-retried');
   });

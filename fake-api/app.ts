@@ -30,6 +30,7 @@ import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
+import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
@@ -166,6 +167,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -213,6 +215,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, communityPostRoutes(deps));
   app.route(api, communityPostsSearchRoutes(deps));
   app.route(api, autoChargeNoticeRoutes(deps));
+  app.route(api, findEmailRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

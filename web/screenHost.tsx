@@ -38,6 +38,7 @@ supplyAppServices();
 const accountsRequestForm = () => import('../app/accounts/request-form/index.ts');
 const recovery = () => import('../app/accounts/recovery/index.ts');
 const policy = () => import('../app/mypage/policy/index.ts');
+const couponSignup = () => import('../app/accounts/signup-gosu/coupon/index.ts');
 
 /** The screens the page can start on, and those they open on their way. */
 const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
@@ -68,6 +69,23 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   ),
   [ScreenKeyEnum.Chatroom]: lazyScreen(() =>
     import('../app/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
+  ),
+  CertificationCaller: lazyScreen(() =>
+    import('./journeyCertificationCaller.tsx').then((m) => m.JourneyCertificationCaller),
+  ),
+  [ScreenKeyEnum.IamportSmsCertificationModule]: lazyScreen(() =>
+    import('../app/accounts/certification/index.ts').then(
+      (m) => m.IamportSmsCertificationModuleScreen,
+    ),
+  ),
+  [ScreenKeyEnum.FriendInviteSignup]: lazyScreen(() =>
+    couponSignup().then((m) => m.CouponSignupScreen),
+  ),
+  [ScreenKeyEnum.FriendInviteSignupSuccess]: lazyScreen(() =>
+    couponSignup().then((m) => m.CouponSignupSuccessScreen),
+  ),
+  [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
+    import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
 };
 

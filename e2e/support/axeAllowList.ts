@@ -325,4 +325,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="InstantMatchBadge"]',
     reason: 'The "바로견적" badge is white on the design’s sky blue (#4cc8e5, 2:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="FindEmailResultBox"]',
+    reason:
+      'The found account’s box is Grey200 with its sign-up date and login kind in Grey700 (4.2:1), the design’s box colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="signup-row-checkbox-text-"]',
+    reason:
+      'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
+  },
 ];

@@ -217,6 +217,8 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = c.get('user');
     user.role = 'gosu';
+    // the certified number becomes the account's: the invitation reward is decided by it
+    user.phone = `${tel.slice(0, 3)}-${tel.slice(3, -4)}-${tel.slice(-4)}`;
     return c.json({ auth_token: state.mintAppToken(user) }, 201);
   });
 

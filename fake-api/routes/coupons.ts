@@ -92,7 +92,23 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
         userInfo: { email: user.email, joinedAt: me?.date_joined ?? '' },
       });
     }
+    // one reward per number as well: none for a number already rewarded or of another gosu
+    const { rewardedPhones, cashReceivedPhones } = seed().invitation;
+    const digits = user.phone.replace(/\D/g, '');
+    const same = (phone: string) => phone.replace(/\D/g, '') === digits;
+    if (digits && ([...rewardedPhones].some(same) || Object.hasOwn(cashReceivedPhones, digits))) {
+      return business(ALREADY_RECEIVED_CASH, '이미 캐시가 지급된 휴대전화 번호입니다.');
+    }
+    if (
+      digits &&
+      state.users.some(
+        (other) => other.id !== user.id && other.role === 'gosu' && same(other.phone),
+      )
+    ) {
+      return business(ALREADY_REGISTERED_PHONE_NUM, '이미 고수로 가입된 휴대전화 번호입니다.');
+    }
     seed().invitation.rewarded.add(user.id);
+    if (digits) rewardedPhones.add(user.phone);
     return ok(c, null);
   });
 

@@ -10,6 +10,12 @@ const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Notification settings, personal info, reports, location terms, presence and quote history. */
+const NAME_CERTIFICATION_REFUSALS: Record<string, { code: string; message: string }> = {
+  other: { code: '400.006', message: '가입 정보와 본인인증 정보가 다릅니다.' },
+  barred: { code: '400.007', message: '벨믹 이용이 제한된 분입니다.' },
+  refused: { code: '400.004', message: '본인인증이 제한된 번호입니다.' },
+};
+
 export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
@@ -52,6 +58,9 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (typeof impUid !== 'string' || !impUid || typeof merchantUid !== 'string' || !merchantUid) {
       return legacyError(c, 400, { non_field_errors: ['본인인증 정보가 없습니다.'] });
     }
+    // the gateway's stand-in names the certified person's outcome in its id
+    const refusal = NAME_CERTIFICATION_REFUSALS[impUid.split('_')[1] ?? ''];
+    if (refusal) return c.json(refusal, 400);
     const me = state.accounts.me[c.get('user').id];
     if (me) me.is_certify_name = true;
     return c.json({ certified: true });

@@ -18,6 +18,7 @@ import {
 import { IamportSmsCertificationModuleScreen } from './IamportSmsCertificationModuleScreen.tsx';
 import {
   RELOAD_AFTER_CERTIFICATION_FAILED,
+  RELOAD_AFTER_CERTIFICATION_FAILED_TOAST,
   useCallSmsCertificationModule,
 } from './useCallSmsCertificationModule.ts';
 
@@ -105,7 +106,37 @@ describe('the phone identity certification', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('does not call back when the reload after it fails, and reports a warning', {
+  it.each([
+    ['다른 사람으로 인증', '본인인증 불가', '가입 정보와 본인인증 정보가 다릅니다.'],
+    ['인증 제한된 번호로 인증', '본인인증 불가', '고객센터'],
+    ['이용 제한된 사람으로 인증', '벨믹활동 불가', '벨믹 이용이 제한된 분입니다.'],
+  ])(
+    'shows the server refusal of %s as an alert and calls nothing back',
+    async (person, title, text) => {
+      await open();
+      fireEvent.click(await screen.findByRole('button', { name: person }));
+      await waitFor(() => expect(alert().title).toBe(title));
+      expect(alert().content).toContain(text);
+      expect(top()).toBe('Caller');
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.getState().me.appToken).toBeTruthy();
+    },
+  );
+
+  it('logs a barred person out only after 확인', async () => {
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: '이용 제한된 사람으로 인증' }));
+    await waitFor(() => expect(alert().title).toBe('벨믹활동 불가'));
+    expect(alert().closeOnBackgroundTouch).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().me.appToken).toBeTruthy();
+    press('confirmBtn');
+    await waitFor(() => expect(store.getState().me.appToken).toBeFalsy());
+  });
+
+  it('tells the user the certification went through when the reload fails, reports it and does not call back', {
     timeout: 20_000,
   }, async () => {
     certificationDriver.answerNext(success);
@@ -117,6 +148,12 @@ describe('the phone identity certification', () => {
         expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
       { timeout: 12_000 },
     );
+    expect(toasts.texts).toContain(RELOAD_AFTER_CERTIFICATION_FAILED_TOAST);
+    expect(
+      crashDriver
+        .events()
+        .find((e) => JSON.stringify(e).includes(RELOAD_AFTER_CERTIFICATION_FAILED)),
+    ).toMatchObject({ severity: 'error' });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId('identity-certification')).toBeNull();
   });

@@ -4,3 +4,15 @@ export {
   FindPasswordSuccessScreen,
   MAIL_APP_CHOOSER_MESSAGE,
 } from './FindPasswordSuccessScreen.tsx';
+export { FindEmailApi } from './findEmail/FindEmailApi.ts';
+export { FindEmailScreen } from './findEmail/FindEmailScreen.tsx';
+export {
+  FindEmailRepository,
+  findEmailRepository,
+  type SignUpInfo,
+} from './findEmail/findEmailRepository.ts';
+export {
+  FindEmailStep,
+  type FindEmailUserInfo,
+  useFindEmailStep,
+} from './findEmail/useFindEmailStep.ts';

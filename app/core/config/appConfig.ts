@@ -37,6 +37,8 @@ export interface AppConfigShape {
   readonly customerCenterPhone: string;
   /** The operating company's business registration number, "000-00-00000". */
   readonly companyBizRegistrationNumber: string;
+  /** The customer centre's e-mail address, for questions by mail. */
+  readonly customerCenterEmail: string;
   /** The help desk's host: banner links there open in the notice screen. */
   readonly helpDeskHost: string;
   readonly kakao: { readonly url: string; readonly key: string };
@@ -114,6 +116,7 @@ const shared = {
   // an obvious placeholder until a build is given the real number
   customerCenterPhone: setting(env.VELMIX_CUSTOMER_CENTER_PHONE, '0000-0000'),
   companyBizRegistrationNumber: setting(env.VELMIX_COMPANY_BIZ_REGISTRATION_NUMBER, '000-00-00000'),
+  customerCenterEmail: setting(env.VELMIX_CUSTOMER_CENTER_EMAIL, 'help@velmix.invalid'),
   helpDeskHost: setting(env.VELMIX_HELP_DESK_HOST, 'help.velmix.invalid'),
   kakaoUrl: setting(env.VELMIX_KAKAO_URL, 'https://dapi.kakao.com/v2/local/search/address.json'),
   appsFlyerDevKey: setting(env.VELMIX_APPS_FLYER_DEV_KEY, dummy('dummyAppsFlyer', 22)),
@@ -183,6 +186,7 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   channelIOKey: shared.channelIOKey,
   customerCenterPhone: shared.customerCenterPhone,
   companyBizRegistrationNumber: shared.companyBizRegistrationNumber,
+  customerCenterEmail: shared.customerCenterEmail,
   helpDeskHost: shared.helpDeskHost,
   kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_STAGING_KAKAO_KEY, dummy('e', 32)) },
   appsFlyerDevKey: shared.appsFlyerDevKey,
@@ -235,6 +239,7 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   channelIOKey: shared.channelIOKey,
   customerCenterPhone: shared.customerCenterPhone,
   companyBizRegistrationNumber: shared.companyBizRegistrationNumber,
+  customerCenterEmail: shared.customerCenterEmail,
   helpDeskHost: shared.helpDeskHost,
   kakao: { url: shared.kakaoUrl, key: setting(env.VELMIX_KAKAO_KEY, dummy('f', 32)) },
   appsFlyerDevKey: shared.appsFlyerDevKey,

@@ -58,6 +58,7 @@ interface ImportMetaEnv {
   readonly VELMIX_CHANNEL_IO_KEY?: string;
   readonly VELMIX_CUSTOMER_CENTER_PHONE?: string;
   readonly VELMIX_COMPANY_BIZ_REGISTRATION_NUMBER?: string;
+  readonly VELMIX_CUSTOMER_CENTER_EMAIL?: string;
   readonly VELMIX_HELP_DESK_HOST?: string;
   readonly VELMIX_KAKAO_URL?: string;
   readonly VELMIX_KAKAO_KEY?: string;

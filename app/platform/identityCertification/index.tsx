@@ -29,6 +29,20 @@ export interface IdentityCertificationProps {
 /** The code the gateway gives when the person closed its pages. */
 export const CERTIFICATION_CANCELLED_CODE = 'F0000';
 
+/** A failure of the gateway's own pages. */
+export const GATEWAY_FAILURE_CODE = 'F1001';
+
+/**
+ * Whom the stand-in certified; the id carries it, so the local server can answer as the real one
+ * would for that person: the account holder, someone else, a barred person, a refused number.
+ */
+export type CertifiedPerson = 'self' | 'other' | 'barred' | 'refused';
+const OTHER_PEOPLE: [CertifiedPerson, string][] = [
+  ['other', '다른 사람으로 인증'],
+  ['barred', '이용 제한된 사람으로 인증'],
+  ['refused', '인증 제한된 번호로 인증'],
+];
+
 const requests: { userCode: string; data: CertificationData }[] = [];
 let scripted: ((data: CertificationData) => CertificationResult)[] = [];
 let sequence = 0;
@@ -61,6 +75,14 @@ export function IdentityCertification({
     }
     setReady(true);
   }, []);
+  const certified = (person: CertifiedPerson): CertificationResult => {
+    sequence += 1;
+    return {
+      success: true,
+      imp_uid: `imp_${person}_${Date.now()}_${sequence}`,
+      merchant_uid: data.merchant_uid,
+    };
+  };
   if (!ready) return <>{loading ?? null}</>;
   return (
     <View style={styles.panel} testID="identity-certification">
@@ -69,16 +91,33 @@ export function IdentityCertification({
       <Pressable
         role="button"
         style={[styles.button, styles.confirm]}
-        onPress={() => {
-          sequence += 1;
-          answer({
-            success: true,
-            imp_uid: `imp_${Date.now()}_${sequence}`,
-            merchant_uid: data.merchant_uid,
-          });
-        }}
+        onPress={() => answer(certified('self'))}
       >
         <Text style={styles.confirmText}>인증 완료</Text>
+      </Pressable>
+      {OTHER_PEOPLE.map(([person, label]) => (
+        <Pressable
+          key={person}
+          role="button"
+          style={styles.button}
+          onPress={() => answer(certified(person))}
+        >
+          <Text style={styles.cancelText}>{label}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        role="button"
+        style={styles.button}
+        onPress={() =>
+          answer({
+            success: false,
+            merchant_uid: data.merchant_uid,
+            error_code: GATEWAY_FAILURE_CODE,
+            error_msg: '본인인증에 실패하였습니다.',
+          })
+        }
+      >
+        <Text style={styles.cancelText}>인증 실패</Text>
       </Pressable>
       <Pressable
         role="button"

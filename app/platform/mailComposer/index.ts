@@ -10,6 +10,8 @@ export interface MailRequest {
   recipients?: string[];
   subject?: string;
   body?: string;
+  /** the body is HTML */
+  isHtml?: boolean;
   attachments?: MailAttachment[];
 }
 
@@ -39,16 +41,26 @@ function browserHost(): MailHost {
   };
 }
 
+function htmlToText(html: string): string {
+  return html
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&#(\d+);/g, (_match, code: string) => String.fromCharCode(Number(code)))
+    .trim();
+}
+
 /**
  * A mailto link cannot carry files, so the browser saves each attachment as a download and
  * opens the mail program with the recipients, subject and body.
  */
 export function createBrowserMailComposer(host: MailHost = browserHost()): MailComposer {
   return {
-    async compose({ recipients = [], subject = '', body = '', attachments = [] }) {
+    async compose({ recipients = [], subject = '', body = '', isHtml, attachments = [] }) {
+      // a mailto link carries plain text only
+      const text = isHtml ? htmlToText(body) : body;
       for (const file of attachments) host.download(file.name, file.text, file.mimeType);
       const to = recipients.map(encodeURIComponent).join(',');
-      const query = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+      const query = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(text)}`;
       host.open(`mailto:${to}?${query}`);
     },
   };

@@ -35,6 +35,14 @@ const SignupScreen = lazyScreen(() =>
 const FindPasswordScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordScreen),
 );
+const couponSignup = () => import('#/accounts/signup-gosu/coupon/index.ts');
+const CouponSignupScreen = lazyScreen(() => couponSignup().then((m) => m.CouponSignupScreen));
+const CouponSignupSuccessScreen = lazyScreen(() =>
+  couponSignup().then((m) => m.CouponSignupSuccessScreen),
+);
+const FindEmailScreen = lazyScreen(() =>
+  import('#/accounts/recovery/findEmail/FindEmailScreen.tsx').then((m) => m.FindEmailScreen),
+);
 const FindPasswordSuccessScreen = lazyScreen(() =>
   import('#/accounts/recovery/index.ts').then((m) => m.FindPasswordSuccessScreen),
 );
@@ -46,9 +54,6 @@ const SignupGosuScreen = lazyScreen(() =>
 );
 const GosuProfileOnboarding = lazyScreen(() =>
   import('#/profile/index.ts').then((m) => m.GosuProfileOnboarding),
-);
-const AccountPlaceholderScreen = lazyScreen(() =>
-  import('#/accounts/AccountPlaceholderScreen.tsx').then((m) => m.AccountPlaceholderScreen),
 );
 const ServiceScreen = lazyScreen(() =>
   import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
@@ -278,7 +283,12 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.FindPasswordSuccess}
         component={FindPasswordSuccessScreen}
       />
-      <Stack.Screen name={ScreenKeyEnum.FindEmail} component={AccountPlaceholderScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FindEmail} component={FindEmailScreen} />
+      <Stack.Screen name={ScreenKeyEnum.FriendInviteSignup} component={CouponSignupScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FriendInviteSignupSuccess}
+        component={CouponSignupSuccessScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupGosu} component={SignupGosuScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfileOnboarding} component={GosuProfileOnboarding} />

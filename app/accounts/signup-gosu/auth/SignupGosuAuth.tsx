@@ -35,7 +35,7 @@ export interface SignupGosuAuthProps {
   updateData: (fields: { sex: SexChoice | null; phone: PhoneNumAuthData }) => void;
   fromCoupon?: boolean;
   couponCode?: string | null;
-  /** told whether the invitation check let the number through */
+  /** told true when the invitation check refused the number, false when it let it through */
   onChangeCouponReceivedOnce?: (received: boolean) => void;
 }
 
@@ -93,13 +93,14 @@ export function SignupGosuAuth({
         couponCode,
         phoneDigits(phone.phone),
       );
-      if (!isAvailable) {
-        onChangeCouponReceivedOnce?.(true);
-        return false;
-      }
-      return true;
+      // the pager withholds the reward for a refused number, also when the user goes on
+      onChangeCouponReceivedOnce?.(!isAvailable);
+      return isAvailable;
     } catch (thrown) {
-      onChangeCouponReceivedOnce?.(false);
+      const refused =
+        thrown instanceof AlreadyReceivedCashError ||
+        thrown instanceof AlreadyRegisteredPhoneNumError;
+      onChangeCouponReceivedOnce?.(refused);
       if (thrown instanceof AlreadyReceivedCashError) {
         const email = thrown.getUserInfo()?.email;
         if (email) {

@@ -40,7 +40,11 @@ afterEach(() => {
 });
 
 const page: { data?: GosuSignupData; updates: unknown[] } = { updates: [] };
-let pageProps: { fromCoupon?: boolean; couponCode?: string | null } = {};
+let pageProps: {
+  fromCoupon?: boolean;
+  couponCode?: string | null;
+  onChangeCouponReceivedOnce?: (refused: boolean) => void;
+} = {};
 
 function AuthPage() {
   const [data, setData] = useState(signupData);
@@ -181,6 +185,22 @@ describe('the invitation check before a code request', () => {
       expect(shownAlert()?.visible).toBe(false);
     },
   );
+
+  it.each([
+    ['an available number', '01023456789', false],
+    ['a number that took its reward', '01055550000', true],
+    ['a number whose cash went to an account', '01055551111', true],
+    ['a gosu’s number', SEED_USERS.gosu.phone.replace(/-/g, ''), true],
+  ])('tells the pager whether the check refused %s', async (_, number, refused) => {
+    const told: boolean[] = [];
+    await mount({
+      fromCoupon: true,
+      couponCode: INVITE,
+      onChangeCouponReceivedOnce: (flag) => told.push(flag),
+    });
+    await requestCodeFor(number);
+    await waitFor(() => expect(told).toEqual([refused]));
+  });
 
   it('"로그인" leaves the sign-up for the login screen over the home tab', async () => {
     await mount({ fromCoupon: true, couponCode: INVITE });

@@ -47,6 +47,16 @@ export interface DoSignupInput {
   resetPhone: (phone: GosuSignupData['phone']) => void;
   /** set once the server made the gosu account: a retry loads the user, never signs up again */
   accountCreated: { current: boolean };
+  /** run once, right after the account was made and its token stored */
+  afterAccountCreated?: () => Promise<void>;
+  /** where the user load is named in its report */
+  usersMeAt?: string;
+  identifyType?: 'login' | 'signup';
+  errorTag?: (typeof ErrorTag)[keyof typeof ErrorTag];
+  /** the breadcrumb of the stored token */
+  tokenAt?: string;
+  /** the title of a refused sign-up's report */
+  failureTitle?: string;
 }
 
 const dispatch = (action: Parameters<ReturnType<typeof getStore>['dispatch']>[0]) =>
@@ -72,9 +82,9 @@ function failSignup(thrown: unknown, input: DoSignupInput): void {
     ToastService.showToast(message, { duration: 2000 });
   }
   CrashAnalyticsService.sendError({
-    error: new Error('고수 회원가입 실패'),
+    error: new Error(input.failureTitle ?? '고수 회원가입 실패'),
     originalError: error,
-    tag: ErrorTag.GosuSignup,
+    tag: input.errorTag ?? ErrorTag.GosuSignup,
   });
 }
 
@@ -93,7 +103,9 @@ export async function doSignup(input: DoSignupInput): Promise<boolean> {
       const acquisition = await getAcquisition();
       const token = await authRepository.signupAsGosu(toSignupRequest(input.data), acquisition);
       await TokenService.saveAppToken(token);
-      CrashAnalyticsService.sendDebug('setAppToken', { at: '고수 회원가입 성공 후 setAppToken' });
+      CrashAnalyticsService.sendDebug('setAppToken', {
+        at: input.tokenAt ?? '고수 회원가입 성공 후 setAppToken',
+      });
       input.accountCreated.current = true;
     } catch (thrown) {
       input.setBusy(false);
@@ -102,16 +114,17 @@ export async function doSignup(input: DoSignupInput): Promise<boolean> {
       return false;
     }
     input.setBusy(false);
+    await input.afterAccountCreated?.();
   }
 
   await saveFcmToken().catch(() => undefined);
-  const me = await getUsersMeAction('SignupProScreen.doRegedit');
+  const me = await getUsersMeAction(input.usersMeAt ?? 'SignupProScreen.doRegedit');
   if (me.status === StatusResultEnum.FAILED) {
     // the gosu account stands and the new token signs the user in; the next press loads again
     CrashAnalyticsService.sendError({
       error: new Error(USER_LOAD_FAILED),
       originalError: me.error,
-      tag: ErrorTag.GosuSignup,
+      tag: input.errorTag ?? ErrorTag.GosuSignup,
     });
     stop();
     return false;
@@ -130,7 +143,7 @@ export async function doSignup(input: DoSignupInput): Promise<boolean> {
       () => undefined,
     );
   }
-  identifyUser({ type: 'login' });
+  identifyUser({ type: input.identifyType ?? 'login' });
   setAppMode(AppMode.GOSU);
   stop();
   return true;

@@ -16,6 +16,8 @@ export interface SignupFormProps extends SignupFormReports {
   emailPwdInvalidMsg?: string;
   scrollRef?: RefObject<ScrollView | null>;
   dividerPositionY?: number;
+  /** every input shows whatever the step; the step still leads the e-mail check */
+  showEveryInput?: boolean;
 }
 
 function titleOf(step: number | undefined, hasSameEmail: boolean): string | undefined {
@@ -44,12 +46,13 @@ export function SignupForm({
   emailPwdInvalidMsg = '',
   scrollRef,
   dividerPositionY = 0,
+  showEveryInput = false,
   ...reports
 }: SignupFormProps) {
   const form = useSignupForm(ref, reports);
   const layout = useSignupInputLayoutAndFocusEvent();
   const step = reports.currentSignupStep;
-  const shows = (at: number) => step === undefined || step >= at;
+  const shows = (at: number) => showEveryInput || step === undefined || step >= at;
 
   useEffect(() => {
     const title = titleOf(step, form.hasSameEmail);

@@ -84,6 +84,8 @@ export interface UseViewModelOptions {
   isCustomerSignup: boolean;
   formRef: RefObject<SignupFormHandle | null>;
   signupAgreementListBottomSheetRef: RefObject<SignupAgreementListBottomSheetHandle | null>;
+  /** a host that goes on by itself once the customer is signed in, on either road */
+  onSignedIn?: () => void;
 }
 
 /** The e-mail sign-up's steps, its bottom button and the one sign-up (or login) task. */
@@ -91,6 +93,7 @@ export function useViewModel({
   isCustomerSignup,
   formRef,
   signupAgreementListBottomSheetRef,
+  onSignedIn,
 }: UseViewModelOptions) {
   const { params = {} } = useRootRoute<SignupRouteParams | undefined>();
   const { setPasswordValidMsg } = useSignupScreenStore('passwordValidMsg');
@@ -128,6 +131,7 @@ export function useViewModel({
     agreeItems,
     isCustomerSignup,
     currentSignupStep,
+    onSignedIn,
   });
 
   const setValidForm = useCallback((update: (previous: SignupValidity) => SignupValidity) => {
@@ -287,6 +291,12 @@ export function useViewModel({
     const { params: route, isCustomerSignup: customer } = latest.current;
     const navigation = new NavigationService();
     if (customer) {
+      const host = latest.current.onSignedIn;
+      if (host) {
+        if (!loginRoad) await chatRepository.setChatOnboardingFlag(true).catch(() => undefined);
+        host();
+        return;
+      }
       if (loginRoad) {
         getStore()
           .dispatch(getChatBadgeCount(UserRoleEnum.CUSTOMER))

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+
+function hostUrl(journey: Journey): string {
+  const query = new URLSearchParams({
+    screen: 'CertificationCaller',
+    continuations: 'onSuccess',
+    signIn: '1',
+  });
+  return `${journey.baseUrl}/screen-host.html?${query}`;
+}
+
+describe('the phone identity certification', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+    await postFakeControl(journey, 'reset');
+  });
+  afterEach(async () => {
+    await postFakeControl(journey, 'reset');
+    await journey.close();
+  });
+
+  async function openAsSeedGosu() {
+    const { page } = journey;
+    await page.goto(hostUrl(journey));
+    await page.getByTestId('email-input').fill(SEED_USERS.gosu.email);
+    await page.getByTestId('password-input').fill(FAKE_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await page.getByRole('button', { name: '본인인증 하기' }).click();
+    await page.getByText('안전한 고수님의 활동을 위해', { exact: false }).waitFor();
+  }
+
+  it('the seed gosu is told why, certifies through the gateway and the caller goes on', async () => {
+    const { page } = journey;
+    await openAsSeedGosu();
+    await page.getByTestId('messageModalConfirm').click();
+    await page.getByTestId('identity-certification').waitFor();
+    await journey.screenshot('identity-certification-gateway');
+    await page.getByRole('button', { name: '인증 완료' }).click();
+    await page.getByText('본인인증을 완료 하였습니다.').waitFor();
+    // the caller goes on once the user was reloaded
+    const calls = page.getByTestId('continuation-calls');
+    await expect.poll(async () => JSON.parse((await calls.textContent()) ?? '[]').length).toBe(1);
+    expect(await calls.textContent()).toContain('"name":"onSuccess"');
+  });
+});
