@@ -9,6 +9,7 @@ import {
 } from '#/core/errors';
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { FileUtil } from '#/design-system/media';
+import type { RequestSendCompleteParams } from '#/requests/send-complete';
 import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
 import type { FormListItem, FormScreenParams } from '../open/index.ts';
 import { isQuestionItem } from './serviceForm.ts';
@@ -107,20 +108,6 @@ export function isRetryableSendError(error: unknown): boolean {
     return true;
   }
   return error instanceof HttpStatusError && error.status >= 500;
-}
-
-export interface RequestSendCompleteParams {
-  categoryId: number | null;
-  requestId: number;
-  serviceId: number;
-  serviceSlug: string;
-  serviceName: string;
-  customerReviewCount: number;
-  hasInstantMatchGosu: boolean;
-  targetGosuCount: number;
-  location: string;
-  designatedGosuName: string | null;
-  designatedGosuId: number | null;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

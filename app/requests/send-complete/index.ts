@@ -27,4 +27,5 @@ export {
   RequestSendCompleteView,
 } from './RequestSendComplete.tsx';
 export { RequestSendCompleteScreen } from './RequestSendCompleteScreen.tsx';
+export type { RequestSendCompleteParams } from './sendCompleteParams.ts';
 export { usePollingReceivedQuotes } from './usePollingReceivedQuotes.ts';
