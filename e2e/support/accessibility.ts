@@ -73,12 +73,14 @@ export function describeFindings(screen: string, findings: readonly Finding[]): 
 }
 
 const SETTLE_MS = 800;
+// on a loaded machine a fade can outlast one wait
+const SETTLE_TRIES = 4;
 
 /** Fails with rule, element and axe's fix for every violation on the page. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   let findings = await findViolations(page);
   // a toast or a view caught mid-fade has blended colours: judge the page once it has settled
-  if (findings.length > 0) {
+  for (let tries = 0; findings.length > 0 && tries < SETTLE_TRIES; tries += 1) {
     await page.waitForTimeout(SETTLE_MS);
     findings = await findViolations(page);
   }
