@@ -52,7 +52,9 @@ describe('the chat-style request form', () => {
     });
     const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
     const day = sheet.getByTestId(`calendar-day-${tomorrow}`);
-    if ((await day.count()) === 0) await sheet.getByRole('button', { name: '다음 달' }).click();
+    // the month is drawn before its days are counted; tomorrow may lie in the next month
+    await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
+    if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
     await day.click();
     await journey.screenshot('request-form-chat-calendar-sheet');
     await sheet.getByRole('button', { name: '완료' }).click();

@@ -72,6 +72,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <View style={[styles.header, theme.header]}>
         <Pressable
           testID={`${testID}-previous`}
+          role="button"
           accessibilityLabel="이전 달"
           onPress={() => page(-1)}
         >
@@ -80,7 +81,12 @@ export function MonthCalendar(props: MonthCalendarProps) {
         <Text testID={`${testID}-title`} style={theme.monthText}>
           {formatMonth(shown, monthFormat)}
         </Text>
-        <Pressable testID={`${testID}-next`} accessibilityLabel="다음 달" onPress={() => page(1)}>
+        <Pressable
+          testID={`${testID}-next`}
+          role="button"
+          accessibilityLabel="다음 달"
+          onPress={() => page(1)}
+        >
           {arrow('right')}
         </Pressable>
       </View>
