@@ -15,6 +15,7 @@ import { GosuCareerItem, GosuEducationItem, TotalCareerPeriodView } from '../../
 import { LoadMoreOrLessButton } from '../../controls/index.ts';
 import { GosuProfileViewItemEnum } from '../../gosuProfile/profileKeys.ts';
 import { ProfileTitleView } from '../ProfileTitleView.tsx';
+import { thumbnailTileStyle, thumbnailTiles } from '../thumbnailTiles.ts';
 
 export type OnChangeItemPositionY = (key: GosuProfileViewItemEnum, y: number) => void;
 export type ShowMediaSliderModal = (items: MediaItem[], index: number, userId: number) => void;
@@ -143,16 +144,10 @@ export interface CertificateItemViewProps {
 /** One certificate picture, fitted whole into its frame. */
 export function CertificateItemView({ license, isFirst, isLast }: CertificateItemViewProps) {
   return (
-    <View
-      style={[
-        styles.certificate,
-        isFirst ? styles.first : null,
-        isLast ? styles.last : styles.between,
-      ]}
-    >
+    <View style={thumbnailTileStyle(isFirst, isLast)}>
       <PlaceHolderImage
         source={{ uri: license.file.fileUrl }}
-        style={styles.certificateImage}
+        style={thumbnailTiles.image}
         resizeMode="contain"
         errorImage={iconImageError}
       />
@@ -234,16 +229,4 @@ const styles = StyleSheet.create({
   certificateSection: { paddingTop: 40 },
   titleRow: { flexDirection: 'row', marginHorizontal: 20 },
   count: { marginLeft: 8 },
-  certificate: {
-    width: 112,
-    height: 112,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Color.Grey200,
-    overflow: 'hidden',
-  },
-  certificateImage: { width: 110, height: 110 },
-  first: { marginLeft: 20 },
-  between: { marginRight: 14 },
-  last: { marginRight: 20 },
 });

@@ -11,6 +11,7 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { GosuProfileViewItemEnum } from '../../gosuProfile/profileKeys.ts';
 import { ProfileTitleView } from '../ProfileTitleView.tsx';
+import { thumbnailTileStyle, thumbnailTiles } from '../thumbnailTiles.ts';
 
 type OnChangeItemPositionY = (key: GosuProfileViewItemEnum, y: number) => void;
 export type ShowMediaSliderModal = (items: MediaItem[], index: number, userId: number) => void;
@@ -65,15 +66,11 @@ export function MediaListView({ media, showMediaSliderModal }: MediaListViewProp
             role="button"
             accessibilityLabel={hasOverlay ? '전체 보기' : `사진 및 동영상 ${index + 1}`}
             onPress={() => showMediaSliderModal(entry, index)}
-            style={[
-              styles.tile,
-              index === 0 ? styles.first : null,
-              isLast ? styles.last : styles.between,
-            ]}
+            style={thumbnailTileStyle(index === 0, isLast)}
           >
             <PlaceHolderImage
               source={{ uri: mediaThumbnailUri(entry) }}
-              style={styles.image}
+              style={thumbnailTiles.image}
               resizeMode="cover"
               errorImage={iconImageError}
             />
@@ -171,18 +168,6 @@ const styles = StyleSheet.create({
   section: { paddingTop: 40 },
   titleRow: { flexDirection: 'row', marginHorizontal: 20 },
   count: { marginLeft: 8 },
-  tile: {
-    width: 112,
-    height: 112,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Color.Grey200,
-    overflow: 'hidden',
-  },
-  image: { width: 110, height: 110 },
-  first: { marginLeft: 20 },
-  between: { marginRight: 14 },
-  last: { marginRight: 20 },
   overlay: {
     position: 'absolute',
     top: 0,
