@@ -1,4 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { EventBus, EventNameEnum } from '#/core/events';
+import { getAtomStore } from '#/core/store/atomStoreAccess.ts';
 import { CloseStatus, ReadStatus, RequestOrder, RequestType } from './enums.ts';
 
 let uniqueAtomCount = 0;
@@ -41,3 +43,8 @@ export const gosuRequestFilterState = createUniqueAtom<GosuRequestFilterState>(
   initialGosuRequestFilterState,
   'gosuRequestFilterState',
 );
+
+// Another gosu may sign in on this device next: their list must not start on these services.
+EventBus.subscribe(EventNameEnum.Logout, () => {
+  getAtomStore().set(gosuRequestFilterState, initialGosuRequestFilterState);
+});

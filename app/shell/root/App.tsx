@@ -6,6 +6,7 @@ import { refreshFeatureFlagMapUseCase } from '#/analytics/featureFlags';
 import { enrollStartTime, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { mapToError } from '#/core/result';
 import { ReduxStoreProvider } from '#/core/store';
+import { createAppAtomStore } from '#/core/store/atomStoreAccess.ts';
 import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
@@ -58,6 +59,7 @@ export async function runStartSteps(
 export class App extends Component<AppProps, AppState> {
   override state: AppState = { isInitialized: false, hasError: false };
   private unmounted = false;
+  private readonly atomStore = createAppAtomStore();
 
   constructor(props: AppProps) {
     super(props);
@@ -108,7 +110,7 @@ export class App extends Component<AppProps, AppState> {
     }
     const renderMain = this.props.renderMain ?? (() => <Main />);
     return (
-      <AtomStateRoot>
+      <AtomStateRoot store={this.atomStore}>
         <ReduxStoreProvider>
           {this.state.isInitialized ? renderMain() : <EmptyView />}
         </ReduxStoreProvider>
