@@ -30,7 +30,9 @@ export function RequestFormCalendarType({
     });
   return (
     <View style={formTypeSharedStyle.inputArea}>
-      <Button onPress={open}>{PICK_DAY_BUTTON_TEXT}</Button>
+      <Button onPress={open} testID="RequestFormCalendarPick">
+        {PICK_DAY_BUTTON_TEXT}
+      </Button>
     </View>
   );
 }
