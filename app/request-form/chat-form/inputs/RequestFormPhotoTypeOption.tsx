@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -45,14 +45,16 @@ export const RequestFormPhotoTypeOption = memo(function RequestFormPhotoTypeOpti
   onPressInput,
 }: RequestFormPhotoTypeOptionProps) {
   const [deleting, setDeleting] = useState(false);
-  const onFaded = useCallback(() => {
-    if (deleting) onDelete(imageId);
+  // a timer rather than the fade's end, as elsewhere in the form, so it holds under a frozen clock
+  useEffect(() => {
+    if (!deleting) return undefined;
+    const timer = setTimeout(() => onDelete(imageId), PHOTO_FADE_MS);
+    return () => clearTimeout(timer);
   }, [deleting, onDelete, imageId]);
   return (
     <AnimatedOpacityView
       durationInMilliSec={PHOTO_FADE_MS}
       range={deleting ? FADE_OUT : FADE_IN}
-      animationFinishCallback={onFaded}
       testID={`RequestFormPhotoTypeOption-${imageId}`}
     >
       <View style={styles.card}>
