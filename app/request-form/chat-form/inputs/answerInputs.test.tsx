@@ -139,6 +139,26 @@ describe('the check box answer', () => {
     });
   });
 
+  it('scrolls a newly chosen card into place 200 ms after the tap; removing it does not scroll', async () => {
+    const scrolls = vi.fn();
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
+    HTMLElement.prototype.scroll = scrolls;
+    try {
+      show(purposes);
+      await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: '입시' })));
+      await act(async () => vi.advanceTimersByTimeAsync(199));
+      expect(scrolls).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      await press(screen.getByRole('checkbox', { name: '입시' }));
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(scrolls).toHaveBeenCalledTimes(1);
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'scroll', own);
+      else delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
+    }
+  });
+
   it('removing the middle option keeps the others with their extras', async () => {
     const saved = show(purposes);
     await press(screen.getByRole('checkbox', { name: '취미' }));
