@@ -1,6 +1,66 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
+
+// a 1×1 PNG, enough for the picker and the picture
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function photoFile(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'chat-request-photo-')), '현관.png');
+  writeFileSync(path, PNG);
+  return path;
+}
+
+const tomorrow = () =>
+  new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+
+/** Tomorrow in the open calendar sheet, then "완료". */
+async function pickTomorrow(page: Page) {
+  const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
+  const day = sheet.getByTestId(`calendar-day-${tomorrow()}`);
+  // the month is drawn before its days are counted; tomorrow may lie in the next month
+  await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
+  if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
+  await day.click();
+  await sheet.getByRole('button', { name: '완료' }).click();
+  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
+}
+
+/** Types in the open text sheet, then "완료". */
+async function typeInSheet(page: Page, title: string, text: string) {
+  await page.getByRole('textbox', { name: title, exact: true }).fill(text);
+  await page.getByRole('button', { name: '완료' }).click();
+  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
+}
+
+/** The signed-in seed customer on the piano lesson's chat-style form. */
+async function openPianoChatForm(journey: Journey): Promise<Locator> {
+  const { page } = journey;
+  await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
+  await storeLegacyToken(journey, SEED_USERS.customer.token);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('button', { name: '레슨', exact: true }).click();
+  await page.getByText('인기 포트폴리오').waitFor();
+  await page.getByRole('tab', { name: '음악' }).click();
+  await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
+  await page.getByText('피아노 레슨', { exact: true }).first().click();
+  const form = page.getByTestId('ChatRequestFormScreen');
+  await form.waitFor();
+  return form;
+}
 
 describe('the chat-style request form', () => {
   const journey = journeyPerTest();
@@ -46,7 +106,7 @@ describe('the chat-style request form', () => {
     await form.getByRole('button', { name: '다음' }).click();
     await form.getByText('・ 성인 2').waitFor();
 
-    await form.getByRole('button', { name: '언제 시작하고 싶으신가요?' }).click();
+    await form.getByRole('button', { name: '날짜 선택하기' }).click();
     const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
       timeZone: 'Asia/Seoul',
     });
@@ -71,5 +131,99 @@ describe('the chat-style request form', () => {
     await page.getByRole('button', { name: '그만하기' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByText('인기 포트폴리오').waitFor();
+  });
+
+  it('the seed customer answers every kind of question, changes an answer with "수정" and reaches the confirm bubble', async () => {
+    const { page } = journey;
+    const form = await openPianoChatForm(journey);
+    const next = () => form.getByRole('button', { name: '다음' }).click();
+
+    // a check box with its extra text, typed in a sheet titled with the option
+    await form.getByRole('checkbox', { name: '취미' }).click();
+    await form.getByRole('checkbox', { name: '기타' }).click();
+    await form.getByRole('button', { name: '기타 직접 입력' }).click();
+    await typeInSheet(page, '기타', '작곡');
+    await form.getByText('2 /30자').waitFor();
+    await journey.screenshot('request-form-chat-checkbox-extra');
+    await next();
+    await form.getByText('・ 기타: 작곡').waitFor();
+
+    // a radio whose option asks a day in a sheet titled with the question
+    await form.getByRole('radio', { name: '체험 수업부터 받고 싶어요' }).click();
+    await form.getByRole('button', { name: '체험 수업부터 받고 싶어요 날짜' }).click();
+    await page
+      .getByTestId('RequestFormCalendarBottomSheet')
+      .getByText('경험이 있으신가요?')
+      .waitFor();
+    await pickTomorrow(page);
+    await next();
+    await form.getByText(`체험 수업부터 받고 싶어요: ${tomorrow()}`).waitFor();
+
+    await form.getByRole('radio', { name: '평일' }).click();
+    await next();
+
+    // the counter whose range starts above 0 starts at its lowest
+    await form.getByRole('button', { name: '주당 횟수 1' }).waitFor();
+    await form.getByRole('button', { name: '성인 더하기' }).click();
+    await form.getByRole('button', { name: '성인 1' }).waitFor();
+    // a second tap within a second is dropped, as on a phone
+    await page.waitForTimeout(1000);
+    await form.getByRole('button', { name: '성인 더하기' }).click();
+    await journey.screenshot('request-form-chat-counter');
+    await next();
+    await form.getByText('・ 성인 2').waitFor();
+
+    await form.getByRole('button', { name: '날짜 선택하기' }).click();
+    await pickTomorrow(page);
+    await form.getByText(tomorrow(), { exact: true }).waitFor();
+
+    await form.getByRole('button', { name: '지역을 선택해주세요.' }).click();
+    await page.getByTestId('region-sido-서울').click();
+    await page.getByTestId('region-gungu-강남구').click();
+    await page.getByTestId('region-dong-역삼동').click();
+    await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+    await form.getByText('도착지는 어디인가요?').waitFor();
+    await form.getByRole('button', { name: '지역을 선택해주세요.' }).click();
+    await page.getByTestId('region-sido-서울').click();
+    await page.getByTestId('region-gungu-강남구').click();
+    await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+
+    // texts are typed in the sheet; the box shows them with their length
+    await form.getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
+    await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
+    await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
+    await form.getByText('4 /50자').waitFor();
+    await next();
+    await form.getByRole('button', { name: '고수에게 전할 내용을 적어주세요.' }).click();
+    await typeInSheet(page, '고수에게 전할 내용을 적어주세요.', '저녁 시간이 좋아요');
+    await next();
+
+    // a real picture through the file input, captioned in the text sheet
+    await form.getByText('참고할 사진이 있나요?').waitFor();
+    await form.getByRole('button', { name: '사진 추가' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('앨범에서 가져오기', { exact: true }).click();
+    await (await chooser).setFiles(photoFile());
+    await form.getByRole('button', { name: '사진을 설명해주세요. (선택)' }).click();
+    await typeInSheet(page, '사진 설명', '현관');
+    await form.getByRole('button', { name: '현관' }).waitFor();
+    await journey.screenshot('request-form-chat-photo');
+    await next();
+
+    const confirm = form.getByTestId('ConfirmBubble');
+    await confirm.waitFor();
+    await confirm.getByText('지금 무료견적 받아보세요.').waitFor();
+
+    // "수정" brings the counter back with its counts; the new answer takes the old one's place
+    const counted = form.locator('[data-testid^="AnswerBubble-"]').filter({ hasText: '・ 성인 2' });
+    await counted.getByRole('button', { name: '수정' }).click();
+    await form.getByRole('button', { name: '성인 2' }).waitFor();
+    await form.getByRole('button', { name: '성인 더하기' }).click();
+    await form.getByRole('button', { name: '성인 3' }).waitFor();
+    await next();
+    await form.getByText('・ 성인 3').waitFor();
+    expect(await form.getByText('・ 성인 2').count()).toBe(0);
+    await confirm.waitFor();
+    await journey.screenshot('request-form-chat-confirm');
   });
 });

@@ -337,4 +337,27 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="StepButtonNext"]',
+    reason:
+      'White on Teal500 (2.1:1): the chat form’s "다음", the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="TextCounter"]',
+    reason:
+      'The chat form’s length counter is the legacy theme’s Teal500 and Grey500 on white, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestFormPhotoDelete"]',
+    reason: 'The photo card’s "삭제" is the legacy theme’s Coral500 on white (3.2:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RequestFormCalendarPick"]',
+    reason:
+      'White on Teal500 (2.1:1): the calendar question’s "날짜 선택하기", the primary button.',
+  },
 ];

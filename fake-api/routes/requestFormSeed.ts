@@ -73,6 +73,17 @@ export function fixtureQuestions(serviceId: number) {
     q(2, 2, '경험', '경험이 있으신가요?', [
       { id: 1, text: '처음이에요', description: '' },
       { id: 2, text: '조금 해봤어요', description: '' },
+      {
+        id: 3,
+        text: '체험 수업부터 받고 싶어요',
+        description: '',
+        extra: {
+          type: 2,
+          placeholder: '',
+          description: '',
+          validation: { input: 'datetime', rangeFromToday: [1, 30] },
+        },
+      },
     ]),
     q(
       3,
@@ -88,6 +99,8 @@ export function fixtureQuestions(serviceId: number) {
     q(4, 10, '인원', '몇 명이 함께하나요?', [
       { id: 1, text: '성인', description: '', validation: { input: 'number', range: [0, 10] } },
       { id: 2, text: '어린이', description: '', validation: { input: 'number', range: [0, 10] } },
+      // a range that starts above 0
+      { id: 3, text: '주당 횟수', description: '', validation: { input: 'number', range: [1, 7] } },
     ]),
     q(5, 5, '날짜', '언제 시작하고 싶으신가요?', [
       {

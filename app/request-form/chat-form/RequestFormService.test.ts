@@ -85,6 +85,7 @@ function answersFor(
     11104: [
       { ...pick(2, '1'), text: '어린이' },
       { ...pick(1, '2'), text: '성인' },
+      { ...pick(3, '1'), text: '주당 횟수' },
     ],
     11105: [pick(1, toAppTime().add(3, 'day').format('YYYY-MM-DD'))],
     11106: [pick(1, '서울'), pick(2, '강남구'), pick(3, '역삼동')],
@@ -184,7 +185,7 @@ describe('sending a form', () => {
       // the answers in form order, their inputs as given, the photo after upload
       const items = request?.body.items as { itemId: number; answers: Record<string, unknown>[] }[];
       expect(items.map((item) => item.itemId)).toEqual([11101, 11102, 11104, 11105, 11106, 11110]);
-      expect(items[2]?.answers.map((answer) => answer.optionId)).toEqual([2, 1]);
+      expect(items[2]?.answers.map((answer) => answer.optionId)).toEqual([2, 1, 3]);
       const [uploadedPhoto] = items[5]?.answers ?? [];
       expect(uploadedPhoto).toEqual({
         preId: 1,
@@ -279,7 +280,7 @@ describe('a send that fails', () => {
         items: [
           { questionId: 11101, questionType: T.CHECKBOX, inputCount: 2 },
           { questionId: 11102, questionType: T.RADIO, inputCount: 1 },
-          { questionId: 11104, questionType: T.COUNTER, inputCount: 2 },
+          { questionId: 11104, questionType: T.COUNTER, inputCount: 3 },
           { questionId: 11105, questionType: T.CALENDAR, inputCount: 1 },
           { questionId: 11106, questionType: T.ADDRESS_SI_GU_DONG, inputCount: 3 },
           { questionId: 11110, questionType: T.PHOTO_UPLOAD, inputCount: 1 },
@@ -433,6 +434,7 @@ describe('rebuilding a sent request', () => {
     expect([...(counter?.userInputs.values() ?? [])]).toEqual([
       { optionId: 2, value: '1', extraValue: '', text: '어린이' },
       { optionId: 1, value: '2', extraValue: '', text: '성인' },
+      { optionId: 3, value: '1', extraValue: '', text: '주당 횟수' },
     ]);
     const photoAnswer = userAnswers.get(11110);
     const [[key, photo] = []] = [...(photoAnswer?.userInputs.entries() ?? [])];

@@ -36,6 +36,8 @@ export interface AnswerSchemaItem {
   description: string;
   placeholder: string;
   extra: AnswerSchemaExtra | null;
+  /** an option the customer cannot choose here, set before the questions are shown */
+  disable?: boolean;
 }
 
 export interface RequestFormQuestion {

@@ -3,13 +3,12 @@ import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import type { ChatFormAnswer } from '../answers.ts';
 import type { AnswerInputProps } from '../inputs/inputProps.ts';
 import { RequestFormAddressType } from '../inputs/RequestFormAddressType.tsx';
-import { RequestFormChoiceType } from '../inputs/RequestFormChoiceType.tsx';
+import { RequestFormCalendarType } from '../inputs/RequestFormCalendarType.tsx';
+import { RequestFormCheckboxType } from '../inputs/RequestFormCheckboxType.tsx';
+import { RequestFormCounterType } from '../inputs/RequestFormCounterType.tsx';
 import { RequestFormPhotoType } from '../inputs/RequestFormPhotoType.tsx';
-import {
-  RequestFormCalendarType,
-  RequestFormCounterType,
-  RequestFormTextType,
-} from '../inputs/SheetFieldInputs.tsx';
+import { RequestFormRadioType } from '../inputs/RequestFormRadioType.tsx';
+import { RequestFormTextType } from '../inputs/RequestFormTextType.tsx';
 import { preAnswerAsNormalUserInput, preAnswerAsPhotoUserInput } from './answerText.ts';
 
 type PreAnswerFilter = (preAnswer: ChatFormAnswer | undefined) => ChatFormAnswer | undefined;
@@ -26,9 +25,9 @@ const normal = (Input: ComponentType<AnswerInputProps>): ContentEntry => ({
 
 /** The answer input of each question type, with the pre-answer it accepts. */
 export const QUESTION_CONTENT: Readonly<Record<number, ContentEntry>> = {
-  [Q.CHECKBOX]: normal(RequestFormChoiceType),
-  [Q.RADIO]: normal(RequestFormChoiceType),
-  [Q.SELECT_BOX]: normal(RequestFormChoiceType),
+  [Q.CHECKBOX]: normal(RequestFormCheckboxType),
+  [Q.RADIO]: normal(RequestFormRadioType),
+  [Q.SELECT_BOX]: normal(RequestFormRadioType),
   [Q.CALENDAR]: normal(RequestFormCalendarType),
   // origin and destination share the address input, which reads `mergedQuestion`
   [Q.ADDRESS_SI_GU_DONG]: normal(RequestFormAddressType),

@@ -52,6 +52,7 @@ export function StepButton({
           <Button
             customButtonStyle={styles.button}
             disable={!complete}
+            testID="StepButtonNext"
             onPress={() => {
               if (complete && userAnswer) onSaveUserAnswer(userAnswer);
             }}
