@@ -337,4 +337,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="confirmable-toast-button"]',
+    reason:
+      'The confirmable toast’s button is the design’s Teal500 on the toast’s dark grey (4.3:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="customer-cash-price"]',
+    reason: 'The customer cash store draws its prices in the design’s Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="customer-cash-bubble"]',
+    reason:
+      'The cash prompt’s bubble draws "쉽고 빠르게" in the design’s bold orange on white, as designed.',
+  },
 ];
