@@ -72,4 +72,61 @@ describe('the customer cash store', () => {
     await page.getByLabel('닫기').first().click();
     await page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
   });
+
+  it('short of cash for an applicant chat: the prompt leads to the store, and once bought the chat is paid once', async () => {
+    const { page, baseUrl } = journey;
+    await postFakeControl(journey, 'cash/balance', { userId: CUSTOMER_ID, cash: 2000 });
+    const made = await fetch(`${baseUrl}/__fake/applicant-chats/requests`, { method: 'POST' });
+    const request = (await made.json()) as {
+      requestId: number;
+      serviceId: number;
+      serviceSlug: string;
+      serviceName: string;
+      categoryId: number;
+    };
+    await postFakeControl(journey, `requests/${request.requestId}/quotes`, { cost: 12000 });
+    const query = new URLSearchParams({
+      screen: 'RequestSendComplete',
+      params: JSON.stringify({
+        ...request,
+        customerReviewCount: 10,
+        hasInstantMatchGosu: false,
+        targetGosuCount: 0,
+        location: 'journey',
+        designatedGosuName: null,
+        designatedGosuId: null,
+      }),
+      signIn: '1',
+    });
+    await page.goto(`${baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('customer@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+
+    const card = page.getByTestId(/^ReceivedQuoteListItemView-/).first();
+    await card.getByRole('button', { name: '채팅하기' }).click();
+    const prompt = page.getByTestId('CustomerCashAlertModal');
+    await prompt.getByTestId('customer-cash-balance').getByText('2,000 캐시').waitFor();
+    await prompt.getByText('현재 보유캐시').waitFor();
+    await journey.screenshot('customer-cash-prompt-short');
+    await prompt.getByRole('button', { name: '스토어 이동' }).click();
+
+    await balanceShown(page, '2,000');
+    await page.getByTestId(`customer-cash-product-${PRODUCT}`).click();
+    await page.getByRole('button', { name: '동의하기' }).click();
+    await answerSheet(page, '결제하기');
+    await page.getByText('충전이 완료되었습니다').waitFor();
+    await page.getByRole('button', { name: '확인' }).click();
+    // receipt and store close together, back on the request's quotes
+    await card.getByRole('button', { name: '채팅하기' }).waitFor();
+    expect(await page.getByTestId('cash-info-bar').count()).toBe(0);
+
+    await card.getByRole('button', { name: '채팅하기' }).click();
+    await prompt.getByText('2,500캐시가 사용됩니다.').waitFor();
+    await journey.screenshot('customer-cash-prompt-enough');
+    await prompt.getByRole('button', { name: '채팅하기' }).click();
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    expect((await cashOf(baseUrl)).balance.total).toBe(2000 + 5000 - 2500);
+  });
 });

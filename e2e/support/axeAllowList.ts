@@ -354,4 +354,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The cash prompt’s bubble draws "쉽고 빠르게" in the design’s bold orange on white, as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CustomerCashAlertModal"] [role="button"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the cash prompt.',
+  },
 ];
