@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,7 +22,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { StoreAlert } from '../autoCharge/testing/autoChargeHarness.tsx';
-import { resetIapServiceForTest } from '../iap/IapService.ts';
+import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
 import { CUSTOMER_ONLY_PRODUCTS } from '../payment/paymentRepository.ts';
 import { CashPurchaseSuccessScreen } from '../purchaseSuccess/CashPurchaseSuccessScreen.tsx';
 import { PURCHASE_CANCELLED_TOAST } from '../store/useCases.tsx';
@@ -197,6 +197,21 @@ describe('a purchase', () => {
     expect(done).toHaveBeenCalledTimes(announced);
     expect(seed().balances[customer.id]?.cash).toBe(8000);
     stop();
+  });
+
+  it('paid but not granted: closing the store leaves it to the settlement, which grants it once', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v3/cash/iap'] });
+    iapDriver.answerNext('pay');
+    renderStore('chargeModal');
+    fireEvent.click(await screen.findByTestId(`customer-cash-product-${PRODUCT}`));
+    await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
+    expect(seed().balances[customer.id]?.cash).toBe(3000);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect((await screen.findByTestId('below')).textContent).toBe(ScreenKeyEnum.QuoteDetail);
+    await new IapService().finishAllSilently();
+    await waitFor(() => expect(seed().balances[customer.id]?.cash).toBe(8000));
+    await new IapService().finishAllSilently();
+    expect(seed().balances[customer.id]?.cash).toBe(8000);
   });
 
   it('cancelled: only the cancel toast, nothing charged', async () => {
