@@ -25,7 +25,7 @@ import { StoreAlert } from '../autoCharge/testing/autoChargeHarness.tsx';
 import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
 import { CUSTOMER_ONLY_PRODUCTS } from '../payment/paymentRepository.ts';
 import { CashPurchaseSuccessScreen } from '../purchaseSuccess/CashPurchaseSuccessScreen.tsx';
-import { PURCHASE_CANCELLED_TOAST } from '../store/useCases.tsx';
+import { PURCHASE_CANCELLED_TOAST, WEB_PURCHASE_NUDGE } from '../store/useCases.tsx';
 import { CustomerCashStoreScreen } from './CustomerCashStoreScreen.tsx';
 import { CUSTOMER_STORE_LOAD_FAILED } from './useCases.ts';
 import { CUSTOMER_CASH_INFORMATION } from './views.tsx';
@@ -46,7 +46,11 @@ const SCREENS: Record<string, ComponentType> = {
   [ScreenKeyEnum.CustomerCashStoreModal]: CustomerCashStoreScreen,
   [ScreenKeyEnum.CashPurchaseSuccess]: CashPurchaseSuccessScreen as ComponentType,
 };
-const BELOW = [ScreenKeyEnum.MyPageCustomer, ScreenKeyEnum.QuoteDetail];
+const BELOW = [
+  ScreenKeyEnum.MyPageCustomer,
+  ScreenKeyEnum.QuoteDetail,
+  ScreenKeyEnum.VelmixWebViewModal,
+];
 
 type Entry = 'mypage' | 'chargeModal';
 
@@ -221,5 +225,20 @@ describe('a purchase', () => {
     await waitFor(() => expect(toasts.texts).toContain(PURCHASE_CANCELLED_TOAST));
     expect(store.getState().ui.messageAlert.visible).toBe(false);
     expect(seed().balances[customer.id]?.cash).toBe(3000);
+  });
+});
+
+describe('the web store', () => {
+  it('where allowed, the nudge sends a customer to the customer store page', async () => {
+    vi.spyOn(metaDataRepository, 'getIsDetourAppMarketPolicy').mockResolvedValue(true);
+    const show = vi.spyOn(ConfirmableToastUtils, 'show');
+    renderStore('mypage');
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text: WEB_PURCHASE_NUDGE })),
+    );
+    const nudge = show.mock.calls.find(([args]) => args.text === WEB_PURCHASE_NUDGE)?.[0];
+    act(() => nudge?.button?.onPress?.());
+    await screen.findByText(ScreenKeyEnum.VelmixWebViewModal);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: '/customer-store' });
   });
 });
