@@ -10,6 +10,7 @@ import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { applicantChatControlRoutes } from './routes/applicantChats.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
 import { authUserExistRoutes } from './routes/authUserExist.ts';
@@ -168,6 +169,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too

@@ -87,6 +87,16 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
     import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
+  // the applicant chat's cash prompt leads through the customer store and its receipt
+  [ScreenKeyEnum.RequestSendComplete]: lazyScreen(() =>
+    import('../app/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
+  ),
+  [ScreenKeyEnum.CustomerCashStoreModal]: lazyScreen(() =>
+    import('../app/cash/customerStore/index.ts').then((m) => m.CustomerCashStoreScreen),
+  ),
+  [ScreenKeyEnum.CashPurchaseSuccess]: lazyScreen(() =>
+    import('../app/cash/purchaseSuccess/index.ts').then((m) => m.CashPurchaseSuccessScreen),
+  ),
 };
 
 const OPENER = 'JourneyOpener';

@@ -360,4 +360,26 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1): the calendar question’s "날짜 선택하기", the primary button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="confirmable-toast-button"]',
+    reason:
+      'The confirmable toast’s button is the design’s Teal500 on the toast’s dark grey (4.3:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="customer-cash-price"]',
+    reason: 'The customer cash store draws its prices in the design’s Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="customer-cash-bubble"]',
+    reason:
+      'The cash prompt’s bubble draws "쉽고 빠르게" in the design’s bold orange on white, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CustomerCashAlertModal"] [role="button"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the cash prompt.',
+  },
 ];

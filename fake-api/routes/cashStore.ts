@@ -5,6 +5,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import { unlockApplicantChat } from './applicantChats.ts';
 import {
   CHAT_PRICE,
   CUSTOMER_DP_GROUP_ID,
@@ -173,6 +174,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     balance.cash -= fromCash;
     balance.bonus -= CHAT_PRICE - fromCash;
     seed().chatPayments.add(key);
+    unlockApplicantChat(state, user.id, quoteId);
     return ok(c, {
       quoteId,
       paidCash: CHAT_PRICE,

@@ -303,6 +303,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconEstimateJob', 'badge', { color: 'Grey800', size: 16 }),
   icon('iconBoardShareUrl', 'link', { color: 'White' }),
   icon('iconBoardShareKakao', 'chat_bubble', { fill: true, color: 'Grey900' }),
+  icon('albaImgTooltip', 'work', { fill: true, color: 'Orange500' }),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */

@@ -122,6 +122,12 @@ describe('settling open purchases', () => {
       ScreenKeyEnum.CustomerCashStore,
       false,
     ],
+    [
+      'a customer on the customer cash store modal (kept)',
+      customer,
+      ScreenKeyEnum.CustomerCashStoreModal,
+      false,
+    ],
     ['a gosu on the received requests (settled)', gosu, ScreenKeyEnum.GosuRequestList, true],
   ] as const)('open purchases of %s', async (_case, user, route, settles) => {
     if (user) await signIn(user, route);

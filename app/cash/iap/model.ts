@@ -34,6 +34,7 @@ export class AndroidBillingStateError extends BusinessError {
 export const PAYMENT_USING_SCREENS: readonly string[] = [
   ScreenKeyEnum.Store,
   ScreenKeyEnum.CustomerCashStore,
+  ScreenKeyEnum.CustomerCashStoreModal,
   ScreenKeyEnum.GosuHome,
   ScreenKeyEnum.QuoteWithRequest,
 ];

@@ -223,6 +223,7 @@ const NAMES = [
   'iconEstimateJob',
   'iconBoardShareUrl',
   'iconBoardShareKakao',
+  'albaImgTooltip',
 ] as const;
 
 // Tests run from the repository root.

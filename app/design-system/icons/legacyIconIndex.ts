@@ -1,5 +1,8 @@
 // Written by `npm run icons` from scripts/icons/catalogue.ts; edit the catalogue, not this file.
 
+import albaImgTooltip2x from '#/resources/icon/albaImgTooltip@2x.png?no-inline';
+import albaImgTooltip3x from '#/resources/icon/albaImgTooltip@3x.png?no-inline';
+import albaImgTooltip1x from '#/resources/icon/albaImgTooltip.png?no-inline';
 import iconActionsCameraFilled2x from '#/resources/icon/iconActionsCameraFilled@2x.png?no-inline';
 import iconActionsCameraFilled3x from '#/resources/icon/iconActionsCameraFilled@3x.png?no-inline';
 import iconActionsCameraFilled1x from '#/resources/icon/iconActionsCameraFilled.png?no-inline';
@@ -1827,6 +1830,11 @@ export const iconBoardShareUrl: LegacyIconSource = legacyIcon(
 );
 export const iconBoardShareKakao: LegacyIconSource = legacyIcon(
   [iconBoardShareKakao1x, iconBoardShareKakao2x, iconBoardShareKakao3x],
+  24,
+  24,
+);
+export const albaImgTooltip: LegacyIconSource = legacyIcon(
+  [albaImgTooltip1x, albaImgTooltip2x, albaImgTooltip3x],
   24,
   24,
 );

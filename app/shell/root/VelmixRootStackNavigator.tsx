@@ -73,7 +73,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
   ScreenKeyEnum.CouponList,
-  ScreenKeyEnum.CustomerCashStore,
   ScreenKeyEnum.CashDashboard,
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
@@ -240,6 +239,9 @@ const CashPurchaseSuccessScreen = lazyScreen(() =>
   cashPurchaseSuccess().then((m) => m.CashPurchaseSuccessScreen),
 );
 const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
+const CustomerCashStoreScreen = lazyScreen(() =>
+  import('#/cash/customerStore/index.ts').then((m) => m.CustomerCashStoreScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -428,6 +430,12 @@ export function VelmixRootStackNavigator() {
         component={CashPurchaseSuccessScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuStory} component={GosuStoryScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CustomerCashStore} component={CustomerCashStoreScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.CustomerCashStoreModal}
+        component={CustomerCashStoreScreen}
+        options={{ presentation: 'modal' }}
+      />
     </Stack.Navigator>
   );
 }
