@@ -337,4 +337,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AddressAnswerButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button of the address answers; inactive, it is grey and exposed as disabled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ConfirmBubble"] [data-testid="Button"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button of the chat form’s closing bubble.',
+  },
 ];

@@ -41,7 +41,7 @@ function SingleAddress({ question, preAnswer, onSaveUserAnswer }: AnswerInputPro
 
   return (
     <View style={formTypeSharedStyle.inputArea} testID="RequestFormAddressType">
-      <Button onPress={onPress} customButtonStyle={styles.button}>
+      <Button onPress={onPress} customButtonStyle={styles.button} testID="AddressAnswerButton">
         {SELECT_REGION_TEXT}
       </Button>
     </View>

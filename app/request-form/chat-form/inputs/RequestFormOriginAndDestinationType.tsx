@@ -65,7 +65,12 @@ export function RequestFormOriginAndDestinationType({
       <View style={styles.between} />
       <AddressSelectBox isOrigin={false} answer={destination} onPressSelectBox={onPressSelectBox} />
       <View style={styles.beforeNext} />
-      <Button disable={!complete} onPress={onPressNext} customButtonStyle={styles.next}>
+      <Button
+        disable={!complete}
+        onPress={onPressNext}
+        customButtonStyle={styles.next}
+        testID="AddressAnswerButton"
+      >
         {NEXT_BUTTON_TEXT}
       </Button>
     </View>
