@@ -279,6 +279,32 @@ describe('finding the current location in the sheet', () => {
     await waitFor(() => expect(rowTexts()).toEqual(['서울 강남구']));
   });
 
+  it("refusing the terms is reported with the sheet's caller, and nothing is read", async () => {
+    const sheet = mountSheet();
+    await sheet.open();
+    await pressCurrentLocation();
+    await sheet.pressAlert('cancelBtn');
+    await waitFor(() =>
+      expect(locationEvents()).toContainEqual(
+        expect.objectContaining({ accept_check: false, location: '검색' }),
+      ),
+    );
+    expect(geo.readings()).toBe(0);
+    expect(rowTexts()).toEqual([]);
+  });
+
+  it('a signed-in customer agrees on the server once and is not asked again', async () => {
+    const sheet = mountSheet({ signedIn: true });
+    await sheet.open();
+    await pressCurrentLocation();
+    await sheet.pressAlert('confirmBtn');
+    await waitFor(() => expect(rowTexts()).toEqual(['서울 강남구 역삼동']));
+    await act(async () => delay(600));
+    await pressCurrentLocation();
+    await waitFor(() => expect(geo.readings()).toBe(2));
+    expect(sheet.alert().visible).toBe(false);
+  });
+
   it.each([
     ['blocked', []],
     ['unavailable', []],
