@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   addressRowLabel,
@@ -109,5 +110,20 @@ describe('one row per district without the dong level', () => {
       ['서울 강남구'],
     );
     expect(searchAddressRows('강남', FIXTURE, false)[0]?.address).toBe('서울 강남구 역삼동');
+  });
+});
+
+describe('any typed text', () => {
+  it('never throws and finds only rows of the list, in list order', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        const found = filterAddressBySearchText(text, FIXTURE);
+        const positions = found.map((r) => FIXTURE.indexOf(r));
+        expect(
+          positions.every((at, i) => at >= 0 && (i === 0 || at > (positions[i - 1] ?? -1))),
+        ).toBe(true);
+        expect(searchAddressRows(text, FIXTURE, false).length).toBeLessThanOrEqual(FIXTURE.length);
+      }),
+    );
   });
 });
