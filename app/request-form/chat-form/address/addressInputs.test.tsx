@@ -5,6 +5,7 @@ import { AddressFindModalScreen } from '#/catalogue/address';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { __driver as backDriver } from '#/platform/backHandler';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import {
   open,
@@ -163,6 +164,16 @@ describe('a single region', () => {
       ],
     ]);
     expect(routeNames()?.at(-1)).toBe('AddressHost');
+  });
+  it('the system back closes the sheet without an answer, and is let go afterwards', async () => {
+    setSearchGroup(AbTestGroup.B);
+    await mount(SI_GU);
+    await press(screen.getByRole('button', { name: '지역 선택하기' }));
+    await screen.findByTestId('AddressSearchInput');
+    await act(async () => void backDriver.press());
+    await waitFor(() => expect(screen.queryByTestId('AddressSearchInput')).toBeNull());
+    expect(saved).toEqual([]);
+    expect(backDriver.press()).toBe(false);
   });
 });
 

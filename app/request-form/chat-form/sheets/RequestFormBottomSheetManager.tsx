@@ -131,12 +131,23 @@ function useRegionSheet() {
     if (request) sheet.current?.open();
   }, [request]);
 
+  // the system back closes the sheet as a tap outside does
+  useEffect(() => {
+    if (!request) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [request]);
+
   const ask = useCallback((next: RegionSheetRequest) => {
     live.current = next;
     setRequest({ ...next });
   }, []);
   const drop = useCallback(() => {
     live.current = null;
+    setRequest(null);
   }, []);
   const confirm = useCallback((row: RegionRow) => {
     const asking = live.current;
