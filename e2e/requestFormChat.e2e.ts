@@ -122,7 +122,7 @@ describe('the chat-style request form', () => {
     await form.getByText(tomorrow, { exact: true }).waitFor();
     await form.getByText('어느 지역에서 받으시나요?').waitFor();
     // the region field is up, so the check below always sees it
-    await form.getByRole('button', { name: '지역을 선택해주세요.' }).waitFor();
+    await form.getByRole('button', { name: '지역 선택하기' }).waitFor();
     await journey.screenshot('request-form-chat-answers');
 
     await page.getByRole('button', { name: '닫기' }).click();

@@ -382,4 +382,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="CustomerCashAlertModal"] [role="button"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the cash prompt.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AddressAnswerButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button of the address answers; inactive, it is grey and exposed as disabled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ConfirmBubble"] [data-testid="Button"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button of the chat form’s closing bubble.',
+  },
 ];

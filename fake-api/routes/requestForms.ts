@@ -3,7 +3,8 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { type FakeService, fixtureQuestions, formIdOf } from './requestFormSeed.ts';
+import { questionsOfService } from './movingFormSeed.ts';
+import { type FakeService, formIdOf } from './requestFormSeed.ts';
 
 function formOf(service: FakeService) {
   return {
@@ -16,7 +17,7 @@ function formOf(service: FakeService) {
       backgroundImage: '',
     },
     category: { category1: service.category1, category2: service.category2 },
-    items: fixtureQuestions(service.id),
+    items: questionsOfService(service.id),
   };
 }
 
@@ -113,7 +114,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (gosu?.role !== 'gosu') return envelopeError(c, 404, '고수를 찾을 수 없습니다.');
     const service = seed().services.find((entry) => entry.id === Number(c.req.param('serviceId')));
     if (!service) return envelopeError(c, 404, '서비스를 찾을 수 없습니다.');
-    const items = fixtureQuestions(service.id)
+    const items = questionsOfService(service.id)
       .filter((question) => question.instantMatch)
       .map((question) => ({
         id: question.id,
@@ -140,7 +141,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const items = Array.isArray(latest?.body.items) ? latest.body.items : [];
     const questions = new Map(
       seed()
-        .services.flatMap((service) => fixtureQuestions(service.id))
+        .services.flatMap((service) => questionsOfService(service.id))
         .map((q) => [q.id, q]),
     );
     return ok(c, {

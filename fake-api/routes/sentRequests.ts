@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { createAddressList } from './addressListSeed.ts';
 
 const SEOUL = {
   addressRowid: 1,
@@ -18,29 +19,6 @@ const BUSAN = {
   addr3: '우동',
   address: '부산 해운대구 우동',
 };
-const REGIONS = [
-  {
-    addressRowid: 1,
-    addr1: '서울',
-    addr2: '강남구',
-    addr3: '역삼동',
-    address: '서울 강남구 역삼동',
-  },
-  {
-    addressRowid: 2,
-    addr1: '경기',
-    addr2: '성남시 분당구',
-    addr3: '정자동',
-    address: '경기 성남시 분당구 정자동',
-  },
-  {
-    addressRowid: 3,
-    addr1: '부산',
-    addr2: '해운대구',
-    addr3: '우동',
-    address: '부산 해운대구 우동',
-  },
-];
 
 const levels = (row: typeof SEOUL) => [
   { answerId: 1, value: row.addr1, extraValue: '' },
@@ -63,7 +41,8 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const seed = () => deps.state.requests;
   const serviceOf = (id: number) => seed().services.find((service) => service.id === id);
 
-  app.get('/v1/requests/address/all', (c) => ok(c, { addresses: REGIONS }));
+  const addresses = createAddressList();
+  app.get('/v1/requests/address/all', (c) => ok(c, { addresses }));
   app.get('/v1/requests/address/geo', (c) => {
     const lat = Number(c.req.query('lat'));
     const lng = Number(c.req.query('lng'));

@@ -40,7 +40,13 @@ export interface CurrentPositionContext {
   setLooking: (looking: boolean) => void;
   /** the region levels of the position, to be filtered and answered by the page */
   onRegion: (levels: RegionLevel[]) => void;
+  /** tells of a consent that could not be stored; an alert when absent */
+  onConsentNotSaved?: () => void;
+  /** where the press came from, for the analytics event; the paged form's label when absent */
+  location?: string;
 }
+
+const locationOf = (context: CurrentPositionContext) => context.location ?? FORM_LOCATION;
 
 const locationPermission = () =>
   Platform.OS === 'ios'
@@ -93,8 +99,13 @@ async function readConsent(context: CurrentPositionContext): Promise<boolean | n
   }
 }
 
-const notSaved = (context: CurrentPositionContext) =>
-  context.alert({ ...CONSENT_NOT_SAVED, confirmBtn: { text: '확인' }, hasClose: false });
+const notSaved = async (context: CurrentPositionContext): Promise<void> => {
+  if (context.onConsentNotSaved) {
+    context.onConsentNotSaved();
+    return;
+  }
+  await context.alert({ ...CONSENT_NOT_SAVED, confirmBtn: { text: '확인' }, hasClose: false });
+};
 
 async function lookUpPosition(context: CurrentPositionContext): Promise<void> {
   context.setLooking(true);
@@ -140,7 +151,7 @@ async function showTerms(context: CurrentPositionContext): Promise<void> {
   if (answer !== AlertResultType.CONFIRM) {
     SegmentAnalyticsService.trackRequestLocationClick({
       acceptCheck: false,
-      location: FORM_LOCATION,
+      location: locationOf(context),
     });
     return;
   }
@@ -155,7 +166,10 @@ async function showTerms(context: CurrentPositionContext): Promise<void> {
   } else {
     context.setLocationServiceTermsAgree?.(true);
   }
-  SegmentAnalyticsService.trackRequestLocationClick({ acceptCheck: true, location: FORM_LOCATION });
+  SegmentAnalyticsService.trackRequestLocationClick({
+    acceptCheck: true,
+    location: locationOf(context),
+  });
   await lookUpPosition(context);
 }
 
@@ -180,7 +194,7 @@ export async function runCurrentPositionFlow(context: CurrentPositionContext): P
     return;
   }
   if (consent) {
-    SegmentAnalyticsService.trackRequestLocationClick({ location: FORM_LOCATION });
+    SegmentAnalyticsService.trackRequestLocationClick({ location: locationOf(context) });
     await lookUpPosition(context);
     return;
   }

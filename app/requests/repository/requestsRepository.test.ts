@@ -119,11 +119,17 @@ describe('a sent request', () => {
 
   it('regions come sorted Seoul, Gyeonggi, the rest, and a point gives its levels', async () => {
     const rows = await requestsRepository.getAllSiGuDongList();
-    expect(rows.map((row) => [row.addr1, row.orderId])).toEqual([
-      ['서울', 0],
-      ['경기', 1],
-      ['부산', 2],
-    ]);
+    const groups = [...new Set(rows.map((row) => `${row.addr1} ${row.orderId}`))];
+    expect(groups.slice(0, 3)).toEqual(['서울 0', '경기 1', '부산 2']);
+    expect(rows.filter((row) => row.orderId === 2).every((row) => row.addr1 !== '서울')).toBe(true);
+    expect(rows[0]).toEqual({
+      id: 1,
+      addr1: '서울',
+      addr2: '강남구',
+      addr3: '역삼동',
+      address: '서울 강남구 역삼동',
+      orderId: 0,
+    });
     expect(
       (await requestsRepository.getGeoLocation({ latitude: 35.1, longitude: 129 })).map(
         (l) => l.value,

@@ -1,5 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '#/core/store';
 import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer } from '../answers.ts';
@@ -28,10 +32,18 @@ async function press(element: HTMLElement) {
   await act(async () => fireEvent.click(element));
 }
 
+// the address inputs read the user's test group and open the region picker on the root stack
+const AppContext = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <NavigationContainer>{children}</NavigationContainer>
+  </Provider>
+);
+
 async function showBubble(shown: RequestFormQuestion, preAnswer?: ChatFormAnswer) {
   const saved = vi.fn();
   const view = render(
     <Bubble question={shown} preAnswer={preAnswer} showContent onSaveUserAnswer={saved} />,
+    { wrapper: AppContext },
   );
   await act(async () => vi.advanceTimersByTime(400));
   return { saved, view };

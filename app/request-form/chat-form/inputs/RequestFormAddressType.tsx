@@ -1,99 +1,51 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddressFindModal, type AddressFindResult } from '#/catalogue/address';
-import { CommonText } from '#/design-system/text';
-import { Color } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { Button } from '#/design-system/button';
 import { RequestFormQuestionType } from '../../model/index.ts';
-import type { NormalUserInput } from '../answers.ts';
+import { addressHintOf, useAddressPicker } from '../address/useAddressPicker.ts';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';
 import {
+  checkIsOriginAndDestinationQuestion,
   createAddressAnswerByUserSelectedValues,
-  DESTINATION_OPTION_ID_OFFSET,
 } from '../originAndDestination.ts';
 import { type AnswerInputProps, answerOf } from './inputProps.ts';
+import { RequestFormOriginAndDestinationType } from './RequestFormOriginAndDestinationType.tsx';
 
-export const ORIGIN_FIELD_TEXT = '출발지를 선택해주세요.';
-export const DESTINATION_FIELD_TEXT = '도착지를 선택해주세요.';
-export const ADDRESS_FIELD_TEXT = '지역을 선택해주세요.';
-
-const levelsOf = (result: AddressFindResult, includeDong: boolean) =>
-  createAddressAnswerByUserSelectedValues(
-    result.city,
-    result.region,
-    includeDong ? result.dong : undefined,
-  );
+export const SELECT_REGION_TEXT = '지역 선택하기';
 
 /**
- * Address questions, origin and destination too: each region is picked in the region
- * picker and the answer is saved as soon as it is whole.
+ * One region, saved the moment it is picked: an address question has no step buttons. A
+ * question carrying a merged second address asks origin and destination instead.
  */
-export function RequestFormAddressType({ question, onSaveUserAnswer }: AnswerInputProps) {
-  const includeDong = question.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG;
-  const withDestination = question.mergedQuestion != null;
-  const [origin, setOrigin] = useState<NormalUserInput[] | null>(null);
-  const [picking, setPicking] = useState(false);
-  const pickingDestination = withDestination && origin !== null;
-  const dongOfStep =
-    pickingDestination && question.mergedQuestion
-      ? question.mergedQuestion.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG
-      : includeDong;
+export function RequestFormAddressType(props: AnswerInputProps) {
+  if (checkIsOriginAndDestinationQuestion(props.question)) {
+    return <RequestFormOriginAndDestinationType {...props} />;
+  }
+  return <SingleAddress {...props} />;
+}
 
-  const onPick = (result: AddressFindResult) => {
-    setPicking(false);
-    const levels = levelsOf(result, dongOfStep);
-    if (!withDestination) {
-      onSaveUserAnswer(answerOf(question, levels));
-      return;
-    }
-    if (origin === null) {
-      setOrigin(levels);
-      return;
-    }
-    const destination = levels.map((input) => ({
-      ...input,
-      optionId: input.optionId + DESTINATION_OPTION_ID_OFFSET,
-    }));
-    onSaveUserAnswer(answerOf(question, [...origin, ...destination]));
+function SingleAddress({ question, preAnswer, onSaveUserAnswer }: AnswerInputProps) {
+  const pick = useAddressPicker();
+  const includeDong = question.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG;
+
+  const onPress = () => {
+    const hint = preAnswer ? addressHintOf(preAnswer.answerValue.split(' ')) : null;
+    pick(includeDong, hint, (picked) =>
+      onSaveUserAnswer(
+        answerOf(
+          question,
+          createAddressAnswerByUserSelectedValues(picked.city, picked.region, picked.dong),
+        ),
+      ),
+    );
   };
 
-  const label = !withDestination
-    ? ADDRESS_FIELD_TEXT
-    : pickingDestination
-      ? DESTINATION_FIELD_TEXT
-      : ORIGIN_FIELD_TEXT;
   return (
-    <View style={formTypeSharedStyle.inputArea}>
-      {origin ? (
-        <CommonText size={14} color={Color.Grey700} style={styles.origin}>
-          {`출발지: ${origin.map((input) => input.value).join(' ')}`}
-        </CommonText>
-      ) : null}
-      <TouchableOpacityThrottle style={styles.field} onPress={() => setPicking(true)}>
-        <CommonText size={16} color={Color.Grey700}>
-          {label}
-        </CommonText>
-      </TouchableOpacityThrottle>
-      {picking ? (
-        <AddressFindModal
-          visible
-          includeTotal={false}
-          includeDong={dongOfStep}
-          onPressItem={onPick}
-          onRequestClose={() => setPicking(false)}
-        />
-      ) : null}
+    <View style={formTypeSharedStyle.inputArea} testID="RequestFormAddressType">
+      <Button onPress={onPress} customButtonStyle={styles.button} testID="AddressAnswerButton">
+        {SELECT_REGION_TEXT}
+      </Button>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
-  origin: { marginBottom: 8 },
-});
+const styles = StyleSheet.create({ button: { height: 48, borderRadius: 8 } });

@@ -227,7 +227,7 @@ function RequestFormScreenView() {
           />
         }
       />
-      <RequestFormBottomSheetManager />
+      <RequestFormBottomSheetManager calledBy={params.calledBy} />
     </RequestFormScreenContainer>
   );
 }

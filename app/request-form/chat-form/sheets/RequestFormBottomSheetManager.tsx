@@ -1,13 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackHandler } from '#/platform/backHandler';
+import {
+  RequestFormAddressBottomSheet,
+  type RequestFormAddressBottomSheetHandle,
+} from '../address/RequestFormAddressBottomSheet.tsx';
 import { AnimatedOpacityView } from '../bubbles/AnimatedOpacityView.tsx';
 import { useRequestFormEventBus } from '../screen/requestFormScreenStore.ts';
 import { BottomSheetLayout, type BottomSheetLayoutHandle } from './BottomSheetLayout.tsx';
 import { DimmedBackground } from './DimmedBackground.tsx';
 import { RequestFormCalendarBottomSheet } from './RequestFormCalendarBottomSheet.tsx';
 import { RequestFormTextInputBottomSheet } from './RequestFormTextInputBottomSheet.tsx';
-import { DefaultTextValidator, type SheetRequest, SheetType } from './sheetRequests.ts';
+import {
+  DefaultTextValidator,
+  type RegionRow,
+  type RegionSheetRequest,
+  type SheetRequest,
+  SheetType,
+} from './sheetRequests.ts';
 
 interface Current {
   key: number;
@@ -19,8 +29,9 @@ interface Current {
  * back once. A sheet closed any other way drops its request; a new request replaces an open
  * one. Either way the dim layer goes with the sheet.
  */
-export function RequestFormBottomSheetManager() {
+export function RequestFormBottomSheetManager({ calledBy = '' }: { calledBy?: string }) {
   const bus = useRequestFormEventBus();
+  const region = useRegionSheet();
   const [current, setCurrent] = useState<Current | null>(null);
   const layout = useRef<BottomSheetLayoutHandle>(null);
   const live = useRef<Current | null>(null);
@@ -36,8 +47,11 @@ export function RequestFormBottomSheetManager() {
   }, []);
 
   bus.useSubscribe('바텀시트_변경', (request) => {
-    // the region sheet comes with the address search; until then nothing opens for it
-    if (request.type === SheetType.REGION) return;
+    if (request.type === SheetType.REGION) {
+      end(null);
+      region.ask(request);
+      return;
+    }
     const next = {
       key: ++nextKey.current,
       request:
@@ -48,7 +62,10 @@ export function RequestFormBottomSheetManager() {
     live.current = next;
     setCurrent(next);
   });
-  bus.useSubscribe('바텀시트_입력_취소됨', () => end(null));
+  bus.useSubscribe('바텀시트_입력_취소됨', () => {
+    end(null);
+    region.drop();
+  });
 
   // each new request slides its panel in afresh
   useEffect(() => {
@@ -64,7 +81,15 @@ export function RequestFormBottomSheetManager() {
     return () => subscription.remove();
   }, [current, end]);
 
-  if (!current) return null;
+  const regionSheet = (
+    <RequestFormAddressBottomSheet
+      ref={region.sheet}
+      includeDong={region.request?.includeDong ?? false}
+      calledBy={calledBy}
+      onValueConfirmed={region.confirm}
+    />
+  );
+  if (!current) return regionSheet;
   const { request } = current;
   const confirm = (text: string) => end({ text });
   const cancel = () => end(null);
@@ -90,6 +115,46 @@ export function RequestFormBottomSheetManager() {
           />
         ) : null}
       </BottomSheetLayout>
+      {regionSheet}
     </View>
   );
+}
+
+/** The region sheet stays mounted, so its list outlives each opening. */
+function useRegionSheet() {
+  const sheet = useRef<RequestFormAddressBottomSheetHandle>(null);
+  const [request, setRequest] = useState<RegionSheetRequest | null>(null);
+  const live = useRef<RegionSheetRequest | null>(null);
+
+  // opened once the sheet has the request's level
+  useEffect(() => {
+    if (request) sheet.current?.open();
+  }, [request]);
+
+  // the system back closes the sheet as a tap outside does
+  useEffect(() => {
+    if (!request) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [request]);
+
+  const ask = useCallback((next: RegionSheetRequest) => {
+    live.current = next;
+    setRequest({ ...next });
+  }, []);
+  const drop = useCallback(() => {
+    live.current = null;
+    setRequest(null);
+  }, []);
+  const confirm = useCallback((row: RegionRow) => {
+    const asking = live.current;
+    if (!asking) return;
+    live.current = null;
+    asking.onValueConfirmed(row);
+    sheet.current?.close();
+  }, []);
+  return { sheet, request, ask, drop, confirm };
 }

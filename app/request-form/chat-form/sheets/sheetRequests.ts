@@ -45,7 +45,8 @@ export interface DateSheetRequest {
 export interface RegionRow {
   addr1: string;
   addr2: string;
-  addr3: string;
+  /** absent when the dong level is not asked */
+  addr3?: string;
 }
 
 export interface RegionSheetRequest {
