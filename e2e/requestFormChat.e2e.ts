@@ -177,16 +177,16 @@ describe('the chat-style request form', () => {
     await pickTomorrow(page);
     await form.getByText(tomorrow(), { exact: true }).waitFor();
 
-    await form.getByRole('button', { name: '지역을 선택해주세요.' }).click();
+    await form.getByRole('button', { name: '지역 선택하기' }).click();
     await page.getByTestId('region-sido-서울').click();
     await page.getByTestId('region-gungu-강남구').click();
     await page.getByTestId('region-dong-역삼동').click();
-    await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+    await form.getByText('서울 강남구 역삼동', { exact: true }).waitFor();
     await form.getByText('도착지는 어디인가요?').waitFor();
-    await form.getByRole('button', { name: '지역을 선택해주세요.' }).click();
+    await form.getByRole('button', { name: '지역 선택하기' }).click();
     await page.getByTestId('region-sido-서울').click();
     await page.getByTestId('region-gungu-강남구').click();
-    await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+    await form.getByText('서울 강남구', { exact: true }).waitFor();
 
     // texts are typed in the sheet; the box shows them with their length
     await form.getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
