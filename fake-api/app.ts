@@ -46,6 +46,7 @@ import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
+import { requestCloseRoutes } from './routes/requestClose.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
@@ -202,6 +203,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, notificationRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
+  app.route(api, requestCloseRoutes(deps));
   app.route(api, regionRoutes(deps));
   app.route(api, quoteRoutes(deps));
   app.route(api, gosuProfileRoutes(deps));
