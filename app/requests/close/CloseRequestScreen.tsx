@@ -6,8 +6,8 @@ import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import {
-  CommonBottomButton,
   Color,
+  CommonBottomButton,
   ScreenHeader,
   ToastService,
   useAlertModal,

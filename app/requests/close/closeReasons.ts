@@ -3,8 +3,8 @@ import {
   type AnswerItem,
   NormalListItem,
   RequestFormExtraOptionType,
-  RequestFormQuestionType,
   type RequestFormQuestion,
+  RequestFormQuestionType,
 } from '#/request-form/model';
 
 export const CLOSE_REASON_QUESTION_ID = 1;

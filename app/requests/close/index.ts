@@ -1,11 +1,5 @@
 export { BackButtonHandler } from './BackButtonHandler.tsx';
 export {
-  CLOSE_REASON_QUESTION,
-  closeReasonOf,
-  emptyCloseReason,
-  OTHER_REASON_TEXT,
-} from './closeReasons.ts';
-export {
   BottomButton,
   CLOSE_BUTTON_TEXT,
   CLOSE_REQUEST_TITLE,
@@ -14,4 +8,10 @@ export {
   type CloseRequestParams,
   CloseRequestScreen,
 } from './CloseRequestScreen.tsx';
+export {
+  CLOSE_REASON_QUESTION,
+  closeReasonOf,
+  emptyCloseReason,
+  OTHER_REASON_TEXT,
+} from './closeReasons.ts';
 export { CLOSE_TRACKER_FAILED, trackCloseRequest } from './trackCloseRequest.ts';

@@ -126,8 +126,12 @@ const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
 );
 const myRequestScreens = () => import('#/requests/my-request/index.ts');
-const QuoteDetailScreen = lazyScreen(() => import('#/requests/quote-detail/index.ts').then((m) => m.QuoteDetailScreen));
-const CloseRequestScreen = lazyScreen(() => import('#/requests/close/index.ts').then((m) => m.CloseRequestScreen));
+const QuoteDetailScreen = lazyScreen(() =>
+  import('#/requests/quote-detail/index.ts').then((m) => m.QuoteDetailScreen),
+);
+const CloseRequestScreen = lazyScreen(() =>
+  import('#/requests/close/index.ts').then((m) => m.CloseRequestScreen),
+);
 const MyRequestScreen = lazyScreen(() => myRequestScreens().then((m) => m.MyRequestScreen));
 const ReRequestFormEditModal = lazyScreen(() =>
   myRequestScreens().then((m) => m.ReRequestFormEditModal),
