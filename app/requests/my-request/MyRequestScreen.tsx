@@ -44,7 +44,7 @@ export function MyRequestScreen() {
   const close = params?.onRequestClose ?? (() => navigation.dispatch(StackActions.pop()));
   return (
     <KeyboardAvoidingView style={styles.screen} testID="MyRequestScreen">
-      <ScreenHeader title={MY_REQUEST_TITLE} onRequestClose={close} />
+      <ScreenHeader title={MY_REQUEST_TITLE} onRequestClose={() => close()} />
       <RequestDetailQuestionAnswerView
         answerList={params?.sentRequestDetail?.requestAnswerItem ?? []}
         isEditable={false}
