@@ -337,4 +337,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="radio"][aria-checked="true"]',
+    reason:
+      'The chosen option of a request-form radio question has its label in the design’s Teal500 on white.',
+  },
 ];
