@@ -110,7 +110,9 @@ describe('closing a request', () => {
   });
 
   it('keeps the screen with the reason and shows the server message when the close fails', async () => {
-    seedRequest()!.open = false;
+    const request = seedRequest();
+    if (!request) throw new Error('no seed request');
+    request.open = false;
     const report = vi.spyOn(CrashAnalyticsService, 'sendError');
     open();
     fireEvent.click(screen.getByText('일정이나 계획이 바뀌었어요'));
