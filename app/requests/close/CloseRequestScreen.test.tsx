@@ -129,6 +129,30 @@ describe('closing a request', () => {
     );
   });
 
+  it('closes and goes back even when its tracker fails', async () => {
+    vi.spyOn(TrackerCore, 'post').mockRejectedValue(new Error('tracker down'));
+    const report = vi.spyOn(CrashAnalyticsService, 'sendError');
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const close = vi.spyOn(requestsRepository, 'closeRequest');
+    open();
+    fireEvent.click(screen.getByText('요청서를 잘못 작성했어요'));
+    await waitFor(
+      () => {
+        fireEvent.click(closeButton());
+        expect(close).toHaveBeenCalled();
+      },
+      { interval: 600, timeout: 3000 },
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Below'));
+    expect(toast).toHaveBeenCalledWith(CLOSED_TOAST);
+    expect(seedRequest()?.open).toBe(false);
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({ error: new Error(CLOSE_TRACKER_FAILED) }),
+      ),
+    );
+  });
+
   it('takes the system back for going back', async () => {
     open();
     await screen.findByText('요청 마감');
