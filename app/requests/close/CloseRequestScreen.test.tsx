@@ -42,18 +42,18 @@ describe('closing a request', () => {
     const stop = GlobalEventBus.subscribe('마감유도_모달_통해_요청서_마감됨', (payload) =>
       heard.push({ payload, route: currentRouteName() }),
     );
+    // the close waits for the test to let it go on to the server
     let finish = () => {};
-    const close = vi.spyOn(requestsRepository, 'closeRequest').mockImplementation((id, reason) =>
-      new Promise<void>((resolve) => {
-        finish = () => {
-          resolve();
-        };
-      }).then(() =>
-        fake.api.state.requests.requests.forEach((each) => {
-          if (each.id === id && reason) each.open = false;
-        }),
-      ),
-    );
+    const held = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const realClose = requestsRepository.closeRequest;
+    const close = vi
+      .spyOn(requestsRepository, 'closeRequest')
+      .mockImplementation(async (id, reason) => {
+        await held;
+        await realClose(id, reason);
+      });
     open({ requestId: 700, fromCloseFollowingModal: true, fromBeforeSendRequest: true });
     const button = closeButton();
     fireEvent.click(button);
