@@ -229,15 +229,14 @@ describe('the paged request form', () => {
     await journey.screenshot('request-sent-quotes');
 
     await card.first().getByRole('button', { name: '견적서 보기' }).click();
-    await page.getByTestId('screen-QuoteDetail').waitFor();
-    const params = JSON.parse(
-      (await page.getByTestId('RoutePlaceholderParams').textContent()) ?? '{}',
-    );
-    expect(params).toMatchObject({ requestId, location: 'instant_match' });
-    expect(params.quoteId).toBeGreaterThan(0);
+    await page.getByTestId('QuoteDetailContent').waitFor();
+    await page.getByTestId('QuoteDetailPrice').first().waitFor();
+    await expect
+      .poll(() => journey.requests.some((path) => /^\/rest\/v1\/quote\/\d+\/read$/.test(path)))
+      .toBe(true);
     // the system back leaves the quote for the request-sent screen beneath it
     await page.keyboard.press('Escape');
-    await page.getByTestId('screen-QuoteDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('QuoteDetailContent').waitFor({ state: 'detached' });
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('tab-Home').waitFor();
@@ -278,7 +277,7 @@ describe('the paged request form', () => {
     await page.getByTestId('AlimCenterIconButton').waitFor();
   });
 
-  it('on the service with an open request the duplicate alert shows, and "요청 마감하기" opens the closing screen', async () => {
+  it('on the service with an open request the duplicate alert shows; closing it there sends the new request', async () => {
     const { page } = journey;
     await openFormFromHome(journey, true, 'PT');
     await answerQuestions(journey, '무료견적 받기');
@@ -287,11 +286,19 @@ describe('the paged request form', () => {
     await page.getByText('같은 서비스를 다시 요청하려면').waitFor();
     await journey.screenshot('request-form-same-request');
     await page.getByRole('button', { name: '요청 마감하기' }).click();
-    await page.getByTestId('screen-CloseRequest').waitFor();
-    expect(await page.getByTestId('RoutePlaceholderParams').textContent()).toContain(
-      '"requestId":700',
+    await page.getByTestId('CloseRequestScreen').waitFor();
+    const closeButton = bottomButton(page, '요청 마감하기');
+    await page.getByText('원하는 견적을 받지 못했어요').click();
+    await journey.screenshot('close-request-reason');
+    await afterTapPause(page);
+    await closeButton.click();
+    // the closed request lets the waiting form send the new one
+    await page.getByTestId('RequestSendCompleteScreen').waitFor({ timeout: 15_000 });
+    expect(journey.requests.filter((path) => path === '/rest/v1/requests/700/close')).toHaveLength(
+      1,
     );
-  });
+    expect(journey.requests.filter((path) => path === '/rest/v1/requests')).toHaveLength(1);
+  }, 90_000);
 
   it('the close button on a question shows a nudge, and "그만하기" leaves the form', async () => {
     const { page } = journey;

@@ -48,6 +48,7 @@ import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
+import { requestCloseRoutes } from './routes/requestClose.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
@@ -204,6 +205,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, notificationRoutes(deps));
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
+  app.route(api, requestCloseRoutes(deps));
   app.route(api, regionRoutes(deps));
   app.route(api, quoteRoutes(deps));
   app.route(api, gosuProfileRoutes(deps));

@@ -27,6 +27,7 @@ import { lazyScreen } from '../app/design-system/lazyScreen';
 import { ModalProvider } from '../app/design-system/modal';
 import { Color } from '../app/design-system/theme';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
+import { __driver as segmentDriver } from '../app/platform/segment';
 import { MainAlertModal, MainFullScreenLoading, MainToast } from '../app/shell/overlays/index.ts';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
@@ -87,7 +88,8 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
     import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
-  // the applicant chat's cash prompt leads through the customer store and its receipt
+  // the request-sent screen opens the quote detail and the chat room; the applicant chat's
+  // cash prompt leads through the customer store and its receipt
   [ScreenKeyEnum.RequestSendComplete]: lazyScreen(() =>
     import('../app/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
   ),
@@ -97,7 +99,19 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.CashPurchaseSuccess]: lazyScreen(() =>
     import('../app/cash/purchaseSuccess/index.ts').then((m) => m.CashPurchaseSuccessScreen),
   ),
+  [ScreenKeyEnum.QuoteDetail]: lazyScreen(() =>
+    import('../app/requests/quote-detail/index.ts').then((m) => m.QuoteDetailScreen),
+  ),
+  [ScreenKeyEnum.MyRequest]: lazyScreen(() =>
+    import('../app/requests/my-request/index.ts').then((m) => m.MyRequestScreen),
+  ),
 };
+
+// the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)
+(globalThis as { __segmentEvents?: () => string[] }).__segmentEvents = () =>
+  segmentDriver
+    .clients()
+    .flatMap((client) => client.driver.events().map((each) => String(each.event)));
 
 const OPENER = 'JourneyOpener';
 

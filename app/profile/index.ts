@@ -150,3 +150,8 @@ export {
   VelmixLifeListView,
   VelmixPayBadgeButton,
 } from './sections/index.ts';
+export {
+  type GosuProfileMedia,
+  GosuProfileView,
+  type GosuProfileViewProps,
+} from './view/index.ts';

@@ -394,4 +394,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button of the chat form’s closing bubble.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="radio"][aria-checked="true"]',
+    reason:
+      'The chosen option of a request-form radio question has its label in the design’s Teal500 on white.',
+  },
 ];

@@ -124,7 +124,11 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         category1Id: service?.category1.id ?? 0,
         category2Id: service?.category2.id ?? room.service.category.id,
       },
-      chat: { id: room.id, isClosed: room.leftBy.length > 0 },
+      chat: {
+        id: room.id,
+        isClosed: room.leftBy.length > 0,
+        lastMessage: lastMessageOf(room),
+      },
       quote: quoteDto(room),
     });
   });
@@ -459,6 +463,12 @@ function sendQuoteBodyError(body: Record<string, unknown>): string | null {
 }
 
 /** A quote in the profile answer's names. */
+/** The room's newest message, as the quote detail's last-message block reads it. */
+function lastMessageOf(room: FakeChatRoom) {
+  const last = room.messages.at(-1);
+  return last ? { id: last.id, message: last.message, createdAt: last.createdAt } : null;
+}
+
 export function quoteDto(room: FakeChatRoom) {
   const { quote } = room;
   return {

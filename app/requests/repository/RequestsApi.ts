@@ -51,6 +51,10 @@ export class RequestsApi {
     await this.client.put(`v1/requests/${segment(requestId)}/call-option`, { allowCall });
   }
 
+  async closeRequest(requestId: number, closeReason: string): Promise<void> {
+    await this.client.post(`v1/requests/${segment(requestId)}/close`, { closeReason });
+  }
+
   getGeoLocation(latitude: number, longitude: number): Promise<unknown> {
     return this.get('v1/requests/address/geo', { lat: latitude, lng: longitude });
   }

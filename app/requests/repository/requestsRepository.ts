@@ -92,6 +92,10 @@ export class RequestsRepository {
   updateRequestCallOption = (requestId: number, allowCall: boolean): Promise<void> =>
     api().updateRequestCallOption(requestId, allowCall);
 
+  /** Closes one of the customer's open requests; it then takes no more quotes. */
+  closeRequest = (requestId: number, closeReason: string): Promise<void> =>
+    api().closeRequest(requestId, closeReason);
+
   getGeoLocation = async (point: {
     latitude: number;
     longitude: number;

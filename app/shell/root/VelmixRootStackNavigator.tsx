@@ -100,16 +100,16 @@ const PLACEHOLDER_ROUTES = [
   // opened from the catalogue's pages
   ScreenKeyEnum.PortfolioSearch,
   ScreenKeyEnum.PortfolioDetail,
-  // opened from the paged request form
-  ScreenKeyEnum.CloseRequest,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the gosu profile's products and community activity
   ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.VelmixLifeDetail,
   // opened from the request-sent screen
-  ScreenKeyEnum.QuoteDetail,
   ScreenKeyEnum.ReceivedQuoteDetail,
+  // opened from the quote detail and the received-quotes tab
+  ScreenKeyEnum.ReviewListModal,
+  ScreenKeyEnum.ReRequestForm,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -123,6 +123,17 @@ const RequestSendCompleteScreen = lazyScreen(() =>
 );
 const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
+);
+const myRequestScreens = () => import('#/requests/my-request/index.ts');
+const QuoteDetailScreen = lazyScreen(() =>
+  import('#/requests/quote-detail/index.ts').then((m) => m.QuoteDetailScreen),
+);
+const CloseRequestScreen = lazyScreen(() =>
+  import('#/requests/close/index.ts').then((m) => m.CloseRequestScreen),
+);
+const MyRequestScreen = lazyScreen(() => myRequestScreens().then((m) => m.MyRequestScreen));
+const ReRequestFormEditModal = lazyScreen(() =>
+  myRequestScreens().then((m) => m.ReRequestFormEditModal),
 );
 const requestViews = () => import('#/leads/request-view/index.ts');
 const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
@@ -314,6 +325,13 @@ export function VelmixRootStackNavigator() {
         component={RequestSendCompleteScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.QuoteDetail} component={QuoteDetailScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CloseRequest} component={CloseRequestScreen} />
+      <Stack.Screen name={ScreenKeyEnum.MyRequest} component={MyRequestScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReRequestFormEditModal}
+        component={ReRequestFormEditModal}
+      />
       <Stack.Screen name={ScreenKeyEnum.RequestDetail} component={RequestSummeryView} />
       <Stack.Screen
         name={ScreenKeyEnum.IamportSmsCertificationModule}

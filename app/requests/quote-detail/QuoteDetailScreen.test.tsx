@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { ToastService } from '#/design-system';
+import { __driver as pagerDriver } from '#/platform/pagerView';
+import { __driver as segmentDriver } from '#/platform/segment';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import { quoteRepository } from '../quotes/quoteRepository.ts';
+import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
+import { QuoteDetailScreen } from './QuoteDetailScreen.tsx';
+import { LOAD_FAILED_MESSAGE, SAFE_NUMBER_TOAST } from './quoteDetailModel.ts';
+
+const fake = installFakeApi();
+const { customer } = SEED_USERS;
+const REQUEST_ID = 700;
+
+/** A seed gosu quotes on the customer's open request; answers the new quote's id. */
+async function quoteOn(body: object = {}): Promise<number> {
+  const answer = await fake.api.fetch(
+    new Request(`http://localhost:8081/__fake/requests/${REQUEST_ID}/quotes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
+  if (!answer.ok) throw new Error(await answer.text());
+  const room = fake.api.state.accounts.chats.rooms.at(-1);
+  if (!room) throw new Error('no room');
+  return room.quote.id;
+}
+
+const open = (quoteId: unknown, extra: object = {}) =>
+  renderScreenOnStack(ScreenKeyEnum.QuoteDetail, QuoteDetailScreen, {
+    requestId: REQUEST_ID,
+    quoteId,
+    location: 'instant_match',
+    ...extra,
+  });
+const openQuoteEvents = () =>
+  segmentDriver
+    .clients()
+    .flatMap((client) => client.driver.events())
+    .filter((event) => event.event === 'Open Quote');
+const selectedChip = () =>
+  screen
+    .getAllByRole('tab')
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.getAttribute('data-testid');
+
+beforeEach(() => {
+  segmentDriver.reset();
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  store.dispatch(resetGlobalState());
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+});
+
+describe('the quote detail', () => {
+  it('reads each unread quote once, as it is shown, and counts only a gosu still offering the service', async () => {
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const read = vi.spyOn(quoteRepository, 'readQuote');
+    const seedQuote = await quoteOn({ cost: 1_200_000, unit: 'F' });
+    const sparseQuote = await quoteOn({ gosuId: 2002, cost: 0 });
+    open(sparseQuote);
+
+    // the opened quote comes first; its gosu no longer offers PT: read, but not counted
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+    expect(selectedChip()).toBe(`QuoteDetailChip-${sparseQuote}`);
+    expect(read.mock.calls.map(([quoteId]) => quoteId)).toEqual([sparseQuote]);
+    expect(openQuoteEvents()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(SAFE_NUMBER_TOAST, { duration: 5000 });
+
+    act(() => pagerDriver.swipeTo(1, 'QuoteDetailPager'));
+    await waitFor(() => expect(selectedChip()).toBe(`QuoteDetailChip-${seedQuote}`));
+    await waitFor(() =>
+      expect(read.mock.calls.map(([quoteId]) => quoteId)).toEqual([sparseQuote, seedQuote]),
+    );
+    await waitFor(() => expect(openQuoteEvents()).toHaveLength(1));
+    expect(openQuoteEvents()[0]?.properties).toMatchObject({
+      quote_id: seedQuote,
+      location: 'instant_match',
+      quote_type: '자동견적',
+    });
+
+    // back to the first page, by swipe and by chip: nothing is read again
+    act(() => pagerDriver.swipeTo(0, 'QuoteDetailPager'));
+    await waitFor(() => expect(selectedChip()).toBe(`QuoteDetailChip-${sparseQuote}`));
+    fireEvent.click(screen.getByTestId(`QuoteDetailChip-${seedQuote}`));
+    await waitFor(() => expect(selectedChip()).toBe(`QuoteDetailChip-${seedQuote}`));
+    await waitFor(() => expect(pagerDriver.last('QuoteDetailPager').currentPage()).toBe(1));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing for a quote read before, and no safe-number note', async () => {
+    const quoteId = await quoteOn();
+    const room = fake.api.state.accounts.chats.rooms.at(-1);
+    if (!room) throw new Error('no room');
+    room.quote.read = true;
+    room.quote.readAt = '2026-12-20T11:00:00+09:00';
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const read = vi.spyOn(quoteRepository, 'readQuote');
+    open(quoteId);
+    await screen.findByTestId(`QuoteDetailHeaderView-${quoteId}`);
+    // a single quote: no chips
+    expect(screen.queryByTestId('QuoteDetailSliderView')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith(SAFE_NUMBER_TOAST, expect.anything());
+  });
+
+  it('a failed read leaves the quote unread, and the retry reads it', async () => {
+    const quoteId = await quoteOn();
+    const read = vi
+      .spyOn(quoteRepository, 'readQuote')
+      .mockRejectedValueOnce(new Error('network down'));
+    open(quoteId);
+    await screen.findByText(LOAD_FAILED_MESSAGE, { normalizer: (text) => text });
+    expect(fake.api.state.accounts.chats.rooms.at(-1)?.quote.read).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    await screen.findByTestId(`QuoteDetailHeaderView-${quoteId}`);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(fake.api.state.accounts.chats.rooms.at(-1)?.quote.read).toBe(true);
+  });
+
+  it.each([
+    // the server finds no profile for a quote that is not the customer's
+    ['a quote of no request of this customer', 424_242, '알 수 없는 유저입니다.', true],
+    ['an id that is not a number', 'abc', '요청서에서 견적을 찾을 수 없습니다.', false],
+    ['a negative id', -5, '요청서에서 견적을 찾을 수 없습니다.', false],
+  ])('%s shows the not-found error without a retry', async (_case, quoteId, message, asks) => {
+    const detail = vi.spyOn(quoteRepository, 'getQuoteDetail');
+    open(quoteId);
+    await screen.findByText(message);
+    expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
+    expect(detail).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('"채팅하기" opens the selected quote’s room as the customer', async () => {
+    const quoteId = await quoteOn();
+    const chatId = fake.api.state.accounts.chats.rooms.at(-1)?.id;
+    open(quoteId);
+    await screen.findByTestId(`QuoteDetailHeaderView-${quoteId}`);
+    fireEvent.click(screen.getByRole('button', { name: '채팅하기' }));
+    await waitFor(() => expect(currentRouteName()).toBe(ScreenKeyEnum.Chatroom));
+    expect(screen.getByTestId('Screen-Chatroom').textContent).toBe(
+      JSON.stringify({
+        chatroomId: chatId,
+        role: 'CUSTOMER',
+        isSendQuote: false,
+        location: 'instant_match',
+      }),
+    );
+  });
+});
