@@ -337,4 +337,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="SearchCommunityItem-"]',
+    reason:
+      'The search’s post rows draw topic, preview, region and date in the legacy theme’s Grey500 on white (2.1:1), as designed.',
+  },
 ];
