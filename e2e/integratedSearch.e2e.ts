@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { journeyPerTest, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './support/journey.ts';
+import {
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  postFakeControl,
+  storeOnFirstLoad,
+} from './support/journey.ts';
 
 const searchGroup = (group: 'a' | 'b') =>
   ['AB_TEST:GROWTH_GLOBAL_SEARCH_VER2', { group, isRolloutCompleted: false }] as const;
@@ -60,5 +65,90 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchRecommendChip-pt').waitFor();
     expect(await page.getByTestId('SearchTextInputB').count()).toBe(0);
     await journey.screenshot('integrated-search-no-result-chips');
+  });
+
+  it('a group B customer filters, pages and opens the gosu, market and community results', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
+      searchGroup('b'),
+    ]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('HomeSearchBar').click();
+    const input = page.getByTestId('SearchTextInputB');
+    await input.fill('피아노');
+    await input.press('Enter');
+    await page.getByTestId('SearchResultTab-gosuFind').click();
+    const gosuRows = page.locator('[data-testid^="GosuProfileItem-"]');
+    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+
+    // a service, then a whole sido, from the sheet: each pick reloads the first page
+    await page.getByTestId('SearchGosuServiceChip').click();
+    await page.getByTestId('service-find-main-레슨').click();
+    await page.getByTestId('service-find-sub-음악').click();
+    await page.getByTestId('service-find-service-피아노 레슨').click();
+    await page.getByTestId('ServiceFind').waitFor({ state: 'detached' });
+    await page.getByTestId('SearchGosuServiceChip').getByText('피아노 레...').waitFor();
+    await page.getByTestId('SearchGosuAddressChip').click();
+    await page.getByTestId('region-sido-서울').click();
+    await page.getByTestId('region-gungu-서울 전체').click();
+    await page.getByTestId('AddressFind').waitFor({ state: 'detached' });
+    await page.getByTestId('SearchResultCount').getByText('총 16개').waitFor();
+    expect(await gosuRows.count()).toBe(10);
+    await journey.screenshot('integrated-search-gosu-filtered');
+
+    await gosuRows.last().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('SearchGosuView')
+      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await expect.poll(() => gosuRows.count()).toBe(16);
+    await page.getByTestId('GosuProfileItem-3516').click();
+    const gosuParams = page.getByTestId('screen-GosuDetail').getByTestId('RoutePlaceholderParams');
+    expect(JSON.parse((await gosuParams.textContent()) ?? '{}')).toMatchObject({
+      id: 3516,
+      entryPoint: 'GlobalSearch',
+    });
+    await page.getByTestId('screen-GosuDetail').waitFor();
+    await journey.screenshot('integrated-search-gosu-detail');
+    await page.goBack();
+    await page.getByTestId('SearchGosuView').waitFor();
+
+    await page.getByTestId('SearchResultTab-market').click();
+    await page.getByTestId('SearchMarketItem-5100').waitFor();
+    await page.getByTestId('SearchMarketAddressChip').click();
+    await page.getByTestId('region-sido-서울').click();
+    await page.getByTestId('region-gungu-강남구').click();
+    await page.getByTestId('AddressFind').waitFor({ state: 'detached' });
+    await page.getByTestId('SearchMarketAddressChip').getByText('서울/강남구').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 4개').waitFor();
+    await journey.screenshot('integrated-search-market-region');
+
+    await page.getByTestId('SearchResultTab-community').click();
+    await page.getByTestId('SearchCommunityItem-7100').getByText('서울/강남구').waitFor();
+    await journey.screenshot('integrated-search-community');
+    await page.getByTestId('SearchCommunityItem-7100').click();
+    await page.getByTestId('screen-VelmixLifeDetail').waitFor();
+    expect(journey.requests.filter((path) => path === '/rest/v2/search/pro').length).toBe(5);
+  });
+
+  it('Enter submits again from the field after a failed search', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
+      searchGroup('b'),
+    ]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('HomeSearchBar').click();
+    const input = page.getByTestId('SearchTextInputB');
+    await input.waitFor();
+    await page.keyboard.type('피아노');
+    await postFakeControl(journey, 'mode', { mode: 'server-error', paths: ['v2/search/pro'] });
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: '다시 시도하기' }).waitFor();
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SearchResultTab').waitFor();
   });
 });

@@ -400,4 +400,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chosen option of a request-form radio question has its label in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="SearchCommunityItem-"]',
+    reason:
+      'The search’s post rows draw topic, preview, region and date in the legacy theme’s Grey500 on white (2.1:1), as designed.',
+  },
 ];

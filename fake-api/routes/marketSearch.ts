@@ -36,34 +36,65 @@ function prosOf(slug: string) {
   }));
 }
 
+/** Regions the search seed spreads its products and gosu over, in turn. */
+export const SEARCH_REGIONS: readonly { address1: string; address2: string }[] = [
+  { address1: '서울', address2: '강남구' },
+  { address1: '서울', address2: '마포구' },
+  { address1: '경기', address2: '성남시 분당구' },
+];
+const regionAt = (index: number) =>
+  SEARCH_REGIONS[index % SEARCH_REGIONS.length] as { address1: string; address2: string };
+
 /** Products the keyword search and the popular list draw from, best-selling first. */
-export const SEARCH_PRODUCTS: readonly { id: number; title: string; sectionName: string }[] = [
+export const SEARCH_PRODUCTS: readonly {
+  id: number;
+  title: string;
+  sectionName: string;
+  address1: string;
+  address2: string;
+}[] = [
   ...Array.from({ length: 10 }, (_, index) => ({
     id: 5100 + index,
     title: `피아노 레슨 ${index + 1}회권`,
     sectionName: '피아노 레슨',
+    ...regionAt(index),
   })),
-  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공' },
-  { id: 5201, title: '입주청소 20평', sectionName: '입주청소' },
+  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
+  { id: 5201, title: '입주청소 20평', sectionName: '입주청소', ...regionAt(1) },
 ];
 
 /** Gosu the keyword search finds, each with the one service they offer. */
-export const KEYWORD_PROS: readonly { service: string; count: number }[] = [
-  { service: '피아노 레슨', count: 24 },
-  { service: '도배 시공', count: 4 },
-  { service: '입주청소', count: 2 },
+export const KEYWORD_PROS: readonly {
+  service: string;
+  category1: string;
+  category2: string;
+  slug: string;
+  count: number;
+}[] = [
+  { service: '피아노 레슨', category1: '레슨', category2: '음악-레슨', slug: 'piano', count: 24 },
+  {
+    service: '도배 시공',
+    category1: '홈-리빙',
+    category2: '인테리어',
+    slug: 'wallpaper',
+    count: 4,
+  },
+  { service: '입주청소', category1: '홈-리빙', category2: '청소', slug: '입주-청소', count: 2 },
 ];
-const KEYWORD_PRO_PAGE = 20;
+export const KEYWORD_PRO_PAGE = 10;
 
 function keywordPros() {
   let index = 0;
-  return KEYWORD_PROS.flatMap(({ service, count }) =>
-    Array.from({ length: count }, () => {
+  return KEYWORD_PROS.flatMap(({ service, category1, category2, slug, count }) =>
+    Array.from({ length: count }, (_, nth) => {
       index += 1;
+      const region = regionAt(nth);
       return {
         id: 9500 + index,
         companyName: `${service} 공방 ${index}`,
-        address: '서울 마포구',
+        address: `${region.address1} ${region.address2}`,
+        region,
+        service: { category1, category2, slug },
         career: 1 + (index % 9),
         score: { review_count: 60 - index, review_rate: 4.5, hired_count: index },
         user: { id: 3500 + index, name: `고수 ${index}`, profileImage: '' },
@@ -77,7 +108,15 @@ function keywordPros() {
 }
 
 // the filters a page was asked with; its cursor carries them, so a next page keeps them
-const PRO_FILTERS = ['keyword', 'service_slug', 'address1', 'address2', 'sort'] as const;
+const PRO_FILTERS = [
+  'keyword',
+  'category1',
+  'category2',
+  'service_slug',
+  'address1',
+  'address2',
+  'sort',
+] as const;
 type ProFilters = Partial<Record<(typeof PRO_FILTERS)[number], string>>;
 
 function encodeProCursor(offset: number, filters: ProFilters): string {
@@ -94,8 +133,11 @@ function decodeProCursor(cursor: string): { offset: number; filters: ProFilters 
   }
 }
 
-const sameFilters = (a: ProFilters, b: ProFilters) =>
-  PRO_FILTERS.every((key) => (a[key] ?? '') === (b[key] ?? ''));
+// a next page may leave its filters to the cursor, but may not name others
+const fitsCursor = (asked: ProFilters, carried: ProFilters) =>
+  PRO_FILTERS.every((key) => asked[key] === undefined || asked[key] === (carried[key] ?? ''));
+
+const matches = (value: string | undefined, actual: string) => !value || value === actual;
 
 /** Market products of a service and the customer's provider search. */
 export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
@@ -108,8 +150,13 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     if (serviceId === undefined) {
       // the keyword search, or the popular products when no keyword is given
       const keyword = (c.req.query('keyword') ?? '').trim().toLowerCase();
-      const found = SEARCH_PRODUCTS.filter((product) =>
-        product.title.toLowerCase().includes(keyword),
+      const address1 = c.req.query('address1');
+      const address2 = c.req.query('address2');
+      const found = SEARCH_PRODUCTS.filter(
+        (product) =>
+          product.title.toLowerCase().includes(keyword) &&
+          matches(address1, product.address1) &&
+          matches(address2, product.address2),
       );
       const cursor = c.req.query('next_cursor') ?? '0';
       if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
@@ -118,13 +165,15 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
       const start = Number(cursor);
       const end = start + size;
       return ok(c, {
-        items: found.slice(start, end).map((product, index) => ({
-          ...product,
-          minPrice: 40_000 + index * 5_000,
-          groupId: 7,
-          sectionId: 71,
-          mainImages: [{ url: `/storage/market/search-${product.id}.png` }],
-        })),
+        items: found
+          .slice(start, end)
+          .map(({ address1: _a1, address2: _a2, ...product }, index) => ({
+            ...product,
+            minPrice: 40_000 + index * 5_000,
+            groupId: 7,
+            sectionId: 71,
+            mainImages: [{ url: `/storage/market/search-${product.id}.png` }],
+          })),
         totalCount: found.length,
         hasNextPage: end < found.length,
         nextCursor: end < found.length ? String(end) : '',
@@ -154,17 +203,24 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
       let offset = 0;
       if (cursor) {
         const decoded = decodeProCursor(cursor);
-        if (!decoded || !sameFilters(decoded.filters, filters)) {
+        if (!decoded || !fitsCursor(filters, decoded.filters)) {
           return envelopeError(c, 400, '"cursor" does not belong to these filters.');
         }
         offset = decoded.offset;
+        Object.assign(filters, decoded.filters);
       }
-      const needle = (keyword ?? '').trim().toLowerCase();
-      const found = keywordPros().filter(
-        (pro) =>
-          (needle === '' || pro.mainService.title.toLowerCase().includes(needle)) &&
-          (!filters.address1 || pro.address.startsWith(filters.address1)),
-      );
+      const needle = (filters.keyword ?? '').trim().toLowerCase();
+      const found = keywordPros()
+        .filter(
+          (pro) =>
+            (needle === '' || pro.mainService.title.toLowerCase().includes(needle)) &&
+            matches(filters.category1, pro.service.category1) &&
+            matches(filters.category2, pro.service.category2) &&
+            matches(filters.service_slug, pro.service.slug) &&
+            matches(filters.address1, pro.region.address1) &&
+            matches(filters.address2, pro.region.address2),
+        )
+        .map(({ region: _region, service: _service, ...pro }) => pro);
       if (filters.sort === 'review_count') {
         found.sort((a, b) => b.score.review_count - a.score.review_count);
       }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { useDebounce, useRootStackNavigation } from '#/core/hooks';
+import { useChangeEffect, useDebounce, useRootStackNavigation } from '#/core/hooks';
+import { TaskStatus } from '#/core/task';
 import { iconNaviArrow } from '#/design-system/icons';
 import { Spacer } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -25,13 +26,19 @@ export const SUGGESTION_WAIT_MS = 400;
 
 /** The variant B field: suggestions as the user types, the tabbed results on return. */
 export function SearchTextInputB({ setResult }: { setResult: (result: SearchState) => void }) {
-  const { searchText, setSearchText, searchState, setIntegratedSearchStatus } =
-    useSearchScreenStore('searchText', 'searchState', 'integratedSearchStatus');
+  const { searchText, setSearchText, searchState, setIntegratedSearchStatus, initSearchStatus } =
+    useSearchScreenStore('searchText', 'searchState', 'integratedSearchStatus', 'initSearchStatus');
   const bus = useSearchScreenEventBus();
   const input = useRef<TextInput>(null);
   // the text the field holds now, so a late answer for an older text is dropped
   const current = useRef(searchText);
   current.current = searchText;
+
+  // a return leaves the field; after a failed search the user is put back in it, so that the
+  // next return (or an edit of the keyword) searches again
+  useChangeEffect(initSearchStatus, () => {
+    if (initSearchStatus === TaskStatus.FAILURE) input.current?.focus();
+  });
 
   const reset = (dismissKeyboard: boolean) => {
     input.current?.clear();

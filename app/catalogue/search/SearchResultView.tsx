@@ -4,11 +4,10 @@ import { SkeletonUI } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import {
-  SearchResultCount,
-  SearchResultEmptyViewB,
-  SearchSeviceView,
-} from './SearchServiceViews.tsx';
+import { SearchCommunityView } from './SearchCommunityView.tsx';
+import { SearchGosuView } from './SearchGosuView.tsx';
+import { SearchMarketView } from './SearchMarketView.tsx';
+import { SearchSeviceView } from './SearchServiceViews.tsx';
 import {
   SEARCH_TAB_LABELS,
   SEARCH_TABS,
@@ -16,9 +15,6 @@ import {
   useSearchScreenStore,
 } from './searchScreenStore.ts';
 
-export const GOSU_EMPTY_TITLE = '인기 추천 고수';
-export const MARKET_EMPTY_TITLE = '바로 구매 가능한 상품 TOP 8';
-export const COMMUNITY_EMPTY_TITLE = '지금 가장 뜨거운 커뮤니티 글';
 const SKELETON_ROWS = 10;
 
 export function SearchResultTab() {
@@ -72,34 +68,6 @@ export function SearchResultSkeleton() {
   );
 }
 
-// Until the tab's own list is drawn: its count, or its no-result notice.
-function TabSummary({ count, emptyTitle }: { count: number; emptyTitle: string }) {
-  return (
-    <View style={styles.summary}>
-      {count > 0 ? (
-        <SearchResultCount count={count} style={styles.count} />
-      ) : (
-        <SearchResultEmptyViewB title={emptyTitle} />
-      )}
-    </View>
-  );
-}
-
-function SearchGosuView() {
-  const { searchGosu } = useSearchScreenStore('searchGosu');
-  return <TabSummary count={searchGosu.count} emptyTitle={GOSU_EMPTY_TITLE} />;
-}
-
-function SearchMarketView() {
-  const { searchMarket } = useSearchScreenStore('searchMarket');
-  return <TabSummary count={searchMarket.count} emptyTitle={MARKET_EMPTY_TITLE} />;
-}
-
-function SearchCommunityView() {
-  const { searchCommunity } = useSearchScreenStore('searchCommunity');
-  return <TabSummary count={searchCommunity.count} emptyTitle={COMMUNITY_EMPTY_TITLE} />;
-}
-
 export function SearchResultContent() {
   const { currentSection } = useSearchScreenStore('currentSection');
   switch (currentSection) {
@@ -144,6 +112,4 @@ const styles = StyleSheet.create({
   skeletonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   skeletonCircle: { borderRadius: 22 },
   skeletonBar: { marginLeft: 12 },
-  summary: { paddingHorizontal: 16 },
-  count: { marginTop: 24, marginBottom: 16 },
 });

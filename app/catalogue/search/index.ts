@@ -1,3 +1,10 @@
+export {
+  SearchCommunityHeader,
+  SearchCommunityItem,
+  SearchCommunityListEmpty,
+  SearchCommunityView,
+} from './SearchCommunityView.tsx';
+export { SearchGosuHeader, SearchGosuListEmpty, SearchGosuView } from './SearchGosuView.tsx';
 export { SearchHeader, SearchTextInputB } from './SearchHeader.tsx';
 export {
   type KeywordItem,
@@ -5,6 +12,13 @@ export {
   SearchKeywordListView,
   SearchRecommendKeywordView,
 } from './SearchKeywordViews.tsx';
+export { SearchListEmpty } from './SearchListEmpty.tsx';
+export {
+  SearchMarketHeader,
+  SearchMarketItem,
+  SearchMarketListEmpty,
+  SearchMarketView,
+} from './SearchMarketView.tsx';
 export { SearchResultContent, SearchResultTab, SearchResultView } from './SearchResultView.tsx';
 export {
   SEARCH_RESULT_LIST_ITEM_VIEW_HEIGHT,
@@ -44,3 +58,4 @@ export {
   useUseCase_검색어_클릭_또는_제출시_검색_결과_조회,
   useUseCase_딥링크_진입시_통합검색_검색결과_조회_및_표시,
 } from './searchUseCases.ts';
+export { useServiceAddressFilter } from './useServiceAddressFilter.ts';

@@ -186,7 +186,7 @@ describe('variant B', () => {
     for (const [tab, expected] of [
       [SearchTabType.GOSU_FIND, '총 24개'],
       [SearchTabType.MARKET, '총 10개'],
-      [SearchTabType.COMMUNITY, '총 6개'],
+      [SearchTabType.COMMUNITY, '총 14개'],
     ]) {
       fireEvent.click(screen.getByTestId(`SearchResultTab-${tab}`));
       expect(screen.getByTestId('SearchResultCount').textContent).toBe(expected);

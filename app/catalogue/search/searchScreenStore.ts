@@ -49,6 +49,14 @@ export interface PagedSearchResult<T> {
 
 export type IntegratedSearchStatus = 'init' | 'show';
 
+/** The filters a tab's list was loaded with. */
+export interface TabFilters {
+  category: ServiceFindResult | null;
+  address: AddressFindResult | null;
+}
+
+export const NO_TAB_FILTERS: TabFilters = Object.freeze({ category: null, address: null });
+
 export interface SearchScreenState {
   searchText: string;
   searchState: SearchState;
@@ -68,6 +76,10 @@ export interface SearchScreenState {
   popularCommunityList: VelmixLifePost[];
   selectedCategoryOfCommunity: ServiceFindResult | null;
   selectedAddressOfCommunity: AddressFindResult | null;
+  /** what each list shows, which the chips may run ahead of while a reload works */
+  shownFiltersOfGosu: TabFilters;
+  shownFiltersOfMarket: TabFilters;
+  shownFiltersOfCommunity: TabFilters;
   isNetworkError: boolean;
   /** the latest run followed an earlier one on this screen */
   isReSearch: boolean;
@@ -105,6 +117,9 @@ export const initialSearchScreenState = (): SearchScreenState => ({
   popularCommunityList: [],
   selectedCategoryOfCommunity: null,
   selectedAddressOfCommunity: null,
+  shownFiltersOfGosu: NO_TAB_FILTERS,
+  shownFiltersOfMarket: NO_TAB_FILTERS,
+  shownFiltersOfCommunity: NO_TAB_FILTERS,
   isNetworkError: false,
   isReSearch: false,
 });

@@ -25,6 +25,7 @@ import {
 } from './searchRoute.ts';
 import {
   KEYWORD_SUBMITTED,
+  NO_TAB_FILTERS,
   POPULAR_KEYWORD_PRESSED,
   RECENT_KEYWORD_PRESSED,
   type SearchServiceResult,
@@ -48,7 +49,8 @@ export function withSearchRunCounter<P extends object>(Component: ComponentType<
   return WithSearchRunCounter;
 }
 
-function useRunCounter(): { current: number } {
+/** Counts the screen's runs; a tab's answer that outlives a run is dropped. */
+export function useRunCounter(): { current: number } {
   const shared = useContext(RunCounterContext);
   const own = useRef(0);
   return shared ?? own;
@@ -145,6 +147,9 @@ export function useRun_검색결과_조회(): (keyword: string) => Promise<void>
     'selectedAddressOfMarket',
     'selectedCategoryOfCommunity',
     'selectedAddressOfCommunity',
+    'shownFiltersOfGosu',
+    'shownFiltersOfMarket',
+    'shownFiltersOfCommunity',
     'isNetworkError',
     'isReSearch',
   );
@@ -164,6 +169,9 @@ export function useRun_검색결과_조회(): (keyword: string) => Promise<void>
     s.setSelectedAddressOfMarket(null);
     s.setSelectedCategoryOfCommunity(null);
     s.setSelectedAddressOfCommunity(null);
+    s.setShownFiltersOfGosu(NO_TAB_FILTERS);
+    s.setShownFiltersOfMarket(NO_TAB_FILTERS);
+    s.setShownFiltersOfCommunity(NO_TAB_FILTERS);
     try {
       const [services, gosu, market, community] = await Promise.all([
         searchServices(keyword),

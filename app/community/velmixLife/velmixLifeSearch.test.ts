@@ -52,7 +52,7 @@ describe('the community search', () => {
       with_velmix_story: 'true',
       with_pro_knowhow: 'true',
     });
-    expect(page.pagination).toEqual({ nextCursor: '4', totalCount: 6 });
+    expect(page.pagination).toEqual({ nextCursor: '4', totalCount: 14 });
     expect(page.item.map((post) => post.title)).toEqual([
       '피아노 레슨 후기 1',
       '피아노 레슨 후기 2',
@@ -60,8 +60,8 @@ describe('the community search', () => {
       '피아노 레슨 후기 4',
     ]);
     const next = await velmixLifeRepository.getPostsSearch({ keyword: '피아노', nextCursor: '4' });
-    expect(next).toMatchObject({ pagination: { nextCursor: null, totalCount: 6 } });
-    expect(next.item).toHaveLength(2);
+    expect(next).toMatchObject({ pagination: { nextCursor: null, totalCount: 14 } });
+    expect(next.item).toHaveLength(10);
   });
 
   it('passes a failure on', async () => {

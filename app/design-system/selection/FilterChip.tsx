@@ -12,6 +12,7 @@ export interface FilterChipProps {
   ellipsis?: boolean;
   /** 0 shows the whole title. */
   sliceCount?: number;
+  testID?: string;
 }
 
 /** The rounded chip that shows a filter's value and opens its picker. */
@@ -21,11 +22,12 @@ export function FilterChip({
   onPressChip,
   ellipsis = false,
   sliceCount = 8,
+  testID = 'FilterChip',
 }: FilterChipProps) {
   const color = isSelected ? Color.White : Color.Grey700;
   return (
     <TouchableOpacityThrottle
-      testID="FilterChip"
+      testID={testID}
       onPress={onPressChip}
       style={[styles.chip, isSelected ? styles.selected : styles.unselected]}
     >

@@ -67,10 +67,13 @@ describe('the provider keyword search', () => {
   it('pages by cursor, and a cursor only serves the filters that issued it', async () => {
     const first = await getSearchProResult({ keyword: '피아노' }, false);
     expect(first).toMatchObject({ count: 24, isLastPage: false });
-    expect(first.list).toHaveLength(20);
+    expect(first.list).toHaveLength(10);
     const next = await getSearchProResult({ keyword: '피아노', cursor: first.nextCursor }, false);
-    expect(next).toMatchObject({ count: 24, isLastPage: true, nextCursor: '' });
+    expect(next).toMatchObject({ count: 24, isLastPage: false });
     expect(next.list.map((item) => item.id)).not.toContain(first.list[0]?.id);
+    const last = await getSearchProResult({ keyword: '피아노', cursor: next.nextCursor }, false);
+    expect(last).toMatchObject({ count: 24, isLastPage: true, nextCursor: '' });
+    expect(last.list).toHaveLength(4);
     await expect(
       getSearchProResult({ keyword: '도배', cursor: first.nextCursor }, false),
     ).rejects.toThrow();
