@@ -72,7 +72,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
-  ScreenKeyEnum.CouponList,
   ScreenKeyEnum.CustomerCashStore,
   ScreenKeyEnum.CashDashboard,
   ScreenKeyEnum.VelmixPayOnboarding,
@@ -111,6 +110,8 @@ const PLACEHOLDER_ROUTES = [
   // opened from the request-sent screen
   ScreenKeyEnum.QuoteDetail,
   ScreenKeyEnum.ReceivedQuoteDetail,
+  // opened from the coupon box
+  ScreenKeyEnum.ModalUpdatePhone,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -238,6 +239,9 @@ const CashStoreScreen = lazyScreen(() =>
 const cashPurchaseSuccess = () => import('#/cash/purchaseSuccess/index.ts');
 const CashPurchaseSuccessScreen = lazyScreen(() =>
   cashPurchaseSuccess().then((m) => m.CashPurchaseSuccessScreen),
+);
+const CouponListScreen = lazyScreen(() =>
+  import('#/cash/couponList/index.ts').then((m) => m.CouponListScreen),
 );
 const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
 
@@ -428,6 +432,7 @@ export function VelmixRootStackNavigator() {
         component={CashPurchaseSuccessScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuStory} component={GosuStoryScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CouponList} component={CouponListScreen} />
     </Stack.Navigator>
   );
 }
