@@ -227,6 +227,33 @@ describe('the empty box', () => {
   );
 });
 
+// the list's state as the paging rules leave it
+let view: {
+  bus?: ReturnType<typeof useCouponListScreenEventBus>;
+  ids: number[];
+  cursor: string;
+  hasNext: boolean;
+  initStatus: number;
+  loadStatus: number;
+} = { ids: [], cursor: '', hasNext: false, initStatus: 0, loadStatus: 0 };
+function PagingProbe() {
+  const load = useUseCase_쿠폰_리스트_조회();
+  useUseCase_새로고침_요청시_데이터_갱신(load);
+  useUseCase_하단까지_스크롤하면_다음_리스트를_조회(load);
+  const bus = useCouponListScreenEventBus();
+  const store = useCouponListScreenStore();
+  view = {
+    bus,
+    ids: store.couponList.map((coupon) => coupon.id),
+    cursor: store.nextCursor,
+    hasNext: store.hasNextPage,
+    initStatus: store.initStatus,
+    loadStatus: store.loadStatus,
+  };
+  return null;
+}
+const Harness = composeHOC(withCouponListScreenStore, withCouponListScreenEventBus)(PagingProbe);
+
 describe('paging', () => {
   const page = (from: number, to: number, next: string | null): CouponPage => ({
     list: Array.from(
@@ -245,34 +272,6 @@ describe('paging', () => {
     nextCursor: next,
     hasNextPage: next !== null,
   });
-  let view: {
-    bus?: ReturnType<typeof useCouponListScreenEventBus>;
-    ids: number[];
-    cursor: string;
-    hasNext: boolean;
-    initStatus: number;
-    loadStatus: number;
-  } = { ids: [], cursor: '', hasNext: false, initStatus: 0, loadStatus: 0 };
-  const Harness = composeHOC(
-    withCouponListScreenStore,
-    withCouponListScreenEventBus,
-  )(function Harness() {
-    const load = useUseCase_쿠폰_리스트_조회();
-    useUseCase_새로고침_요청시_데이터_갱신(load);
-    useUseCase_하단까지_스크롤하면_다음_리스트를_조회(load);
-    const bus = useCouponListScreenEventBus();
-    const store = useCouponListScreenStore();
-    view = {
-      bus,
-      ids: store.couponList.map((coupon) => coupon.id),
-      cursor: store.nextCursor,
-      hasNext: store.hasNextPage,
-      initStatus: store.initStatus,
-      loadStatus: store.loadStatus,
-    };
-    return null;
-  });
-
   beforeEach(() => signIn(gosu, AppMode.GOSU, gosu.phone));
 
   function renderHarness() {
