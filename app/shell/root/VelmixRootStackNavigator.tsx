@@ -243,6 +243,9 @@ const CashPurchaseSuccessScreen = lazyScreen(() =>
 const CouponListScreen = lazyScreen(() =>
   import('#/cash/couponList/index.ts').then((m) => m.CouponListScreen),
 );
+const CashTermsScreen = lazyScreen(() =>
+  import('#/cash/terms/index.ts').then((m) => m.CashTermsScreen),
+);
 const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
@@ -433,6 +436,7 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.GosuStory} component={GosuStoryScreen} />
       <Stack.Screen name={ScreenKeyEnum.CouponList} component={CouponListScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
     </Stack.Navigator>
   );
 }
