@@ -87,6 +87,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
     import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
+  [ScreenKeyEnum.CashTerms]: lazyScreen(() =>
+    import('../app/cash/terms/index.ts').then((m) => m.CashTermsScreen),
+  ),
 };
 
 const OPENER = 'JourneyOpener';

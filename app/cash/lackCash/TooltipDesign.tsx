@@ -59,7 +59,9 @@ export function TooltipDesign({
 const styles = StyleSheet.create({
   container: { position: 'absolute' },
   bubble: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 8 },
+  // offset from the start edge, whatever the caller aligns the bubble to
   pointer: {
+    alignSelf: 'flex-start',
     width: 0,
     height: 0,
     borderLeftColor: 'transparent',

@@ -64,7 +64,13 @@ export function CashTermsScreen() {
     <Screen style={styles.screen}>
       <View style={styles.fill} testID={`screen-${ScreenKeyEnum.CashTerms}`}>
         <ScreenHeader title={CASH_TERMS_TITLE} onRequestClose={() => navigation.goBack()} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          // text alone holds nothing focusable: the page takes the focus, so a keyboard can scroll it
+          focusable
+          accessibilityLabel={CASH_TERMS_TITLE}
+        >
           {terms.sections.map((section) => (
             <CashTermsSection key={section.title} section={section} style={styles.section} />
           ))}

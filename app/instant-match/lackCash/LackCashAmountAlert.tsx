@@ -26,7 +26,8 @@ export function LackCashAmountAlert({
       </CommonText>
       {currentCashAmount === null ? null : (
         <View style={styles.balance}>
-          <CommonText size={14} color={Color.Grey700}>
+          {/* dark on the grey row, so it stays readable */}
+          <CommonText size={14} color={Color.Grey900}>
             현재 보유캐시
           </CommonText>
           <CommonText size={14} font={Font.bold} color={Color.Grey900}>

@@ -20,7 +20,7 @@ export function AlreadyCouponReceivedAlertView({
     <View style={styles.container} testID="AlreadyCouponReceivedAlertView">
       {userInfo ? (
         <View style={styles.box}>
-          <CommonText size={13} color={Color.Grey700}>
+          <CommonText size={13} font={Font.medium} color={Color.Grey900}>
             등록 이메일
           </CommonText>
           <CommonText size={15} font={Font.medium} color={Color.Grey900}>

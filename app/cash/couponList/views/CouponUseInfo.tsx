@@ -45,6 +45,13 @@ export function CouponUseInfo({ role }: { role: UserRoleEnum }) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  // on white, whatever lies under it, so the grey notes stay readable
+  container: {
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 40,
+    marginTop: 24,
+    backgroundColor: Color.White,
+  },
   list: { marginTop: 10 },
 });
