@@ -7,6 +7,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { changeRoute } from '#/core/store/slices/ui';
+import { dragVertically } from '#/design-system/bottomSheet/testing/sheetDrag.ts';
 import { AlertResultType } from '#/design-system/feedback';
 import { gosuRepository } from '#/profile';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -118,6 +119,19 @@ describe('the lack-of-cash sheet', () => {
     fireEvent.click(await screen.findByRole('button', { name: '스토어 가기' }));
     await findProbeOf(ScreenKeyEnum.Store);
     expect(topRoute()?.params).toEqual({ location: LACK_CASH_STORE_LOCATION });
+  });
+
+  it('stays open after a downward drag', async () => {
+    await openSheet(async () => ({ balance: 0 }));
+    await screen.findByText('3,000캐시가 부족합니다');
+    vi.useFakeTimers();
+    try {
+      dragVertically(screen.getByTestId('lack-cash-sheet-panel'), 300);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByTestId('lack-cash-sheet')).toBeTruthy();
   });
 
   it('reads the balance again at every show, keeping the last values until it lands', async () => {
