@@ -29,6 +29,7 @@ import { chatRoutes } from './routes/chats.ts';
 import { communityPostRoutes } from './routes/communityPosts.ts';
 import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
 import { controlRoutes } from './routes/control.ts';
+import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
@@ -197,6 +198,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, profileEditingRoutes(deps));
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));
+  app.route(api, couponCodeRoutes(deps));
   app.route(api, couponRoutes(deps));
   app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));

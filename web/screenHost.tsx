@@ -105,6 +105,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MyRequest]: lazyScreen(() =>
     import('../app/requests/my-request/index.ts').then((m) => m.MyRequestScreen),
   ),
+  [ScreenKeyEnum.CashTerms]: lazyScreen(() =>
+    import('../app/cash/terms/index.ts').then((m) => m.CashTermsScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -79,6 +79,7 @@ export { IapPolicyWebView } from './lackCash/IapPolicyWebView.tsx';
 export {
   LACK_CASH_STORE_LOCATION,
   LackCashBottomSheet,
+  type LackCashBottomSheetHandle,
   type LackCashBottomSheetProps,
   NO_RECENT_PRODUCT_TOAST,
 } from './lackCash/LackCashBottomSheet.tsx';
@@ -94,6 +95,7 @@ export {
 export {
   LACK_CASH_ALERT_CONTENT,
   LACK_CASH_ALERT_TITLE,
+  lackCashAlertOptions,
   showLackCashAmountAlertModal,
 } from './lackCash/showLackCashAmountAlertModal.ts';
 export {

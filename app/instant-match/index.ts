@@ -14,4 +14,8 @@ export {
   checkDetourThenNavigateToWebView,
   type DetourWebViewArgs,
 } from './detour/checkDetourThenNavigateToWebView.ts';
+export {
+  LackCashAmountAlert,
+  type LackCashAmountAlertProps,
+} from './lackCash/LackCashAmountAlert.tsx';
 export { default as ServiceBadge, type ServiceBadgeProps } from './serviceBadge/ServiceBadge.tsx';

@@ -1,4 +1,8 @@
 export {
+  AvailableServiceListItemView,
+  type AvailableServiceListItemViewProps,
+} from './coupon/AvailableServiceListItemView.tsx';
+export {
   SettlementCollapsibleBox,
   type SettlementCollapsibleBoxProps,
 } from './SettlementCollapsibleBox.tsx';

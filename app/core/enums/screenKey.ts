@@ -236,6 +236,7 @@ export const ScreenKeyEnum = Object.freeze({
   AccountSetting: 'AccountSetting',
   RequestFormRegisterModal: 'RequestFormRegisterModal',
   GosuStory: 'GosuStory',
+  CashTerms: 'CashTerms',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

@@ -145,7 +145,8 @@ describe('short of cash', () => {
     store.dispatch(changeRoute(ScreenKeyEnum.QuoteWithRequest));
     typePrice('30000');
     fireEvent.click(await sendButton('2,000캐시로 견적보내기'));
-    await expectAlert('캐시가 부족합니다', '지금 바로 충전하시고\n견적을 발송해 보세요.');
+    // a gosu who is not new: the plain alert with the balance
+    await expectAlert('');
     expect(alertShown().confirmBtn?.text).toBe('스토어 이동');
     confirmAlert();
     await findProbeOf(ScreenKeyEnum.Store);

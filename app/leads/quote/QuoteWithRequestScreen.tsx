@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import {
   LackCashBottomSheet,
+  type LackCashBottomSheetHandle,
   type PaymentFailure,
   usePaymentDomain,
   withPaymentDomain,
@@ -21,7 +22,6 @@ import type { AppDispatch } from '#/core/store';
 import { getMyPage } from '#/core/store/slices/myPage';
 import { TaskStatus } from '#/core/task';
 import { isIos } from '#/core/utils';
-import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
 import { ToastService, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -163,7 +163,7 @@ export function QuoteWithRequestContent() {
   const [quoteSectionY, setQuoteSectionY] = useState(0);
   const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
   const icon = useScrollToTopIcon();
-  const lackCashSheet = useRef<BottomSheetHandle>(null);
+  const lackCashSheet = useRef<LackCashBottomSheetHandle>(null);
   const [quoteSectionReached, setQuoteSectionReached] = useState(false);
   const { pricingChangeServices, showPricingChangeInfo } = usePricingChangeServices();
   const isAlba = isAlbaLead(detail);
@@ -196,7 +196,10 @@ export function QuoteWithRequestContent() {
     },
     onFailPayment,
   });
-  useSendQuote({ showLackCashSheet: () => lackCashSheet.current?.show() });
+  useSendQuote({
+    // the sheet is open even when its open event could not be sent
+    showLackCashSheet: () => void lackCashSheet.current?.show().catch(() => undefined),
+  });
   bus.useSubscribe('FAB_클릭함', () => {
     scrollRef.current?.scrollTo({ x: 0, y: quoteSectionY, animated: true });
   });

@@ -72,7 +72,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
-  ScreenKeyEnum.CouponList,
   ScreenKeyEnum.CashDashboard,
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
@@ -110,6 +109,8 @@ const PLACEHOLDER_ROUTES = [
   // opened from the quote detail and the received-quotes tab
   ScreenKeyEnum.ReviewListModal,
   ScreenKeyEnum.ReRequestForm,
+  // opened from the coupon box
+  ScreenKeyEnum.ModalUpdatePhone,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -248,6 +249,12 @@ const CashStoreScreen = lazyScreen(() =>
 const cashPurchaseSuccess = () => import('#/cash/purchaseSuccess/index.ts');
 const CashPurchaseSuccessScreen = lazyScreen(() =>
   cashPurchaseSuccess().then((m) => m.CashPurchaseSuccessScreen),
+);
+const CouponListScreen = lazyScreen(() =>
+  import('#/cash/couponList/index.ts').then((m) => m.CouponListScreen),
+);
+const CashTermsScreen = lazyScreen(() =>
+  import('#/cash/terms/index.ts').then((m) => m.CashTermsScreen),
 );
 const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
 const CustomerCashStoreScreen = lazyScreen(() =>
@@ -454,6 +461,8 @@ export function VelmixRootStackNavigator() {
         component={CustomerCashStoreScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.CouponList} component={CouponListScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
     </Stack.Navigator>
   );
 }

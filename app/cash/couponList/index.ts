@@ -1,0 +1,1 @@
+export { COUPON_LIST_TITLE, CouponListScreen } from './CouponListScreen.tsx';

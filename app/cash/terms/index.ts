@@ -1,0 +1,1 @@
+export { CASH_TERMS_TITLE, CashTermsScreen } from './CashTermsScreen.tsx';
