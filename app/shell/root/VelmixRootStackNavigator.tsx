@@ -111,6 +111,8 @@ const PLACEHOLDER_ROUTES = [
   // opened from the request-sent screen
   ScreenKeyEnum.QuoteDetail,
   ScreenKeyEnum.ReceivedQuoteDetail,
+  // opened from the chat room's avatars and quote card
+  ScreenKeyEnum.GosuProfile,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
