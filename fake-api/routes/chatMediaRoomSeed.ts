@@ -10,13 +10,13 @@ const GUIDE_PDF = '/storage/chat/guide.pdf';
 export const MEDIA_ROOM_LONG_TEXT =
   '욕실 타일 시공은 보통 이틀이 걸립니다. 첫날에는 기존 타일을 철거하고 바닥과 벽의 수평을 잡은 뒤 방수 작업을 합니다. ' +
   '방수층이 충분히 마르면 둘째 날 새 타일을 붙이고 줄눈을 채웁니다. 줄눈이 굳기까지 하루 정도는 물 사용을 피해 주세요. ' +
-  '자세한 시공 과정과 자재 종류는 velmix.com/guide 에서 보실 수 있고, 궁금한 점은 언제든 채팅으로 물어봐 주세요. ' +
+  '자세한 시공 과정과 자재 종류는 www.example.com/tile-guide 에서 보실 수 있고, 궁금한 점은 언제든 채팅으로 물어봐 주세요. ' +
   '시공 당일에는 욕실 안의 물건을 미리 치워 주시면 작업이 훨씬 빨라집니다. 감사합니다!';
 
 /**
  * Room 104 between the seed customer and a gosu of its own: the quote, texts of both sides over
  * four days, a photo, a document, a bundle, a long text with a link, a video and a quick answer.
- * 28 messages, so the newest page of 20 leaves an older one; the customer's last two are unread.
+ * 27 messages, so the newest page of 20 leaves an older one; the customer's last two are unread.
  */
 export function createMediaRoom(
   customer: ChatMember,
@@ -70,6 +70,7 @@ export function createMediaRoom(
     }),
     say(G, '사진 잘 받았습니다.', at(6, '09:40')),
     say(G, '급하시면 010-1234-5678 로 연락 주세요.', at(6, '09:41')),
+    say(G, '지난 시공 사례는 www.example.com/portfolio 에 있어요.', at(6, '09:41')),
     say(G, '견적서는 gosu-choi@velmix.test 로도 받아보실 수 있어요.', at(6, '09:42')),
     say(C, '주말 오전', at(6, '09:45'), { type: 'TEXT_QUICK' }),
     say(G, '파일 첨부', at(6, '09:50'), {
@@ -96,7 +97,6 @@ export function createMediaRoom(
       },
     }),
     say(G, MEDIA_ROOM_LONG_TEXT, at(7, '11:00')),
-    say(C, '자세한 설명 감사합니다.', at(7, '11:10')),
     say(G, '동영상 첨부', at(7, '11:20'), {
       type: 'FILE',
       file: {
@@ -115,7 +115,6 @@ export function createMediaRoom(
     say(C, '다음 주 토요일 오전 어떠세요?', at(8, '14:05')),
     say(G, '좋습니다.', at(8, '14:06')),
     say(G, '토요일 오전 10시에 방문드릴게요.', at(8, '14:06')),
-    say(C, '네, 주소는 채팅으로 보내드릴게요.', at(8, '14:10')),
     say(C, '서울 강남구 테헤란로 1', at(8, '14:10')),
     say(C, '감사합니다. 그날 뵙겠습니다!', at(8, '14:11')),
     say(C, '주차는 건물 지하에 하시면 돼요.', at(8, '14:12')),

@@ -43,9 +43,9 @@ const SCROLLED_UP_OFFSET = 80;
 const END_SPACE = 80;
 export const EMAIL_CLICK_ERROR = '채팅방 이메일 클릭 이벤트 에러';
 
-// a domain written without a scheme is a link too, unless it is the part of an e-mail after "@"
+// an address with its scheme or "www."; a closing full stop or comma stays out of it
 const WEB_ADDRESS =
-  /(?:https?:\/\/[^\s<>"]+)|(?<![@\w.-])(?:www\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)*\.(?:com|net|org|kr|io|me|co|info|biz|shop|app|dev|xyz)\b(?:\/[^\s<>"]*)?/gi;
+  /(?:https?:\/\/|www\.)[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*[A-Za-z0-9\-_~/#=&%+]/gi;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 // a digit followed by letters, digits or "_": numbers (and so phone numbers) are never links
 const NUMBER_RUN = /\d[A-Za-z0-9_]+/g;
