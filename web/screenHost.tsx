@@ -87,6 +87,17 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.GosuProfileOnboarding]: lazyScreen(() =>
     import('../app/profile/index.ts').then((m) => m.GosuProfileOnboarding),
   ),
+  // the chat room's long texts and pictures open these
+  [ScreenKeyEnum.LongTextViewAll]: lazyScreen(() =>
+    import('../app/design-system/text/longTextViewAll/index.ts').then(
+      (m) => m.LongTextViewAllScreen,
+    ),
+  ),
+  [ScreenKeyEnum.MediaSlider]: lazyScreen(() =>
+    import('../app/design-system/media/viewers/index.ts').then(
+      (m) => m.MediaSliderScreen as ComponentType,
+    ),
+  ),
 };
 
 const OPENER = 'JourneyOpener';

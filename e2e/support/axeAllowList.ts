@@ -337,4 +337,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MessageDate"], [data-testid="MessageUnread"]',
+    reason:
+      'The chat bubbles’ times and "안읽음" are the design’s 10-point Grey500 on the room’s Grey200 background (1.8:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatDaySeparator"]',
+    reason:
+      'The chat room’s day separators are Grey700 on the room’s Grey200 background (4.2:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MessageTypeFile"], [data-testid="ArrowButtonWithText"]',
+    reason:
+      'Teal500 on white (2.1:1): the chat file card’s name and the quote card’s "고수 프로필 보기" button (white on Teal500).',
+  },
 ];

@@ -66,7 +66,7 @@ function ImagePreview({
   return (
     <TouchableOpacityThrottle
       testID="ImagePreview"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.5}
       style={[style, styles.cell]}

@@ -88,6 +88,13 @@ export function renderCustomView(
   }
 }
 
+// the quote card draws its own rounded box, which a square frame would show behind
+function wrapperStyleOf(message: ChatMessage) {
+  const style = getChatMessageWrapperStyle(message);
+  if (message.type !== T.TYPE_QUOTE_MESSAGE) return style;
+  return { left: [style.left, styles.quoteFrame], right: [style.right, styles.quoteFrame] };
+}
+
 export interface RenderBubbleArgs {
   chatroomProps: ChatroomProps;
   sendMessage?: SendMessage;
@@ -110,7 +117,7 @@ function ChatBubble({
     <ListBubble<ChatMessage>
       {...slot}
       currentMessage={currentMessage}
-      wrapperStyle={getChatMessageWrapperStyle(currentMessage)}
+      wrapperStyle={wrapperStyleOf(currentMessage)}
       textStyle={styles.text}
       renderCustomView={() => renderCustomView(currentMessage, longText)}
       onLinkPress={openURL}
@@ -155,7 +162,7 @@ export function DefaultAvatarView({ imageUri, size }: { imageUri: string; size: 
   return (
     <TouchableOpacityThrottle
       testID="DefaultAvatarView"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="상대방 프로필"
       activeOpacity={0.9}
       onPress={run_프로필_열기}
@@ -285,7 +292,7 @@ export function renderMessageImage({ currentMessage }: { currentMessage: ChatMes
   return (
     <TouchableOpacityThrottle
       testID="MessageImage"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="사진"
       activeOpacity={1}
       onPress={() =>
@@ -320,4 +327,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   image: { width: 150, height: 100, borderRadius: 16 },
+  quoteFrame: { borderRadius: 17 },
 });
