@@ -16,7 +16,11 @@ export interface AdaptedMessage {
  * `text`, so the list never shows it a second time as plain text. The given record is untouched.
  */
 export function adaptRawMessageToDomain(message: ChatMessage): AdaptedMessage {
-  const currentMessage: ChatMessage = { ...message };
+  // a message kept on the phone by an older build may have no text at all
+  const currentMessage: ChatMessage = {
+    ...message,
+    text: typeof message.text === 'string' ? message.text : '',
+  };
   let longText: string | undefined;
   if (
     currentMessage.type === T.AUTO_MESSAGE ||

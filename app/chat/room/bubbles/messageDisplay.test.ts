@@ -72,6 +72,11 @@ describe('adaptRawMessageToDomain', () => {
     expect(adaptRawMessageToDomain(message).currentMessage.text).toBe('');
   });
 
+  it('draws a kept message without any text as one with an empty text', () => {
+    const kept = chatMessage({ text: undefined as unknown as string });
+    expect(adaptRawMessageToDomain(kept)).toEqual({ currentMessage: { ...kept, text: '' } });
+  });
+
   it('moves a quick answer into its field and leaves the given record as it was', () => {
     const message = chatMessage({ type: 'TEXT_QUICK', text: '주말 오전' });
     const { currentMessage } = adaptRawMessageToDomain(message);
