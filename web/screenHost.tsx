@@ -108,6 +108,17 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.CashTerms]: lazyScreen(() =>
     import('../app/cash/terms/index.ts').then((m) => m.CashTermsScreen),
   ),
+  // the chat room's long texts and pictures open these
+  [ScreenKeyEnum.LongTextViewAll]: lazyScreen(() =>
+    import('../app/design-system/text/longTextViewAll/index.ts').then(
+      (m) => m.LongTextViewAllScreen,
+    ),
+  ),
+  [ScreenKeyEnum.MediaSlider]: lazyScreen(() =>
+    import('../app/design-system/media/viewers/index.ts').then(
+      (m) => m.MediaSliderScreen as ComponentType,
+    ),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -406,4 +406,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The search’s post rows draw topic, preview, region and date in the legacy theme’s Grey500 on white (2.1:1), as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MessageDate"], [data-testid="MessageUnread"]',
+    reason:
+      'The chat bubbles’ times and "안읽음" are the design’s 10-point Grey500 on the room’s Grey200 background (1.8:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatDaySeparator"]',
+    reason:
+      'The chat room’s day separators are Grey700 on the room’s Grey200 background (4.2:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MessageTypeFile"], [data-testid="ArrowButtonWithText"]',
+    reason:
+      'Teal500 on white (2.1:1): the chat file card’s name and the quote card’s "고수 프로필 보기" button (white on Teal500).',
+  },
 ];

@@ -1,4 +1,5 @@
 import type { FakeUser } from '../seed.ts';
+import { createMediaRoom } from './chatMediaRoomSeed.ts';
 
 export interface ChatMember {
   id: number;
@@ -20,6 +21,10 @@ export interface FakeChatMessage {
   fileIds: number[] | null;
   createdAt: string;
   isHidden?: boolean;
+  /** the single attachment, its `file` a path of the fake's storage */
+  file?: Record<string, unknown>;
+  /** a bundle: `images`, `videos`, `files` */
+  files?: Record<string, Record<string, unknown>[]>;
 }
 
 /** The quote that opened a room; one quote, one room. */
@@ -260,6 +265,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
       refusal: { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
     },
     { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
+    createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
   ];
   return {
     rooms,

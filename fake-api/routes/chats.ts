@@ -33,7 +33,25 @@ const unreadOf = (room: FakeChatRoom, userId: number) => {
   return room.messages.filter((m) => m.userId !== userId && m.id > lastRead).length;
 };
 
-export function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
+// stored paths become addresses of the origin asked, as the file server hands them out
+function withOrigin(value: unknown, origin: string | undefined): unknown {
+  if (typeof value === 'string')
+    return origin && value.startsWith('/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        key === 'file' || key === 'thumbnail' || typeof entry === 'object'
+          ? withOrigin(entry, origin)
+          : entry,
+      ]),
+    );
+  }
+  return value;
+}
+
+export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?: string) {
   const author = message.userId === room.customer.id ? room.customer : room.gosu;
   const receiver = author === room.customer ? room.gosu : room.customer;
   return {
@@ -41,8 +59,8 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage) {
     nonce: message.nonce,
     type: message.type,
     message: message.message,
-    file: null,
-    files: null,
+    file: message.file ? withOrigin(message.file, origin) : null,
+    files: message.files ? withOrigin(message.files, origin) : null,
     file_ids: message.fileIds,
     user: { id: author.id, name: author.name, profile_image: '' },
     sender: { id: author.id, name: author.name, profile_image: '', role: roleIn(room, author.id) },
@@ -310,7 +328,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       .sort((a, b) => b.id - a.id);
     const page = older.slice(0, limit);
     return c.json({
-      results: page.map((message) => messageDto(room, message)),
+      results: page.map((message) => messageDto(room, message, new URL(c.req.url).origin)),
       next: older.length > limit ? (page.at(-1)?.id ?? null) : null,
     });
   });

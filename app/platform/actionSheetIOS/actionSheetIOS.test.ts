@@ -51,7 +51,7 @@ describe('the sheet drawn in the page', () => {
     const callback = vi.fn();
     sheet.showActionSheetWithOptions(options, callback);
     expect(buttons().map((element) => element.textContent)).toEqual(['삭제', '수정', '취소']);
-    expect(buttons()[0]?.style.color).toBe('rgb(255, 59, 48)');
+    expect(buttons()[0]?.style.color).toBe('rgb(215, 0, 21)');
     tap();
     expect(callback.mock.calls).toEqual([[expected]]);
     expect(document.querySelector('[role="dialog"]')).toBeNull();

@@ -1,7 +1,9 @@
 import { trapFocus } from '../_support/focusTrap.ts';
 import type { ActionSheetIOSModule, ActionSheetIOSOptions } from './types.ts';
 
-const DESTRUCTIVE = '#ff3b30';
+// the system's blue and red, darkened enough to read on white (4.5:1 and more)
+const DESTRUCTIVE = '#d70015';
+const CHOICE = '#0062cc';
 
 function button(doc: Document, label: string, color: string, bold: boolean): HTMLButtonElement {
   const element = doc.createElement('button');
@@ -71,7 +73,7 @@ export function createBrowserActionSheet(doc: Document = document): ActionSheetI
       const cancelCard = card();
       options.options.forEach((label, index) => {
         const isCancel = index === options.cancelButtonIndex;
-        const color = index === options.destructiveButtonIndex ? DESTRUCTIVE : '#007aff';
+        const color = index === options.destructiveButtonIndex ? DESTRUCTIVE : CHOICE;
         const element = button(doc, label, color, isCancel);
         element.addEventListener('click', () => answer(index));
         (isCancel ? cancelCard : choices).appendChild(element);

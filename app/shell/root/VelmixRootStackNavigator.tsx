@@ -111,6 +111,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReRequestForm,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
+  // opened from the chat room's avatars and quote card
+  ScreenKeyEnum.GosuProfile,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,

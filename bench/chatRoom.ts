@@ -1,0 +1,96 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startFakeApiServer } from '../fake-api/server.ts';
+import { reactNativeWebConfig } from '../vite.config.ts';
+import { median } from './firstScreen.ts';
+import type { BenchContext, BenchModule } from './module.ts';
+import { ratio } from './module.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const MANY = 10_000;
+const FEW = 50;
+
+async function buildPage(): Promise<string> {
+  const outDir = here('./dist/chatRoom');
+  await build({
+    ...reactNativeWebConfig('production'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    root: here('./chatRoom'),
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+interface Sample {
+  firstWindowMs: number;
+  rowsOnNewMessage: number;
+}
+
+async function sample(context: BenchContext, url: string): Promise<Sample> {
+  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.chatRoomBench !== undefined, null, {
+      timeout: 120_000,
+    });
+    return await page.evaluate(() => ({
+      firstWindowMs: window.chatRoomBench?.firstWindowMs ?? Number.NaN,
+      rowsOnNewMessage: window.chatRoomBench?.rowsOnNewMessage ?? Number.NaN,
+    }));
+  } finally {
+    await page.close();
+  }
+}
+
+/** The chat room's first window with 10,000 messages against 50: virtualised, it stays flat. */
+export const chatRoom: BenchModule = {
+  title: 'chat room list',
+  async run(context) {
+    const dist = await buildPage();
+    const server = await startFakeApiServer({ port: 0, staticDir: dist });
+    try {
+      const times: Record<number, number[]> = { [MANY]: [], [FEW]: [] };
+      const rows: Record<number, number> = {};
+      for (let round = 0; round < context.rounds + 1; round++) {
+        // alternate, so drift in the machine's load falls on both rooms alike; the first is warm-up
+        for (const count of [MANY, FEW]) {
+          const result = await sample(context, `${server.url}/?count=${count}`);
+          if (round === 0) continue;
+          times[count]?.push(result.firstWindowMs);
+          rows[count] = result.rowsOnNewMessage;
+        }
+      }
+      const many = median(times[MANY] ?? []);
+      const few = median(times[FEW] ?? []);
+      return [
+        `chat room list, median of ${context.rounds} loads (goal: at most 1.2x):`,
+        ratio(
+          "first window's render",
+          `${MANY} messages ${many.toFixed(1)} ms`,
+          many,
+          `${FEW} messages ${few.toFixed(1)} ms`,
+          few,
+        ),
+        `  bubbles drawn again for one new message: ${rows[MANY]} of ${MANY + 1}, ${rows[FEW]} of ${FEW + 1}`,
+      ];
+    } finally {
+      await server.close();
+    }
+  },
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { launchChromium } = await import('../e2e/support/chromium.ts');
+  const browser = await launchChromium();
+  try {
+    const lines = await chatRoom.run({
+      browser,
+      rounds: Number(process.env.BENCH_ROUNDS ?? 5),
+    } as BenchContext);
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+  }
+}
