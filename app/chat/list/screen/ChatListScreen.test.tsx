@@ -26,7 +26,7 @@ afterEach(() => {
   resetMyPageTestState();
 });
 
-async function openChatList(user: { token: string } | null, mode = AppMode.CUSTOMER) {
+async function openChatList(user: { token: string } | null, mode: AppMode = AppMode.CUSTOMER) {
   if (user) await signInSeed(user, mode);
   const tab =
     mode === AppMode.GOSU ? ScreenKeyEnum.ChatListGosuTabNavigator : ScreenKeyEnum.ChatList;
