@@ -119,6 +119,9 @@ const MODAL_PLACEHOLDER_ROUTES = [
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
 );
+const EditChatListModalScreen = lazyScreen(() =>
+  import('#/chat/edit-list/index.ts').then((m) => m.EditChatListModalScreen),
+);
 const RequestSendCompleteScreen = lazyScreen(() =>
   import('#/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
 );
@@ -331,7 +334,7 @@ export function VelmixRootStackNavigator() {
       ))}
       <Stack.Screen
         name={ScreenKeyEnum.EditChatListModal}
-        component={RoutePlaceholderScreen}
+        component={EditChatListModalScreen}
         options={{ presentation: 'modal' }}
       />
       {MODAL_PLACEHOLDER_ROUTES.map((name) => (
