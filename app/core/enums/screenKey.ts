@@ -236,6 +236,7 @@ export const ScreenKeyEnum = Object.freeze({
   AccountSetting: 'AccountSetting',
   RequestFormRegisterModal: 'RequestFormRegisterModal',
   GosuStory: 'GosuStory',
+  AutoMessageList: 'AutoMessageList',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];
