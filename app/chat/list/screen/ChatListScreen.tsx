@@ -6,6 +6,7 @@ import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/pe
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus } from '#/core/events';
+import { useRootRoute } from '#/core/hooks';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { checkIsLogin, MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus, useInitTask } from '#/core/task';
@@ -103,12 +104,15 @@ export function ChatListContainer() {
 
 export function ChatListScreenWrapped() {
   const role = useSelector(UiSelector.selectCurrentRole);
+  const { name } = useRootRoute();
   return (
     <Screen keyboardAvoiding>
-      {renderHeaderForRole(role)}
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.ChatList}>
-        <ChatListContainer />
-      </RuntimeErrorBoundary>
+      <View style={styles.fill} testID={`tab-${name}`}>
+        {renderHeaderForRole(role)}
+        <RuntimeErrorBoundary screen={ScreenKeyEnum.ChatList}>
+          <ChatListContainer />
+        </RuntimeErrorBoundary>
+      </View>
     </Screen>
   );
 }
