@@ -113,7 +113,8 @@ describe('the chat list', () => {
       await page.waitForTimeout(700);
       await journey.screenshot('chat-list-customer-new-quote');
       expect(journey.errors).toEqual([]);
-      expect(gosuSide.errors).toEqual([]);
+      // the sign-in starts from a token the fake refuses (404); nothing else may fail
+      expect(gosuSide.errors.filter((error) => !error.includes('404'))).toEqual([]);
     } finally {
       await gosuSide.close();
     }

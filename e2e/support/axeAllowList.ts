@@ -337,4 +337,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A chosen row of the friend-invite sign-up’s check lists has its title in the design’s Teal500 on white.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatListItemTouchArea"] [data-testid="고용"]',
+    reason: 'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
+  },
 ];

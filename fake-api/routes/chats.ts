@@ -128,12 +128,16 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const catalogueService = (id: number) =>
     state.requests.services.find((service) => service.id === id);
 
+  // the newest room first, as the server lists a room a new quote opened; rooms of one
+  // moment keep their order
   const roomsOf = (user: FakeUser, role: Role) =>
-    rooms().filter(
-      (room) =>
-        !room.leftBy.includes(user.id) &&
-        (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
-    );
+    rooms()
+      .filter(
+        (room) =>
+          !room.leftBy.includes(user.id) &&
+          (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
+      )
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
   // a member's room, or the answer that refuses it: a room of others is not there for the user
   const find = (user: FakeUser, id: string) => {
     const room = rooms().find((candidate) => String(candidate.id) === id);

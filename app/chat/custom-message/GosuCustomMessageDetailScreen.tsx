@@ -19,6 +19,7 @@ import {
   iconDashboardDateNext,
   iconDashboardDatePrevious,
 } from '#/design-system/icons';
+import { CommonBottomButtonSpace } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -164,6 +165,18 @@ function GosuCustomMessageDetailContent() {
         </CommonText>
         <ArrowNavButton messagesLength={messages.length} snapNext={() => snapTo(index + 1)} />
       </View>
+      <View style={styles.actions}>
+        <TouchableOpacityThrottle onPress={edit} role="button" style={styles.action}>
+          <CommonText size={14} font={Font.medium} color={Color.Grey700}>
+            수정
+          </CommonText>
+        </TouchableOpacityThrottle>
+        <TouchableOpacityThrottle onPress={() => void remove()} role="button" style={styles.action}>
+          <CommonText size={14} font={Font.medium} color={Color.Grey700}>
+            삭제
+          </CommonText>
+        </TouchableOpacityThrottle>
+      </View>
       <PagerView
         ref={pager}
         style={styles.fill}
@@ -184,18 +197,7 @@ function GosuCustomMessageDetailContent() {
           </ScrollView>
         ))}
       </PagerView>
-      <View style={styles.actions}>
-        <TouchableOpacityThrottle onPress={edit} role="button" style={styles.action}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey700}>
-            수정
-          </CommonText>
-        </TouchableOpacityThrottle>
-        <TouchableOpacityThrottle onPress={() => void remove()} role="button" style={styles.action}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey700}>
-            삭제
-          </CommonText>
-        </TouchableOpacityThrottle>
-      </View>
+      <CommonBottomButtonSpace />
       <CommonBottomButton title={USE_MESSAGE_TEXT} onPressed={use} />
     </View>
   );
