@@ -340,6 +340,7 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector: '[data-testid="ChatListItemTouchArea"] [data-testid="고용"]',
-    reason: 'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
+    reason:
+      'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
 ];
