@@ -91,6 +91,16 @@ describe('the chat list', () => {
       await gosuRow.getByText('피아노 수업 시간 변경 가능할까요?').waitFor();
       await gosuSide.page.waitForTimeout(700);
       await gosuSide.screenshot('chat-list-gosu-new-message');
+      // the gosu's own filter, a room and back
+      await gosuSide.page.getByTestId('ChatListFilter-is_instantmatch').click();
+      await gosuSide.page.getByTestId('ChatListItem-101').waitFor({ state: 'detached' });
+      await gosuSide.page
+        .getByTestId('ChatListItem-103')
+        .getByTestId('ChatListItemTouchArea')
+        .click();
+      await gosuSide.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+      await gosuSide.page.keyboard.press('Escape');
+      await gosuSide.page.getByTestId('ChatListItem-103').waitFor();
 
       // and the other way round
       expect((await writeAs(baseUrl, GOSU_TOKEN, 102, '다음 수업은 목요일입니다.')).status).toBe(
