@@ -5,12 +5,14 @@ import { NetworkRequestFailedError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
+import { ModalProvider } from '#/design-system/modal';
 import { renderStack, resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import { noResultContent } from './ChatListEmptyView.tsx';
 import { ChatListScreen } from './ChatListScreen.tsx';
+import { ALBA_CHATROOM_LINK_TYPE } from './useAlbaChatroomLink.ts';
 
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
@@ -107,6 +109,52 @@ describe('ChatListScreen', () => {
     expect(jump).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'JUMP_TO', payload: { name: tab, params: undefined } }),
     );
+  });
+});
+
+function WithModals() {
+  return (
+    <ModalProvider>
+      <ChatListScreen />
+    </ModalProvider>
+  );
+}
+
+describe('a part-time-job link to a room', () => {
+  async function openWithLink(chatroomId: number) {
+    await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
+    renderStack({ [ScreenKeyEnum.ChatList]: WithModals }, [
+      { name: ScreenKeyEnum.ChatList, params: { type: ALBA_CHATROOM_LINK_TYPE, chatroomId } },
+    ]);
+  }
+  const chatroomRoute = () =>
+    waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: ScreenKeyEnum.Chatroom,
+        params: { chatroomId: 101, role: 'CUSTOMER', isSendQuote: false },
+      }),
+    );
+
+  it('opens an unlocked room at once', async () => {
+    await openWithLink(101);
+    await chatroomRoute();
+  });
+
+  it('asks to spend cash for a locked room of the customer, pays, then opens it', async () => {
+    const room = fake.api.state.accounts.chats.rooms.find((kept) => kept.id === 101);
+    if (room) room.unlock = false;
+    fake.api.state.accounts.cash.store.balances[SEED_USERS.customer.id] = { cash: 5000, bonus: 0 };
+    await openWithLink(101);
+    await screen.findByText('2,500캐시가 사용됩니다.');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.ChatList);
+    const confirm = screen
+      .getAllByRole('button', { name: '채팅하기' })
+      .find((button) => button.closest('[data-testid="CustomerCashAlertModal"]'));
+    fireEvent.click(confirm as HTMLElement);
+    await chatroomRoute();
+    expect(sent.filter((request) => request.path === 'v3/cash/chat-payments')).toMatchObject([
+      { method: 'POST', body: { quoteId: room?.quote.id } },
+    ]);
   });
 });
 
