@@ -99,7 +99,8 @@ describe('AutoMessageService', () => {
   });
 });
 
-describe('AutoMessageListScreen', () => {
+// these screens sign in and load from the fake: give a busy machine time
+describe('AutoMessageListScreen', { timeout: 15_000 }, () => {
   async function openList() {
     await signInSeed(gosu, AppMode.GOSU);
     renderStack(

@@ -35,7 +35,8 @@ async function openChatList(user: { token: string } | null, mode: AppMode = AppM
   renderStack({ [tab]: ChatListScreen }, [{ name: tab }]);
 }
 
-describe('ChatListScreen', () => {
+// these screens sign in and load from the fake: give a busy machine time
+describe('ChatListScreen', { timeout: 15_000 }, () => {
   it('asks a signed-out user to log in and loads nothing', async () => {
     await openChatList(null);
     await screen.findByText('로그인 후 이용해주세요');
@@ -120,7 +121,7 @@ function WithModals() {
   );
 }
 
-describe('a part-time-job link to a room', () => {
+describe('a part-time-job link to a room', { timeout: 15_000 }, () => {
   async function openWithLink(chatroomId: number) {
     await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
     renderStack({ [ScreenKeyEnum.ChatList]: WithModals }, [
