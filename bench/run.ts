@@ -3,6 +3,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
+import { chatList } from './chatList.ts';
 import { chatRoom } from './chatRoom.ts';
 import { coldStartBytes } from './coldStart.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
@@ -23,6 +24,7 @@ const MODULES: BenchModule[] = [
   httpPipeline,
   leadList,
   chatRoom,
+  chatList,
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));

@@ -31,6 +31,7 @@ import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
+import { customMessageRoutes } from './routes/customMessages.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
@@ -222,6 +223,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, communityPostsSearchRoutes(deps));
   app.route(api, autoChargeNoticeRoutes(deps));
   app.route(api, findEmailRoutes(deps));
+  app.route(api, customMessageRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -40,6 +40,8 @@ const accountsRequestForm = () => import('../app/accounts/request-form/index.ts'
 const recovery = () => import('../app/accounts/recovery/index.ts');
 const policy = () => import('../app/mypage/policy/index.ts');
 const couponSignup = () => import('../app/accounts/signup-gosu/coupon/index.ts');
+const customMessages = () => import('../app/chat/custom-message/index.ts');
+const autoMessages = () => import('../app/chat/auto-message/index.ts');
 
 /** The screens the page can start on, and those they open on their way. */
 const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
@@ -118,6 +120,21 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/design-system/media/viewers/index.ts').then(
       (m) => m.MediaSliderScreen as ComponentType,
     ),
+  ),
+  [ScreenKeyEnum.GosuCustomChatMessageList]: lazyScreen(() =>
+    customMessages().then((m) => m.GosuCustomMessageListScreen),
+  ),
+  [ScreenKeyEnum.GosuCustomChatMessageDetail]: lazyScreen(() =>
+    customMessages().then((m) => m.GosuCustomMessageDetailScreen),
+  ),
+  [ScreenKeyEnum.GosuCustomChatMessageEditor]: lazyScreen(() =>
+    customMessages().then((m) => m.GosuCustomMessageEditorScreen),
+  ),
+  [ScreenKeyEnum.AutoMessageList]: lazyScreen(() =>
+    autoMessages().then((m) => m.AutoMessageListScreen),
+  ),
+  [ScreenKeyEnum.AddAndEditAutoMessage]: lazyScreen(() =>
+    autoMessages().then((m) => m.AddAndEditAutoMessageScreen),
   ),
 };
 

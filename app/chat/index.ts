@@ -93,6 +93,7 @@ export {
   leaveChatroom,
   type OutgoingChatMessage,
   readChatMessage,
+  StaleChatListError,
   sendChatMessages,
   updateFavoriteChatroomStatus,
 } from './store/chatThunks.ts';
@@ -103,3 +104,4 @@ export {
   readChatMessageByPusher,
   receiveChatMessage,
 } from './store/pusherActions.ts';
+export { onUnlistedRoomMessage } from './store/unlistedRoomSignal.ts';

@@ -424,4 +424,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'Teal500 on white (2.1:1): the chat file card’s name and the quote card’s "고수 프로필 보기" button (white on Teal500).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatListItemTouchArea"] [data-testid="고용"]',
+    reason:
+      'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
+  },
 ];

@@ -17,6 +17,7 @@ const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
 /** The kinds of message the app sends, and what each must carry. */
 export const MESSAGE_TYPES = ['TEXT', 'IMAGE', 'VIDEO', 'FILE', 'TEXT_QUICK'] as const;
 export const MAX_MESSAGE_LENGTH = 5000;
+export const MAX_AUTO_REPLIES = 2;
 export const MAX_MESSAGE_FILES = 20;
 const isFileId = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
 const isId = (value: unknown): value is number =>
@@ -145,12 +146,16 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const catalogueService = (id: number) =>
     state.requests.services.find((service) => service.id === id);
 
+  // the newest room first, as the server lists a room a new quote opened; rooms of one
+  // moment keep their order
   const roomsOf = (user: FakeUser, role: Role) =>
-    rooms().filter(
-      (room) =>
-        !room.leftBy.includes(user.id) &&
-        (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
-    );
+    rooms()
+      .filter(
+        (room) =>
+          !room.leftBy.includes(user.id) &&
+          (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
+      )
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
   // a member's room, or the answer that refuses it: a room of others is not there for the user
   const find = (user: FakeUser, id: string) => {
     const room = rooms().find((candidate) => String(candidate.id) === id);
@@ -476,6 +481,12 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     const text = fields.ok ? replyText(fields.value) : null;
     if (!text) return envelopeError(c, 400, '질문과 답변을 입력해 주세요.');
+    const own = chats().autoMessages.filter(
+      (reply) => reply.gosuId === user.id && reply.type === 'PROVIDER_AUTO_MESSAGE',
+    );
+    if (own.length >= MAX_AUTO_REPLIES) {
+      return envelopeError(c, 400, '자동응답은 최대 2개까지 등록할 수 있습니다.');
+    }
     chats().autoMessages.push({
       id: chats().nextAutoMessageId++,
       gosuId: user.id,

@@ -304,7 +304,7 @@ export const ChatListItemView = memo(function ChatListItemView({
           <View style={styles.line} />
           <View style={styles.footer}>
             <ChatListItemPriceView chatroom={chatroom} />
-            <CommonText size={12} color={Color.Grey500}>
+            <CommonText size={12} color={Color.Grey700}>
               {typeof chatroom.updated_at === 'string'
                 ? formatChatDate(chatroom.updated_at, alwaysShowTimeToday)
                 : ''}

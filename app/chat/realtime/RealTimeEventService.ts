@@ -2,6 +2,7 @@ import { PusherEventTypeEnum } from '#/core/constants';
 import { EventBus } from '#/core/events';
 import { WebSocketClient } from '#/core/realtime';
 import { checkIsLogin } from '#/core/store/selectors';
+import type { ChatRole } from '#/core/store/slices/userChats';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getPusherMessageData, leaveChatroom, readChatMessage } from '../room/realtimeHandlers.ts';
 import {
@@ -10,6 +11,7 @@ import {
   readChatMessageByPusher,
   receiveChatMessage,
 } from '../store/pusherActions.ts';
+import { notifyUnlistedRoomMessage } from '../store/unlistedRoomSignal.ts';
 
 type Client = Pick<
   WebSocketClient,
@@ -30,6 +32,10 @@ const onRead = (event: unknown) =>
   readChatMessage(event, (frame) => dispatch(readChatMessageByPusher(frame)));
 const onLeave = (event: unknown) =>
   leaveChatroom(event, (chatroomId) => dispatch(leaveChatroomByPusher(chatroomId)));
+const chatroomIdOf = (frame: unknown): number | null => {
+  const chat = (frame as { chat?: { id?: unknown } } | null)?.chat;
+  return typeof chat?.id === 'number' ? chat.id : null;
+};
 const onMessage = (event: unknown): void => {
   const state = getStore().getState();
   void getPusherMessageData(
@@ -37,7 +43,17 @@ const onMessage = (event: unknown): void => {
     state.me.id,
     checkIsLogin(),
     state.ui.currentChatroomId ?? -1,
-    (role, frame, myId) => dispatch(receiveChatMessage(role, frame, myId)),
+    (role, frame, myId) => {
+      const id = chatroomIdOf(frame);
+      const listed = getStore()
+        .getState()
+        .userChats.list[role as ChatRole]?.some((room) => room.id === id);
+      dispatch(receiveChatMessage(role, frame, myId));
+      // the list cannot place a room it lacks; its screen reloads the first page instead
+      if (!listed && id !== null && (role === 'CUSTOMER' || role === 'GOSU')) {
+        notifyUnlistedRoomMessage(role, id);
+      }
+    },
   );
 };
 const onInstantMatchQuote = (event: unknown) => {

@@ -12,6 +12,7 @@ import {
   getChatroomInfo,
   leaveChatroom,
   readChatMessage,
+  StaleChatListError,
   sendChatMessages,
   updateFavoriteChatroomStatus,
 } from './chatThunks.ts';
@@ -70,6 +71,20 @@ describe('getChatListThunk', () => {
     const page = await store.dispatch(getChatListThunk(CUSTOMER, search, filter, true));
     expect(page.results.map((room) => room.id)).toEqual(expected);
     expect(store.getState().userChats.isEmptyChatList[CUSTOMER]).toBe(false);
+  });
+
+  it('keeps only the newest first-page answer when an older search answers last', async () => {
+    const { store } = asCustomer();
+    const older = store.dispatch(
+      getChatListThunk(CUSTOMER, '피아노', ChatListViewFilterEnum.NONE, true),
+    );
+    const newer = store.dispatch(
+      getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.IS_HIRED, true),
+    );
+    await newer;
+    await expect(older).rejects.toBeInstanceOf(StaleChatListError);
+    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([102]);
+    expect(store.getState().userChats.filter[CUSTOMER]).toBe(ChatListViewFilterEnum.IS_HIRED);
   });
 
   it('a failure carries the role, ends only that loading and is thrown', async () => {

@@ -29,6 +29,19 @@ const chatRoleOf = (state: RootState): ChatRole =>
     ? UserRoleEnum.GOSU
     : UserRoleEnum.CUSTOMER;
 
+const listGeneration: Record<ChatRole, number> = {
+  [UserRoleEnum.CUSTOMER]: 0,
+  [UserRoleEnum.GOSU]: 0,
+};
+
+/** A list load that a newer first-page load overtook; its answer was dropped. */
+export class StaleChatListError extends Error {
+  constructor() {
+    super('chat list load overtaken');
+    this.name = 'StaleChatListError';
+  }
+}
+
 /** One page of the role's chat list, from the stored cursor unless `reset`. */
 export function getChatListThunk(
   role: ChatRole = UserRoleEnum.CUSTOMER,
@@ -41,12 +54,18 @@ export function getChatListThunk(
     const cursor = chats.cursor[role];
     // Past the last page there is nothing to ask: an empty cursor would append page one again.
     if (!reset && chats.init[role] && chats.isLastPage[role]) return { cursor: null, results: [] };
+    // A first-page load outdates every load of the role still under way: their answers
+    // belong to an older search or filter, or to a list that is being replaced.
+    if (reset) listGeneration[role] += 1;
+    const generation = listGeneration[role];
     dispatch(getChatListAction.request({ role }));
     try {
       const response = await chatRepository.getChatList(role, search, filter, reset, cursor);
+      if (generation !== listGeneration[role]) throw new StaleChatListError();
       dispatch(getChatListAction.success({ role, search, filter, reset, response }));
       return response;
     } catch (thrown) {
+      if (generation !== listGeneration[role]) throw new StaleChatListError();
       dispatch(getChatListAction.failure({ role, error: mapToError(thrown) }));
       throw thrown;
     }

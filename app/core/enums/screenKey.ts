@@ -237,6 +237,7 @@ export const ScreenKeyEnum = Object.freeze({
   RequestFormRegisterModal: 'RequestFormRegisterModal',
   GosuStory: 'GosuStory',
   CashTerms: 'CashTerms',
+  AutoMessageList: 'AutoMessageList',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

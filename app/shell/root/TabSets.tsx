@@ -12,11 +12,15 @@ const GosuRequestListScreen = lazyScreen(() =>
   import('#/leads/GosuRequestListScreen/index.ts').then((m) => m.GosuRequestListScreen),
 );
 
+const ChatListScreen = lazyScreen(() =>
+  import('#/chat/list/screen/index.ts').then((m) => m.ChatListScreen),
+);
+
 const customerTabScreens = {
   Home: HomeScreen,
   GosuFind: LazyPlaceholderTab,
   VelmixLifeListTabNavigator: LazyPlaceholderTab,
-  ChatList: LazyPlaceholderTab,
+  ChatList: ChatListScreen,
   ReceivedQuotes: LazyPlaceholderTab,
 };
 
@@ -24,7 +28,7 @@ const gosuTabScreens = {
   GosuHome: PlaceholderTab,
   GosuRequestList: GosuRequestListScreen,
   InstantMatch: LazyPlaceholderTab,
-  ChatListGosuTabNavigator: LazyPlaceholderTab,
+  ChatListGosuTabNavigator: ChatListScreen,
   SettingGosuProfile: LazyPlaceholderTab,
 };
 

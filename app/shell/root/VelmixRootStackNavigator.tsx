@@ -121,6 +121,24 @@ const MODAL_PLACEHOLDER_ROUTES = [
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
 );
+const EditChatListModalScreen = lazyScreen(() =>
+  import('#/chat/edit-list/index.ts').then((m) => m.EditChatListModalScreen),
+);
+const customMessages = () => import('#/chat/custom-message/index.ts');
+const GosuCustomMessageListScreen = lazyScreen(() =>
+  customMessages().then((m) => m.GosuCustomMessageListScreen),
+);
+const GosuCustomMessageDetailScreen = lazyScreen(() =>
+  customMessages().then((m) => m.GosuCustomMessageDetailScreen),
+);
+const GosuCustomMessageEditorScreen = lazyScreen(() =>
+  customMessages().then((m) => m.GosuCustomMessageEditorScreen),
+);
+const autoMessages = () => import('#/chat/auto-message/index.ts');
+const AutoMessageListScreen = lazyScreen(() => autoMessages().then((m) => m.AutoMessageListScreen));
+const AddAndEditAutoMessageScreen = lazyScreen(() =>
+  autoMessages().then((m) => m.AddAndEditAutoMessageScreen),
+);
 const RequestSendCompleteScreen = lazyScreen(() =>
   import('#/requests/send-complete/index.ts').then((m) => m.RequestSendCompleteScreen),
 );
@@ -330,6 +348,23 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.QuoteWithRequest} component={QuoteWithRequestScreen} />
       <Stack.Screen name={ScreenKeyEnum.Chatroom} component={ChatroomScreen} />
       <Stack.Screen
+        name={ScreenKeyEnum.GosuCustomChatMessageList}
+        component={GosuCustomMessageListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuCustomChatMessageDetail}
+        component={GosuCustomMessageDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuCustomChatMessageEditor}
+        component={GosuCustomMessageEditorScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.AutoMessageList} component={AutoMessageListScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.AddAndEditAutoMessage}
+        component={AddAndEditAutoMessageScreen}
+      />
+      <Stack.Screen
         name={ScreenKeyEnum.RequestSendComplete}
         component={RequestSendCompleteScreen}
       />
@@ -360,7 +395,7 @@ export function VelmixRootStackNavigator() {
       ))}
       <Stack.Screen
         name={ScreenKeyEnum.EditChatListModal}
-        component={RoutePlaceholderScreen}
+        component={EditChatListModalScreen}
         options={{ presentation: 'modal' }}
       />
       {MODAL_PLACEHOLDER_ROUTES.map((name) => (
