@@ -119,7 +119,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconCommonTextDelete', 'cancel', { fill: true, color: 'Grey400' }),
   empty('iconCommon404ErrorEmpty', 'priority_high'),
   empty('iconCommonNetworkErrorEmpty', 'wifi_off'),
-  empty('iconCommonSearching', 'search', { disc: 'Teal100', color: 'Teal500' }),
+  icon('iconCommonSearching', 'search', { color: 'Grey500' }),
   icon('iconCommunicationPhone', 'call'),
   empty('iconCouponEmpty', 'confirmation_number'),
   empty('iconCustomerCommunityArticleEmpty', 'article'),

@@ -844,8 +844,8 @@ export const iconCommonNetworkErrorEmpty: LegacyIconSource = legacyIcon(
 );
 export const iconCommonSearching: LegacyIconSource = legacyIcon(
   [iconCommonSearching1x, iconCommonSearching2x, iconCommonSearching3x],
-  120,
-  120,
+  24,
+  24,
 );
 export const iconCommunicationPhone: LegacyIconSource = legacyIcon(
   [iconCommunicationPhone1x, iconCommunicationPhone2x, iconCommunicationPhone3x],
