@@ -100,7 +100,10 @@ describe('the coupon box of a customer', () => {
     expect(screen.getByText('10,000원 이상 구매 시')).toBeTruthy();
     expect(screen.getByText('3,000원 할인')).toBeTruthy();
     expect(screen.getByText('20,000원 이상 구매 시')).toBeTruthy();
-    expect(screen.getAllByText('2099년 12월 31일 까지')).toHaveLength(3);
+    // one blank before "까지": the date form ends with a blank of its own
+    expect(
+      screen.getAllByText('2099년 12월 31일 까지', { normalizer: (text) => text }),
+    ).toHaveLength(3);
     expect(screen.queryByText('앱 밖에서만 쓰는 쿠폰')).toBeNull();
     expect(screen.getByText('쿠폰은 벨믹페이 안전결제에서만 사용 가능합니다.')).toBeTruthy();
 

@@ -92,7 +92,7 @@ export function CouponListItem({ item }: { item: Coupon }) {
         {lines.condition}
       </CommonText>
       <CommonText size={13} color={Color.Grey700} style={styles.expiry}>
-        {`${convertDateToKorean(item.expireDate)} 까지`}
+        {`${convertDateToKorean(item.expireDate).trimEnd()} 까지`}
       </CommonText>
     </View>
   );
