@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { AnswerSchemaItem } from '../../model/index.ts';
-import type { NormalUserInput } from '../answers.ts';
+import type { AnswerSchemaItem, RequestFormQuestion } from '../../model/index.ts';
+import type { ChatFormAnswer, NormalUserInput } from '../answers.ts';
 import { StepButton } from '../bubbles/StepButton.tsx';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';
 import { useQuestionBubbleUserAnswer } from '../bubbles/useQuestionBubbleUserAnswer.ts';
@@ -18,14 +18,21 @@ export function toggleCheckboxOption(
   return [...inputs, { optionId: option.id, value: option.text, extraValue: '' }];
 }
 
-/** The inputs with `extraValue` on the input of `optionId`; the others stay as they are. */
-export function withExtraValue(
-  inputs: readonly NormalUserInput[],
-  optionId: number,
-  extraValue: string,
-): NormalUserInput[] {
-  return inputs.map((input) => (input.optionId === optionId ? { ...input, extraValue } : input));
-}
+/**
+ * The answer with `extraValue` on the input of `optionId`, the others as they are. An extra's
+ * sheet answers later, so it changes the latest answer, given as `current`.
+ */
+export const withExtraValue =
+  (question: RequestFormQuestion, optionId: number, extraValue: string) =>
+  (current: ChatFormAnswer | undefined): ChatFormAnswer | undefined =>
+    current
+      ? answerOf(
+          question,
+          normalInputsOf(current).map((input) =>
+            input.optionId === optionId ? { ...input, extraValue } : input,
+          ),
+        )
+      : current;
 
 /** A check box question: any number of options, each with its own extra. */
 export function RequestFormCheckboxType({
@@ -58,16 +65,8 @@ export function RequestFormCheckboxType({
                   if (!input) list.scrollToLater(option.id);
                   setInputs(toggleCheckboxOption(inputs, option));
                 }}
-                // the sheet answers later, so the latest answer is the one to change
                 onExtraValueChanged={(value) =>
-                  setUserAnswer((current) =>
-                    current
-                      ? answerOf(
-                          question,
-                          withExtraValue(normalInputsOf(current), option.id, value),
-                        )
-                      : current,
-                  )
+                  setUserAnswer(withExtraValue(question, option.id, value))
                 }
               />
             </View>

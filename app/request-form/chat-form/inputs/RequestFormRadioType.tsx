@@ -37,14 +37,7 @@ export function RequestFormRadioType({ question, preAnswer, onSaveUserAnswer }: 
                   );
                 }}
                 onExtraValueChanged={(value) =>
-                  setUserAnswer((current) =>
-                    current
-                      ? answerOf(
-                          question,
-                          withExtraValue(normalInputsOf(current), option.id, value),
-                        )
-                      : current,
-                  )
+                  setUserAnswer(withExtraValue(question, option.id, value))
                 }
               />
             </View>
