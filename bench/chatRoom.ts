@@ -1,27 +1,11 @@
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { startFakeApiServer } from '../fake-api/server.ts';
-import { reactNativeWebConfig } from '../vite.config.ts';
 import { median } from './firstScreen.ts';
+import { buildBenchPage, runAlone } from './listPage.ts';
 import type { BenchContext, BenchModule } from './module.ts';
 import { ratio } from './module.ts';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const MANY = 10_000;
 const FEW = 50;
-
-async function buildPage(): Promise<string> {
-  const outDir = here('./dist/chatRoom');
-  await build({
-    ...reactNativeWebConfig('production'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    root: here('./chatRoom'),
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
 
 interface Sample {
   firstWindowMs: number;
@@ -48,7 +32,7 @@ async function sample(context: BenchContext, url: string): Promise<Sample> {
 export const chatRoom: BenchModule = {
   title: 'chat room list',
   async run(context) {
-    const dist = await buildPage();
+    const dist = await buildBenchPage('chatRoom');
     const server = await startFakeApiServer({ port: 0, staticDir: dist });
     try {
       const times: Record<number, number[]> = { [MANY]: [], [FEW]: [] };
@@ -81,16 +65,4 @@ export const chatRoom: BenchModule = {
   },
 };
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { launchChromium } = await import('../e2e/support/chromium.ts');
-  const browser = await launchChromium();
-  try {
-    const lines = await chatRoom.run({
-      browser,
-      rounds: Number(process.env.BENCH_ROUNDS ?? 5),
-    } as BenchContext);
-    console.log(lines.join('\n'));
-  } finally {
-    await browser.close();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`) await runAlone(chatRoom);

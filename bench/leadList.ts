@@ -1,29 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { createLeadSeed } from '../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
-import { reactNativeWebConfig } from '../vite.config.ts';
 import { median } from './firstScreen.ts';
+import { buildBenchPage, runAlone } from './listPage.ts';
 import type { BenchContext, BenchModule } from './module.ts';
 import { ratio } from './module.ts';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const MANY = 10_000;
 const FEW = 50;
-
-async function buildPage(): Promise<string> {
-  const outDir = here('./dist/leadList');
-  await build({
-    ...reactNativeWebConfig('production'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    root: here('./leadList'),
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
 
 async function firstWindowMs(context: BenchContext, url: string): Promise<number> {
   const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -42,7 +26,7 @@ async function firstWindowMs(context: BenchContext, url: string): Promise<number
 export const leadList: BenchModule = {
   title: 'received-request list',
   async run(context) {
-    const dist = await buildPage();
+    const dist = await buildBenchPage('leadList');
     const servers = await Promise.all(
       [MANY, FEW].map(async (count) => {
         const server = await startFakeApiServer({ port: 0, staticDir: dist });
@@ -77,16 +61,4 @@ export const leadList: BenchModule = {
   },
 };
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { launchChromium } = await import('../e2e/support/chromium.ts');
-  const browser = await launchChromium();
-  try {
-    const lines = await leadList.run({
-      browser,
-      rounds: Number(process.env.BENCH_ROUNDS ?? 5),
-    } as BenchContext);
-    console.log(lines.join('\n'));
-  } finally {
-    await browser.close();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`) await runAlone(leadList);
