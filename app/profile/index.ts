@@ -52,6 +52,19 @@ export {
   type UploadFileIfLocalInput,
   uploadFileIfLocalUsecase,
 } from './editing/uploadFileIfLocalUsecase.ts';
+export {
+  GOSU_DETAIL_ADD_TO_CART_CLICK,
+  GOSU_DETAIL_REQUEST_QUOTE_CLICK,
+  type GosuDetailScreenEvents,
+  type GosuDetailScreenState,
+  initialGosuDetailScreenState,
+  type ServiceQna,
+  type ServiceQnaAnswer,
+  useGosuDetailScreenEventBus,
+  useGosuDetailScreenStore,
+  withGosuDetailScreenEventBus,
+  withGosuDetailScreenStore,
+} from './gosuDetail/index.ts';
 export { GosuProfileResponseError } from './gosuProfile/gosuProfileResponseError.ts';
 export {
   mapBizRegistrationStatusResponseDtoToBizRegistrationStatus,

@@ -41,6 +41,11 @@ import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { softKeyboard } from '#/platform/softKeyboard';
+import {
+  SAME_REQUEST_CLOSE_TEXT,
+  SAME_REQUEST_CONTENT,
+  SAME_REQUEST_TITLE,
+} from '#/requests/duplicateRequest';
 import { requestsRepository } from '#/requests/repository';
 import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
 import {
@@ -64,9 +69,6 @@ import {
   type ExitNudge,
   exitNudgeOf,
   REQUEST_EXIT_SURVEY_DELAY_MS,
-  SAME_REQUEST_CLOSE_TEXT,
-  SAME_REQUEST_CONTENT,
-  SAME_REQUEST_TITLE,
   SEND_FAILURE_TITLE,
   SENDING_TEXT,
 } from './exitNudge.ts';

@@ -1,9 +1,5 @@
 export const SENDING_TEXT = '요청서를 보내는중입니다.';
 export const SEND_FAILURE_TITLE = '요청 실패';
-export const SAME_REQUEST_TITLE = '이미 동일한\n서비스를 요청했어요';
-export const SAME_REQUEST_CONTENT =
-  '같은 서비스를 다시 요청하려면\n진행 중인 요청을 마감해 주세요.';
-export const SAME_REQUEST_CLOSE_TEXT = '요청 마감하기';
 export const REQUEST_EXIT_SURVEY_DELAY_MS = 1000;
 /** From this many market products on, leaving shows the pause sheet instead of the alert. */
 export const ENOUGH_PRODUCT_COUNT = 4;
