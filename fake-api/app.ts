@@ -34,6 +34,7 @@ import { couponRoutes } from './routes/coupons.ts';
 import { customMessageRoutes } from './routes/customMessages.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
+import { gosuCartRoutes } from './routes/gosuCart.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
@@ -224,6 +225,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, autoChargeNoticeRoutes(deps));
   app.route(api, findEmailRoutes(deps));
   app.route(api, customMessageRoutes(deps));
+  app.route(api, gosuCartRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -1,5 +1,9 @@
 export {
+  type GosuCartItem,
+  type GosuCartPage,
   GosuCartRepository,
+  GosuCartResponseError,
   gosuCartRepository,
+  mapGosuCartPage,
   type SelectedGosuRequest,
 } from './gosuCartRepository.ts';
