@@ -72,6 +72,17 @@ describe('BottomSheet', () => {
     expect(fixed.onCloseEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [{}, true],
+    [{ enableGestureToClose: false }, false],
+    [{ enableGestureToClose: false, enableGestureToFull: true }, true],
+  ])('shows the grip only when a drag does something: %o', (props, shown) => {
+    const { ref, getByTestId } = renderSheet(props);
+    act(() => ref.current?.show());
+    const grip = getComputedStyle(getByTestId('bottom-sheet-handle')).backgroundColor;
+    expect(grip === 'transparent' || grip === 'rgba(0, 0, 0, 0)').toBe(!shown);
+  });
+
   it('sets no height without one, so the content decides', () => {
     const { ref, getByTestId } = renderSheet();
     act(() => ref.current?.show());

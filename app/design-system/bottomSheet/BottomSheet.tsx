@@ -144,7 +144,11 @@ export function BottomSheet({
           openHeight !== undefined && { height: openHeight },
         ]}
       >
-        <View style={styles.handle} />
+        {/* the grip only where a drag does something; its room stays so layouts do not move */}
+        <View
+          testID={`${testID}-handle`}
+          style={[styles.handle, !(enableGestureToClose || enableGestureToFull) && styles.noGrip]}
+        />
         {children}
       </Animated.View>
     </View>
@@ -177,5 +181,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginVertical: 8,
     backgroundColor: Color.Grey300,
+  },
+  noGrip: {
+    backgroundColor: 'transparent',
   },
 });
