@@ -88,4 +88,16 @@ describe('applicant chat payment and the balance control', () => {
     expect((await pay(12)).json).toMatchObject({ response: { balance: { total: 0 } } });
     expect((await postJson(api, '/__fake/cash/balance', { userId: 1, cash: 1 })).status).toBe(400);
   });
+
+  it('refuses a gosu, whose cash is not spent on applicant chats', async () => {
+    const api = createFakeApi();
+    const answer = await postJson(
+      api,
+      '/rest/v3/cash/chat-payments',
+      { quoteId: 11 },
+      bearer(gosu.token),
+    );
+    expect(answer.status).toBe(403);
+    expect((await cashOf(api, gosu.id)).balance.total).toBe(35000);
+  });
 });

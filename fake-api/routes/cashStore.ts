@@ -155,8 +155,10 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   );
   app.post('/v3/cash/iap', signedIn, (c) => grant(c, () => seed().customerProducts));
 
+  // a customer's cash opens a customer's applicant chat; a gosu has nothing to pay here
   app.post('/v3/cash/chat-payments', signedIn, async (c) => {
     const user = c.get('user');
+    if (user.role !== 'customer') return envelopeError(c, 403, MESSAGES.forbidden);
     const fields = await readFields(c);
     const quoteId = fields.ok ? fields.value.quoteId : undefined;
     if (typeof quoteId !== 'number' || !Number.isSafeInteger(quoteId) || quoteId <= 0) {
