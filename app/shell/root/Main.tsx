@@ -57,12 +57,24 @@ const TooltipPresenter = lazy(() =>
   })),
 );
 
-// heard long before the gosu's list can report its check boxes, so it need not be in the first chunk
+// Only the gosu's list reports its check boxes, so the guide comes with the gosu side: its chunk
+// pulls some forty more (login, cash, my page), which fetched for a guest held start-up's
+// requests behind them on the page's few connections.
 const GosuRequestListGuide = lazy(() =>
   import('#/leads/GosuRequestListScreen/index.ts').then((m) => ({
     default: m.GosuRequestListGuide,
   })),
 );
+
+/** Mounts its children once the app has been on the gosu side, and keeps them from then on. */
+function OnceGosuSide({ children }: { children: ReactNode }) {
+  const isGosuSide = useSelector(UiSelector.selectIsGosuSide);
+  const [seen, setSeen] = useState(isGosuSide);
+  useEffect(() => {
+    if (isGosuSide) setSeen(true);
+  }, [isGosuSide]);
+  return seen || isGosuSide ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
 
 /** Mounts its children once the first frame is committed. */
 function AfterFirstScreen({ children }: { children: ReactNode }) {
@@ -156,9 +168,9 @@ function MainRoot({ appService }: MainProps = {}) {
                   <AfterFirstScreen>
                     <MainFullScreenLoading />
                   </AfterFirstScreen>
-                  <AfterFirstScreen>
+                  <OnceGosuSide>
                     <GosuRequestListGuide />
-                  </AfterFirstScreen>
+                  </OnceGosuSide>
                   <AfterFirstScreen>
                     <MainAllowSystemPushModal />
                   </AfterFirstScreen>

@@ -83,4 +83,27 @@ describe('start-up begun by the app entry', () => {
     await nextFrame();
     expect(preloadLoginScreen).toHaveBeenCalledTimes(1);
   });
+
+  it('waits for the page to be idle after that frame, so the screen draws and loads its icons first', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      vi.fn((run: () => void) => {
+        idle.push(run);
+        return idle.length;
+      }),
+    );
+    try {
+      beginStartUp();
+      await prepareStartUp();
+      finishStartUp();
+      await nextFrame();
+      expect(preloadLoginScreen).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]?.();
+      expect(preloadLoginScreen).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -109,8 +109,14 @@ export function finishStartUp(): void {
   attachLocalNotificationListener();
   const preload = afterFirstScreen;
   afterFirstScreen = null;
-  // after the frame that shows the first real screen
-  if (preload) requestAnimationFrame(() => setTimeout(preload, 0));
+  // after the frame that shows the first real screen, once the page is idle: the screen's own
+  // rendering and icon chunks come first
+  if (preload) requestAnimationFrame(() => whenIdle(preload));
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 export function resetStartUpDutiesForTest(): void {
