@@ -118,7 +118,10 @@ export function DetailTotalRow({
   borderBottom = false,
 }: DetailTotalRowProps) {
   return (
-    <View style={[styles.totalRow, borderBottom ? styles.lineUnder : styles.lineOver]}>
+    <View
+      style={[styles.totalRow, borderBottom ? styles.lineUnder : styles.lineOver]}
+      testID={color ? 'DetailTotalRowColoured' : 'DetailTotalRow'}
+    >
       <ListItemFixedInnerSpace
         title={title}
         message={`${formatNumber(value)} ${unit}`}

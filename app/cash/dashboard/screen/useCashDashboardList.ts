@@ -58,14 +58,17 @@ export function useCashDashboardList(options: {
   latest.current = state;
   const generation = useRef(0);
   const loadingMore = useRef(false);
+  const firstPageShown = useRef(false);
   const { filter, month, scrollToTop } = options;
 
   const fetchFirstPage = useCallback(
     async (nextFilter: CashDashboardFilter, nextMonth: YearMonth): Promise<StatusResult> => {
       const run = ++generation.current;
       loadingMore.current = false;
+      firstPageShown.current = false;
       if (isEmptyMonth(nextMonth)) {
         setState({ ...START, lastPage: true });
+        latest.current = { ...START, lastPage: true };
         scrollToTop();
         return { status: StatusResultEnum.SUCCESS };
       }
@@ -86,6 +89,12 @@ export function useCashDashboardList(options: {
           balance: page.balance,
           pagination: { after: page.pagination.after, before: page.pagination.before },
         });
+        latest.current = {
+          ...latest.current,
+          lastPage: empty || isLast(page.pagination),
+          pagination: page.pagination,
+        };
+        firstPageShown.current = true;
         scrollToTop();
         return { status: StatusResultEnum.SUCCESS };
       } catch (thrown) {
@@ -101,7 +110,8 @@ export function useCashDashboardList(options: {
 
   const fetchNextPage = useCallback(async () => {
     const current = latest.current;
-    if (current.lastPage || current.loading || loadingMore.current) return;
+    // only after a first page has landed: its cursor is what the next page starts from
+    if (!firstPageShown.current || current.lastPage || loadingMore.current) return;
     const run = generation.current;
     loadingMore.current = true;
     setState((prev) => ({ ...prev, loadingMore: true }));
@@ -114,6 +124,11 @@ export function useCashDashboardList(options: {
       );
       // a page of an earlier month or filter does not belong to this list
       if (run !== generation.current) return;
+      latest.current = {
+        ...latest.current,
+        lastPage: isLast(page.pagination),
+        pagination: page.pagination,
+      };
       setState((prev) => ({
         ...prev,
         list: [...prev.list, ...page.items],
