@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Image, type ScrollView, StyleSheet, View } from 'react-native';
-import { iconCommonTextDelete, iconCustomerProFindDown } from '#/design-system/icons';
+import { iconCommonTextDelete, iconArrowDownDarkGrey } from '#/design-system/icons';
 import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -59,7 +59,7 @@ export function RefundSummaryItem({
         <CommonText size={14} color={value ? Color.Grey900 : Color.Grey700} style={styles.fill}>
           {value || defaultSelection}
         </CommonText>
-        <Image source={iconCustomerProFindDown} style={styles.icon} />
+        <Image source={iconArrowDownDarkGrey} style={styles.icon} />
       </TouchableOpacityThrottle>
     );
   } else {
