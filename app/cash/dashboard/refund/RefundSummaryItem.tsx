@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Image, type ScrollView, StyleSheet, View } from 'react-native';
-import { iconCommonTextDelete, iconArrowDownDarkGrey } from '#/design-system/icons';
+import { iconArrowDownDarkGrey, iconCommonTextDelete } from '#/design-system/icons';
 import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
