@@ -68,13 +68,14 @@ export function DetailSectionRow({
   if (value === null || value === undefined) return null;
   const color = highlight ? Color.Teal500 : undefined;
   return (
-    <ListItemFixedInnerSpace
-      containerStyle={{ marginTop: diffBox ? 0 : 12, marginBottom }}
-      title={title}
-      message={messageOf(value, unit, highlight)}
-      titleColor={color}
-      messageColor={color}
-    />
+    <View testID="DetailSectionRow" style={{ marginTop: diffBox ? 0 : 12, marginBottom }}>
+      <ListItemFixedInnerSpace
+        title={title}
+        message={messageOf(value, unit, highlight)}
+        titleColor={color}
+        messageColor={color}
+      />
+    </View>
   );
 }
 
