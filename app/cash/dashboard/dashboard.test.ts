@@ -57,7 +57,7 @@ describe('CashDashboardApi', () => {
   });
 
   it('keeps the refund account out of the debug log, the recorder and the error it throws', async () => {
-    const post = vi.fn(async () => {
+    const post = vi.fn(async (..._args: unknown[]) => {
       const failure = Object.assign(new Error('Request failed'), {
         isAxiosError: true,
         config: { data: '{"accountNumber":"110123456789"}' },

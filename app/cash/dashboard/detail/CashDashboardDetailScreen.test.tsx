@@ -29,7 +29,7 @@ afterEach(async () => {
   await signOut();
 });
 
-async function openDetail(type: TransactionType, logId: number, mode = AppMode.GOSU) {
+async function openDetail(type: TransactionType, logId: number, mode: AppMode = AppMode.GOSU) {
   await signInGosu(mode === AppMode.GOSU ? SEED_USERS.gosu : SEED_USERS.customer);
   store.dispatch(setAppModeReduxState(mode));
   const refreshList = vi.fn();
