@@ -29,5 +29,6 @@ export function DetailHeader({ cash, title, unitCash, checkIcon = false }: Detai
 
 const styles = StyleSheet.create({
   header: { marginTop: 40, marginBottom: 60 },
-  icon: { width: 30, height: 30 },
+  // drawn white inside the headline's teal disc
+  icon: { width: 30, height: 30, tintColor: '#FFFFFF' },
 });

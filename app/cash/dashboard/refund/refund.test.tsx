@@ -158,6 +158,16 @@ describe('a refund to an account', () => {
     expect(refreshList).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the receipt by the system back as by its button', async () => {
+    const refreshList = await openPurchase(8101);
+    await checkRefund();
+    await confirmRefund();
+    await screen.findByText('환불이 정상적으로 처리되었습니다');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.CashDashboard));
+    expect(refreshList).toHaveBeenCalledTimes(1);
+  });
+
   it('turns a gateway refusal into the account form, whose next request goes to the account', async () => {
     await openPurchase(8102);
     await checkRefund();
