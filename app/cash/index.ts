@@ -37,12 +37,38 @@ export {
   GUEST_NOT_ALLOWED,
   type RefundAccount,
 } from './dashboard/CashDashboardApi.ts';
+export { cashDashboardRepository } from './dashboard/cashDashboardRepository.ts';
+export {
+  type BankEntry,
+  type BankList,
+  type BillInfo,
+  CashBillMethod,
+  type CashBoardPage,
+  type CashBoardRow,
+  type CashDashboardFilter,
+  CashDashboardFiltersEnum,
+  CashRefundMethod,
+  IAMPORT_ERROR_CODE,
+  MINIMUM_REFUND_BALANCE,
+  REFUNDABLE_STATE,
+  type RefundInfo,
+  type RefundResult,
+  TRANSACTION_TYPE,
+  type TransactionDetail,
+  type TransactionType,
+} from './dashboard/model.ts';
 export {
   getCheapestCashProduct,
   getRecentPurchasedProductAndBalance,
   NEVER_PURCHASED,
   type RecentPurchase,
 } from './dashboard/recentPurchase.ts';
+export {
+  CashDetailFooter,
+  DETAIL_SCREEN_HORIZONTAL_SPACE,
+  DetailHeader,
+  DetailSection,
+} from './detail/index.ts';
 export {
   FORCE_CONSUME_FAILED,
   IapService,

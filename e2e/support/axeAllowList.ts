@@ -430,4 +430,31 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CashDashboardRowAmount"]',
+    reason:
+      'The cash history draws credits in Teal500 (2.1:1) and debits in Coral500 (3.1:1) on white, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CashStatusBox"]',
+    reason: 'The gosu’s balance box is white on the teal-to-sky gradient of the design.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="TransactionDiffBox"]',
+    reason: 'A cash record’s change line is Teal500 on Grey200, the design’s highlight.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DetailTotalRowColoured"]',
+    reason: 'A refundable total is Teal500, a non-refundable one Coral500, on white, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="RefundRequestButton"], [data-testid="CheckRefundButton"], [data-testid^="btn_DashboardDetail"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the cash records.',
+  },
 ];

@@ -48,7 +48,7 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     purchased: {},
     store: createCashStoreSeed(gosuIds, customerIds),
     coupons: createCouponSeed(gosuIds, customerIds),
-    board: createCashBoardSeed(gosuIds),
+    board: createCashBoardSeed(gosuIds, customerIds),
   };
   for (const id of gosuIds) {
     seed.cards[id] = { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' };

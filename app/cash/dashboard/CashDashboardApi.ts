@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { checkIsLogin } from '#/core/store/selectors';
+import { guardRequestData } from '../payment/requestData.ts';
 
 export const GUEST_NOT_ALLOWED = '비회원일 때 호출할 수 없는 API입니다.';
 export const CASH_BOARD_FILTERS = ['all', 'spend', 'reward', 'purchase'] as const;
@@ -56,11 +57,14 @@ export class CashDashboardApi {
     const path = `v1/me/refund/${segment(transactionId)}`;
     if (!account) return this.payload(this.client.post(path));
     const { accountNumber, accountHolder, bankCode, bankName } = account;
-    return this.payload(
-      this.client.post(
-        path,
-        { accountNumber, accountHolder, bankCode, bankName },
-        { params: { paymethod: 'bank' } },
+    // the account stays out of the debug log, the recorder and any error that is reported
+    return guardRequestData(() =>
+      this.payload(
+        this.client.post(
+          path,
+          { accountNumber, accountHolder, bankCode, bankName },
+          { params: { paymethod: 'bank' }, metadata: { sensitiveBody: true } },
+        ),
       ),
     );
   }

@@ -1,17 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AppMode } from '#/core/enums';
-import { NotAvailableAPIToGuestError } from '#/core/errors';
+import { IamportError, NotAvailableAPIToGuestError } from '#/core/errors';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { mapCashProductList } from '../payment/cashModel.ts';
 import { CashDashboardApi } from './CashDashboardApi.ts';
+import { cashDashboardRepository } from './cashDashboardRepository.ts';
+import { TRANSACTION_TYPE } from './model.ts';
 import { getRecentPurchasedProductAndBalance } from './recentPurchase.ts';
 
-installFakeApi();
+const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 
 async function signIn() {
@@ -24,7 +26,11 @@ afterEach(async () => {
   await TokenService.removeAppToken();
 });
 
-type Page = { items: { id: number }[]; pagination: { count: number; after: string | null } };
+const lastMonth = () => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01`;
+};
 
 describe('CashDashboardApi', () => {
   it('refuses a guest before any request', async () => {
@@ -34,20 +40,6 @@ describe('CashDashboardApi', () => {
       NotAvailableAPIToGuestError,
     );
     expect(get).not.toHaveBeenCalled();
-  });
-
-  it('pages the history with the cursor as a parameter', async () => {
-    await signIn();
-    const api = new CashDashboardApi();
-    const first = (await api.getCashDashboardList('all', '2025-01-01')) as Page;
-    expect(first.pagination).toMatchObject({ count: 20 });
-    const second = (await api.getCashDashboardList(
-      'all',
-      '2025-01-01',
-      first.pagination.after,
-    )) as Page;
-    expect(second.pagination.count).toBe(5);
-    expect(second.items[0]?.id).toBe((first.items.at(-1)?.id ?? 0) - 1);
   });
 
   it('encodes path segments and queries, so an id cannot reach another path', async () => {
@@ -64,19 +56,95 @@ describe('CashDashboardApi', () => {
     ]);
   });
 
-  it('refunds to a card, or to an account with its four fields', async () => {
+  it('keeps the refund account out of the debug log, the recorder and the error it throws', async () => {
+    const post = vi.fn(async (..._args: unknown[]) => {
+      const failure = Object.assign(new Error('Request failed'), {
+        isAxiosError: true,
+        config: { data: '{"accountNumber":"110123456789"}' },
+      });
+      throw failure;
+    });
+    const api = new CashDashboardApi({ post } as never, () => true);
+    const thrown = await api
+      .requestRefund('tid-1', {
+        accountNumber: '110123456789',
+        accountHolder: '박준호',
+        bankCode: '088',
+        bankName: '신한은행',
+      })
+      .catch((error: unknown) => error);
+    expect(post.mock.calls[0]?.[2]).toMatchObject({
+      params: { paymethod: 'bank' },
+      metadata: { sensitiveBody: true },
+    });
+    expect(JSON.stringify(thrown)).not.toContain('456789');
+    expect((thrown as { config?: unknown }).config).toBeUndefined();
+  });
+});
+
+describe('cashDashboardRepository', () => {
+  it('maps transaction numbers back to their names', () => {
+    expect([TRANSACTION_TYPE[13], TRANSACTION_TYPE[19], TRANSACTION_TYPE.IOS_PURCHASE]).toEqual([
+      'AUTOMATIC_CHARGING',
+      'SYSTEM_SUBTRACT',
+      11,
+    ]);
+  });
+
+  it('pages a month with the cursor as "after", and a short page ends it', async () => {
     await signIn();
-    const api = new CashDashboardApi();
+    const sent = recordSentRequests(fake);
+    const first = await cashDashboardRepository.getCashDashboardList('all', lastMonth());
+    expect(first.pagination).toMatchObject({ limit: 20, count: 20 });
+    const second = await cashDashboardRepository.getCashDashboardList(
+      'all',
+      lastMonth(),
+      'after',
+      first.pagination.after,
+    );
+    expect(second.pagination.count).toBe(3);
+    expect(second.items.map((row) => row.logId)).not.toContain(first.items[0]?.logId);
+    expect(sent.map((request) => request.query)).toEqual([
+      [
+        ['start_at', lastMonth()],
+        ['limit', '20'],
+      ],
+      [
+        ['start_at', lastMonth()],
+        ['limit', '20'],
+        ['after', String(first.pagination.after)],
+      ],
+    ]);
+  });
+
+  it('refunds to the means of payment without query or body, and to an account with both', async () => {
+    await signIn();
+    const sent = recordSentRequests(fake);
+    const direct = await cashDashboardRepository.requestRefund('tid-direct-1');
+    expect(direct).toMatchObject({ amount: 11000, billInfo: { method: 'pay' } });
+    await expect(cashDashboardRepository.requestRefund('tid-gateway-1')).rejects.toThrow(
+      IamportError,
+    );
     const account = {
-      accountNumber: '110-123-456789',
+      accountNumber: '110123456789',
       accountHolder: '박준호',
-      bankCode: '088',
-      bankName: '신한은행',
+      bankCode: '240',
+      bankName: '삼성증권',
     };
-    await expect(api.requestRefund('board-tid-7025')).rejects.toThrow('환불받을 계좌');
-    expect(await api.requestRefund('board-tid-7025', account)).toMatchObject({ refunded: true });
-    expect(await api.requestRefund('board-tid-7020')).toMatchObject({ refunded: true });
-    expect(await api.getBankList()).toHaveLength(4);
+    const toBank = await cashDashboardRepository.requestRefund('tid-gateway-1', account);
+    expect(toBank).toMatchObject({
+      amount: 8800,
+      billInfo: { method: 'bank', methodDesc: '삼성증권' },
+    });
+    expect(sent.map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
+      ['POST', 'v1/me/refund/tid-direct-1', [], undefined],
+      ['POST', 'v1/me/refund/tid-gateway-1', [], undefined],
+      ['POST', 'v1/me/refund/tid-gateway-1', [['paymethod', 'bank']], account],
+    ]);
+    expect(await cashDashboardRepository.getBankList()).toMatchObject({
+      banks: expect.arrayContaining([{ code: '088', name: '신한은행' }]),
+      securitiesFirms: expect.arrayContaining([{ code: '240', name: '삼성증권' }]),
+    });
   });
 });
 

@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { convertNumberToCurrency } from '#/core/number';
-import { iconStoreComplete } from '#/design-system/icons';
-import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
+import { iconSpinnerMinus, iconSpinnerPlus, iconStoreComplete } from '#/design-system/icons';
+import { Header1 } from '#/design-system/lists';
 
 export interface DetailHeaderProps {
   cash: number;
@@ -11,26 +10,25 @@ export interface DetailHeaderProps {
   checkIcon?: boolean;
 }
 
-/** The amount of a cash record over its description, with the completion check when asked. */
+const iconOf = (cash: number, checkIcon: boolean) => {
+  if (checkIcon) return iconStoreComplete;
+  return cash > 0 ? iconSpinnerPlus : iconSpinnerMinus;
+};
+
+/** The signed amount of a cash record over its description: plus for a credit, minus otherwise. */
 export function DetailHeader({ cash, title, unitCash, checkIcon = false }: DetailHeaderProps) {
   return (
-    <View style={styles.header}>
-      <View style={styles.icon}>
-        {checkIcon ? <Image source={iconStoreComplete} style={styles.icon} /> : null}
-      </View>
-      <CommonText size={24} font={Font.bold} color={Color.Grey900} style={styles.title}>
-        {convertNumberToCurrency(cash, unitCash)}
-      </CommonText>
-      <CommonText size={14} color={Color.Grey700} style={styles.description}>
-        {title}
-      </CommonText>
-    </View>
+    <Header1
+      style={styles.header}
+      icon={<Image source={iconOf(cash, checkIcon)} style={styles.icon} />}
+      title={convertNumberToCurrency(cash, unitCash)}
+      description={title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginTop: 40, marginBottom: 60 },
-  icon: { width: 30, height: 30 },
-  title: { marginTop: 16, textAlign: 'center' },
-  description: { marginTop: 4, textAlign: 'center' },
+  header: { marginTop: 40, marginBottom: 60 },
+  // drawn white inside the headline's teal disc
+  icon: { width: 30, height: 30, tintColor: '#FFFFFF' },
 });

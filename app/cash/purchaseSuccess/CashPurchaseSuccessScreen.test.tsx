@@ -65,7 +65,10 @@ function mount(params: object) {
   );
 }
 
-const rowValue = (title: string) => screen.getByText(title).parentElement?.textContent;
+const rowValue = (title: string) =>
+  screen
+    .getByText(title)
+    .closest('[data-testid="DetailSectionRow"], [data-testid^="DetailTotalRow"]')?.textContent;
 
 afterEach(() => vi.restoreAllMocks());
 

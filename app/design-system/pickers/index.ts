@@ -10,5 +10,6 @@ export {
   MONTH_OPTIONS,
   SELECT_BOX_LINE_HEIGHT,
 } from './constants.ts';
+export { DualPickerModal, type DualPickerModalProps } from './DualPickerModal.tsx';
 export { ModalUpdatePicker, type ModalUpdatePickerProps } from './ModalUpdatePicker.tsx';
 export { getPickerItemLabel, type PickerLabelOptions } from './pickerLabels.ts';

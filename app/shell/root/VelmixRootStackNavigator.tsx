@@ -72,7 +72,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
-  ScreenKeyEnum.CashDashboard,
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
@@ -275,6 +274,12 @@ const CouponListScreen = lazyScreen(() =>
 );
 const CashTermsScreen = lazyScreen(() =>
   import('#/cash/terms/index.ts').then((m) => m.CashTermsScreen),
+);
+const CashDashboardScreen = lazyScreen(() =>
+  import('#/cash/dashboard/index.ts').then((m) => m.CashDashboardScreen),
+);
+const CashDashboardDetailScreen = lazyScreen(() =>
+  import('#/cash/dashboard/index.ts').then((m) => m.CashDashboardDetailScreen),
 );
 const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.GosuStoryScreen));
 const CustomerCashStoreScreen = lazyScreen(() =>
@@ -500,6 +505,11 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.CouponList} component={CouponListScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CashDashboard} component={CashDashboardScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.CashDashboardDetail}
+        component={CashDashboardDetailScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { CashDashboardDetailScreen } from './detail/CashDashboardDetailScreen.tsx';
+export { CashDashboardScreen } from './screen/CashDashboardScreen.tsx';

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { WheelPicker, type WheelPickerItem } from '#/platform/wheelPicker';
+import { CommonText } from '../text';
+import { Color, Font } from '../theme';
+import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../touchables';
+
+export interface DualPickerModalProps {
+  visible: boolean;
+  title?: string;
+  leftItems: readonly WheelPickerItem[];
+  /** may depend on the left choice, e.g. the months of the chosen year */
+  rightItems: readonly WheelPickerItem[] | ((left: number) => readonly WheelPickerItem[]);
+  leftValue: number;
+  rightValue: number;
+  buttonText?: string;
+  onConfirm: (left: number, right: number) => void;
+  onRequestClose: () => void;
+}
+
+const BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
+
+/** The right value kept when the new column has it, else the nearest end of that column. */
+function fitInto(items: readonly WheelPickerItem[], value: number): number {
+  if (items.some((item) => item.value === value)) return value;
+  const first = items[0]?.value ?? value;
+  const last = items.at(-1)?.value ?? value;
+  return value < first ? first : last;
+}
+
+/** Two wheels side by side in a bottom panel; the choice counts only on the button. */
+export function DualPickerModal({
+  visible,
+  title,
+  leftItems,
+  rightItems,
+  leftValue,
+  rightValue,
+  buttonText = '확인',
+  onConfirm,
+  onRequestClose,
+}: DualPickerModalProps) {
+  const [left, setLeft] = useState(leftValue);
+  const [right, setRight] = useState(rightValue);
+  // every opening starts from the values shown outside
+  useEffect(() => {
+    if (visible) {
+      setLeft(leftValue);
+      setRight(rightValue);
+    }
+  }, [visible, leftValue, rightValue]);
+  const rights = typeof rightItems === 'function' ? rightItems(left) : rightItems;
+  const fittedRight = fitInto(rights, right);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.fill}>
+        <TouchableWithoutFeedbackThrottle
+          role="none"
+          focusable={false}
+          onPress={onRequestClose}
+          testID="DualPickerModal_dim"
+        >
+          <View style={styles.dim} />
+        </TouchableWithoutFeedbackThrottle>
+        <View style={styles.panel} role="dialog" aria-label={title ?? buttonText}>
+          <View style={styles.bar}>
+            <CommonText size={16} font={Font.bold} color={Color.Grey900}>
+              {title ?? ''}
+            </CommonText>
+            <TouchableOpacityThrottle
+              activeOpacity={0.6}
+              hitSlop={BUTTON_HIT_SLOP}
+              accessibilityRole="button"
+              testID="DualPickerModal_confirm"
+              onPress={() => onConfirm(left, fittedRight)}
+            >
+              <CommonText size={16} font={Font.bold} color={Color.Grey900}>
+                {buttonText}
+              </CommonText>
+            </TouchableOpacityThrottle>
+          </View>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <WheelPicker
+                testID="DualPickerModal_left"
+                items={leftItems}
+                selectedValue={left}
+                onValueChange={setLeft}
+              />
+            </View>
+            <View style={styles.column}>
+              <WheelPicker
+                testID="DualPickerModal_right"
+                items={rights}
+                selectedValue={fittedRight}
+                onValueChange={setRight}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Color.Black,
+    opacity: 0.7,
+  },
+  panel: { backgroundColor: Color.White, paddingBottom: 30 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 15,
+    backgroundColor: Color.Grey200,
+  },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});
