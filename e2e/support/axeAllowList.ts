@@ -430,4 +430,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReceivedQuoteProgressLabels"]',
+    reason:
+      'A sent request’s stages other than its own are Grey500 on white (2.1:1), as the design marks them.',
+  },
 ];

@@ -124,6 +124,10 @@ export function ReceivedQuoteDetailHeaderShortHeightView({
       >
         <View style={styles.blockRow}>
           <View style={styles.blockTitle}>
+            {/* the stage shows here too: the tall header that carries it is not drawn here */}
+            <View style={styles.shortBadge}>
+              <ReceivedQuoteStatusBadge status={status} />
+            </View>
             <CommonText
               size={20}
               font={Font.bold}
@@ -242,6 +246,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Color.White, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   blockRow: { flexDirection: 'row', alignItems: 'flex-start' },
   blockTitle: { flex: 1, marginRight: 12 },
+  shortBadge: { marginBottom: 8 },
   tall: {
     position: 'absolute',
     top: 0,

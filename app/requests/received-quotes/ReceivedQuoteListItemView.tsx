@@ -72,7 +72,7 @@ export function ReceivedQuoteProgressBar({ requestStatus }: { requestStatus: Sen
           />
         ) : null}
       </View>
-      <View style={styles.labels}>
+      <View style={styles.labels} testID="ReceivedQuoteProgressLabels">
         {labels.map((label) => {
           const current = label === requestStatus;
           return (

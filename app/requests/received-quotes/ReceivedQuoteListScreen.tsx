@@ -26,7 +26,7 @@ import {
 } from './ReceivedQuoteListEmptyView.tsx';
 import { ReceivedQuoteListItemView } from './ReceivedQuoteListItemView.tsx';
 import {
-  loadNextSentRequestPage,
+  loadSentRequestScreenful,
   mergeLists,
   refetchSentRequestList,
   resetSentRequestPaging,
@@ -115,7 +115,7 @@ export function ReceivedQuoteListContent() {
     if (asRefresh) setRefreshing(true);
     else setIsLoading(true);
     try {
-      const page = await loadNextSentRequestPage(sentRequestPaging.current);
+      const page = await loadSentRequestScreenful(sentRequestPaging.current);
       if (mine !== generation.current) return;
       sentRequestPaging.current = page.paging;
       setItems(mergeLists([], page.items));
@@ -137,7 +137,7 @@ export function ReceivedQuoteListContent() {
     loadingMore.current = true;
     const mine = generation.current;
     try {
-      const page = await loadNextSentRequestPage(paging);
+      const page = await loadSentRequestScreenful(paging);
       if (mine !== generation.current) return;
       sentRequestPaging.current = page.paging;
       setItems((shown) => mergeLists(shown, page.items));

@@ -76,6 +76,29 @@ export async function loadNextSentRequestPage(
   };
 }
 
+/**
+ * Pages until a screenful came in or nothing is left, so the end of the current list runs on
+ * into the legacy one without waiting for a scroll that a short list never gets.
+ */
+export async function loadSentRequestScreenful(
+  paging: SentRequestPaging,
+  repository: ListRepository = requestsRepository,
+): Promise<{ items: SentRequestListItem[]; paging: SentRequestPaging }> {
+  let items: SentRequestListItem[] = [];
+  let next = paging;
+  // a few pages at most: a server that keeps answering empty pages must not hold the tab
+  for (
+    let asked = 0;
+    asked < 3 && !next.isLastPage && items.length < SENT_REQUEST_PAGE_SIZE;
+    asked += 1
+  ) {
+    const page = await loadNextSentRequestPage(next, repository);
+    items = [...items, ...page.items];
+    next = page.paging;
+  }
+  return { items, paging: next };
+}
+
 const EMPTY_PAGE: SentRequestPage = { items: [], nextCursor: null };
 
 /** The list shown, loaded again from its start as deep as it was, with up to 3 new requests. */
