@@ -44,7 +44,7 @@ export function RequestDate({ requestDate }: { requestDate: string }) {
   return (
     <View style={styles.dateRow} testID="RequestDate">
       <View style={styles.dateTag}>
-        <CommonText size={11} color={Color.Grey700}>
+        <CommonText size={11} color={Color.Grey800}>
           요청일
         </CommonText>
       </View>
@@ -133,7 +133,7 @@ export function ReceivedQuoteListHeaderView({
         <CommonText size={14} font={Font.bold} color={Color.Blue600}>
           {title}
         </CommonText>
-        <CommonText size={13} color={Color.Grey700} style={styles.calloutSubtitle}>
+        <CommonText size={13} color={Color.Grey800} style={styles.calloutSubtitle}>
           {subtitle}
         </CommonText>
       </View>
