@@ -1,32 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestDetail } from '../repository/index.ts';
+import { SentRequestStatus } from '../quotes/sentRequestStatus.ts';
 import { renderScreenOnStack } from '../screenTestSupport.tsx';
+import { detailOf } from './detailFixture.ts';
 import { calloutTexts, NonReceivedQuoteItemCTA, shortTitle, showCallout } from './detailViews.tsx';
 import {
   ReceivedQuoteDetailHeaderShortHeightView,
   SHORT_HEADER_RANGES,
   tallHeaderRanges,
 } from './headers.tsx';
-
-export const detailOf = (extra: Partial<SentRequestDetail> = {}): SentRequestDetail => ({
-  id: 700,
-  formId: 5121,
-  service: { id: 121, title: 'PT', slug: 'pt', backgroundImage: '' },
-  startedAt: '2026-12-20T10:00:00+09:00',
-  status: SentRequestStatus.견적_요청,
-  velmixPayStatus: SentRequestVelmixPayStatus.미사용,
-  quoteCount: 0,
-  isTargeted: false,
-  isCall: false,
-  serviceCallOption: true,
-  quotes: [],
-  nonQuotedTargetGosus: [],
-  requestAnswerItem: [],
-  ...extra,
-});
 
 const valueAt = (offset: number, range: Parameters<Animated.Value['interpolate']>[0]) =>
   // biome-ignore lint/suspicious/noExplicitAny: the animated node's current value is internal
