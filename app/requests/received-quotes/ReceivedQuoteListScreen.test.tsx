@@ -10,6 +10,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { requestsRepository } from '../repository/index.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
+import { listItem } from './listItemFixture.ts';
 import { RE_REQUEST_DELAY_MS, ReceivedQuoteListScreen } from './ReceivedQuoteListScreen.tsx';
 import { sentRequestPaging } from './sentRequestList.ts';
 
@@ -114,5 +115,26 @@ describe('the received-quotes tab', () => {
       [null, true, 1],
     ]);
     expect(rowIds()).toEqual(['700', '90002', '90001']);
+  });
+
+  it('redraws the time left every minute while it is shown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: Date.now() });
+    try {
+      const endAt = new Date(Date.now() + 61 * 60_000).toISOString();
+      vi.spyOn(requestsRepository, 'getSentRequestList').mockResolvedValue({
+        items: [listItem(700, { endAt })],
+        nextCursor: null,
+      });
+      vi.spyOn(requestsRepository, 'getSentRequestLegacyList').mockResolvedValue({
+        items: [],
+        nextCursor: null,
+      });
+      openTab();
+      await screen.findByText('1시간 후 견적마감');
+      act(() => vi.advanceTimersByTime(2 * 60_000));
+      await screen.findByText('59분 후 견적마감');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
