@@ -201,13 +201,8 @@ export function ReceivedQuoteDetailContent({ deps = defaultDeps }: { deps?: Deta
   if (!detail) return null;
   const hasService = detail.service.id > 0 || detail.service.title !== '';
   return (
+    // the header comes first so that focus meets it before the list it lies over
     <View style={styles.fill} testID="ReceivedQuoteDetailContent">
-      <ReceivedQuoteList
-        sentRequestDetail={detail}
-        scrollValue={scrollValue}
-        headerHeight={hasService ? headerHeight : 0}
-        fetchRequestDetail={fetchRequestDetail}
-      />
       {hasService ? (
         <ReceivedQuoteDetailHeaderShortHeightView
           service={detail.service}
@@ -224,6 +219,12 @@ export function ReceivedQuoteDetailContent({ deps = defaultDeps }: { deps?: Deta
           }
         />
       ) : null}
+      <ReceivedQuoteList
+        sentRequestDetail={detail}
+        scrollValue={scrollValue}
+        headerHeight={hasService ? headerHeight : 0}
+        fetchRequestDetail={fetchRequestDetail}
+      />
     </View>
   );
 }

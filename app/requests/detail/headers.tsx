@@ -241,7 +241,7 @@ export function ReceivedQuoteDetailHeaderView({
 }
 
 const styles = StyleSheet.create({
-  shortHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  shortHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   myRequest: { paddingHorizontal: 16, paddingVertical: 8 },
   block: { backgroundColor: Color.White, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   blockRow: { flexDirection: 'row', alignItems: 'flex-start' },
