@@ -22,6 +22,8 @@ const OPENED = [
   ScreenKeyEnum.ReviewListModal,
   ScreenKeyEnum.MediaSlider,
   ScreenKeyEnum.VelmixWebViewModal,
+  ScreenKeyEnum.ReceivedQuoteDetail,
+  ScreenKeyEnum.ReRequestForm,
 ];
 
 /** `component` under `name` over a plain screen, with the screens it may open as stand-ins. */

@@ -457,4 +457,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
       '[data-testid="RefundRequestButton"], [data-testid="CheckRefundButton"], [data-testid^="btn_DashboardDetail"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the cash records.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReceivedQuoteProgressLabels"]',
+    reason:
+      'A sent request’s stages other than its own are Grey500 on white (2.1:1), as the design marks them.',
+  },
 ];

@@ -104,6 +104,8 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
       501: { couponStatus: 'ready_to_issue', quoteCount: 3, readCount: 2 },
       502: { couponStatus: 'waiting', quoteCount: 1, readCount: 0 },
       503: { couponStatus: 'not_issuable', quoteCount: 0, readCount: 0 },
+      // the seed customer's open PT request waits for enough quotes
+      700: { couponStatus: 'waiting', quoteCount: 0, readCount: 0 },
     },
     chatCouponRequests: {},
     payCouponsIssued: new Set(),

@@ -31,6 +31,7 @@ export function requestCloseRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!request.open) return envelopeError(c, 400, ALREADY_CLOSED_REASON);
     request.open = false;
     request.body.closeComment = reason;
+    request.body.closedAt = new Date().toISOString();
     return ok(c, null);
   });
   return app;

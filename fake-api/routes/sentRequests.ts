@@ -3,7 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
+import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
+
+const HOUR_MS = 3_600_000;
+/** A request takes quotes for 48 hours after it was sent. */
+const QUOTING_HOURS = 48;
 
 const SEOUL = {
   addressRowid: 1,
@@ -84,28 +90,58 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const stageOf = (request: (typeof deps.state.requests.requests)[number]) => {
     const rooms = roomsOf(request.id);
     const paid = rooms.find((room) => room.safePaymentStatus !== null);
+    // a request the customer closed reads closed; one that ran out with quotes is in consultation
+    const closedByCustomer = typeof request.body.closeComment === 'string';
     return {
-      status: request.open ? 'opened' : rooms.length > 0 ? 'expired' : 'closed',
+      status: request.open
+        ? 'opened'
+        : rooms.length > 0 && !closedByCustomer
+          ? 'expired'
+          : 'closed',
       hiredCompleted: rooms.some((room) => room.isHired),
       quoteCount: rooms.length,
       usedSafePayment: paid !== undefined,
       safePaymentStatus: paid?.safePaymentStatus ?? null,
     };
   };
-  const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
-    const mine = seed()
-      .requests.filter((request) => request.customerId === customerId)
-      .sort((a, b) => b.id - a.id)
-      .filter((request) => cursor === undefined || request.id < Number(cursor));
-    const items = legacy ? [] : mine.slice(0, size);
+  const endAtOf = (request: (typeof deps.state.requests.requests)[number]) =>
+    new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR_MS).toISOString();
+  const listItemOf = (request: (typeof deps.state.requests.requests)[number]) => {
+    const rooms = roomsOf(request.id);
+    const paid = rooms.filter((room) => room.safePaymentStatus !== null);
     return {
-      items: items.map((request) => ({
-        id: request.id,
-        isLegacy: false,
-        serviceTitle: serviceOf(request.serviceId)?.name ?? '',
-        startedAt: request.startedAt,
-        ...stageOf(request),
+      id: request.id,
+      isLegacy: false,
+      service: { title: serviceOf(request.serviceId)?.name ?? '' },
+      startedAt: request.startedAt,
+      endAt: endAtOf(request),
+      closedAt: typeof request.body.closedAt === 'string' ? request.body.closedAt : null,
+      closeComment: typeof request.body.closeComment === 'string' ? request.body.closeComment : '',
+      ...stageOf(request),
+      unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
+      quotes: rooms.map((room) => ({
+        quoteId: room.quote.id,
+        profileImage: '',
+        hiredAt: room.quote.hiredAt,
       })),
+      paymentInfo: {
+        lastPaymentAmount: paid.at(-1)?.quote.price ?? 0,
+        otherPaymentCount: Math.max(0, paid.length - 1),
+      },
+    };
+  };
+  const legacySeed = createLegacySentRequests(SEED_USERS.customer.id);
+  const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
+    const all = legacy
+      ? legacySeed.filter((entry) => entry.customerId === customerId).map((entry) => entry.item)
+      : seed()
+          .requests.filter((request) => request.customerId === customerId)
+          .sort((a, b) => b.id - a.id)
+          .map(listItemOf);
+    const mine = all.filter((item) => cursor === undefined || Number(item.id) < Number(cursor));
+    const items = mine.slice(0, size);
+    return {
+      items,
       nextCursor: mine.length > size && items.length > 0 ? String(items.at(-1)?.id) : null,
     };
   };
@@ -142,7 +178,13 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       id: request.id,
       formId: request.formId,
-      service: { id: request.serviceId, name: service?.name ?? '', slug: request.serviceSlug },
+      service: {
+        id: request.serviceId,
+        name: service?.name ?? '',
+        slug: request.serviceSlug,
+        backgroundImage: '',
+      },
+      startedAt: request.startedAt,
       ...stageOf(request),
       isTargeted: request.targetGosuIds.length > 0,
       allowCall: request.body.allowCall === true,
@@ -167,6 +209,15 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         isDormant: room.gosu.is_dormant,
         isClosedChat: room.leftBy.length > 0,
       })),
+      // designated gosu who have not quoted; once the request stops taking quotes they never will
+      nonQuotedTargetGosus: request.targetGosuIds
+        .filter((gosuId) => !roomsOf(request.id).some((room) => room.gosu.id === gosuId))
+        .map((gosuId) => ({
+          gosuId,
+          name: deps.state.users.find((user) => user.id === gosuId)?.name ?? '',
+          profileImage: '',
+          isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
+        })),
       items: items.map((item) => ({
         id: item.itemId,
         question: '',

@@ -304,6 +304,11 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconBoardShareUrl', 'link', { color: 'White' }),
   icon('iconBoardShareKakao', 'chat_bubble', { fill: true, color: 'Grey900' }),
   icon('albaImgTooltip', 'work', { fill: true, color: 'Orange500' }),
+  icon('iconStatusChat', 'chat', { fill: true, color: 'Orange500', size: 16 }),
+  icon('iconStatusFinish', 'check_circle', { fill: true, color: 'Grey500', size: 16 }),
+  icon('iconEstimateNothing', 'draft', { color: 'Grey500' }),
+  empty('iconProReceivedRequestEmptyCopy', 'description'),
+  empty('iconCustomerQuoteEmpty', 'request_quote'),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */

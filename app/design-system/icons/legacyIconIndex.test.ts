@@ -224,6 +224,11 @@ const NAMES = [
   'iconBoardShareUrl',
   'iconBoardShareKakao',
   'albaImgTooltip',
+  'iconStatusChat',
+  'iconStatusFinish',
+  'iconEstimateNothing',
+  'iconProReceivedRequestEmptyCopy',
+  'iconCustomerQuoteEmpty',
 ] as const;
 
 // Tests run from the repository root.

@@ -186,6 +186,9 @@ import iconCustomerProProfileStarSmallFull1x from '#/resources/icon/iconCustomer
 import iconCustomerProProfileStarSmallHalf2x from '#/resources/icon/iconCustomerProProfileStarSmallHalf@2x.png?no-inline';
 import iconCustomerProProfileStarSmallHalf3x from '#/resources/icon/iconCustomerProProfileStarSmallHalf@3x.png?no-inline';
 import iconCustomerProProfileStarSmallHalf1x from '#/resources/icon/iconCustomerProProfileStarSmallHalf.png?no-inline';
+import iconCustomerQuoteEmpty2x from '#/resources/icon/iconCustomerQuoteEmpty@2x.png?no-inline';
+import iconCustomerQuoteEmpty3x from '#/resources/icon/iconCustomerQuoteEmpty@3x.png?no-inline';
+import iconCustomerQuoteEmpty1x from '#/resources/icon/iconCustomerQuoteEmpty.png?no-inline';
 import iconDashboardDateNext2x from '#/resources/icon/iconDashboardDateNext@2x.png?no-inline';
 import iconDashboardDateNext3x from '#/resources/icon/iconDashboardDateNext@3x.png?no-inline';
 import iconDashboardDateNext1x from '#/resources/icon/iconDashboardDateNext.png?no-inline';
@@ -213,6 +216,9 @@ import iconEstimateJob1x from '#/resources/icon/iconEstimateJob.png?no-inline';
 import iconEstimateLocation2x from '#/resources/icon/iconEstimateLocation@2x.png?no-inline';
 import iconEstimateLocation3x from '#/resources/icon/iconEstimateLocation@3x.png?no-inline';
 import iconEstimateLocation1x from '#/resources/icon/iconEstimateLocation.png?no-inline';
+import iconEstimateNothing2x from '#/resources/icon/iconEstimateNothing@2x.png?no-inline';
+import iconEstimateNothing3x from '#/resources/icon/iconEstimateNothing@3x.png?no-inline';
+import iconEstimateNothing1x from '#/resources/icon/iconEstimateNothing.png?no-inline';
 import iconGift2x from '#/resources/icon/iconGift@2x.png?no-inline';
 import iconGift3x from '#/resources/icon/iconGift@3x.png?no-inline';
 import iconGift1x from '#/resources/icon/iconGift.png?no-inline';
@@ -408,6 +414,9 @@ import iconProfileMediaXlSelected1x from '#/resources/icon/iconProfileMediaXlSel
 import iconProNaviTip2x from '#/resources/icon/iconProNaviTip@2x.png?no-inline';
 import iconProNaviTip3x from '#/resources/icon/iconProNaviTip@3x.png?no-inline';
 import iconProNaviTip1x from '#/resources/icon/iconProNaviTip.png?no-inline';
+import iconProReceivedRequestEmptyCopy2x from '#/resources/icon/iconProReceivedRequestEmptyCopy@2x.png?no-inline';
+import iconProReceivedRequestEmptyCopy3x from '#/resources/icon/iconProReceivedRequestEmptyCopy@3x.png?no-inline';
+import iconProReceivedRequestEmptyCopy1x from '#/resources/icon/iconProReceivedRequestEmptyCopy.png?no-inline';
 import iconProReviewTip2x from '#/resources/icon/iconProReviewTip@2x.png?no-inline';
 import iconProReviewTip3x from '#/resources/icon/iconProReviewTip@3x.png?no-inline';
 import iconProReviewTip1x from '#/resources/icon/iconProReviewTip.png?no-inline';
@@ -453,9 +462,15 @@ import iconSpinnerMinus1x from '#/resources/icon/iconSpinnerMinus.png?no-inline'
 import iconSpinnerPlus2x from '#/resources/icon/iconSpinnerPlus@2x.png?no-inline';
 import iconSpinnerPlus3x from '#/resources/icon/iconSpinnerPlus@3x.png?no-inline';
 import iconSpinnerPlus1x from '#/resources/icon/iconSpinnerPlus.png?no-inline';
+import iconStatusChat2x from '#/resources/icon/iconStatusChat@2x.png?no-inline';
+import iconStatusChat3x from '#/resources/icon/iconStatusChat@3x.png?no-inline';
+import iconStatusChat1x from '#/resources/icon/iconStatusChat.png?no-inline';
 import iconStatusClose2x from '#/resources/icon/iconStatusClose@2x.png?no-inline';
 import iconStatusClose3x from '#/resources/icon/iconStatusClose@3x.png?no-inline';
 import iconStatusClose1x from '#/resources/icon/iconStatusClose.png?no-inline';
+import iconStatusFinish2x from '#/resources/icon/iconStatusFinish@2x.png?no-inline';
+import iconStatusFinish3x from '#/resources/icon/iconStatusFinish@3x.png?no-inline';
+import iconStatusFinish1x from '#/resources/icon/iconStatusFinish.png?no-inline';
 import iconStatusLackCash2x from '#/resources/icon/iconStatusLackCash@2x.png?no-inline';
 import iconStatusLackCash3x from '#/resources/icon/iconStatusLackCash@3x.png?no-inline';
 import iconStatusLackCash1x from '#/resources/icon/iconStatusLackCash.png?no-inline';
@@ -1837,4 +1852,33 @@ export const albaImgTooltip: LegacyIconSource = legacyIcon(
   [albaImgTooltip1x, albaImgTooltip2x, albaImgTooltip3x],
   24,
   24,
+);
+export const iconStatusChat: LegacyIconSource = legacyIcon(
+  [iconStatusChat1x, iconStatusChat2x, iconStatusChat3x],
+  16,
+  16,
+);
+export const iconStatusFinish: LegacyIconSource = legacyIcon(
+  [iconStatusFinish1x, iconStatusFinish2x, iconStatusFinish3x],
+  16,
+  16,
+);
+export const iconEstimateNothing: LegacyIconSource = legacyIcon(
+  [iconEstimateNothing1x, iconEstimateNothing2x, iconEstimateNothing3x],
+  24,
+  24,
+);
+export const iconProReceivedRequestEmptyCopy: LegacyIconSource = legacyIcon(
+  [
+    iconProReceivedRequestEmptyCopy1x,
+    iconProReceivedRequestEmptyCopy2x,
+    iconProReceivedRequestEmptyCopy3x,
+  ],
+  120,
+  120,
+);
+export const iconCustomerQuoteEmpty: LegacyIconSource = legacyIcon(
+  [iconCustomerQuoteEmpty1x, iconCustomerQuoteEmpty2x, iconCustomerQuoteEmpty3x],
+  120,
+  120,
 );

@@ -10,8 +10,10 @@ export {
   type OpenedRequest,
   type SentRequestDetail,
   type SentRequestListItem,
+  type SentRequestListQuote,
   type SentRequestPage,
   type SentRequestQuote,
+  type SentRequestTargetGosu,
 } from './mappers.ts';
 export { PackagedServicesApi, RequestsApi } from './RequestsApi.ts';
 export {

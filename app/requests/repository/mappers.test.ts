@@ -114,7 +114,13 @@ describe('request answers of any shape', () => {
           expect(
             shapeErrors(mapSentRequestPage(raw, false), {
               items: [
-                { id: 'number', isLegacy: 'boolean', serviceTitle: 'string', startedAt: 'string' },
+                {
+                  id: 'number',
+                  isLegacy: 'boolean',
+                  service: { title: 'string' },
+                  startedAt: 'string',
+                  unreadQuoteCount: 'number',
+                },
               ],
               nextCursor: 'string|null',
             }),

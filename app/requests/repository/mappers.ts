@@ -59,10 +59,20 @@ export interface SentRequestQuote {
   careerYears: number;
 }
 
+/** A designated gosu of the request who has sent no quote yet, or let the time run out. */
+export interface SentRequestTargetGosu {
+  gosuId: number;
+  name: string;
+  profileImage: string;
+  /** true once the request stopped taking quotes without one from this gosu */
+  isExpired: boolean;
+}
+
 export interface SentRequestDetail {
   id: number;
   formId: number;
-  service: { id: number; title: string; slug: string };
+  service: { id: number; title: string; slug: string; backgroundImage: string };
+  startedAt: string;
   status: SentRequestStatus;
   velmixPayStatus: SentRequestVelmixPayStatus;
   quoteCount: number;
@@ -72,16 +82,35 @@ export interface SentRequestDetail {
   /** the service offers that call option at all */
   serviceCallOption: boolean;
   quotes: SentRequestQuote[];
+  /** designated gosu without a quote, in the server's order */
+  nonQuotedTargetGosus: SentRequestTargetGosu[];
   requestAnswerItem: RequestAnswerItem[];
+}
+
+export interface SentRequestListQuote {
+  quoteId: number;
+  profileImage: string;
+  /** set only for the hired gosu */
+  hiredAt: string | null;
 }
 
 export interface SentRequestListItem {
   id: number;
   isLegacy: boolean;
-  serviceTitle: string;
+  service: { title: string };
   startedAt: string;
+  endAt: string;
+  closedAt: string | null;
+  closeComment: string;
   status: SentRequestStatus;
   velmixPayStatus: SentRequestVelmixPayStatus;
+  unreadQuoteCount: number;
+  quotes: SentRequestListQuote[];
+  paymentInfo: {
+    lastPaymentAmount: number;
+    otherPaymentCount: number;
+    velmixPayStatus: SentRequestVelmixPayStatus;
+  };
 }
 
 export interface SentRequestPage {
@@ -105,13 +134,33 @@ export function mapSentRequestPage(answer: unknown, legacy: boolean): SentReques
   return {
     items: readArray(page.items).map((raw) => {
       const item = readRecord(raw);
+      const payment = readRecord(item.paymentInfo);
+      const velmixPayStatus = getSentRequestVelmixPayStatusFromDTO(item);
       return {
         id: readNumber(item.id, 0),
         isLegacy: readBoolean(item.isLegacy, legacy),
-        serviceTitle: readString(item.serviceTitle, ''),
+        service: { title: readString(readRecord(item.service).title, '') },
         startedAt: readString(item.startedAt, ''),
+        endAt: readString(item.endAt, ''),
+        closedAt: readString(item.closedAt, null) || null,
+        closeComment: readString(item.closeComment, ''),
         status: getSentRequestStatusFromDTO(item),
-        velmixPayStatus: getSentRequestVelmixPayStatusFromDTO(item),
+        velmixPayStatus,
+        unreadQuoteCount: readNumber(item.unreadQuoteCount, 0),
+        quotes: readArray(item.quotes).map((rawQuote) => {
+          const quote = readRecord(rawQuote);
+          return {
+            quoteId: readNumber(quote.quoteId, 0),
+            profileImage: readString(quote.profileImage, ''),
+            // legacy items name it in snake case
+            hiredAt: readString(quote.hiredAt ?? quote.hired_at, null) || null,
+          };
+        }),
+        paymentInfo: {
+          lastPaymentAmount: readNumber(payment.lastPaymentAmount, 0),
+          otherPaymentCount: readNumber(payment.otherPaymentCount, 0),
+          velmixPayStatus,
+        },
       };
     }),
     nextCursor: readString(page.nextCursor, null) || null,
@@ -149,7 +198,9 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
       id: readNumber(service.id, 0),
       title: readString(service.name, ''),
       slug: readString(service.slug, ''),
+      backgroundImage: readString(service.backgroundImage, ''),
     },
+    startedAt: readString(detail.startedAt, ''),
     status: getSentRequestStatusFromDTO(detail),
     velmixPayStatus: getSentRequestVelmixPayStatusFromDTO(detail),
     quoteCount: readNumber(detail.quoteCount, 0),
@@ -183,6 +234,15 @@ export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
         isVelmixPayAvailable: readBoolean(quote.isVelmixPayAvailable, false),
         address: readString(quote.address, ''),
         careerYears: readNumber(quote.careerYears, 0),
+      };
+    }),
+    nonQuotedTargetGosus: readArray(detail.nonQuotedTargetGosus).map((raw) => {
+      const gosu = readRecord(raw);
+      return {
+        gosuId: readNumber(gosu.gosuId, 0),
+        name: readString(gosu.name, ''),
+        profileImage: readString(gosu.profileImage, ''),
+        isExpired: readBoolean(gosu.isExpired, false),
       };
     }),
     requestAnswerItem: mapRequestAnswerItemDtoToRequestAnswerItem(detail.items),

@@ -113,6 +113,7 @@ describe('a sent request', () => {
       id: 111,
       title: '피아노 레슨',
       slug: 'piano',
+      backgroundImage: '',
     });
     await requestsRepository.updateRequestCallOption(701, true);
   });

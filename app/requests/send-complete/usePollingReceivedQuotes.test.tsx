@@ -18,7 +18,8 @@ import {
 const detailWith = (quotes: SentRequestDetail['quotes']): SentRequestDetail => ({
   id: 1,
   formId: 5031,
-  service: { id: 31, title: '도배 시공', slug: 'wallpaper' },
+  service: { id: 31, title: '도배 시공', slug: 'wallpaper', backgroundImage: '' },
+  startedAt: '2026-12-20T10:00:00+09:00',
   status: SentRequestStatus.견적_요청,
   velmixPayStatus: SentRequestVelmixPayStatus.미사용,
   quoteCount: quotes.length,
@@ -26,6 +27,7 @@ const detailWith = (quotes: SentRequestDetail['quotes']): SentRequestDetail => (
   isCall: false,
   serviceCallOption: true,
   quotes,
+  nonQuotedTargetGosus: [],
   requestAnswerItem: [],
 });
 

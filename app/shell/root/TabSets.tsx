@@ -16,12 +16,16 @@ const ChatListScreen = lazyScreen(() =>
   import('#/chat/list/screen/index.ts').then((m) => m.ChatListScreen),
 );
 
+const ReceivedQuoteListScreen = lazyScreen(() =>
+  import('#/requests/received-quotes/index.ts').then((m) => m.ReceivedQuoteListScreen),
+);
+
 const customerTabScreens = {
   Home: HomeScreen,
   GosuFind: LazyPlaceholderTab,
   VelmixLifeListTabNavigator: LazyPlaceholderTab,
   ChatList: ChatListScreen,
-  ReceivedQuotes: LazyPlaceholderTab,
+  ReceivedQuotes: ReceivedQuoteListScreen,
 };
 
 const gosuTabScreens = {

@@ -103,8 +103,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu profile's products and community activity
   ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.VelmixLifeDetail,
-  // opened from the request-sent screen
-  ScreenKeyEnum.ReceivedQuoteDetail,
   // opened from the quote detail and the received-quotes tab
   ScreenKeyEnum.ReviewListModal,
   ScreenKeyEnum.ReRequestForm,
@@ -145,6 +143,9 @@ const QuoteWithRequestScreen = lazyScreen(() =>
   import('#/leads/quote/index.ts').then((m) => m.QuoteWithRequestScreen),
 );
 const myRequestScreens = () => import('#/requests/my-request/index.ts');
+const ReceivedQuoteDetailScreen = lazyScreen(() =>
+  import('#/requests/detail/index.ts').then((m) => m.ReceivedQuoteDetailScreen),
+);
 const QuoteDetailScreen = lazyScreen(() =>
   import('#/requests/quote-detail/index.ts').then((m) => m.QuoteDetailScreen),
 );
@@ -375,6 +376,10 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.QuoteDetail} component={QuoteDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReceivedQuoteDetail}
+        component={ReceivedQuoteDetailScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.CloseRequest} component={CloseRequestScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyRequest} component={MyRequestScreen} />
       <Stack.Screen
