@@ -19,7 +19,7 @@ import {
   routeNames,
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
+import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
 
@@ -193,13 +193,7 @@ describe('a valid customer sending one form', () => {
   it('with packaged requests off: "요청서를 보내는중입니다." and the request-sent screen with its parameters', async () => {
     signInCustomer();
     setPackagedFlag(false);
-    vi.spyOn(meRepository, 'getMe').mockImplementation(
-      async () =>
-        ({
-          ...(await vi.importActual<typeof import('#/mypage/me')>('#/mypage/me')).meRepository,
-          customer_review_count: 7,
-        }) as never,
-    );
+    vi.spyOn(meRepository, 'getMe').mockResolvedValue({ customer_review_count: 7 } as never);
     await openForm(['piano']);
     const loading = recordLoadingTexts();
     await answerAllAndSend();

@@ -22,5 +22,5 @@ export function DelayedRenderView({
     }, amountInMilliSec);
     return () => clearTimeout(timer);
   }, [amountInMilliSec]);
-  return shown ? <>{children}</> : null;
+  return shown ? children : null;
 }
