@@ -61,6 +61,9 @@ const ServiceScreen = lazyScreen(() =>
 const ChatRequestFormScreen = lazyScreen(() =>
   import('#/request-form/chat-form/screen/index.ts').then((m) => m.RequestFormScreen),
 );
+const PackagedRequestServiceListScreen = lazyScreen(() =>
+  import('#/request-form/packaged/index.ts').then((m) => m.PackagedRequestServiceListScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -390,6 +393,10 @@ export function VelmixRootStackNavigator() {
         component={StarterPackPromotionEventModalScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PackagedRequestServiceList}
+        component={PackagedRequestServiceListScreen}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
