@@ -64,6 +64,9 @@ const ChatRequestFormScreen = lazyScreen(() =>
 const PackagedRequestServiceListScreen = lazyScreen(() =>
   import('#/request-form/packaged/index.ts').then((m) => m.PackagedRequestServiceListScreen),
 );
+const ServiceSelectScreen = lazyScreen(() =>
+  import('#/request-form/designated/index.ts').then((m) => m.ServiceSelectScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -397,6 +400,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.PackagedRequestServiceList}
         component={PackagedRequestServiceListScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
