@@ -67,6 +67,9 @@ const PackagedRequestServiceListScreen = lazyScreen(() =>
 const ServiceSelectScreen = lazyScreen(() =>
   import('#/request-form/designated/index.ts').then((m) => m.ServiceSelectScreen),
 );
+const ReRequestFormScreen = lazyScreen(() =>
+  import('#/request-form/re-request/index.ts').then((m) => m.ReRequestFormScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -114,7 +117,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReceivedQuoteDetail,
   // opened from the quote detail and the received-quotes tab
   ScreenKeyEnum.ReviewListModal,
-  ScreenKeyEnum.ReRequestForm,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the chat room's avatars and quote card
@@ -401,6 +403,7 @@ export function VelmixRootStackNavigator() {
         component={PackagedRequestServiceListScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
