@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import {
   type Journey,
@@ -28,13 +29,17 @@ async function typeInSheet(page: Page, title: string, text: string) {
 }
 
 /** The signed-in seed customer answers the piano lesson's chat form up to its closing bubble. */
-async function answerPianoChatForm(journey: Journey, packaged: boolean): Promise<Locator> {
+async function answerPianoChatForm(
+  journey: Journey,
+  packaged: boolean,
+  signedIn = true,
+): Promise<Locator> {
   const { page } = journey;
   await postFakeControl(journey, 'mobile-flags', {
     isAvailableChatFormRequest: true,
     isPackagedRequestFormAvailable: packaged,
   });
-  await storeLegacyToken(journey, SEED_USERS.customer.token);
+  if (signedIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
   await page.goto(journey.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('button', { name: '레슨', exact: true }).click();
@@ -101,5 +106,17 @@ describe('sending the chat-style request form', () => {
     await journey.screenshot('request-form-packaged-list');
     await list.getByRole('button', { name: '한 번에 요청하기 (1)' }).click();
     await page.getByTestId('PackagedRequestFixedQuestionBubble').waitFor();
+  });
+
+  it('a customer starting signed out logs in inside the form, and the request goes out', async () => {
+    const { page } = journey;
+    await answerPianoChatForm(journey, false, false);
+    // the closing bubble takes a signed-out customer to the login by itself
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RequestFormEmailInput').fill(SEED_USERS.customer.email);
+    await page.getByTestId('RequestFormPasswordInput').fill(FAKE_PASSWORD);
+    await journey.screenshot('request-form-chat-login');
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
   });
 });

@@ -430,4 +430,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PackagedRequestAllButton"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the packaged list.',
+  },
 ];

@@ -139,7 +139,7 @@ export function PackagedRequestServiceListScreen() {
             <CommonText size={18} font={Font.bold} style={styles.heading}>
               {PACKAGED_TITLE}
             </CommonText>
-            <CommonText size={14} color={Color.Grey600}>
+            <CommonText size={14} color={Color.Grey700}>
               {PACKAGED_SUBTITLE}
             </CommonText>
             <View style={styles.content}>
@@ -159,7 +159,11 @@ export function PackagedRequestServiceListScreen() {
               )}
             </View>
             <View style={{ paddingBottom: bottom < 20 ? 20 : 0 }}>
-              <Button disable={selected.length === 0} onPress={() => void requestAll()}>
+              <Button
+                disable={selected.length === 0}
+                onPress={() => void requestAll()}
+                testID="PackagedRequestAllButton"
+              >
                 {requestAllText(selected.length)}
               </Button>
             </View>
