@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, RequestFormGlobalEventBus } from '#/core/events';
@@ -194,6 +195,10 @@ describe('a valid customer sending one form', () => {
     signInCustomer();
     setPackagedFlag(false);
     vi.spyOn(meRepository, 'getMe').mockResolvedValue({ customer_review_count: 7 } as never);
+    const posted: [string, Record<string, unknown> | undefined][] = [];
+    vi.spyOn(TrackerCore, 'post').mockImplementation((event, properties) => {
+      posted.push([event, properties as Record<string, unknown> | undefined]);
+    });
     await openForm(['piano']);
     const loading = recordLoadingTexts();
     await answerAllAndSend();
@@ -216,6 +221,18 @@ describe('a valid customer sending one form', () => {
       designatedGosuId: null,
     });
     expect(UiSelector.selectLoading(store.getState()).visible).not.toBe(true);
+    // the sent request is reported by the form's tracker
+    const submitted = posted.find(([event]) => event === 'Submit Request')?.[1];
+    expect(submitted).toMatchObject({
+      Location: '검색',
+      request_id: 701,
+      'Service ID': 111,
+      content: 'piano',
+      form_type: 'chat_request',
+      request_type: 'basic_request',
+      Revenue: 1000,
+    });
+    expect(submitted).not.toHaveProperty('Form ID');
   });
 
   it('a designated request gets no offer, and the sent screen names the gosu', async () => {
