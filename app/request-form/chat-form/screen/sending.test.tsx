@@ -349,6 +349,29 @@ describe('an open request of the same service', () => {
   });
 });
 
+it('a request closed elsewhere reports the form’s start again, with the gosu count only for several', async () => {
+  signInCustomer();
+  const starts: Record<string, unknown>[] = [];
+  vi.spyOn(TrackerCore, 'post').mockImplementation((event, properties) => {
+    if (event === 'Start Request Form') starts.push(properties as Record<string, unknown>);
+  });
+  await openForm(['piano'], {
+    targetGosuList: [{ gosuId: SEED_USERS.gosu.id, nickName: '박준호' }],
+  });
+  await waitFor(() => expect(starts).toHaveLength(1));
+  expect(starts[0]).toMatchObject({ 'Provider ID': SEED_USERS.gosu.id, pro_count: '1' });
+  await act(async () => {
+    GlobalEventBus.emit('마감유도_모달_통해_요청서_마감됨', {
+      requestId: 5,
+      fromBeforeSendRequest: false,
+    });
+  });
+  await waitFor(() => expect(starts).toHaveLength(2));
+  expect(starts[1]).toMatchObject({ 'Provider ID': SEED_USERS.gosu.id, 'Is Member': true });
+  expect(starts[1]?.pro_count).toBeUndefined();
+  expect(submissions()).toEqual([]);
+});
+
 describe('a customer who may not send yet', () => {
   it('goes through RequestFormAuth; the certification is announced, then carried by the send', async () => {
     await openForm(['piano']);
