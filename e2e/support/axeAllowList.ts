@@ -463,4 +463,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A sent request’s stages other than its own are Grey500 on white (2.1:1), as the design marks them.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PackagedRequestAllButton"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the packaged list.',
+  },
 ];

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 
@@ -47,6 +48,18 @@ const wholeAtLeast = (min: number, text: string | undefined, fallback: number) =
  * `GET v1/accounts/pro-bucket?cursor&size`: a page of the saved gosu, the cursor being the
  * index of the next one; `pagination.totalCount` is the whole cart.
  */
+export const GOSU_CART_LIMIT = 100;
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+function refusal(code: number, reason: string): Response {
+  return new Response(JSON.stringify({ code, reason, response: null }), {
+    status: 400,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
 export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.use('/v1/accounts/pro-bucket', requireUser(deps.state));
@@ -69,6 +82,58 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
         nextCursor: next < cart.providers.length ? String(next) : null,
       },
     });
+  });
+
+  /**
+   * `POST v1/accounts/pro-bucket` `{isInitialized, serviceId, providerId}`: saves a gosu; the four
+   * refusals are business codes 5002 (open request to that gosu for that service), 5006 (another
+   * service's cart), 5005 (already saved) and 5004 (100 saved). `isInitialized` empties it first.
+   */
+  app.post('/v1/accounts/pro-bucket', async (c) => {
+    const parsed = await readJson(c);
+    const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+    if (
+      !body ||
+      typeof body.isInitialized !== 'boolean' ||
+      !isId(body.serviceId) ||
+      !isId(body.providerId)
+    ) {
+      return envelopeError(c, 400, '"isInitialized", "serviceId" and "providerId" are required.');
+    }
+    const { serviceId, providerId } = body;
+    const service = deps.state.requests.services.find((each) => each.id === serviceId);
+    const gosu = deps.state.users.find((user) => user.id === providerId && user.role === 'gosu');
+    if (!service || !gosu) return envelopeError(c, 404, '서비스 또는 고수를 찾을 수 없습니다.');
+    const customerId = c.get('user').id;
+    const openToGosu = deps.state.requests.requests.some(
+      (request) =>
+        request.open &&
+        request.customerId === customerId &&
+        request.serviceId === serviceId &&
+        request.targetGosuIds.includes(providerId),
+    );
+    if (openToGosu) return refusal(5002, '이미 같은 서비스 요청이 진행중입니다.');
+    const cart = gosuCartOf(deps, customerId);
+    if (body.isInitialized) cart.providers = [];
+    else if (cart.providers.length > 0 && cart.serviceId !== serviceId) {
+      return refusal(5006, '같은 서비스의 고수만 저장할 수 있습니다.');
+    }
+    if (cart.providers.some((each) => each.providerId === providerId)) {
+      return refusal(5005, '이미 모아둔 고수입니다.');
+    }
+    if (cart.providers.length >= GOSU_CART_LIMIT)
+      return refusal(5004, '모아둔 고수가 가득 찼습니다.');
+    cart.serviceId = service.id;
+    cart.serviceName = service.name;
+    cart.serviceSlug = service.slug;
+    cart.providers.push({
+      providerId,
+      providerName: gosu.name,
+      profileImage: '',
+      isSafePayment: false,
+      avgResponseTime: null,
+    });
+    return ok(c, { count: cart.providers.length });
   });
   return app;
 }

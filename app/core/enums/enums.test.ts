@@ -50,7 +50,7 @@ VelmixPayCommonSuccessModal VelmixPayDetailCustomer VelmixPayDetailCustomerModal
 VelmixPayDetailGosu VelmixPayDetailGosuModal VelmixPayIntroduceCustomer VelmixPayIntroduceGosu
 VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWebViewModal
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
-GosuStory CashTerms AutoMessageList`.split(/\s+/);
+GosuStory CashTerms AutoMessageList PackagedRequestServiceList`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

@@ -238,6 +238,7 @@ export const ScreenKeyEnum = Object.freeze({
   GosuStory: 'GosuStory',
   CashTerms: 'CashTerms',
   AutoMessageList: 'AutoMessageList',
+  PackagedRequestServiceList: 'PackagedRequestServiceList',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

@@ -29,5 +29,10 @@ export {
   type PendingDeepLinkQueue,
   pendingDeepLinks,
 } from './pendingDeepLinks.ts';
+export {
+  RequestFormGlobalEventBus,
+  type RequestFormGlobalEvents,
+  type RequestFormSmsAuth,
+} from './requestFormGlobalEvents.ts';
 export type { BusEvent, EventListener, EventMap, PayloadArgs, StreamEventBus } from './types.ts';
 export { useRefOf } from './useRefOf.ts';

@@ -91,6 +91,15 @@ export class GosuCartRepository {
     return mapGosuCartPage(unwrapVelmixApiResponse(answer.data));
   };
 
+  /** Saves one gosu for one service; `isInitialized` first empties the cart of its service. */
+  addGosuCartList = async (
+    isInitialized: boolean,
+    serviceId: number,
+    providerId: number,
+  ): Promise<void> => {
+    await this.client().post('v1/accounts/pro-bucket', { isInitialized, serviceId, providerId });
+  };
+
   requestsSendSelectedGosuList = async (
     request: SelectedGosuRequest,
   ): Promise<{ requestId: number }> => {

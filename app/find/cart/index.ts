@@ -7,3 +7,11 @@ export {
   mapGosuCartPage,
   type SelectedGosuRequest,
 } from './gosuCartRepository.ts';
+export {
+  ALREADY_REQUESTED_TITLE,
+  CART_FULL_TITLE,
+  CART_RESET_TITLE,
+  type CartService,
+  cartResetContent,
+  useRun_모아둔고수_추가,
+} from './useRun_모아둔고수_추가.ts';

@@ -42,11 +42,12 @@ import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { softKeyboard } from '#/platform/softKeyboard';
 import {
+  getDuplicateRequestId,
   SAME_REQUEST_CLOSE_TEXT,
   SAME_REQUEST_CONTENT,
   SAME_REQUEST_TITLE,
 } from '#/requests/duplicateRequest';
-import { requestsRepository } from '#/requests/repository';
+import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
 import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
 import {
   type AuthPagePlanInput,
@@ -521,9 +522,13 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       this.sent = true;
       this.props.setLoadingState(false);
       const { navigation } = this.props;
+      const customerReviewCount = await loadCustomerReviewCount();
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(
-        StackActions.push(ScreenKeyEnum.RequestSendComplete, sendCompleteParams(params, requestId)),
+        StackActions.push(
+          ScreenKeyEnum.RequestSendComplete,
+          sendCompleteParams(params, requestId, customerReviewCount),
+        ),
       );
     } catch (error) {
       this.props.setLoadingState(false);
@@ -536,12 +541,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   // an error asking counts as no open request: the server has the last word when it receives
   private async openedRequestId(slug: string | undefined): Promise<number | null> {
     if (!slug || !this.props.isLogin) return null;
-    try {
-      const opened = await requestsRepository.getOpenedRequest(slug);
-      return opened?.recentlyOpenedRequestId ?? null;
-    } catch {
-      return null;
-    }
+    return getDuplicateRequestId(slug);
   }
 
   sendRequesterResult(items: AnswerItem[]): Promise<{ requestId: number }> {

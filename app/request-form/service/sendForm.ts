@@ -10,6 +10,7 @@ import {
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { FileUtil } from '#/design-system/media';
 import type { RequestSendCompleteParams } from '#/requests/send-complete';
+import { requestSendCompleteParamsOf } from '../chat-form/submission/sendCompleteParams.ts';
 import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
 import type { FormListItem, FormScreenParams } from '../open/index.ts';
 import { isQuestionItem } from './serviceForm.ts';
@@ -110,26 +111,21 @@ export function isRetryableSendError(error: unknown): boolean {
   return error instanceof HttpStatusError && error.status >= 500;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
+/** The request-sent screen's parameters, built as the chat-style form builds them. */
 export function sendCompleteParams(
   params: FormScreenParams,
   requestId: number,
+  customerReviewCount: number,
 ): RequestSendCompleteParams {
-  const targets = params.targetGosuList;
-  const only = targets.length === 1 ? targets[0] : undefined;
-  const designatedName = only ? textOf(only.name) || textOf(only.gosuName) : '';
-  return {
-    categoryId: params.category?.category1?.id ?? null,
+  return requestSendCompleteParamsOf({
     requestId,
-    serviceId: params.serviceId,
-    serviceSlug: params.serviceInfo?.slug ?? '',
-    serviceName: params.serviceInfo?.title ?? '',
-    customerReviewCount: typeof params.gosuCount === 'number' ? params.gosuCount : 0,
-    hasInstantMatchGosu: targets.some((target) => target.isInstantMatch === true),
-    targetGosuCount: targets.length,
-    location: params.location ?? '',
-    designatedGosuName: only ? designatedName || null : null,
-    designatedGosuId: only ? only.gosuId : null,
-  };
+    form: {
+      service: params.serviceInfo ?? { id: params.serviceId, slug: '', title: '' },
+      category: params.category,
+      questions: params.formList.filter(isQuestionItem),
+    },
+    location: params.location,
+    targetGosuList: params.targetGosuList,
+    customerReviewCount,
+  });
 }

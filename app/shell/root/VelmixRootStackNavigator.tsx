@@ -61,6 +61,15 @@ const ServiceScreen = lazyScreen(() =>
 const ChatRequestFormScreen = lazyScreen(() =>
   import('#/request-form/chat-form/screen/index.ts').then((m) => m.RequestFormScreen),
 );
+const PackagedRequestServiceListScreen = lazyScreen(() =>
+  import('#/request-form/packaged/index.ts').then((m) => m.PackagedRequestServiceListScreen),
+);
+const ServiceSelectScreen = lazyScreen(() =>
+  import('#/request-form/designated/index.ts').then((m) => m.ServiceSelectScreen),
+);
+const ReRequestFormScreen = lazyScreen(() =>
+  import('#/request-form/re-request/index.ts').then((m) => m.ReRequestFormScreen),
+);
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
@@ -105,7 +114,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeDetail,
   // opened from the quote detail and the received-quotes tab
   ScreenKeyEnum.ReviewListModal,
-  ScreenKeyEnum.ReRequestForm,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the chat room's avatars and quote card
@@ -400,6 +408,12 @@ export function VelmixRootStackNavigator() {
         component={StarterPackPromotionEventModalScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PackagedRequestServiceList}
+        component={PackagedRequestServiceListScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -2,9 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, useRefOf } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootRoute } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { Color } from '#/design-system/theme';
@@ -14,6 +13,7 @@ import type { ChatFormAnswer } from '../answers.ts';
 import { AnswerBubble } from '../bubbles/AnswerBubble.tsx';
 import { QuestionBubble } from '../bubbles/QuestionBubble.tsx';
 import { RequestFormBottomSheetManager } from '../sheets/RequestFormBottomSheetManager.tsx';
+import { RequestFormSendWaitingFullModal } from '../submission/RequestFormSendWaitingFullModal.tsx';
 import {
   type ChatRequestFormDescription,
   type ChatRequestFormTracker,
@@ -28,6 +28,20 @@ import { withRequestFormEventBus, withRequestFormScreenStore } from './requestFo
 import { useRequestForm } from './useRequestForm.ts';
 
 export type RequestFormScreenParams = ChatRequestFormParams;
+
+async function readUtm(): Promise<UtmValues | null> {
+  try {
+    const acquisition = await getAcquisition();
+    return (acquisition.utm as UtmValues | null | undefined) ?? null;
+  } catch (error) {
+    CrashAnalyticsService.sendWarning({
+      error: new Error('요청서 시작 이벤트의 유입 정보를 읽지 못했습니다.'),
+      originalError: error,
+      tag: ErrorTag.ChatRequestForm,
+    });
+    return null;
+  }
+}
 
 const CHAT_ITEMS_KEPT = 80;
 
@@ -69,12 +83,13 @@ export function targetReportOf(targets: readonly TargetGosu[]) {
 }
 
 function RequestFormScreenView() {
-  const navigation = useRootStackNavigation();
   const route = useRootRoute();
   const params = { ...EMPTY_PARAMS, ...(route.params as Partial<RequestFormScreenParams>) };
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const tracker = useRef<ChatRequestFormTracker | null>(null);
-  const form = useRequestForm(params, tracker);
+  const reportStartAgain = useRef<() => void>(() => undefined);
+  const form = useRequestForm(params, tracker, () => reportStartAgain.current());
+  const { submission } = form;
   const { getAnswerForInstantMatch } = useUserAnswerForInstantMatch(
     params.userAnswersForInstantMatch,
   );
@@ -103,21 +118,26 @@ function RequestFormScreenView() {
         ...targetReportOf(route.targetGosuList),
       });
     };
-    getAcquisition().then(
-      (acquisition) => report((acquisition.utm as UtmValues | null | undefined) ?? null),
-      (error: unknown) => {
-        CrashAnalyticsService.sendWarning({
-          error: new Error('요청서 시작 이벤트의 유입 정보를 읽지 못했습니다.'),
-          originalError: error,
-          tag: ErrorTag.ChatRequestForm,
-        });
-        report(null);
-      },
-    );
+    readUtm().then(report);
     return () => {
       live = false;
     };
   }, [trackedFormId, latest]);
+
+  // after a request was closed elsewhere the form counts as started again
+  reportStartAgain.current = () => {
+    const shown = latest.current.currentRequestForm;
+    const targets = latest.current.params.targetGosuList;
+    void readUtm().then((utm) =>
+      tracker.current?.trackStartRequestForm({
+        isLogin: latest.current.isLogin,
+        firstQuestionType: shown?.questions[0]?.typeName,
+        utm,
+        gosuId: targets.length === 1 ? targets[0]?.gosuId : undefined,
+        gosuCount: targets.length > 1 ? String(targets.length) : undefined,
+      }),
+    );
+  };
 
   const preAnswerOf = (question: RequestFormQuestion, number: number): ChatFormAnswer | undefined =>
     form.shownAnswers[number] ??
@@ -130,14 +150,7 @@ function RequestFormScreenView() {
       form.startNextForm();
       return;
     }
-    // sending the form: the login step first for a signed-out customer
-    if (!isLogin && currentRequestForm) {
-      navigation.push(ScreenKeyEnum.RequestFormAuth, {
-        requestFormServiceId: currentRequestForm.service.id,
-        requestFormTitle: currentRequestForm.service.title,
-        onUserVerified: () => undefined,
-      });
-    }
+    void submission.submit();
   };
 
   const renderItem = ({ item, index }: { item: ChatItem; index: number }) => {
@@ -228,6 +241,9 @@ function RequestFormScreenView() {
         }
       />
       <RequestFormBottomSheetManager calledBy={params.calledBy} />
+      {submission.isWaiting ? (
+        <RequestFormSendWaitingFullModal onDisappeared={submission.onWaitingDisappeared} />
+      ) : null}
     </RequestFormScreenContainer>
   );
 }

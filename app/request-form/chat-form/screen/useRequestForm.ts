@@ -11,6 +11,7 @@ import { checkIsOriginAndDestinationQuestion } from '../originAndDestination.ts'
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
 import type { ChatRequestFormTracker } from './chatRequestFormTracker.ts';
 import { type ChatItem, interleave, storeAnswer, toUserAnswer } from './requestFormAnswers.ts';
+import { useSubmitRequestForm } from './useSubmitRequestForm.ts';
 
 const emptyAnswersOf = (formData: Record<string, RequestFormContent>) =>
   new Map<string, RequestFormUserAnswers>(
@@ -22,8 +23,9 @@ const emptyAnswersOf = (formData: Record<string, RequestFormContent>) =>
  * their answers, and the question in focus (an earlier one while its answer is edited).
  */
 export function useRequestForm(
-  params: Pick<ChatRequestFormParams, 'formData'>,
+  params: ChatRequestFormParams,
   tracker: { current: ChatRequestFormTracker | null },
+  onReportStartAgain: () => void = () => undefined,
 ) {
   const requestFormMap = params.formData;
   const slugs = useMemo(() => Object.keys(requestFormMap), [requestFormMap]);
@@ -112,7 +114,17 @@ export function useRequestForm(
     setEditingIndex(null);
   }, [formIndex, requestFormMap, slugs]);
 
+  const submission = useSubmitRequestForm({
+    params,
+    requestFormMap,
+    answersRef,
+    currentRequestForm,
+    tracker,
+    onReportStartAgain,
+  });
+
   return {
+    submission,
     requestFormMap,
     answersPerForm,
     currentSlug,

@@ -1,0 +1,252 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { ScreenKeyEnum } from '#/core/enums';
+import {
+  GlobalEventBus,
+  RequestFormGlobalEventBus,
+  type RequestFormSmsAuth,
+  useRefOf,
+} from '#/core/events';
+import { useRootStackNavigation } from '#/core/hooks';
+import { NavigationService } from '#/core/navigation';
+import type { RootState } from '#/core/store';
+import { MeSelector } from '#/core/store/selectors';
+import { useAlertModal, useShowLoading } from '#/design-system/feedback';
+import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
+import type { RequestFormContent } from '../../model/index.ts';
+import type { ChatRequestFormParams } from '../../open/index.ts';
+import type { RequestFormUserAnswers } from '../answers.ts';
+import type { RequestFormTrackers } from '../RequestFormService.ts';
+import { checkAvailablePackagedRequest } from '../submission/checkAvailablePackagedRequest.ts';
+import { useRequestSubmitted } from '../submission/useRequestSubmitted.ts';
+import {
+  guardSmsAuth,
+  SENDING_TEXT,
+  useUseCase_사용자_인증_후_요청서_등록,
+} from '../submission/useUseCase_사용자_인증_후_요청서_등록.ts';
+import {
+  type RegisterResult,
+  useUseCase_요청서_등록,
+} from '../submission/useUseCase_요청서_등록.ts';
+import type { ChatRequestFormTracker, UtmValues } from './chatRequestFormTracker.ts';
+
+export const OFFER_LOADING_TEXT = '잠시만 기다려주세요.';
+export const FAILED_SERVICES_TITLE = '요청하지 못한 서비스가 있어요';
+export const failedServicesContent = (names: readonly string[]) =>
+  `${names.map((name) => `· ${name}`).join('\n')}\n\n위 서비스의 요청서는 보내지 못했어요.\n다시 요청해 주세요.`;
+
+interface SubmissionInput {
+  params: ChatRequestFormParams;
+  requestFormMap: Record<string, RequestFormContent>;
+  answersRef: { current: Map<string, RequestFormUserAnswers> };
+  currentRequestForm: RequestFormContent | undefined;
+  tracker: { current: ChatRequestFormTracker | null };
+  /** the form's start again, after a request was closed from elsewhere */
+  onReportStartAgain: () => void;
+}
+
+/**
+ * The sending of the chat form: per form the duplicate check, then the in-form certification
+ * or the send; then the waiting cover or the request-sent screen. One run at a time.
+ */
+export function useSubmitRequestForm({
+  params,
+  requestFormMap,
+  answersRef,
+  currentRequestForm,
+  tracker,
+  onReportStartAgain,
+}: SubmissionInput) {
+  const navigation = useRootStackNavigation();
+  const store = useStore<RootState>();
+  const showLoading = useShowLoading();
+  const alert = useAlertModal();
+  const { showDuplicatedRequestModal } = useDuplicateRequest();
+  const { moveToRequestSendCompleteScreen } = useRequestSubmitted();
+  const trackers = useMemo<RequestFormTrackers>(
+    () => ({
+      trackSubmitRequest: (event) =>
+        tracker.current?.trackSubmitRequest({ ...event, utm: event.utm as UtmValues | null }),
+    }),
+    [tracker],
+  );
+  const { run_요청서_등록 } = useUseCase_요청서_등록({ trackers });
+  const { run_사용자_인증_후_요청서_등록 } = useUseCase_사용자_인증_후_요청서_등록({ trackers });
+
+  const packaged = params.isPackagedRequest;
+  const targets = params.targetGosuList;
+  const smsAuth = useRef<RequestFormSmsAuth | undefined>(undefined);
+  const outcomes = useRef(new Map<string, RegisterResult>());
+  const running = useRef(false);
+  const offer = useRef(false);
+  const blockingRequestId = useRef<number | null>(null);
+  const registeredRequestId = useRef<number | null>(null);
+  const failedServiceNames = useRef<string[]>([]);
+  const [isWaiting, setIsWaiting] = useState(false);
+
+  RequestFormGlobalEventBus.useSubscribe('점유_인증_완료됨', (certified) => {
+    smsAuth.current = guardSmsAuth(certified);
+  });
+
+  // read at the moment of sending: a login inside the form changes it mid-run
+  const isValidUser = useCallback(() => {
+    const state = store.getState();
+    return MeSelector.selectIsLogin(state) && MeSelector.hasMyPhoneNum(state);
+  }, [store]);
+
+  const finish = useCallback(() => {
+    const results = Object.keys(requestFormMap).flatMap((slug) => {
+      const outcome = outcomes.current.get(slug);
+      return outcome ? [outcome] : [];
+    });
+    failedServiceNames.current = results.flatMap((result) =>
+      result.isFailed() ? [result.error.message] : [],
+    );
+    if (!isValidUser() && !smsAuth.current) return;
+    if (packaged) {
+      setIsWaiting(true);
+      return;
+    }
+    const only = results.length === 1 ? results[0] : undefined;
+    if (!only?.isSucceed() || !currentRequestForm) return;
+    registeredRequestId.current = only.value.requestId;
+    if (offer.current) setIsWaiting(true);
+    else
+      void moveToRequestSendCompleteScreen(
+        only.value.requestId,
+        currentRequestForm,
+        params.calledBy,
+        targets,
+      );
+  }, [
+    currentRequestForm,
+    isValidUser,
+    moveToRequestSendCompleteScreen,
+    packaged,
+    params.calledBy,
+    requestFormMap,
+    targets,
+  ]);
+
+  const latest = useRefOf({ finish });
+
+  const runSubmission = useCallback(
+    async (resumed: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      let endedOnModal = false;
+      showLoading(true);
+      try {
+        if (!resumed) {
+          // a fresh press tries the failed forms again; a sent one never goes twice
+          for (const [slug, outcome] of outcomes.current) {
+            if (outcome.isFailed()) outcomes.current.delete(slug);
+          }
+          offer.current = !packaged && (await checkAvailablePackagedRequest(targets.length > 0));
+        }
+        const valid = isValidUser();
+        if (valid) showLoading(true, offer.current ? OFFER_LOADING_TEXT : SENDING_TEXT);
+        for (const [slug, answers] of answersRef.current) {
+          if (outcomes.current.has(slug)) continue;
+          const form = requestFormMap[slug];
+          if (!form) break;
+          const duplicatedId = await getDuplicateRequestId(slug);
+          if (duplicatedId !== null) {
+            blockingRequestId.current = duplicatedId;
+            endedOnModal = true;
+            void showDuplicatedRequestModal({ duplicatedId, serviceName: form.service.title });
+            return;
+          }
+          if (!isValidUser() && !smsAuth.current) {
+            run_사용자_인증_후_요청서_등록({
+              requestForm: form,
+              answers,
+              isPackagedRequestProcess: packaged,
+              gosuList: targets,
+              onDuplicateFound: (id) => {
+                blockingRequestId.current = id;
+              },
+              onSubmitRequested: (result, certified) => {
+                if (certified) smsAuth.current = certified;
+                outcomes.current.set(slug, result);
+                const more = [...answersRef.current.keys()].some(
+                  (each) => !outcomes.current.has(each),
+                );
+                // the rest of a packaged request goes on with the certification now held
+                if (more && result.isSucceed()) void runSubmission(true);
+                else latest.current.finish();
+              },
+            });
+            return;
+          }
+          outcomes.current.set(
+            slug,
+            await run_요청서_등록({
+              requestFormData: form,
+              userAnswers: answers,
+              isPackagedRequestProcess: packaged,
+              targetGosuList: targets,
+              smsAuth: smsAuth.current,
+            }),
+          );
+        }
+        latest.current.finish();
+      } finally {
+        running.current = false;
+        if (!endedOnModal) showLoading(false);
+      }
+    },
+    [
+      answersRef,
+      isValidUser,
+      latest,
+      packaged,
+      requestFormMap,
+      run_사용자_인증_후_요청서_등록,
+      run_요청서_등록,
+      showDuplicatedRequestModal,
+      showLoading,
+      targets,
+    ],
+  );
+
+  const submit = useCallback(() => runSubmission(false), [runSubmission]);
+
+  GlobalEventBus.useSubscribe('마감유도_모달_통해_요청서_마감됨', (payload) => {
+    if (payload?.fromBeforeSendRequest !== true) {
+      onReportStartAgain();
+      return;
+    }
+    // only the request this form was stopped by sends it again
+    if (blockingRequestId.current === null || payload.requestId !== blockingRequestId.current)
+      return;
+    blockingRequestId.current = null;
+    void runSubmission(true);
+  });
+
+  const onWaitingDisappeared = useCallback(() => {
+    if (packaged) {
+      new NavigationService().resetToTabScreen(ScreenKeyEnum.ReceivedQuotes);
+      const names = failedServiceNames.current;
+      if (names.length > 0) {
+        void alert.show({
+          title: FAILED_SERVICES_TITLE,
+          content: failedServicesContent(names),
+          confirmBtn: { text: '확인' },
+        });
+      }
+      return;
+    }
+    if (!currentRequestForm) return;
+    // the offer takes the form's place: closing it does not come back to a sent form
+    navigation.dispatch(
+      StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
+        targetServiceId: currentRequestForm.service.id,
+        registeredRequestId: registeredRequestId.current,
+      }),
+    );
+  }, [alert, currentRequestForm, navigation, packaged]);
+
+  return { submit, isWaiting, onWaitingDisappeared };
+}

@@ -1,0 +1,171 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { ScreenKeyEnum } from '#/core/enums';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { UiSelector } from '#/core/store/selectors';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import {
+  open,
+  renderAccountStack,
+  routeNames,
+  topParams,
+} from '../../accounts/screenTestSupport.tsx';
+import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
+import { RequestFormQuestionType as Q } from '../model/index.ts';
+import { option, question } from '../pages/FormPageHost.testing.tsx';
+import { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
+
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 4000 });
+
+const fake = installFakeApi();
+afterEach(() => {
+  vi.useRealTimers();
+  fake.server.events.removeAllListeners();
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  store.dispatch(resetGlobalState());
+});
+
+const purpose = question({
+  id: 301,
+  type: Q.RADIO,
+  typeName: 'radio',
+  title: '레슨 목적',
+  answerSchema: [option(1, '취미'), option(2, '입시')],
+});
+const photos = question({
+  id: 302,
+  type: Q.PHOTO_UPLOAD,
+  typeName: 'photo',
+  title: '참고 사진',
+  isRequired: false,
+});
+
+const radioAnswer = (optionId: number, value: string): RequestFormUserAnswer => ({
+  questionId: 301,
+  questionType: Q.RADIO,
+  isInstantMatch: false,
+  userInputs: new Map([[optionId, { optionId, value, extraValue: '' }]]),
+});
+const photoAnswer: RequestFormUserAnswer = {
+  questionId: 302,
+  questionType: Q.PHOTO_UPLOAD,
+  isInstantMatch: false,
+  userInputs: new Map(
+    [11, 12, 13].map((id) => [
+      id,
+      { imageId: id, imageUrl: `https://cdn.velmix.test/p/${id}.jpg`, description: `사진 ${id}` },
+    ]),
+  ),
+};
+
+function Reached() {
+  return <Text>reached</Text>;
+}
+
+async function openReRequest() {
+  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  store.dispatch({
+    type: 'MY_INFO_SUCCESS',
+    payload: { id: SEED_USERS.customer.id, phone: SEED_USERS.customer.phone },
+  });
+  await renderAccountStack([
+    [ScreenKeyEnum.ReRequestForm, ReRequestFormScreen],
+    [ScreenKeyEnum.ReRequestFormEditModal, Reached],
+    [ScreenKeyEnum.MediaSlider, Reached],
+    [ScreenKeyEnum.RequestSendComplete, Reached],
+  ]);
+  await open(ScreenKeyEnum.ReRequestForm, {
+    requestForm: {
+      id: 5111,
+      service: {
+        id: 111,
+        title: '피아노 레슨',
+        slug: 'piano',
+        featuredImage: '',
+        backgroundImage: '',
+      },
+      category: { category1: { id: 1, title: '레슨', slug: 'lesson' }, category2: null },
+      questions: [purpose, photos],
+    },
+    userAnswers: new Map([
+      [301, radioAnswer(1, '취미') as ValidRequestFormUserAnswer],
+      [302, photoAnswer as ValidRequestFormUserAnswer],
+    ]),
+  });
+  await screen.findByText('내 요청서');
+}
+
+const alert = () => UiSelector.selectMessageAlert(store.getState());
+
+/** Opens the edit of the first question and saves `answer` as the modal would. */
+async function edit(answer: RequestFormUserAnswer) {
+  await act(async () =>
+    fireEvent.click(screen.getAllByRole('button', { name: '수정' })[0] as HTMLElement),
+  );
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ReRequestFormEditModal));
+  const params = topParams() as {
+    selectedQuestion: { id: number };
+    initAnswer: RequestFormUserAnswer;
+    updateUserAnswer: (edited: RequestFormUserAnswer) => void;
+  };
+  expect(params.selectedQuestion.id).toBe(301);
+  await act(async () => params.updateUserAnswer(answer));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ReRequestForm));
+  return params.initAnswer;
+}
+
+describe('the re-request form', () => {
+  it('an edit shows at once; the last of two edits is the one sent after "무료견적 받기"', async () => {
+    const sent = recordSentRequests(fake);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await openReRequest();
+    expect(screen.getByText('취미')).toBeTruthy();
+    const first = await edit(radioAnswer(2, '입시'));
+    expect([...first.userInputs.keys()]).toEqual([1]);
+    expect(screen.getByText('입시')).toBeTruthy();
+    const second = await edit(radioAnswer(1, '취미'));
+    expect([...second.userInputs.keys()]).toEqual([2]);
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '다시 견적 받기' })));
+    expect(alert()).toMatchObject({
+      title: '고수에게 견적을\n받으시겠어요?',
+      content: '작성한 내용은 고수들에게 전달됩니다.',
+      confirmBtn: { text: '무료견적 받기' },
+      cancelBtn: { text: '취소' },
+    });
+    await act(async () => alert().cancelBtn?.onPress?.());
+    expect(sent.filter((each) => each.method === 'POST')).toEqual([]);
+
+    // the button is throttled
+    vi.advanceTimersByTime(1000);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '다시 견적 받기' })));
+    await act(async () => alert().confirmBtn?.onPress?.());
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.RequestSendComplete]),
+    );
+    const body = sent.find((each) => each.path === 'v1/requests/chat-form')?.body as {
+      items: { itemId: number; answers: { answerId?: number; value?: string }[] }[];
+    };
+    expect(body.items[0]).toMatchObject({ itemId: 301, answers: [{ value: '취미' }] });
+    expect(topParams()).toMatchObject({ serviceId: 111, location: 're_request' });
+  });
+
+  it('the third photo opens the slider at position 2, with the photos in order', async () => {
+    await openReRequest();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '사진 13' })));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.MediaSlider));
+    expect(topParams()).toMatchObject({
+      position: 2,
+      data: [
+        { id: 0, url: 'https://cdn.velmix.test/p/11.jpg', contents: '사진 11' },
+        { id: 1 },
+        { id: 2, thumbnail: 'https://cdn.velmix.test/p/13.jpg' },
+      ],
+    });
+  });
+});
