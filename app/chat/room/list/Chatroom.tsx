@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
-import { readRecord, readString } from '#/core/read';
+import { readNumber, readRecord, readString } from '#/core/read';
 import { isImage } from '#/core/utils';
 import { UrlUtils } from '#/deeplinks/model';
 import { Color } from '#/design-system/theme';
@@ -25,6 +25,7 @@ import {
   type SendMessage,
 } from '../bubbles/renderFunctions.tsx';
 import { CHATROOM_BACKGROUND_COLOR } from '../bubbles/roomColors.ts';
+import { ChatInputBar } from '../input/ChatInputBar.tsx';
 import { deleteChatMessage, loadMoreChatMessages } from '../lifecycle/loadMoreChatMessages.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
 import { useChatroomScreenStore } from '../screen/chatroomScreenStore.ts';
@@ -33,7 +34,7 @@ import {
   type ChatMessageActionSheetHandle,
 } from './ChatMessageActionSheet.tsx';
 import { ChatRecentMessage } from './ChatRecentMessage.tsx';
-import { type ChatroomProps, getUser, openURL } from './chatroomShared.ts';
+import { type ChatroomProps, getIsDisableByPolicy, getUser, openURL } from './chatroomShared.ts';
 
 export type { ChatroomProps };
 export { CHATROOM_BACKGROUND_COLOR, getUser, openURL };
@@ -93,7 +94,7 @@ interface FailedSelection {
 
 const fileOf = (file: unknown) => {
   const record = readRecord(file);
-  const size = record.size;
+  const size = readNumber(record.size, null);
   return {
     fileName: readString(record.file_name, ''),
     uri: readString(record.file, ''),
@@ -142,8 +143,14 @@ export interface ChatroomOwnProps extends ChatroomProps {
 /** The room's message list with its toolbar, the failed-message sheet and the new-message bar. */
 export function Chatroom(props: ChatroomOwnProps) {
   const { chatroomId, me, role, chatroom, contentOffsetYRef, sendMessage } = props;
-  const store = useChatroomScreenStore('messages', 'recentMessage', 'endOfMessages', 'msgLoading');
-  const { messages, recentMessage, setRecentMessage } = store;
+  const store = useChatroomScreenStore(
+    'messages',
+    'recentMessage',
+    'endOfMessages',
+    'msgLoading',
+    'text',
+  );
+  const { messages, recentMessage, setRecentMessage, text, setText } = store;
   const { bottom } = useSafeAreaInsets();
   const [inputToolbarHeight, setInputToolbarHeight] = useState(0);
   const listRef = useRef<ChatMessageListHandle>(null);
@@ -226,7 +233,19 @@ export function Chatroom(props: ChatroomOwnProps) {
     [chatroomProps, sendMessage, onPressFailedView, inputToolbarHeight],
   );
   const systemMessage = useMemo(() => renderSystemMessage(chatroomProps), [chatroomProps]);
-  const toolbar = useMemo(() => renderInputToolbar({ setInputToolbarHeight }), []);
+  const isDisabled = getIsDisableByPolicy({ chatroom });
+  const inputBar = (
+    <ChatInputBar
+      user={user}
+      networkStatus={networkStatus}
+      scrollToBottom={scrollToBottom}
+      isDisabled={isDisabled}
+      messageText={text}
+      updateText={setText}
+      isFirstSendMessage={chatroom.is_induce_customer}
+    />
+  );
+  const toolbar = renderInputToolbar({ setInputToolbarHeight, children: inputBar });
 
   return (
     <View style={styles.fill} testID="ChatroomMessageList">

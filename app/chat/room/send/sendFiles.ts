@@ -15,6 +15,8 @@ export interface PickedFile {
   fileName?: string;
   name?: string;
   file_name?: string;
+  /** a stored record's address, beside `uri` */
+  file?: string;
   size?: number | null;
   fileSize?: number | null;
   mime?: string;
