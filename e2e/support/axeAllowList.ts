@@ -430,4 +430,14 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatInputPlaceholder"]',
+    reason: 'The chat input’s placeholder is Grey500 on white (2.1:1), as the design draws it.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatroomCustomMessageToolTip"]',
+    reason: 'The saved-message tooltip is white on Blue500 (3.6:1), the design’s tooltip colours.',
+  },
 ];
