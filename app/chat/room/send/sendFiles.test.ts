@@ -111,7 +111,7 @@ describe('sending files as one message', () => {
     await done;
 
     expect(post).toHaveBeenCalledTimes(1);
-    const { _message: final, _type } = post.mock.calls[0]?.[0];
+    const { _message: final, _type } = post.mock.calls[0]?.[0] ?? {};
     expect(_type).toBe('MULTIPLE_FILES');
     expect(final).toMatchObject({ _id: list[0]?._id, nonce: list[0]?.nonce });
     expect(final.files.images[0]).toMatchObject({ id: 500, file: '/storage/a.png' });
