@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
@@ -12,6 +14,7 @@ import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
 import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { TemporalChatMessageStoreRepository } from '../TemporalChatMessageStoreRepository.ts';
+import { useUseCase_채팅방_나가기 } from '../useUseCase_채팅방_나가기.ts';
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
@@ -48,6 +51,30 @@ function holdNextPost(): () => Promise<void> {
     return post(...args);
   });
   return () => act(async () => release());
+}
+
+/** A message kept on the phone as an earlier visit left it. */
+function keepUnsent(id: number, status: ChatMessageStatusEnum) {
+  return chatRepository.addTempMessage(
+    {
+      _id: id,
+      nonce: id,
+      text: '보내는 중이던 메시지',
+      createdAt: Date.now(),
+      user: { _id: customer.id, name: '', avatar: '' },
+      type: 'TEXT',
+      file: null,
+      files: null,
+      data: null,
+      system: false,
+      is_system_message_type: false,
+      status,
+      incomplete: true,
+      is_receiver_read: false,
+      quote: null,
+    },
+    ROOM,
+  );
 }
 
 async function openRoom() {
@@ -131,26 +158,7 @@ describe('a text sent from the input bar', () => {
   });
 
   it('a message still sending when the room closed comes back as failed, and deleting it removes it everywhere', async () => {
-    await chatRepository.addTempMessage(
-      {
-        _id: 42,
-        nonce: 42,
-        text: '보내는 중이던 메시지',
-        createdAt: Date.now(),
-        user: { _id: customer.id, name: '', avatar: '' },
-        type: 'TEXT',
-        file: null,
-        files: null,
-        data: null,
-        system: false,
-        is_system_message_type: false,
-        status: ChatMessageStatusEnum.PROGRESS,
-        incomplete: true,
-        is_receiver_read: false,
-        quote: null,
-      },
-      ROOM,
-    );
+    await keepUnsent(42, ChatMessageStatusEnum.PROGRESS);
     await openRoom();
     await waitFor(() => expect(held().find((m) => m._id === 42)?.status).toBe('failed'));
 
@@ -158,6 +166,17 @@ describe('a text sent from the input bar', () => {
     await act(async () => sheetDriver.answer(2));
     expect(held().some((m) => m._id === 42)).toBe(false);
     await waitFor(async () => expect(await kept()).toEqual([]));
+  });
+
+  it('leaving the room takes its failed messages with it', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    await keepUnsent(43, ChatMessageStatusEnum.FAILED);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useUseCase_채팅방_나가기(ROOM), { wrapper });
+    await act(() => result.current());
+    expect(await chatRepository.getChatroomFailedMessageList(ROOM)).toEqual([]);
   });
 
   it('refuses a second send while one is being prepared', async () => {
