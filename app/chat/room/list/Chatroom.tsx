@@ -25,7 +25,7 @@ import {
   type SendMessage,
 } from '../bubbles/renderFunctions.tsx';
 import { CHATROOM_BACKGROUND_COLOR } from '../bubbles/roomColors.ts';
-import { ChatInputBar } from '../input/ChatInputBar.tsx';
+import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar.tsx';
 import { deleteChatMessage, loadMoreChatMessages } from '../lifecycle/loadMoreChatMessages.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
 import { useChatroomScreenStore } from '../screen/chatroomScreenStore.ts';
@@ -143,14 +143,8 @@ export interface ChatroomOwnProps extends ChatroomProps {
 /** The room's message list with its toolbar, the failed-message sheet and the new-message bar. */
 export function Chatroom(props: ChatroomOwnProps) {
   const { chatroomId, me, role, chatroom, contentOffsetYRef, sendMessage } = props;
-  const store = useChatroomScreenStore(
-    'messages',
-    'recentMessage',
-    'endOfMessages',
-    'msgLoading',
-    'text',
-  );
-  const { messages, recentMessage, setRecentMessage, text, setText } = store;
+  const store = useChatroomScreenStore('messages', 'recentMessage', 'endOfMessages', 'msgLoading');
+  const { messages, recentMessage, setRecentMessage } = store;
   const { bottom } = useSafeAreaInsets();
   const [inputToolbarHeight, setInputToolbarHeight] = useState(0);
   const listRef = useRef<ChatMessageListHandle>(null);
@@ -234,18 +228,24 @@ export function Chatroom(props: ChatroomOwnProps) {
   );
   const systemMessage = useMemo(() => renderSystemMessage(chatroomProps), [chatroomProps]);
   const isDisabled = getIsDisableByPolicy({ chatroom });
-  const inputBar = (
-    <ChatInputBar
-      user={user}
-      networkStatus={networkStatus}
-      scrollToBottom={scrollToBottom}
-      isDisabled={isDisabled}
-      messageText={text}
-      updateText={setText}
-      isFirstSendMessage={chatroom.is_induce_customer}
-    />
+  const isFirstSendMessage = chatroom.is_induce_customer;
+  // the bar reads the text itself, so typing never draws the list again
+  const toolbar = useMemo(
+    () =>
+      renderInputToolbar({
+        setInputToolbarHeight,
+        children: (
+          <RoomInputBar
+            user={user}
+            networkStatus={networkStatus}
+            scrollToBottom={scrollToBottom}
+            isDisabled={isDisabled}
+            isFirstSendMessage={isFirstSendMessage}
+          />
+        ),
+      }),
+    [user, networkStatus, scrollToBottom, isDisabled, isFirstSendMessage],
   );
-  const toolbar = renderInputToolbar({ setInputToolbarHeight, children: inputBar });
 
   return (
     <View style={styles.fill} testID="ChatroomMessageList">
@@ -283,6 +283,11 @@ export function Chatroom(props: ChatroomOwnProps) {
       ) : null}
     </View>
   );
+}
+
+function RoomInputBar(props: Omit<ChatInputBarProps, 'messageText' | 'updateText'>) {
+  const { text, setText } = useChatroomScreenStore('text');
+  return <ChatInputBar {...props} messageText={text} updateText={setText} />;
 }
 
 const styles = StyleSheet.create({
