@@ -6,6 +6,7 @@ import { hideAlertModal, setNetworkStatus } from '#/core/store/slices/ui';
 import { ChatMessageTypeEnum } from '../../api/chatEnums.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
+import { captureToasts } from '../roomTestSupport.tsx';
 import { type HandleSendArgs, handleSend } from './handleSend.ts';
 import * as post from './postMessage.ts';
 
@@ -85,5 +86,22 @@ describe('the checks before a send', () => {
     await expect(sent.done).rejects.toThrow('disk full');
     expect(sent.list().some((message) => message.text === '안녕하세요')).toBe(false);
     expect(posted).not.toHaveBeenCalled();
+  });
+});
+
+describe('a file send refused before anything is shown', () => {
+  it('is caught and told as a toast, never left unhandled', async () => {
+    const toasts = captureToasts();
+    const sent = run({
+      files: [{ uri: 'blob:x/a.gif', fileName: 'a.gif' }],
+      type: ChatMessageTypeEnum.TYPE_MULTIPLE_FILES,
+      messageText: '사진 첨부',
+    });
+    await sent.done;
+    await vi.waitFor(() =>
+      expect(toasts.texts).toEqual(['gif 및 webp는 허용되지 않은 확장자입니다.']),
+    );
+    expect(sent.list()).toEqual([]);
+    toasts.stop();
   });
 });
