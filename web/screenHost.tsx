@@ -7,6 +7,7 @@
  *   &continuations=a,b            parameters that get a recording function (a continuation)
  *   &signIn=1                     sign in first (the account is typed into the page)
  *   &abTests=1                    then load the account's A/B groups, stored ones included
+ *   &mode=GOSU                    then put the app in the gosu's mode
  * Each call of a continuation is listed on the opener, oldest first, with its arguments as JSON
  * (testID "continuation-calls"). Journeys add the screens they open to HOSTED_SCREENS.
  */
@@ -18,7 +19,7 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { initAbTest } from '../app/analytics/abTest/initAbTest.ts';
-import { ScreenKeyEnum } from '../app/core/enums';
+import { AppMode, ScreenKeyEnum } from '../app/core/enums';
 import { navigationRef } from '../app/core/navigation';
 import { mapToError } from '../app/core/result';
 import { type RootState, store } from '../app/core/store';
@@ -208,7 +209,8 @@ function SignIn({ onSignedIn }: { onSignedIn: () => void }) {
   const [status, setStatus] = useState('');
   async function signIn(email: string, password: string) {
     try {
-      await signInForJourney(email, password);
+      const asGosu = new URLSearchParams(window.location.search).get('mode') === AppMode.GOSU;
+      await signInForJourney(email, password, asGosu ? AppMode.GOSU : undefined);
       if (new URLSearchParams(window.location.search).get('abTests') === '1')
         await initAbTest('all');
       onSignedIn();

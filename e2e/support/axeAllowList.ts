@@ -468,4 +468,14 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="PackagedRequestAllButton"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, on the packaged list.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatInputPlaceholder"]',
+    reason: 'The chat input’s placeholder is Grey500 on white (2.1:1), as the design draws it.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatroomCustomMessageToolTip"]',
+    reason: 'The saved-message tooltip is white on Blue500 (3.6:1), the design’s tooltip colours.',
+  },
 ];

@@ -1,12 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
 import { bearer, postJson } from '../testHelpers.ts';
 import { MAX_MESSAGE_FILES, MAX_MESSAGE_LENGTH } from './chats.ts';
 
-const send = (body: Record<string, unknown>) => {
-  const api = createFakeApi();
-  return postJson(api, '/rest/api/v2.3/chats/101/messages/', { nonce: 'n-1', ...body }, bearer());
-};
+type Api = ReturnType<typeof createFakeApi>;
+
+/** An upload of `ownerId` kept as the file server keeps it. */
+function stored(
+  api: Api,
+  fileName: string,
+  contentType: string,
+  ownerId: number = SEED_USERS.customer.id,
+) {
+  const fileId = api.state.takeFileId();
+  const storagePath = `uploads/chat/${fileId}-${fileName}`;
+  api.state.uploads.set(storagePath, {
+    fileId,
+    topic: 'chat',
+    fileName,
+    contentType,
+    bytes: new Uint8Array(8),
+    ownerId,
+    storagePath,
+  });
+  return fileId;
+}
+
+const send = (body: Record<string, unknown>, api: Api = createFakeApi()) =>
+  postJson(api, '/rest/api/v2.3/chats/101/messages/', { nonce: 'n-1', ...body }, bearer());
 
 describe('sending a chat message', () => {
   it.each([
@@ -17,12 +39,15 @@ describe('sending a chat message', () => {
       { type: 'TEXT', message: 'a'.repeat(MAX_MESSAGE_LENGTH + 1), fileIds: null },
       'message',
     ],
-    ['a picture without files', { type: 'IMAGE', message: '', fileIds: [] }, 'fileIds'],
+    ['a bundle without files', { type: 'MULTIPLE_FILES', message: '', fileIds: [] }, 'fileIds'],
+    ['a type only the server writes', { type: 'ST_QUOTE', message: 'x', fileIds: null }, 'type'],
+    ['a picture of the old kind', { type: 'IMAGE', message: '', fileIds: [1] }, 'type'],
+    ['file ids of no upload', { type: 'FILE', message: '', fileIds: [424242] }, 'fileIds'],
     ['file ids that are not ids', { type: 'FILE', message: '', fileIds: ['../x', -1] }, 'fileIds'],
     [
       'too many files',
       {
-        type: 'IMAGE',
+        type: 'MULTIPLE_FILES',
         message: '',
         fileIds: Array.from({ length: MAX_MESSAGE_FILES + 1 }, (_, i) => i + 1),
       },
@@ -39,10 +64,39 @@ describe('sending a chat message', () => {
       'a text of the longest length',
       { type: 'TEXT', message: 'a'.repeat(MAX_MESSAGE_LENGTH), fileIds: null },
     ],
-    ['a picture', { type: 'IMAGE', message: '', fileIds: [3, 4] }],
   ])('sends %s', async (_case, body) => {
     const answer = await send(body);
     expect(answer.status).toBe(201);
     expect(answer.json).toMatchObject({ type: body.type, file_ids: body.fileIds });
+  });
+
+  it('stores a bundle of own uploads grouped as pictures, videos and files', async () => {
+    const api = createFakeApi();
+    const ids = [
+      stored(api, 'a.png', 'image/png'),
+      stored(api, 'b.pdf', 'application/pdf'),
+      stored(api, 'c.mp4', 'video/mp4'),
+      stored(api, 'd.jpg', 'image/jpeg'),
+    ];
+    const answer = await send({ type: 'MULTIPLE_FILES', message: '파일 첨부', fileIds: ids }, api);
+    expect(answer.status).toBe(201);
+    const names = (group: unknown) => (group as { file_name: string }[]).map((f) => f.file_name);
+    const files = (answer.json as { files: Record<string, unknown> }).files;
+    expect([names(files.images), names(files.videos), names(files.files)]).toEqual([
+      ['a.png', 'd.jpg'],
+      ['c.mp4'],
+      ['b.pdf'],
+    ]);
+    expect((files.images as { id: number }[])[0]?.id).toBe(ids[0]);
+  });
+
+  it("takes one own upload as the single file and refuses another user's", async () => {
+    const api = createFakeApi();
+    const own = stored(api, 'plan.pdf', 'application/pdf');
+    const theirs = stored(api, 'x.pdf', 'application/pdf', SEED_USERS.gosu.id);
+    const sent = await send({ type: 'FILE', message: '파일 첨부', fileIds: [own] }, api);
+    expect(sent.json).toMatchObject({ file: { id: own, file_name: 'plan.pdf' } });
+    const refused = await send({ type: 'FILE', message: '파일 첨부', fileIds: [theirs] }, api);
+    expect(refused.status).toBe(400);
   });
 });

@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
@@ -15,7 +16,14 @@ const FILTERS = ['is_hired', 'has_new_message', 'is_favorite', 'is_instantmatch'
 const NOT_FOUND = { detail: '찾을 수 없습니다.' };
 const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
 /** The kinds of message the app sends, and what each must carry. */
-export const MESSAGE_TYPES = ['TEXT', 'IMAGE', 'VIDEO', 'FILE', 'TEXT_QUICK'] as const;
+export const MESSAGE_TYPES = [
+  'TEXT',
+  'IMAGE',
+  'VIDEO',
+  'FILE',
+  'TEXT_QUICK',
+  'MULTIPLE_FILES',
+] as const;
 export const MAX_MESSAGE_LENGTH = 5000;
 export const MAX_AUTO_REPLIES = 2;
 export const MAX_MESSAGE_FILES = 20;
@@ -381,6 +389,9 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!(MESSAGE_TYPES as readonly string[]).includes(type)) {
       return legacyError(c, 400, { type: ['알 수 없는 메시지 유형입니다.'] });
     }
+    if (!(POSTABLE_MESSAGE_TYPES as readonly string[]).includes(type)) {
+      return legacyError(c, 400, { type: ['보낼 수 없는 메시지 유형입니다.'] });
+    }
     if (message.length > MAX_MESSAGE_LENGTH) {
       return legacyError(c, 400, {
         message: [`메시지는 ${MAX_MESSAGE_LENGTH}자까지 보낼 수 있습니다.`],
@@ -400,6 +411,10 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!isText && (files === null || files.length === 0)) {
       return legacyError(c, 400, { fileIds: ['첨부 파일이 없습니다.'] });
     }
+    const attached = attachmentsOf(deps.state, user.id, type, isText ? [] : (files as number[]));
+    if (!attached.ok) {
+      return legacyError(c, 400, { fileIds: ['첨부 파일 정보가 올바르지 않습니다.'] });
+    }
     const sent: FakeChatMessage = {
       id: chats().nextMessageId++,
       userId: user.id,
@@ -408,6 +423,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       nonce: typeof nonce === 'string' ? nonce.slice(0, 100) : null,
       fileIds: files as number[] | null,
       createdAt: new Date().toISOString(),
+      ...(attached.file ? { file: attached.file } : {}),
+      ...(attached.files ? { files: attached.files } : {}),
     };
     room.messages.push(sent);
     room.lastRead[user.id] = sent.id;

@@ -182,7 +182,12 @@ describe('what the file server keeps of an upload', () => {
     ['nothing left', '\u202E..', 'file'],
   ])('cleans a name with %s', async (_case, fileName, kept) => {
     const api = createFakeApi();
-    const answer = await upload(api, { file: new File([PNG], 'a.png'), fileName });
+    // a topic that keeps programs, so the ".exe" case shows the cleaning alone
+    const answer = await upload(api, {
+      topic: 'request',
+      file: new File([PNG], 'a.png'),
+      fileName,
+    });
     expect(responseOf(answer.json).fileName).toBe(kept);
     expect([...api.state.uploads.values()][0]?.fileName).toBe(kept);
   });
@@ -233,5 +238,19 @@ describe('the file server', () => {
   it('serves nothing under uploads that was not uploaded', async () => {
     const answer = await call(createFakeApi(), '/storage/uploads/chat/x.png');
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('programs sent into a chat room', () => {
+  it.each([
+    ['setup.EXE', 'chat', 400],
+    ['run.sh', 'chat', 400],
+    ['setup.exe', 'request', 200],
+    ['notes.txt', 'chat', 200],
+  ])('%s on the %s topic answers %i', async (fileName, topic, status) => {
+    const api = createFakeApi();
+    const answer = await upload(api, { topic, file: new File([PNG], 'a.png'), fileName });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(JSON.stringify(answer.json)).toContain('허용하지 않는 파일 확장자');
   });
 });

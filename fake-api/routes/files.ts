@@ -5,6 +5,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { isRefusedUploadName, REFUSED_EXTENSION_REASON } from './chatAttachments.ts';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 // room for the multipart boundaries and the other fields around the file
@@ -90,6 +91,10 @@ export function fileRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
       const given = typeof form.fileName === 'string' ? form.fileName.trim() : '';
       const fileName = cleanedFileName(given || file.name || 'file');
+      // what is sent into a chat room reaches another member's phone: no programs there
+      if (topic === 'chat' && isRefusedUploadName(fileName)) {
+        return envelopeError(c, 400, REFUSED_EXTENSION_REASON);
+      }
       const bytes = new Uint8Array(await file.arrayBuffer());
       const contentType = sniffedType(bytes);
       const storagePath = `uploads/${topic}/${randomUUID()}${safeExtension(fileName)}`;

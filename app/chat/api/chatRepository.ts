@@ -3,7 +3,10 @@ import type { UserRoleEnum } from '#/core/enums';
 import { readArray, readNumber, readRecord, readString } from '#/core/read';
 import { KeyValueStorage } from '#/core/storage';
 import type { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
-import { TemporalChatMessageStoreRepository } from '../room/TemporalChatMessageStoreRepository.ts';
+import {
+  type TempMessageInput,
+  TemporalChatMessageStoreRepository,
+} from '../room/TemporalChatMessageStoreRepository.ts';
 import { type AutoMessageText, ChatApi } from './ChatApi.ts';
 import { ChatMessageStatusEnum } from './chatEnums.ts';
 import {
@@ -271,7 +274,7 @@ export class ChatRepository {
     await this.storage.set(ChatStorageKey.VELMIXPAY_BAR, { ...record, closedAt: this.now() });
   }
 
-  async addTempMessage(message: MessageType, chatroomId: number): Promise<void> {
+  async addTempMessage(message: TempMessageInput, chatroomId: number): Promise<void> {
     await TemporalChatMessageStoreRepository.getInstance(chatroomId, this.storage).insert(message);
   }
 

@@ -6,13 +6,24 @@ import type { MessageType } from '../api/mappers.ts';
 const KEY_PREFIX = 'CHAT_TEMP_MESSAGES:';
 
 type StoredMessage = Omit<MessageType, 'createdAt'> & { createdAt: string };
+/** A message to keep: a send's own entry carries its time in ms. */
+export type TempMessageInput = Omit<
+  MessageType,
+  'createdAt' | 'nonce' | 'isReviewRequestAvailable'
+> & {
+  createdAt: Date | number;
+  nonce: number | null;
+  isReviewRequestAvailable?: boolean;
+};
 
 const STATUSES: readonly string[] = Object.values(ChatMessageStatusEnum);
 
-function toStored(message: MessageType): StoredMessage {
-  const time = message.createdAt instanceof Date ? message.createdAt.getTime() : Number.NaN;
+function toStored(message: TempMessageInput): StoredMessage {
+  const at = message.createdAt;
+  const time = at instanceof Date ? at.getTime() : typeof at === 'number' ? at : Number.NaN;
   return {
     ...message,
+    isReviewRequestAvailable: message.isReviewRequestAvailable ?? false,
     createdAt: Number.isNaN(time) ? new Date().toISOString() : new Date(time).toISOString(),
   };
 }
@@ -101,9 +112,14 @@ export class TemporalChatMessageStoreRepository {
   }
 
   /** Keeps the message; one with the same id is replaced. */
-  insert(message: MessageType): Promise<void> {
+  insert(message: TempMessageInput): Promise<void> {
+    const kept = {
+      isReviewRequestAvailable: false,
+      ...message,
+      createdAt: new Date(toStored(message).createdAt),
+    };
     return this.change(
-      (messages) => [...messages.filter((kept) => kept._id !== message._id), message],
+      (messages) => [...messages.filter((held) => held._id !== message._id), kept],
       undefined,
     );
   }

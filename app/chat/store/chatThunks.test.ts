@@ -152,18 +152,30 @@ describe('chat room thunks', () => {
 describe('sendChatMessages', () => {
   const text = { type: 'TEXT', text: '사진 보내요', nonce: 42 };
   it.each([
-    ['one file: exactly its id', { ...text, type: 'IMAGE', file: { id: 9 } }, [9]],
+    ['one file: exactly its id', { ...text, type: 'FILE', file: { id: 9 } }, [9]],
     [
       'groups: images, then videos, then files',
       {
         ...text,
-        type: 'IMAGE',
+        type: 'MULTIPLE_FILES',
         files: { files: [{ id: 6 }], videos: [{ id: 5 }], images: [{ id: 3 }, { id: 4 }] },
       },
       [3, 4, 5, 6],
     ],
     ['a text: none', text, null],
   ])('sends the file ids of %s', async (_case, message, fileIds) => {
+    // the server takes only the sender's own uploads
+    for (const id of fileIds ?? []) {
+      fake.api.state.uploads.set(`uploads/chat/${id}.png`, {
+        fileId: id,
+        topic: 'chat',
+        fileName: `${id}.png`,
+        contentType: 'image/png',
+        bytes: new Uint8Array(8),
+        ownerId: customer.id,
+        storagePath: `uploads/chat/${id}.png`,
+      });
+    }
     const { store, seen } = asCustomer();
     const sent = await store.dispatch(sendChatMessages(101, message));
     expect(serverRoom(101)?.messages.at(-1)).toMatchObject({ nonce: '42', fileIds });

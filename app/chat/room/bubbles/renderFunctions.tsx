@@ -21,6 +21,7 @@ import { type ChatroomProps, openURL } from '../list/chatroomShared.ts';
 import { type ChatMessage, getChatMessageHasFile } from '../message/chatMessage.ts';
 import { getChatMessageWrapperStyle } from '../message/chatMessageStyle.ts';
 import { useRun_프로필_열기 } from '../profile/openProfile.ts';
+import type { SendMessageArgs } from '../send/useSendMessage.ts';
 import { adaptRawMessageToDomain } from './adaptRawMessageToDomain.ts';
 import { MessageTypeFile } from './MessageTypeFile.tsx';
 import { MessageTypeLongText } from './MessageTypeLongText.tsx';
@@ -40,14 +41,7 @@ export function copyMessage(text: string): void {
   clipboard.setString(text).catch(() => undefined);
 }
 
-export type SendMessage = (args: {
-  type: string;
-  message: string;
-  files: unknown[] | null;
-  user: ChatMessage['user'];
-  messageId: number;
-  isResend: boolean;
-}) => unknown;
+export type SendMessage = (args: SendMessageArgs) => unknown;
 
 /** The content of a bubble that plain text does not draw, by message type. */
 export function renderCustomView(

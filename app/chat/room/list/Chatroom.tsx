@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
-import { readRecord, readString } from '#/core/read';
+import { readNumber, readRecord, readString } from '#/core/read';
 import { isImage } from '#/core/utils';
 import { UrlUtils } from '#/deeplinks/model';
 import { Color } from '#/design-system/theme';
@@ -25,6 +25,7 @@ import {
   type SendMessage,
 } from '../bubbles/renderFunctions.tsx';
 import { CHATROOM_BACKGROUND_COLOR } from '../bubbles/roomColors.ts';
+import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar.tsx';
 import { deleteChatMessage, loadMoreChatMessages } from '../lifecycle/loadMoreChatMessages.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
 import { useChatroomScreenStore } from '../screen/chatroomScreenStore.ts';
@@ -33,7 +34,7 @@ import {
   type ChatMessageActionSheetHandle,
 } from './ChatMessageActionSheet.tsx';
 import { ChatRecentMessage } from './ChatRecentMessage.tsx';
-import { type ChatroomProps, getUser, openURL } from './chatroomShared.ts';
+import { type ChatroomProps, getIsDisableByPolicy, getUser, openURL } from './chatroomShared.ts';
 
 export type { ChatroomProps };
 export { CHATROOM_BACKGROUND_COLOR, getUser, openURL };
@@ -93,7 +94,7 @@ interface FailedSelection {
 
 const fileOf = (file: unknown) => {
   const record = readRecord(file);
-  const size = record.size;
+  const size = readNumber(record.size, null);
   return {
     fileName: readString(record.file_name, ''),
     uri: readString(record.file, ''),
@@ -226,7 +227,25 @@ export function Chatroom(props: ChatroomOwnProps) {
     [chatroomProps, sendMessage, onPressFailedView, inputToolbarHeight],
   );
   const systemMessage = useMemo(() => renderSystemMessage(chatroomProps), [chatroomProps]);
-  const toolbar = useMemo(() => renderInputToolbar({ setInputToolbarHeight }), []);
+  const isDisabled = getIsDisableByPolicy({ chatroom });
+  const isFirstSendMessage = chatroom.is_induce_customer;
+  // the bar reads the text itself, so typing never draws the list again
+  const toolbar = useMemo(
+    () =>
+      renderInputToolbar({
+        setInputToolbarHeight,
+        children: (
+          <RoomInputBar
+            user={user}
+            networkStatus={networkStatus}
+            scrollToBottom={scrollToBottom}
+            isDisabled={isDisabled}
+            isFirstSendMessage={isFirstSendMessage}
+          />
+        ),
+      }),
+    [user, networkStatus, scrollToBottom, isDisabled, isFirstSendMessage],
+  );
 
   return (
     <View style={styles.fill} testID="ChatroomMessageList">
@@ -264,6 +283,11 @@ export function Chatroom(props: ChatroomOwnProps) {
       ) : null}
     </View>
   );
+}
+
+function RoomInputBar(props: Omit<ChatInputBarProps, 'messageText' | 'updateText'>) {
+  const { text, setText } = useChatroomScreenStore('text');
+  return <ChatInputBar {...props} messageText={text} updateText={setText} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,7 @@ import {
 import { ChatroomHeader } from '../header/ChatroomHeader.tsx';
 import { HandleMountAndUnmountEvent } from '../lifecycle/HandleMountAndUnmountEvent.tsx';
 import { Chatroom } from '../list/Chatroom.tsx';
+import { useSendMessage } from '../send/useSendMessage.ts';
 import { useUseCase_화면_이탈시_키보드_숨김 } from '../useUseCase_화면_이탈시_키보드_숨김.ts';
 import { AutoMessageOnboardingBottomSheet } from './AutoMessageOnboardingBottomSheet.tsx';
 import { ChatroomLoadFailedView } from './ChatroomLoadFailedView.tsx';
@@ -50,6 +51,7 @@ export function ChatroomContainer() {
     'imageProcessing',
   );
   const contentOffsetYRef = useRef(0);
+  const { sendMessage } = useSendMessage();
   const me = useSelector(RootSelector.selectMe);
   const networkStatus = useSelector(UiSelector.selectNetworkStatus);
   // this screen's own room: a room pushed on top holds the open-room mark meanwhile
@@ -89,6 +91,7 @@ export function ChatroomContainer() {
           role={role}
           chatroom={chatroom}
           contentOffsetYRef={contentOffsetYRef}
+          sendMessage={sendMessage}
         />
       ) : null}
       {!error && !chatroom ? <LoadingView /> : null}
