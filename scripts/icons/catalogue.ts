@@ -304,6 +304,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconBoardShareUrl', 'link', { color: 'White' }),
   icon('iconBoardShareKakao', 'chat_bubble', { fill: true, color: 'Grey900' }),
   icon('albaImgTooltip', 'work', { fill: true, color: 'Orange500' }),
+  empty('iconLoginEmpty', 'block'),
+  // the default person picture of the profile header
+  empty('userImg', 'person', { size: 88 }),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */
