@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -16,21 +16,24 @@ export const BLOCKED_PAGE_CONTENT = '고객님에 의해 차단된 페이지입�
 export interface FullScreenBanViewProps {
   gosuUserId: number;
   isModal: boolean;
+  /** the profile it guards: drawn only once the list says the gosu is not blocked */
+  children?: ReactNode;
 }
 
 /** Covers the profile of a gosu blocked on this phone; draws nothing until the list was read. */
-export function FullScreenBanView({ gosuUserId, isModal }: FullScreenBanViewProps) {
+export function FullScreenBanView({ gosuUserId, isModal, children }: FullScreenBanViewProps) {
   const navigation = useRootStackNavigation();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [banned, setBanned] = useState(false);
+  const [answer, setAnswer] = useState<'checking' | 'banned' | 'clear'>('checking');
 
   useEffect(() => {
     let alive = true;
     banRepository.isBannedGosu(gosuUserId).then(
-      (answer) => {
-        if (alive) setBanned(answer);
+      (banned) => {
+        if (alive) setAnswer(banned ? 'banned' : 'clear');
       },
       (thrown: unknown) => {
+        if (alive) setAnswer('clear');
         // an unreadable list shows the profile as if nobody were blocked
         CrashAnalyticsService.sendWarning({
           error: new Error('고수 프로필 차단 여부 조회 실패'),
@@ -44,7 +47,8 @@ export function FullScreenBanView({ gosuUserId, isModal }: FullScreenBanViewProp
     };
   }, [gosuUserId]);
 
-  if (!banned) return null;
+  if (answer === 'checking') return null;
+  if (answer === 'clear') return children ?? null;
   return (
     <View style={styles.cover} testID="FullScreenBanView">
       {isModal ? (

@@ -96,60 +96,62 @@ export function GosuProfileContent() {
   return (
     <View style={styles.fill} testID="GosuProfileContent">
       <ProfileAnimatedHeaderArea />
-      <ProfileHeaderBackgroundImage
-        uri={backgroundUrl}
-        scrollY={scrollY}
-        blurRadius={backgroundUrl === '' ? 15 : 3}
-      />
-      <GosuProfileView
-        scrollY={scrollY}
-        scrollViewRef={scrollViewRef}
-        isMyInfoPreview={isMyInfo}
-        entryPoint={entryPoint}
-        userId={gosuUserId}
-        nickName={gosuName}
-        profileImgUrl={thumbnail}
-        isModal
-        showTopProfileSection
-        initialTab={
-          typeof params?.initialTab === 'string'
-            ? (params.initialTab as GosuProfileViewItemEnum)
-            : undefined
-        }
-        openReviewList={(reviewFilter) =>
-          navigation.navigate(ScreenKeyEnum.ReviewListModal, {
-            gosuUserId,
-            myProfile: false,
-            reviewFilter,
-          })
-        }
-        showMediaSliderModal={showMediaSliderModal}
-        onPressLink={(link) => {
-          SegmentAnalyticsService.trackCustomerProfileSocialClick(link.type, params?.gosuId);
-          navigation.navigate(ScreenKeyEnum.VelmixWebViewModal, {
-            title: getLinkTitle(link.type),
-            url: link.url,
-          });
-        }}
-      />
-      <ProfileHeaderProfileImage
-        uri={thumbnail}
-        scrollY={scrollY}
-        onPressProfileImage={() =>
-          showMediaSliderModal(
-            [{ id: 1, contents: '', thumbnail, url: thumbnail, type: MEDIA_TYPE.IMAGE }],
-            0,
-            -1,
-          )
-        }
-      />
-      <ProfileAnimatedHeader
-        scrollY={scrollY}
-        title={gosuName}
-        onPressShare={onPressShare}
-        isModal={isModal}
-      />
-      <FullScreenBanView gosuUserId={gosuUserId} isModal={isModal} />
+      {/* nothing of a blocked gosu is drawn, not even before the list was read */}
+      <FullScreenBanView gosuUserId={gosuUserId} isModal={isModal}>
+        <ProfileHeaderBackgroundImage
+          uri={backgroundUrl}
+          scrollY={scrollY}
+          blurRadius={backgroundUrl === '' ? 15 : 3}
+        />
+        <GosuProfileView
+          scrollY={scrollY}
+          scrollViewRef={scrollViewRef}
+          isMyInfoPreview={isMyInfo}
+          entryPoint={entryPoint}
+          userId={gosuUserId}
+          nickName={gosuName}
+          profileImgUrl={thumbnail}
+          isModal
+          showTopProfileSection
+          initialTab={
+            typeof params?.initialTab === 'string'
+              ? (params.initialTab as GosuProfileViewItemEnum)
+              : undefined
+          }
+          openReviewList={(reviewFilter) =>
+            navigation.navigate(ScreenKeyEnum.ReviewListModal, {
+              gosuUserId,
+              myProfile: false,
+              reviewFilter,
+            })
+          }
+          showMediaSliderModal={showMediaSliderModal}
+          onPressLink={(link) => {
+            SegmentAnalyticsService.trackCustomerProfileSocialClick(link.type, params?.gosuId);
+            navigation.navigate(ScreenKeyEnum.VelmixWebViewModal, {
+              title: getLinkTitle(link.type),
+              url: link.url,
+            });
+          }}
+        />
+        <ProfileHeaderProfileImage
+          uri={thumbnail}
+          scrollY={scrollY}
+          onPressProfileImage={() =>
+            showMediaSliderModal(
+              [{ id: 1, contents: '', thumbnail, url: thumbnail, type: MEDIA_TYPE.IMAGE }],
+              0,
+              -1,
+            )
+          }
+        />
+        <ProfileAnimatedHeader
+          scrollY={scrollY}
+          title={gosuName}
+          onPressShare={onPressShare}
+          isModal={isModal}
+        />
+      </FullScreenBanView>
     </View>
   );
 }
