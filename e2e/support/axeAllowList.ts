@@ -430,4 +430,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="CareerListView"], [data-testid="InstantPurchaseListView"], [data-testid="GosuKnowhowListView"], [data-testid="CommunityListView"]',
+    reason:
+      'Teal500 on white (2.1:1): the gosu profile’s total career, its reserve and "더보기" buttons, the design’s accent text.',
+  },
 ];

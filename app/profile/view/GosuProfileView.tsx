@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
+  Fragment,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -340,7 +341,7 @@ function GosuProfileBody({
   }
   const stickyIndex = children.length;
   children.push(
-    <View key="tabs" style={styles.tabs}>
+    <View key="tabs" style={styles.tabs} testID="ProfileSectionTabs">
       {isLoaded ? (
         <ProfileSectionHeader
           sections={tabs}
@@ -365,7 +366,8 @@ function GosuProfileBody({
           onRetry={error.isMissingAccount ? undefined : retry}
         />
       ) : (
-        <>
+        // the sections mount afresh once loaded: a skeleton's node reports no layout
+        <Fragment key={isLoaded ? 'loaded' : 'loading'}>
           <DefaultInform
             gosuInfo={gosuInfo}
             isLoaded={isLoaded}
@@ -477,7 +479,7 @@ function GosuProfileBody({
             onPressLink={(link) => onPressLink?.({ type: link.type, url: link.url })}
             onChangeItemPositionY={onChangeItemPositionY}
           />
-        </>
+        </Fragment>
       )}
     </View>,
   );

@@ -131,7 +131,7 @@ export function ProfileReviewSection({
           <CommonText size={16} font={Font.medium} color={Color.Grey900}>
             {NO_MATCHING_REVIEW_TITLE}
           </CommonText>
-          <CommonText size={14} color={Color.Grey600} style={styles.emptyNote}>
+          <CommonText size={14} color={Color.Grey700} style={styles.emptyNote}>
             {NO_MATCHING_REVIEW_CONTENT}
           </CommonText>
         </View>
@@ -177,12 +177,12 @@ function ReviewPreview({ review }: { review: UserReview }) {
         <CommonText size={14} font={Font.medium} color={Color.Grey900}>
           {review.author ?? '고객'}
         </CommonText>
-        <CommonText size={13} color={Color.Grey600}>
+        <CommonText size={13} color={Color.Grey700}>
           {`★ ${review.rate.toFixed(1)}  ${dateText(review.createAt)}`}
         </CommonText>
       </View>
       {review.serviceName ? (
-        <CommonText size={13} color={Color.Grey600}>
+        <CommonText size={13} color={Color.Grey700}>
           {review.serviceName}
         </CommonText>
       ) : null}
