@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -328,3 +329,34 @@ async function gosuRepositoryProfile() {
   const { userRepository } = await import('#/mypage/user/userRepository.ts');
   return userRepository.getGosuInfo(GOSU);
 }
+
+describe('moving to another gosu', () => {
+  it('drops the first gosu’s answer that arrives late', async () => {
+    let release: () => void = () => undefined;
+    const overview = vi.spyOn(reviewRepository, 'getReviewOverview');
+    overview.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({ reviewSurvey: [], reviewTotalCount: 99, reviewAverageRating: 1 });
+        }),
+    );
+    const setTaskStatus = vi.fn();
+    const view = renderView({ setTaskStatus, showTopProfileSection: true });
+    await waitFor(() => expect(overview).toHaveBeenCalledTimes(1));
+    view.rerender(
+      <Provider store={view.store}>
+        <GosuProfileView
+          userId={2002}
+          entryPoint={GosuProfileViewEntryPoints.GosuList}
+          setTaskStatus={setTaskStatus}
+          showTopProfileSection
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('GosuProfileView-2002');
+    await act(async () => release());
+    await waitFor(() => expect(setTaskStatus).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('99')).toBeNull();
+  });
+});

@@ -119,7 +119,8 @@ export function GosuProfileView(props: GosuProfileViewProps) {
       </Animated.ScrollView>
     );
   }
-  return <GosuProfileBody {...props} userId={userId} />;
+  // a new gosu gets a new body: nothing of the last one's loads can reach it
+  return <GosuProfileBody key={userId} {...props} userId={userId} />;
 }
 
 function GosuProfileBody({
