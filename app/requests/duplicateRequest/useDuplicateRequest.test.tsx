@@ -21,11 +21,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('duplicate request', () => {
   it.each([
-    ['an open request', Promise.resolve({ recentlyOpenedRequestId: 71 }), 71],
-    ['none', Promise.resolve(null), null],
-    ['a failed check', Promise.reject(new Error('offline')), null],
+    // answers are made when the case runs: a rejection made while collecting goes unhandled
+    ['an open request', () => Promise.resolve({ recentlyOpenedRequestId: 71 }), 71],
+    ['none', () => Promise.resolve(null), null],
+    ['a failed check', () => Promise.reject(new Error('offline')), null],
   ])('answers the open request id: %s', async (_name, answer, expected) => {
-    vi.spyOn(requestsRepository, 'getOpenedRequest').mockReturnValue(answer as never);
+    vi.spyOn(requestsRepository, 'getOpenedRequest').mockImplementation(answer as never);
     const { result } = renderHook(() => useDuplicateRequest(), { wrapper });
     await expect(result.current.getDuplicateRequestId('cleaning')).resolves.toBe(expected);
   });
