@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
@@ -30,8 +30,12 @@ afterEach(() => {
   store.dispatch(resetGlobalState());
 });
 
-const onScreen = (icon: React.ReactNode, below: { name: string }[] = [{ name: 'Below' }]) => {
-  const Host = () => <>{icon}</>;
+let hostedIcon: ReactNode = null;
+function Host() {
+  return <>{hostedIcon}</>;
+}
+const onScreen = (icon: ReactNode, below: { name: string }[] = [{ name: 'Below' }]) => {
+  hostedIcon = icon;
   return renderStack([...below, { name: 'Host' }], { Host });
 };
 const tapHeart = () => fireEvent.click(screen.getByRole('button', { name: /^모아둔 고수/ }));
@@ -76,8 +80,8 @@ describe('a tap on the heart', () => {
     onScreen(<CartIcon cartGosuCount={0} isModal={false} isFromPreview={false} />);
     tapHeart();
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.Login));
-    const { onSuccess } = currentRoute()?.params as { onSuccess: () => void };
-    act(() => onSuccess());
+    const params = currentRoute()?.params as { onSuccess?: () => void } | undefined;
+    act(() => params?.onSuccess?.());
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuCart));
     expect(currentRoute()?.params).toEqual({ isFromGosuFind: false });
   });
@@ -131,17 +135,17 @@ describe('the count', () => {
   });
 });
 
-describe('the animated icon', () => {
-  let flip: () => void = () => undefined;
-  const Detail = withGosuDetailScreenStore(function Detail() {
-    const { cartBadgeAnimateFlag, setCartBadgeAnimateFlag } =
-      useGosuDetailScreenStore('cartBadgeAnimateFlag');
-    useEffect(() => {
-      flip = () => setCartBadgeAnimateFlag(!cartBadgeAnimateFlag);
-    });
-    return <AnimatedCartIcon isModal={false} />;
+let flip: () => void = () => undefined;
+const Detail = withGosuDetailScreenStore(function Detail() {
+  const { cartBadgeAnimateFlag, setCartBadgeAnimateFlag } =
+    useGosuDetailScreenStore('cartBadgeAnimateFlag');
+  useEffect(() => {
+    flip = () => setCartBadgeAnimateFlag(!cartBadgeAnimateFlag);
   });
+  return <AnimatedCartIcon isModal={false} />;
+});
 
+describe('the animated icon', () => {
   it('shows the store’s count read on focus and pops on each later flip, not on the first render', async () => {
     signIn();
     const sequence = vi.spyOn(Animated, 'sequence');

@@ -13,6 +13,7 @@ import { __driver as shareDriver } from '#/platform/shareSheet';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { banRepository } from '../ban/banRepository.ts';
+import { GosuProfileAnimatedHeader } from '../header/GosuProfileAnimatedHeader.tsx';
 import { cutHeaderTitle, fadeEnd, headerFade } from '../header/headerMotion.ts';
 import {
   GosuProfileScreen,
@@ -52,7 +53,7 @@ const openProfile = (changes: object = {}, below = [{ name: ScreenKeyEnum.Chatro
     [ScreenKeyEnum.GosuProfile]: GosuProfileScreen,
   });
 const profileLoaded = () => screen.findByTestId('BaseProfileItem', {}, { timeout: 4000 });
-const valueOf = (node: unknown) => (node as { __getValue(): unknown }).__getValue();
+const animatedValue = (node: unknown) => (node as { __getValue(): unknown }).__getValue();
 
 describe('the header', () => {
   it.each([
@@ -75,9 +76,9 @@ describe('the header', () => {
     const scrollY = new Animated.Value(y);
     const fade = headerFade(scrollY, 95);
     expect(fadeEnd(95)).toBe(85);
-    expect(valueOf(fade.backgroundColor)).toBe(background);
-    expect(valueOf(fade.titleOpacity)).toBe(opacity);
-    expect(valueOf(fade.tintColor)).toBe(tint);
+    expect(animatedValue(fade.backgroundColor)).toBe(background);
+    expect(animatedValue(fade.titleOpacity)).toBe(opacity);
+    expect(animatedValue(fade.tintColor)).toBe(tint);
   });
 
   it.each([
@@ -158,24 +159,24 @@ describe('the profile screen', () => {
   });
 });
 
+function DetailHeader() {
+  return (
+    <GosuProfileAnimatedHeader
+      title="박준호"
+      scrollY={new Animated.Value(0)}
+      isModal={false}
+      gosuUserId={GOSU}
+    />
+  );
+}
+
 describe('blocking a gosu', () => {
   const openMenu = async () => {
     fireEvent.click(await screen.findByRole('button', { name: '더보기' }));
   };
   const detailHeader = async (routeParams: object = {}) => {
-    const { GosuProfileAnimatedHeader } = await import('../header/GosuProfileAnimatedHeader.tsx');
-    function Detail() {
-      return (
-        <GosuProfileAnimatedHeader
-          title="박준호"
-          scrollY={new Animated.Value(0)}
-          isModal={false}
-          gosuUserId={GOSU}
-        />
-      );
-    }
     renderStack([{ name: 'Below' }, { name: ScreenKeyEnum.GosuDetail, params: routeParams }], {
-      [ScreenKeyEnum.GosuDetail]: Detail,
+      [ScreenKeyEnum.GosuDetail]: DetailHeader,
     });
   };
 
