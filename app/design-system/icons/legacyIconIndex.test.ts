@@ -224,6 +224,8 @@ const NAMES = [
   'iconBoardShareUrl',
   'iconBoardShareKakao',
   'albaImgTooltip',
+  'iconLoginEmpty',
+  'userImg',
 ] as const;
 
 // Tests run from the repository root.
