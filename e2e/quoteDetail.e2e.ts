@@ -71,14 +71,16 @@ describe('the quote detail', () => {
     await page.getByTestId(`QuoteDetailHeaderView-${seedQuoteId}`).waitFor();
     // nothing was read before: the safe-number note shows
     await page.getByText('안심번호로 전화를', { exact: false }).waitFor();
-    const chips = page.getByRole('tab');
+    // the quote chips, not the tabs of the gosu's profile below them
+    const slider = page.getByTestId('QuoteDetailSliderView');
+    const chips = slider.getByRole('tab');
     await expect.poll(() => chips.count()).toBe(2);
     expect(await chips.allTextContents()).toEqual([
       expect.stringContaining('총 120만원'),
       expect.stringContaining('가격협의'),
     ]);
     await expect
-      .poll(() => page.getByRole('tab', { selected: true }).getAttribute('data-testid'))
+      .poll(() => slider.getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe(`QuoteDetailChip-${seedQuoteId}`);
     await expect.poll(() => readsOf(journey)).toEqual([`/rest/v1/quote/${seedQuoteId}/read`]);
     await page.getByTestId('QuoteDetailSwipeHint').waitFor();
@@ -91,7 +93,7 @@ describe('the quote detail', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect
-      .poll(() => page.getByRole('tab', { selected: true }).getAttribute('data-testid'))
+      .poll(() => slider.getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe(`QuoteDetailChip-${sparseQuoteId}`);
     await expect
       .poll(() => readsOf(journey))
@@ -101,7 +103,7 @@ describe('the quote detail', () => {
     // the first chip steps back; a quote read once is not read again
     await page.getByTestId(`QuoteDetailChip-${seedQuoteId}`).click();
     await expect
-      .poll(() => page.getByRole('tab', { selected: true }).getAttribute('data-testid'))
+      .poll(() => slider.getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe(`QuoteDetailChip-${seedQuoteId}`);
     await page.waitForTimeout(500);
     expect(readsOf(journey)).toHaveLength(2);
@@ -113,7 +115,16 @@ describe('the quote detail', () => {
 
     await page.getByRole('button', { name: '채팅하기', exact: true }).click();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+    // the gosu profile below the quote draws the seed's pictures: a video's still of an outside
+    // host, kept out by the page's policy, and stored pictures the seed has no file for
+    expect(
+      journey.errors.filter(
+        (error) =>
+          !error.includes('unsafe header') &&
+          !error.includes('Content Security Policy') &&
+          !error.includes('Failed to load resource'),
+      ),
+    ).toEqual([]);
   }, 90_000);
 
   it('a failed load offers a retry; a quote opened again reads nothing and shows no note', async () => {

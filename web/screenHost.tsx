@@ -137,6 +137,13 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.AddAndEditAutoMessage]: lazyScreen(() =>
     autoMessages().then((m) => m.AddAndEditAutoMessageScreen),
   ),
+  // the chat room opens the gosu's profile, whose links open the web view
+  [ScreenKeyEnum.GosuProfile]: lazyScreen(() =>
+    import('../app/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
+  ),
+  [ScreenKeyEnum.VelmixWebViewModal]: lazyScreen(() =>
+    import('../app/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -91,6 +91,18 @@ export {
   profileOpenLocation,
 } from './gosuProfile/profileKeys.ts';
 export {
+  AnimatedCartIcon,
+  BasicCartIcon,
+  CartIcon,
+  type CartIconProps,
+  cartBadgeOf,
+  FullScreenBanView,
+  GosuProfileAnimatedHeader,
+  HamburgerButton,
+  ProfileHeaderBackgroundImage,
+  ProfileHeaderProfileImage,
+} from './header/index.ts';
+export {
   GosuProfileOnboarding,
   type GosuProfileOnboardingParams,
   PROFILE_TIP_TITLE,

@@ -17,6 +17,14 @@ export {
   reviewRepository,
 } from './data/reviewRepository.ts';
 export {
+  isInitialReviewFilter,
+  NO_MATCHING_REVIEW_CONTENT,
+  NO_MATCHING_REVIEW_TITLE,
+  ProfileReviewSection,
+  type ProfileReviewSectionProps,
+  SHOW_ALL_REVIEWS_TEXT,
+} from './profile/ProfileReviewSection.tsx';
+export {
   REVIEW_SORTS,
   type ReviewSortResult,
   useReviewSortActionSheet,

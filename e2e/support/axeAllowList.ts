@@ -478,4 +478,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="ChatroomCustomMessageToolTip"]',
     reason: 'The saved-message tooltip is white on Blue500 (3.6:1), the design’s tooltip colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="CareerListView"], [data-testid="InstantPurchaseListView"], [data-testid="GosuKnowhowListView"], [data-testid="CommunityListView"]',
+    reason:
+      'Teal500 on white (2.1:1): the gosu profile’s total career, its reserve and "더보기" buttons, the design’s accent text.',
+  },
 ];

@@ -309,6 +309,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconEstimateNothing', 'draft', { color: 'Grey500' }),
   empty('iconProReceivedRequestEmptyCopy', 'description'),
   empty('iconCustomerQuoteEmpty', 'request_quote'),
+  empty('iconLoginEmpty', 'block'),
+  // the default person picture of the profile header
+  empty('userImg', 'person', { size: 88 }),
 ];
 
 /** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */

@@ -229,6 +229,8 @@ const NAMES = [
   'iconEstimateNothing',
   'iconProReceivedRequestEmptyCopy',
   'iconCustomerQuoteEmpty',
+  'iconLoginEmpty',
+  'userImg',
 ] as const;
 
 // Tests run from the repository root.

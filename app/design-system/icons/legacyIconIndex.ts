@@ -267,6 +267,9 @@ import iconListOpen1x from '#/resources/icon/iconListOpen.png?no-inline';
 import iconLoginAppleBtn2x from '#/resources/icon/iconLoginAppleBtn@2x.png?no-inline';
 import iconLoginAppleBtn3x from '#/resources/icon/iconLoginAppleBtn@3x.png?no-inline';
 import iconLoginAppleBtn1x from '#/resources/icon/iconLoginAppleBtn.png?no-inline';
+import iconLoginEmpty2x from '#/resources/icon/iconLoginEmpty@2x.png?no-inline';
+import iconLoginEmpty3x from '#/resources/icon/iconLoginEmpty@3x.png?no-inline';
+import iconLoginEmpty1x from '#/resources/icon/iconLoginEmpty.png?no-inline';
 import iconLoginFacebookBtn2x from '#/resources/icon/iconLoginFacebookBtn@2x.png?no-inline';
 import iconLoginFacebookBtn3x from '#/resources/icon/iconLoginFacebookBtn@3x.png?no-inline';
 import iconLoginFacebookBtn1x from '#/resources/icon/iconLoginFacebookBtn.png?no-inline';
@@ -603,6 +606,9 @@ import iconXXlDark1x from '#/resources/icon/iconXXlDark.png?no-inline';
 import myLocationOutlined2x from '#/resources/icon/myLocationOutlined@2x.png?no-inline';
 import myLocationOutlined3x from '#/resources/icon/myLocationOutlined@3x.png?no-inline';
 import myLocationOutlined1x from '#/resources/icon/myLocationOutlined.png?no-inline';
+import userImg2x from '#/resources/icon/userImg@2x.png?no-inline';
+import userImg3x from '#/resources/icon/userImg@3x.png?no-inline';
+import userImg1x from '#/resources/icon/userImg.png?no-inline';
 import velmixLogoWhite2x from '#/resources/icon/velmixLogoWhite@2x.png?no-inline';
 import velmixLogoWhite3x from '#/resources/icon/velmixLogoWhite@3x.png?no-inline';
 import velmixLogoWhite1x from '#/resources/icon/velmixLogoWhite.png?no-inline';
@@ -1882,3 +1888,9 @@ export const iconCustomerQuoteEmpty: LegacyIconSource = legacyIcon(
   120,
   120,
 );
+export const iconLoginEmpty: LegacyIconSource = legacyIcon(
+  [iconLoginEmpty1x, iconLoginEmpty2x, iconLoginEmpty3x],
+  120,
+  120,
+);
+export const userImg: LegacyIconSource = legacyIcon([userImg1x, userImg2x, userImg3x], 88, 88);

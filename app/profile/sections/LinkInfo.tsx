@@ -67,6 +67,20 @@ export function LinkListView({ linkList, onPressItem }: LinkListViewProps) {
   );
 }
 
+/**
+ * The links the profile draws: only from a chat room or in one's own view, and only those
+ * `validateSocialLink` accepts. The separator rule of the profile body counts the same.
+ */
+export function shownProfileLinks(
+  gosuInfo: GosuInfo | null,
+  entryPoint: string | undefined,
+  isMyInfo: boolean,
+): GosuLink[] {
+  if (!gosuInfo) return [];
+  if (entryPoint !== GosuProfileViewEntryPoints.Chatroom && !isMyInfo) return [];
+  return (gosuInfo.links ?? []).filter((link) => validateSocialLink(link.type, link.url));
+}
+
 export interface LinkInfoProps {
   gosuInfo: GosuInfo | null;
   isLoaded: boolean;
@@ -89,9 +103,8 @@ export function LinkInfo({
   onPressLink,
   onChangeItemPositionY,
 }: LinkInfoProps) {
-  if (!isLoaded || !gosuInfo) return null;
-  if (entryPoint !== GosuProfileViewEntryPoints.Chatroom && !isMyInfo) return null;
-  const links = (gosuInfo.links ?? []).filter((link) => validateSocialLink(link.type, link.url));
+  if (!isLoaded) return null;
+  const links = shownProfileLinks(gosuInfo, entryPoint, isMyInfo);
   if (links.length === 0) return null;
   return (
     <View

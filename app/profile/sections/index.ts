@@ -38,6 +38,7 @@ export {
   type LinkInfoProps,
   LinkListView,
   type LinkListViewProps,
+  shownProfileLinks,
 } from './LinkInfo.tsx';
 export {
   InstantPurchaseItem,

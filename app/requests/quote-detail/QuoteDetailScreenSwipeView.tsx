@@ -39,6 +39,8 @@ export function QuoteDetailScreenSwipeView({
   const { width, height } = useWindowDimensions();
   const [pages, setPages] = useState<ShownQuoteDetail[]>(() => (initQuote ? [initQuote] : []));
   const [swiped, setSwiped] = useState(false);
+  // each page holds a scrolling profile, which needs the pager's height to scroll within
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [hadUnread, setHadUnread] = useState(initQuote?.isRead === false);
   const pager = useRef<PagerViewHandle | null>(null);
   const selected = useRef(0);
@@ -111,7 +113,7 @@ export function QuoteDetailScreenSwipeView({
   if (quotes.length === 0 || pages.length === 0) return null;
   const showHint = hadUnread && pages.length >= 2 && !swiped;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       <PagerView
         ref={pager}
         style={styles.fill}
@@ -123,7 +125,7 @@ export function QuoteDetailScreenSwipeView({
         testID="QuoteDetailPager"
       >
         {pages.map((detail) => (
-          <View key={detail.chatId} style={{ width }}>
+          <View key={detail.chatId} style={{ width, height: pageHeight }}>
             <QuoteDetailScreenView quoteDetail={detail} />
           </View>
         ))}

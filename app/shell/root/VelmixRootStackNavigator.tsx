@@ -116,12 +116,14 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReviewListModal,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
-  // opened from the chat room's avatars and quote card
-  ScreenKeyEnum.GosuProfile,
+  // opened from the gosu profile's menu
+  ScreenKeyEnum.ReportMocking,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
   ScreenKeyEnum.VelmixLifeDetailModal,
+  // opened from the profile header's saved-gosu icon in a modal
+  ScreenKeyEnum.GosuCartModal,
 ] as const;
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
@@ -179,6 +181,9 @@ const StarterPackPromotionEventModalScreen = lazyScreen(() =>
 );
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
+);
+const GosuProfileScreen = lazyScreen(() =>
+  import('#/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
@@ -414,6 +419,7 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuProfile} component={GosuProfileScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

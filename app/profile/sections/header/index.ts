@@ -1,3 +1,4 @@
+export { HamburgerButton, type HamburgerButtonProps } from '../../header/HamburgerButton.tsx';
 export {
   BaseProfileItem,
   type BaseProfileItemProps,

@@ -56,27 +56,28 @@ export interface InstantPurchaseItemProps {
 
 /** A product card: picture, title, price and the "예약" button. */
 export function InstantPurchaseItem({ item, onPress }: InstantPurchaseItemProps) {
+  // the card and its reserve button sit side by side: a button may not hold another
   return (
-    <TouchableOpacityThrottle
-      activeOpacity={0.9}
-      role="button"
-      accessibilityLabel={item.title}
-      onPress={() => onPress(false)}
-      style={styles.card}
-      testID="InstantPurchaseItem"
-    >
-      <PlaceHolderImage
-        source={{ uri: item.mainImageUrl }}
-        style={styles.image}
-        resizeMode="cover"
-        errorImage={iconImageError}
-      />
-      <CommonText size={14} color={Color.Grey900} ellips={{ line: 2 }} style={styles.title}>
-        {item.title}
-      </CommonText>
-      <CommonText size={14} font={Font.bold} color={Color.Grey900}>
-        {productPriceText(item)}
-      </CommonText>
+    <View style={styles.card} testID="InstantPurchaseItem">
+      <TouchableOpacityThrottle
+        activeOpacity={0.9}
+        role="button"
+        accessibilityLabel={item.title}
+        onPress={() => onPress(false)}
+      >
+        <PlaceHolderImage
+          source={{ uri: item.mainImageUrl }}
+          style={styles.image}
+          resizeMode="cover"
+          errorImage={iconImageError}
+        />
+        <CommonText size={14} color={Color.Grey900} ellips={{ line: 2 }} style={styles.title}>
+          {item.title}
+        </CommonText>
+        <CommonText size={14} font={Font.bold} color={Color.Grey900}>
+          {productPriceText(item)}
+        </CommonText>
+      </TouchableOpacityThrottle>
       <View style={styles.flex} />
       <Button
         type="outlinedPrimary"
@@ -91,7 +92,7 @@ export function InstantPurchaseItem({ item, onPress }: InstantPurchaseItemProps)
           </CommonText>
         </View>
       </Button>
-    </TouchableOpacityThrottle>
+    </View>
   );
 }
 

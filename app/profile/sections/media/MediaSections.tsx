@@ -92,7 +92,7 @@ export interface MediaProfileItemProps {
   isLoaded: boolean;
   media: readonly GosuMediaItem[];
   showMediaSliderModal: (entry: GosuMediaItem, index: number) => void;
-  onChangeItemPositionY: (y: number) => void;
+  onChangeItemPositionY?: (y: number) => void;
 }
 
 export function MediaProfileItem({
@@ -102,7 +102,7 @@ export function MediaProfileItem({
   onChangeItemPositionY,
 }: MediaProfileItemProps) {
   return (
-    <View onLayout={({ nativeEvent }) => onChangeItemPositionY(nativeEvent.layout.y)}>
+    <View onLayout={({ nativeEvent }) => onChangeItemPositionY?.(nativeEvent.layout.y)}>
       <View style={styles.titleRow}>
         <ProfileTitleView title="사진 및 동영상" />
         <CommonText size={18} font={Font.bold} color={Color.Grey700} style={styles.count}>
@@ -153,13 +153,15 @@ export function MediaProfile({
     showMediaSliderModal(items, index, userId);
   };
   return (
-    <View style={styles.section} testID="MediaProfile">
-      <MediaProfileItem
-        isLoaded={isLoaded}
-        media={ordered}
-        showMediaSliderModal={open}
-        onChangeItemPositionY={(y) => onChangeItemPositionY(GosuProfileViewItemEnum.MEDIA, y + 30)}
-      />
+    // the section's own place in the body: the item's would be within this frame
+    <View
+      style={styles.section}
+      testID="MediaProfile"
+      onLayout={({ nativeEvent }) =>
+        onChangeItemPositionY(GosuProfileViewItemEnum.MEDIA, nativeEvent.layout.y + 30)
+      }
+    >
+      <MediaProfileItem isLoaded={isLoaded} media={ordered} showMediaSliderModal={open} />
     </View>
   );
 }

@@ -17,7 +17,7 @@ export interface PortfolioProfileItemProps {
   userId: number;
   isMyInfo: boolean;
   portfolioList: readonly PortfolioListItem[];
-  onChangeItemPositionY: (y: number) => void;
+  onChangeItemPositionY?: (y: number) => void;
 }
 
 /** The portfolio cards in a row; a card opens its entry. */
@@ -32,7 +32,7 @@ export function PortfolioProfileItem({
       isMyInfo,
     });
   return (
-    <View onLayout={({ nativeEvent }) => onChangeItemPositionY(nativeEvent.layout.y)}>
+    <View onLayout={({ nativeEvent }) => onChangeItemPositionY?.(nativeEvent.layout.y)}>
       <View style={styles.title}>
         <ProfileTitleView title="포트폴리오" />
       </View>
@@ -88,15 +88,15 @@ export function PortfolioProfile({
 }: PortfolioProfileProps) {
   if (!isLoaded || !gosuInfo || portfolioList.length === 0) return null;
   return (
-    <View style={styles.section} testID="PortfolioProfile">
-      <PortfolioProfileItem
-        userId={userId}
-        isMyInfo={isMyInfo}
-        portfolioList={portfolioList}
-        onChangeItemPositionY={(y) =>
-          onChangeItemPositionY(GosuProfileViewItemEnum.PORTFOLIO, y + 30)
-        }
-      />
+    // the section's own place in the body: the item's would be within this frame
+    <View
+      style={styles.section}
+      testID="PortfolioProfile"
+      onLayout={({ nativeEvent }) =>
+        onChangeItemPositionY(GosuProfileViewItemEnum.PORTFOLIO, nativeEvent.layout.y + 30)
+      }
+    >
+      <PortfolioProfileItem userId={userId} isMyInfo={isMyInfo} portfolioList={portfolioList} />
     </View>
   );
 }

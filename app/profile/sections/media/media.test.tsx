@@ -68,11 +68,7 @@ describe('MediaProfile', () => {
       type: 'image',
     });
     expect(gosuInfo.mediaUrls.map((media) => media.id)).toEqual([1, 3, 2]);
-    layOut(
-      screen.getByText('사진 및 동영상').closest('[data-testid="MediaProfile"]')
-        ?.firstElementChild ?? null,
-      { y: 12 },
-    );
+    layOut(screen.getByText('사진 및 동영상').closest('[data-testid="MediaProfile"]'), { y: 12 });
     expect(onChange).toHaveBeenLastCalledWith(GosuProfileViewItemEnum.MEDIA, 42);
   });
 

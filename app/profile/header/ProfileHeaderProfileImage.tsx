@@ -1,0 +1,77 @@
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { userImg } from '#/design-system/icons/legacyIconIndex.ts';
+import { PlaceHolderImage } from '#/design-system/images';
+import { Color } from '#/design-system/theme';
+import { PROFILE_HEADER_AREA_HEIGHT } from './headerMotion.ts';
+
+export interface ProfileHeaderProfileImageProps {
+  uri: string;
+  scrollY: Animated.Value;
+  isAmbassador?: boolean;
+  onPressProfileImage: () => void;
+}
+
+const clamp = { extrapolate: 'clamp' as const };
+
+/** The gosu's sharp picture in its frame on the lower edge of the header picture. */
+export function ProfileHeaderProfileImage({
+  uri,
+  scrollY,
+  isAmbassador = false,
+  onPressProfileImage,
+}: ProfileHeaderProfileImageProps) {
+  const top = scrollY.interpolate({ inputRange: [-150, 0], outputRange: [250, 116], ...clamp });
+  const translateY = scrollY.interpolate({
+    inputRange: [0, PROFILE_HEADER_AREA_HEIGHT],
+    outputRange: [0, -PROFILE_HEADER_AREA_HEIGHT],
+    ...clamp,
+  });
+  return (
+    <Animated.View
+      testID="ProfileHeaderProfileImage"
+      style={[
+        styles.frame,
+        isAmbassador ? styles.ambassador : styles.plain,
+        { top, transform: [{ translateY }] },
+      ]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={onPressProfileImage}
+        role="button"
+        accessibilityLabel="프로필 사진 크게 보기"
+      >
+        <PlaceHolderImage
+          style={styles.picture}
+          source={{ uri: uri || null }}
+          scene="BaseProfileItem"
+          resize
+          defaultImage={userImg}
+          errorImage={userImg}
+          defaultStyle={styles.picture}
+          errorImageStyle={styles.picture}
+        />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: 20,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  plain: { width: 90, height: 90, borderWidth: 1, borderColor: Color.Grey200 },
+  ambassador: {
+    width: 94,
+    height: 94,
+    borderWidth: 3,
+    borderColor: Color.Teal500,
+    backgroundColor: Color.Teal500,
+  },
+  picture: { width: 88, height: 88, borderRadius: 12 },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { defaultReviewFilter, type ReviewFilter, type UserReview } from '../data/reviewModels.ts';
+import {
+  NO_MATCHING_REVIEW_TITLE,
+  ProfileReviewSection,
+  type ProfileReviewSectionProps,
+} from './ProfileReviewSection.tsx';
+
+const review = (id: number): UserReview => ({
+  id,
+  author: '김민지',
+  authorId: 1001,
+  contents: `리뷰 ${id}`,
+  createAt: new Date('2025-01-15T10:00:00+09:00'),
+  profileImage: null,
+  rate: 5,
+  reviewType: 0,
+  isBlocked: false,
+  file: [],
+  comments: [],
+  serviceName: '도배 시공',
+  surveyList: [],
+  requestData: null,
+});
+
+function renderSection(changes: Partial<ProfileReviewSectionProps> = {}) {
+  const props: ProfileReviewSectionProps = {
+    isLoaded: true,
+    gosuUserId: 2001,
+    gosuName: '박준호',
+    reviewOverview: { reviewSurvey: [], reviewTotalCount: 6, reviewAverageRating: 3.3 },
+    reviewList: [review(1)],
+    reviewServiceList: [
+      { id: 11, title: '도배 시공' },
+      { id: 12, title: '장판 시공' },
+    ],
+    reviewFilter: defaultReviewFilter(),
+    onPressFilterItem: vi.fn(),
+    onPressSortItem: vi.fn(),
+    onPressShowAll: vi.fn(),
+    onChangeItemPositionY: vi.fn(),
+    ...changes,
+  };
+  render(<ProfileReviewSection {...props} />);
+  return props;
+}
+
+describe('the profile review block', () => {
+  it.each<[string, Partial<ReviewFilter>, UserReview[], boolean]>([
+    ['an initial filter with no reviews shows no message', {}, [], false],
+    ['a narrowing filter that finds none says so', { isVelmixPayReview: true }, [], true],
+    ['a narrowing filter with results lists them', { serviceId: 11 }, [review(2)], false],
+  ])('%s', (_case, filter, list, message) => {
+    renderSection({ reviewFilter: { ...defaultReviewFilter(), ...filter }, reviewList: list });
+    expect(screen.queryByText(NO_MATCHING_REVIEW_TITLE) !== null).toBe(message);
+  });
+
+  it('reports what was pressed and leaves the filter to the profile', () => {
+    const props = renderSection({ reviewFilter: { ...defaultReviewFilter(), serviceId: 11 } });
+    fireEvent.click(screen.getByRole('button', { name: '도배 시공' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '사진 리뷰' }));
+    fireEvent.click(screen.getByRole('button', { name: '리뷰 전체보기' }));
+    expect(vi.mocked(props.onPressFilterItem).mock.calls).toEqual([
+      [{ serviceId: 11 }],
+      [{ isPhotoReview: true }],
+    ]);
+    expect(props.onPressShowAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing without reviews', () => {
+    renderSection({
+      reviewOverview: { reviewSurvey: [], reviewTotalCount: 0, reviewAverageRating: 0 },
+    });
+    expect(screen.queryByTestId('ProfileReviewSection')).toBeNull();
+  });
+});
