@@ -12,3 +12,9 @@ export {
   ScreenInitializeErrorView,
   type ScreenInitializeErrorViewProps,
 } from './ScreenInitializeErrorView';
+export {
+  ErrorBoundary,
+  type ErrorBoundaryFallbackProps,
+  type ErrorBoundaryProps,
+  useErrorBoundary,
+} from './ErrorBoundary';

@@ -6,3 +6,8 @@ export {
   type ReviewRatingViewProps,
 } from './ReviewRatingView.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';
+export {
+  ReviewAndBadge,
+  type ReviewAndBadgeProps,
+  type ReviewAndBadgeScore,
+} from './ReviewAndBadge.tsx';
