@@ -1,13 +1,13 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
 export { ReservationBadge } from './ReservationBadge.tsx';
 export {
+  ReviewAndBadge,
+  type ReviewAndBadgeProps,
+  type ReviewAndBadgeScore,
+} from './ReviewAndBadge.tsx';
+export {
   formatReviewRating,
   ReviewRatingView,
   type ReviewRatingViewProps,
 } from './ReviewRatingView.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';
-export {
-  ReviewAndBadge,
-  type ReviewAndBadgeProps,
-  type ReviewAndBadgeScore,
-} from './ReviewAndBadge.tsx';

@@ -20,7 +20,9 @@ export interface ActivityMetric {
 }
 
 // Fields of the wrong type read as zero, so one bad figure never blanks the whole screen.
-export function mapGetMyActivityMetricResponseDtoToActivityMetric(response: unknown): ActivityMetric {
+export function mapGetMyActivityMetricResponseDtoToActivityMetric(
+  response: unknown,
+): ActivityMetric {
   const dto = readRecord(response);
   const hire = readRecord(dto.hireMetric);
   const review = readRecord(dto.reviewMetric);

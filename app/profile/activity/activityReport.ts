@@ -1,5 +1,5 @@
-import { isRecord, readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 import { AbTestGroup } from '#/analytics/abTest';
+import { isRecord, readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 
 export const ScoreLevel = { GOOD: 'good', NORMAL: 'normal', BAD: 'bad' } as const;
 export type ScoreLevel = (typeof ScoreLevel)[keyof typeof ScoreLevel];

@@ -75,11 +75,9 @@ export class MyInfoRepository {
 
   /** Sends part of the own profile; the server keeps what the patch leaves out. */
   async updateGosuProfile(userId: number, patch: MyInfoPatch): Promise<void> {
-    await this.client().put(
-      `v2/user/${encodeURIComponent(String(userId))}/profile`,
-      patch,
-      { params: { role: UserRoleEnum.GOSU } },
-    );
+    await this.client().put(`v2/user/${encodeURIComponent(String(userId))}/profile`, patch, {
+      params: { role: UserRoleEnum.GOSU },
+    });
   }
 }
 

@@ -113,6 +113,10 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the chat room's avatars and quote card
   ScreenKeyEnum.GosuProfile,
+  // opened from the activity report's missions
+  ScreenKeyEnum.CareerWrite,
+  ScreenKeyEnum.PortfolioWrite,
+  ScreenKeyEnum.ServiceManage,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -171,6 +175,14 @@ const StarterPackPromotionEventModalScreen = lazyScreen(() =>
 );
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
+);
+const gosuActivity = () => import('#/profile/activity/index.ts');
+const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
+const GosuActivityAnalysisReportScreen = lazyScreen(() =>
+  gosuActivity().then((m) => m.GosuActivityAnalysisReportScreen),
+);
+const GosuBadgeMissionScreen = lazyScreen(() =>
+  import('#/profile/badgeMission/index.ts').then((m) => m.GosuBadgeMissionScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
@@ -390,6 +402,12 @@ export function VelmixRootStackNavigator() {
         component={StarterPackPromotionEventModalScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
+      <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuActivityAnalysisReport}
+        component={GosuActivityAnalysisReportScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
