@@ -38,21 +38,38 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return { failure: { error } };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError?.(error, { componentStack: info.componentStack ?? null });
+  // the error last handed to `onError`: React renders a failed fallback more than once
+  private reported: { error: unknown } | null = null;
+
+  private report(failure: ErrorBoundaryState['failure'], componentStack: string | null) {
+    if (!failure || this.reported?.error === failure.error) return;
+    this.reported = failure;
+    this.props.onError?.(failure.error, { componentStack });
+  }
+
+  override componentDidCatch(_error: unknown, info: ErrorInfo): void {
+    this.report(this.state.failure, info.componentStack ?? null);
   }
 
   private readonly reset = () => {
+    this.reported = null;
     this.setState((state) => ({ failure: null, generation: state.generation + 1 }));
   };
 
   override render() {
     const { failure, generation } = this.state;
     if (failure) {
-      return this.props.fallbackRender({
-        error: failure.error,
-        resetErrorBoundary: this.reset,
-      });
+      try {
+        return this.props.fallbackRender({
+          error: failure.error,
+          resetErrorBoundary: this.reset,
+        });
+      } catch (thrown) {
+        // a fallback that passes the error on never commits, so the boundary above gets no
+        // chance to report it for this one
+        this.report(failure, null);
+        throw thrown;
+      }
     }
     // a new key after a reset, so the content starts with fresh state
     return <HandOver key={generation}>{this.props.children}</HandOver>;
