@@ -97,7 +97,12 @@ describe('loading the report', () => {
   });
 
   it.each([
-    ['every unit is good', () => void (activity().reportVariant = 'allGood')],
+    [
+      'every unit is good',
+      () => {
+        activity().reportVariant = 'allGood';
+      },
+    ],
     [
       'there is no unit',
       () =>
