@@ -430,4 +430,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The chat row’s "고용" badge is Teal500 on Teal100 (2:1), the design’s hired-badge colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProgressActivityCount"]',
+    reason:
+      'The activity report counts the gosu’s own figure in Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DayTimeActivityMine"]',
+    reason:
+      'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
+  },
 ];

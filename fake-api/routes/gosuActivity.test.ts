@@ -4,7 +4,11 @@ import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
 
 const { gosu, customer } = SEED_USERS;
-const putProfile = (api: ReturnType<typeof createFakeApi>, body: unknown, token = gosu.token) =>
+const putProfile = (
+  api: ReturnType<typeof createFakeApi>,
+  body: unknown,
+  token: string = gosu.token,
+) =>
   call(api, `/rest/v2/user/${gosu.id}/profile?role=GOSU`, {
     method: 'PUT',
     headers: { ...bearer(token), 'content-type': 'application/json' },

@@ -1,7 +1,8 @@
 /** Which activity report the fake answers: every unit, every unit good, or no segment yet. */
 export type ActivityReportVariant = 'units' | 'allGood' | 'notClassified';
 
-const picture = (name: string, state: 'done' | 'todo') => `/storage/activity/${name}-${state}.png`;
+// one stand-in picture for every mission done, one for every mission still to do
+const picture = (state: 'done' | 'todo') => `/storage/activity/mission-${state}.png`;
 
 function activity(
   name: string,
@@ -17,8 +18,8 @@ function activity(
     title,
     subTitle,
     completeType,
-    completedImageUrl: picture(name, 'done'),
-    normalImageUrl: picture(name, 'todo'),
+    completedImageUrl: picture('done'),
+    normalImageUrl: picture('todo'),
     achievedCount,
     totalCount,
     isCompleted,

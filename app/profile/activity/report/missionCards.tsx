@@ -105,7 +105,7 @@ export function ProgressActivity({
       <View style={styles.track}>
         <View testID="ProgressActivityFill" style={[styles.trackFill, { width }]} />
       </View>
-      <CommonText size={14} style={styles.counts}>
+      <CommonText size={14} style={styles.counts} testID="ProgressActivityCount">
         <CommonText size={14} color={Color.Teal500}>{`${count}${unit} `}</CommonText>
         <CommonText size={14} color={Color.Grey700}>{`/${totalCount}${unit}`}</CommonText>
       </CommonText>
