@@ -34,6 +34,7 @@ import { couponRoutes } from './routes/coupons.ts';
 import { customMessageRoutes } from './routes/customMessages.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
+import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
@@ -198,6 +199,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, catalogueRoutes(deps));
   app.route(api, myPageRoutes(deps));
   app.route(api, profileEditingRoutes(deps));
+  app.route(api, gosuActivityRoutes(deps));
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));
   app.route(api, couponCodeRoutes(deps));

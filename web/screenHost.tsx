@@ -43,6 +43,10 @@ const policy = () => import('../app/mypage/policy/index.ts');
 const couponSignup = () => import('../app/accounts/signup-gosu/coupon/index.ts');
 const customMessages = () => import('../app/chat/custom-message/index.ts');
 const autoMessages = () => import('../app/chat/auto-message/index.ts');
+const gosuActivity = () => import('../app/profile/activity/index.ts');
+const routePlaceholder = lazyScreen(() =>
+  import('../app/shell/root/RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
+);
 
 /** The screens the page can start on, and those they open on their way. */
 const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
@@ -144,6 +148,15 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.VelmixWebViewModal]: lazyScreen(() =>
     import('../app/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
   ),
+  // the gosu's activity analysis and report, until the gosu home opens them; the career
+  // writing they lead to is a placeholder here
+  [ScreenKeyEnum.MyActivityGosu]: lazyScreen(() =>
+    gosuActivity().then((m) => m.MyActivityGosuScreen),
+  ),
+  [ScreenKeyEnum.GosuActivityAnalysisReport]: lazyScreen(() =>
+    gosuActivity().then((m) => m.GosuActivityAnalysisReportScreen),
+  ),
+  [ScreenKeyEnum.CareerWrite]: routePlaceholder,
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -3,6 +3,19 @@ export {
   gosuDetailResponseDefault,
   PlatformTypeEnum,
 } from '#/core/store/models';
+export {
+  type ActivityAnalysisReport,
+  ActivityCompleteType,
+  type ActivityMetric,
+  ActivityName,
+  isAllActivityGood,
+  mapActivityReportAnalysisListResponseDtoToActivityAnalysisReport,
+  mapGetMyActivityMetricResponseDtoToActivityMetric,
+  type ReportActivity,
+  type ReportUnit,
+  ScoreLevel,
+  UnitName,
+} from './activity/activityModels.ts';
 export { BanRepository, banRepository } from './ban/banRepository.ts';
 export {
   GosuCareerItem,
@@ -44,9 +57,11 @@ export { ProfileEditingApi } from './editing/ProfileEditingApi.ts';
 export {
   deleteAccountPicture,
   getIsNewGosu,
+  MY_INFO_LOGIN_REQUIRED,
   PICTURE_LOGIN_REQUIRED,
   requestProfileRewardCash,
   updateAccountPicture,
+  updateMyInfo,
 } from './editing/thunks.ts';
 export {
   type UploadFileIfLocalInput,

@@ -485,4 +485,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'Teal500 on white (2.1:1): the gosu profile’s total career, its reserve and "더보기" buttons, the design’s accent text.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProgressActivityCount"]',
+    reason:
+      'The activity report counts the gosu’s own figure in Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DayTimeActivityMine"]',
+    reason:
+      'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
+  },
 ];

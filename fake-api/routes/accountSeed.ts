@@ -3,6 +3,7 @@ import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
+import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
 import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
@@ -21,6 +22,8 @@ export interface AccountSeed {
   gosuProfile: GosuProfileSeed;
   /** promotion banners by role and page */
   banners: FakeBannerDto[];
+  /** the gosu's activity metric and report */
+  gosuActivity: GosuActivitySeed;
 }
 
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
@@ -223,6 +226,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     userData: createUserDataSeed(users),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
     banners: createBannerSeed(),
+    gosuActivity: createGosuActivitySeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');

@@ -1,4 +1,10 @@
 export { CommonError, type CommonErrorButton, type CommonErrorProps } from './CommonError';
+export {
+  ErrorBoundary,
+  type ErrorBoundaryFallbackProps,
+  type ErrorBoundaryProps,
+  useErrorBoundary,
+} from './ErrorBoundary';
 export { PaginationDot, type PaginationDotProps } from './PaginationDot';
 export {
   RUNTIME_ERROR_CONTENT,

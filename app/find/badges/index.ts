@@ -1,6 +1,11 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
 export { ReservationBadge } from './ReservationBadge.tsx';
 export {
+  ReviewAndBadge,
+  type ReviewAndBadgeProps,
+  type ReviewAndBadgeScore,
+} from './ReviewAndBadge.tsx';
+export {
   formatReviewRating,
   ReviewRatingView,
   type ReviewRatingViewProps,

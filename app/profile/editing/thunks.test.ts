@@ -9,8 +9,10 @@ import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
   deleteAccountPicture,
   getIsNewGosu,
+  MY_INFO_LOGIN_REQUIRED,
   requestProfileRewardCash,
   updateAccountPicture,
+  updateMyInfo,
 } from './thunks.ts';
 
 const fake = installFakeApi();
@@ -128,5 +130,32 @@ describe('requestProfileRewardCash', () => {
       profileGamification: { isTarget: false, cash: 10000 },
     });
     await expect(store.dispatch(requestProfileRewardCash())).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('the own-profile update', () => {
+  const career = {
+    career: { updatedIds: [], deletedIds: [], totalPeriod: 3, data: [] },
+  };
+
+  it('sends the patch, then loads the own profile again', async () => {
+    const { store, types } = asGosu();
+    await store.dispatch(updateMyInfo(career));
+    expect(serverProfile().career).toEqual({ totalPeriod: 3, data: [] });
+    expect(store.getState().myInfo.career).toEqual({ totalPeriod: 3, data: [] });
+    expect(types().slice(-2)).toEqual(['GET_MY_GOSU_REQUEST', 'GET_MY_GOSU_SUCCESS']);
+  });
+
+  it('is refused before any request when nobody is signed in', async () => {
+    const { store } = createRootTestStore();
+    await expect(store.dispatch(updateMyInfo(career))).rejects.toThrow(MY_INFO_LOGIN_REQUIRED);
+    expect(serverProfile().career).toMatchObject({ totalPeriod: 7 });
+  });
+
+  it('fails when the save is refused', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v2/user/'] });
+    const { store, types } = asGosu();
+    await expect(store.dispatch(updateMyInfo(career))).rejects.toThrow();
+    expect(types()).not.toContain('GET_MY_GOSU_REQUEST');
   });
 });

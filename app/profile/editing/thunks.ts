@@ -12,6 +12,7 @@ import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import type { NewGosuRecord } from './gosuModels.ts';
 import { GUEST_PROFILE_MESSAGE, gosuRepository } from './gosuRepository.ts';
+import { type MyInfoPatch, myInfoRepository } from './myInfoRepository.ts';
 
 export const PICTURE_LOGIN_REQUIRED =
   '프로필 사진 변경에 실패했습니다. 로그인 상태를 확인해주세요.';
@@ -112,5 +113,17 @@ export function requestProfileRewardCash(): ProfileThunk<void> {
       throw await failWith(dispatch, requestProfileRewardAction, thrown);
     }
     dispatch(requestProfileRewardAction.success());
+  };
+}
+
+export const MY_INFO_LOGIN_REQUIRED = '정보 변경에 실패했습니다. 로그인 상태를 확인해주세요.';
+
+/** Sends part of the own gosu profile, then loads the profile into the store again. */
+export function updateMyInfo(patch: MyInfoPatch): ProfileThunk<void> {
+  return async (dispatch, getState) => {
+    const myId = getState().me.id;
+    if (myId === -1) throw new Error(MY_INFO_LOGIN_REQUIRED);
+    await myInfoRepository.updateGosuProfile(myId, patch);
+    await dispatch(getMyGosuThunk());
   };
 }

@@ -118,6 +118,10 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
   ScreenKeyEnum.ReportMocking,
+  // opened from the activity report's missions
+  ScreenKeyEnum.CareerWrite,
+  ScreenKeyEnum.PortfolioWrite,
+  ScreenKeyEnum.ServiceManage,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -184,6 +188,14 @@ const GosuInterviewModal = lazyScreen(() =>
 );
 const GosuProfileScreen = lazyScreen(() =>
   import('#/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
+);
+const gosuActivity = () => import('#/profile/activity/index.ts');
+const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
+const GosuActivityAnalysisReportScreen = lazyScreen(() =>
+  gosuActivity().then((m) => m.GosuActivityAnalysisReportScreen),
+);
+const GosuBadgeMissionScreen = lazyScreen(() =>
+  import('#/profile/badgeMission/index.ts').then((m) => m.GosuBadgeMissionScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
@@ -420,6 +432,12 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfile} component={GosuProfileScreen} />
+      <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuActivityAnalysisReport}
+        component={GosuActivityAnalysisReportScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Color, CommonText, Font } from '#/design-system';
+import { ReviewRatingView } from './ReviewRatingView.tsx';
+import { VelmixPayBadge } from './VelmixPayBadge.tsx';
+
+export interface ReviewAndBadgeScore {
+  review_count: number;
+  review_rate: number;
+  hired_count: number;
+}
+
+export interface ReviewAndBadgeProps {
+  score: ReviewAndBadgeScore;
+  isVelmixPay: boolean;
+}
+
+const positive = (value: number) => Number.isFinite(value) && value > 0;
+
+/** The rating when reviewed, the hire count when hired, and the pay badge; each only when it applies. */
+export function ReviewAndBadge({ score, isVelmixPay }: ReviewAndBadgeProps) {
+  const reviewed = positive(score.review_count);
+  const hired = positive(score.hired_count);
+  if (!reviewed && !hired && !isVelmixPay) return null;
+  return (
+    <View style={styles.row} testID="ReviewAndBadge">
+      {reviewed ? (
+        <ReviewRatingView rating={score.review_rate} reviewCount={score.review_count} />
+      ) : null}
+      {hired ? (
+        <View style={styles.hireBadge} testID="HireCountBadge">
+          <CommonText size={11} font={Font.medium} color={Color.Grey800}>
+            {`${Math.trunc(score.hired_count)}회 고용`}
+          </CommonText>
+        </View>
+      ) : null}
+      {isVelmixPay ? <VelmixPayBadge /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  hireBadge: {
+    backgroundColor: Color.Grey200,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+});

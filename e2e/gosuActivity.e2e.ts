@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
+
+const { gosu } = SEED_USERS;
+
+async function openHosted(journey: Journey, screen: string) {
+  const { page } = journey;
+  const query = new URLSearchParams({ screen, params: '{}', signIn: '1' });
+  await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  await page.getByTestId('email-input').fill(gosu.email);
+  await page.getByTestId('password-input').fill(FAKE_PASSWORD);
+  await page.getByTestId('login-button').click();
+}
+
+const reportReads = (journey: Journey) =>
+  journey.requests.filter((path) => path === '/rest/v1/providers/me/activity-report').length;
+
+describe('the gosu’s activity analysis and report', () => {
+  const journey = journeyPerTest();
+
+  it('opens a top gosu from the analysis, then a career card of the report, and sees it read again', async () => {
+    const { page } = journey;
+    await openHosted(journey, 'MyActivityGosu');
+    await page.getByText('프로필 열람수').waitFor();
+    await page.getByText('어제').waitFor();
+    await page.getByText('12건').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('activity-analysis');
+
+    await page.getByRole('button', { name: '한결인테리어' }).click();
+    // the list names the service's own top gosu, whom the fake does not know
+    await page.getByTestId('GosuProfileContent').waitFor();
+    await page.getByText('알수 없는 유저입니다.').first().waitFor();
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await page.getByText('프로필 열람수').waitFor();
+
+    await openHosted(journey, 'GosuActivityAnalysisReport');
+    await page.getByText(/다양한 활동을 경험해 볼까요/).waitFor();
+    expect(reportReads(journey)).toBe(1);
+    await page.getByRole('button', { name: '경력 등록하기' }).click();
+    await page.getByTestId('screen-CareerWrite').waitFor();
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByText(/다양한 활동을 경험해 볼까요/).waitFor();
+    await expect.poll(() => reportReads(journey)).toBe(2);
+    await page.waitForTimeout(300);
+    await journey.screenshot('activity-report');
+    // the API client's User-Agent header is refused by browsers, as in the other journeys
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+  });
+});
