@@ -105,6 +105,7 @@ export function InformCashButton({
       accessibilityRole="button"
       hitSlop={INFO_HIT_SLOP}
       onPress={onPress}
+      style={styles.infoButton}
     >
       <CommonText size={14} font={Font.medium} color={Color.Grey900}>
         {remoteText}
@@ -211,6 +212,8 @@ export function CashStatusBox({
 }
 
 const styles = StyleSheet.create({
+  // the header's right slot has no margin of its own
+  infoButton: { paddingHorizontal: 16 },
   row: {
     paddingHorizontal: 24,
     paddingVertical: 16,
