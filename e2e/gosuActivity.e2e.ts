@@ -33,7 +33,8 @@ describe('the gosu’s activity analysis and report', () => {
     // the list names the service's own top gosu, whom the fake does not know
     await page.getByTestId('GosuProfileContent').waitFor();
     await page.getByText('알수 없는 유저입니다.').first().waitFor();
-    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    // the profile opens over the analysis as a modal
+    await page.getByRole('button', { name: '닫기' }).click();
     await page.getByText('프로필 열람수').waitFor();
 
     await openHosted(journey, 'GosuActivityAnalysisReport');
@@ -46,7 +47,11 @@ describe('the gosu’s activity analysis and report', () => {
     await expect.poll(() => reportReads(journey)).toBe(2);
     await page.waitForTimeout(300);
     await journey.screenshot('activity-report');
-    // the API client's User-Agent header is refused by browsers, as in the other journeys
-    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
+    // the API client's User-Agent header is refused by browsers, as in the other journeys; the
+    // unknown top gosu's profile read answers 404, once
+    const errors = journey.errors.filter((error) => !error.includes('unsafe header'));
+    expect(errors).toEqual([
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
   });
 });
