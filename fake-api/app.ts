@@ -54,6 +54,7 @@ import { quoteRoutes } from './routes/quotes.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestCloseRoutes } from './routes/requestClose.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
+import { reviewRequestRoutes } from './routes/reviewRequest.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { storageRoutes } from './routes/storage.ts';
@@ -228,6 +229,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, findEmailRoutes(deps));
   app.route(api, customMessageRoutes(deps));
   app.route(api, gosuCartRoutes(deps));
+  app.route(api, reviewRequestRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -2,6 +2,7 @@ export {
   AvailableServiceListItemView,
   type AvailableServiceListItemViewProps,
 } from './coupon/AvailableServiceListItemView.tsx';
+export { paymentParamsOf, useMoveToPaymentScreen } from './navigation/useMoveToPaymentScreen.ts';
 export {
   SettlementCollapsibleBox,
   type SettlementCollapsibleBoxProps,
@@ -10,6 +11,8 @@ export {
   mapSafePaymentStatusToVelmixPayStatusEnum,
   UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
   UnsupportedVelmixPayStatusError,
+  VelmixPayCompleteStatus,
+  VelmixPayOngoingOrCompleteStatus,
   VelmixPayStatusEnum,
 } from './status/index.ts';
 export { VelmixPayRepository, velmixPayRepository } from './velmixPay/index.ts';

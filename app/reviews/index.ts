@@ -17,6 +17,10 @@ export {
   reviewRepository,
 } from './data/reviewRepository.ts';
 export {
+  useReviewNavigationViewModel,
+  writeReviewParamsOf,
+} from './navigation/useReviewNavigationViewModel.ts';
+export {
   isInitialReviewFilter,
   NO_MATCHING_REVIEW_CONTENT,
   NO_MATCHING_REVIEW_TITLE,

@@ -82,6 +82,8 @@ export interface FakeChatRoom {
   leftBy: number[];
   /** why the server refuses to talk in this room, if it does */
   refusal?: { code: string; detail: string };
+  /** the gosu has asked the customer for a review (once per room) */
+  reviewRequested?: boolean;
 }
 
 /** A gosu's automatic reply. */

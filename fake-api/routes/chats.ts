@@ -244,7 +244,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         ? { safe_payment_id: room.id * 7, safe_payment_status: room.safePaymentStatus }
         : null,
       is_call_approved: room.quote.callStatus === 'approved',
-      is_review_popup: room.isHired,
+      is_review_popup: room.isHired && !room.reviewRequested,
     };
   }
 

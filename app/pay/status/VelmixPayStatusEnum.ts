@@ -16,6 +16,18 @@ export const VelmixPayStatusEnum = Object.freeze({
 } as const);
 export type VelmixPayStatusEnum = (typeof VelmixPayStatusEnum)[keyof typeof VelmixPayStatusEnum];
 
+/** Payments still running, and the one that has been paid out. */
+export const VelmixPayOngoingOrCompleteStatus: readonly VelmixPayStatusEnum[] = Object.freeze([
+  VelmixPayStatusEnum.REQUEST,
+  VelmixPayStatusEnum.PAID,
+  VelmixPayStatusEnum.REMIT_CONFIRM,
+  VelmixPayStatusEnum.ADMIN_MANUAL_PAID_REFUND_REQUEST,
+  VelmixPayStatusEnum.REMIT_COMPLETED,
+]);
+export const VelmixPayCompleteStatus: readonly VelmixPayStatusEnum[] = Object.freeze([
+  VelmixPayStatusEnum.REMIT_COMPLETED,
+]);
+
 // The server's texts, as the chat list's summaries carry them too.
 const FROM_SERVER: ReadonlyMap<string, VelmixPayStatusEnum> = new Map([
   ['request', VelmixPayStatusEnum.REQUEST],

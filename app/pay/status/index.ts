@@ -2,5 +2,7 @@ export {
   mapSafePaymentStatusToVelmixPayStatusEnum,
   UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
   UnsupportedVelmixPayStatusError,
+  VelmixPayCompleteStatus,
+  VelmixPayOngoingOrCompleteStatus,
   VelmixPayStatusEnum,
 } from './VelmixPayStatusEnum.ts';

@@ -34,4 +34,12 @@ export class ReviewApi {
   getReviewOverview(userId: number) {
     return this.get(`${reviewsPath(userId)}/overview`);
   }
+
+  /** The server sends the room's customer one request to review; a second is refused. */
+  async requestWriteReview(chatroomId: number): Promise<void> {
+    const answer = await this.client.post(
+      `v1/chats/${encodeURIComponent(String(chatroomId))}/review-request`,
+    );
+    unwrapVelmixApiResponse(answer.data);
+  }
 }

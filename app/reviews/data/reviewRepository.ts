@@ -83,6 +83,11 @@ export class ReviewRepository {
       reviewAverageRating: num(dto.reviewAverageRating, 0),
     };
   }
+
+  /** Resolves once the server has sent the request; its refusal's message is fit for a toast. */
+  async requestWriteReview({ chatroomId }: { chatroomId: number }): Promise<void> {
+    await new ReviewApi().requestWriteReview(chatroomId);
+  }
 }
 
 export const reviewRepository = new ReviewRepository();

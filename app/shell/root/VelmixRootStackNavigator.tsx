@@ -122,12 +122,20 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CareerWrite,
   ScreenKeyEnum.PortfolioWrite,
   ScreenKeyEnum.ServiceManage,
+  // opened from the chat room's notices, header and payment buttons
+  ScreenKeyEnum.WriteReview,
+  ScreenKeyEnum.ReviewList,
+  ScreenKeyEnum.VelmixPay,
+  ScreenKeyEnum.EditSchedule,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
   ScreenKeyEnum.VelmixLifeDetailModal,
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
+  // a payment's detail, opened from the chat room
+  ScreenKeyEnum.VelmixPayDetailGosuModal,
+  ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
