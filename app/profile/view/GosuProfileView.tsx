@@ -89,6 +89,8 @@ export interface GosuProfileViewProps {
   setTaskStatus?: (status: TaskStatus) => void;
   setCanReserve?: (canReserve: boolean) => void;
   setIsAmbassador?: (isAmbassador: boolean) => void;
+  /** the loaded record, handed over just before the success is reported */
+  setGosuInfo?: (gosuInfo: GosuInfo) => void;
 }
 
 const TAB_TITLES: Readonly<Partial<Record<GosuProfileViewItemEnum, string>>> = {
@@ -141,6 +143,7 @@ function GosuProfileBody({
   setTaskStatus,
   setCanReserve,
   setIsAmbassador,
+  setGosuInfo,
 }: GosuProfileViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -286,11 +289,13 @@ function GosuProfileBody({
     );
   });
 
-  const { run } = load;
+  const { run, loadedGosuInfo } = load;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const init = () => {
     void run().then((succeeded) => {
       if (!succeeded) return;
+      const loaded = loadedGosuInfo();
+      if (loaded) setGosuInfo?.(loaded);
       setTaskStatus?.(TaskStatuses.SUCCESS);
       if (initialTab) {
         timer.current = setTimeout(() => moveToSection(initialTab), INITIAL_TAB_DELAY_MS);
