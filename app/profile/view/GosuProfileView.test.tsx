@@ -85,7 +85,7 @@ describe('loading the profile', () => {
     const unsubscribe = GlobalEventBus.subscribe('고수_마켓_상품_전체_개수', (total) => {
       totals.push(total);
     });
-    const setGosuInfo = vi.fn(() => order.push('info'));
+    const setGosuInfo = vi.fn((_info: unknown) => order.push('info'));
     renderView({ setGosuInfo, setTaskStatus: () => order.push('success') });
     await waitFor(() => expect(order).toEqual(['info', 'success']));
     unsubscribe();

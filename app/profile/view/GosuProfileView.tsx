@@ -89,6 +89,8 @@ export interface GosuProfileViewProps {
   setTaskStatus?: (status: TaskStatus) => void;
   setCanReserve?: (canReserve: boolean) => void;
   setIsAmbassador?: (isAmbassador: boolean) => void;
+  /** a tapped service of the service list; without it the services are not buttons */
+  onPressServiceItem?: (service: { id: number; name: string; slug: string }) => void;
   /** the loaded record, handed over just before the success is reported */
   setGosuInfo?: (gosuInfo: GosuInfo) => void;
 }
@@ -144,6 +146,7 @@ function GosuProfileBody({
   setCanReserve,
   setIsAmbassador,
   setGosuInfo,
+  onPressServiceItem,
 }: GosuProfileViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -390,6 +393,7 @@ function GosuProfileBody({
             gosuInfo={gosuInfo}
             isLoaded={isLoaded}
             onChangeItemPositionY={onChangeItemPositionY}
+            onPressServiceItem={onPressServiceItem}
           />
           {isLoaded ? <PricingInfo priceInfo={priceInfo.priceInfo} /> : null}
           {isLoaded && gosuInfo?.additional.taxInvoice === true ? (

@@ -78,7 +78,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they show the params they were opened with.
 const PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
@@ -122,6 +121,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CareerWrite,
   ScreenKeyEnum.PortfolioWrite,
   ScreenKeyEnum.ServiceManage,
+  // opened from the gosu detail screen's reserve button
+  ScreenKeyEnum.ReservationServiceList,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -129,6 +130,9 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
 ] as const;
+const GosuDetailScreen = lazyScreen(() =>
+  import('#/profile/detail/index.ts').then((m) => m.GosuDetailScreen),
+);
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
 );
@@ -438,6 +442,12 @@ export function VelmixRootStackNavigator() {
         component={GosuActivityAnalysisReportScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuDetailModal}
+        component={GosuDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
