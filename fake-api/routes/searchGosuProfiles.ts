@@ -1,0 +1,45 @@
+import { KEYWORD_PROS } from './marketSearch.ts';
+
+const SERVICES: Readonly<Record<string, { id: number; name: string }>> = {
+  piano: { id: 111, name: '피아노 레슨' },
+  wallpaper: { id: 31, name: '도배 시공' },
+  '입주-청소': { id: 33, name: '입주 청소' },
+};
+
+/** The first wallpaper gosu of the keyword search also sells market products. */
+export const SEARCH_GOSU_WITH_PRODUCTS = 3525;
+
+/**
+ * Profiles of the gosu the keyword search finds (user ids 3501 on, "고수 N"), each offering the
+ * one service the search lists them under; every other one answers within 10 minutes.
+ */
+export function searchGosuProfiles(): Record<number, Record<string, unknown>> {
+  const profiles: Record<number, Record<string, unknown>> = {};
+  let index = 0;
+  for (const { slug, count } of KEYWORD_PROS) {
+    const service = SERVICES[slug] ?? { id: 111, name: '피아노 레슨' };
+    for (let nth = 0; nth < count; nth += 1) {
+      index += 1;
+      const userId = 3500 + index;
+      profiles[userId] = {
+        providerId: userId,
+        nickName: `고수 ${index}`,
+        mainService: { id: service.id, name: service.name, settlementStatus: null },
+        additional: { license: { imgUrls: [] } },
+        basic: { distance: 0, addr1: '서울 강남구 테헤란로 1' },
+        tag: {},
+        career: { totalPeriod: 1 + (index % 9), data: [] },
+        education: { data: [] },
+        services: [{ id: service.id, name: service.name, slug }],
+        serviceDescription: `${service.name} 전문 고수입니다.`,
+        hireCount: index,
+        reviewCount: 0,
+        reviewTotalRating: 0,
+        avgResponseTime: index % 2 === 1 ? 600 : 0,
+        settlement: null,
+        bizRegistration: null,
+      };
+    }
+  }
+  return profiles;
+}
