@@ -50,22 +50,33 @@ export function BottomSheetGestureBar() {
   );
 }
 
-/** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
-export function RequestButton({ onPressRequest }: { onPressRequest: () => void }) {
-  const navigation = useRootStackNavigation();
+/** The gosu's total of market products, as the profile's product list last announced it. */
+export function useMarketItemCount(): number {
   const focus = useNavigation();
+  const [itemCount, setItemCount] = useState(0);
+  GlobalEventBus.useSubscribe('고수_마켓_상품_전체_개수', (count) => {
+    // the global count of a detail screen pushed over this one is not this gosu's
+    if (typeof count === 'number' && focus.isFocused?.() !== false) setItemCount(count);
+  });
+  return itemCount;
+}
+
+/** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
+export function RequestButton({
+  onPressRequest,
+  itemCount = 0,
+}: {
+  onPressRequest: () => void;
+  /** sent with the reserve click */
+  itemCount?: number;
+}) {
+  const navigation = useRootStackNavigation();
   const { params } = useRootRoute<GosuDetailParams | undefined>();
   const { canReserve, isMyProfile, taskStatus } = useGosuDetailScreenStore(
     'canReserve',
     'isMyProfile',
     'taskStatus',
   );
-  const [itemCount, setItemCount] = useState(0);
-  GlobalEventBus.useSubscribe('고수_마켓_상품_전체_개수', (count) => {
-    // the global count of a detail screen pushed over this one is not this gosu's
-    if (typeof count === 'number' && focus.isFocused?.() !== false) setItemCount(count);
-  });
-
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile
   if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
 
@@ -153,11 +164,15 @@ export function GosuDetailBottomView({
     'taskStatus',
     'addGosuCartTooltipPositionY',
   );
+  // heard from the start: the load announces the count before the row is drawn
+  const itemCount = useMarketItemCount();
   const requestButton = (
-    <RequestButton onPressRequest={() => bus.emit(GOSU_DETAIL_REQUEST_QUOTE_CLICK)} />
+    <RequestButton
+      onPressRequest={() => bus.emit(GOSU_DETAIL_REQUEST_QUOTE_CLICK)}
+      itemCount={itemCount}
+    />
   );
-  // the row stays mounted while hidden, so it hears the product count the load announces
-  if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return requestButton;
+  if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
 
   if (!currentService || !paramsSelectedServiceQna) {
     return (

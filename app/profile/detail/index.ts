@@ -14,6 +14,7 @@ export {
   NO_OPTION_SELECTED,
   OWN_RESERVATION_TOAST,
   RequestButton,
+  useMarketItemCount,
 } from './GosuDetailBottomView.tsx';
 export {
   applyServiceQnaFilter,
