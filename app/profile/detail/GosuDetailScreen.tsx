@@ -213,13 +213,14 @@ export function GosuDetailContent() {
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <FullScreenBanView gosuUserId={userId ?? 0} isModal={isModal}>
+        {/* the picture reaches under the clear bar; the body starts below the bar */}
+        <ProfileHeaderBackgroundImage
+          uri={backgroundUrl}
+          scrollY={scrollY}
+          blurRadius={backgroundUrl === '' ? 15 : 3}
+        />
         <ProfileAnimatedHeaderArea />
         <View style={styles.fill}>
-          <ProfileHeaderBackgroundImage
-            uri={backgroundUrl}
-            scrollY={scrollY}
-            blurRadius={backgroundUrl === '' ? 15 : 3}
-          />
           {view}
           <ProfileHeaderProfileImage
             uri={thumbnail}
