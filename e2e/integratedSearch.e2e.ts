@@ -104,12 +104,8 @@ describe('the integrated search from the home', () => {
       .evaluate((node) => node.scrollTo(0, node.scrollHeight));
     await expect.poll(() => gosuRows.count()).toBe(16);
     await page.getByTestId('GosuProfileItem-3516').click();
-    const gosuParams = page.getByTestId('screen-GosuDetail').getByTestId('RoutePlaceholderParams');
-    expect(JSON.parse((await gosuParams.textContent()) ?? '{}')).toMatchObject({
-      id: 3516,
-      entryPoint: 'GlobalSearch',
-    });
-    await page.getByTestId('screen-GosuDetail').waitFor();
+    await page.getByTestId('GosuProfileView-3516').getByTestId('BaseProfileItem').waitFor();
+    await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText('고수 16').waitFor();
     await journey.screenshot('integrated-search-gosu-detail');
     await page.goBack();
     await page.getByTestId('SearchGosuView').waitFor();

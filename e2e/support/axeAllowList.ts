@@ -497,4 +497,25 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="btn-GosuDetail-quote"]',
+    reason: 'White on Teal500 (2.1:1), the design’s primary button, on the gosu detail bar.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="btn-GosuDetail-reserve"]',
+    reason: 'The reserve button is the design’s outlined primary: Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="GosuDetailResponseTime"]',
+    reason:
+      'The response time in the detail bar’s line is the design’s accent, Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="btn-GosuDetail-changeFilter"]',
+    reason: 'The detail sheet’s "변경" is the design’s Teal500 on white (2.1:1).',
+  },
 ];

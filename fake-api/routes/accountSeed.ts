@@ -5,6 +5,7 @@ import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
 import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
 import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
+import { searchGosuProfiles } from './searchGosuProfiles.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
@@ -240,6 +241,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
     if (isGosu) seed.gosuProfiles[user.id] = gosuProfile(user);
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
+      Object.assign(seed.gosuProfiles, searchGosuProfiles());
     }
     seed.myPages[user.id] = {
       name: user.name,

@@ -2,8 +2,10 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { SEARCH_GOSU_WITH_PRODUCTS } from './searchGosuProfiles.ts';
 
 const RICH_GOSU_ID = 2001;
+const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_WITH_PRODUCTS]);
 const MAX_PAGE = 50;
 
 const PORTFOLIO = Array.from({ length: 7 }, (_, index) => ({
@@ -73,7 +75,7 @@ export function gosuProfileSectionRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     const userId = c.req.query('user_id');
     if (userId === undefined) return next();
     if (!/^[1-9]\d{0,9}$/.test(userId)) return envelopeError(c, 400, '"user_id" is wrong.');
-    const all = Number(userId) === RICH_GOSU_ID ? PRODUCTS : [];
+    const all = PRODUCT_OWNERS.has(Number(userId)) ? PRODUCTS : [];
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {

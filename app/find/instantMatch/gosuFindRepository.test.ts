@@ -69,3 +69,21 @@ describe('a gosu’s instant-match record', () => {
     );
   });
 });
+
+describe('gosuFindRepository.getAvgResponseTime', () => {
+  it.each([
+    [1, '5분'],
+    [300, '5분'],
+    [301, '10분'],
+    [900, '15분'],
+    [1800, '30분'],
+    [3600, '1시간'],
+    [7200, '2시간'],
+    [21600, '6시간'],
+    [21601, '1일'],
+    [86400, '1일'],
+    [86401, '1일 이후'],
+  ])('%i seconds read "%s"', (seconds, label) => {
+    expect(gosuFindRepository.getAvgResponseTime(seconds)).toBe(label);
+  });
+});

@@ -4,5 +4,6 @@ export {
   type GosuInstantMatchQuestion,
   gosuFindRepository,
   InvalidInstantMatchIdError,
+  LATER_THAN_A_DAY,
   mapGosuInstantMatchInfo,
 } from './gosuFindRepository.ts';

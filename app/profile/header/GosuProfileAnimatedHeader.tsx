@@ -1,21 +1,15 @@
-import { StackActions } from '@react-navigation/native';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useRootStackNavigation } from '#/core/hooks';
-import {
-  ScreenHeader,
-  ScreenHeaderBackBtn,
-  ScreenHeaderCloseBtn,
-  useScreenHeaderHeight,
-} from '#/design-system/header';
-import { Color, Font } from '#/design-system/theme';
+import type { Animated } from 'react-native';
+import { AnimatedCartIcon } from './CartIcon.tsx';
+import { FadingProfileBar } from './FadingProfileBar.tsx';
 import { HamburgerButton } from './HamburgerButton.tsx';
-import { cutHeaderTitle, headerFade } from './headerMotion.ts';
 
 export interface GosuProfileAnimatedHeaderProps {
   title: string;
   scrollY: Animated.Value;
   isModal: boolean;
   gosuUserId: number;
+  /** the detail screen's saved-gosu heart; it needs the detail screen's store */
+  withCartIcon?: boolean;
 }
 
 /** The detail screen's bar: clear over the picture, white with the name once scrolled. */
@@ -24,46 +18,21 @@ export function GosuProfileAnimatedHeader({
   scrollY,
   isModal,
   gosuUserId,
+  withCartIcon = false,
 }: GosuProfileAnimatedHeaderProps) {
-  const navigation = useRootStackNavigation();
-  const headerHeight = useScreenHeaderHeight();
-  const { backgroundColor, titleOpacity, tintColor } = headerFade(scrollY, headerHeight);
-  const pop = () => navigation.dispatch(StackActions.pop());
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
-      <ScreenHeader
-        styleContainer={[styles.bar, { backgroundColor }]}
-        renderLeft={
-          isModal ? <View /> : <ScreenHeaderBackBtn tintColor={tintColor} onPress={pop} />
-        }
-        renderCenter={
-          <Animated.Text
-            testID="GosuProfileAnimatedHeaderTitle"
-            numberOfLines={1}
-            style={[styles.title, { opacity: titleOpacity }]}
-          >
-            {cutHeaderTitle(title)}
-          </Animated.Text>
-        }
-        renderRight={
-          <View style={styles.right}>
-            <HamburgerButton gosuUserId={gosuUserId} tintColor={tintColor} />
-            {isModal ? <ScreenHeaderCloseBtn tintColor={tintColor} onPress={pop} /> : null}
-          </View>
-        }
-      />
-    </View>
+    <FadingProfileBar
+      title={title}
+      titleTestID="GosuProfileAnimatedHeaderTitle"
+      scrollY={scrollY}
+      isModal={isModal}
+      rightPadding={16}
+      renderRight={(tintColor) => (
+        <>
+          {withCartIcon ? <AnimatedCartIcon tintColor={tintColor} isModal={isModal} /> : null}
+          <HamburgerButton gosuUserId={gosuUserId} tintColor={tintColor} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { borderBottomWidth: 0 },
-  title: { fontFamily: Font.main, fontSize: 18, color: Color.Grey900 },
-  right: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingRight: 16,
-  },
-});

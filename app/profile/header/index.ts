@@ -7,6 +7,7 @@ export {
   SWITCH_TO_CUSTOMER_BUTTON,
   SWITCH_TO_CUSTOMER_QUESTION,
 } from './CartIcon.tsx';
+export { FadingProfileBar, type FadingProfileBarProps } from './FadingProfileBar.tsx';
 export {
   BLOCKED_PAGE_CONTENT,
   BLOCKED_PAGE_TITLE,

@@ -1,19 +1,11 @@
-import { StackActions } from '@react-navigation/native';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootStackNavigation } from '#/core/hooks';
 import { findTopInRouteStack } from '#/core/navigation';
-import {
-  ScreenHeader,
-  ScreenHeaderBackBtn,
-  ScreenHeaderCloseBtn,
-  useScreenHeaderHeight,
-} from '#/design-system/header';
+import { useScreenHeaderHeight } from '#/design-system/header';
 import { iconNaviShare } from '#/design-system/icons/legacyIconIndex.ts';
-import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { AnimatedCartIcon, BasicCartIcon } from '../header/CartIcon.tsx';
-import { cutHeaderTitle, headerFade } from '../header/headerMotion.ts';
+import { FadingProfileBar } from '../header/FadingProfileBar.tsx';
 
 export interface ProfileAnimatedHeaderProps {
   scrollY: Animated.Value;
@@ -41,47 +33,32 @@ export function ProfileAnimatedHeader({
   onPressShare,
   isModal,
 }: ProfileAnimatedHeaderProps) {
-  const navigation = useRootStackNavigation();
-  const headerHeight = useScreenHeaderHeight();
-  const { backgroundColor, titleOpacity, tintColor } = headerFade(scrollY, headerHeight);
-  const pop = () => navigation.dispatch(StackActions.pop());
   const Cart = isOnGosuDetail() ? AnimatedCartIcon : BasicCartIcon;
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
-      <ScreenHeader
-        styleContainer={[styles.bar, { backgroundColor }]}
-        renderLeft={
-          isModal ? <View /> : <ScreenHeaderBackBtn tintColor={tintColor} onPress={pop} />
-        }
-        renderCenter={
-          <Animated.Text
-            testID="ProfileAnimatedHeaderTitle"
-            numberOfLines={1}
-            style={[styles.title, { opacity: titleOpacity }]}
+    <FadingProfileBar
+      title={title}
+      titleTestID="ProfileAnimatedHeaderTitle"
+      scrollY={scrollY}
+      isModal={isModal}
+      zIndex={2}
+      renderRight={(tintColor) => (
+        <>
+          <TouchableOpacityThrottle
+            testID="btn-GosuProfile-share"
+            role="button"
+            accessibilityLabel="공유하기"
+            onPress={onPressShare}
+            style={styles.button}
           >
-            {cutHeaderTitle(title)}
-          </Animated.Text>
-        }
-        renderRight={
-          <View style={styles.right}>
-            <TouchableOpacityThrottle
-              testID="btn-GosuProfile-share"
-              role="button"
-              accessibilityLabel="공유하기"
-              onPress={onPressShare}
-              style={styles.button}
-            >
-              <Animated.Image
-                source={iconNaviShare}
-                style={[styles.icon, { tintColor: tintColor as unknown as ColorValue }]}
-              />
-            </TouchableOpacityThrottle>
-            <Cart tintColor={tintColor} isModal={isModal} />
-            {isModal ? <ScreenHeaderCloseBtn tintColor={tintColor} onPress={pop} /> : null}
-          </View>
-        }
-      />
-    </View>
+            <Animated.Image
+              source={iconNaviShare}
+              style={[styles.icon, { tintColor: tintColor as unknown as ColorValue }]}
+            />
+          </TouchableOpacityThrottle>
+          <Cart tintColor={tintColor} isModal={isModal} />
+        </>
+      )}
+    />
   );
 }
 
@@ -91,10 +68,6 @@ export function ProfileAnimatedHeaderArea() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  bar: { borderBottomWidth: 0 },
-  title: { fontFamily: Font.main, fontSize: 18, color: Color.Grey900 },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: { height: 48, justifyContent: 'center', paddingLeft: 12 },
   icon: { width: 24, height: 24 },
 });

@@ -34,6 +34,10 @@ const STAND_INS = [
   ScreenKeyEnum.ReviewListModal,
   ScreenKeyEnum.MediaSlider,
   ScreenKeyEnum.VelmixWebViewModal,
+  ScreenKeyEnum.ReservationServiceList,
+  ScreenKeyEnum.ServiceSelect,
+  ScreenKeyEnum.Form,
+  ScreenKeyEnum.ChatRequestForm,
 ];
 
 /** The routes given, bottom to top, with `screens` real and every other a stand-in. */

@@ -7,6 +7,7 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { NotFoundError } from '#/core/errors';
+import { GlobalEventBus } from '#/core/events';
 import { getMyGosuAction } from '#/core/store/actions';
 import { TaskStatus } from '#/core/task';
 import { eventRepository } from '#/home/events';
@@ -76,6 +77,24 @@ describe('loading the profile', () => {
     expect(setTaskStatus).toHaveBeenCalledWith(TaskStatus.SUCCESS);
     expect(setCanReserve).toHaveBeenCalledTimes(1);
     expect(setIsAmbassador).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the loaded record over before the success, and announces the product total', async () => {
+    const order: string[] = [];
+    const totals: number[] = [];
+    const unsubscribe = GlobalEventBus.subscribe('고수_마켓_상품_전체_개수', (total) => {
+      totals.push(total);
+    });
+    const setGosuInfo = vi.fn((_info: unknown) => order.push('info'));
+    renderView({ setGosuInfo, setTaskStatus: () => order.push('success') });
+    await waitFor(() => expect(order).toEqual(['info', 'success']));
+    unsubscribe();
+    expect(setGosuInfo.mock.calls[0]?.[0]).toMatchObject({
+      gosuId: GOSU,
+      nickName: '박준호 인테리어',
+    });
+    // the first page holds three of the five
+    expect(totals).toEqual([5]);
   });
 
   it('draws the preview from the own profile and asks prices as the gosu, fetching no profile', async () => {

@@ -89,6 +89,10 @@ export interface GosuProfileViewProps {
   setTaskStatus?: (status: TaskStatus) => void;
   setCanReserve?: (canReserve: boolean) => void;
   setIsAmbassador?: (isAmbassador: boolean) => void;
+  /** a tapped service of the service list; without it the services are not buttons */
+  onPressServiceItem?: (service: { id: number; name: string; slug: string }) => void;
+  /** the loaded record, handed over just before the success is reported */
+  setGosuInfo?: (gosuInfo: GosuInfo) => void;
 }
 
 const TAB_TITLES: Readonly<Partial<Record<GosuProfileViewItemEnum, string>>> = {
@@ -141,6 +145,8 @@ function GosuProfileBody({
   setTaskStatus,
   setCanReserve,
   setIsAmbassador,
+  setGosuInfo,
+  onPressServiceItem,
 }: GosuProfileViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -286,11 +292,13 @@ function GosuProfileBody({
     );
   });
 
-  const { run } = load;
+  const { run, loadedGosuInfo } = load;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const init = () => {
     void run().then((succeeded) => {
       if (!succeeded) return;
+      const loaded = loadedGosuInfo();
+      if (loaded) setGosuInfo?.(loaded);
       setTaskStatus?.(TaskStatuses.SUCCESS);
       if (initialTab) {
         timer.current = setTimeout(() => moveToSection(initialTab), INITIAL_TAB_DELAY_MS);
@@ -385,6 +393,7 @@ function GosuProfileBody({
             gosuInfo={gosuInfo}
             isLoaded={isLoaded}
             onChangeItemPositionY={onChangeItemPositionY}
+            onPressServiceItem={onPressServiceItem}
           />
           {isLoaded ? <PricingInfo priceInfo={priceInfo.priceInfo} /> : null}
           {isLoaded && gosuInfo?.additional.taxInvoice === true ? (

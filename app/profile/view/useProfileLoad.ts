@@ -70,7 +70,13 @@ export function useProfileLoad({
   const badgeMission = useGosuBadgeMission(userId);
   const ambassador = useAmbassadorBadge(userId);
 
-  const [gosuInfo, setGosuInfo] = useState<GosuInfo | null>(null);
+  const [gosuInfo, setGosuInfoState] = useState<GosuInfo | null>(null);
+  // read by the host right after a load, before the state has been drawn
+  const latestInfo = useRef<GosuInfo | null>(null);
+  const setGosuInfo = (info: GosuInfo | null) => {
+    latestInfo.current = info;
+    setGosuInfoState(info);
+  };
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [error, setError] = useState<ProfileLoadError | null>(null);
   // answers that arrive after the view is gone change nothing of it
@@ -178,6 +184,7 @@ export function useProfileLoad({
     status,
     error,
     run,
+    loadedGosuInfo: () => latestInfo.current,
     hooks: {
       knowHow,
       market,

@@ -78,7 +78,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they show the params they were opened with.
 const PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.GosuDetail,
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
@@ -127,6 +126,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
   ScreenKeyEnum.EditSchedule,
+  // opened from the gosu detail screen's reserve button
+  ScreenKeyEnum.ReservationServiceList,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -137,6 +138,9 @@ const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
+const GosuDetailScreen = lazyScreen(() =>
+  import('#/profile/detail/index.ts').then((m) => m.GosuDetailScreen),
+);
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
 );
@@ -446,6 +450,12 @@ export function VelmixRootStackNavigator() {
         component={GosuActivityAnalysisReportScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuDetailModal}
+        component={GosuDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -190,9 +190,9 @@ export function ServiceDescription({
 }
 
 export interface ProfileServiceListViewProps {
-  serviceList: readonly Pick<GosuService, 'id' | 'name'>[];
+  serviceList: readonly Pick<GosuService, 'id' | 'name' | 'slug'>[];
   showAllServices?: boolean;
-  onPressServiceItem?: (service: Pick<GosuService, 'id' | 'name'>) => void;
+  onPressServiceItem?: (service: Pick<GosuService, 'id' | 'name' | 'slug'>) => void;
   customStyle?: StyleProp<ViewStyle>;
 }
 
@@ -237,7 +237,7 @@ export interface ServiceProfileProps {
   gosuInfo: GosuInfo | null;
   isLoaded: boolean;
   onChangeItemPositionY: OnChangeItemPositionY;
-  onPressServiceItem?: (service: Pick<GosuService, 'id' | 'name'>) => void;
+  onPressServiceItem?: (service: Pick<GosuService, 'id' | 'name' | 'slug'>) => void;
   showTitle?: boolean;
   showAllServices?: boolean;
   customStyles?: { rootContainer?: StyleProp<ViewStyle>; collapsibleView?: StyleProp<ViewStyle> };

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { GlobalEventBus } from '#/core/events';
 import { marketRepository, type ProductListItem } from '#/market';
 
 /** A gosu's reservable products, page by page; failures reach the caller. */
@@ -14,6 +15,8 @@ export function useMarketList(userId: number, firstPageSize?: number, nextPageSi
     const page = await marketRepository.getProductList({ userId, size: firstPageSize });
     setMarketList(page.list);
     setTotalMarketCount(page.totalCount);
+    // the detail screen's reserve button reports the count with its click
+    GlobalEventBus.emit('고수_마켓_상품_전체_개수', page.totalCount);
     cursor.current = page.nextCursor;
     hasNext.current = page.hasNextPage;
     setHasMarketNextPage(page.hasNextPage);

@@ -1,0 +1,22 @@
+export interface ServiceQnaFilterAnswer {
+  id: number;
+  text: string;
+  isChecked: boolean;
+}
+
+/** A filter question of a service as gosu finding hands it around. */
+export interface ServiceQnaFilterQuestion {
+  id: number;
+  question: string;
+  answerSchema: ServiceQnaFilterAnswer[];
+}
+
+/** The questions with at least one chosen answer, each keeping only its chosen answers. */
+export function getSelectedAnswerData<Q extends ServiceQnaFilterQuestion>(
+  list: readonly Q[] | null | undefined,
+): Q[] {
+  return (list ?? []).flatMap((question) => {
+    const chosen = question.answerSchema.filter((answer) => answer.isChecked);
+    return chosen.length > 0 ? [{ ...question, answerSchema: chosen }] : [];
+  });
+}

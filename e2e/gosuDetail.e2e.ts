@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type Journey,
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  postFakeControl,
+  storeOnFirstLoad,
+} from './support/journey.ts';
+
+const searchGroup = [
+  'AB_TEST:GROWTH_GLOBAL_SEARCH_VER2',
+  { group: 'b', isRolloutCompleted: false },
+] as const;
+// the first gosu the keyword search finds for "피아노"; he offers piano lessons alone
+const GOSU = 3501;
+
+/** The seed customer searches "피아노" from the home and opens the gosu from the gosu results. */
+async function openGosuFromSearch(journey: Journey) {
+  const { page } = journey;
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('HomeSearchBar').click();
+  const input = page.getByTestId('SearchTextInputB');
+  await input.fill('피아노');
+  await input.press('Enter');
+  await page.getByTestId('SearchResultTab-gosuFind').click();
+  await page.getByTestId(`GosuProfileItem-${GOSU}`).click();
+}
+
+describe('the gosu detail screen', () => {
+  const journey = journeyPerTest();
+
+  it('the customer opens a one-service gosu from the search, scrolls him and lands in that service’s designated form', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], searchGroup]);
+    await page.goto(journey.baseUrl);
+    await openGosuFromSearch(journey);
+
+    const profile = page.getByTestId(`GosuProfileView-${GOSU}`);
+    await profile.getByTestId('BaseProfileItem').waitFor({ timeout: 15_000 });
+    const bar = page.getByTestId('GosuDetailBottomView');
+    const quote = bar.getByRole('button', { name: '견적 요청' });
+    await quote.waitFor();
+    expect(await bar.getByRole('button', { name: '예약' }).count()).toBe(0);
+    await bar.getByText('평균 10분 이내 응답하는 고수입니다').waitFor();
+    await journey.screenshot('gosu-detail-top');
+    const box = await profile.boundingBox();
+    if (!box) throw new Error('the profile has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 300);
+    await expect.poll(() => profile.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    await journey.screenshot('gosu-detail-scrolled');
+
+    await quote.click();
+    const form = page.getByTestId('ChatRequestFormScreen');
+    await form.waitFor({ timeout: 15_000 });
+    await journey.screenshot('gosu-detail-designated-form');
+  });
+
+  it('the customer blocks the gosu from the header menu and, reopening him, sees only the notice', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], searchGroup]);
+    await page.goto(journey.baseUrl);
+    await openGosuFromSearch(journey);
+    await page
+      .getByTestId(`GosuProfileView-${GOSU}`)
+      .getByTestId('BaseProfileItem')
+      .waitFor({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: '더보기' }).click();
+    await page.getByText('차단하기').click();
+    await page.getByText('해당 고수를 차단하시겠습니까?').waitFor();
+    await page.getByTestId('messageModalConfirm').click();
+    await page.getByText('차단되었습니다.').waitFor();
+    await page.getByTestId(`GosuProfileItem-${GOSU}`).click();
+    await page.getByText('고객님에 의해 차단된 페이지입니다.').waitFor();
+    expect(await page.getByTestId(`GosuProfileView-${GOSU}`).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '견적 요청' }).count()).toBe(0);
+    await journey.screenshot('gosu-detail-blocked');
+  });
+});
