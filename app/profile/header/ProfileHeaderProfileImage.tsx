@@ -2,7 +2,6 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { userImg } from '#/design-system/icons/legacyIconIndex.ts';
 import { PlaceHolderImage } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
-import { PROFILE_HEADER_AREA_HEIGHT } from './headerMotion.ts';
 
 export interface ProfileHeaderProfileImageProps {
   uri: string;
@@ -13,6 +12,9 @@ export interface ProfileHeaderProfileImageProps {
 
 const clamp = { extrapolate: 'clamp' as const };
 
+const PICTURE_TOP = 116;
+const PICTURE_TRAVEL = PICTURE_TOP + 94;
+
 /** The gosu's sharp picture in its frame on the lower edge of the header picture. */
 export function ProfileHeaderProfileImage({
   uri,
@@ -20,10 +22,15 @@ export function ProfileHeaderProfileImage({
   isAmbassador = false,
   onPressProfileImage,
 }: ProfileHeaderProfileImageProps) {
-  const top = scrollY.interpolate({ inputRange: [-150, 0], outputRange: [250, 116], ...clamp });
+  const top = scrollY.interpolate({
+    inputRange: [-150, 0],
+    outputRange: [250, PICTURE_TOP],
+    ...clamp,
+  });
+  // it rides with the content until wholly under the bar, never over the sticky tab row
   const translateY = scrollY.interpolate({
-    inputRange: [0, PROFILE_HEADER_AREA_HEIGHT],
-    outputRange: [0, -PROFILE_HEADER_AREA_HEIGHT],
+    inputRange: [0, PICTURE_TRAVEL],
+    outputRange: [0, -PICTURE_TRAVEL],
     ...clamp,
   });
   return (
