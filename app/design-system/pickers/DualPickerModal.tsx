@@ -50,6 +50,10 @@ export function DualPickerModal({
   }, [visible, leftValue, rightValue]);
   const rights = typeof rightItems === 'function' ? rightItems(left) : rightItems;
   const fittedRight = fitInto(rights, right);
+  const columns = [
+    { side: 'left', items: leftItems, value: left, onChange: setLeft },
+    { side: 'right', items: rights, value: fittedRight, onChange: setRight },
+  ];
 
   return (
     <PickerPanelModal
@@ -76,22 +80,14 @@ export function DualPickerModal({
         </TouchableOpacityThrottle>
       </View>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <WheelPicker
-            testID="DualPickerModal_left"
-            items={leftItems}
-            selectedValue={left}
-            onValueChange={setLeft}
-          />
-        </View>
-        <View style={styles.column}>
-          <WheelPicker
-            testID="DualPickerModal_right"
-            items={rights}
-            selectedValue={fittedRight}
-            onValueChange={setRight}
-          />
-        </View>
+        {columns.map(({ side, items, value, onChange }) => (
+          <View key={side} style={styles.column}>
+            <WheelPicker
+              testID={`DualPickerModal_${side}`}
+              {...{ items, selectedValue: value, onValueChange: onChange }}
+            />
+          </View>
+        ))}
       </View>
     </PickerPanelModal>
   );

@@ -31,12 +31,7 @@ export function PickerPanelModal({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.fill}>
-        <TouchableWithoutFeedbackThrottle
-          role="none"
-          focusable={false}
-          onPress={onRequestClose}
-          testID={dimTestID}
-        >
+        <TouchableWithoutFeedbackThrottle {...BACKDROP} onPress={onRequestClose} testID={dimTestID}>
           <View style={styles.dim} />
         </TouchableWithoutFeedbackThrottle>
         <View style={[styles.panel, panelStyle]} {...dialog}>
@@ -47,6 +42,9 @@ export function PickerPanelModal({
     </Modal>
   );
 }
+
+// a tap target only: screen readers and the keyboard close the modal by its request instead
+const BACKDROP = { role: 'none', focusable: false } as const;
 
 export const PICKER_BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
