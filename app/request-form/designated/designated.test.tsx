@@ -26,7 +26,7 @@ import {
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
 import { TargetRequestType } from '../chat-form/answers.ts';
-import { installScreenHarness } from '../screenHarness.testing.ts';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { getTrackingLocation } from './getTrackingLocation.ts';
 import { ServiceSelectScreen } from './ServiceSelectScreen.tsx';
 import { useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동 } from './useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동.ts';

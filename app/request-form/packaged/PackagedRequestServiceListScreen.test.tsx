@@ -15,7 +15,7 @@ import {
   routeNames,
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
-import { installScreenHarness } from '../screenHarness.testing.ts';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { getPackagedFormDataUseCases } from './getPackagedFormDataUseCases.ts';
 import { PackagedRequestServiceListScreen } from './PackagedRequestServiceListScreen.tsx';
 

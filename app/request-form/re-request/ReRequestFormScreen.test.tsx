@@ -14,9 +14,9 @@ import {
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
 import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { RequestFormQuestionType as Q } from '../model/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
-import { installScreenHarness } from '../screenHarness.testing.ts';
 import { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
 
 const fake = installScreenHarness();

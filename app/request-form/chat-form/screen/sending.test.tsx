@@ -19,9 +19,9 @@ import {
   routeNames,
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
+import { installScreenHarness } from '../../formScreenTestSupport.ts';
 import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
-import { installScreenHarness } from '../../screenHarness.testing.ts';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
 
 vi.mock('../../service/exitNudgeData.ts', () => ({
