@@ -1,13 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { getImageHosts } from '#/core/number';
-import { formatNumber } from '#/core/text';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { deviceInfo } from '#/platform/deviceInfo';
 import type { CashProduct } from '../../payment/cashModel.ts';
 import { AutoChargeSection, AutoChargingButton } from '../banners/autoChargeEntries.tsx';
 import { useCashStoreScreenStore } from '../cashStoreScreenStore.ts';
+import { CashProductFigures, cashTextOf, priceTextOf } from './CashProductFigures.tsx';
 
 type OnPressProduct = (item: CashProduct) => void;
 
@@ -26,10 +25,7 @@ const BADGES = {
   },
 } as const;
 
-/** The price box grows with large system fonts so its text never clips. */
-export function priceBoxMinHeight(fontScale: number): number {
-  return fontScale > 1.2 ? 40 * fontScale : 32;
-}
+export { priceBoxMinHeight } from './CashProductFigures.tsx';
 
 export function ProductItemRow({
   item,
@@ -41,53 +37,19 @@ export function ProductItemRow({
   onPressProduct: OnPressProduct;
 }) {
   const badge = item.badgeType ? BADGES[item.badgeType] : null;
-  const fontScale = deviceInfo.getFontScale();
-  const large = fontScale > 1.2;
-  const cashText = `${formatNumber(item.cash)} 캐시`;
   return (
     <View style={[styles.rowSpace, { marginTop: badge ? (isFirst ? 13 : 14) + 13 : 14 }]}>
       <TouchableOpacityThrottle
         testID={`cash-product-${item.productId}`}
-        accessibilityLabel={`${cashText}, ${formatNumber(item.amount)}원`}
+        accessibilityLabel={`${cashTextOf(item)}, ${priceTextOf(item)}`}
         onPress={() => onPressProduct(item)}
         style={[styles.card, { borderColor: badge ? badge.border : Color.Grey300 }]}
       >
-        <View style={styles.left}>
-          <View style={styles.cashLine}>
-            <CommonText size={16} font={Font.bold} color={Color.Grey900}>
-              {cashText}
-            </CommonText>
-            {item.bonus > 0 ? (
-              <View style={styles.rateBadge}>
-                <CommonText size={11} font={Font.medium} color={Color.Blue600}>
-                  {`${item.rate}% 적립`}
-                </CommonText>
-              </View>
-            ) : null}
-          </View>
-          {item.bonus > 0 ? (
-            <View style={styles.bonusLine}>
-              <CommonText size={12} font={Font.medium} color={Color.Blue600}>
-                {`+ ${formatNumber(item.bonus)}`}
-              </CommonText>
-              <CommonText size={12} color={Color.Grey700}>
-                보너스 캐시
-              </CommonText>
-            </View>
-          ) : null}
-        </View>
-        <View
-          testID={`cash-product-price-${item.productId}`}
-          style={[
-            styles.price,
-            { minHeight: priceBoxMinHeight(fontScale) },
-            large ? styles.priceLarge : null,
-          ]}
-        >
-          <CommonText size={14} font={Font.medium} color={Color.Grey900}>
-            {`${formatNumber(item.amount)}원`}
-          </CommonText>
-        </View>
+        <CashProductFigures
+          figures={item}
+          look="gosu"
+          priceTestID={`cash-product-price-${item.productId}`}
+        />
       </TouchableOpacityThrottle>
       {badge ? (
         <Image
@@ -156,23 +118,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  left: { flex: 1 },
-  cashLine: { flexDirection: 'row', alignItems: 'center' },
-  rateBadge: {
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: Color.Blue100,
-  },
-  bonusLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  price: {
-    width: 94,
-    borderRadius: 6,
-    backgroundColor: Color.Grey100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  priceLarge: { paddingHorizontal: 8 },
   badge: { position: 'absolute', top: -13, left: 28, height: 26 },
 });
