@@ -91,23 +91,16 @@ export function NormalFormExtraTextInputBox({
 export function OptionExtraTextBox({
   option,
   inputRef,
-  value,
-  onChangeText,
-  onBlur,
-}: {
+  ...box
+}: Pick<NormalFormExtraTextInputBoxProps, 'value' | 'onChangeText' | 'onBlur'> & {
   option: AnswerSchemaItem;
   inputRef?: Ref<ExtraTextInputBoxHandle>;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur?: () => void;
 }) {
   return (
     <View style={styles.extra}>
       <NormalFormExtraTextInputBox
+        {...box}
         onRef={inputRef}
-        value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
         returnKeyType="done"
         placeholder={option.extra?.placeholder}
         validation={option.extra?.validation}
