@@ -1,5 +1,5 @@
-import { ChoiceTypeInput } from './ChoiceTypeInput.tsx';
 import type { AnswerInputProps } from './inputProps.ts';
+import { ChoiceTypeInput } from './RequestFormCheckboxType.tsx';
 import { RequestFormRadioTypeOption } from './RequestFormChoiceTypeOption.tsx';
 
 /** A radio or select box question: one option, chosen afresh with an empty extra. */
