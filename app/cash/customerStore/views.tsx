@@ -6,7 +6,7 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { CustomerCashProduct } from '../payment/cashModel.ts';
-import { CashProductFigures, cashTextOf, priceTextOf } from '../store/views/CashProductFigures.tsx';
+import { CashProductFigures, cashTextOf, priceTextOf } from '../store/views/ProductList.tsx';
 import { SkeletonView } from '../store/views/SkeletonView.tsx';
 
 export const CUSTOMER_CASH_INFORMATION =
