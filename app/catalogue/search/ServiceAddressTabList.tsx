@@ -89,19 +89,18 @@ export function ServiceAddressTabList<K extends ServiceAddressTab>({
   );
 }
 
+export interface ServiceAddressTabEmptyProps {
+  tab: ServiceAddressTab;
+  title: string;
+  /** the popular items shown without a filter */
+  children: ReactNode;
+}
+
 /**
  * A tab without results: under a filter, the way back to none; without one, the empty title
  * over the popular items given.
  */
-export function ServiceAddressTabEmpty({
-  tab,
-  title,
-  children,
-}: {
-  tab: ServiceAddressTab;
-  title: string;
-  children: ReactNode;
-}) {
+export function ServiceAddressTabEmpty({ tab, title, children }: ServiceAddressTabEmptyProps) {
   const { selectedCategory, selectedAddress, setCategory, setAddress } = useTabFilterChoice(tab);
   if (selectedCategory !== null || selectedAddress !== null) {
     return (
