@@ -1,15 +1,14 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SEED_USERS } from '../fake-api/seed.ts';
 import {
-  type Journey,
-  journeyPerTest,
-  postFakeControl,
-  storeLegacyToken,
-} from './support/journey.ts';
+  openPianoChatForm,
+  pickTomorrow,
+  tomorrow,
+  typeInSheet,
+} from './support/chatRequestForm.ts';
+import { journeyPerTest } from './support/journey.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -23,62 +22,12 @@ function photoFile(): string {
   return path;
 }
 
-const tomorrow = () =>
-  new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
-
-/** Tomorrow in the open calendar sheet, then "완료". */
-async function pickTomorrow(page: Page) {
-  const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
-  const day = sheet.getByTestId(`calendar-day-${tomorrow()}`);
-  // the month is drawn before its days are counted; tomorrow may lie in the next month
-  await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
-  if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
-  await day.click();
-  await sheet.getByRole('button', { name: '완료' }).click();
-  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-}
-
-/** Types in the open text sheet, then "완료". */
-async function typeInSheet(page: Page, title: string, text: string) {
-  await page.getByRole('textbox', { name: title, exact: true }).fill(text);
-  await page.getByRole('button', { name: '완료' }).click();
-  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-}
-
-/** The signed-in seed customer on the piano lesson's chat-style form. */
-async function openPianoChatForm(journey: Journey): Promise<Locator> {
-  const { page } = journey;
-  await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
-  await storeLegacyToken(journey, SEED_USERS.customer.token);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '레슨', exact: true }).click();
-  await page.getByText('인기 포트폴리오').waitFor();
-  await page.getByRole('tab', { name: '음악' }).click();
-  await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-  await page.getByText('피아노 레슨', { exact: true }).first().click();
-  const form = page.getByTestId('ChatRequestFormScreen');
-  await form.waitFor();
-  return form;
-}
-
 describe('the chat-style request form', () => {
   const journey = journeyPerTest();
 
   it('the seed customer opens a service from the home grid, is greeted and asked, and leaves through the close question', async () => {
     const { page } = journey;
-    await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
-    await storeLegacyToken(journey, SEED_USERS.customer.token);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByRole('button', { name: '레슨', exact: true }).click();
-    await page.getByText('인기 포트폴리오').waitFor();
-    await page.getByRole('tab', { name: '음악' }).click();
-    await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-    await page.getByText('피아노 레슨', { exact: true }).first().click();
-
-    const form = page.getByTestId('ChatRequestFormScreen');
-    await form.waitFor();
+    const form = await openPianoChatForm(journey);
     await form.getByText('몇 가지 정보만 알려주시면').waitFor();
     // the first question types for a moment, then asks
     await form.getByText('어떤 목적으로 찾으시나요?').waitFor();

@@ -1,32 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import {
-  type Journey,
-  journeyPerTest,
-  postFakeControl,
-  storeLegacyToken,
-} from './support/journey.ts';
-
-const tomorrow = () =>
-  new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
-
-async function pickTomorrow(page: Page) {
-  const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
-  const day = sheet.getByTestId(`calendar-day-${tomorrow()}`);
-  await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
-  if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
-  await day.click();
-  await sheet.getByRole('button', { name: '완료' }).click();
-  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-}
-
-async function typeInSheet(page: Page, title: string, text: string) {
-  await page.getByRole('textbox', { name: title, exact: true }).fill(text);
-  await page.getByRole('button', { name: '완료' }).click();
-  await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-}
+import { openPianoChatForm, pickTomorrow, typeInSheet } from './support/chatRequestForm.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 /** The signed-in seed customer answers the piano lesson's chat form up to its closing bubble. */
 async function answerPianoChatForm(
@@ -35,20 +12,10 @@ async function answerPianoChatForm(
   signedIn = true,
 ): Promise<Locator> {
   const { page } = journey;
-  await postFakeControl(journey, 'mobile-flags', {
-    isAvailableChatFormRequest: true,
-    isPackagedRequestFormAvailable: packaged,
+  const form = await openPianoChatForm(journey, {
+    flags: { isPackagedRequestFormAvailable: packaged },
+    signedIn,
   });
-  if (signedIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '레슨', exact: true }).click();
-  await page.getByText('인기 포트폴리오').waitFor();
-  await page.getByRole('tab', { name: '음악' }).click();
-  await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-  await page.getByText('피아노 레슨', { exact: true }).first().click();
-  const form = page.getByTestId('ChatRequestFormScreen');
-  await form.waitFor();
   const next = () => form.getByRole('button', { name: '다음' }).click();
 
   await form.getByRole('checkbox', { name: '취미' }).click();

@@ -3,11 +3,10 @@ import { formatNumber } from '#/core/text';
 import { num } from '#/core/utils/read.ts';
 import { iconInfomationInfoBlack } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
+import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { deviceInfo } from '#/platform/deviceInfo';
 import type { CustomerCashProduct } from '../payment/cashModel.ts';
-import { priceBoxMinHeight } from '../store/views/ProductList.tsx';
+import { CashProductFigures, cashTextOf, priceTextOf } from '../store/views/ProductList.tsx';
 import { SkeletonView } from '../store/views/SkeletonView.tsx';
 
 export const CUSTOMER_CASH_INFORMATION =
@@ -48,10 +47,10 @@ export function ProductItemRow({
   item: CustomerCashProduct;
   handlePressProduct: HandlePressProduct;
 }) {
-  const { cash, bonus, rate, amount } = figuresOf(item);
-  const fontScale = deviceInfo.getFontScale();
-  const cashText = `${formatNumber(cash)} 캐시`;
-  const priceText = `${formatNumber(amount)}원`;
+  const figures = figuresOf(item);
+  const { bonus } = figures;
+  const cashText = cashTextOf(figures);
+  const priceText = priceTextOf(figures);
   return (
     <TouchableOpacityThrottle
       testID={`customer-cash-product-${item.productId}`}
@@ -59,42 +58,7 @@ export function ProductItemRow({
       onPress={() => handlePressProduct(item)}
       style={styles.card}
     >
-      <View style={styles.left}>
-        <View style={styles.cashLine}>
-          <CommonText size={16} font={Font.bold} color={Color.Grey900}>
-            {cashText}
-          </CommonText>
-          {bonus > 0 ? (
-            <View style={styles.rateBadge} testID="customer-cash-rate">
-              <CommonText size={11} font={Font.medium} color={Color.Blue600}>
-                {`${rate}% 적립`}
-              </CommonText>
-            </View>
-          ) : null}
-        </View>
-        {bonus > 0 ? (
-          <View style={styles.bonusLine} testID="customer-cash-bonus">
-            <CommonText size={12} font={Font.medium} color={Color.Blue600}>
-              {`+ ${formatNumber(bonus)}`}
-            </CommonText>
-            <CommonText size={12} color={Color.Grey700}>
-              보너스 캐시
-            </CommonText>
-          </View>
-        ) : null}
-      </View>
-      <View
-        testID="customer-cash-price"
-        style={[
-          styles.price,
-          { minHeight: priceBoxMinHeight(fontScale) },
-          fontScale > 1.2 ? styles.priceLarge : null,
-        ]}
-      >
-        <CommonText size={14} font={Font.medium} color={Color.Teal500}>
-          {priceText}
-        </CommonText>
-      </View>
+      <CashProductFigures figures={figures} look="customer" priceTestID="customer-cash-price" />
     </TouchableOpacityThrottle>
   );
 }
@@ -167,23 +131,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { flex: 1 },
-  cashLine: { flexDirection: 'row', alignItems: 'center' },
-  rateBadge: {
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: Color.Blue100,
-  },
-  bonusLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  price: {
-    width: 94,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: Color.Teal300,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  priceLarge: { paddingHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ReactionView, type VelmixLifePost, velmixLifeRepository } from '#/community';
 import { formatRelativelyCommunity } from '#/core/date';
@@ -9,24 +9,20 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { getAddressTitle } from '#/core/number';
 import { readRecord, readString } from '#/core/read';
 import { UiSelector } from '#/core/store/selectors';
-import { TaskStatus } from '#/core/task';
 import { PlaceHolderImage } from '#/design-system/images';
 import { CommonText, Spacer } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { ServiceAddressFilter } from '../serviceAddress/ServiceAddressFilter.tsx';
-import { ServiceAddressTabBottomSheet } from '../serviceAddress/ServiceAddressTabBottomSheet.tsx';
-import { SearchListEmpty } from './SearchListEmpty.tsx';
-import { SearchResultCount, SearchResultEmptyViewB } from './SearchServiceViews.tsx';
+import { SearchResultCount } from './SearchServiceViews.tsx';
+import { ServiceAddressTabEmpty, ServiceAddressTabList } from './ServiceAddressTabList.tsx';
 import { COMMUNITY_EMPTY_TITLE } from './searchEmptyTitles.ts';
 import {
-  NO_TAB_FILTERS,
   type PagedSearchResult,
   type TabFilters,
   useSearchScreenStore,
 } from './searchScreenStore.ts';
 import { useFilterReload, useNextPageTask } from './searchTabLoading.ts';
-import { useServiceAddressFilter } from './useServiceAddressFilter.ts';
 
 export const COMMUNITY_PAGE_ERROR = '통합검색-커뮤니티 조회 에러';
 export const COMMUNITY_LOCATION = 'global_search';
@@ -212,96 +208,37 @@ export function SearchCommunityItem({ item }: { item: VelmixLifePost }) {
 }
 
 export function SearchCommunityListEmpty() {
-  const store = useSearchScreenStore(
-    'popularCommunityList',
-    'selectedCategoryOfCommunity',
-    'selectedAddressOfCommunity',
-  );
-  if (store.selectedCategoryOfCommunity !== null || store.selectedAddressOfCommunity !== null) {
-    return (
-      <SearchListEmpty
-        onPressResetButton={() => {
-          store.setSelectedAddressOfCommunity(NO_TAB_FILTERS.address);
-          store.setSelectedCategoryOfCommunity(NO_TAB_FILTERS.category);
-        }}
-      />
-    );
-  }
+  const { popularCommunityList } = useSearchScreenStore('popularCommunityList');
   return (
-    <View>
-      <SearchResultEmptyViewB title={COMMUNITY_EMPTY_TITLE} />
-      {store.popularCommunityList.map((post) => (
+    <ServiceAddressTabEmpty tab="Community" title={COMMUNITY_EMPTY_TITLE}>
+      {popularCommunityList.map((post) => (
         <SearchCommunityItem key={post.id} item={post} />
       ))}
-    </View>
+    </ServiceAddressTabEmpty>
   );
 }
 
 /** The community tab: the board's posts of the keyword, narrowed by service and region. */
 export function SearchCommunityView() {
-  const {
-    searchCommunity,
-    initSearchStatus,
-    selectedCategoryOfCommunity,
-    selectedAddressOfCommunity,
-    setSelectedCategoryOfCommunity,
-    setSelectedAddressOfCommunity,
-  } = useSearchScreenStore(
-    'searchCommunity',
-    'initSearchStatus',
-    'selectedCategoryOfCommunity',
-    'selectedAddressOfCommunity',
-  );
-  const { loadListTask, isLoading } = useRun_커뮤니티_목록_조회();
+  const pages = useRun_커뮤니티_목록_조회();
   useUseCase_서비스지역_필터_및_정렬_적용시_커뮤니티_목록_조회();
-  const filter = useServiceAddressFilter({
-    setAddress: setSelectedAddressOfCommunity,
-    setCategory: setSelectedCategoryOfCommunity,
-  });
   const renderItem = useCallback(
     ({ item }: { item: VelmixLifePost }) => <SearchCommunityItem item={item} />,
     [],
   );
   return (
-    <View style={styles.flex}>
-      <FlatList
-        testID="SearchCommunityView"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={searchCommunity.list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <SearchCommunityHeader
-            onPressCategory={filter.handlePressServiceFilter}
-            onPressAddress={filter.handlePressAddressFilter}
-          />
-        }
-        ListEmptyComponent={<SearchCommunityListEmpty />}
-        ListFooterComponent={
-          isLoading ? <ActivityIndicator size="small" color={Color.Teal500} /> : null
-        }
-        onEndReached={() => {
-          if (initSearchStatus !== TaskStatus.IN_PROGRESS) loadListTask.invoke();
-        }}
-        keyboardShouldPersistTaps="handled"
-      />
-      <ServiceAddressTabBottomSheet
-        ref={filter.serviceAddressRef}
-        includeServiceTotal={false}
-        selectedCategory={selectedCategoryOfCommunity}
-        selectedAddress={selectedAddressOfCommunity}
-        onPressSelectService={filter.handleSelectService}
-        onPressSelectAddress={filter.handleSelectAddress}
-      />
-    </View>
+    <ServiceAddressTabList
+      tab="Community"
+      renderItem={renderItem}
+      pages={pages}
+      Header={SearchCommunityHeader}
+      Empty={SearchCommunityListEmpty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { flex: 1, backgroundColor: Color.White },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
   header: { paddingTop: 16 },
   count: { marginTop: 24, marginBottom: 8 },
   post: { paddingVertical: 16, borderBottomWidth: 1, borderColor: Color.Grey100 },

@@ -1,24 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { getAddressTitle } from '#/core/number';
-import { TaskStatus } from '#/core/task';
 import { isProductServer } from '#/core/utils';
 import { FilterChip } from '#/design-system/selection';
 import { Spacer } from '#/design-system/text';
-import { Color } from '#/design-system/theme';
 import { GosuProfileItem, type GosuProviderItem, getSearchProResult } from '#/find/proSearch';
 import { GosuProfileViewEntryPoints } from '#/profile';
-import { ServiceAddressTabBottomSheet } from '../serviceAddress/ServiceAddressTabBottomSheet.tsx';
 import { getServiceTitle } from '../serviceAddress/serviceAddressData.ts';
-import { SearchListEmpty } from './SearchListEmpty.tsx';
-import { SearchResultCount, SearchResultEmptyViewB } from './SearchServiceViews.tsx';
+import { SearchResultCount } from './SearchServiceViews.tsx';
+import { ServiceAddressTabEmpty, ServiceAddressTabList } from './ServiceAddressTabList.tsx';
 import { GOSU_EMPTY_TITLE } from './searchEmptyTitles.ts';
-import { NO_TAB_FILTERS, type TabFilters, useSearchScreenStore } from './searchScreenStore.ts';
+import { type TabFilters, useSearchScreenStore } from './searchScreenStore.ts';
 import { useFilterReload, useNextPageTask } from './searchTabLoading.ts';
-import { useServiceAddressFilter } from './useServiceAddressFilter.ts';
 
 export const GOSU_PAGE_ERROR = '통합검색-고수찾기 조회 에러';
 const GOSU_CHIP_LENGTH = 5;
@@ -149,26 +145,11 @@ export function addressChipTitle(address: {
 }
 
 export function SearchGosuListEmpty() {
-  const store = useSearchScreenStore(
-    'popularGosuList',
-    'selectedCategoryOfGosu',
-    'selectedAddressOfGosu',
-  );
+  const { popularGosuList } = useSearchScreenStore('popularGosuList');
   const { run_고수상세화면_이동 } = useRun_고수_상세화면으로_이동();
-  if (store.selectedCategoryOfGosu !== null || store.selectedAddressOfGosu !== null) {
-    return (
-      <SearchListEmpty
-        onPressResetButton={() => {
-          store.setSelectedAddressOfGosu(NO_TAB_FILTERS.address);
-          store.setSelectedCategoryOfGosu(NO_TAB_FILTERS.category);
-        }}
-      />
-    );
-  }
   return (
-    <View>
-      <SearchResultEmptyViewB title={GOSU_EMPTY_TITLE} />
-      {store.popularGosuList.map((item) => (
+    <ServiceAddressTabEmpty tab="Gosu" title={GOSU_EMPTY_TITLE}>
+      {popularGosuList.map((item) => (
         <GosuProfileItem
           key={item.id}
           item={item}
@@ -176,30 +157,15 @@ export function SearchGosuListEmpty() {
           onPressItem={() => run_고수상세화면_이동(item)}
         />
       ))}
-    </View>
+    </ServiceAddressTabEmpty>
   );
 }
 
 /** The gosu tab: providers of the keyword, narrowed by service and region. */
 export function SearchGosuView() {
-  const { searchGosu, initSearchStatus, selectedCategoryOfGosu, selectedAddressOfGosu } =
-    useSearchScreenStore(
-      'searchGosu',
-      'initSearchStatus',
-      'selectedCategoryOfGosu',
-      'selectedAddressOfGosu',
-    );
-  const { setSelectedCategoryOfGosu, setSelectedAddressOfGosu } = useSearchScreenStore(
-    'selectedCategoryOfGosu',
-    'selectedAddressOfGosu',
-  );
-  const { loadListTask, isLoading } = useRun_고수_목록_조회();
+  const pages = useRun_고수_목록_조회();
   useUseCase_서비스지역_필터_및_정렬_적용시_고수_목록_조회();
   const { run_고수상세화면_이동 } = useRun_고수_상세화면으로_이동();
-  const filter = useServiceAddressFilter({
-    setAddress: setSelectedAddressOfGosu,
-    setCategory: setSelectedCategoryOfGosu,
-  });
   const renderItem = useCallback(
     ({ item }: { item: GosuProviderItem }) => (
       <GosuProfileItem
@@ -211,46 +177,18 @@ export function SearchGosuView() {
     [run_고수상세화면_이동],
   );
   return (
-    <View style={styles.flex}>
-      <FlatList
-        testID="SearchGosuView"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={searchGosu.list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <SearchGosuHeader
-            onPressCategory={filter.handlePressServiceFilter}
-            onPressAddress={filter.handlePressAddressFilter}
-          />
-        }
-        ListEmptyComponent={<SearchGosuListEmpty />}
-        ListFooterComponent={
-          isLoading ? <ActivityIndicator size="small" color={Color.Teal500} /> : null
-        }
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          if (initSearchStatus !== TaskStatus.IN_PROGRESS) loadListTask.invoke();
-        }}
-        keyboardShouldPersistTaps="handled"
-      />
-      <ServiceAddressTabBottomSheet
-        ref={filter.serviceAddressRef}
-        includeServiceTotal={false}
-        selectedCategory={selectedCategoryOfGosu}
-        selectedAddress={selectedAddressOfGosu}
-        onPressSelectService={filter.handleSelectService}
-        onPressSelectAddress={filter.handleSelectAddress}
-      />
-    </View>
+    <ServiceAddressTabList
+      tab="Gosu"
+      renderItem={renderItem}
+      pages={pages}
+      Header={SearchGosuHeader}
+      Empty={SearchGosuListEmpty}
+      onEndReachedThreshold={0.1}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  list: { flex: 1, backgroundColor: Color.White },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
   header: { paddingTop: 16 },
   chips: { flexDirection: 'row', alignItems: 'center' },
   count: { marginTop: 24, marginBottom: 8 },

@@ -6,19 +6,9 @@ import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
-import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
-import {
-  Screen,
-  ScreenHeader,
-  ScreenHeaderBackBtn,
-  ScreenHeaderCloseBtn,
-} from '#/design-system/header';
-import {
-  iconCommon404ErrorEmpty,
-  iconDashboardDateNext,
-  iconDashboardDatePrevious,
-} from '#/design-system/icons';
+import { ScreenHeader, ScreenHeaderBackBtn, ScreenHeaderCloseBtn } from '#/design-system/header';
+import { iconDashboardDateNext, iconDashboardDatePrevious } from '#/design-system/icons';
 import { CommonBottomButtonSpace } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -26,6 +16,7 @@ import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/to
 import { appEventEmitter } from '#/platform/eventEmitter/index.ts';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { type CustomMessageItem, customMessageRepository } from './customMessageRepository.ts';
+import { CustomMessageLoadError, CustomMessageScreen } from './customMessageScreenParts.tsx';
 
 export const USE_MESSAGE_TEXT = '메시지 보내기';
 export const DELETED_TOAST = '메시지가 삭제되었습니다.';
@@ -94,15 +85,7 @@ function GosuCustomMessageDetailContent() {
   }, [load]);
 
   if (error) {
-    return (
-      <CommonError
-        icon={iconCommon404ErrorEmpty}
-        title="오류가 발생했습니다."
-        content={'정보를 가져오던 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.'}
-        btnTitle="다시 시도하기"
-        btnAction={() => void load()}
-      />
-    );
+    return <CustomMessageLoadError onRetry={() => void load()} />;
   }
   if (messages === null) return null;
   const shown = messages[index];
@@ -207,16 +190,18 @@ function GosuCustomMessageDetailContent() {
 export function GosuCustomMessageDetailScreen() {
   const navigation = useRootStackNavigation();
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={ScreenTitleEnum.CustomMessageDetail}
-        renderLeft={<ScreenHeaderBackBtn onPress={() => navigation.pop()} />}
-        renderRight={<ScreenHeaderCloseBtn onPress={() => navigation.pop(2)} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.GosuCustomChatMessageDetail}>
-        <GosuCustomMessageDetailContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <CustomMessageScreen
+      screen={ScreenKeyEnum.GosuCustomChatMessageDetail}
+      header={
+        <ScreenHeader
+          title={ScreenTitleEnum.CustomMessageDetail}
+          renderLeft={<ScreenHeaderBackBtn onPress={() => navigation.pop()} />}
+          renderRight={<ScreenHeaderCloseBtn onPress={() => navigation.pop(2)} />}
+        />
+      }
+    >
+      <GosuCustomMessageDetailContent />
+    </CustomMessageScreen>
   );
 }
 

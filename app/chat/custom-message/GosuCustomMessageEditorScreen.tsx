@@ -8,14 +8,8 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { setLoadingState } from '#/core/store/slices/ui';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
-import {
-  Screen,
-  ScreenHeader,
-  ScreenHeaderBackBtn,
-  ScreenHeaderCloseBtn,
-} from '#/design-system/header';
+import { ScreenHeader, ScreenHeaderBackBtn, ScreenHeaderCloseBtn } from '#/design-system/header';
 import { ContentInputBox } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -23,6 +17,7 @@ import { CommonBottomButton } from '#/design-system/touchables';
 import { BackHandler } from '#/platform/backHandler';
 import { appEventEmitter } from '#/platform/eventEmitter/index.ts';
 import { customMessageRepository } from './customMessageRepository.ts';
+import { CustomMessageScreen } from './customMessageScreenParts.tsx';
 
 export const TITLE_MAX = 28;
 export const MESSAGE_MAX = 1000;
@@ -214,16 +209,18 @@ export function GosuCustomMessageEditorScreen() {
   }, [navigation, alert]);
 
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={isEdit ? ScreenTitleEnum.CustomMessageModify : ScreenTitleEnum.CustomMessagePost}
-        renderLeft={<ScreenHeaderBackBtn onPress={() => navigation.pop()} />}
-        renderRight={<ScreenHeaderCloseBtn onPress={() => navigation.pop(isEdit ? 3 : 2)} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.GosuCustomChatMessageEditor}>
-        <GosuCustomMessageEditorContent onDirtyChange={onDirtyChange} />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <CustomMessageScreen
+      screen={ScreenKeyEnum.GosuCustomChatMessageEditor}
+      header={
+        <ScreenHeader
+          title={isEdit ? ScreenTitleEnum.CustomMessageModify : ScreenTitleEnum.CustomMessagePost}
+          renderLeft={<ScreenHeaderBackBtn onPress={() => navigation.pop()} />}
+          renderRight={<ScreenHeaderCloseBtn onPress={() => navigation.pop(isEdit ? 3 : 2)} />}
+        />
+      }
+    >
+      <GosuCustomMessageEditorContent onDirtyChange={onDirtyChange} />
+    </CustomMessageScreen>
   );
 }
 

@@ -6,19 +6,15 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
-import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { CommonError } from '#/design-system/errors';
 import { useAlertModal } from '#/design-system/feedback';
-import { Screen, ScreenHeader } from '#/design-system/header';
-import {
-  iconAddMessageNew,
-  iconChatListEmpty,
-  iconCommon404ErrorEmpty,
-  iconMypageListArrow,
-} from '#/design-system/icons';
+import { ScreenHeader } from '#/design-system/header';
+import { iconAddMessageNew, iconChatListEmpty, iconMypageListArrow } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { type CustomMessageItem, customMessageRepository } from './customMessageRepository.ts';
+import { CustomMessageLoadError, CustomMessageScreen } from './customMessageScreenParts.tsx';
 
 export const MAX_CUSTOM_MESSAGES = 10;
 export const LIST_FAILED_REPORT = '자주쓰는 메시지 리스트 조회 실패';
@@ -115,15 +111,7 @@ function GosuCustomMessageListContent() {
 
   if (loading) return <ListSkeleton />;
   if (error) {
-    return (
-      <CommonError
-        icon={iconCommon404ErrorEmpty}
-        title="오류가 발생했습니다."
-        content={'정보를 가져오던 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.'}
-        btnTitle="다시 시도하기"
-        btnAction={() => void load()}
-      />
-    );
+    return <CustomMessageLoadError onRetry={() => void load()} />;
   }
   if (messages.length === 0) {
     return (
@@ -168,15 +156,17 @@ function GosuCustomMessageListContent() {
 export function GosuCustomMessageListScreen() {
   const navigation = useRootStackNavigation();
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={ScreenTitleEnum.CustomMessageList}
-        onRequestClose={() => navigation.pop()}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.GosuCustomChatMessageList}>
-        <GosuCustomMessageListContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <CustomMessageScreen
+      screen={ScreenKeyEnum.GosuCustomChatMessageList}
+      header={
+        <ScreenHeader
+          title={ScreenTitleEnum.CustomMessageList}
+          onRequestClose={() => navigation.pop()}
+        />
+      }
+    >
+      <GosuCustomMessageListContent />
+    </CustomMessageScreen>
   );
 }
 

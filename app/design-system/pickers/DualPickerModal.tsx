@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WheelPicker, type WheelPickerItem } from '#/platform/wheelPicker';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
-import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../touchables';
+import { TouchableOpacityThrottle } from '../touchables';
+import { PICKER_BUTTON_HIT_SLOP, PickerPanelModal } from './PickerPanelModal.tsx';
 
 export interface DualPickerModalProps {
   visible: boolean;
@@ -17,8 +18,6 @@ export interface DualPickerModalProps {
   onConfirm: (left: number, right: number) => void;
   onRequestClose: () => void;
 }
-
-const BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
 /** The right value kept when the new column has it, else the nearest end of that column. */
 function fitInto(items: readonly WheelPickerItem[], value: number): number {
@@ -51,71 +50,51 @@ export function DualPickerModal({
   }, [visible, leftValue, rightValue]);
   const rights = typeof rightItems === 'function' ? rightItems(left) : rightItems;
   const fittedRight = fitInto(rights, right);
+  const columns = [
+    { side: 'left', items: leftItems, value: left, onChange: setLeft },
+    { side: 'right', items: rights, value: fittedRight, onChange: setRight },
+  ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.fill}>
-        <TouchableWithoutFeedbackThrottle
-          role="none"
-          focusable={false}
-          onPress={onRequestClose}
-          testID="DualPickerModal_dim"
+    <PickerPanelModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      dimTestID="DualPickerModal_dim"
+      panelStyle={styles.panel}
+      panelLabel={title ?? buttonText}
+    >
+      <View style={styles.bar}>
+        <CommonText size={16} font={Font.bold} color={Color.Grey900}>
+          {title ?? ''}
+        </CommonText>
+        <TouchableOpacityThrottle
+          activeOpacity={0.6}
+          hitSlop={PICKER_BUTTON_HIT_SLOP}
+          accessibilityRole="button"
+          testID="DualPickerModal_confirm"
+          onPress={() => onConfirm(left, fittedRight)}
         >
-          <View style={styles.dim} />
-        </TouchableWithoutFeedbackThrottle>
-        <View style={styles.panel} role="dialog" aria-label={title ?? buttonText}>
-          <View style={styles.bar}>
-            <CommonText size={16} font={Font.bold} color={Color.Grey900}>
-              {title ?? ''}
-            </CommonText>
-            <TouchableOpacityThrottle
-              activeOpacity={0.6}
-              hitSlop={BUTTON_HIT_SLOP}
-              accessibilityRole="button"
-              testID="DualPickerModal_confirm"
-              onPress={() => onConfirm(left, fittedRight)}
-            >
-              <CommonText size={16} font={Font.bold} color={Color.Grey900}>
-                {buttonText}
-              </CommonText>
-            </TouchableOpacityThrottle>
-          </View>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <WheelPicker
-                testID="DualPickerModal_left"
-                items={leftItems}
-                selectedValue={left}
-                onValueChange={setLeft}
-              />
-            </View>
-            <View style={styles.column}>
-              <WheelPicker
-                testID="DualPickerModal_right"
-                items={rights}
-                selectedValue={fittedRight}
-                onValueChange={setRight}
-              />
-            </View>
-          </View>
-        </View>
+          <CommonText size={16} font={Font.bold} color={Color.Grey900}>
+            {buttonText}
+          </CommonText>
+        </TouchableOpacityThrottle>
       </View>
-    </Modal>
+      <View style={styles.columns}>
+        {columns.map(({ side, items, value, onChange }) => (
+          <View key={side} style={styles.column}>
+            <WheelPicker
+              testID={`DualPickerModal_${side}`}
+              {...{ items, selectedValue: value, onValueChange: onChange }}
+            />
+          </View>
+        ))}
+      </View>
+    </PickerPanelModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Color.Black,
-    opacity: 0.7,
-  },
-  panel: { backgroundColor: Color.White, paddingBottom: 30 },
+  panel: { paddingBottom: 30 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

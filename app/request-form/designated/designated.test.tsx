@@ -1,12 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { gosuDetailResponseDefault } from '#/core/store/models';
 import { UiSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
@@ -20,7 +19,6 @@ import {
 } from '#/profile';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
   open,
   renderAccountStack,
@@ -28,20 +26,12 @@ import {
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
 import { TargetRequestType } from '../chat-form/answers.ts';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { getTrackingLocation } from './getTrackingLocation.ts';
 import { ServiceSelectScreen } from './ServiceSelectScreen.tsx';
 import { useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동 } from './useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동.ts';
 
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
-
-const fake = installFakeApi();
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
-  store.dispatch(resetGlobalState());
-});
+const fake = installScreenHarness();
 
 const SERVICES = [
   { id: 111, name: '피아노 레슨', slug: 'piano', isForceLicense: false, isForceAuth: false },

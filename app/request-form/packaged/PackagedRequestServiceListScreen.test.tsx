@@ -1,33 +1,25 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import {
   open,
   renderAccountStack,
   routeNames,
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { getPackagedFormDataUseCases } from './getPackagedFormDataUseCases.ts';
 import { PackagedRequestServiceListScreen } from './PackagedRequestServiceListScreen.tsx';
 
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
-
-const fake = installFakeApi();
-afterEach(() => {
-  vi.restoreAllMocks();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
-  store.dispatch(resetGlobalState());
-});
+const fake = installScreenHarness();
 
 function ChatForm() {
   return <Text>chat form</Text>;

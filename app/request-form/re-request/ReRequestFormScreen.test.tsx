@@ -1,13 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { recordSentRequests } from '../../../fake-api/testing.ts';
 import {
   open,
   renderAccountStack,
@@ -15,20 +14,12 @@ import {
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
 import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
+import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { RequestFormQuestionType as Q } from '../model/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
 
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
-
-const fake = installFakeApi();
-afterEach(() => {
-  vi.useRealTimers();
-  fake.server.events.removeAllListeners();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
-  store.dispatch(resetGlobalState());
-});
+const fake = installScreenHarness();
 
 const purpose = question({
   id: 301,

@@ -1,52 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../../fake-api/testing.ts';
-import {
-  RouteProbe,
-  renderRootStack,
-  signInGosu,
-  signOut,
-  tracked,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { tracked } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { TRANSACTION_TYPE as T, type TransactionType } from '../model.ts';
 import { BANK_DUE_TEXT, PAY_DUE_TEXT } from '../refund/RefundDueInfoText.tsx';
-import { CashDashboardDetailScreen } from './CashDashboardDetailScreen.tsx';
+import { installCashDetailHarness, openCashRecord } from './detailTestSupport.tsx';
 import { SWITCH_ALERT_TEXT } from './layouts.tsx';
 import { DETAIL_LOAD_FAILED } from './useCases.ts';
 
-const fake = installFakeApi();
-const Probe = RouteProbe as ComponentType;
+const fake = installCashDetailHarness();
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOut();
-});
-
-async function openDetail(type: TransactionType, logId: number, mode: AppMode = AppMode.GOSU) {
-  await signInGosu(mode === AppMode.GOSU ? SEED_USERS.gosu : SEED_USERS.customer);
-  store.dispatch(setAppModeReduxState(mode));
-  const refreshList = vi.fn();
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.MyPageGosu },
-      { name: ScreenKeyEnum.CashDashboard },
-      { name: ScreenKeyEnum.CashDashboardDetail, params: { type, logId, refreshList } },
-    ],
-    {
-      [ScreenKeyEnum.CashDashboardDetail]: CashDashboardDetailScreen,
-      [ScreenKeyEnum.Chatroom]: Probe,
-      [ScreenKeyEnum.CashDashboard]: Probe,
-    },
-  );
-  return refreshList;
-}
+const openDetail = (type: TransactionType, logId: number, mode: AppMode = AppMode.GOSU) =>
+  openCashRecord(type, logId, {
+    mode,
+    below: [ScreenKeyEnum.MyPageGosu, ScreenKeyEnum.CashDashboard],
+  });
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 

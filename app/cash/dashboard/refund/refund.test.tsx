@@ -1,55 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { describe, expect, it, vi } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
   Providers,
-  RouteProbe,
-  renderRootStack,
   signInGosu,
-  signOut,
   tracked,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { cashDashboardRepository } from '../cashDashboardRepository.ts';
-import { CashDashboardDetailScreen } from '../detail/CashDashboardDetailScreen.tsx';
+import { installCashDetailHarness, openCashRecord } from '../detail/detailTestSupport.tsx';
 import { REFUNDABLE_STATE, type RefundInfo, TRANSACTION_TYPE } from '../model.ts';
 import { BankSelectModal } from './BankSelectModal.tsx';
 import { CHECK_REFUND_RETRY, CHECK_REFUND_TEXT } from './CheckRefund.tsx';
 import { REFUND_TEXTS, RefundRequestView } from './RefundRequestView.tsx';
 
-const fake = installFakeApi();
-const Probe = RouteProbe as ComponentType;
+const fake = installCashDetailHarness();
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOut();
-});
-
-async function openPurchase(logId: number) {
-  await signInGosu(SEED_USERS.gosu);
-  store.dispatch(setAppModeReduxState(AppMode.GOSU));
-  const refreshList = vi.fn();
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.CashDashboard },
-      {
-        name: ScreenKeyEnum.CashDashboardDetail,
-        params: { type: TRANSACTION_TYPE.PURCHASE, logId, refreshList },
-      },
-    ],
-    {
-      [ScreenKeyEnum.CashDashboardDetail]: CashDashboardDetailScreen,
-      [ScreenKeyEnum.CashDashboard]: Probe,
-    },
-  );
-  return refreshList;
-}
+const openPurchase = (logId: number) => openCashRecord(TRANSACTION_TYPE.PURCHASE, logId);
 
 const refundButton = () => screen.getByTestId('RefundRequestButton');
 const isDisabled = () => refundButton().getAttribute('aria-disabled') === 'true';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { useLottieSource } from '#/core/hooks';
 import { imgStoreAutochargeBanner } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { LottieView } from '#/platform/lottie';
 import { useStoreAutoChargeIosGuideBottomSheet } from '../../autoCharge/hooking/StoreAutoChargeIosGuideBottomSheet.tsx';
-import { useCdnAnimation } from './useCdnAnimation.ts';
 import { useRun_자동충전웹뷰로_이동 } from './useRun_자동충전웹뷰로_이동.ts';
 
 // the teal that keeps white text readable
@@ -22,7 +22,7 @@ function useAutoChargeEntry() {
 /** The auto-charge button above the products, for a gosu who buys often. */
 export function AutoChargingButton() {
   const { run_자동충전웹뷰로_이동 } = useAutoChargeEntry();
-  const animation = useCdnAnimation('lottie/lottie_banner_autocharge.json');
+  const animation = useLottieSource('lottie/lottie_banner_autocharge.json');
   return (
     <View style={styles.buttonEntry}>
       <TouchableOpacityThrottle
@@ -49,7 +49,7 @@ export function AutoChargingButton() {
 /** The auto-charge card below the products, for a gosu who has bought little so far. */
 export function AutoChargeSection() {
   const { run_자동충전웹뷰로_이동 } = useAutoChargeEntry();
-  const animation = useCdnAnimation('lottie/lottie_coin_motion.json');
+  const animation = useLottieSource('lottie/lottie_coin_motion.json');
   const handlePressCard = () => {
     SegmentAnalyticsService.trackClickAutoPurchase();
     void run_자동충전웹뷰로_이동();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -121,13 +121,28 @@ function useAttachmentRuns() {
   };
 }
 
-export function CustomerChatInputBar(props: ChatInputBarProps) {
-  const { isDisabled, isFirstSendMessage, updateText } = props;
-  const { text, isSendable, onPressSend } = useSendText(props);
+type AttachmentRuns = ReturnType<typeof useAttachmentRuns>;
+
+/** Field, send button and, while focused, the action row; the roles differ in texts and actions. */
+function ChatInputFrame({
+  bar,
+  testID,
+  placeholders,
+  afterSend,
+  renderActions,
+}: {
+  bar: ChatInputBarProps;
+  testID: string;
+  placeholders: readonly string[];
+  afterSend?: () => void;
+  renderActions: (runs: AttachmentRuns, isFocused: boolean) => ReactNode;
+}) {
+  const { isDisabled, isFirstSendMessage, updateText } = bar;
+  const { text, isSendable, onPressSend } = useSendText(bar, afterSend);
   const { isFocused, setIsFocused, frameRef, onBlurWithin } = useFocusWithin();
   const runs = useAttachmentRuns();
   return (
-    <View ref={frameRef} onBlur={onBlurWithin} testID="CustomerChatInputBar">
+    <View ref={frameRef} onBlur={onBlurWithin} testID={testID}>
       <InputBarContainer isDisabled={isDisabled}>
         <ChatInputArea
           isDisabled={isDisabled}
@@ -135,18 +150,27 @@ export function CustomerChatInputBar(props: ChatInputBarProps) {
           inputValue={text}
           isFirstSendMessage={isFirstSendMessage}
           setIsFocused={setIsFocused}
-          placeholders={CUSTOMER_PLACEHOLDERS}
+          placeholders={placeholders}
         />
         {isDisabled ? null : (
           <ChatInputSendButton onPressSend={onPressSend} isSendable={isSendable} />
         )}
       </InputBarContainer>
       {!isDisabled && isFocused ? (
-        <View style={inputBarStyles.actionRow}>
-          <CommonChatActionButtons {...runs} />
-        </View>
+        <View style={inputBarStyles.actionRow}>{renderActions(runs, isFocused)}</View>
       ) : null}
     </View>
+  );
+}
+
+export function CustomerChatInputBar(props: ChatInputBarProps) {
+  return (
+    <ChatInputFrame
+      bar={props}
+      testID="CustomerChatInputBar"
+      placeholders={CUSTOMER_PLACEHOLDERS}
+      renderActions={(runs) => <CommonChatActionButtons {...runs} />}
+    />
   );
 }
 
@@ -162,17 +186,15 @@ export function handlePressCustomMessage({ chatRoomId }: { chatRoomId: number })
 }
 
 export function GosuChatInputBar(props: ChatInputBarProps) {
-  const { isDisabled, isFirstSendMessage, updateText } = props;
+  const { updateText } = props;
   const room = useSelector(ChatSelector.selectCurrentChatRoom) as { id?: number } | null;
   const chatRoomId = currentRoomId(room?.id);
   const usedSaved = useRef(false);
-  const { text, isSendable, onPressSend } = useSendText(props, () => {
+  const afterSend = () => {
     if (!usedSaved.current) return;
     usedSaved.current = false;
     void SegmentAnalyticsService.trackProviderQuickmessageSend({ chatroom_id: chatRoomId });
-  });
-  const { isFocused, setIsFocused, frameRef, onBlurWithin } = useFocusWithin();
-  const runs = useAttachmentRuns();
+  };
 
   useEffect(
     () =>
@@ -187,30 +209,19 @@ export function GosuChatInputBar(props: ChatInputBarProps) {
   );
 
   return (
-    <View ref={frameRef} onBlur={onBlurWithin} testID="GosuChatInputBar">
-      <InputBarContainer isDisabled={isDisabled}>
-        <ChatInputArea
-          isDisabled={isDisabled}
-          updateText={updateText}
-          inputValue={text}
-          isFirstSendMessage={isFirstSendMessage}
-          setIsFocused={setIsFocused}
-          placeholders={GOSU_PLACEHOLDERS}
+    <ChatInputFrame
+      bar={props}
+      testID="GosuChatInputBar"
+      placeholders={GOSU_PLACEHOLDERS}
+      afterSend={afterSend}
+      renderActions={(runs, isFocused) => (
+        <GosuChatActionButtons
+          {...runs}
+          isFieldFocused={isFocused}
+          onPressCustomMessage={() => handlePressCustomMessage({ chatRoomId })}
         />
-        {isDisabled ? null : (
-          <ChatInputSendButton onPressSend={onPressSend} isSendable={isSendable} />
-        )}
-      </InputBarContainer>
-      {!isDisabled && isFocused ? (
-        <View style={inputBarStyles.actionRow}>
-          <GosuChatActionButtons
-            {...runs}
-            isFieldFocused={isFocused}
-            onPressCustomMessage={() => handlePressCustomMessage({ chatRoomId })}
-          />
-        </View>
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
 

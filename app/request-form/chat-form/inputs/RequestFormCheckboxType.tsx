@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { AnswerSchemaItem, RequestFormQuestion } from '../../model/index.ts';
 import type { ChatFormAnswer, NormalUserInput } from '../answers.ts';
@@ -6,7 +7,10 @@ import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';
 import { useQuestionBubbleUserAnswer } from '../bubbles/useQuestionBubbleUserAnswer.ts';
 import { ChoiceOptionList, useChoiceOptionList } from './choiceOptionList.tsx';
 import { type AnswerInputProps, answerOf, normalInputsOf } from './inputProps.ts';
-import { RequestFormCheckboxTypeOption } from './RequestFormChoiceTypeOption.tsx';
+import {
+  type OptionCardProps,
+  RequestFormCheckboxTypeOption,
+} from './RequestFormChoiceTypeOption.tsx';
 
 /** The inputs after a tap on `option`: it is dropped when chosen, else added last. */
 export function toggleCheckboxOption(
@@ -35,11 +39,32 @@ export const withExtraValue =
       : current;
 
 /** A check box question: any number of options, each with its own extra. */
-export function RequestFormCheckboxType({
+export function RequestFormCheckboxType(props: AnswerInputProps) {
+  return (
+    <ChoiceTypeInput
+      {...props}
+      choose={toggleCheckboxOption}
+      renderOption={(card, onPress) => (
+        <RequestFormCheckboxTypeOption {...card} onCardClicked={onPress} />
+      )}
+    />
+  );
+}
+
+/**
+ * The option cards of a choice question and its step button. `choose` gives the inputs after a
+ * tap on an option; no input left means no answer.
+ */
+export function ChoiceTypeInput({
   question,
   preAnswer,
   onSaveUserAnswer,
-}: AnswerInputProps) {
+  choose,
+  renderOption,
+}: AnswerInputProps & {
+  choose: (inputs: readonly NormalUserInput[], option: AnswerSchemaItem) => NormalUserInput[];
+  renderOption: (card: OptionCardProps, onPress: () => void) => ReactNode;
+}) {
   const { userAnswer, setUserAnswer } = useQuestionBubbleUserAnswer(preAnswer);
   const list = useChoiceOptionList();
   const inputs = normalInputsOf(userAnswer);
@@ -51,24 +76,23 @@ export function RequestFormCheckboxType({
       <ChoiceOptionList list={list}>
         {question.answerSchema.map((option) => {
           const input = inputs.find((each) => each.optionId === option.id);
+          const card: OptionCardProps = {
+            questionTitle: question.title,
+            label: option.text,
+            description: option.description,
+            isSelected: input !== undefined,
+            isEnabled: !option.disable,
+            extraItem: option.extra,
+            extraValue: input?.extraValue ?? '',
+            onExtraValueChanged: (value) =>
+              setUserAnswer(withExtraValue(question, option.id, value)),
+          };
           return (
             <View key={option.id} onLayout={list.onLayoutOf(option.id)}>
-              <RequestFormCheckboxTypeOption
-                questionTitle={question.title}
-                label={option.text}
-                description={option.description}
-                isSelected={input !== undefined}
-                isEnabled={!option.disable}
-                extraItem={option.extra}
-                extraValue={input?.extraValue ?? ''}
-                onCardClicked={() => {
-                  if (!input) list.scrollToLater(option.id);
-                  setInputs(toggleCheckboxOption(inputs, option));
-                }}
-                onExtraValueChanged={(value) =>
-                  setUserAnswer(withExtraValue(question, option.id, value))
-                }
-              />
+              {renderOption(card, () => {
+                if (!input) list.scrollToLater(option.id);
+                setInputs(choose(inputs, option));
+              })}
             </View>
           );
         })}

@@ -24,7 +24,7 @@ export function RadioButton({ isSelected }: { isSelected: boolean }) {
   );
 }
 
-interface OptionCardProps {
+export interface OptionCardProps {
   questionTitle: string;
   label: string;
   description?: string;

@@ -1,50 +1,40 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, RequestFormGlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { meRepository } from '#/mypage/me';
 import { redactText } from '#/platform/security/redact.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   open,
   renderAccountStack,
   routeNames,
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
+import { installScreenHarness } from '../../formScreenTestSupport.ts';
 import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
 
 vi.mock('../../service/exitNudgeData.ts', () => ({
   loadPauseProducts: async () => [],
   loadPauseGosuList: async () => [],
 }));
 
-const fake = installFakeApi();
+const fake = installScreenHarness();
 let sent: ReturnType<typeof recordSentRequests>;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   sent = recordSentRequests(fake);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  fake.server.events.removeAllListeners();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
-  store.dispatch(resetGlobalState());
 });
 
 const submissions = () =>

@@ -9,7 +9,7 @@ import type { AnswerItem, AnswerSchemaItem, NormalListItem } from '../../model/i
 import { hasTextExtra } from './choiceOptions.ts';
 import {
   type ExtraTextInputBoxHandle,
-  NormalFormExtraTextInputBox,
+  OptionExtraTextBox,
 } from './NormalFormExtraTextInputBox.tsx';
 
 export const NOT_OFFERED_TEXT = '(고수 미제공)';
@@ -65,16 +65,12 @@ export function CheckboxItemView({
         </View>
       </TouchableWithoutFeedbackThrottle>
       {ticked && hasTextExtra(item) ? (
-        <View style={styles.extra}>
-          <NormalFormExtraTextInputBox
-            onRef={inputChildRef}
-            value={selected.extraValue}
-            onChangeText={onSubmitText}
-            returnKeyType="done"
-            placeholder={item.extra?.placeholder}
-            validation={item.extra?.validation}
-          />
-        </View>
+        <OptionExtraTextBox
+          option={item}
+          inputRef={inputChildRef}
+          value={selected.extraValue}
+          onChangeText={onSubmitText}
+        />
       ) : null}
     </View>
   );
@@ -83,6 +79,4 @@ export function CheckboxItemView({
 const styles = StyleSheet.create({
   row: { paddingVertical: 16 },
   texts: { flex: 1, paddingRight: 16 },
-  // under the option's text, past the tick
-  extra: { paddingLeft: 52, paddingRight: 16, paddingBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 import {
   FORM_DEFAULT_TEXT_RANGE,
   type FormValidation,
@@ -8,6 +8,7 @@ import {
 import { BaseInputBox, EnumInputBoxType, type InputValidationResult } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
+import type { AnswerSchemaItem } from '../../model/index.ts';
 
 export const EXTRA_TEXT_EMPTY_MESSAGE = '내용을 입력해주세요.';
 
@@ -85,3 +86,29 @@ export function NormalFormExtraTextInputBox({
     />
   );
 }
+
+/** A chosen option's text extra, under the option's text past its mark. */
+export function OptionExtraTextBox({
+  option,
+  inputRef,
+  ...box
+}: Pick<NormalFormExtraTextInputBoxProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  option: AnswerSchemaItem;
+  inputRef?: Ref<ExtraTextInputBoxHandle>;
+}) {
+  return (
+    <View style={styles.extra}>
+      <NormalFormExtraTextInputBox
+        {...box}
+        onRef={inputRef}
+        returnKeyType="done"
+        placeholder={option.extra?.placeholder}
+        validation={option.extra?.validation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  extra: { paddingLeft: 52, paddingRight: 16, paddingBottom: 16 },
+});

@@ -15,7 +15,7 @@ import { hasDateExtra, hasTextExtra } from './choiceOptions.ts';
 import { NormalFormAnswerPhotoBox } from './NormalFormAnswerPhotoBox.tsx';
 import {
   type ExtraTextInputBoxHandle,
-  NormalFormExtraTextInputBox,
+  OptionExtraTextBox,
 } from './NormalFormExtraTextInputBox.tsx';
 
 export interface RadioItemViewProps {
@@ -110,17 +110,13 @@ export function RadioItemView({
         </View>
       </TouchableWithoutFeedbackThrottle>
       {on && textExtra ? (
-        <View style={styles.extra}>
-          <NormalFormExtraTextInputBox
-            onRef={inputChildRef}
-            value={chosen.extraValue}
-            onChangeText={onSubmitText}
-            onBlur={() => onSubmitText(chosen.extraValue)}
-            returnKeyType="done"
-            placeholder={item.extra?.placeholder}
-            validation={item.extra?.validation}
-          />
-        </View>
+        <OptionExtraTextBox
+          option={item}
+          inputRef={inputChildRef}
+          value={chosen.extraValue}
+          onChangeText={onSubmitText}
+          onBlur={() => onSubmitText(chosen.extraValue)}
+        />
       ) : null}
       {on && hasDateExtra(item) ? (
         <View style={styles.calendar}>
@@ -141,6 +137,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 16 },
   textLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  extra: { paddingLeft: 52, paddingRight: 16, paddingBottom: 16 },
   calendar: { paddingBottom: 16 },
 });

@@ -1,0 +1,25 @@
+import { configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { type FakeApiHarness, installFakeApi } from '../../fake-api/testing.ts';
+
+/**
+ * The fake API for a form screen's tests, and after each test a guest again with an empty
+ * store, real timers, no spies and no listeners on the fake's requests.
+ */
+export function installScreenHarness(): FakeApiHarness {
+  // screens mount the whole account stack and wait on the fake
+  vi.setConfig({ testTimeout: 20_000 });
+  configure({ asyncUtilTimeout: 4000 });
+  const fake = installFakeApi();
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    fake.server.events.removeAllListeners();
+    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+    store.dispatch(resetGlobalState());
+  });
+  return fake;
+}
