@@ -5,7 +5,7 @@ import { setHttpLogWriter } from '#/core/http';
 import { __driver as crashReporterDriver } from '#/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
-import { supplyAppServices } from '#/shell/root/supplyServices.ts';
+import { loadServiceRepositories, supplyAppServices } from '#/shell/root/supplyServices.ts';
 import { configurePropertyRuns } from './propertyRuns.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
@@ -20,8 +20,10 @@ globalThis.ResizeObserver ??= class {
 const RuntimeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
 Object.assign(globalThis, { FormData: RuntimeFormData, File: RuntimeFile, Blob: RuntimeBlob });
 
-// The core's services, as start-up hands them over.
+// The core's services, as start-up hands them over; the repositories are loaded at once, so a
+// test's first store call answers as quickly as the ones after it.
 supplyAppServices();
+await loadServiceRepositories();
 // Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
 configurePropertyRuns();
 

@@ -1,15 +1,42 @@
-import { authRepository } from '#/accounts';
+// the account's repository itself: start-up reads the stored token through it at once
+import { authRepository } from '#/accounts/auth/authRepository.ts';
 // only the hand-over point: the presence socket itself comes with the first sign-in
 import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
 import { supplyAppTokenRepository } from '#/core/api';
+import { NetworkRequestFailedError } from '#/core/errors';
 // the authoriser alone: the socket library comes with the first sign-in
 import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
 import { supplyStoreServices } from '#/core/store';
-import { meRepository } from '#/mypage/me/meRepository.ts';
-import { myPageRepository } from '#/mypage/myPage';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
-import { userRepository } from '#/mypage/user/userRepository.ts';
 import { myPageShellParts } from './myPageShellParts.tsx';
+
+type Repositories = typeof import('./serviceRepositories.ts');
+
+/**
+ * Loads `load` once and shares it; a load that fails fails as the network would, and the next
+ * call asks again.
+ */
+export function createRepositoryLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((thrown: unknown) => {
+      loading = null;
+      throw new NetworkRequestFailedError('Network Error', { cause: thrown });
+    });
+    return loading;
+  };
+}
+
+/**
+ * The store's and presence's repositories, loaded on their first call, or as soon as someone is
+ * signed in; a guest's start never loads them.
+ */
+export const loadServiceRepositories = createRepositoryLoader<Repositories>(
+  () => import('./serviceRepositories.ts'),
+);
+
+const using = <T>(call: (repositories: Repositories) => Promise<T>): Promise<T> =>
+  loadServiceRepositories().then(call);
 
 /**
  * Hands the core the services it calls but may not import: where the app token is kept,
@@ -18,14 +45,39 @@ import { myPageShellParts } from './myPageShellParts.tsx';
  * Runs first thing at start-up, before any of them is needed.
  */
 export function supplyAppServices(): void {
-  supplyAppTokenRepository(authRepository);
+  // someone signed in (a stored token, or one just saved) will soon need the repositories
+  const signedIn = <T>(value: T): T => {
+    if (value) void loadServiceRepositories().catch(() => undefined);
+    return value;
+  };
+  supplyAppTokenRepository({
+    getAppToken: () => authRepository.getAppToken().then(signedIn),
+    saveAppToken: (token) => authRepository.saveAppToken(signedIn(token)),
+    removeAppToken: () => authRepository.removeAppToken(),
+  });
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );
-  supplyStoreServices({ me: meRepository, users: userRepository, myPage: myPageRepository });
+  supplyStoreServices({
+    me: {
+      getMe: () => using((r) => r.meRepository.getMe()),
+      patchMe: (changes) => using((r) => r.meRepository.patchMe(changes)),
+      updatePhoneNumber: (phone, smsAuthId, key) =>
+        using((r) => r.meRepository.updatePhoneNumber(phone, smsAuthId, key)),
+    },
+    users: {
+      getGosuInfo: (userId, isReadCounting) =>
+        using((r) => r.userRepository.getGosuInfo(userId, isReadCounting)),
+    },
+    myPage: {
+      getMyPage: (userId, role) => using((r) => r.myPageRepository.getMyPage(userId, role)),
+      setGosuConfig: (config) => using((r) => r.myPageRepository.setGosuConfig(config)),
+    },
+  });
   supplyMyPageShellParts(myPageShellParts);
   supplyPresenceServices({
-    getDudazedToken: () => meRepository.getDudazedToken(),
-    getUsersLastSessionDate: (userIds) => userRepository.getUsersLastSessionDate(userIds),
+    getDudazedToken: () => using((r) => r.meRepository.getDudazedToken()),
+    getUsersLastSessionDate: (userIds) =>
+      using((r) => r.userRepository.getUsersLastSessionDate(userIds)),
   });
 }

@@ -1,4 +1,4 @@
-import { loginWithWebToken } from '#/accounts';
+import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { DeepLink } from '#/deeplinks/model';

@@ -2,7 +2,7 @@ import {
   isUnableToAccessInformationError,
   SERVER_UNSTABLE_MESSAGE,
   UNABLE_TO_ACCESS_TITLE,
-} from '#/accounts';
+} from '#/accounts/auth/messages.ts';
 import { NetworkRequestFailedError, ServiceInspectionError } from '#/core/errors';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { authRepository, identifyUser } from '#/accounts';
+import { authRepository } from '#/accounts/auth/authRepository.ts';
+import { identifyUser } from '#/accounts/auth/identifyUser.ts';
 import { initAbTest } from '#/analytics/abTest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { initChannelIO } from '#/analytics/support';
-import { getMainCategories } from '#/catalogue';
+import { getMainCategories } from '#/catalogue/category/thunks.ts';
 import { restoreLastAppMode } from '#/core/appMode';
 import { VelmixNativeUtils } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';

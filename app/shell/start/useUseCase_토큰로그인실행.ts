@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
-import { loginOnStartScreen, type StartUserType, validateAppToken } from '#/accounts';
+import {
+  loginOnStartScreen,
+  type StartUserType,
+  validateAppToken,
+} from '#/accounts/auth/startUpLogin.ts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
