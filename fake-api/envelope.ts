@@ -33,6 +33,15 @@ export function envelopeError(c: Context, status: ContentfulStatusCode, reason: 
   return c.json(body, status);
 }
 
+/** A refused business rule: HTTP 400 with the rule's own code in the envelope. */
+export function businessRefusal(code: number, reason: string): Response {
+  const body: Envelope<null> = { code, reason, response: null };
+  return new Response(JSON.stringify(body), {
+    status: 400,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
 /** The shapes older endpoints use for errors, depending on who raised them. */
 export type LegacyErrorBody =
   | { detail: string }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, ok } from '../envelope.ts';
+import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 
 // business codes of the find-e-mail calls
@@ -109,19 +109,14 @@ function quiz(answer: string, decoys: string[], count = 4): string[] {
 export function findEmailRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const { state } = deps;
-  const business = (code: number, reason: string) =>
-    new Response(JSON.stringify({ code, reason, response: null }), {
-      status: 400,
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-    });
-  const expired = () => business(FIND_EMAIL_SESSION_EXPIRED, '인증시간이 초과되었습니다.');
-  const noMatch = () => business(NO_MATCHING_EMAIL, '일치하는 계정이 없습니다.');
+  const expired = () => businessRefusal(FIND_EMAIL_SESSION_EXPIRED, '인증시간이 초과되었습니다.');
+  const noMatch = () => businessRefusal(NO_MATCHING_EMAIL, '일치하는 계정이 없습니다.');
 
   /** The open search of the help number for that phone, or the answer that refuses it. */
   const searchOf = (helpNumber: string | undefined, phone: unknown): Search | Response => {
     const search = helpNumber ? searches(state).get(helpNumber) : undefined;
     if (!search || search.phone !== digits(phone)) {
-      return business(400, '조회 정보가 올바르지 않습니다.');
+      return businessRefusal(400, '조회 정보가 올바르지 않습니다.');
     }
     if (state.now() - search.startedAt > FIND_EMAIL_SEARCH_TTL_MS) return expired();
     return search;

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, ok } from '../envelope.ts';
+import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 
 export interface FakeCartGosu {
   providerId: number;
@@ -52,13 +52,6 @@ export const GOSU_CART_LIMIT = 100;
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
-
-function refusal(code: number, reason: string): Response {
-  return new Response(JSON.stringify({ code, reason, response: null }), {
-    status: 400,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-  });
-}
 
 export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -112,17 +105,17 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
         request.serviceId === serviceId &&
         request.targetGosuIds.includes(providerId),
     );
-    if (openToGosu) return refusal(5002, '이미 같은 서비스 요청이 진행중입니다.');
+    if (openToGosu) return businessRefusal(5002, '이미 같은 서비스 요청이 진행중입니다.');
     const cart = gosuCartOf(deps, customerId);
     if (body.isInitialized) cart.providers = [];
     else if (cart.providers.length > 0 && cart.serviceId !== serviceId) {
-      return refusal(5006, '같은 서비스의 고수만 저장할 수 있습니다.');
+      return businessRefusal(5006, '같은 서비스의 고수만 저장할 수 있습니다.');
     }
     if (cart.providers.some((each) => each.providerId === providerId)) {
-      return refusal(5005, '이미 모아둔 고수입니다.');
+      return businessRefusal(5005, '이미 모아둔 고수입니다.');
     }
     if (cart.providers.length >= GOSU_CART_LIMIT)
-      return refusal(5004, '모아둔 고수가 가득 찼습니다.');
+      return businessRefusal(5004, '모아둔 고수가 가득 찼습니다.');
     cart.serviceId = service.id;
     cart.serviceName = service.name;
     cart.serviceSlug = service.slug;

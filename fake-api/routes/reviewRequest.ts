@@ -1,15 +1,8 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, ok } from '../envelope.ts';
+import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { isMember } from './chats.ts';
-
-function refusal(code: number, reason: string): Response {
-  return new Response(JSON.stringify({ code, reason, response: null }), {
-    status: 400,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-  });
-}
 
 /**
  * `POST v1/chats/{id}/review-request`: the room's gosu asks its customer for a review. Only
@@ -24,8 +17,9 @@ export function reviewRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const room = deps.state.accounts.chats.rooms.find((each) => String(each.id) === id);
     if (!room || !isMember(room, user.id)) return envelopeError(c, 404, '찾을 수 없습니다.');
     if (room.gosu.id !== user.id) return envelopeError(c, 403, '고수만 리뷰를 요청할 수 있습니다.');
-    if (!room.isHired) return refusal(6001, '고용된 채팅방에서만 리뷰를 요청할 수 있습니다.');
-    if (room.reviewRequested) return refusal(6002, '이미 리뷰 요청을 보냈습니다.');
+    if (!room.isHired)
+      return businessRefusal(6001, '고용된 채팅방에서만 리뷰를 요청할 수 있습니다.');
+    if (room.reviewRequested) return businessRefusal(6002, '이미 리뷰 요청을 보냈습니다.');
     room.reviewRequested = true;
     return ok(c, null);
   });

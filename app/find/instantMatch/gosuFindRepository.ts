@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { getResponseTimeText } from '#/core/date';
 import { readArrayOf, readBoolean, readNumber, readRecord } from '#/core/read';
 
 /** Which options of one question a gosu takes for instant match. */
@@ -40,17 +41,6 @@ export function mapGosuInstantMatchInfo(payload: unknown): GosuInstantMatchInfo 
   };
 }
 
-// upper bounds in seconds, first that holds
-const RESPONSE_TIME_LABELS: readonly (readonly [number, string])[] = [
-  [300, '5분'],
-  [600, '10분'],
-  [900, '15분'],
-  [1800, '30분'],
-  [3600, '1시간'],
-  [7200, '2시간'],
-  [21600, '6시간'],
-  [86400, '1일'],
-];
 export const LATER_THAN_A_DAY = '1일 이후';
 
 /** Gosu finding: what a gosu offers. Errors of the HTTP client reach the caller. */
@@ -71,7 +61,7 @@ export class GosuFindRepository {
 
   /** How quickly a gosu answers on average, as the lists word it. */
   getAvgResponseTime = (seconds: number): string =>
-    RESPONSE_TIME_LABELS.find(([limit]) => seconds <= limit)?.[1] ?? LATER_THAN_A_DAY;
+    getResponseTimeText(Math.max(0, seconds)) ?? LATER_THAN_A_DAY;
 }
 
 export const gosuFindRepository = new GosuFindRepository();
