@@ -497,4 +497,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatroomActionButton"]',
+    reason:
+      'The chat room’s action buttons are the legacy theme’s Teal500 outline and fill (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="NetworkOfflineView"]',
+    reason: 'The offline bar is white on Coral500 (3.1:1), the design’s warning colour.',
+  },
 ];

@@ -19,7 +19,7 @@ export function ChatroomActionButton({
   testID,
 }: ChatroomActionButtonProps) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="ChatroomActionButton">
       <Button
         type={type}
         loading={loading}
