@@ -40,12 +40,7 @@ export function AverageResponseTimeInfoView({ oppositeId }: { oppositeId: number
   }, [oppositeId]);
   if (!text) return null;
   return (
-    <CommonText
-      size={12}
-      color={Color.Grey700}
-      style={styles.responseLine}
-      testID="AverageResponseTime"
-    >
+    <CommonText size={12} color={Color.Grey700} testID="AverageResponseTime">
       {'평균 '}
       <CommonText size={12} color={Color.Teal500}>
         {text}
@@ -143,5 +138,4 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   badge: { marginLeft: 4 },
   arrow: { width: 16, height: 16, marginLeft: 2 },
-  responseLine: { marginBottom: 8 },
 });
