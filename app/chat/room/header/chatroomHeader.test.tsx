@@ -7,7 +7,7 @@ import { AppMode } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { initAbTestListAction } from '#/core/store/actions';
+import { getChatroomDetailAction, initAbTestListAction } from '#/core/store/actions';
 import { type VelmixPayLiveStatus, VelmixPayStatusEnum, velmixPayRepository } from '#/pay';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { __driver as velmixUtilsDriver } from '#/platform/velmixUtils';
@@ -308,6 +308,17 @@ describe('a room whose partner has left', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('WriteReview'));
     expect(topRoute()?.params).toMatchObject({ chatroomId: 102, location: 'header' });
     expect(screen.queryByTestId('ScreenHeaderActionIcon-phone')).toBeNull();
+  });
+
+  it('gives a customer who has reviewed the written review, grey, opening the list', async () => {
+    await open('CUSTOMER', 102);
+    const detail = store.getState().userChats.chatDetails[102];
+    act(() => {
+      store.dispatch(getChatroomDetailAction.success({ ...detail, isReviewed: true }));
+    });
+    fireEvent.click(await screen.findByText('작성한 리뷰'));
+    await waitFor(() => expect(topRoute()?.name).toBe('ReviewListModal'));
+    expect(topRoute()?.params).toEqual({ gosuUserId: gosu.id, myProfile: false });
   });
 
   it('gives a gosu neither row nor review button', async () => {
