@@ -12,7 +12,8 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { userRepository } from '#/mypage/user';
 import type { ChatroomDetail } from '../../api/mappers.ts';
-import { useRun_프로필_열기 } from '../profile/openProfile.ts';
+import { CUSTOMER_REQUEST_TITLE, useRun_프로필_열기 } from '../profile/openProfile.ts';
+import { useChatroomScreenRouteParams } from '../screen/chatroomScreenStore.ts';
 
 export const AFTER_ONE_DAY = '1일 이후';
 
@@ -60,11 +61,12 @@ export function ChatroomHeaderLeftProfileView({
   oppositeId: number;
 }) {
   const { run_프로필_열기 } = useRun_프로필_열기();
+  const { isGosu } = useChatroomScreenRouteParams();
   const isCustomer = useSelector(UiSelector.selectCurrentRole) === UserRoleEnum.CUSTOMER;
   return (
     <TouchableOpacityThrottle
       testID="ChatroomHeaderLeftProfileView"
-      accessibilityLabel={`${userName} 프로필 보기`}
+      accessibilityLabel={`${userName} ${isGosu ? CUSTOMER_REQUEST_TITLE : '프로필'} 보기`}
       onPress={run_프로필_열기}
     >
       <View style={styles.column}>
