@@ -24,6 +24,7 @@ import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
+import { chatPayControlRoutes } from './routes/chatPayControl.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { communityPostRoutes } from './routes/communityPosts.ts';
@@ -176,6 +177,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too

@@ -79,6 +79,10 @@ export {
 export { useDudazedConnected } from './presence/useDudazedConnected.ts';
 // a type only: the service (and pusher-js with it) loads with the first sign-in
 export type { RealTimeEventService } from './realtime/RealTimeEventService.ts';
+export {
+  ChatroomScreenMetadataRepository,
+  chatroomScreenMetadataRepository,
+} from './room/chatroomScreenMetadataRepository.ts';
 export { QuoteUtils } from './room/QuoteUtils.ts';
 export { TemporalChatMessageStoreRepository } from './room/TemporalChatMessageStoreRepository.ts';
 export {

@@ -12,7 +12,13 @@ export {
   UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
   UnsupportedVelmixPayStatusError,
   VelmixPayCompleteStatus,
+  VelmixPayInProgressStatus,
   VelmixPayOngoingOrCompleteStatus,
   VelmixPayStatusEnum,
 } from './status/index.ts';
-export { VelmixPayRepository, velmixPayRepository } from './velmixPay/index.ts';
+export {
+  type VelmixPayLiveStatus,
+  VelmixPayRepository,
+  VelmixPayWebSocket,
+  velmixPayRepository,
+} from './velmixPay/index.ts';

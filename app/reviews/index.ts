@@ -17,6 +17,11 @@ export {
   reviewRepository,
 } from './data/reviewRepository.ts';
 export {
+  useChatroomHeaderReviewButtonViewModel,
+  WRITE_REVIEW_TITLE,
+  WRITTEN_REVIEW_TITLE,
+} from './navigation/useChatroomHeaderReviewButtonViewModel.ts';
+export {
   useReviewNavigationViewModel,
   writeReviewParamsOf,
 } from './navigation/useReviewNavigationViewModel.ts';

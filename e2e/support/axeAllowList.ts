@@ -518,4 +518,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="btn-GosuDetail-changeFilter"]',
     reason: 'The detail sheet’s "변경" is the design’s Teal500 on white (2.1:1).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ChatroomActionButton"]',
+    reason:
+      'The chat room’s action buttons are the legacy theme’s Teal500 outline and fill (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="NetworkOfflineView"]',
+    reason: 'The offline bar is white on Coral500 (3.1:1), the design’s warning colour.',
+  },
 ];

@@ -178,7 +178,9 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const category2 = full?.category2 ?? { id: room.service.category.id, name: '', slug: '' };
     const category1 = full?.category1 ?? { id: 0, name: '', slug: '' };
     const partnerIsGosu = partner === room.gosu;
-    const leftAt = partner.is_leaved ? '2025-01-12T09:00:00+09:00' : null;
+    // gone from the service, or only from this room
+    const partnerLeft = partner.is_leaved || room.leftBy.includes(partner.id);
+    const leftAt = partnerLeft ? '2025-01-12T09:00:00+09:00' : null;
     return {
       id: room.id,
       created_at: room.createdAt,
@@ -215,7 +217,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         name: partner.name,
         profile_image: '',
         is_certify_name: true,
-        is_leaved: partner.is_leaved,
+        is_leaved: partnerLeft,
         leaved_at: leftAt,
         last_read_message_id: room.lastRead[partner.id] ?? null,
         is_banned: partner.is_banned,

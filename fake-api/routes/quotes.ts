@@ -77,7 +77,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   const callChange = (who: 'gosu' | 'customer', next: FakeQuote['callStatus']) =>
     app.post(
-      who === 'gosu'
+      who === 'customer'
         ? '/v1/quotes/:quoteId/call-status/approved'
         : '/v1/quotes/:quoteId/request-call',
       auth,
@@ -97,8 +97,9 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return ok(c, null);
       },
     );
-  callChange('gosu', 'approved');
-  callChange('customer', 'requested');
+  // the gosu asks for a call, the customer approves it
+  callChange('customer', 'approved');
+  callChange('gosu', 'requested');
 
   app.get('/v1/quotes/:quoteId/profiles', auth, (c) => {
     const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));

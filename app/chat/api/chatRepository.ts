@@ -132,6 +132,11 @@ export class ChatRepository {
     return { isInduceCustomer: answer.is_induce_customer === true };
   }
 
+  /** The room partner's safe number on that quote; `kind` is the viewer's side as the server names it. */
+  getSafePhoneNumber(partnerId: number, quoteId: number, kind: string): Promise<string> {
+    return this.api().getSafePhoneNumber(partnerId, quoteId, kind);
+  }
+
   async favoriteChatroom(chatroomId: number, action: 'favorite' | 'unfavorite'): Promise<void> {
     await this.api().updateChatroomStatus(chatroomId, action);
   }

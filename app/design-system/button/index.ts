@@ -6,3 +6,4 @@ export {
   resolveButtonScheme,
 } from './buttonScheme';
 export { CardView, type CardViewProps } from './CardView';
+export { ChatroomActionButton, type ChatroomActionButtonProps } from './ChatroomActionButton';

@@ -16,6 +16,14 @@ export const VelmixPayStatusEnum = Object.freeze({
 } as const);
 export type VelmixPayStatusEnum = (typeof VelmixPayStatusEnum)[keyof typeof VelmixPayStatusEnum];
 
+/** Payments still running: the room cannot be left and a new one cannot start. */
+export const VelmixPayInProgressStatus: readonly VelmixPayStatusEnum[] = Object.freeze([
+  VelmixPayStatusEnum.REQUEST,
+  VelmixPayStatusEnum.PAID,
+  VelmixPayStatusEnum.REMIT_CONFIRM,
+  VelmixPayStatusEnum.ADMIN_MANUAL_PAID_REFUND_REQUEST,
+]);
+
 /** Payments still running, and the one that has been paid out. */
 export const VelmixPayOngoingOrCompleteStatus: readonly VelmixPayStatusEnum[] = Object.freeze([
   VelmixPayStatusEnum.REQUEST,

@@ -1,1 +1,6 @@
-export { VelmixPayRepository, velmixPayRepository } from './velmixPayRepository.ts';
+export {
+  type VelmixPayLiveStatus,
+  VelmixPayRepository,
+  velmixPayRepository,
+} from './velmixPayRepository.ts';
+export { VelmixPayWebSocket } from './velmixPayWebSocket.ts';

@@ -1,67 +1,53 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useRootStackNavigation } from '#/core/hooks';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { UserRoleEnum } from '#/core/enums';
+import { RootSelector } from '#/core/store/selectors';
 import { ScreenHeader } from '#/design-system/header';
-import { iconNaviArrow } from '#/design-system/icons';
-import { BADGE_TYPE, BadgeLabel, CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { Color } from '#/design-system/theme';
+import { ChatroomHeaderVelmixPayGosu } from '#/pay/header';
 import type { ChatroomDetail } from '../../api/mappers.ts';
+import { getIsDisableByPolicy } from '../list/chatroomShared.ts';
+import { useChatroomScreenStore } from '../screen/chatroomScreenStore.ts';
+import { ActionButtonContainer } from './ActionButtonContainer.tsx';
+import { ChatroomHeaderLeftActionView } from './ChatroomHeaderLeftActionView.tsx';
+import { ChatroomHeaderRightActionView } from './ChatroomHeaderRightActionView.tsx';
+import { GosuAnimatedTooltip } from './GosuAnimatedTooltip.tsx';
+import { ReviewWriteButton } from './ReviewWriteButton.tsx';
+
+export const GOSU_TOOLTIP_TEXT = '벨믹페이로 거래 시\n성사율이 82% 더 높아요!';
 
 export interface ChatroomHeaderProps {
   chatroom: ChatroomDetail;
   role: string;
 }
 
-/** The room's top row: back and the partner's name. */
-export function ChatroomHeader({ chatroom }: ChatroomHeaderProps) {
-  const navigation = useRootStackNavigation();
+/** The room's top row, its deal area and, for a gosu, the pay invitation floating below. */
+export function ChatroomHeader({ chatroom, role }: ChatroomHeaderProps) {
+  const me = useSelector(RootSelector.selectMe);
+  const { hasVelmixPayHistory } = useChatroomScreenStore('hasVelmixPayHistory');
+  const disabled = getIsDisableByPolicy({ chatroom });
+  let dealArea = null;
+  if (!disabled) dealArea = <ActionButtonContainer chatroom={chatroom} />;
+  else if (role === UserRoleEnum.CUSTOMER) dealArea = <ReviewWriteButton />;
   return (
-    <View style={styles.block}>
-      <ScreenHeader
-        title=""
-        styleContainer={styles.noLine}
-        renderLeft={
-          <View style={styles.left}>
-            <TouchableOpacityThrottle
-              testID="ChatroomHeaderBackButton"
-              accessibilityLabel="뒤로 가기"
-              hitSlop={{ left: 16 }}
-              style={styles.back}
-              onPress={() => navigation.pop()}
-            >
-              <Image source={iconNaviArrow} style={styles.arrow} accessibilityIgnoresInvertColors />
-            </TouchableOpacityThrottle>
-            <View style={styles.partner}>
-              <CommonText
-                testID="ChatroomHeaderPartnerName"
-                size={18}
-                font={Font.medium}
-                color={Color.Grey900}
-                ellips={{ state: 'tail', line: 1 }}
-                style={styles.name}
-              >
-                {chatroom.user.name}
-              </CommonText>
-              {chatroom.quote.isHired ? <BadgeLabel type={BADGE_TYPE.HIRED} /> : null}
-            </View>
-          </View>
-        }
-      />
-    </View>
+    <ChatroomHeaderVelmixPayGosu chatroom={chatroom} hasVelmixPayHistory={hasVelmixPayHistory}>
+      <View style={styles.block}>
+        <ScreenHeader
+          title=""
+          styleContainer={styles.noLine}
+          renderLeft={<ChatroomHeaderLeftActionView chatroom={chatroom} />}
+          renderRight={<ChatroomHeaderRightActionView chatroom={chatroom} role={role} />}
+        />
+        {dealArea}
+      </View>
+      {role === UserRoleEnum.GOSU ? (
+        <GosuAnimatedTooltip gosuId={me.id} chatroom={chatroom} content={GOSU_TOOLTIP_TEXT} />
+      ) : null}
+    </ChatroomHeaderVelmixPayGosu>
   );
 }
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.White, borderBottomWidth: 1, borderBottomColor: Color.Grey200 },
   noLine: { borderBottomWidth: 0 },
-  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  back: { paddingVertical: 10 },
-  arrow: { width: 24, height: 24 },
-  partner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 14,
-    maxWidth: Dimensions.get('window').width * 0.4,
-  },
-  name: { flexShrink: 1, marginRight: 4 },
 });
