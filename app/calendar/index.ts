@@ -1,0 +1,17 @@
+export {
+  CALENDAR_ERRORS,
+  MaximumScheduleCountExceededError,
+  NoCalendarExistsError,
+  NoScheduleExistsError,
+  ScheduleNotBelongsToCalendarError,
+  ScheduleNotBelongsToUserError,
+} from './data/calendarErrors.ts';
+export { VelmixCalendarApi } from './data/VelmixCalendarApi.ts';
+export { velmixCalendarGetterService } from './data/velmixCalendarGetterService.ts';
+export {
+  type CalendarSchedule,
+  detectErrorAndThrow,
+  mapScheduleDto,
+  VelmixCalendarRepository,
+  velmixCalendarRepository,
+} from './data/velmixCalendarRepository.ts';
