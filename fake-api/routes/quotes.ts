@@ -75,9 +75,10 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { read: room.quote.read, status: room.quote.callStatus });
   });
 
+  // the gosu asks to call, the customer approves
   const callChange = (who: 'gosu' | 'customer', next: FakeQuote['callStatus']) =>
     app.post(
-      who === 'gosu'
+      who === 'customer'
         ? '/v1/quotes/:quoteId/call-status/approved'
         : '/v1/quotes/:quoteId/request-call',
       auth,
@@ -97,8 +98,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return ok(c, null);
       },
     );
-  callChange('gosu', 'approved');
-  callChange('customer', 'requested');
+  callChange('customer', 'approved');
+  callChange('gosu', 'requested');
 
   app.get('/v1/quotes/:quoteId/profiles', auth, (c) => {
     const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));
