@@ -497,4 +497,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="벨믹 알리미"]',
+    reason:
+      'The notices’ "벨믹 알리미" badge is Grey700 on Grey200 (4.2:1), the design’s badge colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SystemMessageButton"]',
+    reason: 'The phone-call approval is a primary button, white on Teal500 (2.1:1), as designed.',
+  },
 ];

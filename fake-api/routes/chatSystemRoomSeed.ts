@@ -60,7 +60,7 @@ export function createSystemNoticeRoom(
     }),
     notice('SB_001', {
       title: '안전거래 입금 안내',
-      contents: `최종 입금 금액: 150,000원\n입금 계좌: ${SYSTEM_NOTICE_ACCOUNT} 벨믹은행\n본 안전거래건은 벨믹가 대신 지불해 면제해드립니다.`,
+      contents: `최종 입금 금액: 150,000원\n입금 계좌: ${SYSTEM_NOTICE_ACCOUNT} 벨믹은행\n본 안전거래건은 벨믹이 대신 지불해 면제해드립니다.`,
       cta: { type: 'ESCROW_001', cta: '안전거래 안내' },
     }),
     notice('SB_001', {

@@ -70,7 +70,7 @@ const AMOUNT = /최종 입금 금액: [\d,]+원/;
 // only the digits straight after the colon: an account with hyphens is cut at the first one
 const ACCOUNT = /입금 계좌: \d+/;
 const ACCOUNT_LABEL = '입금 계좌: ';
-const WAIVED = /본 안전거래건은 벨믹가 대신 지불해 면제해드립니다\./;
+const WAIVED = /본 안전거래건은 벨믹이 대신 지불해 면제해드립니다\./;
 
 /** Notice content with its final amount, waiver sentence in bold and a copyable account. */
 export function LegacySystemMessageContent({
