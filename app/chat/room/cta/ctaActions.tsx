@@ -9,7 +9,6 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { MyPageProSection } from '#/mypage/myPageScreen';
 import { quoteRepository } from '#/requests';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { approvePhoneCall } from '../../store/pusherActions.ts';
@@ -114,7 +113,9 @@ export async function handlePressApprovePhoneCall({
 }
 
 /** The gosu's settings, with the gosu's main tabs beneath and the room gone from the stack. */
-export function handlePressAutoQuoteCTA(): void {
+export async function handlePressAutoQuoteCTA(): Promise<void> {
+  // the gosu page's module comes with the press, not with every room
+  const { MyPageProSection } = await import('#/mypage/myPageScreen');
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({

@@ -65,7 +65,7 @@ export function useHandlePressSystemMessageCTAButton() {
           openGosuProfileScreen({ chatRoomDetail: room, role, isGosu });
           return;
         case CTA.AUTO_QUOTE_TITLE_BUTTON:
-          if (isGosu) handlePressAutoQuoteCTA();
+          if (isGosu) void handlePressAutoQuoteCTA();
           return;
         case CTA.WRITE_REVIEW:
           handlePressWrite('pro_request', actionBtn);
