@@ -44,7 +44,7 @@ describe('every quote call', () => {
     ],
     [
       'approvePhoneCall',
-      gosu,
+      customer,
       () => api().approvePhoneCall(call),
       'POST',
       'v1/quotes/1010/call-status/approved',
@@ -53,7 +53,7 @@ describe('every quote call', () => {
     ],
     [
       'requestPhoneCall',
-      customer,
+      gosu,
       () => api().requestPhoneCall(call),
       'POST',
       'v1/quotes/1010/request-call',
@@ -320,8 +320,9 @@ describe('what the fake lets only the quote\u2019s customer or gosu do', () => {
       () => api().readQuote(1030, customer.id, gosu.id),
       403,
     ],
-    ['the customer approves the call', customer, () => api().approvePhoneCall(call), 403],
-    ['the gosu asks for the call', gosu, () => api().requestPhoneCall(call), 403],
+    // the gosu asks to call and the customer approves, never the other way round
+    ['the gosu approves the call', gosu, () => api().approvePhoneCall(call), 403],
+    ['the customer asks for the call', customer, () => api().requestPhoneCall(call), 403],
     [
       'a customer names another customer',
       customer,
