@@ -109,47 +109,54 @@ export function SystemMessageTitleButton(props: SystemTitleButtonProps) {
 }
 
 /** A changed schedule; the button opens it for editing whatever the room's state. */
-export function MessageTypeVelmixCalendarUpdateButton({
-  currentMessage,
-}: {
-  currentMessage: ChatMessage;
-}) {
-  const navigation = useRootStackNavigation();
-  const onPress = async () => {
-    try {
-      const target = currentMessage.data?.schedule;
-      if (!target) throw new Error('the message names no schedule');
-      const schedule = await velmixCalendarGetterService.getScheduleInfo(
-        target.calendarId,
-        target.scheduleId,
-      );
-      navigation.navigate(ScreenKeyEnum.EditSchedule, { calendarId: target.calendarId, schedule });
-    } catch (thrown) {
-      ToastService.showToast(
-        thrown instanceof NoScheduleExistsError ? SCHEDULE_DELETED_TEXT : SCHEDULE_LOAD_FAILED_TEXT,
-      );
-    }
-  };
-  return (
-    <ChatMessageBubble>
-      <VelmixAlertMessageBadge />
-      <CommonText font={Font.main} size={14} color={Color.Grey900}>
-        {currentMessage.data?.content ?? ''}
-      </CommonText>
-      <View style={styles.buttonSpace}>
-        <Button
-          testID="EditScheduleButton"
-          type="lightGrey"
-          textSize={14}
-          customButtonStyle={styles.button}
-          onPress={() => void onPress()}
-        >
-          {EDIT_SCHEDULE_TEXT}
-        </Button>
-      </View>
-    </ChatMessageBubble>
-  );
-}
+export const MessageTypeVelmixCalendarUpdateButton = memo(
+  function MessageTypeVelmixCalendarUpdateButton({
+    currentMessage,
+  }: {
+    currentMessage: ChatMessage;
+  }) {
+    const navigation = useRootStackNavigation();
+    const onPress = async () => {
+      try {
+        const target = currentMessage.data?.schedule;
+        if (!target) throw new Error('the message names no schedule');
+        const schedule = await velmixCalendarGetterService.getScheduleInfo(
+          target.calendarId,
+          target.scheduleId,
+        );
+        navigation.navigate(ScreenKeyEnum.EditSchedule, {
+          calendarId: target.calendarId,
+          schedule,
+        });
+      } catch (thrown) {
+        ToastService.showToast(
+          thrown instanceof NoScheduleExistsError
+            ? SCHEDULE_DELETED_TEXT
+            : SCHEDULE_LOAD_FAILED_TEXT,
+        );
+      }
+    };
+    return (
+      <ChatMessageBubble>
+        <VelmixAlertMessageBadge />
+        <CommonText font={Font.main} size={14} color={Color.Grey900}>
+          {currentMessage.data?.content ?? ''}
+        </CommonText>
+        <View style={styles.buttonSpace}>
+          <Button
+            testID="EditScheduleButton"
+            type="lightGrey"
+            textSize={14}
+            customButtonStyle={styles.button}
+            onPress={() => void onPress()}
+          >
+            {EDIT_SCHEDULE_TEXT}
+          </Button>
+        </View>
+      </ChatMessageBubble>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   buttonSpace: { marginTop: 16 },

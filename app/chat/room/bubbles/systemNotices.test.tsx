@@ -284,6 +284,14 @@ describe('the escrow notice button', () => {
     expect(topRoute()?.params).toEqual(params);
   });
 
+  it('a notice naming its payment opens that one', async () => {
+    putRoom(roomDetail(paid));
+    const actionBtn = { type: 'SP_001', cta: '보기', data: { safe_payment_id: 555 } };
+    renderInRoom(<VelmixPaySystemMessageButton actionBtn={actionBtn} isDisabled={false} />);
+    fireEvent.click(buttonNamed('보기'));
+    await waitFor(() => expect(topRoute()?.params).toMatchObject({ velmixPayId: 555 }));
+  });
+
   it('SP_006 opens the review form and tells where the review started', async () => {
     putRoom(roomDetail(paid));
     const actionBtn = {

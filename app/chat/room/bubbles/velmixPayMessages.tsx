@@ -123,8 +123,9 @@ export function VelmixPaySystemMessageButton({
 }) {
   const room = useSelector(ChatSelector.selectCurrentChatRoom) as unknown as ChatroomDetail | null;
   const action = readRecord(actionBtn);
+  // the payment the notice names, else the room's own
   const { onPress: openDetail } = useSystemMessageDetailButtonViewModel(
-    room?.velmixPay?.velmixPayId,
+    readRecord(action.data).safe_payment_id ?? room?.velmixPay?.velmixPayId,
   );
   const moveToPayment = useMoveToPaymentScreen();
   const { handlePressWrite } = useSystemMessageReviewButtonViewModel();
