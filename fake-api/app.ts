@@ -19,6 +19,7 @@ import {
   autoChargeNoticeRoutes,
 } from './routes/autoChargeNotices.ts';
 import { bannerRoutes } from './routes/banners.ts';
+import { calendarRoutes } from './routes/calendars.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
@@ -232,6 +233,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, customMessageRoutes(deps));
   app.route(api, gosuCartRoutes(deps));
   app.route(api, reviewRequestRoutes(deps));
+  app.route(api, calendarRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

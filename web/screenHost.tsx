@@ -157,6 +157,8 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     gosuActivity().then((m) => m.GosuActivityAnalysisReportScreen),
   ),
   [ScreenKeyEnum.CareerWrite]: routePlaceholder,
+  // the schedule a room's change notice opens
+  [ScreenKeyEnum.EditSchedule]: routePlaceholder,
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -6,3 +6,21 @@ export {
   VelmixCalendarChatroomService,
   velmixCalendarChatroomService,
 } from './chatroom/velmixCalendarChatroomService.ts';
+export {
+  CALENDAR_ERRORS,
+  MaximumScheduleCountExceededError,
+  NoCalendarExistsError,
+  NoScheduleExistsError,
+  ScheduleNotBelongsToCalendarError,
+  ScheduleNotBelongsToUserError,
+} from './data/calendarErrors.ts';
+
+export { VelmixCalendarApi } from './data/VelmixCalendarApi.ts';
+export { velmixCalendarGetterService } from './data/velmixCalendarGetterService.ts';
+export {
+  type CalendarSchedule,
+  detectErrorAndThrow,
+  mapScheduleDto,
+  VelmixCalendarRepository,
+  velmixCalendarRepository,
+} from './data/velmixCalendarRepository.ts';

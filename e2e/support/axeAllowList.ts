@@ -529,4 +529,15 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="NetworkOfflineView"]',
     reason: 'The offline bar is white on Coral500 (3.1:1), the design’s warning colour.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="벨믹 알리미"]',
+    reason:
+      'The notices’ "벨믹 알리미" badge is Grey700 on Grey200 (4.2:1), the design’s badge colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SystemMessageButton"]',
+    reason: 'The phone-call approval is a primary button, white on Teal500 (2.1:1), as designed.',
+  },
 ];

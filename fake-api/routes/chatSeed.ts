@@ -1,5 +1,6 @@
 import type { FakeUser } from '../seed.ts';
 import { createMediaRoom } from './chatMediaRoomSeed.ts';
+import { createSystemNoticeRoom } from './chatSystemRoomSeed.ts';
 
 export interface ChatMember {
   id: number;
@@ -25,6 +26,10 @@ export interface FakeChatMessage {
   file?: Record<string, unknown>;
   /** a bundle: `images`, `videos`, `files` */
   files?: Record<string, Record<string, unknown>[]>;
+  /** a notice's title, contents, call to action and schedule, as the server sends them */
+  system?: Record<string, unknown>;
+  /** whom a notice of the service addresses; the customer when absent */
+  receiverId?: number;
 }
 
 /** The quote that opened a room; one quote, one room. */
@@ -268,6 +273,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     },
     { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
     createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
+    createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, () => nextId++),
   ];
   return {
     rooms,

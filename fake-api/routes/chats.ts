@@ -61,6 +61,7 @@ function withOrigin(value: unknown, origin: string | undefined): unknown {
 }
 
 export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?: string) {
+  if (message.userId === SYSTEM_SENDER_ID) return systemMessageDto(room, message);
   const author = message.userId === room.customer.id ? room.customer : room.gosu;
   const receiver = author === room.customer ? room.gosu : room.customer;
   return {
@@ -79,6 +80,33 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?
     is_receiver_read: (room.lastRead[receiver.id] ?? 0) >= message.id,
     is_hidden: message.isHidden === true,
     is_review_popup: false,
+  };
+}
+
+/** The sender id of the notices the server itself writes into a room. */
+export const SYSTEM_SENDER_ID = 0;
+
+// a notice of the service: no member wrote it, its `system` field holds title, contents, cta
+function systemMessageDto(room: FakeChatRoom, message: FakeChatMessage) {
+  const sender = { id: SYSTEM_SENDER_ID, name: '벨믹', profile_image: '' };
+  const receiver = message.receiverId === room.gosu.id ? room.gosu : room.customer;
+  return {
+    id: message.id,
+    nonce: null,
+    type: message.type,
+    message: message.message,
+    file: null,
+    files: null,
+    file_ids: null,
+    user: sender,
+    sender: { ...sender, role: 'SYSTEM' },
+    receiver: { id: receiver.id, role: roleIn(room, receiver.id) },
+    chat: { id: room.id },
+    created_at: message.createdAt,
+    is_receiver_read: (room.lastRead[receiver.id] ?? 0) >= message.id,
+    is_hidden: false,
+    is_review_popup: false,
+    system: message.system ?? null,
   };
 }
 

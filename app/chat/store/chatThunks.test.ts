@@ -46,7 +46,7 @@ describe('getChatListThunk', () => {
 
     const last = await store.dispatch(getChatListThunk(CUSTOMER));
     expect(last.cursor).toBeNull();
-    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104]);
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(true);
 
     const requests = types().filter((type) => type === 'CHAT_LIST_REQUEST').length;
@@ -55,7 +55,7 @@ describe('getChatListThunk', () => {
       results: [],
     });
     expect(types().filter((type) => type === 'CHAT_LIST_REQUEST')).toHaveLength(requests);
-    expect(ids()).toHaveLength(7);
+    expect(ids()).toHaveLength(8);
 
     await store.dispatch(getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.NONE, true));
     expect(ids()).toEqual([101, 102, 103]);

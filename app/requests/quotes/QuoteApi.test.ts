@@ -320,6 +320,7 @@ describe('what the fake lets only the quote\u2019s customer or gosu do', () => {
       () => api().readQuote(1030, customer.id, gosu.id),
       403,
     ],
+    // the gosu asks to call and the customer approves, never the other way round
     ['the gosu approves the call', gosu, () => api().approvePhoneCall(call), 403],
     ['the customer asks for the call', customer, () => api().requestPhoneCall(call), 403],
     [

@@ -29,7 +29,15 @@ import { MessageTypeMultipleFiles } from './MessageTypeMultipleFiles.tsx';
 import { MessageTypeQuickMessageText } from './MessageTypeQuickMessageText.tsx';
 import { MessageTypeQuote } from './MessageTypeQuote.tsx';
 import { ChatBubbleAdditionalInfoSideView, MessageDate } from './sideViews.tsx';
+import {
+  MessageTypeSystemOnlyContentText,
+  MessageTypeSystemOnlyTitleText,
+  MessageTypeSystemTitleText,
+  MessageTypeVelmixCalendarUpdateButton,
+} from './systemMessageContents.tsx';
 import { MessageTypeSystemOpenQuote, MessageTypeSystemText } from './systemMessages.tsx';
+import { SystemTitleButtonRow, VelmixPayTitleButtonRow } from './systemRows.tsx';
+import { VelmixPayMessageTitleBubble } from './velmixPayMessages.tsx';
 
 const T = ChatMessageTypeEnum;
 const AVATAR_SIZE = 32;
@@ -63,15 +71,22 @@ export function renderCustomView(
           status={currentMessage.status}
         />
       );
-    // the bubbles of quick and automatic messages, system and escrow notices are drawn elsewhere
-    case T.TYPE_SYSTEM_QUICK_MESSAGE_BUBBLE:
     case T.TYPE_SYSTEM_ONLY_TITLE:
+      return <MessageTypeSystemOnlyTitleText data={currentMessage.data} />;
     case T.TYPE_SYSTEM_ONLY_CONTENT:
+      return <MessageTypeSystemOnlyContentText data={currentMessage.data} />;
     case T.TYPE_SYSTEM_CONTENT_BUTTON:
+      return <MessageTypeVelmixCalendarUpdateButton currentMessage={currentMessage} />;
     case T.TYPE_SYSTEM_TITLE:
+      return <MessageTypeSystemTitleText data={currentMessage.data} />;
     case T.TYPE_SYSTEM_TITLE_BUTTON:
+      return <SystemTitleButtonRow currentMessage={currentMessage} />;
     case T.VELMIXPAY_TITLE_BUTTON:
+      return <VelmixPayTitleButtonRow currentMessage={currentMessage} />;
     case T.VELMIXPAY_TITLE:
+      return <VelmixPayMessageTitleBubble data={currentMessage.data} />;
+    // the bubbles of quick and automatic messages are drawn elsewhere
+    case T.TYPE_SYSTEM_QUICK_MESSAGE_BUBBLE:
     case T.AUTO_MESSAGE:
     case T.TYPE_SYSTEM_AUTO_MESSAGE:
     case T.TYPE_SYSTEM_BUTTON_AUTO_MESSAGE:

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
+
+const ROOM = 140;
+const ACCOUNT = '35790246';
+
+/** Room 140 of the service's notices, signed in as the seed customer or gosu. */
+async function openNoticeRoom(journey: Journey, role: 'CUSTOMER' | 'GOSU') {
+  const { page } = journey;
+  const query = new URLSearchParams({
+    screen: 'Chatroom',
+    params: JSON.stringify({ role, chatroomId: ROOM, location: 'chatlist' }),
+    signIn: '1',
+    ...(role === 'GOSU' ? { mode: 'GOSU' } : {}),
+  });
+  // the page's clipboard, recorded: a headless browser may refuse the real one
+  await page.addInitScript(() => {
+    const written: string[] = [];
+    (window as unknown as { __written: string[] }).__written = written;
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: async (text: string) => {
+          written.push(text);
+        },
+        readText: async () => written.at(-1) ?? '',
+      },
+    });
+  });
+  await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  const email = role === 'GOSU' ? 'gosu@velmix.test' : 'customer@velmix.test';
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('velmix-pass-1');
+  await page.getByTestId('login-button').click();
+  await page.getByText('전화상담 요청').waitFor();
+}
+
+describe('the notices of a chat room', () => {
+  const journey = journeyPerTest();
+
+  it('the customer approves the gosu calling and copies the deposit account', async () => {
+    const { page } = journey;
+    await openNoticeRoom(journey, 'CUSTOMER');
+    for (const title of ['안전거래 입금 안내', '쿠폰이 도착했어요', '벨믹페이 결제 요청']) {
+      await page.getByText(title).waitFor();
+    }
+    await journey.screenshot('chatroom-notices-customer');
+
+    const approval = page.getByRole('button', { name: '승인하기' });
+    await approval.click();
+    const alert = page.getByTestId('messageModal');
+    await alert.getByText('승인 시 전화상담이 가능합니다.', { exact: false }).waitFor();
+    await journey.screenshot('chatroom-notices-approve-question');
+    await alert.getByTestId('messageModalConfirm').click();
+    const approved = page.getByRole('button', { name: '승인완료' });
+    await approved.waitFor();
+    expect(await approved.getAttribute('aria-disabled')).toBe('true');
+    expect(await page.getByRole('button', { name: '승인하기' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
+    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __written: string[] }).__written))
+      .toEqual([ACCOUNT]);
+    await journey.screenshot('chatroom-notices-approved-and-copied');
+
+    // the server has the call approved
+    const detail = await fetch(`${journey.baseUrl}/rest/api/v2.3/chats/${ROOM}/`, {
+      headers: { Authorization: 'Bearer fake-app-token-customer' },
+    });
+    expect(((await detail.json()) as { is_call_approved: boolean }).is_call_approved).toBe(true);
+  });
+
+  it('the gosu opens a changed schedule, and hears of one since deleted', async () => {
+    const { page } = journey;
+    await openNoticeRoom(journey, 'GOSU');
+    const notice = (when: string) =>
+      page
+        .locator('[data-testid^="ChatMessageRow-"]')
+        .filter({ hasText: when })
+        .getByRole('button', { name: '일정 변경하기' });
+    // the notice of 16 January names a schedule deleted since
+    await notice('1월 16일').click();
+    await page.getByText('이미 삭제된 일정입니다.').waitFor();
+    await journey.screenshot('chatroom-notices-schedule-deleted');
+    await notice('1월 15일').click();
+    await page.getByTestId('screen-EditSchedule').waitFor();
+    const params = await page.getByTestId('RoutePlaceholderParams').textContent();
+    expect(params).toContain('"calendarId":7001');
+    expect(params).toContain('"id":9101');
+  });
+});
