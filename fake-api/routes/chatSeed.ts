@@ -1,5 +1,6 @@
 import type { FakeUser } from '../seed.ts';
 import { createMediaRoom } from './chatMediaRoomSeed.ts';
+import { createLiveRooms, LIVE_AUTO_MESSAGES } from './chatRoomSeedsLive.ts';
 
 export interface ChatMember {
   id: number;
@@ -268,6 +269,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     },
     { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
     createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
+    ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),
   ];
   return {
     rooms,
@@ -328,8 +330,9 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
         question: '경력이 어떻게 되세요?',
         answer: '10년 경력입니다.',
       },
+      ...LIVE_AUTO_MESSAGES,
     ],
-    nextAutoMessageId: 3,
+    nextAutoMessageId: 155,
     systemMessages: [],
   };
 }

@@ -46,7 +46,7 @@ describe('getChatListThunk', () => {
 
     const last = await store.dispatch(getChatListThunk(CUSTOMER));
     expect(last.cursor).toBeNull();
-    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104]);
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 150, 151]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(true);
 
     const requests = types().filter((type) => type === 'CHAT_LIST_REQUEST').length;
