@@ -29,7 +29,7 @@ import {
   handleUnmount,
 } from './chatroomLifecycle.ts';
 import { useLoadChatMessages } from './loadChatMessages.ts';
-import { afterChatroomLoaded } from './roomEntry.ts';
+import { afterChatroomLoaded, supplyChatroomAnalyticsSources } from './roomEntry.ts';
 import { handleChatMessageEvent } from './roomEvents.ts';
 
 export const CHATROOM_DETAIL_FAILED_TEXT = '채팅방 정보를 불러오지 못했습니다.';
@@ -78,6 +78,7 @@ export function HandleMountAndUnmountEvent({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the room opens once per screen
   useEffect(() => {
     mounted.current = true;
+    supplyChatroomAnalyticsSources();
     const loadChatroom = async () => {
       try {
         await dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId));

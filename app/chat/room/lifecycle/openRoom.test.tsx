@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AbTestGroup } from '#/analytics/abTest';
+import { catalogueSources } from '#/analytics/events';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { PusherEventTypeEnum, SocketStatusEnum } from '#/core/constants';
@@ -164,7 +166,19 @@ describe('the quick bubble', () => {
 describe('the question bubble', () => {
   it('stands right below the quote card, sends a tapped question with its label', async () => {
     const sentReply = vi.spyOn(SegmentAnalyticsService, 'trackSendMessage');
+    const opened = vi.spyOn(SegmentAnalyticsService, 'trackOpenChatroom');
     await openRoom(151, '안녕하세요, 견적 드렸습니다.');
+    // the analytics read the open room's partner and that gosu's real group
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(
+        expect.objectContaining({ role: 'CUSTOMER', chatroomId: 151, opponentUserId: 2151 }),
+      ),
+    );
+    const sources = catalogueSources();
+    expect(sources.getOpenChatroomPartnerId()).toBe(2151);
+    expect(await sources.getAutoMessageGroup(sources.getOpenChatroomPartnerId())).toBe(
+      AbTestGroup.B,
+    );
     const bubble = await screen.findByTestId('AutoMessageQuestions');
     await within(bubble).findAllByTestId(/^AutoMessageQuestion-/);
     const ids = rowIds();

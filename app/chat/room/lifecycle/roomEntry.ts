@@ -1,3 +1,4 @@
+import { AbTestGroup } from '#/analytics/abTest';
 import { setCatalogueSources } from '#/analytics/events';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { UserRoleEnum } from '#/core/enums';
@@ -16,7 +17,8 @@ export function supplyChatroomAnalyticsSources(): void {
   if (supplied) return;
   supplied = true;
   setCatalogueSources({
-    getAutoMessageGroup: (gosuId) => AutoMessageService.getGosuAutoMessageGroup(gosuId ?? -1),
+    getAutoMessageGroup: async (gosuId) =>
+      gosuId === null ? AbTestGroup.A : AutoMessageService.getGosuAutoMessageGroup(gosuId),
     getOpenChatroomPartnerId: () => getCurrentChatRoomDetail()?.user.id ?? null,
   });
 }
