@@ -154,3 +154,44 @@ describe('the quick bubble', () => {
     await journey.screenshot('chatroom-quick-message-sent');
   });
 });
+
+describe('the question bubble', () => {
+  const journey = journeyPerTest();
+
+  it('the customer of a gosu with prepared questions finds them below the quote card and sends one', async () => {
+    const { page, baseUrl } = journey;
+    const query = new URLSearchParams({
+      screen: 'Chatroom',
+      params: JSON.stringify({ role: 'CUSTOMER', chatroomId: 151, location: 'chatlist' }),
+      signIn: '1',
+    });
+    await page.goto(`${baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('customer@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    const bubble = page.getByTestId('AutoMessageQuestions');
+    await bubble.getByTestId('AutoMessageQuestion-0').waitFor();
+    // the oldest rows: the quote card, then the bubble right below it
+    const rows = page.locator('[data-testid^="ChatMessageRow-"]');
+    const ids = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    expect(ids.slice(-2)).toEqual(['ChatMessageRow--3', ids.at(-1)]);
+    expect(await rows.last().getByTestId('MessageTypeQuote').count()).toBe(1);
+    await bubble.getByRole('button', { name: '더보기' }).click();
+    expect(await bubble.getByTestId(/^AutoMessageQuestion-/).count()).toBe(5);
+    await journey.screenshot('chatroom-question-bubble');
+
+    await bubble.getByTestId('AutoMessageQuestion-4').click();
+    // the question and its prepared answer join the room on the server
+    await expect
+      .poll(async () => {
+        const answer = await fetch(`${baseUrl}/rest/api/v2.2/chats/151/messages/`, {
+          headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` },
+        });
+        const { results } = (await answer.json()) as { results: { type: string }[] };
+        return results.slice(0, 2).map((message) => message.type);
+      })
+      .toEqual(['ST_006', 'TEXT_AUTO']);
+  });
+});

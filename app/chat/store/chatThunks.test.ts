@@ -55,7 +55,7 @@ describe('getChatListThunk', () => {
       results: [],
     });
     expect(types().filter((type) => type === 'CHAT_LIST_REQUEST')).toHaveLength(requests);
-    expect(ids()).toHaveLength(7);
+    expect(ids()).toHaveLength(9);
 
     await store.dispatch(getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.NONE, true));
     expect(ids()).toEqual([101, 102, 103]);
