@@ -45,5 +45,7 @@ export function afterChatroomLoaded({
     averageResponseMinute: null,
     location: typeof location === 'string' ? location : undefined,
   });
-  if (!isGosu) void showPhoneCallGuideToast(chatroom.request.id);
+  // a request of the older generation has no sent-request detail to read
+  if (!isGosu && !chatroom.request.isLegacyRequest)
+    void showPhoneCallGuideToast(chatroom.request.id);
 }
