@@ -14,7 +14,7 @@ export const SERVER_AB_TESTS: Record<
       { class: 'A', ratio: 50 },
       { class: 'B', ratio: 50 },
     ],
-    assigned: { 1001: 'A', 2001: 'B' },
+    assigned: { 1001: 'A', 2001: 'B', 2151: 'B' },
   },
 };
 

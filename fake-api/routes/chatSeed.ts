@@ -1,5 +1,6 @@
 import type { FakeUser } from '../seed.ts';
 import { createMediaRoom } from './chatMediaRoomSeed.ts';
+import { createLiveRooms, LIVE_AUTO_MESSAGES } from './chatRoomSeedsLive.ts';
 import { createSystemNoticeRoom } from './chatSystemRoomSeed.ts';
 
 export interface ChatMember {
@@ -274,6 +275,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
     createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
     createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, () => nextId++),
+    ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),
   ];
   return {
     rooms,
@@ -334,8 +336,9 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
         question: '경력이 어떻게 되세요?',
         answer: '10년 경력입니다.',
       },
+      ...LIVE_AUTO_MESSAGES,
     ],
-    nextAutoMessageId: 3,
+    nextAutoMessageId: 155,
     systemMessages: [],
   };
 }

@@ -130,6 +130,12 @@ export function triggerChatMessage(
   }
 }
 
+// the gosu is told the room leads its customer on; the customer, while it has written nothing
+const induceFlagOf = (room: FakeChatRoom, userId: number) =>
+  room.induceCustomer &&
+  (room.gosu.id === userId ||
+    (room.customer.id === userId && !room.messages.some((m) => m.userId === userId)));
+
 const partnerDto = (member: ChatMember, asGosu: boolean) => ({
   id: member.id,
   name: member.name,
@@ -166,7 +172,7 @@ function summary(room: FakeChatRoom, userId: number) {
     provider_message_count: room.messages.filter((m) => m.userId === room.gosu.id).length,
     updated_at: last?.createdAt ?? room.createdAt,
     unlock: room.unlock,
-    is_induce_customer: room.induceCustomer && room.gosu.id === userId,
+    is_induce_customer: induceFlagOf(room, userId),
     is_favorite: room.favoriteBy.includes(userId),
     safe_payment: room.safePaymentStatus ? { safe_payment_status: room.safePaymentStatus } : null,
   };
@@ -269,7 +275,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       is_rewarded: room.quote.is_reward,
       unlock: room.unlock,
       unlock_cash: room.unlock ? 0 : 2500,
-      is_induce_customer: room.induceCustomer && room.gosu.id === userId,
+      is_induce_customer: induceFlagOf(room, userId),
       safe_payment: room.safePaymentStatus
         ? { safe_payment_id: room.id * 7, safe_payment_status: room.safePaymentStatus }
         : null,
@@ -474,7 +480,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       user: { id: user.id },
       chat: { id: room.id, last_read_message_id: room.lastRead[user.id] },
     });
-    return c.json({ is_induce_customer: room.induceCustomer && room.gosu.id === user.id });
+    return c.json({ is_induce_customer: induceFlagOf(room, user.id) });
   });
 
   // the partner's safe number, for a member of the quote's room asking about the other member

@@ -4,6 +4,7 @@ import { EventBus } from '#/core/events';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { bindStore } from '#/core/store/storeAccess.ts';
 import { RoutesForNotifications } from '#/deeplinks/router';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
 import { payloadOf } from '../../../test/outsideInput.ts';
 import {
@@ -191,9 +192,15 @@ describe('the message bar', () => {
       type: 'userChat',
       imageSource: { uri: 'https://x/p.png' },
     });
+    crashDriver.reset();
     messageBar.current()?.onPress?.();
     expect(routing.mock.calls[0]?.[0]).toMatchObject({ url });
     routing.mockRestore();
+    // the breadcrumb names the room and the sender by id, never their words
+    const crumbs = JSON.stringify(crashDriver.breadcrumbs());
+    expect(crumbs).toContain('Pusher 수신하여 나타난 메시지바를 눌렀습니다.');
+    expect(crumbs).toContain('"chatId":101');
+    expect(crumbs).not.toContain('안녕하세요');
   });
 });
 

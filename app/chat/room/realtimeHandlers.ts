@@ -1,3 +1,4 @@
+import { CrashAnalyticsService } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
 import { UserRoleEnum } from '#/core/enums';
 import { EventBus } from '#/core/events';
@@ -62,6 +63,46 @@ const AUTO_REPLY_TYPES: readonly string[] = [
   ChatMessageTypeEnum.TYPE_SYSTEM_BUTTON_AUTO_MESSAGE,
 ];
 
+/** The hour of the phone's clock; tests set the clock. */
+const currentHour = () => new Date().getHours();
+
+/** Whether the signed-in user's quiet hours run now, by the phone's clock. */
+export function isCurrentStopAlarmTime(): boolean {
+  const me = getStore().getState().me;
+  return isDoNotDisturbTime(
+    me.disallow_alarm_start_hour,
+    me.disallow_alarm_end_hour,
+    currentHour(),
+  );
+}
+
+export const isAutoMessageSystemMessage = (data: Event): boolean =>
+  AUTO_REPLY_TYPES.includes(readString(data.type, ''));
+
+/** The bar shows outside quiet hours, for another room, to a signed-in receiver, never for an automatic reply. */
+export function canShowMessageNotiBar({
+  data,
+  currentChatroomId,
+  myId,
+  isLogin,
+}: {
+  data: unknown;
+  currentChatroomId: number;
+  myId: number;
+  isLogin: boolean;
+}): boolean {
+  const frame = readRecord(data);
+  return (
+    !isCurrentStopAlarmTime() &&
+    chatIdOf(frame) !== currentChatroomId &&
+    isLogin &&
+    readNumber(readRecord(frame.sender).id, null) !== myId &&
+    !isAutoMessageSystemMessage(frame)
+  );
+}
+
+export const MESSAGE_BAR_PRESSED = 'Pusher 수신하여 나타난 메시지바를 눌렀습니다.';
+
 /** Whether the stored list item or detail of the room says it is unlocked. */
 function isUnlocked(chatroomId: number): boolean {
   const { userChats } = getStore().getState();
@@ -86,10 +127,15 @@ export function showChatMessageNoti(message: unknown): void {
   const text = unlocked ? rawText : filterBlockText(rawText).result;
   const path = receiver.role === UserRoleEnum.GOSU ? '/pro/chats/' : '/chats/';
   const onPress = () => {
-    const state = getStore().getState();
+    const me = getStore().getState().me;
+    // ids only: the text and the name are the users' own words
+    CrashAnalyticsService.sendDebug(MESSAGE_BAR_PRESSED, {
+      chatId: chatroomId,
+      senderId: readNumber(sender.id, null),
+    });
     RoutesForNotifications.getInstance().routing(new DeepLink({ url: `${path}${chatroomId}` }), {
-      id: state.me.id,
-      isGosu: receiver.role === UserRoleEnum.GOSU,
+      id: me.id,
+      isGosu: me.is_gosu === true,
     });
   };
   const picture = readString(sender.profile_image, '');
@@ -97,9 +143,6 @@ export function showChatMessageNoti(message: unknown): void {
     MessageBarUtil.showUserChat({ title, message: text, userImageUri: picture, onPress });
   else MessageBarUtil.showSystem({ title, message: text, onPress });
 }
-
-/** The hour of the phone's clock; tests set the clock. */
-const currentHour = () => new Date().getHours();
 
 /** A new message from the realtime channel: store first, then the bar, then the open room. */
 export async function getPusherMessageData(
@@ -125,19 +168,7 @@ export async function getPusherMessageData(
         : UserRoleEnum.CUSTOMER;
   await dispatch(role, frame, myId);
   void invalidateIsUnreadReceivedQuoteExistQuery();
-  const me = getStore().getState().me;
-  const quiet = isDoNotDisturbTime(
-    me.disallow_alarm_start_hour,
-    me.disallow_alarm_end_hour,
-    currentHour(),
-  );
-  if (
-    !quiet &&
-    chatroomId !== currentChatroomId &&
-    isLogin &&
-    senderId !== myId &&
-    !AUTO_REPLY_TYPES.includes(readString(frame.type, ''))
-  ) {
+  if (canShowMessageNotiBar({ data: frame, currentChatroomId, myId, isLogin })) {
     showChatMessageNoti(frame);
   }
   announce(chatroomId, { ...frame, eventType: PusherEventTypeEnum.PUSHER_GET_MESSAGE });

@@ -17,6 +17,7 @@ import {
   TOAST_REQUEST_EVENT,
   ToastService,
 } from '#/design-system/feedback';
+import { ModalProvider } from '#/design-system/modal';
 import { ChatroomScreen } from './screen/ChatroomScreen.tsx';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -47,19 +48,24 @@ export function renderRooms(
   ];
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[...new Set(names)].map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={
-                screens[name] ?? (name === ScreenKeyEnum.Chatroom ? ChatroomScreen : RouteProbe)
-              }
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {[...new Set(names)].map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={
+                  screens[name] ?? (name === ScreenKeyEnum.Chatroom ? ChatroomScreen : RouteProbe)
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalProvider>
     </Provider>,
   );
 }

@@ -44,9 +44,13 @@ describe('getChatListThunk', () => {
     expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(false);
 
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 150]);
+    expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(false);
+
     const last = await store.dispatch(getChatListThunk(CUSTOMER));
     expect(last.cursor).toBeNull();
-    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140]);
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 150, 151]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(true);
 
     const requests = types().filter((type) => type === 'CHAT_LIST_REQUEST').length;
@@ -55,7 +59,7 @@ describe('getChatListThunk', () => {
       results: [],
     });
     expect(types().filter((type) => type === 'CHAT_LIST_REQUEST')).toHaveLength(requests);
-    expect(ids()).toHaveLength(8);
+    expect(ids()).toHaveLength(10);
 
     await store.dispatch(getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.NONE, true));
     expect(ids()).toEqual([101, 102, 103]);

@@ -1,3 +1,4 @@
+import { chatroomRouteEntries } from './actions/chatroomActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import type { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
 
@@ -7,5 +8,6 @@ export function createRouteEntries(): BaseDeepLinkActions[] {
     new ActionSettingAlarm('/mypage/setting/alarm'),
     new ActionMyPage('/mypage'),
     new ActionMyProfile('/profile'),
+    ...chatroomRouteEntries(),
   ];
 }

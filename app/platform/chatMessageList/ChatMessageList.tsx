@@ -69,6 +69,8 @@ export interface ChatMessageListHandle {
   scrollToBottom(): void;
   /** Recomputes the message area from the minimum input-toolbar height. */
   resetInputToolbar(): void;
+  /** Scrolls to the offset, 0 being the newest message at the bottom edge. */
+  scrollToOffset(offset: number): void;
 }
 
 export interface ChatMessageListProps<M extends ChatListMessage> {
@@ -106,6 +108,8 @@ interface MountedList {
   props: ChatMessageListProps<ChatListMessage>;
   scrollToBottomCount: number;
   resetInputToolbarCount: number;
+  /** every offset asked of `scrollToOffset`, in order */
+  scrolledToOffsets: number[];
 }
 
 export const mountedLists = createMountedRegistry<MountedList>();
@@ -280,6 +284,7 @@ export function ChatMessageList<M extends ChatListMessage>(props: ChatMessageLis
     props: props as unknown as ChatMessageListProps<ChatListMessage>,
     scrollToBottomCount: 0,
     resetInputToolbarCount: 0,
+    scrolledToOffsets: [],
   });
   record.current.props = props as unknown as ChatMessageListProps<ChatListMessage>;
   mountedLists.useRegister(record.current);
@@ -294,6 +299,10 @@ export function ChatMessageList<M extends ChatListMessage>(props: ChatMessageLis
       resetInputToolbar() {
         // the toolbar sits below the list in one column, so the list re-measures by itself
         record.current.resetInputToolbarCount += 1;
+      },
+      scrollToOffset(offset) {
+        record.current.scrolledToOffsets.push(offset);
+        listRef.current?.scrollToOffset({ offset, animated: true });
       },
     }),
     [],

@@ -17,12 +17,18 @@ import {
 } from '#/platform/chatMessageList';
 import { clipboard } from '#/platform/clipboard';
 import { ChatMessageTypeEnum } from '../../api/chatEnums.ts';
-import { type ChatroomProps, openURL } from '../list/chatroomShared.ts';
+import { type ChatroomProps, getUser, openURL } from '../list/chatroomShared.ts';
 import { type ChatMessage, getChatMessageHasFile } from '../message/chatMessage.ts';
 import { getChatMessageWrapperStyle } from '../message/chatMessageStyle.ts';
 import { useRun_프로필_열기 } from '../profile/openProfile.ts';
 import type { SendMessageArgs } from '../send/useSendMessage.ts';
 import { adaptRawMessageToDomain } from './adaptRawMessageToDomain.ts';
+import {
+  MessageTypeAutoMessage,
+  MessageTypeAutoMessageCTA,
+  MessageTypeAutoMessageQuestions,
+  MessageTypeQuickMessageSelector,
+} from './autoMessageBubbles.tsx';
 import { MessageTypeFile } from './MessageTypeFile.tsx';
 import { MessageTypeLongText } from './MessageTypeLongText.tsx';
 import { MessageTypeMultipleFiles } from './MessageTypeMultipleFiles.tsx';
@@ -51,10 +57,18 @@ export function copyMessage(text: string): void {
 
 export type SendMessage = (args: SendMessageArgs) => unknown;
 
+/** What the room's own bubbles need beyond their message. */
+export interface CustomViewContext {
+  chatroomId: number;
+  inputToolbarHeight: number;
+  onPressMessageSend: (text: string) => void;
+}
+
 /** The content of a bubble that plain text does not draw, by message type. */
 export function renderCustomView(
   currentMessage: ChatMessage,
   longText: string | undefined,
+  context?: CustomViewContext,
 ): ReactNode {
   switch (currentMessage.type) {
     case T.TYPE_QUOTE_MESSAGE:
@@ -71,6 +85,26 @@ export function renderCustomView(
           status={currentMessage.status}
         />
       );
+    case T.TYPE_SYSTEM_QUICK_MESSAGE_BUBBLE:
+      return context ? (
+        <MessageTypeQuickMessageSelector onPressMessageSend={context.onPressMessageSend} />
+      ) : null;
+    case T.AUTO_MESSAGE:
+    case T.TYPE_SYSTEM_AUTO_MESSAGE:
+      return (
+        <MessageTypeAutoMessage text={String(currentMessage.autoMessage ?? '')} openURL={openURL} />
+      );
+    case T.TYPE_SYSTEM_BUTTON_AUTO_MESSAGE:
+      return context ? (
+        <MessageTypeAutoMessageCTA
+          chatroomId={context.chatroomId}
+          currentMessage={currentMessage}
+        />
+      ) : null;
+    case T.AUTO_MESSAGE_QUESTIONS:
+      return (
+        <MessageTypeAutoMessageQuestions inputToolbarHeight={context?.inputToolbarHeight ?? 0} />
+      );
     case T.TYPE_SYSTEM_ONLY_TITLE:
       return <MessageTypeSystemOnlyTitleText data={currentMessage.data} />;
     case T.TYPE_SYSTEM_ONLY_CONTENT:
@@ -85,13 +119,6 @@ export function renderCustomView(
       return <VelmixPayTitleButtonRow currentMessage={currentMessage} />;
     case T.VELMIXPAY_TITLE:
       return <VelmixPayMessageTitleBubble data={currentMessage.data} />;
-    // the bubbles of quick and automatic messages are drawn elsewhere
-    case T.TYPE_SYSTEM_QUICK_MESSAGE_BUBBLE:
-    case T.AUTO_MESSAGE:
-    case T.TYPE_SYSTEM_AUTO_MESSAGE:
-    case T.TYPE_SYSTEM_BUTTON_AUTO_MESSAGE:
-    case T.AUTO_MESSAGE_QUESTIONS:
-      return null;
     default:
       return longText ? <MessageTypeLongText longText={longText} openURL={openURL} /> : null;
   }
@@ -114,9 +141,11 @@ export interface RenderBubbleArgs {
 function ChatBubble({
   slot,
   onPressFailedView,
+  context,
 }: {
   slot: BubbleSlotProps<ChatMessage>;
   onPressFailedView: RenderBubbleArgs['onPressFailedView'];
+  context?: CustomViewContext;
 }) {
   const message = slot.currentMessage;
   const { currentMessage, longText } = adaptRawMessageToDomain(message);
@@ -128,7 +157,7 @@ function ChatBubble({
       currentMessage={currentMessage}
       wrapperStyle={wrapperStyleOf(currentMessage)}
       textStyle={styles.text}
-      renderCustomView={() => renderCustomView(currentMessage, longText)}
+      renderCustomView={() => renderCustomView(currentMessage, longText, context)}
       onLinkPress={openURL}
       onLongPress={copyable ? () => copyMessage(copyable) : undefined}
     />
@@ -158,9 +187,28 @@ function ChatBubble({
 }
 
 /** The bubble of every message with its side column; the list calls it per message. */
-export function renderBubble({ onPressFailedView }: RenderBubbleArgs) {
+export function renderBubble({
+  chatroomProps,
+  sendMessage,
+  onPressFailedView,
+  inputToolbarHeight,
+}: RenderBubbleArgs) {
+  const context: CustomViewContext = {
+    chatroomId: chatroomProps.chatroomId,
+    inputToolbarHeight,
+    // a ready-made first message goes out as a quick message
+    onPressMessageSend: (text) =>
+      sendMessage?.({
+        type: T.TYPE_TEXT_QUICK_MESSAGE,
+        message: text,
+        files: null,
+        user: getUser(chatroomProps.me),
+        messageId: -1,
+        isResend: false,
+      }),
+  };
   return function renderChatBubble(slot: BubbleSlotProps<ChatMessage>) {
-    return <ChatBubble slot={slot} onPressFailedView={onPressFailedView} />;
+    return <ChatBubble slot={slot} onPressFailedView={onPressFailedView} context={context} />;
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type MutableRefObject, useEffect, useRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
 import {
@@ -12,8 +12,11 @@ import { useHandleScreenFocusChanged } from '#/core/hooks';
 import { readBoolean, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { setCurrentChatroomId } from '#/core/store/slices/ui';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { GetChatroomInfoFailureErrorCode } from '../../api/chatEnums.ts';
 import { getChatroomInfo } from '../../store/chatThunks.ts';
+import { useShowChatOnboardingModal } from '../onboarding/useShowChatOnboardingModal.tsx';
+import { chatroomEventName } from '../realtimeHandlers.ts';
 import {
   makeChatroomError,
   useChatroomScreenRouteParams,
@@ -26,6 +29,8 @@ import {
   handleUnmount,
 } from './chatroomLifecycle.ts';
 import { useLoadChatMessages } from './loadChatMessages.ts';
+import { afterChatroomLoaded, supplyChatroomAnalyticsSources } from './roomEntry.ts';
+import { handleChatMessageEvent } from './roomEvents.ts';
 
 export const CHATROOM_DETAIL_FAILED_TEXT = '채팅방 정보를 불러오지 못했습니다.';
 const MOUNT_FAILED = '채팅방 진입 실패';
@@ -43,20 +48,37 @@ type Listener = (payload: unknown) => void;
 const subscribe = EventBus.subscribe as unknown as (name: string, listener: Listener) => () => void;
 
 export interface HandleMountAndUnmountEventProps {
-  contentOffsetY: number;
+  /** read when an event arrives, never as it stood at the last render */
+  contentOffsetYRef: MutableRefObject<number>;
+  /** the route's own params, for what the room reports on entry */
+  location?: unknown;
 }
 
 /** Opens and closes the room with the screen; draws nothing. */
-export function HandleMountAndUnmountEvent(_props: HandleMountAndUnmountEventProps) {
+export function HandleMountAndUnmountEvent({
+  contentOffsetYRef,
+  location,
+}: HandleMountAndUnmountEventProps) {
   const { chatRoomId, role, isSendQuote } = useChatroomScreenRouteParams();
-  const { setTaskStatus, setError, setHasVelmixPayHistory, setIsPusherOnline } =
-    useChatroomScreenStore('taskStatus', 'error', 'hasVelmixPayHistory', 'isPusherOnline');
+  const store = useChatroomScreenStore(
+    'taskStatus',
+    'error',
+    'hasVelmixPayHistory',
+    'isPusherOnline',
+    'messages',
+    'recentMessage',
+  );
+  const { setTaskStatus, setError, setHasVelmixPayHistory, setIsPusherOnline } = store;
+  const latestStore = useRef(store);
+  latestStore.current = store;
   const { loadChatMessages } = useLoadChatMessages();
+  const showChatOnboardingModal = useShowChatOnboardingModal();
   const mounted = useRef(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the room opens once per screen
   useEffect(() => {
     mounted.current = true;
+    supplyChatroomAnalyticsSources();
     const loadChatroom = async () => {
       try {
         await dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId));
@@ -71,14 +93,14 @@ export function HandleMountAndUnmountEvent(_props: HandleMountAndUnmountEventPro
         return;
       }
       await loadChatMessages({});
+      afterChatroomLoaded({ chatroomId: chatRoomId, role, location });
     };
     handleMount({
       chatroomId: chatRoomId,
       role,
       isSendQuote,
       setTaskStatus,
-      // the chat onboarding joins with the room's bubbles
-      showChatOnboardingModal: () => undefined,
+      showChatOnboardingModal,
       checkVelmixPayHistory: async () => {
         setHasVelmixPayHistory(await fetchHasVelmixPayHistory(role));
       },
@@ -98,6 +120,19 @@ export function HandleMountAndUnmountEvent(_props: HandleMountAndUnmountEventPro
       subscribe(PusherEventTypeEnum.PUSHER_DISCONNECTED, (payload) =>
         setIsPusherOnline(readBoolean(readRecord(payload).isOn, false)),
       ),
+      subscribe(chatroomEventName(chatRoomId), (payload) => {
+        const current = latestStore.current;
+        void handleChatMessageEvent({
+          messageEvent: payload,
+          role,
+          chatroomId: chatRoomId,
+          messages: current.messages,
+          setMessages: current.setMessages,
+          contentOffsetY: contentOffsetYRef.current,
+          setRecentMessage: current.setRecentMessage,
+          globalStore: getStore() as never,
+        }).catch(() => undefined);
+      }),
     ];
     return () => {
       mounted.current = false;

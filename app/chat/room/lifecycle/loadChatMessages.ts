@@ -26,6 +26,10 @@ import {
   useChatroomScreenRouteParams,
   useChatroomScreenStore,
 } from '../screen/chatroomScreenStore.ts';
+import {
+  insertQuickMessageBubble,
+  insertQuickMessageOrAutoMessageBubble,
+} from './bubbleInsertion.ts';
 import { dispatchToStore, getChatRoomDetail } from './chatroomLifecycle.ts';
 
 export const LOAD_CHAT_MESSAGES_FAILED_TEXT =
@@ -123,12 +127,20 @@ export async function loadChatMessages({
   if (!isLatest()) return;
   const joined = deduplicateQuoteMessage(mergeMsgList(failed, page.msgList));
   const isFirstSendMessage = hasSentNothing(joined, me.id, role);
+  const shown = await insertQuickMessageOrAutoMessageBubble({
+    chatroom,
+    messageList: joined,
+    myId: me.id,
+    isGosu,
+    isEndOfMessage: page.noMoreRemoteData,
+  });
+  if (!isLatest()) return;
 
   // messages the realtime channel added while the page was on its way stay
   const heldAtStart = new Set(messages.map((message) => message._id));
   setMessages((current) => {
     const addedMeanwhile = current.filter((message) => !heldAtStart.has(message._id));
-    return sortMessageList([...joined, ...filterMsgList(joined, addedMeanwhile)]);
+    return sortMessageList([...shown, ...filterMsgList(shown, addedMeanwhile)]);
   });
   setMsgLoading(false);
   setEndOfMessages(page.noMoreRemoteData);
@@ -155,6 +167,11 @@ export async function loadChatMessages({
     // the read thunk has reported it; the page is in place all the same
     return;
   }
+  // the read tells whether the customer is still led to write
+  const read = getChatRoomDetail(chatroom.id) ?? chatroom;
+  setMessages((current) =>
+    insertQuickMessageBubble({ chatroom: read, messageList: current, myId: me.id, isGosu }),
+  );
   if (partnerReplied) {
     if (isGosu) SegmentAnalyticsService.trackProCustomerReplyConfirmComplete();
     else SegmentAnalyticsService.trackCustomerProReplyConfirmComplete();

@@ -1,5 +1,6 @@
-import { StatusResultEnum } from '#/core/enums';
+import { StatusResultEnum, UserRoleEnum } from '#/core/enums';
 import type { SetStateArg } from '#/core/localStore';
+import { ChatMessageTypeEnum } from '../../api/chatEnums.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import {
@@ -12,14 +13,17 @@ import {
   type QuoteViewer,
   syncMsgReadFlag,
 } from '../message/chatMessage.ts';
+import { insertAutoMessageBubble, relocateAutoMessageQuestionBubble } from './bubbleInsertion.ts';
 import { handleFailedToLoadChatMessage } from './loadChatMessages.ts';
 
 type Setter<T> = (next: SetStateArg<T>) => void;
 
-/** The oldest held message's id, the cursor of the page before it. */
+/** The oldest held server message's id, the cursor of the page before it. */
 export function getFirstMessageId(messages: readonly ChatMessage[]): number | undefined {
-  if (messages.length === 0) return undefined;
-  return Math.min(...messages.map((message) => message._id));
+  // the quote card (0) and the local bubbles (below 0) are no server messages
+  const ids = messages.map((message) => message._id).filter((id) => id > 0);
+  if (ids.length === 0) return undefined;
+  return Math.min(...ids);
 }
 
 /** The page older than the held messages; nothing while one loads or after the oldest. */
@@ -59,15 +63,31 @@ export async function loadMoreChatMessages({
     handleFailedToLoadChatMessage(page.message ?? '', chatroom.id);
     return;
   }
-  // the list as it stands now: messages sent or received meanwhile stay
-  setMessages((held) =>
+  const merge = (held: readonly ChatMessage[]) =>
     syncMsgReadFlag(
       deduplicateQuoteMessage(mergeMsgList(filterMsgList(page.msgList, held), page.msgList)),
       page.fullMsgList,
-    ),
-  );
+    );
+  // the list as it stands now: messages sent or received meanwhile stay
+  setMessages((held) => merge(held));
   setEndOfMessages(page.noMoreRemoteData);
   setMsgLoading(false);
+  const auto = await insertAutoMessageBubble({
+    chatroom,
+    messageList: merge(messages),
+    myId: me.id,
+    isGosu: role === UserRoleEnum.GOSU,
+    isEndOfMessage: page.noMoreRemoteData,
+  });
+  const bubble = auto.messageList.find(
+    (message) => message.type === ChatMessageTypeEnum.AUTO_MESSAGE_QUESTIONS,
+  );
+  if (!auto.inserted || !bubble) return;
+  setMessages((held) =>
+    held.some((message) => message.type === ChatMessageTypeEnum.AUTO_MESSAGE_QUESTIONS)
+      ? held
+      : relocateAutoMessageQuestionBubble([...held, bubble]),
+  );
 }
 
 /** Drops a message that failed to send, from the list and from the phone. */

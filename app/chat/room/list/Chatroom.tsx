@@ -14,6 +14,7 @@ import {
 } from '#/platform/chatMessageList';
 import { linking } from '#/platform/linking';
 import { ChatMessageTypeEnum } from '../../api/chatEnums.ts';
+import { QUESTION_POSITION_EVENT } from '../bubbles/autoMessageBubbles.tsx';
 import { renderMessageVideo } from '../bubbles/MessageTypeVideo.tsx';
 import {
   renderAvatar,
@@ -25,6 +26,7 @@ import {
   type SendMessage,
 } from '../bubbles/renderFunctions.tsx';
 import { CHATROOM_BACKGROUND_COLOR } from '../bubbles/roomColors.ts';
+import { renderChatFooter } from '../footer/ChatFooter.tsx';
 import { ChatInputBar, type ChatInputBarProps } from '../input/ChatInputBar.tsx';
 import { deleteChatMessage, loadMoreChatMessages } from '../lifecycle/loadMoreChatMessages.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
@@ -135,6 +137,29 @@ export function resendArgsOf({ message, hasFile }: FailedSelection) {
   };
 }
 
+/**
+ * The question bubble reported where it ends: when that is below the line above the input bar,
+ * the list moves once by that much, bringing the end into view.
+ */
+export function useUseCase_자동응답_질문_버블_포지션으로_이동({
+  listRef,
+  contentOffsetYRef,
+}: {
+  listRef: React.RefObject<ChatMessageListHandle | null>;
+  contentOffsetYRef: React.MutableRefObject<number>;
+}): void {
+  const moved = useRef(false);
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe(QUESTION_POSITION_EVENT, (value) => {
+        if (moved.current || !(value < 0)) return;
+        moved.current = true;
+        listRef.current?.scrollToOffset(Math.max(0, contentOffsetYRef.current + value));
+      }),
+    [listRef, contentOffsetYRef],
+  );
+}
+
 export interface ChatroomOwnProps extends ChatroomProps {
   /** the room's send; resend goes through it */
   sendMessage?: SendMessage;
@@ -163,6 +188,7 @@ export function Chatroom(props: ChatroomOwnProps) {
     () => GlobalEventBus.subscribe('자동응답_질문_버블_아이템_선택됨', () => scrollToBottom()),
     [scrollToBottom],
   );
+  useUseCase_자동응답_질문_버블_포지션으로_이동({ listRef, contentOffsetYRef });
 
   // the toolbar's height changed: the list recomputes its message area
   const lastHeight = useRef<number | null>(null);
@@ -227,6 +253,7 @@ export function Chatroom(props: ChatroomOwnProps) {
     [chatroomProps, sendMessage, onPressFailedView, inputToolbarHeight],
   );
   const systemMessage = useMemo(() => renderSystemMessage(chatroomProps), [chatroomProps]);
+  const footer = useMemo(() => renderChatFooter({ chatroom }), [chatroom]);
   const isDisabled = getIsDisableByPolicy({ chatroom });
   const isFirstSendMessage = chatroom.is_induce_customer;
   // the bar reads the text itself, so typing never draws the list again
@@ -261,6 +288,7 @@ export function Chatroom(props: ChatroomOwnProps) {
         renderMessageImage={renderMessageImage}
         renderMessageVideo={renderMessageVideo}
         renderInputToolbar={toolbar}
+        renderChatFooter={footer}
         parsePatterns={parsePatterns}
         onLinkPress={openURL}
         listBackgroundColor={CHATROOM_BACKGROUND_COLOR}

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SocketStatusEnum } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
+import { useRootRoute } from '#/core/hooks';
+import { readRecord } from '#/core/read';
 import type { RootState } from '#/core/store';
 import { RootSelector, UiSelector } from '#/core/store/selectors';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
@@ -19,9 +21,9 @@ import {
 } from '../entry/entryUseCases.ts';
 import { ChatroomHeader } from '../header/ChatroomHeader.tsx';
 import { HandleMountAndUnmountEvent } from '../lifecycle/HandleMountAndUnmountEvent.tsx';
+import { ChatroomEventHandlers } from '../lifecycle/roomWatchers.tsx';
 import { Chatroom } from '../list/Chatroom.tsx';
 import { useSendMessage } from '../send/useSendMessage.ts';
-import { useUseCase_화면_이탈시_키보드_숨김 } from '../useUseCase_화면_이탈시_키보드_숨김.ts';
 import { AutoMessageOnboardingBottomSheet } from './AutoMessageOnboardingBottomSheet.tsx';
 import { ChatroomLoadFailedView } from './ChatroomLoadFailedView.tsx';
 import {
@@ -36,11 +38,6 @@ import {
   NetworkOfflineView,
 } from './overlays.tsx';
 
-function KeyboardDismissOnRouteChange() {
-  useUseCase_화면_이탈시_키보드_숨김();
-  return null;
-}
-
 /** The room's layers, later ones drawn above earlier ones. */
 export function ChatroomContainer() {
   const { role, chatRoomId } = useChatroomScreenRouteParams();
@@ -51,6 +48,7 @@ export function ChatroomContainer() {
     'imageProcessing',
   );
   const contentOffsetYRef = useRef(0);
+  const { location } = readRecord(useRootRoute().params);
   const { sendMessage } = useSendMessage();
   const me = useSelector(RootSelector.selectMe);
   const networkStatus = useSelector(UiSelector.selectNetworkStatus);
@@ -68,8 +66,8 @@ export function ChatroomContainer() {
 
   return (
     <View style={styles.fill} testID={`screen-${ScreenKeyEnum.Chatroom}`}>
-      <HandleMountAndUnmountEvent contentOffsetY={contentOffsetYRef.current} />
-      <KeyboardDismissOnRouteChange />
+      <HandleMountAndUnmountEvent contentOffsetYRef={contentOffsetYRef} location={location} />
+      <ChatroomEventHandlers />
       {error ? (
         <ChatroomLoadFailedView
           errorMsg={error.message}

@@ -1,0 +1,129 @@
+import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
+import { seedQuote } from './chatSeed.ts';
+
+/** The room that leads the seed customer to write a first message; its gosu has no replies. */
+export const INDUCE_ROOM_ID = 150;
+/** The room whose gosu is in the auto-reply test group and has prepared questions. */
+export const AUTO_REPLY_ROOM_ID = 151;
+export const INDUCE_ROOM_GOSU_ID = 2150;
+export const AUTO_REPLY_GOSU_ID = 2151;
+
+const gosuMember = (id: number, name: string): ChatMember => ({
+  id,
+  name,
+  is_banned: false,
+  is_dormant: false,
+  is_leaved: false,
+  is_active: true,
+});
+
+/**
+ * Rooms 150 and 151 between the seed customer and gosus of their own, older than every other
+ * room, so they close the customer's list and no other list changes.
+ */
+export function createLiveRooms(
+  customer: ChatMember,
+  service: FakeChatRoom['service'],
+  nextId: () => number,
+): FakeChatRoom[] {
+  const say = (userId: number, type: string, message: string, createdAt: string) =>
+    ({
+      id: nextId(),
+      userId,
+      type,
+      message,
+      nonce: null,
+      fileIds: null,
+      createdAt,
+    }) satisfies FakeChatMessage;
+  const room = (
+    id: number,
+    gosu: ChatMember,
+    messages: FakeChatMessage[],
+    extra: Partial<FakeChatRoom>,
+  ): FakeChatRoom => ({
+    id,
+    customer,
+    gosu,
+    service,
+    quote: seedQuote(id * 10),
+    requestId: null,
+    legacyRequestId: id * 100,
+    isTargeted: false,
+    isHired: false,
+    isInstantMatch: false,
+    safePaymentStatus: null,
+    induceCustomer: false,
+    unlock: true,
+    createdAt: '2024-12-01T09:00:00+09:00',
+    messages,
+    lastRead: {},
+    favoriteBy: [],
+    leftBy: [],
+    ...extra,
+  });
+  const induceGosu = gosuMember(INDUCE_ROOM_GOSU_ID, '이서연');
+  const replyGosu = gosuMember(AUTO_REPLY_GOSU_ID, '한지민');
+  const quoted = say(
+    INDUCE_ROOM_GOSU_ID,
+    'TEXT',
+    '견적 보내드렸어요. 편하게 물어보세요.',
+    '2024-12-01T09:01:00+09:00',
+  );
+  const card = say(AUTO_REPLY_GOSU_ID, 'ST_QUOTE', '견적서', '2024-12-01T09:00:00+09:00');
+  const hello = say(
+    AUTO_REPLY_GOSU_ID,
+    'TEXT',
+    '안녕하세요, 견적 드렸습니다.',
+    '2024-12-01T09:02:00+09:00',
+  );
+  return [
+    room(INDUCE_ROOM_ID, induceGosu, [quoted], {
+      induceCustomer: true,
+      lastRead: { [customer.id]: quoted.id },
+    }),
+    room(AUTO_REPLY_ROOM_ID, replyGosu, [card, hello], {
+      createdAt: '2024-11-30T09:00:00+09:00',
+      lastRead: { [customer.id]: hello.id },
+    }),
+  ];
+}
+
+/** Room 151's gosu: two replies of its own and three questions of its profile. */
+export const LIVE_AUTO_MESSAGES: readonly FakeAutoMessage[] = [
+  {
+    id: 150,
+    gosuId: AUTO_REPLY_GOSU_ID,
+    type: 'PROVIDER_AUTO_MESSAGE',
+    question: '주말에도 가능하세요?',
+    answer: '토요일 오전까지 가능합니다.',
+  },
+  {
+    id: 151,
+    gosuId: AUTO_REPLY_GOSU_ID,
+    type: 'PROVIDER_AUTO_MESSAGE',
+    question: '자재는 어떤 걸 쓰세요?',
+    answer: '친환경 합지와 실크 벽지를 씁니다.',
+  },
+  {
+    id: 152,
+    gosuId: AUTO_REPLY_GOSU_ID,
+    type: 'PROFILE_QNA',
+    question: '작업 과정이 궁금해요',
+    answer: '방문 견적 후 하루 안에 시공합니다.',
+  },
+  {
+    id: 153,
+    gosuId: AUTO_REPLY_GOSU_ID,
+    type: 'PROFILE_QNA',
+    question: '견적은 어떻게 정해지나요?',
+    answer: '면적과 벽지 종류로 정해집니다.',
+  },
+  {
+    id: 154,
+    gosuId: AUTO_REPLY_GOSU_ID,
+    type: 'PROFILE_QNA',
+    question: 'A/S는 되나요?',
+    answer: '시공 후 1년 동안 무상 A/S를 해드립니다.',
+  },
+];
