@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  storeOnFirstLoad,
+} from './support/journey.ts';
 
 const ROOM = 140;
 const ACCOUNT = '35790246';
@@ -87,5 +92,43 @@ describe('the notices of a chat room', () => {
     const params = await page.getByTestId('RoutePlaceholderParams').textContent();
     expect(params).toContain('"calendarId":7001');
     expect(params).toContain('"id":9101');
+  });
+
+  it('from the chat list the customer approves the call, copies the account, keeps the room and leaves one without a payment', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('ChatList_Button').click();
+    await page.getByTestId('ChatListItem-102').waitFor();
+    // the notices room is on a later page of the list: scroll until it has loaded
+    const noticeRoom = page.getByTestId(`ChatListItem-${ROOM}`);
+    for (let round = 0; round < 20 && (await noticeRoom.count()) === 0; round += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(200);
+    }
+    await noticeRoom.getByTestId('ChatListItemTouchArea').click();
+    await page.getByText('전화상담 요청').waitFor();
+
+    await page.getByRole('button', { name: '승인하기' }).click();
+    await page.getByTestId('messageModalConfirm').click();
+    await page.getByRole('button', { name: '승인완료' }).waitFor();
+    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
+    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
+    await page.getByRole('button', { name: '즐겨찾기', exact: true }).click();
+    await page.getByText('채팅방이 즐겨찾기에 추가되었습니다.').first().waitFor();
+    await page.getByRole('button', { name: '즐겨찾기 해제' }).waitFor();
+    await journey.screenshot('chatroom-notices-road-approved-kept');
+
+    await page.goBack();
+    await page.getByTestId('ChatListItem-102').getByTestId('ChatListItemTouchArea').click();
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    await page.getByRole('button', { name: '더보기' }).click();
+    await page.getByText('채팅방 나가기').click();
+    await page.getByTestId('messageModalConfirm').click();
+    await page.getByText('박준호 고수님과의 채팅방을 나갔습니다.').first().waitFor();
+    await page.getByTestId('ChatListItem-102').waitFor({ state: 'detached' });
+    await journey.screenshot('chatroom-notices-road-left');
   });
 });
