@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
   requestListGroup,
   signInSeedGosu,
   startJourney,
-  storeOnFirstLoad,
 } from './support/journey.ts';
 
-const CUSTOMER_TOKEN = 'fake-app-token-customer';
 const GOSU_TOKEN = 'fake-app-token-gosu';
 
 async function post(baseUrl: string, path: string, token: string, body: unknown) {
@@ -37,27 +35,6 @@ async function waitForTopRow(journey: Journey, id: number) {
   while ((await firstRowId(journey)) !== `ChatListItem-${id}`) {
     if (Date.now() > until) throw new Error(`room ${id} never reached the top`);
     await journey.page.waitForTimeout(100);
-  }
-}
-
-async function openCustomerChatTab(journey: Journey) {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, CUSTOMER_TOKEN]]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('ChatList_Button').click();
-  await page.getByTestId('ChatListItem-101').waitFor();
-  await page.getByTestId('ChatListSkeleton').waitFor({ state: 'detached' });
-}
-
-async function waitForChannel(baseUrl: string, channel: string) {
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const answer = await fetch(`${baseUrl}/__fake/pusher/connections`);
-    const { connections } = (await answer.json()) as { connections: { channels: string[] }[] };
-    if (connections.some((connection) => connection.channels.includes(channel))) return;
-    if (Date.now() > until) throw new Error(`${channel} never subscribed`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 

@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
   postFakeControl,
   requestListGroup,
   signInSeedGosu,
-  storeOnFirstLoad,
 } from './support/journey.ts';
-
-const CUSTOMER_TOKEN = 'fake-app-token-customer';
-
-async function openCustomerChatTab(journey: Journey) {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, CUSTOMER_TOKEN]]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('ChatList_Button').click();
-  await page.getByTestId('ChatListItem-102').waitFor();
-  await page.getByTestId('ChatListSkeleton').waitFor({ state: 'detached' });
-}
 
 async function openRoomFromList(journey: Journey, chatroomId: number) {
   await journey.page
@@ -28,17 +15,6 @@ async function openRoomFromList(journey: Journey, chatroomId: number) {
     .getByTestId('ChatListItemTouchArea')
     .click();
   await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-}
-
-async function waitForChannel(baseUrl: string, channel: string) {
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const answer = await fetch(`${baseUrl}/__fake/pusher/connections`);
-    const { connections } = (await answer.json()) as { connections: { channels: string[] }[] };
-    if (connections.some((connection) => connection.channels.includes(channel))) return;
-    if (Date.now() > until) throw new Error(`${channel} never subscribed`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const toast = (journey: Journey, text: string) => journey.page.getByText(text).first().waitFor();

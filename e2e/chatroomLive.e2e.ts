@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -18,17 +19,6 @@ function noonInSeoul(): Date {
   const noon = new Date();
   noon.setUTCHours(3, 0, 0, 0);
   return noon;
-}
-
-async function waitForChannel(baseUrl: string, channel: string) {
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const answer = await fetch(`${baseUrl}/__fake/pusher/connections`);
-    const { connections } = (await answer.json()) as { connections: { channels: string[] }[] };
-    if (connections.some((connection) => connection.channels.includes(channel))) return;
-    if (Date.now() > until) throw new Error(`${channel} never subscribed`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openRoomFromList(journey: Journey, chatroomId: number, tab: string) {

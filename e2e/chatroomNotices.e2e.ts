@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type Journey,
-  journeyPerTest,
-  LEGACY_TOKEN_KEY,
-  storeOnFirstLoad,
-} from './support/journey.ts';
+import { openCustomerChatTab } from './support/chatJourney.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 const ROOM = 140;
 const ACCOUNT = '35790246';
@@ -96,11 +92,7 @@ describe('the notices of a chat room', () => {
 
   it('from the chat list the customer approves the call, copies the account, keeps the room and leaves one without a payment', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('ChatList_Button').click();
-    await page.getByTestId('ChatListItem-102').waitFor();
+    await openCustomerChatTab(journey);
     // the notices room is on a later page of the list: scroll until it has loaded
     const noticeRoom = page.getByTestId(`ChatListItem-${ROOM}`);
     for (let round = 0; round < 20 && (await noticeRoom.count()) === 0; round += 1) {
