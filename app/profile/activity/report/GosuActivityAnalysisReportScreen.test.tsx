@@ -115,7 +115,10 @@ describe('loading the report', () => {
     openReport();
     await screen.findByText(/모두 해냈어요!/);
     expect(screen.queryByText(/다양한 활동을 경험해 볼까요/)).toBeNull();
-    expect(posted.map((sent) => sent.event)).toContain('pro_activity_analysis_complete');
+    // the tracker posts after the view has drawn
+    await waitFor(() =>
+      expect(posted.map((sent) => sent.event)).toContain('pro_activity_analysis_complete'),
+    );
   });
 
   it('shows the error view when the gosu has no segment yet, and reads again from it', async () => {
