@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
+import { appModuleSideEffects } from './web/moduleEffects.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -46,6 +47,28 @@ export function reactNativeWebConfig(mode: string): UserConfig {
   };
 }
 
+const APP_CODE = `${root}web/app.ts`;
+
+/** What the app's code imports on its own right away: the network state, the store's API bridge,
+ * the tab sets start-up hands over to. */
+const HAND_OVER_MODULES = [
+  /\/@react-native-community\/netinfo\//,
+  /\/app\/core\/api\/storeApiBridge\.ts$/,
+  /\/app\/shell\/root\/TabSets\.tsx$/,
+];
+
+/**
+ * The app page's start path in three files: the launch cover's code, the app's code, and what
+ * start-up hands over to. Each takes the modules it reaches that an earlier one has not, so the
+ * modules the lazy screens share with start-up do not scatter into a hundred small chunks that
+ * start-up would fetch six at a time. Everything else is split by the bundler as it sees fit.
+ */
+const startPathChunks = [
+  { name: 'main', test: /\/web\/main\.ts$/, priority: 3 },
+  { name: 'app', test: (id: string) => id === APP_CODE, priority: 2 },
+  { name: 'tabs', test: (id: string) => HAND_OVER_MODULES.some((p) => p.test(id)), priority: 1 },
+];
+
 /** The pages only the browser journeys open; never part of the app's build. */
 export const journeyPageInputs = {
   designTokens: `${root}web/design-tokens.html`,
@@ -66,16 +89,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
   const base = reactNativeWebConfig(mode);
   const plugins = [
     ...(base.plugins ?? []),
-    // what the app's code imports first on its own (the network state, the store's API bridge,
-    // the tab sets start-up hands over to) is fetched beside it, not a round trip later
-    earlyChunks({
-      importer: `${root}web/app.ts`,
-      modules: [
-        /\/@react-native-community\/netinfo\//,
-        /\/app\/core\/api\/storeApiBridge\.ts$/,
-        /\/app\/shell\/root\/TabSets\.tsx$/,
-      ],
-    }),
+    // what the app's code imports first on its own is fetched beside it, not a round trip later
+    earlyChunks({ importer: APP_CODE, modules: HAND_OVER_MODULES }),
   ];
   if (command === 'serve' && mode !== 'test') {
     const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');
@@ -101,8 +116,11 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
         // barrel's unused views (each with its StyleSheet.create) stay off the first screen.
         treeshake: {
           manualPureFunctions: ['StyleSheet', 'memo', 'forwardRef', 'lazy', 'createContext'],
+          // an app module that only declares drops out when nothing it exports is used
+          moduleSideEffects: appModuleSideEffects(),
         },
         input: journeyPages ? journeyPageInputs : { main: `${root}web/index.html` },
+        output: journeyPages ? {} : { codeSplitting: { groups: startPathChunks } },
       },
     },
   };

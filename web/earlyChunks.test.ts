@@ -47,7 +47,7 @@ const options: EarlyChunksOptions = {
 
 describe('chunks fetched beside the app code', () => {
   it('adds the named chunks with what they import, but nothing the page or the app code already has', () => {
-    const deps = earlyChunksFor(bundle, 'app.js', ['app.css'], options);
+    const deps = earlyChunksFor(bundle, 'app.js', ['app.css'], options, 'main.js');
     expect(deps[0]).toBe('app.css');
     expect([...deps].sort()).toEqual(['app.css', 'bridge.js', 'home.js', 'shared.js', 'tabs.js']);
   });
@@ -57,6 +57,22 @@ describe('chunks fetched beside the app code', () => {
     ['a file that is not a chunk', 'main.css', []],
   ])('leaves %s as it was', (_name, fileName, deps) => {
     expect(earlyChunksFor(bundle, fileName, deps, options)).toEqual(deps);
+  });
+
+  it('fetches a named chunk held in a group, though a lazy screen that imports it also asks for the app code', () => {
+    const grouped = {
+      ...bundle,
+      'tabs.js': {
+        ...bundle['tabs.js'],
+        facadeModuleId: null,
+        moduleIds: ['/r/app/shell/root/TabSets.tsx'],
+      },
+      'screen.js': chunk('screen.js', null, ['tabs.js'], {
+        dynamic: true,
+        dynamicImports: ['app.js'],
+      }),
+    } as unknown as Bundle;
+    expect(earlyChunksFor(grouped, 'app.js', [], options, 'main.js')).toContain('tabs.js');
   });
 
   it('lists a chunk once when the import already preloads it', () => {

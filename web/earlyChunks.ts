@@ -13,6 +13,15 @@ export interface EarlyChunksOptions {
 const isChunk = (output: OutputBundle[string] | undefined): output is OutputChunk =>
   output?.type === 'chunk';
 
+// A chunk of a named group carries its modules without being their facade.
+const holds = (chunk: OutputChunk, id: string) =>
+  chunk.facadeModuleId === id || (chunk.moduleIds ?? []).includes(id);
+
+const holdsAny = (chunk: OutputChunk, patterns: readonly RegExp[]) =>
+  [chunk.facadeModuleId ?? '', ...(chunk.moduleIds ?? [])].some((id) =>
+    patterns.some((pattern) => pattern.test(id)),
+  );
+
 function withStaticImports(bundle: OutputBundle, fileName: string, into: Set<string>): void {
   if (into.has(fileName)) return;
   const chunk = bundle[fileName];
@@ -31,25 +40,21 @@ export function earlyChunksFor(
   fileName: string,
   deps: readonly string[],
   options: EarlyChunksOptions,
+  host?: string,
 ): string[] {
   const imported = bundle[fileName];
-  if (!isChunk(imported) || imported.facadeModuleId !== options.importer) return [...deps];
+
+  if (!isChunk(imported) || !holds(imported, options.importer)) return [...deps];
   const wanted = new Set<string>();
   for (const output of Object.values(bundle)) {
-    if (!isChunk(output) || !output.isDynamicEntry) continue;
-    const id = output.facadeModuleId ?? '';
-    if (options.modules.some((pattern) => pattern.test(id))) {
+    if (isChunk(output) && output !== imported && holdsAny(output, options.modules)) {
       withStaticImports(bundle, output.fileName, wanted);
     }
   }
   // what the import brings along anyway, and the code that asks for it, need no second fetch
   const loaded = new Set<string>();
   withStaticImports(bundle, fileName, loaded);
-  for (const output of Object.values(bundle)) {
-    if (isChunk(output) && output.dynamicImports.includes(fileName)) {
-      withStaticImports(bundle, output.fileName, loaded);
-    }
-  }
+  if (host) withStaticImports(bundle, host, loaded);
   const extra = [...wanted].filter((name) => !loaded.has(name) && !deps.includes(name));
   return [...deps, ...extra];
 }
@@ -63,8 +68,10 @@ export function earlyChunks(options: EarlyChunksOptions): Plugin {
     config: () => ({
       build: {
         modulePreload: {
-          resolveDependencies: (fileName, deps, { hostType }) =>
-            bundle && hostType === 'js' ? earlyChunksFor(bundle, fileName, deps, options) : deps,
+          resolveDependencies: (fileName, deps, { hostId, hostType }) =>
+            bundle && hostType === 'js'
+              ? earlyChunksFor(bundle, fileName, deps, options, hostId)
+              : deps,
         },
       },
     }),
