@@ -1,5 +1,5 @@
 import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { seedQuote } from './chatSeed.ts';
+import { member, seedRoom } from './chatSeed.ts';
 
 /** The room that leads the seed customer to write a first message; its gosu has no replies. */
 export const INDUCE_ROOM_ID = 150;
@@ -7,15 +7,6 @@ export const INDUCE_ROOM_ID = 150;
 export const AUTO_REPLY_ROOM_ID = 151;
 export const INDUCE_ROOM_GOSU_ID = 2150;
 export const AUTO_REPLY_GOSU_ID = 2151;
-
-const gosuMember = (id: number, name: string): ChatMember => ({
-  id,
-  name,
-  is_banned: false,
-  is_dormant: false,
-  is_leaved: false,
-  is_active: true,
-});
 
 /**
  * Rooms 150 and 151 between the seed customer and gosus of their own, older than every other
@@ -41,29 +32,13 @@ export function createLiveRooms(
     gosu: ChatMember,
     messages: FakeChatMessage[],
     extra: Partial<FakeChatRoom>,
-  ): FakeChatRoom => ({
-    id,
-    customer,
-    gosu,
-    service,
-    quote: seedQuote(id * 10),
-    requestId: null,
-    legacyRequestId: id * 100,
-    isTargeted: false,
-    isHired: false,
-    isInstantMatch: false,
-    safePaymentStatus: null,
-    induceCustomer: false,
-    unlock: true,
-    createdAt: '2024-12-01T09:00:00+09:00',
-    messages,
-    lastRead: {},
-    favoriteBy: [],
-    leftBy: [],
-    ...extra,
-  });
-  const induceGosu = gosuMember(INDUCE_ROOM_GOSU_ID, '이서연');
-  const replyGosu = gosuMember(AUTO_REPLY_GOSU_ID, '한지민');
+  ): FakeChatRoom =>
+    seedRoom(id, customer, gosu, service, messages, {
+      createdAt: '2024-12-01T09:00:00+09:00',
+      ...extra,
+    });
+  const induceGosu = member(INDUCE_ROOM_GOSU_ID, '이서연');
+  const replyGosu = member(AUTO_REPLY_GOSU_ID, '한지민');
   const quoted = say(
     INDUCE_ROOM_GOSU_ID,
     'TEXT',

@@ -145,7 +145,8 @@ export interface ChatSeed {
   systemMessages: { chatroomId: number; type: string }[];
 }
 
-const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
+/** A member of a room: present, active, neither banned nor dormant, unless `state` says so. */
+export const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
   id,
   name,
   is_banned: false,
@@ -181,6 +182,36 @@ export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote
   ...extra,
 });
 
+/** A seed room between `customer` and `gosu`, opened on a request of the older generation. */
+export const seedRoom = (
+  id: number,
+  customer: ChatMember,
+  gosu: ChatMember,
+  service: FakeChatRoom['service'],
+  messages: FakeChatMessage[],
+  extra: Partial<FakeChatRoom> = {},
+): FakeChatRoom => ({
+  id,
+  customer,
+  gosu,
+  service,
+  quote: seedQuote(id * 10),
+  requestId: null,
+  legacyRequestId: id * 100,
+  isTargeted: false,
+  isHired: false,
+  isInstantMatch: false,
+  safePaymentStatus: null,
+  induceCustomer: false,
+  unlock: true,
+  createdAt: '2025-01-10T10:00:00+09:00',
+  messages,
+  lastRead: {},
+  favoriteBy: [],
+  leftBy: [],
+  ...extra,
+});
+
 export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): ChatSeed {
   const customer = member(customerUser.id, customerUser.name);
   const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
@@ -200,28 +231,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     service: FakeChatRoom['service'],
     messages: FakeChatMessage[],
     extra: Partial<FakeChatRoom> = {},
-  ): FakeChatRoom => ({
-    id,
-    customer,
-    gosu: other,
-    service,
-    quote: seedQuote(id * 10),
-    // the seed rooms were opened on requests of the older generation
-    requestId: null,
-    legacyRequestId: id * 100,
-    isTargeted: false,
-    isHired: false,
-    isInstantMatch: false,
-    safePaymentStatus: null,
-    induceCustomer: false,
-    unlock: true,
-    createdAt: '2025-01-10T10:00:00+09:00',
-    messages,
-    lastRead: {},
-    favoriteBy: [],
-    leftBy: [],
-    ...extra,
-  });
+  ): FakeChatRoom => seedRoom(id, customer, other, service, messages, extra);
 
   const first = [
     message(customer.id, '안녕하세요, 견적 문의드립니다.', 1),
@@ -250,7 +260,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
         is_reward: true,
         hiredAt: '2025-01-11T09:00:00+09:00',
         quoteFormType: 'C',
-        quoteForms: [{ title: '1회 수업', price: 60000 }],
+        quoteForms: [{ id: 1, title: '1회 수업', cost: 60000 }],
       }),
     }),
     room(103, gosu, SERVICES.piano, third, {

@@ -8,6 +8,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeBookmarkFile, FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
+import { member } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
@@ -214,14 +215,6 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cash: fromCash,
       bonus: price - fromCash,
     };
-    const member = (id: number, name: string) => ({
-      id,
-      name,
-      is_banned: false,
-      is_dormant: false,
-      is_leaved: false,
-      is_active: true,
-    });
     const room: FakeChatRoom = {
       id: chats().nextRoomId++,
       customer: member(request.customerId, customer?.name ?? ''),

@@ -4,6 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
 import type { FakeChatRoom, FakeQuote } from './chatSeed.ts';
+import { member } from './chatSeed.ts';
 
 /** The gosu that may quote through the control endpoint: the seed gosu and the sparse one. */
 const QUOTING_GOSU: Record<number, string> = {
@@ -63,14 +64,6 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
       cash: 0,
       bonus: 0,
     };
-    const member = (id: number, name: string) => ({
-      id,
-      name,
-      is_banned: false,
-      is_dormant: false,
-      is_leaved: false,
-      is_active: true,
-    });
     const room: FakeChatRoom = {
       id: chats.nextRoomId++,
       customer: member(request.customerId, customer?.name ?? ''),
