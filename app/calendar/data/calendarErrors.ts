@@ -1,46 +1,45 @@
 import { BusinessError } from '#/core/errors';
 
-// the calendar's refusals carry no reason the user is shown; the screens word them
-const raised = (code: number) => ({ reason: { content: '' }, metadata: { code } });
+/** A refusal of the calendar's: its code, and no reason the user is shown (the screens word them). */
+abstract class CalendarRefusal extends BusinessError {
+  constructor(readonly code: number) {
+    super({ reason: { content: '' }, metadata: { code } });
+  }
+}
 
-export class NoCalendarExistsError extends BusinessError {
+export class NoCalendarExistsError extends CalendarRefusal {
   override name = 'NoCalendarExistsError';
-  readonly code = 40001;
   constructor() {
-    super(raised(40001));
+    super(40001);
   }
 }
 
 /** The schedule was deleted, or never was. */
-export class NoScheduleExistsError extends BusinessError {
+export class NoScheduleExistsError extends CalendarRefusal {
   override name = 'NoScheduleExistsError';
-  readonly code = 40002;
   constructor() {
-    super(raised(40002));
+    super(40002);
   }
 }
 
-export class ScheduleNotBelongsToCalendarError extends BusinessError {
+export class ScheduleNotBelongsToCalendarError extends CalendarRefusal {
   override name = 'ScheduleNotBelongsToCalendarError';
-  readonly code = 40003;
   constructor() {
-    super(raised(40003));
+    super(40003);
   }
 }
 
-export class ScheduleNotBelongsToUserError extends BusinessError {
+export class ScheduleNotBelongsToUserError extends CalendarRefusal {
   override name = 'ScheduleNotBelongsToUserError';
-  readonly code = 40004;
   constructor() {
-    super(raised(40004));
+    super(40004);
   }
 }
 
-export class MaximumScheduleCountExceededError extends BusinessError {
+export class MaximumScheduleCountExceededError extends CalendarRefusal {
   override name = 'MaximumScheduleCountExceededError';
-  readonly code = 40005;
   constructor() {
-    super(raised(40005));
+    super(40005);
   }
 }
 

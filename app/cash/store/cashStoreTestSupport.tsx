@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { StoreAlert } from '#/design-system/feedback/testing';
 import { ModalProvider } from '#/design-system/modal';
-import { StoreAlert } from '../autoCharge/testing/autoChargeHarness.tsx';
 import { CashPurchaseSuccessScreen } from '../purchaseSuccess/CashPurchaseSuccessScreen.tsx';
 import { CashStoreScreen } from './CashStoreScreen.tsx';
 

@@ -4,28 +4,10 @@ import { navigationRef } from '#/core/navigation';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { DeepLink } from '../model';
 import { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
+import { type RecordedAction, recordNavigation } from './navigationTestSupport.ts';
 import { RoutesForNotifications } from './RoutesForNotifications.ts';
 
-interface Recorded {
-  type: string;
-  payload?: { name?: string; params?: unknown; routes?: { name: string; params?: unknown }[] };
-}
-
-// the root container as a recorder: what the router asked it to do
-function recordNavigation(currentRoute = 'Main') {
-  const actions: Recorded[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
-    key: currentRoute,
-    name: currentRoute,
-  } as never);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    actions.push(action as Recorded);
-  });
-  return actions;
-}
-
-const routesOf = (action: Recorded | undefined) =>
+const routesOf = (action: RecordedAction | undefined) =>
   action?.payload?.routes?.map((route) => [route.name, route.params ?? null]);
 
 class Recording extends BaseDeepLinkActions {

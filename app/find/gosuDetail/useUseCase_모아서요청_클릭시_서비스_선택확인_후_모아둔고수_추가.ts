@@ -14,11 +14,11 @@ import {
 import { TargetRequestType } from '#/request-form/chat-form';
 import {
   type GosuDetailRouteParams,
+  OWN_PROFILE_TOAST,
   useRun_서비스선택_페이지이동,
 } from '#/request-form/designated';
 import { gosuCartRepository, useRun_모아둔고수_추가 } from '../cart/index.ts';
 
-export const OWN_CART_TOAST = '나에게는 견적을 요청할 수 없습니다.';
 export const CART_ADDED_TOAST = '고수를 찜했어요';
 export const CART_ADDED_MOVE = '이동하기';
 const CART_ADDED_TOAST_MS = 3500;
@@ -52,7 +52,7 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
       run_서비스선택_페이지이동: choose,
     } = latest.current;
     if (detail.isMyProfile) {
-      ToastService.showToast(OWN_CART_TOAST);
+      ToastService.showToast(OWN_PROFILE_TOAST);
       return;
     }
     if (!checkIsLogin()) {

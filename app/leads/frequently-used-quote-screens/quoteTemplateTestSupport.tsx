@@ -3,43 +3,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
-import { type RootState, store } from '#/core/store';
+import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { hideAlertModal } from '#/core/store/slices/ui';
 import {
-  MessageModal,
   resetToastServiceForTest,
-  settleShownAlert,
   TOAST_REQUEST_EVENT,
   ToastService,
 } from '#/design-system/feedback';
+import { StoreAlert } from '#/design-system/feedback/testing';
 import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as segmentDriver } from '#/platform/segment';
 
 // the screens load against the in-process fake; a busy machine needs the room
 configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
-
-function StoreAlert() {
-  const alert = useSelector((state: RootState) => state.ui.messageAlert);
-  return (
-    <MessageModal
-      visible={alert.visible}
-      messageObj={alert}
-      onRequestClose={() => {
-        store.dispatch(hideAlertModal());
-        settleShownAlert();
-      }}
-    />
-  );
-}
 
 /** A screen that shows its route's name: what a test sees when it navigates away. */
 export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {

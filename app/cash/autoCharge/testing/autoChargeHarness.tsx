@@ -1,39 +1,20 @@
 import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
-import type { RootState } from '#/core/store';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { hideAlertModal } from '#/core/store/slices/ui';
 import {
-  MessageModal,
   resetToastServiceForTest,
-  settleShownAlert,
   TOAST_REQUEST_EVENT,
   ToastService,
 } from '#/design-system/feedback';
+import { StoreAlert } from '#/design-system/feedback/testing';
 
 // these screens load in several steps against the fake; a busy machine needs the room
 configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
-
-/** The global alert as the app's overlay draws it from the store. */
-export function StoreAlert() {
-  const alert = useSelector((state: RootState) => state.ui.messageAlert);
-  return (
-    <MessageModal
-      visible={alert.visible}
-      messageObj={alert}
-      onRequestClose={() => {
-        store.dispatch(hideAlertModal());
-        settleShownAlert();
-      }}
-    />
-  );
-}
 
 export function WithStoreAlert({ children }: { children: ReactNode }) {
   return (

@@ -1,30 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
-import { type RootState, store } from '#/core/store';
-import { hideAlertModal } from '#/core/store/slices/ui';
-import { MessageModal, settleShownAlert } from '#/design-system/feedback';
+import { store } from '#/core/store';
+import { StoreAlert } from '#/design-system/feedback/testing';
 import { ModalProvider } from '#/design-system/modal';
 import { RouteProbe } from '../roomTestSupport.tsx';
 import { ChatroomScreen } from '../screen/ChatroomScreen.tsx';
-
-/** The global alert as the app's overlay draws it from the store. */
-function StoreAlert() {
-  const alert = useSelector((state: RootState) => state.ui.messageAlert);
-  return (
-    <MessageModal
-      visible={alert.visible}
-      messageObj={alert}
-      onRequestClose={() => {
-        store.dispatch(hideAlertModal());
-        settleShownAlert();
-      }}
-    />
-  );
-}
 
 const Stack = createStackNavigator();
 const PROBED = [

@@ -1,21 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef } from '#/core/navigation';
 import { DeepLink } from '../../model';
+import { recordNavigation, settle } from '../navigationTestSupport.ts';
 import { RoutesForNotifications } from '../RoutesForNotifications.ts';
-
-function recordNavigation() {
-  const actions: { type: string; payload?: { name?: string; params?: unknown } }[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
-    key: 'Main',
-    name: 'Main',
-  } as never);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    actions.push(action as never);
-  });
-  return actions;
-}
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => RoutesForNotifications.clearInstance());
 afterEach(() => vi.restoreAllMocks());

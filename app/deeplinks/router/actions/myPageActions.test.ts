@@ -1,32 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { DeepLink } from '../../model';
+import { type RecordedAction, recordNavigation, settle } from '../navigationTestSupport.ts';
 import { RoutesForNotifications } from '../RoutesForNotifications.ts';
 
-interface Recorded {
-  type: string;
-  payload?: { name?: string; params?: unknown; routes?: { name: string }[] };
-}
-
 // the root container as a recorder of the steps a link takes
-function recordNavigation() {
-  const actions: Recorded[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
-    key: 'Main',
-    name: 'Main',
-  } as never);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    actions.push(action as Recorded);
-  });
-  return actions;
-}
 
-const steps = (actions: Recorded[]) =>
+const steps = (actions: RecordedAction[]) =>
   actions.map(({ type, payload }) =>
     type === 'RESET'
       ? `RESET ${payload?.routes?.map((route) => route.name).join(',')}`
@@ -34,7 +17,6 @@ const steps = (actions: Recorded[]) =>
   );
 
 const signedIn = (isGosu: boolean) => ({ id: isGosu ? 2001 : 1001, isGosu });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => RoutesForNotifications.clearInstance());
 afterEach(() => {

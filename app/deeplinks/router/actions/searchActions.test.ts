@@ -1,31 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAppMode } from '#/core/appMode';
 import { AppMode } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
+import { recordNavigation, settle } from '../navigationTestSupport.ts';
 import { ActionIntegratedSearch } from './searchActions.ts';
-
-interface Recorded {
-  type: string;
-  payload?: { name?: string; params?: unknown; routes?: { name: string }[] };
-}
-
-function recordNavigation() {
-  const actions: Recorded[] = [];
-  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({
-    key: 'Main',
-    name: 'Main',
-  } as never);
-  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    actions.push(action as Recorded);
-  });
-  return actions;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.restoreAllMocks();
