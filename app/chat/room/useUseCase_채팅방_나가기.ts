@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { UserRoleEnum } from '#/core/enums';
-import { BadRequestError } from '#/core/errors';
+import { BadRequestError, BusinessError, HttpStatusError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
@@ -36,7 +36,11 @@ export function useUseCase_채팅방_나가기(chatroomId: number) {
           confirmBtn: { text: '확인' },
         });
       } else {
-        ToastService.showToast(error.message || LEAVE_CHATROOM_FAILED_TEXT);
+        // only the server's own words are shown; a client's text ("Network Error", "Request
+        // failed with status code 500") is not for the user
+        const serverText =
+          error instanceof HttpStatusError || error instanceof BusinessError ? error.message : '';
+        ToastService.showToast(serverText || LEAVE_CHATROOM_FAILED_TEXT);
         CrashAnalyticsService.sendError({
           error: new Error(LEAVE_CHATROOM_FAILED),
           originalError: error,

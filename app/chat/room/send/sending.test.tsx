@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/core/enums';
+import { HttpStatusError, NetworkRequestFailedError } from '#/core/errors';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { store } from '#/core/store';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
@@ -14,7 +15,10 @@ import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
 import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { TemporalChatMessageStoreRepository } from '../TemporalChatMessageStoreRepository.ts';
-import { useUseCase_채팅방_나가기 } from '../useUseCase_채팅방_나가기.ts';
+import {
+  LEAVE_CHATROOM_FAILED_TEXT,
+  useUseCase_채팅방_나가기,
+} from '../useUseCase_채팅방_나가기.ts';
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
@@ -178,6 +182,32 @@ describe('a text sent from the input bar', () => {
     await act(() => result.current());
     expect(await chatRepository.getChatroomFailedMessageList(ROOM)).toEqual([]);
   });
+
+  it.each([
+    [
+      'a client error',
+      new Error('Request failed with status code 500'),
+      LEAVE_CHATROOM_FAILED_TEXT,
+    ],
+    ['a lost network', new NetworkRequestFailedError(), LEAVE_CHATROOM_FAILED_TEXT],
+    [
+      'the server’s refusal',
+      new HttpStatusError('이미 나간 채팅방입니다.'),
+      '이미 나간 채팅방입니다.',
+    ],
+  ])(
+    'a leave failing with %s toasts the server’s words or the fixed text',
+    async (_name, failure, text) => {
+      await signIn(customer, AppMode.CUSTOMER);
+      vi.spyOn(chatRepository, 'leaveChatroom').mockRejectedValueOnce(failure);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      );
+      const { result } = renderHook(() => useUseCase_채팅방_나가기(ROOM), { wrapper });
+      await act(() => expect(result.current()).rejects.toBeTruthy());
+      expect(toasts.texts).toEqual([text]);
+    },
+  );
 
   it('refuses a second send while one is being prepared', async () => {
     await openRoom();
