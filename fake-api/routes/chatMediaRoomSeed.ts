@@ -1,5 +1,5 @@
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { seedQuote } from './chatSeed.ts';
+import { member, seedQuote, seedRoom } from './chatSeed.ts';
 
 /** The room with a message of every kind the room draws; its gosu has no other room. */
 export const MEDIA_ROOM_ID = 104;
@@ -23,14 +23,7 @@ export function createMediaRoom(
   service: FakeChatRoom['service'],
   nextId: () => number,
 ): FakeChatRoom {
-  const gosu: ChatMember = {
-    id: MEDIA_ROOM_GOSU_ID,
-    name: '최유진',
-    is_banned: false,
-    is_dormant: false,
-    is_leaved: false,
-    is_active: true,
-  };
+  const gosu = member(MEDIA_ROOM_GOSU_ID, '최유진');
   const at = (day: number, time: string) => `2025-01-0${day}T${time}:00+09:00`;
   const say = (
     userId: number,
@@ -120,11 +113,7 @@ export function createMediaRoom(
     say(C, '주차는 건물 지하에 하시면 돼요.', at(8, '14:12')),
   ];
   const readByGosu = messages[messages.length - 3]?.id ?? 0;
-  return {
-    id: MEDIA_ROOM_ID,
-    customer,
-    gosu,
-    service,
+  return seedRoom(MEDIA_ROOM_ID, customer, gosu, service, messages, {
     quote: seedQuote(1040, {
       price: 320000,
       quoteFormType: 'C',
@@ -135,18 +124,7 @@ export function createMediaRoom(
       ],
       createdAt: at(5, '10:00'),
     }),
-    requestId: null,
-    legacyRequestId: MEDIA_ROOM_ID * 100,
-    isTargeted: false,
-    isHired: false,
-    isInstantMatch: false,
-    safePaymentStatus: null,
-    induceCustomer: false,
-    unlock: true,
     createdAt: at(5, '10:00'),
-    messages,
     lastRead: { [C]: messages[messages.length - 1]?.id ?? 0, [G]: readByGosu },
-    favoriteBy: [],
-    leftBy: [],
-  };
+  });
 }

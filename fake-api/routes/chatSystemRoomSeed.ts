@@ -1,5 +1,5 @@
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { seedQuote } from './chatSeed.ts';
+import { seedQuote, seedRoom } from './chatSeed.ts';
 
 /** The room with a notice of every kind the service writes, between the seed customer and gosu. */
 export const SYSTEM_NOTICE_ROOM_ID = 140;
@@ -97,25 +97,11 @@ export function createSystemNoticeRoom(
     }),
   ];
   const last = messages.at(-1)?.id ?? 0;
-  return {
-    id: SYSTEM_NOTICE_ROOM_ID,
-    customer,
-    gosu,
-    service,
+  return seedRoom(SYSTEM_NOTICE_ROOM_ID, customer, gosu, service, messages, {
     quote: seedQuote(1400, { callStatus: 'requested' }),
-    requestId: null,
-    legacyRequestId: SYSTEM_NOTICE_ROOM_ID * 100,
-    isTargeted: false,
-    isHired: false,
-    isInstantMatch: false,
     safePaymentStatus: 'paid',
-    induceCustomer: false,
-    unlock: true,
     createdAt: '2025-01-04T09:00:00+09:00',
-    messages,
     // everything read, so the room raises no unread marks of its own
     lastRead: { [customer.id]: last, [gosu.id]: last },
-    favoriteBy: [],
-    leftBy: [],
-  };
+  });
 }
