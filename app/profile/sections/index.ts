@@ -25,6 +25,7 @@ export {
   DefaultInform,
   DefaultProfileInform,
   gosuInformItems,
+  openWholeServiceDescription,
   ProfileServiceListView,
   ServiceDescription,
   ServiceProfile,

@@ -46,6 +46,7 @@ import {
   LinkInfo,
   MediaProfile,
   NameView,
+  openWholeServiceDescription,
   PortfolioProfile,
   PricingInfo,
   ProfileSectionHeader,
@@ -387,7 +388,7 @@ function GosuProfileBody({
             gosuInfo={gosuInfo}
             isLoaded={isLoaded}
             onChangeItemPositionY={onChangeItemPositionY}
-            onPressShowMore={() => undefined}
+            onPressShowMore={() => openWholeServiceDescription(gosuInfo)}
           />
           <ServiceProfile
             gosuInfo={gosuInfo}

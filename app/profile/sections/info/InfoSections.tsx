@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '#/core/config';
+import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
 import type { GosuInfo, GosuService } from '#/core/store/models';
 import { filterBlockText } from '#/core/text';
 import { InformationUse } from '#/design-system/feedback/info';
@@ -126,6 +128,19 @@ export interface ServiceDescriptionProps {
   onChangeItemPositionY: OnChangeItemPositionY;
 }
 
+/** The description as the profile shows it: trimmed, contact details masked. */
+function shownServiceDescription(gosuInfo: GosuInfo | null): string {
+  return filterBlockText((gosuInfo?.serviceDescription ?? '').trim()).result;
+}
+
+/** "상세설명 더보기": the whole description on a screen of its own. */
+export function openWholeServiceDescription(gosuInfo: GosuInfo | null): void {
+  new NavigationService().push(ScreenKeyEnum.LongTextViewAll, {
+    title: '서비스 상세설명',
+    contents: shownServiceDescription(gosuInfo),
+  });
+}
+
 /** "서비스 상세 설명", cut at 295 high with a fade and "상세설명 더보기". */
 export function ServiceDescription({
   gosuInfo,
@@ -147,7 +162,7 @@ export function ServiceDescription({
   }
   const description = gosuInfo?.serviceDescription ?? '';
   if (!gosuInfo || description === '') return null;
-  const shown = filterBlockText(description.trim()).result;
+  const shown = shownServiceDescription(gosuInfo);
   return (
     <View
       style={styles.section}

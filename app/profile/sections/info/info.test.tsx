@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '#/core/config';
+import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
 import { GosuProfileViewItemEnum } from '../../gosuProfile/profileKeys.ts';
 import { gosuFixture, layOut, renderWithStore } from '../sectionTestSupport.tsx';
 import {
   DefaultInform,
   gosuInformItems,
+  openWholeServiceDescription,
   ServiceDescription,
   ServiceProfile,
   TaxInvoiceInfo,
@@ -91,6 +94,15 @@ describe('ServiceDescription', () => {
     expect(onPressShowMore).toHaveBeenCalledTimes(1);
     layOut(screen.getByTestId('ServiceDescriptionText'), { height: 100 });
     expect(screen.getByTestId('ServiceDescriptionGradient')).toBeTruthy();
+  });
+
+  it('"상세설명 더보기" opens the whole description, masked as the section shows it', () => {
+    const push = vi.spyOn(NavigationService.prototype, 'push').mockImplementation(() => undefined);
+    openWholeServiceDescription(gosuFixture({ serviceDescription: ' 문의는 010-1234-5678로 ' }));
+    expect(push).toHaveBeenCalledWith(ScreenKeyEnum.LongTextViewAll, {
+      title: '서비스 상세설명',
+      contents: '문의는 *로',
+    });
   });
 
   it('an empty description: no section', () => {
