@@ -160,7 +160,19 @@ function gosuProfile(user: FakeUser) {
     ],
     reviewCount: 8,
     reviewTotalRating: 4.8,
-    serviceDescription: '도배와 장판을 함께 시공합니다.',
+    // long enough that the profile cuts it and offers the whole text
+    serviceDescription: [
+      '도배와 장판을 함께 시공합니다.',
+      '',
+      '1. 방문 견적: 현장을 직접 보고 벽 상태와 면적을 확인한 뒤 정확한 견적을 드립니다. 견적 방문은 무료입니다.',
+      '2. 자재 선택: 실크 벽지, 합지 벽지, 친환경 벽지 가운데 집에 맞는 자재를 샘플과 함께 안내해 드립니다.',
+      '3. 기존 벽지 제거와 초배: 오래된 벽지를 걷어내고 갈라진 곳은 퍼티로 메운 뒤 초배지를 바릅니다.',
+      '4. 시공: 이음매가 보이지 않도록 무늬를 맞추어 붙이고, 몰딩과 콘센트 주변까지 꼼꼼히 마감합니다.',
+      '5. 장판: 바닥 수평을 확인하고 들뜸이 없도록 전용 접착제로 시공합니다.',
+      '6. 청소와 점검: 시공 후 자재 부스러기를 치우고 함께 둘러보며 마감 상태를 확인합니다.',
+      '',
+      '시공 후 1년 동안 들뜸이나 찢어짐은 무상으로 보수해 드립니다. 궁금한 점은 채팅으로 편하게 물어보세요.',
+    ].join('\n'),
     services: [
       { id: 31, name: '도배 시공', slug: 'wallpaper', isForceLicense: false, isForceAuth: false },
       { id: 32, name: '장판 시공', slug: 'flooring', isForceLicense: false, isForceAuth: true },
