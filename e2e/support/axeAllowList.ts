@@ -27,6 +27,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="상세설명 더보기"]',
+    reason:
+      'The profile’s "상세설명 더보기" is the legacy theme’s Teal500 on white (2.1:1), the design’s more button.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="address-recent-row"]',
     reason:
       'The recent region’s "선택" is the legacy theme’s Teal500 on white (2.1:1), as designed.',
