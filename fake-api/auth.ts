@@ -1,7 +1,7 @@
 import { createMiddleware } from 'hono/factory';
 import { familyError, MESSAGES } from './envelope.ts';
-import type { FakeUser } from './seed.ts';
 import type { FakeState } from './state.ts';
+import type { FakeUser } from './users.ts';
 
 export interface AuthEnv {
   Variables: { user: FakeUser };

@@ -3,42 +3,9 @@ import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
+import { type FakeUser, SEED_USERS } from './users.ts';
 
-export type UserRole = 'customer' | 'gosu';
-
-export interface FakeUser {
-  id: number;
-  name: string;
-  email: string;
-  phone: string;
-  role: UserRole;
-  /**
-   * The user's seeded session: an app token that works from the start, as a fixture for
-   * tests. Logins never answer it; each mints a new random token (`FakeState.mintAppToken`).
-   */
-  token: string;
-  /** the password an e-mail sign-up of this run chose; seed users sign in with FAKE_PASSWORD */
-  password?: string;
-}
-
-export const SEED_USERS = {
-  customer: {
-    id: 1001,
-    name: '김민지',
-    email: 'customer@velmix.test',
-    phone: '010-1234-5678',
-    role: 'customer',
-    token: 'fake-app-token-customer',
-  },
-  gosu: {
-    id: 2001,
-    name: '박준호',
-    email: 'gosu@velmix.test',
-    phone: '010-9876-5432',
-    role: 'gosu',
-    token: 'fake-app-token-gosu',
-  },
-} as const satisfies Record<string, FakeUser>;
+export { type FakeUser, SEED_USERS, type UserRole } from './users.ts';
 
 /** The data every fresh or reset fake starts from. Later endpoints add their collections here. */
 export interface SeedData {

@@ -1,4 +1,4 @@
-import type { FakeUser } from '../seed.ts';
+import type { FakeUser } from '../users.ts';
 import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';

@@ -15,7 +15,7 @@ import {
   SOCIAL_TOKENS,
   type SocialProvider,
 } from './authSeed.ts';
-import { BANNED_PHONE, BANNED_SOCIAL_TOKEN, LIMITED_PHONE } from './legacyAccounts.ts';
+import { BANNED_PHONE, BANNED_SOCIAL_TOKEN, LIMITED_PHONE } from './legacyAccountSeed.ts';
 
 /** The sex values a gosu sign-up takes: 1 man, 2 woman. */
 const GOSU_SEX_VALUES: readonly number[] = [1, 2];

@@ -1,4 +1,4 @@
-import { BANNED_SOCIAL_TOKEN, CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccounts.ts';
+import { BANNED_SOCIAL_TOKEN, CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccountSeed.ts';
 
 /*
  * Accounts that only the login endpoints know, each standing for one answer of the

@@ -1,5 +1,5 @@
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { member, seedQuote, seedRoom } from './chatSeed.ts';
+import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { member, seedQuote, seedRoom } from './chatRoom.ts';
 
 /** The room with a message of every kind the room draws; its gosu has no other room. */
 export const MEDIA_ROOM_ID = 104;

@@ -1,5 +1,5 @@
-import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { member, seedRoom } from './chatSeed.ts';
+import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { member, seedRoom } from './chatRoom.ts';
 
 /** The room that leads the seed customer to write a first message; its gosu has no replies. */
 export const INDUCE_ROOM_ID = 150;

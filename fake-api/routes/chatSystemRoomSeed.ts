@@ -1,5 +1,5 @@
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
-import { seedQuote, seedRoom } from './chatSeed.ts';
+import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { seedQuote, seedRoom } from './chatRoom.ts';
 
 /** The room with a notice of every kind the service writes, between the seed customer and gosu. */
 export const SYSTEM_NOTICE_ROOM_ID = 140;

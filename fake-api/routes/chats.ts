@@ -5,7 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatSeed.ts';
+import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
 export const CHAT_PAGE_SIZE = 3;

@@ -3,20 +3,31 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { legacyError } from '../envelope.ts';
+import {
+  BANNED_PHONE,
+  BANNED_SOCIAL_TOKEN,
+  CUSTOMER_SOCIAL_TOKEN,
+  DORMANT_EMAIL,
+  FAKE_PASSWORD,
+  FOREIGN_SAFE_PHONE_USER,
+  LIMITED_PHONE,
+} from './legacyAccountSeed.ts';
+
+// the app's tests and journeys name these accounts through this module
+export {
+  BANNED_PHONE,
+  BANNED_SOCIAL_TOKEN,
+  CUSTOMER_SOCIAL_TOKEN,
+  DORMANT_EMAIL,
+  FAKE_PASSWORD,
+  FOREIGN_SAFE_PHONE_USER,
+  LIMITED_PHONE,
+} from './legacyAccountSeed.ts';
 
 /*
- * Older account and certification endpoints, with the error bodies each one uses.
- * Their data is fixed here: every seed user signs in with FAKE_PASSWORD; the listed
- * e-mails, phones and social tokens stand for accounts the servers refuse.
+ * Older account and certification endpoints, with the error bodies each one uses; their
+ * accounts are fixed in legacyAccountSeed.ts.
  */
-export const FAKE_PASSWORD = 'velmix-pass-1';
-export const DORMANT_EMAIL = 'dormant@velmix.test';
-export const BANNED_PHONE = '010-0000-0000';
-export const LIMITED_PHONE = '010-1111-1111';
-export const BANNED_SOCIAL_TOKEN = 'banned-social-token';
-/** The seed customer's social account, at every provider. */
-export const CUSTOMER_SOCIAL_TOKEN = 'fake-social-token-customer';
-export const FOREIGN_SAFE_PHONE_USER = 3001;
 
 const REQUIRED = '이 필드는 필수 항목입니다.';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

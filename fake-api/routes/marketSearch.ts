@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
 /** Market products per service id: the piano lessons have five, the wallpaper three. */
 export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5, 31: 3 };
@@ -63,24 +64,6 @@ export const SEARCH_PRODUCTS: readonly {
   { id: 5201, title: '입주청소 20평', sectionName: '입주청소', ...regionAt(1) },
 ];
 
-/** Gosu the keyword search finds, each with the one service they offer. */
-export const KEYWORD_PROS: readonly {
-  service: string;
-  category1: string;
-  category2: string;
-  slug: string;
-  count: number;
-}[] = [
-  { service: '피아노 레슨', category1: '레슨', category2: '음악-레슨', slug: 'piano', count: 24 },
-  {
-    service: '도배 시공',
-    category1: '홈-리빙',
-    category2: '인테리어',
-    slug: 'wallpaper',
-    count: 4,
-  },
-  { service: '입주청소', category1: '홈-리빙', category2: '청소', slug: '입주-청소', count: 2 },
-];
 export const KEYWORD_PRO_PAGE = 10;
 
 function keywordPros() {

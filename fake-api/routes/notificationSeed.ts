@@ -1,4 +1,4 @@
-import type { FakeUser } from '../seed.ts';
+import type { FakeUser } from '../users.ts';
 
 /** One entry of the notification centre as the server sends it. */
 export interface FakeNotification {

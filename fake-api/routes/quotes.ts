@@ -7,8 +7,8 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import type { FakeBookmarkFile, FakeChatRoom, FakeQuote, FakeQuoteBookmark } from './chatSeed.ts';
-import { member } from './chatSeed.ts';
+import { type FakeChatRoom, type FakeQuote, member } from './chatRoom.ts';
+import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 

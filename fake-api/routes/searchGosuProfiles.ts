@@ -1,4 +1,21 @@
-import { KEYWORD_PROS } from './marketSearch.ts';
+/** Gosu the keyword search finds, each with the one service they offer. */
+export const KEYWORD_PROS: readonly {
+  service: string;
+  category1: string;
+  category2: string;
+  slug: string;
+  count: number;
+}[] = [
+  { service: '피아노 레슨', category1: '레슨', category2: '음악-레슨', slug: 'piano', count: 24 },
+  {
+    service: '도배 시공',
+    category1: '홈-리빙',
+    category2: '인테리어',
+    slug: 'wallpaper',
+    count: 4,
+  },
+  { service: '입주청소', category1: '홈-리빙', category2: '청소', slug: '입주-청소', count: 2 },
+];
 
 const SERVICES: Readonly<Record<string, { id: number; name: string }>> = {
   piano: { id: 111, name: '피아노 레슨' },

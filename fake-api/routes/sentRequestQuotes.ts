@@ -3,8 +3,8 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
-import type { FakeChatRoom, FakeQuote } from './chatSeed.ts';
-import { member } from './chatSeed.ts';
+import type { FakeChatRoom, FakeQuote } from './chatRoom.ts';
+import { member } from './chatRoom.ts';
 
 /** The gosu that may quote through the control endpoint: the seed gosu and the sparse one. */
 const QUOTING_GOSU: Record<number, string> = {

@@ -1,4 +1,4 @@
-import type { FakeUser } from '../seed.ts';
+import type { FakeUser } from '../users.ts';
 import { createNotificationSeed, type FakeNotification } from './notificationSeed.ts';
 
 export type NotificationSettingRole = 'provider' | 'customer';

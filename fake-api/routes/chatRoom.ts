@@ -1,0 +1,160 @@
+// The shape of a chat room and its quote, and the builders the seed rooms share.
+
+export interface ChatMember {
+  id: number;
+  name: string;
+  is_banned: boolean;
+  is_dormant: boolean;
+  is_leaved: boolean;
+  is_active: boolean;
+  /** the safe phone number the server hands the partner, if the member has one */
+  safeNumber?: string | null;
+}
+
+export interface FakeChatMessage {
+  id: number;
+  userId: number;
+  type: string;
+  message: string;
+  nonce: string | null;
+  fileIds: number[] | null;
+  createdAt: string;
+  isHidden?: boolean;
+  /** the single attachment, its `file` a path of the fake's storage */
+  file?: Record<string, unknown>;
+  /** a bundle: `images`, `videos`, `files` */
+  files?: Record<string, Record<string, unknown>[]>;
+  /** a notice's title, contents, call to action and schedule, as the server sends them */
+  system?: Record<string, unknown>;
+  /** whom a notice of the service addresses; the customer when absent */
+  receiverId?: number;
+}
+
+/** The quote that opened a room; one quote, one room. */
+export interface FakeQuote {
+  id: number;
+  price: number;
+  /** "H" per hour, "F" in total */
+  unit: string;
+  description: string;
+  fileIds: number[];
+  is_reward: boolean;
+  isInstantMatch: boolean;
+  quoteFormType: 'D' | 'C';
+  quoteForms: unknown[] | null;
+  /** read by the customer, and when */
+  read: boolean;
+  readAt: string | null;
+  callStatus: 'none' | 'requested' | 'approved';
+  createdAt: string;
+  hiredAt: string | null;
+  /** the cash and bonus cash sending it cost the gosu */
+  cash: number;
+  bonus: number;
+}
+
+export interface FakeChatService {
+  id: number;
+  name: string;
+  slug: string;
+  category: { id: number };
+  category1?: { id: number; name: string; slug: string };
+  category2?: { id: number; name: string; slug: string };
+}
+
+export interface FakeChatRoom {
+  id: number;
+  customer: ChatMember;
+  gosu: ChatMember;
+  service: FakeChatService;
+  quote: FakeQuote;
+  /** the sent request of the current generation, or null for a legacy request */
+  requestId: number | null;
+  legacyRequestId: number;
+  isTargeted: boolean;
+  isHired: boolean;
+  isInstantMatch: boolean;
+  safePaymentStatus: string | null;
+  induceCustomer: boolean;
+  unlock: boolean;
+  createdAt: string;
+  messages: FakeChatMessage[];
+  /** last read message id by user id */
+  lastRead: Record<number, number>;
+  favoriteBy: number[];
+  leftBy: number[];
+  /** why the server refuses to talk in this room, if it does */
+  refusal?: { code: string; detail: string };
+  /** the gosu has asked the customer for a review (once per room) */
+  reviewRequested?: boolean;
+}
+
+/** A gosu's automatic reply. */
+export interface FakeAutoMessage {
+  id: number;
+  gosuId: number;
+  type: string;
+  question: string;
+  answer: string;
+}
+
+/** A member of a room: present, active, neither banned nor dormant, unless `state` says so. */
+export const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
+  id,
+  name,
+  is_banned: false,
+  is_dormant: false,
+  is_leaved: false,
+  is_active: true,
+  ...state,
+});
+
+export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote => ({
+  id,
+  price: 150000,
+  unit: 'F',
+  description: '',
+  fileIds: [],
+  is_reward: false,
+  isInstantMatch: false,
+  quoteFormType: 'D',
+  quoteForms: null,
+  read: true,
+  readAt: '2025-01-10T10:02:00+09:00',
+  callStatus: 'none',
+  createdAt: '2025-01-10T10:00:00+09:00',
+  hiredAt: null,
+  cash: 2000,
+  bonus: 0,
+  ...extra,
+});
+
+/** A seed room between `customer` and `gosu`, opened on a request of the older generation. */
+export const seedRoom = (
+  id: number,
+  customer: ChatMember,
+  gosu: ChatMember,
+  service: FakeChatRoom['service'],
+  messages: FakeChatMessage[],
+  extra: Partial<FakeChatRoom> = {},
+): FakeChatRoom => ({
+  id,
+  customer,
+  gosu,
+  service,
+  quote: seedQuote(id * 10),
+  requestId: null,
+  legacyRequestId: id * 100,
+  isTargeted: false,
+  isHired: false,
+  isInstantMatch: false,
+  safePaymentStatus: null,
+  induceCustomer: false,
+  unlock: true,
+  createdAt: '2025-01-10T10:00:00+09:00',
+  messages,
+  lastRead: {},
+  favoriteBy: [],
+  leftBy: [],
+  ...extra,
+});

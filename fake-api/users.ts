@@ -1,0 +1,37 @@
+// The user record every module of the fake shares, and the two seed users.
+
+export type UserRole = 'customer' | 'gosu';
+
+export interface FakeUser {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: UserRole;
+  /**
+   * The user's seeded session: an app token that works from the start, as a fixture for
+   * tests. Logins never answer it; each mints a new random token (`FakeState.mintAppToken`).
+   */
+  token: string;
+  /** the password an e-mail sign-up of this run chose; seed users sign in with FAKE_PASSWORD */
+  password?: string;
+}
+
+export const SEED_USERS = {
+  customer: {
+    id: 1001,
+    name: '김민지',
+    email: 'customer@velmix.test',
+    phone: '010-1234-5678',
+    role: 'customer',
+    token: 'fake-app-token-customer',
+  },
+  gosu: {
+    id: 2001,
+    name: '박준호',
+    email: 'gosu@velmix.test',
+    phone: '010-9876-5432',
+    role: 'gosu',
+    token: 'fake-app-token-gosu',
+  },
+} as const satisfies Record<string, FakeUser>;
