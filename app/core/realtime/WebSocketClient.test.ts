@@ -251,6 +251,39 @@ describe('WebSocketClient against the fake realtime server', () => {
     await subscribed('private-velmix-2001');
     expect(channelsOnServer()).not.toContain('private-velmix-1001');
   });
+
+  it('sends nothing into the socket it is closing on disconnect', async () => {
+    // a browser logs "WebSocket is already in CLOSING or CLOSED state." for each such frame
+    const late: string[] = [];
+    const sockets: NodeWebSocket[] = [];
+    class WatchedSocket extends NodeWebSocket {
+      constructor(...args: ConstructorParameters<typeof NodeWebSocket>) {
+        super(...args);
+        sockets.push(this);
+        const send = this.send.bind(this);
+        this.send = ((data: unknown, ...rest: never[]) => {
+          if (this.readyState >= NodeWebSocket.CLOSING) late.push(String(data));
+          send(data as string, ...rest);
+        }) as NodeWebSocket['send'];
+      }
+    }
+    vi.stubGlobal('WebSocket', WatchedSocket);
+    try {
+      signIn(CUSTOMER.token);
+      const { client } = makeClient(() => CUSTOMER.id);
+      client.connect();
+      await subscribedOn(client, 'private-velmix-1001');
+      client.disconnect();
+      await vi.waitFor(
+        () => expect(sockets.every((s) => s.readyState === NodeWebSocket.CLOSED)).toBe(true),
+        { timeout: 4000 },
+      );
+      expect(sockets).toHaveLength(1);
+      expect(late).toEqual([]);
+    } finally {
+      vi.stubGlobal('WebSocket', NodeWebSocket);
+    }
+  });
 });
 
 describe('nextReconnectDelay', () => {

@@ -202,7 +202,8 @@ export class WebSocketClient {
   private teardown(): void {
     this.cancelReconnect?.();
     this.cancelReconnect = null;
-    this.unsubscribeChannel();
+    // no unsubscribe first: pusher-js sends it a tick later, into the socket already closing,
+    // and the server drops the connection's channels with it anyway
     this.pusher?.disconnect();
     this.pusher = null;
   }
