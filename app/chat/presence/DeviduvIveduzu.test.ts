@@ -190,8 +190,35 @@ describe('the presence socket on its own', () => {
     sockets.push(presence);
     const frame = (data: unknown) =>
       (socket.onmessage as (e: { data: string }) => void)({ data: JSON.stringify(data) });
-    return { presence, sent, frame, open: () => (socket.onopen as () => void)() };
+    return {
+      presence,
+      sent,
+      frame,
+      open: () => (socket.onopen as () => void)(),
+      socket: () => socket,
+    };
   }
+
+  it.each([
+    ['open', 1, 1],
+    ['being closed by the server', 2, 0],
+    ['closed, its close event still to come', 3, 0],
+  ])(
+    'disconnecting a socket that is %s closes it only if it is not closing yet',
+    async (_case, readyState, closes) => {
+      const { presence, frame, open, socket } = scripted();
+      await presence.init();
+      const connecting = presence.connect();
+      open();
+      frame({ type: 'authenticated' });
+      await connecting;
+      socket().readyState = readyState;
+      presence.disconnect();
+      presence.disconnect();
+      expect(socket().close).toHaveBeenCalledTimes(closes);
+      expect(presence.checkIsConnecting()).toBe(false);
+    },
+  );
 
   it('sends the token first, and counts an unanswered check as offline after its time limit', async () => {
     vi.useFakeTimers();

@@ -32,6 +32,7 @@ export interface PresenceSocketDeps {
 export type PresenceStatus = 'idle' | 'ready' | 'connected';
 
 const OPEN = 1;
+const CLOSING = 2;
 
 const defaultDeps: PresenceSocketDeps = {
   url: () => AppConfig.dudazedServer,
@@ -128,7 +129,8 @@ export class DeviduvIveduzu {
     this.failedRounds = 0;
     const socket = this.socket;
     this.closed();
-    socket?.close(1000, 'Client disconnect');
+    // one the server is closing needs no second close
+    if (socket && socket.readyState < CLOSING) socket.close(1000, 'Client disconnect');
   }
 
   removeDudazedAuthKey(): void {
