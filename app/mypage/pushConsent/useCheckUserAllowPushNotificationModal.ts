@@ -75,7 +75,7 @@ export async function checkUserAllowPushNotification(
       return;
     }
     getStore().dispatch(
-      showAllowPushModal({ visible: true, from, showForce: false }, false, lastCheckTime),
+      showAllowPushModal({ visible: true, from, showForce: true }, false, lastCheckTime),
     );
   } catch (thrown) {
     CrashAnalyticsService.sendWarning({
