@@ -207,13 +207,32 @@ describe('variant B', () => {
     submit();
     const retry = await screen.findByRole('button', { name: '다시 시도하기' }, long);
     expect(screen.getByText('에러가 발생하였습니다.')).toBeTruthy();
-    const report = JSON.stringify(crashDriver.events());
-    expect(report).toContain('통합검색 검색 결과 로드 실패');
-    expect(report).not.toMatch(/authorization|headers/i);
     failing = false;
     fireEvent.click(retry);
     expect(await screen.findByTestId('SearchResultCount', {}, long)).toBeTruthy();
     expect(screen.queryByText('에러가 발생하였습니다.')).toBeNull();
+  });
+
+  // the API client reports server failures itself; the screen reports only what it did not
+  it.each([
+    [500, 'API 요청 실패: GET v1/instant-purchase/products 500'],
+    [400, '통합검색 검색 결과 로드 실패'],
+  ])('a run failed with %i makes one report: %s', async (status, title) => {
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/instant-purchase/products`, ({ request }) =>
+        new URL(request.url).searchParams.has('keyword')
+          ? HttpResponse.json({ code: status, reason: 'boom', response: null }, { status })
+          : undefined,
+      ),
+    );
+    await mount(FROM_HOME);
+    type('피아노');
+    submit();
+    // the error view comes after the run's report
+    await screen.findByRole('button', { name: '다시 시도하기' }, long);
+    const reports = crashDriver.events();
+    expect(reports.map((event) => event.errorMessage)).toEqual([title]);
+    expect(JSON.stringify(reports)).not.toMatch(/authorization|headers/i);
   });
 
   it('only the latest keyword writes the tabs', async () => {
@@ -308,31 +327,33 @@ describe('clearing and recommendation failures', () => {
     expect(keyboardDriver.state().dismissCount).toBe(0);
   });
 
-  it('a failed popular load is reported once, scrubbed, and the other lists still fill', async () => {
-    fake.server.use(
-      http.get(`${TEST_ORIGIN}/rest/v1/recommend-services`, () =>
-        HttpResponse.json({ code: 500, reason: 'boom', response: null }, { status: 500 }),
-      ),
-    );
-    await mount(FROM_HOME);
-    type('없는말');
-    submit();
-    fireEvent.click(
-      await screen.findByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`, {}, long),
-    );
-    await waitFor(() =>
-      expect(JSON.stringify(crashDriver.events())).toContain('통합검색 추천 결과 로드 실패'),
-    );
-    fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.REQUEST_QUOTE}`));
-    // no popular service came, so only the notice and its title
-    expect(screen.getByTestId('SearchResultEmptyViewB').textContent).toContain('인기 서비스');
-    expect(screen.queryByTestId(/^SearchServiceItem-/)).toBeNull();
-    const ours = crashDriver
-      .events()
-      .filter((event) => JSON.stringify(event).includes('통합검색 추천 결과 로드 실패'));
-    expect(ours).toHaveLength(1);
-    expect(JSON.stringify(ours)).not.toMatch(/authorization|headers/i);
-  });
+  it.each([
+    [500, 'API 요청 실패: GET v1/recommend-services 500'],
+    [400, '통합검색 추천 결과 로드 실패'],
+  ])(
+    'a popular load failed with %i makes one report (%s); the other lists still fill',
+    async (status, title) => {
+      fake.server.use(
+        http.get(`${TEST_ORIGIN}/rest/v1/recommend-services`, () =>
+          HttpResponse.json({ code: status, reason: 'boom', response: null }, { status }),
+        ),
+      );
+      await mount(FROM_HOME);
+      type('없는말');
+      submit();
+      fireEvent.click(
+        await screen.findByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`, {}, long),
+      );
+      await waitFor(() => expect(JSON.stringify(crashDriver.events())).toContain(title));
+      fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.REQUEST_QUOTE}`));
+      // no popular service came, so only the notice and its title
+      expect(screen.getByTestId('SearchResultEmptyViewB').textContent).toContain('인기 서비스');
+      expect(screen.queryByTestId(/^SearchServiceItem-/)).toBeNull();
+      const reports = crashDriver.events();
+      expect(reports.map((event) => event.errorMessage)).toEqual([title]);
+      expect(JSON.stringify(reports)).not.toMatch(/authorization|headers/i);
+    },
+  );
 });
 
 describe('variant A', () => {

@@ -9,6 +9,8 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { velmixLifeRepository } from '#/community';
 import { ServiceSearchTypeEnum } from '#/core/constants';
+import { HttpStatusError } from '#/core/errors';
+import { isAxiosError } from '#/core/http';
 import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';
 import { isProductServer } from '#/core/utils';
@@ -56,7 +58,14 @@ export function useRunCounter(): { current: number } {
   return shared ?? own;
 }
 
+// The API client reports every server failure (5xx) itself; a second report would count it twice.
+function reportedByClient(thrown: unknown): boolean {
+  if (thrown instanceof HttpStatusError) return thrown.status >= 500;
+  return isAxiosError(thrown) && (thrown.response?.status ?? 0) >= 500;
+}
+
 function report(title: string, thrown: unknown, data: Record<string, unknown> = {}) {
+  if (reportedByClient(thrown)) return;
   CrashAnalyticsService.sendError({
     error: new Error(title),
     originalError: scrubbedError(mapToError(thrown)),
