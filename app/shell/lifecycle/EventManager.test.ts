@@ -4,6 +4,8 @@ import { DeviduvIveduzu } from '#/chat';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { __driver as device, type PlatformOS } from '#/platform/deviceInfo';
+import { __driver as keyboard } from '#/platform/softKeyboard';
 import { EventManager, type EventManagerDeps } from './EventManager.ts';
 
 function setup(isLogin: boolean) {
@@ -36,6 +38,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   store.dispatch(resetGlobalState());
+  keyboard.reset();
+  device.reset();
 });
 
 describe('EventManager', () => {
@@ -61,6 +65,24 @@ describe('EventManager', () => {
     expect(calls).toEqual(['realtime.disconnect', 'presence.removeAuthKey', 'presence.disconnect']);
     manager.unregist();
   });
+
+  it.each<PlatformOS>(['ios', 'android'])(
+    "on %s the soft keyboard's height reaches the store while it is up",
+    (OS) => {
+      device.set({ OS });
+      const { manager } = setup(true);
+      keyboard.show(300);
+      expect(store.getState().ui.keyboardHeight).toBe(300);
+      keyboard.show(340);
+      expect(store.getState().ui.keyboardHeight).toBe(340);
+      keyboard.hide();
+      expect(store.getState().ui.keyboardHeight).toBe(0);
+      manager.unregist();
+      expect(keyboard.listenerCount()).toBe(0);
+      keyboard.show(300);
+      expect(store.getState().ui.keyboardHeight).toBe(0);
+    },
+  );
 
   it('settles purchases on FinishIapTransaction, and hears nothing after unregist', async () => {
     const { manager, calls } = setup(true);

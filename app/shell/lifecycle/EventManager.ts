@@ -1,10 +1,10 @@
-import { Keyboard } from 'react-native';
 import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { softKeyboard } from '#/platform/softKeyboard';
 import { finishOpenPurchases } from './finishOpenPurchases.ts';
 import { lazyPresence, lazyRealtime } from './realtimeOnLogin.ts';
 
@@ -29,14 +29,14 @@ const defaultDeps: EventManagerDeps = {
 
 export function registerKeyboardShowListener(): Subscription {
   const event = DeviceInfoHelper.getOS() === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-  return Keyboard.addListener(event, (e) => {
+  return softKeyboard.addListener(event, (e) => {
     store.dispatch(setKeyboardHeight(e?.endCoordinates?.height ?? 0));
   });
 }
 
 export function registerKeyboardHideListener(): Subscription {
   const event = DeviceInfoHelper.getOS() === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-  return Keyboard.addListener(event, () => {
+  return softKeyboard.addListener(event, () => {
     store.dispatch(setKeyboardHeight(0));
   });
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService, navigationRef } from '#/core/navigation';
@@ -16,6 +16,7 @@ import { __driver as appState } from '#/platform/appState';
 import { __driver as back } from '#/platform/backHandler';
 import { __driver as flash } from '#/platform/flashMessage';
 import { __driver as measure } from '#/platform/measure';
+import { __driver as keyboard } from '#/platform/softKeyboard';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
@@ -38,6 +39,7 @@ afterEach(() => {
   resetToastServiceForTest();
   appState.reset();
   measure.reset();
+  keyboard.reset();
   AppService.resetForTest();
 });
 
@@ -60,6 +62,18 @@ describe('overlays mounted by Main', () => {
     expect(Number.parseFloat(toast.style.top)).toBe(WINDOW.height - 300 - 120);
     act(() => appState.emit('background'));
     expect(screen.queryByText('저장했어요')).toBeNull();
+    unmount();
+  });
+
+  it('hides the tab bar while the soft keyboard is up and brings it back when it goes', async () => {
+    const { unmount } = await startApp();
+    expect(screen.getByTestId('Home_Button')).toBeTruthy();
+    act(() => keyboard.show(300));
+    await waitFor(() => expect(screen.queryByTestId('Home_Button')).toBeNull());
+    expect(store.getState().ui.keyboardHeight).toBe(300);
+    act(() => keyboard.hide());
+    expect(await screen.findByTestId('Home_Button')).toBeTruthy();
+    expect(store.getState().ui.keyboardHeight).toBe(0);
     unmount();
   });
 
