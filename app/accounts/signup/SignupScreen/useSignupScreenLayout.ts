@@ -1,7 +1,8 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, type ScrollView, type View } from 'react-native';
+import type { LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { DeviceInfoHelper } from '#/core/device';
 import { store } from '#/core/store';
+import { softKeyboard } from '#/platform/softKeyboard';
 
 /** The scroll view and where the divider under the progress bar sits on the screen. */
 export function useSignupScreenLayout() {
@@ -49,7 +50,7 @@ export function useSignupInputLayoutAndFocusEvent() {
           scrollRef.current?.scrollToEnd({ animated: true });
           return;
         }
-        const subscription = Keyboard.addListener(KEYBOARD_SHOWN, () => {
+        const subscription = softKeyboard.addListener(KEYBOARD_SHOWN, () => {
           subscription.remove();
           scrollRef.current?.scrollToEnd({ animated: true });
         });
