@@ -10,6 +10,7 @@ import {
   mapDateStringToNullableDate,
   parseDateString,
   parseDateWithHourFactor,
+  toAppTime,
 } from './index.ts';
 
 // Moments from 1970 to 2100, as servers send them.
@@ -51,10 +52,14 @@ describe('server date texts', () => {
     );
   });
 
-  it('a valid moment reads as a 12-hour time of 1 to 12 and two minute digits', () => {
+  it('a moment reads as a 12-hour time of 1 to 12 and two minute digits, anything else as none', () => {
+    const input = fc.oneof(moment, dateText, fc.double(), fc.constant(new Date(Number.NaN)));
     fc.assert(
-      fc.property(moment, (date) => {
-        const { hour, minute, hourFactor } = parseDateWithHourFactor(date);
+      fc.property(input, (value) => {
+        const parts = parseDateWithHourFactor(value);
+        expect(parts === null).toBe(Number.isNaN(toAppTime(value).valueOf()));
+        if (parts === null) return;
+        const { hour, minute, hourFactor } = parts;
         expect(hour >= 1 && hour <= 12 && Number.isInteger(hour)).toBe(true);
         expect(minute).toMatch(/^\d{2}$/);
         expect(['오전', '오후']).toContain(hourFactor);

@@ -72,7 +72,7 @@ describe('parsing and tests', () => {
     expect(mapDateStringToNullableDate('2024-05-01T00:05:00Z')?.getTime()).toBe(MAY_1.getTime());
   });
 
-  it('gives the 12-hour picker parts', () => {
+  it('gives the 12-hour picker parts, none for a text that names no time', () => {
     expect(parseDateWithHourFactor('2024-05-01T00:00:00+09:00')).toEqual({
       hourFactor: '오전',
       hour: 12,
@@ -83,7 +83,8 @@ describe('parsing and tests', () => {
       hour: 12,
       minute: '30',
     });
-    expect(parseDateWithHourFactor('2024-05-01T23:05:00+09:00').hour).toBe(11);
+    expect(parseDateWithHourFactor('2024-05-01T23:05:00+09:00')?.hour).toBe(11);
+    expect(parseDateWithHourFactor('not a date')).toBeNull();
   });
 
   it('tells whether days have passed since a date', () => {

@@ -47,9 +47,10 @@ export interface HourFactor {
   minute: string;
 }
 
-/** A time of day as the 12-hour picker shows it. */
-export function parseDateWithHourFactor(input: DateInput): HourFactor {
+/** A time of day as the 12-hour picker shows it; null for an input that names no moment. */
+export function parseDateWithHourFactor(input: DateInput): HourFactor | null {
   const date = toAppTime(input);
+  if (!date.isValid()) return null;
   const hour = date.hour();
   return {
     hourFactor: hour < 12 ? '오전' : '오후',
