@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppMode } from '#/core/enums';
 import { NotAvailableAPIToGuestError, NotExistLocationServiceAgreementData } from '#/core/errors';
@@ -5,7 +6,7 @@ import type { AppStore } from '#/core/store/configureStore.ts';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { bindStore } from '#/core/store/storeAccess.ts';
 import { SEED_USERS } from '../../fake-api/seed.ts';
-import { installFakeApi } from '../../fake-api/testing.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../fake-api/testing.ts';
 import { CashBalance, getMyId, meRepository } from './me';
 import { myPageRepository } from './myPage';
 import { userRepository } from './user';
@@ -235,12 +236,24 @@ describe('what the repositories make of the answers', () => {
     expect(seen.map((request) => request.query.role)).toEqual(['provider', 'customer']);
   });
 
-  it('reads the cash balance of the gosu, and none for a customer', async () => {
+  it('reads the cash balance of the signed-in user, and none from a page without one', async () => {
     signedIn(gosu, AppMode.GOSU);
     const balance = await meRepository.getCashBalance();
     expect(balance).toBeInstanceOf(CashBalance);
     expect(balance).toEqual({ cash: 30000, bonus: 5000, total: 35000 });
     signedIn(customer);
+    await expect(meRepository.getCashBalance()).resolves.toEqual({
+      cash: 3000,
+      bonus: 0,
+      total: 3000,
+    });
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/user/:id/mypage`,
+        () => HttpResponse.json({ code: 200, reason: 'OK', response: { balance: null } }),
+        { once: true },
+      ),
+    );
     await expect(meRepository.getCashBalance()).resolves.toBeNull();
   });
 

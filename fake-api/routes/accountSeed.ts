@@ -12,6 +12,7 @@ import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 export interface AccountSeed {
   me: Record<number, Record<string, unknown>>;
   gosuProfiles: Record<number, Record<string, unknown>>;
+  /** my page without its balance: the page answers the user's one balance (`cashBalances.ts`) */
   myPages: Record<number, Record<string, unknown>>;
   /** issued web tokens: their owner and when they stop working; each is exchanged once */
   webTokens: Map<string, { userId: number; expiresAt: number }>;
@@ -259,7 +260,6 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       name: user.name,
       email: user.email,
       profileImgUrl: { url: isGosu ? '/storage/profile/70.png' : '' },
-      balance: isGosu ? { cash: 30000, bonus: 5000, total: 35000 } : null,
       allowPublicRead: isGosu ? true : null,
       allowMapExposure: isGosu ? false : null,
       allowAutoQuote: isGosu ? false : null,

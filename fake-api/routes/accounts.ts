@@ -6,6 +6,7 @@ import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { FAKE_SMS_CODE } from './authSeed.ts';
+import { balanceView } from './cashBalances.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,63}$/;
@@ -59,7 +60,6 @@ function myPageOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     name: user.name,
     email: user.email,
     profileImgUrl: { url: '' },
-    balance: null,
     allowPublicRead: null,
     allowMapExposure: null,
     allowAutoQuote: null,
@@ -157,7 +157,8 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {
     const user = c.get('user');
     if (Number(c.req.param('userId')) !== user.id) return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, myPageOf(state, user));
+    // the balance is the user's one balance, never a copy kept with the page
+    return ok(c, { ...myPageOf(state, user), balance: balanceView(state, user.id) });
   });
 
   return app;

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { balanceOf, balanceView } from './cashBalances.ts';
 import { type CashBoardEntry, FILTER_TYPES } from './cashBoardSeed.ts';
 
 const FILTERS = ['all', 'spend', 'reward', 'purchase'];
@@ -23,10 +24,6 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const seed = () => state.accounts.cash.board;
   const signedIn = requireUser(state);
   const entriesOf = (id: number) => seed().entries[id] ?? [];
-  const balanceOf = (id: number) => {
-    const { cash, bonus } = state.accounts.cash.store.balances[id] ?? { cash: 0, bonus: 0 };
-    return { cash, bonus, total: cash + bonus };
-  };
 
   // start_at is the month's first day, "2026-11-01"; the answer holds that month only
   app.get('/v1/me/cash/board/:filter', signedIn, (c) => {
@@ -58,7 +55,7 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }));
     return ok(c, {
       items,
-      balance: balanceOf(user.id),
+      balance: balanceView(state, user.id),
       pagination: {
         limit,
         count: items.length,
@@ -151,8 +148,8 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const billInfo = toBank
       ? { method: 'bank', methodDesc: bankName, methodGroup: '계좌입금' }
       : { method: 'pay', methodDesc: '신용카드', methodGroup: '결제취소' };
-    const balance = state.accounts.cash.store.balances[user.id];
-    if (balance) balance.cash = Math.max(0, balance.cash - taken);
+    const balance = balanceOf(state, user.id);
+    balance.cash = Math.max(0, balance.cash - taken);
     const now = new Date();
     const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
     const logId = seed().nextLogId++;

@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import { unlockApplicantChat } from './applicantChats.ts';
+import { balanceOf, balanceView, spendCash } from './cashBalances.ts';
 import {
   CHAT_PRICE,
   CUSTOMER_DP_GROUP_ID,
@@ -32,15 +33,6 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const seed = () => state.accounts.cash.store;
   const signedIn = requireUser(state);
 
-  const balanceOf = (id: number) => {
-    const balance = seed().balances[id] ?? { cash: 0, bonus: 0 };
-    seed().balances[id] = balance;
-    return balance;
-  };
-  const balanceView = (id: number) => {
-    const { cash, bonus } = balanceOf(id);
-    return { cash, bonus, total: cash + bonus };
-  };
   const isFirstPurchase = (id: number) => (seed().purchaseCounts[id] ?? 0) === 0;
   const gosuListOf = (id: number): FakeCashProduct[] =>
     isFirstPurchase(id) ? [seed().starterPack, ...seed().gosuProducts] : seed().gosuProducts;
@@ -52,7 +44,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const first = isFirstPurchase(user.id);
     return ok(c, {
-      balance: balanceView(user.id),
+      balance: balanceView(state, user.id),
       products: {
         dpGroupId: GOSU_DP_GROUP_ID,
         ...(first ? { expiredAt: nowSeconds() + STARTER_PACK_DAYS * 86400 } : {}),
@@ -68,7 +60,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 403, '고객만 조회할 수 있는 상품입니다.');
     }
     return ok(c, {
-      balance: balanceView(c.get('user').id),
+      balance: balanceView(state, c.get('user').id),
       products: {
         dpGroupId: CUSTOMER_DP_GROUP_ID,
         now: nowSeconds(),
@@ -86,7 +78,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = c.get('user').id;
     const last = seed().lastProductIds[id] ?? null;
     return ok(c, {
-      balance: { total: balanceView(id).total },
+      balance: { total: balanceView(state, id).total },
       lastProduct: last ? { productId: last } : null,
     });
   });
@@ -120,7 +112,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
       );
     }
     seed().granted.set(tid, { userId: user.id, productId });
-    const balance = balanceOf(user.id);
+    const balance = balanceOf(state, user.id);
     const before = { ...balance };
     balance.cash += product.cash;
     balance.bonus += product.bonus;
@@ -128,7 +120,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     seed().lastProductIds[user.id] = productId;
     state.accounts.cash.purchased[user.id] = true;
     return ok(c, {
-      balance: balanceView(user.id),
+      balance: balanceView(state, user.id),
       purchase: {
         titleCash: product.cash + product.bonus,
         amount: product.amount,
@@ -166,22 +158,23 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const key = `${user.id}:${quoteId}`;
     if (seed().chatPayments.has(key)) {
-      return ok(c, { quoteId, paidCash: 0, alreadyPaid: true, balance: balanceView(user.id) });
+      return ok(c, {
+        quoteId,
+        paidCash: 0,
+        alreadyPaid: true,
+        balance: balanceView(state, user.id),
+      });
     }
-    const balance = balanceOf(user.id);
-    if (balance.cash + balance.bonus < CHAT_PRICE) {
+    if (!spendCash(state, user.id, CHAT_PRICE)) {
       return envelopeError(c, 400, '보유 캐시가 부족합니다.');
     }
-    const fromCash = Math.min(balance.cash, CHAT_PRICE);
-    balance.cash -= fromCash;
-    balance.bonus -= CHAT_PRICE - fromCash;
     seed().chatPayments.add(key);
     unlockApplicantChat(state, user.id, quoteId);
     return ok(c, {
       quoteId,
       paidCash: CHAT_PRICE,
       alreadyPaid: false,
-      balance: balanceView(user.id),
+      balance: balanceView(state, user.id),
     });
   });
 
@@ -256,7 +249,10 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
     if (purchaseCount !== undefined && !isAmount(purchaseCount)) {
       return bad('"purchaseCount" is a count ≥ 0.');
     }
-    seed().balances[userId as number] = { cash: cash as number, bonus: bonus as number };
+    Object.assign(balanceOf(deps.state, userId as number), {
+      cash: cash as number,
+      bonus: bonus as number,
+    });
     if (purchaseCount !== undefined)
       seed().purchaseCounts[userId as number] = purchaseCount as number;
     return c.json({ userId, cash, bonus, total: (cash as number) + (bonus as number) });
@@ -288,9 +284,8 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
   app.get('/cash', (c) => {
     const userId = Number(c.req.query('userId'));
     if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
-    const balance = seed().balances[userId] ?? { cash: 0, bonus: 0 };
     return c.json({
-      balance: { ...balance, total: balance.cash + balance.bonus },
+      balance: balanceView(deps.state, userId),
       purchaseCount: seed().purchaseCounts[userId] ?? 0,
       lastProductId: seed().lastProductIds[userId] ?? null,
       granted: [...seed().granted.entries()]

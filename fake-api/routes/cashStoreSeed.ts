@@ -12,6 +12,7 @@ export interface FakeCashProduct {
 }
 
 export interface CashStoreSeed {
+  /** each user's one balance, which every endpoint reads and moves (`cashBalances.ts`) */
   balances: Record<number, { cash: number; bonus: number }>;
   purchaseCounts: Record<number, number>;
   lastProductIds: Record<number, string | null>;

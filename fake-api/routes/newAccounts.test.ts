@@ -31,7 +31,7 @@ describe('an account made in this run', () => {
     expect((page.json as { response: unknown }).response).toMatchObject({
       name: '이서연',
       email: 'new-one@velmix.test',
-      balance: null,
+      balance: { cash: 0, bonus: 0, total: 0 },
     });
 
     const assigned = await call(api, `/rest/v1/test/1/${user.id}/class`, {

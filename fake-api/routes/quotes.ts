@@ -7,6 +7,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { balanceView, spendCash } from './cashBalances.ts';
 import { type FakeChatRoom, type FakeQuote, member } from './chatRoom.ts';
 import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
@@ -186,12 +187,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
     const price = request.creditPrice ?? service?.creditPrice ?? 0;
-    const balance = state.accounts.cash.store.balances[user.id] ?? { cash: 0, bonus: 0 };
-    if (balance.cash + balance.bonus < price) return refuse(3008);
-    const fromCash = Math.min(balance.cash, price);
-    balance.cash -= fromCash;
-    balance.bonus -= price - fromCash;
-    state.accounts.cash.store.balances[user.id] = balance;
+    const spent = spendCash(state, user.id, price);
+    if (!spent) return refuse(3008);
 
     const customer = userOf(request.customerId) ?? request.customer;
     const now = new Date().toISOString();
@@ -212,8 +209,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       callStatus: 'none',
       createdAt: now,
       hiredAt: null,
-      cash: fromCash,
-      bonus: price - fromCash,
+      cash: spent.cash,
+      bonus: spent.bonus,
     };
     const room: FakeChatRoom = {
       id: chats().nextRoomId++,
@@ -260,7 +257,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cost: quote.price,
       unit: quote.unit,
       usedCash: price,
-      balance: { cash: balance.cash, bonus: balance.bonus, total: balance.cash + balance.bonus },
+      balance: balanceView(state, user.id),
     });
   });
 

@@ -68,7 +68,7 @@ describe('my page rows', () => {
     expect(screen.getByTestId('CouponView')).toBeTruthy();
     expect(screen.queryByTestId('GosuProfileView')).toBeNull();
     expect(screen.getByText('알바 서비스 전용')).toBeTruthy();
-    expect(screen.getByTestId('current_cash_text').textContent).toBe('0 캐시');
+    expect(screen.getByTestId('current_cash_text').textContent).toBe('3,000 캐시');
   });
 
   it('a gosu sees the gosu rows, the profile card and the switches as loaded', async () => {
@@ -275,7 +275,7 @@ describe('loading', () => {
     openMyPage('customer');
     fireEvent.click(await screen.findByText('다시 시도'));
     await loaded();
-    expect(screen.getByTestId('current_cash_text').textContent).toBe('0 캐시');
+    expect(screen.getByTestId('current_cash_text').textContent).toBe('3,000 캐시');
   });
 
   it('loads again on each return, keeping the page on a failed reload', async () => {

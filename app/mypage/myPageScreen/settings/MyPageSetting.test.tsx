@@ -186,8 +186,7 @@ describe('the consultant', () => {
   });
 
   it('without cash, asks to go to the store, and "스토어로 이동" opens it', async () => {
-    const page = fake.api.state.accounts.myPages[gosu.id];
-    if (page) page.balance = { cash: 0, bonus: 0, total: 0 };
+    fake.api.state.accounts.cash.store.balances[gosu.id] = { cash: 0, bonus: 0 };
     await openGosuPage();
     fireEvent.click(screen.getByTestId('MyPageMenuItem-전담 컨설턴트'));
     await waitFor(() =>

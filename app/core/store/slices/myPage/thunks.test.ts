@@ -1,8 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
 import { ForbiddenError } from '#/core/errors';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../../../fake-api/testing.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../../../fake-api/testing.ts';
 import { createRootTestStore } from '../rootTestStore.ts';
 import { getMyPage, setAutoQuote, setMapExposure, setPublicRead } from './thunks.ts';
 
@@ -30,9 +31,19 @@ describe('getMyPage', () => {
   it('an answer without switches or balance keeps what the slice knew', async () => {
     const { store, signIn } = createRootTestStore();
     signIn(customer);
-    const sparse = serverPage(customer.id) ?? {};
-    delete sparse.allowAutoQuote;
-    delete sparse.balance;
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/user/:id/mypage`,
+        async ({ request }) => {
+          const answer = (await (await fake.api.fetch(request)).json()) as {
+            response: Record<string, unknown>;
+          };
+          const { allowAutoQuote: _switch, balance: _balance, ...sparse } = answer.response;
+          return HttpResponse.json({ ...answer, response: sparse });
+        },
+        { once: true },
+      ),
+    );
     store.dispatch({
       type: 'GET_MYPAGE_SUCCESS',
       payload: { balance: { cash: 1, bonus: 2, total: 3 }, allowAutoQuote: true, isStaff: true },
