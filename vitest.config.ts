@@ -44,6 +44,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['fake-api/**/*.test.ts', 'bench/**/*.test.ts'],
+            setupFiles: ['test/nodeSetup.ts'],
           },
         },
       ],

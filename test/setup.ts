@@ -7,6 +7,7 @@ import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { loadServiceRepositories, supplyAppServices } from '#/shell/root/supplyServices.ts';
 import { configurePropertyRuns } from './propertyRuns.ts';
+import { failTestsOnStrayErrors } from './strayErrors.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {
@@ -26,6 +27,9 @@ supplyAppServices();
 await loadServiceRepositories();
 // Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
 configurePropertyRuns();
+
+// An unhandled rejection fails the test that left it, by name.
+failTestsOnStrayErrors();
 
 // A loaded machine (CI, parallel workers) answers the in-process fake more slowly than a quiet one.
 configure({ asyncUtilTimeout: 4000 });
