@@ -208,11 +208,14 @@ describe('the bar', () => {
       serviceQnaFilterInfo: { gosuId: RICH, selectedServiceQnaList: answers },
     });
     await barShown();
-    const sheet = screen.getByTestId('GosuDetailBottomSheetView');
-    expect(within(sheet).getByText('피아노 레슨')).toBeTruthy();
-    expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe('주 1회외 2');
+    const sheet = await screen.findByTestId('GosuDetailBottomSheetView');
+    expect(await within(sheet).findByText('피아노 레슨')).toBeTruthy();
+    // the answers are applied after the profile arrives, not with the bar
+    await waitFor(() =>
+      expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe('주 1회외 2'),
+    );
     expect(screen.getByTestId('BottomSheetGestureBar')).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: '예약' })).toBeTruthy();
+    expect(await within(sheet).findByRole('button', { name: '예약' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '선택한 옵션 변경' }));
     const picker = await screen.findByTestId('ServiceQnaFilterPickerBottomSheet');
@@ -223,7 +226,8 @@ describe('the bar', () => {
       expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe('주 1회외 1 · 초보'),
     );
     fireEvent.click(screen.getByRole('button', { name: '선택한 옵션 변경' }));
-    fireEvent.click(within(picker).getByRole('button', { name: '초기화' }));
+    const reopened = await screen.findByTestId('ServiceQnaFilterPickerBottomSheet');
+    fireEvent.click(await within(reopened).findByRole('button', { name: '초기화' }));
     await waitFor(() =>
       expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe(NO_OPTION_SELECTED),
     );

@@ -168,11 +168,14 @@ describe('a single region', () => {
   it('the system back closes the sheet without an answer, and is let go afterwards', async () => {
     setSearchGroup(AbTestGroup.B);
     await mount(SI_GU);
+    const listenersBefore = backDriver.listenerCount();
     await press(screen.getByRole('button', { name: '지역 선택하기' }));
     await screen.findByTestId('AddressSearchInput');
     await act(async () => void backDriver.press());
     await waitFor(() => expect(screen.queryByTestId('AddressSearchInput')).toBeNull());
     expect(saved).toEqual([]);
+    // the sheet lets the back go once its closing has finished, not with the first frame
+    await waitFor(() => expect(backDriver.listenerCount()).toBe(listenersBefore));
     expect(backDriver.press()).toBe(false);
   });
 });
