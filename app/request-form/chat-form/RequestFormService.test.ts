@@ -479,25 +479,37 @@ describe('rebuilding a sent request', () => {
     expect(calls[0]?.[1]).toMatchObject({ tag: ErrorTag.ReRequestForm, metadata: { requestId } });
   });
 
-  it('without a form id is reported as unhandled, then as handled', async () => {
-    fake.api.state.requests.requests.push({
-      ...(fake.api.state.requests.requests[0] as (typeof fake.api.state.requests.requests)[0]),
-      id: 790,
-      formId: 0,
-    });
-    const { calls, trackers, names } = recordTrackers();
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+    ['a text', String(PIANO_FORM_ID)],
+  ])(
+    'with a form id that is %s, asks for no form and is reported as unhandled, then as handled',
+    async (_case, formId) => {
+      fake.api.state.requests.requests.push({
+        ...(fake.api.state.requests.requests[0] as (typeof fake.api.state.requests.requests)[0]),
+        id: 790,
+        formId: formId as number,
+      });
+      const forms = vi.spyOn(requestsRepository, 'getRequestFormDataByFormId');
+      const { calls, trackers, names } = recordTrackers();
 
-    const result = await service(trackers).getRequestFormWithAnswer(790);
+      const result = await service(trackers).getRequestFormWithAnswer(790);
 
-    const { error } = result as Failure<Error>;
-    expect(error.message).toMatch(/^formId is invalid\. formId=/);
-    expect(names()).toEqual(['sendUnhandledErrorForCrashAnalytics', 'sendErrorForCrashAnalytics']);
-    expect(calls[0]?.[1]).toMatchObject({
-      tag: '재요청서',
-      metadata: { requestId: 790, formId: 0 },
-    });
-    expect(calls[1]?.[1]).toMatchObject({ error, tag: '재요청서', metadata: { requestId: 790 } });
-  });
+      const { error } = result as Failure<Error>;
+      expect(error.message).toBe('formId is invalid. formId=undefined');
+      expect(forms).not.toHaveBeenCalled();
+      expect(names()).toEqual([
+        'sendUnhandledErrorForCrashAnalytics',
+        'sendErrorForCrashAnalytics',
+      ]);
+      expect(calls[0]?.[1]).toMatchObject({
+        tag: '재요청서',
+        metadata: { requestId: 790, formId: undefined },
+      });
+      expect(calls[1]?.[1]).toMatchObject({ error, tag: '재요청서', metadata: { requestId: 790 } });
+    },
+  );
 
   it('of a request that cannot be loaded fails without throwing', async () => {
     const { trackers, names } = recordTrackers();

@@ -269,7 +269,7 @@ export class RequestFormService {
     try {
       const detail = await this.requestsRepository.getSentRequestDetail(requestId);
       const { formId } = detail;
-      if (!Number.isSafeInteger(formId) || formId <= 0) {
+      if (formId === undefined || !Number.isSafeInteger(formId) || formId <= 0) {
         const error = new Error(`formId is invalid. formId=${String(formId)}`);
         this.call('sendUnhandledErrorForCrashAnalytics', {
           error,

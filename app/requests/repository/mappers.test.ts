@@ -45,6 +45,18 @@ describe('request answers', () => {
   });
 
   it.each([
+    [{ formId: 5121 }, 5121],
+    [{}, undefined],
+    [{ formId: null }, undefined],
+    [{ formId: 0 }, undefined],
+    [{ formId: -1 }, undefined],
+    [{ formId: 51.5 }, undefined],
+    [{ formId: '5121' }, undefined],
+  ])('a sent request of %j has form id %s', (answer, formId) => {
+    expect(mapSentRequestDetail(answer).formId).toBe(formId);
+  });
+
+  it.each([
     [{ requestId: 9 }, 9],
     [{ requestId: 0 }, null],
     [{ requestId: '9' }, null],
@@ -128,7 +140,7 @@ describe('request answers of any shape', () => {
           expect(
             shapeErrors(mapSentRequestDetail(raw), {
               id: 'number',
-              formId: 'number',
+              formId: 'number|undefined',
               service: { id: 'number', title: 'string', slug: 'string' },
               isTargeted: 'boolean',
               isCall: 'boolean',
@@ -157,6 +169,9 @@ describe('request answers of any shape', () => {
               requestAnswerItem: ['object'],
             }),
           ).toEqual([]);
+          // a form id the server would be asked for: never 0 or another id no form has
+          const { formId } = mapSentRequestDetail(raw);
+          expect(formId === undefined || (Number.isSafeInteger(formId) && formId > 0)).toBe(true);
           thrownBy(() => readRequestId(raw), [UnreadableRequestAnswerError]);
         },
       ),

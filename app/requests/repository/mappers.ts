@@ -70,7 +70,8 @@ export interface SentRequestTargetGosu {
 
 export interface SentRequestDetail {
   id: number;
-  formId: number;
+  /** absent when the answer names no usable form; never 0, which would reach the server */
+  formId: number | undefined;
   service: { id: number; title: string; slug: string; backgroundImage: string };
   startedAt: string;
   status: SentRequestStatus;
@@ -188,12 +189,15 @@ export function mapLatestWrittenAnswers(answer: unknown): LatestWrittenAnswer[] 
   });
 }
 
+const readFormId = (value: unknown): number | undefined =>
+  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : undefined;
+
 export function mapSentRequestDetail(answer: unknown): SentRequestDetail {
   const detail = readRecord(answer);
   const service = readRecord(detail.service);
   return {
     id: readNumber(detail.id, 0),
-    formId: readNumber(detail.formId, 0),
+    formId: readFormId(detail.formId),
     service: {
       id: readNumber(service.id, 0),
       title: readString(service.name, ''),
