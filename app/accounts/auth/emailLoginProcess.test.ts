@@ -135,6 +135,10 @@ describe('emailLoginProcess', () => {
       status: LoginResultEnum.FAILED,
       message: EMAIL_LOGIN_FAILED_MESSAGE,
     });
-    expect(crashDriver.events()).toHaveLength(1);
+    // the client's report of the answer, and the login's own of the typed failure
+    expect(reportTitles()).toEqual([
+      'API 요청 실패: POST api2/auth/login/ 500',
+      '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
+    ]);
   });
 });

@@ -397,8 +397,17 @@ describe('a value', () => {
 });
 
 describe('crash reports', () => {
+  beforeEach(() =>
+    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  );
+
   it('carry a failed request as message, status, method and path only', async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    // a status without a class reaches the caller as the client's own error
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/api/v2/category1/:slug`, () =>
+        Response.json({ detail: '없어진 카테고리입니다.' }, { status: 410 }),
+      ),
+    );
     const thrown = await serviceRepository
       .getSubCategories('없는-카테고리')
       .catch((error: unknown) => error);
@@ -406,9 +415,22 @@ describe('crash reports', () => {
     expect(scrubbed).toEqual({
       name: expect.any(String),
       message: expect.any(String),
-      status: 404,
+      status: 410,
       method: 'GET',
       path: expect.stringContaining('/api/v2/category1/'),
+    });
+    expect(JSON.stringify(scrubbed)).not.toContain(SEED_USERS.customer.token);
+  });
+
+  it('carry a typed not-found as its class, the server’s text and the status', async () => {
+    const thrown = await serviceRepository
+      .getSubCategories('없는-카테고리')
+      .catch((error: unknown) => error);
+    const scrubbed = scrubbedError(thrown);
+    expect(scrubbed).toMatchObject({
+      name: 'InformationNotFoundError',
+      message: '찾을 수 없습니다.',
+      status: 404,
     });
     expect(JSON.stringify(scrubbed)).not.toContain(SEED_USERS.customer.token);
   });

@@ -7,9 +7,13 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { AppConfig, ServerTargetEnum, setCurrentServerTarget } from '../config';
 import {
+  BadGatewayError,
+  GatewayTimeoutError,
   InformationNotFoundError,
+  InternalServerError,
   NotFoundError,
   ServiceInspectionError,
+  ServiceUnavailableError,
   UnauthorizedError,
 } from '../errors';
 import { setHttpLogWriter } from '../http';
@@ -172,16 +176,14 @@ describe('maintenance', () => {
 });
 
 describe('status errors', () => {
-  it('gives a described not-found for an enveloped 404, the raw client error for an older one', async () => {
+  it('gives a described not-found for a 404 of either generation', async () => {
     const client = createApiClient();
-    const enveloped = await client.get('v1/no-such-thing').catch((error: unknown) => error);
-    expect(enveloped).toBeInstanceOf(InformationNotFoundError);
-    expect(enveloped).toBeInstanceOf(NotFoundError);
-    expect((enveloped as Error).message).toBe('요청하신 주소를 찾을 수 없습니다.');
-
-    const legacy = await client.get('api/no-such-thing/').catch((error: unknown) => error);
-    expect(isAxiosError(legacy)).toBe(true);
-    expect(isAxiosError(legacy) && legacy.response?.status).toBe(404);
+    for (const path of ['v1/no-such-thing', 'api/no-such-thing/', 'api2/no-such-thing/']) {
+      const failure = await client.get(path).catch((error: unknown) => error);
+      expect(failure, path).toBeInstanceOf(InformationNotFoundError);
+      expect(failure, path).toBeInstanceOf(NotFoundError);
+      expect((failure as Error).message, path).toBe('요청하신 주소를 찾을 수 없습니다.');
+    }
   });
 
   it('gives UnauthorizedError with the server’s reason to a signed-out caller', async () => {
@@ -193,12 +195,49 @@ describe('status errors', () => {
     expect(sent.at(-1)?.headers.has('authorization')).toBe(false);
   });
 
-  it('reports a legacy 5xx that reaches the caller raw, without credentials or query', async () => {
-    fake.api.failureModes.set({ mode: 'server-error', status: 502 });
+  it.each([
+    [500, InternalServerError],
+    [502, BadGatewayError],
+    [503, ServiceUnavailableError],
+    [504, GatewayTimeoutError],
+  ])(
+    'gives an older endpoint’s %i the typed error with the server’s Korean text, as an envelope’s',
+    async (status, ErrorClass) => {
+      const client = createApiClient();
+      fake.api.failureModes.set({ mode: 'server-error', status });
+      const enveloped = await client.get('v1/system/settings').catch((error: unknown) => error);
+      const legacy = await client.get('api2/users/me/').catch((error: unknown) => error);
+      expect(legacy).toBeInstanceOf(ErrorClass);
+      expect(isAxiosError(legacy)).toBe(false);
+      expect((legacy as Error).message).toBe(
+        '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
+      );
+      expect((legacy as Error).message).toBe((enveloped as Error).message);
+    },
+  );
+
+  it('passes a status without a class on as the client’s own error, and reports it', async () => {
+    fake.server.use(
+      http.get('*/rest/api/v2/gone/', () =>
+        HttpResponse.json({ detail: '없어진 주소입니다.' }, { status: 410 }),
+      ),
+    );
+    const failure = await createApiClient()
+      .get('api/v2/gone/')
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(410);
+    // the crash filter drops the caller's report of a client error, so the client reports it
+    expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([
+      'API 요청 실패: GET api/v2/gone/ 410',
+    ]);
+  });
+
+  it('reports an older endpoint’s 5xx once, without credentials or query', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', status: 502, paths: ['api/'] });
     const failure = await createApiClient()
       .get('api/v2/services/home-cleaning?token=secret-token-value')
       .catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(BadGatewayError);
     const [event, ...others] = crashDriver.events();
     expect(others).toEqual([]);
     expect(event?.metadata.metadata).toMatchObject({

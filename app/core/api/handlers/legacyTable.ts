@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import {
   AlreadyRegeditEmailError,
-  BadRequestError,
   BannedChatUserError,
   BannedDIError,
   BannedUserRequestPhoneAuthError,
@@ -12,6 +11,7 @@ import {
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   ExceedPhoneAuthLimitPerDayWithSameNumberError,
+  httpStatusErrorFor,
   joinMessages,
   NeedResetAuthKeyError,
   NotMatchDIError,
@@ -146,14 +146,12 @@ export function legacyApiErrorHandler(response: AxiosResponse): void {
   }
   // 10. a 204 carries no body
   if (status === 204 && SAFE_PHONE.test(path)) throw new SafeNumberIsNonKoreaNumberError();
-  // 11.
-  if (status === 400 || status === 401) {
-    const { content, messages } = hasBody(data)
-      ? mapVelmixLegacyApiResponseReasonToMessage(data)
-      : { content: undefined, messages: undefined };
-    const options = messages ? { messages } : undefined;
-    throw status === 400
-      ? new BadRequestError(content, options)
-      : new UnauthorizedError(content, options);
-  }
+  // 11. every other failure takes the status table, as an envelope's does, so a caller never
+  // gets the client's own error (and its English text) for a status that has a class
+  if (status < 400) return;
+  const { content, messages } = hasBody(data)
+    ? mapVelmixLegacyApiResponseReasonToMessage(data)
+    : { content: undefined, messages: undefined };
+  const error = httpStatusErrorFor(status, content, messages ? { messages } : undefined);
+  if (error) throw error;
 }

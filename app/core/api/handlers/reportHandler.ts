@@ -29,10 +29,10 @@ function describe(response: AxiosResponse) {
 }
 
 /**
- * Reports what no caller would see otherwise: server failures (5xx) of both generations,
- * older endpoints' failures that stay raw client errors (the crash filter drops those), and
- * business codes without a class. Only method, path, status, code and reason are sent;
- * never headers or bodies, which carry credentials.
+ * Reports server failures (5xx) of both generations, older endpoints' failures other than
+ * 400 and 401 (a status without a class reaches the caller as a raw client error, which the
+ * crash filter drops), and business codes without a class. Only method, path, status, code
+ * and reason are sent; never headers or bodies, which carry credentials.
  */
 export function commonErrorReportHandler(response: AxiosResponse): void {
   const { status, data } = response;
