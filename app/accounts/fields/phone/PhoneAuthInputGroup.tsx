@@ -29,6 +29,7 @@ import {
 } from './phoneNumAuthData.ts';
 
 export const AUTH_NUMBER_EXPIRED = '인증시간이 만료되었습니다. 인증번호를 다시 요청해주세요.';
+export const AUTH_NUMBER_CHECK_FAILED = '인증번호를 확인하지 못했습니다. 다시 시도해주세요.';
 
 export interface PhoneAuthInputGroupHandle {
   /** Requests a code for the number in the box now, as the request button does. */
@@ -211,7 +212,11 @@ export function PhoneAuthInputGroup({
       if (error instanceof BadRequestError) {
         setHasError(true);
       } else {
-        setRequestMessage(isTransportFailure(error) ? NETWORK_ERROR_MESSAGE : error.message);
+        setRequestMessage(
+          isTransportFailure(error)
+            ? NETWORK_ERROR_MESSAGE
+            : error.message || AUTH_NUMBER_CHECK_FAILED,
+        );
         if (!isTransportFailure(error)) {
           // the error alone: the code and the request id stay out of reports
           CrashAnalyticsService.sendError({

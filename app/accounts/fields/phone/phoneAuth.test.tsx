@@ -8,6 +8,7 @@ import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_PHONE, LIMITED_PHONE } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
+  AUTH_NUMBER_CHECK_FAILED,
   AUTH_NUMBER_EXPIRED,
   PhoneAuthInputGroup,
   type PhoneAuthInputGroupHandle,
@@ -231,28 +232,39 @@ describe('the phone group', () => {
     expect(harness.data).toEqual({ phone: '010-9999-8888', id: '', key: '', verified: false });
   });
 
-  it('a failed check is told and reported without the code or the request id', async () => {
-    render(<Harness />);
-    await requestCode();
-    const id = harness.data?.id ?? '';
-    fake.server.use(
-      http.post(
-        `${TEST_ORIGIN}/rest/api/cellnum/verify-key`,
-        () => HttpResponse.json({}, { status: 503 }),
-        {
-          once: true,
-        },
-      ),
-    );
-    typeCode('987654');
-    await press(sendButton() as HTMLElement);
-    await waitFor(() => expect(crashDriver.events().length).toBeGreaterThan(0));
-    const reported = JSON.stringify([crashDriver.events(), crashDriver.breadcrumbs()]);
-    expect(reported).not.toContain('987654');
-    expect(reported).not.toContain(`"confirm":${JSON.stringify(id)}`);
-    expect(harness.data?.verified).toBe(false);
-    expect(screen.getByTestId('PhoneNumMessage').textContent).not.toBe('');
-  });
+  it.each([
+    ['an empty 503', 503, {}, AUTH_NUMBER_CHECK_FAILED],
+    [
+      'a 500 with the server’s words',
+      500,
+      { detail: '일시적인 오류가 발생했습니다.' },
+      '일시적인 오류가 발생했습니다.',
+    ],
+  ])(
+    'a failed check (%s) is told in Korean and reported without the code or the request id',
+    async (_case, status, body, text) => {
+      render(<Harness />);
+      await requestCode();
+      const id = harness.data?.id ?? '';
+      fake.server.use(
+        http.post(
+          `${TEST_ORIGIN}/rest/api/cellnum/verify-key`,
+          () => HttpResponse.json(body, { status }),
+          {
+            once: true,
+          },
+        ),
+      );
+      typeCode('987654');
+      await press(sendButton() as HTMLElement);
+      await waitFor(() => expect(crashDriver.events().length).toBeGreaterThan(0));
+      const reported = JSON.stringify([crashDriver.events(), crashDriver.breadcrumbs()]);
+      expect(reported).not.toContain('987654');
+      expect(reported).not.toContain(`"confirm":${JSON.stringify(id)}`);
+      expect(harness.data?.verified).toBe(false);
+      expect(screen.getByTestId('PhoneNumMessage').textContent).toBe(text);
+    },
+  );
 
   it('once the code has run out the box locks until a new code is requested', async () => {
     render(<Harness />);
