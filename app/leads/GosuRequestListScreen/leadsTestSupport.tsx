@@ -1,5 +1,6 @@
 // biome-ignore-all lint/correctness/noComponentHookFactories: probes for the screen tests
 import { act, screen, waitFor } from '@testing-library/react';
+import { Provider as AtomStateRoot } from 'jotai';
 import { expect } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, type StreamEventBus } from '#/core/events';
@@ -7,6 +8,7 @@ import type { PayloadArgs } from '#/core/events/types.ts';
 import type { LocalStoreValue } from '#/core/localStore';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
+import type { AtomStore } from '#/core/store/atomStoreAccess.ts';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { renderStack, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -75,10 +77,28 @@ export const markInvitationPageShown = () =>
     lastShownDate: new Date().toISOString(),
   });
 
-export async function openList(params?: object, { signedIn = true, invitationShown = true } = {}) {
+/**
+ * The list as the root stack holds it. With `atomStore` its state cells are that store's, as
+ * under the app's root (`createAppAtomStore`); otherwise the atom library's default store.
+ */
+export async function openList(
+  params?: object,
+  {
+    signedIn = true,
+    invitationShown = true,
+    atomStore,
+  }: { signedIn?: boolean; invitationShown?: boolean; atomStore?: AtomStore } = {},
+) {
   if (signedIn) await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
   if (invitationShown) await markInvitationPageShown();
-  const view = renderStack({ [ScreenKeyEnum.GosuRequestList]: ScreenWithProbe }, [
+  const Screen = atomStore
+    ? () => (
+        <AtomStateRoot store={atomStore}>
+          <ScreenWithProbe />
+        </AtomStateRoot>
+      )
+    : ScreenWithProbe;
+  const view = renderStack({ [ScreenKeyEnum.GosuRequestList]: Screen }, [
     { name: ScreenKeyEnum.MainGosu },
     { name: ScreenKeyEnum.GosuRequestList, params },
   ]);

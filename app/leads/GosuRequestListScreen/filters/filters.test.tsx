@@ -1,12 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logoutProcess } from '#/accounts/auth';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { TrackerCore } from '#/analytics/tracker';
 import { AppMode } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { createAppAtomStore } from '#/core/store/atomStoreAccess.ts';
+import { AbTestGroup } from '#/core/store/models/abTest.ts';
+import { logout } from '#/core/store/slices/me';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
+import { createAccountSeed } from '../../../../fake-api/routes/accountSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { CloseStatus, ReadStatus, RequestOrder, RequestType } from '../../data/enums.ts';
@@ -303,4 +310,57 @@ describe('layout-A order sheet', () => {
     expect(tracked(post, 'pro_request_list_apply_ordering')).toEqual([{ ordering: 'reg_asc' }]);
     await within(screen.getByTestId('order-info')).findByText('오래된순');
   });
+});
+
+describe('after a logout', () => {
+  // a second gosu on the fake, with the seed gosu's profile and services
+  function addSecondGosu() {
+    const other = {
+      ...SEED_USERS.gosu,
+      id: 2002,
+      name: '이서연',
+      email: 'gosu-two@velmix.test',
+      token: 'fake-app-token-gosu-two',
+    };
+    const { state } = fake.api;
+    state.users.push(other);
+    state.sessions.set(other.token, other.id);
+    state.accounts = createAccountSeed(state.users);
+    return other;
+  }
+
+  it("the next gosu on the device asks for the list without the last one's services", async () => {
+    const other = addSecondGosu();
+    // the root's cells, which outlive a logout as the app's root does
+    const atomStore = createAppAtomStore();
+    await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
+    await store.dispatch(getMyGosuThunk());
+    await openList(undefined, { signedIn: false, atomStore });
+    await listLoaded();
+    fireEvent.click(chipsRow().getByText('서비스'));
+    fireEvent.click(sheet('filter-sheet').getByRole('checkbox', { name: '도배 시공' }));
+    fireEvent.click(sheet('filter-sheet').getByText('적용하기'));
+    await waitFor(() => expect(lastQuery().service_ids).toBe('31'));
+
+    await act(() =>
+      logoutProcess(
+        () => store.dispatch(logout()),
+        () => undefined,
+        { reset: (state) => navigationRef.dispatch(CommonActions.reset(state)) },
+      ),
+    );
+    await screen.findByTestId('probe-Main');
+    cleanup();
+
+    sent.length = 0;
+    await signInSeed(other, AppMode.GOSU);
+    await store.dispatch(getMyGosuThunk());
+    // the logout reloaded the groups: the filter sheet is layout A's
+    setListGroup(AbTestGroup.A);
+    await openList(undefined, { signedIn: false, atomStore });
+    // the list asks once the gosu's profile reads are in
+    await waitFor(() => expect(listCalls()).not.toHaveLength(0));
+    expect(Object.fromEntries(listCalls()[0]?.query ?? [])).toMatchObject({ service_ids: '' });
+    expect(chipsRow().getByText('서비스')).toBeTruthy();
+  }, 15_000); // two sign-ins with their profiles: slow on a busy machine
 });
