@@ -8,6 +8,7 @@ import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { loadServiceRepositories, supplyAppServices } from '#/shell/root/supplyServices.ts';
 import { configurePropertyRuns } from './propertyRuns.ts';
 import { failTestsOnStrayErrors } from './strayErrors.ts';
+import { boundStateWaits, STATE_WAIT_TIMEOUT } from './waitBounds.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {
@@ -31,8 +32,10 @@ configurePropertyRuns();
 // An unhandled rejection fails the test that left it, by name.
 failTestsOnStrayErrors();
 
-// A loaded machine (CI, parallel workers) answers the in-process fake more slowly than a quiet one.
-configure({ asyncUtilTimeout: 4000 });
+// A loaded machine (CI, a second run beside it) answers the in-process fake several times more
+// slowly than a quiet one; `waitFor` and `findBy…` still end as soon as the state is there.
+configure({ asyncUtilTimeout: STATE_WAIT_TIMEOUT });
+boundStateWaits();
 
 // Debug builds log every request; tests that look at those lines set their own writer.
 setHttpLogWriter(() => {});
