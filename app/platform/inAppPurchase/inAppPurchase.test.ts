@@ -13,7 +13,7 @@ import {
 } from './index.ts';
 
 const PRODUCT = 'velmix.cash.33000';
-// signing a receipt takes a few turns of WebCrypto
+// a moment for anything further to arrive, where a test checks that nothing does
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function listen(sdk: InAppPurchaseSdk) {
@@ -39,8 +39,11 @@ const sheetButton = (label: string) => {
 };
 
 async function waitForSheet() {
-  for (let i = 0; i < 50 && !document.querySelector('[role="dialog"]'); i += 1) await flush();
-  return document.querySelector('[role="dialog"]')?.textContent ?? '';
+  return vi.waitFor(() => {
+    const sheet = document.querySelector('[role="dialog"]');
+    if (!sheet) throw new Error('no store sheet yet');
+    return sheet.textContent ?? '';
+  });
 }
 
 afterEach(() => {
@@ -55,8 +58,8 @@ describe('the browser store sheet', () => {
     await sdk.requestPurchase(PRODUCT);
     expect(await waitForSheet()).toContain('₩33,000');
     sheetButton('결제하기').click();
-    await flush();
-    await flush();
+    // the receipt is signed first, which takes a few turns of WebCrypto
+    await vi.waitFor(() => expect(heard.purchases.length + heard.errors.length).toBe(1));
     expect(heard.errors).toEqual([]);
     const [paid] = heard.purchases;
     expect(paid).toMatchObject({ productId: PRODUCT, state: PurchaseState.PAID });
@@ -74,7 +77,7 @@ describe('the browser store sheet', () => {
     await sdk.requestPurchase(PRODUCT);
     await waitForSheet();
     sheetButton('취소').click();
-    await flush();
+    await vi.waitFor(() => expect(heard.errors).toHaveLength(1));
     expect(heard.purchases).toEqual([]);
     expect(heard.errors.map((error) => [error.code, error.productId])).toEqual([
       [PurchaseErrorCode.USER_CANCELLED, PRODUCT],
@@ -89,7 +92,7 @@ describe('the browser store sheet', () => {
     await first.requestPurchase(PRODUCT);
     await waitForSheet();
     sheetButton('나중에 결제').click();
-    await flush();
+    await vi.waitFor(() => expect(storage.load()).toHaveLength(1));
 
     // a reload: a new store over the same install
     const second = createBrowserInAppPurchase(document, storage);
@@ -107,8 +110,7 @@ describe('the browser store sheet', () => {
     sheetButton('결제하기').click();
     expect(await waitForSheet()).toContain('₩11,000');
     sheetButton('취소').click();
-    await flush();
-    await flush();
+    await vi.waitFor(() => expect(heard.purchases).toHaveLength(1));
     expect(heard.purchases.map((p) => [p.productId, p.state])).toEqual([
       [PRODUCT, PurchaseState.PAID],
     ]);
@@ -156,16 +158,16 @@ describe('the test driver', () => {
     await sdk.connect();
     sdk.driver.answerNext('later');
     await sdk.requestPurchase(PRODUCT);
-    await flush();
+    await vi.waitFor(() => expect(heard.purchases).toHaveLength(1));
     const [paid] = await sdk.driver.payPending();
     expect(paid?.state).toBe(PurchaseState.PAID);
-    await flush();
+    await vi.waitFor(() => expect(heard.purchases).toHaveLength(2));
     expect(heard.purchases.map((p) => p.state)).toEqual([
       PurchaseState.PENDING,
       PurchaseState.PAID,
     ]);
     await sdk.requestPurchase(PRODUCT);
-    await flush();
+    await vi.waitFor(() => expect(heard.errors).toHaveLength(1));
     expect(heard.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.ALREADY_OWNED]);
 
     const open = await sdk.driver.addOpenPurchase({
@@ -191,7 +193,7 @@ describe('the test driver', () => {
     sdk.driver.answerNext(new PurchaseError(PurchaseErrorCode.NETWORK, 'network down'));
     const heard = listen(sdk);
     await sdk.requestPurchase('velmix.cash.11000');
-    await flush();
+    await vi.waitFor(() => expect(heard.errors).toHaveLength(1));
     expect(heard.errors.map((e) => e.code)).toEqual([PurchaseErrorCode.NETWORK]);
     expect(sdk.driver.calls().map((call) => call.operation)).toEqual([
       'getOpenPurchases',

@@ -144,7 +144,7 @@ describe('registering auto charge', () => {
     expect(await screen.findByText('충전금액 선택')).toBeTruthy();
     fireEvent.click(await screen.findByRole('button', { name: /30,000 캐시, 보너스 1,500 캐시/ }));
     await waitFor(async () => expect((await selector()).textContent).toContain('30,000'));
-    expect(isDisabled(await submitButton())).toBe(false);
+    await waitFor(async () => expect(isDisabled(await submitButton())).toBe(false));
   });
 
   it('a refused registration shows the toast and keeps the selection and the card', async () => {
@@ -210,6 +210,8 @@ describe('an existing setting', () => {
     const toasts = captureToasts();
     renderSetting();
     await screen.findByTestId('auto-charge-delete-form');
+    // the form reads the card under the same path: the failure is for the ending only
+    await screen.findByText('신용/체크카드');
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/payment/users'] });
     fireEvent.click(screen.getByRole('button', { name: '자동충전 해지하기' }));
     fireEvent.click(await screen.findByRole('button', { name: '해지하기' }));
