@@ -10,11 +10,11 @@ export default mergeConfig(
     test: {
       env: { TZ: 'Asia/Seoul' },
       restoreMocks: true,
-      // A component test makes several round trips to the in-process fake; with a second run
-      // beside it on the machine it takes three to four times as long as on a quiet one (up to
-      // 10 s alone today). The time-outs catch a hang, never a busy machine: tests wait for state.
-      testTimeout: 30_000,
-      hookTimeout: 30_000,
+      // A component test makes several round trips to the in-process fake: up to 10 s on a quiet
+      // machine today, and two to three times that with a second run beside it. The time-outs
+      // catch a hang, never a busy machine: tests wait for the state they check.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       // A deep property run (FAST_CHECK_RUNS=10000) takes longer still.
       ...(process.env.FAST_CHECK_RUNS ? { testTimeout: 600_000 } : {}),
       // Packages written for React Native import 'react-native': run them through the bundler's

@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { store } from '#/core/store';
@@ -10,9 +9,6 @@ import { type FakeApiHarness, installFakeApi } from '../../fake-api/testing.ts';
  * store, real timers, no spies and no listeners on the fake's requests.
  */
 export function installScreenHarness(): FakeApiHarness {
-  // screens mount the whole account stack and wait on the fake
-  vi.setConfig({ testTimeout: 20_000 });
-  configure({ asyncUtilTimeout: 4000 });
   const fake = installFakeApi();
   afterEach(() => {
     vi.useRealTimers();

@@ -220,7 +220,7 @@ describe('AuthApi paths and bodies', () => {
     );
     await expect(new AuthApi().getTokenValidation(SEED_USERS.gosu.token)).resolves.toBeDefined();
     expect(sent[0]).toBe('GET v1/token/x%2F..%2Fy');
-  }, 10_000);
+  });
 
   it('signs a gosu up with a shortened address, digits-only phone and the code in the query', async () => {
     signIn();

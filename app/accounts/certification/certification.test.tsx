@@ -143,10 +143,8 @@ describe('the phone identity certification', () => {
     fake.api.failureModes.set({ mode: 'server-error', count: 5, paths: ['api2/users/me/'] });
     await open();
     // the user's read is retried before it fails
-    await waitFor(
-      () =>
-        expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
-      { timeout: 12_000 },
+    await waitFor(() =>
+      expect(JSON.stringify(crashDriver.events())).toContain(RELOAD_AFTER_CERTIFICATION_FAILED),
     );
     expect(toasts.texts).toContain(RELOAD_AFTER_CERTIFICATION_FAILED_TOAST);
     expect(

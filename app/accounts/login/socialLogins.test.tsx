@@ -56,7 +56,7 @@ const tapId = async (id: string) => tap(await screen.findByTestId(id));
 
 /** Ticks the required rows, and the optional ones asked for, then confirms. */
 async function agreeToTerms(optional: string[] = []) {
-  await screen.findAllByText(/^만 14세 이상입니다/, {}, { timeout: 3000 });
+  await screen.findAllByText(/^만 14세 이상입니다/);
   for (const flag of ['isCheckedAge', 'isCheckedTerms', 'isCheckedPrivacy', ...optional]) {
     await tapId(`${flag}-check`);
   }
@@ -75,7 +75,7 @@ describe('Apple login', () => {
       identityToken: makeAppleIdentityToken({ sub: 'hidden' }),
     });
     await tapId('AppleLoginBtn');
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(signedInId()).toBe(SEED_USERS.customer.id);
     expect(fake.api.state.auth.requests.some((r) => r.path === 'api2/users/exist')).toBe(false);
     expect(patches).toEqual([]);
@@ -91,7 +91,7 @@ describe('Apple login', () => {
       appleDriver.answerNext('apple-new-person');
       await tapId('AppleLoginBtn');
       await agreeToTerms(optional);
-      await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+      await screen.findByTestId('tab-Home');
       expect(signedInId()).toBeGreaterThan(5000);
       const agreed = optional.length > 0;
       expect(patches).toContainEqual({
@@ -150,7 +150,7 @@ describe('Apple login', () => {
       fullName: { ...(named.fullName as object), givenName: '민지', familyName: '김' } as never,
     });
     await tapId('AppleLoginBtn');
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     store.dispatch(resetGlobalState());
     await TokenService.removeAppToken();
     await open(ScreenKeyEnum.Login);
@@ -160,9 +160,7 @@ describe('Apple login', () => {
     await waitFor(() => expect(signedInId()).toBe(SEED_USERS.customer.id));
     // the landing must finish here: the navigation ref outlives the test and would move the next
     // one (the home of the first login is still mounted under this login screen)
-    await waitFor(() => expect(routeNames()?.at(-1)).not.toBe(ScreenKeyEnum.Login), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(routeNames()?.at(-1)).not.toBe(ScreenKeyEnum.Login));
     const sent = fake.api.state.auth.requests.filter((r) => r.path === 'api2/auth/apple/');
     expect(
       sent.map((request) => [
@@ -192,7 +190,7 @@ describe('Facebook login', () => {
     facebookDriver.answerNext('facebook-new-person');
     await tapId('FacebookLoginBtn');
     await agreeToTerms(['isCheckedOptionalPrivacy']);
-    await screen.findByTestId('AfterSocialSignupScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('AfterSocialSignupScreen');
     expect(patches).toContainEqual({
       allow_news_letters: false,
       allow_use_marketing: false,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -13,10 +13,6 @@ import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { NETWORK_ERROR_MESSAGE } from '../auth/messages.ts';
 import { recordToastsInEachTest, shownAlert } from '../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../screenTestSupport.tsx';
-
-// room for a loaded machine
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

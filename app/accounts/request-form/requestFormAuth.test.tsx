@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -21,9 +21,6 @@ import {
 import { getPageName, getPages, PageInfo, PageName } from './pages.ts';
 import { RequestFormAuthScreen } from './RequestFormAuthScreen.tsx';
 import { NAME_SAVE_FAILED_TOAST } from './useRequestFormAuth.ts';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

@@ -110,7 +110,7 @@ describe('choosing the design', () => {
   ])('%s', async (_name, group, slug, expected) => {
     setGroups({ [AbTestId.US_UIUX_CAT1_2403]: group });
     mount({ categorySlug: slug });
-    await waitFor(() => expect(twoPanes() ?? tabbed()).not.toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(twoPanes() ?? tabbed()).not.toBeNull());
     expect(twoPanes() ? 'two panes' : 'tabs').toBe(expected);
   });
 
@@ -129,7 +129,7 @@ describe('resolving the category', () => {
   it('an unknown slug replaces the screen with the gosu match grid and warns', async () => {
     await store.dispatch(getMainCategories());
     mount({ categorySlug: '없는-카테고리' });
-    expect(await screen.findByTestId('probe-GosuMatch', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('probe-GosuMatch')).toBeTruthy();
     expect(screen.queryByTestId('MainCategoryMenu')).toBeNull();
     expect(JSON.stringify(crashDriver.events())).toContain(
       '카테고리 정보가 없어 서브카테고리를 불러올 수 없음',
@@ -140,7 +140,7 @@ describe('resolving the category', () => {
   it('opened before the store has its categories, it waits for them and then shows the page', async () => {
     const sent = recordSentRequests(fake);
     mount({ categorySlug: '이사-청소A' });
-    expect(await screen.findAllByText('원룸 이사', {}, { timeout: 4000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText('원룸 이사')).not.toHaveLength(0);
     expect(sent.filter((r) => r.path === 'api2/categories')).toHaveLength(1);
     expect(screen.queryByTestId('probe-GosuMatch')).toBeNull();
   });
@@ -154,14 +154,12 @@ describe('resolving the category', () => {
       paths: ['api/v2/category1/'],
     });
     mount({ categorySlug: '레슨' });
-    expect(
-      await screen.findByText('서브카테고리 불러오기 실패', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('서브카테고리 불러오기 실패')).toBeTruthy();
     expect(toasts).toEqual([
       ['카테고리 리스트 로딩을 실패했습니다. 잠시 후 다시 시도해주세요.', { duration: 2000 }],
     ]);
     fireEvent.click(screen.getByText('다시 시도하기'));
-    expect(await screen.findAllByText('PT', {}, { timeout: 4000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText('PT')).not.toHaveLength(0);
   });
 });
 
@@ -170,7 +168,7 @@ describe('the tabbed page', () => {
     setGroups({ [AbTestId.US_POPULAR_CAT1_2403]: AbTestGroup.B });
     const sent = recordSentRequests(fake);
     mount({ categorySlug: '레슨' });
-    await screen.findByText('인기 포트폴리오', {}, { timeout: 4000 });
+    await screen.findByText('인기 포트폴리오');
     expect(sent.find((r) => r.path.startsWith('api/v2/category1/'))?.query).toEqual([
       ['group', 'b'],
     ]);
@@ -190,7 +188,7 @@ describe('the tabbed page', () => {
     act(() => {
       setGroups({ [AbTestId.US_POPULAR_CAT1_2403]: AbTestGroup.B });
     });
-    const popular = await screen.findByTestId('FavoriteServiceListView', {}, { timeout: 4000 });
+    const popular = await screen.findByTestId('FavoriteServiceListView');
     const order = () =>
       within(popular)
         .getAllByRole('button')
@@ -205,35 +203,31 @@ describe('the tabbed page', () => {
   it('starts on the linked sub-category and opens a service with the sub-category location', async () => {
     const browse = vi.spyOn(SegmentAnalyticsService, 'trackBrowseServices');
     mount({ categorySlug: '레슨', subCategorySlug: '운동-레슨' });
-    fireEvent.click(await screen.findByText('요가 레슨', {}, { timeout: 4000 }));
-    const form = await screen.findByTestId('probe-Form', {}, { timeout: 4000 });
+    fireEvent.click(await screen.findByText('요가 레슨'));
+    const form = await screen.findByTestId('probe-Form');
     expect(JSON.parse(form.textContent ?? '{}')).toMatchObject({ location: '일반 요청서_cat2' });
     expect(browse).toHaveBeenCalledWith('요가 레슨', 122, 2);
   });
 
   it('a popular service opens with the popular location; the search bar opens the search', async () => {
     mount({ categorySlug: '레슨' });
-    const popular = within(
-      await screen.findByTestId('FavoriteServiceListView', {}, { timeout: 4000 }),
-    );
+    const popular = within(await screen.findByTestId('FavoriteServiceListView'));
     fireEvent.click(popular.getByRole('button', { name: 'PT' }));
-    const form = await screen.findByTestId('probe-Form', {}, { timeout: 4000 });
+    const form = await screen.findByTestId('probe-Form');
     expect(JSON.parse(form.textContent ?? '{}')).toMatchObject({ location: '인기서비스_cat1' });
   });
 
   it('the picker replaces the page with the picked category', async () => {
     await store.dispatch(getMainCategories());
     mount({ categorySlug: '레슨' });
-    fireEvent.click(
-      await screen.findByRole('button', { name: '레슨, 카테고리 선택' }, { timeout: 4000 }),
-    );
+    fireEvent.click(await screen.findByRole('button', { name: '레슨, 카테고리 선택' }));
     const picker = within(await screen.findByTestId('MainCategorySelectionModal'));
     fireEvent.click(picker.getByRole('button', { name: '비즈니스' }));
-    await screen.findAllByText('블로그 마케팅', {}, { timeout: 4000 });
+    await screen.findAllByText('블로그 마케팅');
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ categorySlug: '비즈니스', isReplace: true });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-  }, 10_000);
+  });
 });
 
 describe('the two-pane page', () => {
@@ -296,7 +290,7 @@ describe('the two-pane page', () => {
   async function openGroupB() {
     setGroups({ [AbTestId.US_UIUX_CAT1_2403]: AbTestGroup.B });
     mount({ categorySlug: '이사-청소A' });
-    await screen.findByTestId('MainCategoryMenu', {}, { timeout: 4000 });
+    await screen.findByTestId('MainCategoryMenu');
     const tabs = within(screen.getByTestId('MainCategoryMenu')).getAllByRole('tab');
     tabs.slice(1).forEach((tab, index) => {
       layOut(tab, 52 * (index + 1), 52);

@@ -56,7 +56,7 @@ async function mount(params: Record<string, unknown>) {
       </SafeAreaProvider>
     </Provider>,
   );
-  await screen.findByTestId('SearchHeader', {}, { timeout: 4000 });
+  await screen.findByTestId('SearchHeader');
   return view;
 }
 
@@ -65,7 +65,6 @@ const input = () => screen.getByTestId('SearchTextInputB');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(input(), { key: 'Enter' });
 const paramsOf = (element: HTMLElement) => JSON.parse(element.textContent ?? '{}');
-const long = { timeout: 4000 };
 
 beforeEach(async () => {
   store.dispatch(resetGlobalState());
@@ -112,7 +111,7 @@ describe('the variant', () => {
     setGroup(AbTestGroup.A);
     const sent = recordSentRequests(fake);
     await mount(FROM_HOME);
-    await screen.findByText('인기 검색어', {}, long);
+    await screen.findByText('인기 검색어');
     expect(sent.map((request) => request.path)).not.toContain('v1/recommend-services');
   });
 });
@@ -161,7 +160,7 @@ describe('variant B', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     type('레슨');
     expect(screen.queryByTestId('SearchSuggestionList')).toBeNull();
-    const list = await screen.findByTestId('SearchSuggestionList', {}, long);
+    const list = await screen.findByTestId('SearchSuggestionList');
     await within(list).findByTestId('SearchResultServiceItem-piano');
     // the answer for "레" arrives after this one and changes nothing
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
@@ -180,7 +179,7 @@ describe('variant B', () => {
     type('피아노');
     submit();
     expect(await screen.findByTestId('SearchResultSkeleton')).toBeTruthy();
-    const count = await screen.findByTestId('SearchResultCount', {}, long);
+    const count = await screen.findByTestId('SearchResultCount');
     expect(count.textContent).toBe('총 1개');
     expect(screen.queryByTestId('SearchResultSkeleton')).toBeNull();
     for (const [tab, expected] of [
@@ -205,11 +204,11 @@ describe('variant B', () => {
     await mount(FROM_HOME);
     type('피아노');
     submit();
-    const retry = await screen.findByRole('button', { name: '다시 시도하기' }, long);
+    const retry = await screen.findByRole('button', { name: '다시 시도하기' });
     expect(screen.getByText('에러가 발생하였습니다.')).toBeTruthy();
     failing = false;
     fireEvent.click(retry);
-    expect(await screen.findByTestId('SearchResultCount', {}, long)).toBeTruthy();
+    expect(await screen.findByTestId('SearchResultCount')).toBeTruthy();
     expect(screen.queryByText('에러가 발생하였습니다.')).toBeNull();
   });
 
@@ -229,7 +228,7 @@ describe('variant B', () => {
     type('피아노');
     submit();
     // the error view comes after the run's report
-    await screen.findByRole('button', { name: '다시 시도하기' }, long);
+    await screen.findByRole('button', { name: '다시 시도하기' });
     const reports = crashDriver.events();
     expect(reports.map((event) => event.errorMessage)).toEqual([title]);
     expect(JSON.stringify(reports)).not.toMatch(/authorization|headers/i);
@@ -247,7 +246,7 @@ describe('variant B', () => {
     submit();
     type('피아노');
     submit();
-    await screen.findByTestId('SearchServiceItem-piano', {}, long);
+    await screen.findByTestId('SearchServiceItem-piano');
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.queryByTestId('SearchServiceItem-wallpaper')).toBeNull();
     fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`));
@@ -258,8 +257,8 @@ describe('variant B', () => {
     const first = await mount(FROM_HOME);
     type('피아노');
     submit();
-    fireEvent.click(await screen.findByTestId('SearchServiceItem-piano', {}, long));
-    const form = await screen.findByTestId('probe-Form', {}, long);
+    fireEvent.click(await screen.findByTestId('SearchServiceItem-piano'));
+    const form = await screen.findByTestId('probe-Form');
     expect(paramsOf(form)).toMatchObject({ location: '통합 검색', globalSearchKeyword: '피아노' });
     await waitFor(async () =>
       expect((await serviceRepository.getRecentSearchKeyword())[0]?.slug).toBe('piano'),
@@ -268,8 +267,8 @@ describe('variant B', () => {
 
     // the recommendations offer it; pressing it searches again
     await mount(FROM_HOME);
-    fireEvent.click(await screen.findByTestId('SearchKeywordItem-piano', {}, long));
-    expect(await screen.findByTestId('SearchServiceItem-piano', {}, long)).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('SearchKeywordItem-piano'));
+    expect(await screen.findByTestId('SearchServiceItem-piano')).toBeTruthy();
     expect((input() as HTMLInputElement).value).toBe('피아노 레슨');
   });
 
@@ -277,10 +276,10 @@ describe('variant B', () => {
     await mount(FROM_HOME);
     type('없는말');
     submit();
-    const empty = await screen.findByTestId('SearchResultEmptyViewB', {}, long);
+    const empty = await screen.findByTestId('SearchResultEmptyViewB');
     expect(empty.textContent).toContain('“없는말”에 맞는 결과가 없습니다.');
     expect(empty.textContent).toContain('인기 서비스');
-    expect(await screen.findByTestId('SearchServiceItem-pt', {}, long)).toBeTruthy();
+    expect(await screen.findByTestId('SearchServiceItem-pt')).toBeTruthy();
   });
 
   it('recent keywords delete one by one or all at once; popular ones come from the CDN', async () => {
@@ -293,8 +292,8 @@ describe('variant B', () => {
       } as never);
     }
     await mount(FROM_HOME);
-    await screen.findByTestId('SearchKeywordItem-pt', {}, long);
-    expect(await screen.findByText('에어컨 청소', {}, long)).toBeTruthy();
+    await screen.findByTestId('SearchKeywordItem-pt');
+    expect(await screen.findByText('에어컨 청소')).toBeTruthy();
     fireEvent.click(screen.getByTestId('SearchKeywordDelete-pt'));
     await waitFor(() => expect(screen.queryByTestId('SearchKeywordItem-pt')).toBeNull());
     expect(screen.getByTestId('SearchKeywordItem-piano')).toBeTruthy();
@@ -302,7 +301,7 @@ describe('variant B', () => {
     await waitFor(() => expect(screen.queryByText('최근 검색어')).toBeNull());
     expect(await serviceRepository.getRecentSearchKeyword()).toEqual([]);
     fireEvent.click(screen.getByText('피아노 레슨'));
-    expect(await screen.findByTestId('SearchServiceItem-piano', {}, long)).toBeTruthy();
+    expect(await screen.findByTestId('SearchServiceItem-piano')).toBeTruthy();
   });
 });
 
@@ -312,18 +311,18 @@ describe('clearing and recommendation failures', () => {
   it('the clear button closes the keyboard at once; deleting keeps it and waits 400 ms', async () => {
     await mount(FROM_HOME);
     type('레슨');
-    await screen.findByTestId('SearchSuggestionList', {}, long);
+    await screen.findByTestId('SearchSuggestionList');
     keyboardDriver.reset();
     fireEvent.click(screen.getByRole('button', { name: '검색어 지우기' }));
     expect(await screen.findByTestId('SearchRecommendKeywordView')).toBeTruthy();
     expect(keyboardDriver.state().dismissCount).toBe(1);
 
     type('레슨');
-    await screen.findByTestId('SearchSuggestionList', {}, long);
+    await screen.findByTestId('SearchSuggestionList');
     keyboardDriver.reset();
     type('');
     expect(screen.getByTestId('SearchSuggestionList')).toBeTruthy();
-    await screen.findByTestId('SearchRecommendKeywordView', {}, long);
+    await screen.findByTestId('SearchRecommendKeywordView');
     expect(keyboardDriver.state().dismissCount).toBe(0);
   });
 
@@ -341,9 +340,7 @@ describe('clearing and recommendation failures', () => {
       await mount(FROM_HOME);
       type('없는말');
       submit();
-      fireEvent.click(
-        await screen.findByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`, {}, long),
-      );
+      fireEvent.click(await screen.findByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`));
       await waitFor(() => expect(JSON.stringify(crashDriver.events())).toContain(title));
       fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.REQUEST_QUOTE}`));
       // no popular service came, so only the notice and its title
@@ -361,10 +358,10 @@ describe('variant A', () => {
     const track = vi.spyOn(SegmentAnalyticsService, 'trackSearchService');
     await mount(FROM_HOME);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '없는말' } });
-    const empty = await screen.findByTestId('SearchResultEmptyView', {}, long);
+    const empty = await screen.findByTestId('SearchResultEmptyView');
     expect(empty.textContent).toContain('"없는말"에 해당하는 결과를 찾을 수 없습니다.');
     fireEvent.click(await screen.findByTestId('SearchRecommendChip-pt'));
-    const form = await screen.findByTestId('probe-Form', {}, long);
+    const form = await screen.findByTestId('probe-Form');
     expect(paramsOf(form)).toMatchObject({ location: '검색-인기' });
     expect(paramsOf(form).globalSearchKeyword).toBeUndefined();
     expect(track).toHaveBeenCalledWith({ keyword: 'pt', location: 'main' });
@@ -374,8 +371,8 @@ describe('variant A', () => {
     const enter = vi.spyOn(SegmentAnalyticsService, 'trackUserCategoryEnter');
     await mount({ location: 'category_page' });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '음악' } });
-    fireEvent.click(await screen.findByTestId('SearchResultCategoryItem-음악-레슨', {}, long));
-    const page = await screen.findByTestId('probe-MainCategory', {}, long);
+    fireEvent.click(await screen.findByTestId('SearchResultCategoryItem-음악-레슨'));
+    const page = await screen.findByTestId('probe-MainCategory');
     expect(paramsOf(page)).toEqual({ categorySlug: '레슨', subCategorySlug: '음악-레슨' });
     expect(enter).toHaveBeenCalledWith(expect.objectContaining({ location: 'search' }));
     expect(await serviceRepository.getRecentSearchKeyword()).toEqual([]);
@@ -386,14 +383,10 @@ describe('a link into the search', () => {
   it('searches its keyword and then selects its tab', async () => {
     await mount({ location: 'deepLink', keyword: '피아노', initialTabName: '마켓' });
     expect((input() as HTMLInputElement).value).toBe('피아노');
-    await waitFor(
-      () =>
-        expect(
-          screen
-            .getByTestId(`SearchResultTab-${SearchTabType.MARKET}`)
-            .getAttribute('aria-selected'),
-        ).toBe('true'),
-      long,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`SearchResultTab-${SearchTabType.MARKET}`).getAttribute('aria-selected'),
+      ).toBe('true'),
     );
     expect(screen.getByTestId('SearchResultCount').textContent).toBe('총 10개');
   });
@@ -401,7 +394,7 @@ describe('a link into the search', () => {
   it('without a keyword shows the recommendations and searches nothing', async () => {
     const sent = recordSentRequests(fake);
     await mount({ location: 'deepLink', initialTabName: '마켓' });
-    await screen.findByText('인기 검색어', {}, long);
+    await screen.findByText('인기 검색어');
     expect(sent.map((request) => request.path)).not.toContain('v2/search/pro');
   });
 });

@@ -5,7 +5,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
@@ -20,9 +20,6 @@ import { communityQuery, postRegionLine } from './SearchCommunityView.tsx';
 import { gosuFilterQuery } from './SearchGosuView.tsx';
 
 const fake = installFakeApi();
-// each case walks the sheets through several loads
-vi.setConfig({ testTimeout: 20_000 });
-const long = { timeout: 4000 };
 
 function Probe() {
   const { name, params } = useRootRoute();
@@ -54,11 +51,11 @@ async function searchFor(keyword: string, tab: SearchTabType) {
       </SafeAreaProvider>
     </Provider>,
   );
-  const input = await screen.findByTestId('SearchTextInputB', {}, long);
+  const input = await screen.findByTestId('SearchTextInputB');
   fireEvent.change(input, { target: { value: keyword } });
   fireEvent.keyDown(input, { key: 'Enter' });
-  fireEvent.click(await screen.findByTestId(`SearchResultTab-${tab}`, {}, long));
-  await screen.findByRole('tabpanel', {}, long);
+  fireEvent.click(await screen.findByTestId(`SearchResultTab-${tab}`));
+  await screen.findByRole('tabpanel');
 }
 
 // jsdom lays nothing out: the list is told it sits at its top, then at its end
@@ -94,7 +91,7 @@ const rows = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-
 const countLine = () => screen.queryByTestId('SearchResultCount')?.textContent ?? null;
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const paramsOf = async (name: string) =>
-  JSON.parse((await screen.findByTestId(`probe-${name}`, {}, long)).textContent ?? '{}');
+  JSON.parse((await screen.findByTestId(`probe-${name}`)).textContent ?? '{}');
 
 type Chip = string | (() => HTMLElement);
 const chipOf = (chip: Chip) => (typeof chip === 'string' ? screen.getByTestId(chip) : chip());
@@ -106,18 +103,18 @@ async function pickRegion(chip: Chip, sido: string, gungu?: string) {
   fireEvent.click(chipOf(chip));
   // the sheet ends its closing before it opens again
   await settle(500);
-  fireEvent.click(await screen.findByTestId(`region-sido-${sido}`, {}, long));
-  if (gungu) fireEvent.click(await screen.findByTestId(`region-gungu-${gungu}`, {}, long));
-  await waitFor(() => expect(screen.queryByTestId('AddressFind')).toBeNull(), long);
+  fireEvent.click(await screen.findByTestId(`region-sido-${sido}`));
+  if (gungu) fireEvent.click(await screen.findByTestId(`region-gungu-${gungu}`));
+  await waitFor(() => expect(screen.queryByTestId('AddressFind')).toBeNull());
 }
 
 async function pickPiano(chip: Chip) {
   fireEvent.click(chipOf(chip));
   await settle(500);
-  fireEvent.click(await screen.findByTestId('service-find-main-레슨', {}, long));
-  fireEvent.click(await screen.findByTestId('service-find-sub-음악', {}, long));
-  fireEvent.click(await screen.findByTestId('service-find-service-피아노 레슨', {}, long));
-  await waitFor(() => expect(screen.queryByTestId('ServiceFind')).toBeNull(), long);
+  fireEvent.click(await screen.findByTestId('service-find-main-레슨'));
+  fireEvent.click(await screen.findByTestId('service-find-sub-음악'));
+  fireEvent.click(await screen.findByTestId('service-find-service-피아노 레슨'));
+  await waitFor(() => expect(screen.queryByTestId('ServiceFind')).toBeNull());
 }
 
 const failWith500 = (path: string, when: (url: URL) => boolean) =>
@@ -197,7 +194,7 @@ describe('the gosu tab', () => {
     await searchFor('피아노', SearchTabType.GOSU_FIND);
     await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
     await pickRegion('SearchGosuAddressChip', '서울', '서울 전체');
-    await waitFor(() => expect(countLine()).toBe('총 16개'), long);
+    await waitFor(() => expect(countLine()).toBe('총 16개'));
     await settle(800);
     expect(countLine()).toBe('총 16개');
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('서울 전체');
@@ -230,7 +227,7 @@ describe('the gosu tab', () => {
     const sent = recordSentRequests(fake);
     await searchFor('입주청소', SearchTabType.GOSU_FIND);
     await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
-    const empty = await screen.findByTestId('SearchListEmpty', {}, long);
+    const empty = await screen.findByTestId('SearchListEmpty');
     expect(empty.textContent).toContain('조건에 맞는 결과가 없습니다');
     expect(countLine()).toBeNull();
     const before = proSearches(sent).length;
@@ -243,7 +240,7 @@ describe('the gosu tab', () => {
 
   it('an empty list without filters shows the popular gosu, which open their profile', async () => {
     await searchFor('없는말', SearchTabType.GOSU_FIND);
-    const notice = await screen.findByTestId('SearchResultEmptyViewB', {}, long);
+    const notice = await screen.findByTestId('SearchResultEmptyViewB');
     expect(notice.textContent).toContain('인기 추천 고수');
     await waitFor(() => expect(rows('GosuProfileItem').length).toBeGreaterThan(0));
     const [first] = rows('GosuProfileItem');

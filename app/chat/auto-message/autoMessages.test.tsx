@@ -100,7 +100,7 @@ describe('AutoMessageService', () => {
 });
 
 // these screens sign in and load from the fake: give a busy machine time
-describe('AutoMessageListScreen', { timeout: 15_000 }, () => {
+describe('AutoMessageListScreen', () => {
   async function openList() {
     await signInSeed(gosu, AppMode.GOSU);
     renderStack(

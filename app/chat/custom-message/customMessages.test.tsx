@@ -76,7 +76,7 @@ describe('CustomMessageApi', () => {
 });
 
 // these screens sign in and load from the fake: give a busy machine time
-describe('the list', { timeout: 15_000 }, () => {
+describe('the list', () => {
   it('offers to register the first message when there is none', async () => {
     await open([{ name: LIST }]);
     press(await screen.findByText('메시지 등록하기'));
@@ -102,7 +102,7 @@ describe('the list', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the editor', { timeout: 15_000 }, () => {
+describe('the editor', () => {
   const titleInput = () => screen.getByPlaceholderText('제목을 입력하세요.');
   const textInput = () => screen.getByPlaceholderText(/고객에게 자주 쓰는 메시지를 입력해주세요/);
   const saveButton = () => screen.getByRole('button', { name: '저장하기' });
@@ -167,7 +167,7 @@ describe('the editor', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the detail', { timeout: 15_000 }, () => {
+describe('the detail', () => {
   it('hands the shown text to the chat room and returns there', async () => {
     seedMessages(2);
     await open([{ name: LIST }, { name: DETAIL, params: { initialIndex: 1 } }]);

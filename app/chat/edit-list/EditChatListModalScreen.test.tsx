@@ -54,7 +54,7 @@ const tick = (id: number) =>
 const bottomButton = (title: string) => screen.getByRole('button', { name: title });
 
 // these screens sign in and load from the fake: give a busy machine time
-describe('EditChatListModalScreen', { timeout: 15_000 }, () => {
+describe('EditChatListModalScreen', () => {
   it('ticks and unticks rooms; the button counts them and is off with none', async () => {
     await openEditList();
     expect(bottomButton('나가기').getAttribute('aria-disabled')).toBe('true');

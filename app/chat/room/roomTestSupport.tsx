@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
@@ -19,9 +18,6 @@ import {
 } from '#/design-system/feedback';
 import { ModalProvider } from '#/design-system/modal';
 import { ChatroomScreen } from './screen/ChatroomScreen.tsx';
-
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return (

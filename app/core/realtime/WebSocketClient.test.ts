@@ -109,19 +109,16 @@ const authRequests = () =>
     (line) => line.startsWith('curl -X POST') && line.includes('api/v2/auth/pusher/'),
   );
 const subscribed = (channel: string) =>
-  vi.waitFor(() => expect(channelsOnServer()).toContain(channel), { timeout: 4000 });
+  vi.waitFor(() => expect(channelsOnServer()).toContain(channel));
 /** Waits until the client's current socket (not a closing older one) holds `channel`. */
 const subscribedOn = (client: WebSocketClient, channel: string, notSocket?: string) =>
-  vi.waitFor(
-    () => {
-      const socketId = client.socketId;
-      expect(socketId).toBeDefined();
-      expect(socketId).not.toBe(notSocket);
-      const current = server.api.realtime.listConnections().find((c) => c.socketId === socketId);
-      expect(current?.channels).toContain(channel);
-    },
-    { timeout: 4000 },
-  );
+  vi.waitFor(() => {
+    const socketId = client.socketId;
+    expect(socketId).toBeDefined();
+    expect(socketId).not.toBe(notSocket);
+    const current = server.api.realtime.listConnections().find((c) => c.socketId === socketId);
+    expect(current?.channels).toContain(channel);
+  });
 
 describe('WebSocketClient against the fake realtime server', () => {
   it('makes one connection for two connects and subscribes the user’s channel with {channel_name, socket_id}', async () => {
@@ -155,7 +152,7 @@ describe('WebSocketClient against the fake realtime server', () => {
     const { client, scheduled } = makeClient(() => CUSTOMER.id);
     client.connect();
     client.setChannelListener('pusher:subscription_error', (data) => errors.push(data));
-    await vi.waitFor(() => expect(errors).toHaveLength(1), { timeout: 4000 });
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     // retries would all have been sent before the subscription failed
     expect(authRequests()).toHaveLength(1);
     expect(scheduled).toHaveLength(0);
@@ -176,7 +173,7 @@ describe('WebSocketClient against the fake realtime server', () => {
     const errors: unknown[] = [];
     client.connect();
     client.setChannelListener('pusher:subscription_error', (data) => errors.push(data));
-    await vi.waitFor(() => expect(errors).toHaveLength(1), { timeout: 4000 });
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(scheduled).toHaveLength(0);
     // the next login connects afresh
     refuse = false;
@@ -196,10 +193,10 @@ describe('WebSocketClient against the fake realtime server', () => {
       },
     });
     client.connect();
-    await vi.waitFor(() => expect(scheduled).toHaveLength(1), { timeout: 4000 });
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
     expect(scheduled[0]?.ms).toBe(2000);
     scheduled.shift()?.run();
-    await vi.waitFor(() => expect(scheduled).toHaveLength(1), { timeout: 4000 });
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
     expect(scheduled[0]?.ms).toBe(4000);
     // a logout in the meantime cancels the waiting round
     client.disconnect();
@@ -274,9 +271,8 @@ describe('WebSocketClient against the fake realtime server', () => {
       client.connect();
       await subscribedOn(client, 'private-velmix-1001');
       client.disconnect();
-      await vi.waitFor(
-        () => expect(sockets.every((s) => s.readyState === NodeWebSocket.CLOSED)).toBe(true),
-        { timeout: 4000 },
+      await vi.waitFor(() =>
+        expect(sockets.every((s) => s.readyState === NodeWebSocket.CLOSED)).toBe(true),
       );
       expect(sockets).toHaveLength(1);
       expect(late).toEqual([]);

@@ -71,7 +71,7 @@ describe('HomeCategoryView', () => {
     const sent = recordSentRequests(fake);
     mount();
     expect(await screen.findByTestId('MainCategoryGridViewSkeleton')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '레슨' }, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '레슨' })).toBeTruthy();
     expect(sent.filter((request) => request.path === 'api2/categories')).toHaveLength(1);
     expect(flags().isCategoryReady).toBe(false);
   });

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -22,8 +21,6 @@ import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as segmentDriver } from '#/platform/segment';
 
 // the screens load against the in-process fake; a busy machine needs the room
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 /** A screen that shows its route's name: what a test sees when it navigates away. */
 export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {

@@ -140,7 +140,7 @@ describe('the request view from a chat room', () => {
   it('offers a retry after a failed read, and the retry shows the request', async () => {
     fake.api.failureModes.set({ mode: 'server-error', count: 4 });
     openRequestView({ screenTitle: '고객 요청서', requestId: PHOTOS });
-    fireEvent.click(await screen.findByText('다시 시도하기', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByText('다시 시도하기'));
     await screen.findByTestId('request-view');
   });
 
@@ -240,7 +240,7 @@ describe('the request summary view', () => {
     open(PHOTOS);
     await screen.findByTestId('request-view-loading');
     expect(screen.getByText('요청서')).toBeTruthy();
-    await screen.findByText('다시 시도하기', {}, { timeout: 10_000 });
+    await screen.findByText('다시 시도하기');
     expect(screen.getByText('요청서')).toBeTruthy();
     fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MainGosu));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
@@ -29,9 +29,6 @@ import {
   NO_OPTION_SELECTED,
 } from './GosuDetailBottomView.tsx';
 import { GosuDetailContent, GosuDetailScreen } from './GosuDetailScreen.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5000 });
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
@@ -96,7 +93,7 @@ const openDetail = (params: object, { probed = false, below = [{ name: 'Below' }
   });
 const ttiTraces = () =>
   performanceDriver.traces().filter((trace) => trace.name === 'gosu_detail_tti');
-const barShown = () => screen.findByTestId('RequestButton', {}, { timeout: 6000 });
+const barShown = () => screen.findByTestId('RequestButton');
 const headerTitle = async () =>
   (await screen.findByTestId('GosuProfileAnimatedHeaderTitle')).textContent;
 
@@ -301,7 +298,7 @@ describe('asking for a quote', () => {
       ),
     );
     openDetail({ isMyInfoPreview: true }, { probed: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'PT' }, { timeout: 6000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'PT' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuDetail);
     expect(probe.state?.hasEverEnteredServiceSelectScreenOrFormScreen).toBe(false);

@@ -52,7 +52,7 @@ const openProfile = (changes: object = {}, below = [{ name: ScreenKeyEnum.Chatro
   renderStack([...below, { name: ScreenKeyEnum.GosuProfile, params: params(changes) }], {
     [ScreenKeyEnum.GosuProfile]: GosuProfileScreen,
   });
-const profileLoaded = () => screen.findByTestId('BaseProfileItem', {}, { timeout: 4000 });
+const profileLoaded = () => screen.findByTestId('BaseProfileItem');
 const animatedValue = (node: unknown) => (node as { __getValue(): unknown }).__getValue();
 
 describe('the header', () => {

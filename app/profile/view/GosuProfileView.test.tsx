@@ -48,7 +48,7 @@ function renderView(props: Partial<GosuProfileViewProps> = {}, store = makeStore
     store,
   );
 }
-const loaded = () => screen.findByTestId('BaseProfileItem', {}, { timeout: 4000 });
+const loaded = () => screen.findByTestId('BaseProfileItem');
 
 describe('loading the profile', () => {
   it.each([
@@ -255,10 +255,10 @@ describe('initialTab', () => {
   it('moves to the reviews 500 ms after a successful load', async () => {
     const { scrollTo, ref } = scrollRecorder();
     renderView({ initialTab: GosuProfileViewItemEnum.ETC_REVIEWS, scrollViewRef: ref });
-    const section = await screen.findByTestId('ProfileReviewSection', {}, { timeout: 4000 });
+    const section = await screen.findByTestId('ProfileReviewSection');
     layOut(section, { y: 900 });
     expect(scrollTo).not.toHaveBeenCalled();
-    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     expect(scrollTo.mock.calls[0]?.[0]).toMatchObject({ animated: true });
   });
 
@@ -293,7 +293,7 @@ describe('following the scroll', () => {
       ?.getAttribute('aria-label');
   async function laidOut(props: Partial<GosuProfileViewProps> = {}, store = makeStore()) {
     renderView(props, store);
-    await screen.findByTestId('ProfileReviewSection', {}, { timeout: 4000 });
+    await screen.findByTestId('ProfileReviewSection');
     // the body starts at 0 and the tab row is 48 high, so a section at y is current at y - 48
     layOut(screen.getByTestId('DefaultInform'), { y: 0 });
     layOut(screen.getByTestId('PortfolioProfile'), { y: 1000 });

@@ -201,7 +201,7 @@ describe('the address answer', () => {
 });
 
 // rendering through the picker takes a while on a busy machine
-describe('the address page', { timeout: 15_000 }, () => {
+describe('the address page', () => {
   it('a pick in the picker becomes the answer, shown in the select box', async () => {
     const view = mountPage(SI_GU_DONG);
     expect(await screen.findByText('지역을 선택해주세요')).toBeTruthy();

@@ -27,7 +27,7 @@ beforeAll(async () => {
   fake.server.events.on('request:start', ({ request }) => {
     sent.push(request.clone());
   });
-}, 30_000);
+});
 afterEach(async () => {
   // the form's own loads may still be on their way when a test ends
   await fake.settle();
@@ -102,7 +102,7 @@ describe('opening a request form against the fake', () => {
     });
     expect(params.formList).toHaveLength(10);
     // the screen loads on first use
-    expect(await screen.findByTestId('ServiceScreen', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('ServiceScreen')).toBeTruthy();
     expect(await screen.findByText('어떤 목적으로 찾으시나요?')).toBeTruthy();
   });
 
@@ -117,9 +117,7 @@ describe('opening a request form against the fake', () => {
       Page.EMAIL_PWD,
       Page.NAME_PHONE,
     ]);
-    expect(
-      await screen.findAllByText(/기본 정보를 입력하시면/, undefined, { timeout: 4000 }),
-    ).toHaveLength(2);
+    expect(await screen.findAllByText(/기본 정보를 입력하시면/)).toHaveLength(2);
   });
 
   it('a customer without a phone gets the phone page', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -34,9 +34,6 @@ import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../model
 import type { FormListItem } from '../open/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ServiceScreen, ServiceScreenView } from './ServiceScreen.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 6000 });
 
 // Sign-up pages stand in as scripted page objects, so the form's own rules are what is tested.
 const signup = vi.hoisted(() => ({

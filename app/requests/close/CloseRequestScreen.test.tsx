@@ -65,7 +65,7 @@ describe('closing a request', () => {
         fireEvent.click(button);
         expect(close).toHaveBeenCalled();
       },
-      { interval: 600, timeout: 3000 },
+      { interval: 600 },
     );
     // presses while the close runs, past the button's throttle, do nothing
     for (const _ of [1, 2]) {
@@ -102,7 +102,7 @@ describe('closing a request', () => {
         fireEvent.click(closeButton());
         expect(close).toHaveBeenCalledWith(700, '이사가 취소됐어요');
       },
-      { interval: 600, timeout: 3000 },
+      { interval: 600 },
     );
     await waitFor(() => expect(currentRouteName()).toBe('Below'));
     expect(heard).not.toHaveBeenCalled();
@@ -141,7 +141,7 @@ describe('closing a request', () => {
         fireEvent.click(closeButton());
         expect(close).toHaveBeenCalled();
       },
-      { interval: 600, timeout: 3000 },
+      { interval: 600 },
     );
     await waitFor(() => expect(currentRouteName()).toBe('Below'));
     expect(toast).toHaveBeenCalledWith(CLOSED_TOAST);

@@ -29,7 +29,7 @@ afterEach(() => {
 
 it('fetches the received-request guide only once the app is on the gosu side, and keeps it mounted', async () => {
   const { unmount } = render(<App />);
-  await screen.findByTestId('tab-Home', {}, { timeout: 8000 });
+  await screen.findByTestId('tab-Home');
   // a guest's start-up and home never ask for the gosu's list and what it pulls along
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(fetched.count).toBe(0);

@@ -47,7 +47,7 @@ async function startApp() {
   const view = render(<App />);
   await screen.findByTestId('start-screen');
   // the start screen hands over to the home by itself; tests navigate only after that
-  await screen.findByTestId('tab-Home', {}, { timeout: 8000 });
+  await screen.findByTestId('tab-Home');
   return view;
 }
 

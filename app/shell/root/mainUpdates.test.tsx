@@ -29,7 +29,7 @@ describe('Main and the over-the-air service', () => {
   it('leaves every check to the app, and allows restarts again when it unmounts', async () => {
     expect(codePushDriver.checkFrequency()).toBe(CheckFrequency.MANUAL);
     const view = render(<App />);
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     codePush.disallowRestart();
     view.unmount();
     expect(codePushDriver.isRestartAllowed()).toBe(true);
@@ -41,7 +41,7 @@ describe('Main and the push token', () => {
     await TokenService.saveAppToken(SEED_USERS.customer.token);
     push.setTokens({ token: 'fcm-allowed-in-settings' });
     const view = render(<App />);
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     // start-up itself registers the token of a signed-in user
     fake.api.state.auth.pushTokens.fcm.clear();
     push.setStatus('granted');

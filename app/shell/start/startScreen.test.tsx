@@ -65,7 +65,7 @@ const requestsTo = (path: string) =>
 describe('the start screen hands over', () => {
   it('a guest to the customer home, with the device registered and start-up finished', async () => {
     const { unmount } = await startApp();
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     const state = store.getState();
     expect(state.me.id).toBe(-1);
     // the login requests send this; it was empty before start-up set it
@@ -93,7 +93,7 @@ describe('the start screen hands over', () => {
     'user $user.id with stored mode $mode to $tab, signed in and greeted',
     async ({ user, mode, tab }) => {
       const { unmount } = await startApp({ token: user.token, mode });
-      await screen.findByTestId(tab, {}, { timeout: 4000 });
+      await screen.findByTestId(tab);
       expect(store.getState().me.id).toBe(user.id);
       expect(logins).toEqual([{ userId: user.id }]);
       expect(toasts.some((text) => text.startsWith('안녕하세요 '))).toBe(true);
@@ -104,7 +104,7 @@ describe('the start screen hands over', () => {
 
   it('a stored token the server does not know to the login screen, with a toast and a report without the token', async () => {
     const { unmount } = await startApp({ token: 'fake-app-token-gone' });
-    await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+    await screen.findByTestId('login-screen');
     expect(toasts).toEqual([INVALID_TOKEN_TOAST]);
     expect(reportTitles()).toContain('토큰 유효성 검사 실패');
     expect(JSON.stringify(crash.events())).not.toContain('fake-app-token-gone');
@@ -130,7 +130,7 @@ describe('the start screen hands over', () => {
     fake.server.events.on('response:mocked', onResponse);
     stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));
     const { unmount } = await startApp({ token: SEED_USERS.customer.token });
-    await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+    await screen.findByTestId('login-screen');
     expect(toasts).toContain(`유효하지 않은 토큰입니다.${RELOGIN_SUFFIX}`);
     expect(reportTitles()).toContain('토큰 로그인 실패');
     expect(logins).toEqual([]);
@@ -146,7 +146,7 @@ describe('the start screen hands over', () => {
       },
     });
     const { unmount } = await startApp({ token: SEED_USERS.customer.token });
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
     expect(reportTitles()).toContain('런치 링크 읽기 실패');
     unmount();
@@ -155,7 +155,7 @@ describe('the start screen hands over', () => {
   it('even when the categories cannot be loaded: the failure is reported', async () => {
     fake.api.failureModes.set({ mode: 'server-error', status: 500, paths: ['api2/categories'] });
     const { unmount } = await startApp();
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(reportTitles()).toContain('카테고리 조회 실패');
     unmount();
   });
@@ -170,7 +170,7 @@ describe('the start screen hands over', () => {
       },
     });
     const { unmount } = await startApp();
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(asked).toEqual(['https://example.test/unknown/path']);
     unmount();
   });
@@ -201,10 +201,8 @@ describe('marketing consent at start', () => {
   async function answerConsent(button: '네 받아볼래요' | '받지 않겠습니다') {
     const me = requireTerms();
     const view = await startApp({ token: SEED_USERS.customer.token });
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
-    await waitFor(() => expect(store.getState().ui.messageAlert.title).toBe(MKT_TITLE), {
-      timeout: 4000,
-    });
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(store.getState().ui.messageAlert.title).toBe(MKT_TITLE));
     expect(store.getState().ui.messageAlert.content).toBe(MKT_CONTENT_CUSTOMER);
     // neither a close mark nor a background touch may answer it
     expect(store.getState().ui.messageAlert).toMatchObject({
@@ -256,7 +254,7 @@ describe('marketing consent at start', () => {
     AppService.resetForTest();
     toasts = [];
     const again = await startApp({ token: SEED_USERS.customer.token });
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(store.getState().ui.messageAlert.visible).toBe(false);
     again.unmount();
   });

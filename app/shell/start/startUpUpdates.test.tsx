@@ -85,7 +85,7 @@ const deviceRegistrations = () =>
 const reports = () => crash.events().map((event) => event.errorMessage);
 
 async function heldDownload(): Promise<HeldDownload> {
-  await waitFor(() => expect(codePushDriver.heldDownloads()).toHaveLength(1), { timeout: 4000 });
+  await waitFor(() => expect(codePushDriver.heldDownloads()).toHaveLength(1));
   const [held] = codePushDriver.heldDownloads();
   if (!held) throw new Error('no download');
   return held;
@@ -128,7 +128,7 @@ describe('the start screen checks for updates before it hands over', () => {
     held.progress(300, 1000);
 
     // the download outlives its time-out: the app goes on and the package applies later
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(seen).toEqual(['notice', 'download 600, checked 1']);
     expect(screen.queryByTestId('CodePushUpdateProgress')).toBeNull();
     expect(restartDriver.restartCount()).toBe(0);
@@ -142,7 +142,7 @@ describe('the start screen checks for updates before it hands over', () => {
     productionBuild();
     androidVersions().stableVersion = '2.1.0';
     const view = render(<App />);
-    await waitFor(() => expect(shownAlert().visible).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert().visible).toBe(true));
     expect(shownAlert()).toMatchObject({ title: '업데이트 알림', hasClose: false });
     expect(shownAlert().content).toContain('최소 2.1.0');
     await act(async () => pressConfirm());
@@ -182,7 +182,7 @@ describe('the start screen checks for updates before it hands over', () => {
     codePushDriver.offer({ isMandatory: true });
     codePushDriver.holdDownloads();
     const view = render(<App />);
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     // still downloading behind the home, with no overlay ever put over the splash
     expect(codePushDriver.heldDownloads()).toHaveLength(1);
     expect(restartDriver.restartCount()).toBe(0);
@@ -205,7 +205,7 @@ describe('the start screen checks for updates before it hands over', () => {
     androidVersions().latestVersion = latest;
     codePushDriver.offer(offered);
     const view = render(<App />);
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     // an optional package downloads for the next start, behind the home
     expect(codePushDriver.syncs()).toHaveLength(syncs);
     if (prompt) await waitFor(() => expect(shownAlert().content).toContain('2.2.0'));
@@ -220,7 +220,7 @@ describe('the metadata at start-up', () => {
     fake.api.failureModes.set({ mode: 'maintenance', paths: ['v1/system/'] });
     const metadataReads = vi.spyOn(metaDataRepository, 'getAppMetaData');
     const view = render(<App />);
-    await screen.findByText('서비스 점검 안내', {}, { timeout: 4000 });
+    await screen.findByText('서비스 점검 안내');
     expect(store.getState().ui.inspection.status).toBe(InspectionStatus.PROCESS);
     await runOn();
     expect(rootRoutes()).toEqual(['Start']);
@@ -230,7 +230,7 @@ describe('the metadata at start-up', () => {
     fake.api.failureModes.set({ mode: 'normal' });
     // outside production the running notice may be closed; that ends the maintenance here
     await act(async () => screen.getByTestId('inspectionClose').click());
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     await runOn();
     // the run held back by the maintenance, then one more
     expect(metadataReads).toHaveBeenCalledTimes(2);
@@ -246,10 +246,10 @@ describe('the metadata at start-up', () => {
       count: 1,
     });
     const view = render(<App />);
-    await waitFor(() => expect(shownAlert().title).toBe(UNABLE_TO_ACCESS_TITLE), { timeout: 4000 });
+    await waitFor(() => expect(shownAlert().title).toBe(UNABLE_TO_ACCESS_TITLE));
     expect(rootRoutes()).toEqual(['Start']);
     await act(async () => pressConfirm());
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     view.unmount();
   });
 

@@ -35,12 +35,9 @@ export const pressCancel = () => shownAlert().cancelBtn?.onPress?.();
 
 /** Resolves once the global alert is up (after requests to the fake API, too). */
 export async function alertShown(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (!shownAlert().visible) throw new Error('no alert was shown');
-    },
-    { timeout: 3000 },
-  );
+  await vi.waitFor(() => {
+    if (!shownAlert().visible) throw new Error('no alert was shown');
+  });
 }
 
 /** Whether an alert came up within the queued microtasks (no timers, no requests). */

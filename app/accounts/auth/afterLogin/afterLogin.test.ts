@@ -149,7 +149,7 @@ describe('after-login sequence', () => {
     expect(logins).toEqual([]);
     expect(TokenService.getAppToken()).toBeFalsy();
     expect(secureDriver.contents()[APP_TOKEN_KEY] ?? null).toBeFalsy();
-  }, 15_000);
+  });
 
   it.each([
     [false, 1],

@@ -1,5 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { hideAlertModal } from '#/core/store/slices/ui';
@@ -17,9 +17,6 @@ import { shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
 import { FindEmailScreen } from './FindEmailScreen.tsx';
 import { FIND_EMAIL_ERROR_TITLE, FIND_EMAIL_EXPIRED_TITLE } from './useFindEmailStep.ts';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;

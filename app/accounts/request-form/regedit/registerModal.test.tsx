@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId } from '#/analytics/abTest';
@@ -27,9 +27,6 @@ vi.mock('#/mypage/pushConsent', async (original) => ({
   ...(await original<typeof import('#/mypage/pushConsent')>()),
   useCheckUserAllowPushNotificationModal: () => checkPush,
 }));
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,9 +17,6 @@ import { signupData, tap } from '../testSupport.tsx';
 import { COORDINATES_FAILED_TOAST, SignupGosuAddress } from './SignupGosuAddress.tsx';
 import { NO_ADDRESS_RESULT } from './SignupGosuAddressList.tsx';
 import { SEARCH_FAILED_TOAST } from './useRoadAddressSearch.ts';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

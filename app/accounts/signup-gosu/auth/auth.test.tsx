@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,9 +17,6 @@ import { open, renderAccountStack, routeNames } from '../../screenTestSupport.ts
 import type { GosuSignupData } from '../gosuSignupData.ts';
 import { signupData } from '../testSupport.tsx';
 import { CASH_RECEIVED_TITLE, REGISTERED_PHONE_TITLE, SignupGosuAuth } from './SignupGosuAuth.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

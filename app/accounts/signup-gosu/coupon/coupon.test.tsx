@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { SEX_LIST } from '#/core/constants';
@@ -32,9 +32,6 @@ import {
   signupIdList,
   useGosuSignupViewModel,
 } from './useGosuSignupViewModel.ts';
-
-vi.setConfig({ testTimeout: 30_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
@@ -176,7 +173,7 @@ describe('the gosu view model of the invitation', () => {
     await fillAllPages();
     fake.api.failureModes.set({ mode: 'server-error', count: 5, paths: ['api2/users/me/'] });
     await act(async () => vm.onPressBottomButton());
-    await waitFor(() => expect(shownAlert().title).toBe('죄송합니다'), { timeout: 15_000 });
+    await waitFor(() => expect(shownAlert().title).toBe('죄송합니다'));
     expect(routeNames()?.at(-1)).toBe('Harness');
     const token = store.getState().me.appToken;
     expect(token).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -21,9 +21,6 @@ import { LOGO, WEDDING_VIDEO } from '../testSupport.tsx';
 import { SIGNUP_DONE_TOAST } from './doSignup.ts';
 import { type LocalSignupData, toLocalSignupData } from './localSignupData.ts';
 import { AUTO_SET_TITLE, SignupGosuScreen } from './SignupGosuScreen.tsx';
-
-vi.setConfig({ testTimeout: 30_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

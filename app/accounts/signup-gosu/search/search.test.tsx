@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTag } from '#/analytics/crash';
@@ -23,9 +23,6 @@ import type { SignupSearchParams } from '../searchRoute.ts';
 import { APP, chips, DESIGN, LOGO, TWENTY_SERVICES, tap, WEB } from '../testSupport.tsx';
 import { CATEGORY_LOOKUP_FAILED } from './SignupSearchResult.tsx';
 import { SignupSearchScreen } from './SignupSearchScreen.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -22,9 +22,6 @@ import {
   WEDDING_VIDEO,
 } from '../testSupport.tsx';
 import { SignupGosuSelectServices, SUB_CATEGORY_LOAD_FAILED } from './SignupGosuSelectServices.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();

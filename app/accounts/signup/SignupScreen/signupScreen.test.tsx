@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
@@ -15,10 +15,6 @@ import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../../screenTestSupport.tsx';
 import { EMAIL_CHECK_FAILED_TOAST } from './useSignupForm.ts';
 import { CONSENT_FAILED_MESSAGE, SIGNUP_REFUSED_MESSAGE } from './useViewModel.ts';
-
-// each journey here makes a dozen requests: room for a loaded machine
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8000 });
 
 const fake = installFakeApi();
 const toasts = recordToastsInEachTest();
@@ -169,9 +165,7 @@ describe('the e-mail sign-up of a new customer', () => {
     await agreeAndConfirm();
     await waitFor(() => expect(store.getState().ui.loading.visible).toBe(false));
     expect(shownAlert()?.title).not.toBe('요청 실패');
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: '요청 실패' }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: '요청 실패' }));
     expect(shownAlert()?.content).toBe(SIGNUP_REFUSED_MESSAGE);
     expect(input('SignupEmailInput').value).toBe('refused@velmix.test');
     expect(bar()).toBe('100%');
@@ -220,7 +214,7 @@ describe('the e-mail sign-up of a new customer', () => {
     await pressBottom();
     await agreeAndConfirm();
     // the user load tries again before it gives up
-    await waitFor(() => expect(shownAlert()?.title).toBe('죄송합니다'), { timeout: 8000 });
+    await waitFor(() => expect(shownAlert()?.title).toBe('죄송합니다'));
     expect(TokenService.getAppToken()).toBeNull();
     store.dispatch(hideAlertModal());
     failMe = false;

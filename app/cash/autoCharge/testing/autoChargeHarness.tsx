@@ -1,6 +1,4 @@
-import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
@@ -13,8 +11,6 @@ import {
 import { StoreAlert } from '#/design-system/feedback/testing';
 
 // these screens load in several steps against the fake; a busy machine needs the room
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 export function WithStoreAlert({ children }: { children: ReactNode }) {
   return (

@@ -127,7 +127,7 @@ describe('rows of a sigungu list', () => {
 });
 
 // rendering through the picker takes a while on a busy machine
-describe('the region picker list', { timeout: 15_000 }, () => {
+describe('the region picker list', () => {
   it('without the whole-area choices: no "전국", lists from the second entry, a sigungu ends the pick', async () => {
     const onPressItem = vi.fn();
     mount(<AddressFind onPressItem={onPressItem} />);
@@ -305,7 +305,7 @@ describe('the region picker list', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the modal picker', { timeout: 15_000 }, () => {
+describe('the modal picker', () => {
   it('looks up the point of the pick before handing it over', async () => {
     const onPressItem = vi.fn();
     mount(
@@ -346,7 +346,7 @@ describe('the modal picker', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the picker sheet', { timeout: 15_000 }, () => {
+describe('the picker sheet', () => {
   it('offers the whole country, hands a pick over and stays up until its owner hides it', async () => {
     const sheet = createRef<BottomSheetHandle>();
     const onPressSelectAddress = vi.fn();
@@ -361,7 +361,7 @@ describe('the picker sheet', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the picker screen', { timeout: 15_000 }, () => {
+describe('the picker screen', () => {
   async function openScreen(onCloseScreen?: () => void) {
     const onPressItem = vi.fn();
     let params: object | undefined;

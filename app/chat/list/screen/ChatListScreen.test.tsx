@@ -36,7 +36,7 @@ async function openChatList(user: { token: string } | null, mode: AppMode = AppM
 }
 
 // these screens sign in and load from the fake: give a busy machine time
-describe('ChatListScreen', { timeout: 15_000 }, () => {
+describe('ChatListScreen', () => {
   it('asks a signed-out user to log in and loads nothing', async () => {
     await openChatList(null);
     await screen.findByText('로그인 후 이용해주세요');
@@ -121,7 +121,7 @@ function WithModals() {
   );
 }
 
-describe('a part-time-job link to a room', { timeout: 15_000 }, () => {
+describe('a part-time-job link to a room', () => {
   async function openWithLink(chatroomId: number) {
     await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
     renderStack({ [ScreenKeyEnum.ChatList]: WithModals }, [

@@ -114,15 +114,8 @@ describe('the chat onboarding', () => {
     expect(shown.mock.calls[0]).toEqual([{ pageIndex: 0 }]);
     expect(await chatRepository.shouldShowChatOnboarding()).toBe(false);
     // the pager turns by itself to the last page and rests there
-    await waitFor(
-      () =>
-        expect(shown.mock.calls.map(([page]) => page)).toEqual([
-          { pageIndex: 0 },
-          { pageIndex: 1 },
-        ]),
-      {
-        timeout: 6000,
-      },
+    await waitFor(() =>
+      expect(shown.mock.calls.map(([page]) => page)).toEqual([{ pageIndex: 0 }, { pageIndex: 1 }]),
     );
     fireEvent.click(screen.getByTestId('ChatOnboardingStart'));
     await waitFor(() => expect(screen.queryByTestId('ChatOnboardingModal')).toBeNull());

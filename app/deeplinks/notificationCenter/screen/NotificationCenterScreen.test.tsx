@@ -149,16 +149,13 @@ describe('the notification centre', () => {
     );
     renderCentre();
     await waitFor(() => expect(titles()).toHaveLength(5));
-    await waitFor(
-      () => {
-        endOfList();
-        expect(screen.getByText('다시 시도')).toBeTruthy();
-      },
-      { timeout: 3000 },
-    );
+    await waitFor(() => {
+      endOfList();
+      expect(screen.getByText('다시 시도')).toBeTruthy();
+    });
     expect(titles()).toHaveLength(5);
     fireEvent.click(screen.getByText('다시 시도'));
-    await waitFor(() => expect(titles().length).toBeGreaterThanOrEqual(10), { timeout: 3000 });
+    await waitFor(() => expect(titles().length).toBeGreaterThanOrEqual(10));
   });
 
   it('a failed read-all is tried again on the next load, and the list still shows', async () => {

@@ -208,7 +208,7 @@ describe('layout-A filter sheet and chips', () => {
     fireEvent.click(services.getByText('적용하기'));
     await chipsRow().findByText('선택된 서비스 2개');
     await waitFor(() => expect(lastQuery().service_ids?.split(',').sort()).toEqual(['121', '31']));
-  }, 15_000); // signs in and loads the profile before the list: slow on a busy machine
+  });
 
   it('a profile refresh keeps the applied services and reloads nothing', async () => {
     await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
@@ -235,7 +235,7 @@ describe('layout-A filter sheet and chips', () => {
       .filter((box) => box.getAttribute('aria-checked') === 'true')
       .map((box) => box.textContent);
     expect(ticked).toEqual(['피아노 레슨']);
-  }, 15_000);
+  });
 
   it('reset in the sheet then a close applies nothing; reopening shows the applied state', async () => {
     await signInSeed(SEED_USERS.gosu, AppMode.GOSU);
@@ -362,5 +362,5 @@ describe('after a logout', () => {
     await waitFor(() => expect(listCalls()).not.toHaveLength(0));
     expect(Object.fromEntries(listCalls()[0]?.query ?? [])).toMatchObject({ service_ids: '' });
     expect(chipsRow().getByText('서비스')).toBeTruthy();
-  }, 15_000); // two sign-ins with their profiles: slow on a busy machine
+  });
 });

@@ -37,7 +37,6 @@ import {
   type RequestFormAddressBottomSheetHandle,
 } from './RequestFormAddressBottomSheet.tsx';
 
-vi.setConfig({ testTimeout: 15_000 });
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
 const LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;

@@ -1,5 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { AddressFindModalScreen } from '#/catalogue/address';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -24,8 +24,6 @@ import {
 import { RequestFormBottomSheetManager } from '../sheets/RequestFormBottomSheetManager.tsx';
 import { DISTRICT_PLACEHOLDER, DONG_PLACEHOLDER } from './RequestFormAddressBottomSheet.tsx';
 
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
 installFakeApi();
 
 const levels = [option(1, '시/도'), option(2, '시/군/구'), option(3, '읍/면/동')];

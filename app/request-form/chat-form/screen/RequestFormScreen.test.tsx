@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
@@ -22,9 +22,6 @@ import {
 import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
-
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 4000 });
 
 const pause = vi.hoisted(() => ({ products: [] as unknown[], gosu: [] as unknown[] }));
 vi.mock('../../service/exitNudgeData.ts', () => ({

@@ -17,7 +17,7 @@ installFakeApi();
 const storage = new KeyValueStorage();
 async function press(text: string) {
   // the first drawing of the menu is slow on a cold test run
-  const target = await screen.findByText(text, undefined, { timeout: 4000 });
+  const target = await screen.findByText(text);
   await act(async () => {
     fireEvent.click(target);
   });
