@@ -1,8 +1,8 @@
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
 import { EventBus } from '#/core/events';
 import { WebSocketClient } from '#/core/realtime';
 import { checkIsLogin } from '#/core/store/selectors';
-import type { ChatRole } from '#/core/store/slices/userChats';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getPusherMessageData, leaveChatroom, readChatMessage } from '../room/realtimeHandlers.ts';
 import {
@@ -36,9 +36,11 @@ const chatroomIdOf = (frame: unknown): number | null => {
   const chat = (frame as { chat?: { id?: unknown } } | null)?.chat;
   return typeof chat?.id === 'number' ? chat.id : null;
 };
+export const MESSAGE_FRAME_FAILED = '실시간 메시지 처리 실패';
+
 const onMessage = (event: unknown): void => {
   const state = getStore().getState();
-  void getPusherMessageData(
+  getPusherMessageData(
     event,
     state.me.id,
     checkIsLogin(),
@@ -47,14 +49,19 @@ const onMessage = (event: unknown): void => {
       const id = chatroomIdOf(frame);
       const listed = getStore()
         .getState()
-        .userChats.list[role as ChatRole]?.some((room) => room.id === id);
+        .userChats.list[role].some((room) => room.id === id);
       dispatch(receiveChatMessage(role, frame, myId));
       // the list cannot place a room it lacks; its screen reloads the first page instead
-      if (!listed && id !== null && (role === 'CUSTOMER' || role === 'GOSU')) {
-        notifyUnlistedRoomMessage(role, id);
-      }
+      if (!listed && id !== null) notifyUnlistedRoomMessage(role, id);
     },
-  );
+  ).catch((error: unknown) => {
+    // the socket's listener has no caller to hand a failure to
+    CrashAnalyticsService.sendError({
+      error: new Error(MESSAGE_FRAME_FAILED),
+      originalError: error,
+      tag: ErrorTag.Chatroom,
+    });
+  });
 };
 const onInstantMatchQuote = (event: unknown) => {
   const action = createChatRoomByPusher({ message: event });

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '#/core/events';
+import { readNumber, readRecord } from '#/core/read';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore } from '#/core/store/storeAccess.ts';
+import { bindStore, getStore } from '#/core/store/storeAccess.ts';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
@@ -13,6 +14,7 @@ import {
   leaveChatroom,
   readChatMessage,
   showChatMessageNoti,
+  UNKNOWN_ROLE_FRAME,
 } from './realtimeHandlers.ts';
 
 const ME = 1001;
@@ -127,7 +129,31 @@ describe('getPusherMessageData', () => {
     expect(messageBar.shown()).toEqual([]);
   });
 
-  it('never throws on a frame of any shape', async () => {
+  it.each([
+    ['a member of every object', 'constructor'],
+    ['the prototype', '__proto__'],
+    ['a guest', 'GUEST'],
+    ['no text', 7],
+  ])('drops and reports a frame whose role of the user names %s', async (_, role) => {
+    storeWith();
+    crashDriver.reset();
+    const room = listen(101);
+    const dispatch = vi.fn();
+    await getPusherMessageData(frame({ receiver: { id: ME, role } }), ME, true, -1, dispatch);
+    room.stop();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(room.heard).toEqual([]);
+    expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([UNKNOWN_ROLE_FRAME]);
+  });
+
+  it('files a frame whose role of the user is missing as the customer', async () => {
+    storeWith();
+    const dispatch = vi.fn();
+    await getPusherMessageData(frame({ receiver: { id: ME } }), ME, true, -1, dispatch);
+    expect(dispatch).toHaveBeenCalledWith('CUSTOMER', expect.anything(), ME);
+  });
+
+  it('never throws on a frame of any shape, and files it under one of the two roles', async () => {
     storeWith();
     const shape = payloadOf({
       chat: { id: null },
@@ -137,9 +163,34 @@ describe('getPusherMessageData', () => {
       message: null,
       type: null,
     });
+    // frames naming the user, with roles the store has no list for
+    const roles = fc.constantFrom(
+      'CUSTOMER',
+      'GOSU',
+      'GUEST',
+      'constructor',
+      '__proto__',
+      'toString',
+    );
+    const member = fc.record({ id: fc.constantFrom(ME, 2), role: fc.oneof(roles, fc.anything()) });
+    const namingMe = fc.record({
+      chat: fc.record({ id: fc.integer() }),
+      sender: member,
+      receiver: member,
+    });
+    const frames = fc.oneof(
+      shape,
+      namingMe,
+      fc.constant(JSON.parse('{"chat":{"id":1},"receiver":{"id":1,"role":"constructor"}}')),
+    );
     await fc.assert(
-      fc.asyncProperty(shape, async (value) => {
-        await getPusherMessageData(value, ME, true, -1, () => undefined);
+      fc.asyncProperty(frames, async (value) => {
+        const myId = readNumber(readRecord(readRecord(value).receiver).id, ME);
+        await getPusherMessageData(value, myId, true, -1, (role) => {
+          expect(['CUSTOMER', 'GOSU']).toContain(role);
+          // as the realtime service reads the store's list of the role
+          expect(Array.isArray(getStore().getState().userChats.list[role])).toBe(true);
+        });
         readChatMessage(value, () => undefined);
         leaveChatroom(value, () => undefined);
       }),

@@ -1,8 +1,9 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
 import { UserRoleEnum } from '#/core/enums';
 import { EventBus } from '#/core/events';
 import { readNumber, readRecord, readString } from '#/core/read';
+import type { ChatRole } from '#/core/store/slices/userChats';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { filterBlockText } from '#/core/text/blockText.ts';
 import { DeepLink } from '#/deeplinks/model';
@@ -144,13 +145,24 @@ export function showChatMessageNoti(message: unknown): void {
   else MessageBarUtil.showSystem({ title, message: text, onPress });
 }
 
+export const UNKNOWN_ROLE_FRAME = '실시간 메시지 역할 형식 오류';
+
+/** The user's side of a message; a frame that names none files it as the customer's. */
+function chatRoleOf(value: unknown): ChatRole | null {
+  if (value === undefined || value === null) return UserRoleEnum.CUSTOMER;
+  return value === UserRoleEnum.CUSTOMER || value === UserRoleEnum.GOSU ? value : null;
+}
+
+const describeRole = (value: unknown): string =>
+  typeof value === 'string' ? value.slice(0, 40) : typeof value;
+
 /** A new message from the realtime channel: store first, then the bar, then the open room. */
 export async function getPusherMessageData(
   event: unknown,
   myId: number,
   isLogin: boolean,
   currentChatroomId: number,
-  dispatch: (role: string, event: Event, myId: number) => unknown,
+  dispatch: (role: ChatRole, event: Event, myId: number) => unknown,
 ): Promise<void> {
   const frame = readRecord(event);
   const ctaType = readRecord(readRecord(readRecord(frame.system).cta)).type;
@@ -159,13 +171,22 @@ export async function getPusherMessageData(
   if (chatroomId === null) return;
   const sender = readRecord(frame.sender);
   const receiver = readRecord(frame.receiver);
-  const senderId = readNumber(sender.id, null);
-  const role =
-    senderId === myId
-      ? readString(sender.role, UserRoleEnum.CUSTOMER)
+  const mine =
+    readNumber(sender.id, null) === myId
+      ? sender
       : readNumber(receiver.id, null) === myId
-        ? readString(receiver.role, UserRoleEnum.CUSTOMER)
-        : UserRoleEnum.CUSTOMER;
+        ? receiver
+        : null;
+  const role = mine === null ? UserRoleEnum.CUSTOMER : chatRoleOf(mine.role);
+  if (role === null) {
+    // the store keeps a list per role; any other name would be looked up on the object itself
+    CrashAnalyticsService.sendWarning({
+      error: new Error(UNKNOWN_ROLE_FRAME),
+      metadata: { chatId: chatroomId, role: describeRole(mine?.role) },
+      tag: ErrorTag.Chatroom,
+    });
+    return;
+  }
   await dispatch(role, frame, myId);
   void invalidateIsUnreadReceivedQuoteExistQuery();
   if (canShowMessageNotiBar({ data: frame, currentChatroomId, myId, isLogin })) {
