@@ -6,11 +6,13 @@ import { ReactQueryUtil } from '#/core/hooks';
 import { WebSocketClient } from '#/core/realtime';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { bindStore } from '#/core/store/storeAccess.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
 import { receivedQuoteQueryKey } from '#/requests';
 import { FAKE_PUSHER_APP } from '../../../fake-api/config.ts';
 import { channelAuth } from '../../../fake-api/realtime/signature.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
+import { UNKNOWN_ROLE_FRAME } from '../room/realtimeHandlers.ts';
 import { RealTimeEventService } from './RealTimeEventService.ts';
 
 const CUSTOMER = { id: 1001, token: 'fake-app-token-customer' };
@@ -63,13 +65,10 @@ function signedIn(user: { id: number; token: string }, mode?: 'CUSTOMER' | 'GOSU
 const channelOf = (id: number) => `private-velmix-${id}`;
 /** Waits until the client's own current socket holds the user's channel. */
 const subscribed = (client: WebSocketClient, id: number) =>
-  vi.waitFor(
-    () => {
-      const own = server.api.realtime.listConnections().find((c) => c.socketId === client.socketId);
-      expect(own?.channels).toContain(channelOf(id));
-    },
-    { timeout: 4000 },
-  );
+  vi.waitFor(() => {
+    const own = server.api.realtime.listConnections().find((c) => c.socketId === client.socketId);
+    expect(own?.channels).toContain(channelOf(id));
+  });
 
 async function send(
   as: { token: string },
@@ -157,6 +156,26 @@ describe('RealTimeEventService against the fake channel', () => {
     expect(messageBar.shown()).toEqual([]);
   });
 
+  it('drops and reports a message frame whose role names no chat list, and files the next one', async () => {
+    const { service, client, types } = signedIn(CUSTOMER);
+    crashDriver.reset();
+    const room = heard(101, types);
+    service().connect();
+    await subscribed(client, CUSTOMER.id);
+    server.api.realtime.trigger(channelOf(CUSTOMER.id), 'get-message', {
+      chat: { id: 101 },
+      receiver: { id: CUSTOMER.id, role: 'constructor' },
+    });
+    await vi.waitFor(() =>
+      expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([UNKNOWN_ROLE_FRAME]),
+    );
+    await writeIn101(GOSU, '다음 메시지');
+    await vi.waitFor(() => expect(room.events).toHaveLength(1));
+    room.stop();
+    expect(room.events[0]?.frame).toMatchObject({ message: '다음 메시지' });
+    expect(types().filter((type) => type === 'RECEIVE_CHAT_MESSAGE')).toHaveLength(1);
+  });
+
   it('passes a read receipt and a leave on to the store', async () => {
     const { service, client, seen, types } = signedIn(CUSTOMER);
     const room = heard(101, types);
@@ -188,16 +207,13 @@ describe('RealTimeEventService against the fake channel', () => {
 
     const before = client.socketId;
     server.api.realtime.drop();
-    await vi.waitFor(
-      () => {
-        expect(client.socketId).toBeDefined();
-        expect(client.socketId).not.toBe(before);
-      },
-      { timeout: 6000 },
-    );
+    await vi.waitFor(() => {
+      expect(client.socketId).toBeDefined();
+      expect(client.socketId).not.toBe(before);
+    });
     await subscribed(client, CUSTOMER.id);
     await writeIn101(GOSU, '둘');
-    await vi.waitFor(() => expect(received()).toBe(2), { timeout: 4000 });
+    await vi.waitFor(() => expect(received()).toBe(2));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(received()).toBe(2);
   });
