@@ -254,12 +254,23 @@ describe('initialTab', () => {
 
   it('moves to the reviews 500 ms after a successful load', async () => {
     const { scrollTo, ref } = scrollRecorder();
-    renderView({ initialTab: GosuProfileViewItemEnum.ETC_REVIEWS, scrollViewRef: ref });
+    const moments = { loaded: Number.NaN, moved: Number.NaN };
+    scrollTo.mockImplementation(() => {
+      moments.moved = performance.now();
+    });
+    renderView({
+      initialTab: GosuProfileViewItemEnum.ETC_REVIEWS,
+      scrollViewRef: ref,
+      setTaskStatus: (status) => {
+        if (status === TaskStatus.SUCCESS) moments.loaded = performance.now();
+      },
+    });
     const section = await screen.findByTestId('ProfileReviewSection');
     layOut(section, { y: 900 });
-    expect(scrollTo).not.toHaveBeenCalled();
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     expect(scrollTo.mock.calls[0]?.[0]).toMatchObject({ animated: true });
+    // a busy machine only makes the wait longer; timers may round a millisecond early
+    expect(moments.moved - moments.loaded).toBeGreaterThanOrEqual(499);
   });
 
   it('does not move after a failed load', async () => {
