@@ -6,6 +6,7 @@ import { CustomQuoteTypeEnum } from '#/core/enums';
 import { DataIsNotFoundError, ServiceUnavailableError } from '#/core/errors';
 import { ReactQueryUtil } from '#/core/hooks';
 import { QuotePrice } from '#/core/number';
+import { readRecord } from '#/core/read';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
@@ -14,7 +15,7 @@ import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { payloadOf } from '../../../test/outsideInput.ts';
+import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import type { QuoteApi } from './QuoteApi.ts';
 import {
   mapPricingChangeServices,
@@ -150,6 +151,40 @@ describe('the cost-change table', () => {
     for (const body of [null, undefined, '{"services": {}}']) {
       expect(mapPricingChangeServices(body)).toBeNull();
     }
+  });
+
+  it('keeps every service of the file as its own entry, whatever its key, and nothing else', () => {
+    const services = fc.dictionary(
+      fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', '101')),
+      payloadOf({ effectiveDate: null, message: null }),
+    );
+    const bodies = fc.oneof(
+      payloadOf({ defaultValue: { effectiveDate: null, message: null }, services: null }),
+      fc.record({ services }),
+      fc.constant(JSON.parse('{"services":{"__proto__":{"message":"주의"},"101":{}}}')),
+    );
+    fc.assert(
+      fc.property(bodies, (body) => {
+        const changes = mapPricingChangeServices(body);
+        if (changes === null) return;
+        const listed = Object.keys(readRecord(readRecord(body).services));
+        expect(Object.keys(changes).sort()).toEqual(listed.sort());
+        for (const key of ['constructor', 'toString', 'hasOwnProperty']) {
+          if (!listed.includes(key)) expect(changes[key]).toBeUndefined();
+        }
+        for (const change of Object.values(changes)) {
+          expect(change.effectiveDate).toBeInstanceOf(Date);
+          expect(shapeErrors(change, { message: 'string' })).toEqual([]);
+        }
+      }),
+    );
+    const file = mapPricingChangeServices(
+      JSON.parse('{"services":{"__proto__":{"message":"주의"},"101":{}}}'),
+    );
+    expect(Object.entries(file ?? {})).toContainEqual([
+      '__proto__',
+      expect.objectContaining({ message: '주의' }),
+    ]);
   });
 
   it.each([

@@ -101,12 +101,16 @@ export function mapSendQuoteRequestToBody(request: SendQuoteRequest): Json {
   return body;
 }
 
-/** The cost-change file by service id, each entry filled from the file's default. */
+/**
+ * The cost-change file by service id, each entry filled from the file's default. The record has
+ * no prototype: a key of the file is never an object's own member, and a lookup finds only the
+ * file's entries.
+ */
 export function mapPricingChangeServices(body: unknown): Record<string, PricingChange> | null {
   // a body that is no parsed object (missing, or text the client could not read) says nothing
   if (!isRecord(body)) return null;
   const fallback = readRecord(body.defaultValue);
-  const changes: Record<string, PricingChange> = {};
+  const changes: Record<string, PricingChange> = Object.create(null);
   for (const [serviceId, value] of Object.entries(readRecord(body.services))) {
     const entry = readRecord(value);
     const effectiveDate =
