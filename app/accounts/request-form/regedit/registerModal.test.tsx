@@ -143,17 +143,24 @@ describe('the register modal', () => {
   it('looks an address up once, 500 ms after the last change', async () => {
     await openModal();
     await press(screen.getByText('이메일로 요청서 보내기'));
+    let lookedUpAt = Number.NaN;
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.url.includes('api2/users/exist')) lookedUpAt = performance.now();
+    };
+    fake.server.events.on('request:start', onRequest);
+    // each change starts the wait anew, however slowly the machine runs the test
     for (const text of ['r', 're', 'reg@', 'reg@velmix.te', 'reg@velmix.test']) {
       type('RegeditEmailInput', text);
-      await wait(100);
     }
-    await wait(300);
-    expect(count('GET', 'api2/users/exist')).toBe(0);
-    await wait(300);
-    expect(count('GET', 'api2/users/exist')).toBe(1);
+    const lastChange = performance.now();
+    await waitFor(() => expect(count('GET', 'api2/users/exist')).toBe(1));
+    expect(lookedUpAt - lastChange).toBeGreaterThanOrEqual(499);
     expect(sent.find((each) => each.path === 'api2/users/exist')?.query).toEqual([
       ['email', 'reg@velmix.test'],
     ]);
+    await wait(600);
+    expect(count('GET', 'api2/users/exist')).toBe(1);
+    fake.server.events.removeListener('request:start', onRequest);
   });
 
   it('a new address re-plans to sign-up, goes on without a request and signs up on the last page', async () => {

@@ -132,14 +132,24 @@ async function answer(id: number, text: string) {
 describe('the conversation', () => {
   it('asks one question at a time, each valid answer bringing the next, the last the confirm bubble', async () => {
     signInCustomer();
+    // the typing indicator first, then the title and input: watched from the start, since a busy
+    // machine may reach the first look after the indicator has gone
+    const shown: string[] = [];
+    const watcher = new MutationObserver(() => {
+      const first = document.querySelector('[data-testid="QuestionBubble-201"]');
+      if (first?.querySelector('[data-testid="QuestionLoader"]') && !shown.includes('loader')) {
+        shown.push('loader');
+      }
+      if (first?.textContent?.includes('목적') && !shown.includes('title')) shown.push('title');
+    });
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
     await openForm(QUESTIONS);
     expect(screen.getByTestId('FixedQuestionBubble').textContent).toBe(
       '몇 가지 정보만 알려주시면평균 4개 이상의 견적을 받을 수 있어요.',
     );
-    // the typing indicator first, then the title and input
-    expect(bubble(201).getByTestId('QuestionLoader')).toBeTruthy();
-    expect(bubble(201).queryByText('목적')).toBeNull();
     await waitFor(() => bubble(201).getByText('목적'));
+    watcher.disconnect();
+    expect(shown).toEqual(['loader', 'title']);
     expect(bubble(201).queryByTestId('QuestionLoader')).toBeNull();
     expect(screen.queryByTestId('QuestionBubble-202')).toBeNull();
     expect(screen.getByTestId('FormProgressPercent').textContent).toBe('0%');
