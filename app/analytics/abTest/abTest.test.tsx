@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { isRecord } from '#/core/read';
 import { KeyValueStorage } from '#/core/storage';
 import { AbTestGroup, AbTestId, AbTest as createAbTest } from '#/core/store/models/abTest.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
@@ -176,6 +177,24 @@ describe('a client map that cannot be read', () => {
         other: 3,
       }),
     ).toEqual({ map: { calendar: { b: 50 } }, malformed: true });
+  });
+
+  it('keeps each test of the file that is a record as its own entry, whatever its name', () => {
+    const names = fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString'));
+    const body = fc.oneof(
+      fc.dictionary(names, fc.oneof(fc.anything(), fc.record({ a: fc.nat(100) }))),
+      fc.constant(JSON.parse('{"__proto__":{"a":1},"calendar":{"b":2}}')),
+    );
+    fc.assert(
+      fc.property(body, (value) => {
+        const { map } = readAbTestClientMap(value);
+        const records = Object.entries(value).filter(([, entry]) => isRecord(entry));
+        expect(Object.keys(map).sort()).toEqual(records.map(([name]) => name).sort());
+        for (const name of ['constructor', 'toString', 'a']) {
+          if (!(name in value)) expect(map[name]).toBeUndefined();
+        }
+      }),
+    );
   });
 
   it('never fails and keeps the drawn groups until a rollout completes, whatever the map file holds', async () => {

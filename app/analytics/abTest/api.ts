@@ -31,8 +31,9 @@ function readEntry(value: unknown): ClientMapEntry | null {
  * no map at all, which then reads as an empty map.
  */
 export function readAbTestClientMap(body: unknown): { map: AbTestClientMap; malformed: boolean } {
-  if (!isRecord(body)) return { map: {}, malformed: true };
-  const map: AbTestClientMap = {};
+  if (!isRecord(body)) return { map: Object.create(null), malformed: true };
+  // no prototype: a test named "__proto__" is an entry, and no other name finds one
+  const map: AbTestClientMap = Object.create(null);
   let malformed = false;
   for (const [id, value] of Object.entries(body)) {
     const entry = readEntry(value);
