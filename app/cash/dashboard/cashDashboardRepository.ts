@@ -1,4 +1,11 @@
 import { CashDashboardApi, type RefundAccount } from './CashDashboardApi.ts';
+import {
+  mapBankList,
+  mapCashBoardPage,
+  mapRefundInfo,
+  mapRefundResult,
+  mapTransactionDetail,
+} from './cashDashboardMappers.ts';
 import type {
   BankList,
   CashBoardPage,
@@ -9,7 +16,10 @@ import type {
   TransactionType,
 } from './model.ts';
 
-/** The history, entry, refund and bank calls; answers pass through as the server gives them. */
+/**
+ * The history, entry, refund and bank calls, each answer read to its model; an answer without
+ * what its screen needs fails as `UnreadableAnswerError`.
+ */
 export const cashDashboardRepository = {
   /** `cursorKey` is "after" with the previous page's cursor; other keys are not sent. */
   async getCashDashboardList(
@@ -19,32 +29,29 @@ export const cashDashboardRepository = {
     cursorValue?: string | null,
   ): Promise<CashBoardPage> {
     const after = cursorKey === 'after' && cursorValue ? cursorValue : null;
-    return (await new CashDashboardApi().getCashDashboardList(
-      filter,
-      start,
-      after,
-    )) as CashBoardPage;
+    return mapCashBoardPage(
+      await new CashDashboardApi().getCashDashboardList(filter, start, after),
+    );
   },
 
   async getTransactionDetail(
     type: TransactionType,
     logId: number | string,
   ): Promise<TransactionDetail> {
-    return (await new CashDashboardApi().getTransactionDetail(
-      String(type),
-      logId,
-    )) as TransactionDetail;
+    return mapTransactionDetail(
+      await new CashDashboardApi().getTransactionDetail(String(type), logId),
+    );
   },
 
   async getRefundInfo(tid: string): Promise<RefundInfo> {
-    return (await new CashDashboardApi().getRefundInfo(tid)) as RefundInfo;
+    return mapRefundInfo(await new CashDashboardApi().getRefundInfo(tid));
   },
 
   async requestRefund(tid: string, account?: RefundAccount | null): Promise<RefundResult> {
-    return (await new CashDashboardApi().requestRefund(tid, account)) as RefundResult;
+    return mapRefundResult(await new CashDashboardApi().requestRefund(tid, account));
   },
 
   async getBankList(): Promise<BankList> {
-    return (await new CashDashboardApi().getBankList()) as BankList;
+    return mapBankList(await new CashDashboardApi().getBankList());
   },
 };

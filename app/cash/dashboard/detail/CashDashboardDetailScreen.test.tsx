@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { tracked } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { TRANSACTION_TYPE as T, type TransactionType } from '../model.ts';
@@ -120,6 +122,19 @@ describe('the cash record detail', () => {
     fireEvent.click(await screen.findByText('다시 시도하기'));
     await screen.findByText('소멸내역');
     expect(warn.mock.calls[0]?.[0].error.message).toBe(DETAIL_LOAD_FAILED);
+  });
+
+  it('shows the network error for a record the server answered without its fields, and loads it on the retry', async () => {
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/me/cash/board/-/type/*`,
+        () => HttpResponse.json({ code: 200, reason: 'OK', response: null }),
+        { once: true },
+      ),
+    );
+    await openDetail(T.ANNUL, 8213);
+    fireEvent.click(await screen.findByText('다시 시도하기'));
+    await screen.findByText('소멸내역');
   });
 
   it('opens the refunded purchase from a refund', async () => {

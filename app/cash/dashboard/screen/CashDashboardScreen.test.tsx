@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -7,7 +8,7 @@ import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as valuePicker } from '#/platform/valuePicker';
 import { __driver as wheel } from '#/platform/wheelPicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   captureToasts,
   Providers,
@@ -87,6 +88,20 @@ describe('the cash history screen', () => {
     fireEvent.click(await screen.findByText('다시 시도하기'));
     await screen.findByText('관리자 보상');
     expect(screen.queryByText('견적 발송')).toBeNull();
+  });
+
+  it('shows the error view for a page the server answered without its rows, and the rows on the retry', async () => {
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/me/cash/board/all`,
+        () =>
+          HttpResponse.json({ code: 200, reason: 'OK', response: { pagination: { count: [] } } }),
+        { once: true },
+      ),
+    );
+    await openHistory();
+    fireEvent.click(await screen.findByText('다시 시도하기'));
+    await screen.findByText('관리자 보상');
   });
 
   it('picks a month from the two wheels', async () => {

@@ -130,6 +130,29 @@ describe('the history list', () => {
     ]);
   });
 
+  it('ends the list at a full page without a cursor, and asks no next page', async () => {
+    await signInGosu(SEED_USERS.gosu);
+    const rows = Array.from({ length: 20 }, (_, index) => ({
+      logId: 9000 + index,
+      type: 1,
+      summary: '캐시 충전',
+      cash: 1000,
+      createdAt: '2026.11.01 10:30',
+    }));
+    const page: CashBoardPage = {
+      items: rows as CashBoardPage['items'],
+      pagination: { limit: 20, count: 20, after: null, before: '9000' },
+      balance: { total: 0, cash: 0, bonus: 0 },
+    };
+    const load = vi.spyOn(cashDashboardRepository, 'getCashDashboardList').mockResolvedValue(page);
+    const list = renderList();
+    await act(() => list.first());
+    expect(list.state()).toMatchObject({ lastPage: true, failed: false });
+    await act(() => list.hook.result.current.fetchNextPage());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(list.state().list).toHaveLength(20);
+  });
+
   it('answers a month outside the kept history as empty without asking', async () => {
     await signInGosu(SEED_USERS.gosu);
     const list = renderList();

@@ -34,7 +34,9 @@ const START: CashDashboardListState = {
   failed: false,
 };
 
-const isLast = (pagination: CashBoardPagination) => pagination.limit > pagination.count;
+// without a cursor a next page would be the first one again
+const isLast = (pagination: CashBoardPagination) =>
+  pagination.limit > pagination.count || pagination.after === null;
 
 const warn = (thrown: unknown, at: string) =>
   CrashAnalyticsService.sendWarning({
