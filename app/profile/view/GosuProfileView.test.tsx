@@ -258,6 +258,14 @@ describe('initialTab', () => {
     scrollTo.mockImplementation(() => {
       moments.moved = performance.now();
     });
+    // the section is laid out as it is drawn, as on a phone, not when the test gets to look
+    const layouts = new MutationObserver(() => {
+      const section = document.querySelector('[data-testid="ProfileReviewSection"]');
+      if (!section) return;
+      layouts.disconnect();
+      layOut(section, { y: 900 });
+    });
+    layouts.observe(document.body, { childList: true, subtree: true });
     renderView({
       initialTab: GosuProfileViewItemEnum.ETC_REVIEWS,
       scrollViewRef: ref,
@@ -265,8 +273,6 @@ describe('initialTab', () => {
         if (status === TaskStatus.SUCCESS) moments.loaded = performance.now();
       },
     });
-    const section = await screen.findByTestId('ProfileReviewSection');
-    layOut(section, { y: 900 });
     await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
     expect(scrollTo.mock.calls[0]?.[0]).toMatchObject({ animated: true });
     // a busy machine only makes the wait longer; timers may round a millisecond early
