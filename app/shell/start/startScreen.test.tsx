@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SERVER_UNSTABLE_MESSAGE } from '#/accounts/auth/messages.ts';
 import { RealTimeEventService } from '#/chat/realtime/RealTimeEventService.ts';
 import { TokenService } from '#/core/api';
 import { AppMode } from '#/core/enums';
@@ -172,6 +173,45 @@ describe('the start screen hands over', () => {
     const { unmount } = await startApp();
     await screen.findByTestId('tab-Home');
     expect(asked).toEqual(['https://example.test/unknown/path']);
+    unmount();
+  });
+});
+
+describe('a server that fails once start-up is under way', () => {
+  it('meets one unable-to-access alert, and its closing runs start-up once', async () => {
+    // the token is checked, then every request fails
+    const onResponse = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.includes('/v1/token/')) {
+        fake.api.failureModes.set({ mode: 'server-error', status: 500 });
+      }
+    };
+    fake.server.events.on('response:mocked', onResponse);
+    stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));
+    const raised: string[] = [];
+    let last = store.getState().ui.messageAlert;
+    stops.push(
+      store.subscribe(() => {
+        const shown = store.getState().ui.messageAlert;
+        if (shown !== last && shown.visible) raised.push(String(shown.content));
+        last = shown;
+      }),
+    );
+
+    const { unmount } = await startApp({ token: SEED_USERS.customer.token });
+    await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
+    expect(raised).toEqual([SERVER_UNSTABLE_MESSAGE]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
+    expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
+
+    fake.server.events.removeListener('response:mocked', onResponse);
+    fake.api.failureModes.set({ mode: 'normal' });
+    await act(async () => store.getState().ui.messageAlert.confirmBtn?.onPress?.());
+    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    expect(logins).toEqual([{ userId: SEED_USERS.customer.id }]);
+    // one check before the failure, one for the run the alert started
+    expect(requestsTo('v1/token/')).toHaveLength(2);
+    expect(raised).toEqual([SERVER_UNSTABLE_MESSAGE]);
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
     unmount();
   });
 });

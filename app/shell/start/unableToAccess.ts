@@ -6,9 +6,9 @@ import {
 import { NetworkRequestFailedError, ServiceInspectionError } from '#/core/errors';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
-import { InspectionStatus } from '#/core/store/slices/ui';
+import { InspectionStatus, type MessageAlert } from '#/core/store/slices/ui';
 import { isProduction } from '#/core/utils';
-import { type AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
+import { AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 
 // the login screen shows the same alert for the same failures
 export { isUnableToAccessInformationError, UNABLE_TO_ACCESS_TITLE };
@@ -41,8 +41,30 @@ export function waitForInspectionEnd(): Promise<void> {
   });
 }
 
-/** The alert; resolves once it is answered or closed, so start-up can try again. */
+const isUnableToAccessAlert = (alert: MessageAlert): boolean =>
+  alert.visible &&
+  alert.title === UNABLE_TO_ACCESS_TITLE &&
+  alert.content === SERVER_UNSTABLE_MESSAGE;
+
+/** Resolves once `shown` is off the screen, closed or replaced. */
+function whenGone(shown: MessageAlert): Promise<AlertResultType> {
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (UiSelector.selectMessageAlert(store.getState()) === shown) return;
+      unsubscribe();
+      resolve(AlertResultType.CANCEL);
+    });
+  });
+}
+
+/**
+ * The alert; resolves once it is answered or closed, so start-up can try again. One at a
+ * time: when the same alert is up already (the user load puts it up itself), that one is
+ * the one answered.
+ */
 export function showUnableToAccessInformationModal(): Promise<AlertResultType> {
+  const shown = UiSelector.selectMessageAlert(store.getState());
+  if (isUnableToAccessAlert(shown)) return whenGone(shown);
   return store.dispatch(
     showAlertModalThunk({
       title: UNABLE_TO_ACCESS_TITLE,
