@@ -21,6 +21,7 @@ import {
   NotFoundError,
   ReviewImageUploadFailError,
   ServiceInspectionError,
+  shownErrorText,
   UnauthorizedError,
   WithdrawChatUserError,
 } from './index.ts';
@@ -189,5 +190,28 @@ describe('business errors', () => {
     const error = new ReviewImageUploadFailError();
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(BusinessError);
+  });
+});
+
+describe('the shown text of an error', () => {
+  const two = ['첫 문장입니다.', '둘째 문장입니다.'];
+  it.each([
+    ['a status error with two sentences', new UnauthorizedError(two.join(','), { messages: two })],
+    [
+      'a business error with two sentences',
+      new BusinessError({ reason: { content: two.join(','), messages: two } }),
+    ],
+  ])('puts the sentences of %s one a line, the message keeping its join', (_case, error) => {
+    expect(shownErrorText(error)).toBe('첫 문장입니다.\n둘째 문장입니다.');
+    expect(error.message).toBe('첫 문장입니다.,둘째 문장입니다.');
+  });
+
+  it.each([
+    ['one sentence', new UnauthorizedError('a, b', { messages: ['a, b'] }), 'a, b'],
+    ['no list', new BusinessError({ reason: { content: 'a,b' } }), 'a,b'],
+    ['an empty list', new UnauthorizedError('', { messages: [] }), ''],
+    ['a plain error', new Error('x'), 'x'],
+  ])('shows the message for %s', (_case, error, shown) => {
+    expect(shownErrorText(error)).toBe(shown);
   });
 });

@@ -3,7 +3,6 @@ export {
   BusinessError,
   type BusinessErrorOptions,
   type BusinessErrorReason,
-  joinMessages,
   OtherAccountBusinessError,
   type OtherAccountData,
   type OtherAccountInfo,
@@ -13,4 +12,5 @@ export * from './chatErrors.ts';
 export * from './featureErrors.ts';
 export * from './httpStatus.ts';
 export * from './paymentErrors.ts';
+export { shownErrorText } from './shownErrorText.ts';
 export * from './transport.ts';

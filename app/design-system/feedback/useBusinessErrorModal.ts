@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { BusinessError } from '#/core/errors';
+import { type BusinessError, shownErrorText } from '#/core/errors';
 import type { AlertResultType } from './AlertResultType.ts';
 import { useAlertModal } from './useAlertModal.ts';
 
@@ -12,13 +12,15 @@ export function useBusinessErrorModal(): BusinessErrorModalHandle {
   const alert = useAlertModal();
   return useMemo(
     () => ({
-      show: ({ reason }: BusinessError) =>
-        alert.show({
+      show: ({ reason }: BusinessError) => {
+        const content = shownErrorText({ message: reason.content, messages: reason.messages });
+        return alert.show({
           title: reason.title || '오류',
-          content: reason.url ? `${reason.content}\n${reason.url}` : reason.content,
+          content: reason.url ? `${content}\n${reason.url}` : content,
           confirmBtn: { text: '확인' },
           hasClose: false,
-        }),
+        });
+      },
     }),
     [alert],
   );
