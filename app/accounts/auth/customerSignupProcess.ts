@@ -2,6 +2,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { chatRepository } from '#/chat';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { getAcquisition } from '#/deeplinks';
 import { authRepository } from './authRepository.ts';
@@ -42,7 +43,7 @@ export async function customerSignupProcess(
     setLoadingState(false, SIGNUP_LOADING_TEXT);
     showAlert?.({
       title: '회원가입 에러',
-      content: error.message || SIGNUP_FAILED_MESSAGE,
+      content: shownErrorText(error) || SIGNUP_FAILED_MESSAGE,
       confirmBtn: { text: '확인', onPress: () => hideAlert?.() },
       cancelBtn: null,
       hasClose: false,

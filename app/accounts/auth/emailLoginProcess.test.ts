@@ -78,6 +78,7 @@ describe('emailLoginProcess', () => {
 
   it('treats a 401 as a ban: the alert with the server reason, reported, nothing stored', async () => {
     const attempt = login(AUTH_ACCOUNTS.banned.email, FAKE_PASSWORD);
+    // shown one sentence a line; the report keeps the error's message as the login joins it
     const reason = AUTH_ACCOUNTS.banned.reason.join('\n');
     expect(await attempt.result).toEqual({ status: LoginResultEnum.BANNED, message: reason });
     expect(attempt.alerts).toHaveLength(1);
@@ -89,7 +90,7 @@ describe('emailLoginProcess', () => {
     attempt.alerts[0]?.confirmBtn?.onPress?.();
     expect(attempt.hidden()).toBe(1);
     expect(attempt.loading.at(-1)).toEqual([false, '']);
-    expect(reportTitles()).toEqual([reason]);
+    expect(reportTitles()).toEqual([AUTH_ACCOUNTS.banned.reason.join(',')]);
     expect(TokenService.getAppToken()).toBeNull();
     expect(secureDriver.contents()).toEqual({});
   });
@@ -106,6 +107,12 @@ describe('emailLoginProcess', () => {
       AUTH_ACCOUNTS.social.email,
       FAKE_PASSWORD,
       AUTH_ACCOUNTS.social.message.join('\n'),
+    ],
+    [
+      "the server's two sentences one a line",
+      SEED_USERS.customer.email,
+      'wrong',
+      '이메일 또는 비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.',
     ],
   ])('answers %s without alert or report', async (_case, email, password, message) => {
     const attempt = login(email, password);

@@ -6,6 +6,7 @@ import {
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   NetworkRequestFailedError,
+  shownErrorText,
   UnauthorizedError,
 } from '#/core/errors';
 import { mapToError } from '#/core/result';
@@ -27,10 +28,14 @@ const isFieldError = (error: unknown) =>
   error instanceof EmailLoginEmailFieldError ||
   error instanceof EmailLoginNonFieldsError;
 
+type TextOf = (error: Error) => string;
+const errorMessage: TextOf = (error) => error.message;
+
 // Each kind of failure keeps its own text: the field messages, the ban's reason, the network.
-function messageOf(error: unknown): string {
-  if (isFieldError(error)) return (error as Error).message || EMAIL_LOGIN_FAILED_MESSAGE;
-  if (error instanceof UnauthorizedError) return error.message || EMAIL_LOGIN_FAILED_MESSAGE;
+// The page shows the server's sentences one a line; the report keeps the error's message.
+function messageOf(error: unknown, textOf: TextOf = errorMessage): string {
+  if (isFieldError(error)) return textOf(error as Error) || EMAIL_LOGIN_FAILED_MESSAGE;
+  if (error instanceof UnauthorizedError) return textOf(error) || EMAIL_LOGIN_FAILED_MESSAGE;
   if (isTransportFailure(error)) return NETWORK_ERROR_MESSAGE;
   return EMAIL_LOGIN_FAILED_MESSAGE;
 }
@@ -91,7 +96,7 @@ function emailLoginFailure(
   hideAlert: (() => void) | undefined,
 ): LoginProcessResult {
   const banned = thrown instanceof UnauthorizedError;
-  const message = messageOf(thrown);
+  const message = messageOf(thrown, shownErrorText);
   if (banned && showAlert) {
     showAlert({
       title: '로그인 실패',
@@ -106,7 +111,7 @@ function emailLoginFailure(
     CrashAnalyticsService.sendError({
       error: mapToError(thrown),
       tag: ErrorTag.Login,
-      metadata: { message: { errorMsg: message } },
+      metadata: { message: { errorMsg: messageOf(thrown) } },
     });
   }
   return { status: banned ? LoginResultEnum.BANNED : LoginResultEnum.FAILED, message };

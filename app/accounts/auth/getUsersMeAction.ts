@@ -1,6 +1,6 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { StatusResultEnum } from '#/core/enums';
-import { UnauthorizedError } from '#/core/errors';
+import { shownErrorText, UnauthorizedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { UserMe } from '#/core/store/models';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
@@ -13,7 +13,7 @@ export type UsersMeResult =
   | { status: typeof StatusResultEnum.FAILED; error: Error };
 
 function messageOf(error: Error): string {
-  if (error instanceof UnauthorizedError && error.message) return error.message;
+  if (error instanceof UnauthorizedError && error.message) return shownErrorText(error);
   if (isTransportFailure(error)) return NETWORK_ERROR_MESSAGE;
   return SERVER_UNSTABLE_MESSAGE;
 }

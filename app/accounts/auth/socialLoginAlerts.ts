@@ -7,6 +7,7 @@ import {
   BusinessError,
   LackOfRequiredInfoError,
   NetworkRequestFailedError,
+  shownErrorText,
   UnauthorizedError,
 } from '#/core/errors';
 import { mapToError } from '#/core/result';
@@ -41,7 +42,7 @@ interface Pick {
 }
 
 const reasonOf = (error: unknown): string =>
-  error instanceof BusinessError ? error.reason.content : '';
+  error instanceof BusinessError ? shownErrorText(error) : '';
 
 // First matching row wins; an empty text falls back to the defaults.
 const ROWS: readonly [(error: unknown) => boolean, (error: unknown, service: string) => Pick][] = [
@@ -51,7 +52,7 @@ const ROWS: readonly [(error: unknown) => boolean, (error: unknown, service: str
   ],
   [
     (e) => e instanceof UnauthorizedError,
-    (e) => ({ message: (e as Error).message, report: false }),
+    (e) => ({ message: shownErrorText(e as Error), report: false }),
   ],
   [
     (e) => e instanceof LackOfRequiredInfoError,

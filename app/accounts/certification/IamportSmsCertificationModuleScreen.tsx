@@ -2,7 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
-import { BannedDIError, BannedUserRequestPhoneAuthError, NotMatchDIError } from '#/core/errors';
+import {
+  BannedDIError,
+  BannedUserRequestPhoneAuthError,
+  NotMatchDIError,
+  shownErrorText,
+} from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
@@ -88,13 +93,13 @@ export function IamportSmsCertificationModuleScreen() {
       params?.onSuccess(result.imp_uid);
       return;
     } catch (thrown) {
-      if (thrown instanceof NotMatchDIError) alert('본인인증 불가', thrown.message);
+      if (thrown instanceof NotMatchDIError) alert('본인인증 불가', shownErrorText(thrown));
       else if (thrown instanceof BannedDIError) {
-        alert('벨믹활동 불가', thrown.message, logoutBannedPerson, false);
+        alert('벨믹활동 불가', shownErrorText(thrown), logoutBannedPerson, false);
       } else if (thrown instanceof BannedUserRequestPhoneAuthError) {
         alert(
           '본인인증 불가',
-          `${thrown.message}\n\n문의 사항은 벨믹 고객센터 ${AppConfig.customerCenterPhone}로 연락 바랍니다. (평일 10:00~18:00, 점심시간 13:00~14:00 제외)`,
+          `${shownErrorText(thrown)}\n\n문의 사항은 벨믹 고객센터 ${AppConfig.customerCenterPhone}로 연락 바랍니다. (평일 10:00~18:00, 점심시간 13:00~14:00 제외)`,
         );
       } else ToastService.showToast(CERTIFICATION_FAILED_TOAST, { duration: TOAST_MS });
       close();

@@ -5,6 +5,7 @@ import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import {
   BusinessError,
   SocialLoginCanNotChangingPasswordError,
+  shownErrorText,
   UnknownUserFindingPasswordError,
 } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
@@ -49,7 +50,7 @@ export function FindPasswordScreen() {
       ) {
         void alert.show({
           title: '비밀번호 변경 실패',
-          content: error.message,
+          content: shownErrorText(error),
           confirmBtn: { text: '확인' },
           cancelBtn: null,
           hasClose: false,
@@ -61,7 +62,7 @@ export function FindPasswordScreen() {
           originalError: error,
           tag: ErrorTag.FindPassword,
         });
-        ToastService.showToast(error.reason.content || error.message, { duration: TOAST_MS });
+        ToastService.showToast(shownErrorText(error), { duration: TOAST_MS });
       } else if (isTransportFailure(error)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
       }

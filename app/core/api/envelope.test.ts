@@ -48,13 +48,13 @@ describe('the envelope', () => {
   it.each([
     [
       { non_field_errors: ['a', 'b'], detail: 'd' },
-      { content: 'a\nb', messages: ['a', 'b'] },
+      { content: 'a, b', messages: ['a', 'b'] },
     ],
     [{ detail: 'd', message: 'm' }, { content: 'd' }],
     [{ message: 'm' }, { content: 'm' }],
     [null, { content: '' }],
     // a record has no text to show, and String() of one may throw
-    [{ non_field_errors: ['a', { toString: 1 }, 3] }, { content: 'a\n3', messages: ['a', '3'] }],
+    [{ non_field_errors: ['a', { toString: 1 }, 3] }, { content: 'a, 3', messages: ['a', '3'] }],
     [{ non_field_errors: { toString: 1 } }, { content: '', messages: [] }],
   ])('the older message of %j is %j', (body, message) => {
     expect(mapVelmixLegacyApiResponseReasonToMessage(body)).toEqual(message);

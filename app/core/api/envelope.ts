@@ -1,5 +1,4 @@
 import { type InspectionData, InspectionStatus } from '../enums';
-import { joinMessages } from '../errors';
 import { SERVER_INSPECTION_CODE } from '../http/maintenance.ts';
 
 /** The answer of a newer (`v1/`–`v3/`) endpoint. */
@@ -18,7 +17,7 @@ export interface VelmixApiReason {
 export interface VelmixApiMessage {
   title?: string;
   content: string;
-  /** The sentences of an older endpoint's list, one by one; `content` shows them joined. */
+  /** The sentences of an older endpoint's list, one by one; `content` is them joined. */
   messages?: string[];
 }
 
@@ -68,7 +67,7 @@ export function mapVelmixLegacyApiResponseReasonToMessage(body: unknown): Velmix
   if (!isRecord(body)) return { content: '' };
   if ('non_field_errors' in body) {
     const messages = textList(body.non_field_errors);
-    return { content: joinMessages(messages), messages };
+    return { content: messages.join(', '), messages };
   }
   if ('detail' in body) return { content: textOf(body.detail) ?? '' };
   return { content: textOf(body.message) ?? '' };

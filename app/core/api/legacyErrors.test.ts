@@ -22,8 +22,10 @@ beforeEach(() =>
 
 type ErrorClass = abstract new (...args: never[]) => Error;
 
-// Each row is one entry of the older endpoints' table, answered by the fake's own endpoint.
-const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
+// Each row is one entry of the older endpoints' table, answered by the fake's own endpoint:
+// the message as the entry joins the server's list, then the list (the message alone if absent).
+type Row = [string, 'post' | 'patch', string, object, ErrorClass, string, string[]?];
+const ROWS: Row[] = [
   [
     'login without e-mail',
     'post',
@@ -46,7 +48,8 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     'api2/auth/login/',
     { email: DORMANT_EMAIL, password: 'x' },
     E.UnauthorizedError,
-    '휴면 상태의 계정입니다.\n본인인증 후 다시 로그인해 주세요.',
+    '휴면 상태의 계정입니다.,본인인증 후 다시 로그인해 주세요.',
+    ['휴면 상태의 계정입니다.', '본인인증 후 다시 로그인해 주세요.'],
   ],
   [
     'login with a wrong password (400)',
@@ -54,7 +57,8 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     'api2/auth/login/',
     { email: SEED_USERS.customer.email, password: 'wrong' },
     E.EmailLoginNonFieldsError,
-    '이메일 또는 비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.',
+    '이메일 또는 비밀번호가 올바르지 않습니다.,다시 확인해 주세요.',
+    ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],
   ],
   [
     'sign-up with a taken e-mail',
@@ -177,24 +181,25 @@ const ROWS: [string, 'post' | 'patch', string, object, ErrorClass, string][] = [
     '안심번호는 국내 휴대폰 번호로만 만들 수 있습니다.',
   ],
   [
-    'any other 400: non_field_errors one a line',
+    'any other 400: non_field_errors joined with ", "',
     'post',
     'api/v2/auth/pusher/',
     { socket_id: 'x', channel_name: '' },
     E.BadRequestError,
-    'socket_id 값이 올바르지 않습니다.\nchannel_name 값이 올바르지 않습니다.',
+    'socket_id 값이 올바르지 않습니다., channel_name 값이 올바르지 않습니다.',
+    ['socket_id 값이 올바르지 않습니다.', 'channel_name 값이 올바르지 않습니다.'],
   ],
 ];
 
 describe('older endpoints’ errors', () => {
-  it.each(ROWS)('%s', async (_name, method, path, body, ErrorClass, message) => {
+  it.each(ROWS)('%s', async (_name, method, path, body, ErrorClass, message, messages) => {
     const failure = await createApiClient()
       [method](path, body)
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorClass);
     expect((failure as Error).message).toBe(message);
-    // the shown text joins the server's sentences; the error keeps them one by one
-    expect((failure as { messages?: string[] }).messages).toEqual(message.split('\n'));
+    // the screens show the server's sentences from the list, one a line
+    expect((failure as { messages?: string[] }).messages).toEqual(messages ?? [message]);
   });
 
   it('answers successful calls with the body, leaving the social breadcrumb without the token', async () => {

@@ -1,16 +1,11 @@
 import dayjs from 'dayjs';
 
-/** Server sentences shown as one text: each on its own line. */
-export function joinMessages(messages: readonly string[]): string {
-  return messages.join('\n');
-}
-
 /** What a business error tells the user; the modal puts `url` on its own line. */
 export interface BusinessErrorReason {
   title?: string;
   content: string;
   url?: string;
-  /** The server's sentences one by one, when it sent a list; `content` shows them joined. */
+  /** The server's sentences one by one, when it sent a list; `content` is them joined. */
   messages?: readonly string[];
 }
 

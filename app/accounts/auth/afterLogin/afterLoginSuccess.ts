@@ -3,7 +3,7 @@ import { initAbTest } from '#/analytics/abTest/initAbTest.ts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { getChatBadgeCount } from '#/chat';
 import { UserRoleEnum } from '#/core/enums';
-import { UnauthorizedError } from '#/core/errors';
+import { shownErrorText, UnauthorizedError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -32,7 +32,7 @@ export interface AfterLoginUi {
 }
 
 function failureMessage(error: Error): string {
-  if (error instanceof UnauthorizedError && error.message) return error.message;
+  if (error instanceof UnauthorizedError && error.message) return shownErrorText(error);
   if (isTransportFailure(error)) return NETWORK_ERROR_MESSAGE;
   return SERVER_UNSTABLE_MESSAGE;
 }

@@ -6,6 +6,7 @@ import {
   BadRequestError,
   BannedUserRequestPhoneAuthError,
   ExceedPhoneAuthLimitPerDayWithSameNumberError,
+  shownErrorText,
 } from '#/core/errors';
 import { useRefOf } from '#/core/events';
 import { isInRouteStack } from '#/core/navigation';
@@ -63,10 +64,10 @@ function requestFailureText(error: Error): string {
     error instanceof BannedUserRequestPhoneAuthError ||
     error instanceof ExceedPhoneAuthLimitPerDayWithSameNumberError
   ) {
-    return error.message || '인증번호를 요청할 수 없는 번호입니다.';
+    return shownErrorText(error) || '인증번호를 요청할 수 없는 번호입니다.';
   }
   if (isTransportFailure(error)) return NETWORK_ERROR_MESSAGE;
-  return error.message || '인증번호를 요청하지 못했습니다. 다시 시도해주세요.';
+  return shownErrorText(error) || '인증번호를 요청하지 못했습니다. 다시 시도해주세요.';
 }
 
 /**
@@ -215,7 +216,7 @@ export function PhoneAuthInputGroup({
         setRequestMessage(
           isTransportFailure(error)
             ? NETWORK_ERROR_MESSAGE
-            : error.message || AUTH_NUMBER_CHECK_FAILED,
+            : shownErrorText(error) || AUTH_NUMBER_CHECK_FAILED,
         );
         if (!isTransportFailure(error)) {
           // the error alone: the code and the request id stay out of reports

@@ -52,7 +52,7 @@ describe('e-mail login on the login screen', () => {
   ])('signs $user.email in and lands on the home of the mode ($home)', async ({ user, home }) => {
     await typeCredentials(` ${user.email} `, FAKE_PASSWORD);
     await pressLogin();
-    await screen.findByTestId(home, {}, { timeout: 4000 });
+    await screen.findByTestId(home);
     expect(store.getState().me.id).toBe(user.id);
     expect(routeNames()).toHaveLength(1);
     // sent trimmed
@@ -65,10 +65,11 @@ describe('e-mail login on the login screen', () => {
     await waitFor(() => expect(shownAlert().visible).toBe(true));
     expect(shownAlert()).toMatchObject({
       title: '로그인 실패',
+      // the server's sentences one a line
+      content: AUTH_ACCOUNTS.banned.reason.join('\n'),
       cancelBtn: null,
       hasClose: false,
     });
-    expect(shownAlert().content).toContain(AUTH_ACCOUNTS.banned.reason[0]);
     expect(screen.queryByText(AUTH_ACCOUNTS.fieldChecked.passwordMessages[0])).toBeNull();
     expect(store.getState().me.id).toBe(-1);
     expect(store.getState().ui.loading.visible).toBe(false);
@@ -138,7 +139,7 @@ describe('e-mail login on the login screen', () => {
         await new Promise((resolve) => setTimeout(resolve, 600));
       });
       await pressLogin();
-      await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+      await screen.findByTestId('tab-Home');
       // the failed answer came from the failure mode, before the login itself
       expect(loginRequests()).toHaveLength(1);
     },

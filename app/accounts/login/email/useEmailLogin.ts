@@ -12,6 +12,7 @@ import {
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   NetworkRequestFailedError,
+  shownErrorText,
   UnauthorizedError,
 } from '#/core/errors';
 import { useRefOf } from '#/core/events';
@@ -69,13 +70,13 @@ export function useEmailLogin(afterLoginSuccess: AfterLoginSuccess) {
       if (error instanceof UnauthorizedError) {
         void alert.show({
           title: '로그인 실패',
-          content: error.message,
+          content: shownErrorText(error),
           confirmBtn: { text: '확인' },
           cancelBtn: null,
           hasClose: false,
         });
       } else if (isFieldError(error)) {
-        setInvalidPasswordMessage(error.message);
+        setInvalidPasswordMessage(shownErrorText(error));
       } else if (isServerFailure(error)) {
         // the server failed or gave no answer in time: what start-up says in that case
         void alert.show({

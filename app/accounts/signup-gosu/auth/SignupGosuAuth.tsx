@@ -4,7 +4,11 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { couponRepository } from '#/cash';
 import { type SexChoice, SIGNUP_PRO_TITLE } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import { AlreadyReceivedCashError, AlreadyRegisteredPhoneNumError } from '#/core/errors';
+import {
+  AlreadyReceivedCashError,
+  AlreadyRegisteredPhoneNumError,
+  shownErrorText,
+} from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { mapToError } from '#/core/result';
@@ -124,7 +128,7 @@ export function SignupGosuAuth({
         showRefusal(REGISTERED_PHONE_TITLE, <AlreadyRegisteredPhoneNumberAlert />, '로그인', true);
         return false;
       }
-      ToastService.showToast(mapToError(thrown).message, { duration: 2000 });
+      ToastService.showToast(shownErrorText(mapToError(thrown)), { duration: 2000 });
       return true;
     }
   };

@@ -3,7 +3,11 @@ import { PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, StatusResultEnum } from '#/core/enums';
-import { BannedUserRequestPhoneAuthError, NeedResetAuthKeyError } from '#/core/errors';
+import {
+  BannedUserRequestPhoneAuthError,
+  NeedResetAuthKeyError,
+  shownErrorText,
+} from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { patchMeThunk } from '#/core/store/slices/me/thunks.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
@@ -64,7 +68,7 @@ const dispatch = (action: Parameters<ReturnType<typeof getStore>['dispatch']>[0]
 
 function failSignup(thrown: unknown, input: DoSignupInput): void {
   const error = mapToError(thrown);
-  const message = error.message || SIGNUP_FAILED_MESSAGE;
+  const message = shownErrorText(error) || SIGNUP_FAILED_MESSAGE;
   if (error instanceof NeedResetAuthKeyError) {
     input.resetPhone({ ...defaultPhoneData });
     ToastService.showToast(message, { duration: 2000 });

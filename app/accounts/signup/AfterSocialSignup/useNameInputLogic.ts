@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { validateNameInput } from '#/accounts/fields/validators.ts';
+import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { patchMeThunk } from '#/core/store/slices/me';
@@ -35,7 +36,7 @@ export function useNameInputLogic() {
     try {
       await getStore().dispatch(patchMeThunk({ first_name: name }));
     } catch (thrown) {
-      ToastService.showToast(mapToError(thrown).message || NAME_SAVE_FAILED_TOAST);
+      ToastService.showToast(shownErrorText(mapToError(thrown)) || NAME_SAVE_FAILED_TOAST);
       return false;
     }
     // the screen lies over the home it was pushed on

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
@@ -241,17 +248,19 @@ describe('a known e-mail at the sign-up', () => {
   });
 
   it('shows the server’s field message under the password and stays', async () => {
-    const message = '이메일 또는 비밀번호가 올바르지 않습니다.';
+    // the server's two sentences, one a line
+    const message = '이메일 또는 비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.';
+    const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     await openSignup();
     await fillUpToPassword(SEED_USERS.customer.email, 'wrong-pass-9');
     await pressBottom();
-    await screen.findByText(message, { exact: false });
+    await screen.findByText(message, asShown);
     expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.Signup);
     expect(bar()).toBe('80%');
     expect(TokenService.getAppToken()).toBeNull();
     // an edit of the password clears it
     type('SignupPasswordInput', 'wrong-pass-10');
-    expect(screen.queryByText(message, { exact: false })).toBeNull();
+    expect(screen.queryByText(message, asShown)).toBeNull();
   });
 });
 

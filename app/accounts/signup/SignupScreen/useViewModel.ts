@@ -12,6 +12,7 @@ import {
   EmailLoginNonFieldsError,
   EmailLoginPasswordFieldError,
   NetworkRequestFailedError,
+  shownErrorText,
   UnauthorizedError,
 } from '#/core/errors';
 import { EventBus, EventNameEnum, GlobalEventBus, useRefOf } from '#/core/events';
@@ -187,8 +188,9 @@ export function useViewModel({
         showLoading(false);
         const error = mapToError(thrown);
         const fieldError = isEmailLoginFieldError(error);
-        if (fieldError) setPasswordValidMsg(error.message);
-        else if (error instanceof UnauthorizedError) showAlert('로그인 실패', error.message);
+        if (fieldError) setPasswordValidMsg(shownErrorText(error));
+        else if (error instanceof UnauthorizedError)
+          showAlert('로그인 실패', shownErrorText(error));
         else if (isTransportFailure(error))
           ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
         if (!fieldError && !(error instanceof NetworkRequestFailedError)) {
@@ -243,12 +245,11 @@ export function useViewModel({
       return user;
     } catch (thrown) {
       const error = mapToError(thrown);
-      showAlert(
-        '죄송합니다',
+      const shown =
         error instanceof UnauthorizedError && error.message
-          ? error.message
-          : SERVER_UNSTABLE_MESSAGE,
-      );
+          ? shownErrorText(error)
+          : SERVER_UNSTABLE_MESSAGE;
+      showAlert('죄송합니다', shown);
       CrashAnalyticsService.sendError({
         error,
         tag: ErrorTag.UserMe,
@@ -257,13 +258,7 @@ export function useViewModel({
           data: { at: `loginScreen_by_${type}`, finalResponse: error },
         },
       });
-      throw new SignupStopped({
-        title: '죄송합니다',
-        content:
-          error instanceof UnauthorizedError && error.message
-            ? error.message
-            : SERVER_UNSTABLE_MESSAGE,
-      });
+      throw new SignupStopped({ title: '죄송합니다', content: shown });
     } finally {
       showLoading(false);
     }

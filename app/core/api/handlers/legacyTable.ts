@@ -12,7 +12,6 @@ import {
   EmailLoginPasswordFieldError,
   ExceedPhoneAuthLimitPerDayWithSameNumberError,
   httpStatusErrorFor,
-  joinMessages,
   NeedResetAuthKeyError,
   NotMatchDIError,
   QuitChatroomError,
@@ -31,12 +30,13 @@ const isRecord = (value: unknown): value is Body =>
 const has = (body: Body, key: string) => Object.hasOwn(body, key);
 
 /**
- * A member as the error's reason: a list (the usual field-error shape) is shown one sentence
- * a line and kept as its list; anything but texts, numbers and flags counts as no text.
+ * A member as the error's reason: a list (the usual field-error shape) is joined with "," and
+ * kept as its list, which the screens show one sentence a line; anything but texts, numbers
+ * and flags counts as no text.
  */
 const reasonOf = (value: unknown): { content: string; messages?: string[] } => {
   const messages = textList(value);
-  if (Array.isArray(value)) return { content: joinMessages(messages), messages };
+  if (Array.isArray(value)) return { content: messages.join(','), messages };
   return { content: messages[0] ?? '' };
 };
 const contentOf = (value: unknown): string => reasonOf(value).content;
