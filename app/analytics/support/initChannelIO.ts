@@ -1,5 +1,6 @@
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { readNumber, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -76,7 +77,7 @@ export async function initChannelIO({
   try {
     page = await loadMyPage(me.id);
   } catch (thrown) {
-    showToast(mapToError(thrown).message, MY_PAGE_TOAST_MS);
+    showToast(shownErrorText(mapToError(thrown)), MY_PAGE_TOAST_MS);
     return;
   }
   if (page.balance) boot(me, page.balance);

@@ -6,6 +6,7 @@ import {
   AlreadyReceivedCouponBySamePhoneNumError,
   BusinessError,
   NotFoundError,
+  shownErrorText,
 } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { RootState } from '#/core/store';
@@ -169,7 +170,7 @@ export function useUseCase_쿠폰_코드형_등록() {
             confirmBtn: { text: '확인' },
           });
         } else if (thrown instanceof BusinessError || thrown instanceof NotFoundError) {
-          ToastService.showToast(thrown.message || COUPON_TRY_LATER_TOAST);
+          ToastService.showToast(shownErrorText(thrown) || COUPON_TRY_LATER_TOAST);
         } else {
           ToastService.showToast(COUPON_TRY_LATER_TOAST);
         }

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
@@ -44,8 +45,9 @@ export function useUseCase_고객_캐시스토어_화면조회_이벤트_발생�
       await SegmentAnalyticsService.trackOpenCustomerCashStore(customerStoreOpenLocation());
     },
     (thrown) => {
-      const { message } = mapToError(thrown);
-      ConfirmableToastUtils.show({ text: message });
+      const error = mapToError(thrown);
+      const { message } = error;
+      ConfirmableToastUtils.show({ text: shownErrorText(error) });
       CrashAnalyticsService.sendDebug(CUSTOMER_STORE_LOAD_FAILED, { message });
     },
   );

@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { filter, firstValueFrom, map, merge, take, timeout } from 'rxjs';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { shownErrorText } from '#/core/errors';
 import { UUIDUtil } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import type { AppDispatch, RootState } from '#/core/store';
@@ -165,7 +166,7 @@ export function useUseCase_인앱결제_미완료_내역_존재시_완료처리(
           showLoading(false);
           void alert.show({
             title: error instanceof AndroidBillingStateError ? '안내' : UNFINISHED_FAILED_TITLE,
-            content: error.message,
+            content: shownErrorText(error),
             confirmBtn: { text: '확인' },
           });
           throw error;
@@ -230,7 +231,7 @@ export function useUseCase_인앱결제_성공시_캐시지급_요청_및_컨슘
           showLoading(false);
           void alert.show({
             title: CHARGE_FAILED_TITLE,
-            content: error.message,
+            content: shownErrorText(error),
             confirmBtn: { text: '확인' },
           });
           report(error);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { NoPaymentMethodError } from '#/core/errors';
+import { NoPaymentMethodError, shownErrorText } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
@@ -42,7 +42,7 @@ function useDispatchGetPaymentInfo(
         }
         // no card registered is no failure
         if (result.error instanceof NoPaymentMethodError) return;
-        ToastService.showToast(result.error.message, { position: 'center' });
+        ToastService.showToast(shownErrorText(result.error), { position: 'center' });
         CrashAnalyticsService.sendError({
           error: result.error,
           originalError: result.error,

@@ -5,6 +5,7 @@ import { getWebToken } from '#/accounts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
 import { metaDataRepository } from '#/core/metaData';
@@ -79,8 +80,9 @@ export function useUseCase_캐시스토어_화면조회_이벤트_발생시_화�
       }
     },
     (thrown) => {
-      const { message } = mapToError(thrown);
-      ConfirmableToastUtils.show({ text: message });
+      const error = mapToError(thrown);
+      const { message } = error;
+      ConfirmableToastUtils.show({ text: shownErrorText(error) });
       CrashAnalyticsService.sendDebug(STORE_LOAD_FAILED, { message });
     },
   );

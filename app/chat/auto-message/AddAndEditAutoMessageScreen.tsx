@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
@@ -49,7 +50,7 @@ function AddAndEditAutoMessageContent() {
       void alert.show({
         title: '자동응답 저장 실패',
         content:
-          mapToError(thrown).message ||
+          shownErrorText(mapToError(thrown)) ||
           '자동응답을 저장하지 못했습니다. 잠시 후 다시 시도해주세요.',
         confirmBtn: { text: '확인' },
       });

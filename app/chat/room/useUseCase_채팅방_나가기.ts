@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { UserRoleEnum } from '#/core/enums';
-import { BadRequestError, BusinessError, HttpStatusError } from '#/core/errors';
+import { BadRequestError, BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
@@ -32,14 +32,16 @@ export function useUseCase_채팅방_나가기(chatroomId: number) {
       if (error instanceof BadRequestError) {
         void alert.show({
           title: '채팅방 나가기 불가',
-          content: error.message,
+          content: shownErrorText(error),
           confirmBtn: { text: '확인' },
         });
       } else {
         // only the server's own words are shown; a client's text ("Network Error", "Request
         // failed with status code 500") is not for the user
         const serverText =
-          error instanceof HttpStatusError || error instanceof BusinessError ? error.message : '';
+          error instanceof HttpStatusError || error instanceof BusinessError
+            ? shownErrorText(error)
+            : '';
         ToastService.showToast(serverText || LEAVE_CHATROOM_FAILED_TEXT);
         CrashAnalyticsService.sendError({
           error: new Error(LEAVE_CHATROOM_FAILED),

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
-import { NetworkRequestFailedError } from '#/core/errors';
+import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';
 import { gosuRequestFilterState } from '../data/filterState.ts';
@@ -17,7 +17,7 @@ export const getListLength = (count: number): number => Math.max(count, MIN_RELO
 
 export function toLoadError(error: unknown): LoadError {
   return {
-    errorMsg: mapToError(error).message,
+    errorMsg: shownErrorText(mapToError(error)),
     isNetworkError: error instanceof NetworkRequestFailedError,
   };
 }

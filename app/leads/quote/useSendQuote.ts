@@ -5,7 +5,7 @@ import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { getRecentPurchasedProductAndBalance, showLackCashAmountAlertModal } from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { BusinessError, HttpStatusError } from '#/core/errors';
+import { BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
@@ -102,8 +102,9 @@ export function useSendQuote({ showLackCashSheet }: SendQuoteDeps) {
       originalError: error,
       tag: ErrorTag.QuoteSending,
     });
-    if (thrown instanceof BusinessError) void showFailure(thrown.reason.title, thrown.message);
-    else void showFailure(undefined, error.message || SEND_QUOTE_FAILED_TEXT);
+    if (thrown instanceof BusinessError)
+      void showFailure(thrown.reason.title, shownErrorText(thrown));
+    else void showFailure(undefined, shownErrorText(error) || SEND_QUOTE_FAILED_TEXT);
   };
 
   const send = async () => {

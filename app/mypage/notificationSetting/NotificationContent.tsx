@@ -5,6 +5,7 @@ import { BrazeService } from '#/analytics/marketing';
 import { TrackerUtil } from '#/analytics/tracker';
 import { NotificationSystemKeyEnum } from '#/core/constants';
 import { UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useHandleAppState, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { getMyInfo, patchMeThunk } from '#/core/store/slices/me';
@@ -139,7 +140,7 @@ export function NotificationContent({ mode }: { mode: UserRoleEnum }) {
       await dispatch(patchMeThunk(data));
       return true;
     } catch (thrown) {
-      const message = mapToError(thrown).message;
+      const message = shownErrorText(mapToError(thrown));
       ToastService.showToast(message || USER_SETTING_FAILED_TOAST, { duration: TOAST_MS });
       CrashAnalyticsService.sendInfo({
         error: new Error('벨믹소식/ 방해금지시간 업데이트 실패'),

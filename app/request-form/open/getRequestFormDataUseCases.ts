@@ -1,5 +1,5 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { BadRequestError } from '#/core/errors';
+import { BadRequestError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { requestsRepository } from '#/requests/repository';
 import type { RequestFormLoadResult } from './types.ts';
@@ -45,7 +45,7 @@ export async function getRequestFormDataUseCases({
     return {
       error: true,
       title: error instanceof BadRequestError ? FORM_UNAVAILABLE_TITLE : FORM_LOAD_FAILED_TITLE,
-      message: error.message,
+      message: shownErrorText(error),
     };
   }
 }

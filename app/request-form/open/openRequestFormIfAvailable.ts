@@ -1,4 +1,5 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { shownErrorText } from '#/core/errors';
 import { metaDataRepository } from '#/core/metaData';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
@@ -182,7 +183,7 @@ export async function openRequestFormIfAvailable({
       tag: ErrorTag.RequestForm,
     });
     dispatch(setLoadingState(false));
-    alert(FORM_LOAD_FAILED_TITLE, error.message);
+    alert(FORM_LOAD_FAILED_TITLE, shownErrorText(error));
   } finally {
     opening = false;
   }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TrackerUtil } from '#/analytics/tracker';
 import { type PackagedService, serviceRepository } from '#/catalogue/service';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';
@@ -117,7 +118,7 @@ export function PackagedRequestServiceListScreen() {
       const failure =
         thrown instanceof GetFormError
           ? thrown
-          : new GetFormError('요청서 가져오기 실패', mapToError(thrown).message);
+          : new GetFormError('요청서 가져오기 실패', shownErrorText(mapToError(thrown)));
       void alert.show({
         title: failure.title,
         content: failure.message,

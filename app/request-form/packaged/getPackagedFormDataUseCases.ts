@@ -1,5 +1,5 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { BadRequestError } from '#/core/errors';
+import { BadRequestError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { requestsRepository } from '#/requests/repository';
 import type { RequestFormContent } from '../model/index.ts';
@@ -54,7 +54,7 @@ export async function getPackagedFormDataUseCases({
     const error = mapToError(thrown);
     const title =
       error instanceof BadRequestError ? FORM_NOT_WRITABLE_TITLE : FORM_FETCH_FAILED_TITLE;
-    return new GetFormError(title, error.message);
+    return new GetFormError(title, shownErrorText(error));
   }
 }
 

@@ -18,7 +18,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
-import { SubmitRequestNotAvailableError } from '#/core/errors';
+import { SubmitRequestNotAvailableError, shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import type { LocalStoreValue } from '#/core/localStore';
 import { NavigationService } from '#/core/navigation';
@@ -565,7 +565,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     const notAvailable = error instanceof SubmitRequestNotAvailableError;
     this.props.showAlert({
       title: SEND_FAILURE_TITLE,
-      content: mapToError(error).message,
+      content: shownErrorText(mapToError(error)),
       confirmBtn: {
         text: '확인',
         onPress: () => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -97,7 +98,7 @@ export function CloseRequestScreen() {
       setLoading(false);
       void alert.show({
         title: CLOSE_FAILED,
-        content: error.message || CLOSE_FAILED_CONTENT,
+        content: shownErrorText(error) || CLOSE_FAILED_CONTENT,
         confirmBtn: { text: '확인' },
       });
       return;

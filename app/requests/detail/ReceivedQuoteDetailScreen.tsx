@@ -5,7 +5,7 @@ import { useIsAbTestGroupB } from '#/analytics/abTest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { type ActiveStatusMap, type ActiveStatusValue, activeStatusService } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
-import { NetworkRequestFailedError } from '#/core/errors';
+import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import {
   useFocusExceptTheFirst,
   useHandleScreenFocusChanged,
@@ -54,7 +54,10 @@ const withStatuses = (detail: SentRequestDetail, map: ActiveStatusMap): ShownSen
 
 function loadErrorOf(thrown: unknown): LoadError {
   if (thrown instanceof NetworkRequestFailedError) return { network: true, message: '' };
-  return { network: false, message: mapToError(thrown).message || DETAIL_LOAD_FAILED_MESSAGE };
+  return {
+    network: false,
+    message: shownErrorText(mapToError(thrown)) || DETAIL_LOAD_FAILED_MESSAGE,
+  };
 }
 
 /** The detail, its first load and silent reloads; the newest answer wins whichever task it was. */

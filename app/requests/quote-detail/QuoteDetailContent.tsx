@@ -8,7 +8,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CustomerCashAlertModal, paymentRepository } from '#/cash';
 import { readChatMessage } from '#/chat';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
+import { DataIsNotFoundError, NotFoundError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -340,7 +340,7 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
         });
         void alert.show({
           title: '결제 실패',
-          content: failure.message || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
+          content: shownErrorText(failure) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
           confirmBtn: { text: '확인' },
         });
         return;

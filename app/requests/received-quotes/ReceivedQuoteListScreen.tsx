@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { LoginRequired } from '#/accounts/login';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { NetworkRequestFailedError } from '#/core/errors';
+import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { useFocusExceptTheFirst, useHandleScreenFocusChanged } from '#/core/hooks';
 import { NavigationService, navigationRef } from '#/core/navigation';
@@ -40,7 +40,7 @@ const REFRESH_FAILED = '받은견적 목록 새로고침 실패';
 
 export function listErrorOf(thrown: unknown): SentRequestListError {
   if (thrown instanceof NetworkRequestFailedError) return { type: 'network' };
-  return { type: 'error', message: mapToError(thrown).message };
+  return { type: 'error', message: shownErrorText(mapToError(thrown)) };
 }
 
 /** A clock that moves on every minute while the tab is shown, so time-left texts stay true. */

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { shownErrorText } from '#/core/errors';
 import { useAlertModal } from '#/design-system/feedback';
 import {
   createRequestFormService,
@@ -24,7 +25,7 @@ export function useUseCase_재요청_데이터_조회({ trackers }: { trackers?:
       if (result.isSucceed()) return result.value;
       await alert.show({
         title: RE_REQUEST_FAILED_TITLE,
-        content: result.error.message,
+        content: shownErrorText(result.error),
         confirmBtn: { text: '확인' },
       });
       // the user has been told; callers only need to stop

@@ -10,6 +10,7 @@ import {
   InstantMatchBadge,
   QuoteUtils,
 } from '#/chat';
+import { shownErrorText } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
 import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';
@@ -134,7 +135,7 @@ export function ReceivedQuoteListItemView({
       });
       void alert.show({
         title: '결제 실패',
-        content: error.message || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
+        content: shownErrorText(error) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
         confirmBtn: { text: '확인' },
       });
       return;

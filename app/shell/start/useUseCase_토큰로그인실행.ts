@@ -7,7 +7,7 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
-import { InformationNotFoundError, UnauthorizedError } from '#/core/errors';
+import { InformationNotFoundError, shownErrorText, UnauthorizedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
@@ -84,7 +84,7 @@ export async function runTokenLogin(): Promise<TokenLoginResult> {
       ToastService.showToast(INVALID_TOKEN_TOAST, { duration: TOAST_MS });
       reportTokenFailure('토큰 유효성 검사 실패');
     } else if (error instanceof UnauthorizedError) {
-      ToastService.showToast(`${error.message}${RELOGIN_SUFFIX}`, { duration: TOAST_MS });
+      ToastService.showToast(`${shownErrorText(error)}${RELOGIN_SUFFIX}`, { duration: TOAST_MS });
       reportTokenFailure('토큰 로그인 실패');
     }
     return { userType: 'Failed', id: null, deepLink };

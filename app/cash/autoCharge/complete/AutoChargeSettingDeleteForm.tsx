@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { shownErrorText } from '#/core/errors';
 import { useFormattedNumber, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
@@ -43,7 +44,7 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
   }, [myId]);
 
   const fail = (error: Error) => {
-    ToastService.showToast(error.message, { position: 'center' });
+    ToastService.showToast(shownErrorText(error), { position: 'center' });
     CrashAnalyticsService.sendError({
       error: new Error(UNREGISTER_FAILED),
       originalError: error,

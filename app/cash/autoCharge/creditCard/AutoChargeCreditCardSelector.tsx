@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { shownErrorText } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
@@ -109,7 +110,7 @@ export function AutoChargeCreditCardSelector() {
     try {
       const result = await dispatch(deletePaymentInfo());
       if (result.isFailed()) {
-        ToastService.showToast(result.error.message, { position: 'center' });
+        ToastService.showToast(shownErrorText(result.error), { position: 'center' });
         report(result.error);
         return;
       }

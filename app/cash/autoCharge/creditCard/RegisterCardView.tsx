@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import {
@@ -192,7 +193,7 @@ export class RegisterCardView extends Component<RegisterCardViewProps, RegisterC
       if (result.isFailed()) {
         this.showAlert({
           title: REGISTER_FAILED_TITLE,
-          content: result.error.message,
+          content: shownErrorText(result.error),
           confirmBtn: '확인',
         });
         // the failure only: no entered value goes into the report

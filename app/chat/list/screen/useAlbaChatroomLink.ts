@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { CustomerCashAlertModal, paymentRepository } from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
@@ -74,7 +75,7 @@ export function useAlbaChatroomLink(): void {
           });
           void alert.show({
             title: '결제 실패',
-            content: error.message || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
+            content: shownErrorText(error) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
             confirmBtn: { text: '확인' },
           });
           return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -102,7 +103,7 @@ export async function handlePressApprovePhoneCall({
     store.dispatch(approvePhoneCall({ chatroomId: chatId }));
   } catch (thrown) {
     const error = mapToError(thrown);
-    ToastService.showToast(error.message || GENERIC_FAILURE_TEXT);
+    ToastService.showToast(shownErrorText(error) || GENERIC_FAILURE_TEXT);
     CrashAnalyticsService.sendError({
       error: new Error('전화상담 승인 실패'),
       originalError: thrown,

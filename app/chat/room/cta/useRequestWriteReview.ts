@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { reviewRepository } from '#/reviews';
@@ -26,7 +27,7 @@ export function useRequestWriteReview() {
         try {
           await reviewRepository.requestWriteReview({ chatroomId: chatroom.id });
         } catch (thrown) {
-          ToastService.showToast(mapToError(thrown).message);
+          ToastService.showToast(shownErrorText(mapToError(thrown)));
           return;
         }
         void SegmentAnalyticsService.trackGosuReviewRequestComplete({

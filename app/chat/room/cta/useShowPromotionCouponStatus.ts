@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { couponRepository } from '#/cash';
-import { BusinessError, NotFoundError } from '#/core/errors';
+import { BusinessError, NotFoundError, shownErrorText } from '#/core/errors';
 import { ToastService } from '#/design-system/feedback';
 import { runAlone } from './runAlone.ts';
 
@@ -25,7 +25,7 @@ export function useShowPromotionCouponStatus() {
         } catch (thrown) {
           const known = thrown instanceof BusinessError || thrown instanceof NotFoundError;
           ToastService.showToast(
-            known && thrown.message ? thrown.message : COUPON_ISSUE_FAILED_TEXT,
+            known && thrown.message ? shownErrorText(thrown) : COUPON_ISSUE_FAILED_TEXT,
           );
         }
       }),

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { ChatSelector, MeSelector, UiSelector } from '#/core/store/selectors';
@@ -112,7 +113,7 @@ export function ReviewRequestNudgeBar({ onDone }: { onDone: () => void }) {
         location: 'review_request_btn',
       });
     } catch (thrown) {
-      ToastService.showToast(mapToError(thrown).message);
+      ToastService.showToast(shownErrorText(mapToError(thrown)));
     } finally {
       running.current = false;
       onDone();

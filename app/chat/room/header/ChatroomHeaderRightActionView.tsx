@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { UserRoleEnum } from '#/core/enums';
-import { BusinessError } from '#/core/errors';
+import { BusinessError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
@@ -123,10 +123,14 @@ export function ChatroomHeaderIconSafePhone({ chatroom, role }: RoomProps & { ro
       const error = mapToError(thrown);
       // the safe-number errors carry what the user should read
       if (error instanceof BusinessError) {
-        void alert.show({ title: '오류', content: error.message, confirmBtn: { text: '확인' } });
+        void alert.show({
+          title: '오류',
+          content: shownErrorText(error),
+          confirmBtn: { text: '확인' },
+        });
         return;
       }
-      ToastService.showToast(error.message || GENERIC_FAILURE_TEXT);
+      ToastService.showToast(shownErrorText(error) || GENERIC_FAILURE_TEXT);
       CrashAnalyticsService.sendError({
         error: new Error(SAFE_PHONE_FAILED),
         originalError: error,

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId } from '#/analytics/abTest';
@@ -210,32 +217,51 @@ describe('leaving the room', () => {
   });
 
   it.each([
-    ['a refusal (400)', 400, { detail: '진행 중인 거래가 있습니다.' }, 0],
-    ['a server failure', 500, {}, 1],
-  ] as const)('%s keeps the room and is reported once', async (_name, status, body, toastCount) => {
-    const reports = vi.spyOn(CrashAnalyticsService, 'sendError');
-    await open('CUSTOMER', 102);
-    fake.server.use(
-      http.put(`${TEST_ORIGIN}/rest/api/v2/chats/102/`, () => HttpResponse.json(body, { status })),
-    );
-    await openMore();
-    fireEvent.click(await screen.findByText('채팅방 나가기'));
-    await pressInAlert('채팅방 나가기');
-    await waitFor(() =>
-      expect(
-        reports.mock.calls.filter(
-          ([report]) => (report as { error: Error }).error.message === '채팅방 나가기 실패',
+    [
+      'a refusal (400)',
+      400,
+      { detail: '진행 중인 거래가 있습니다.' },
+      0,
+      '진행 중인 거래가 있습니다.',
+    ],
+    [
+      'a refusal of two sentences, one a line',
+      400,
+      { non_field_errors: ['진행 중인 거래가 있습니다.', '거래를 마친 뒤 나가 주세요.'] },
+      0,
+      '진행 중인 거래가 있습니다.\n거래를 마친 뒤 나가 주세요.',
+    ],
+    ['a server failure', 500, {}, 1, null],
+  ] as const)(
+    '%s keeps the room and is reported once',
+    async (_name, status, body, toastCount, shown) => {
+      const reports = vi.spyOn(CrashAnalyticsService, 'sendError');
+      await open('CUSTOMER', 102);
+      fake.server.use(
+        http.put(`${TEST_ORIGIN}/rest/api/v2/chats/102/`, () =>
+          HttpResponse.json(body, { status }),
         ),
-      ).toHaveLength(1),
-    );
-    if (status === 400) {
-      expect(await screen.findByText('채팅방 나가기 불가')).toBeTruthy();
-      expect(screen.getByText('진행 중인 거래가 있습니다.')).toBeTruthy();
-    }
-    expect(toasts.texts).toHaveLength(toastCount);
-    expect(topRoute()?.name).toBe('Chatroom');
-    expect(room(102).leftBy).toEqual([]);
-  });
+      );
+      await openMore();
+      fireEvent.click(await screen.findByText('채팅방 나가기'));
+      await pressInAlert('채팅방 나가기');
+      await waitFor(() =>
+        expect(
+          reports.mock.calls.filter(
+            ([report]) => (report as { error: Error }).error.message === '채팅방 나가기 실패',
+          ),
+        ).toHaveLength(1),
+      );
+      if (shown) {
+        expect(await screen.findByText('채팅방 나가기 불가')).toBeTruthy();
+        const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+        expect(screen.getByText(shown, asShown)).toBeTruthy();
+      }
+      expect(toasts.texts).toHaveLength(toastCount);
+      expect(topRoute()?.name).toBe('Chatroom');
+      expect(room(102).leftBy).toEqual([]);
+    },
+  );
 });
 
 describe('the action row', () => {

@@ -5,6 +5,7 @@ import {
   BannedChatUserError,
   DormantChatUserError,
   QuitChatroomError,
+  shownErrorText,
   WithdrawChatUserError,
 } from '#/core/errors';
 import { EventBus } from '#/core/events';
@@ -86,7 +87,7 @@ export function HandleMountAndUnmountEvent({
         const error = mapToError(thrown);
         setError(
           makeChatroomError(
-            error.message || CHATROOM_DETAIL_FAILED_TEXT,
+            shownErrorText(error) || CHATROOM_DETAIL_FAILED_TEXT,
             chatroomErrorCodeOf(error),
           ),
         );

@@ -1,5 +1,6 @@
 import { parseDateString } from '#/core/date';
 import { type CustomQuoteTypeEnum, StatusResultEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
 import { isRecord, readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -413,7 +414,7 @@ export async function getRequestDetail({
     return { status: StatusResultEnum.SUCCESS };
   } catch (thrown) {
     setLoadingState(false, '');
-    ToastService.showToast(mapToError(thrown).message || REQUEST_DETAIL_FAILED_TEXT, {
+    ToastService.showToast(shownErrorText(mapToError(thrown)) || REQUEST_DETAIL_FAILED_TEXT, {
       duration: 2000,
     });
     return { status: StatusResultEnum.FAILED };

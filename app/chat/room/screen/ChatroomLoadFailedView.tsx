@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
@@ -78,7 +79,7 @@ export function ChatroomLoadFailedView({
       await dispatch(leaveChatroom(chatRoomId));
     } catch (thrown) {
       setLeaving(false);
-      ToastService.showToast(mapToError(thrown).message, { duration: 2000 });
+      ToastService.showToast(shownErrorText(mapToError(thrown)), { duration: 2000 });
       return;
     }
     await TemporalChatMessageStoreRepository.getInstance(chatRoomId)

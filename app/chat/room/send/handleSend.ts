@@ -1,4 +1,5 @@
 import { SocketStatusEnum } from '#/core/constants';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch, RootState } from '#/core/store';
 import { showAlertModalThunk, ToastService } from '#/design-system/feedback';
@@ -96,7 +97,7 @@ export async function handleSend(args: HandleSendArgs): Promise<void> {
     }).catch((thrown) => {
       const error = mapToError(thrown);
       if (!wasShownToUser(error) && error.message) {
-        ToastService.showToast(error.message, { duration: 2000 });
+        ToastService.showToast(shownErrorText(error), { duration: 2000 });
       }
     });
     return;

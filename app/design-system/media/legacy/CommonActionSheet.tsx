@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { DeviceInfoHelper } from '#/core/device';
+import { shownErrorText } from '#/core/errors';
 import { fileRepository, type UploadFileInput, UploadFileTopic } from '#/core/file';
 import { convertHeicImage, isConvertibleHeic } from '#/core/number';
 import { mapToError, wrapToResult } from '#/core/result';
@@ -310,7 +311,7 @@ export class CommonActionSheet extends Component<CommonActionSheetProps> {
       fileRepository.upload(uploadFile, this.props.topic ?? UploadFileTopic.UNKNOWN),
     );
     if (result.isFailed()) {
-      this.showNotice('파일 업로드 실패', mapToError(result.error).message);
+      this.showNotice('파일 업로드 실패', shownErrorText(mapToError(result.error)));
       return null;
     }
     const { fileUrl, fileId } = result.value;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { ScreenKeyEnum } from '#/core/enums';
-import { SubmitRequestNotAvailableError } from '#/core/errors';
+import { SubmitRequestNotAvailableError, shownErrorText } from '#/core/errors';
 import { fileRepository } from '#/core/file';
 import { NavigationService } from '#/core/navigation';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
@@ -56,7 +56,7 @@ export function useUseCase_요청서_등록({ trackers }: { trackers?: RequestFo
         if (!isPackagedRequestProcess) {
           void alert.show({
             title: SEND_FAILURE_TITLE,
-            content: error.message,
+            content: shownErrorText(error),
             confirmBtn: {
               text: '확인',
               onPress: () => {
