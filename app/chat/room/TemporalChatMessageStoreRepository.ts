@@ -1,4 +1,14 @@
-import { readArray, readRecord } from '#/core/read';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import {
+  isRecord,
+  readArray,
+  readArrayOf,
+  readBoolean,
+  readNonEmptyString,
+  readNumber,
+  readRecord,
+  readString,
+} from '#/core/read';
 import { KeyValueStorage } from '#/core/storage';
 import { ChatMessageStatusEnum } from '../api/chatEnums.ts';
 import type { MessageType } from '../api/mappers.ts';
@@ -16,7 +26,7 @@ export type TempMessageInput = Omit<
   isReviewRequestAvailable?: boolean;
 };
 
-const STATUSES: readonly string[] = Object.values(ChatMessageStatusEnum);
+const STATUSES: readonly ChatMessageStatusEnum[] = Object.values(ChatMessageStatusEnum);
 
 function toStored(message: TempMessageInput): StoredMessage {
   const at = message.createdAt;
@@ -28,17 +38,47 @@ function toStored(message: TempMessageInput): StoredMessage {
   };
 }
 
-// What was stored by an older build or by hand may be anything: keep what reads as a message.
+const recordOrNull = (value: unknown) => (isRecord(value) ? value : null);
+
+// What was stored by an older build or by hand may be anything: an entry missing what the room
+// shows or a resend posts (its text, sender, nonce, type) is no message.
 function fromStored(value: unknown): MessageType | null {
   const stored = readRecord(value);
-  const id = stored._id;
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  if (typeof stored.status !== 'string' || !STATUSES.includes(stored.status)) return null;
-  return {
-    ...(stored as unknown as MessageType),
-    createdAt: new Date(typeof stored.createdAt === 'string' ? stored.createdAt : 0),
+  const id = readNumber(stored._id, null) ?? readNonEmptyString(stored._id, null);
+  const status = STATUSES.find((known) => known === stored.status);
+  const text = readString(stored.text, null);
+  const type = readNonEmptyString(stored.type, null);
+  const nonce = stored.nonce === null ? null : readNumber(stored.nonce, undefined);
+  const user = readRecord(stored.user);
+  const userId = readNumber(user._id, null);
+  if (id === null || status === undefined || text === null || type === null) return null;
+  if (nonce === undefined || userId === null) return null;
+  const message: MessageType = {
+    _id: id,
+    nonce,
+    text,
+    createdAt: new Date(readString(stored.createdAt, 0)),
+    user: { _id: userId, name: readString(user.name, ''), avatar: readString(user.avatar, '') },
+    type,
+    file: recordOrNull(stored.file),
+    files: stored.files ?? null,
+    data: recordOrNull(stored.data),
+    system: readBoolean(stored.system, false),
+    is_system_message_type: readBoolean(stored.is_system_message_type, false),
+    status,
+    incomplete: readBoolean(stored.incomplete, false),
+    is_receiver_read: readBoolean(stored.is_receiver_read, false),
+    quote: recordOrNull(stored.quote),
+    isReviewRequestAvailable: readBoolean(stored.isReviewRequestAvailable, false),
   };
+  for (const key of ['message', 'image', 'video', 'ownType'] as const) {
+    const extra = readString(stored[key], null);
+    if (extra !== null) message[key] = extra;
+  }
+  return message;
 }
+
+export const DROPPED_STORED_MESSAGES = '보관된 미전송 메시지 형식 오류';
 
 /**
  * A chat room's messages that are not on the server yet, kept on the phone so a failed send
@@ -84,10 +124,15 @@ export class TemporalChatMessageStoreRepository {
       // a value that no longer parses is dropped rather than blocking the room
       stored = null;
     }
-    const messages: MessageType[] = [];
-    for (const item of readArray(stored)) {
-      const message = fromStored(item);
-      if (message) messages.push(message);
+    const items = readArray(stored);
+    const messages = readArrayOf(items, fromStored);
+    if (messages.length < items.length) {
+      // the next change writes the list without them
+      CrashAnalyticsService.sendWarning({
+        error: new Error(DROPPED_STORED_MESSAGES),
+        metadata: { chatroomId: this.chatroomId, dropped: items.length - messages.length },
+        tag: ErrorTag.Chatroom,
+      });
     }
     return messages;
   }
