@@ -8,26 +8,54 @@ import {
   type StoreEngine,
 } from './engine.ts';
 import { DEV_FAKE_STORE_KEY } from './receipt.ts';
-import type { StorePurchaseRecord } from './types.ts';
+import { PurchaseState, type StorePurchaseRecord } from './types.ts';
 
 const STORAGE_KEY = 'velmix.fakeStore.openPurchases';
 
-const isPurchase = (value: unknown): value is StorePurchaseRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as StorePurchaseRecord).productId === 'string' &&
-  typeof (value as StorePurchaseRecord).purchaseToken === 'string';
+export const DROPPED_OPEN_PURCHASES = 'stored open purchases without every field were dropped';
+
+const STATES: readonly unknown[] = Object.values(PurchaseState);
+
+// Every field the settlement and the grant read; an entry without one is no purchase.
+function readPurchase(value: unknown): StorePurchaseRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { productId, purchaseToken, transactionId, transactionReceipt, state, transactionDate } =
+    value as Record<string, unknown>;
+  if (typeof productId !== 'string' || productId === '') return null;
+  if (typeof purchaseToken !== 'string' || purchaseToken === '') return null;
+  if (typeof transactionReceipt !== 'string' || !STATES.includes(state)) return null;
+  if (typeof transactionDate !== 'number' || !Number.isFinite(transactionDate)) return null;
+  if (transactionId !== undefined && typeof transactionId !== 'string') return null;
+  const purchase: StorePurchaseRecord = {
+    productId,
+    purchaseToken,
+    transactionReceipt,
+    state: state as PurchaseState,
+    transactionDate,
+  };
+  if (transactionId !== undefined) purchase.transactionId = transactionId;
+  return purchase;
+}
 
 /** Open purchases in the page's storage, per install like a store's own records. */
 export function createLocalPurchaseStorage(storage: Storage = localStorage): OpenPurchaseStorage {
   return {
     load() {
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(storage.getItem(STORAGE_KEY) ?? '[]');
-        return Array.isArray(parsed) ? parsed.filter(isPurchase) : [];
+        parsed = JSON.parse(storage.getItem(STORAGE_KEY) ?? '[]');
       } catch {
         return [];
       }
+      if (!Array.isArray(parsed)) return [];
+      const purchases = parsed
+        .map(readPurchase)
+        .filter((purchase): purchase is StorePurchaseRecord => purchase !== null);
+      if (purchases.length < parsed.length) {
+        // the on-device log keeps it; the entries themselves carry receipts, so only the count
+        console.warn(`${DROPPED_OPEN_PURCHASES}: ${parsed.length - purchases.length}`);
+      }
+      return purchases;
     },
     save(purchases) {
       storage.setItem(STORAGE_KEY, JSON.stringify(purchases));

@@ -1,7 +1,11 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shapeErrors } from '../../../test/outsideInput.ts';
+import { DROPPED_OPEN_PURCHASES } from './browserInAppPurchase.ts';
 import {
   createBrowserInAppPurchase,
   createInAppPurchaseForTest,
+  createLocalPurchaseStorage,
   createMemoryPurchaseStorage,
   DEV_FAKE_STORE_KEY,
   type InAppPurchaseSdk,
@@ -125,6 +129,76 @@ describe('the browser store sheet', () => {
       await createBrowserInAppPurchase(document, storage).getOpenPurchases().catch(String),
     ).toMatch(/연결/);
     expect(storage.load()).toEqual([]);
+  });
+});
+
+describe('the open purchases kept in the page', () => {
+  const paid: StorePurchaseRecord = {
+    productId: PRODUCT,
+    purchaseToken: 'token-1',
+    transactionId: 'order-1',
+    transactionReceipt: 'receipt',
+    state: PurchaseState.PAID,
+    transactionDate: 1_767_000_000_000,
+  };
+  const keeping = (stored: string) => {
+    const storage = { getItem: () => stored, setItem: vi.fn() } as unknown as Storage;
+    return createLocalPurchaseStorage(storage);
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, unknown]>([
+    ['only the product and the token', { productId: '-1', purchaseToken: '0' }],
+    ['no receipt', { ...paid, transactionReceipt: undefined }],
+    ['an unknown state', { ...paid, state: 'refunded' }],
+    ['a date that is no number', { ...paid, transactionDate: '2026-01-01' }],
+    ['an order id that is no text', { ...paid, transactionId: 7 }],
+  ])('drops an entry with %s, keeps the complete one, and logs how many it dropped', (_, entry) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(keeping(JSON.stringify([entry, paid])).load()).toEqual([paid]);
+    expect(warn.mock.calls).toEqual([[`${DROPPED_OPEN_PURCHASES}: 1`]]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('receipt');
+  });
+
+  it('reads any stored value to complete purchases only', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const field = fc.oneof(fc.anything(), fc.string(), fc.double(), fc.constant(undefined));
+    const entry = fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          productId: field,
+          purchaseToken: field,
+          transactionId: field,
+          transactionReceipt: field,
+          state: fc.oneof(fc.constantFrom('paid', 'pending'), field),
+          transactionDate: field,
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    const stored = fc.oneof(
+      fc.array(entry, { maxLength: 4 }).map((list) => JSON.stringify(list)),
+      fc.string(),
+      fc.constant('[{"productId":"-1","purchaseToken":"0"}]'),
+    );
+    fc.assert(
+      fc.property(stored, (text) => {
+        for (const purchase of keeping(text).load()) {
+          expect(
+            shapeErrors(purchase, {
+              productId: 'string',
+              purchaseToken: 'string',
+              'transactionId?': 'string',
+              transactionReceipt: 'string',
+              state: 'string',
+              transactionDate: 'number',
+            }),
+          ).toEqual([]);
+          expect(Object.values(PurchaseState)).toContain(purchase.state);
+        }
+      }),
+    );
   });
 });
 
