@@ -78,6 +78,90 @@ describe('redactText', () => {
   });
 });
 
+describe('redactText on nested name=value chains', () => {
+  // How nested parameters were masked before: one call per "name=", which overflowed the stack
+  // on long chains. Kept as the reference for short texts.
+  const REFERENCE_PARAMETER = /(^|[?&;\s"'(,=/])([A-Za-z][\w.-]*)=([^&#\s"')]*)/g;
+  function referenceMask(whole: string, head: string, name: string, value: string): string {
+    if (value === '') return whole;
+    if (isSecretKey(name)) return `${head}${name}=${REDACTED}`;
+    return `${head}${name}=${value.replace(REFERENCE_PARAMETER, referenceMask)}`;
+  }
+
+  const chain = 'a='.repeat(50_000);
+  it.each([
+    [`${'a='.repeat(3000)}a`, `${'a='.repeat(3000)}a`],
+    ['?a='.repeat(30_000), '?a='.repeat(30_000)],
+    [`next=${chain}cxtoken=abc&x=1`, `next=${chain}cxtoken=${REDACTED}&x=1`],
+    [`next=/${chain}?token=abc`, `next=/${chain}?token=${REDACTED}`],
+    [`/hire?${chain}`, `/hire?${chain}`],
+  ])('follows a chain of thousands of names: %#', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  // Texts only the name=value step acts on: no digits, "%", ":", brackets or "bearer"; many
+  // "name=" in a row, so chains of several levels come up.
+  const names = fc.constantFrom(
+    'a',
+    'x.y',
+    'next',
+    'key',
+    'token',
+    'cxtoken',
+    'web_token',
+    'Token-Type',
+  );
+  const separators = fc.constantFrom(
+    '?',
+    '&',
+    ';',
+    '/',
+    ',',
+    '(',
+    ')',
+    "'",
+    '"',
+    '#',
+    ' ',
+    '\n',
+    '가',
+  );
+  const parameterText = fc
+    .array(
+      fc.oneof(
+        { weight: 4, arbitrary: names },
+        { weight: 4, arbitrary: fc.constant('=') },
+        { weight: 3, arbitrary: separators },
+      ),
+      { maxLength: 40 },
+    )
+    .map((pieces) => pieces.join(''));
+
+  it('masks exactly what the recursive masking did', () => {
+    fc.assert(
+      fc.property(parameterText, (text) => {
+        expect(redactText(text)).toBe(text.replace(REFERENCE_PARAMETER, referenceMask));
+      }),
+    );
+  });
+
+  it('never throws on any text, 100,000 characters long included', () => {
+    const long = fc
+      .tuple(fc.string({ minLength: 1, maxLength: 6, unit: 'binary' }), fc.nat({ max: 100_000 }))
+      .map(([unit, length]) => unit.repeat(Math.ceil(length / unit.length)).slice(0, length));
+    const text = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      long,
+      fc.constantFrom(`${'a='.repeat(3000)}a`, '=a'.repeat(50_000), '/a='.repeat(33_333)),
+    );
+    fc.assert(
+      fc.property(text, (input) => {
+        expect(typeof redactText(input)).toBe('string');
+      }),
+    );
+  });
+});
+
 describe('registerSecretsIn', () => {
   it('registers the credentials of a payload whatever field they came in', () => {
     registerSecretsIn({

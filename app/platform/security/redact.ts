@@ -153,11 +153,31 @@ const maskIfSecret = (name: string, value: string, whole: string, masked: string
 
 const PARAMETER = /(^|[?&;\s"'(,=/])([A-Za-z][\w.-]*)=([^&#\s"')]*)/g;
 
-// A value that is no credential may hold a query of its own ("next=/hire?cxtoken=…").
-function maskParameter(whole: string, head: string, name: string, value: string): string {
-  if (value === '') return whole;
-  if (isSecretKey(name)) return `${head}${name}=${REDACTED}`;
-  return `${head}${name}=${value.replace(PARAMETER, maskParameter)}`;
+// A "name=" inside a value; its own value always runs to the end of the outer one.
+const NESTED_NAME = /(^|[?&;\s"'(,=/])([A-Za-z][\w.-]*)=/g;
+
+// A value that is no credential may hold a query of its own ("next=/hire?cxtoken=…"), and that
+// one another. Each nested value ends where the outer one does, so the chain is followed in one
+// loop along the value: a text of thousands of "a=" must not take a call (or a copy) per "=".
+function maskParameter(_whole: string, head: string, name: string, value: string): string {
+  let masked = head;
+  let key = name;
+  let from = 0; // where the value of `key` starts in `value`
+  for (;;) {
+    if (from === value.length) return `${masked}${key}=`;
+    if (isSecretKey(key)) return `${masked}${key}=${REDACTED}`;
+    masked += `${key}=`;
+    // the "=" before a nested value stands for the start of text that "^" matched in it
+    NESTED_NAME.lastIndex = from === 0 ? 0 : from - 1;
+    const inner = NESTED_NAME.exec(value);
+    if (inner === null) return masked + value.slice(from);
+    const [found, innerHead = '', innerName = ''] = inner;
+    if (inner.index + innerHead.length !== from) {
+      masked += value.slice(from, inner.index) + innerHead;
+    }
+    key = innerName;
+    from = inner.index + found.length;
+  }
 }
 
 // Digits: 14 to 19 of them make a card number, bare or in groups of 3 to 8 split by one kind of separator.
