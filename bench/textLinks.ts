@@ -1,13 +1,19 @@
+import {
+  findEmailAddresses,
+  NUMBER_RUN,
+  WEB_ADDRESS,
+} from '../app/chat/room/list/messagePatterns.ts';
 import { findWebAddresses } from '../app/design-system/text/webAddressScan.ts';
+import { messageTextRuns, type TextPattern } from '../app/platform/chatMessageList/textPatterns.ts';
 import { median } from './firstScreen.ts';
 
 const ROUNDS = 15;
 
-function timeScan(text: string): number {
+function timeScan(text: string, scan: (text: string) => unknown = findWebAddresses): number {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS + 2; round++) {
     const start = performance.now();
-    findWebAddresses(text);
+    scan(text);
     const elapsed = performance.now() - start;
     if (round >= 2) times.push(elapsed);
   }
@@ -28,6 +34,14 @@ function chatText(length: number): string {
   for (let index = 0; text.length < length; index++) text += parts[index % parts.length];
   return text.slice(0, length);
 }
+
+// The chat room's message text: its addresses, e-mail addresses and numbers, then the list's links.
+const ROOM_PATTERNS: TextPattern[] = [
+  { pattern: WEB_ADDRESS },
+  { find: findEmailAddresses },
+  { pattern: NUMBER_RUN },
+];
+const splitMessage = (text: string) => messageTextRuns(text, ROOM_PATTERNS);
 
 function line(label: string, ms: number, baseLabel: string, baseMs: number): string {
   return `  ${label}: ${ms.toFixed(2)} ms / ${baseLabel} ${baseMs.toFixed(2)} ms = ${(ms / baseMs).toFixed(2)}x`;
@@ -51,6 +65,18 @@ export function benchTextLinks(): string[] {
       timeScan(chatText(100_000)),
       '10,000-character one (linear: 10x)',
       timeScan(chatText(10_000)),
+    ),
+    line(
+      "a chat room's message of 40,000 letters",
+      timeScan('a'.repeat(40_000), splitMessage),
+      'of 10,000 (linear: 4x)',
+      timeScan('a'.repeat(10_000), splitMessage),
+    ),
+    line(
+      "a chat room's message of 40,000 characters of names and e-mail addresses",
+      timeScan('gosu.kim@velmix.test a@b '.repeat(1_600), splitMessage),
+      'of 10,000 (linear: 4x)',
+      timeScan('gosu.kim@velmix.test a@b '.repeat(400), splitMessage),
     ),
   ];
 }

@@ -37,6 +37,7 @@ import {
 } from './ChatMessageActionSheet.tsx';
 import { ChatRecentMessage } from './ChatRecentMessage.tsx';
 import { type ChatroomProps, getIsDisableByPolicy, getUser, openURL } from './chatroomShared.ts';
+import { findEmailAddresses, NUMBER_RUN, WEB_ADDRESS } from './messagePatterns.ts';
 
 export type { ChatroomProps };
 export { CHATROOM_BACKGROUND_COLOR, getUser, openURL };
@@ -45,13 +46,6 @@ export { CHATROOM_BACKGROUND_COLOR, getUser, openURL };
 const SCROLLED_UP_OFFSET = 80;
 const END_SPACE = 80;
 export const EMAIL_CLICK_ERROR = '채팅방 이메일 클릭 이벤트 에러';
-
-// an address with its scheme or "www."; a closing full stop or comma stays out of it
-const WEB_ADDRESS =
-  /(?:https?:\/\/|www\.)[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*[A-Za-z0-9\-_~/#=&%+]/gi;
-const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
-// a digit followed by letters, digits or "_": numbers (and so phone numbers) are never links
-const NUMBER_RUN = /\d[A-Za-z0-9_]+/g;
 
 export function openWebsiteUrl(url: string): void {
   openURL(UrlUtils.getUrlWithDefaultProtocol(url));
@@ -84,7 +78,7 @@ const EMAIL_STYLE = { color: Color.Grey900, textDecorationLine: 'underline' } as
 export function parsePatterns(linkStyle: TextPattern['style']): TextPattern[] {
   return [
     { pattern: WEB_ADDRESS, style: linkStyle, onPress: openWebsiteUrl },
-    { pattern: EMAIL, style: EMAIL_STYLE, onPress: (email) => void openEmail(email) },
+    { find: findEmailAddresses, style: EMAIL_STYLE, onPress: (email) => void openEmail(email) },
     { pattern: NUMBER_RUN, onPress: () => undefined },
   ];
 }
