@@ -7,6 +7,7 @@ import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { CouponApi } from './CouponApi.ts';
 import { couponRepository } from './couponRepository.ts';
 import {
@@ -88,11 +89,40 @@ describe('mapCouponResponseDtoToCoupon', () => {
     expect(mapCouponResponseDtoToCoupon(dto({ usageType: 'offline_only' }))).toBeNull();
   });
 
-  it('never throws on any answer', () => {
+  it('never throws on any answer, and reads every id and amount as a finite number', () => {
+    const answers = fc.oneof(
+      fc.anything(),
+      payloadOf({
+        id: null,
+        usageType: null,
+        type: null,
+        value: null,
+        maxPrice: null,
+        minPrice: null,
+        services: [{ id: null, name: null }],
+      }),
+      fc
+        .constantFrom('safe_payment', 'all', 'bonus_cash')
+        .map((usageType) =>
+          dto({ usageType, ...JSON.parse('{"services":[{"id":1e400,"name":"이사"},{"id":7}]}') }),
+        ),
+    );
     fc.assert(
-      fc.property(fc.anything(), (answer) => {
+      fc.property(answers, (answer) => {
         const coupon = mapCouponResponseDtoToCoupon(answer);
-        expect(coupon === null || typeof coupon.id === 'number').toBe(true);
+        if (coupon === null) return;
+        expect(shapeErrors(coupon, { id: 'number', minUsePrice: 'number' })).toEqual([]);
+        const { discountInfo } = coupon;
+        const amounts =
+          discountInfo.type === 'fixed'
+            ? { discountPrice: 'number' }
+            : { discountRate: 'number', maxDiscountPrice: 'number|null' };
+        expect(shapeErrors(discountInfo, amounts)).toEqual([]);
+        if (coupon instanceof VelmixPayCoupon && coupon.targetService !== null) {
+          expect(shapeErrors(coupon.targetService, [{ id: 'number', title: 'string' }])).toEqual(
+            [],
+          );
+        }
       }),
     );
   });

@@ -1,5 +1,6 @@
 import { parseDateString } from '#/core/date';
-import { isRecord, list, num, record, text } from '#/core/utils/read.ts';
+import { readArrayOf } from '#/core/read';
+import { isRecord, list, num, numOrNull, record, text } from '#/core/utils/read.ts';
 
 export type DiscountParams =
   | {
@@ -121,14 +122,11 @@ export function mapCouponResponseDtoToCoupon(answer: unknown): Coupon | null {
   };
   const usage = answer.usageType;
   if (typeof usage === 'string' && PAY_USAGE.includes(usage)) {
-    const services = list(answer.services)
-      .map(record)
-      .filter((service) => typeof service.id === 'number')
-      .map((service) => ({
-        id: service.id as number,
-        slug: text(service.name),
-        title: text(service.name),
-      }));
+    const services = readArrayOf(answer.services, (value) => {
+      const service = record(value);
+      const id = numOrNull(service.id);
+      return id === null ? null : { id, slug: text(service.name), title: text(service.name) };
+    });
     return new VelmixPayCoupon(fields, services);
   }
   if (usage === 'all') return new TotalUsageCoupon(fields);

@@ -558,10 +558,20 @@ const answer = payloadOf({
   airConditionEvent: null,
 });
 
+// JSON's 1e400 parses as Infinity, which passes for a number by its type alone
+const INFINITE_IDS = JSON.parse(
+  '{"settlement":{"dispatchServiceIds":[1e400,7,"8",-1e400]},' +
+    '"bizRegistration":{"imgUrls":[{"id":1e400,"url":"https://x/a.png"},{"id":3,"url":"https://x/b.png"}]}}',
+);
+
 describe('the gosu profile read from any answer', () => {
   it('fails only with the typed error, and otherwise has every field of its type', () => {
+    const answers = fc.oneof(
+      answer,
+      fc.constant({ ...fake.api.state.accounts.gosuProfiles[SEED_USERS.gosu.id], ...INFINITE_IDS }),
+    );
     fc.assert(
-      fc.property(answer, (value) => {
+      fc.property(answers, (value) => {
         let info: ReturnType<typeof mapGosuResponseDtoToGosuInfo>;
         try {
           info = mapGosuResponseDtoToGosuInfo(value);
@@ -586,6 +596,15 @@ describe('the gosu profile read from any answer', () => {
         }
       }),
     );
+  });
+
+  it('keeps only finite ids of the dispatch services and the registration pictures', () => {
+    const info = mapGosuResponseDtoToGosuInfo({
+      ...fake.api.state.accounts.gosuProfiles[SEED_USERS.gosu.id],
+      ...INFINITE_IDS,
+    });
+    expect(info.settlement?.dispatchServiceIds).toEqual([7]);
+    expect(info.bizRegistration?.images.map((image) => image.value.id)).toEqual(['', '3']);
   });
 
   it('maps the seed gosu of the fake server', async () => {

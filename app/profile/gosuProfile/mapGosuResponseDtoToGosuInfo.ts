@@ -1,5 +1,6 @@
 import { UserRoleEnum } from '#/core/enums';
 import type { RemoteFile } from '#/core/file/types.ts';
+import { readArrayOf } from '#/core/read';
 import type {
   BizRegistration,
   CareerEntry,
@@ -19,6 +20,7 @@ import {
 } from '#/core/store/models';
 import {
   bool,
+  idOrNull,
   isRecord,
   type Json,
   list,
@@ -110,11 +112,8 @@ function bizRegistration(value: unknown): BizRegistration | null {
   if (!isRecord(value)) return null;
   const images = list(value.imgUrls).map((entry) => {
     const image = record(entry);
-    const id = image.id;
-    return remoteFile(
-      text(image.url),
-      typeof id === 'number' || typeof id === 'string' ? String(id) : '',
-    );
+    const id = idOrNull(image.id);
+    return remoteFile(text(image.url), id === null ? '' : String(id));
   });
   const { rejectReason } = value;
   return {
@@ -291,9 +290,7 @@ export function mapGosuResponseDtoToGosuInfo(answer: unknown): GosuInfo {
           ...(settlement.dispatchServiceIds === undefined
             ? {}
             : {
-                dispatchServiceIds: list(settlement.dispatchServiceIds).filter(
-                  (id): id is number => typeof id === 'number',
-                ),
+                dispatchServiceIds: readArrayOf(settlement.dispatchServiceIds, numOrNull),
               }),
         }
       : null,
