@@ -98,8 +98,9 @@ describe('server banners', () => {
 
   it('the seed gosu’s list page shows its two banners with a page badge', async () => {
     mount();
-    expect(await screen.findByTestId('banner-110')).toBeTruthy();
-    expect(screen.getByTestId('banner-111')).toBeTruthy();
+    // once laid out, the looping pager draws copies of its end pages beside them
+    expect(await screen.findAllByTestId('banner-110')).not.toHaveLength(0);
+    expect(screen.getAllByTestId('banner-111')).not.toHaveLength(0);
     expect(screen.getByTestId('banner-page-badge').textContent).toBe('1/2');
     const asked = sent.find((request) => request.path === 'v3/promotions/banners');
     expect(Object.fromEntries(asked?.query ?? [])).toEqual({

@@ -69,10 +69,13 @@ describe('the badge-mission screen', () => {
     openMission();
     await screen.findByRole('button', { name: '다시 시도하기' });
     expect(screen.getByText('배지 미션')).toBeTruthy();
-    expect(error.mock.calls[0]?.[0]).toMatchObject({
-      error: new Error('고수 배지 미션 정보를 가져오는데 실패했습니다.'),
-      tag: ErrorTag.GosuHome,
-    });
+    // the API client reports the 500 itself; the screen adds its own report of the load
+    expect(error.mock.calls.map(([report]) => report)).toContainEqual(
+      expect.objectContaining({
+        error: new Error('고수 배지 미션 정보를 가져오는데 실패했습니다.'),
+        tag: ErrorTag.GosuHome,
+      }),
+    );
     expect(track).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     await screen.findByText('응답왕');
