@@ -80,6 +80,13 @@ describe('LongTextViewAllScreen', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the keyboard focus on its scroll region, so a text without links still scrolls by keyboard', async () => {
+    await open({ title: '전체보기', contents: '링크 없는 긴 글'.repeat(400) });
+    const scroll = screen.getByTestId('LongTextViewAllScroll');
+    expect(scroll.tabIndex).toBe(0);
+    expect(scroll.getAttribute('aria-label')).toBe('전체보기');
+  });
+
   it('pops itself from the header close button', async () => {
     await open({ title: '전체보기', contents: '설명' });
     fireEvent.click(screen.getByTestId('HeaderCloseBtn'));

@@ -36,6 +36,9 @@ export function LongTextViewAllScreen() {
       <ScreenHeader title={title} onRequestClose={() => navigation.dispatch(StackActions.pop())} />
       <ScrollView
         testID="LongTextViewAllScroll"
+        // a text without links holds nothing focusable: the region takes it, for the keyboard to scroll
+        focusable
+        accessibilityLabel={title}
         style={[styles.scroll, { marginBottom: actionBtn ? getBottomButtonHeight() : 0 }]}
         contentContainerStyle={styles.content}
         scrollIndicatorInsets={{ right: 1 }}
