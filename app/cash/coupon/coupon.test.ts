@@ -7,7 +7,7 @@ import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { type DeclaredShape, payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { CouponApi } from './CouponApi.ts';
 import { couponRepository } from './couponRepository.ts';
 import {
@@ -113,7 +113,7 @@ describe('mapCouponResponseDtoToCoupon', () => {
         if (coupon === null) return;
         expect(shapeErrors(coupon, { id: 'number', minUsePrice: 'number' })).toEqual([]);
         const { discountInfo } = coupon;
-        const amounts =
+        const amounts: DeclaredShape =
           discountInfo.type === 'fixed'
             ? { discountPrice: 'number' }
             : { discountRate: 'number', maxDiscountPrice: 'number|null' };
