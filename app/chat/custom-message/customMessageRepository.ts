@@ -30,11 +30,20 @@ export function mapGetCustomMessageListResponseDtoToCustomMessageList(
     .filter((item): item is CustomMessageItem => item !== null);
 }
 
+/** The answer of a save that names no saved message: the editor shows the save as failed. */
+export class UnreadableCustomMessageError extends Error {
+  override name = 'UnreadableCustomMessageError';
+
+  constructor() {
+    super('저장된 메시지를 확인할 수 없습니다.');
+  }
+}
+
 export function mapPostCustomMessageResponseDtoToCustomMessageItem(
   dto: unknown,
 ): CustomMessageItem {
   const item = mapItem(dto);
-  if (item === null) throw new Error('저장된 메시지를 확인할 수 없습니다.');
+  if (item === null) throw new UnreadableCustomMessageError();
   return item;
 }
 

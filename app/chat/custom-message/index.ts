@@ -5,6 +5,7 @@ export {
   customMessageRepository,
   mapGetCustomMessageListResponseDtoToCustomMessageList,
   mapPostCustomMessageResponseDtoToCustomMessageItem,
+  UnreadableCustomMessageError,
 } from './customMessageRepository.ts';
 export { ArrowNavButton, GosuCustomMessageDetailScreen } from './GosuCustomMessageDetailScreen.tsx';
 export {
