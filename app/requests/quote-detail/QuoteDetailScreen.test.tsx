@@ -73,12 +73,8 @@ describe('the quote detail', () => {
     // the opened quote comes first; its gosu no longer offers PT: read, but not counted
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
     expect(selectedChip()).toBe(`QuoteDetailChip-${sparseQuote}`);
-    await waitFor(() =>
-      expect(read.mock.calls.map(([quoteId]) => quoteId)).toEqual([sparseQuote]),
-    );
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(SAFE_NUMBER_TOAST, { duration: 5000 }),
-    );
+    await waitFor(() => expect(read.mock.calls.map(([quoteId]) => quoteId)).toEqual([sparseQuote]));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SAFE_NUMBER_TOAST, { duration: 5000 }));
     expect(openQuoteEvents()).toEqual([]);
 
     act(() => pagerDriver.swipeTo(1, 'QuoteDetailPager'));
