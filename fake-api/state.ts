@@ -106,6 +106,13 @@ export class FakeState implements SeedData {
     return token;
   }
 
+  /** The owner of a web token, which stays unused; null when unknown or expired. */
+  webTokenOwner(token: string): FakeUser | null {
+    const issued = this.accounts.webTokens.get(token);
+    if (!issued || issued.expiresAt <= this.now()) return null;
+    return this.users.find((user) => user.id === issued.userId) ?? null;
+  }
+
   /** The owner of a web token, which is used up by this call; null when unknown or expired. */
   takeWebToken(token: string): FakeUser | null {
     const issued = this.accounts.webTokens.get(token);

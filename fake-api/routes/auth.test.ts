@@ -115,6 +115,32 @@ describe('tokens and devices', () => {
     expect(answer.status).toBe(400);
   });
 
+  it('names the account of a web token without using it up, refusing an unknown or expired one', async () => {
+    const api = createFakeApi();
+    let now = 1_000_000;
+    api.state.now = () => now;
+    const webToken = api.state.issueWebToken(SEED_USERS.customer.id);
+    const lookUp = (token: unknown) =>
+      postJson(api, '/rest/api/v2/auth/token/account/', { web_token: token });
+    const account = {
+      id: SEED_USERS.customer.id,
+      first_name: '김민지',
+      email: 'customer@velmix.test',
+    };
+    expect((await lookUp(webToken)).json).toEqual(account);
+    expect((await lookUp(webToken)).json).toEqual(account);
+    expect(api.state.webTokenOwner(webToken)?.id).toBe(SEED_USERS.customer.id);
+
+    const refused = [400, { detail: '유효하지 않은 웹 토큰입니다.' }];
+    for (const token of ['fake-web-token-1001-1', 42]) {
+      const answer = await lookUp(token);
+      expect([answer.status, answer.json]).toEqual(refused);
+    }
+    now += WEB_TOKEN_TTL_MS;
+    const late = await lookUp(webToken);
+    expect([late.status, late.json]).toEqual(refused);
+  });
+
   it('checks app tokens', async () => {
     const api = createFakeApi();
     expect((await call(api, `/rest/v1/token/${SEED_USERS.gosu.token}`)).status).toBe(200);

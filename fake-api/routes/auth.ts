@@ -237,6 +237,19 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       : legacyError(c, 400, { detail: '유효하지 않은 웹 토큰입니다.' });
   });
 
+  // whose account a web token signs in as, asked before the exchange: the token stays unused
+  app.post('/api/v2/auth/token/account/', async (c) => {
+    const fields = await fieldsOf(state, c);
+    const user = fields.ok ? state.webTokenOwner(text(fields.value.web_token)) : null;
+    if (!user) return legacyError(c, 400, { detail: '유효하지 않은 웹 토큰입니다.' });
+    const me = state.accounts.me[user.id];
+    return c.json({
+      id: user.id,
+      first_name: typeof me?.first_name === 'string' ? me.first_name : user.name,
+      email: typeof me?.email === 'string' ? me.email : user.email,
+    });
+  });
+
   for (const kind of ['fcm', 'apns'] as const) {
     app.post(`/api2/auth/${kind}/devices/`, requireUser(state), async (c) => {
       const fields = await fieldsOf(state, c);
