@@ -2,19 +2,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '#/core/store';
 import type { FeatureFlagId, FeatureFlagMap } from '#/core/store/models/featureFlag.ts';
-import { MyPageSelector, RootSelector } from '#/core/store/selectors';
-import { isProduction } from '#/core/utils';
+import { MainSelector, RootSelector } from '#/core/store/selectors';
 import { getProductionFeatureFlag } from './featureFlagTables.ts';
 
 const selectFeatureFlagMap = (state: RootState): FeatureFlagMap =>
   RootSelector.selectMain(state).featureFlag;
-
-/**
- * Whether the stored overrides count: always outside production; in production builds only for
- * a staff user the server confirmed, as with the developer tools (storage alone is anyone's).
- */
-const selectOverridesApply = (state: RootState): boolean =>
-  !isProduction() || MyPageSelector.selectIsStaff(state);
 
 /** The flags loaded at start-up; a flag missing from the map reads as off. */
 export class FeatureFlagSelector {
@@ -23,7 +15,9 @@ export class FeatureFlagSelector {
 
   /** A new memoised selector on each call. */
   static selectIsEnabled = (id: FeatureFlagId) =>
-    createSelector([selectFeatureFlagMap, selectOverridesApply], (map, overridesApply) =>
-      overridesApply ? map[id]?.enabled === true : getProductionFeatureFlag(id).enabled,
+    createSelector(
+      [selectFeatureFlagMap, MainSelector.selectFlagOverridesApply],
+      (map, overridesApply) =>
+        overridesApply ? map[id]?.enabled === true : getProductionFeatureFlag(id).enabled,
     );
 }

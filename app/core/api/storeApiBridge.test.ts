@@ -1,14 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { ServerTargetEnum } from '../config';
+import { AppConfig, ServerTargetEnum } from '../config';
 import { ServiceInspectionError } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { store } from '../store';
+import { getMyPageAction, updateFeatureFlagMapAction } from '../store/actions';
+import { FeatureFlagId } from '../store/models/featureFlag.ts';
 import { changeServer } from '../store/slices/ui';
 import { createApiClient } from './ApiClient.ts';
+import { getDefaultHeader } from './headers.ts';
+import { createStoreApiBridge } from './storeApiBridge.ts';
 import { setApiStoreBridge } from './storeBridge.ts';
 import { TokenService } from './TokenService.ts';
 
@@ -81,5 +85,44 @@ describe('with the app’s store', () => {
     expect(crashDriver.breadcrumbs().map((crumb) => crumb.message)).toContain(
       'SET_SYSTEM_INSPECTION',
     );
+  });
+});
+
+describe('the maintenance pass key through the store', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    store.dispatch(updateFeatureFlagMapAction({ featureFlagMap: {} }));
+    store.dispatch(getMyPageAction.success({}));
+  });
+
+  const passFlagOn = () =>
+    store.dispatch(
+      updateFeatureFlagMapAction({
+        featureFlagMap: {
+          [FeatureFlagId.SERVER_INSPECTION_PASS_FLAG]: {
+            id: FeatureFlagId.SERVER_INSPECTION_PASS_FLAG,
+            enabled: true,
+            title: '서버 점검 우회 플래그',
+          },
+        },
+      }),
+    );
+
+  // the key this test build carries stands for one a production build is given
+  it.each([
+    ['no pass key for a user the server did not confirm', false, undefined],
+    ['the pass key for confirmed staff', true, AppConfig.serverInspectionPassKeyProd],
+  ])('in a production build with the stored flag on, %s (staff: %s)', (_who, isStaff, header) => {
+    vi.stubEnv('PROD', true);
+    passFlagOn();
+    store.dispatch(getMyPageAction.success({ isStaff }));
+    expect(getDefaultHeader(createStoreApiBridge())['X-Inspect-Force']).toBe(header);
+  });
+
+  it('outside production follows the stored flag alone', () => {
+    const bridge = createStoreApiBridge();
+    expect(getDefaultHeader(bridge)).not.toHaveProperty('X-Inspect-Force');
+    passFlagOn();
+    expect(getDefaultHeader(bridge)['X-Inspect-Force']).toBe(AppConfig.serverInspectionPassKeyProd);
   });
 });

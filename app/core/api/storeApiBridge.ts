@@ -1,6 +1,6 @@
 import { store } from '../store';
 import { FeatureFlagId } from '../store/models/featureFlag.ts';
-import { ConfigSelector, MeSelector, RootSelector } from '../store/selectors';
+import { ConfigSelector, MainSelector, MeSelector } from '../store/selectors';
 import { setAppToken } from '../store/slices/me';
 import { setInspectionData } from '../store/slices/ui';
 import type { ServerInspectionRecord } from './envelope.ts';
@@ -19,10 +19,9 @@ export function createStoreApiBridge() {
     getApiHost: () => ConfigSelector.selectApiHost(store.getState()),
     getFileApiHost: () => ConfigSelector.selectFileApiHost(store.getState()),
     getApiTargetName: () => ConfigSelector.selectApiTargetName(store.getState()),
+    // through the staff gate: a stored override alone must not send the pass key
     isInspectionPassEnabled: () =>
-      RootSelector.selectMain(store.getState()).featureFlag[
-        FeatureFlagId.SERVER_INSPECTION_PASS_FLAG
-      ]?.enabled === true,
+      MainSelector.selectIsFlagOn(FeatureFlagId.SERVER_INSPECTION_PASS_FLAG)(store.getState()),
     setInspectionData: (record: ServerInspectionRecord) => {
       store.dispatch(setInspectionData(record));
     },

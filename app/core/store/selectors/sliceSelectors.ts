@@ -1,6 +1,8 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: the selector groups are read as classes of static members by every caller
 import { createSelector } from '@reduxjs/toolkit';
 import { AppMode, UserRoleEnum } from '#/core/enums';
+import { isProduction } from '#/core/utils';
+import type { FeatureFlagId } from '../models/featureFlag.ts';
 import type { RootState } from '../rootReducer.ts';
 import { Address } from './Address.ts';
 import { RootSelector as R } from './RootSelector.ts';
@@ -152,6 +154,18 @@ export class MyPageSelector {
 }
 
 export class MainSelector {
+  /**
+   * Whether the stored flag overrides count: always outside production; in production builds
+   * only for a staff user the server confirmed (storage alone is anyone's).
+   */
+  static selectFlagOverridesApply = (state: RootState): boolean =>
+    !isProduction() || MyPageSelector.selectIsStaff(state);
+  /** A flag as it acts; where overrides do not count it is off, as every flag of a release build. */
+  static selectIsFlagOn =
+    (id: FeatureFlagId) =>
+    (state: RootState): boolean =>
+      MainSelector.selectFlagOverridesApply(state) &&
+      R.selectMain(state).featureFlag[id]?.enabled === true;
   static selectTooltip = createSelector([R.selectMain], (main) => main.tooltip);
   static selectRunOnceFlag = (identifier: string) =>
     createSelector([R.selectMain], (main) => main.runOnceGlobalMap[identifier] ?? false);
