@@ -2,14 +2,17 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { balanceOf, balanceView } from './cashBalances.ts';
-import { type CashBoardEntry, FILTER_TYPES } from './cashBoardSeed.ts';
+import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { balanceView, refundQuote, takeRefund } from './cashBalances.ts';
+import { type CashBoardEntry, type CashBoardRefund, FILTER_TYPES } from './cashBoardSeed.ts';
 
 const FILTERS = ['all', 'spend', 'reward', 'purchase'];
 const MAX_LIMIT = 100;
 /** the payment gateway's refusal, which the app turns into its gateway error */
 const GATEWAY_REFUSED = 2014;
+const ALREADY_REFUNDED = 2015;
+/** nothing, or less than the minimum, left to pay back, or a means that never refunds */
+const NOT_REFUNDABLE = 2016;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const displayNow = () => {
@@ -71,51 +74,66 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         String(item.type) === c.req.param('type') && String(item.logId) === c.req.param('id'),
     );
     if (!entry) return envelopeError(c, 404, MESSAGES.notFound);
-    const refunded = entry.tid ? seed().refunded.has(entry.tid) : undefined;
-    return ok(c, { ...entry.detail, ...(refunded ? { refunded } : {}) });
+    return ok(c, { ...entry.detail, ...(entry.refund?.done ? { refunded: true } : {}) });
   });
 
   const purchaseOf = (userId: number, tid: string) =>
     entriesOf(userId).find((entry) => entry.tid === tid && entry.refund);
 
-  const refundInfo = (purchase: CashBoardEntry) => {
-    const refund = purchase.refund ?? { state: 2, amount: 0 };
-    const done = purchase.tid !== undefined && seed().refunded.has(purchase.tid);
-    const amount = done ? 0 : refund.amount;
-    const granted = purchase.cash;
-    const left = Math.round((amount / 1.1) * 1);
+  // one rule for the check and the refund: what the balance still holds of the charge
+  const quoteOf = (userId: number, purchase: CashBoardEntry, refund: CashBoardRefund) =>
+    refundQuote(state, userId, {
+      cash: purchase.cash,
+      bonus: refund.bonus ?? 0,
+      used: refund.used,
+      paid: Number(purchase.detail.amount) || 0,
+    });
+
+  const refundInfo = (userId: number, purchase: CashBoardEntry, refund: CashBoardRefund) => {
+    const quote = quoteOf(userId, purchase, refund);
+    const bonus = refund.bonus ?? 0;
+    const amount = refund.done ? 0 : quote.amount;
+    const refundable = !refund.done && refund.state !== 2 && quote.refundable;
     return {
-      cash: {
-        total: left,
-        purchase: { balance: granted, diff: left - granted, total: left },
-        bonus: { balance: 0, diff: 0, total: 0 },
+      quote,
+      info: {
+        cash: {
+          total: quote.cash,
+          purchase: {
+            balance: purchase.cash,
+            diff: quote.cash - purchase.cash,
+            total: quote.cash,
+          },
+          bonus: { balance: bonus, diff: -bonus, total: 0 },
+        },
+        amount,
+        refundableState: refundable ? refund.state : 2,
       },
-      amount,
-      refundableState: done ? 2 : refund.state,
     };
   };
 
   app.get('/v1/me/refund/:tid', signedIn, (c) => {
-    const purchase = purchaseOf(c.get('user').id, c.req.param('tid'));
-    if (!purchase) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, refundInfo(purchase));
+    const userId = c.get('user').id;
+    const purchase = purchaseOf(userId, c.req.param('tid'));
+    if (!purchase?.refund) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, refundInfo(userId, purchase, purchase.refund).info);
   });
 
   app.post('/v1/me/refund/:tid', signedIn, async (c) => {
     const user = c.get('user');
-    const tid = c.req.param('tid');
-    const purchase = purchaseOf(user.id, tid);
-    if (!purchase?.refund) return envelopeError(c, 404, MESSAGES.notFound);
-    const info = refundInfo(purchase);
-    if (seed().refunded.has(tid)) return envelopeError(c, 400, '이미 환불된 결제입니다.');
-    if (info.refundableState === 2 || info.amount < 1000) {
-      return envelopeError(c, 400, '환불할 수 없는 결제입니다.');
+    const purchase = purchaseOf(user.id, c.req.param('tid'));
+    const refund = purchase?.refund;
+    if (!purchase || !refund) return envelopeError(c, 404, MESSAGES.notFound);
+    if (refund.done) return businessRefusal(ALREADY_REFUNDED, '이미 환불된 결제입니다.');
+    const { quote, info } = refundInfo(user.id, purchase, refund);
+    if (info.refundableState === 2) {
+      return businessRefusal(NOT_REFUNDABLE, '환불할 수 없는 결제입니다.');
     }
     const toBank = c.req.query('paymethod') === 'bank';
     if (!toBank && info.refundableState === 1) {
       return envelopeError(c, 400, '환불받을 계좌를 입력해 주세요.');
     }
-    if (!toBank && purchase.refund.gatewayRefuses) {
+    if (!toBank && refund.gatewayRefuses) {
       return c.json(
         { code: GATEWAY_REFUSED, reason: '결제 취소 기간이 지났습니다.', response: null },
         400,
@@ -142,14 +160,15 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
       }
       bankName = bank.name;
     }
-    seed().refunded.add(tid);
+    // the body was read: a second request of the same charge may have landed meanwhile
+    if (refund.done) return businessRefusal(ALREADY_REFUNDED, '이미 환불된 결제입니다.');
+    refund.done = true;
+    takeRefund(state, user.id, quote);
     const createdAt = displayNow();
-    const taken = info.cash.total;
+    const taken = quote.cash + quote.bonusTaken;
     const billInfo = toBank
       ? { method: 'bank', methodDesc: bankName, methodGroup: '계좌입금' }
       : { method: 'pay', methodDesc: '신용카드', methodGroup: '결제취소' };
-    const balance = balanceOf(state, user.id);
-    balance.cash = Math.max(0, balance.cash - taken);
     const now = new Date();
     const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
     const logId = seed().nextLogId++;
@@ -166,12 +185,15 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         titleCash: -taken,
         createdAt,
         billInfo,
-        amount: info.amount,
+        amount: quote.amount,
         purchaseInfo: { logId: purchase.logId },
-        cash: info.cash,
+        cash: {
+          ...info.cash,
+          bonus: { balance: quote.bonusTaken, diff: -quote.bonusTaken, total: 0 },
+        },
       },
     });
-    return ok(c, { titleCash: -taken, createdAt, amount: info.amount, billInfo });
+    return ok(c, { titleCash: -taken, createdAt, amount: quote.amount, billInfo });
   });
 
   app.get('/v1/banks', signedIn, (c) =>

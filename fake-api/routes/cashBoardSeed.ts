@@ -17,14 +17,18 @@ export interface CashBoardEntry {
 export interface CashBoardRefund {
   /** 0 to the means of payment, 1 only to an account, 2 not refundable */
   state: 0 | 1 | 2;
-  amount: number;
+  /** purchased cash of the charge spent since; the amount follows from it and the balance */
+  used: number;
+  /** bonus cash the charge came with */
+  bonus?: number;
   /** the gateway refuses a refund to the means of payment (code 2014) */
   gatewayRefuses?: boolean;
+  /** refunded already */
+  done?: boolean;
 }
 
 export interface CashBoardSeed {
   entries: Record<number, CashBoardEntry[]>;
-  refunded: Set<string>;
   banks: { code: string; name: string }[];
   securitiesFirms: { code: string; name: string }[];
   nextLogId: number;
@@ -145,7 +149,7 @@ function everyType(): EntryDraft[] {
       day: 22,
       detail: { billInfo: card, amount: 33000, refunded: false },
       tid: 'tid-auto-1',
-      refund: { state: 0, amount: 0 },
+      refund: { state: 0, used: 30000 },
     },
     {
       type: 10,
@@ -230,7 +234,7 @@ function everyType(): EntryDraft[] {
       day: 12,
       detail: { billInfo: card, amount: 5500, refunded: true },
       tid: 'tid-refunded-1',
-      refund: { state: 2, amount: 0 },
+      refund: { state: 2, used: 0, done: true },
     },
     {
       type: 12,
@@ -268,7 +272,7 @@ function lastMonth(): EntryDraft[] {
       day: 28,
       detail: { billInfo: card, amount: 33000, refunded: false },
       tid: 'tid-bank-1',
-      refund: { state: 1, amount: 27500 },
+      refund: { state: 1, used: 5000 },
     },
     {
       type: 1,
@@ -277,7 +281,7 @@ function lastMonth(): EntryDraft[] {
       day: 26,
       detail: { billInfo: card, amount: 11000, refunded: false },
       tid: 'tid-direct-1',
-      refund: { state: 0, amount: 11000 },
+      refund: { state: 0, used: 0 },
     },
     {
       type: 1,
@@ -286,7 +290,7 @@ function lastMonth(): EntryDraft[] {
       day: 24,
       detail: { billInfo: card, amount: 11000, refunded: false },
       tid: 'tid-gateway-1',
-      refund: { state: 0, amount: 8800, gatewayRefuses: true },
+      refund: { state: 0, used: 2000, bonus: 1000, gatewayRefuses: true },
     },
     {
       type: 1,
@@ -299,7 +303,7 @@ function lastMonth(): EntryDraft[] {
         refunded: false,
       },
       tid: 'tid-small-1',
-      refund: { state: 2, amount: 500 },
+      refund: { state: 2, used: 4545 },
     },
     {
       type: 1,
@@ -308,7 +312,7 @@ function lastMonth(): EntryDraft[] {
       day: 20,
       detail: { billInfo: card, amount: 5500, refunded: false },
       tid: 'tid-blocked-1',
-      refund: { state: 2, amount: 3000 },
+      refund: { state: 2, used: 2000 },
     },
   ];
   const quotes: EntryDraft[] = Array.from({ length: 18 }, (_, index) => ({
@@ -372,7 +376,6 @@ export function createCashBoardSeed(
 ): CashBoardSeed {
   const seed: CashBoardSeed = {
     entries: {},
-    refunded: new Set(),
     banks: [
       { code: '004', name: 'KB국민은행' },
       { code: '088', name: '신한은행' },
