@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { IamportError } from '#/core/errors';
+import { HttpStatusError, IamportError, shownErrorText } from '#/core/errors';
 import { convertNumberToCurrency } from '#/core/number';
 import { Button } from '#/design-system/button';
 import { useAlertModal, useShowLoading } from '#/design-system/feedback';
@@ -40,6 +40,12 @@ export const REFUND_TEXTS = {
 } as const;
 
 const wonText = (price: number) => convertNumberToCurrency(price, '원');
+
+/** The server's own words for a refund it refused (refunded already, nothing left), if any. */
+const refusalText = (thrown: unknown) =>
+  thrown instanceof HttpStatusError && thrown.status >= 400 && thrown.status < 500 && thrown.message
+    ? shownErrorText(thrown)
+    : null;
 
 /** Digits only: hyphens and blanks typed or pasted into the number are dropped. */
 export const cleanAccountNumber = (text: string) => text.trim().replace(/\D/g, '');
@@ -176,9 +182,10 @@ export function RefundRequestView({
   const ownY = useRef(0);
   const inFlight = useRef(false);
 
+  // below the minimum nothing is offered, whatever means the check names
+  if (price <= 0) return <Line text={REFUND_TEXTS.nothing} />;
+  if (price < MINIMUM_REFUND_BALANCE) return <Line text={REFUND_TEXTS.belowMinimum} />;
   if (refundableState === REFUNDABLE_STATE.NOTAVAILABLE) {
-    if (price <= 0) return <Line text={REFUND_TEXTS.nothing} />;
-    if (price < MINIMUM_REFUND_BALANCE) return <Line text={REFUND_TEXTS.belowMinimum} />;
     return <Line text={REFUND_TEXTS.notRefundable} />;
   }
 
@@ -231,7 +238,7 @@ export function RefundRequestView({
       } else {
         void alert.show({
           title: REFUND_TEXTS.errorTitle,
-          content: REFUND_TEXTS.errorContent,
+          content: refusalText(thrown) ?? REFUND_TEXTS.errorContent,
           confirmBtn: { text: '확인' },
           cancelBtn: null,
         });

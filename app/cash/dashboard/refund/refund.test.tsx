@@ -176,6 +176,28 @@ describe('a refund to an account', () => {
   });
 });
 
+describe('a refund the server refuses', () => {
+  it('shows its message and keeps the view when the charge was refunded meanwhile', async () => {
+    await openPurchase(8101);
+    await checkRefund();
+    // refunded from another device after this check
+    const elsewhere = await fake.api.fetch(
+      new Request('http://localhost/rest/v1/me/refund/tid-direct-1', {
+        method: 'POST',
+        headers: { authorization: `bearer ${SEED_USERS.gosu.token}` },
+      }),
+    );
+    expect(elsewhere.status).toBe(200);
+    await confirmRefund();
+    await waitFor(() => expect(alertShown().content).toBe('이미 환불된 결제입니다.'));
+    expect(alertShown().title).toBe(REFUND_TEXTS.errorTitle);
+    expect(loadingShown()).toBe(false);
+    press('confirmBtn');
+    expect(directSummaryShown()).toBe(true);
+    expect(screen.queryByText('환불이 정상적으로 처리되었습니다')).toBeNull();
+  });
+});
+
 describe('the request view without a refund', () => {
   const view = (state: RefundInfo['refundableState'], price: number, billInfo = null) =>
     render(
@@ -193,17 +215,20 @@ describe('the request view without a refund', () => {
     );
 
   it.each([
-    [0, REFUND_TEXTS.nothing],
-    [999, '1,000원 미만은 환불이 불가능합니다.'],
-    [3000, REFUND_TEXTS.notRefundable],
-  ])('shows one line and no button when not refundable with %i won', (price, text) => {
-    view(REFUNDABLE_STATE.NOTAVAILABLE, price);
+    ['not refundable', REFUNDABLE_STATE.NOTAVAILABLE, 0, REFUND_TEXTS.nothing],
+    ['not refundable', REFUNDABLE_STATE.NOTAVAILABLE, 999, '1,000원 미만은 환불이 불가능합니다.'],
+    ['not refundable', REFUNDABLE_STATE.NOTAVAILABLE, 3000, REFUND_TEXTS.notRefundable],
+    ['to the card', REFUNDABLE_STATE.DIRECT, 0, REFUND_TEXTS.nothing],
+    ['to the card', REFUNDABLE_STATE.DIRECT, 999, REFUND_TEXTS.belowMinimum],
+    ['to an account', REFUNDABLE_STATE.BANK, 500, REFUND_TEXTS.belowMinimum],
+  ])('shows one line and no button: %s with %i won', (_case, state, price, text) => {
+    view(state, price);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('RefundRequestButton')).toBeNull();
   });
 
-  it('offers a direct refund below the minimum, without summary rows when nothing is known of the payment', () => {
-    view(REFUNDABLE_STATE.DIRECT, 500);
+  it('offers a direct refund of the minimum, without summary rows when nothing is known of the payment', () => {
+    view(REFUNDABLE_STATE.DIRECT, 1000);
     expect(screen.getByText(REFUND_TEXTS.heading)).toBeTruthy();
     expect(screen.queryByText('결제수단')).toBeNull();
     expect(isDisabled()).toBe(false);
