@@ -34,6 +34,7 @@ import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { customMessageRoutes } from './routes/customMessages.ts';
+import { fakeStoreRoutes } from './routes/fakeStore.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
@@ -172,6 +173,7 @@ function buildApp(deps: FakeDeps): Hono {
 
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), fakeStoreRoutes());
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));

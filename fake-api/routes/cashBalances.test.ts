@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DEV_FAKE_STORE_KEY, signReceipt } from '../../app/platform/inAppPurchase/receipt.ts';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { issueStoreReceipt } from './fakeStore.ts';
 
 const { gosu, customer } = SEED_USERS;
 
@@ -48,10 +48,10 @@ const everywhere = (total: number) => ({
   control: total,
 });
 
-async function buy(api: FakeApi, user: FakeUser, productId: string, tid: string) {
-  const receipt = await signReceipt(
-    { productId, transactionId: tid, purchaseToken: 'token-1', purchaseTime: 1 },
-    DEV_FAKE_STORE_KEY,
+async function buy(api: FakeApi, user: FakeUser, productId: string) {
+  const { transactionId: tid, transactionReceipt: receipt } = await issueStoreReceipt(
+    productId,
+    'token-1',
   );
   const path = user.role === 'gosu' ? '/rest/v2/cash/iap' : '/rest/v3/cash/iap';
   const body = { productId, platform: 'google_iap', tid, receipt };
@@ -72,7 +72,7 @@ describe("a user's one cash balance", () => {
       user: gosu,
       other: customer,
       moves: async (api: FakeApi) => {
-        await buy(api, gosu, 'velmix.cash.33000', 'GPA.gosu');
+        await buy(api, gosu, 'velmix.cash.33000');
         const quote = await postJson(
           api,
           '/rest/v2/quote',
@@ -102,7 +102,7 @@ describe("a user's one cash balance", () => {
       user: customer,
       other: gosu,
       moves: async (api: FakeApi) => {
-        await buy(api, customer, 'velmix.customer_cash.5500', 'GPA.customer');
+        await buy(api, customer, 'velmix.customer_cash.5500');
         const paid = await postJson(
           api,
           '/rest/v3/cash/chat-payments',

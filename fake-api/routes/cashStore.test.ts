@@ -1,24 +1,42 @@
-import { describe, expect, it } from 'vitest';
-import { DEV_FAKE_STORE_KEY, signReceipt } from '../../app/platform/inAppPurchase/receipt.ts';
-import { createFakeApi } from '../app.ts';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
+import { DEV_FAKE_STORE_KEY, signReceipt } from '../storeReceipts.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import type { IssuedStoreReceipt } from './fakeStore.ts';
 
 const { gosu, customer } = SEED_USERS;
 const PRODUCT = 'velmix.cash.33000';
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const CUSTOMER_PRODUCT = 'velmix.customer_cash.5500';
 
-async function grantBody(productId = PRODUCT, tid = 'GPA.1', signedFor = { productId, tid }) {
-  const receipt = await signReceipt(
-    {
-      productId: signedFor.productId,
-      transactionId: signedFor.tid,
-      purchaseToken: 'token-1',
-      purchaseTime: 1,
-    },
-    DEV_FAKE_STORE_KEY,
-  );
-  return { userId: gosu.id, productId, platform: 'google_iap', tid, receipt };
+// as the store sheet gets it on "결제하기"
+async function paidAtStore(api: FakeApi, productId = PRODUCT, purchaseToken = 'token-1') {
+  const answer = await postJson(api, '/__fake/store/receipts', { productId, purchaseToken });
+  expect(answer.status).toBe(200);
+  return answer.json as IssuedStoreReceipt;
 }
+
+async function grantBody(api: FakeApi, productId = PRODUCT) {
+  const { transactionId, transactionReceipt } = await paidAtStore(api, productId);
+  return {
+    userId: gosu.id,
+    productId,
+    platform: 'google_iap',
+    tid: transactionId,
+    receipt: transactionReceipt,
+  };
+}
+
+// what a page could make without the store: its own facts under a key of its own
+const pageSigned = (productId: string, tid: string) =>
+  signReceipt(
+    { productId, transactionId: tid, purchaseToken: 'token-1', purchaseTime: Date.now() },
+    'a-key-the-page-made-up',
+  );
 
 const cashOf = async (api: ReturnType<typeof createFakeApi>, userId: number) =>
   (await call(api, `/__fake/cash?userId=${userId}`)).json as {
@@ -29,7 +47,7 @@ const cashOf = async (api: ReturnType<typeof createFakeApi>, userId: number) =>
 describe('store grants', () => {
   it('credits the token user once per transaction, then answers 2013', async () => {
     const api = createFakeApi();
-    const body = await grantBody();
+    const body = await grantBody(api);
     const first = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
     expect(first.status).toBe(200);
     expect(first.json).toMatchObject({ response: { balance: { total: 35000 + 30000 + 900 } } });
@@ -45,15 +63,15 @@ describe('store grants', () => {
     ['another user id', { userId: customer.id }, 403],
     ['a receipt of another transaction', { tid: 'GPA.2' }, 400],
     ['a receipt of another product', { productId: 'velmix.cash.11000' }, 400],
-    ['a forged receipt', { receipt: 'e30.AAAA' }, 400],
+    ['a hand-made receipt', { receipt: 'e30.AAAA' }, 400],
+    ['a receipt the page signed itself', 'page-signed', 400],
     ['a customer product', 'customer-product', 400],
     ['an unknown platform', { platform: 'web' }, 400],
   ] as const)('refuses %s and credits nothing', async (_case, change, status) => {
     const api = createFakeApi();
-    const body =
-      change === 'customer-product'
-        ? await grantBody('velmix.customer_cash.5500', 'GPA.1')
-        : { ...(await grantBody()), ...change };
+    const body = await grantBody(api, change === 'customer-product' ? CUSTOMER_PRODUCT : PRODUCT);
+    if (change === 'page-signed') body.receipt = await pageSigned(body.productId, body.tid);
+    else if (change !== 'customer-product') Object.assign(body, change);
     const answer = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
     expect(answer.status).toBe(status);
     expect(await cashOf(api, gosu.id)).toMatchObject({
@@ -62,14 +80,91 @@ describe('store grants', () => {
     });
   });
 
+  it('receipts the page made answer the envelope refusal and grant nothing, however many', async () => {
+    const api = createFakeApi();
+    const productId = 'velmix.cash.330000';
+    for (const tid of ['GPA.page-1', 'GPA.page-2', 'GPA.page-3']) {
+      const body = {
+        productId,
+        platform: 'google_iap',
+        tid,
+        receipt: await pageSigned(productId, tid),
+      };
+      const answer = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
+      expect(answer).toMatchObject({
+        status: 400,
+        json: { code: 400, reason: '결제 영수증을 확인할 수 없습니다.', response: null },
+      });
+    }
+    expect(await cashOf(api, gosu.id)).toMatchObject({
+      balance: { total: 35000 },
+      purchaseCount: 3,
+    });
+  });
+
   it('the customer grant takes customer products; its role grants nothing by itself', async () => {
     const api = createFakeApi();
-    const signed = await grantBody('velmix.customer_cash.5500', 'GPA.9');
+    const signed = await grantBody(api, CUSTOMER_PRODUCT);
     const body = { ...signed, userId: undefined, role: 'GOSU' };
     const answer = await postJson(api, '/rest/v3/cash/iap', body, bearer(customer.token));
     expect(answer.status).toBe(200);
     expect((await cashOf(api, customer.id)).balance.total).toBe(3000 + 5000);
     expect((await cashOf(api, gosu.id)).balance.total).toBe(35000);
+  });
+});
+
+describe("the store's side", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("signs and checks with the fake's own key setting", async () => {
+    const api = createFakeApi();
+    const underDevKey = await grantBody(api);
+    vi.stubEnv('VELMIX_FAKE_STORE_KEY', 'key-of-a-deployed-fake');
+    const refused = await postJson(api, '/rest/v2/cash/iap', underDevKey, bearer(gosu.token));
+    expect(refused.status).toBe(400);
+    const granted = await postJson(
+      api,
+      '/rest/v2/cash/iap',
+      await grantBody(api),
+      bearer(gosu.token),
+    );
+    expect(granted.status).toBe(200);
+  });
+
+  it.each([
+    ['a product id of another shape', { productId: 'cash 990000', purchaseToken: 'token-1' }],
+    ['no purchase token', { productId: PRODUCT }],
+    ['a purchase token of another shape', { productId: PRODUCT, purchaseToken: 'a b' }],
+  ])('signs nothing for %s', async (_case, body) => {
+    const answer = await postJson(createFakeApi(), '/__fake/store/receipts', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ error: expect.any(String) });
+  });
+
+  it('the key lives in no file the app or its web pages ship', async () => {
+    const shipped: string[] = [];
+    for (const folder of ['app', 'web']) {
+      for (const file of await readdir(join(ROOT, folder), { recursive: true })) {
+        if (/\.(ts|tsx|js|html)$/.test(file) && !/\.test\.tsx?$/.test(file)) {
+          shipped.push(join(folder, file));
+        }
+      }
+    }
+    const holding: string[] = [];
+    for (const file of shipped) {
+      const text = await readFile(join(ROOT, file), 'utf8');
+      if (text.includes(DEV_FAKE_STORE_KEY) || text.includes('storeReceipts')) holding.push(file);
+    }
+    expect(shipped.length).toBeGreaterThan(0);
+    expect(holding).toEqual([]);
+  });
+
+  it('answers a fresh order id for every payment', async () => {
+    const api = createFakeApi();
+    const first = await paidAtStore(api);
+    const second = await paidAtStore(api);
+    expect(first.transactionId).toMatch(/^GPA\./);
+    expect(second.transactionId).not.toBe(first.transactionId);
   });
 });
 

@@ -1,10 +1,10 @@
 import { type Context, Hono } from 'hono';
-import { DEV_FAKE_STORE_KEY, verifyReceipt } from '../../app/platform/inAppPurchase/receipt.ts';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import { fakeStoreKey, verifyReceipt } from '../storeReceipts.ts';
 import { unlockApplicantChat } from './applicantChats.ts';
 import { balanceOf, balanceView, spendCash } from './cashBalances.ts';
 import {
@@ -17,9 +17,6 @@ import {
 const CASH_ALREADY_CHARGED = 2013;
 const PLATFORMS = ['google_iap', 'ios_iap'];
 const STARTER_PACK_DAYS = 7;
-
-/** The fake store's signing key: the build setting the web build signs with, or its default. */
-export const fakeStoreKey = (): string => process.env.VELMIX_FAKE_STORE_KEY || DEV_FAKE_STORE_KEY;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -20,6 +20,7 @@ import { StoreAlert } from '#/design-system/feedback/testing';
 import { ModalProvider } from '#/design-system/modal';
 import { __driver as iapDriver } from '#/platform/inAppPurchase';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { signReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
@@ -216,6 +217,31 @@ describe('a purchase', () => {
     await waitFor(() => expect(seed().balances[customer.id]?.cash).toBe(8000));
     await new IapService().finishAllSilently();
     expect(seed().balances[customer.id]?.cash).toBe(8000);
+  });
+
+  it.each([
+    ['hand-made', async () => 'eyJwcm9kdWN0SWQiOiJ2ZWxtaXgifQ.AAAA'],
+    [
+      'signed in the page with a key of its own',
+      (tid: string) =>
+        signReceipt(
+          { productId: PRODUCT, transactionId: tid, purchaseToken: 'token-page', purchaseTime: 1 },
+          'a-key-the-page-made-up',
+        ),
+    ],
+  ])("a receipt %s: the server's refusal in the alert, nothing charged", async (_case, make) => {
+    iapDriver.useStoreSide(async () => ({
+      transactionId: 'GPA.page-made',
+      transactionReceipt: await make('GPA.page-made'),
+      transactionDate: Date.now(),
+    }));
+    iapDriver.answerNext('pay');
+    renderStore('mypage');
+    fireEvent.click(await screen.findByTestId(`customer-cash-product-${PRODUCT}`));
+    await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
+    expect(store.getState().ui.messageAlert.content).toBe('결제 영수증을 확인할 수 없습니다.');
+    expect(seed().balances[customer.id]?.cash).toBe(3000);
+    expect(seed().granted.size).toBe(0);
   });
 
   it('cancelled: only the cancel toast, nothing charged', async () => {

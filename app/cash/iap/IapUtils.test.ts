@@ -7,8 +7,12 @@ import {
   PurchaseErrorCode,
   PurchaseState,
 } from '#/platform/inAppPurchase';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { createIapUtils, IAP_CONNECT_FAILED, PRODUCT_NOT_IN_STORE } from './IapUtils.ts';
 import { AndroidBillingStateError, type StorePurchase } from './model.ts';
+
+// the store's side signs paid purchases
+installFakeApi();
 
 const PRODUCT = 'velmix.cash.33000';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));

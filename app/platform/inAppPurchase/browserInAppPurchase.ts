@@ -7,7 +7,7 @@ import {
   type SheetRequest,
   type StoreEngine,
 } from './engine.ts';
-import { DEV_FAKE_STORE_KEY } from './receipt.ts';
+import { fakeStoreReceipts, type IssueReceipt } from './storeSide.ts';
 import { PurchaseState, type StorePurchaseRecord } from './types.ts';
 
 const STORAGE_KEY = 'velmix.fakeStore.openPurchases';
@@ -135,21 +135,16 @@ export function showPaymentSheet(
   });
 }
 
-/** The build's signing key of the fake store; the fake API checks receipts with the same. */
-export function fakeStoreKey(): string {
-  return import.meta.env.VELMIX_FAKE_STORE_KEY || DEV_FAKE_STORE_KEY;
-}
-
 /** No app store in a browser: a sheet in the page stands in for the store's payment. */
 export function createBrowserInAppPurchase(
   doc: Document = document,
   storage: OpenPurchaseStorage = createLocalPurchaseStorage(),
-  signingKey: string = fakeStoreKey(),
+  issueReceipt: IssueReceipt = fakeStoreReceipts(),
 ): StoreEngine {
   return createStoreEngine({
     catalog: FAKE_STORE_CATALOG,
     storage,
-    signingKey,
+    issueReceipt,
     ask: (request) => showPaymentSheet(request, doc),
   });
 }

@@ -1,4 +1,4 @@
-import { signReceipt } from './receipt.ts';
+import type { IssueReceipt } from './storeSide.ts';
 import {
   type InAppPurchaseSdk,
   PurchaseError,
@@ -46,8 +46,8 @@ export function createMemoryPurchaseStorage(
 export interface StoreEngineOptions {
   catalog: readonly StoreProduct[];
   storage: OpenPurchaseStorage;
-  /** the store's signing key */
-  signingKey: string;
+  /** the store's own side, which signs the receipt of a paid purchase */
+  issueReceipt: IssueReceipt;
   /** shows one sheet and answers how the buyer left it */
   ask(request: SheetRequest): Promise<SheetAnswer>;
   /** runs before each SDK call: a scripted failure throws here */
@@ -113,17 +113,15 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
     purchaseToken: string,
     withTransactionId = true,
   ): Promise<StorePurchaseRecord> {
-    const transactionId = `GPA.${makeId()}`;
-    const transactionDate = now();
-    const receipt = await signReceipt(
-      { productId, transactionId, purchaseToken, purchaseTime: transactionDate },
-      options.signingKey,
-    );
+    const { transactionId, transactionReceipt, transactionDate } = await options.issueReceipt({
+      productId,
+      purchaseToken,
+    });
     return {
       productId,
       purchaseToken,
       ...(withTransactionId ? { transactionId } : {}),
-      transactionReceipt: receipt,
+      transactionReceipt,
       state: PurchaseState.PAID,
       transactionDate,
     };

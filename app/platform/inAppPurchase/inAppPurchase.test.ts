@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeStoreKey, verifyReceipt } from '../../../fake-api/storeReceipts.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { shapeErrors } from '../../../test/outsideInput.ts';
 import { DROPPED_OPEN_PURCHASES } from './browserInAppPurchase.ts';
 import {
@@ -7,14 +9,17 @@ import {
   createInAppPurchaseForTest,
   createLocalPurchaseStorage,
   createMemoryPurchaseStorage,
-  DEV_FAKE_STORE_KEY,
+  fakeStoreReceipts,
   type InAppPurchaseSdk,
+  type IssueReceipt,
   PurchaseError,
   PurchaseErrorCode,
   PurchaseState,
+  STORE_DID_NOT_CONFIRM,
   type StorePurchaseRecord,
-  verifyReceipt,
 } from './index.ts';
+
+installFakeApi();
 
 const PRODUCT = 'velmix.cash.33000';
 // a moment for anything further to arrive, where a test checks that nothing does
@@ -55,23 +60,70 @@ afterEach(() => {
 });
 
 describe('the browser store sheet', () => {
-  it('a paid purchase reaches the purchase listener with an order id and a signed receipt', async () => {
-    const sdk = createBrowserInAppPurchase(document, createMemoryPurchaseStorage());
+  it('a paid purchase carries the order id and receipt that the store side issued for it', async () => {
+    const asked: unknown[] = [];
+    const storeSide: IssueReceipt = async (purchase) => {
+      asked.push(purchase);
+      return {
+        transactionId: 'GPA.store-1',
+        transactionReceipt: 'receipt-of-the-store',
+        transactionDate: 1_767_000_000_000,
+      };
+    };
+    const sdk = createBrowserInAppPurchase(document, createMemoryPurchaseStorage(), storeSide);
     const heard = listen(sdk);
     await sdk.connect();
     await sdk.requestPurchase(PRODUCT);
     expect(await waitForSheet()).toContain('₩33,000');
     sheetButton('결제하기').click();
-    // the receipt is signed first, which takes a few turns of WebCrypto
     await vi.waitFor(() => expect(heard.purchases.length + heard.errors.length).toBe(1));
     expect(heard.errors).toEqual([]);
     const [paid] = heard.purchases;
-    expect(paid).toMatchObject({ productId: PRODUCT, state: PurchaseState.PAID });
-    expect(paid?.transactionId).toMatch(/^GPA\./);
-    const facts = await verifyReceipt(paid?.transactionReceipt, DEV_FAKE_STORE_KEY);
-    expect(facts).toMatchObject({ productId: PRODUCT, transactionId: paid?.transactionId });
-    expect(await verifyReceipt(paid?.transactionReceipt, 'another key')).toBeNull();
+    expect(paid).toMatchObject({
+      productId: PRODUCT,
+      state: PurchaseState.PAID,
+      transactionId: 'GPA.store-1',
+      transactionReceipt: 'receipt-of-the-store',
+      transactionDate: 1_767_000_000_000,
+    });
+    expect(asked).toEqual([{ productId: PRODUCT, purchaseToken: paid?.purchaseToken }]);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('the fake store side signs the paid purchase on "결제하기"', async () => {
+    const sdk = createBrowserInAppPurchase(document, createMemoryPurchaseStorage());
+    const heard = listen(sdk);
+    await sdk.connect();
+    await sdk.requestPurchase(PRODUCT);
+    await waitForSheet();
+    sheetButton('결제하기').click();
+    await vi.waitFor(() => expect(heard.purchases.length + heard.errors.length).toBe(1));
+    const [paid] = heard.purchases;
+    expect(paid?.transactionId).toMatch(/^GPA\./);
+    expect(await verifyReceipt(paid?.transactionReceipt, fakeStoreKey())).toMatchObject({
+      productId: PRODUCT,
+      transactionId: paid?.transactionId,
+      purchaseToken: paid?.purchaseToken,
+    });
+  });
+
+  it('a store side that does not confirm the payment fails the attempt and keeps nothing', async () => {
+    const refusing = fakeStoreReceipts(TEST_ORIGIN, async () =>
+      Response.json({ error: 'down' }, { status: 503 }),
+    );
+    const storage = createMemoryPurchaseStorage();
+    const sdk = createBrowserInAppPurchase(document, storage, refusing);
+    const heard = listen(sdk);
+    await sdk.connect();
+    await sdk.requestPurchase(PRODUCT);
+    await waitForSheet();
+    sheetButton('결제하기').click();
+    await vi.waitFor(() => expect(heard.errors).toHaveLength(1));
+    expect(heard.errors.map((error) => [error.code, error.message])).toEqual([
+      [PurchaseErrorCode.UNSPECIFIED, STORE_DID_NOT_CONFIRM],
+    ]);
+    expect(heard.purchases).toEqual([]);
+    expect(storage.load()).toEqual([]);
   });
 
   it('a cancel reaches the error listener with the user-cancel code, and nothing stays open', async () => {

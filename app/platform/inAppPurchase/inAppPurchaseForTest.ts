@@ -8,7 +8,7 @@ import {
   type SheetRequest,
   type StoreOperation,
 } from './engine.ts';
-import { DEV_FAKE_STORE_KEY } from './receipt.ts';
+import { fakeStoreReceipts, type IssueReceipt } from './storeSide.ts';
 import {
   type InAppPurchaseSdk,
   PurchaseState,
@@ -32,6 +32,8 @@ export interface InAppPurchaseDriver {
   /** An open purchase left from an earlier run, not told to any listener. */
   addOpenPurchase(input: OpenPurchaseInput): Promise<StorePurchaseRecord>;
   failNext(operation: StoreOperation, error: Error): void;
+  /** Where paid purchases get their receipts from; none: the fake's store side, as at start. */
+  useStoreSide(issue?: IssueReceipt): void;
   /** SDK calls in order, with their product ids or purchase tokens. */
   calls(): { operation: StoreOperation; argument?: string }[];
   /** The sheets shown, oldest first. */
@@ -48,7 +50,8 @@ export interface InAppPurchaseForTest extends InAppPurchaseSdk {
 export interface InAppPurchaseForTestOptions {
   storage?: OpenPurchaseStorage;
   catalog?: readonly StoreProduct[];
-  signingKey?: string;
+  /** the store's side; by default the fake's, so its grants take the receipts */
+  issueReceipt?: IssueReceipt;
 }
 
 /** A scripted store: the buyer's answers are given by the test. */
@@ -60,6 +63,8 @@ export function createInAppPurchaseForTest(
   let sheets: SheetRequest[] = [];
   let storage = options.storage ?? createMemoryPurchaseStorage();
   const failures = createScriptedFailures<StoreOperation>();
+  const ownStoreSide = options.issueReceipt ?? fakeStoreReceipts();
+  let storeSide: IssueReceipt | undefined;
   let engine = build();
   let opened = 0;
 
@@ -67,7 +72,7 @@ export function createInAppPurchaseForTest(
     return createStoreEngine({
       catalog: options.catalog ?? FAKE_STORE_CATALOG,
       storage: { load: () => storage.load(), save: (list) => storage.save(list) },
-      signingKey: options.signingKey ?? DEV_FAKE_STORE_KEY,
+      issueReceipt: (purchase) => (storeSide ?? ownStoreSide)(purchase),
       ask: async (request) => {
         sheets.push(request);
         return answers.shift() ?? 'cancel';
@@ -139,6 +144,9 @@ export function createInAppPurchaseForTest(
         return purchase;
       },
       failNext: (operation, error) => failures.failNext(operation, error),
+      useStoreSide: (issue) => {
+        storeSide = issue;
+      },
       calls: () => [...calls],
       sheets: () => [...sheets],
       openPurchases: () => engine.openPurchases(),
@@ -147,6 +155,7 @@ export function createInAppPurchaseForTest(
         answers = [];
         calls = [];
         sheets = [];
+        storeSide = undefined;
         failures.clear();
         storage = options.storage ?? createMemoryPurchaseStorage();
         engine = build();

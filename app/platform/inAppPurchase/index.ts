@@ -10,7 +10,6 @@ import type { InAppPurchaseSdk } from './types.ts';
 export {
   createBrowserInAppPurchase,
   createLocalPurchaseStorage,
-  fakeStoreKey,
   showPaymentSheet,
 } from './browserInAppPurchase.ts';
 export { FAKE_STORE_CATALOG } from './catalog.ts';
@@ -27,7 +26,12 @@ export {
   type InAppPurchaseForTest,
   type OpenPurchaseInput,
 } from './inAppPurchaseForTest.ts';
-export { DEV_FAKE_STORE_KEY, type ReceiptPayload, signReceipt, verifyReceipt } from './receipt.ts';
+export {
+  fakeStoreReceipts,
+  type IssuedReceipt,
+  type IssueReceipt,
+  STORE_DID_NOT_CONFIRM,
+} from './storeSide.ts';
 export {
   type InAppPurchaseSdk,
   PurchaseError,
@@ -77,6 +81,7 @@ export const __driver: InAppPurchaseDriver = {
   payPending: (productId) => testInstance().driver.payPending(productId),
   addOpenPurchase: (input) => testInstance().driver.addOpenPurchase(input),
   failNext: (operation, error) => testInstance().driver.failNext(operation, error),
+  useStoreSide: (issue) => testInstance().driver.useStoreSide(issue),
   calls: () => testInstance().driver.calls(),
   sheets: () => testInstance().driver.sheets(),
   openPurchases: () => testInstance().driver.openPurchases(),

@@ -1,7 +1,8 @@
 /**
- * The fake store's proof of payment: the paid purchase's facts and their HMAC-SHA256 under the
- * store's key, as "<payload>.<signature>" in base64url. The app's server (here the fake API)
- * holds the same key and checks a receipt before it grants anything.
+ * The stand-in store's proof of payment: the paid purchase's facts and their HMAC-SHA256 under
+ * the store's key, as "<payload>.<signature>" in base64url. Only the fake holds the key: its
+ * store side signs a receipt when the sheet's "결제하기" is pressed, and its grant endpoints
+ * check one before they credit anything. The page only carries what the store handed it.
  */
 export interface ReceiptPayload {
   productId: string;
@@ -79,5 +80,7 @@ export async function verifyReceipt(receipt: unknown, key: string): Promise<Rece
   }
 }
 
-/** The fake store's key of development builds; a build sets `VELMIX_FAKE_STORE_KEY`. */
+/** The store's key of a developer's fake; a deployed fake sets `VELMIX_FAKE_STORE_KEY`. */
 export const DEV_FAKE_STORE_KEY = 'dev-fake-store-key-000000000000';
+
+export const fakeStoreKey = (): string => process.env.VELMIX_FAKE_STORE_KEY || DEV_FAKE_STORE_KEY;
