@@ -25,6 +25,7 @@ import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { cdnRoutes } from './routes/cdn.ts';
+import { isChatPartner } from './routes/chatPartners.ts';
 import { chatPayControlRoutes } from './routes/chatPayControl.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
@@ -110,7 +111,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const state = new FakeState();
   const failureModes = new FailureModes(options.mode);
   const realtime = new PusherHub(pusher);
-  const presence = new PresenceHub(() => state.accounts.userData);
+  const presence = new PresenceHub(
+    () => state.accounts.userData,
+    (userId, otherId) => isChatPartner(state, userId, otherId),
+  );
   const reset = () => {
     state.reset();
     failureModes.reset();

@@ -46,8 +46,9 @@ function parse(raw: RawData, isBinary: boolean): Frame | null {
 
 /**
  * The presence server: JSON text frames, the first one `{type: "auth", token}`; then
- * `{type: "check", requestId, userId}` answered `{type: "check", requestId, userId, connected}`,
- * and `{type: "ping"}` answered `{type: "pong"}`. A user is connected while one authenticated
+ * `{type: "check", requestId, userId}` answered `{type: "check", requestId, userId, connected}`
+ * for a chat partner (else `{type: "error", requestId}`), and `{type: "ping"}` answered
+ * `{type: "pong"}`. A user is connected while one authenticated
  * socket of theirs is open (or a control endpoint marked them online); the last close records
  * the user's last session.
  */
@@ -56,7 +57,11 @@ export class PresenceHub {
   private readonly sockets = new Set<Socket>();
   private readonly markedOnline = new Set<number>();
 
-  constructor(private readonly data: () => PresenceData) {}
+  /** `mayWatch(userId, otherId)`: whether the user may be told the other's presence. */
+  constructor(
+    private readonly data: () => PresenceData,
+    private readonly mayWatch: (userId: number, otherId: number) => boolean,
+  ) {}
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
@@ -149,7 +154,12 @@ export class PresenceHub {
         ws.send(JSON.stringify({ type: 'pong' }));
         return;
       }
-      if (frame.type === 'check' && Number.isSafeInteger(frame.userId)) {
+      // anyone but a chat partner is refused like an unknown frame, telling nothing of them
+      if (
+        frame.type === 'check' &&
+        Number.isSafeInteger(frame.userId) &&
+        this.mayWatch(socket.userId, frame.userId as number)
+      ) {
         const userId = frame.userId as number;
         ws.send(
           JSON.stringify({

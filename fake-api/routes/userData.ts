@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { isChatPartner } from './chatPartners.ts';
 import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
 
 const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
@@ -181,9 +182,11 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/users/lastsessiondates', auth, (c) => {
     const ids = (c.req.query('user_ids') ?? '').split(',');
     if (!ids.every((id) => /^\d+$/.test(id))) return envelopeError(c, 400, MESSAGES.badRequest);
+    const user = c.get('user');
+    // ids that are not the user's chat partners are left out, as unknown ones are
     const sessionDates = ids
       .map(Number)
-      .filter((id) => data().lastSessions[id] !== undefined)
+      .filter((id) => data().lastSessions[id] !== undefined && isChatPartner(state, user.id, id))
       .map((userId) => ({ userId, lastSessionDate: data().lastSessions[userId] }));
     return ok(c, { sessionDates });
   });
