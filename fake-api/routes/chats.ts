@@ -1,8 +1,8 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
@@ -15,6 +15,7 @@ type Role = (typeof ROLES)[number];
 const FILTERS = ['is_hired', 'has_new_message', 'is_favorite', 'is_instantmatch'] as const;
 const NOT_FOUND = { detail: '찾을 수 없습니다.' };
 const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
+export const LOCKED_ROOM = '캐시를 사용해 대화를 요청한 뒤 이용할 수 있는 채팅방입니다.';
 /** The kinds of message the app sends, and what each must carry. */
 export const MESSAGE_TYPES = [
   'TEXT',
@@ -205,6 +206,9 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (room.leftBy.includes(user.id)) return { refused: LEFT, status: 400 as const };
     return { room };
   };
+  // a locked applicant room shows its customer nothing of the talk until it is paid for
+  const lockedFor = (c: Context, room: FakeChatRoom, user: FakeUser) =>
+    !room.unlock && room.customer.id === user.id ? familyError(c, 403, LOCKED_ROOM) : null;
 
   function detail(room: FakeChatRoom, userId: number) {
     const partner = otherOf(room, userId);
@@ -361,6 +365,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const found = find(user, c.req.param('chatroomId'));
     if (!found.room) return c.json(found.refused, found.status);
     const room = found.room;
+    const locked = lockedFor(c, room, user);
+    if (locked) return locked;
     const limitText = c.req.query('limit');
     const limit = limitText === undefined ? MESSAGE_PAGE_SIZE : Number(limitText);
     if (!Number.isSafeInteger(limit) || limit < 1 || limit > 100) {
@@ -416,6 +422,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!found.room) return c.json(found.refused, found.status);
     const room = found.room;
     if (room.refusal) return c.json(room.refusal, 400);
+    const locked = lockedFor(c, room, user);
+    if (locked) return locked;
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const { message, nonce, type, fileIds } = fields.value;
