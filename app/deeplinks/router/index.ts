@@ -6,6 +6,10 @@ export {
   INVALID_LINK_MESSAGE,
 } from './BaseDeepLinkActions.ts';
 export {
+  type CustomerChatroomOpener,
+  supplyCustomerChatroomOpener,
+} from './customerChatroomOpener.ts';
+export {
   type DeepLinkUserInfo,
   RoutesForNotifications,
   type RoutingResult,

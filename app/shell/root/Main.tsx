@@ -51,6 +51,10 @@ const MainAllowSystemPushModal = lazy(() =>
     default: m.MainAllowSystemPushModal,
   })),
 );
+// a customer's room link routed before it loads waits for it, so it may come after the first screen
+const CustomerChatroomLinkHost = lazy(() =>
+  import('#/chat/applicantRoom').then((m) => ({ default: m.CustomerChatroomLinkHost })),
+);
 const TooltipPresenter = lazy(() =>
   import('#/design-system/feedback/tooltip/TooltipPresenter.tsx').then((m) => ({
     default: m.TooltipPresenter,
@@ -176,6 +180,9 @@ function MainRoot({ appService }: MainProps = {}) {
                   </AfterFirstScreen>
                   <AfterFirstScreen>
                     <TooltipPresenter />
+                  </AfterFirstScreen>
+                  <AfterFirstScreen>
+                    <CustomerChatroomLinkHost />
                   </AfterFirstScreen>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />

@@ -167,3 +167,71 @@ describe('noResultContent', () => {
     expect(noResultContent(keyword, filter)).toBe(text);
   });
 });
+
+describe('a row of a customer room', () => {
+  const BALANCE = 5000;
+  const lockRoom101 = () => {
+    const room = fake.api.state.accounts.chats.rooms.find((kept) => kept.id === 101);
+    if (!room) throw new Error('the seed customer has room 101');
+    room.unlock = false;
+    fake.api.state.accounts.cash.store.balances[SEED_USERS.customer.id] = {
+      cash: BALANCE,
+      bonus: 0,
+    };
+    return room;
+  };
+  async function tapRoom101() {
+    await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
+    renderStack({ [ScreenKeyEnum.ChatList]: WithModals }, [{ name: ScreenKeyEnum.ChatList }]);
+    const row = await screen.findByTestId('ChatListItem-101');
+    fireEvent.click(within(row).getByTestId('ChatListItemTouchArea'));
+  }
+  const prompt = () => screen.findByTestId('CustomerCashAlertModal');
+  const payments = () => sent.filter((request) => request.path === 'v3/cash/chat-payments');
+  const roomReads = () => sent.filter((request) => request.path.startsWith('api/v2.2/chats/101/'));
+  const chatroomOpened = () =>
+    waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: ScreenKeyEnum.Chatroom,
+        params: { chatroomId: 101, role: 'CUSTOMER', isSendQuote: false, location: 'chat_list' },
+      }),
+    );
+
+  it('opens an unlocked room at once, asking nothing more of the server', async () => {
+    await tapRoom101();
+    await chatroomOpened();
+    expect(sent.filter((request) => request.path === 'api/v2.3/chats/101/')).toEqual([]);
+  });
+
+  it('locked: the question comes first, and 취소 leaves the room closed and unpaid', async () => {
+    lockRoom101();
+    await tapRoom101();
+    const shown = await prompt();
+    await within(shown).findByText('2,500캐시가 사용됩니다.');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.ChatList);
+    fireEvent.click(within(shown).getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(screen.queryByTestId('CustomerCashAlertModal')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.ChatList);
+    expect(payments()).toEqual([]);
+    expect(roomReads()).toEqual([]);
+  });
+
+  it('locked: paying opens the room, and a double tap pays once', async () => {
+    const room = lockRoom101();
+    await tapRoom101();
+    // a second tap on the row while it is asked asks nothing more
+    fireEvent.click(
+      within(screen.getByTestId('ChatListItem-101')).getByTestId('ChatListItemTouchArea'),
+    );
+    const shown = await prompt();
+    const pay = await within(shown).findByRole('button', { name: '채팅하기' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await chatroomOpened();
+    expect(payments()).toMatchObject([{ method: 'POST', body: { quoteId: room.quote.id } }]);
+    expect(fake.api.state.accounts.cash.store.balances[SEED_USERS.customer.id]?.cash).toBe(
+      BALANCE - 2500,
+    );
+    expect(room.unlock).toBe(true);
+  });
+});

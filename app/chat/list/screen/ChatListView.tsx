@@ -9,6 +9,7 @@ import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { chatRepository } from '../../api/chatRepository.ts';
+import { useOpenCustomerChatroom } from '../../applicantRoom/useOpenCustomerChatroom.ts';
 import type { ActiveStatus, ActiveStatusMap } from '../../presence/activeStatus.ts';
 import {
   STICKY_HEADER,
@@ -126,8 +127,14 @@ export function ChatListView({
   const handleActiveStatus = useCallback((userId: number, status: ActiveStatus) => {
     setActiveStatusMap((map) => new Map(map).set(userId, status));
   }, []);
+  const openCustomerChatroom = useOpenCustomerChatroom();
   const onPressRoom = useCallback(
     (chatroom: ChatListItem) => {
+      // a locked applicant room is paid for before it opens
+      if (role === UserRoleEnum.CUSTOMER && chatroom.unlock === false) {
+        void openCustomerChatroom(chatroom.id, { isSendQuote: false, location: 'chat_list' });
+        return;
+      }
       navigation.push(ScreenKeyEnum.Chatroom, {
         chatroomId: chatroom.id,
         role,
@@ -135,7 +142,7 @@ export function ChatListView({
         location: 'chat_list',
       });
     },
-    [navigation, role],
+    [navigation, role, openCustomerChatroom],
   );
   const onEndReached = () => {
     if (isLastPage || paging.current || chatList.length === 0) return;

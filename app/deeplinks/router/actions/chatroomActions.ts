@@ -1,6 +1,7 @@
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
+import { openCustomerChatroomOfLink } from '../customerChatroomOpener.ts';
 
 /** The room id of a link: a positive whole number, or nothing. */
 export function chatroomIdOfLink(value: unknown): number | null {
@@ -22,6 +23,11 @@ export class ActionChatroom extends BaseDeepLinkActions {
     const chatroomId = chatroomIdOfLink(this.getParams(url)?.chatId);
     if (chatroomId === null) return false;
     return this.navigateScreen(isLogin, url, () => {
+      // the customer's side may be a locked applicant room: the chat asks before it opens
+      if (this.role === UserRoleEnum.CUSTOMER) {
+        openCustomerChatroomOfLink(chatroomId);
+        return;
+      }
       new NavigationService().push(ScreenKeyEnum.Chatroom, {
         role: this.role,
         chatroomId,

@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
+import { DeepLink } from '#/deeplinks/model';
+import { RoutesForNotifications } from '#/deeplinks/router';
+import { ModalProvider } from '#/design-system/modal';
+import { renderStack, resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { CustomerChatroomLinkHost } from './CustomerChatroomLinkHost.tsx';
+
+const fake = installFakeApi();
+let sent: ReturnType<typeof recordSentRequests>;
+beforeEach(() => {
+  sent = recordSentRequests(fake);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetMyPageTestState();
+});
+
+function Home() {
+  return (
+    <ModalProvider>
+      <CustomerChatroomLinkHost />
+    </ModalProvider>
+  );
+}
+
+async function followLink(chatroomId: number) {
+  await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
+  renderStack({ [ScreenKeyEnum.Home]: Home }, [{ name: ScreenKeyEnum.Home }]);
+  // the host hands its opener over once mounted
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  RoutesForNotifications.getInstance().routing(new DeepLink({ url: `/chats/${chatroomId}` }), {
+    id: SEED_USERS.customer.id,
+    isGosu: false,
+  });
+}
+
+const roomOpened = () =>
+  waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ScreenKeyEnum.Chatroom,
+      params: { chatroomId: 101, role: 'CUSTOMER', location: 'notification' },
+    }),
+  );
+const payments = () => sent.filter((request) => request.path === 'v3/cash/chat-payments');
+
+describe('a link to a customer room', () => {
+  it('opens an unlocked room at once', async () => {
+    await followLink(101);
+    await roomOpened();
+    expect(payments()).toEqual([]);
+  });
+
+  it('asks for a locked applicant room: 취소 keeps it closed, paying opens it once', async () => {
+    const room = fake.api.state.accounts.chats.rooms.find((kept) => kept.id === 101);
+    if (!room) throw new Error('the seed customer has room 101');
+    room.unlock = false;
+    fake.api.state.accounts.cash.store.balances[SEED_USERS.customer.id] = { cash: 5000, bonus: 0 };
+    await followLink(101);
+
+    const asked = await screen.findByTestId('CustomerCashAlertModal');
+    await within(asked).findByText('2,500캐시가 사용됩니다.');
+    fireEvent.click(within(asked).getByRole('button', { name: '취소' }));
+    await waitFor(() => expect(screen.queryByTestId('CustomerCashAlertModal')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.Home);
+    expect(payments()).toEqual([]);
+
+    RoutesForNotifications.getInstance().routing(new DeepLink({ url: '/chats/101' }), {
+      id: SEED_USERS.customer.id,
+      isGosu: false,
+    });
+    const again = await screen.findByTestId('CustomerCashAlertModal');
+    fireEvent.click(await within(again).findByRole('button', { name: '채팅하기' }));
+    await roomOpened();
+    expect(payments()).toMatchObject([{ method: 'POST', body: { quoteId: room.quote.id } }]);
+  });
+});

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { supplyCustomerChatroomOpener } from '#/deeplinks/router';
+import { useOpenCustomerChatroom } from './useOpenCustomerChatroom.ts';
+
+/** Opens the customer's rooms that links name, asking first for a locked applicant room. */
+export function CustomerChatroomLinkHost() {
+  const openCustomerChatroom = useOpenCustomerChatroom();
+  useEffect(
+    () =>
+      supplyCustomerChatroomOpener(
+        (chatroomId) => void openCustomerChatroom(chatroomId, { location: 'notification' }),
+      ),
+    [openCustomerChatroom],
+  );
+  return null;
+}

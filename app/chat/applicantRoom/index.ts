@@ -1,0 +1,2 @@
+export { CustomerChatroomLinkHost } from './CustomerChatroomLinkHost.tsx';
+export { useOpenCustomerChatroom } from './useOpenCustomerChatroom.ts';

@@ -1,0 +1,27 @@
+/**
+ * A customer's room of a link opens through the chat's own opener, which asks before a locked
+ * applicant room opens; the chat supplies it once its host is mounted. A link routed before
+ * that waits for it (the latest one only).
+ */
+export type CustomerChatroomOpener = (chatroomId: number) => void;
+
+let supplied: CustomerChatroomOpener | null = null;
+let waiting: number | null = null;
+
+/** Takes over the customer's room links; the returned function hands them back. */
+export function supplyCustomerChatroomOpener(open: CustomerChatroomOpener): () => void {
+  supplied = open;
+  if (waiting !== null) {
+    const chatroomId = waiting;
+    waiting = null;
+    open(chatroomId);
+  }
+  return () => {
+    if (supplied === open) supplied = null;
+  };
+}
+
+export function openCustomerChatroomOfLink(chatroomId: number): void {
+  if (supplied) supplied(chatroomId);
+  else waiting = chatroomId;
+}
