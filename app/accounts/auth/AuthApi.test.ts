@@ -180,6 +180,11 @@ describe('AuthApi paths and bodies', () => {
       { method: 'GET', path: 'api/v2/auth/token/', query: { web_token: 'a b&c' }, body: null },
     ],
     [
+      'web-token account: the web token goes into the body, never the address',
+      (api) => api.getAccountOfWebToken('a b&c').catch(() => undefined),
+      { path: 'api/v2/auth/token/account/', body: { web_token: 'a b&c' } },
+    ],
+    [
       'password-reset mail: the e-mail goes into the query',
       (api) => api.findPassword('a+b@velmix.test').catch(() => undefined),
       { method: 'GET', path: 'v2/user/reset/password/send', query: { email: 'a+b@velmix.test' } },

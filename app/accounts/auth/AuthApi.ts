@@ -209,6 +209,16 @@ export class AuthApi {
     return answer.data as { token: string };
   }
 
+  /** The account a web token signs in as; the token stays unused, and out of the HTTP logs. */
+  async getAccountOfWebToken(webToken: string): Promise<unknown> {
+    const answer = await this.client.post(
+      'api/v2/auth/token/account/',
+      { web_token: webToken },
+      { metadata: { sensitiveBody: true } },
+    );
+    return answer.data;
+  }
+
   /** The account a token belongs to, asked with that token and not the one held. */
   async getAccountOfToken(token: string): Promise<unknown> {
     const answer = await this.client.get('api2/users/me/', { metadata: { appToken: token } });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '#/core/api';
 import { IDFA } from '#/core/device';
@@ -7,7 +8,13 @@ import { __driver as secureDriver } from '#/platform/secureStore';
 import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
-import { APP_TOKEN_KEY, authRepository, LEGACY_APP_TOKEN_KEY } from './authRepository.ts';
+import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
+import {
+  APP_TOKEN_KEY,
+  authRepository,
+  LEGACY_APP_TOKEN_KEY,
+  tokenAccountOf,
+} from './authRepository.ts';
 
 const fake = installFakeApi();
 afterEach(() => {
@@ -157,5 +164,37 @@ describe('phone-local records', () => {
     await authRepository.saveAppleUserName('{"givenName":"민지"}');
     expect(await authRepository.getLoginHistory()).toEqual({ loginOption: 'kakao' });
     expect(await authRepository.getAppleUserName()).toBe('{"givenName":"민지"}');
+  });
+});
+
+describe('the account of a token', () => {
+  it('reads any answer as an id or null, a trimmed name and the e-mail exactly as sent', () => {
+    fc.assert(
+      fc.property(payloadOf({ id: null, first_name: null, email: null }), (answer) => {
+        thrownBy(() => tokenAccountOf(answer), []);
+        const account = tokenAccountOf(answer);
+        expect(
+          shapeErrors(account, { id: 'number|null', name: 'string', email: 'string' }),
+        ).toEqual([]);
+        const sent =
+          typeof answer === 'object' && answer !== null
+            ? (answer as { email?: unknown }).email
+            : undefined;
+        if (typeof sent === 'string') expect(account.email).toBe(sent);
+      }),
+    );
+    expect(tokenAccountOf({ id: 1.5, first_name: ' 김민지 ', email: ' a@b.test' })).toEqual({
+      id: null,
+      name: '김민지',
+      email: ' a@b.test',
+    });
+  });
+
+  it("names a web token's account without using the token up", async () => {
+    const webToken = fake.api.state.issueWebToken(SEED_USERS.customer.id);
+    const account = { id: SEED_USERS.customer.id, name: '김민지', email: 'customer@velmix.test' };
+    expect(await authRepository.getAccountOfWebToken(webToken)).toEqual(account);
+    expect(await authRepository.getAccountOfWebToken(webToken)).toEqual(account);
+    expect(fake.api.state.webTokenOwner(webToken)?.id).toBe(SEED_USERS.customer.id);
   });
 });

@@ -71,6 +71,25 @@ function tokenOf(answer: unknown, ...fields: string[]): string {
   throw new UnexpectedAuthAnswerError('로그인 응답에 토큰이 없습니다.');
 }
 
+/** Whose account a token is: its id when the answer has one, the name and e-mail possibly empty. */
+export interface TokenAccount {
+  id: number | null;
+  name: string;
+  email: string;
+}
+
+/** The account of a user record (`first_name`, `email`, `id`); the e-mail exactly as sent. */
+export function tokenAccountOf(answer: unknown): TokenAccount {
+  const record = isRecord(answer) ? answer : {};
+  const id = record.id;
+  return {
+    id: typeof id === 'number' && Number.isSafeInteger(id) ? id : null,
+    name: typeof record.first_name === 'string' ? record.first_name.trim() : '',
+    // look-alikes are told apart by the exact text, invisible characters at its ends included
+    email: typeof record.email === 'string' ? record.email : '',
+  };
+}
+
 const toSocialResult = (answer: SocialLoginResponse): SocialLoginResult => ({
   appToken: tokenOf(answer, 'key'),
   isNewUser: isRecord(answer) && answer.is_new === true,
@@ -281,13 +300,14 @@ export const authRepository = {
     return { token: tokenOf(answer, 'token') };
   },
 
-  /** Who a token signs in as: the name and e-mail of its account, either possibly empty. */
-  async getAccountOfToken(token: string): Promise<{ name: string; email: string }> {
-    const answer = await new AuthApi().getAccountOfToken(token);
-    const record =
-      typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-    return { name: text(record.first_name), email: text(record.email) };
+  /** Who a token signs in as. */
+  async getAccountOfToken(token: string): Promise<TokenAccount> {
+    return tokenAccountOf(await new AuthApi().getAccountOfToken(token));
+  },
+
+  /** Who a link's web token signs in as, asked without using the token up. */
+  async getAccountOfWebToken(webToken: string): Promise<TokenAccount> {
+    return tokenAccountOf(await new AuthApi().getAccountOfWebToken(webToken));
   },
 
   async getWebToken(): Promise<{ web_token: string }> {
