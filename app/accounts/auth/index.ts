@@ -46,6 +46,7 @@ export {
 } from './loginResults.ts';
 export {
   type LogoutHooks,
+  type LogoutOptions,
   logoutProcess,
   MARKET_REGISTRATION_NOTIFICATION_ID,
   type RootNavigation,

@@ -6,11 +6,13 @@ import { EventBus, EventNameEnum, pendingDeepLinks } from '#/core/events';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
+import { setDeviceInfo } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { httpRecorder, __driver as httpRecorderDriver } from '#/platform/httpRecorder';
 import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
+import { __driver as sessionDriver } from '#/platform/sessionBroadcast';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
 import {
   logoutProcess,
@@ -18,7 +20,7 @@ import {
   setLogoutHooks,
 } from './logoutProcess.ts';
 
-const _fake = installFakeApi();
+const fake = installFakeApi();
 const storage = new KeyValueStorage();
 let steps: string[];
 let stopListening: () => void;
@@ -36,6 +38,8 @@ beforeEach(async () => {
 afterEach(() => {
   stopListening();
   setLogoutHooks(null);
+  sessionDriver.reset();
+  store.dispatch(setDeviceInfo({ os: '', uuid: '', afid: '' }));
   store.dispatch(logout());
 });
 
@@ -176,5 +180,28 @@ describe('logoutProcess', () => {
     ).resolves.toBeUndefined();
     expect(logoutReports()).toHaveLength(1);
     expect(TokenService.getAppToken()).toBeNull();
+  });
+
+  it.each([
+    ['a logout here tells the other tabs once and deletes the push token', {}, 1, 1],
+    [
+      'a logout heard from another tab tells nobody and leaves the server alone',
+      { heardFromOtherTab: true },
+      0,
+      0,
+    ],
+  ])('%s', async (_case, options, announced, deletions) => {
+    store.dispatch(setDeviceInfo({ os: 'android', uuid: 'device-1', afid: '' }));
+    const sent = recordSentRequests(fake);
+    await logoutProcess(
+      () => store.dispatch(logout()),
+      () => undefined,
+      { reset: () => undefined },
+      options,
+    );
+    expect(TokenService.getAppToken()).toBeNull();
+    expect(secureDriver.contents()[APP_TOKEN_KEY]).toBeUndefined();
+    expect(sessionDriver.announcedLogouts()).toBe(announced);
+    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(deletions);
   });
 });

@@ -10,6 +10,7 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { MessageBarUtil } from '#/design-system/feedback/index.ts';
 import { httpRecorder } from '#/platform/httpRecorder';
 import { closePendingSignIns } from '#/platform/providerSignIn';
+import { sessionBroadcast } from '#/platform/sessionBroadcast';
 import { authRepository } from './authRepository.ts';
 import type { SetLoadingState } from './emailLoginProcess.ts';
 
@@ -64,6 +65,14 @@ async function deletePushTokens(): Promise<void> {
   await attempt('FCM', authRepository.deleteFcmToken);
 }
 
+export interface LogoutOptions {
+  /**
+   * Another tab of this browser logged out: it has already told the server (the push tokens of
+   * this device) and the other tabs, so this one only undoes its own login.
+   */
+  heardFromOtherTab?: boolean;
+}
+
 /**
  * Undoes a login. Links still queued for routing are dropped by the deep-link queue when it
  * hears the `Logout` event. Every step runs on its own: one that fails is reported and the rest
@@ -73,6 +82,7 @@ export async function logoutProcess(
   logout: () => unknown,
   setLoading: SetLoadingState,
   navigation: RootNavigation,
+  { heardFromOtherTab = false }: LogoutOptions = {},
 ): Promise<void> {
   const run = async (step: string, action: () => unknown) => {
     try {
@@ -97,7 +107,7 @@ export async function logoutProcess(
   await run('removeScheduleNotification', () =>
     hooks.removeScheduleNotification(MARKET_REGISTRATION_NOTIFICATION_ID),
   );
-  await run('deletePushTokens', deletePushTokens);
+  if (!heardFromOtherTab) await run('deletePushTokens', deletePushTokens);
   await run('clearCrashUser', () => CrashAnalyticsService.clearUserInfo());
   // the previous user's traces: what they did, what they were sent and what they asked for
   await run('clearBreadcrumbs', () => CrashAnalyticsService.clearBreadcrumbs());
@@ -105,6 +115,8 @@ export async function logoutProcess(
   await run('clearHttpRecords', () => httpRecorder.clear());
   await run('clearStorage', () => AsyncStorageService.clearExceptRetainingKeys());
   await run('removeAppToken', () => TokenService.removeAppToken());
+  // the other tabs share the removed token: they drop it from memory too
+  if (!heardFromOtherTab) await run('announceLogout', () => sessionBroadcast.announceLogout());
   await run('logout', logout);
   await run('emitLogout', () => EventBus.emit(EventNameEnum.Logout));
   await run('resetNavigation', () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));

@@ -6,6 +6,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { finishOpenPurchases } from './finishOpenPurchases.ts';
+import { listenForLogoutElsewhere } from './logoutElsewhere.ts';
 import { lazyPresence, lazyRealtime } from './realtimeOnLogin.ts';
 
 interface Subscription {
@@ -41,13 +42,14 @@ export function registerKeyboardHideListener(): Subscription {
   });
 }
 
-/** The app-lifetime listeners: keyboard height, purchases, login and logout. */
+/** The app-lifetime listeners: keyboard height, purchases, login and logout (here or in another tab). */
 export class EventManager {
   keyboardShowListener: Subscription | null = null;
   keyboardHideListener: Subscription | null = null;
   finishIapTransactionListenerId: (() => void) | null = null;
   loginEventListenerId: (() => void) | null = null;
   logoutEventListenerId: (() => void) | null = null;
+  logoutElsewhereListener: (() => void) | null = null;
   unsubscribeTokenRefreshEventListener: (() => void) | null = null;
   deviduvIveduzu: ReturnType<EventManagerDeps['presence']> | null = null;
 
@@ -77,6 +79,7 @@ export class EventManager {
       presence.removeDudazedAuthKey();
       presence.disconnect();
     });
+    this.logoutElsewhereListener = listenForLogoutElsewhere();
   }
 
   unregist(): void {
@@ -86,6 +89,7 @@ export class EventManager {
       this.finishIapTransactionListenerId,
       this.loginEventListenerId,
       this.logoutEventListenerId,
+      this.logoutElsewhereListener,
       this.unsubscribeTokenRefreshEventListener,
     ]) {
       remove?.();
@@ -95,6 +99,7 @@ export class EventManager {
     this.finishIapTransactionListenerId = null;
     this.loginEventListenerId = null;
     this.logoutEventListenerId = null;
+    this.logoutElsewhereListener = null;
     this.unsubscribeTokenRefreshEventListener = null;
   }
 }
