@@ -108,6 +108,8 @@ describe('security of the web build', () => {
     await page.getByText('취소', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
     expect(await secureStoreHasToken(journey)).toBe(false);
+    // the token was looked up, never exchanged
+    expect(journey.requests.filter((path) => path === '/rest/api/v2/auth/token/')).toEqual([]);
     // a guest: no token was checked
     expect(journey.requests.some((path) => path.startsWith('/rest/v1/token/'))).toBe(false);
 
@@ -131,6 +133,20 @@ describe('security of the web build', () => {
       expect(request.url()).not.toContain(second);
     }
     await journey.screenshot('security-link-login-signed-in');
+  });
+
+  it('tells a signed-in gosu that a link signs in as another account, and "취소" keeps the gosu', async () => {
+    const { page, baseUrl } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    const webToken = await customerWebToken(baseUrl);
+    await page.goto(`${baseUrl}/?cxtoken=${webToken}`);
+    await page.getByText(`다른 계정 ${LINK_QUESTION}`).waitFor();
+    await page.getByText('지금 계정에서는 로그아웃됩니다.', { exact: false }).waitFor();
+    await journey.screenshot('security-link-login-another-account');
+    await page.getByText('취소', { exact: true }).click();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    expect(journey.requests.filter((path) => path === '/rest/api/v2/auth/token/')).toEqual([]);
+    expect(journey.requests).toContain('/rest/v1/token/fake-app-token-gosu');
   });
 
   it('removes a refused stored token from the secure store before the login screen shows', async () => {
