@@ -106,7 +106,7 @@ describe("a user's one cash balance", () => {
         const paid = await postJson(
           api,
           '/rest/v3/cash/chat-payments',
-          { quoteId: 12 },
+          { quoteId: 1010 },
           bearer(customer.token),
         );
         expect(paid.json).toMatchObject({ response: { paidCash: 2500 } });

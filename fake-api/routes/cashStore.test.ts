@@ -171,16 +171,17 @@ describe("the store's side", () => {
 describe('applicant chat payment and the balance control', () => {
   it('takes 2,500 once per quote and refuses without enough cash', async () => {
     const api = createFakeApi();
+    // quotes of the seed customer's rooms 101 and 102
     const pay = (quoteId: unknown) =>
       postJson(api, '/rest/v3/cash/chat-payments', { quoteId }, bearer(customer.token));
-    expect((await pay(11)).json).toMatchObject({
+    expect((await pay(1010)).json).toMatchObject({
       response: { paidCash: 2500, alreadyPaid: false },
     });
-    expect((await pay(11)).json).toMatchObject({ response: { paidCash: 0, alreadyPaid: true } });
-    expect((await pay('11')).status).toBe(400);
-    expect((await pay(12)).status).toBe(400);
+    expect((await pay(1010)).json).toMatchObject({ response: { paidCash: 0, alreadyPaid: true } });
+    expect((await pay('1010')).status).toBe(400);
+    expect((await pay(1020)).status).toBe(400);
     await postJson(api, '/__fake/cash/balance', { userId: customer.id, cash: 2500 });
-    expect((await pay(12)).json).toMatchObject({ response: { balance: { total: 0 } } });
+    expect((await pay(1020)).json).toMatchObject({ response: { balance: { total: 0 } } });
     expect((await postJson(api, '/__fake/cash/balance', { userId: 1, cash: 1 })).status).toBe(400);
   });
 

@@ -153,6 +153,11 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (typeof quoteId !== 'number' || !Number.isSafeInteger(quoteId) || quoteId <= 0) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
+    // a quote pays only for the customer's own room of it
+    const room = state.accounts.chats.rooms.find(
+      (entry) => entry.quote.id === quoteId && entry.customer.id === user.id,
+    );
+    if (!room) return envelopeError(c, 404, MESSAGES.notFound);
     const key = `${user.id}:${quoteId}`;
     if (seed().chatPayments.has(key)) {
       return ok(c, {

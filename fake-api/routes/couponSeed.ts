@@ -42,6 +42,8 @@ export interface CouponSeed {
     cashReceivedPhones: Record<string, string | null>;
   };
   quoteCoupons: Record<number, { couponStatus: string; quoteCount: number; readCount: number }>;
+  /** the customer whose request each coupon is, by request id: only he claims it */
+  quoteCouponCustomers: Record<number, number>;
   chatCouponRequests: Record<number, number>;
   payCouponsIssued: Set<string>;
 }
@@ -107,9 +109,17 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
       // the seed customer's open PT request waits for enough quotes
       700: { couponStatus: 'waiting', quoteCount: 0, readCount: 0 },
     },
+    quoteCouponCustomers: {},
     chatCouponRequests: {},
     payCouponsIssued: new Set(),
   };
+  // the seed requests with coupons are the first seed customer's
+  const owner = customerIds[0];
+  if (owner !== undefined) {
+    for (const requestId of Object.keys(seed.quoteCoupons)) {
+      seed.quoteCouponCustomers[Number(requestId)] = owner;
+    }
+  }
   for (const id of customerIds) {
     seed.boxes[id] = [
       {

@@ -185,6 +185,13 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const requestId = fields.ok ? fields.value.request2Id : undefined;
     const status = typeof requestId === 'number' ? seed().quoteCoupons[requestId] : undefined;
     if (!status) return business(COUPON_TEMPLATE_NOT_FOUND, '종료된 쿠폰 이벤트입니다.');
+    // only the request's own customer claims its coupon; anyone else's claim finds nothing
+    const claimable =
+      seed().quoteCouponCustomers[requestId as number] === user.id ||
+      state.requests.requests.some(
+        (request) => request.id === requestId && request.customerId === user.id,
+      );
+    if (!claimable) return envelopeError(c, 404, MESSAGES.notFound);
     if (status.couponStatus !== 'ready_to_issue') {
       return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');
     }

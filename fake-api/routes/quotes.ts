@@ -178,6 +178,11 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const body = fields.value;
     const invalid = sendQuoteBodyError(body);
     if (invalid) return envelopeError(c, 400, invalid);
+    const fileIds = Array.isArray(body.files)
+      ? (body.files as { fileId: number }[]).map((file) => file.fileId)
+      : [];
+    // a file of someone else's is not there for this gosu
+    if (!fileIds.every((fileId) => isGosusFile(user, fileId))) return notFound(c);
     const request: QuotedRequest | null =
       state.requests.requests.find((candidate) => String(candidate.id) === body.requestObjectId) ??
       seedLeadRequest(state, user, String(body.requestObjectId));
@@ -197,9 +202,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       price: body.cost as number,
       unit: body.unit as string,
       description: typeof body.description === 'string' ? body.description : '',
-      fileIds: Array.isArray(body.files)
-        ? (body.files as { fileId: number }[]).map((file) => file.fileId)
-        : [],
+      fileIds,
       is_reward: false,
       isInstantMatch: false,
       quoteFormType: 'D',
@@ -279,6 +282,15 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const ownBookmark = (user: FakeUser, id: string) =>
     chats().bookmarks.find(
       (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
+    );
+  // what a quote may carry: the gosu's own uploads and the files his templates hold
+  const isGosusFile = (user: FakeUser, fileId: number) =>
+    [...deps.state.uploads.values()].some(
+      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
+    ) ||
+    chats().bookmarks.some(
+      (bookmark) =>
+        bookmark.gosuId === user.id && bookmark.files.some((file) => file.fileId === fileId),
     );
   // a template may point only to files its gosu uploaded, or to those it already holds
   const storedFileOf = (user: FakeUser, fileId: number, kept: readonly FakeBookmarkFile[]) => {

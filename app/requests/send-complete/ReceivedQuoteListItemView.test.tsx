@@ -52,7 +52,8 @@ describe('the quote card', () => {
   it('a locked applicant’s chat asks the cash question, pays, then opens', async () => {
     fake.api.state.accounts.cash.store.balances[customer.id] = { cash: 5000, bonus: 0 };
     const sent = recordSentRequests(fake);
-    const { onOpenChat } = card(quoteOf(7, { unlockCustomer: false }), true);
+    // the quote of the seed customer's room 101: the server takes payments for own rooms only
+    const { onOpenChat } = card(quoteOf(1010, { unlockCustomer: false }), true);
     fireEvent.click(screen.getByRole('button', { name: '채팅하기' }));
     expect(onOpenChat).not.toHaveBeenCalled();
     expect(await screen.findByText('2,500캐시가 사용됩니다.')).toBeTruthy();
@@ -61,9 +62,9 @@ describe('the quote card', () => {
       .find((button) => button.closest('[data-testid="CustomerCashAlertModal"]'));
     fireEvent.click(confirm as HTMLElement);
     await waitFor(() => expect(onOpenChat).toHaveBeenCalledTimes(1));
-    expect(onOpenChat.mock.calls[0]?.[0]).toMatchObject({ quoteId: 7, unlockCustomer: true });
+    expect(onOpenChat.mock.calls[0]?.[0]).toMatchObject({ quoteId: 1010, unlockCustomer: true });
     expect(sent.filter((request) => request.path === 'v3/cash/chat-payments')).toMatchObject([
-      { method: 'POST', body: { quoteId: 7 } },
+      { method: 'POST', body: { quoteId: 1010 } },
     ]);
   });
 

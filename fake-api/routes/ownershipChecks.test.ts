@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { type FakeUser, SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { SEED_BOOKMARK_FILE } from './chatSeed.ts';
+
+const { gosu, customer } = SEED_USERS;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
+const NOT_FOUND = { code: 404, reason: '요청하신 주소를 찾을 수 없습니다.', response: null };
+
+async function upload(api: FakeApi, user: FakeUser): Promise<number> {
+  const form = new FormData();
+  form.set('file', new File([PNG], 'photo.png', { type: 'image/png' }));
+  form.set('fileName', 'photo.png');
+  const answer = await call(api, '/file/v1/file?topic=chat', {
+    method: 'POST',
+    headers: bearer(user.token),
+    body: form,
+  });
+  expect(answer.status).toBe(200);
+  return (answer.json as { response: { fileId: number } }).response.fileId;
+}
+
+const balanceOf = async (api: FakeApi, user: FakeUser) =>
+  ((await call(api, `/__fake/cash?userId=${user.id}`)).json as { balance: object }).balance;
+
+describe('a quote carries only the gosu’s own files', () => {
+  const sendQuote = (api: FakeApi, fileIds: number[]) =>
+    postJson(
+      api,
+      '/rest/v2/quote',
+      {
+        isAuto: false,
+        cost: 50000,
+        unit: 'F',
+        provider: { userId: gosu.id },
+        requestObjectId: '700',
+        files: fileIds.map((fileId) => ({ fileId })),
+      },
+      bearer(gosu.token),
+    );
+
+  it.each([
+    { case: "the customer's upload", files: async (api: FakeApi) => [await upload(api, customer)] },
+    {
+      case: 'his own beside another user’s',
+      files: async (api: FakeApi) => [await upload(api, gosu), await upload(api, customer)],
+    },
+    { case: 'an id nobody uploaded', files: async () => [4242] },
+  ])('$case: 404, no room and no cash taken', async (row) => {
+    const api = createFakeApi();
+    const files = await row.files(api);
+    const before = await balanceOf(api, gosu);
+    const rooms = api.state.accounts.chats.rooms.length;
+    const answer = await sendQuote(api, files);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual(NOT_FOUND);
+    expect(api.state.accounts.chats.rooms).toHaveLength(rooms);
+    expect(await balanceOf(api, gosu)).toEqual(before);
+  });
+
+  it('takes his own upload and a file of his template', async () => {
+    const api = createFakeApi();
+    const own = await upload(api, gosu);
+    const answer = await sendQuote(api, [own, SEED_BOOKMARK_FILE.fileId]);
+    expect(answer.status).toBe(200);
+    const { chatId } = (answer.json as { response: { chatId: number } }).response;
+    const room = api.state.accounts.chats.rooms.find((entry) => entry.id === chatId);
+    expect(room?.quote.fileIds).toEqual([own, SEED_BOOKMARK_FILE.fileId]);
+  });
+});
+
+describe("a request's coupon is claimed by its customer only", () => {
+  const claim = (api: FakeApi, user: FakeUser, request2Id: number) =>
+    postJson(api, '/rest/v1/events/request/coupons', { request2Id }, bearer(user.token));
+
+  it('refuses the gosu 404 and keeps the coupon for the customer', async () => {
+    const api = createFakeApi();
+    const boxOf = (user: FakeUser) => api.state.accounts.cash.coupons.boxes[user.id] ?? [];
+    const gosuCoupons = boxOf(gosu).length;
+    // 501 is the request the seed customer's chat list offers the coupon for
+    const refused = await claim(api, gosu, 501);
+    expect(refused.status).toBe(404);
+    expect(refused.json).toEqual(NOT_FOUND);
+    expect(boxOf(gosu)).toHaveLength(gosuCoupons);
+
+    const customerCoupons = boxOf(customer).length;
+    expect((await claim(api, customer, 501)).status).toBe(200);
+    expect(boxOf(customer)).toHaveLength(customerCoupons + 1);
+  });
+});
+
+describe('a chat payment names a quote of the customer’s own room', () => {
+  const pay = (api: FakeApi, quoteId: number) =>
+    postJson(api, '/rest/v3/cash/chat-payments', { quoteId }, bearer(customer.token));
+
+  it.each([
+    { case: 'a quote without a room', quoteOf: () => 4242 },
+    {
+      case: "a quote of another customer's room",
+      quoteOf: (api: FakeApi) => {
+        const room = api.state.accounts.chats.rooms[0];
+        if (!room) throw new Error('no seed room');
+        room.customer = { ...room.customer, id: 1999 };
+        return room.quote.id;
+      },
+    },
+  ])('$case: 404 and no cash taken', async (row) => {
+    const api = createFakeApi();
+    const quoteId = row.quoteOf(api);
+    const before = await balanceOf(api, customer);
+    const answer = await pay(api, quoteId);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual(NOT_FOUND);
+    expect(await balanceOf(api, customer)).toEqual(before);
+  });
+
+  it("pays for the customer's own room", async () => {
+    const api = createFakeApi();
+    const room = api.state.accounts.chats.rooms.find((entry) => entry.customer.id === customer.id);
+    const answer = await pay(api, room?.quote.id ?? 0);
+    expect(answer.json).toMatchObject({ response: { paidCash: 2500 } });
+  });
+});
