@@ -54,6 +54,7 @@ describe('logout in every tab', () => {
     await first.getByTestId('ScreenHeaderTitle').getByText('계정 설정').waitFor();
     await first.getByText('로그아웃', { exact: true }).click();
     await first.getByText('로그아웃 하시겠습니까?').waitFor();
+    const afterLogout = sent.length;
     await first.getByTestId('messageModalConfirm').click();
     const loggedOutAt = Date.now();
     await first.getByText('고수가입').waitFor();
@@ -61,11 +62,11 @@ describe('logout in every tab', () => {
     // the second tab is back on the guest's home, and its my page asks for a login
     await second.getByText('고수가입').waitFor({ timeout: 1_000 });
     expect(Date.now() - loggedOutAt).toBeLessThan(1_000);
-    const afterLogout = sent.length;
     await second.bringToFront();
     await openMyPage(second);
     await second.getByText('로그인 후 이용해주세요').waitFor();
 
+    // its own logout reloads the guest's A/B groups, and its my page asks again
     const later = sent.slice(afterLogout);
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((request) => request.authorization === token)).toEqual([]);
