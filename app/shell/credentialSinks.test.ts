@@ -147,6 +147,37 @@ const SHAPES: [string, () => Shape][] = [
     'a bank account in text',
     () => ({ value: '환불 계좌 110-123-456789 입니다', leaks: ['110-123-456789', '110123456789'] }),
   ],
+  [
+    "a partner's e-mail address in text",
+    (c = fresh().slice(0, 10)) => ({
+      value: `메일 주세요 gosu.${c}@velmix.co.kr 로`,
+      leaks: [`gosu.${c}@velmix.co.kr`, `${c}@velmix`],
+    }),
+  ],
+  ...(
+    [
+      ['a mobile number in text', (d: string) => `010-${d.slice(0, 4)}-${d.slice(4)}`],
+      ['a mobile number with +82', (d: string) => `+82 10 ${d.slice(0, 4)} ${d.slice(4)}`],
+      ['a land line with dots', (d: string) => `02.${d.slice(0, 3)}.${d.slice(4)}`],
+    ] as const
+  ).map(([name, shape]): [string, () => Shape] => [
+    name,
+    () => {
+      const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '7');
+      const number = shape(digits);
+      return { value: `연락처 ${number} 입니다`, leaks: [number, number.replace(/\D/g, '')] };
+    },
+  ]),
+  [
+    'a token and an address in JSON text inside JSON text',
+    (c = fresh()) => {
+      const inner = JSON.stringify({ token: `t${c}`, email: `p${c.slice(0, 8)}@velmix.test` });
+      return {
+        value: `응답 ${JSON.stringify({ body: JSON.stringify({ payload: inner }), n: 1 })}`,
+        leaks: [`t${c}`, `p${c.slice(0, 8)}@velmix.test`],
+      };
+    },
+  ],
 ];
 
 const flush = async () => {

@@ -1,6 +1,6 @@
 import { type PendingDeepLinkQueue, pendingDeepLinks } from '#/core/events';
 import { type Braze, type BrazeProperties, type BrazePushEvent, braze } from '#/platform/braze';
-import { redact } from '#/platform/security/redact.ts';
+import { redact, redactKeepingContacts } from '#/platform/security/redact.ts';
 import { CrashAnalyticsService } from '../crash';
 import { analyticsPayload, stripTokenParams } from '../segment/analyticsPayload.ts';
 import {
@@ -45,8 +45,9 @@ export function createBrazeService({
 }: BrazeServiceDeps): BrazeServiceType {
   function setStandard(attributes: BrazeUserAttributes): void {
     const { email, phoneNumber, isSubscribingEmail, isSubscribingPush, name } = attributes;
-    if (email != null) sdk.setEmail(redact(email));
-    if (phoneNumber != null) sdk.setPhoneNumber(redact(phoneNumber));
+    // the user's own address and number are what the marketing SDK reaches the user by
+    if (email != null) sdk.setEmail(redactKeepingContacts(email));
+    if (phoneNumber != null) sdk.setPhoneNumber(redactKeepingContacts(phoneNumber));
     if (isSubscribingEmail != null) {
       sdk.setEmailNotificationSubscriptionType(subscription(isSubscribingEmail));
     }

@@ -11,7 +11,7 @@ import {
 } from '../abTest/index.ts';
 import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { BrazeService } from '../marketing/index.ts';
-import { analyticsPayload } from './analyticsPayload.ts';
+import { analyticsPayload, identifyTraits } from './analyticsPayload.ts';
 import { segmentClientSettings } from './clientSettings.ts';
 import { InjectTraits, SegmentBrazePlugin } from './plugins.ts';
 import { SegmentLogger } from './SegmentLogger.ts';
@@ -82,7 +82,7 @@ export class SegmentAnalyticsCore {
       await analytics.alias(userId);
       await analytics.identify(
         userId,
-        analyticsPayload({
+        identifyTraits({
           Email: profile.email,
           Name: profile.firstName,
           'Phone Number': profile.phone,

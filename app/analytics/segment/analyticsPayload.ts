@@ -1,4 +1,4 @@
-import { redact } from '#/platform/security/redact.ts';
+import { redact, redactKeepingContacts } from '#/platform/security/redact.ts';
 
 const TOKEN_PARAM = /([?&])(?:cxtoken|token)=[^&#\s"']*(&?)/gi;
 
@@ -22,6 +22,21 @@ function strip(value: unknown): unknown {
 /** Everything sent to analytics passes here: links lose their tokens, then the shared redaction. */
 export function analyticsPayload<T extends Record<string, unknown>>(properties: T): T {
   return redact(strip(properties)) as T;
+}
+
+/** The identification's traits that carry the user's own e-mail address and phone number. */
+export const OWN_CONTACT_TRAITS = ['Email', 'Phone Number'] as const;
+
+/**
+ * The identify call's traits: the user's own e-mail address and phone number go as the app
+ * sends them, everything else (and any credential in those two) as in every payload.
+ */
+export function identifyTraits<T extends Record<string, unknown>>(traits: T): T {
+  const payload: Record<string, unknown> = analyticsPayload(traits);
+  for (const key of OWN_CONTACT_TRAITS) {
+    if (key in traits) payload[key] = redactKeepingContacts(strip(traits[key]));
+  }
+  return payload as T;
 }
 
 /** Account numbers leave the app only as their last four digits. */

@@ -79,6 +79,28 @@ describe('SegmentAnalyticsService client', () => {
     });
   });
 
+  it("keeps only the user's own e-mail and phone traits; anyone's elsewhere is masked", async () => {
+    await SegmentAnalyticsService.aliasAndIdentify('7', {
+      email: 'me@velmix.kr',
+      firstName: '김고객 010-2222-3333',
+      phone: '+82-10-1234-5678',
+      allowEmailNotifications: true,
+      allowNewsLetters: false,
+      allowPushNotifications: true,
+      allowSmsNotifications: false,
+    });
+    SegmentAnalyticsService.send('Open Chat Room', {
+      note: '고수 gosu@velmix.test, 010-9876-5432',
+    });
+    await vi.waitFor(() => expect(tracks()).toHaveLength(1));
+    expect(segmentDriver.last()?.driver.traits()).toMatchObject({
+      Email: 'me@velmix.kr',
+      'Phone Number': '+82-10-1234-5678',
+      Name: '김고객 [REDACTED]',
+    });
+    expect(tracks()[0]?.properties).toEqual({ note: '고수 [REDACTED], [REDACTED]' });
+  });
+
   it('never throws when the client fails, and reports instead', async () => {
     SegmentAnalyticsService.getClient();
     segmentDriver.last()?.driver.failNext('track', new Error('down'));

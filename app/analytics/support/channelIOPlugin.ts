@@ -7,7 +7,7 @@ import {
   type ChannelIOBootSettings,
   channelIO,
 } from '#/platform/channelIO';
-import { redact } from '#/platform/security/redact.ts';
+import { redactKeepingContacts } from '#/platform/security/redact.ts';
 import { CrashAnalyticsService } from '../crash';
 import { analyticsPayload } from '../segment/analyticsPayload.ts';
 
@@ -97,7 +97,8 @@ export class ChannelIOPlugin {
     me: ChannelIOUser | null,
     cashBalance?: CashBalance | null,
   ): Promise<ChannelIOBootAnswer> {
-    const answer = await this.sdk.boot(redact(buildBootSettings(me, cashBalance)));
+    // the profile is the user's own, e-mail and phone included: support answers by them
+    const answer = await this.sdk.boot(redactKeepingContacts(buildBootSettings(me, cashBalance)));
     CrashAnalyticsService.sendDebug(CHANNEL_IO_BOOTED, { data: answer });
     if (answer.status === 0 && (answer.user?.alert ?? 0) > 0) this.badgeOpen(true);
     return answer;

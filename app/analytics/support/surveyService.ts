@@ -1,5 +1,5 @@
 import { isProduction } from '#/core/utils';
-import { redact } from '#/platform/security/redact.ts';
+import { redact, redactKeepingContacts } from '#/platform/security/redact.ts';
 import { type Survicate, survicate } from '#/platform/survicate';
 
 /** The surveys the app can ask for; each fires its own event per build. */
@@ -65,7 +65,8 @@ export class SurveyService {
   setUser({ id, email }: { id: number | string; email?: string | null }): void {
     this.quietly(() => {
       this.sdk.setUserId(String(id));
-      if (email) this.sdk.setUserTrait('email', redactedTrait('email', email));
+      // the user's own address, set on purpose
+      if (email) this.sdk.setUserTrait('email', redactKeepingContacts(email));
     });
   }
 

@@ -1,4 +1,4 @@
-import { redact, redactText } from '#/platform/security/redact.ts';
+import { redact, redactKeepingContacts, redactText } from '#/platform/security/redact.ts';
 import { MutableCrashEvent } from './crashEvent.ts';
 import { toPlainJson } from './plainJson.ts';
 import type {
@@ -72,11 +72,11 @@ export function createCrashReporter(options: CrashReporterOptions = {}): CrashRe
       severity: event.severity,
       unhandled: event.unhandled,
       metadata: Object.fromEntries(event.sections),
-      user,
       breadcrumbs,
       app: { codeBundleId: config?.codeBundleId },
     };
-    delivered.push(toPlainJson(redact(payload)) as DeliveredEvent);
+    // the user was redacted when it was set, keeping its own address
+    delivered.push({ ...(toPlainJson(redact(payload)) as DeliveredEvent), user: { ...user } });
     if (delivered.length > maxEvents) delivered = delivered.slice(-maxEvents);
   }
 
@@ -128,7 +128,8 @@ export function createCrashReporter(options: CrashReporterOptions = {}): CrashRe
       breadcrumbs = [];
     },
     setUser(id, email, name) {
-      user = redact(withoutEmpty({ id, email, name }));
+      // the signed-in user's own address names the user on purpose; credentials are still masked
+      user = redactKeepingContacts(withoutEmpty({ id, email, name }));
     },
     getUser: () => ({ ...user }),
     setContext(next) {

@@ -6,6 +6,7 @@ import {
   isSecretKey,
   REDACTED,
   redact,
+  redactKeepingContacts,
   redactText,
   registerSecret,
   registerSecretsIn,
@@ -34,7 +35,7 @@ describe('redactText', () => {
     ['계좌 301-0123-4567-11', `계좌 ${REDACTED}`],
     ['/a?webToken=abc&x=1', `/a?webToken=${REDACTED}&x=1`],
     ['/a?auth_token=abc', `/a?auth_token=${REDACTED}`],
-    ['password=hunter22&email=a%40b.c', `password=${REDACTED}&email=a%40b.c`],
+    ['password=hunter22&email=a%40b.c', `password=${REDACTED}&email=${REDACTED}`],
     ['https://x.test/a%3Fcxtoken%3Dabc123%26y%3D1', `https://x.test/a?cxtoken=${REDACTED}&y=1`],
     ['next=%252Fhire%253Fcxtoken%253Dabc123', `next=/hire?cxtoken=${REDACTED}`],
     ["-H 'X-Auth-Token: abcdef123'", `-H 'X-Auth-Token: ${REDACTED}'`],
@@ -44,6 +45,7 @@ describe('redactText', () => {
       '{"password":"pw","nested":"{\\"cvc\\":\\"123\\"}"}',
       `{"password":"${REDACTED}","nested":"{\\"cvc\\":\\"${REDACTED}\\"}"}`,
     ],
+    ['data: {"body":"{\\"cvc\\":123}"}', `data: {"body":"{\\"cvc\\":${REDACTED}}"}`],
   ])('masks %s', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -51,10 +53,12 @@ describe('redactText', () => {
   it.each([
     'Invalid token provided',
     'at 1735200000000 ms',
-    '010-1234-5678',
-    '02-123-4567',
-    '+82-10-1234-5678',
     '2026-12-27 05:23:50',
+    '2026.12.28 오후 12:30',
+    '30,000원 결제',
+    '주문 20261228010 건',
+    'react@18.2.0 in the stack',
+    'v1.2.3 build 0123',
     'v1.2.3 build 20261227',
     '/search?q=%ED%95%9C%EA%B8%80',
     'bad escape %E0%A4%A',
@@ -64,6 +68,46 @@ describe('redactText', () => {
     'order GPA.2b844325-0071-41f5-be5e-0b25163184da',
   ])('leaves plain text alone: %s', (input) => {
     expect(redactText(input)).toBe(input);
+  });
+
+  it.each([
+    ['메일 gosu-choi@velmix.test 로', `메일 ${REDACTED} 로`],
+    ['mailto:a.b+c@mail.co.kr', `mailto:${REDACTED}`],
+    ['"email":"me@velmix.kr"', `"email":"${REDACTED}"`],
+    ['연락처 010-1234-5678', `연락처 ${REDACTED}`],
+    ['010 1234 5678 로', `${REDACTED} 로`],
+    ['번호는010.1234.5678', `번호는${REDACTED}`],
+    ['01012345678', REDACTED],
+    ['011-123-4567', REDACTED],
+    ['+82-10-1234-5678', REDACTED],
+    ['tel +82 10 1234 5678', `tel ${REDACTED}`],
+    ['+821012345678', REDACTED],
+    ['사무실 02-123-4567', `사무실 ${REDACTED}`],
+    ['031 1234 5678', REDACTED],
+    ['+82 2 1234 5678', REDACTED],
+    ['070.1234.5678', REDACTED],
+  ])('masks the contact in %s', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  // JSON text in a value of JSON text, its quotes escaped once more at each level
+  const nestedIn = (levels: number, inner: Record<string, unknown>) => {
+    let text = JSON.stringify(inner);
+    for (let level = 1; level < levels; level += 1) text = JSON.stringify({ body: text, n: level });
+    return text;
+  };
+  it.each([1, 2, 3, 5])('finds a token and an address %i JSON levels deep', (levels) => {
+    const json = nestedIn(levels, { token: 'deep-token-42', email: 'p@velmix.test', ok: 1 });
+    for (const text of [json, `data: ${json} sent`, `[${json}, 1`]) {
+      const output = redactText(text);
+      expect(output).not.toMatch(/deep-token-42|p@velmix\.test/);
+      expect(output).toContain(REDACTED);
+    }
+  });
+
+  it('leaves escaped JSON without credentials as it was', () => {
+    const text = `data: ${nestedIn(3, { name: '김고객', count: 2 })}`;
+    expect(redactText(text)).toBe(text);
   });
 
   it('masks a registered secret wherever it appears, URL-encoded too, until forgotten', () => {
@@ -152,7 +196,17 @@ describe('redactText on nested name=value chains', () => {
     const text = fc.oneof(
       fc.string({ unit: 'binary' }),
       long,
-      fc.constantFrom(`${'a='.repeat(3000)}a`, '=a'.repeat(50_000), '/a='.repeat(33_333)),
+      fc.constantFrom(
+        `${'a='.repeat(3000)}a`,
+        '=a'.repeat(50_000),
+        '/a='.repeat(33_333),
+        `${'a.'.repeat(50_000)}@`,
+        `a@${'b.'.repeat(50_000)}`,
+        '@a'.repeat(50_000),
+        '0 1.0-'.repeat(20_000),
+        '+82 '.repeat(25_000),
+        '\\"{'.repeat(30_000),
+      ),
     );
     fc.assert(
       fc.property(text, (input) => {
@@ -174,6 +228,13 @@ describe('registerSecretsIn', () => {
     const text =
       'gosu-signup-token-1 web-token-value-2 login-key-value-3 apple-code-4 apple-jwt-5 kakao-token-6 김고객';
     expect(redactText(text)).toBe(`${Array(6).fill(REDACTED).join(' ')} 김고객`);
+  });
+
+  it('registers a credential of JSON text inside JSON text', () => {
+    const body = JSON.stringify({ payload: JSON.stringify({ web_token: 'nested-web-token-7' }) });
+    registerSecretsIn(JSON.stringify({ body }));
+    registerSecretsIn({ list: [JSON.stringify({ auth_token: 'listed-token-8' })] });
+    expect(redactText('nested-web-token-7 listed-token-8')).toBe(`${REDACTED} ${REDACTED}`);
   });
 
   it('leaves the fields that only describe a token alone', () => {
@@ -247,6 +308,16 @@ describe('redact', () => {
     expect(input.headers.Authorization).toBe('bearer abcdef123456');
   });
 
+  it("keeps the user's own e-mail and phone only where asked, credentials never", () => {
+    const traits = { Email: 'me@velmix.kr', 'Phone Number': '010-1234-5678', note: 'token=abc' };
+    expect(redactKeepingContacts(traits)).toEqual({ ...traits, note: `token=${REDACTED}` });
+    expect(redact(traits)).toEqual({
+      Email: REDACTED,
+      'Phone Number': REDACTED,
+      note: `token=${REDACTED}`,
+    });
+  });
+
   it('turns errors into plain records and survives cycles', () => {
     registerSecret('canary-app-token-42');
     const error = Object.assign(new Error('boom canary-app-token-42'), { config: { key: 'k' } });
@@ -292,6 +363,20 @@ describe('redact, for any input', () => {
       value,
       text: value.replace(/(\d{4})(?=\d)/g, '$1-'),
     })),
+    fc
+      .stringMatching(/^[a-z][a-z0-9.+_-]{0,12}@[a-z0-9-]{1,8}\.(?:co\.kr|com|test)$/)
+      .map((value) => ({ value, text: `문의 ${value} 로` })),
+    fc
+      .tuple(
+        fc.constantFrom('010', '011', '02', '031', '064', '070', '+82 10', '+82-2', '+8210'),
+        fc.stringMatching(/^\d{3,4}$/),
+        fc.stringMatching(/^\d{4}$/),
+        fc.constantFrom('-', ' ', '.', ''),
+      )
+      .map(([head, middle, last, separator]) => {
+        const value = [head, middle, last].join(separator);
+        return { value, text: `전화 ${value}` };
+      }),
   );
 
   it('never throws on any value', () => {

@@ -116,7 +116,8 @@ const holdsCredential = (key: string) => {
 export function registerSecretsIn(payload: unknown, depth = 0): void {
   if (depth > 6 || payload === null || payload === undefined) return;
   if (typeof payload === 'string') {
-    if (depth === 0 && looksLikeJson(payload)) {
+    // a field may hold JSON text of its own, and that JSON another; depth bounds the chain
+    if (looksLikeJson(payload)) {
       try {
         registerSecretsIn(JSON.parse(payload), depth + 1);
       } catch {
@@ -135,11 +136,8 @@ export function registerSecretsIn(payload: unknown, depth = 0): void {
     return;
   }
   for (const [key, value] of Object.entries(payload)) {
-    if (typeof value === 'string') {
-      if (holdsCredential(key)) registerSecret(value);
-    } else {
-      registerSecretsIn(value, depth + 1);
-    }
+    if (typeof value === 'string' && holdsCredential(key)) registerSecret(value);
+    else registerSecretsIn(value, depth + 1);
   }
 }
 
@@ -214,6 +212,17 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
     (whole, head: string, name: string, value: string) =>
       maskIfSecret(name, value.replace(/^"|"$/g, ''), whole, `${head}"${REDACTED}"`),
   ],
+  // the same pairs of JSON text inside a JSON value, their quotes escaped once more at each level
+  // ({\"token\":\"…\"}); the value is masked up to its first quote or escape
+  [
+    /((?<!\\)(\\+)"([A-Za-z][\w.-]*)\2"\s*:\s*)(\2"[^"\\]*|-?\d[\d.]*)/g,
+    (whole, head: string, escapes: string, name: string, value: string) => {
+      const quoted = value.startsWith(`${escapes}"`);
+      const content = quoted ? value.slice(escapes.length + 1) : value;
+      const masked = quoted ? `${head}${escapes}"${REDACTED}` : `${head}${REDACTED}`;
+      return maskIfSecret(name, content, whole, masked);
+    },
+  ],
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
   [PARAMETER, maskParameter],
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
@@ -222,13 +231,45 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
   [/(?<![\dA-Za-z+-])\d{2,6}(?:-\d{2,7}){2,3}(?![\dA-Za-z]|-\d)/g, maskBankAccount],
 ];
 
-function scrub(text: string): string {
+// An address with a top-level label of letters: "react@18.2.0" in a stack line is none.
+function maskEmail(match: string): string {
+  return /[A-Za-z]/.test(match.slice(match.lastIndexOf('.') + 1)) ? REDACTED : match;
+}
+
+// Anyone's e-mail address and Korean phone number, wherever free text carries them (a partner's
+// address in a chat, a number typed into a request). They run after the card and account
+// patterns, so a number is masked whole and never in part.
+const CONTACT_PATTERNS: typeof TEXT_PATTERNS = [
+  // a name starts only where a run of name characters starts, so a long run is read once
+  [/(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, maskEmail],
+  // mobile (010…), Seoul (02), the regions (031…064) and internet lines (070), bare or in groups
+  // split by a space, dot or dash, with "+82" in place of the first 0 or not
+  [
+    /(?<![\w+])(?<!\d[.-])(?:\+82[ .-]?0?|0)(?:1[016789]|2|[3-6][1-5]|70)[ .-]?\d{3,4}[ .-]?\d{4}(?!\w|[.-]\d)/g,
+    REDACTED,
+  ],
+];
+
+/** What a redaction masks besides credentials. */
+interface Scope {
+  contacts: boolean;
+}
+
+const EVERYTHING: Scope = { contacts: true };
+const ALL_BUT_CONTACTS: Scope = { contacts: false };
+
+function scrub(text: string, scope: Scope): string {
   let result = text;
   for (const secret of knownSecrets) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }
   for (const [pattern, replacement] of TEXT_PATTERNS) {
     result = result.replace(pattern, replacement as string);
+  }
+  if (scope.contacts) {
+    for (const [pattern, replacement] of CONTACT_PATTERNS) {
+      result = result.replace(pattern, replacement as string);
+    }
   }
   return result;
 }
@@ -253,11 +294,20 @@ function decoded(text: string): string {
 const looksLikeJson = (text: string) => /^\s*[[{][\s\S]*[\]}]\s*$/.test(text);
 
 export function redactText(text: string): string {
-  if (looksLikeJson(text)) {
+  return redactTextIn(text, EVERYTHING, 0);
+}
+
+// JSON texts inside JSON texts are parsed this many levels deep; deeper ones are scrubbed as text,
+// so the call depth never grows with the input.
+const MAX_JSON_LEVELS = 8;
+
+function redactTextIn(text: string, scope: Scope, jsonLevel: number): string {
+  if (jsonLevel < MAX_JSON_LEVELS && looksLikeJson(text)) {
     try {
       const parsed: unknown = JSON.parse(text);
       if (typeof parsed === 'object' && parsed !== null) {
-        const redacted = JSON.stringify(redactValue(parsed, new WeakMap(), 0));
+        const inside: Walk = { seen: new WeakMap(), scope, jsonLevel: jsonLevel + 1 };
+        const redacted = JSON.stringify(redactValue(parsed, inside, 0));
         // unchanged JSON keeps its layout; changed JSON keeps its indentation
         if (redacted !== JSON.stringify(parsed)) {
           const indent = /\n\t/.test(text) ? '\t' : (/\n( +)/.exec(text)?.[1] ?? '');
@@ -268,11 +318,11 @@ export function redactText(text: string): string {
       // not JSON after all: scrubbed as text below
     }
   }
-  const scrubbed = scrub(text);
+  const scrubbed = scrub(text, scope);
   const plain = decoded(scrubbed);
   if (plain === scrubbed) return scrubbed;
   // the decoded text is kept only when it hid a credential the encoded one did not show
-  const scrubbedPlain = scrub(plain);
+  const scrubbedPlain = scrub(plain, scope);
   return scrubbedPlain === plain ? scrubbed : scrubbedPlain;
 }
 
@@ -284,7 +334,23 @@ export function redactText(text: string): string {
  * bounded, and the input is never changed.
  */
 export function redact<T>(value: T): T {
-  return redactValue(value, new WeakMap(), 0) as T;
+  return redactValue(value, { seen: new WeakMap(), scope: EVERYTHING, jsonLevel: 0 }, 0) as T;
+}
+
+/**
+ * `redact` for the few places the app hands an SDK the user's own e-mail address and phone
+ * number on purpose (the analytics identification's traits): those stay, credentials and card
+ * and account numbers are masked as everywhere.
+ */
+export function redactKeepingContacts<T>(value: T): T {
+  return redactValue(value, { seen: new WeakMap(), scope: ALL_BUT_CONTACTS, jsonLevel: 0 }, 0) as T;
+}
+
+interface Walk {
+  seen: WeakMap<object, unknown>;
+  scope: Scope;
+  /** how many JSON texts the value sits inside */
+  jsonLevel: number;
 }
 
 const MAX_DEPTH = 12;
@@ -303,14 +369,16 @@ function setOwn(target: Record<string, unknown>, key: string, field: unknown): v
   }
 }
 
-function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
-  if (typeof value === 'string') return redactText(value);
+function redactValue(value: unknown, walk: Walk, depth: number): unknown {
+  const { seen } = walk;
+  const text = (field: string) => redactTextIn(field, walk.scope, walk.jsonLevel);
+  if (typeof value === 'string') return text(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value);
   if (depth >= MAX_DEPTH) return '[…]';
   if (value instanceof Date) return new Date(value.getTime());
   if (isHttpClientError(value)) {
-    const record = toHttpErrorRecord(value, redactText);
+    const record = toHttpErrorRecord(value, text);
     seen.set(value, record);
     return record;
   }
@@ -318,20 +386,20 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: numb
     const copy: Record<string, unknown> = {};
     seen.set(value, copy);
     copy.name = value.name;
-    copy.message = redactText(value.message);
-    if (value.stack) copy.stack = redactText(value.stack);
+    copy.message = text(value.message);
+    if (value.stack) copy.stack = text(value.stack);
     for (const [key, field] of Object.entries(value)) {
-      setOwn(copy, key, isSecretKey(key) ? REDACTED : redactValue(field, seen, depth + 1));
+      setOwn(copy, key, isSecretKey(key) ? REDACTED : redactValue(field, walk, depth + 1));
     }
     if (value.cause !== undefined && !('cause' in copy)) {
-      copy.cause = redactValue(value.cause, seen, depth + 1);
+      copy.cause = redactValue(value.cause, walk, depth + 1);
     }
     return copy;
   }
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     seen.set(value, copy);
-    for (const item of value) copy.push(redactValue(item, seen, depth + 1));
+    for (const item of value) copy.push(redactValue(item, walk, depth + 1));
     return copy;
   }
   const copy: Record<string, unknown> = {};
@@ -342,7 +410,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>, depth: numb
       key,
       isSecretKey(key) && field !== null && field !== undefined && field !== ''
         ? REDACTED
-        : redactValue(field, seen, depth + 1),
+        : redactValue(field, walk, depth + 1),
     );
   }
   return copy;

@@ -257,6 +257,8 @@ describe('an e-mail the phone cannot write', () => {
       ['info', '채팅방 이메일 클릭 이벤트 에러'],
       ['error', '채팅방 이메일 클릭 이벤트 에러'],
     ]);
+    // the partner's address is theirs: the reports say that the tap failed, never to whom
+    expect(JSON.stringify(crashDriver.events())).not.toContain('gosu-choi@velmix.test');
     expect(toasts.texts).toEqual([]);
     expect(store.getState().ui.currentChatroomId).toBe(104);
   });
