@@ -1,3 +1,5 @@
+import { findMobileNumbers, replaceRanges } from './mobileNumbers.ts';
+
 export const CONTACT_BLOCK_REASON = '연락처 입력이 불가합니다. (연락처/카카오톡/SNS 등)';
 export const URL_BLOCK_REASON = 'URL은 입력이 불가합니다.';
 
@@ -15,12 +17,19 @@ const urlPattern = () => /http:\/\/|https:\/\/|\.com|\.co\.kr|www\./gi;
 const handlePattern = () => /@\S*/;
 
 /**
- * Hides phone numbers and web addresses, and refuses handles ("@id"), in names and
+ * Hides phone numbers (mobile ones however they are split) and web addresses, and refuses handles ("@id"), in names and
  * messages. The tests read the input, not the masked text.
  */
 export function filterBlockText(text: string): BlockTextResult {
   let result = text;
   let reason = '';
+  // mobile numbers disguised ("+82 10 …", digits split by spaces or dots, "010-12-345678") first,
+  // so a "+82" goes with its number
+  const disguised = findMobileNumbers(text);
+  if (disguised.length > 0) {
+    result = replaceRanges(result, disguised, '*');
+    reason = CONTACT_BLOCK_REASON;
+  }
   if (phonePattern().test(text)) {
     result = result.replace(phonePattern(), '*');
     reason = CONTACT_BLOCK_REASON;

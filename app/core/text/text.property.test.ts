@@ -17,6 +17,7 @@ import {
   formatSafePhoneNumber,
   URL_BLOCK_REASON,
 } from './index.ts';
+import { findMobileNumbers } from './mobileNumbers.ts';
 
 const digits = (min: number, max: number) =>
   fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), minLength: min, maxLength: max });
@@ -40,6 +41,67 @@ describe('user texts that are parsed', () => {
         expect(['', CONTACT_BLOCK_REASON, URL_BLOCK_REASON]).toContain(reason);
         if (reason === '') expect(result).toBe(text);
         expect(/https?:\/\/|\.com|\.co\.kr|www\./i.test(result)).toBe(false);
+      }),
+    );
+  });
+
+  // digits in runs split by what the finder reads as separators, and a "+" now and then, the
+  // pattern repeated up to 40,000 characters
+  const numberish = fc
+    .array(
+      fc.oneof(
+        { weight: 6, arbitrary: digits(1, 5) },
+        { weight: 4, arbitrary: fc.constantFrom(' ', '.', '-', ' - ', '  ', '+', '+82 ', ',') },
+      ),
+      { minLength: 1, maxLength: 200 },
+    )
+    .map((parts) => {
+      const unit = parts.join('') || '0';
+      return unit.repeat(Math.ceil(40_000 / unit.length)).slice(0, 40_000);
+    });
+
+  it('finds disguised mobile numbers in one pass over texts of 40,000 digits and separators', () => {
+    const long = fc.oneof(
+      numberish,
+      fc.constantFrom('0 '.repeat(20_000), '01-'.repeat(13_333), '1'.repeat(40_000)),
+    );
+    fc.assert(
+      fc.property(long, (text) => {
+        const meter = { steps: 0 };
+        const found = findMobileNumbers(text, meter);
+        // a read of each character, and at most fourteen tries of each digit group
+        expect(meter.steps).toBeLessThanOrEqual(16 * text.length + 1);
+        // ranges in order, none empty, none overlapping
+        const ordered = found.every(
+          (range, index) =>
+            range.end > range.start &&
+            range.start >= (index === 0 ? 0 : (found[index - 1]?.end ?? 0)),
+        );
+        expect(ordered).toBe(true);
+      }),
+    );
+  });
+
+  it('masks a mobile number however it is split, wherever it sits', () => {
+    const split = fc
+      .tuple(
+        fc.constantFrom('010', '011', '016', '019', '+82 10', '+8210', '+82-010'),
+        fc.stringMatching(/^\d{7,8}$/),
+        fc.array(fc.constantFrom(' ', '.', '-', ' - '), { minLength: 11, maxLength: 11 }),
+        fc.array(fc.boolean(), { minLength: 11, maxLength: 11 }),
+      )
+      .map(([head, rest, separators, cuts]) =>
+        [...rest].reduce(
+          (number, digit, index) => number + (cuts[index] ? separators[index] : '') + digit,
+          head,
+        ),
+      );
+    const around = fc.constantFrom('', '연락주세요 ', ' 로 전화', '\n', '가');
+    fc.assert(
+      fc.property(around, split, around, (before, number, after) => {
+        const { result, reason } = filterBlockText(`${before}${number}${after}`);
+        expect(result).toBe(`${before}*${after}`);
+        expect(reason).toBe(CONTACT_BLOCK_REASON);
       }),
     );
   });

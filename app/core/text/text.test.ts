@@ -46,6 +46,35 @@ describe('filterBlockText', () => {
     expect(filterBlockText(text)).toEqual({ original: text, result, reason });
   });
 
+  it.each([
+    ['+82 and blanks', '번호 +82 10 1234 5678 요', '번호 * 요'],
+    ['+82 and dashes', '+82-10-1234-5678', '*'],
+    ['+82 glued', '+821012345678', '*'],
+    ['+82 with the 0 kept', '+82 010 1234 5678', '*'],
+    ['digits split by blanks', '0 1 0 1 2 3 4 5 6 7 8', '*'],
+    ['pairs split by blanks', '010 12 34 56 78 주세요', '* 주세요'],
+    ['digits split by dots', '0.1.0.1.2.3.4.5.6.7.8', '*'],
+    ['a blank dash blank', '010 - 1234 - 5678', '*'],
+    ['an odd grouping', '010-12-345678', '*'],
+    ['an old ten-digit number', '011 12 34 567', '*'],
+    ['behind another number', '3명 1 010 1234 5678', '3명 1 *'],
+    ['two of them', '010 1234 5678 / 010.9876.5432', '* / *'],
+  ])('masks a disguised mobile number: %s', (_name, text, result) => {
+    expect(filterBlockText(text)).toEqual({ original: text, result, reason: CONTACT_BLOCK_REASON });
+  });
+
+  it.each([
+    ['a price', '30,000원 입니다'],
+    ['a large price', '1,010,000원'],
+    ['a date with dots', '2026.12.28'],
+    ['a date and a time', '2026.12.28 10:30 방문'],
+    ['a dashed date', '2026-01-05 12:30'],
+    ['a time range', '10 - 12시'],
+    ['counts', '방 3개 욕실 2개 10평'],
+  ])('leaves ordinary numbers alone: %s', (_name, text) => {
+    expect(filterBlockText(text)).toEqual({ original: text, result: text, reason: '' });
+  });
+
   it('gives the same answer on repeated calls', () => {
     const first = filterBlockText('010-1234-5678');
     expect(filterBlockText('010-1234-5678')).toEqual(first);
