@@ -227,12 +227,13 @@ describe('card and applicant chat payment', () => {
 
   it('pays an applicant chat once per quote and refuses a quote that is no id', async () => {
     await signIn(customer);
-    expect(await paymentRepository.payCustomerCash({ quoteId: 31 })).toMatchObject({
-      quoteId: 31,
+    // a quote of one of the customer's own rooms: the fake refuses a quote without one
+    expect(await paymentRepository.payCustomerCash({ quoteId: 1010 })).toMatchObject({
+      quoteId: 1010,
       paidCash: 2500,
       balance: { total: 500 },
     });
-    expect(await paymentRepository.payCustomerCash({ quoteId: 31 })).toMatchObject({
+    expect(await paymentRepository.payCustomerCash({ quoteId: 1010 })).toMatchObject({
       alreadyPaid: true,
     });
     const { repository, calls } = stubbed({});
