@@ -28,6 +28,7 @@ export {
   ENOUGH_CASH_CONTENT,
   ENOUGH_CASH_TITLE,
   LACK_CASH_TITLE,
+  payApplicantChat,
 } from './customerCashAlert/index.ts';
 export {
   CASH_BOARD_FILTERS,

@@ -11,3 +11,4 @@ export {
   ENOUGH_CASH_TITLE,
   LACK_CASH_TITLE,
 } from './CustomerCashAlertModal.tsx';
+export { payApplicantChat } from './payApplicantChat.ts';

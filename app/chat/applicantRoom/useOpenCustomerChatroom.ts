@@ -1,10 +1,7 @@
 import { createElement, useCallback, useMemo, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { CustomerCashAlertModal, paymentRepository } from '#/cash';
+import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { NavigationService } from '#/core/navigation';
-import { mapToError } from '#/core/result';
 import { useAlertModal } from '#/design-system/feedback';
 import { ModalResultType, useModal } from '#/design-system/modal';
 import { chatRepository } from '../api/chatRepository.ts';
@@ -52,24 +49,12 @@ export function useOpenCustomerChatroom(): (
         }
         const answer = await cashModal.show();
         if (answer.type !== ModalResultType.CONFIRM) return;
-        try {
-          await paymentRepository.payCustomerCash({ quoteId: detail.quote.id });
-        } catch (thrown) {
-          const error = mapToError(thrown);
-          CrashAnalyticsService.sendError({
-            error: new Error(PAYMENT_FAILED),
-            originalError: error,
-            metadata: { chatroomId, quoteId: detail.quote.id },
-            tag: ErrorTag.Payment,
-          });
-          void alert.show({
-            title: '결제 실패',
-            content: shownErrorText(error) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
-            confirmBtn: { text: '확인' },
-          });
-          return;
-        }
-        open();
+        const paid = await payApplicantChat(detail.quote.id, {
+          alert,
+          reportTitle: PAYMENT_FAILED,
+          metadata: { chatroomId, quoteId: detail.quote.id },
+        });
+        if (paid) open();
       } catch {
         void alert.show({ title: '오류', content: OPEN_FAILED_TEXT, confirmBtn: { text: '확인' } });
       } finally {

@@ -5,10 +5,10 @@ import { useDispatch, useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { CustomerCashAlertModal, paymentRepository } from '#/cash';
+import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import { readChatMessage } from '#/chat';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { DataIsNotFoundError, NotFoundError, shownErrorText } from '#/core/errors';
+import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -328,23 +328,12 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
     if (isAlba && !quote.unlockCustomer) {
       const answer = await cashModal.show();
       if (answer.type !== ModalResultType.CONFIRM) return;
-      try {
-        await paymentRepository.payCustomerCash({ quoteId: quote.quoteId });
-      } catch (thrown) {
-        const failure = mapToError(thrown);
-        CrashAnalyticsService.sendError({
-          error: new Error(ALBA_CHAT_PAYMENT_FAILED),
-          originalError: failure,
-          metadata: { requestId, quoteId: quote.quoteId, from: 'quote_detail' },
-          tag: ErrorTag.Payment,
-        });
-        void alert.show({
-          title: '결제 실패',
-          content: shownErrorText(failure) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
-          confirmBtn: { text: '확인' },
-        });
-        return;
-      }
+      const paid = await payApplicantChat(quote.quoteId, {
+        alert,
+        reportTitle: ALBA_CHAT_PAYMENT_FAILED,
+        metadata: { requestId, quoteId: quote.quoteId, from: 'quote_detail' },
+      });
+      if (!paid) return;
       unlockSelected(quote);
     }
     navigation.dispatch(

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { CustomerCashAlertModal, paymentRepository } from '#/cash';
+import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import {
   ActiveStatus,
   type ActiveStatusValue,
@@ -10,9 +9,7 @@ import {
   InstantMatchBadge,
   QuoteUtils,
 } from '#/chat';
-import { shownErrorText } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
-import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';
 import {
   Color,
@@ -123,24 +120,12 @@ export function ReceivedQuoteListItemView({
     }
     const answer = await cashModal.show();
     if (answer.type !== ModalResultType.CONFIRM) return;
-    try {
-      await paymentRepository.payCustomerCash({ quoteId: quote.quoteId });
-    } catch (thrown) {
-      const error = mapToError(thrown);
-      CrashAnalyticsService.sendError({
-        error: new Error(ALBA_CHAT_PAYMENT_FAILED),
-        originalError: error,
-        metadata: { requestId, quoteId: quote.quoteId, from },
-        tag: ErrorTag.Payment,
-      });
-      void alert.show({
-        title: '결제 실패',
-        content: shownErrorText(error) || '결제하지 못했습니다. 잠시 후 다시 시도해주세요.',
-        confirmBtn: { text: '확인' },
-      });
-      return;
-    }
-    onOpenChat?.({ ...quote, unlockCustomer: true });
+    const paid = await payApplicantChat(quote.quoteId, {
+      alert,
+      reportTitle: ALBA_CHAT_PAYMENT_FAILED,
+      metadata: { requestId, quoteId: quote.quoteId, from },
+    });
+    if (paid) onOpenChat?.({ ...quote, unlockCustomer: true });
   }, [isAlba, quote, onOpenChat, cashModal, alert, requestId, from]);
 
   const status = presenceOn ? quote.activeStatus : null;
