@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { DISPLAY_TIME, minutesSince } from './support/seoulTime.ts';
 
 const monthText = (back: number) => {
   const now = new Date();
@@ -44,11 +45,15 @@ describe('cash history', () => {
     await expect.poll(() => refund.getAttribute('aria-disabled')).not.toBe('true');
     await journey.screenshot('cash-refund-account-form');
 
+    const refundedFrom = new Date();
     await refund.click();
     await page.getByText('정말 환불하시겠습니까?').waitFor();
     await page.getByText('네 환불할게요').click();
     await page.getByText('환불 완료').waitFor();
     await page.getByText('환불이 정상적으로 처리되었습니다').waitFor();
+    // the refund date, in Seoul time
+    const refundedAt = page.getByTestId('RefundSuccessModal').getByText(DISPLAY_TIME);
+    expect(minutesSince(refundedFrom)).toContain(await refundedAt.textContent());
     await journey.screenshot('cash-refund-done');
     await page.getByTestId('RefundSuccessModal').getByRole('button', { name: '확인' }).click();
 

@@ -3,8 +3,9 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { balanceView, refundQuote, takeRefund } from './cashBalances.ts';
+import { balanceView, type RefundQuote, refundQuote, takeRefund } from './cashBalances.ts';
 import { type CashBoardEntry, type CashBoardRefund, FILTER_TYPES } from './cashBoardSeed.ts';
+import { recordCashMove } from './cashMoves.ts';
 
 const FILTERS = ['all', 'spend', 'reward', 'purchase'];
 const MAX_LIMIT = 100;
@@ -13,11 +14,12 @@ const GATEWAY_REFUSED = 2014;
 const ALREADY_REFUNDED = 2015;
 /** nothing, or less than the minimum, left to pay back, or a means that never refunds */
 const NOT_REFUNDABLE = 2016;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const displayNow = () => {
-  const now = new Date();
-  return `${now.getFullYear()}.${pad(now.getMonth() + 1)}.${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+const NOTHING_LEFT: RefundQuote = {
+  cash: 0,
+  bonusTaken: 0,
+  bonusSpent: 0,
+  amount: 0,
+  refundable: false,
 };
 
 /** The user's cash history by month, single entries, refunds of purchased cash and the banks. */
@@ -90,9 +92,10 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
 
   const refundInfo = (userId: number, purchase: CashBoardEntry, refund: CashBoardRefund) => {
-    const quote = quoteOf(userId, purchase, refund);
-    const bonus = refund.bonus ?? 0;
-    const amount = refund.done ? 0 : quote.amount;
+    // a refunded charge has nothing left in the balance to pay back
+    const quote = refund.done ? NOTHING_LEFT : quoteOf(userId, purchase, refund);
+    const bonus = refund.done ? 0 : (refund.bonus ?? 0);
+    const amount = quote.amount;
     const refundable = !refund.done && refund.state !== 2 && quote.refundable;
     return {
       quote,
@@ -125,7 +128,7 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const refund = purchase?.refund;
     if (!purchase || !refund) return envelopeError(c, 404, MESSAGES.notFound);
     if (refund.done) return businessRefusal(ALREADY_REFUNDED, '이미 환불된 결제입니다.');
-    const { quote, info } = refundInfo(user.id, purchase, refund);
+    const { info } = refundInfo(user.id, purchase, refund);
     if (info.refundableState === 2) {
       return businessRefusal(NOT_REFUNDABLE, '환불할 수 없는 결제입니다.');
     }
@@ -162,33 +165,27 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     // the body was read: a second request of the same charge may have landed meanwhile
     if (refund.done) return businessRefusal(ALREADY_REFUNDED, '이미 환불된 결제입니다.');
+    // and the balance may have moved: pay what the charge holds now
+    const { quote, info: paid } = refundInfo(user.id, purchase, refund);
+    if (paid.refundableState === 2) {
+      return businessRefusal(NOT_REFUNDABLE, '환불할 수 없는 결제입니다.');
+    }
     refund.done = true;
     takeRefund(state, user.id, quote);
-    const createdAt = displayNow();
     const taken = quote.cash + quote.bonusTaken;
     const billInfo = toBank
       ? { method: 'bank', methodDesc: bankName, methodGroup: '계좌입금' }
       : { method: 'pay', methodDesc: '신용카드', methodGroup: '결제취소' };
-    const now = new Date();
-    const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-    const logId = seed().nextLogId++;
-    entriesOf(user.id).unshift({
-      logId,
+    const { createdAt } = recordCashMove(state, user.id, {
       type: 3,
       summary: '캐시 환불',
-      cash: -taken,
-      createdAt,
-      month,
+      change: { cash: -quote.cash, bonus: -quote.bonusTaken },
       detail: {
-        type: 3,
-        title: '캐시 환불',
-        titleCash: -taken,
-        createdAt,
         billInfo,
         amount: quote.amount,
         purchaseInfo: { logId: purchase.logId },
         cash: {
-          ...info.cash,
+          ...paid.cash,
           bonus: { balance: quote.bonusTaken, diff: -quote.bonusTaken, total: 0 },
         },
       },

@@ -1,3 +1,5 @@
+import { seoulClock, seoulDisplayTime, seoulMoment, seoulMonth } from '../seoulTime.ts';
+
 /** One change of a user's cash as the history and its detail answer it. */
 export interface CashBoardEntry {
   logId: number;
@@ -42,10 +44,10 @@ export const FILTER_TYPES: Record<string, readonly number[]> = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The year-month `back` months before `now`, e.g. "2026-11". */
+/** The Seoul year-month `back` months before `now`, e.g. "2026-11". */
 export function monthBefore(now: Date, back: number): string {
-  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+  const { year, month } = seoulClock(now);
+  return seoulMonth(seoulMoment(year, month - back));
 }
 
 const split = (purchaseBalance: number, purchaseDiff: number, bonusBalance = 0, bonusDiff = 0) => ({
@@ -66,13 +68,16 @@ interface EntryDraft {
   summary: string;
   cash: number;
   day: number;
+  /** this month's rows: the display time, which must not lie ahead of the fake's start */
+  createdAt?: string;
   detail?: Record<string, unknown>;
   tid?: string;
   refund?: CashBoardRefund;
 }
 
 function entry(logId: number, month: string, draft: EntryDraft): CashBoardEntry {
-  const createdAt = `${month.replace('-', '.')}.${pad(draft.day)} ${pad(9 + (logId % 10))}:30`;
+  const createdAt =
+    draft.createdAt ?? `${month.replace('-', '.')}.${pad(draft.day)} ${pad(9 + (logId % 10))}:30`;
   return {
     logId,
     type: draft.type,
@@ -325,43 +330,50 @@ function lastMonth(): EntryDraft[] {
   return [...purchases, ...quotes];
 }
 
+/** The customer's own moves only: an administrator's charge spent on two chat openings. */
 function customerMonth(): EntryDraft[] {
+  const chat = { serviceName: '단기 알바', serviceAddr: '서울 강남구' };
   return [
     {
       type: 18,
       summary: '채팅 열기',
       cash: -2500,
       day: 20,
-      detail: { ...service, customerName: '김민지', chatRoomId: 3 },
+      detail: { ...chat, chatRoomId: 3, cash: split(5500, -2500) },
     },
     {
-      type: 5,
-      summary: '견적 발송',
-      cash: -1000,
-      day: 18,
-      detail: { ...service, chatRoomId: 3, cash: split(5000, -1000) },
-    },
-    {
-      type: 7,
-      summary: '견적 보상',
-      cash: 1000,
+      type: 18,
+      summary: '채팅 열기',
+      cash: -2500,
       day: 16,
+      detail: { ...chat, chatRoomId: 102, cash: split(8000, -2500) },
+    },
+    {
+      type: 2,
+      summary: '관리자 충전',
+      cash: 8000,
+      day: 10,
       detail: {
-        ...service,
-        chatRoomId: 3,
-        reason: '고객 미응답',
-        spendAt: '2026.01.02 10:00',
-        cash: split(5000, 0, 0, 1000),
+        billInfo: { method: 'admin', methodDesc: '관리자', methodGroup: '관리자' },
+        amount: 0,
+        refunded: false,
+        reason: '가입 축하',
+        cash: split(0, 8000),
       },
     },
-    {
-      type: 8,
-      summary: '관리자 보상',
-      cash: 3000,
-      day: 10,
-      detail: { reason: '가입 축하', cash: split(0, 0, 0, 3000) },
-    },
   ];
+}
+
+/**
+ * A seed row of this month at day and hour, moved back to `minutesBefore` minutes before `now`
+ * when that lies ahead (early in the month), so the moves made in this run stay the newest.
+ */
+function thisMonthTime(now: Date, day: number, hour: number, minutesBefore: number): string {
+  const { year, month } = seoulClock(now);
+  const wanted = seoulMoment(year, month, day, hour, 30).getTime();
+  const latest = now.getTime() - minutesBefore * 60_000;
+  const start = seoulMoment(year, month).getTime();
+  return seoulDisplayTime(new Date(Math.max(start, Math.min(wanted, latest))));
 }
 
 function build(drafts: EntryDraft[], month: string, firstId: number): CashBoardEntry[] {
@@ -398,9 +410,17 @@ export function createCashBoardSeed(
             summary: '견적 발송',
             cash: -1500,
             day: 2,
+            createdAt: thisMonthTime(now, 2, 11, 1),
             detail: { ...service, chatRoomId: 3 },
           },
-          { type: 8, summary: '관리자 보상', cash: 1000, day: 1, detail: { reason: '출석 보상' } },
+          {
+            type: 8,
+            summary: '관리자 보상',
+            cash: 1000,
+            day: 1,
+            createdAt: thisMonthTime(now, 1, 10, 2),
+            detail: { reason: '출석 보상' },
+          },
         ],
         monthBefore(now, 0),
         8000,

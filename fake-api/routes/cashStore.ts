@@ -7,6 +7,7 @@ import type { FakeUser } from '../seed.ts';
 import { fakeStoreKey, verifyReceipt } from '../storeReceipts.ts';
 import { unlockApplicantChat } from './applicantChats.ts';
 import { balanceOf, balanceView, spendCash } from './cashBalances.ts';
+import { recordCashMove } from './cashMoves.ts';
 import {
   CHAT_PRICE,
   CUSTOMER_DP_GROUP_ID,
@@ -116,6 +117,20 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     seed().purchaseCounts[user.id] = (seed().purchaseCounts[user.id] ?? 0) + 1;
     seed().lastProductIds[user.id] = productId;
     state.accounts.cash.purchased[user.id] = true;
+    const apple = platform === 'ios_iap';
+    recordCashMove(state, user.id, {
+      type: apple ? 11 : 16,
+      summary: apple ? 'App Store 충전' : 'Google Play 충전',
+      change: { cash: product.cash, bonus: product.bonus },
+      tid,
+      detail: {
+        billInfo: apple
+          ? { method: 'apple', methodDesc: 'App Store', methodGroup: '인앱결제' }
+          : { method: 'google', methodDesc: 'Google Play', methodGroup: '인앱결제' },
+        amount: product.amount,
+        refunded: false,
+      },
+    });
     return ok(c, {
       balance: balanceView(state, user.id),
       purchase: {
@@ -167,10 +182,15 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         balance: balanceView(state, user.id),
       });
     }
-    if (!spendCash(state, user.id, CHAT_PRICE)) {
-      return envelopeError(c, 400, '보유 캐시가 부족합니다.');
-    }
+    const spent = spendCash(state, user.id, CHAT_PRICE);
+    if (!spent) return envelopeError(c, 400, '보유 캐시가 부족합니다.');
     seed().chatPayments.add(key);
+    recordCashMove(state, user.id, {
+      type: 18,
+      summary: '채팅 열기',
+      change: { cash: -spent.cash, bonus: -spent.bonus },
+      detail: { serviceName: room.service.name, chatRoomId: room.id },
+    });
     unlockApplicantChat(state, user.id, quoteId);
     return ok(c, {
       quoteId,

@@ -8,6 +8,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { balanceView, spendCash } from './cashBalances.ts';
+import { recordCashMove } from './cashMoves.ts';
 import { type FakeChatRoom, type FakeQuote, member } from './chatRoom.ts';
 import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
@@ -252,6 +253,16 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     room.messages.push(message);
     room.lastRead[user.id] = message.id;
     chats().rooms.push(room);
+    recordCashMove(state, user.id, {
+      type: 5,
+      summary: '견적 발송',
+      change: { cash: -spent.cash, bonus: -spent.bonus },
+      detail: {
+        serviceName: room.service.name,
+        customerName: room.customer.name,
+        chatRoomId: room.id,
+      },
+    });
     triggerChatMessage(deps.realtime, room, message);
     return ok(c, {
       quoteId: quote.id,

@@ -192,3 +192,29 @@ it.each<[string, (body: unknown) => unknown, unknown]>([
 ])('counts %s as unreadable', (_, read, body) => {
   expect(() => read(body)).toThrow(UnreadableAnswerError);
 });
+
+// the server may answer ISO texts in UTC: each screen shows them in Seoul time
+describe('dates of the history', () => {
+  const utc = '2026-12-28T20:48:04.991Z';
+  const seoul = '2026.12.29 05:48';
+
+  it('shows a row, a record and a refund receipt in Seoul time, and keeps dotted texts', () => {
+    const page = mapCashBoardPage({
+      items: [
+        { logId: 1, type: 5, createdAt: utc },
+        { logId: 2, type: 5, createdAt: '2026.11.28 18:30' },
+      ],
+    });
+    expect(page.items.map((row) => row.createdAt)).toEqual([seoul, '2026.11.28 18:30']);
+    expect(
+      mapTransactionDetail({
+        type: 7,
+        createdAt: utc,
+        spendAt: utc,
+        lastLoginAt: utc,
+        reason: utc,
+      }),
+    ).toMatchObject({ createdAt: seoul, spendAt: seoul, lastLoginAt: seoul, reason: utc });
+    expect(mapRefundResult({ amount: 11000, createdAt: utc }).createdAt).toBe(seoul);
+  });
+});

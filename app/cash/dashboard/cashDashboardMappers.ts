@@ -1,3 +1,4 @@
+import { formatDisplayDateTime } from '#/core/date';
 import {
   isRecord,
   type Json,
@@ -27,7 +28,8 @@ import {
   type TransactionType,
 } from './model.ts';
 
-// Answers of the cash history read field by field. A field of another type takes its default;
+// Answers of the cash history read field by field. Dates become the app's display text in Seoul
+// time (an ISO text of the server would otherwise show as it came, in UTC). A field of another type takes its default;
 // an answer without what a screen cannot do without (the rows, the record's type, an amount of
 // money) is an UnreadableAnswerError, which the screens show as their failure.
 
@@ -43,6 +45,8 @@ const readId = (value: unknown): number | string | null =>
 const readType = (value: unknown): TransactionType | null =>
   readNumber(value, null) as TransactionType | null;
 
+const readDate = (value: unknown): string => formatDisplayDateTime(readString(value, ''));
+
 function readRow(value: unknown): CashBoardRow | null {
   const row = readRecord(value);
   const logId = readId(row.logId);
@@ -53,7 +57,7 @@ function readRow(value: unknown): CashBoardRow | null {
     type,
     summary: readString(row.summary, ''),
     cash: readNumber(row.cash, 0),
-    createdAt: readString(row.createdAt, ''),
+    createdAt: readDate(row.createdAt),
   };
 }
 
@@ -122,6 +126,8 @@ const OPTIONAL_TEXTS = [
   'tid',
 ] as const;
 
+const DATE_TEXTS: readonly string[] = ['lastLoginAt', 'spendAt'];
+
 /** One record of the history; a record without its type has no layout and is unreadable. */
 export function mapTransactionDetail(body: unknown): TransactionDetail {
   const answer = readRecordOrFail(body);
@@ -131,12 +137,12 @@ export function mapTransactionDetail(body: unknown): TransactionDetail {
     type,
     title: readString(answer.title, ''),
     titleCash: readNumber(answer.titleCash, 0),
-    createdAt: readString(answer.createdAt, ''),
+    createdAt: readDate(answer.createdAt),
     cash: readCashSplit(answer.cash),
   };
   for (const key of OPTIONAL_TEXTS) {
     const text = readString(answer[key], null);
-    if (text !== null) detail[key] = text;
+    if (text !== null) detail[key] = DATE_TEXTS.includes(key) ? formatDisplayDateTime(text) : text;
   }
   const chatRoomId = readNumber(answer.chatRoomId, null);
   if (chatRoomId !== null) detail.chatRoomId = chatRoomId;
@@ -179,7 +185,7 @@ export function mapRefundResult(body: unknown): RefundResult {
   if (amount === null) throw new UnreadableAnswerError();
   return {
     titleCash: readNumber(answer.titleCash, 0),
-    createdAt: readString(answer.createdAt, ''),
+    createdAt: readDate(answer.createdAt),
     amount,
     billInfo: readBillInfo(answer.billInfo) ?? { method: '', methodDesc: '', methodGroup: '' },
   };

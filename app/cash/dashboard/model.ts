@@ -145,6 +145,16 @@ export interface RefundInfo {
   refundableState: RefundableState;
 }
 
+/**
+ * The won a refund check offers: its amount only when the refund would pay it (a means that
+ * refunds, at least the minimum), else nothing, whatever amount the check names.
+ */
+export function offeredRefund(info: Pick<RefundInfo, 'amount' | 'refundableState'>): number {
+  const refundable =
+    info.refundableState !== REFUNDABLE_STATE.NOTAVAILABLE && info.amount >= MINIMUM_REFUND_BALANCE;
+  return refundable ? info.amount : 0;
+}
+
 export interface RefundResult {
   titleCash: number;
   createdAt: string;

@@ -1,3 +1,4 @@
+import { formatDisplayDateTime } from '#/core/date';
 import { idOrNull, isRecord, list, num, numOrNull, record, text } from '#/core/utils/read.ts';
 
 export interface CashBalance {
@@ -167,7 +168,8 @@ function mapPurchaseDetail(value: unknown): CashPurchaseDetail {
   return {
     titleCash: num(dto.titleCash, 0),
     amount: num(dto.amount, 0),
-    createdAt: text(dto.createdAt),
+    // the grant answers an ISO text: the receipt shows it in Seoul time, as the history does
+    createdAt: formatDisplayDateTime(text(dto.createdAt)),
     billInfo: {
       method: text(billInfo.method),
       methodDesc: text(billInfo.methodDesc),

@@ -173,6 +173,14 @@ describe('grants', () => {
     });
   });
 
+  it("the receipt's date is Seoul time, not the ISO text in UTC the grant answers", () => {
+    const result = mapCashPurchaseResult(
+      { purchase: { createdAt: '2026-12-28T10:40:04.991Z' } },
+      { productId: 'p', tid: 't', receipt: 'r' },
+    );
+    expect(result.purchaseDetail.createdAt).toBe('2026.12.28 19:40');
+  });
+
   it('the customer grant credits the customer; other failures propagate without the receipt', async () => {
     await signIn(customer);
     const request = await paidPurchase('velmix.customer_cash.3300');

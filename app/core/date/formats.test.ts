@@ -7,6 +7,7 @@ import {
   convertDateToSmallString,
   convertDateToString,
   DateUtils,
+  formatDisplayDateTime,
   getDayOfWeek,
   isNowOverDateAfterDay,
   mapDateStringToNullableDate,
@@ -104,5 +105,25 @@ describe('parsing and tests', () => {
     expect(
       checkDateRangeIncludedOrNot(outer, { startAt: MAY_1, endAt: '2024-06-01T00:00:00+09:00' }),
     ).toBe(false);
+  });
+});
+
+describe('the display date and time of the cash screens', () => {
+  it.each<[string, Parameters<typeof formatDisplayDateTime>[0], string]>([
+    ['an ISO text in UTC, the Seoul day after', '2026-12-28T20:48:04.991Z', '2026.12.29 05:48'],
+    ['New Year in Seoul, the old year in UTC', '2026-12-31T15:30:00Z', '2027.01.01 00:30'],
+    ['an ISO text with its offset', '2026-12-28T10:40:00+09:00', '2026.12.28 10:40'],
+    [
+      'an ISO text without a zone: Korean wall-clock time',
+      '2026-12-28T10:40:00',
+      '2026.12.28 10:40',
+    ],
+    ['a moment', new Date('2024-05-01T00:05:00Z'), '2024.05.01 09:05'],
+    ['the dotted text the history writes, kept', '2026.11.28 18:30', '2026.11.28 18:30'],
+    ['a text that names no moment, as it came', '어제', '어제'],
+    ['nothing', '', ''],
+    ['no value', null, ''],
+  ])('%s', (_case, input, shown) => {
+    expect(formatDisplayDateTime(input)).toBe(shown);
   });
 });

@@ -63,3 +63,24 @@ export const DateUtils = {
     return toAppTime().format();
   },
 };
+
+// A date text of a server that names its moment: ISO 8601, with or without time and zone.
+const ISO_TEXT =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// The dotted display text some servers write themselves, already Korean wall-clock time.
+const DOTTED_TEXT = /^\d{4}\.\d{2}\.\d{2}(?: \d{2}:\d{2})?$/;
+
+/**
+ * "2024.05.01 09:05" in the app's zone, the form of the cash screens' dates, from an ISO text or
+ * a moment; a dotted text as the server wrote it is kept, and a text that names no moment is shown
+ * as it came (the server's own words), blank for none.
+ */
+export function formatDisplayDateTime(input: DateInput | null | undefined): string {
+  if (input === null || input === undefined || input === '') return '';
+  if (typeof input === 'string') {
+    const text = input.trim();
+    if (DOTTED_TEXT.test(text) || !ISO_TEXT.test(text)) return text;
+  }
+  const moment = toAppTime(input);
+  return moment.isValid() ? moment.format('YYYY.MM.DD HH:mm') : String(input);
+}

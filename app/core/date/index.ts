@@ -15,6 +15,7 @@ export {
   convertDateToSmallString,
   convertDateToString,
   DateUtils,
+  formatDisplayDateTime,
   formatTimeInHourMinutes,
   getDayOfWeek,
 } from './formats.ts';

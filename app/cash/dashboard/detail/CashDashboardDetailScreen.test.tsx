@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { tracked } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
@@ -161,11 +162,16 @@ describe('the cash record detail', () => {
     });
   });
 
+  // the gosu's own history, read while he uses the app as a customer
   it.each([
-    ['quote', T.SEND_QUOTE, 8501],
-    ['quote reward', T.REWARD, 8502],
+    ['quote', T.SEND_QUOTE, 8212],
+    ['quote reward', T.REWARD, 8210],
   ])('asks a customer to switch before a gosu-side %s record', async (_case, type, logId) => {
-    await openDetail(type, logId, AppMode.CUSTOMER);
+    await openCashRecord(type, logId, {
+      mode: AppMode.CUSTOMER,
+      user: SEED_USERS.gosu,
+      below: [ScreenKeyEnum.MyPageGosu, ScreenKeyEnum.CashDashboard],
+    });
     fireEvent.click(await screen.findByRole('button', { name: '견적 보기' }));
     await waitFor(() => expect(alertShown().visible).toBe(true));
     expect(alertShown()).toMatchObject({

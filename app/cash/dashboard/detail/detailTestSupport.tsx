@@ -28,7 +28,8 @@ export function installCashDetailHarness(): FakeApiHarness {
 
 /**
  * Opens one cash record over the dashboard (and whatever else lies below), signed in as the
- * seed gosu or, in customer mode, the seed customer. Gives the list's refresh callback.
+ * seed gosu or, in customer mode, the seed customer (unless `user` says who). Gives the list's
+ * refresh callback.
  */
 export async function openCashRecord(
   type: TransactionType,
@@ -36,9 +37,10 @@ export async function openCashRecord(
   {
     mode = AppMode.GOSU,
     below = [ScreenKeyEnum.CashDashboard],
-  }: { mode?: AppMode; below?: string[] } = {},
+    user = mode === AppMode.GOSU ? SEED_USERS.gosu : SEED_USERS.customer,
+  }: { mode?: AppMode; below?: string[]; user?: { id: number; token: string } } = {},
 ) {
-  await signInGosu(mode === AppMode.GOSU ? SEED_USERS.gosu : SEED_USERS.customer);
+  await signInGosu(user);
   store.dispatch(setAppModeReduxState(mode));
   const refreshList = vi.fn();
   renderRootStack(

@@ -10,7 +10,7 @@ import {
 } from '../../detail/index.ts';
 import { cashDashboardRepository } from '../cashDashboardRepository.ts';
 import { RefundCashSection } from '../detail/RefundCashSection.tsx';
-import { type BillInfo, REFUNDABLE_STATE, type RefundInfo } from '../model.ts';
+import { type BillInfo, offeredRefund, REFUNDABLE_STATE, type RefundInfo } from '../model.ts';
 import { RefundRequestView } from './RefundRequestView.tsx';
 
 export const CHECK_REFUND_TEXT = '환불 가능 금액 보기';
@@ -88,8 +88,8 @@ export function CheckRefund({ tid, billInfo, scrollViewRef, refreshList }: Check
         <RefundCashSection
           cash={info.cash}
           totalTitle="총 환불 가능 금액"
-          amount={info.amount}
-          availableRefund={info.refundableState !== REFUNDABLE_STATE.NOTAVAILABLE}
+          amount={offeredRefund(info)}
+          availableRefund={offeredRefund(info) > 0}
         />
         <RefundRequestView
           tid={tid}

@@ -13,7 +13,7 @@ import {
 import { alertShown, topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { cashDashboardRepository } from '../cashDashboardRepository.ts';
 import { installCashDetailHarness, openCashRecord } from '../detail/detailTestSupport.tsx';
-import { REFUNDABLE_STATE, type RefundInfo, TRANSACTION_TYPE } from '../model.ts';
+import { offeredRefund, REFUNDABLE_STATE, type RefundInfo, TRANSACTION_TYPE } from '../model.ts';
 import { BankSelectModal } from './BankSelectModal.tsx';
 import { CHECK_REFUND_RETRY, CHECK_REFUND_TEXT } from './CheckRefund.tsx';
 import { REFUND_TEXTS, RefundRequestView } from './RefundRequestView.tsx';
@@ -195,6 +195,29 @@ describe('a refund the server refuses', () => {
     press('confirmBtn');
     expect(directSummaryShown()).toBe(true);
     expect(screen.queryByText('환불이 정상적으로 처리되었습니다')).toBeNull();
+  });
+});
+
+describe('what the check offers', () => {
+  it.each([
+    ['a card refund', REFUNDABLE_STATE.DIRECT, 11000, 11000],
+    ['an account refund of the minimum', REFUNDABLE_STATE.BANK, 1000, 1000],
+    ['an amount below the minimum', REFUNDABLE_STATE.DIRECT, 990, 0],
+    ['a means that never refunds', REFUNDABLE_STATE.NOTAVAILABLE, 3300, 0],
+    ['a negative amount', REFUNDABLE_STATE.DIRECT, -500, 0],
+  ])('%s: %i won named, %i offered', (_case, refundableState, amount, offered) => {
+    expect(offeredRefund({ refundableState, amount })).toBe(offered);
+  });
+
+  // the check names 3,300 won of a phone charge that never refunds
+  it('shows no refundable amount where the refund would pay nothing', async () => {
+    await openPurchase(8104);
+    await checkRefund();
+    expect(screen.getByText(REFUND_TEXTS.notRefundable)).toBeTruthy();
+    const total = screen.getByTestId('DetailTotalRowColoured');
+    expect(total.textContent).toContain('0 원');
+    expect(total.textContent).not.toContain('3,300');
+    expect(screen.queryByTestId('RefundRequestButton')).toBeNull();
   });
 });
 

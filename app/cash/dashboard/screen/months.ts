@@ -1,3 +1,5 @@
+import { toAppTime } from '#/core/date';
+
 /** A calendar month; `month` counts from 1. */
 export interface YearMonth {
   year: number;
@@ -15,10 +17,11 @@ export const fromIndex = (index: number): YearMonth => ({
 export const addMonths = (value: YearMonth, count: number) => fromIndex(monthIndex(value) + count);
 export const sameMonth = (a: YearMonth, b: YearMonth) => monthIndex(a) === monthIndex(b);
 
-export const latestMonth = (now: Date = new Date()): YearMonth => ({
-  year: now.getFullYear(),
-  month: now.getMonth() + 1,
-});
+/** This month in the app's zone, whatever zone the phone is set to. */
+export const latestMonth = (now: Date = new Date()): YearMonth => {
+  const today = toAppTime(now);
+  return { year: today.year(), month: today.month() + 1 };
+};
 export const earliestMonth = (now: Date = new Date()) =>
   addMonths(latestMonth(now), -(HISTORY_MONTHS - 1));
 
