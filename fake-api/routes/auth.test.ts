@@ -193,7 +193,12 @@ describe('social token exchanges', () => {
     ['Facebook', '/rest/api2/auth/facebook/', 'access_token', 'facebook'],
     ['Apple', '/rest/api2/auth/apple/', 'authorizationCode', 'apple'],
   ] as const;
-  const otherProvider = { kakao: 'apple', naver: 'kakao', facebook: 'naver', apple: 'facebook' };
+  const otherProvider = {
+    kakao: 'apple',
+    naver: 'kakao',
+    facebook: 'naver',
+    apple: 'facebook',
+  } as const;
   const refused = [401, { detail: expect.stringMatching(/[가-힣]/) }];
 
   it.each(exchanges)(
