@@ -38,17 +38,17 @@ describe('accessibility', () => {
     const sheet = page.getByRole('dialog', { name: /Apple로 로그인/ });
     await sheet.waitFor();
     await journey.screenshot('accessibility-login-keyboard');
-    // the sheet holds focus: its field, its two buttons, and round again
+    // the sheet holds focus: its account list, its two buttons, and round again
     const inSheet = [];
     for (let step = 0; step < 4; step++) {
       inSheet.push(await focusedAxNode(page));
       await page.keyboard.press('Tab');
     }
     expect(inSheet).toEqual([
-      { role: 'textbox', name: '계정' },
+      { role: 'combobox', name: '계정' },
       { role: 'button', name: '로그인' },
       { role: 'button', name: '취소' },
-      { role: 'textbox', name: '계정' },
+      { role: 'combobox', name: '계정' },
     ]);
     await sheet.getByRole('button', { name: '취소' }).focus();
     await page.keyboard.press('Enter');

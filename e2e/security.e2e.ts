@@ -2,7 +2,12 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  openLoginScreen,
+  storeLegacyToken,
+} from './support/journey.ts';
 
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
 const LINK_QUESTION = '김민지(customer@velmix.test)(으)로 로그인할까요?';
@@ -165,6 +170,54 @@ describe('security of the web build', () => {
     await page.goto(baseUrl);
     await page.getByTestId('tab-Home').waitFor();
     await journey.screenshot('security-refused-token-gone');
+  });
+
+  it('refuses a social token and a certification id the page made, while the sheet still signs in', async () => {
+    const { page } = journey;
+    await openLoginScreen(journey);
+    const made = await page.evaluate(async (customerToken) => {
+      const send = async (method: string, path: string, body: object, token?: string) => {
+        const answer = await fetch(path, {
+          method,
+          headers: {
+            'content-type': 'application/json',
+            ...(token ? { authorization: `bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+        return { status: answer.status, body: await answer.json() };
+      };
+      return [
+        await send('POST', '/rest/api2/auth/kakao/token/', { accessToken: 'kakao-made-here' }),
+        await send('POST', '/rest/api2/auth/naver/token/exists/', { accessToken: 'naver-x' }),
+        // once the outcome was read from the id itself
+        await send(
+          'PUT',
+          '/rest/api/v2/users/me/certifications/name/',
+          { imp_uid: 'imp_barred_1767000000000_1', merchant_uid: 'vx_1001_1767000000000' },
+          customerToken,
+        ),
+      ];
+    }, CUSTOMER_TOKEN);
+    const refusedToken = { status: 401, body: { detail: expect.stringMatching(/[가-힣]/) } };
+    expect(made).toEqual([
+      refusedToken,
+      refusedToken,
+      { status: 400, body: { detail: '본인인증 정보를 확인할 수 없습니다.' } },
+    ]);
+    expect(await secureStoreHasToken(journey)).toBe(false);
+    expect(await page.getByTestId('login-screen').count()).toBe(1);
+
+    // the sheet's own sign-in: its token comes from the provider's side
+    await page.getByTestId('KakaoBtn').click();
+    const sheet = page.getByRole('dialog', { name: /카카오 계정으로 로그인/ });
+    await sheet.getByLabel('계정').selectOption('customer');
+    await journey.screenshot('security-sheet-account-chosen');
+    await sheet.getByTestId('providerSignInLogin').click();
+    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    expect(await secureStoreHasToken(journey)).toBe(true);
+    expect(journey.requests).toContain('/__fake/social/tokens');
+    await journey.screenshot('security-sheet-signed-in');
   });
 
   it('sends no pass-key header for a user who is not staff, with the overrides stored', async () => {

@@ -61,6 +61,7 @@ import { requestFormRoutes } from './routes/requestForms.ts';
 import { reviewRequestRoutes } from './routes/reviewRequest.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
+import { standInSideRoutes } from './routes/standInSides.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
 import { unreadMarkRoutes } from './routes/unreadMarks.ts';
@@ -178,6 +179,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), appVersionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), cashControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), fakeStoreRoutes());
+  app.route(mountPoint(PREFIXES.control), standInSideRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));

@@ -1,10 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import type {
+  SocialProvider,
+  StandInSocialAccount,
+} from '../app/platform/_support/socialSignInSide.ts';
+import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, FAKE_SMS_CODE } from './routes/authSeed.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
+import { StandInProofs } from './standInProofs.ts';
 
 export interface LogEntry {
   path: string;
@@ -44,6 +50,8 @@ export class FakeState implements SeedData {
   sessions = new Map<string, number>();
   /** the clock of token expiry; tests may replace it */
   now: () => number = () => Date.now();
+  /** the social tokens and certification ids the stand-in sheets' side issued */
+  proofs!: StandInProofs;
   private nextFileId = 1;
 
   constructor() {
@@ -55,7 +63,21 @@ export class FakeState implements SeedData {
     this.logs = [];
     this.uploads = new Map();
     this.sessions = new Map(this.users.map((user) => [user.token, user.id]));
+    this.proofs = new StandInProofs(() => this.now());
     this.nextFileId = 1;
+  }
+
+  /**
+   * A token of the provider's stand-in side for one of its sheet's accounts, as the sheet gets
+   * one when the person confirms; for tests, which never type one.
+   */
+  issueSocialToken(provider: SocialProvider, account: StandInSocialAccount): string {
+    return this.proofs.issueSocialToken(provider, account).token;
+  }
+
+  /** An `imp_uid` of the gateway's stand-in side for the person and attempt; for tests. */
+  issueNameCertification(person: CertifiedPerson, merchantUid: string): string {
+    return this.proofs.issueCertification(person, merchantUid);
   }
 
   userByToken(token: string): FakeUser | null {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
+import { STAND_IN_PROOF_TTL_MS } from '../standInProofs.ts';
 import { WEB_TOKEN_TTL_MS } from '../state.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE, SOCIAL_TOKENS } from './authSeed.ts';
-import { BANNED_SOCIAL_TOKEN } from './legacyAccounts.ts';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE } from './authSeed.ts';
 
 const login = (api: ReturnType<typeof createFakeApi>, email: string, password: string) =>
   postJson(api, '/rest/api2/auth/login/', { email, password });
@@ -193,43 +193,128 @@ describe('social token exchanges', () => {
     ['Facebook', '/rest/api2/auth/facebook/', 'access_token', 'facebook'],
     ['Apple', '/rest/api2/auth/apple/', 'authorizationCode', 'apple'],
   ] as const;
-
-  it.each(exchanges)('%s refuses a token its sign-in never issued', async (_name, path, field) => {
-    const api = createFakeApi();
-    for (const token of ['any-access-token', 'fake-app-token-customer', `x-${field}`]) {
-      const answer = await postJson(api, path, { [field]: token });
-      expect([answer.status, answer.json]).toEqual([
-        401,
-        { detail: expect.stringMatching(/[가-힣]/) },
-      ]);
-    }
-    expect(api.state.users).toHaveLength(2);
-  });
+  const otherProvider = {
+    kakao: 'apple',
+    naver: 'kakao',
+    facebook: 'naver',
+    apple: 'facebook',
+  } as const;
+  const refused = [401, { detail: expect.stringMatching(/[가-힣]/) }];
 
   it.each(exchanges)(
-    '%s signs in its stand-in accounts with fresh tokens',
-    async (_n, path, field, provider) => {
+    "%s refuses made-up tokens, another provider's and expired ones, signing nobody in",
+    async (_name, path, field, provider) => {
       const api = createFakeApi();
-      const seed = await postJson(api, path, { [field]: SOCIAL_TOKENS.customer });
+      const late = api.state.issueSocialToken(provider, 'customer');
+      api.state.now = () => Date.now() + STAND_IN_PROOF_TTL_MS + 1;
+      const tokens = [
+        'any-access-token',
+        // what the sheets used to hand out, and what a page could type
+        'fake-social-token-customer',
+        `${provider}-${crypto.randomUUID()}`,
+        'fake-app-token-customer',
+        api.state.issueSocialToken(otherProvider[provider], 'customer'),
+        late,
+      ];
+      for (const token of tokens) {
+        const answer = await postJson(api, path, { [field]: token });
+        expect([answer.status, answer.json]).toEqual(refused);
+      }
+      expect(api.state.users).toHaveLength(2);
+      expect(api.state.sessions.size).toBe(2);
+    },
+  );
+
+  it.each(exchanges)(
+    "%s answers each of the sheet's accounts, and a sign-in uses its token up",
+    async (_name, path, field, provider) => {
+      const api = createFakeApi();
+      const exchange = (token: string) => postJson(api, path, { [field]: token });
+
+      const customer = api.state.issueSocialToken(provider, 'customer');
+      const seed = await exchange(customer);
       const { key, is_new } = seed.json as { key: string; is_new: boolean };
       expect(is_new).toBe(false);
       expect(key).not.toBe(SEED_USERS.customer.token);
       expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
+      expect((await exchange(customer)).status).toBe(401);
 
-      const fresh = await postJson(api, path, { [field]: `${provider}-${crypto.randomUUID()}` });
-      expect(fresh.json).toMatchObject({ is_new: true });
-      const banned = await postJson(api, path, { [field]: BANNED_SOCIAL_TOKEN });
-      expect(banned.json).toMatchObject({ code: '400.002' });
+      const gosu = await exchange(api.state.issueSocialToken(provider, 'gosu'));
+      expect(api.state.userByToken((gosu.json as { key: string }).key)?.id).toBe(
+        SEED_USERS.gosu.id,
+      );
+      const fresh = api.state.issueSocialToken(provider, 'new');
+      const signedUp = await exchange(fresh);
+      expect(signedUp.json).toMatchObject({ is_new: true });
+      expect(api.state.users).toHaveLength(3);
+      expect((await exchange(fresh)).status).toBe(401);
+      expect(api.state.users).toHaveLength(3);
+
+      // the refusals sign nobody in and leave the token to its flow
+      for (const [account, code] of [
+        ['banned', '400.002'],
+        ['takenEmail', 1001],
+        ['takenUnknown', 1002],
+        ['lackingInfo', 4108],
+      ] as const) {
+        const token = api.state.issueSocialToken(provider, account);
+        for (const _again of [1, 2]) {
+          const answer = await exchange(token);
+          expect([answer.status, (answer.json as { code: unknown }).code]).toEqual([400, code]);
+        }
+      }
+      expect(api.state.users).toHaveLength(3);
     },
   );
 
-  it('answers the older Kakao exchange only for the seed account', async () => {
+  it.each([
+    [
+      'Naver',
+      '/rest/api2/auth/naver/token/exists/',
+      '/rest/api2/auth/naver/token/',
+      'accessToken',
+      'naver',
+    ],
+    [
+      'Facebook',
+      '/rest/api2/auth/facebook/exists/',
+      '/rest/api2/auth/facebook/',
+      'access_token',
+      'facebook',
+    ],
+  ] as const)(
+    '%s checks a new account without using the token, which then signs up once',
+    async (_name, check, exchangePath, field, provider) => {
+      const api = createFakeApi();
+      const isNew = async (token: string) => {
+        const answer = await postJson(api, check, { [field]: token });
+        return answer.status === 200 ? (answer.json as { is_new: boolean }).is_new : answer.status;
+      };
+      const fresh = api.state.issueSocialToken(provider, 'new');
+      expect(await isNew(fresh)).toBe(true);
+      expect(await isNew(fresh)).toBe(true);
+      expect((await postJson(api, exchangePath, { [field]: fresh })).json).toMatchObject({
+        is_new: true,
+      });
+      expect(await isNew(fresh)).toBe(401);
+
+      expect(await isNew(api.state.issueSocialToken(provider, 'customer'))).toBe(false);
+      expect(await isNew(`${provider}-made-up`)).toBe(401);
+      expect(await isNew(api.state.issueSocialToken('apple', 'customer'))).toBe(401);
+    },
+  );
+
+  it("answers the older Kakao exchange only for the seed customer's Kakao token", async () => {
     const api = createFakeApi();
-    const refused = await postJson(api, '/rest/api/v2/auth/kakao/', { access_token: 'anything' });
-    expect(refused.status).toBe(401);
-    const signedIn = await postJson(api, '/rest/api/v2/auth/kakao/', {
-      access_token: SOCIAL_TOKENS.customer,
+    const older = (token: string) =>
+      postJson(api, '/rest/api/v2/auth/kakao/', { access_token: token });
+    expect((await older('anything')).status).toBe(401);
+    expect((await older(api.state.issueSocialToken('naver', 'customer'))).status).toBe(401);
+    expect((await older(api.state.issueSocialToken('kakao', 'gosu'))).status).toBe(401);
+    expect((await older(api.state.issueSocialToken('kakao', 'banned'))).json).toMatchObject({
+      code: '400.002',
     });
+    const signedIn = await older(api.state.issueSocialToken('kakao', 'customer'));
     const { key } = signedIn.json as { key: string };
     expect(api.state.userByToken(key)?.id).toBe(SEED_USERS.customer.id);
   });

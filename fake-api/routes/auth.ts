@@ -7,15 +7,8 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import {
-  AUTH_ACCOUNTS,
-  FAKE_PASSWORD,
-  FAKE_SMS_CODE,
-  isStandInToken,
-  SOCIAL_TOKENS,
-  type SocialProvider,
-} from './authSeed.ts';
-import { BANNED_PHONE, BANNED_SOCIAL_TOKEN, LIMITED_PHONE } from './legacyAccountSeed.ts';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE, type SocialProvider } from './authSeed.ts';
+import { BANNED_PHONE, LIMITED_PHONE } from './legacyAccountSeed.ts';
 
 /** The sex values a gosu sign-up takes: 1 man, 2 woman. */
 const GOSU_SEX_VALUES: readonly number[] = [1, 2];
@@ -60,6 +53,9 @@ const seedUser = (state: FakeState, role: FakeUser['role']) =>
   state.users.find((user) => user.role === role) ?? null;
 
 // The answer of the four social token exchanges; an envelope body carries a business code.
+// A token its provider's side never issued, or issued for another provider, or one past its
+// time, is unknown to the provider too. Refusals leave the token for the rest of its flow; a
+// sign-in or sign-up uses it up.
 function socialLogin(
   c: Context,
   state: FakeState,
@@ -68,47 +64,49 @@ function socialLogin(
   provider: SocialProvider,
 ): Response {
   if (!token) return legacyError(c, 400, { detail: `${kind} 토큰이 없습니다.` });
-  if (token === BANNED_SOCIAL_TOKEN) {
-    return c.json({ code: '400.002', detail: '이용이 정지된 계정입니다.' }, 400);
+  const grant = state.proofs.socialGrant(provider, token);
+  if (!grant) return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
+  switch (grant.account) {
+    case 'banned':
+      return c.json({ code: '400.002', detail: '이용이 정지된 계정입니다.' }, 400);
+    case 'takenEmail':
+      return c.json({ code: 1001, reason: AUTH_ACCOUNTS.social.message[0], response: null }, 400);
+    case 'takenUnknown':
+      return c.json(
+        {
+          code: 1002,
+          reason: '이미 가입된 이메일입니다. 다른 방법으로 로그인해 주세요.',
+          response: null,
+        },
+        400,
+      );
+    case 'lackingInfo':
+      return c.json({ code: 4108, reason: '필수 정보가 없습니다.', response: null }, 400);
+    case 'customer':
+    case 'gosu': {
+      const known = seedUser(state, grant.account);
+      if (!known) return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
+      state.proofs.spendSocialToken(token);
+      return c.json({ key: state.mintAppToken(known), is_new: false });
+    }
+    case 'new':
+      state.proofs.spendSocialToken(token);
+      return c.json({ key: newUser(state).token, is_new: true });
   }
-  if (token === SOCIAL_TOKENS.takenEmail) {
-    return c.json({ code: 1001, reason: AUTH_ACCOUNTS.social.message[0], response: null }, 400);
-  }
-  if (token === SOCIAL_TOKENS.takenUnknown) {
-    return c.json(
-      {
-        code: 1002,
-        reason: '이미 가입된 이메일입니다. 다른 방법으로 로그인해 주세요.',
-        response: null,
-      },
-      400,
-    );
-  }
-  if (token === SOCIAL_TOKENS.lackingInfo) {
-    return c.json({ code: 4108, reason: '필수 정보가 없습니다.', response: null }, 400);
-  }
-  const known =
-    token === SOCIAL_TOKENS.customer
-      ? seedUser(state, 'customer')
-      : token === SOCIAL_TOKENS.gosu
-        ? seedUser(state, 'gosu')
-        : null;
-  if (known) return c.json({ key: state.mintAppToken(known), is_new: false });
-  // a token no sign-in of this provider handed out: the provider does not know it either
-  if (!isStandInToken(provider, token))
-    return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
-  return c.json({ key: newUser(state).token, is_new: true });
 }
 
-const isKnownSocialToken = (token: string) =>
-  token === SOCIAL_TOKENS.customer || token === SOCIAL_TOKENS.gosu;
-
-// The new-account checks ask the provider too: a token it never issued is refused.
-function existsAnswer(c: Context, token: string, kind: string, provider: SocialProvider) {
+// The new-account checks ask the provider too, and leave the token for the exchange.
+function existsAnswer(
+  c: Context,
+  state: FakeState,
+  token: string,
+  kind: string,
+  provider: SocialProvider,
+) {
   if (!token) return legacyError(c, 400, { detail: `${kind} 토큰이 없습니다.` });
-  if (!isStandInToken(provider, token))
-    return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
-  return c.json({ is_new: !isKnownSocialToken(token) });
+  const grant = state.proofs.socialGrant(provider, token);
+  if (!grant) return legacyError(c, 401, { detail: REFUSED_SOCIAL_TOKEN });
+  return c.json({ is_new: grant.account !== 'customer' && grant.account !== 'gosu' });
 }
 
 /** Login, social exchanges, sign-up, token checks, devices, push tokens, SMS keys and reset mails. */
@@ -188,16 +186,13 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post('/api2/auth/naver/token/exists/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return existsAnswer(c, fields.ok ? text(fields.value.accessToken) : '', '네이버', 'naver');
+    const token = fields.ok ? text(fields.value.accessToken) : '';
+    return existsAnswer(c, state, token, '네이버', 'naver');
   });
   app.post('/api2/auth/facebook/exists/', async (c) => {
     const fields = await fieldsOf(state, c);
-    return existsAnswer(
-      c,
-      fields.ok ? text(fields.value.access_token) : '',
-      '페이스북',
-      'facebook',
-    );
+    const token = fields.ok ? text(fields.value.access_token) : '';
+    return existsAnswer(c, state, token, '페이스북', 'facebook');
   });
 
   // a gosu account added to the signed-in customer; answers a new app token

@@ -1,4 +1,4 @@
-import { BANNED_SOCIAL_TOKEN, CUSTOMER_SOCIAL_TOKEN, FAKE_PASSWORD } from './legacyAccountSeed.ts';
+import { FAKE_PASSWORD } from './legacyAccountSeed.ts';
 
 /*
  * Accounts that only the login endpoints know, each standing for one answer of the
@@ -28,30 +28,16 @@ export const AUTH_ACCOUNTS = {
   },
 } as const;
 
-/**
- * Social tokens with a fixed answer. Any other token is refused unless the sign-in stand-in of
- * that provider could have issued it: its sheet names each new account "<provider>-…"
- * (`isStandInToken`), and such an account signs a new user up.
+/*
+ * Social sign-ins take only tokens the providers' stand-in side issued (`state.proofs`), each for
+ * one of the accounts its sheet offers (`STAND_IN_SOCIAL_ACCOUNTS`): "customer" and "gosu" sign
+ * in the seed users, "new" signs a new user up, and the others stand for the servers' refusals
+ * (answered in auth.ts).
  */
-export const SOCIAL_TOKENS = {
-  customer: CUSTOMER_SOCIAL_TOKEN,
-  gosu: 'fake-social-token-gosu',
-  /** the e-mail of this account is taken by the Kakao account above */
-  takenEmail: 'fake-social-token-taken-email',
-  /** a taken e-mail whose login kind the server does not name */
-  takenUnknown: 'fake-social-token-taken-unknown',
-  /** the account lacks the information the service needs */
-  lackingInfo: 'fake-social-token-lacking-info',
-} as const;
-
-export type SocialProvider = 'kakao' | 'naver' | 'facebook' | 'apple';
-
-const FIXED_SOCIAL_TOKENS = new Set<string>([...Object.values(SOCIAL_TOKENS), BANNED_SOCIAL_TOKEN]);
-
-/** True for the tokens the sign-in stand-in of `provider` hands out, and the fixed ones. */
-export function isStandInToken(provider: SocialProvider, token: string): boolean {
-  return FIXED_SOCIAL_TOKENS.has(token) || new RegExp(`^${provider}-[\\w.@-]{1,80}$`).test(token);
-}
+export type {
+  SocialProvider,
+  StandInSocialAccount,
+} from '../../app/platform/_support/socialSignInSide.ts';
 
 /** The SMS code every certification of the fake accepts. */
 export const FAKE_SMS_CODE = '123456';

@@ -5,8 +5,6 @@ import type { FakeDeps } from '../deps.ts';
 import { legacyError } from '../envelope.ts';
 import {
   BANNED_PHONE,
-  BANNED_SOCIAL_TOKEN,
-  CUSTOMER_SOCIAL_TOKEN,
   DORMANT_EMAIL,
   FAKE_PASSWORD,
   FOREIGN_SAFE_PHONE_USER,
@@ -16,8 +14,6 @@ import {
 // the app's tests and journeys name these accounts through this module
 export {
   BANNED_PHONE,
-  BANNED_SOCIAL_TOKEN,
-  CUSTOMER_SOCIAL_TOKEN,
   DORMANT_EMAIL,
   FAKE_PASSWORD,
   FOREIGN_SAFE_PHONE_USER,
@@ -136,12 +132,14 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const token = text(fields.value.access_token);
-    if (token === BANNED_SOCIAL_TOKEN) {
+    const grant = state.proofs.socialGrant('kakao', token);
+    if (grant?.account === 'banned') {
       return c.json({ code: '400.002', detail: '이용이 제한된 계정입니다.' }, 400);
     }
     // only the seed customer's Kakao account signs in here; any other token is refused
-    const user = token === CUSTOMER_SOCIAL_TOKEN ? state.users[0] : undefined;
+    const user = grant?.account === 'customer' ? state.users[0] : undefined;
     if (!user) return legacyError(c, 401, { detail: '카카오 로그인 정보를 확인할 수 없습니다.' });
+    state.proofs.spendSocialToken(token);
     return c.json({ key: state.mintAppToken(user), is_new: false });
   });
 

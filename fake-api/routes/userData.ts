@@ -10,13 +10,14 @@ import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts'
 const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Notification settings, personal info, reports, location terms, presence and quote history. */
+// The server's refusals by whom the gateway certified.
 const NAME_CERTIFICATION_REFUSALS: Record<string, { code: string; message: string }> = {
   other: { code: '400.006', message: '가입 정보와 본인인증 정보가 다릅니다.' },
   barred: { code: '400.007', message: '벨믹 이용이 제한된 분입니다.' },
   refused: { code: '400.004', message: '본인인증이 제한된 번호입니다.' },
 };
 
+/** Notification settings, personal info, reports, location terms, presence and quote history. */
 export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
@@ -59,8 +60,10 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (typeof impUid !== 'string' || !impUid || typeof merchantUid !== 'string' || !merchantUid) {
       return legacyError(c, 400, { non_field_errors: ['본인인증 정보가 없습니다.'] });
     }
-    // the gateway's stand-in names the certified person's outcome in its id
-    const refusal = NAME_CERTIFICATION_REFUSALS[impUid.split('_')[1] ?? ''];
+    // only an id the gateway's side issued for this attempt, once; it names the person
+    const person = state.proofs.takeCertification(impUid, merchantUid);
+    if (!person) return legacyError(c, 400, { detail: '본인인증 정보를 확인할 수 없습니다.' });
+    const refusal = NAME_CERTIFICATION_REFUSALS[person];
     if (refusal) return c.json(refusal, 400);
     const me = state.accounts.me[c.get('user').id];
     if (me) me.is_certify_name = true;

@@ -4,7 +4,11 @@ import * as E from '#/core/errors';
 import { store } from '#/core/store';
 import { logout, setAppToken } from '#/core/store/slices/me';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import {
+  FAKE_SMS_CODE,
+  type SocialProvider,
+  type StandInSocialAccount,
+} from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';
@@ -30,31 +34,32 @@ afterEach(() => {
 
 const signIn = (token: string = SEED_USERS.customer.token) => store.dispatch(setAppToken(token));
 const lastRequest = () => fake.api.state.auth.requests.at(-1);
+const issued = (provider: SocialProvider, account: StandInSocialAccount) =>
+  fake.api.state.issueSocialToken(provider, account);
 const utm = { utm_campaign: 'spring', utm_term: '', utm_source: 'kakao' };
 const query = { idfa: 'idfa-1', web_app_type: 'app' };
 
 describe('AuthApi paths and bodies', () => {
-  it.each<[string, (api: AuthApi) => Promise<unknown>, object]>([
+  // each exchange is sent a token the provider's side issued for the seed customer
+  it.each<
+    [
+      string,
+      SocialProvider,
+      (api: AuthApi, token: string) => Promise<unknown>,
+      (token: string) => object,
+    ]
+  >([
     [
       'Kakao login: the scope list joined by one space, non-empty UTM values copied',
-      (api) =>
-        api.kakaoLogin(
-          SOCIAL_TOKENS.customer,
-          1000,
-          'refresh',
-          2000,
-          ['a', 'b'],
-          'ios',
-          'u-1',
-          query,
-          utm,
-        ),
-      {
+      'kakao',
+      (api, token) =>
+        api.kakaoLogin(token, 1000, 'refresh', 2000, ['a', 'b'], 'ios', 'u-1', query, utm),
+      (token) => ({
         method: 'POST',
         path: 'api2/auth/kakao/token/',
         query,
         body: {
-          accessToken: SOCIAL_TOKENS.customer,
+          accessToken: token,
           accessTokenExpiresAt: 1000,
           refreshToken: 'refresh',
           refreshTokenExpiresAt: 2000,
@@ -64,15 +69,16 @@ describe('AuthApi paths and bodies', () => {
           utm_campaign: 'spring',
           utm_source: 'kakao',
         },
-      },
+      }),
     ],
     [
       'Kakao login: no scopes and no UTM record',
-      (api) => api.kakaoLogin(SOCIAL_TOKENS.gosu, 1, 'r', 2, [], 'android', 'u', {}, null),
-      {
+      'kakao',
+      (api, token) => api.kakaoLogin(token, 1, 'r', 2, [], 'android', 'u', {}, null),
+      (token) => ({
         path: 'api2/auth/kakao/token/',
         body: {
-          accessToken: SOCIAL_TOKENS.gosu,
+          accessToken: token,
           accessTokenExpiresAt: 1,
           refreshToken: 'r',
           refreshTokenExpiresAt: 2,
@@ -80,54 +86,65 @@ describe('AuthApi paths and bodies', () => {
           os: 'android',
           uuid: 'u',
         },
-      },
+      }),
     ],
     [
       'Facebook login',
-      (api) => api.facebookLogin(SOCIAL_TOKENS.customer, 'android', 'u', query, utm),
-      {
+      'facebook',
+      (api, token) => api.facebookLogin(token, 'android', 'u', query, utm),
+      (token) => ({
         path: 'api2/auth/facebook/',
         query,
         body: {
-          access_token: SOCIAL_TOKENS.customer,
+          access_token: token,
           os: 'android',
           uuid: 'u',
           utm_campaign: 'spring',
           utm_source: 'kakao',
         },
-      },
+      }),
     ],
     [
       'Apple login: the full name as an object, no UTM in the body',
-      (api) =>
-        api.appleLogin(SOCIAL_TOKENS.customer, 'com.velmix', '민지', '', 'ios', 'u', query, utm),
-      {
+      'apple',
+      (api, token) => api.appleLogin(token, 'com.velmix', '민지', '', 'ios', 'u', query, utm),
+      (token) => ({
         path: 'api2/auth/apple/',
         query,
         body: {
           clientId: 'com.velmix',
-          authorizationCode: SOCIAL_TOKENS.customer,
+          authorizationCode: token,
           fullName: { givenName: '민지', familyName: '' },
           os: 'ios',
           uuid: 'u',
         },
-      },
+      }),
     ],
     [
-      'Naver login and its check',
-      (api) => api.loginWithNaver({ accessToken: SOCIAL_TOKENS.gosu, params: query }),
-      { path: 'api2/auth/naver/token/', query, body: { accessToken: SOCIAL_TOKENS.gosu } },
+      'Naver login',
+      'naver',
+      (api, token) => api.loginWithNaver({ accessToken: token, params: query }),
+      (token) => ({ path: 'api2/auth/naver/token/', query, body: { accessToken: token } }),
     ],
     [
       'Naver check',
-      (api) => api.isNewUserWithNaver({ accessToken: 'naver-n' }),
-      { path: 'api2/auth/naver/token/exists/', body: { accessToken: 'naver-n' } },
+      'naver',
+      (api, token) => api.isNewUserWithNaver({ accessToken: token }),
+      (token) => ({ path: 'api2/auth/naver/token/exists/', body: { accessToken: token } }),
     ],
     [
       'Facebook check',
-      (api) => api.checkIsNewUserWithFacebook('facebook-f'),
-      { path: 'api2/auth/facebook/exists/', body: { access_token: 'facebook-f' } },
+      'facebook',
+      (api, token) => api.checkIsNewUserWithFacebook(token),
+      (token) => ({ path: 'api2/auth/facebook/exists/', body: { access_token: token } }),
     ],
+  ])('%s', async (_case, provider, send, expected) => {
+    const token = fake.api.state.issueSocialToken(provider, 'customer');
+    await send(new AuthApi(), token);
+    expect(lastRequest()).toMatchObject({ method: 'POST', query: {}, ...expected(token) });
+  });
+
+  it.each<[string, (api: AuthApi) => Promise<unknown>, object]>([
     [
       'customer sign-up: the anonymous id is not sent',
       (api) =>
@@ -309,17 +326,17 @@ describe('AuthApi errors', () => {
   it.each<[string, (api: AuthApi) => Promise<unknown>, abstract new (...args: never[]) => Error]>([
     [
       'a banned social account',
-      (api) => api.kakaoLogin('banned-social-token', 1, 'r', 2, [], 'ios', 'u', {}),
+      (api) => api.kakaoLogin(issued('kakao', 'banned'), 1, 'r', 2, [], 'ios', 'u', {}),
       E.BannedUserSocialLoginError,
     ],
     [
       'an e-mail taken by a known login kind',
-      (api) => api.facebookLogin(SOCIAL_TOKENS.takenEmail, 'ios', 'u', {}),
+      (api) => api.facebookLogin(issued('facebook', 'takenEmail'), 'ios', 'u', {}),
       E.AlreadySignedUpEmailWithKnownServiceError,
     ],
     [
       'an e-mail taken by an unknown kind',
-      (api) => api.loginWithNaver({ accessToken: SOCIAL_TOKENS.takenUnknown, params: {} }),
+      (api) => api.loginWithNaver({ accessToken: issued('naver', 'takenUnknown'), params: {} }),
       E.AlreadySignedUpEmailWithUnknownServiceError,
     ],
     [

@@ -5,7 +5,11 @@ import { IDFA } from '#/core/device';
 import { store } from '#/core/store';
 import { logout, setAppToken } from '#/core/store/slices/me';
 import { __driver as secureDriver } from '#/platform/secureStore';
-import { FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import {
+  FAKE_SMS_CODE,
+  type SocialProvider,
+  type StandInSocialAccount,
+} from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
@@ -22,6 +26,9 @@ afterEach(() => {
 });
 
 const lastBody = () => fake.api.state.auth.requests.at(-1)?.body;
+// as the provider's sign-in sheet gets it
+const issued = (provider: SocialProvider, account: StandInSocialAccount) =>
+  fake.api.state.issueSocialToken(provider, account);
 
 describe('stored app token', () => {
   it.each([
@@ -71,7 +78,8 @@ describe('logins and sign-ups', () => {
 
   it('sends the advertising id read now when the device has no id, with the social result', async () => {
     const idfa = await IDFA.getIDFA();
-    const result = await authRepository.kakaoLogin('kakao-new', 1, 'r', 2, ['a'], acquisition);
+    const token = issued('kakao', 'new');
+    const result = await authRepository.kakaoLogin(token, 1, 'r', 2, ['a'], acquisition);
     expect(result).toEqual({
       appToken: expect.stringMatching(/^fake-app-token-/),
       isNewUser: true,
@@ -84,21 +92,22 @@ describe('logins and sign-ups', () => {
   });
 
   it('tells a returning social user from a new one', async () => {
-    expect(await authRepository.facebookLogin(SOCIAL_TOKENS.customer, null)).toEqual({
+    const customer = issued('facebook', 'customer');
+    expect(await authRepository.isNewUserWithFacebook(customer)).toBe(false);
+    expect(await authRepository.facebookLogin(customer, null)).toEqual({
       appToken: sessionTokenOf(fake.api, SEED_USERS.customer),
       isNewUser: false,
     });
-    expect(await authRepository.isNewUserWithFacebook(SOCIAL_TOKENS.customer)).toBe(false);
-    expect(await authRepository.isNewUserWithNaver({ accessToken: 'naver-someone-new' })).toBe(
+    expect(await authRepository.isNewUserWithNaver({ accessToken: issued('naver', 'new') })).toBe(
       true,
     );
     expect(
-      await authRepository.loginWithNaver({ accessToken: SOCIAL_TOKENS.gosu, acquisition }),
+      await authRepository.loginWithNaver({ accessToken: issued('naver', 'gosu'), acquisition }),
     ).toEqual({ appToken: sessionTokenOf(fake.api, SEED_USERS.gosu) });
   });
 
   it('sends an Apple name without family name as empty text', async () => {
-    await authRepository.appleLogin(SOCIAL_TOKENS.customer, { givenName: '민지' }, null);
+    await authRepository.appleLogin(issued('apple', 'customer'), { givenName: '민지' }, null);
     expect(lastBody()).toMatchObject({
       clientId: 'com.velmix',
       fullName: { givenName: '민지', familyName: '' },

@@ -6,7 +6,10 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { __driver as certificationDriver } from '#/platform/identityCertification';
+import {
+  CERTIFICATION_SIDE_UNREACHABLE,
+  __driver as certificationDriver,
+} from '#/platform/identityCertification';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
@@ -46,9 +49,10 @@ async function open() {
 const alert = () => store.getState().ui.messageAlert;
 const press = (button: 'confirmBtn' | 'cancelBtn') => act(() => alert()[button]?.onPress?.());
 const top = () => navigationRef.getCurrentRoute()?.name;
+// as the gateway's side issues it for the attempt
 const success = (data: { merchant_uid: string }) => ({
   success: true,
-  imp_uid: 'imp_1',
+  imp_uid: fake.api.state.issueNameCertification('self', data.merchant_uid),
   merchant_uid: data.merchant_uid,
 });
 
@@ -122,6 +126,27 @@ describe('the phone identity certification', () => {
       expect(store.getState().me.appToken).toBeTruthy();
     },
   );
+
+  it("certifies on the panel's 인증 완료 with the id the fake's gateway side issued", async () => {
+    const me = fake.api.state.accounts.me[gosu.id] as Record<string, unknown>;
+    me.is_certify_name = false;
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: '인증 완료' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(me.is_certify_name).toBe(true);
+  });
+
+  it('a gateway side that does not answer fails the certification with its message', async () => {
+    const me = fake.api.state.accounts.me[gosu.id] as Record<string, unknown>;
+    me.is_certify_name = false;
+    certificationDriver.useGatewaySide(() => Promise.reject(new TypeError('Failed to fetch')));
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: '인증 완료' }));
+    await waitFor(() => expect(toasts.texts).toContain(CERTIFICATION_SIDE_UNREACHABLE));
+    expect(top()).toBe('Caller');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(me.is_certify_name).toBe(false);
+  });
 
   it('logs a barred person out only after 확인', async () => {
     await open();

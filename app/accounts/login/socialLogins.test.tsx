@@ -12,7 +12,7 @@ import {
 } from '#/platform/appleLogin';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as facebookDriver } from '#/platform/facebookLogin';
-import { SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import type { SocialProvider, StandInSocialAccount } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { authRepository } from '../auth/authRepository.ts';
@@ -21,6 +21,9 @@ import { open, renderAccountStack, routeNames } from '../screenTestSupport.tsx';
 import { recordOverlay, resetAnalytics, segmentTracks, settle } from './testSupport.tsx';
 
 const fake = installFakeApi();
+// as the provider's sign-in sheet gets it
+const issued = (provider: SocialProvider, account: StandInSocialAccount) =>
+  fake.api.state.issueSocialToken(provider, account);
 let patches: Record<string, unknown>[] = [];
 
 beforeEach(async () => {
@@ -70,7 +73,7 @@ const signedInId = () => store.getState().me.id;
 describe('Apple login', () => {
   it('logs a person Apple gives no e-mail for in at once: no lookup, no terms', async () => {
     appleDriver.answerNext({
-      ...appleAnswerFor(SOCIAL_TOKENS.customer),
+      ...appleAnswerFor(issued('apple', 'customer')),
       email: null,
       identityToken: makeAppleIdentityToken({ sub: 'hidden' }),
     });
@@ -88,7 +91,7 @@ describe('Apple login', () => {
   ])(
     'sends a new person through the terms, then logs in, writes the consents and prompts for push: $prompt',
     async ({ optional, prompt }) => {
-      appleDriver.answerNext('apple-new-person');
+      appleDriver.answerNext(issued('apple', 'new'));
       await tapId('AppleLoginBtn');
       await agreeToTerms(optional);
       await screen.findByTestId('tab-Home');
@@ -110,7 +113,7 @@ describe('Apple login', () => {
 
   it('skips the consents and the push prompt when the login after the terms fails', async () => {
     appleDriver.answerNext({
-      ...appleAnswerFor(SOCIAL_TOKENS.takenEmail),
+      ...appleAnswerFor(issued('apple', 'takenEmail')),
       email: 'someone-new@appleid.velmix.test',
     });
     await tapId('AppleLoginBtn');
@@ -130,7 +133,11 @@ describe('Apple login', () => {
     expect(crashDriver.events()).toEqual([]);
 
     fake.api.failureModes.set({ mode: 'malformed', paths: ['api2/auth/apple/'] });
-    appleDriver.answerNext({ ...appleAnswerFor('apple-broken'), email: null, identityToken: null });
+    appleDriver.answerNext({
+      ...appleAnswerFor(issued('apple', 'customer')),
+      email: null,
+      identityToken: null,
+    });
     await tapId('AppleLoginBtn');
     await waitFor(() => expect(shownAlert().visible).toBe(true));
     expect(shownAlert().title).toBe('Apple 로그인 실패');
@@ -142,7 +149,7 @@ describe('Apple login', () => {
   });
 
   it('sends the cached name when Apple gives none at a later sign-in', async () => {
-    const named = appleAnswerFor(SOCIAL_TOKENS.customer);
+    const named = appleAnswerFor(issued('apple', 'customer'));
     appleDriver.answerNext({
       ...named,
       email: null,
@@ -155,7 +162,13 @@ describe('Apple login', () => {
     await TokenService.removeAppToken();
     await open(ScreenKeyEnum.Login);
 
-    appleDriver.answerNext({ ...named, email: null, identityToken: null });
+    // a sign-in of its own, with a code of its own
+    appleDriver.answerNext({
+      ...named,
+      authorizationCode: issued('apple', 'customer'),
+      email: null,
+      identityToken: null,
+    });
     await tapId('AppleLoginBtn');
     await waitFor(() => expect(signedInId()).toBe(SEED_USERS.customer.id));
     // the landing must finish here: the navigation ref outlives the test and would move the next
@@ -187,7 +200,7 @@ describe('Facebook login', () => {
   });
 
   it('lets a new person agree first, then logs in, writes the consents and asks for the name', async () => {
-    facebookDriver.answerNext('facebook-new-person');
+    facebookDriver.answerNext(issued('facebook', 'new'));
     await tapId('FacebookLoginBtn');
     await agreeToTerms(['isCheckedOptionalPrivacy']);
     await screen.findByTestId('AfterSocialSignupScreen');
@@ -202,7 +215,7 @@ describe('Facebook login', () => {
   });
 
   it('logs a known person in without the terms', async () => {
-    facebookDriver.answerNext(SOCIAL_TOKENS.gosu);
+    facebookDriver.answerNext(issued('facebook', 'gosu'));
     await tapId('FacebookLoginBtn');
     await waitFor(() => expect(signedInId()).toBe(SEED_USERS.gosu.id));
     expect(screen.queryByText(/^만 14세 이상입니다/)).toBeNull();

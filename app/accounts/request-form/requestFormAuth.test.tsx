@@ -6,7 +6,7 @@ import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
-import { AUTH_ACCOUNTS, FAKE_SMS_CODE, SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
+import { AUTH_ACCOUNTS, FAKE_SMS_CODE } from '../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -136,7 +136,7 @@ describe('the e-mail check', () => {
 
 describe('the request-form auth screen', () => {
   it('hands a returning Kakao user with a phone number back at once, without the second page or data', async () => {
-    kakaoDriver.answerNext(SOCIAL_TOKENS.customer);
+    kakaoDriver.answerNext(fake.api.state.issueSocialToken('kakao', 'customer'));
     const verified = await openAuth();
     await press(screen.getByTestId('KakaoBtn'));
     await waitFor(() => expect(verified).toHaveBeenCalledTimes(1));
@@ -146,7 +146,7 @@ describe('the request-form auth screen', () => {
   });
 
   it('a new Kakao user gives a name and a number; the name is saved before the hand-back', async () => {
-    kakaoDriver.answerNext('kakao-new-request-user');
+    kakaoDriver.answerNext(fake.api.state.issueSocialToken('kakao', 'new'));
     const verified = await openAuth();
     await press(screen.getByTestId('KakaoBtn'));
     await screen.findByTestId('RequestFormNameInput');
@@ -168,7 +168,7 @@ describe('the request-form auth screen', () => {
   });
 
   it('a failed name save keeps the page, says so and hands nothing back; the next press saves it', async () => {
-    kakaoDriver.answerNext('kakao-new-name-fails');
+    kakaoDriver.answerNext(fake.api.state.issueSocialToken('kakao', 'new'));
     const verified = await openAuth();
     await press(screen.getByTestId('KakaoBtn'));
     await screen.findByLabelText('뒤로 가기');

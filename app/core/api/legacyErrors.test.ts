@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { SOCIAL_TOKENS } from '../../../fake-api/routes/authSeed.ts';
 import {
   BANNED_PHONE,
-  BANNED_SOCIAL_TOKEN,
   DORMANT_EMAIL,
   FAKE_PASSWORD,
   FOREIGN_SAFE_PHONE_USER,
@@ -24,7 +22,16 @@ type ErrorClass = abstract new (...args: never[]) => Error;
 
 // Each row is one entry of the older endpoints' table, answered by the fake's own endpoint:
 // the message as the entry joins the server's list, then the list (the message alone if absent).
-type Row = [string, 'post' | 'patch', string, object, ErrorClass, string, string[]?];
+// A body that carries a proof is made in the test, as the proof is issued for it.
+type Row = [
+  string,
+  'post' | 'patch',
+  string,
+  object | (() => object),
+  ErrorClass,
+  string,
+  string[]?,
+];
 const ROWS: Row[] = [
   [
     'login without e-mail',
@@ -136,7 +143,7 @@ const ROWS: Row[] = [
     'social login of a banned account',
     'post',
     'api/v2/auth/kakao/',
-    { access_token: BANNED_SOCIAL_TOKEN },
+    () => ({ access_token: fake.api.state.issueSocialToken('kakao', 'banned') }),
     E.BannedUserSocialLoginError,
     '이용이 제한된 계정입니다.',
   ],
@@ -194,7 +201,7 @@ const ROWS: Row[] = [
 describe('older endpoints’ errors', () => {
   it.each(ROWS)('%s', async (_name, method, path, body, ErrorClass, message, messages) => {
     const failure = await createApiClient()
-      [method](path, body)
+      [method](path, typeof body === 'function' ? body() : body)
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorClass);
     expect((failure as Error).message).toBe(message);
@@ -211,7 +218,7 @@ describe('older endpoints’ errors', () => {
     expect(login.data).toEqual({ key: sessionTokenOf(fake.api, SEED_USERS.customer) });
 
     const social = await client.post('api/v2/auth/kakao/', {
-      access_token: SOCIAL_TOKENS.customer,
+      access_token: fake.api.state.issueSocialToken('kakao', 'customer'),
     });
     expect(social.data.key).toEqual(sessionTokenOf(fake.api, SEED_USERS.customer));
     const crumb = crashDriver.breadcrumbs().find((entry) => entry.message === '소셜로그인-에러');

@@ -246,7 +246,7 @@ describe('the phone identity check', () => {
     await signInSeedGosu(gosu);
     certificationDriver.answerNext((data) => ({
       success: true,
-      imp_uid: 'imp_123',
+      imp_uid: fake.api.state.issueNameCertification('self', data.merchant_uid),
       merchant_uid: data.merchant_uid,
     }));
     await openLead(LEAD, {

@@ -1,26 +1,29 @@
 import { trapFocus } from './focusTrap.ts';
 import { holdPendingSignIn } from './pendingSignIns.ts';
+import { STAND_IN_SOCIAL_ACCOUNTS, type StandInSocialAccount } from './socialSignInSide.ts';
 import { styled } from './styledElement.ts';
 
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
- * provider's name, one account field and the two answers a person can give. The system
- * back and `closePendingSignIns` close it as a cancel.
+ * provider's name, the accounts it offers and the two answers a person can give. On "로그인"
+ * the provider's side is asked for the proof (`confirm`), with the sheet still up; the system
+ * back and `closePendingSignIns` close it as a cancel, also while that is under way.
  */
-export type SignInSheetAnswer = { kind: 'login'; account: string } | { kind: 'cancel' };
+export type SignInSheetAnswer<T> =
+  { kind: 'login'; proof: T } | { kind: 'cancel' } | { kind: 'failed'; error: Error };
 
-export interface SignInSheetOptions {
+export interface SignInSheetOptions<T> {
   title: string;
-  /** What the account field starts with. */
-  account: string;
   accent: string;
   accentText: string;
+  /** The provider's side: the proof for the account the person chose. */
+  confirm: (account: StandInSocialAccount) => Promise<T>;
 }
 
-export function showSignInSheet(
-  options: SignInSheetOptions,
+export function showSignInSheet<T>(
+  options: SignInSheetOptions<T>,
   doc: Document = document,
-): Promise<SignInSheetAnswer> {
+): Promise<SignInSheetAnswer<T>> {
   return new Promise((resolve) => {
     const layer = styled(doc, 'div', {
       position: 'fixed',
@@ -45,13 +48,16 @@ export function showSignInSheet(
     });
     const title = styled(doc, 'div', { fontSize: '18px', fontWeight: '600' });
     title.textContent = options.title;
-    const field = styled(doc, 'input', {
+    const field = styled(doc, 'select', {
       height: '40px',
       padding: '0 8px',
       border: '1px solid #cccccc',
       borderRadius: '4px',
+      background: '#ffffff',
+      color: '#222222',
+      fontSize: '16px',
     });
-    // text fields draw their own focus border (the page turns the browser's ring off)
+    // fields draw their own focus border (the page turns the browser's ring off)
     field.addEventListener('focus', () => {
       field.style.borderColor = '#333333';
     });
@@ -59,8 +65,13 @@ export function showSignInSheet(
       field.style.borderColor = '#cccccc';
     });
     field.name = 'account';
-    field.value = options.account;
     field.setAttribute('aria-label', '계정');
+    for (const { account, label } of STAND_IN_SOCIAL_ACCOUNTS) {
+      const option = doc.createElement('option');
+      option.value = account;
+      option.textContent = label;
+      field.appendChild(option);
+    }
     const login = styled(doc, 'button', {
       height: '44px',
       border: 'none',
@@ -85,7 +96,8 @@ export function showSignInSheet(
 
     let answered = false;
     let release = () => {};
-    const answer = (value: SignInSheetAnswer) => {
+    let asking = false;
+    const answer = (value: SignInSheetAnswer<T>) => {
       if (answered) return;
       answered = true;
       releasePending();
@@ -96,8 +108,19 @@ export function showSignInSheet(
     const releasePending = holdPendingSignIn(() => answer({ kind: 'cancel' }));
     card.addEventListener('submit', (event) => {
       event.preventDefault();
-      const account = field.value.trim();
-      answer(account ? { kind: 'login', account } : { kind: 'cancel' });
+      if (asking || answered) return;
+      asking = true;
+      login.setAttribute('aria-busy', 'true');
+      const account = field.value as StandInSocialAccount;
+      // a proof that arrives after a cancel is dropped with the sheet
+      options.confirm(account).then(
+        (proof) => answer({ kind: 'login', proof }),
+        (error: unknown) =>
+          answer({
+            kind: 'failed',
+            error: error instanceof Error ? error : new Error(String(error)),
+          }),
+      );
     });
     cancel.addEventListener('click', () => answer({ kind: 'cancel' }));
     card.append(title, field, login, cancel);
@@ -106,10 +129,4 @@ export function showSignInSheet(
     release = trapFocus(layer).release;
     field.focus();
   });
-}
-
-/** A fresh account name for the sheet, so each browser sign-in can be a new account. */
-export function freshAccount(prefix: string): string {
-  const random = globalThis.crypto?.randomUUID?.() ?? String(Math.random()).slice(2);
-  return `${prefix}-${random}`;
 }

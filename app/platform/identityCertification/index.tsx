@@ -1,5 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  CERTIFICATION_SIDE_UNREACHABLE,
+  type CertifiedPerson,
+  fakeIdentityCertifications,
+  type IssueCertification,
+} from './certificationSide.ts';
+
+export {
+  CERTIFICATION_SIDE_UNREACHABLE,
+  CERTIFIED_PEOPLE,
+  type CertifiedPerson,
+  fakeIdentityCertifications,
+  type IssueCertification,
+  isCertifiedPerson,
+} from './certificationSide.ts';
 
 /** What the app hands the gateway for one certification attempt. */
 export interface CertificationData {
@@ -32,11 +47,6 @@ export const CERTIFICATION_CANCELLED_CODE = 'F0000';
 /** A failure of the gateway's own pages. */
 export const GATEWAY_FAILURE_CODE = 'F1001';
 
-/**
- * Whom the stand-in certified; the id carries it, so the local server can answer as the real one
- * would for that person: the account holder, someone else, a barred person, a refused number.
- */
-export type CertifiedPerson = 'self' | 'other' | 'barred' | 'refused';
 const OTHER_PEOPLE: [CertifiedPerson, string][] = [
   ['other', '다른 사람으로 인증'],
   ['barred', '이용 제한된 사람으로 인증'],
@@ -45,12 +55,15 @@ const OTHER_PEOPLE: [CertifiedPerson, string][] = [
 
 const requests: { userCode: string; data: CertificationData }[] = [];
 let scripted: ((data: CertificationData) => CertificationResult)[] = [];
-let sequence = 0;
+const ownGatewaySide = fakeIdentityCertifications();
+let gatewaySide: IssueCertification | undefined;
 
 /**
  * The identity-certification module of the payment gateway. There is no gateway in the browser,
- * so its pages are stood in by one panel where the person confirms or closes; the answer has the
- * gateway's fields. A scripted answer (tests) is given as soon as the module opens.
+ * so its pages are stood in by one panel where the person confirms (as themselves or someone
+ * else) or closes; a confirmation asks the gateway's side for the `imp_uid`, which the page
+ * cannot make. The answer has the gateway's fields. A scripted answer (tests) is given as soon
+ * as the module opens.
  */
 export function IdentityCertification({
   userCode,
@@ -59,6 +72,9 @@ export function IdentityCertification({
   callback,
 }: IdentityCertificationProps) {
   const answered = useRef(false);
+  const asking = useRef(false);
+  // the gateway takes the attempt's data once, when it opens
+  const opened = useRef(data);
   const [ready, setReady] = useState(false);
   const answer = (result: CertificationResult) => {
     if (answered.current) return;
@@ -75,13 +91,20 @@ export function IdentityCertification({
     }
     setReady(true);
   }, []);
-  const certified = (person: CertifiedPerson): CertificationResult => {
-    sequence += 1;
-    return {
-      success: true,
-      imp_uid: `imp_${person}_${Date.now()}_${sequence}`,
-      merchant_uid: data.merchant_uid,
-    };
+  const merchantUid = opened.current.merchant_uid;
+  const certify = (person: CertifiedPerson) => {
+    if (asking.current || answered.current) return;
+    asking.current = true;
+    (gatewaySide ?? ownGatewaySide)({ person, merchantUid }).then(
+      ({ impUid }) => answer({ success: true, imp_uid: impUid, merchant_uid: merchantUid }),
+      () =>
+        answer({
+          success: false,
+          merchant_uid: merchantUid,
+          error_code: GATEWAY_FAILURE_CODE,
+          error_msg: CERTIFICATION_SIDE_UNREACHABLE,
+        }),
+    );
   };
   if (!ready) return <>{loading ?? null}</>;
   return (
@@ -91,17 +114,12 @@ export function IdentityCertification({
       <Pressable
         role="button"
         style={[styles.button, styles.confirm]}
-        onPress={() => answer(certified('self'))}
+        onPress={() => certify('self')}
       >
         <Text style={styles.confirmText}>인증 완료</Text>
       </Pressable>
       {OTHER_PEOPLE.map(([person, label]) => (
-        <Pressable
-          key={person}
-          role="button"
-          style={styles.button}
-          onPress={() => answer(certified(person))}
-        >
+        <Pressable key={person} role="button" style={styles.button} onPress={() => certify(person)}>
           <Text style={styles.cancelText}>{label}</Text>
         </Pressable>
       ))}
@@ -111,7 +129,7 @@ export function IdentityCertification({
         onPress={() =>
           answer({
             success: false,
-            merchant_uid: data.merchant_uid,
+            merchant_uid: merchantUid,
             error_code: GATEWAY_FAILURE_CODE,
             error_msg: '본인인증에 실패하였습니다.',
           })
@@ -125,7 +143,7 @@ export function IdentityCertification({
         onPress={() =>
           answer({
             success: false,
-            merchant_uid: data.merchant_uid,
+            merchant_uid: merchantUid,
             error_code: CERTIFICATION_CANCELLED_CODE,
             error_msg: '본인인증을 취소하였습니다.',
           })
@@ -137,7 +155,11 @@ export function IdentityCertification({
   );
 }
 
-/** For tests: script the gateway's next answers and see what it was asked. */
+/**
+ * For tests: script the gateway's next answers and see what it was asked; `useGatewaySide`
+ * replaces where the panel's confirmations get their `imp_uid` (by default the fake's side, so a
+ * test that presses them installs the fake).
+ */
 export const __driver = {
   answerNext(
     ...answers: (CertificationResult | ((data: CertificationData) => CertificationResult))[]
@@ -145,9 +167,13 @@ export const __driver = {
     scripted.push(...answers.map((entry) => (typeof entry === 'function' ? entry : () => entry)));
   },
   requests: () => [...requests],
+  useGatewaySide(issue?: IssueCertification) {
+    gatewaySide = issue;
+  },
   reset() {
     requests.length = 0;
     scripted = [];
+    gatewaySide = undefined;
   },
 };
 

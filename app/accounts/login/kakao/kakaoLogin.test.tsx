@@ -9,8 +9,7 @@ import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
 import { __driver as secureDriver } from '#/platform/secureStore';
-import { SOCIAL_TOKENS } from '../../../../fake-api/routes/authSeed.ts';
-import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.ts';
+import type { StandInSocialAccount } from '../../../../fake-api/routes/authSeed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   appsFlyerEvents,
@@ -27,6 +26,8 @@ import { GetKakaoAuthTokenCancelledError, LoginByKakaoAuthTokenError } from './k
 import { type KakaoContinuationArgument, useKakaoLogin } from './useKakaoLogin.ts';
 
 const fake = installFakeApi();
+// as Kakao's sign-in sheet gets it
+const issued = (account: StandInSocialAccount) => fake.api.state.issueSocialToken('kakao', account);
 
 endSessionAfterEach();
 
@@ -75,17 +76,17 @@ describe('Kakao login', () => {
 
   it('a logout failure before the login is ignored', async () => {
     kakaoDriver.failNextLogout(new Error('not logged in'));
-    kakaoDriver.answerNext(SOCIAL_TOKENS.customer);
+    kakaoDriver.answerNext(issued('customer'));
     const { continuation } = startKakao();
     await settle();
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a banned user', BANNED_SOCIAL_TOKEN, '이용 정지 안내', undefined],
-    ['an e-mail taken by another login kind', SOCIAL_TOKENS.takenEmail, '안내', undefined],
-  ])('%s keeps its own alert', async (_case, token, title) => {
-    kakaoDriver.answerNext(token);
+    ['a banned user', 'banned', '이용 정지 안내'],
+    ['an e-mail taken by another login kind', 'takenEmail', '안내'],
+  ] as const)('%s keeps its own alert', async (_case, account, title) => {
+    kakaoDriver.answerNext(issued(account));
     const { continuation, overlay } = startKakao();
     await settle();
     overlay.stop();
@@ -99,7 +100,7 @@ describe('Kakao login', () => {
     fake.server.use(
       http.post(`${TEST_ORIGIN}/rest/api2/auth/kakao/token/`, () => HttpResponse.error()),
     );
-    kakaoDriver.answerNext('kakao-any-account');
+    kakaoDriver.answerNext(issued('new'));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     startKakao();
     await runRetries();
@@ -109,7 +110,7 @@ describe('Kakao login', () => {
   });
 
   it('a new user: sign-up analytics in order, device registered, history written', async () => {
-    kakaoDriver.answerNext('kakao-brand-new-account');
+    kakaoDriver.answerNext(issued('new'));
     const { handed } = startKakao({ isCustomerSignup: true, location: 'signup' });
     await settle();
     expect(handed).toEqual([
@@ -134,7 +135,7 @@ describe('Kakao login', () => {
   });
 
   it('a returning user: no sign-up analytics, no device update, history written', async () => {
-    kakaoDriver.answerNext(SOCIAL_TOKENS.gosu);
+    kakaoDriver.answerNext(issued('gosu'));
     const { handed } = startKakao();
     await settle();
     expect(handed).toEqual([
@@ -147,8 +148,9 @@ describe('Kakao login', () => {
   });
 
   it('the exchange sends the expiries as epoch milliseconds', async () => {
+    const accessToken = issued('new');
     const tokens = {
-      accessToken: 'kakao-brand-new-account',
+      accessToken,
       accessTokenExpiresAt: new Date('2030-01-01T00:00:00Z'),
       refreshToken: 'refresh',
       refreshTokenExpiresAt: new Date('2030-02-01T00:00:00Z'),
@@ -157,7 +159,7 @@ describe('Kakao login', () => {
     await new KakaoAuthService().loginWithKakaoAuthToken(tokens);
     const sent = fake.api.state.auth.requests.find((r) => r.path === 'api2/auth/kakao/token/');
     expect(sent?.body).toMatchObject({
-      accessToken: 'kakao-brand-new-account',
+      accessToken,
       refreshToken: 'refresh',
     });
     expect(JSON.stringify(sent?.body)).toContain(String(Date.UTC(2030, 0, 1)));
@@ -170,7 +172,7 @@ describe('Kakao login', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mode: 'server-error', status: 500, paths: ['api2/users/me/'] }),
     });
-    kakaoDriver.answerNext('kakao-brand-new-account');
+    kakaoDriver.answerNext(issued('new'));
     const tokens = await new KakaoAuthService().getKakaoAuthToken();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const login = new KakaoAuthService().loginWithKakaoAuthToken(tokens);
@@ -191,7 +193,7 @@ describe('Kakao login', () => {
   });
 
   it('a failing continuation hides the overlay and shows no alert', async () => {
-    kakaoDriver.answerNext(SOCIAL_TOKENS.customer);
+    kakaoDriver.answerNext(issued('customer'));
     const overlay = recordOverlay();
     const { result } = renderLoginHook(() =>
       useKakaoLogin(() => Promise.reject(new Error('landing failed'))),

@@ -12,8 +12,7 @@ import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as naverDriver } from '#/platform/naverLogin';
-import { SOCIAL_TOKENS } from '../../../../fake-api/routes/authSeed.ts';
-import { BANNED_SOCIAL_TOKEN } from '../../../../fake-api/routes/legacyAccounts.ts';
+import type { StandInSocialAccount } from '../../../../fake-api/routes/authSeed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   appsFlyerEvents,
@@ -35,6 +34,8 @@ import { requestFormNaverLogin } from './RequestFormNaverLoginButton.tsx';
 import { type NaverContinuationArgument, useNaverLogin } from './useNaverLogin.ts';
 
 const fake = installFakeApi();
+// as Naver's sign-in sheet gets it
+const issued = (account: StandInSocialAccount) => fake.api.state.issueSocialToken('naver', account);
 const toasts = recordToastsInEachTest();
 endSessionAfterEach();
 
@@ -113,7 +114,7 @@ describe('Naver login', () => {
   });
 
   it('a banned user gets the ban notice, not the generic failure', async () => {
-    naverDriver.answerNext(BANNED_SOCIAL_TOKEN);
+    naverDriver.answerNext(issued('banned'));
     const { continuation } = startNaver();
     await settle();
     expect(shownAlert()).toMatchObject({ visible: true, title: '이용 정지 안내' });
@@ -125,7 +126,7 @@ describe('Naver login', () => {
     fake.server.use(
       http.post(`${TEST_ORIGIN}/rest/api2/auth/naver/token/exists/`, () => HttpResponse.error()),
     );
-    naverDriver.answerNext('naver-any-account');
+    naverDriver.answerNext(issued('new'));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { continuation, overlay } = startNaver();
     await runRetries();
@@ -139,7 +140,7 @@ describe('Naver login', () => {
   });
 
   it('a new user: sign-up analytics in order, history written, only type and flag handed on', async () => {
-    naverDriver.answerNext('naver-brand-new-account');
+    naverDriver.answerNext(issued('new'));
     const { handed } = startNaver();
     await settle();
     expect(handed).toEqual([{ loginType: 'Naver', isNewUser: true }]);
@@ -162,7 +163,7 @@ describe('Naver login', () => {
   });
 
   it('a returning user: no sign-up analytics, history written', async () => {
-    naverDriver.answerNext(SOCIAL_TOKENS.customer);
+    naverDriver.answerNext(issued('customer'));
     const { handed } = startNaver();
     await settle();
     expect(handed).toEqual([{ loginType: 'Naver', isNewUser: false }]);
@@ -172,8 +173,8 @@ describe('Naver login', () => {
   });
 
   it('a second start while one runs is dropped', async () => {
-    naverDriver.answerNext(SOCIAL_TOKENS.customer);
-    naverDriver.answerNext(SOCIAL_TOKENS.gosu);
+    naverDriver.answerNext(issued('customer'));
+    naverDriver.answerNext(issued('gosu'));
     const { result, handed } = startNaver();
     result.current.loginWithNaverTask.invoke();
     await settle();
@@ -204,25 +205,28 @@ describe('request-form Naver button', () => {
   });
 
   it.each([
-    ['a new user', 'naver-brand-new-account', true],
-    ['a returning customer', SOCIAL_TOKENS.customer, false],
-  ])('%s: name asked when new, phone when the user has none', async (_case, token, isNew) => {
-    naverDriver.answerNext(token);
-    const given = props({
-      afterLoginSuccess: vi.fn(async () => {
-        const { getMyInfo } = await import('#/core/store/slices/me/thunks.ts');
-        return store.dispatch(getMyInfo());
-      }),
-    });
-    await requestFormNaverLogin(given);
-    const me = store.getState().me;
-    expect(given.onSocialLoginSuccess).toHaveBeenCalledWith({
-      isNameRequired: isNew,
-      isPhoneVerificationRequired: !me.phone,
-      authType: 'Naver',
-    });
-    expect(store.getState().ui.loading.visible).toBe(false);
-  });
+    ['a new user', 'new', true],
+    ['a returning customer', 'customer', false],
+  ] as const)(
+    '%s: name asked when new, phone when the user has none',
+    async (_case, account, isNew) => {
+      naverDriver.answerNext(issued(account));
+      const given = props({
+        afterLoginSuccess: vi.fn(async () => {
+          const { getMyInfo } = await import('#/core/store/slices/me/thunks.ts');
+          return store.dispatch(getMyInfo());
+        }),
+      });
+      await requestFormNaverLogin(given);
+      const me = store.getState().me;
+      expect(given.onSocialLoginSuccess).toHaveBeenCalledWith({
+        isNameRequired: isNew,
+        isPhoneVerificationRequired: !me.phone,
+        authType: 'Naver',
+      });
+      expect(store.getState().ui.loading.visible).toBe(false);
+    },
+  );
 
   it('an SDK failure shows the request-form wording', async () => {
     naverDriver.errorNext('E1', 'x');
