@@ -41,7 +41,7 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
   const isTargeted = request.targetGosuIds.includes(gosuId);
   const read = readAnswers(request.serviceId, request.body.items);
   const region = regionOf(read);
-  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos);
+  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
   return {
     requestId: request.id,
     gosuId,

@@ -12,10 +12,11 @@ async function itemsOf(items: unknown[]) {
 }
 
 describe('a sent request’s detail', () => {
-  it('shows each answer under its question, as the customer wrote it', async () => {
+  it('shows each answer under its question, as the customer wrote it, and no skipped one', async () => {
     expect(
       await itemsOf([
         { itemId: 12101, answers: [{ answerId: 1 }, { answerId: 3, extraValue: '다이어트' }] },
+        { itemId: 12107, answers: [] },
         { itemId: 12102, answers: [{ optionId: 2 }] },
         { itemId: 99999, answers: [{ value: '그대로' }] },
         { itemId: 12109, answers: [{ imageId: 5, imageUrl: '/storage/a.png', description: '' }] },

@@ -219,12 +219,15 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
           profileImage: '',
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),
-      items: readAnswers(request.serviceId, items).map((read) => ({
-        id: read.id,
-        question: read.question,
-        answer: answerText(read),
-        rawAnswers: read.sent.map(asServerAnswer),
-      })),
+      // a skipped question was sent with nothing to show: it is not part of the request
+      items: readAnswers(request.serviceId, items)
+        .filter((read) => read.parts.length > 0 || read.photos !== null)
+        .map((read) => ({
+          id: read.id,
+          question: read.question,
+          answer: answerText(read),
+          rawAnswers: read.sent.map(asServerAnswer),
+        })),
     });
   });
 
