@@ -12,6 +12,13 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector:
+      '[data-testid^="ServiceScreenPage-"] :is([role="checkbox"], [role="radio"])[aria-checked="true"]',
+    reason:
+      'The paged form marks a chosen option by its label in Teal500 on white (2.1:1), as designed; the ticked box says it too.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="RoleSelectBox-"]',
     reason: 'The role boxes’ captions are Grey700 on Grey200 (4.2:1), the design’s box colours.',
   },

@@ -9,10 +9,12 @@ export interface FakeLead {
   address: string;
   lat: number;
   lng: number;
+  /** the card's chips: each chosen option, count or text once, in the form's order */
   answers: string[];
-  /** a photo question answered with these pictures, after the text answers */
-  photos?: { question: string; pictures: { url: string; description: string }[] };
+  /** the detail's questions, each with its answer as text or as its pictures */
+  items: FakeLeadItem[];
   desiredDate: string | null;
+  /** quotes of other gosu the fake has no room of; each room on the request adds one */
   quoteCount: number;
   createdAt: string;
   endsAt: string;
@@ -25,12 +27,18 @@ export interface FakeLead {
   originPrice: number;
 }
 
+export interface FakeLeadItem {
+  id: number;
+  question: string;
+  answer: string | { imageUrl: unknown; description: unknown }[];
+}
+
 export interface LeadSeed {
   leads: FakeLead[];
   /** request ids the gosu deleted, seen by both list shapes */
   deleted: Set<string>;
-  /** requests of `state.requests` already turned into leads */
-  delivered: Set<number>;
+  /** requests of `state.requests` already turned into leads, as "gosuId:requestId" */
+  delivered: Set<string>;
   lowQrDiscount: { targetIds: number[]; discountPercentage: number };
   /** instant-match campaigns by gosu id; the seed gosu has none */
   instantMatchCampaigns: Record<number, unknown[]>;
@@ -63,10 +71,25 @@ const ADDRESSES = [
   '부산 해운대구 우동',
 ];
 const NAMES = ['김민지', '이서연', '최도윤', '정하은', '강지호', '윤서아'];
-const ANSWERS = [
-  ['주 2회', '초급', '평일 저녁'],
-  ['체중 감량', '주 3회', '', '.', '개인 레슨'],
-  ['거실', '실크 벽지', '30평대'],
+// question and answer pairs of each kind; an empty answer and a lone "." are answers too
+const ANSWERS: readonly (readonly [string, string])[][] = [
+  [
+    ['주 몇 회 레슨을 원하시나요?', '주 2회'],
+    ['피아노를 얼마나 쳐 보셨나요?', '초급'],
+    ['원하는 레슨 시간대가 있나요?', '평일 저녁'],
+  ],
+  [
+    ['운동 목적이 무엇인가요?', '체중 감량'],
+    ['주 몇 회 운동하시나요?', '주 3회'],
+    ['운동 경력이 있나요?', ''],
+    ['특이 사항이 있나요?', '.'],
+    ['어떤 방식의 수업을 원하시나요?', '개인 레슨'],
+  ],
+  [
+    ['시공할 공간은 어디인가요?', '거실'],
+    ['원하는 벽지 종류가 있나요?', '실크 벽지'],
+    ['집 평수는 어떻게 되나요?', '30평대'],
+  ],
 ];
 const HOUR = 60 * 60 * 1000;
 const KINDS = ['piano', 'pt', 'wallpaper'] as const;
@@ -93,6 +116,7 @@ export function createLeadSeed(
     const requestId = 3001 + index;
     const kind = LEAD_SERVICES[KINDS[index % KINDS.length] as (typeof KINDS)[number]];
     const address = ADDRESSES[index % ADDRESSES.length] as string;
+    const pairs = ANSWERS[index % ANSWERS.length] ?? [];
     leads.push({
       requestId,
       gosuId: gosu.id,
@@ -105,7 +129,12 @@ export function createLeadSeed(
       address,
       lat: 37.5,
       lng: 127.03,
-      answers: [...(ANSWERS[index % ANSWERS.length] as string[])],
+      answers: pairs.map(([, answer]) => answer),
+      items: pairs.map(([question, answer], at) => ({
+        id: requestId * 10 + at,
+        question,
+        answer,
+      })),
       desiredDate: index % 2 === 0 ? at(-24 * 7) : null,
       quoteCount: [0, 3, 7, 11, 10][index % 5] as number,
       createdAt: at(index * 3 + 1),
@@ -128,15 +157,16 @@ export function createLeadSeed(
   Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });
   Object.assign(byId(SEED_LEAD_IDS.targeted), { isTargeted: true, exposureType: 'targeted' });
   const picture = (file: string) => `/storage/images/portfolio/${file}`;
-  Object.assign(byId(SEED_LEAD_IDS.withPhotos), {
-    photos: {
-      question: ' 현장 사진을 올려주세요\n',
-      pictures: [
-        { url: picture('wallpaper.png'), description: '거실 벽' },
-        { url: picture('cleaning.png'), description: '' },
-        { url: picture('piano.png'), description: '방 안쪽' },
-      ],
-    },
+  // a photo question after the text answers, its text as loosely spaced as servers send it
+  const withPhotos = byId(SEED_LEAD_IDS.withPhotos);
+  withPhotos.items.push({
+    id: withPhotos.requestId * 10 + withPhotos.items.length,
+    question: ' 현장 사진을 올려주세요\n',
+    answer: [
+      { imageUrl: picture('wallpaper.png'), description: '거실 벽' },
+      { imageUrl: picture('cleaning.png'), description: '' },
+      { imageUrl: picture('piano.png'), description: '방 안쪽' },
+    ],
   });
   return {
     leads,

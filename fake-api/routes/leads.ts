@@ -6,64 +6,86 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
+import { regionPoint } from './regions.ts';
+import {
+  answerText,
+  desiredDateOf,
+  isAddressAnswer,
+  readAnswers,
+  regionOf,
+} from './requestAnswers.ts';
+import type { FakeRequest } from './requestFormSeed.ts';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 const HOUR = 60 * 60 * 1000;
 
-// texts of a sent form's answers, as loose as the forms send them
-function answerTexts(body: Record<string, unknown>): string[] {
-  const items = Array.isArray(body.items) ? body.items : [];
-  const texts: string[] = [];
-  for (const item of items) {
-    const answers = isRecord(item) && Array.isArray(item.answers) ? item.answers : [];
-    for (const answer of answers) {
-      if (!isRecord(answer)) continue;
-      const shown = [answer.text, answer.value].find((v) => typeof v === 'string' && v !== '');
-      if (typeof shown === 'string') texts.push(shown);
-    }
-  }
-  return texts.length > 0 ? texts : ['새 요청'];
+// where a request without a region answer (one of the seed's bare requests) is placed
+const UNANSWERED_REGION = '서울 강남구 역삼동';
+const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
+
+/** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
+function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
+  const services = state.accounts.gosuProfiles[gosuId]?.services;
+  if (!Array.isArray(services)) return null;
+  return services.filter(isRecord).map((service) => Number(service.id));
 }
 
-/** Requests sent to the fake become leads of every gosu they are meant for. */
+/** A sent request as `gosuId` receives it: the customer's own answers under their questions. */
+export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: number): FakeLead {
+  const customer = state.users.find((user) => user.id === request.customerId);
+  const kind =
+    Object.values(LEAD_SERVICES).find((entry) => entry.service.id === request.serviceId) ??
+    LEAD_SERVICES.pt;
+  const service = state.requests.services.find((entry) => entry.id === request.serviceId);
+  const isTargeted = request.targetGosuIds.includes(gosuId);
+  const read = readAnswers(request.serviceId, request.body.items);
+  const region = regionOf(read);
+  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
+  return {
+    requestId: request.id,
+    gosuId,
+    customer: { id: request.customerId, name: customer?.name ?? '고객', profileImage: null },
+    service: service
+      ? { id: service.id, name: service.name, slug: service.slug }
+      : { ...kind.service },
+    category1: service ? { ...service.category1 } : { ...kind.category1 },
+    category2: service ? { ...service.category2 } : { ...kind.category2 },
+    address: region ?? UNANSWERED_REGION,
+    ...((region === null ? null : regionPoint(region)) ?? UNANSWERED_POINT),
+    // the region has the card's address line; pictures are only in the detail
+    answers: answered.filter((entry) => !isAddressAnswer(entry)).flatMap((entry) => entry.parts),
+    items: answered.map((entry, index) => ({
+      id: typeof entry.id === 'number' ? entry.id : request.id * 100 + index,
+      question: entry.question,
+      answer: answerText(entry),
+    })),
+    desiredDate: desiredDateOf(read),
+    quoteCount: 0,
+    createdAt: request.startedAt,
+    endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
+    closedAt: request.open ? null : request.startedAt,
+    quotable: request.open,
+    isTargeted,
+    exposureType: isTargeted ? 'targeted' : 'recommended',
+    readAt: null,
+    price: service?.creditPrice ?? 2000,
+    originPrice: service?.creditPrice ?? 2000,
+  };
+}
+
+/** Requests sent to the fake become leads of every gosu of their service they are meant for. */
 function deliverSentRequests(state: FakeState, gosuId: number): void {
   const seed = state.leads;
+  const offered = servicesOfGosu(state, gosuId);
   for (const request of state.requests.requests) {
-    if (seed.delivered.has(request.id) || request.customerId === gosuId) continue;
-    if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosuId)) continue;
-    seed.delivered.add(request.id);
-    const customer = state.users.find((user) => user.id === request.customerId);
-    const kind =
-      Object.values(LEAD_SERVICES).find((entry) => entry.service.id === request.serviceId) ??
-      LEAD_SERVICES.pt;
-    const service = state.requests.services.find((entry) => entry.id === request.serviceId);
-    const isTargeted = request.targetGosuIds.includes(gosuId);
-    seed.leads.push({
-      requestId: request.id,
-      gosuId,
-      customer: { id: request.customerId, name: customer?.name ?? '고객', profileImage: null },
-      service: service
-        ? { id: service.id, name: service.name, slug: service.slug }
-        : { ...kind.service },
-      category1: service ? { ...service.category1 } : { ...kind.category1 },
-      category2: service ? { ...service.category2 } : { ...kind.category2 },
-      address: '서울 강남구 역삼동',
-      lat: 37.5,
-      lng: 127.03,
-      answers: answerTexts(request.body),
-      desiredDate: null,
-      quoteCount: 0,
-      createdAt: request.startedAt,
-      endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
-      closedAt: request.open ? null : request.startedAt,
-      quotable: request.open,
-      isTargeted,
-      exposureType: isTargeted ? 'targeted' : 'recommended',
-      readAt: null,
-      price: service?.creditPrice ?? 2000,
-      originPrice: service?.creditPrice ?? 2000,
-    });
+    const key = `${gosuId}:${request.id}`;
+    if (seed.delivered.has(key) || request.customerId === gosuId) continue;
+    if (request.targetGosuIds.length > 0) {
+      if (!request.targetGosuIds.includes(gosuId)) continue;
+    } else if (offered && !offered.includes(request.serviceId)) continue;
+    seed.delivered.add(key);
+    seed.leads.push(leadOfRequest(state, request, gosuId));
   }
 }
 
@@ -77,6 +99,11 @@ function leadsOf(state: FakeState, gosuId: number, order: string | undefined): F
       return oldestFirst ? -byTime : byTime;
     });
 }
+
+/** The request's quotes: the seed's count of others, and one for each room opened on it. */
+const quotesOn = (state: FakeState, lead: FakeLead) =>
+  lead.quoteCount +
+  state.accounts.chats.rooms.filter((room) => room.requestId === lead.requestId).length;
 
 const isClosed = (lead: FakeLead, now: number) =>
   !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
@@ -120,7 +147,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       createdAt: lead.createdAt,
       request: {
         id: lead.requestId,
-        quoteCount: lead.quoteCount,
+        quoteCount: quotesOn(state, lead),
         quotable: lead.quotable,
         closedAt: lead.closedAt,
         endedAt: lead.endsAt,
@@ -186,7 +213,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       },
       address: lead.address,
       detail: { desiredDate: lead.desiredDate, answers: lead.answers },
-      quoteCount: lead.quoteCount,
+      quoteCount: quotesOn(state, lead),
       createdAt: lead.createdAt,
       endsAt: lead.endsAt,
       isQuotable: lead.quotable,
@@ -201,25 +228,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
 }
 
 // a text answer is a text; only a photo answer is a list, of its pictures
-const items = (lead: FakeLead) => [
-  ...lead.answers.map((answer, index) => ({
-    id: lead.requestId * 10 + index,
-    question: `질문 ${index + 1}`,
-    answer,
-  })),
-  ...(lead.photos
-    ? [
-        {
-          id: lead.requestId * 10 + lead.answers.length,
-          question: lead.photos.question,
-          answer: lead.photos.pictures.map((p) => ({
-            imageUrl: p.url,
-            description: p.description,
-          })),
-        },
-      ]
-    : []),
-];
+const items = (lead: FakeLead) => lead.items.map((item) => ({ ...item }));
 
 const detailService = (lead: FakeLead) => ({
   ...lead.service,
@@ -239,7 +248,7 @@ function detailA(lead: FakeLead, state: FakeState) {
     request: {
       id: lead.requestId,
       isFreeQuote: false,
-      quoteCount: lead.quoteCount,
+      quoteCount: quotesOn(state, lead),
       quotable: lead.quotable,
       startedAt: lead.createdAt,
       endedAt: lead.endsAt,
@@ -264,13 +273,13 @@ function detailA(lead: FakeLead, state: FakeState) {
   };
 }
 
-function detailB(lead: FakeLead) {
+function detailB(lead: FakeLead, state: FakeState) {
   return {
     id: lead.requestId,
     readAt: lead.readAt,
     createdAt: lead.createdAt,
     expiredAt: lead.endsAt,
-    quoteCount: lead.quoteCount,
+    quoteCount: quotesOn(state, lead),
     isQuotable: lead.quotable,
     isTargeted: lead.isTargeted,
     address: lead.address,
@@ -327,7 +336,7 @@ export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
   app.get('/v2/requests/:id', (c) => {
     const lead = find(c);
-    return lead ? ok(c, detailB(open(lead))) : envelopeError(c, 404, MESSAGES.notFound);
+    return lead ? ok(c, detailB(open(lead), state)) : envelopeError(c, 404, MESSAGES.notFound);
   });
   const remove = (c: Context<AuthEnv>) => {
     const lead = find(c);

@@ -13,6 +13,23 @@ function sigunguAt(sido: string, rest: string): RegionRow | undefined {
     .find((entry) => rest === entry.name || rest.startsWith(`${entry.name} `));
 }
 
+/** The point of "sido", "sido sigungu" or "sido sigungu dong"; null for a place not in the seed. */
+export function regionPoint(text: string): { lat: number; lng: number } | null {
+  const [sidoName = '', ...rest] = text.split(' ');
+  const sido = SIDO.find((entry) => entry.name === sidoName);
+  if (!sido) return null;
+  const tail = rest.join(' ').trim();
+  const sigungu = tail === '' ? undefined : sigunguAt(sidoName, tail);
+  if (tail !== '' && !sigungu) return null;
+  const place = sigungu ?? sido;
+  const dong = sigungu ? tail.slice(sigungu.name.length).trim() : '';
+  const index = dong === '' ? -1 : (DONG[`${sidoName} ${sigungu?.name}`] ?? []).indexOf(dong);
+  if (dong !== '' && index < 0) return null;
+  // each dong a little apart from its sigungu's point
+  const shift = (index + 1) * 0.002;
+  return { lat: place.lat + shift, lng: place.lng + shift };
+}
+
 /** The region lists of the pickers and a region text's coordinates. */
 export function regionRoutes(_deps: FakeDeps): Hono {
   const app = new Hono();
@@ -37,19 +54,8 @@ export function regionRoutes(_deps: FakeDeps): Hono {
     if (text.trim() === '') return legacyError(c, 400, { detail: '"q" is required.' });
     const road = roadAddressPoint(text.trim());
     if (road) return c.json(road);
-    const [sidoName = '', ...rest] = text.split(' ');
-    const sido = SIDO.find((entry) => entry.name === sidoName);
-    if (!sido) return legacyError(c, 404, { detail: UNKNOWN_REGION });
-    const tail = rest.join(' ').trim();
-    const sigungu = tail === '' ? undefined : sigunguAt(sidoName, tail);
-    if (tail !== '' && !sigungu) return legacyError(c, 404, { detail: UNKNOWN_REGION });
-    const place = sigungu ?? sido;
-    const dong = sigungu ? tail.slice(sigungu.name.length).trim() : '';
-    const index = dong === '' ? -1 : (DONG[`${sidoName} ${sigungu?.name}`] ?? []).indexOf(dong);
-    if (dong !== '' && index < 0) return legacyError(c, 404, { detail: UNKNOWN_REGION });
-    // each dong a little apart from its sigungu's point
-    const shift = (index + 1) * 0.002;
-    return c.json({ lat: place.lat + shift, lng: place.lng + shift });
+    const point = regionPoint(text);
+    return point ? c.json(point) : legacyError(c, 404, { detail: UNKNOWN_REGION });
   });
 
   return app;

@@ -2,27 +2,75 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { bearer, call } from '../testHelpers.ts';
 
+async function itemsOf(items: unknown[]) {
+  const api = createFakeApi();
+  const request = api.state.requests.requests.find((entry) => entry.id === 700);
+  if (!request) throw new Error('the seed customer has request 700');
+  request.body.items = items;
+  const answer = await call(api, '/rest/v1/requests/700', { headers: bearer() });
+  return (answer.json as { response: { items: unknown[] } }).response.items;
+}
+
 describe('a sent request’s detail', () => {
-  it('shows each answer under its question, as the customer wrote it', async () => {
-    const api = createFakeApi();
-    const request = api.state.requests.requests.find((entry) => entry.id === 700);
-    if (!request) throw new Error('the seed customer has request 700');
-    request.body.items = [
-      { itemId: 12101, answers: [{ answerId: 1 }, { answerId: 3, extraValue: '다이어트' }] },
-      { itemId: 12102, answers: [{ optionId: 2 }] },
-      { itemId: 99999, answers: [{ value: '그대로' }] },
-      { itemId: 12109, answers: [{ imageId: 5, imageUrl: '/storage/a.png', description: '' }] },
-    ];
-    const answer = await call(api, '/rest/v1/requests/700', { headers: bearer() });
-    expect(answer.json).toMatchObject({
-      response: {
-        items: [
-          { id: 12101, question: '어떤 목적으로 찾으시나요?', answer: '취미, 기타 다이어트' },
-          { id: 12102, question: '경험이 있으신가요?', answer: '조금 해봤어요' },
-          { id: 99999, question: '', answer: '그대로' },
-          { id: 12109, answer: [{ imageUrl: '/storage/a.png', description: '' }] },
-        ],
-      },
-    });
+  it('shows each answer under its question, as the customer wrote it, and no skipped one', async () => {
+    expect(
+      await itemsOf([
+        { itemId: 12101, answers: [{ answerId: 1 }, { answerId: 3, extraValue: '다이어트' }] },
+        { itemId: 12107, answers: [] },
+        { itemId: 12102, answers: [{ optionId: 2 }] },
+        { itemId: 99999, answers: [{ value: '그대로' }] },
+        { itemId: 12109, answers: [{ imageId: 5, imageUrl: '/storage/a.png', description: '' }] },
+      ]),
+    ).toMatchObject([
+      { id: 12101, question: '어떤 목적으로 찾으시나요?', answer: '취미, 기타: 다이어트' },
+      { id: 12102, question: '경험이 있으신가요?', answer: '조금 해봤어요' },
+      { id: 99999, question: '', answer: '그대로' },
+      { id: 12109, answer: [{ imageUrl: '/storage/a.png', description: '' }] },
+    ]);
+  });
+
+  // the forms send a chosen option's label as its value, and a region level's name as the
+  // value of an option that names the level
+  it.each([
+    ['a chosen option once', 12101, [{ answerId: 1, value: '취미', extraValue: '' }], '취미'],
+    [
+      'the other option with its text',
+      12101,
+      [
+        { answerId: 2, value: '자격증 준비', extraValue: '' },
+        { answerId: 3, value: '기타', extraValue: '재즈' },
+      ],
+      '자격증 준비, 기타: 재즈',
+    ],
+    [
+      'a radio option with its day',
+      12102,
+      [{ answerId: 3, value: '체험 수업부터 받고 싶어요', extraValue: '2027-01-05' }],
+      '체험 수업부터 받고 싶어요: 2027-01-05',
+    ],
+    [
+      'the counts given, none of a zero',
+      12104,
+      [
+        { answerId: 1, value: '2', extraValue: '', text: '성인' },
+        { answerId: 2, value: '0', extraValue: '', text: '어린이' },
+        { answerId: 3, value: '1', extraValue: '', text: '주당 횟수' },
+      ],
+      '성인 2, 주당 횟수 1',
+    ],
+    [
+      'the region without its levels’ labels',
+      12106,
+      [
+        { answerId: 1, value: '서울', extraValue: '' },
+        { answerId: 2, value: '강남구', extraValue: '' },
+        { answerId: 3, value: '역삼동', extraValue: '' },
+      ],
+      '서울 강남구 역삼동',
+    ],
+    ['a day', 12105, [{ answerId: 1, value: '2027-01-10', extraValue: '' }], '2027-01-10'],
+    ['a typed text', 12108, [{ answerId: 1, value: '주 2회', extraValue: '' }], '주 2회'],
+  ])('shows %s', async (_case, itemId, answers, shown) => {
+    expect(await itemsOf([{ itemId, answers }])).toMatchObject([{ id: itemId, answer: shown }]);
   });
 });

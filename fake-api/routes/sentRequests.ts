@@ -5,7 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
-import { questionsOfService } from './movingFormSeed.ts';
+import { answerText, readAnswers } from './requestAnswers.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
 const HOUR_MS = 3_600_000;
@@ -40,29 +40,6 @@ function asServerAnswer(answer: unknown): unknown {
   }
   const { optionId, ...rest } = answer;
   return { answerId: optionId, ...rest };
-}
-
-type Question = ReturnType<typeof questionsOfService>[number];
-
-/** What the server shows of one answer: the chosen option's text, a typed value, or a photo. */
-function answerOf(question: Question | undefined, answers: unknown[]): string | unknown[] {
-  const records = answers.filter(isRecord);
-  if (records.length > 0 && records.every((answer) => answer.imageId !== undefined)) {
-    return records.map(({ imageUrl, description }) => ({ imageUrl, description }));
-  }
-  const options: unknown[] = Array.isArray(question?.answerSchema) ? question.answerSchema : [];
-  return records
-    .map((answer) => {
-      const id = answer.answerId ?? answer.optionId;
-      const option = options.filter(isRecord).find((entry) => entry.id === id);
-      const typed = [answer.value, answer.extraValue, answer.text].find(
-        (part) => (typeof part === 'string' && part !== '') || typeof part === 'number',
-      );
-      const chosen = typeof option?.text === 'string' ? option.text : '';
-      return [chosen, typed === undefined ? '' : String(typed)].filter(Boolean).join(' ');
-    })
-    .filter(Boolean)
-    .join(', ');
 }
 
 /** The customer's sent requests, their call option, and the regions of address questions. */
@@ -242,18 +219,15 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
           profileImage: '',
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),
-      items: items.map((item) => {
-        const question = questionsOfService(request.serviceId).find(
-          (entry) => entry.id === Number(item.itemId),
-        );
-        const answers = Array.isArray(item.answers) ? item.answers : [];
-        return {
-          id: item.itemId,
-          question: question?.question ?? '',
-          answer: answerOf(question, answers),
-          rawAnswers: answers.map(asServerAnswer),
-        };
-      }),
+      // a skipped question was sent with nothing to show: it is not part of the request
+      items: readAnswers(request.serviceId, items)
+        .filter((read) => read.parts.length > 0 || read.photos !== null)
+        .map((read) => ({
+          id: read.id,
+          question: read.question,
+          answer: answerText(read),
+          rawAnswers: read.sent.map(asServerAnswer),
+        })),
     });
   });
 
