@@ -41,6 +41,7 @@ import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
+import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
 import { instantMatchRoutes } from './routes/instantMatch.ts';
@@ -211,6 +212,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, catalogueRoutes(deps));
   app.route(api, myPageRoutes(deps));
   app.route(api, profileEditingRoutes(deps));
+  app.route(api, gosuProfileSaveRoutes(deps));
   app.route(api, gosuActivityRoutes(deps));
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));

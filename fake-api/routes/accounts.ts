@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { type AuthEnv, requireUser } from '../auth.ts';
+import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
@@ -7,6 +7,7 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { FAKE_SMS_CODE } from './authSeed.ts';
 import { balanceView } from './cashBalances.ts';
+import { publicGosuProfile } from './gosuProfilePublic.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,63}$/;
@@ -144,14 +145,19 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return c.json({ web_token: state.issueWebToken(c.get('user').id) });
   });
 
-  app.get('/v2/user/:userId/profile', requireUser(state), (c) => {
+  // open to guests; a token that is sent must be a user's
+  app.get('/v2/user/:userId/profile', (c) => {
+    const token = bearerToken(c.req.header('authorization'));
+    const reader = token === null ? null : state.userByToken(token);
+    if (token !== null && !reader) return envelopeError(c, 401, MESSAGES.badToken);
     if (c.req.query('role') !== 'provider') return envelopeError(c, 400, MESSAGES.badRequest);
-    const profile = state.accounts.gosuProfiles[Number(c.req.param('userId'))];
+    const userId = Number(c.req.param('userId'));
+    const profile = state.accounts.gosuProfiles[userId];
     if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
     if (c.req.query('is_read_counting') === 'true') {
       profile.viewCount = (typeof profile.viewCount === 'number' ? profile.viewCount : 0) + 1;
     }
-    return ok(c, profile);
+    return ok(c, reader?.id === userId ? profile : publicGosuProfile(profile));
   });
 
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {

@@ -209,18 +209,5 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { careers });
   });
 
-  app.put('/v2/user/:userId/profile', auth, async (c) => {
-    const user = c.get('user');
-    if (c.req.query('role') !== 'GOSU') return envelopeError(c, 400, MESSAGES.badRequest);
-    if (!ownId(c, user.id) || user.role !== 'gosu')
-      return envelopeError(c, 403, MESSAGES.forbidden);
-    const fields = await readFields(c);
-    if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
-    const profile = state.accounts.gosuProfiles[user.id];
-    if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
-    Object.assign(profile, fields.value);
-    return ok(c, profile);
-  });
-
   return app;
 }

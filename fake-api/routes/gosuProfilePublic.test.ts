@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+
+const { gosu, customer } = SEED_USERS;
+type Profile = Record<string, unknown> & {
+  basic: Record<string, unknown>;
+  additional: { license: { imgUrls: { id: number }[] } };
+  education: { data: Record<string, unknown>[] };
+};
+
+async function readProfile(token: string | null, userId: number = gosu.id) {
+  const api = createFakeApi();
+  const answer = await call(api, `/rest/v2/user/${userId}/profile?role=provider`, {
+    headers: token === null ? {} : bearer(token),
+  });
+  return { api, status: answer.status, profile: (answer.json as { response: Profile }).response };
+}
+
+// each private part of the seed gosu, and where it sits
+const PRIVATE: [string, (profile: Profile) => unknown][] = [
+  ['the settlement', (p) => p.settlement],
+  ['the business-registration scans', (p) => (p.bizRegistration as { imgUrls?: unknown })?.imgUrls],
+  ['the street address', (p) => p.basic.addr2],
+  ['the position', (p) => p.basic.lat ?? p.basic.lng],
+  ['the hidden certificate', (p) => p.additional.license.imgUrls.find((image) => image.id === 72)],
+  ['the school scan', (p) => p.education.data[0]?.imageUrl],
+  ['the reward', (p) => p.reward],
+  ['the fill rate', (p) => p.fillInfo],
+  ['the anonymous reviews left', (p) => p.anonymousReviewRemainCount],
+  [
+    'the settlement status',
+    (p) => (p.mainService as { settlementStatus?: unknown }).settlementStatus,
+  ],
+];
+
+describe('the gosu profile read', () => {
+  it('gives the gosu his whole record', async () => {
+    const { api, profile } = await readProfile(gosu.token);
+    expect(profile).toEqual(api.state.accounts.gosuProfiles[gosu.id]);
+    for (const [, privatePart] of PRIVATE) expect(privatePart(profile)).toBeDefined();
+  });
+
+  it.each([
+    ['another user', customer.token],
+    ['a guest', null],
+  ])('gives %s only the public part', async (_reader, token) => {
+    const { status, profile } = await readProfile(token);
+    expect(status).toBe(200);
+    for (const [part, privatePart] of PRIVATE) {
+      expect(privatePart(profile) ?? null, part).toBeNull();
+    }
+    // what the profile shows others stays
+    expect(profile).toMatchObject({
+      nickName: '박준호 인테리어',
+      basic: { addr1: '서울 마포구', callStartTm: 9, distance: 30 },
+      additional: {
+        staffs: 2,
+        taxInvoice: 1,
+        license: { cert: true, imgUrls: [{ id: 71, active: 1 }] },
+      },
+      bizRegistration: { certificationStatus: 'completed' },
+      career: { totalPeriod: 7 },
+      education: { data: [{ school: '벨믹직업전문학교' }] },
+      tag: { isSafePayment: true },
+      hireCount: 12,
+      reviewCount: 8,
+      avgResponseTime: 1800,
+    });
+    expect(JSON.stringify(profile)).not.toMatch(/월드컵로|\/storage\/(bank|biz|education)\//);
+  });
+
+  it('tells others no status of a registration not approved', async () => {
+    const api = createFakeApi();
+    const record = api.state.accounts.gosuProfiles[gosu.id] as Record<string, unknown>;
+    record.bizRegistration = { certificationStatus: 'reject', imgUrls: [], rejectReason: '흐림' };
+    const answer = await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider`);
+    expect((answer.json as { response: Profile }).response.bizRegistration).toBeNull();
+  });
+
+  it('refuses a token that is no user’s, even where a guest may read', async () => {
+    expect((await readProfile('not-a-token')).status).toBe(401);
+  });
+});

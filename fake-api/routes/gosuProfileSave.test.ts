@@ -1,0 +1,274 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+
+const { gosu, customer } = SEED_USERS;
+type Api = ReturnType<typeof createFakeApi>;
+
+const putProfile = (
+  api: Api,
+  body: unknown,
+  token: string = gosu.token,
+  userId: number = gosu.id,
+) =>
+  call(api, `/rest/v2/user/${userId}/profile?role=GOSU`, {
+    method: 'PUT',
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const stored = (api: Api) => api.state.accounts.gosuProfiles[gosu.id] as Record<string, unknown>;
+const entry = {
+  title: '새 경력',
+  description: '',
+  startYear: 2024,
+  startMonth: 1,
+  endYear: null,
+  endMonth: null,
+  inprogress: true,
+};
+const careerPatch = (data: unknown[], more = {}) => ({
+  career: { updatedIds: [], deletedIds: [], totalPeriod: 7, data, ...more },
+});
+
+describe('the career list', () => {
+  it('keeps the list sent, giving new entries ids and leaving out the deleted', async () => {
+    const api = createFakeApi();
+    const before = stored(api).career as { data: { id: number }[] };
+    const answer = await putProfile(api, careerPatch([entry, ...before.data]));
+    expect(answer.status).toBe(200);
+    expect(stored(api).career).toMatchObject({
+      totalPeriod: 7,
+      data: [
+        { id: 2, title: '새 경력', order: 1 },
+        { id: 1, order: 2 },
+      ],
+    });
+    await putProfile(
+      api,
+      careerPatch(
+        [
+          { ...entry, id: 2 },
+          { ...entry, id: 1 },
+        ],
+        { deletedIds: [1] },
+      ),
+    );
+    expect(stored(api).career).toEqual({ totalPeriod: 7, data: [{ ...entry, id: 2, order: 1 }] });
+  });
+});
+
+describe('what a save may change', () => {
+  const TOO_LONG = 'ㄱ'.repeat(101);
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a career entry without a title',
+      careerPatch([{ ...entry, title: ' ' }]),
+      'career.data[0].title',
+    ],
+    [
+      'career ids that are no numbers',
+      careerPatch([entry], { deletedIds: ['1'] }),
+      'career.deletedIds[0]',
+    ],
+    ['no career total', careerPatch([entry], { totalPeriod: null }), 'career.totalPeriod'],
+    [
+      'a thirteenth month',
+      careerPatch([{ ...entry, startMonth: 13 }]),
+      'career.data[0].startMonth',
+    ],
+    ['an intro too long', { intro: TOO_LONG }, 'intro'],
+    ['an empty nickname', { nickName: '  ' }, 'nickName'],
+    ['a number as the description', { serviceDescription: 7 }, 'serviceDescription'],
+    [
+      'a script link',
+      { links: [{ type: 'homepage', url: 'javascript:alert(1)' }] },
+      'links[0].url',
+    ],
+    [
+      'a link of an unknown kind',
+      { links: [{ type: 'myspace', url: 'https://a.example' }] },
+      'links[0].type',
+    ],
+    [
+      'a data address as media',
+      { mediaUrls: [{ type: 'image', url: 'data:image/png;base64,AA' }] },
+      'mediaUrls[0].url',
+    ],
+    [
+      'a file address as media',
+      { mediaUrls: [{ type: 'image', url: 'file:///etc/passwd' }] },
+      'mediaUrls[0].url',
+    ],
+    [
+      'a protocol-relative picture',
+      {
+        education: {
+          updatedIds: [],
+          deletedIds: [],
+          data: [
+            {
+              school: '학교',
+              major: '',
+              startYear: 2010,
+              startMonth: 3,
+              endYear: null,
+              endMonth: null,
+              inprogress: true,
+              imageUrl: '//evil.example/a.png',
+            },
+          ],
+        },
+      },
+      'education.data[0].imageUrl',
+    ],
+    ['a distance out of range', { basic: { distance: 5000 } }, 'basic.distance'],
+    ['an hour as text', { basic: { callStartTm: '9' } }, 'basic.callStartTm'],
+    ['a latitude off the globe', { basic: { lat: 91 } }, 'basic.lat'],
+    [
+      'a payment method the service lacks',
+      { basic: { paymentMethod: [{ id: 9, active: true }] } },
+      'basic.paymentMethod[0].id',
+    ],
+    [
+      'a renamed payment method',
+      { basic: { paymentMethod: [{ id: 1, name: '무료', active: true }] } },
+      'basic.paymentMethod[0].name',
+    ],
+    ['a staff count below -1', { additional: { staffs: -5 } }, 'additional.staffs'],
+    ['qna as a record', { qna: { question: '?' } }, 'qna'],
+    ['a main service the gosu does not offer', { mainService: { id: 41 } }, 'mainService.id'],
+    // what the server keeps
+    ['a changed rating', { reviewTotalRating: 5 }, 'reviewTotalRating'],
+    ['a changed review count', { reviewCount: 999 }, 'reviewCount'],
+    ['a changed hire count', { hireCount: 999 }, 'hireCount'],
+    ['a changed id', { providerId: 1 }, 'providerId'],
+    [
+      'a reward',
+      { reward: { profileGamification: { isTarget: true, cash: 1_000_000 } } },
+      'reward',
+    ],
+    [
+      'a fill rate',
+      { fillInfo: { fillRate: 100, notFillItems: [], requiredFillItemsScore: {} } },
+      'fillInfo',
+    ],
+    [
+      'the badges',
+      { tag: { isDiscount: true, isSafePayment: true, isConstructionLicense: true } },
+      'tag',
+    ],
+    [
+      'a business registration',
+      { bizRegistration: { certificationStatus: 'completed', imgUrls: [] } },
+      'bizRegistration',
+    ],
+    [
+      'the settlement',
+      { settlement: { bank: '신한', bankImg: '/storage/bank/x.png' } },
+      'settlement',
+    ],
+    [
+      'a reviewed certificate',
+      { additional: { license: { cert: false, imgUrls: [] } } },
+      'additional.license.cert',
+    ],
+    ['a self certification', { basic: { selfCert: true } }, 'basic.selfCert'],
+    [
+      'a main service marked passed',
+      { mainService: { id: 31, isPassed: false } },
+      'mainService.isPassed',
+    ],
+    [
+      'a service that no longer needs a certification',
+      { services: [{ id: 32, name: '장판 시공', slug: 'flooring', isForceAuth: false }] },
+      'services[0].isForceAuth',
+    ],
+    ['a field the profile has not', { isAdmin: true }, 'isAdmin'],
+  ])('refuses %s, naming the field, and keeps everything', async (_case, body, field) => {
+    const api = createFakeApi();
+    const before = JSON.stringify(stored(api));
+    const answer = await putProfile(api, { intro: '바뀌면 안 되는 소개', ...body });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ code: 400, response: null });
+    expect((answer.json as { reason: string }).reason).toContain(`"${field}"`);
+    expect(JSON.stringify(stored(api))).toBe(before);
+  });
+
+  it('keeps the sections a gosu edits, merging the groups and taking names from the server', async () => {
+    const api = createFakeApi();
+    const answer = await putProfile(api, {
+      nickName: ' 새 이름 ',
+      intro: '소개',
+      serviceDescription: '설명',
+      qna: [{ question: '질문', answer: '답' }],
+      links: [
+        { type: 'blog', url: 'https://blog.example/velmix' },
+        { type: 'homepage', url: '' },
+      ],
+      mediaUrls: [{ id: 91, url: '/storage/media/91.png', type: 'image', ord: 2 }],
+      basic: {
+        callStartTm: 8,
+        callEndTm: 22,
+        paymentMethod: [{ id: 3, name: '현금', active: true }],
+      },
+      additional: { staffs: 5, taxInvoice: false },
+    });
+    expect(answer.status).toBe(200);
+    const profile = stored(api);
+    expect(profile).toMatchObject({
+      nickName: '새 이름',
+      intro: '소개',
+      qna: [{ question: '질문', answer: '답' }],
+      links: [{ type: 'blog' }, { type: 'homepage', url: '' }],
+      mediaUrls: [{ id: 91, ord: 2 }],
+      additional: { staffs: 5, taxInvoice: 0, license: { cert: true } },
+    });
+    expect(profile.basic).toMatchObject({
+      addr1: '서울 마포구 월드컵로 10',
+      callStartTm: 8,
+      callEndTm: 22,
+      paymentMethod: [{ id: 3, name: '현금', active: true }],
+      selfCert: false,
+    });
+  });
+
+  it('takes server fields sent back unchanged as an echo and keeps the stored values', async () => {
+    const api = createFakeApi();
+    const { career: _list, education: _schools, ...echo } = structuredClone(stored(api));
+    const answer = await putProfile(api, { ...echo, intro: '바뀐 소개' });
+    expect(answer.json).toMatchObject({ code: 200 });
+    expect(answer.status).toBe(200);
+    expect(stored(api)).toMatchObject({
+      intro: '바뀐 소개',
+      reviewCount: echo.reviewCount,
+      hireCount: echo.hireCount,
+      reward: echo.reward,
+      settlement: echo.settlement,
+      bizRegistration: echo.bizRegistration,
+    });
+  });
+
+  it('changes the main service among the gosu’s services, or clears it', async () => {
+    const api = createFakeApi();
+    await putProfile(api, {
+      services: [
+        { id: 31, name: '도배 시공', slug: 'wallpaper' },
+        { id: 32, name: '장판 시공', slug: 'flooring' },
+      ],
+      mainService: { id: 32 },
+    });
+    expect(stored(api).services).toMatchObject([{ id: 31 }, { id: 32, isForceAuth: true }]);
+    expect(stored(api).mainService).toMatchObject({ id: 32, name: '장판 시공', isForceAuth: true });
+    await putProfile(api, { mainService: {} });
+    expect(stored(api).mainService).toEqual({});
+  });
+
+  it.each([
+    ['a customer', customer.token, gosu.id, 403],
+    ['another gosu’s profile', gosu.token, 2002, 403],
+  ])('refuses %s', async (_case, token, userId, status) => {
+    const api = createFakeApi();
+    expect((await putProfile(api, careerPatch([entry]), token, userId)).status).toBe(status);
+  });
+});
