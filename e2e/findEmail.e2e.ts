@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { WRONG_ANSWER_MESSAGE } from '../fake-api/routes/findEmail.ts';
 import {
   type Journey,
   journeyPerTest,
   openLoginScreen,
   postFakeControl,
 } from './support/journey.ts';
-
-const SMS_CODE = '123456';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const findScreen = (journey: Journey) => journey.page.getByTestId('FindEmailScreen');
 
@@ -21,7 +21,7 @@ async function certifyPhone(journey: Journey, digits: string) {
   await screen.getByTestId('PhoneNumInputBox_input').fill(digits);
   await screen.getByTestId('PhoneAuthRequestButton').click();
   await screen.getByTestId('AuthNumRemainingTime').waitFor();
-  await screen.getByTestId('AuthNumInputBox_input').fill(SMS_CODE);
+  await screen.getByTestId('AuthNumInputBox_input').fill(await sentSmsCode(journey, digits));
   await screen.getByTestId('AuthNumSendButton').click();
   await screen.getByText('인증이 완료되었습니다.').waitFor();
   await pressBottom(journey);
@@ -64,6 +64,19 @@ describe('finding an e-mail', () => {
     const box = findScreen(journey).getByTestId('FindEmailResultBox');
     await box.waitFor();
     expect(await box.textContent()).toContain('go**@velmix.test');
+  });
+
+  it('ends the search at a wrong name with the server’s words, and starts the phone step over', async () => {
+    const { page } = journey;
+    await openFindEmail(journey);
+    await certifyPhone(journey, '01012345678');
+    await findScreen(journey).getByRole('radio', { name: '이도윤' }).click();
+    await pressBottom(journey);
+    await page.getByText(WRONG_ANSWER_MESSAGE).waitFor();
+    await journey.screenshot('find-email-wrong-answer');
+    await page.getByTestId('messageModalConfirm').click();
+    await findScreen(journey).getByTestId('PhoneNumInputBox_input').waitFor();
+    expect(await findScreen(journey).getByTestId('PhoneNumInputBox_input').inputValue()).toBe('');
   });
 
   it('asks for a new certification once the search ran out, and starts the phone step over', async () => {

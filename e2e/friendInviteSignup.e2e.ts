@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const INVITE = 'GOSU2001';
-const SMS_CODE = '123456';
 
 function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
@@ -56,10 +56,10 @@ async function certifyPhone(journey: Journey, number: string) {
   await tapSlowly(journey, 'PhoneAuthRequestButton');
 }
 
-async function finishPhonePage(journey: Journey) {
+async function finishPhonePage(journey: Journey, number: string) {
   const code = inviteScreen(journey).getByTestId('AuthNumInputBox_input');
-  await expect.poll(() => code.isEnabled()).toBe(true);
-  await code.fill(SMS_CODE);
+  await expect.poll(() => code.isEditable()).toBe(true);
+  await code.fill(await sentSmsCode(journey, number));
   await tapSlowly(journey, 'AuthNumSendButton');
   await inviteScreen(journey).getByText('인증이 완료되었습니다.').waitFor();
   await tapSlowly(journey, 'sex-남자');
@@ -99,7 +99,7 @@ describe('the friend-invite sign-up', () => {
     await inviteScreen(journey).getByTestId('SelectSex').waitFor();
     expect(await inviteScreen(journey).getByRole('button', { name: '뒤로 가기' }).count()).toBe(0);
     await certifyPhone(journey, '01023456789');
-    await finishPhonePage(journey);
+    await finishPhonePage(journey, '01023456789');
     await journey.screenshot('friend-invite-phone');
     await chooseServicesAndAddress(journey);
     await tapSlowly(journey, 'bottomCtaButton');
@@ -120,7 +120,7 @@ describe('the friend-invite sign-up', () => {
     // this number's invitation cash went to another account
     await certifyPhone(journey, '01055551111');
     await page.getByText('계속 가입하기').click();
-    await finishPhonePage(journey);
+    await finishPhonePage(journey, '01055551111');
     await chooseServicesAndAddress(journey);
     await page.waitForTimeout(600);
     const last = inviteScreen(journey).getByTestId('bottomCtaButton');

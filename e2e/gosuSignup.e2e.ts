@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, openLoginScreen } from './support/journey.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const NUMBER = '01023456789';
-const SMS_CODE = '123456';
 
 /** The JSON bodies the page posted to a path. */
 function watchPosts(page: Page, path: string) {
@@ -96,8 +96,9 @@ describe('the gosu sign-up', () => {
     await gosuScreen(journey).getByTestId('PhoneNumInputBox_input').fill(NUMBER);
     await tapSlowly(journey, 'PhoneAuthRequestButton');
     const code = gosuScreen(journey).getByTestId('AuthNumInputBox_input');
-    await expect.poll(() => code.isEnabled()).toBe(true);
-    await code.fill(SMS_CODE);
+    await expect.poll(() => code.isEditable()).toBe(true);
+    const smsCode = await sentSmsCode(journey, NUMBER);
+    await code.fill(smsCode);
     await tapSlowly(journey, 'AuthNumSendButton');
     await gosuScreen(journey).getByText('인증이 완료되었습니다.').waitFor();
     await tapSlowly(journey, 'sex-남자');
@@ -109,7 +110,7 @@ describe('the gosu sign-up', () => {
     expect(signups[0]).toMatchObject({
       services: ['722', '711'],
       tel: NUMBER,
-      tel_key: SMS_CODE,
+      tel_key: smsCode,
       sex: '1',
       distance: '2',
     });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const EMAIL = 'request-journey@velmix.test';
 const PASSWORD = 'journey-pass-7';
@@ -48,7 +48,8 @@ describe('the request form’s sign-up', () => {
     await page.getByRole('button', { name: '인증요청' }).click();
     const code = page.getByTestId('AuthNumInputBox_input');
     await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(FAKE_SMS_CODE);
+    const smsCode = await sentSmsCode(journey, NUMBER);
+    await code.fill(smsCode);
     await page.getByTestId('AuthNumRemainingTime').waitFor();
     await journey.screenshot('request-form-auth-code-requested');
     await page.getByRole('button', { name: '인증하기' }).click();
@@ -66,7 +67,7 @@ describe('the request form’s sign-up', () => {
     expect(received).toEqual([
       {
         name: 'onUserVerified',
-        args: [{ id: expect.any(String), phone: NUMBER, key: FAKE_SMS_CODE }],
+        args: [{ id: expect.any(String), phone: NUMBER, key: smsCode }],
       },
     ]);
     await journey.screenshot('request-form-auth-handed-back');

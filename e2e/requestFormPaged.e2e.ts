@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -181,7 +181,7 @@ describe('the paged request form', () => {
     await namePhone.getByRole('button', { name: '인증요청' }).click();
     const code = namePhone.getByTestId('AuthNumInputBox_input');
     await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(FAKE_SMS_CODE);
+    await code.fill(await sentSmsCode(journey, '01034567890'));
     await namePhone.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
@@ -262,7 +262,7 @@ describe('the paged request form', () => {
     await namePhone.getByRole('button', { name: '인증요청' }).click();
     const code = namePhone.getByTestId('AuthNumInputBox_input');
     await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(FAKE_SMS_CODE);
+    await code.fill(await sentSmsCode(journey, '01034567891'));
     await namePhone.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FAKE_SMS_CODE } from '../fake-api/routes/authSeed.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const EMAIL = 'register-journey@velmix.test';
 const PASSWORD = 'journey-pass-8';
@@ -45,7 +45,8 @@ describe('the register modal', () => {
     await page.getByRole('button', { name: '인증요청' }).click();
     const code = page.getByTestId('AuthNumInputBox_input');
     await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(FAKE_SMS_CODE);
+    const smsCode = await sentSmsCode(journey, NUMBER);
+    await code.fill(smsCode);
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     // the page's own list, not the one in the closed sheet
@@ -60,7 +61,7 @@ describe('the register modal', () => {
     expect(received).toEqual([
       {
         name: 'onSubmitRequested',
-        args: [{ id: expect.anything(), phone: NUMBER, key: FAKE_SMS_CODE, verified: true }],
+        args: [{ id: expect.anything(), phone: NUMBER, key: smsCode, verified: true }],
       },
     ]);
     await journey.screenshot('request-form-register-handed-back');

@@ -62,6 +62,7 @@ import { requestFormRoutes } from './routes/requestForms.ts';
 import { reviewRequestRoutes } from './routes/reviewRequest.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
+import { smsControlRoutes } from './routes/smsProofs.ts';
 import { standInSideRoutes } from './routes/standInSides.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
@@ -84,6 +85,8 @@ export interface FakeApiOptions {
   journeyPagesDir?: string | null;
   /** the service's web pages, served on their own origin */
   siteDir?: string;
+  /** tells each SMS code sent, one line, to the person running the fake; tests leave it out */
+  smsConsole?: (line: string) => void;
 }
 
 export interface FakeApi {
@@ -132,6 +135,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     storageDir: options.storageDir ?? DEFAULT_STORAGE_DIR,
     staticDir: options.staticDir ?? null,
     journeyPagesDir: options.journeyPagesDir ?? null,
+    smsConsole: options.smsConsole ?? null,
     reset,
   };
   const app = buildApp(deps);
@@ -186,6 +190,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));

@@ -15,6 +15,8 @@ export interface FakeDeps {
   storageDir: string;
   staticDir: string | null;
   journeyPagesDir: string | null;
+  /** where a sent SMS code is told to the person at the console; null: nowhere */
+  smsConsole: ((line: string) => void) | null;
   /** seed data back, failure mode normal */
   reset(): void;
 }

@@ -30,7 +30,14 @@ function readOptions() {
   if (staticDir && !existsSync(resolve(staticDir, 'index.html'))) {
     fail(`No index.html in ${staticDir}: build the web app first (npm run build).`);
   }
-  return { port, host: values.host ?? '127.0.0.1', staticDir, mode: mode as FailureModeName };
+  return {
+    port,
+    host: values.host ?? '127.0.0.1',
+    staticDir,
+    mode: mode as FailureModeName,
+    // the person at this console reads the SMS codes here, as from a phone
+    smsConsole: (line: string) => console.log(line),
+  };
 }
 
 function parse() {

@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type {
   SocialProvider,
   StandInSocialAccount,
 } from '../app/platform/_support/socialSignInSide.ts';
 import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
-import { type AuthSeed, FAKE_SMS_CODE } from './routes/authSeed.ts';
+import type { AuthSeed, SmsKey } from './routes/authSeed.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
@@ -30,6 +30,18 @@ export interface StoredUpload {
   /** the path under the asset prefix, e.g. 'uploads/chat/3f…9a.png' */
   storagePath: string;
 }
+
+/** Wrong answers that use an SMS code up. */
+export const SMS_TRIES_PER_CODE = 5;
+/** Codes one number may be sent on one calendar day (Asia/Seoul). */
+export const SMS_CODES_PER_DAY = 5;
+
+const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
+/** The calendar day in Seoul (no daylight saving there), e.g. '2025-03-01'. */
+export const seoulDay = (ms: number) => new Date(ms + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
+
+const phoneDigits = (phone: string) => phone.replace(/\D/g, '');
+const newSmsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 /** How long an issued web token can be exchanged. */
 export const WEB_TOKEN_TTL_MS = 10 * 60 * 1000;
@@ -93,32 +105,75 @@ export class FakeState implements SeedData {
   }
 
   /**
-   * For tests: a verified SMS certification of the number, as if its code (FAKE_SMS_CODE) had
-   * been checked; answers the key id to send with it.
+   * A fresh code for the number, replacing any earlier one; null once the number had its
+   * SMS_CODES_PER_DAY codes today.
    */
-  grantSmsProof(phone: string): number {
+  sendSmsCode(phone: string): { id: number; code: string } | null {
+    const number = phoneDigits(phone);
+    const day = seoulDay(this.now());
+    const sent = this.auth.smsSends.get(number);
+    const count = sent?.day === day ? sent.count : 0;
+    if (count >= SMS_CODES_PER_DAY) return null;
     const id = this.auth.nextSmsKey++;
-    this.auth.smsKeys.set(phone.replace(/\D/g, ''), { id, verified: true, code: FAKE_SMS_CODE });
-    return id;
+    const code = newSmsCode();
+    this.auth.smsKeys.set(number, { id, code, verified: false, wrongAnswers: 0 });
+    this.auth.smsSends.set(number, { day, count: count + 1, lastCode: code });
+    return { id, code };
   }
 
-  /** A verified SMS certification of the number with that key id, used up by this call. */
-  takeVerifiedSms(phone: string, keyId: unknown): boolean {
-    const number = phone.replace(/\D/g, '');
-    const issued = this.auth.smsKeys.get(number);
-    if (!issued?.verified || String(keyId) !== String(issued.id)) return false;
-    this.auth.smsKeys.delete(number);
-    return true;
+  /** For tests: the code last sent to the number, or null. */
+  lastSmsCode(phone: string): string | null {
+    return this.auth.smsSends.get(phoneDigits(phone))?.lastCode ?? null;
   }
 
-  /** A verified SMS certification of the number by the code that was confirmed, used up by this call. */
-  takeConfirmedSmsCode(phone: string, code: unknown): boolean {
-    const number = phone.replace(/\D/g, '');
+  /**
+   * An answer to the code sent with that key id: 'verified', 'wrong' (counted; the
+   * SMS_TRIES_PER_CODE-th uses the code up), or 'unknown' for no such code (never sent, replaced
+   * or used up).
+   */
+  answerSmsCode(phone: string, keyId: unknown, code: unknown): 'verified' | 'wrong' | 'unknown' {
+    const number = phoneDigits(phone);
     const issued = this.auth.smsKeys.get(number);
-    if (!issued?.verified || issued.code === undefined || String(code) !== issued.code)
+    if (!issued || String(keyId) !== String(issued.id)) return 'unknown';
+    if (String(code) !== issued.code) {
+      this.countWrongSmsAnswer(number, issued);
+      return 'wrong';
+    }
+    issued.verified = true;
+    return 'verified';
+  }
+
+  /**
+   * A verified SMS certification of the number, used up by this call; with `keyId` and `code`
+   * they must be the certification's (a wrong code counts as a wrong answer).
+   */
+  takeSmsProof(phone: string, proof: { keyId?: unknown; code?: unknown } = {}): boolean {
+    const number = phoneDigits(phone);
+    const issued = this.auth.smsKeys.get(number);
+    if (!issued?.verified) return false;
+    if ('keyId' in proof && String(proof.keyId) !== String(issued.id)) return false;
+    if ('code' in proof && String(proof.code) !== issued.code) {
+      this.countWrongSmsAnswer(number, issued);
       return false;
+    }
     this.auth.smsKeys.delete(number);
     return true;
+  }
+
+  /**
+   * For tests that are not about SMS: a verified certification of the number, as if its code
+   * had been sent and checked; answers the key id and the code to send with it.
+   */
+  grantSmsProof(phone: string): { id: number; code: string } {
+    const id = this.auth.nextSmsKey++;
+    const code = newSmsCode();
+    this.auth.smsKeys.set(phoneDigits(phone), { id, code, verified: true, wrongAnswers: 0 });
+    return { id, code };
+  }
+
+  private countWrongSmsAnswer(number: string, issued: SmsKey): void {
+    issued.wrongAnswers += 1;
+    if (issued.wrongAnswers >= SMS_TRIES_PER_CODE) this.auth.smsKeys.delete(number);
   }
 
   /** A new random web token for the user, exchangeable once within WEB_TOKEN_TTL_MS. */

@@ -17,7 +17,10 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
     name: 'velmix:fake-api',
     apply: 'serve',
     configureServer(server) {
-      const api = createFakeApi(options);
+      const api = createFakeApi({
+        smsConsole: (line) => server.config.logger.info(line),
+        ...options,
+      });
       const listener = getRequestListener((request) => api.fetch(request));
       server.middlewares.use((req, res, next) => {
         if (!isFakePath(pathOf(req.url))) return next();

@@ -5,9 +5,9 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import { FAKE_SMS_CODE } from './authSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { publicGosuProfile } from './gosuProfilePublic.ts';
+import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,63}$/;
@@ -125,16 +125,18 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!/^01\d{8,9}$/.test(phone)) {
       return legacyError(c, 400, { phone: ['올바른 휴대폰 번호가 아닙니다.'] });
     }
+    const user = c.get('user');
+    if (isPhoneOfAnotherAccount(state, phone, user)) {
+      return legacyError(c, 400, { phone: [PHONE_OF_ANOTHER_ACCOUNT] });
+    }
     // the key and id of a finished SMS certification of this very number, used once
     if (
-      key !== FAKE_SMS_CODE ||
       typeof smsAuthId !== 'number' ||
       !Number.isInteger(smsAuthId) ||
-      !state.takeVerifiedSms(phone, smsAuthId)
+      !state.takeSmsProof(phone, { keyId: smsAuthId, code: key })
     ) {
       return legacyError(c, 400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] });
     }
-    const user = c.get('user');
     const dashed = phone.replace(/^(\d{3})(\d{3,4})(\d{4})$/, '$1-$2-$3');
     meOf(state, user).phone = dashed;
     user.phone = dashed;

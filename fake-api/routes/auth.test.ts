@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { STAND_IN_PROOF_TTL_MS } from '../standInProofs.ts';
-import { WEB_TOKEN_TTL_MS } from '../state.ts';
+import { SMS_CODES_PER_DAY, SMS_TRIES_PER_CODE, WEB_TOKEN_TTL_MS } from '../state.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE } from './authSeed.ts';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD } from './authSeed.ts';
+import { LOGIN_FAILURE_WINDOW_MS, LOGIN_LOCK_MS, TOO_MANY_LOGINS } from './loginThrottle.ts';
+import { PHONE_OF_ANOTHER_ACCOUNT, SMS_DAILY_LIMIT_MESSAGE } from './smsProofs.ts';
 
 const login = (api: ReturnType<typeof createFakeApi>, email: string, password: string) =>
   postJson(api, '/rest/api2/auth/login/', { email, password });
@@ -158,25 +160,6 @@ describe('tokens and devices', () => {
     expect((await call(api, path, { method: 'DELETE', headers: bearer() })).status).toBe(404);
   });
 
-  it('verifies an SMS code only against the key issued for that number', async () => {
-    const api = createFakeApi();
-    const key = await postJson(api, '/rest/api/cellnum/auth-key', {
-      cellnum: '010-2222-3333',
-      checkBlockedPhone: true,
-    });
-    const { id } = key.json as { id: number };
-    const verify = (confirm: number, code: string) =>
-      postJson(api, '/rest/api/cellnum/verify-key', {
-        cellnum: '010-2222-3333',
-        confirm,
-        key: code,
-        findEmail: false,
-      });
-    expect((await verify(id, '000000')).status).toBe(400);
-    expect((await verify(id + 1, FAKE_SMS_CODE)).status).toBe(400);
-    expect((await verify(id, FAKE_SMS_CODE)).json).toEqual({ tel: '010-2222-3333' });
-  });
-
   it('forgets what it recorded on reset', async () => {
     const api = createFakeApi();
     await login(api, SEED_USERS.customer.email, FAKE_PASSWORD);
@@ -321,63 +304,167 @@ describe('social token exchanges', () => {
 });
 
 describe('SMS proofs', () => {
+  type Api = ReturnType<typeof createFakeApi>;
   const phone = '010-2222-3333';
-  const requestKey = async (api: ReturnType<typeof createFakeApi>) =>
-    (
-      (
-        await postJson(api, '/rest/api/cellnum/auth-key', {
-          cellnum: phone,
-          checkBlockedPhone: true,
-        })
-      ).json as { id: number }
-    ).id;
-  const verify = (api: ReturnType<typeof createFakeApi>, id: number) =>
-    postJson(api, '/rest/api/cellnum/verify-key', {
-      cellnum: phone,
-      confirm: id,
-      key: FAKE_SMS_CODE,
-      findEmail: false,
-    });
-  const signUpAsGosu = (
-    api: ReturnType<typeof createFakeApi>,
-    telKey: unknown,
-    sex: unknown = '1',
-  ) =>
+  const requestKey = async (api: Api, cellnum = phone, headers = {}) => {
+    const answer = await postJson(
+      api,
+      '/rest/api/cellnum/auth-key',
+      { cellnum, checkBlockedPhone: true },
+      headers,
+    );
+    return { ...answer, id: (answer.json as { id: number }).id };
+  };
+  const verify = (api: Api, id: number, key: string, extra: Record<string, unknown> = {}) =>
+    postJson(
+      api,
+      '/rest/api/cellnum/verify-key',
+      { cellnum: phone, confirm: id, key, findEmail: false, ...extra },
+      (extra.headers as Record<string, string>) ?? {},
+    );
+  const codeOf = (api: Api, number = phone) => api.state.lastSmsCode(number) ?? '';
+  /** a six-digit code that is not the one sent */
+  const wrongCode = (api: Api) => String((Number(codeOf(api)) + 1) % 1_000_000).padStart(6, '0');
+  const signUpAsGosu = (api: Api, telKey: unknown, sex: unknown = '1', tel = phone) =>
     postJson(
       api,
       '/rest/api/v2/pros/',
-      { tel: phone.replaceAll('-', ''), tel_key: telKey, sex },
+      { tel: tel.replaceAll('-', ''), tel_key: telKey, sex },
       bearer(),
     );
+  const asksAgain = [400, { detail: '인증 번호를 다시 요청해 주세요.' }];
+  const mismatch = [400, { detail: '인증 번호가 일치하지 않습니다.' }];
 
-  it('lets the gosu sign-up through only with the confirmed code of the number, once', async () => {
+  it('sends a fresh random code per request, readable by tests and the control endpoint, told on the console', async () => {
+    const lines: string[] = [];
+    const api = createFakeApi({ smsConsole: (line) => lines.push(line) });
+    const codes = new Set<string>();
+    const ids: number[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      ids.push((await requestKey(api)).id);
+      expect(codeOf(api)).toMatch(/^\d{6}$/);
+      codes.add(codeOf(api));
+    }
+    // four draws of a million alike would be a broken generator
+    expect(codes.size).toBeGreaterThan(1);
+    const last = await call(api, '/__fake/sms/last-code?phone=01022223333');
+    expect([last.status, last.json]).toEqual([200, { code: codeOf(api) }]);
+    expect((await call(api, '/__fake/sms/last-code?phone=01099998888')).status).toBe(404);
+    expect(lines.at(-1)).toBe(`[fake sms] 010-****-3333 code ${codeOf(api)}`);
+    expect(lines).toHaveLength(4);
+
+    // only the latest request's code with its own id counts
+    const [first, , , latest] = ids as [number, number, number, number];
+    const answer = async (id: number, key: string) => {
+      const reply = await verify(api, id, key);
+      return [reply.status, reply.json];
+    };
+    expect(await answer(first, codeOf(api))).toEqual(asksAgain);
+    expect(await answer(latest, wrongCode(api))).toEqual(mismatch);
+    expect(await answer(latest, codeOf(api))).toEqual([200, { tel: phone }]);
+  });
+
+  it('uses a code up after its wrong answers: the right one is refused next, a new code works', async () => {
     const api = createFakeApi();
-    const id = await requestKey(api);
-    const needReset = { message: '인증 번호를 다시 요청하십시오' };
+    const { id } = await requestKey(api);
+    for (let round = 0; round < SMS_TRIES_PER_CODE; round += 1) {
+      const reply = await verify(api, id, wrongCode(api));
+      expect([reply.status, reply.json]).toEqual(mismatch);
+    }
+    const late = await verify(api, id, codeOf(api));
+    expect([late.status, late.json]).toEqual(asksAgain);
+    const again = await requestKey(api);
+    expect((await verify(api, again.id, codeOf(api))).status).toBe(200);
+  });
+
+  it('sends a number five codes a Seoul calendar day, the limit cleared by the next day and by a reset', async () => {
+    const api = createFakeApi();
+    // 23:30 in Seoul
+    let now = Date.parse('2025-03-01T14:30:00Z');
+    api.state.now = () => now;
+    for (let round = 0; round < SMS_CODES_PER_DAY; round += 1) {
+      expect((await requestKey(api)).status).toBe(200);
+    }
+    const refused = await requestKey(api);
+    expect([refused.status, refused.json]).toEqual([
+      400,
+      { code: '400.005', message: SMS_DAILY_LIMIT_MESSAGE },
+    ]);
+    // the last code sent still answers; another number has its own count
+    expect((await requestKey(api, '010-2222-4444')).status).toBe(200);
+    // 00:10 in Seoul, the next day there
+    now = Date.parse('2025-03-01T15:10:00Z');
+    expect((await requestKey(api)).status).toBe(200);
+    for (let round = 1; round < SMS_CODES_PER_DAY; round += 1) await requestKey(api);
+    expect((await requestKey(api)).status).toBe(400);
+    api.reset();
+    api.state.now = () => now;
+    expect((await requestKey(api)).status).toBe(200);
+  });
+
+  it.each([
+    ['a guest', SEED_USERS.customer.phone, {}, PHONE_OF_ANOTHER_ACCOUNT],
+    [
+      'the gosu, for the customer’s number',
+      SEED_USERS.customer.phone,
+      bearer(SEED_USERS.gosu.token),
+      PHONE_OF_ANOTHER_ACCOUNT,
+    ],
+    ['the customer, for their own number', SEED_USERS.customer.phone, bearer(), null],
+    ['a guest finding the e-mail of the number', SEED_USERS.gosu.phone, {}, null],
+  ])(
+    'confirms a number another account holds only to find its e-mail: %s',
+    async (_who, number, headers, refusal) => {
+      const api = createFakeApi();
+      const { id } = await requestKey(api, number, headers);
+      const findEmail = number === SEED_USERS.gosu.phone;
+      const reply = await postJson(
+        api,
+        '/rest/api/cellnum/verify-key',
+        { cellnum: number, confirm: id, key: codeOf(api, number), findEmail },
+        headers,
+      );
+      expect([reply.status, reply.json]).toEqual(
+        refusal ? [400, { detail: refusal }] : [200, { tel: number }],
+      );
+    },
+  );
+
+  it('lets the gosu sign-up through only with the confirmed code of a free number, once', async () => {
+    const api = createFakeApi();
+    const { id } = await requestKey(api);
+    const needReset = [400, { message: '인증 번호를 다시 요청하십시오' }];
+    const signUp = async (telKey: unknown) => {
+      const reply = await signUpAsGosu(api, telKey);
+      return [reply.status, reply.json];
+    };
     // the right code before it was confirmed is no proof, nor is the code request's id
-    let answer = await signUpAsGosu(api, FAKE_SMS_CODE);
-    expect([answer.status, answer.json]).toEqual([400, needReset]);
-    await verify(api, id);
-    answer = await signUpAsGosu(api, id);
-    expect([answer.status, answer.json]).toEqual([400, needReset]);
-    answer = await signUpAsGosu(api, FAKE_SMS_CODE);
+    expect(await signUp(codeOf(api))).toEqual(needReset);
+    await verify(api, id, codeOf(api));
+    expect(await signUp(id)).toEqual(needReset);
+    const answer = await signUpAsGosu(api, codeOf(api));
     expect(answer.status).toBe(201);
     const { auth_token } = answer.json as { auth_token: string };
     expect(api.state.userByToken(auth_token)?.role).toBe('gosu');
-    answer = await signUpAsGosu(api, FAKE_SMS_CODE);
-    expect([answer.status, answer.json]).toEqual([400, needReset]);
+    expect(await signUp(codeOf(api))).toEqual(needReset);
+
+    // a proof of a number another account holds makes no account its own
+    const taken = SEED_USERS.gosu.phone;
+    const proof = api.state.grantSmsProof(taken);
+    const refused = await signUpAsGosu(api, proof.code, '1', taken);
+    expect([refused.status, refused.json]).toEqual([400, { message: PHONE_OF_ANOTHER_ACCOUNT }]);
   });
 
   it.each([['0'], ['남자'], [null], [3]])('refuses the gosu sign-up with sex %s', async (sex) => {
     const api = createFakeApi();
-    await verify(api, await requestKey(api));
-    const answer = await signUpAsGosu(api, FAKE_SMS_CODE, sex);
+    const { code } = api.state.grantSmsProof(phone);
+    const answer = await signUpAsGosu(api, code, sex);
     expect(answer.status).toBe(400);
     // the certification is still there for a corrected request
-    expect((await signUpAsGosu(api, FAKE_SMS_CODE, 2)).status).toBe(201);
+    expect((await signUpAsGosu(api, code, 2)).status).toBe(201);
   });
 
-  it('changes the phone only with the key and id of a verified code for that number', async () => {
+  it('changes the phone only with the key and id of a verified code for a free number', async () => {
     const api = createFakeApi();
     const change = (body: Record<string, unknown>) =>
       call(api, '/rest/api2/users/me/phone', {
@@ -385,18 +472,70 @@ describe('SMS proofs', () => {
         headers: { ...bearer(), 'content-type': 'application/json' },
         body: JSON.stringify({ phone: '01022223333', ...body }),
       });
-    const refused = { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] };
-    const id = await requestKey(api);
-    let answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id });
-    expect([answer.status, answer.json]).toEqual([400, refused]);
-    await verify(api, id);
-    answer = await change({ key: '999999', sms_auth_id: id });
-    expect([answer.status, answer.json]).toEqual([400, refused]);
-    answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id + 7 });
-    expect([answer.status, answer.json]).toEqual([400, refused]);
-    answer = await change({ phone: '01099990000', key: FAKE_SMS_CODE, sms_auth_id: id });
-    expect([answer.status, answer.json]).toEqual([400, refused]);
-    answer = await change({ key: FAKE_SMS_CODE, sms_auth_id: id });
-    expect(answer.json).toEqual({ member: { id: SEED_USERS.customer.id, tel: '010-2222-3333' } });
+    const refused = [400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] }];
+    const attempt = async (body: Record<string, unknown>) => {
+      const reply = await change(body);
+      return [reply.status, reply.json];
+    };
+    const { id } = await requestKey(api);
+    const key = codeOf(api);
+    expect(await attempt({ key, sms_auth_id: id })).toEqual(refused);
+    await verify(api, id, key);
+    expect(await attempt({ key: wrongCode(api), sms_auth_id: id })).toEqual(refused);
+    expect(await attempt({ key, sms_auth_id: id + 7 })).toEqual(refused);
+    expect(await attempt({ phone: '01099990000', key, sms_auth_id: id })).toEqual(refused);
+    expect(await attempt({ key, sms_auth_id: id })).toEqual([
+      200,
+      { member: { id: SEED_USERS.customer.id, tel: '010-2222-3333' } },
+    ]);
+
+    const taken = api.state.grantSmsProof(SEED_USERS.gosu.phone);
+    expect(await attempt({ phone: '01098765432', key: taken.code, sms_auth_id: taken.id })).toEqual(
+      [400, { phone: [PHONE_OF_ANOTHER_ACCOUNT] }],
+    );
+  });
+});
+
+describe('e-mail login slow-down', () => {
+  const locked = [429, { non_field_errors: [TOO_MANY_LOGINS] }];
+
+  it.each([
+    ['a seed user', SEED_USERS.customer.email],
+    ['an account of the auth seed', AUTH_ACCOUNTS.fieldChecked.email],
+    ['an e-mail nobody has', 'nobody@velmix.test'],
+  ])(
+    'locks %s for ten minutes after five failures in ten minutes, right password or not',
+    async (_case, email) => {
+      const api = createFakeApi();
+      let now = 1_000_000;
+      api.state.now = () => now;
+      const attempt = async (password: string, as = email) => {
+        const reply = await login(api, as, password);
+        return [reply.status, reply.json];
+      };
+      expect((await attempt('wrong-pass'))[0]).toBe(400);
+      // that failure falls out of the window: four more are not yet five
+      now += LOGIN_FAILURE_WINDOW_MS;
+      for (let round = 0; round < 4; round += 1) {
+        expect((await attempt('wrong-pass'))[0]).toBe(400);
+      }
+      // the fifth within ten minutes locks, in any case of the address
+      expect((await attempt('wrong-pass'))[0]).toBe(400);
+      expect(await attempt(FAKE_PASSWORD)).toEqual(locked);
+      expect(await attempt('wrong-pass', email.toUpperCase())).toEqual(locked);
+      // another e-mail signs in meanwhile
+      expect((await attempt(FAKE_PASSWORD, SEED_USERS.gosu.email))[0]).toBe(200);
+      now += LOGIN_LOCK_MS;
+      expect(await attempt(FAKE_PASSWORD)).not.toEqual(locked);
+    },
+  );
+
+  it('starts the count over after a successful login', async () => {
+    const api = createFakeApi();
+    const { email } = SEED_USERS.customer;
+    for (let round = 0; round < 4; round += 1) await login(api, email, 'wrong-pass');
+    expect((await login(api, email, FAKE_PASSWORD)).status).toBe(200);
+    for (let round = 0; round < 4; round += 1) await login(api, email, 'wrong-pass');
+    expect((await login(api, email, FAKE_PASSWORD)).status).toBe(200);
   });
 });

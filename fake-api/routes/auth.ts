@@ -7,8 +7,20 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import { AUTH_ACCOUNTS, FAKE_PASSWORD, FAKE_SMS_CODE, type SocialProvider } from './authSeed.ts';
+import { AUTH_ACCOUNTS, FAKE_PASSWORD, type SocialProvider } from './authSeed.ts';
 import { BANNED_PHONE, LIMITED_PHONE } from './legacyAccountSeed.ts';
+import {
+  isLoginLocked,
+  noteLoginFailure,
+  noteLoginSuccess,
+  TOO_MANY_LOGINS,
+} from './loginThrottle.ts';
+import {
+  isPhoneOfAnotherAccount,
+  PHONE_OF_ANOTHER_ACCOUNT,
+  SMS_DAILY_LIMIT_MESSAGE,
+  sendSmsCode,
+} from './smsProofs.ts';
 
 /** The sex values a gosu sign-up takes: 1 man, 2 woman. */
 const GOSU_SEX_VALUES: readonly number[] = [1, 2];
@@ -126,17 +138,23 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // mail providers ignore case in addresses, and so does the login
     const email = fields.ok ? text(fields.value.email).toLowerCase() : '';
     const password = fields.ok ? text(fields.value.password) : '';
+    // after too many failures the e-mail is refused for a while, even with the right password
+    if (email && isLoginLocked(state, email)) {
+      return legacyError(c, 429, { non_field_errors: [TOO_MANY_LOGINS] });
+    }
     const { banned, fieldChecked, social } = AUTH_ACCOUNTS;
     if (email === social.email)
       return legacyError(c, 400, { non_field_errors: [...social.message] });
     if (email !== banned.email && email !== fieldChecked.email) return next();
     if (!password) return legacyError(c, 400, { password: ['이 필드는 필수 항목입니다.'] });
     if (password !== FAKE_PASSWORD) {
+      noteLoginFailure(state, email);
       return legacyError(c, 400, { password: [...fieldChecked.passwordMessages] });
     }
     if (email === banned.email)
       return legacyError(c, 401, { non_field_errors: [...banned.reason] });
     // the checked account signs in as the seed customer
+    noteLoginSuccess(state, email);
     const customer = seedUser(state, 'customer');
     return customer
       ? c.json({ key: state.mintAppToken(customer) })
@@ -206,8 +224,11 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!GOSU_SEX_VALUES.includes(Number(fields.value.sex))) {
       return legacyError(c, 400, { sex: ['올바른 성별을 선택해주세요.'] });
     }
+    if (isPhoneOfAnotherAccount(state, tel, c.get('user'))) {
+      return legacyError(c, 400, { message: PHONE_OF_ANOTHER_ACCOUNT });
+    }
     // tel_key is the code confirmed for the number; the proof serves one sign-up
-    if (!state.takeConfirmedSmsCode(tel, fields.value.tel_key)) {
+    if (!state.takeSmsProof(tel, { code: fields.value.tel_key })) {
       return legacyError(c, 400, { message: '인증 번호를 다시 요청하십시오' });
     }
     const user = c.get('user');
@@ -288,24 +309,28 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
-    const id = state.auth.nextSmsKey++;
-    state.auth.smsKeys.set(phone, { id, verified: false });
-    return c.json({ id });
+    const sent = sendSmsCode(deps, phone);
+    if (!sent) return c.json({ code: '400.005', message: SMS_DAILY_LIMIT_MESSAGE }, 400);
+    return c.json({ id: sent.id });
   });
 
   app.post('/api/cellnum/verify-key', async (c) => {
     const fields = await fieldsOf(state, c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const phone = digits(fields.value.cellnum);
-    const issued = state.auth.smsKeys.get(phone);
-    if (issued === undefined || String(fields.value.confirm) !== String(issued.id)) {
+    // the number becomes the account's own, unless it is to find the account that has it
+    const self = userFromRequest(state, c.req.raw);
+    if (fields.value.findEmail !== true && isPhoneOfAnotherAccount(state, phone, self)) {
+      return legacyError(c, 400, { detail: PHONE_OF_ANOTHER_ACCOUNT });
+    }
+    // a code never sent, replaced or used up by wrong answers asks for a new one
+    const answer = state.answerSmsCode(phone, fields.value.confirm, text(fields.value.key));
+    if (answer === 'unknown') {
       return legacyError(c, 400, { detail: '인증 번호를 다시 요청해 주세요.' });
     }
-    if (text(fields.value.key) !== FAKE_SMS_CODE) {
+    if (answer === 'wrong') {
       return legacyError(c, 400, { detail: '인증 번호가 일치하지 않습니다.' });
     }
-    issued.verified = true;
-    issued.code = text(fields.value.key);
     return c.json({ tel: text(fields.value.cellnum) });
   });
 

@@ -39,8 +39,6 @@ export type {
   StandInSocialAccount,
 } from '../../app/platform/_support/socialSignInSide.ts';
 
-/** The SMS code every certification of the fake accepts. */
-export const FAKE_SMS_CODE = '123456';
 export { FAKE_PASSWORD };
 
 export interface AuthRequestRecord {
@@ -51,6 +49,13 @@ export interface AuthRequestRecord {
   body: Record<string, unknown> | null;
 }
 
+export interface SmsKey {
+  id: number;
+  code: string;
+  verified: boolean;
+  wrongAnswers: number;
+}
+
 export interface AuthSeed {
   /** every request the auth endpoints received, oldest first */
   requests: AuthRequestRecord[];
@@ -59,11 +64,16 @@ export interface AuthSeed {
   /** devices registered with `api/v2/auth/devices/`, newest last */
   devices: { os: unknown; uuid: unknown; afid: unknown }[];
   /**
-   * SMS certifications by phone number (digits only): the key id the number was sent, and
-   * whether its code was verified. A sign-up or phone change uses a verified one up.
+   * SMS certifications by phone number (digits only): the key id and code last sent to the
+   * number, whether the code was verified, and the wrong answers given to it. A sign-up or
+   * phone change uses a verified one up.
    */
-  smsKeys: Map<string, { id: number; verified: boolean; code?: string }>;
+  smsKeys: Map<string, SmsKey>;
   nextSmsKey: number;
+  /** codes sent per number (digits only) on one Seoul calendar day, and the last one */
+  smsSends: Map<string, { day: string; count: number; lastCode: string }>;
+  /** failed e-mail logins by lower-case e-mail: their times, and the end of a lock */
+  loginFailures: Map<string, { times: number[]; lockedUntil: number }>;
   /** password-reset mails sent, by e-mail */
   resetMails: string[];
 }
@@ -75,6 +85,8 @@ export function createAuthSeed(): AuthSeed {
     devices: [],
     smsKeys: new Map(),
     nextSmsKey: 1,
+    smsSends: new Map(),
+    loginFailures: new Map(),
     resetMails: [],
   };
 }

@@ -33,6 +33,10 @@ export const FIND_EMAIL_ACCOUNTS = {
 /** A certified number that no account has. */
 export const FIND_EMAIL_UNKNOWN_PHONE = '010-5555-0199';
 
+/** The refusal of a wrong quiz answer, which ends the search. */
+export const WRONG_ANSWER_MESSAGE =
+  '입력한 정보가 가입 정보와 일치하지 않습니다. 휴대전화 번호 인증부터 다시 진행해 주세요.';
+
 const DECOY_NAMES = ['이도윤', '최서준', '정하은', '강지우', '윤채원'];
 const DECOY_SERVICES = ['이사 청소', '에어컨 설치', '영어 과외', '웨딩 촬영', '가구 조립'];
 
@@ -63,16 +67,19 @@ export function maskEmail(email: string): string {
   return `${local.slice(0, 2)}${'*'.repeat(Math.max(local.length - 2, 1))}@${domain}`;
 }
 
-// open searches belong to one seed: a reset (new accounts record) starts with none
-const searchesOf = new WeakMap<object, Map<string, Search>>();
-function searches(state: FakeState): Map<string, Search> {
-  let map = searchesOf.get(state.accounts);
-  if (!map) {
-    map = new Map();
-    searchesOf.set(state.accounts, map);
+// searches belong to one seed: a reset (new accounts record) starts with none
+const searchesOf = new WeakMap<object, { open: Map<string, Search>; ended: Set<string> }>();
+function searchBook(state: FakeState) {
+  let book = searchesOf.get(state.accounts);
+  if (!book) {
+    book = { open: new Map(), ended: new Set() };
+    searchesOf.set(state.accounts, book);
   }
-  return map;
+  return book;
 }
+const searches = (state: FakeState) => searchBook(state).open;
+/** help numbers of searches a wrong answer ended */
+const endedSearches = (state: FakeState) => searchBook(state).ended;
 
 function accountByPhone(state: FakeState, phone: string): Account | null {
   const user = state.users.find((candidate) => digits(candidate.phone) === phone);
@@ -111,10 +118,17 @@ export function findEmailRoutes(deps: FakeDeps): Hono {
   const { state } = deps;
   const expired = () => businessRefusal(FIND_EMAIL_SESSION_EXPIRED, '인증시간이 초과되었습니다.');
   const noMatch = () => businessRefusal(NO_MATCHING_EMAIL, '일치하는 계정이 없습니다.');
+  // one wrong answer ends the search, so the options cannot be tried one by one
+  const wrongAnswer = (helpNumber: string | undefined) => {
+    if (helpNumber && searches(state).delete(helpNumber)) endedSearches(state).add(helpNumber);
+    return businessRefusal(NO_MATCHING_EMAIL, WRONG_ANSWER_MESSAGE);
+  };
 
   /** The open search of the help number for that phone, or the answer that refuses it. */
   const searchOf = (helpNumber: string | undefined, phone: unknown): Search | Response => {
     const search = helpNumber ? searches(state).get(helpNumber) : undefined;
+    // a search a wrong answer ended finds nothing any more
+    if (helpNumber && endedSearches(state).has(helpNumber)) return noMatch();
     if (!search || search.phone !== digits(phone)) {
       return businessRefusal(400, '조회 정보가 올바르지 않습니다.');
     }
@@ -127,10 +141,9 @@ export function findEmailRoutes(deps: FakeDeps): Hono {
     if (!fields.ok) return envelopeError(c, 400, fields.error);
     const phone = digits(fields.value.phone);
     // the number must have been certified by SMS code just before; the proof is used up here
-    const proof = state.auth.smsKeys.get(phone);
-    if (!phone || !proof?.verified)
+    if (!phone || !state.takeSmsProof(phone)) {
       return envelopeError(c, 400, '휴대전화 번호 인증이 필요합니다.');
-    state.auth.smsKeys.delete(phone);
+    }
     const account = accountByPhone(state, phone);
     if (!account) return noMatch();
     const helpNumber = `fe-${randomBytes(9).toString('base64url')}`;
@@ -160,7 +173,9 @@ export function findEmailRoutes(deps: FakeDeps): Hono {
     if (!fields.ok) return envelopeError(c, 400, fields.error);
     const search = searchOf(c.req.query('help_number'), fields.value.phone);
     if (search instanceof Response) return search;
-    if (text(fields.value.name) !== search.account.name) return noMatch();
+    if (text(fields.value.name) !== search.account.name) {
+      return wrongAnswer(c.req.query('help_number'));
+    }
     search.nameStep = true;
     return ok(c, { nameStep: true });
   });
@@ -177,8 +192,9 @@ export function findEmailRoutes(deps: FakeDeps): Hono {
     if (!fields.ok) return envelopeError(c, 400, fields.error);
     const search = searchOf(c.req.query('help_number'), fields.value.phone);
     if (search instanceof Response) return search;
-    if (!search.nameStep || !search.account.services.includes(text(fields.value.serviceName))) {
-      return noMatch();
+    if (!search.nameStep) return noMatch();
+    if (!search.account.services.includes(text(fields.value.serviceName))) {
+      return wrongAnswer(c.req.query('help_number'));
     }
     search.serviceStep = true;
     return ok(c, { serviceStep: true });

@@ -10,6 +10,7 @@ import {
   FOREIGN_SAFE_PHONE_USER,
   LIMITED_PHONE,
 } from './legacyAccountSeed.ts';
+import { noteLoginFailure, noteLoginSuccess } from './loginThrottle.ts';
 
 // the app's tests and journeys name these accounts through this module
 export {
@@ -47,10 +48,13 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
     if (!user || password !== (user.password ?? FAKE_PASSWORD)) {
+      // an unknown e-mail counts too: the answer must not tell the two apart
+      noteLoginFailure(state, email);
       return legacyError(c, 400, {
         non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.', '다시 확인해 주세요.'],
       });
     }
+    noteLoginSuccess(state, email);
     return c.json({ key: state.mintAppToken(user) });
   });
 

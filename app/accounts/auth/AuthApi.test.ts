@@ -4,11 +4,7 @@ import * as E from '#/core/errors';
 import { store } from '#/core/store';
 import { logout, setAppToken } from '#/core/store/slices/me';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import {
-  FAKE_SMS_CODE,
-  type SocialProvider,
-  type StandInSocialAccount,
-} from '../../../fake-api/routes/authSeed.ts';
+import type { SocialProvider, StandInSocialAccount } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';
@@ -248,18 +244,19 @@ describe('AuthApi paths and bodies', () => {
     signIn();
     const api = new AuthApi();
     const keyId = await api.requestPhoneNumberVerification('010-2222-3333', true);
+    const code = fake.api.state.lastSmsCode('010-2222-3333') ?? '';
     expect(
       await api.requestAuthNumberVerification({
         phone: '010-2222-3333',
         receivedBackendKey: keyId,
-        inputKey: FAKE_SMS_CODE,
+        inputKey: code,
         fromFindEmail: false,
       }),
     ).toBe('010-2222-3333');
     expect(lastRequest()?.body).toEqual({
       cellnum: '010-2222-3333',
       confirm: keyId,
-      key: FAKE_SMS_CODE,
+      key: code,
       findEmail: false,
     });
     const token = await api.signupAsGosu(
@@ -273,7 +270,7 @@ describe('AuthApi paths and bodies', () => {
         distance: '30',
         phoneNum: '010-2222-3333',
         // the code confirmed for the number, and a sex of the list
-        phoneNumAuthKey: FAKE_SMS_CODE,
+        phoneNumAuthKey: code,
         sex: '2',
       },
       'u',
@@ -299,7 +296,7 @@ describe('AuthApi paths and bodies', () => {
         zip: '13494',
         distance: '30',
         tel: '01022223333',
-        tel_key: FAKE_SMS_CODE,
+        tel_key: code,
         sex: '2',
         ajs_anonymous_id: 'anon',
         uuid: 'u',

@@ -5,11 +5,7 @@ import { IDFA } from '#/core/device';
 import { store } from '#/core/store';
 import { logout, setAppToken } from '#/core/store/slices/me';
 import { __driver as secureDriver } from '#/platform/secureStore';
-import {
-  FAKE_SMS_CODE,
-  type SocialProvider,
-  type StandInSocialAccount,
-} from '../../../fake-api/routes/authSeed.ts';
+import type { SocialProvider, StandInSocialAccount } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
@@ -117,18 +113,19 @@ describe('logins and sign-ups', () => {
   it('signs a gosu up with the acquisition idfa and the service ids as texts', async () => {
     store.dispatch(setAppToken(SEED_USERS.customer.token));
     const keyId = await authRepository.requestPhoneNumberVerification('010-4444-5555', true);
+    const code = fake.api.state.lastSmsCode('010-4444-5555') ?? '';
     expect(
       await authRepository.requestAuthNumberVerification({
         phone: '010-4444-5555',
         receivedBackendKey: keyId,
-        inputKey: FAKE_SMS_CODE,
+        inputKey: code,
         fromFindEmail: false,
       }),
     ).toBe('010-4444-5555');
     const token = await authRepository.signupAsGosu(
       {
         phoneNum: '010-4444-5555',
-        phoneNumAuthKey: FAKE_SMS_CODE,
+        phoneNumAuthKey: code,
         sex: '1',
         address: '서울특별시 마포구',
         latitude: 37.5,

@@ -6,7 +6,7 @@ import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
-import { AUTH_ACCOUNTS, FAKE_SMS_CODE } from '../../../fake-api/routes/authSeed.ts';
+import { AUTH_ACCOUNTS } from '../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -28,6 +28,8 @@ endSessionAfterEach();
 let sent: ReturnType<typeof recordSentRequests>;
 const PASSWORD = 'new-pass-123';
 const NUMBER = '010-2345-6789';
+/** the code the fake sent the number last, as its text message shows it */
+const sentCode = () => fake.api.state.lastSmsCode(NUMBER) ?? '';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -80,7 +82,7 @@ async function certifyPhone() {
   type('PhoneNumInputBox_input', NUMBER);
   await press(screen.getByTestId('PhoneAuthRequestButton'));
   await waitFor(() => expect(input('AuthNumInputBox_input').disabled).toBe(false));
-  type('AuthNumInputBox_input', FAKE_SMS_CODE);
+  type('AuthNumInputBox_input', sentCode());
   await press(screen.getByTestId('AuthNumSendButton'));
   await screen.findByText('인증이 완료되었습니다.');
 }
@@ -160,7 +162,7 @@ describe('the request-form auth screen', () => {
     await press(confirmButton());
     await waitFor(() => expect(verified).toHaveBeenCalledTimes(1));
     const [handed] = verified.mock.calls[0] ?? [];
-    expect(handed).toEqual({ id: expect.any(String), phone: NUMBER, key: FAKE_SMS_CODE });
+    expect(handed).toEqual({ id: expect.any(String), phone: NUMBER, key: sentCode() });
     expect(count('PATCH', 'api2/users/me/')).toBe(patchesBefore + 1);
     const patch = sent.filter((each) => each.method === 'PATCH').at(-1);
     expect(patch?.body).toEqual({ first_name: '최유나' });
@@ -289,7 +291,7 @@ describe('the request-form auth screen', () => {
     expect(verified).toHaveBeenCalledWith({
       id: expect.any(String),
       phone: NUMBER,
-      key: FAKE_SMS_CODE,
+      key: sentCode(),
     });
     expect(count('POST', 'api2/auth/signup/')).toBe(1);
     expect(count('POST', 'api2/auth/login/')).toBe(1);

@@ -26,6 +26,8 @@ export interface AuthNumInputBoxProps {
   isConfirmed: boolean;
   loading: boolean;
   hasError?: boolean;
+  /** the server's words for the error; the mismatch message without them */
+  errorMessage?: string;
   isUpdatePhoneNum?: boolean;
   showAuthButton?: boolean;
   /** the code's remaining time, shown beside the button */
@@ -50,6 +52,7 @@ export function AuthNumInputBox({
   isConfirmed,
   loading,
   hasError = false,
+  errorMessage,
   isUpdatePhoneNum = false,
   showAuthButton = false,
   remainingTime,
@@ -111,7 +114,7 @@ export function AuthNumInputBox({
       : isConfirmed
         ? [AUTH_NUMBER_CONFIRMED, Color.Teal500]
         : hasError
-          ? [AUTH_NUMBER_MISMATCH, Color.Coral500]
+          ? [errorMessage || AUTH_NUMBER_MISMATCH, Color.Coral500]
           : [AUTH_NUMBER_HINT, Color.Teal500];
     return (
       <Text testID="AuthNumMessage" style={[styles.message, { color }]}>

@@ -105,7 +105,8 @@ export function PhoneAuthInputGroup({
   const [phoneTouched, setPhoneTouched] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [hasError, setHasError] = useState(false);
+  // the server's refusal of the code; empty when it said nothing
+  const [codeError, setCodeError] = useState<string | null>(null);
   // the id whose code runs out at `expiresAt`
   const [timer, setTimer] = useState<{ id: string; expiresAt: number } | null>(null);
   const [now, setNow] = useState(() => Date.now());
@@ -136,7 +137,7 @@ export function PhoneAuthInputGroup({
     setRequestMessage('');
     if (current.id !== '' || current.key !== '' || current.verified) {
       setTimer(null);
-      setHasError(false);
+      setCodeError(null);
       if (isUpdatePhoneNum) props.current.onPressResetPhoneNum?.();
       report({ ...EMPTY_PHONE_NUM_AUTH_DATA, phone });
       return;
@@ -160,7 +161,7 @@ export function PhoneAuthInputGroup({
       );
       // the number changed while the code was on its way: that code is not for the number shown
       if (reported.current.phone !== phone) return;
-      setHasError(false);
+      setCodeError(null);
       const at = Date.now();
       setNow(at);
       setTimer({ id, expiresAt: at + AUTH_NUMBER_VALID_MS });
@@ -193,7 +194,7 @@ export function PhoneAuthInputGroup({
     const sent = reported.current;
     if (confirming || sent.verified || sent.id === '' || isUpdatePhoneNum) return;
     setConfirming(true);
-    setHasError(false);
+    setCodeError(null);
     setRequestMessage('');
     try {
       await authRepository.requestAuthNumberVerification({
@@ -211,7 +212,8 @@ export function PhoneAuthInputGroup({
     } catch (thrown) {
       const error = mapToError(thrown);
       if (error instanceof BadRequestError) {
-        setHasError(true);
+        // a wrong code, or one used up by wrong answers: the server says which
+        setCodeError(shownErrorText(error));
       } else {
         setRequestMessage(
           isTransportFailure(error)
@@ -291,7 +293,7 @@ export function PhoneAuthInputGroup({
       <AuthNumInputBox
         value={data.key}
         onChangeText={(key) => {
-          setHasError(false);
+          setCodeError(null);
           report({ ...reported.current, key });
         }}
         onRef={(input: TextInput | null) => {
@@ -305,7 +307,8 @@ export function PhoneAuthInputGroup({
         isRequestedAuthNumber={isRequested || data.verified}
         isConfirmed={data.verified}
         loading={confirming}
-        hasError={hasError}
+        hasError={codeError !== null}
+        errorMessage={codeError || undefined}
         isUpdatePhoneNum={isUpdatePhoneNum}
         remainingTime={isRequested && !data.verified ? remaining(timer.expiresAt - now) : undefined}
         isNotFlex={isNotFlex}

@@ -4,8 +4,10 @@ import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color } from '#/design-system/theme';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import { BANNED_PHONE, LIMITED_PHONE } from '../../../../fake-api/routes/legacyAccounts.ts';
+import { SMS_DAILY_LIMIT_MESSAGE } from '../../../../fake-api/routes/smsProofs.ts';
+import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { SMS_CODES_PER_DAY, SMS_TRIES_PER_CODE } from '../../../../fake-api/state.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   AUTH_NUMBER_CHECK_FAILED,
@@ -33,6 +35,10 @@ afterEach(() => {
 });
 
 const NUMBER = '010-2345-6789';
+/** the code the fake sent the number last, as its text message shows it */
+const sentCode = (number = NUMBER) => fake.api.state.lastSmsCode(number) ?? '';
+/** a six-digit code that is not the one sent */
+const wrongCode = () => String((Number(sentCode()) + 1) % 1_000_000).padStart(6, '0');
 
 function Harness({
   update = false,
@@ -126,8 +132,9 @@ describe('the phone group', () => {
     expect(background()).toBe(hexToRgb(Color.White));
     expect(screen.getByTestId('AuthNumRemainingTime').textContent).toBe('15:00');
 
-    typeCode(FAKE_SMS_CODE);
-    expect(harness.data).toEqual({ phone: NUMBER, id, key: FAKE_SMS_CODE, verified: false });
+    const code = sentCode();
+    typeCode(code);
+    expect(harness.data).toEqual({ phone: NUMBER, id, key: code, verified: false });
     expect(getComputedStyle(sendButton() as HTMLElement).backgroundColor).toBe(
       hexToRgb(Color.Teal500),
     );
@@ -136,7 +143,7 @@ describe('the phone group', () => {
     expect(sent.find((each) => each.path === 'api/cellnum/verify-key')?.body).toEqual({
       cellnum: '01023456789',
       confirm: id,
-      key: FAKE_SMS_CODE,
+      key: code,
       findEmail: false,
     });
     expect(onAuthSuccess).toHaveBeenCalledTimes(1);
@@ -149,15 +156,49 @@ describe('the phone group', () => {
   it('a refused code turns the box coral; acceptance afterwards wins over the old refusal', async () => {
     render(<Harness />);
     await requestCode();
-    typeCode('654321');
+    typeCode(wrongCode());
     await press(sendButton() as HTMLElement);
-    await waitFor(() => expect(message().textContent).toBe('인증번호가 일치하지 않습니다.'));
+    // the server's words
+    await waitFor(() => expect(message().textContent).toBe('인증 번호가 일치하지 않습니다.'));
     expect(border()).toBe(hexToRgb(Color.Coral500));
     expect(harness.data?.verified).toBe(false);
 
-    typeCode(FAKE_SMS_CODE);
+    typeCode(sentCode());
     await press(sendButton() as HTMLElement);
     await waitFor(() => expect(message().textContent).toBe('인증이 완료되었습니다.'));
+  });
+
+  it('five wrong codes use the code up: the right one is then refused in the server’s words, a new code passes', async () => {
+    render(<Harness />);
+    await requestCode();
+    for (let round = 1; round <= SMS_TRIES_PER_CODE; round += 1) {
+      typeCode(wrongCode());
+      await press(sendButton() as HTMLElement);
+      await waitFor(() =>
+        expect(sent.filter((each) => each.path === 'api/cellnum/verify-key').length).toBe(round),
+      );
+    }
+    typeCode(sentCode());
+    await press(sendButton() as HTMLElement);
+    await waitFor(() => expect(message().textContent).toBe('인증 번호를 다시 요청해 주세요.'));
+    expect(harness.data?.verified).toBe(false);
+
+    await press(screen.getByTestId('PhoneAuthRequestButton'));
+    await waitFor(() => expect(harness.data?.key).toBe(''));
+    typeCode(sentCode());
+    await press(sendButton() as HTMLElement);
+    await waitFor(() => expect(harness.data?.verified).toBe(true));
+  });
+
+  it('the number of another account is refused in the server’s words', async () => {
+    render(<Harness />);
+    await requestCode(SEED_USERS.gosu.phone);
+    typeCode(sentCode(SEED_USERS.gosu.phone));
+    await press(sendButton() as HTMLElement);
+    await waitFor(() =>
+      expect(message().textContent).toBe('이미 다른 계정에서 사용 중인 휴대폰 번호입니다.'),
+    );
+    expect(harness.data?.verified).toBe(false);
   });
 
   it('a short code shows its message on blur and keeps it, grey button still pressable, until the next blur', async () => {
@@ -171,7 +212,7 @@ describe('the phone group', () => {
     expect(border()).toBe(hexToRgb(Color.Coral500));
 
     fireEvent.focus(codeInput());
-    typeCode(FAKE_SMS_CODE);
+    typeCode(sentCode());
     expect(message().textContent).toBe('인증번호는 6글자 입니다.');
     const button = sendButton() as HTMLElement;
     expect(getComputedStyle(button).backgroundColor).toBe(hexToRgb(Color.Grey300));
@@ -191,11 +232,14 @@ describe('the phone group', () => {
   });
 
   it.each([
-    [BANNED_PHONE, '인증이 제한된 번호입니다.'],
-    [LIMITED_PHONE, '같은 번호로는 하루 5번까지 인증할 수 있습니다.'],
+    [BANNED_PHONE, '인증이 제한된 번호입니다.', 0],
+    [LIMITED_PHONE, '같은 번호로는 하루 5번까지 인증할 수 있습니다.', 0],
+    // sent its codes of the day already
+    [NUMBER, SMS_DAILY_LIMIT_MESSAGE, SMS_CODES_PER_DAY],
   ])(
     'a refused request for %s shows the server text and leaves the code box locked',
-    async (number, text) => {
+    async (number, text, sentToday) => {
+      for (let round = 0; round < sentToday; round += 1) fake.api.state.sendSmsCode(number);
       render(<Harness />);
       await requestCode(number);
       await waitFor(() => expect(screen.getByTestId('PhoneNumMessage').textContent).toBe(text));
@@ -209,7 +253,7 @@ describe('the phone group', () => {
   it('a new number after a request drops the id, the code and the verification, and locks the box', async () => {
     render(<Harness />);
     await requestCode();
-    typeCode(FAKE_SMS_CODE);
+    typeCode(sentCode());
     await press(sendButton() as HTMLElement);
     await waitFor(() => expect(harness.data?.verified).toBe(true));
 
@@ -222,7 +266,7 @@ describe('the phone group', () => {
   it('an answer for a number no longer shown certifies nothing', async () => {
     render(<Harness />);
     await requestCode();
-    typeCode(FAKE_SMS_CODE);
+    typeCode(sentCode());
     vi.advanceTimersByTime(1000);
     fireEvent.click(sendButton() as HTMLElement);
     typePhone('010-9999-8888');
@@ -305,8 +349,8 @@ describe('the phone group', () => {
   it('in update mode the code box takes the code but offers no confirm button', async () => {
     render(<Harness update />);
     await requestCode();
-    typeCode(FAKE_SMS_CODE);
-    expect(harness.data?.key).toBe(FAKE_SMS_CODE);
+    typeCode(sentCode());
+    expect(harness.data?.key).toBe(sentCode());
     expect(sendButton()).toBeNull();
   });
 });

@@ -9,8 +9,12 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
+import {
+  LOGIN_FAILURES_BEFORE_LOCK,
+  TOO_MANY_LOGINS,
+} from '../../../../fake-api/routes/loginThrottle.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { LOGIN_EMAIL_PLACEHOLDER } from './LoginEmailInput.tsx';
 
 const fake = installFakeApi();
@@ -111,6 +115,26 @@ describe('e-mail login on the login screen', () => {
     });
     expect(screen.queryByText(message, asShown)).toBeNull();
     expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('after too many failures shows the server’s slow-down under the password, even for the right one', async () => {
+    const { email } = SEED_USERS.customer;
+    // earlier attempts, from this or another device
+    for (let round = 0; round < LOGIN_FAILURES_BEFORE_LOCK; round += 1) {
+      await fake.api.fetch(
+        new Request(`${TEST_ORIGIN}/rest/api2/auth/login/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email, password: 'wrong-pass-1' }),
+        }),
+      );
+    }
+    await typeCredentials(email, FAKE_PASSWORD);
+    await pressLogin();
+    await screen.findByText(TOO_MANY_LOGINS);
+    expect(shownAlert().visible).toBe(false);
+    expect(store.getState().me.id).toBe(-1);
+    expect(store.getState().ui.loading.visible).toBe(false);
   });
 
   it.each([500, 502, 503, 504])(

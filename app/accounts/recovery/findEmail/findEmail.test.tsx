@@ -5,18 +5,22 @@ import { store } from '#/core/store';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as mailDriver } from '#/platform/mailComposer';
-import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import {
   FIND_EMAIL_ACCOUNTS,
   FIND_EMAIL_SEARCH_TTL_MS,
   FIND_EMAIL_UNKNOWN_PHONE,
+  WRONG_ANSWER_MESSAGE,
 } from '../../../../fake-api/routes/findEmail.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
 import { FindEmailScreen } from './FindEmailScreen.tsx';
-import { FIND_EMAIL_ERROR_TITLE, FIND_EMAIL_EXPIRED_TITLE } from './useFindEmailStep.ts';
+import {
+  FIND_EMAIL_ERROR_TITLE,
+  FIND_EMAIL_EXPIRED_TITLE,
+  FIND_EMAIL_WRONG_ANSWER_TITLE,
+} from './useFindEmailStep.ts';
 
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
@@ -47,13 +51,11 @@ async function certify(phone: string) {
   await act(async () => fireEvent.click(screen.getByTestId('PhoneAuthRequestButton')));
   // the code box opens once the request was answered
   await screen.findByTestId('AuthNumRemainingTime');
-  fireEvent.change(screen.getByTestId('AuthNumInputBox_input'), {
-    target: { value: FAKE_SMS_CODE },
-  });
+  // the code of the text message the fake sent
+  const code = fake.api.state.lastSmsCode(phone) ?? '';
+  fireEvent.change(screen.getByTestId('AuthNumInputBox_input'), { target: { value: code } });
   await waitFor(() =>
-    expect((screen.getByTestId('AuthNumInputBox_input') as HTMLInputElement).value).toBe(
-      FAKE_SMS_CODE,
-    ),
+    expect((screen.getByTestId('AuthNumInputBox_input') as HTMLInputElement).value).toBe(code),
   );
   await act(async () => fireEvent.click(await screen.findByTestId('AuthNumSendButton')));
   await screen.findByText('인증이 완료되었습니다.');
@@ -142,6 +144,33 @@ describe('finding an e-mail', () => {
       fake.api.state.now = now;
     }
   });
+
+  it.each([
+    // the name chosen, and the service when the name was right
+    ['a wrong name', customer, '이도윤', null],
+    ['a wrong service', gosu, gosu.name, '이사 청소'],
+  ])(
+    'ends the search at %s with the server’s words; 확인 starts from the phone step',
+    async (_case, user, name, service) => {
+      await certify(user.phone);
+      await choose(name);
+      await press(service ? '확인' : '이메일 찾기');
+      if (service) {
+        await screen.findByText('어떤 서비스를 제공했나요?', { exact: false });
+        await choose(service);
+        await press('이메일 찾기');
+      }
+      await waitFor(() => expect(shownAlert().title).toBe(FIND_EMAIL_WRONG_ANSWER_TITLE));
+      expect(shownAlert().content).toBe(WRONG_ANSWER_MESSAGE);
+      // no result asked of an ended search
+      expect(paths()).not.toContain('GET v1/user/find/email/result');
+      await act(async () => shownAlert().confirmBtn?.onPress?.());
+      await waitFor(() =>
+        expect((screen.getByTestId('PhoneNumInputBox_input') as HTMLInputElement).value).toBe(''),
+      );
+      expect(crashDriver.events()).toEqual([]);
+    },
+  );
 
   it('reports other failures without the number or the search handle', async () => {
     await certify(customer.phone);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { FindEmailSessionExpired, NoMatchingEmail } from '#/core/errors';
+import { TrackerUtil } from '#/analytics/tracker';
+import { FindEmailSessionExpired, NoMatchingEmail, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { findEmailRepository } from './findEmailRepository.ts';
@@ -36,6 +37,9 @@ export const FIND_EMAIL_EXPIRED_CONTENT =
 export const FIND_EMAIL_ERROR_TITLE = '인증오류';
 export const FIND_EMAIL_ERROR_CONTENT =
   '고객님 죄송합니다.\n인증 과정에서 오류가 발생하였습니다.\n계속 이용이 어려운 경우 고객센터로\n문의해주세요.';
+export const FIND_EMAIL_WRONG_ANSWER_TITLE = '정보가 일치하지 않습니다';
+export const FIND_EMAIL_WRONG_ANSWER_CONTENT =
+  '선택한 정보가 가입 정보와 일치하지 않습니다.\n휴대전화 번호 인증부터 다시 진행해 주세요.';
 export const BLANK_NAME_ERROR = '이름이 공백으로 설정된 경우 이메일찾기를 진행할 수 없습니다.';
 
 export const FindEmailStepLabel = {
@@ -93,6 +97,27 @@ export function useFindEmailStep() {
           .show({
             title: FIND_EMAIL_EXPIRED_TITLE,
             content: FIND_EMAIL_EXPIRED_CONTENT,
+            confirmBtn: { text: '확인' },
+            cancelBtn: null,
+            hasClose: false,
+          })
+          .then(onConfirm);
+        return;
+      }
+      const answered =
+        label === FindEmailStepLabel.AUTH_NAME || label === FindEmailStepLabel.AUTH_SERVICE;
+      if (error instanceof NoMatchingEmail && answered) {
+        // a wrong answer ends the search on the server: only a new certification starts another
+        TrackerUtil.user_find_id_fail?.({
+          location:
+            label === FindEmailStepLabel.AUTH_NAME
+              ? nameStepLocation(info.current.isCertified)
+              : FindEmailLocation.SERVICE,
+        });
+        void alert
+          .show({
+            title: FIND_EMAIL_WRONG_ANSWER_TITLE,
+            content: shownErrorText(error) || FIND_EMAIL_WRONG_ANSWER_CONTENT,
             confirmBtn: { text: '확인' },
             cancelBtn: null,
             hasClose: false,

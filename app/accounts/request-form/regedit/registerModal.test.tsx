@@ -6,7 +6,7 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { AUTH_ACCOUNTS, FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
+import { AUTH_ACCOUNTS } from '../../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
@@ -34,6 +34,8 @@ endSessionAfterEach();
 let sent: ReturnType<typeof recordSentRequests>;
 const PASSWORD = 'new-pass-123';
 const NUMBER = '010-2345-6789';
+/** the code the fake sent the number last, as its text message shows it */
+const sentCode = () => fake.api.state.lastSmsCode(NUMBER) ?? '';
 
 const setPhoneGroup = (group: AbTestGroup | null) =>
   store.dispatch({
@@ -98,7 +100,7 @@ async function certifyPhone() {
   type('PhoneNumInputBox_input', NUMBER);
   await press(screen.getByTestId('PhoneAuthRequestButton'));
   await waitFor(() => expect(input('AuthNumInputBox_input').disabled).toBe(false));
-  type('AuthNumInputBox_input', FAKE_SMS_CODE);
+  type('AuthNumInputBox_input', sentCode());
   await press(screen.getByTestId('AuthNumSendButton'));
   await screen.findByText('인증이 완료되었습니다.');
 }
@@ -183,7 +185,7 @@ describe('the register modal', () => {
     expect(submitted).toHaveBeenCalledWith({
       id: expect.anything(),
       phone: NUMBER,
-      key: FAKE_SMS_CODE,
+      key: sentCode(),
       verified: true,
     });
     expect(count('POST', 'api2/auth/signup/')).toBe(1);

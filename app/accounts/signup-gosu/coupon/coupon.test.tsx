@@ -10,7 +10,6 @@ import { setAppToken } from '#/core/store/slices/me/creators.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { shownAlert } from '../../auth/testSupport.ts';
@@ -95,11 +94,11 @@ describe('the gosu view model of the invitation', () => {
       [ScreenKeyEnum.FriendInviteSignupSuccess, CouponSignupSuccessScreen],
     ]);
     await open('Harness');
-    const id = fake.api.state.grantSmsProof(PHONE);
+    const { id, code } = fake.api.state.grantSmsProof(PHONE);
     await act(async () => {
       vm.setSignupDataAuth({
         sex: SEX_LIST[0] ?? null,
-        phone: { phone: PHONE, id: String(id), key: FAKE_SMS_CODE, verified: true },
+        phone: { phone: PHONE, id: String(id), key: code, verified: true },
       });
     });
     expect(vm.curPage).toBe(CouponSignupPage.PHONE);

@@ -11,7 +11,6 @@ import { setAppToken } from '#/core/store/slices/me/creators.ts';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { __driver as pagers } from '#/platform/pagerView';
 import { GosuProfileOnboarding } from '#/profile';
-import { FAKE_SMS_CODE } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
@@ -26,6 +25,8 @@ const fake = installFakeApi();
 const toasts = recordToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 const NUMBER = '01023456789';
+/** the code the fake sent the number last, as its text message shows it */
+const sentCode = () => fake.api.state.lastSmsCode(NUMBER) ?? '';
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -90,7 +91,7 @@ async function certifyAndPickSex() {
   await waitFor(() =>
     expect((screen.getByTestId('AuthNumInputBox_input') as HTMLInputElement).disabled).toBe(false),
   );
-  type('AuthNumInputBox_input', FAKE_SMS_CODE);
+  type('AuthNumInputBox_input', sentCode());
   await press('AuthNumSendButton');
   await screen.findByText('인증이 완료되었습니다.');
   await press('sex-여자');
@@ -121,7 +122,7 @@ describe('opening and the saved half-finished sign-up', () => {
       ...saved,
       currentIndex: 5,
       // an older copy that still held a code must not pass as certified
-      phone: { phone: '010-2345-6789', id: '9', key: FAKE_SMS_CODE, verified: true },
+      phone: { phone: '010-2345-6789', id: '9', key: '482913', verified: true },
     });
     await mount();
     await waitFor(() => expect(shownAlert()?.title).toBe(AUTO_SET_TITLE));
@@ -188,7 +189,7 @@ describe('the sign-up', () => {
     expect(proSignups()[0]?.body).toMatchObject({
       services: [String(WEDDING_VIDEO.id), String(LOGO.id)],
       tel: NUMBER,
-      tel_key: FAKE_SMS_CODE,
+      tel_key: sentCode(),
       sex: '2',
       distance: '10',
       zip: '06100',

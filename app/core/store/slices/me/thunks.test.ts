@@ -3,7 +3,6 @@ import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { setAccountEffects } from '#/core/store/accountEffects.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { FAKE_SMS_CODE } from '../../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
 import type { UserMe } from '../../models';
@@ -109,7 +108,7 @@ describe('updatePhoneThunk', () => {
 
     const proof = fake.api.state.grantSmsProof('010-5555-7777');
     await expect(
-      store.dispatch(updatePhoneThunk('010-5555-7777', String(proof), FAKE_SMS_CODE)),
+      store.dispatch(updatePhoneThunk('010-5555-7777', String(proof.id), proof.code)),
     ).resolves.toBeUndefined();
 
     expect(store.getState().me.phone).toBe('010-5555-7777');
