@@ -46,3 +46,50 @@ export async function openPianoChatForm(
   await form.waitFor();
   return form;
 }
+
+/**
+ * Answers the piano lesson's chat form up to its closing bubble, by default as the signed-in
+ * seed customer.
+ */
+export async function answerPianoChatForm(
+  journey: Journey,
+  packaged: boolean,
+  signedIn = true,
+): Promise<Locator> {
+  const { page } = journey;
+  const form = await openPianoChatForm(journey, {
+    flags: { isPackagedRequestFormAvailable: packaged },
+    signedIn,
+  });
+  const next = () => form.getByRole('button', { name: '다음' }).click();
+
+  await form.getByRole('checkbox', { name: '취미' }).click();
+  await next();
+  await form.getByRole('radio', { name: '처음이에요' }).click();
+  await next();
+  await form.getByRole('button', { name: '건너뛰기' }).click();
+  await form.getByRole('button', { name: '성인 더하기' }).click();
+  await form.getByRole('button', { name: '성인 1' }).waitFor();
+  await next();
+  await form.getByRole('button', { name: '날짜 선택하기' }).click();
+  await pickTomorrow(page);
+  await form.getByRole('button', { name: '지역 선택하기' }).click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await page.getByTestId('region-dong-역삼동').click();
+  await form.getByText('도착지는 어디인가요?').waitFor();
+  await form.getByRole('button', { name: '지역 선택하기' }).click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
+  await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
+  await next();
+  await form.getByRole('button', { name: '고수에게 전할 내용을 적어주세요.' }).click();
+  await typeInSheet(page, '고수에게 전할 내용을 적어주세요.', '저녁 시간이 좋아요');
+  await next();
+  await form.getByText('참고할 사진이 있나요?').waitFor();
+  await form.getByRole('button', { name: '건너뛰기' }).click();
+  const confirm = form.getByTestId('ConfirmBubble');
+  await confirm.waitFor();
+  return confirm;
+}
