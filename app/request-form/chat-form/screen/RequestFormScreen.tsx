@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -193,12 +194,16 @@ function RequestFormScreenView() {
   // the question just asked stays in view while its bubble grows (typing, then its input);
   // once all are answered the closing bubble below them is
   const following = useRef(false);
+  const contentHeight = useRef(0);
   const follow = useRefOf({ askedIndex, isEditing: form.isEditing });
   const showAsked = useCallback(() => {
     const { askedIndex: index, isEditing } = follow.current;
     if (!following.current || isEditing) return;
-    if (index === null || index === 0) list.current?.scrollToEnd({ animated: false });
-    else list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
+    // the end by the content's own height: the cells' sizes are read again after the list was
+    // hidden, and until then the list's own end is the top
+    if (index === null || index === 0) {
+      list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+    } else list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
   }, [follow]);
   useEffect(() => {
     // an edit keeps the place; the first question needs no scroll
@@ -206,6 +211,25 @@ function RequestFormScreenView() {
     following.current = true;
     showAsked();
   }, [listLength, showAsked]);
+
+  // a screen pushed over the form (the sign-in, an address search) hides it, and a hidden
+  // list comes back at its top: it returns to the question asked, or where the person was
+  const offset = useRef(0);
+  const focused = useRef(true);
+  const returnToPlace = useCallback(() => {
+    if (following.current) showAsked();
+    else list.current?.scrollToOffset({ offset: offset.current, animated: false });
+  }, [showAsked]);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const frame = requestAnimationFrame(returnToPlace);
+      return () => {
+        focused.current = false;
+        cancelAnimationFrame(frame);
+      };
+    }, [returnToPlace]),
+  );
 
   const keyOf = useMemo(
     () => (item: ChatItem, index: number) =>
@@ -230,12 +254,23 @@ function RequestFormScreenView() {
         extraData={[form.activeIndex, form.isEditing]}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onContentSizeChange={showAsked}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          showAsked();
+        }}
         // a bubble not laid out yet: the end of the list is where it will be
-        onScrollToIndexFailed={() => list.current?.scrollToEnd({ animated: false })}
+        onScrollToIndexFailed={() =>
+          list.current?.scrollToOffset({ offset: contentHeight.current, animated: false })
+        }
         onScrollBeginDrag={() => {
           following.current = false;
         }}
+        onScroll={(event) => {
+          if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        // drawn again after being hidden
+        onLayout={returnToPlace}
+        scrollEventThrottle={16}
         // a conversation is short: bubbles stay mounted, so none types its question twice
         initialNumToRender={CHAT_ITEMS_KEPT}
         windowSize={CHAT_ITEMS_KEPT}
