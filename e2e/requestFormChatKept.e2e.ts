@@ -16,8 +16,11 @@ const ANSWERS = [
 ];
 
 async function expectEveryAnswer(form: Locator) {
-  for (const text of ANSWERS) await form.getByText(text).first().waitFor();
-  expect(await form.getByText('건너뛰기를 선택했어요.').count()).toBe(2);
+  const bubbles = form.locator('[data-testid^="AnswerBubble-"]');
+  await expect.poll(() => bubbles.count()).toBe(10);
+  const said = await bubbles.allTextContents();
+  for (const text of ANSWERS) expect(said.some((each) => each.includes(text))).toBe(true);
+  expect(said.filter((each) => each.includes('건너뛰기를 선택했어요.'))).toHaveLength(2);
 }
 
 async function signInByEmail(page: Page) {
