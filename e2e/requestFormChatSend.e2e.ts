@@ -1,53 +1,8 @@
-import type { Locator } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { openPianoChatForm, pickTomorrow, typeInSheet } from './support/chatRequestForm.ts';
-import { type Journey, journeyPerTest } from './support/journey.ts';
-
-/** The signed-in seed customer answers the piano lesson's chat form up to its closing bubble. */
-async function answerPianoChatForm(
-  journey: Journey,
-  packaged: boolean,
-  signedIn = true,
-): Promise<Locator> {
-  const { page } = journey;
-  const form = await openPianoChatForm(journey, {
-    flags: { isPackagedRequestFormAvailable: packaged },
-    signedIn,
-  });
-  const next = () => form.getByRole('button', { name: '다음' }).click();
-
-  await form.getByRole('checkbox', { name: '취미' }).click();
-  await next();
-  await form.getByRole('radio', { name: '처음이에요' }).click();
-  await next();
-  await form.getByRole('button', { name: '건너뛰기' }).click();
-  await form.getByRole('button', { name: '성인 더하기' }).click();
-  await form.getByRole('button', { name: '성인 1' }).waitFor();
-  await next();
-  await form.getByRole('button', { name: '날짜 선택하기' }).click();
-  await pickTomorrow(page);
-  await form.getByRole('button', { name: '지역 선택하기' }).click();
-  await page.getByTestId('region-sido-서울').click();
-  await page.getByTestId('region-gungu-강남구').click();
-  await page.getByTestId('region-dong-역삼동').click();
-  await form.getByText('도착지는 어디인가요?').waitFor();
-  await form.getByRole('button', { name: '지역 선택하기' }).click();
-  await page.getByTestId('region-sido-서울').click();
-  await page.getByTestId('region-gungu-강남구').click();
-  await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
-  await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
-  await next();
-  await form.getByRole('button', { name: '고수에게 전할 내용을 적어주세요.' }).click();
-  await typeInSheet(page, '고수에게 전할 내용을 적어주세요.', '저녁 시간이 좋아요');
-  await next();
-  await form.getByText('참고할 사진이 있나요?').waitFor();
-  await form.getByRole('button', { name: '건너뛰기' }).click();
-  const confirm = form.getByTestId('ConfirmBubble');
-  await confirm.waitFor();
-  return confirm;
-}
+import { answerPianoChatForm } from './support/chatRequestForm.ts';
+import { journeyPerTest } from './support/journey.ts';
 
 describe('sending the chat-style request form', () => {
   const journey = journeyPerTest();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { SEED_USERS } from '../../fake-api/seed.ts';
 import { type Journey, postFakeControl, storeLegacyToken } from './journey.ts';
 
@@ -36,6 +37,11 @@ export async function openPianoChatForm(
   await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true, ...flags });
   if (signedIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
   await page.goto(journey.baseUrl);
+  return openPianoFromHome(page);
+}
+
+/** From the home tab already drawn: the lesson category, then the piano lesson's form. */
+export async function openPianoFromHome(page: Page): Promise<Locator> {
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('button', { name: '레슨', exact: true }).click();
   await page.getByText('인기 포트폴리오').waitFor();
@@ -45,4 +51,70 @@ export async function openPianoChatForm(
   const form = page.getByTestId('ChatRequestFormScreen');
   await form.waitFor();
   return form;
+}
+
+/**
+ * Answers the piano lesson's chat form up to its closing bubble, by default as the signed-in
+ * seed customer.
+ */
+export async function answerPianoChatForm(
+  journey: Journey,
+  packaged: boolean,
+  signedIn = true,
+): Promise<Locator> {
+  const { page } = journey;
+  const form = await openPianoChatForm(journey, {
+    flags: { isPackagedRequestFormAvailable: packaged },
+    signedIn,
+  });
+  const next = () => form.getByRole('button', { name: '다음' }).click();
+  const asked = (title: string) => expectInView(page, form.getByText(title, { exact: true }));
+
+  await form.getByRole('checkbox', { name: '취미' }).click();
+  await next();
+  await form.getByRole('radio', { name: '처음이에요' }).click();
+  await next();
+  await form.getByRole('button', { name: '건너뛰기' }).click();
+  await form.getByRole('button', { name: '성인 더하기' }).click();
+  await form.getByRole('button', { name: '성인 1' }).waitFor();
+  await next();
+  await asked('언제 시작하고 싶으신가요?');
+  await form.getByRole('button', { name: '날짜 선택하기' }).click();
+  await pickTomorrow(page);
+  await asked('어느 지역에서 받으시나요?');
+  await form.getByRole('button', { name: '지역 선택하기' }).click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await page.getByTestId('region-dong-역삼동').click();
+  await form.getByText('도착지는 어디인가요?').waitFor();
+  await form.getByRole('button', { name: '지역 선택하기' }).click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
+  await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
+  await next();
+  await form.getByRole('button', { name: '고수에게 전할 내용을 적어주세요.' }).click();
+  await typeInSheet(page, '고수에게 전할 내용을 적어주세요.', '저녁 시간이 좋아요');
+  await next();
+  await form.getByText('참고할 사진이 있나요?').waitFor();
+  await asked('참고할 사진이 있나요?');
+  await form.getByRole('button', { name: '건너뛰기' }).click();
+  const confirm = form.getByTestId('ConfirmBubble');
+  await confirm.waitFor();
+  await expectInView(page, confirm);
+  return confirm;
+}
+
+/**
+ * The element stands inside the phone's screen below the form's header and stays there: the
+ * list has scrolled to it and does not jump away.
+ */
+export async function expectInView(page: Page, element: Locator) {
+  const height = page.viewportSize()?.height ?? 844;
+  await expect
+    .poll(async () => {
+      const box = await element.boundingBox();
+      return box !== null && box.y >= 100 && box.y + Math.min(box.height, 80) <= height;
+    })
+    .toBe(true);
 }

@@ -7,6 +7,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
+import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { patchMeThunk } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -26,6 +27,7 @@ import { useEmailLogin } from '../login/email/useEmailLogin.ts';
 import {
   getPageName,
   getPages,
+  PageInfo,
   PageName,
   pageConfirmButtonHandlerMap,
   type VerifiedPhone,
@@ -40,6 +42,17 @@ import { useUpdateFirstName } from './useUpdateFirstName.ts';
 export const HAND_BACK_DELAY_MS = 200;
 export const NAME_SAVE_FAILED_TOAST = '이름을 저장하지 못했습니다. 다시 시도해주세요.';
 
+/** What a signed-in account still lacks for a request; null for someone signed out. */
+export function signedInStartOf(
+  state: RootState,
+): { needsName: boolean; needsPhone: boolean } | null {
+  if (!MeSelector.selectIsLogin(state)) return null;
+  return {
+    needsName: !MeSelector.selectFirstName(state),
+    needsPhone: !MeSelector.hasMyPhoneNum(state),
+  };
+}
+
 /** The request-form auth screen's state, its pages and its one hand-back to the form. */
 export function useRequestFormAuth() {
   const navigation = useRootStackNavigation();
@@ -48,11 +61,17 @@ export function useRequestFormAuth() {
   const serviceId = params?.requestFormServiceId ?? null;
   const pages = getPages();
   const isLogin = useSelector(MeSelector.selectIsLogin);
+  // someone already signed in is asked only what the account lacks, never to sign in again
+  const [signedInAtStart] = useState(() => signedInStartOf(getStore().getState()));
 
-  const [currentPageIndex, setPageIndexState] = useState(0);
-  const [loginType, setLoginType] = useState<AuthPageLoginType | undefined>(undefined);
-  const [isNewUser, setIsNewUser] = useState(false);
-  const [isRequiredSMSAuth, setIsRequiredSMSAuth] = useState(false);
+  const [currentPageIndex, setPageIndexState] = useState(
+    signedInAtStart ? PageInfo[PageName.NAME_PHONE_PAGE].index : 0,
+  );
+  const [loginType, setLoginType] = useState<AuthPageLoginType | undefined>(
+    signedInAtStart ? 'Email' : undefined,
+  );
+  const [isNewUser, setIsNewUser] = useState(signedInAtStart?.needsName ?? false);
+  const [isRequiredSMSAuth, setIsRequiredSMSAuth] = useState(signedInAtStart?.needsPhone ?? false);
   const [emailPasswordInputEditable, setEmailPasswordInputEditable] = useState(true);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -110,6 +129,13 @@ export function useRequestFormAuth() {
   const { loginWithEmailTask, invalidPasswordMessage } = useEmailLogin(afterLoginSuccess);
   const { emailSignUp } = useRequestFormEmailSignUp({ requestFormServiceId: serviceId });
   const { updateFirstName } = useUpdateFirstName();
+
+  // an account that lacks nothing goes straight back to the form
+  useEffect(() => {
+    if (signedInAtStart && !signedInAtStart.needsName && !signedInAtStart.needsPhone) {
+      setCanSubmitRequestForm(true);
+    }
+  }, [signedInAtStart]);
 
   // the hand-back: once, then the screen leaves the stack
   useEffect(() => {
@@ -197,7 +223,15 @@ export function useRequestFormAuth() {
     const page = getPageName(now.currentPageIndex);
     if (page === PageName.AUTH_PAGE) {
       if (now.loginType !== 'Email') return;
-      if (now.isNewUser || now.isLogin) {
+      if (now.isLogin) {
+        // signed in meanwhile: the next page asks for what the account still lacks
+        const lacking = signedInStartOf(getStore().getState());
+        setIsNewUser(lacking?.needsName ?? false);
+        setIsRequiredSMSAuth(lacking?.needsPhone ?? false);
+        setCurrentPageIndex(now.currentPageIndex + 1);
+        return;
+      }
+      if (now.isNewUser) {
         setCurrentPageIndex(now.currentPageIndex + 1);
         return;
       }
@@ -253,7 +287,7 @@ export function useRequestFormAuth() {
     emailPasswordInputEditable,
     enableConfirmButton,
     isLastPage: currentPageIndex === pages.length - 1,
-    showBackButton: page === PageName.NAME_PHONE_PAGE,
+    showBackButton: page === PageName.NAME_PHONE_PAGE && !signedInAtStart,
     showCloseButton: true,
     authPageAuthFinishCallback,
     namePhonePageInputCallback,

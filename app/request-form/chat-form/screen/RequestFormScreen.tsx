@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -188,10 +189,47 @@ function RequestFormScreenView() {
     questionCount > 0 ? Math.round((form.shownAnswers.length / questionCount) * 100) : 0;
   const list = useRef<FlatList<ChatItem>>(null);
   const listLength = form.chatList.length;
-  // a new bubble comes into view; an edit keeps the place
+  const lastItem = form.chatList[listLength - 1];
+  const askedIndex = lastItem && isQuestionItem(lastItem) ? listLength - 1 : null;
+  // the question just asked stays in view while its bubble grows (typing, then its input);
+  // once all are answered the closing bubble below them is
+  const following = useRef(false);
+  const contentHeight = useRef(0);
+  const follow = useRefOf({ askedIndex, isEditing: form.isEditing });
+  const showAsked = useCallback(() => {
+    const { askedIndex: index, isEditing } = follow.current;
+    if (!following.current || isEditing) return;
+    // the end by the content's own height: the cells' sizes are read again after the list was
+    // hidden, and until then the list's own end is the top
+    if (index === null || index === 0) {
+      list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+    } else list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
+  }, [follow]);
   useEffect(() => {
-    if (listLength > 1) list.current?.scrollToEnd({ animated: true });
-  }, [listLength]);
+    // an edit keeps the place; the first question needs no scroll
+    if (listLength <= 1) return;
+    following.current = true;
+    showAsked();
+  }, [listLength, showAsked]);
+
+  // a screen pushed over the form (the sign-in, an address search) hides it, and a hidden
+  // list comes back at its top: it returns to the question asked, or where the person was
+  const offset = useRef(0);
+  const focused = useRef(true);
+  const returnToPlace = useCallback(() => {
+    if (following.current) showAsked();
+    else list.current?.scrollToOffset({ offset: offset.current, animated: false });
+  }, [showAsked]);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const frame = requestAnimationFrame(returnToPlace);
+      return () => {
+        focused.current = false;
+        cancelAnimationFrame(frame);
+      };
+    }, [returnToPlace]),
+  );
 
   const keyOf = useMemo(
     () => (item: ChatItem, index: number) =>
@@ -206,6 +244,7 @@ function RequestFormScreenView() {
       serviceName={currentRequestForm?.service.title ?? ''}
       isTargeted={params.targetGosuList.length > 0}
       percent={percent}
+      isSent={submission.isSent}
     >
       <FlatList
         ref={list}
@@ -215,6 +254,23 @@ function RequestFormScreenView() {
         extraData={[form.activeIndex, form.isEditing]}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          showAsked();
+        }}
+        // a bubble not laid out yet: the end of the list is where it will be
+        onScrollToIndexFailed={() =>
+          list.current?.scrollToOffset({ offset: contentHeight.current, animated: false })
+        }
+        onScrollBeginDrag={() => {
+          following.current = false;
+        }}
+        onScroll={(event) => {
+          if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        // drawn again after being hidden
+        onLayout={returnToPlace}
+        scrollEventThrottle={16}
         // a conversation is short: bubbles stay mounted, so none types its question twice
         initialNumToRender={CHAT_ITEMS_KEPT}
         windowSize={CHAT_ITEMS_KEPT}

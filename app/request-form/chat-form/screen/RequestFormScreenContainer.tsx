@@ -35,6 +35,8 @@ export interface RequestFormScreenContainerProps {
   isTargeted: boolean;
   /** the answered share of the current form, 0 to 100 */
   percent: number;
+  /** the current form's request went out: nothing is left to nudge about */
+  isSent?: boolean;
   children?: ReactNode;
 }
 
@@ -48,6 +50,7 @@ export function RequestFormScreenContainer({
   serviceName,
   isTargeted,
   percent,
+  isSent = false,
   children,
 }: RequestFormScreenContainerProps) {
   const navigation = useRootStackNavigation();
@@ -107,6 +110,10 @@ export function RequestFormScreenContainer({
 
   const askToLeave = useCallback((): boolean => {
     softKeyboard.dismiss();
+    if (isSent) {
+      navigation.dispatch(StackActions.pop());
+      return true;
+    }
     const nudge = exitNudgeOf({
       productCount: products.length,
       isTargeted,
@@ -152,6 +159,7 @@ export function RequestFormScreenContainer({
   }, [
     dispatch,
     gosuList,
+    isSent,
     isTargeted,
     navigation,
     onContinue,

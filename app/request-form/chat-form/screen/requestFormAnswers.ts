@@ -6,7 +6,10 @@ import {
   userInputsOf,
   type ValidRequestFormUserAnswer,
 } from '../answers.ts';
-import { splitAnswerIntoOriginAndDestination } from '../originAndDestination.ts';
+import {
+  checkIsOriginAndDestinationQuestion,
+  splitAnswerIntoOriginAndDestination,
+} from '../originAndDestination.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
 
 /** The answer a bubble's `ChatFormAnswer` makes for `question`. */
@@ -66,4 +69,35 @@ export function interleave(
     const answer = answers[index];
     return answer ? [question, answer] : [question];
   });
+}
+
+/**
+ * Kept answers given again to `questions`, in order: each must answer the question at its
+ * place and pass its rules, and the first that does not ends the list, so the form asks
+ * again from there.
+ */
+export function restoreAnswers(
+  questions: readonly RequestFormQuestion[],
+  kept: readonly ChatFormAnswer[],
+): { answers: RequestFormUserAnswers; shown: ChatFormAnswer[] } {
+  let answers: RequestFormUserAnswers = { answers: new Map() };
+  const shown: ChatFormAnswer[] = [];
+  for (const [index, answer] of kept.entries()) {
+    const question = questions[index];
+    if (!question || question.id !== answer.questionId) break;
+    const merged = checkIsOriginAndDestinationQuestion(question)
+      ? question.mergedQuestion
+      : undefined;
+    try {
+      const valid = RequestFormUserAnswerValidator.validateUserAnswer(
+        question,
+        toUserAnswer(question, answer),
+      );
+      answers = storeAnswer(answers, valid, merged);
+    } catch {
+      break;
+    }
+    shown.push(answer);
+  }
+  return { answers, shown };
 }

@@ -6,6 +6,7 @@ import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, RequestFormGlobalEventBus } from '#/core/events';
+import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
@@ -20,8 +21,10 @@ import {
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
 import { installScreenHarness } from '../../formScreenTestSupport.ts';
+import { keptAnswersStore } from '../../kept/keptAnswers.ts';
 import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
+import { ALMOST_DONE_TITLE } from '../../service/exitNudge.ts';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
 
 vi.mock('../../service/exitNudgeData.ts', () => ({
@@ -434,5 +437,128 @@ describe('a packaged request', () => {
     expect(submissions().map((each) => (each.body as { serviceId: number }).serviceId)).toEqual([
       111, 121, 112,
     ]);
+  });
+});
+
+describe('answers kept until the request goes out', () => {
+  const twoQuestions = () => ({
+    formData: { piano: { ...formOf('piano', 201), questions: [radio(201), radio(202)] } },
+  });
+  const kept = () => keptAnswersStore.load(SEED_USERS.customer.id, 'piano', 5111);
+  const leave = () => act(async () => navigationRef.goBack());
+
+  it('a form left halfway opens again on the answers given and asks the next question', async () => {
+    signInCustomer();
+    setPackagedFlag(false);
+    await openForm(['piano'], twoQuestions());
+    await answer(201);
+    await waitFor(async () => expect(await kept()).toHaveLength(1));
+    await leave();
+    await open(ScreenKeyEnum.ChatRequestForm, paramsOf(['piano'], twoQuestions()));
+    await waitFor(() =>
+      expect(screen.getByTestId('AnswerBubble-1').textContent).toContain('답 201'),
+    );
+    await answer(202);
+    await press(await confirmButton());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    expect(submissions()).toHaveLength(1);
+    // sent: the next form of the service starts afresh
+    expect(await kept()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'under maintenance',
+      () =>
+        fake.api.failureModes.set({
+          mode: 'maintenance',
+          count: 1,
+          paths: ['v1/requests/chat-form'],
+        }),
+    ],
+    [
+      'on a server error',
+      () =>
+        fake.api.failureModes.set({
+          mode: 'server-error',
+          status: 503,
+          count: 1,
+          paths: ['v1/requests/chat-form'],
+        }),
+    ],
+  ])(
+    'a send that fails %s keeps every answer, on the form and for the next opening',
+    async (_case, fail) => {
+      signInCustomer();
+      setPackagedFlag(false);
+      await openForm(['piano'], twoQuestions());
+      await answer(201);
+      await answer(202);
+      fail();
+      await press(await confirmButton());
+      await waitFor(() =>
+        expect(
+          routeNames()?.at(-1) === ScreenKeyEnum.ChatRequestForm &&
+            !UiSelector.selectLoading(store.getState()).visible,
+        ).toBe(true),
+      );
+      if (alert().visible) await pressAlert('confirmBtn');
+      expect(screen.getByTestId('AnswerBubble-1').textContent).toContain('답 201');
+      expect(screen.getByTestId('AnswerBubble-3').textContent).toContain('답 202');
+      expect((await kept()).map((each) => each.questionId)).toEqual([201, 202]);
+      await press(await confirmButton());
+      await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    },
+  );
+
+  it('a packaged-request flag that cannot be read never holds the send back', async () => {
+    signInCustomer();
+    vi.spyOn(metaDataRepository, 'getPackagedRequestFunctionIsAllowed').mockRejectedValueOnce(
+      new Error('offline'),
+    );
+    await openForm(['piano']);
+    await answerAllAndSend();
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    expect(await kept()).toEqual([]);
+  });
+
+  it.each([
+    ['another form of the service', 4111, 201],
+    ['a question the form no longer asks first', 5111, 299],
+  ])('answers kept for %s are not given again', async (_case, formId, questionId) => {
+    signInCustomer();
+    await keptAnswersStore.keep(SEED_USERS.customer.id, 'piano', formId, [
+      {
+        questionId,
+        answerList: [{ optionId: 1, value: '답 201', extraValue: '' }],
+        answerValue: '답 201',
+      },
+    ]);
+    await openForm(['piano'], twoQuestions());
+    await waitFor(() => bubble(201).getByRole('radio', { name: '답 201' }));
+    expect(screen.queryByTestId('AnswerBubble-1')).toBeNull();
+  });
+});
+
+describe('leaving after the send', () => {
+  it('the close button leaves a sent form at once, with no nudge', async () => {
+    signInCustomer();
+    setPackagedFlag(true);
+    await openForm(['piano']);
+    await answerAllAndSend();
+    await waitFor(() => screen.getByTestId('RequestFormSendWaitingFullModal'));
+    await press(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    expect(alert().title).not.toBe(ALMOST_DONE_TITLE);
+    expect(alert().visible).not.toBe(true);
+  });
+
+  it('before the send the same button asks first', async () => {
+    signInCustomer();
+    await openForm(['piano']);
+    await answer(201);
+    await press(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(alert().title).toBe(ALMOST_DONE_TITLE));
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ChatRequestForm);
   });
 });

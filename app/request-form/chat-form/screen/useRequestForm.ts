@@ -1,5 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { MeSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
+import { type KeptAnswersOwner, keptAnswersStore } from '../../kept/keptAnswers.ts';
 import type { RequestFormContent, RequestFormQuestion } from '../../model/index.ts';
 import type { ChatRequestFormParams } from '../../open/index.ts';
 import type {
@@ -10,7 +13,13 @@ import type {
 import { checkIsOriginAndDestinationQuestion } from '../originAndDestination.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
 import type { ChatRequestFormTracker } from './chatRequestFormTracker.ts';
-import { type ChatItem, interleave, storeAnswer, toUserAnswer } from './requestFormAnswers.ts';
+import {
+  type ChatItem,
+  interleave,
+  restoreAnswers,
+  storeAnswer,
+  toUserAnswer,
+} from './requestFormAnswers.ts';
 import { useSubmitRequestForm } from './useSubmitRequestForm.ts';
 
 const emptyAnswersOf = (formData: Record<string, RequestFormContent>) =>
@@ -114,6 +123,61 @@ export function useRequestForm(
     setEditingIndex(null);
   }, [formIndex, requestFormMap, slugs]);
 
+  const owner: KeptAnswersOwner = useSelector(MeSelector.selectNullableMyId) ?? 'guest';
+  // packaged forms are each asked afresh; a single form starts from the answers kept for it
+  const keepsAnswers = !params.isPackagedRequest && slugs.length === 1;
+  const formId = currentRequestForm?.id;
+  const [keptLoaded, setKeptLoaded] = useState(!keepsAnswers);
+  const latestOwner = useRef(owner);
+  latestOwner.current = owner;
+  const latestQuestions = useRef(questions);
+  latestQuestions.current = questions;
+
+  useEffect(() => {
+    if (!keepsAnswers || formId === undefined) return undefined;
+    let live = true;
+    void keptAnswersStore.load(latestOwner.current, currentSlug, formId).then((kept) => {
+      if (!live) return;
+      setKeptLoaded(true);
+      // an answer given meanwhile wins over the kept ones
+      if (kept.length === 0 || (answersRef.current.get(currentSlug)?.answers.size ?? 0) > 0) return;
+      const asked = latestQuestions.current;
+      const { answers, shown } = restoreAnswers(asked, kept);
+      if (shown.length === 0) return;
+      const next = new Map(answersRef.current);
+      next.set(currentSlug, answers);
+      answersRef.current = next;
+      setAnswersPerForm(next);
+      setShownAnswers(shown);
+      setShownQuestions(asked.slice(0, Math.min(asked.length, shown.length + 1)));
+    });
+    return () => {
+      live = false;
+    };
+    // read once, when the form opens
+  }, [keepsAnswers, currentSlug, formId]);
+
+  const sentRef = useRef(false);
+  const keptOwner = useRef<KeptAnswersOwner | null>(null);
+  useEffect(() => {
+    if (!keepsAnswers || !keptLoaded || formId === undefined || sentRef.current) return;
+    // signing in inside the form takes the answers over to the account
+    if (keptOwner.current !== null && keptOwner.current !== owner) {
+      void keptAnswersStore.drop(keptOwner.current, currentSlug);
+    }
+    keptOwner.current = owner;
+    void keptAnswersStore.keep(owner, currentSlug, formId, shownAnswers);
+  }, [keepsAnswers, keptLoaded, formId, currentSlug, owner, shownAnswers]);
+
+  const onFormSent = useCallback(
+    (slug: string) => {
+      if (!keepsAnswers) return;
+      sentRef.current = true;
+      void keptAnswersStore.drop(latestOwner.current, slug);
+    },
+    [keepsAnswers],
+  );
+
   const submission = useSubmitRequestForm({
     params,
     requestFormMap,
@@ -121,6 +185,7 @@ export function useRequestForm(
     currentRequestForm,
     tracker,
     onReportStartAgain,
+    onFormSent,
   });
 
   return {

@@ -44,6 +44,8 @@ interface SubmissionInput {
   tracker: { current: ChatRequestFormTracker | null };
   /** the form's start again, after a request was closed from elsewhere */
   onReportStartAgain: () => void;
+  /** the request of the form `slug` went out */
+  onFormSent?: (slug: string) => void;
 }
 
 /**
@@ -57,6 +59,7 @@ export function useSubmitRequestForm({
   currentRequestForm,
   tracker,
   onReportStartAgain,
+  onFormSent,
 }: SubmissionInput) {
   const navigation = useRootStackNavigation();
   const store = useStore<RootState>();
@@ -84,6 +87,18 @@ export function useSubmitRequestForm({
   const registeredRequestId = useRef<number | null>(null);
   const failedServiceNames = useRef<string[]>([]);
   const [isWaiting, setIsWaiting] = useState(false);
+  const [sentSlugs, setSentSlugs] = useState<ReadonlySet<string>>(() => new Set());
+  const latestOnFormSent = useRefOf(onFormSent);
+
+  const record = useCallback(
+    (slug: string, result: RegisterResult) => {
+      outcomes.current.set(slug, result);
+      if (!result.isSucceed()) return;
+      setSentSlugs((sent) => new Set(sent).add(slug));
+      latestOnFormSent.current?.(slug);
+    },
+    [latestOnFormSent],
+  );
 
   RequestFormGlobalEventBus.useSubscribe('점유_인증_완료됨', (certified) => {
     smsAuth.current = guardSmsAuth(certified);
@@ -103,7 +118,7 @@ export function useSubmitRequestForm({
     failedServiceNames.current = results.flatMap((result) =>
       result.isFailed() ? [result.error.message] : [],
     );
-    if (!isValidUser() && !smsAuth.current) return;
+    if (results.length === 0) return;
     if (packaged) {
       setIsWaiting(true);
       return;
@@ -121,7 +136,6 @@ export function useSubmitRequestForm({
       );
   }, [
     currentRequestForm,
-    isValidUser,
     moveToRequestSendCompleteScreen,
     packaged,
     params.calledBy,
@@ -143,7 +157,10 @@ export function useSubmitRequestForm({
           for (const [slug, outcome] of outcomes.current) {
             if (outcome.isFailed()) outcomes.current.delete(slug);
           }
-          offer.current = !packaged && (await checkAvailablePackagedRequest(targets.length > 0));
+          // the offer is extra: a flag that cannot be read never holds the request back
+          offer.current =
+            !packaged &&
+            (await checkAvailablePackagedRequest(targets.length > 0).catch(() => false));
         }
         const valid = isValidUser();
         if (valid) showLoading(true, offer.current ? OFFER_LOADING_TEXT : SENDING_TEXT);
@@ -169,7 +186,7 @@ export function useSubmitRequestForm({
               },
               onSubmitRequested: (result, certified) => {
                 if (certified) smsAuth.current = certified;
-                outcomes.current.set(slug, result);
+                record(slug, result);
                 const more = [...answersRef.current.keys()].some(
                   (each) => !outcomes.current.has(each),
                 );
@@ -180,7 +197,7 @@ export function useSubmitRequestForm({
             });
             return;
           }
-          outcomes.current.set(
+          record(
             slug,
             await run_요청서_등록({
               requestFormData: form,
@@ -202,6 +219,7 @@ export function useSubmitRequestForm({
       isValidUser,
       latest,
       packaged,
+      record,
       requestFormMap,
       run_사용자_인증_후_요청서_등록,
       run_요청서_등록,
@@ -248,5 +266,11 @@ export function useSubmitRequestForm({
     );
   }, [alert, currentRequestForm, navigation, packaged]);
 
-  return { submit, isWaiting, onWaitingDisappeared };
+  const currentSlug = Object.keys(requestFormMap).find(
+    (slug) => requestFormMap[slug] === currentRequestForm,
+  );
+  // the current form's request went out: leaving it asks nothing more
+  const isSent = currentSlug !== undefined && sentSlugs.has(currentSlug);
+
+  return { submit, isWaiting, isSent, onWaitingDisappeared };
 }

@@ -1,0 +1,141 @@
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { KeyValueStorage } from '#/core/storage/KeyValueStorage.ts';
+import type { ChatFormAnswer, UserInput } from '../chat-form/answers.ts';
+
+/**
+ * The answers of a form not sent yet, kept on the device per service and per account, so a
+ * form left (the close button, a failed send, a reload under a maintenance notice) and opened
+ * again starts from them. A sent request drops them.
+ */
+export const KEPT_ANSWERS_KEY_PREFIX = 'REQUEST_FORM_KEPT_ANSWERS';
+
+export interface KeptAnswers {
+  /** the form the answers were given to: another form of the service starts afresh */
+  formId: number;
+  answers: ChatFormAnswer[];
+}
+
+/** Whose answers: an account's, or the signed-out person's on this device. */
+export type KeptAnswersOwner = number | 'guest';
+
+export function keptAnswersKey(owner: KeptAnswersOwner, serviceSlug: string): string {
+  return `${KEPT_ANSWERS_KEY_PREFIX}:${owner}:${serviceSlug}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// a photo picked on the device lives only as long as the page: one not uploaded is asked again
+const isKeptPhotoUrl = (url: string) => /^https?:\/\//.test(url);
+
+function readInput(value: unknown): UserInput | null {
+  if (!isRecord(value)) return null;
+  if (isFiniteNumber(value.optionId)) {
+    if (typeof value.value !== 'string' || typeof value.extraValue !== 'string') return null;
+    return {
+      optionId: value.optionId,
+      value: value.value,
+      extraValue: value.extraValue,
+      ...(typeof value.text === 'string' ? { text: value.text } : {}),
+    };
+  }
+  if (isFiniteNumber(value.imageId)) {
+    if (typeof value.imageUrl !== 'string' || !isKeptPhotoUrl(value.imageUrl)) return null;
+    if (typeof value.description !== 'string') return null;
+    const photo = {
+      imageId: value.imageId,
+      imageUrl: value.imageUrl,
+      description: value.description,
+    };
+    if (isFiniteNumber(value.preId) && typeof value.fileName === 'string') {
+      return { ...photo, preId: value.preId, fileName: value.fileName };
+    }
+    return photo;
+  }
+  return null;
+}
+
+function readAnswer(value: unknown): ChatFormAnswer | null {
+  if (!isRecord(value)) return null;
+  if (!isFiniteNumber(value.questionId) || typeof value.answerValue !== 'string') return null;
+  if (!Array.isArray(value.answerList)) return null;
+  const answerList: UserInput[] = [];
+  for (const each of value.answerList) {
+    const input = readInput(each);
+    // an answer missing one of its inputs is no longer the answer given
+    if (!input) return null;
+    answerList.push(input);
+  }
+  return { questionId: value.questionId, answerList, answerValue: value.answerValue };
+}
+
+/**
+ * The kept answers as stored, or null when there are none or they cannot be read. Answers are
+ * given in order, so the list ends before the first one that cannot be read.
+ */
+export function readKeptAnswers(value: unknown): KeptAnswers | null {
+  if (!isRecord(value) || !isFiniteNumber(value.formId) || !Array.isArray(value.answers)) {
+    return null;
+  }
+  const answers: ChatFormAnswer[] = [];
+  for (const each of value.answers) {
+    const answer = readAnswer(each);
+    if (!answer) break;
+    answers.push(answer);
+  }
+  return { formId: value.formId, answers };
+}
+
+function reportFailure(message: string, thrown: unknown): void {
+  CrashAnalyticsService.sendWarning({
+    error: new Error(message),
+    originalError: thrown,
+    tag: ErrorTag.ChatRequestForm,
+  });
+}
+
+/** Where kept answers live; the storage is given, so tests can hold it in memory. */
+export class KeptAnswersStore {
+  constructor(private readonly storage: KeyValueStorage = new KeyValueStorage()) {}
+
+  /** The answers kept for `formId`; none when another form was kept, or on a failed read. */
+  async load(owner: KeptAnswersOwner, serviceSlug: string, formId: number) {
+    try {
+      const kept = readKeptAnswers(await this.storage.get(keptAnswersKey(owner, serviceSlug)));
+      return kept?.formId === formId ? kept.answers : [];
+    } catch (thrown) {
+      reportFailure('요청서 답변을 불러오지 못했습니다.', thrown);
+      return [];
+    }
+  }
+
+  /** Keeps the answers given so far; none given removes what was kept. Never throws. */
+  async keep(
+    owner: KeptAnswersOwner,
+    serviceSlug: string,
+    formId: number,
+    answers: readonly ChatFormAnswer[],
+  ): Promise<void> {
+    const key = keptAnswersKey(owner, serviceSlug);
+    try {
+      if (answers.length === 0) await this.storage.remove(key);
+      else await this.storage.set(key, { formId, answers: [...answers] } satisfies KeptAnswers);
+    } catch (thrown) {
+      reportFailure('요청서 답변을 저장하지 못했습니다.', thrown);
+    }
+  }
+
+  /** The request went out: the next form of the service starts afresh. Never throws. */
+  async drop(owner: KeptAnswersOwner, serviceSlug: string): Promise<void> {
+    try {
+      await this.storage.remove(keptAnswersKey(owner, serviceSlug));
+    } catch (thrown) {
+      reportFailure('보낸 요청서의 답변을 지우지 못했습니다.', thrown);
+    }
+  }
+}
+
+export const keptAnswersStore = new KeptAnswersStore();
