@@ -264,6 +264,51 @@ describe('a known e-mail at the sign-up', () => {
   });
 });
 
+describe('a known e-mail edited back to a new one', () => {
+  const KNOWN_TITLE = '가입된 계정의 비밀번호를 입력해주세요';
+
+  it.each([
+    ['the check of the new address answers', true],
+    ['the button is pressed before the address is checked', false],
+  ])('returns the password step to the sign-up when %s', async (_, leaveEmail) => {
+    await openSignup();
+    await fillUpToPassword(SEED_USERS.customer.email);
+    await screen.findByText(KNOWN_TITLE);
+    expect(bottomButton().textContent).toBe('로그인');
+
+    type('SignupEmailInput', 'fresh-customer@velmix.test');
+    if (leaveEmail) await act(async () => fireEvent.blur(input('SignupEmailInput')));
+    await screen.findByText('비밀번호를 입력해주세요');
+    expect(screen.queryByText(KNOWN_TITLE)).toBeNull();
+    expect(bottomButton().textContent).toBe('다음');
+    type('SignupRePasswordInput', PASSWORD);
+    await pressBottom();
+    expect(count(LOGIN_POST)).toBe(0);
+    await agreeAndConfirm();
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.SignupComplete));
+    expect(count(SIGNUP_POST)).toBe(1);
+    expect(count(LOGIN_POST)).toBe(0);
+    expect(fake.api.state.users.some((user) => user.email === 'fresh-customer@velmix.test')).toBe(
+      true,
+    );
+  });
+
+  it('turns to the login again when the address is edited back to the known one', async () => {
+    await openSignup();
+    await fillUpToPassword(SEED_USERS.customer.email, FAKE_PASSWORD);
+    type('SignupEmailInput', 'fresh-customer@velmix.test');
+    await screen.findByText('비밀번호를 입력해주세요');
+    type('SignupEmailInput', SEED_USERS.customer.email);
+    await act(async () => fireEvent.blur(input('SignupEmailInput')));
+    await screen.findByText(KNOWN_TITLE);
+    expect(screen.queryByTestId('SignupRePasswordInput')).toBeNull();
+    await pressBottom();
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    expect(count(LOGIN_POST)).toBe(1);
+    expect(count(SIGNUP_POST)).toBe(0);
+  });
+});
+
 describe('started as a gosu', () => {
   it('follows the gosu table and hands a new account over to the gosu sign-up', async () => {
     await openSignup({ isCustomerSignup: false, location: 'signup_cta', fromLogin: false });
