@@ -17,7 +17,7 @@ import { hideAlertModal } from '#/core/store/slices/ui';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
+import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
 import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../../screenTestSupport.tsx';
 import { EMAIL_CHECK_FAILED_TOAST } from './useSignupForm.ts';
@@ -157,6 +157,33 @@ describe('the e-mail sign-up of a new customer', () => {
     expect(screen.queryByTestId('SignupPasswordInput')).toBeNull();
     // still valid: the button is there to try again
     expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('under a server failure tells so in Korean, and its retry signs up once the server is back', async () => {
+    await openSignup();
+    fake.api.failureModes.set({ mode: 'server-error', status: 503, paths: ['api2/users/exist'] });
+    type('SignupNameInput', '이서연');
+    await pressBottom();
+    type('SignupEmailInput', 'new-customer@velmix.test');
+    await pressBottom();
+    await waitFor(() => expect(toasts.toasts).toEqual([SERVER_UNSTABLE_MESSAGE]));
+    expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true');
+
+    fake.api.failureModes.set({ mode: 'server-error', status: 503, paths: ['api2/auth/signup/'] });
+    await pressBottom();
+    await screen.findByTestId('SignupPasswordInput');
+    type('SignupPasswordInput', PASSWORD);
+    type('SignupRePasswordInput', PASSWORD);
+    await pressBottom();
+    await agreeAndConfirm();
+    await waitFor(() => expect(shownAlert().content).toBe(SERVER_UNSTABLE_MESSAGE));
+    expect(document.body.textContent).not.toMatch(/Request failed|status code/);
+
+    fake.api.failureModes.set({ mode: 'normal' });
+    expect(shownAlert().confirmBtn?.text).toBe('다시 시도');
+    await act(async () => shownAlert().confirmBtn?.onPress?.());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.SignupComplete));
+    expect(count(SIGNUP_POST)).toBe(2);
   });
 
   it('calls a refusal invalid e-mail data half a second later and keeps step and text', async () => {

@@ -3,7 +3,13 @@ import type { TextInput } from 'react-native';
 import { GlobalEventBus, useRefOf } from '#/core/events';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { userRepository } from '#/mypage/user';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import {
+  isServerFailure,
+  isTransportFailure,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_UNSTABLE_MESSAGE,
+  TOAST_MS,
+} from '../../auth/messages.ts';
 import {
   validateEmailInput,
   validateNameInput,
@@ -109,6 +115,8 @@ export function useSignupForm(
       // no answer says nothing about the address: it stays as valid as it was
       if (isTransportFailure(thrown)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
+      } else if (isServerFailure(thrown)) {
+        ToastService.showToast(SERVER_UNSTABLE_MESSAGE, { duration: TOAST_MS });
       } else {
         latest.current.reports.onChangeEmailValid?.(current, false);
         ToastService.showToast(EMAIL_CHECK_FAILED_TOAST, { duration: TOAST_MS });
