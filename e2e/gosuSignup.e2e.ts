@@ -24,6 +24,14 @@ async function tapSlowly(journey: Journey, testId: string) {
   await gosuScreen(journey).getByTestId(testId).first().click();
 }
 
+/** Whether the element lies whole within the phone's screen, where a person sees it. */
+async function inView(journey: Journey, testId: string): Promise<boolean> {
+  const box = await gosuScreen(journey).getByTestId(testId).first().boundingBox();
+  const screen = journey.page.viewportSize();
+  if (!box || !screen) return false;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y < screen.height;
+}
+
 async function signUpAsNewProvider(journey: Journey) {
   const { page } = journey;
   await openLoginScreen(journey);
@@ -57,6 +65,11 @@ describe('the gosu sign-up', () => {
     await journey.screenshot('gosu-signup-category');
 
     await tapSlowly(journey, 'signup-category-디자인-개발');
+    // the pager slides the sub-categories in by itself: a person sees them, no script scrolls
+    await expect.poll(() => inView(journey, 'SignupGosuSelectServices')).toBe(true);
+    await gosuScreen(journey).getByTestId('signup-subcategory-개발').first().waitFor();
+    await expect.poll(() => inView(journey, 'signup-subcategory-개발')).toBe(true);
+    await journey.screenshot('gosu-signup-subcategories');
     await tapSlowly(journey, 'signup-subcategory-개발');
     await tapSlowly(journey, 'signup-service-웹 개발');
     await gosuScreen(journey).getByTestId('selected-service-웹 개발').waitFor();

@@ -4,6 +4,7 @@ import {
   GatewayTimeoutError,
   InternalServerError,
   NetworkRequestFailedError,
+  SERVER_FAILURE_TEXT,
   ServiceUnavailableError,
 } from '#/core/errors';
 import { isAxiosError } from '#/core/http';
@@ -11,8 +12,7 @@ import { isAxiosError } from '#/core/http';
 export { NETWORK_ERROR_MESSAGE } from './socialLoginAlerts.ts';
 
 export const UNABLE_TO_ACCESS_TITLE = '죄송합니다';
-export const SERVER_UNSTABLE_MESSAGE =
-  '현재 서버가 불안정하여 벨믹에 접속할 수 없습니다.\n잠시후 다시 시도해주시기 바랍니다.';
+export const SERVER_UNSTABLE_MESSAGE = SERVER_FAILURE_TEXT;
 
 /** The server cannot be reached properly (500, 502, 503, 504, a time-out): the unable-to-access alert. */
 export function isUnableToAccessInformationError(error: unknown): boolean {

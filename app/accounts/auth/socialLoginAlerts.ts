@@ -5,6 +5,7 @@ import {
   AlreadySignedUpEmailWithUnknownServiceError,
   BannedUserSocialLoginError,
   BusinessError,
+  CONNECTION_LOST_TEXT,
   LackOfRequiredInfoError,
   NetworkRequestFailedError,
   shownErrorText,
@@ -14,8 +15,7 @@ import { mapToError } from '#/core/result';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 
-export const NETWORK_ERROR_MESSAGE =
-  '네트워크 연결이 끊어졌습니다.\n안정적인 환경에서 다시 시도해주세요.';
+export const NETWORK_ERROR_MESSAGE = CONNECTION_LOST_TEXT;
 
 /** A Naver account whose information the service cannot read. */
 export class InvalidRequiredInfoFromNaverError extends BusinessError {

@@ -14,6 +14,7 @@ import type {
   SubCategory,
   SubCategoryList,
 } from './model.ts';
+import { readRecentKeywords } from './recentKeywords.ts';
 import { ServiceApi } from './ServiceApi.ts';
 
 export const RECENT_SEARCH_KEYWORD_LIMIT = 5;
@@ -84,8 +85,7 @@ export class ServiceRepository {
   }
 
   async getRecentSearchKeyword(): Promise<SearchResultItem[]> {
-    const stored = await this.storage.get<unknown>(KEY);
-    return Array.isArray(stored) ? (stored as SearchResultItem[]) : [];
+    return readRecentKeywords(await this.storage.get<unknown>(KEY));
   }
 
   async addRecentSearchKeyword(item: SearchResultItem): Promise<SearchResultItem[]> {

@@ -221,10 +221,7 @@ describe('the filter chips', () => {
     [null, ''],
     [wholeSubCategoryResult([LESSON, SPORT]), '운동'],
     [serviceResult([LESSON, SPORT], PT), 'PT'],
-    [
-      new ServiceFindResult({ ...serviceTotalResult(), type: 'other' as 'TYPE_CAT1' }),
-      '서비스 전체',
-    ],
+    [new ServiceFindResult({ ...serviceTotalResult(), type: 'other' as 'cat1' }), '서비스 전체'],
   ])('getServiceTitle(%o) is %j', (value, title) => {
     expect(getServiceTitle(value)).toBe(title);
   });

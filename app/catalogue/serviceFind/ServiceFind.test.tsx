@@ -254,7 +254,7 @@ describe('browsing', () => {
     [
       '서비스 전체',
       [['main', '서비스 전체']],
-      { type: 'TYPE_CAT1', category: { id: 0, slug: '전체' }, isTotal: true, id: -1 },
+      { type: 'cat1', category: { id: 0, slug: '전체' }, isTotal: true, id: -1 },
     ],
     [
       'a whole main category',
@@ -262,7 +262,7 @@ describe('browsing', () => {
         ['main', '레슨'],
         ['sub', '레슨 전체'],
       ],
-      { type: 'TYPE_CAT1', category: LESSON, subCategory: { slug: '' }, isTotal: true },
+      { type: 'cat1', category: LESSON, subCategory: { slug: '' }, isTotal: true },
     ],
     [
       'a whole sub-category',
@@ -271,7 +271,7 @@ describe('browsing', () => {
         ['sub', '운동'],
         ['service', '운동 전체'],
       ],
-      { type: 'TYPE_CAT2', category: LESSON, subCategory: SPORT, isTotal: true, slug: '' },
+      { type: 'cat2', category: LESSON, subCategory: SPORT, isTotal: true, slug: '' },
     ],
     [
       'a service',
@@ -280,7 +280,7 @@ describe('browsing', () => {
         ['sub', '운동'],
         ['service', 'PT'],
       ],
-      { type: 'TYPE_SERVICE', category: LESSON, subCategory: SPORT, ...PT, isTotal: false },
+      { type: 'service', category: LESSON, subCategory: SPORT, ...PT, isTotal: false },
     ],
   ] as const)('%s hands over exactly one value', async (_case, presses, value) => {
     const { onPressItem } = await mount();
@@ -309,7 +309,7 @@ describe('searching', () => {
     expect(onPressItem.mock.calls).toEqual([
       [
         expect.objectContaining({
-          type: 'TYPE_CAT2',
+          type: 'cat2',
           category: { id: 22, slug: '홈-리빙', title: '홈/리빙' },
           subCategory: { id: 22, slug: '청소', title: '청소' },
           isTotal: true,
@@ -333,7 +333,7 @@ describe('searching', () => {
     await press('popular' as 'main', '원룸 이사');
     expect(onPressItem).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({
-        type: 'TYPE_SERVICE',
+        type: 'service',
         id: 4011,
         slug: '원룸-이사',
         title: '원룸 이사',
@@ -357,7 +357,7 @@ describe('a value', () => {
     [
       'every service',
       new ServiceFindResult({
-        type: 'TYPE_CAT1',
+        type: 'cat1',
         category: { id: 0, slug: '전체', title: '서비스 전체' },
         subCategory: { slug: '', title: '' },
         id: -1,
@@ -390,7 +390,7 @@ describe('a value', () => {
   it('an unknown level has no title', () => {
     const odd = new ServiceFindResult({
       ...serviceResult([LESSON, SPORT], PT),
-      type: 'other' as 'TYPE_CAT1',
+      type: 'other' as 'cat1',
     });
     expect([odd.selectedTitle(true), odd.isTitleEmpty()]).toEqual([undefined, undefined]);
   });

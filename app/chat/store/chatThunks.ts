@@ -1,5 +1,6 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import {
   getChatBadgeCountAction,
@@ -107,7 +108,7 @@ export function updateFavoriteChatroomStatus(
         metadata: { title: FAVORITE_FAILED, data: { chatroomId } },
         tag: ErrorTag.Chatroom,
       });
-      return { success: false, errorMsg: error.message };
+      return { success: false, errorMsg: shownErrorText(error) };
     }
     dispatch(updateFavoriteStatusAction.success({ chatroomId, role, nextStatus }));
     return { success: true };

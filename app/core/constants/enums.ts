@@ -1,8 +1,8 @@
 /** Kind of a catalogue search hit. */
 export const ServiceSearchTypeEnum = Object.freeze({
-  TYPE_SERVICE: 'TYPE_SERVICE',
-  TYPE_CAT1: 'TYPE_CAT1',
-  TYPE_CAT2: 'TYPE_CAT2',
+  TYPE_SERVICE: 'service',
+  TYPE_CAT1: 'cat1',
+  TYPE_CAT2: 'cat2',
 } as const);
 export type ServiceSearchTypeEnum =
   (typeof ServiceSearchTypeEnum)[keyof typeof ServiceSearchTypeEnum];

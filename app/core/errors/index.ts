@@ -12,5 +12,11 @@ export * from './chatErrors.ts';
 export * from './featureErrors.ts';
 export * from './httpStatus.ts';
 export * from './paymentErrors.ts';
-export { shownErrorText } from './shownErrorText.ts';
+export {
+  CONNECTION_LOST_TEXT,
+  isClientErrorText,
+  SERVER_FAILURE_TEXT,
+  type ShownError,
+  shownErrorText,
+} from './shownErrorText.ts';
 export * from './transport.ts';

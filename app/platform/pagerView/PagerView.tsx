@@ -189,16 +189,23 @@ export function PagerView({
       widthRef.current = next;
       setWidth(next);
       fromCode.current = true;
-      // A new width moves every page (the first layout included): stay on the current one.
-      scroll.current?.scrollTo({ x: currentRef.current * next, y: 0, animated: false });
-      waitForRest(currentRef.current * next);
+      // A new width moves every page (the first layout included): stay on the page in view, or
+      // go on to the one a move from code is heading for.
+      const pending = pendingTarget.current;
+      const page = pending ?? currentRef.current;
+      scroll.current?.scrollTo({ x: page * next, y: 0, animated: pending !== null });
+      waitForRest(page * next);
     },
     [waitForRest],
   );
 
+  // The browser drops a smooth scroll when a later scroll is asked, so a re-scroll after the
+  // pages grew heads for the pending target, never back to the page the move started from.
   const onContentSizeChange = useCallback(() => {
     if (widthRef.current <= 0) return;
-    scroll.current?.scrollTo({ x: currentRef.current * widthRef.current, y: 0, animated: false });
+    const pending = fromCode.current ? pendingTarget.current : null;
+    const page = pending ?? currentRef.current;
+    scroll.current?.scrollTo({ x: page * widthRef.current, y: 0, animated: pending !== null });
   }, []);
 
   useEffect(() => {

@@ -78,6 +78,40 @@ describe('PagerView', () => {
     ]);
   });
 
+  describe('a move from code that the pages change under', () => {
+    // what the pager asked the browser to scroll to, newest last
+    function watchScrolls() {
+      const scrolls: { left: number; behavior: string }[] = [];
+      const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
+      scroller.scroll = ((options: ScrollToOptions) => {
+        scrolls.push({ left: options.left ?? 0, behavior: options.behavior ?? 'auto' });
+      }) as HTMLElement['scroll'];
+      return { scrolls, content: scroller.firstElementChild as Element };
+    }
+
+    it.each([
+      ['the pages grow while it glides', 'content'],
+      ['the pager is laid out only after it was asked', 'layout'],
+    ] as const)('still reaches its page when %s', async (_, what) => {
+      const { ref, selected } = renderPager();
+      const { scrolls, content } = watchScrolls();
+      if (what === 'content') {
+        layOut(screen.getByTestId('pager'), 300);
+        await advance(SCROLL_IDLE_MS);
+      }
+      act(() => ref.current?.setPage(2));
+      // a page's data arrives, or the first layout comes, before the glide has ended
+      if (what === 'content') layOut(content, 1200);
+      else layOut(screen.getByTestId('pager'), 300);
+      expect(scrolls.at(-1)).toEqual({ left: 600, behavior: 'smooth' });
+      await advance(SCROLL_IDLE_MS);
+      expect(selected()).toEqual([2]);
+      // once at rest, a later change keeps the page it came to
+      layOut(content, 1500);
+      expect(scrolls.at(-1)).toEqual({ left: 600, behavior: 'auto' });
+    });
+  });
+
   it.each([-1, 4, 1.5, Number.NaN])('ignores a move to page %d', (page) => {
     const { ref, selected } = renderPager();
     act(() => ref.current?.setPageWithoutAnimation(page));

@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { shownErrorText } from '#/core/errors';
 import type { AppDispatch, RootState } from '#/core/store';
 import type { GosuInfo } from '#/core/store/models';
 import { getUserDetailThunk } from '#/core/store/slices/myInfo';
@@ -372,7 +373,7 @@ function GosuProfileBody({
       {error ? (
         <ProfileViewError
           isMissingAccount={error.isMissingAccount}
-          message={error.message}
+          message={shownErrorText(error)}
           onRetry={error.isMissingAccount ? undefined : retry}
         />
       ) : (

@@ -183,7 +183,7 @@ export function ReceivedQuoteDetailContent({ deps = defaultDeps }: { deps?: Deta
         <CommonError
           icon={iconCommon404ErrorEmpty}
           title="오류가 발생하였습니다"
-          content={error.message}
+          content={shownErrorText(error)}
           networkError={error.network}
           btnTitle={DETAIL_RETRY_TEXT}
           btnAction={fetchRequestDetail}

@@ -8,7 +8,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import { readChatMessage } from '#/chat';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
+import { DataIsNotFoundError, NotFoundError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -360,7 +360,7 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
         <CommonError
           icon={iconCommon404ErrorEmpty}
           title={error.isNotFoundError ? '견적을 볼 수 없습니다' : '오류가 발생하였습니다'}
-          content={error.message}
+          content={shownErrorText(error)}
           {...(error.isNotFoundError
             ? {}
             : { btnTitle: RETRY_TEXT, btnAction: () => void firstLoad() })}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { shownErrorText } from '#/core/errors';
 import { Color, CommonError, CommonText } from '#/design-system';
 import { iconCommon404ErrorEmpty, iconProReceivedRequestEmptyCopy } from '#/design-system/icons';
 
@@ -18,6 +19,12 @@ export interface ReceivedQuoteListEmptyViewProps {
 }
 
 /** The tab without rows: a failed load, the first load, or nothing sent yet. */
+const LOAD_FAILED_TEXT =
+  '화면을 불러오던 중 에러가 발생하였습니다.\n잠시 후 다시 시도해주시기 바랍니다.';
+// the server's reason in brackets, when it gave one we may show
+const withReason = (reason: string) =>
+  reason ? `${LOAD_FAILED_TEXT}\n[${reason}]` : LOAD_FAILED_TEXT;
+
 export function ReceivedQuoteListEmptyView({
   isLoading,
   error,
@@ -39,7 +46,7 @@ export function ReceivedQuoteListEmptyView({
         <CommonError
           icon={iconCommon404ErrorEmpty}
           title="오류가 발생하였습니다."
-          content={`화면을 불러오던 중 에러가 발생하였습니다.\n잠시 후 다시 시도해주시기 바랍니다.\n[${error.message}]`}
+          content={withReason(shownErrorText(error))}
           btnTitle={RETRY_TEXT}
           btnAction={onRetryButtonPress}
         />

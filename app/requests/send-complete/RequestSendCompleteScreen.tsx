@@ -134,9 +134,8 @@ function RequestSendCompleteContent() {
             onPressQuoteOpen={onPressQuoteOpen}
           />
         ) : (
-          <View>
-            <CommonBottomButton title="확인" onPressed={close} />
-          </View>
+          // in the column under the page, so the page ends above it and scrolls to its last row
+          <CommonBottomButton title="확인" onPressed={close} relative />
         )}
       </View>
     </SendCompleteParamsProvider>

@@ -1,9 +1,13 @@
 import type { RecommendedService, SearchResultItem } from '#/catalogue';
+import type { ServiceSearchTypeEnum } from '#/core/constants';
 import { createLocalEventBus } from '#/core/events';
 import { createRecoilLocalStore } from '#/core/localStore';
 import type { SignupCategoryState, SignupService } from '../gosuSignupData.ts';
 
-export type ServiceHit = Extract<SearchResultItem, { type: 'TYPE_SERVICE' }>;
+export type ServiceHit = Extract<
+  SearchResultItem,
+  { type: typeof ServiceSearchTypeEnum.TYPE_SERVICE }
+>;
 
 export interface SignupSearchScreenState {
   categoryState: SignupCategoryState;

@@ -17,7 +17,7 @@ import { hideAlertModal } from '#/core/store/slices/ui';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
+import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
 import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../../screenTestSupport.tsx';
 import { EMAIL_CHECK_FAILED_TOAST } from './useSignupForm.ts';
@@ -159,6 +159,33 @@ describe('the e-mail sign-up of a new customer', () => {
     expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('under a server failure tells so in Korean, and its retry signs up once the server is back', async () => {
+    await openSignup();
+    fake.api.failureModes.set({ mode: 'server-error', status: 503, paths: ['api2/users/exist'] });
+    type('SignupNameInput', '이서연');
+    await pressBottom();
+    type('SignupEmailInput', 'new-customer@velmix.test');
+    await pressBottom();
+    await waitFor(() => expect(toasts.toasts).toEqual([SERVER_UNSTABLE_MESSAGE]));
+    expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true');
+
+    fake.api.failureModes.set({ mode: 'server-error', status: 503, paths: ['api2/auth/signup/'] });
+    await pressBottom();
+    await screen.findByTestId('SignupPasswordInput');
+    type('SignupPasswordInput', PASSWORD);
+    type('SignupRePasswordInput', PASSWORD);
+    await pressBottom();
+    await agreeAndConfirm();
+    await waitFor(() => expect(shownAlert().content).toBe(SERVER_UNSTABLE_MESSAGE));
+    expect(document.body.textContent).not.toMatch(/Request failed|status code/);
+
+    fake.api.failureModes.set({ mode: 'normal' });
+    expect(shownAlert().confirmBtn?.text).toBe('다시 시도');
+    await act(async () => shownAlert().confirmBtn?.onPress?.());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.SignupComplete));
+    expect(count(SIGNUP_POST)).toBe(2);
+  });
+
   it('calls a refusal invalid e-mail data half a second later and keeps step and text', async () => {
     fake.server.use(
       http.post(`${TEST_ORIGIN}/rest/api2/auth/signup/`, () =>
@@ -261,6 +288,51 @@ describe('a known e-mail at the sign-up', () => {
     // an edit of the password clears it
     type('SignupPasswordInput', 'wrong-pass-10');
     expect(screen.queryByText(message, asShown)).toBeNull();
+  });
+});
+
+describe('a known e-mail edited back to a new one', () => {
+  const KNOWN_TITLE = '가입된 계정의 비밀번호를 입력해주세요';
+
+  it.each([
+    ['the check of the new address answers', true],
+    ['the button is pressed before the address is checked', false],
+  ])('returns the password step to the sign-up when %s', async (_, leaveEmail) => {
+    await openSignup();
+    await fillUpToPassword(SEED_USERS.customer.email);
+    await screen.findByText(KNOWN_TITLE);
+    expect(bottomButton().textContent).toBe('로그인');
+
+    type('SignupEmailInput', 'fresh-customer@velmix.test');
+    if (leaveEmail) await act(async () => fireEvent.blur(input('SignupEmailInput')));
+    await screen.findByText('비밀번호를 입력해주세요');
+    expect(screen.queryByText(KNOWN_TITLE)).toBeNull();
+    expect(bottomButton().textContent).toBe('다음');
+    type('SignupRePasswordInput', PASSWORD);
+    await pressBottom();
+    expect(count(LOGIN_POST)).toBe(0);
+    await agreeAndConfirm();
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.SignupComplete));
+    expect(count(SIGNUP_POST)).toBe(1);
+    expect(count(LOGIN_POST)).toBe(0);
+    expect(fake.api.state.users.some((user) => user.email === 'fresh-customer@velmix.test')).toBe(
+      true,
+    );
+  });
+
+  it('turns to the login again when the address is edited back to the known one', async () => {
+    await openSignup();
+    await fillUpToPassword(SEED_USERS.customer.email, FAKE_PASSWORD);
+    type('SignupEmailInput', 'fresh-customer@velmix.test');
+    await screen.findByText('비밀번호를 입력해주세요');
+    type('SignupEmailInput', SEED_USERS.customer.email);
+    await act(async () => fireEvent.blur(input('SignupEmailInput')));
+    await screen.findByText(KNOWN_TITLE);
+    expect(screen.queryByTestId('SignupRePasswordInput')).toBeNull();
+    await pressBottom();
+    await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    expect(count(LOGIN_POST)).toBe(1);
+    expect(count(SIGNUP_POST)).toBe(0);
   });
 });
 

@@ -3,7 +3,13 @@ import type { TextInput } from 'react-native';
 import { GlobalEventBus, useRefOf } from '#/core/events';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { userRepository } from '#/mypage/user';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import {
+  isServerFailure,
+  isTransportFailure,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_UNSTABLE_MESSAGE,
+  TOAST_MS,
+} from '../../auth/messages.ts';
 import {
   validateEmailInput,
   validateNameInput,
@@ -53,6 +59,7 @@ export function useSignupForm(
   // handlers run after a render may have passed: they read the latest texts and reports
   const latest = useRefOf({ name, email, password, rePassword, hasSameEmail, reports });
   const checking = useRef(false);
+  const takenEmail = useRef('');
 
   const passwordValidity = (pw: string, re: string, sameEmail: boolean) =>
     validatePasswordInput(pw).isValid && (sameEmail || validateRePasswordInput(re, pw).isValid);
@@ -71,6 +78,17 @@ export function useSignupForm(
     setEmail(text);
     latest.current.email = text;
     reports.onChangeEmailValid?.(text, validateEmailInput(text).isValid);
+    // the login belongs to the address found taken: another one is a sign-up until checked
+    if (latest.current.hasSameEmail && text !== takenEmail.current) setSameEmail(false);
+  };
+
+  const setSameEmail = (exists: boolean) => {
+    setHasSameEmail(exists);
+    latest.current.hasSameEmail = exists;
+    const { password: pw, rePassword: re, reports: now } = latest.current;
+    now.onChangeHasEmail?.(exists);
+    // the re-entry is asked of a sign-up only, so the password's validity changes with the mode
+    if (pw !== '') now.onChangePwdValid?.(pw, passwordValidity(pw, re, exists));
   };
 
   const checkEmail = async () => {
@@ -83,9 +101,9 @@ export function useSignupForm(
     setCheckUserExist(true);
     try {
       const { isEmailExist } = await userRepository.isUserExist(current);
-      setHasSameEmail(isEmailExist);
-      latest.current.hasSameEmail = isEmailExist;
-      latest.current.reports.onChangeHasEmail?.(isEmailExist);
+      if (isEmailExist) takenEmail.current = current;
+      // an answer for an address edited meanwhile says nothing about the one typed now
+      if (latest.current.email === current) setSameEmail(isEmailExist);
       const senderId = latest.current.reports.senderId;
       if (stepAtLeave === SIGNUP_STEP.EMAIL_INPUT && senderId !== undefined) {
         GlobalEventBus.emit(
@@ -97,6 +115,8 @@ export function useSignupForm(
       // no answer says nothing about the address: it stays as valid as it was
       if (isTransportFailure(thrown)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
+      } else if (isServerFailure(thrown)) {
+        ToastService.showToast(SERVER_UNSTABLE_MESSAGE, { duration: TOAST_MS });
       } else {
         latest.current.reports.onChangeEmailValid?.(current, false);
         ToastService.showToast(EMAIL_CHECK_FAILED_TOAST, { duration: TOAST_MS });

@@ -33,6 +33,7 @@ import { dropFreshLogin } from '../../auth/afterLogin/freshLogin.ts';
 import { EMAIL_LOGIN_FAILED_MESSAGE } from '../../auth/emailLoginProcess.ts';
 import { identifyUser } from '../../auth/identifyUser.ts';
 import {
+  isServerFailure,
   isTransportFailure,
   NETWORK_ERROR_MESSAGE,
   SERVER_UNSTABLE_MESSAGE,
@@ -64,6 +65,7 @@ export const SIGNUP_TASK_LOADING_TEXT = '로그인 요청중입니다.';
 export const MY_INFO_LOADING_TEXT = '내 정보를 가져오는 중입니다.';
 export const SIGNUP_REFUSED_TITLE = '요청 실패';
 export const SIGNUP_REFUSED_MESSAGE = '가입정보가 유효하지 않습니다.';
+export const SERVER_FAILURE_TITLE = '죄송합니다';
 export const CONSENT_FAILED_MESSAGE =
   '약관 동의 정보를 저장하지 못했습니다.\n확인을 눌러 다시 시도해주세요.';
 const SIGNUP_REFUSED_DELAY_MS = 500;
@@ -171,6 +173,17 @@ export function useViewModel({
       hasClose: false,
     });
 
+  // the retry of the alert below runs the task made further down
+  const retrySignup = useRef(() => {});
+  const showRetryAlert = () =>
+    void alert.show({
+      title: SERVER_FAILURE_TITLE,
+      content: SERVER_UNSTABLE_MESSAGE,
+      confirmBtn: { text: '다시 시도', onPress: () => retrySignup.current() },
+      cancelBtn: { text: '닫기' },
+      hasClose: false,
+    });
+
   /** Creates the account or logs into it; false when it could not (the user was told). */
   const requestSignup = async (): Promise<boolean> => {
     Keyboard.dismiss();
@@ -207,9 +220,15 @@ export function useViewModel({
         await EmailAuthService.signupWithEmail(email, name, password);
       } catch (thrown) {
         showLoading(false);
-        CrashAnalyticsService.sendError({ error: mapToError(thrown), tag: ErrorTag.Signup });
+        const error = mapToError(thrown);
+        CrashAnalyticsService.sendError({ error, tag: ErrorTag.Signup });
+        // a server that failed refused nothing: the same sign-up may go again
+        const serverFailed = isServerFailure(error);
         setTimeout(
-          () => showAlert(SIGNUP_REFUSED_TITLE, SIGNUP_REFUSED_MESSAGE),
+          () =>
+            serverFailed
+              ? showRetryAlert()
+              : showAlert(SIGNUP_REFUSED_TITLE, SIGNUP_REFUSED_MESSAGE),
           SIGNUP_REFUSED_DELAY_MS,
         );
         return false;
@@ -387,6 +406,8 @@ export function useViewModel({
       CrashAnalyticsService.sendError({ error: mapToError(error), tag: ErrorTag.Signup });
     },
   );
+
+  retrySignup.current = () => signupTask.invoke();
 
   useSignupConfirmEvent(senderId, () => {
     signupAgreementListBottomSheetRef.current?.hide();

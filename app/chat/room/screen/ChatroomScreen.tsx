@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SocketStatusEnum } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute } from '#/core/hooks';
 import { readRecord } from '#/core/read';
 import type { RootState } from '#/core/store';
@@ -70,7 +71,7 @@ export function ChatroomContainer() {
       <ChatroomEventHandlers />
       {error ? (
         <ChatroomLoadFailedView
-          errorMsg={error.message}
+          errorMsg={shownErrorText(error)}
           errorCode={error.errorCode}
           chatRoomId={chatRoomId}
         />
