@@ -72,6 +72,21 @@ export function interleave(
 }
 
 /**
+ * The answer as the form stores it, checked against its question's rules (throws the rule's
+ * message), with the merged question an origin-and-destination pair stores it under.
+ */
+export function checkedAnswer(question: RequestFormQuestion, answer: ChatFormAnswer) {
+  const merged = checkIsOriginAndDestinationQuestion(question)
+    ? question.mergedQuestion
+    : undefined;
+  const valid = RequestFormUserAnswerValidator.validateUserAnswer(
+    question,
+    toUserAnswer(question, answer),
+  );
+  return { valid, merged };
+}
+
+/**
  * Kept answers given again to `questions`, in order: each must answer the question at its
  * place and pass its rules, and the first that does not ends the list, so the form asks
  * again from there.
@@ -85,14 +100,8 @@ export function restoreAnswers(
   for (const [index, answer] of kept.entries()) {
     const question = questions[index];
     if (!question || question.id !== answer.questionId) break;
-    const merged = checkIsOriginAndDestinationQuestion(question)
-      ? question.mergedQuestion
-      : undefined;
     try {
-      const valid = RequestFormUserAnswerValidator.validateUserAnswer(
-        question,
-        toUserAnswer(question, answer),
-      );
+      const { valid, merged } = checkedAnswer(question, answer);
       answers = storeAnswer(answers, valid, merged);
     } catch {
       break;

@@ -10,15 +10,13 @@ import type {
   RequestFormUserAnswers,
   ValidRequestFormUserAnswer,
 } from '../answers.ts';
-import { checkIsOriginAndDestinationQuestion } from '../originAndDestination.ts';
-import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
 import type { ChatRequestFormTracker } from './chatRequestFormTracker.ts';
 import {
   type ChatItem,
+  checkedAnswer,
   interleave,
   restoreAnswers,
   storeAnswer,
-  toUserAnswer,
 } from './requestFormAnswers.ts';
 import { useSubmitRequestForm } from './useSubmitRequestForm.ts';
 
@@ -77,14 +75,8 @@ export function useRequestForm(
 
   const handleSaveUserAnswer = useCallback(
     (chatAnswer: ChatFormAnswer, question: RequestFormQuestion, number: number) => {
-      const merged = checkIsOriginAndDestinationQuestion(question)
-        ? question.mergedQuestion
-        : undefined;
       try {
-        const valid = RequestFormUserAnswerValidator.validateUserAnswer(
-          question,
-          toUserAnswer(question, chatAnswer),
-        );
+        const { valid, merged } = checkedAnswer(question, chatAnswer);
         updateCurrentUserAnswer(currentSlug, valid, merged);
       } catch (error) {
         ToastService.showToast(error instanceof Error ? error.message : String(error));
