@@ -1,3 +1,4 @@
+import { askStandInSide } from './standInSide.ts';
 /** The providers whose sign-in the browser stands in for. */
 export const SOCIAL_PROVIDERS = ['kakao', 'naver', 'facebook', 'apple'] as const;
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
@@ -61,17 +62,9 @@ export function fakeSocialTokens(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): IssueSocialToken {
   return async (provider, account) => {
-    let issued: IssuedSocialToken | null = null;
-    try {
-      const answer = await fetchImpl(`${origin}${FAKE_SOCIAL_TOKENS_PATH}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ provider, account }),
-      });
-      issued = answer.ok ? readIssued(await answer.json().catch(() => null)) : null;
-    } catch {
-      issued = null;
-    }
+    const issued = readIssued(
+      await askStandInSide(FAKE_SOCIAL_TOKENS_PATH, { provider, account }, { origin, fetchImpl }),
+    );
     if (!issued) throw new Error(SIGN_IN_SIDE_UNREACHABLE);
     return issued;
   };

@@ -1,3 +1,4 @@
+import { askStandInSide } from '../_support/standInSide.ts';
 /**
  * Whom the stand-in gateway certified: the account holder, someone else, a barred person, a
  * refused number. The gateway's side keeps it with the `imp_uid` it issues, so the local server
@@ -28,19 +29,13 @@ export function fakeIdentityCertifications(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): IssueCertification {
   return async ({ person, merchantUid }) => {
-    let impUid: unknown;
-    try {
-      const answer = await fetchImpl(`${origin}${FAKE_CERTIFICATIONS_PATH}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ person, merchant_uid: merchantUid }),
-      });
-      const body: unknown = answer.ok ? await answer.json().catch(() => null) : null;
-      impUid =
-        typeof body === 'object' && body !== null ? (body as { imp_uid?: unknown }).imp_uid : null;
-    } catch {
-      impUid = null;
-    }
+    const body = await askStandInSide(
+      FAKE_CERTIFICATIONS_PATH,
+      { person, merchant_uid: merchantUid },
+      { origin, fetchImpl },
+    );
+    const impUid =
+      typeof body === 'object' && body !== null ? (body as { imp_uid?: unknown }).imp_uid : null;
     if (typeof impUid !== 'string' || impUid === '')
       throw new Error(CERTIFICATION_SIDE_UNREACHABLE);
     return { impUid };

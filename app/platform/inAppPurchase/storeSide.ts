@@ -1,3 +1,4 @@
+import { askStandInSide } from '../_support/standInSide.ts';
 /** What the store's side hands back for one paid purchase: the page cannot make these itself. */
 export interface IssuedReceipt {
   transactionId: string;
@@ -34,12 +35,13 @@ export function fakeStoreReceipts(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): IssueReceipt {
   return async ({ productId, purchaseToken }) => {
-    const answer = await fetchImpl(`${origin}${FAKE_STORE_RECEIPTS_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productId, purchaseToken }),
-    });
-    const issued = answer.ok ? readIssued(await answer.json().catch(() => null)) : null;
+    const issued = readIssued(
+      await askStandInSide(
+        FAKE_STORE_RECEIPTS_PATH,
+        { productId, purchaseToken },
+        { origin, fetchImpl },
+      ),
+    );
     if (!issued) throw new Error(STORE_DID_NOT_CONFIRM);
     return issued;
   };
