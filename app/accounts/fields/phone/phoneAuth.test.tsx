@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SERVER_FAILURE_TEXT } from '#/core/errors';
 import { Color } from '#/design-system/theme';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { BANNED_PHONE, LIMITED_PHONE } from '../../../../fake-api/routes/legacyAccounts.ts';
@@ -277,7 +278,9 @@ describe('the phone group', () => {
   });
 
   it.each([
-    ['an empty 503', 503, {}, AUTH_NUMBER_CHECK_FAILED],
+    // a server failure without words of its own is told as every screen tells one
+    ['an empty 503', 503, {}, SERVER_FAILURE_TEXT],
+    ['an empty 409', 409, {}, AUTH_NUMBER_CHECK_FAILED],
     [
       'a 500 with the server’s words',
       500,

@@ -151,10 +151,10 @@ describe('the register modal', () => {
     };
     fake.server.events.on('request:start', onRequest);
     // each change starts the wait anew, however slowly the machine runs the test
-    for (const text of ['r', 're', 'reg@', 'reg@velmix.te', 'reg@velmix.test']) {
-      type('RegeditEmailInput', text);
-    }
+    for (const text of ['r', 're', 'reg@', 'reg@velmix.te']) type('RegeditEmailInput', text);
+    // taken before the last change: its wait cannot have started earlier than this
     const lastChange = performance.now();
+    type('RegeditEmailInput', 'reg@velmix.test');
     await waitFor(() => expect(count('GET', 'api2/users/exist')).toBe(1));
     expect(lookedUpAt - lastChange).toBeGreaterThanOrEqual(499);
     expect(sent.find((each) => each.path === 'api2/users/exist')?.query).toEqual([
