@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answerPianoChatForm } from './support/chatRequestForm.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
@@ -83,4 +84,41 @@ describe('the request form’s sign-up', () => {
     expect(JSON.parse((await calls.textContent()) ?? '[]')).toHaveLength(1);
     expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
   });
+
+  it('a guest who signs up inside the chat form keeps the certified number: the coupon box does not ask for it after a fresh start', async () => {
+    const { page } = journey;
+    const number = '010-4567-8901';
+    await answerPianoChatForm(journey, false, false);
+    // the closing bubble takes a signed-out customer to the sign-up by itself
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RequestFormEmailInput').fill('form-coupon@velmix.test');
+    await page.getByTestId('RequestFormPasswordInput').fill(PASSWORD);
+    await page.getByTestId('RequestFormRePasswordInput').fill(PASSWORD);
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+    await page.getByTestId('RequestFormNameInput').fill('한지우');
+    await page.getByTestId('PhoneNumInputBox_input').pressSequentially(number.replaceAll('-', ''));
+    await page.getByRole('button', { name: '인증요청' }).click();
+    const code = page.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(await sentSmsCode(journey, number));
+    await page.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+    await page.getByRole('button', { name: '무료견적 받기' }).click();
+    const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+    await sheet.getByTestId('CheckBoxAllAgreeRow').click();
+    await sheet.getByRole('button', { name: '완료' }).click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await journey.screenshot('request-form-auth-sent-after-sign-up');
+
+    // a fresh start reads the account from the server
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('MyPageIconButton').click();
+    await page.getByTestId('CouponView').click();
+    const box = page.getByTestId('screen-CouponList');
+    await box.getByRole('textbox', { name: '쿠폰코드' }).fill('nope-code');
+    await box.getByTestId('CouponCodeRegister').click();
+    await page.getByText('쿠폰 코드를 다시 확인해 주세요.').waitFor();
+    expect(await page.getByText('휴대전화 번호 설정 필요').count()).toBe(0);
+  }, 120_000);
 });

@@ -91,4 +91,25 @@ describe('the register modal', () => {
     await journey.screenshot('request-form-register-wrong-password');
     await expect(page.getByTestId('continuation-calls').textContent()).resolves.toBe('[]');
   });
+
+  it('a lookup under a server failure shows the fixed text, and its retry goes on once the server is back', async () => {
+    const { page } = journey;
+    await page.goto(hostUrl(journey));
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      status: 503,
+      paths: ['api2/users/exist'],
+    });
+    await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+    await page.getByTestId('RegeditEmailInput').fill(EMAIL);
+    await page.getByText('현재 서버가 불안정하여', { exact: false }).waitFor();
+    expect(await page.getByText(/Request failed|status code/).count()).toBe(0);
+    await expect(page.getByTestId('RegeditPasswordInput').count()).resolves.toBe(0);
+    await journey.screenshot('request-form-register-lookup-server-failure');
+
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await page.getByTestId('RegeditRePasswordInput').waitFor();
+    await journey.screenshot('request-form-register-lookup-retried');
+  });
 });

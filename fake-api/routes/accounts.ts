@@ -53,6 +53,25 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
   return record;
 }
 
+/**
+ * Makes a number the user's own when a finished SMS certification of it comes along (used up
+ * here); false, and nothing changed, for a number another account holds or no such proof.
+ */
+export function keepCertifiedPhone(
+  state: FakeState,
+  user: FakeUser,
+  phone: unknown,
+  proof: { keyId: unknown; code: unknown },
+): boolean {
+  const number = typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
+  if (!/^01\d{8,9}$/.test(number) || isPhoneOfAnotherAccount(state, number, user)) return false;
+  if (!state.takeSmsProof(number, proof)) return false;
+  const dashed = number.replace(/^(\d{3})(\d{3,4})(\d{4})$/, '$1-$2-$3');
+  meOf(state, user).phone = dashed;
+  user.phone = dashed;
+  return true;
+}
+
 // users who signed up in this run get a customer's empty my page
 function myPageOf(state: FakeState, user: FakeUser): Record<string, unknown> {
   const existing = state.accounts.myPages[user.id];

@@ -4,6 +4,9 @@ import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { AUTH_ACCOUNTS } from './authSeed.ts';
 
+type Json = Record<string, unknown>;
+const SEED_PHONE = SEED_USERS.customer.phone;
+
 async function signUp(api: ReturnType<typeof createFakeApi>, email: string) {
   const answer = await postJson(api, '/rest/api2/auth/signup/', {
     first_name: '이서연',
@@ -65,6 +68,75 @@ describe('an account made in this run', () => {
       headers: bearer(token),
     });
     expect(foreign.status).toBe(403);
+  });
+});
+
+describe('a number certified for the request of a new account', () => {
+  const NUMBER = '01034567890';
+  const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
+  const piano = { formId: 5111, serviceId: 111, items: [{ itemId: 1, answers: [] }] };
+
+  async function certified(api: ReturnType<typeof createFakeApi>, phone: string) {
+    const sent = await postJson(api, '/rest/api/cellnum/auth-key', { cellnum: phone });
+    const id = (sent.json as { id: number }).id;
+    const key = api.state.lastSmsCode(phone) ?? '';
+    const verified = await postJson(api, '/rest/api/cellnum/verify-key', {
+      cellnum: phone,
+      confirm: id,
+      key,
+    });
+    expect(verified.status).toBe(200);
+    return { id: String(id), key };
+  }
+
+  const phoneOf = async (api: ReturnType<typeof createFakeApi>, token: string) =>
+    ((await call(api, '/rest/api2/users/me/', { headers: bearer(token) })).json as Json).phone;
+
+  it.each([
+    ['v1/requests', { ...piano, targetGosuId: -1 }],
+    ['v1/requests/chat-form', { ...piano, targetGosuId: null }],
+  ])('%s keeps the certified number as the account’s, once', async (path, body) => {
+    const api = createFakeApi();
+    // certified as a guest, before the account exists
+    const proof = await certified(api, NUMBER);
+    const { token } = await signUp(api, 'form-phone@velmix.test');
+    expect(await phoneOf(api, token)).toBe('');
+    const smsAuth = { ...proof, phone: '010-3456-7890' };
+    const send = () =>
+      postJson(
+        api,
+        `/rest/${path}`,
+        { ...body, smsAuth, acquisitionParamRequestDto: ACQUISITION },
+        bearer(token),
+      );
+    expect((await send()).status).toBe(200);
+    expect(await phoneOf(api, token)).toBe('010-3456-7890');
+    // the proof is used up: the number stays, and nobody else may take it with the same proof
+    expect((await send()).status).toBe(200);
+    expect(api.state.takeSmsProof(NUMBER)).toBe(false);
+  });
+
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+  it.each<[string, string, (proof: { id: number; code: string }) => object]>([
+    ['a wrong code', NUMBER, ({ id, code }) => ({ id: String(id), key: wrong(code) })],
+    ['another key id', NUMBER, ({ id, code }) => ({ id: String(id + 1), key: code })],
+    [
+      'the number of another account',
+      SEED_PHONE,
+      ({ id, code }) => ({ id: String(id), key: code }),
+    ],
+  ])('%s leaves the account without a number', async (_case, phone, smsAuthOf) => {
+    const api = createFakeApi();
+    const { token } = await signUp(api, 'form-phone@velmix.test');
+    const smsAuth = { ...smsAuthOf(api.state.grantSmsProof(phone)), phone };
+    const sent = await postJson(
+      api,
+      '/rest/v1/requests',
+      { ...piano, targetGosuId: -1, smsAuth, acquisitionParamRequestDto: ACQUISITION },
+      bearer(token),
+    );
+    expect(sent.status).toBe(200);
+    expect(await phoneOf(api, token)).toBe('');
   });
 });
 

@@ -3,6 +3,8 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import type { FakeUser } from '../seed.ts';
+import { keepCertifiedPhone } from './accounts.ts';
 import { questionsOfService } from './movingFormSeed.ts';
 import { type FakeService, formIdOf } from './requestFormSeed.ts';
 
@@ -158,7 +160,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   const receive = (
-    customerId: number,
+    customer: FakeUser,
     body: Record<string, unknown>,
     targetGosuIds: number[],
   ): { requestId: number } | string | typeof NOT_AVAILABLE => {
@@ -169,9 +171,14 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return '"formId" is not the form of this service.';
     }
     const requestId = seed().nextRequestId++;
+    // a guest who signed up inside the form certified the number for the request: it is theirs now
+    if (isRecord(body.smsAuth)) {
+      const { phone, id, key } = body.smsAuth;
+      keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
+    }
     seed().requests.push({
       id: requestId,
-      customerId,
+      customerId: customer.id,
       serviceId: service.id,
       serviceSlug: service.slug,
       formId: formIdOf(service.id),
@@ -197,11 +204,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (body.targetGosuId !== -1 && !isId(body.targetGosuId)) {
       return envelopeError(c, 400, '"targetGosuId" must be a gosu id or -1.');
     }
-    const result = receive(
-      c.get('user').id,
-      body,
-      isId(body.targetGosuId) ? [body.targetGosuId] : [],
-    );
+    const result = receive(c.get('user'), body, isId(body.targetGosuId) ? [body.targetGosuId] : []);
     if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
@@ -213,11 +216,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const body = parsed.value;
     const problem = itemsError(body.items) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);
-    const result = receive(
-      c.get('user').id,
-      body,
-      isId(body.targetGosuId) ? [body.targetGosuId] : [],
-    );
+    const result = receive(c.get('user'), body, isId(body.targetGosuId) ? [body.targetGosuId] : []);
     if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
@@ -233,7 +232,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const problem = itemsError(body.formItems) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);
-    const result = receive(c.get('user').id, { ...body, items: body.formItems }, providers);
+    const result = receive(c.get('user'), { ...body, items: body.formItems }, providers);
     if (result === NOT_AVAILABLE) return notAvailable();
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });

@@ -8,6 +8,7 @@ import {
   ServiceUnavailableError,
 } from '#/core/errors';
 import { isAxiosError } from '#/core/http';
+import type { AlertModalOptions } from '#/core/store/slices/ui/uiActions.ts';
 
 export { NETWORK_ERROR_MESSAGE } from './socialLoginAlerts.ts';
 
@@ -42,3 +43,16 @@ export function isServerFailure(error: unknown): boolean {
 }
 
 export const TOAST_MS = 2000;
+
+export const RETRY_TEXT = '다시 시도';
+
+/** The server failed and refused nothing: the fixed text, and the same step may go again. */
+export function serverFailureRetryAlert(onRetry: () => void): AlertModalOptions {
+  return {
+    title: UNABLE_TO_ACCESS_TITLE,
+    content: SERVER_UNSTABLE_MESSAGE,
+    confirmBtn: { text: RETRY_TEXT, onPress: onRetry },
+    cancelBtn: { text: '닫기' },
+    hasClose: false,
+  };
+}

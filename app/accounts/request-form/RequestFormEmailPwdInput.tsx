@@ -5,10 +5,17 @@ import { useRefOf } from '#/core/events';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
+import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { userRepository } from '#/mypage/user';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../auth/messages.ts';
+import {
+  isServerFailure,
+  isTransportFailure,
+  NETWORK_ERROR_MESSAGE,
+  serverFailureRetryAlert,
+  TOAST_MS,
+} from '../auth/messages.ts';
 import { EmailInput } from '../fields/EmailInput.tsx';
 import { PasswordInput } from '../fields/PasswordInput.tsx';
 import {
@@ -56,7 +63,9 @@ export function RequestFormEmailPwdInput({
   const passwordInput = useRef<TextInput>(null);
   const rePasswordInput = useRef<TextInput>(null);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alert = useAlertModal();
   const latest = useRefOf({
+    alert,
     email,
     result,
     validPassword,
@@ -115,6 +124,8 @@ export function RequestFormEmailPwdInput({
         setEmailError(invalid);
       } else if (isTransportFailure(error)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
+      } else if (isServerFailure(error)) {
+        void latest.current.alert.show(serverFailureRetryAlert(() => void runCheck(text)));
       }
     }
   };

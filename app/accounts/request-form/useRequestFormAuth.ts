@@ -203,7 +203,7 @@ export function useRequestFormAuth() {
       validName: name,
       signUp: async (input) => {
         if (accountCreated.current) return true;
-        const made = await emailSignUp(input);
+        const made = await emailSignUp({ ...input, onRetry: () => void confirmAsGuest() });
         if (made) accountCreated.current = true;
         return made;
       },

@@ -6,6 +6,7 @@ import { useRefOf } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
+import { isServerFailure, serverFailureRetryAlert } from '../auth/messages.ts';
 import { EmailAuthService } from '../login/email/EmailAuthService.ts';
 
 export const SIGNUP_LOADING_TEXT = '회원가입 요청중입니다.';
@@ -17,6 +18,8 @@ export interface EmailSignUpInput {
   email: string;
   userName: string;
   password: string;
+  /** offered with the fixed text when the server failed, which refused nothing */
+  onRetry?: () => void;
 }
 
 /** The request form's customer sign-up by e-mail; resolves whether the account was made. */
@@ -30,7 +33,7 @@ export function useRequestFormEmailSignUp({
   const latest = useRefOf({ requestFormServiceId, showLoading, alert });
 
   const emailSignUp = useCallback(
-    async ({ email, userName, password }: EmailSignUpInput): Promise<boolean> => {
+    async ({ email, userName, password, onRetry }: EmailSignUpInput): Promise<boolean> => {
       const {
         showLoading: loading,
         alert: modal,
@@ -40,16 +43,22 @@ export function useRequestFormEmailSignUp({
       try {
         await EmailAuthService.signupWithEmail(email, userName, password);
       } catch (thrown) {
-        CrashAnalyticsService.sendError({ error: mapToError(thrown), tag: ErrorTag.Signup });
+        const error = mapToError(thrown);
+        CrashAnalyticsService.sendError({ error, tag: ErrorTag.Signup });
+        const retry = onRetry && isServerFailure(error) ? onRetry : null;
         // after the loading overlay has gone
         setTimeout(() => {
-          void modal.show({
-            title: SIGNUP_FAILED_TITLE,
-            content: SIGNUP_FAILED_MESSAGE,
-            confirmBtn: { text: '확인' },
-            cancelBtn: null,
-            hasClose: false,
-          });
+          void modal.show(
+            retry
+              ? serverFailureRetryAlert(retry)
+              : {
+                  title: SIGNUP_FAILED_TITLE,
+                  content: SIGNUP_FAILED_MESSAGE,
+                  confirmBtn: { text: '확인' },
+                  cancelBtn: null,
+                  hasClose: false,
+                },
+          );
         }, SIGNUP_FAILED_ALERT_DELAY_MS);
         loading(false);
         return false;

@@ -848,6 +848,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       setAgreeItems: this.setAgreeItems,
       termsSenderId: this.termsSenderId,
       onRef: this.refOf(index) as (page: RegeditFormPage) => void,
+      retryPress: this.pressBottomButton,
     });
     // a page that changes kind at its place starts afresh
     return element ? (
@@ -885,6 +886,12 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     );
   }
 
+  /** The bottom button's press, also the retry a sign-up page offers after a server failure. */
+  pressBottomButton = (): void => {
+    const { canSkip } = this.bottomButtonState(this.params().formList);
+    void this.onPressNextButton({ canSkipForm: canSkip(), maxPage: this.state.maxPage });
+  };
+
   private bottomButtonState(formList: readonly FormListItem[]) {
     const page = this.props.serviceScreenStore.page;
     const item = formList[page];
@@ -914,16 +921,14 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
 
   private renderBottomButton(formList: readonly FormListItem[]): ReactNode {
     if (formList.length === 0) return null;
-    const { active, title, canSkip } = this.bottomButtonState(formList);
+    const { active, title } = this.bottomButtonState(formList);
     return (
       <CommonBottomButton
         title={title}
         active={active}
         relative
         applyBottomKeyboardHeight
-        onPressed={() => {
-          void this.onPressNextButton({ canSkipForm: canSkip(), maxPage: this.state.maxPage });
-        }}
+        onPressed={this.pressBottomButton}
       />
     );
   }

@@ -16,7 +16,13 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { userRepository } from '#/mypage/user';
 import { emailLoginProcess } from '../../auth/emailLoginProcess.ts';
 import type { LoginType } from '../../auth/loginResults.ts';
-import { isTransportFailure, NETWORK_ERROR_MESSAGE, TOAST_MS } from '../../auth/messages.ts';
+import {
+  isServerFailure,
+  isTransportFailure,
+  NETWORK_ERROR_MESSAGE,
+  serverFailureRetryAlert,
+  TOAST_MS,
+} from '../../auth/messages.ts';
 import { EmailInput } from '../../fields/EmailInput.tsx';
 import { PasswordInput } from '../../fields/PasswordInput.tsx';
 import {
@@ -168,6 +174,8 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
       setCheckUserExist(false);
       if (isTransportFailure(thrown)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
+      } else if (isServerFailure(thrown)) {
+        void latest.current.alert.show(serverFailureRetryAlert(() => void lookUp(email)));
       }
     }
   };

@@ -59,6 +59,8 @@ export interface RegeditPageInputs {
   termsSenderId?: string;
   isChatRequestForm?: boolean;
   onRef?: (page: RegeditFormPage) => void;
+  /** presses the host's button again: the retry a page offers after a server failure */
+  retryPress?: () => void;
 }
 
 const actionName = (action: FormSignupActions) =>

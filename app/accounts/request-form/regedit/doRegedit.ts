@@ -33,6 +33,8 @@ export interface DoRegeditInput {
   hideAlert: () => void;
   /** set once this page made the account: later presses log into it, never sign up again */
   accountCreated: { current: boolean };
+  /** the host's press again, offered when the server failed */
+  onRetry?: () => void;
 }
 
 /** Signs the new customer up from the record and logs them in; false keeps the page. */
@@ -61,9 +63,12 @@ export async function doRegedit(input: DoRegeditInput): Promise<boolean> {
       showLoading,
       showAlert,
       hideAlert,
+      undefined,
+      input.onRetry,
     );
     if (signup.status !== 'success') {
-      ToastService.showToast(SIGNUP_FAILED_TOAST, { duration: 2000 });
+      // a server failure has its retry alert; the toast would say the sign-up was refused
+      if (!signup.serverFailed) ToastService.showToast(SIGNUP_FAILED_TOAST, { duration: 2000 });
       return false;
     }
     accountCreated.current = true;

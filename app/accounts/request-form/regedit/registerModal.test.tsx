@@ -9,12 +9,13 @@ import { resetGlobalState } from '#/core/store/actions';
 import { AUTH_ACCOUNTS } from '../../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { NETWORK_ERROR_MESSAGE } from '../../auth/messages.ts';
+import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
 import { endSessionAfterEach, recordToastsInEachTest } from '../../auth/testSupport.ts';
 import { FormSignupActions, RegeditFormTypeEnum as Kind } from '../../regeditForm/index.ts';
 import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
 import type { RegeditPageInputs } from './contract.ts';
 import { createRegeditForm } from './createRegeditForm.tsx';
+import { SIGNUP_FAILED_TOAST } from './doRegedit.ts';
 import { RegeditFormEmailPwd } from './RegeditFormEmailPwd.tsx';
 import { RegeditFormNamePhone } from './RegeditFormNamePhone.tsx';
 import { RegeditFormNamePhoneGroupB } from './RegeditFormNamePhoneGroupB.tsx';
@@ -236,6 +237,51 @@ describe('the register modal', () => {
     await typeEmail('register-new@velmix.test');
     await waitFor(() => expect(toasts.toasts).toContain(NETWORK_ERROR_MESSAGE));
     expect(screen.queryByTestId('RegeditPasswordInput')).toBeNull();
+  });
+
+  describe('under a server failure', () => {
+    const shownAlert = () => store.getState().ui.messageAlert;
+    async function retryOnceBack() {
+      await waitFor(() => expect(shownAlert().content).toBe(SERVER_UNSTABLE_MESSAGE));
+      expect(document.body.textContent).not.toMatch(/Request failed|status code/);
+      fake.api.failureModes.set({ mode: 'normal' });
+      expect(shownAlert().confirmBtn?.text).toBe('다시 시도');
+      await act(async () => shownAlert().confirmBtn?.onPress?.());
+    }
+
+    it('the lookup shows the fixed text, and its retry plans the sign-up once the server is back', async () => {
+      await openModal();
+      fake.api.failureModes.set({ mode: 'server-error', status: 503, paths: ['api2/users/exist'] });
+      await typeEmail('register-new@velmix.test');
+      expect(screen.queryByTestId('RegeditPasswordInput')).toBeNull();
+      await retryOnceBack();
+      await screen.findByTestId('RegeditRePasswordInput');
+      expect(count('GET', 'api2/users/exist')).toBe(2);
+    });
+
+    it('the sign-up shows the fixed text without the refusal toast, and its retry signs up and hands back', async () => {
+      const submitted = await openModal();
+      await newEmailToNamePage();
+      type('RegeditNameInput', '한지우');
+      await certifyPhone();
+      const list = screen
+        .getAllByTestId('CheckBoxAllAgreeRow')
+        .find((row) => !row.closest('[data-testid="SignupAgreementListBottomSheet"]'));
+      await press(list as HTMLElement);
+      const code = sentCode();
+      fake.api.failureModes.set({
+        mode: 'server-error',
+        status: 503,
+        paths: ['api2/auth/signup/'],
+      });
+      await press(confirmButton());
+      await retryOnceBack();
+      await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+      expect(submitted).toHaveBeenCalledWith(expect.objectContaining({ phone: NUMBER, key: code }));
+      expect(count('POST', 'api2/auth/signup/')).toBe(2);
+      expect(toasts.toasts).not.toContain(SIGNUP_FAILED_TOAST);
+      await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+    });
   });
 
   it('a failed user load after the sign-up logs into the new account on the next press', async () => {

@@ -24,6 +24,7 @@ export function useRegeditSignup(inputs: RegeditPageInputs) {
       showAlert: (options) => void modal.show(options),
       hideAlert: () => getStore().dispatch(hideAlertModal()),
       accountCreated,
+      onRetry: now.retryPress,
     });
   };
 }

@@ -111,6 +111,8 @@ export function useRequestFormRegisterModal() {
     params,
     checkAllowPush,
   });
+  // the press the pages offer again after a server failure; set below, once it is made
+  const pressAgain = useRef<() => unknown>(() => undefined);
 
   const setValue = useCallback(
     <K extends keyof RegeditRecord>(key: K, value: RegeditRecord[K]) => {
@@ -202,6 +204,7 @@ export function useRequestFormRegisterModal() {
     termsSenderId,
     isChatRequestForm: params?.isChatRequestForm === true,
     onRef: onRefOf(kind),
+    retryPress: () => void pressAgain.current(),
   });
 
   // a page is built once for its kind and keeps its variant; later renders hand it new inputs
@@ -261,6 +264,7 @@ export function useRequestFormRegisterModal() {
     Keyboard.dismiss();
     return run(false);
   };
+  pressAgain.current = handleClickBottomButton;
 
   // after a social login the inputs that say so must reach the page before it is asked
   useEffect(() => {

@@ -37,6 +37,7 @@ import {
   isTransportFailure,
   NETWORK_ERROR_MESSAGE,
   SERVER_UNSTABLE_MESSAGE,
+  serverFailureRetryAlert,
   TOAST_MS,
 } from '../../auth/messages.ts';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';
@@ -176,13 +177,7 @@ export function useViewModel({
   // the retry of the alert below runs the task made further down
   const retrySignup = useRef(() => {});
   const showRetryAlert = () =>
-    void alert.show({
-      title: SERVER_FAILURE_TITLE,
-      content: SERVER_UNSTABLE_MESSAGE,
-      confirmBtn: { text: '다시 시도', onPress: () => retrySignup.current() },
-      cancelBtn: { text: '닫기' },
-      hasClose: false,
-    });
+    void alert.show(serverFailureRetryAlert(() => retrySignup.current()));
 
   /** Creates the account or logs into it; false when it could not (the user was told). */
   const requestSignup = async (): Promise<boolean> => {
