@@ -66,7 +66,6 @@ export const SIGNUP_TASK_LOADING_TEXT = '로그인 요청중입니다.';
 export const MY_INFO_LOADING_TEXT = '내 정보를 가져오는 중입니다.';
 export const SIGNUP_REFUSED_TITLE = '요청 실패';
 export const SIGNUP_REFUSED_MESSAGE = '가입정보가 유효하지 않습니다.';
-export const SERVER_FAILURE_TITLE = '죄송합니다';
 export const CONSENT_FAILED_MESSAGE =
   '약관 동의 정보를 저장하지 못했습니다.\n확인을 눌러 다시 시도해주세요.';
 const SIGNUP_REFUSED_DELAY_MS = 500;
