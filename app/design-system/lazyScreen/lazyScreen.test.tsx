@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { __driver as netDriver } from '#/platform/netInfo';
 import { lazyScreen } from './lazyScreen.tsx';
 
 function Greeting({ name }: { name: string }) {
@@ -65,6 +66,25 @@ describe('lazyScreen', () => {
     fireEvent.click(screen.getByTestId('CommonErrorButton'));
     expect((await screen.findByTestId('greeting')).textContent).toBe('hello park');
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('off line it never starts the fetch, so the retry once back on line loads the screen', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    netDriver.emit({ type: 'none', isConnected: false, isInternetReachable: false });
+    try {
+      await Screen.preload();
+      render(<Screen name="choi" />);
+      await screen.findByTestId('screen-load-error');
+      fireEvent.click(screen.getByTestId('CommonErrorButton'));
+      await screen.findByTestId('screen-load-error');
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      netDriver.reset();
+    }
+    fireEvent.click(screen.getByTestId('CommonErrorButton'));
+    expect((await screen.findByTestId('greeting')).textContent).toBe('hello choi');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a render failure of the loaded screen to the outer boundary', async () => {

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { netInfo } from '#/platform/netInfo';
 import { ScreenInitializeErrorView } from '../errors/ScreenInitializeErrorView';
 import { Color } from '../theme';
 
@@ -69,6 +70,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> => {
+    // Off line, the fetch is not even tried: the browser would keep its failure for the rest of
+    // the page's life, and the retry once back on line would fail too.
+    if (!pending && netInfo.isKnownOffline()) {
+      return Promise.reject(new ScreenLoadError(new Error('The device is off line.')));
+    }
     pending ??= load().then(
       (screen) => {
         loaded = screen;

@@ -30,6 +30,7 @@ function current(): NetInfo {
 /** The app's network status. */
 export const netInfo: NetInfo = {
   fetch: () => current().fetch(),
+  isKnownOffline: () => current().isKnownOffline(),
   addEventListener: (listener) => current().addEventListener(listener),
 };
 

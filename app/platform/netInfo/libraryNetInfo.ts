@@ -36,6 +36,9 @@ export function createLibraryNetInfo(load: () => Promise<NetInfoLibrary> = loadL
     async fetch() {
       return toNetworkState(await (await get()).fetch());
     },
+    isKnownOffline() {
+      return typeof navigator !== 'undefined' && navigator.onLine === false;
+    },
     addEventListener(listener) {
       let unsubscribe: (() => void) | undefined;
       let stopped = false;

@@ -27,6 +27,9 @@ export function createScriptedNetInfo(initial: NetworkState = CONNECTED_WIFI): S
     async fetch() {
       return { ...current };
     },
+    isKnownOffline() {
+      return current.isConnected === false;
+    },
     addEventListener(listener) {
       // The library also tells a new listener the current state at once.
       const entry: NetworkStateListener = (state) => listener(state);
