@@ -122,17 +122,36 @@ export function PagerView({
     [select, changeState],
   );
 
+  // where the pages really rest, when the scroll view can tell (the web's scroll offset)
+  const restingOffset = useCallback((fallback: number): number => {
+    const node = (
+      scroll.current as { getScrollableNode?: () => { scrollLeft?: unknown } | null } | null
+    )?.getScrollableNode?.();
+    return typeof node?.scrollLeft === 'number' ? node.scrollLeft : fallback;
+  }, []);
+
   const waitForRest = useCallback(
-    (offsetX: number) => {
+    (offsetX: number, corrections = 0) => {
       clearTimeout(idleTimer.current);
       idleTimer.current = setTimeout(() => {
         const pageWidth = widthRef.current;
         const pending = fromCode.current ? pendingTarget.current : null;
-        if (pending !== null) settle(pending);
-        else settle(pageWidth > 0 ? Math.round(offsetX / pageWidth) : currentRef.current);
+        if (pending === null) {
+          settle(pageWidth > 0 ? Math.round(offsetX / pageWidth) : currentRef.current);
+          return;
+        }
+        // The browser drops a glide when something else scrolls or lays the pages out meanwhile:
+        // a move from code still ends on its page, without the glide if need be.
+        const expected = pending * pageWidth;
+        if (pageWidth > 0 && corrections < 3 && Math.abs(restingOffset(expected) - expected) > 1) {
+          scroll.current?.scrollTo({ x: expected, y: 0, animated: false });
+          waitForRest(expected, corrections + 1);
+          return;
+        }
+        settle(pending);
       }, SCROLL_IDLE_MS);
     },
-    [settle],
+    [settle, restingOffset],
   );
 
   const move = useCallback(

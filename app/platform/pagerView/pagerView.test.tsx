@@ -80,11 +80,14 @@ describe('PagerView', () => {
 
   describe('a move from code that the pages change under', () => {
     // what the pager asked the browser to scroll to, newest last
-    function watchScrolls() {
+    // `dropGlides`: the browser abandons smooth scrolls, as it does when something else scrolls
+    function watchScrolls({ dropGlides = false } = {}) {
       const scrolls: { left: number; behavior: string }[] = [];
       const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
       scroller.scroll = ((options: ScrollToOptions) => {
-        scrolls.push({ left: options.left ?? 0, behavior: options.behavior ?? 'auto' });
+        const behavior = options.behavior ?? 'auto';
+        scrolls.push({ left: options.left ?? 0, behavior });
+        if (!(dropGlides && behavior === 'smooth')) scroller.scrollLeft = options.left ?? 0;
       }) as HTMLElement['scroll'];
       return { scrolls, content: scroller.firstElementChild as Element };
     }
@@ -109,6 +112,20 @@ describe('PagerView', () => {
       // once at rest, a later change keeps the page it came to
       layOut(content, 1500);
       expect(scrolls.at(-1)).toEqual({ left: 600, behavior: 'auto' });
+    });
+
+    it('ends a move from code on its page when the browser drops the glide', async () => {
+      const { ref, selected } = renderPager();
+      const { scrolls } = watchScrolls({ dropGlides: true });
+      layOut(screen.getByTestId('pager'), 300);
+      await advance(SCROLL_IDLE_MS);
+      act(() => ref.current?.setPage(2));
+      expect(scrolls.at(-1)).toEqual({ left: 600, behavior: 'smooth' });
+      await advance(SCROLL_IDLE_MS);
+      // the pages did not move: they go there without the glide before the page is selected
+      expect(scrolls.at(-1)).toEqual({ left: 600, behavior: 'auto' });
+      await advance(SCROLL_IDLE_MS);
+      expect(selected()).toEqual([2]);
     });
   });
 
