@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility.ts';
 import { newPhoneContext } from './support/chromium.ts';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
+import { asPerson } from './support/visibleTaps.ts';
 
 // a 1×1 PNG and a one-page PDF, as a person would pick them
 const PNG = Buffer.from(
@@ -125,7 +126,7 @@ describe('sending in the chat room', () => {
     if (!browser) throw new Error('no browser');
     const gosuContext = await newPhoneContext(browser);
     try {
-      const gosuPage = await gosuContext.newPage();
+      const gosuPage = asPerson(await gosuContext.newPage());
       const gosuPosts = recordPosts(gosuPage);
       await slowPosts(gosuPage);
       await openRoom(gosuPage, baseUrl, 'GOSU');

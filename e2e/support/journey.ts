@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
+import { asPerson } from './visibleTaps.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
 
@@ -26,7 +27,8 @@ export async function startJourney(): Promise<Journey> {
   const baseUrl = inject('baseUrl');
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await newPhoneContext(browser);
-  const page = await context.newPage();
+  // every tap and keystroke goes only to what a person can see (see visibleTaps.ts)
+  const page = asPerson(await context.newPage());
   const requests: string[] = [];
   const errors: string[] = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));

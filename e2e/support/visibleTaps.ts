@@ -1,0 +1,231 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Journeys act as a person would: a tap or a keystroke goes only to an element a person can see
+ * and reach on the phone's screen. Playwright would scroll a hidden element into view and tap it;
+ * a person cannot tap what lies below the fold, on another pager page, under a sheet or at zero
+ * opacity, so every action here first waits until the element is in view and uncovered, and
+ * fails naming the element and what hides it. `swipeUntilVisible` is the person's swipe.
+ */
+
+const ACTIONS = new Set([
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'type',
+  'press',
+  'pressSequentially',
+  'check',
+  'uncheck',
+  'setChecked',
+  'hover',
+  'selectOption',
+  'clear',
+]);
+
+// methods that hand back another locator (or a frame's) to wrap in turn
+const LOCATOR_MAKERS = new Set([
+  'locator',
+  'getByTestId',
+  'getByText',
+  'getByRole',
+  'getByPlaceholder',
+  'getByLabel',
+  'getByAltText',
+  'getByTitle',
+  'first',
+  'last',
+  'nth',
+  'filter',
+  'and',
+  'or',
+  'frameLocator',
+  'owner',
+]);
+
+/** How long an element may take to come into view (a sheet sliding up, a page gliding in). */
+export const IN_VIEW_TIMEOUT_MS = 15_000;
+
+/** Why a person could not tap the element now, or null when they could. Runs in the page. */
+function whyNotReachable(element: Element): string | null {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return 'has no size on the screen';
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const view = element.ownerDocument.defaultView;
+  if (!view) return 'is not in a window';
+  const at = `its centre (${Math.round(x)}, ${Math.round(y)})`;
+  if (x < 0 || y < 0 || x > view.innerWidth || y > view.innerHeight) {
+    return `lies outside the screen: ${at}`;
+  }
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = view.getComputedStyle(node);
+    if (Number(style.opacity) === 0) return 'is transparent (opacity 0)';
+    if (style.visibility === 'hidden') return 'is hidden';
+    if (node === element) continue;
+    if (/(auto|scroll|hidden|clip)/.test(`${style.overflowX} ${style.overflowY}`)) {
+      const clip = node.getBoundingClientRect();
+      if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) {
+        return `lies outside the visible part of its scroll container: ${at}`;
+      }
+    }
+  }
+  const hit = element.ownerDocument.elementFromPoint(x, y);
+  if (!hit) return `is not what lies at ${at}`;
+  if (hit === element || element.contains(hit) || hit.contains(element)) return null;
+  const cover =
+    hit.getAttribute('data-testid') ?? hit.getAttribute('aria-label') ?? hit.tagName.toLowerCase();
+  return `is covered at ${at} by ${cover}`;
+}
+
+// The page-side code is made from source text here, so that it carries the check with it:
+// Playwright sends a function to the page as its text, without what it closes over.
+const CHECK = `(${whyNotReachable.toString()})`;
+
+const waitInPage = new Function(
+  'element',
+  'ms',
+  `const why = ${CHECK};
+  return new Promise((resolve, reject) => {
+    const end = performance.now() + ms;
+    const look = () => {
+      const reason = why(element);
+      if (reason === null) resolve(null);
+      else if (performance.now() > end) resolve(reason);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });`,
+) as (element: Element, ms: number) => Promise<string | null>;
+
+// where to turn the wheel to bring the element nearer, or null once it is in view
+const swipeStepInPage = new Function(
+  'element',
+  `const why = ${CHECK};
+  if (why(element) === null) return null;
+  const view = element.ownerDocument.defaultView;
+  let container = element.parentElement;
+  while (container) {
+    const style = view.getComputedStyle(container);
+    const scrolls = /(auto|scroll)/.test(style.overflowX + ' ' + style.overflowY);
+    if (scrolls && (container.scrollHeight > container.clientHeight || container.scrollWidth > container.clientWidth)) break;
+    container = container.parentElement;
+  }
+  const area = (container || element.ownerDocument.documentElement).getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  const top = Math.max(area.top, 0);
+  const bottom = Math.min(area.bottom, view.innerHeight);
+  const below = box.top + box.height / 2 > bottom;
+  return { x: area.left + area.width / 2, y: (top + bottom) / 2, dy: (below ? 1 : -1) * Math.max((bottom - top) * 0.6, 80) };`,
+) as (element: Element) => { x: number; y: number; dy: number } | null;
+
+/** Waits until a person could tap the element, else fails naming it and what hides it. */
+export async function expectReachable(locator: Locator, timeout = IN_VIEW_TIMEOUT_MS) {
+  const target = unwrapped(locator);
+  await target.waitFor({ state: 'attached', timeout });
+  const reason = await target.evaluate(waitInPage, timeout);
+  if (reason !== null) throw new Error(`A person could not tap ${target}: it ${reason}`);
+}
+
+/**
+ * A person's swipe: turns the wheel over the element's nearest scroll container, most of a
+ * screen at a time, until the element is in view.
+ */
+export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes = 20) {
+  const target = unwrapped(locator);
+  await target.waitFor({ state: 'attached' });
+  for (let swipe = 0; swipe < maxSwipes; swipe += 1) {
+    const step = await target.evaluate(swipeStepInPage);
+    if (step === null) return;
+    await page.mouse.move(step.x, step.y);
+    await page.mouse.wheel(0, step.dy);
+    // the scroll lands on a later frame
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  await expectReachable(target, 1);
+}
+
+const originals = new WeakMap<object, object>();
+
+function unwrapped<T extends object>(value: T): T {
+  return (originals.get(value) as T | undefined) ?? value;
+}
+
+function isLocatorLike(value: unknown): value is Locator {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Locator).elementHandle === 'function' &&
+    typeof (value as Locator).waitFor === 'function'
+  );
+}
+
+function isPageLike(value: unknown): value is Page {
+  return typeof value === 'object' && value !== null && typeof (value as Page).goto === 'function';
+}
+
+function isFrameLocatorLike(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { getByTestId?: unknown }).getByTestId === 'function' &&
+    typeof (value as { click?: unknown }).click !== 'function'
+  );
+}
+
+function wrapLocator<T extends object>(target: T): T {
+  const proxy = new Proxy(target, {
+    get(object, key, receiver) {
+      const value = Reflect.get(object, key, receiver);
+      if (typeof value !== 'function' || typeof key !== 'string') return value;
+      if (ACTIONS.has(key) && isLocatorLike(object)) {
+        return async (...args: unknown[]) => {
+          await expectReachable(object);
+          return (value as (...a: unknown[]) => unknown).apply(object, args);
+        };
+      }
+      // page.click(selector, …) and the like act on the selector's first element
+      if (ACTIONS.has(key) && isPageLike(object)) {
+        return async (selector: string, ...rest: unknown[]) => {
+          await expectReachable(object.locator(selector).first());
+          return (value as (...a: unknown[]) => unknown).apply(object, [selector, ...rest]);
+        };
+      }
+      // a second tab of the journey acts as a person too
+      if (key === 'context' && isPageLike(object)) {
+        return () => {
+          const context = object.context();
+          return new Proxy(context, {
+            get(inner, innerKey, innerReceiver) {
+              const member = Reflect.get(inner, innerKey, innerReceiver);
+              if (innerKey === 'newPage') {
+                return async () => asPerson(await context.newPage());
+              }
+              return typeof member === 'function' ? member.bind(inner) : member;
+            },
+          });
+        };
+      }
+      if (LOCATOR_MAKERS.has(key)) {
+        return (...args: unknown[]) => {
+          const made = (value as (...a: unknown[]) => unknown).apply(
+            object,
+            args.map((arg) => (typeof arg === 'object' && arg ? unwrapped(arg) : arg)),
+          );
+          return isLocatorLike(made) || isFrameLocatorLike(made)
+            ? wrapLocator(made as object)
+            : made;
+        };
+      }
+      return (value as (...a: unknown[]) => unknown).bind(object);
+    },
+  });
+  originals.set(proxy, target);
+  return proxy;
+}
+
+/** The page a journey drives: its locators act only on what a person can see. */
+export function asPerson(page: Page): Page {
+  return wrapLocator(page);
+}
