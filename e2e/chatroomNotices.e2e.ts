@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openCustomerChatTab } from './support/chatJourney.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const ROOM = 140;
 const ACCOUNT = '35790246';
@@ -47,6 +48,7 @@ describe('the notices of a chat room', () => {
     await journey.screenshot('chatroom-notices-customer');
 
     const approval = page.getByRole('button', { name: '승인하기' });
+    await swipeUntilVisible(page, approval);
     await approval.click();
     const alert = page.getByTestId('messageModal');
     await alert.getByText('승인 시 전화상담이 가능합니다.', { exact: false }).waitFor();
@@ -80,9 +82,11 @@ describe('the notices of a chat room', () => {
         .filter({ hasText: when })
         .getByRole('button', { name: '일정 변경하기' });
     // the notice of 16 January names a schedule deleted since
+    await swipeUntilVisible(page, notice('1월 16일'));
     await notice('1월 16일').click();
     await page.getByText('이미 삭제된 일정입니다.').waitFor();
     await journey.screenshot('chatroom-notices-schedule-deleted');
+    await swipeUntilVisible(page, notice('1월 15일'));
     await notice('1월 15일').click();
     await page.getByTestId('screen-EditSchedule').waitFor();
     const params = await page.getByTestId('RoutePlaceholderParams').textContent();
@@ -100,9 +104,11 @@ describe('the notices of a chat room', () => {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(200);
     }
+    await swipeUntilVisible(page, noticeRoom);
     await noticeRoom.getByTestId('ChatListItemTouchArea').click();
     await page.getByText('전화상담 요청').waitFor();
 
+    await swipeUntilVisible(page, page.getByRole('button', { name: '승인하기' }));
     await page.getByRole('button', { name: '승인하기' }).click();
     await page.getByTestId('messageModalConfirm').click();
     await page.getByRole('button', { name: '승인완료' }).waitFor();
@@ -114,6 +120,7 @@ describe('the notices of a chat room', () => {
     await journey.screenshot('chatroom-notices-road-approved-kept');
 
     await page.goBack();
+    await swipeUntilVisible(page, page.getByTestId('ChatListItem-102'));
     await page.getByTestId('ChatListItem-102').getByTestId('ChatListItemTouchArea').click();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     await page.getByRole('button', { name: '더보기' }).click();

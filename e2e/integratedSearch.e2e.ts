@@ -5,6 +5,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const searchGroup = (group: 'a' | 'b') =>
   ['AB_TEST:GROWTH_GLOBAL_SEARCH_VER2', { group, isRolloutCompleted: false }] as const;
@@ -98,11 +99,12 @@ describe('the integrated search from the home', () => {
     expect(await gosuRows.count()).toBe(10);
     await journey.screenshot('integrated-search-gosu-filtered');
 
-    await gosuRows.last().scrollIntoViewIfNeeded();
-    await page
-      .getByTestId('SearchGosuView')
-      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    // a swipe to the end of the list loads its next page
+    await swipeUntilVisible(page, gosuRows.last());
+    await page.getByTestId('SearchGosuView').hover();
+    await page.mouse.wheel(0, 2000);
     await expect.poll(() => gosuRows.count()).toBe(16);
+    await swipeUntilVisible(page, page.getByTestId('GosuProfileItem-3516'));
     await page.getByTestId('GosuProfileItem-3516').click();
     await page.getByTestId('GosuProfileView-3516').getByTestId('BaseProfileItem').waitFor();
     await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText('고수 16').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const PASSWORD = 'velmix-pass-1';
 
@@ -95,6 +96,7 @@ describe('my page', () => {
       .toBe(true);
     await journey.screenshot('my-page-gosu-auto-quote-on');
 
+    await swipeUntilVisible(page, switchInput(page, 'change_account_button'));
     await switchInput(page, 'change_account_button').click();
     await page.getByTestId('tab-Home').waitFor();
     await openMyPage(page, 'MyPageIconButton');
@@ -112,6 +114,7 @@ describe('my page', () => {
     const openSettings = async () => {
       await page.getByTestId('tab-Home').waitFor();
       await openMyPage(page, 'MyPageIconButton');
+      await swipeUntilVisible(page, page.getByText('알림', { exact: true }));
       await page.getByText('알림', { exact: true }).click();
       await page.getByTestId('ScreenHeaderTitle').getByText('요청자 알림 설정').waitFor();
       await page.getByTestId('NotificationContent').waitFor();

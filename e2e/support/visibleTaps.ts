@@ -179,6 +179,10 @@ function wrapLocator<T extends object>(target: T): T {
     get(object, key, receiver) {
       const value = Reflect.get(object, key, receiver);
       if (typeof value !== 'function' || typeof key !== 'string') return value;
+      // the test tool's own scrolling stands in for no one: a person swipes
+      if (key === 'scrollIntoViewIfNeeded' && isLocatorLike(object)) {
+        return () => swipeUntilVisible(object.page(), object);
+      }
       if (ACTIONS.has(key) && isLocatorLike(object)) {
         return async (...args: unknown[]) => {
           await expectReachable(object);
