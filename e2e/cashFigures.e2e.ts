@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
 import { DISPLAY_TIME, minutesSince } from './support/seoulTime.ts';
 
 const GOSU_ID = 2001;
@@ -56,7 +57,7 @@ describe('cash figures across the screens', () => {
 
     // short of cash on the quote: the store, then the sheet
     await page.getByRole('tab', { name: '받은요청' }).click();
-    await page.getByTestId(`lead-card-${LEAD}`).getByTestId('lead-detail-button').click();
+    await openLeadDetail(page, LEAD);
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByRole('textbox', { name: '금액' }).fill('30000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();

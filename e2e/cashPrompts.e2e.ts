@@ -8,6 +8,7 @@ import {
   signInSeedGosu,
   storeLegacyToken,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
 
 const LEAD = 3005;
 
@@ -19,7 +20,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
     await postFakeControl(journey, 'cash/balance', { userId: 2001, cash: 800, bonus: 0 });
     await page.getByRole('tab', { name: '받은요청' }).click();
-    await page.getByTestId(`lead-card-${LEAD}`).getByTestId('lead-detail-button').click();
+    await openLeadDetail(page, LEAD);
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByRole('textbox', { name: '금액' }).fill('40000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();

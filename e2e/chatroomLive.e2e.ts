@@ -10,6 +10,7 @@ import {
   startJourney,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
 const GOSU_TOKEN = 'fake-app-token-gosu';
@@ -120,6 +121,7 @@ describe('the quick bubble', () => {
       await list.last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
     }
+    await swipeUntilVisible(page, page.getByTestId('ChatListItem-150'));
     await page.getByTestId('ChatListItem-150').getByTestId('ChatListItemTouchArea').click();
     const bubble = page.getByTestId('QuickMessageSelector');
     await bubble.waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const { gosu } = SEED_USERS;
 
@@ -29,6 +30,7 @@ describe('the gosu’s activity analysis and report', () => {
     await page.waitForTimeout(300);
     await journey.screenshot('activity-analysis');
 
+    await swipeUntilVisible(page, page.getByRole('button', { name: '한결인테리어' }));
     await page.getByRole('button', { name: '한결인테리어' }).click();
     // the list names the service's own top gosu, whom the fake does not know
     await page.getByTestId('GosuProfileContent').waitFor();

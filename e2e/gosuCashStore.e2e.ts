@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
 
 const GOSU_ID = 2001;
 const LEAD = 3005;
@@ -36,7 +37,7 @@ async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
     purchaseCount,
   });
   await page.getByRole('tab', { name: '받은요청' }).click();
-  await page.getByTestId(`lead-card-${LEAD}`).getByTestId('lead-detail-button').click();
+  await openLeadDetail(page, LEAD);
   await page.getByTestId('screen-QuoteWithRequest').waitFor();
   await page.getByRole('textbox', { name: '금액' }).fill('30000');
   await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();

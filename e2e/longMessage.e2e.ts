@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import { journeyPerTest } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const { customer, gosu } = SEED_USERS;
 const LONG_MESSAGE_LIMIT = 208;
@@ -90,6 +91,7 @@ describe('a long message in the open room', () => {
     await expect.poll(offset).not.toBe(before);
 
     // and so is a tap: the whole text on a screen of its own
+    await swipeUntilVisible(page, bubble.getByRole('button', { name: '전체보기' }));
     await bubble.getByRole('button', { name: '전체보기' }).click();
     const whole = page.getByTestId('LongTextViewAllContents');
     await whole.waitFor();

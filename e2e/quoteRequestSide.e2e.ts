@@ -7,6 +7,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
 
 // the seed lead with a photo question after its text answers
 const PHOTO_LEAD = 3006;
@@ -26,7 +27,7 @@ describe('the request side of the quote screen', () => {
     const listPath = '/rest/v1/me/requests/received';
     const lists = () => journey.requests.filter((path) => path === listPath).length;
     const card = page.getByTestId(`lead-card-${PHOTO_LEAD}`);
-    await card.getByTestId('lead-detail-button').click();
+    await openLeadDetail(page, PHOTO_LEAD);
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByTestId('quote-request-summary').waitFor();
     const expanded = page.getByTestId('quote-expanded-request');

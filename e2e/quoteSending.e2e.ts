@@ -7,6 +7,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
 
 const LEAD = 3005;
 const OTHER_LEAD = 3007;
@@ -30,7 +31,7 @@ async function signInAsGosu(journey: Journey, stored: (readonly [string, unknown
 async function openLead(journey: Journey, id: number) {
   const { page } = journey;
   await page.getByRole('tab', { name: '받은요청' }).click();
-  await page.getByTestId(`lead-card-${id}`).getByTestId('lead-detail-button').click();
+  await openLeadDetail(page, id);
   await page.getByTestId('screen-QuoteWithRequest').waitFor();
 }
 

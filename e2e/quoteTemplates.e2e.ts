@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // a 1×1 PNG: the picture the gosu attaches
 const PNG = Buffer.from(
@@ -33,6 +34,7 @@ describe('quote templates', () => {
     await page.getByTestId('tab-GosuHome').waitFor();
     await page.getByTestId('MyPageGosuIconButton').click();
     await title(page, '마이페이지');
+    await swipeUntilVisible(page, page.getByText('자주 쓰는 견적서 관리'));
     await page.getByText('자주 쓰는 견적서 관리').click();
 
     await title(page, '자주 쓰는 견적');

@@ -8,6 +8,8 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
+import { nextFrame, swipeOver } from './support/visibleTaps.ts';
 
 // the seed's newest leads of each layout's first screen
 const OPENED = 3005;
@@ -53,20 +55,17 @@ describe('the received-request tab', () => {
       const pages = () => journey.requests.filter((path) => path === listPath).length;
       expect(pages()).toBe(1);
 
+      // swipes down the list until its next page is asked for
       const list = page.getByTestId('lead-list');
-      await list.evaluate((node) => {
-        const scroller = node.querySelector('[style*="overflow"]') ?? node;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
+      for (let swipe = 0; swipe < 30 && pages() < 2; swipe += 1) {
+        await swipeOver(page, list, 700);
+        await nextFrame(page);
+      }
       await expect.poll(pages).toBe(2);
-      await list.evaluate((node) => {
-        const scroller = node.querySelector('[style*="overflow"]') ?? node;
-        scroller.scrollTop = 0;
-      });
 
       const card = page.getByTestId(`lead-card-${OPENED}`);
       await card.getByTestId('lead-unread-dot').waitFor();
-      await card.getByTestId('lead-detail-button').click();
+      await openLeadDetail(page, OPENED);
       await page.getByTestId('screen-QuoteWithRequest').waitFor();
       await page.getByTestId('quote-request-summary').waitFor();
       await journey.screenshot(`received-requests-${group}-detail`);

@@ -140,8 +140,7 @@ export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes 
     if (step === null) return;
     await page.mouse.move(step.x, step.y);
     await page.mouse.wheel(0, step.dy);
-    // the scroll lands on a later frame
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    await nextFrame(page);
   }
   await expectReachable(target, 1);
 }
@@ -232,4 +231,20 @@ function wrapLocator<T extends object>(target: T): T {
 /** The page a journey drives: its locators act only on what a person can see. */
 export function asPerson(page: Page): Page {
   return wrapLocator(page);
+}
+
+/** A person's swipe over an element's visible part: `dy` > 0 moves the content up. */
+export async function swipeOver(page: Page, locator: Locator, dy: number) {
+  const box = await unwrapped(locator).boundingBox();
+  if (!box) throw new Error(`${unwrapped(locator)} is not on the screen`);
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, view.height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/** The scroll a wheel turn starts lands on a later frame. */
+export function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 }
