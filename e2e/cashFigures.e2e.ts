@@ -9,7 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
-import { openLeadDetail } from './support/leads.ts';
+import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
 import { DISPLAY_TIME, minutesSince } from './support/seoulTime.ts';
 
 const GOSU_ID = 2001;
@@ -59,7 +59,7 @@ describe('cash figures across the screens', () => {
     await page.getByRole('tab', { name: '받은요청' }).click();
     await openLeadDetail(page, LEAD);
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
-    await page.getByRole('textbox', { name: '금액' }).fill('30000');
+    await typeQuotePrice(page, '30000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
     await page.getByText('1,500캐시가 부족합니다').waitFor();
     await page.getByRole('button', { name: '스토어 가기' }).click();

@@ -8,7 +8,7 @@ import {
   signInSeedGosu,
   storeLegacyToken,
 } from './support/journey.ts';
-import { openLeadDetail } from './support/leads.ts';
+import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
 
 const LEAD = 3005;
 
@@ -22,7 +22,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
     await page.getByRole('tab', { name: '받은요청' }).click();
     await openLeadDetail(page, LEAD);
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
-    await page.getByRole('textbox', { name: '금액' }).fill('40000');
+    await typeQuotePrice(page, '40000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
 
     const sheet = page.getByTestId('lack-cash-sheet');

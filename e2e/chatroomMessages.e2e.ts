@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const FAILED_MESSAGE = {
   _id: 990001,
@@ -72,6 +73,7 @@ describe('the messages of a chat room', () => {
     await bundle.getByText('자재목록.pdf').waitFor();
     await bundle.getByText('1023.00 byte').waitFor();
     await journey.screenshot('chatroom-bundle-and-document');
+    await swipeUntilVisible(page, bundle.getByTestId('ImagePreview').nth(1));
     await bundle.getByTestId('ImagePreview').nth(1).click();
     await page.getByTestId('media-slider-gallery').waitFor();
     await expect.poll(() => page.getByTestId('ScreenHeaderTitle').last().textContent()).toBe('2/3');

@@ -11,6 +11,8 @@ import {
   startJourney,
   storeLegacyToken,
 } from './support/journey.ts';
+import { typeQuotePrice } from './support/leads.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
 // the form's buttons drop a second tap within a second, as a phone's would
@@ -75,6 +77,7 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   await pageOf(page, 5).getByTestId('address-select-box').click();
   await page.getByTestId('region-sido-서울').click();
   await page.getByTestId('region-gungu-마포구').click();
+  await swipeUntilVisible(page, page.getByTestId('region-dong-합정동'));
   await page.getByTestId('region-dong-합정동').click();
   await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
   await pageOf(page, 5).getByText(REGION).first().waitFor();
@@ -135,7 +138,7 @@ describe('a request as its customer wrote it', () => {
       expect(await expanded.getByText('시/도', { exact: false }).count()).toBe(0);
       await gosu.screenshot('lead-as-written-gosu-detail');
 
-      await page.getByRole('textbox', { name: '금액' }).fill('40000');
+      await typeQuotePrice(page, '40000');
       await page.getByRole('textbox', { name: '견적 설명' }).fill('주 2회 재즈 반주 레슨입니다.');
       await page.getByRole('button', { name: /캐시로 견적보내기$/ }).click();
       await page.getByTestId('screen-Chatroom').waitFor();

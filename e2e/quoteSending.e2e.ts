@@ -7,7 +7,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
-import { openLeadDetail } from './support/leads.ts';
+import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
 
 const LEAD = 3005;
 const OTHER_LEAD = 3007;
@@ -49,7 +49,7 @@ describe('sending a quote', () => {
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
 
-    await page.getByRole('textbox', { name: '금액' }).fill('50000');
+    await typeQuotePrice(page, '50000');
     await page.getByRole('textbox', { name: '견적 설명' }).fill('주 2회 레슨으로 진행합니다.');
     const roomRead = page.waitForRequest(/\/rest\/api\/v2\.3\/chats\/\d+\/$/);
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
@@ -100,7 +100,7 @@ describe('sending a quote', () => {
     });
     expect(earlier.ok).toBe(true);
     await openLead(journey, LEAD);
-    await page.getByRole('textbox', { name: '금액' }).fill('30000');
+    await typeQuotePrice(page, '30000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
     await page.getByText('발송된 요청서').waitFor();
     await page.getByText('이미 견적을 발송한 요청서입니다.').waitFor();
@@ -116,7 +116,7 @@ describe('sending a quote', () => {
     ]);
     await postFakeControl(journey, 'cash/balance', { userId: 2001, cash: 500, bonus: 0 });
     await openLead(journey, LEAD);
-    await page.getByRole('textbox', { name: '금액' }).fill('30000');
+    await typeQuotePrice(page, '30000');
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
     await page.getByText('1,500캐시가 부족합니다').waitFor();
     await journey.screenshot('quote-sending-lack-of-cash');

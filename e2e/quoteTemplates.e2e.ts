@@ -45,6 +45,7 @@ describe('quote templates', () => {
     await page.getByLabel('제목', { exact: true }).fill('욕실 줄눈 시공');
     await page.getByLabel('금액', { exact: true }).fill('120000');
     await page.getByLabel('견적 설명').fill('자재비 포함입니다.\n당일 시공 가능합니다.');
+    await swipeUntilVisible(page, page.getByTestId('add-file-button'));
     await page.getByTestId('add-file-button').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('앨범에서 가져오기', { exact: true }).click();

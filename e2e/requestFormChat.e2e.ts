@@ -9,6 +9,7 @@ import {
   typeInSheet,
 } from './support/chatRequestForm.ts';
 import { journeyPerTest } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -165,6 +166,7 @@ describe('the chat-style request form', () => {
 
     // "수정" brings the counter back with its counts; the new answer takes the old one's place
     const counted = form.locator('[data-testid^="AnswerBubble-"]').filter({ hasText: '・ 성인 2' });
+    await swipeUntilVisible(page, counted.getByRole('button', { name: '수정' }));
     await counted.getByRole('button', { name: '수정' }).click();
     await form.getByRole('button', { name: '성인 2' }).waitFor();
     await form.getByRole('button', { name: '성인 더하기' }).click();

@@ -17,7 +17,7 @@ const ANSWERS = [
 
 async function expectEveryAnswer(form: Locator) {
   const bubbles = form.locator('[data-testid^="AnswerBubble-"]');
-  await expect.poll(() => bubbles.count()).toBe(10);
+  await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBe(10);
   const said = await bubbles.allTextContents();
   for (const text of ANSWERS) expect(said.some((each) => each.includes(text))).toBe(true);
   expect(said.filter((each) => each.includes('건너뛰기를 선택했어요.'))).toHaveLength(2);

@@ -7,3 +7,10 @@ export async function openLeadDetail(page: Page, id: number | string): Promise<v
   await swipeUntilVisible(page, button);
   await button.click();
 }
+
+/** Types the quote's price: the field sits below the request's summary, so a person swipes to it. */
+export async function typeQuotePrice(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: '금액' });
+  await swipeUntilVisible(page, field);
+  await field.fill(text);
+}
