@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest, openLoginScreen } from './support/journey.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const NUMBER = '01023456789';
@@ -34,8 +34,10 @@ async function inView(journey: Journey, testId: string): Promise<boolean> {
 
 async function signUpAsNewProvider(journey: Journey) {
   const { page } = journey;
-  await openLoginScreen(journey);
-  await page.getByTestId('SignupBtn').click();
+  // a guest's home offers "고수가입" in its header
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('RoleChanger').getByText('고수가입').click();
   await page.getByTestId('RoleSelectBox-provider').click();
   await page.getByTestId('SignupWithEmailBtn').click();
   const next = async () => {
@@ -118,7 +120,10 @@ describe('the gosu sign-up', () => {
     await journey.screenshot('gosu-signup-phone');
     await tapSlowly(journey, 'bottomCtaButton');
 
-    await page.getByTestId('GosuProfileOnboarding').waitFor();
+    await page
+      .getByTestId('GosuProfileOnboarding')
+      .getByText('고수님, 가입을 축하드려요!')
+      .waitFor();
     expect(signups).toHaveLength(1);
     expect(signups[0]).toMatchObject({
       services: ['722', '711'],

@@ -139,6 +139,7 @@ describe('a request as its customer wrote it', () => {
       await gosu.screenshot('lead-as-written-gosu-detail');
 
       await typeQuotePrice(page, '40000');
+      await swipeUntilVisible(page, page.getByRole('textbox', { name: '견적 설명' }));
       await page.getByRole('textbox', { name: '견적 설명' }).fill('주 2회 재즈 반주 레슨입니다.');
       await page.getByRole('button', { name: /캐시로 견적보내기$/ }).click();
       await page.getByTestId('screen-Chatroom').waitFor();
