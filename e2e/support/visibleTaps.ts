@@ -56,7 +56,13 @@ function whyNotReachable(element: Element): string | null {
   const view = element.ownerDocument.defaultView;
   if (!view) return 'is not in a window';
   const at = `its centre (${Math.round(x)}, ${Math.round(y)})`;
-  if (x < 0 || y < 0 || x > view.innerWidth || y > view.innerHeight) {
+  // the screen is the visual viewport: a phone's layout viewport can grow wider than it
+  const screen = view.visualViewport;
+  const left = screen ? screen.offsetLeft : 0;
+  const top = screen ? screen.offsetTop : 0;
+  const right = left + (screen ? screen.width : view.innerWidth);
+  const bottom = top + (screen ? screen.height : view.innerHeight);
+  if (x < left || y < top || x > right || y > bottom) {
     return `lies outside the screen: ${at}`;
   }
   for (let node: Element | null = element; node; node = node.parentElement) {
@@ -115,7 +121,7 @@ const swipeStepInPage = new Function(
   const area = (container || element.ownerDocument.documentElement).getBoundingClientRect();
   const box = element.getBoundingClientRect();
   const top = Math.max(area.top, 0);
-  const bottom = Math.min(area.bottom, view.innerHeight);
+  const bottom = Math.min(area.bottom, view.visualViewport ? view.visualViewport.height : view.innerHeight);
   const below = box.top + box.height / 2 > bottom;
   return { x: area.left + area.width / 2, y: (top + bottom) / 2, dy: (below ? 1 : -1) * Math.max((bottom - top) * 0.6, 80) };`,
 ) as (element: Element) => { x: number; y: number; dy: number } | null;
