@@ -15,9 +15,16 @@ const ANSWERS = [
   '저녁 시간이 좋아요',
 ];
 
+/**
+ * Every answer on the form. An account's test group may ask origin and destination in one
+ * step, and then nine bubbles hold the ten answers.
+ */
 async function expectEveryAnswer(form: Locator) {
   const bubbles = form.locator('[data-testid^="AnswerBubble-"]');
-  await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBe(10);
+  const joined = form.getByText(/출발지: 서울 강남구 역삼동\s+・ 도착지: 서울 강남구/);
+  await expect
+    .poll(async () => (await bubbles.count()) + (await joined.count()), { timeout: 10_000 })
+    .toBe(10);
   const said = await bubbles.allTextContents();
   for (const text of ANSWERS) expect(said.some((each) => each.includes(text))).toBe(true);
   expect(said.filter((each) => each.includes('건너뛰기를 선택했어요.'))).toHaveLength(2);
@@ -40,9 +47,7 @@ async function acknowledgeNotice(page: Page) {
 describe('the chat-style form never loses an answer', () => {
   const journey = journeyPerTest();
 
-  // Held back: on a loaded machine the reopened form sometimes shows six of the ten answers,
-  // and the cause is not found yet.
-  it.skip('a guest’s send under maintenance keeps every answer; opened again the form starts from them and the send goes through', async () => {
+  it('a guest’s send under maintenance keeps every answer; opened again the form starts from them and the send goes through', async () => {
     const { page } = journey;
     await answerPianoChatForm(journey, false, false);
     // the sending itself meets the maintenance; the sign-in before it does not

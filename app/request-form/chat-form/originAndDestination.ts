@@ -20,7 +20,8 @@ export interface OriginAndDestination {
   destinationAnswer: UserInput[] | undefined;
 }
 
-const isDestination = (input: UserInput) =>
+/** A destination level of an origin-and-destination answer. */
+export const isDestination = (input: UserInput) =>
   isNormalUserInput(input) && input.optionId > DESTINATION_OPTION_ID_OFFSET;
 
 /**

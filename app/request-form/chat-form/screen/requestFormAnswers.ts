@@ -1,13 +1,18 @@
-import type { RequestFormQuestion } from '../../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '../../model/index.ts';
 import {
   type ChatFormAnswer,
+  isNormalUserInput,
   type RequestFormUserAnswer,
   type RequestFormUserAnswers,
+  type UserInput,
   userInputsOf,
   type ValidRequestFormUserAnswer,
 } from '../answers.ts';
+import { answerOf } from '../inputs/inputProps.ts';
 import {
   checkIsOriginAndDestinationQuestion,
+  DESTINATION_OPTION_ID_OFFSET,
+  isDestination,
   splitAnswerIntoOriginAndDestination,
 } from '../originAndDestination.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
@@ -86,20 +91,76 @@ export function checkedAnswer(question: RequestFormQuestion, answer: ChatFormAns
   return { valid, merged };
 }
 
+const isAddressQuestion = (question: RequestFormQuestion) =>
+  question.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG ||
+  question.type === RequestFormQuestionType.ADDRESS_SI_GU;
+
+const shiftedToDestination = (inputs: readonly UserInput[]) =>
+  inputs.map((input) =>
+    isNormalUserInput(input)
+      ? { ...input, optionId: input.optionId + DESTINATION_OPTION_ID_OFFSET }
+      : input,
+  );
+
 /**
- * Kept answers given again to `questions`, in order: each must answer the question at its
- * place and pass its rules, and the first that does not ends the list, so the form asks
+ * Kept answers by question, each as its own question's answer: whether origin and destination
+ * are asked in one step can differ between two openings of a form, so a joined answer is
+ * split again here and joined again by `restoreAnswers` where the form asks them together.
+ */
+function keptAnswersByQuestion(
+  questions: readonly RequestFormQuestion[],
+  kept: readonly ChatFormAnswer[],
+): Map<number, ChatFormAnswer> {
+  // asked apart, the destination is the second address question
+  const [origin, destination] = questions.filter(isAddressQuestion);
+  const byQuestion = new Map<number, ChatFormAnswer>();
+  for (const answer of kept) {
+    const joined = answer.answerList.some(isDestination);
+    if (joined && origin && destination && answer.questionId === origin.id) {
+      const { originAnswer, destinationAnswer } = splitAnswerIntoOriginAndDestination(
+        answer.answerList,
+      );
+      if (!originAnswer || !destinationAnswer) break;
+      byQuestion.set(origin.id, answerOf(origin, originAnswer));
+      byQuestion.set(destination.id, answerOf(destination, destinationAnswer));
+    } else {
+      byQuestion.set(answer.questionId, answer);
+    }
+  }
+  return byQuestion;
+}
+
+/** The kept answer `question` is asked with again, or undefined when it has none. */
+function keptAnswerOf(
+  question: RequestFormQuestion,
+  byQuestion: ReadonlyMap<number, ChatFormAnswer>,
+): ChatFormAnswer | undefined {
+  const answer = byQuestion.get(question.id);
+  if (!answer || !checkIsOriginAndDestinationQuestion(question)) return answer;
+  if (answer.answerList.some(isDestination)) return answer;
+  const destination = question.mergedQuestion && byQuestion.get(question.mergedQuestion.id);
+  if (!destination) return undefined;
+  return answerOf(question, [
+    ...answer.answerList,
+    ...shiftedToDestination(destination.answerList),
+  ]);
+}
+
+/**
+ * Kept answers given again to `questions`, in order: each must answer its question and pass
+ * its rules, and the first question without such an answer ends the list, so the form asks
  * again from there.
  */
 export function restoreAnswers(
   questions: readonly RequestFormQuestion[],
   kept: readonly ChatFormAnswer[],
 ): { answers: RequestFormUserAnswers; shown: ChatFormAnswer[] } {
+  const byQuestion = keptAnswersByQuestion(questions, kept);
   let answers: RequestFormUserAnswers = { answers: new Map() };
   const shown: ChatFormAnswer[] = [];
-  for (const [index, answer] of kept.entries()) {
-    const question = questions[index];
-    if (!question || question.id !== answer.questionId) break;
+  for (const question of questions) {
+    const answer = keptAnswerOf(question, byQuestion);
+    if (!answer) break;
     try {
       const { valid, merged } = checkedAnswer(question, answer);
       answers = storeAnswer(answers, valid, merged);

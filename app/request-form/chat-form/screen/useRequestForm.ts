@@ -128,7 +128,7 @@ export function useRequestForm(
   useEffect(() => {
     if (!keepsAnswers || formId === undefined) return undefined;
     let live = true;
-    void keptAnswersStore.load(latestOwner.current, currentSlug, formId).then((kept) => {
+    void keptAnswersStore.load(owner, currentSlug, formId).then((kept) => {
       if (!live) return;
       setKeptLoaded(true);
       // an answer given meanwhile wins over the kept ones
@@ -146,13 +146,15 @@ export function useRequestForm(
     return () => {
       live = false;
     };
-    // read once, when the form opens
-  }, [keepsAnswers, currentSlug, formId]);
+    // read when the form opens, and again for an account known only after it
+  }, [keepsAnswers, currentSlug, formId, owner]);
 
   const sentRef = useRef(false);
   const keptOwner = useRef<KeptAnswersOwner | null>(null);
   useEffect(() => {
     if (!keepsAnswers || !keptLoaded || formId === undefined || sentRef.current) return;
+    // nothing answered yet: what was kept waits for an opening that can show it
+    if (shownAnswers.length === 0) return;
     // signing in inside the form takes the answers over to the account
     if (keptOwner.current !== null && keptOwner.current !== owner) {
       void keptAnswersStore.drop(keptOwner.current, currentSlug);
