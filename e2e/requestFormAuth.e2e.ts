@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { answerPianoChatForm } from './support/chatRequestForm.ts';
+import { answerPianoChatForm, expectInView } from './support/chatRequestForm.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
@@ -14,6 +15,15 @@ function hostUrl(journey: Journey): string {
     continuations: 'onUserVerified',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;
+}
+
+/** The terms sheet, tapped once it has slid up into view as a person would see it. */
+async function agreeToEveryTerm(page: Page) {
+  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+  const all = sheet.getByTestId('CheckBoxAllAgreeRow');
+  await expectInView(page, all);
+  await all.click();
+  await sheet.getByRole('button', { name: '완료' }).click();
 }
 
 describe('the request form’s sign-up', () => {
@@ -58,9 +68,7 @@ describe('the request form’s sign-up', () => {
     await journey.screenshot('request-form-auth-name-phone');
     await page.getByRole('button', { name: '무료견적 받기' }).click();
 
-    const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-    await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-    await sheet.getByRole('button', { name: '완료' }).click();
+    await agreeToEveryTerm(page);
 
     const calls = page.getByTestId('continuation-calls');
     await page.getByText('받은 호출 1번').waitFor();
@@ -85,9 +93,7 @@ describe('the request form’s sign-up', () => {
     expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
   });
 
-  // Held back: on a loaded machine the terms sheet sometimes stays below the screen after the
-  // certification, and the cause is not found yet.
-  it.skip('a guest who signs up inside the chat form keeps the certified number: the coupon box does not ask for it after a fresh start', async () => {
+  it('a guest who signs up inside the chat form keeps the certified number: the coupon box does not ask for it after a fresh start', async () => {
     const { page } = journey;
     const number = '010-4567-8901';
     await answerPianoChatForm(journey, false, false);
@@ -106,9 +112,7 @@ describe('the request form’s sign-up', () => {
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await page.getByRole('button', { name: '무료견적 받기' }).click();
-    const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-    await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-    await sheet.getByRole('button', { name: '완료' }).click();
+    await agreeToEveryTerm(page);
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await journey.screenshot('request-form-auth-sent-after-sign-up');
 
