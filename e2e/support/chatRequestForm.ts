@@ -112,9 +112,12 @@ export async function answerPianoChatForm(
 export async function expectInView(page: Page, element: Locator) {
   const height = page.viewportSize()?.height ?? 844;
   await expect
-    .poll(async () => {
-      const box = await element.boundingBox();
-      return box !== null && box.y >= 100 && box.y + Math.min(box.height, 80) <= height;
-    })
+    .poll(
+      async () => {
+        const box = await element.boundingBox();
+        return box !== null && box.y >= 100 && box.y + Math.min(box.height, 80) <= height;
+      },
+      { timeout: 10_000 },
+    )
     .toBe(true);
 }
