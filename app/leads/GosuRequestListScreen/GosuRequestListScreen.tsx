@@ -16,7 +16,7 @@ import {
   GosuTabScreenHeader,
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
-} from '#/home/headers';
+} from '#/tab-frame/headers';
 import {
   useUseCase_화면_진입시_받은요청_온보딩_가이드_노출,
   useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송,

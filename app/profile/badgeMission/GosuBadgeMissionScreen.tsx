@@ -11,7 +11,7 @@ import { Color, CommonText, Divider, Font, IconOld } from '#/design-system';
 import { CommonError } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
-import { CompletenessProgressBar } from '#/home/progress';
+import { CompletenessProgressBar } from '#/design-system/views';
 import type { BadgeMissionDetail, BadgeMissionItem } from '../editing/gosuModels.ts';
 import { gosuRepository } from '../editing/gosuRepository.ts';
 import { BadgeCallOut, BadgeGuideText } from './BadgeTexts.tsx';

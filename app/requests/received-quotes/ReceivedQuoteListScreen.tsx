@@ -17,7 +17,7 @@ import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '#/home/headers';
+} from '#/tab-frame/headers';
 import { invalidateIsUnreadReceivedQuoteExistQuery } from '../quotes/receivedQuoteQueryKey.ts';
 import type { SentRequestListItem } from '../repository/index.ts';
 import {

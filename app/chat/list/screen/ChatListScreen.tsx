@@ -20,7 +20,7 @@ import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '#/home/headers';
+} from '#/tab-frame/headers';
 import { onUnlistedRoomMessage } from '../../store/unlistedRoomSignal.ts';
 import { ChatListSkeletonView } from '../ChatListSkeletonView.tsx';
 import type { ChatListItem } from '../chatListItem.ts';

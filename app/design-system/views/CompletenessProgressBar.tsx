@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Color } from '#/design-system/theme';
+import { Color } from '../theme';
 
 export const PROGRESS_ANIMATION_MS = 700;
 

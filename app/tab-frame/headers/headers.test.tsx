@@ -7,9 +7,9 @@ import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { renderRoot, resetHomeTestState, signIn } from '#/home/homeTestSupport.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import { renderRoot, resetHomeTestState, signIn } from '../homeTestSupport.tsx';
 import {
   GosuTabScreenHeader,
   GosuTabScreenHeaderRightView,
