@@ -24,8 +24,8 @@ import { RegeditFormRequiredInfo } from './RegeditFormRequiredInfo.tsx';
 import { RequestFormRegisterModal } from './RequestFormRegisterModal.tsx';
 
 const checkPush = vi.hoisted(() => vi.fn());
-vi.mock('#/mypage/pushConsent', async (original) => ({
-  ...(await original<typeof import('#/mypage/pushConsent')>()),
+vi.mock('#/deeplinks/pushConsent', async (original) => ({
+  ...(await original<typeof import('#/deeplinks/pushConsent')>()),
   useCheckUserAllowPushNotificationModal: () => checkPush,
 }));
 

@@ -16,7 +16,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { hideAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
+import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import {
   type AuthPagePlanInput,
   addAuthFormPageUseCases,

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { AppDispatch } from '#/core/store';
 import { showAllowPushModal } from '#/core/store/slices/ui';
-import { getHasNotificationPermission } from '#/deeplinks/notifications';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
+import { getHasNotificationPermission } from '../notifications/index.ts';
+import { useCheckUserAllowPushNotificationModal } from '../pushConsent/index.ts';
 
 /** The stored time of the last push check: a decimal count of ms, 0 when nothing is stored. */
 export function readPushCheckTime(stored: unknown): number {

@@ -7,13 +7,13 @@ import { getMyInfo, patchMeThunk } from '#/core/store/slices/me';
 import { showAllowPushModal } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAllowMarketingMsgString } from '#/core/text';
-import { getHasNotificationPermission, saveFcmToken } from '#/deeplinks/notifications';
 import {
   type AlertModalHandle,
   AlertResultType,
   ToastService,
   useAlertModal,
 } from '#/design-system/feedback';
+import { getHasNotificationPermission, saveFcmToken } from '../notifications/index.ts';
 import { MKT_CONTENT_CUSTOMER, MKT_CONTENT_GOSU, MKT_TITLE } from './marketingConsentTexts.ts';
 
 // when the push question was last put, 0 when never

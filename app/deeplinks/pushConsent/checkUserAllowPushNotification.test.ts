@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/core/enums';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
+import { resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import { resetMyPageTestState, signInSeed } from '../myPageTestSupport.tsx';
 import { checkUserAllowPushNotification } from './useCheckUserAllowPushNotificationModal.ts';
 
 installFakeApi();
