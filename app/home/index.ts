@@ -1,5 +1,1 @@
-export {
-  BackgroundTouchableBottomSheetScreen,
-  type BackgroundTouchableBottomSheetScreenProps,
-} from './BackgroundTouchableBottomSheetScreen.tsx';
 export * from './tabs/index.ts';

@@ -9,10 +9,6 @@ export { COMING_SOON_TEXT } from './comingSoon.ts';
 export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';
 export { RedDot, type RedDotProps } from './RedDot.tsx';
-export {
-  SpeechBubbleTopPointedTail,
-  type SpeechBubbleTopPointedTailProps,
-} from './SpeechBubbleTopPointedTail.tsx';
 export { TouchableSearchBarUI, type TouchableSearchBarUIProps } from './TouchableSearchBarUI.tsx';
 export { UpdatedBadge } from './UpdatedBadge.tsx';
 export { UserRoleCondition } from './UserRoleCondition.tsx';
