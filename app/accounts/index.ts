@@ -1,4 +1,3 @@
-export { assertAuthTokenStored, NO_AUTH_TOKEN_MESSAGE } from './assertAuthTokenStored.ts';
 export * from './auth/index.ts';
 export { getWebToken } from './getWebToken.ts';
 export {

@@ -9,8 +9,8 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { type AlertOptions, AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 import { LackCashAmountAlert } from '#/instant-match';
 import { SendQuoteFailedCodeList } from '#/leads/quote-price';
-import { meRepository } from '#/mypage/me';
 import { gosuRepository } from '#/profile';
+import { meRepository } from '#/users/me';
 import { paymentRepository } from '../payment/paymentRepository.ts';
 
 const LACK_OF_CASH = SendQuoteFailedCodeList[3008];

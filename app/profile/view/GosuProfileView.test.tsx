@@ -362,7 +362,7 @@ describe('following the scroll', () => {
 
 // the seed gosu's own profile, as the preview reads it from the store
 async function gosuRepositoryProfile() {
-  const { userRepository } = await import('#/mypage/user/userRepository.ts');
+  const { userRepository } = await import('#/users/user/userRepository.ts');
   return userRepository.getGosuInfo(GOSU);
 }
 

@@ -13,7 +13,7 @@ import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { BaseFormView2 } from '#/design-system/forms';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { userRepository } from '#/mypage/user';
+import { userRepository } from '#/users/user';
 import { emailLoginProcess } from '../../auth/emailLoginProcess.ts';
 import type { LoginType } from '../../auth/loginResults.ts';
 import {

@@ -10,8 +10,8 @@ import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
-import { meRepository } from '#/mypage/me';
 import { redactText } from '#/platform/security/redact.ts';
+import { meRepository } from '#/users/me';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {

@@ -1,4 +1,3 @@
-import { assertAuthTokenStored } from '#/accounts';
 import { notificationSettingKeyOf } from '#/core/constants';
 import type { DateInput } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
@@ -6,6 +5,7 @@ import type { UserMe } from '#/core/store/models';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isRecord, num, record, text } from '#/core/utils/read.ts';
+import { assertAuthTokenStored } from '../assertAuthTokenStored.ts';
 import { MyPageApi } from '../myPage/MyPageApi.ts';
 import { MeApi } from './MeApi.ts';
 import {
