@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertNumberToCurrency } from '#/core/number';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { SendQuoteFailedCodeList } from '#/leads/quote-price';
-
-const LACK_OF_CASH = SendQuoteFailedCodeList[3008];
+import { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from './lackCashTexts.ts';
 
 export interface LackCashAmountAlertProps {
   /** null when the balance could not be read: the row is left out */
@@ -22,7 +20,7 @@ export function LackCashAmountAlert({
   return (
     <View style={styles.container} testID="LackCashAmountAlert">
       <CommonText size={18} font={Font.bold} color={Color.Grey900} style={styles.centred}>
-        {customTitle ?? LACK_OF_CASH?.title ?? ''}
+        {customTitle ?? LACK_CASH_ALERT_TITLE}
       </CommonText>
       {currentCashAmount === null ? null : (
         <View style={styles.balance}>
@@ -36,7 +34,7 @@ export function LackCashAmountAlert({
         </View>
       )}
       <CommonText size={14} color={Color.Grey700} style={styles.centred}>
-        {customContent ?? LACK_OF_CASH?.content ?? ''}
+        {customContent ?? LACK_CASH_ALERT_CONTENT}
       </CommonText>
     </View>
   );
