@@ -225,10 +225,6 @@ export class AuthApi {
     return answer.data;
   }
 
-  async getWebToken(): Promise<{ web_token: string }> {
-    return (await this.client.post('api2/auth/web-token/')).data as { web_token: string };
-  }
-
   async updateFcmToken(
     device_id: string,
     registration_id: string,

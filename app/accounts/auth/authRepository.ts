@@ -310,15 +310,6 @@ export const authRepository = {
     return tokenAccountOf(await new AuthApi().getAccountOfWebToken(webToken));
   },
 
-  async getWebToken(): Promise<{ web_token: string }> {
-    const answer = await new AuthApi().getWebToken();
-    if (typeof answer?.web_token !== 'string' || answer.web_token === '') {
-      throw new UnexpectedAuthAnswerError('웹 토큰을 받지 못했습니다.');
-    }
-    registerSecret(answer.web_token);
-    return { web_token: answer.web_token };
-  },
-
   /** Registers the device; a failure is reported and never reaches the caller. */
   async updateUUID(): Promise<void> {
     try {

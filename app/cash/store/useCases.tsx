@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { getWebToken } from '#/accounts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
@@ -21,6 +20,7 @@ import { Color, Font } from '#/design-system/theme';
 import { PurchaseErrorCode } from '#/platform/inAppPurchase';
 import { getIsNewGosu } from '#/profile';
 import { canShowAnnoyingNudge } from '#/tab-frame/nudges';
+import { getWebToken } from '#/users';
 import type { StorePurchaseError } from '../iap/model.ts';
 import type { PerformPaymentArgs } from '../lackCash/usePaymentDomain.ts';
 import type { CashProduct, CashPurchaseResult } from '../payment/cashModel.ts';

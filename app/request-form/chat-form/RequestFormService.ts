@@ -9,8 +9,12 @@ import {
 } from '#/core/file';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
 import { FileUtil } from '#/design-system/media';
-import { type GosuCartRepository, gosuCartRepository } from '#/find/cart';
-import { type RequestsRepository, requestsRepository } from '#/requests/repository';
+import {
+  type RequestsRepository,
+  requestsRepository,
+  type SelectedGosuRequestRepository,
+  selectedGosuRequestRepository,
+} from '#/requests/repository';
 import {
   type FormCategory,
   type FormServiceInfo,
@@ -83,7 +87,7 @@ export interface RequestFormWithAnswer {
 /** Uploaded photos by the answer's question id, then by the photo's former image id. */
 export type UploadedPhotos = Map<number, Map<number, UploadedPhotoUserInput>>;
 
-type CartRepository = Pick<GosuCartRepository, 'requestsSendSelectedGosuList'>;
+type CartRepository = Pick<SelectedGosuRequestRepository, 'requestsSendSelectedGosuList'>;
 type FormRequestsRepository = Pick<
   RequestsRepository,
   'submitChatRequestFormData' | 'getRequestFormDataByFormId' | 'getSentRequestDetail'
@@ -342,5 +346,10 @@ export class RequestFormService {
 
 /** The service over the app's repositories, with the caller's trackers. */
 export function createRequestFormService(trackers?: RequestFormTrackers): RequestFormService {
-  return new RequestFormService(gosuCartRepository, requestsRepository, fileRepository, trackers);
+  return new RequestFormService(
+    selectedGosuRequestRepository,
+    requestsRepository,
+    fileRepository,
+    trackers,
+  );
 }

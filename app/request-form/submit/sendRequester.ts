@@ -8,8 +8,7 @@ import type { RootState } from '#/core/store';
 import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
-import { gosuCartRepository } from '#/find/cart';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
 import type { AnswerItem } from '../model/index.ts';
 
 type SendThunk = (
@@ -156,7 +155,7 @@ export function sendMultiRequester({
 }: SendMultiRequesterInput): SendThunk {
   return submission(
     (acquisition) =>
-      gosuCartRepository.requestsSendSelectedGosuList({
+      selectedGosuRequestRepository.requestsSendSelectedGosuList({
         serviceId,
         gosuIds: targetGosuIds,
         formId,

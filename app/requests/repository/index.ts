@@ -26,6 +26,11 @@ export {
 } from './requestDetail.ts';
 export { RequestsRepository, requestsRepository } from './requestsRepository.ts';
 export {
+  type SelectedGosuRequest,
+  SelectedGosuRequestRepository,
+  selectedGosuRequestRepository,
+} from './selectedGosuRequest.ts';
+export {
   type ChatRequestSubmission,
   isGosuId,
   mapChatRequestSubmissionToBody,

@@ -75,6 +75,11 @@ export class MeApi {
   }
 
   /** The presence socket's token; the whole envelope comes back. */
+  /** A token the service's web pages sign the user in with. */
+  async getWebToken(): Promise<unknown> {
+    return (await this.client.post('api2/auth/web-token/')).data;
+  }
+
   async getDudazedToken(): Promise<unknown> {
     const answer = await this.client.post('v1/accounts/web-socket/token');
     return answer.data;

@@ -5,6 +5,7 @@ import type { UserMe } from '#/core/store/models';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isRecord, num, record, text } from '#/core/utils/read.ts';
+import { registerSecret } from '#/platform/security/redact.ts';
 import { assertAuthTokenStored } from '../assertAuthTokenStored.ts';
 import { MyPageApi } from '../myPage/MyPageApi.ts';
 import { MeApi } from './MeApi.ts';
@@ -85,6 +86,15 @@ export const meRepository = {
   },
 
   /** The presence socket's access token. */
+  async getWebToken(): Promise<{ web_token: string }> {
+    const token = record(await new MeApi().getWebToken()).web_token;
+    if (typeof token !== 'string' || token === '') {
+      throw new TypeError('웹 토큰을 받지 못했습니다.');
+    }
+    registerSecret(token);
+    return { web_token: token };
+  },
+
   async getDudazedToken(): Promise<string> {
     const token = record(record(await new MeApi().getDudazedToken()).response).token;
     if (typeof token !== 'string' || token === '') {

@@ -1,8 +1,8 @@
-import { getWebToken } from '#/accounts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import type { AppDispatch } from '#/core/store';
+import { getWebToken } from '#/users';
 
 export interface DetourWebViewArgs {
   /** a path of the service's web site */

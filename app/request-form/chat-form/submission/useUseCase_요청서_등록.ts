@@ -11,8 +11,7 @@ import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { useAlertModal } from '#/design-system/feedback';
-import { gosuCartRepository } from '#/find/cart';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
 import type { RequestFormContent } from '../../model/index.ts';
 import type { TargetGosu } from '../../open/index.ts';
 import type { RequestFormUserAnswers } from '../answers.ts';
@@ -38,7 +37,13 @@ export function useUseCase_요청서_등록({ trackers }: { trackers?: RequestFo
   const store = useStore<RootState>();
   const alert = useAlertModal();
   const service = useMemo(
-    () => new RequestFormService(gosuCartRepository, requestsRepository, fileRepository, trackers),
+    () =>
+      new RequestFormService(
+        selectedGosuRequestRepository,
+        requestsRepository,
+        fileRepository,
+        trackers,
+      ),
     [trackers],
   );
 

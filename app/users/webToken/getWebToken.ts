@@ -4,7 +4,7 @@ import { getWebTokenAction, registWebTokenAction } from '#/core/store/actions';
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import { registerSecret } from '#/platform/security/redact.ts';
-import { authRepository } from './auth/authRepository.ts';
+import { meRepository } from '../me/meRepository.ts';
 import { isReusable, readWebTokenRecord, writeWebTokenRecord } from './webTokenRecord.ts';
 
 /**
@@ -25,7 +25,7 @@ export function getWebToken(force = false): SliceThunk<Promise<void>, { me: MeSt
     dispatch(getWebTokenAction.request());
     let answer: { web_token: string };
     try {
-      answer = await authRepository.getWebToken();
+      answer = await meRepository.getWebToken();
     } catch (thrown) {
       const error = mapToError(thrown);
       dispatch(getWebTokenAction.failure(error));

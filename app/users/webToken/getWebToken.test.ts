@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { AsyncStorageKey } from '#/core/storage';
 import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import { redactText } from '#/platform/security/redact.ts';
-import { SEED_USERS } from '../../fake-api/seed.ts';
-import { installFakeApi } from '../../fake-api/testing.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
 import { getWebToken } from './getWebToken.ts';
-import { createAccountTestStore, signIn } from './testSupport.ts';
 import { WEB_TOKEN_REUSE_MS } from './webTokenRecord.ts';
 
 const _fake = installFakeApi();
