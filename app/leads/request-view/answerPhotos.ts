@@ -1,6 +1,6 @@
 import { MEDIA_TYPE, type MediaItem } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
-import type { RequestAnswerItem, RequestAnswerPhoto } from '#/request-form/model';
+import type { RequestAnswerItem, RequestAnswerPhoto } from '#/request-data/model';
 
 export type AnswerItem = Pick<RequestAnswerItem, 'question' | 'photos' | 'answer'> & {
   id?: number | null;

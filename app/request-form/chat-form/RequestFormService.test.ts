@@ -5,10 +5,10 @@ import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { toAppTime } from '#/core/date';
 import { fileRepository, type UploadFileInput } from '#/core/file';
 import type { Failure } from '#/core/result';
+import { type RequestFormContent, RequestFormQuestionType as T } from '#/request-data/model';
 import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { type RequestFormContent, RequestFormQuestionType as T } from '../model/index.ts';
 import {
   type PhotoUserInput,
   type RequestFormUserAnswer,

@@ -10,18 +10,18 @@ import {
 import { Failure, mapToError, type Result, Success } from '#/core/result';
 import { FileUtil } from '#/design-system/media';
 import {
-  type RequestsRepository,
-  requestsRepository,
-  type SelectedGosuRequestRepository,
-  selectedGosuRequestRepository,
-} from '#/requests/repository';
-import {
   type FormCategory,
   type FormServiceInfo,
   type RawAnswer,
   type RequestFormContent,
   RequestFormQuestionType,
-} from '../model/index.ts';
+} from '#/request-data/model';
+import {
+  type RequestsRepository,
+  requestsRepository,
+  type SelectedGosuRequestRepository,
+  selectedGosuRequestRepository,
+} from '#/requests/repository';
 import {
   isNormalUserInput,
   isPhotoUserInput,

@@ -6,7 +6,7 @@ import {
   RequestFormQuestionType as Q,
   type RequestFormContent,
   type RequestFormQuestion,
-} from '../model/index.ts';
+} from '#/request-data/model';
 import { defaultFormParams } from './defaultFormParams.ts';
 import {
   createOpenRequestFormAction,

@@ -4,7 +4,7 @@ import type {
   FormServiceInfo,
   RequestFormContent,
   RequestFormQuestion,
-} from '../model/index.ts';
+} from '#/request-data/model';
 
 export const RequestFormOpenType = Object.freeze({
   PUSH: '새 스크린 띄우기',

@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ToastService, useShowLoading } from '#/design-system/feedback';
+import {
+  type RequestAnswerPhoto,
+  type RequestFormContent,
+  RequestFormQuestionType,
+} from '#/request-data/model';
 import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
 import {
   isPhotoUserInput,
@@ -15,11 +20,6 @@ import { initializeChatRequestFormTracker } from '../chat-form/screen/chatReques
 import { useRequestSubmitted } from '../chat-form/submission/useRequestSubmitted.ts';
 import { SENDING_TEXT } from '../chat-form/submission/useUseCase_사용자_인증_후_요청서_등록.ts';
 import { useUseCase_요청서_등록 } from '../chat-form/submission/useUseCase_요청서_등록.ts';
-import {
-  type RequestAnswerPhoto,
-  type RequestFormContent,
-  RequestFormQuestionType,
-} from '../model/index.ts';
 
 export const RE_REQUEST_LOCATION = 're_request';
 

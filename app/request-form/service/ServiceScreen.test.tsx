@@ -22,6 +22,7 @@ import { __driver as crashReporter } from '#/platform/crashReporter';
 import { __driver as pagerDriver } from '#/platform/pagerView';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { __driver as survicateDriver } from '#/platform/survicate';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import {
@@ -30,7 +31,6 @@ import {
   routeNames,
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../model/index.ts';
 import type { FormListItem } from '../open/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ServiceScreen, ServiceScreenView } from './ServiceScreen.tsx';

@@ -41,6 +41,7 @@ import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { softKeyboard } from '#/platform/softKeyboard';
+import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import {
   getDuplicateRequestId,
   SAME_REQUEST_CLOSE_TEXT,
@@ -48,7 +49,6 @@ import {
   SAME_REQUEST_TITLE,
 } from '#/requests/duplicateRequest';
 import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
-import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
 import {
   type AuthPagePlanInput,
   type FormListItem,

@@ -9,9 +9,9 @@ import {
 } from '#/core/errors';
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { FileUtil } from '#/design-system/media';
+import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '#/request-data/model';
 import type { RequestSendCompleteParams } from '#/requests/send-complete';
 import { requestSendCompleteParamsOf } from '../chat-form/submission/sendCompleteParams.ts';
-import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
 import type { FormListItem, FormScreenParams } from '../open/index.ts';
 import { isQuestionItem } from './serviceForm.ts';
 

@@ -8,7 +8,7 @@ import {
   type RequestFormQuestion,
   RequestFormQuestionType,
   SpinnerListItem,
-} from '../model/index.ts';
+} from '#/request-data/model';
 import type { FormListItem, FormScreenParams } from '../open/index.ts';
 
 export const FORM_HEADER_TITLE = '요청서 작성';

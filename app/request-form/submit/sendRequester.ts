@@ -8,8 +8,8 @@ import type { RootState } from '#/core/store';
 import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
+import type { AnswerItem } from '#/request-data/model';
 import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
-import type { AnswerItem } from '../model/index.ts';
 
 type SendThunk = (
   dispatch: Dispatch<UnknownAction>,

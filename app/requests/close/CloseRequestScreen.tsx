@@ -13,8 +13,8 @@ import {
   ToastService,
   useAlertModal,
 } from '#/design-system';
+import type { AnswerItem } from '#/request-data/model';
 import { RadioFormView } from '#/request-form';
-import type { AnswerItem } from '#/request-form/model';
 import { requestsRepository } from '#/requests/repository';
 import { BackButtonHandler } from './BackButtonHandler.tsx';
 import { CLOSE_REASON_QUESTION, closeReasonOf, emptyCloseReason } from './closeReasons.ts';

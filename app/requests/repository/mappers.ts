@@ -2,7 +2,7 @@ import { readArray, readBoolean, readNumber, readRecord, readString } from '#/co
 import {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   type RequestAnswerItem,
-} from '#/request-form/model';
+} from '#/request-data/model';
 import {
   getSentRequestStatusFromDTO,
   getSentRequestVelmixPayStatusFromDTO,

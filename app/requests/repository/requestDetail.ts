@@ -4,7 +4,7 @@ import {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   mapRequestLegacyAnswerItemDtoToRequestAnswerItem,
   type RequestAnswerItem,
-} from '#/request-form/model';
+} from '#/request-data/model';
 
 /** A request as a chat room or a lead shows it. */
 export interface ChatroomRequestDetail {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { NotFoundError } from '#/core/errors';
 import { setHttpLogWriter } from '#/core/http';
-import { NormalListItem, RequestFormQuestionType } from '#/request-form/model';
+import { NormalListItem, RequestFormQuestionType } from '#/request-data/model';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { requestsRepository } from './requestsRepository.ts';

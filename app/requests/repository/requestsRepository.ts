@@ -5,7 +5,7 @@ import {
   mapGetRequestFormData,
   type RequestForm,
   type RequestFormContent,
-} from '#/request-form/model';
+} from '#/request-data/model';
 import {
   type AddressLevel,
   type LatestWrittenAnswer,

@@ -3,7 +3,7 @@ import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accou
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import { type AnswerItem, toSubmittedItem } from '#/request-form/model';
+import { type AnswerItem, toSubmittedItem } from '#/request-data/model';
 import {
   isGosuId,
   type RequestFormUserAnswer,

@@ -2,7 +2,7 @@ import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accou
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { isRecord } from '#/core/read';
-import { type AnswerItem, toSubmittedItem } from '#/request-form/model';
+import { type AnswerItem, toSubmittedItem } from '#/request-data/model';
 
 /** One request of the paged form. */
 export interface RequestSubmission {

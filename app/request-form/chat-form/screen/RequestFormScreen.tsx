@@ -8,7 +8,7 @@ import { useRootRoute } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { Color } from '#/design-system/theme';
-import type { RequestFormContent, RequestFormQuestion } from '../../model/index.ts';
+import type { RequestFormContent, RequestFormQuestion } from '#/request-data/model';
 import type { ChatRequestFormParams, TargetGosu } from '../../open/index.ts';
 import type { ChatFormAnswer } from '../answers.ts';
 import { AnswerBubble } from '../bubbles/AnswerBubble.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { mergeOriginAndDestinationQuestion } from '../../open/openRequestForm.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer } from '../answers.ts';
