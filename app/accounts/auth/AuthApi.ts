@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { retryOptions } from '#/core/http';
-import { type AcquisitionQuery, appendUtm, type UtmRecord } from './acquisition.ts';
+import { type AcquisitionQuery, appendUtm, type UtmRecord } from '#/deeplinks';
 import { shortenAddress } from './shortenAddress.ts';
 
 /** What a social token exchange answers. */

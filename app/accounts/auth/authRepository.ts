@@ -6,10 +6,10 @@ import { mapToError } from '#/core/result';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { DeviceInfoState } from '#/core/store/slices/ui/uiState.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';
 import { secureStore } from '#/platform/secureStore';
 import { registerSecret } from '#/platform/security/redact.ts';
 import { AuthApi, type SocialLoginResponse } from './AuthApi.ts';
-import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from './acquisition.ts';
 
 /** The app token's key in the secure store. */
 export const APP_TOKEN_KEY = 'APP_TOKEN';

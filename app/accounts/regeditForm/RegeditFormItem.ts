@@ -1,3 +1,4 @@
+import type { RequestFormSmsAuth } from '#/core/events';
 import { BaseFormItem } from './BaseFormItem.ts';
 
 /** The sign-up pages a request form can put behind its questions. */
@@ -59,8 +60,4 @@ export class RegeditFormItem extends BaseFormItem {
 }
 
 /** The phone verification a request form carries to its submission. */
-export interface SmsAuth {
-  id: number | string;
-  phone: string;
-  key: string;
-}
+export type SmsAuth = RequestFormSmsAuth;

@@ -26,7 +26,7 @@ import {
   iconStoreCash,
 } from '#/design-system/icons';
 import { GosuAmbassadorBadge, VelmixPayBadge } from '#/find/badges';
-import { SentRequestDetailQuoteType } from '#/requests';
+import { SentRequestDetailQuoteType } from '#/request-data';
 import { ChatMessageTypeEnum } from '../api/chatEnums.ts';
 import type { ActiveStatus as ActiveStatusValue } from '../presence/activeStatus.ts';
 import { QuoteUtils } from '../room/QuoteUtils.ts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { type PricingChange, quoteRepository } from '#/requests';
+import { type PricingChange, quoteRepository } from '#/request-data';
 
 /** True while the service's announced change of the sending cost has not taken effect yet. */
 export function showPricingChangeInfo(

@@ -1,5 +1,5 @@
 import { UserRoleEnum } from '#/core/enums';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import type { LeadsDetail } from '../data/models.ts';
 import type { AnswerItem } from './answerPhotos.ts';

@@ -19,7 +19,7 @@ import { Color, Font } from '#/design-system/theme';
 import { FormCommonStyles } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import {
   ADDRESS_PLACEHOLDER,
   addressAnswerText,

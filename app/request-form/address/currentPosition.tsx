@@ -6,7 +6,7 @@ import { policyRepository } from '#/mypage/policy';
 import { CommonWebView } from '#/mypage/webview';
 import { type GeoCoordinates, geolocation } from '#/platform/geolocation';
 import { PERMISSIONS, type PermissionStatus, permissions } from '#/platform/permissions';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { userRepository } from '#/users/user';
 import type { RegionLevel } from './addressAnswer.ts';
 

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AcquisitionRecord } from '#/accounts/auth';
 import { ErrorTag } from '#/analytics/crash';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { toAppTime } from '#/core/date';
 import { fileRepository, type UploadFileInput } from '#/core/file';
 import type { Failure } from '#/core/result';
+import type { AcquisitionRecord } from '#/deeplinks';
 import { type RequestFormContent, RequestFormQuestionType as T } from '#/request-data/model';
-import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import {

@@ -1,4 +1,3 @@
-import type { AcquisitionRecord, UtmRecord } from '#/accounts/auth';
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
@@ -8,6 +7,7 @@ import {
   UploadFileTopic,
 } from '#/core/file';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
+import type { AcquisitionRecord, UtmRecord } from '#/deeplinks';
 import { FileUtil } from '#/design-system/media';
 import {
   type FormCategory,
@@ -21,7 +21,7 @@ import {
   requestsRepository,
   type SelectedGosuRequestRepository,
   selectedGosuRequestRepository,
-} from '#/requests/repository';
+} from '#/request-data/repository';
 import {
   isNormalUserInput,
   isPhotoUserInput,

@@ -11,7 +11,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as crashReporter } from '#/platform/crashReporter';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { VelmixRootStackNavigator } from '#/shell/root/VelmixRootStackNavigator.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ToastService, useShowLoading } from '#/design-system/feedback';
+import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
 import {
   type RequestAnswerPhoto,
   type RequestFormContent,
   RequestFormQuestionType,
 } from '#/request-data/model';
-import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
 import {
   isPhotoUserInput,
   type RequestFormUserAnswer,

@@ -41,13 +41,13 @@ import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { PagerView, type PagerViewHandle } from '#/platform/pagerView';
 import { softKeyboard } from '#/platform/softKeyboard';
-import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import {
   getDuplicateRequestId,
   SAME_REQUEST_CLOSE_TEXT,
   SAME_REQUEST_CONTENT,
   SAME_REQUEST_TITLE,
-} from '#/requests/duplicateRequest';
+} from '#/request-data/duplicateRequest';
+import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
 import {
   type AuthPagePlanInput,

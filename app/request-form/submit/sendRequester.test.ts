@@ -6,7 +6,7 @@ import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as crashReporter } from '#/platform/crashReporter';
 import { NormalListItem, PhotoListItem, SpinnerListItem } from '#/request-data/model';
-import { mapRequestSubmissionToBody } from '#/requests/repository';
+import { mapRequestSubmissionToBody } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { collectAcquisition, sendMultiRequester, sendRequester } from './sendRequester.ts';

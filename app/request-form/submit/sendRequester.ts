@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { AcquisitionRecord } from '#/accounts/auth';
 import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { isRecord } from '#/core/read';
@@ -7,9 +6,10 @@ import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
+import type { AcquisitionRecord } from '#/deeplinks';
 import { getAcquisition } from '#/deeplinks';
 import type { AnswerItem } from '#/request-data/model';
-import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 
 type SendThunk = (
   dispatch: Dispatch<UnknownAction>,

@@ -7,7 +7,7 @@ import { MEDIA_TYPE } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
 import { RequestDetailQuestionAnswerView } from '#/leads/request-view';
 import type { RequestAnswerItem, RequestAnswerPhoto } from '#/request-data/model';
-import type { SentRequestDetail } from '../repository/index.ts';
+import type { SentRequestDetail } from '#/request-data/repository';
 
 export const MY_REQUEST_TITLE = '내 요청서';
 

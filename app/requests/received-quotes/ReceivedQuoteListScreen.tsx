@@ -13,13 +13,13 @@ import { MeSelector } from '#/core/store/selectors';
 import { Color, Divider } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
+import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
+import type { SentRequestListItem } from '#/request-data/repository';
 import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '../quotes/receivedQuoteQueryKey.ts';
-import type { SentRequestListItem } from '../repository/index.ts';
 import {
   ReceivedQuoteListEmptyView,
   type SentRequestListError,

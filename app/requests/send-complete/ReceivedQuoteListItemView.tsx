@@ -28,8 +28,8 @@ import {
 } from '#/design-system/icons';
 import { ModalResultType, useModal } from '#/design-system/modal';
 import { GosuAmbassadorBadge, ReviewRatingView, VelmixPayBadge } from '#/find/badges';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import { SentRequestDetailQuoteType } from '#/request-data';
+import type { SentRequestQuote } from '#/request-data/repository';
 
 /** A quote of the polled list; in one test group it also carries the gosu's presence. */
 export type PolledQuote = SentRequestQuote & { activeStatus?: ActiveStatusValue | null };

@@ -11,7 +11,7 @@ import { Color } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
-import { requestsRepository } from '../repository/index.ts';
+import { requestsRepository } from '#/request-data/repository';
 import { DesignateRequestSendComplete, DesignateRequestSendCompleteCTA } from './designated.tsx';
 import type { PolledQuote } from './ReceivedQuoteListItemView.tsx';
 import { RequestRecommendServiceList } from './RequestRecommendServiceList.tsx';

@@ -9,8 +9,8 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { type AppStore, store as appStore } from '#/core/store';
 import { ModalProvider } from '#/design-system/modal';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import { SentRequestDetailQuoteType } from '#/request-data/quotes/sentRequestStatus.ts';
+import type { SentRequestQuote } from '#/request-data/repository';
 import type { RequestSendCompleteParams } from './sendCompleteParams.ts';
 
 const Stack = createStackNavigator();

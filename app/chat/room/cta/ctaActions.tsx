@@ -10,7 +10,7 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { approvePhoneCall } from '../../store/pusherActions.ts';
 

@@ -6,8 +6,8 @@ import { RequestFormGlobalEventBus, type RequestFormSmsAuth } from '#/core/event
 import type { AppDispatch } from '#/core/store';
 import { useShowLoading } from '#/design-system/feedback';
 import { registerSecret } from '#/platform/security/redact.ts';
+import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
 import type { RequestFormContent } from '#/request-data/model';
-import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
 import type { TargetGosu } from '../../open/index.ts';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import type { RequestFormTrackers } from '../RequestFormService.ts';

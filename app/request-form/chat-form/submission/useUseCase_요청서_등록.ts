@@ -12,7 +12,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { useAlertModal } from '#/design-system/feedback';
 import type { RequestFormContent } from '#/request-data/model';
-import { requestsRepository, selectedGosuRequestRepository } from '#/requests/repository';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 import type { TargetGosu } from '../../open/index.ts';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import { RequestFormService, type RequestFormTrackers } from '../RequestFormService.ts';

@@ -8,7 +8,7 @@ import { NavigationService } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { AlertResultType } from '#/design-system/feedback';
-import { requestsRepository } from '../repository/index.ts';
+import { requestsRepository } from '#/request-data/repository';
 import { SAME_REQUEST_TITLE, useDuplicateRequest } from './useDuplicateRequest.ts';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '#/../fake-api/testing.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { BadRequestError } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
-import { requestsRepository } from '#/requests/repository';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { requestsRepository } from '#/request-data/repository';
 import { QuoteApi } from './QuoteApi.ts';
 import { quoteRepository } from './quoteRepository.ts';
 

@@ -1,15 +1,15 @@
-import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accounts/auth';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import type { RequestFormSmsAuth } from '#/core/events';
 import { isRecord } from '#/core/read';
-import { type AnswerItem, toSubmittedItem } from '#/request-data/model';
+import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';
+import { type AnswerItem, toSubmittedItem } from '../model/index.ts';
 
 /** One request of the paged form. */
 export interface RequestSubmission {
   formId: number | string;
   serviceId: number;
   items: AnswerItem[];
-  smsAuth: SmsAuth | null;
+  smsAuth: RequestFormSmsAuth | null;
   targetGosuId: number | null | undefined;
   ab_test: string;
   acquisition: AcquisitionRecord;
@@ -42,7 +42,7 @@ export interface ChatRequestSubmission {
   formId: number | string;
   serviceId: number;
   ab_test: string;
-  smsAuth: SmsAuth | null;
+  smsAuth: RequestFormSmsAuth | null;
   acquisition: AcquisitionRecord;
   targetGosuId: number | null;
   fromPackagedRequest: boolean;
@@ -64,7 +64,7 @@ export function targetGosuIdOrNone(value: unknown): number {
   return -1;
 }
 
-export const smsAuthBody = (smsAuth: SmsAuth | null | undefined) =>
+export const smsAuthBody = (smsAuth: RequestFormSmsAuth | null | undefined) =>
   smsAuth ? { id: smsAuth.id, phone: smsAuth.phone, key: smsAuth.key } : null;
 
 /** The body of a paged-form request. */

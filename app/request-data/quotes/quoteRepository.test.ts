@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { installFakeApi } from '#/../fake-api/testing.ts';
+import { payloadOf, shapeErrors } from '#/../test/outsideInput.ts';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { CustomQuoteTypeEnum } from '#/core/enums';
@@ -13,9 +16,6 @@ import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics';
 import { __driver as segmentDriver } from '#/platform/segment';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
-import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import type { QuoteApi } from './QuoteApi.ts';
 import {
   mapPricingChangeServices,

@@ -5,7 +5,7 @@ import {
   mapGetRequestFormData,
   type RequestForm,
   type RequestFormContent,
-} from '#/request-data/model';
+} from '../model/index.ts';
 import {
   type AddressLevel,
   type LatestWrittenAnswer,

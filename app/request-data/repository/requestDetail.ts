@@ -4,7 +4,7 @@ import {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   mapRequestLegacyAnswerItemDtoToRequestAnswerItem,
   type RequestAnswerItem,
-} from '#/request-data/model';
+} from '../model/index.ts';
 
 /** A request as a chat room or a lead shows it. */
 export interface ChatroomRequestDetail {

@@ -2,7 +2,7 @@ import { readArray, readBoolean, readNumber, readRecord, readString } from '#/co
 import {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   type RequestAnswerItem,
-} from '#/request-data/model';
+} from '../model/index.ts';
 import {
   getSentRequestStatusFromDTO,
   getSentRequestVelmixPayStatusFromDTO,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
+import { payloadOf, shapeErrors, thrownBy } from '#/../test/outsideInput.ts';
 import {
   mapLatestWrittenAnswers,
   mapOpenedRequest,

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accounts/auth';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import { type AnswerItem, toSubmittedItem } from '#/request-data/model';
+import type { RequestFormSmsAuth } from '#/core/events';
+import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';
+import { type AnswerItem, toSubmittedItem } from '../model/index.ts';
 import {
   isGosuId,
   type RequestFormUserAnswer,
@@ -18,7 +18,7 @@ export interface SelectedGosuRequest {
   formId: number | string;
   /** the paged form's items or the chat-style form's answers */
   formItems: readonly (AnswerItem | RequestFormUserAnswer)[];
-  smsAuth: SmsAuth | null;
+  smsAuth: RequestFormSmsAuth | null;
   acquisition: AcquisitionRecord;
 }
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { setupFakeApi } from '#/../fake-api/testing.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { NotFoundError } from '#/core/errors';
 import { setHttpLogWriter } from '#/core/http';
 import { NormalListItem, RequestFormQuestionType } from '#/request-data/model';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { requestsRepository } from './requestsRepository.ts';
 
 const fake = setupFakeApi();
