@@ -227,13 +227,13 @@ const LongTextViewAllScreen = lazyScreen(() =>
   import('#/design-system/text/longTextViewAll/index.ts').then((m) => m.LongTextViewAllScreen),
 );
 const VelmixWebViewModalScreen = lazyScreen(() =>
-  import('#/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
+  import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
 );
 const PolicyModalScreen = lazyScreen(() =>
-  import('#/mypage/policy/index.ts').then((m) => m.PolicyModalScreen),
+  import('#/deeplinks/policy').then((m) => m.PolicyModalScreen),
 );
 const PrivacyModalScreen = lazyScreen(() =>
-  import('#/mypage/policy/index.ts').then((m) => m.PrivacyModalScreen),
+  import('#/deeplinks/policy').then((m) => m.PrivacyModalScreen),
 );
 const DeveloperMenuScreen = lazyScreen(() => developer().then((m) => m.DeveloperMenuScreen));
 const ServerConfigScreen = lazyScreen(() => developer().then((m) => m.ServerConfigScreen));

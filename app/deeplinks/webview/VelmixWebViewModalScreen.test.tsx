@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pushFromHome } from '#/../test/pushFromHome.tsx';
 import { ScreenKeyEnum } from '#/core/enums';
 import { INITIAL_ROOT_STATE } from '#/core/store';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as webViewDriver } from '#/platform/webView';
-import { pushFromHome } from '../../../test/pushFromHome.tsx';
 import { placeWebViewUrl, VelmixWebViewModalScreen, type VelmixWebViewParams } from './index.ts';
 
 const WEB_BASE = INITIAL_ROOT_STATE.ui.serverApiEndpoints.legacy;

@@ -1,5 +1,5 @@
 import { isServiceOwnUrl } from '#/core/config';
-import { UrlUtils } from '#/deeplinks/model';
+import { UrlUtils } from '../model/index.ts';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
 export type WebViewPlacement =

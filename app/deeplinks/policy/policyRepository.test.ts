@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakeApi } from '../../../fake-api/testing.ts';
-import { ownPageOnly } from '../webview/CommonWebView.tsx';
+import { installFakeApi } from '#/../fake-api/testing.ts';
+import { ownPageOnly } from '#/deeplinks/webview/CommonWebView.tsx';
 import { policyRepository } from './policyRepository.ts';
 
 const fake = installFakeApi();
