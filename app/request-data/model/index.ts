@@ -27,6 +27,7 @@ export {
   mapRequestAnswerItemDtoToRequestAnswerItem,
   mapRequestLegacyAnswerItemDtoToRequestAnswerItem,
 } from './mappers.ts';
+export type { RequestSendCompleteParams } from './sendCompleteParams.ts';
 export type {
   AnswerSchemaExtra,
   AnswerSchemaItem,

@@ -9,8 +9,8 @@ import {
 } from '#/core/errors';
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { FileUtil } from '#/design-system/media';
+import type { RequestSendCompleteParams } from '#/request-data/model';
 import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '#/request-data/model';
-import type { RequestSendCompleteParams } from '#/requests/send-complete';
 import { requestSendCompleteParamsOf } from '../chat-form/submission/sendCompleteParams.ts';
 import type { FormListItem, FormScreenParams } from '../open/index.ts';
 import { isQuestionItem } from './serviceForm.ts';
