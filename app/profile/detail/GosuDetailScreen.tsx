@@ -20,11 +20,11 @@ import {
   ServiceQnaFilterPickerBottomSheet,
   type ServiceQnaFilterPickerHandle,
 } from '#/find/serviceQna';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import {
   DESIGNATED_LOCATION,
   useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동,
 } from '#/request-form/designated';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form/open';
 import {
   type ServiceQna,
   useGosuDetailScreenStore,

@@ -1,4 +1,3 @@
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   type FileRepository,
@@ -16,6 +15,7 @@ import {
   type RequestFormContent,
   RequestFormQuestionType,
 } from '#/request-data/model';
+import type { SmsAuth } from '#/request-data/regeditForm';
 import {
   type RequestsRepository,
   requestsRepository,

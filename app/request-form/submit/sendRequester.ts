@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { isRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -9,6 +8,7 @@ import { MeSelector } from '#/core/store/selectors';
 import type { AcquisitionRecord } from '#/deeplinks';
 import { getAcquisition } from '#/deeplinks';
 import type { AnswerItem } from '#/request-data/model';
+import type { SmsAuth } from '#/request-data/regeditForm';
 import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 
 type SendThunk = (

@@ -21,18 +21,18 @@ import {
   type AuthPagePlanInput,
   addAuthFormPageUseCases,
   updateFormListUseCases,
-} from '#/request-form/open';
+} from '#/request-data/open';
+import {
+  FormSignupActions,
+  RegeditFormItem,
+  RegeditFormTypeEnum,
+} from '#/request-data/regeditForm';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';
 import {
   INITIAL_SIGNUP_AGREEMENT_ITEMS,
   type SignupAgreementItems,
   useTermsSenderId,
 } from '../../fields/signupAgreementItems.ts';
-import {
-  FormSignupActions,
-  RegeditFormItem,
-  RegeditFormTypeEnum,
-} from '../../regeditForm/index.ts';
 import type {
   RegeditFormPage,
   RegeditPageInputs,

@@ -9,7 +9,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { Color } from '#/design-system/theme';
 import type { RequestFormContent, RequestFormQuestion } from '#/request-data/model';
-import type { ChatRequestFormParams, TargetGosu } from '../../open/index.ts';
+import type { ChatRequestFormParams, TargetGosu } from '#/request-data/open';
 import type { ChatFormAnswer } from '../answers.ts';
 import { AnswerBubble } from '../bubbles/AnswerBubble.tsx';
 import { QuestionBubble } from '../bubbles/QuestionBubble.tsx';

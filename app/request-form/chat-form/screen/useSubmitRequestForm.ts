@@ -15,7 +15,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { useAlertModal, useShowLoading } from '#/design-system/feedback';
 import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
 import type { RequestFormContent } from '#/request-data/model';
-import type { ChatRequestFormParams } from '../../open/index.ts';
+import type { ChatRequestFormParams } from '#/request-data/open';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import type { RequestFormTrackers } from '../RequestFormService.ts';
 import { checkAvailablePackagedRequest } from '../submission/checkAvailablePackagedRequest.ts';

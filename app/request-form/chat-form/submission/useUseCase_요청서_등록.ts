@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { ScreenKeyEnum } from '#/core/enums';
 import { SubmitRequestNotAvailableError, shownErrorText } from '#/core/errors';
 import { fileRepository } from '#/core/file';
@@ -12,8 +11,9 @@ import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { useAlertModal } from '#/design-system/feedback';
 import type { RequestFormContent } from '#/request-data/model';
+import type { TargetGosu } from '#/request-data/open';
+import type { SmsAuth } from '#/request-data/regeditForm';
 import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
-import type { TargetGosu } from '../../open/index.ts';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import { RequestFormService, type RequestFormTrackers } from '../RequestFormService.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';

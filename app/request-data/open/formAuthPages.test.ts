@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RegeditFormTypeEnum as Page, RegeditFormItem } from '#/accounts/regeditForm';
 import type { RequestFormQuestion } from '#/request-data/model';
+import { RegeditFormTypeEnum as Page, RegeditFormItem } from '#/request-data/regeditForm';
 import { addAuthFormPageUseCases, updateFormListUseCases } from './formAuthPages.ts';
 
 describe('sign-up pages of the paged form', () => {

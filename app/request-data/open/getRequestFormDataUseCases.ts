@@ -1,7 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BadRequestError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
-import { requestsRepository } from '#/request-data/repository';
+import { requestsRepository } from '../repository/index.ts';
 import type { RequestFormLoadResult } from './types.ts';
 
 export const FORM_UNAVAILABLE_TITLE = '요청서 작성 불가';

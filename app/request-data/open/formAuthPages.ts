@@ -2,7 +2,7 @@ import {
   FormSignupActions,
   RegeditFormTypeEnum as Page,
   RegeditFormItem,
-} from '#/accounts/regeditForm';
+} from '../regeditForm/index.ts';
 import type { FormListItem } from './types.ts';
 
 export interface AuthPagePlanInput {

@@ -6,7 +6,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { showAlertModalThunk } from '#/design-system/feedback';
-import { isGosuId } from '#/request-data/repository';
+import { isGosuId } from '../repository/index.ts';
 import { defaultFormParams } from './defaultFormParams.ts';
 import { addAuthFormPageUseCases } from './formAuthPages.ts';
 import {

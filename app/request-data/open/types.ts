@@ -1,10 +1,10 @@
-import type { FormSignupActions, RegeditFormItem } from '#/accounts/regeditForm';
 import type {
   FormCategory,
   FormServiceInfo,
   RequestFormContent,
   RequestFormQuestion,
-} from '#/request-data/model';
+} from '../model/index.ts';
+import type { FormSignupActions, RegeditFormItem } from '../regeditForm/index.ts';
 
 export const RequestFormOpenType = Object.freeze({
   PUSH: '새 스크린 띄우기',

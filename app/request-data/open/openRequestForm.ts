@@ -2,7 +2,7 @@ import { type NavigationAction, StackActions } from '@react-navigation/native';
 import { ABTestSelector, AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { type RequestFormContent, RequestFormQuestionType } from '#/request-data/model';
+import { type RequestFormContent, RequestFormQuestionType } from '../model/index.ts';
 import {
   type OpenRequestFormPayload,
   RequestFormOpenType as OpenType,

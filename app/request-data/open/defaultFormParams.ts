@@ -1,4 +1,4 @@
-import { FormSignupActions } from '#/accounts/regeditForm';
+import { FormSignupActions } from '../regeditForm/index.ts';
 import type { FormScreenParams } from './types.ts';
 
 /** The paged form's route parameters before a form is put in; spread it, never change it. */

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RegeditFormTypeEnum as Page } from '#/accounts/regeditForm';
+import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { setupFakeApi } from '#/../fake-api/testing.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BadRequestError } from '#/core/errors';
@@ -11,10 +12,9 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as crashReporter } from '#/platform/crashReporter';
+import { RegeditFormTypeEnum as Page } from '#/request-data/regeditForm';
 import { requestsRepository } from '#/request-data/repository';
 import { VelmixRootStackNavigator } from '#/shell/root/VelmixRootStackNavigator.tsx';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { openRequestFormIfAvailable } from './openRequestFormIfAvailable.ts';
 import { RequestFormOpenType } from './types.ts';
 
@@ -22,7 +22,7 @@ const fake = setupFakeApi();
 const sent: Request[] = [];
 beforeAll(async () => {
   // the form screen loads on first use; fetched here, the first test does not pay for it
-  await import('../service/index.ts');
+  await import('#/request-form/service');
   fake.listen();
   fake.server.events.on('request:start', ({ request }) => {
     sent.push(request.clone());
