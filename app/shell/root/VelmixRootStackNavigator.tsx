@@ -139,7 +139,7 @@ const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
 const GosuDetailScreen = lazyScreen(() =>
-  import('#/profile/detail/index.ts').then((m) => m.GosuDetailScreen),
+  import('#/gosu-detail/screen/index.ts').then((m) => m.GosuDetailScreen),
 );
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),

@@ -19,8 +19,8 @@ import {
   type ServiceQna,
   useGosuDetailScreenEventBus,
   useGosuDetailScreenStore,
-} from '../gosuDetail/index.ts';
-import { profileUserIdOf } from '../view/profileViewRules.ts';
+} from '#/profile/gosuDetail';
+import { profileUserIdOf } from '#/profile/view';
 import type { GosuDetailParams } from './detailRules.ts';
 
 export const OWN_RESERVATION_TOAST = '나에게는 예약 요청할 수 없습니다.';

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gosuCartOf } from '#/../fake-api/routes/gosuCart.ts';
+import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { installFakeApi } from '#/../fake-api/testing.ts';
 import { TrackerCore } from '#/analytics/tracker';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -10,9 +13,6 @@ import { store } from '#/core/store';
 import { getMyGosuAction, resetGlobalState } from '#/core/store/actions';
 import { ToastService } from '#/design-system/feedback';
 import { firebasePerformance, __driver as performanceDriver } from '#/platform/firebasePerformance';
-import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
   type ServiceQna,
@@ -20,9 +20,13 @@ import {
   useGosuDetailScreenStore,
   withGosuDetailScreenEventBus,
   withGosuDetailScreenStore,
-} from '../gosuDetail/index.ts';
-import { alertShown, currentRoute, renderStack } from '../screen/profileScreenTestSupport.tsx';
-import { gosuFixture } from '../sections/sectionTestSupport.tsx';
+} from '#/profile/gosuDetail';
+import {
+  alertShown,
+  currentRoute,
+  renderStack,
+} from '#/profile/screen/profileScreenTestSupport.tsx';
+import { gosuFixture } from '#/profile/sections/sectionTestSupport.tsx';
 import {
   answerSummaryOf,
   GosuDetailBottomView,

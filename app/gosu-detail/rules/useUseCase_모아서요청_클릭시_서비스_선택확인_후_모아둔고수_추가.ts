@@ -5,6 +5,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { isInRouteStack, navigationRef } from '#/core/navigation';
 import { checkIsLogin } from '#/core/store/selectors';
 import { ConfirmableToastUtils, ToastService } from '#/design-system/feedback';
+import { gosuCartRepository, useRun_모아둔고수_추가 } from '#/find/cart';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
   GosuProfileViewEntryPoints,
@@ -17,7 +18,6 @@ import {
   OWN_PROFILE_TOAST,
   useRun_서비스선택_페이지이동,
 } from '#/request-form/designated';
-import { gosuCartRepository, useRun_모아둔고수_추가 } from '../cart/index.ts';
 
 export const CART_ADDED_TOAST = '고수를 찜했어요';
 export const CART_ADDED_MOVE = '이동하기';

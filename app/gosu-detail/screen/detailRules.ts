@@ -7,9 +7,9 @@ import { type GosuInfo, gosuDetailResponseDefault } from '#/core/store/models';
 import { MeSelector, RootSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import type { Trace } from '#/platform/firebasePerformance';
-import type { ServiceQna } from '../gosuDetail/index.ts';
-import { useGosuDetailScreenStore } from '../gosuDetail/index.ts';
-import { profileUserIdOf } from '../view/profileViewRules.ts';
+import type { ServiceQna } from '#/profile/gosuDetail';
+import { useGosuDetailScreenStore } from '#/profile/gosuDetail';
+import { profileUserIdOf } from '#/profile/view';
 
 /** The detail screen's route; openers differ in what they send, so every field is checked. */
 export interface GosuDetailParams {

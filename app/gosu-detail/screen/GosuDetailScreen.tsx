@@ -13,31 +13,32 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { MEDIA_TYPE, type MediaItem } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
 import {
-  useUseCase_모아서요청_클릭시_서비스_선택확인_후_모아둔고수_추가,
-  useUseCase_카테고리_선택후_화면진입시_조회한_고수프로필_저장,
-} from '#/find/gosuDetail';
-import {
   ServiceQnaFilterPickerBottomSheet,
   type ServiceQnaFilterPickerHandle,
 } from '#/find/serviceQna';
+import {
+  type ServiceQna,
+  useGosuDetailScreenStore,
+  withGosuDetailScreenEventBus,
+  withGosuDetailScreenStore,
+} from '#/profile/gosuDetail';
+import {
+  FullScreenBanView,
+  GosuProfileAnimatedHeader,
+  ProfileHeaderBackgroundImage,
+  ProfileHeaderProfileImage,
+} from '#/profile/header';
+import { ProfileAnimatedHeaderArea, profileBackgroundUrl } from '#/profile/screen';
+import { GosuProfileView } from '#/profile/view';
 import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import {
   DESIGNATED_LOCATION,
   useUseCase_견적요청_클릭시_서비스_선택확인_후_지정요청_페이지이동,
 } from '#/request-form/designated';
 import {
-  type ServiceQna,
-  useGosuDetailScreenStore,
-  withGosuDetailScreenEventBus,
-  withGosuDetailScreenStore,
-} from '../gosuDetail/index.ts';
-import { FullScreenBanView } from '../header/FullScreenBanView.tsx';
-import { GosuProfileAnimatedHeader } from '../header/GosuProfileAnimatedHeader.tsx';
-import { ProfileHeaderBackgroundImage } from '../header/ProfileHeaderBackgroundImage.tsx';
-import { ProfileHeaderProfileImage } from '../header/ProfileHeaderProfileImage.tsx';
-import { profileBackgroundUrl } from '../screen/GosuProfileScreen.tsx';
-import { ProfileAnimatedHeaderArea } from '../screen/ProfileAnimatedHeader.tsx';
-import { GosuProfileView } from '../view/GosuProfileView.tsx';
+  useUseCase_모아서요청_클릭시_서비스_선택확인_후_모아둔고수_추가,
+  useUseCase_카테고리_선택후_화면진입시_조회한_고수프로필_저장,
+} from '../rules/index.ts';
 import {
   type GosuDetailParams,
   isOwnPreviewRoute,
