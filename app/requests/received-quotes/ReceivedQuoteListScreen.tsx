@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoginRequired } from '#/accounts/login';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
@@ -15,6 +14,7 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
 import type { SentRequestListItem } from '#/request-data/repository';
+import { LoginRequired } from '#/tab-frame';
 import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
