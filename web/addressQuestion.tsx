@@ -13,11 +13,11 @@ import { store } from '../app/core/store';
 import { Color } from '../app/design-system/theme';
 import {
   type AnswerItem,
-  NormalAddressFormView,
   NormalListItem,
   type RequestFormQuestion,
   RequestFormQuestionType,
-} from '../app/request-form';
+} from '../app/request-data/model';
+import { NormalAddressFormView } from '../app/request-form';
 import { MainAlertModal } from '../app/shell/overlays';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';

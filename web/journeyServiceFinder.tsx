@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceFind } from '../app/catalogue/serviceFind/index.ts';
 import { navigationRef } from '../app/core/navigation';
 import { Screen, ScreenHeader } from '../app/design-system/header';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '../app/request-form/open/index.ts';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '../app/request-data/open/index.ts';
 
 export function JourneyServiceFinder() {
   return (

@@ -39,7 +39,7 @@ supplyAppServices();
 
 const accountsRequestForm = () => import('../app/accounts/request-form/index.ts');
 const recovery = () => import('../app/accounts/recovery/index.ts');
-const policy = () => import('../app/mypage/policy/index.ts');
+const policy = () => import('../app/deeplinks/policy/index.ts');
 const couponSignup = () => import('../app/accounts/signup-gosu/coupon/index.ts');
 const customMessages = () => import('../app/chat/custom-message/index.ts');
 const autoMessages = () => import('../app/chat/auto-message/index.ts');
@@ -146,7 +146,7 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
   ),
   [ScreenKeyEnum.VelmixWebViewModal]: lazyScreen(() =>
-    import('../app/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
+    import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
   ),
   // the gosu's activity analysis and report, until the gosu home opens them; the career
   // writing they lead to is a placeholder here

@@ -110,6 +110,7 @@ export {
   type LackCashBottomSheetProps,
   NO_RECENT_PRODUCT_TOAST,
 } from './lackCash/LackCashBottomSheet.tsx';
+export { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from './lackCash/lackCashTexts.ts';
 export {
   isIapFailed,
   makeIapPaymentFailureKey,
@@ -120,8 +121,6 @@ export {
   withPaymentEventBus,
 } from './lackCash/paymentEventBus.ts';
 export {
-  LACK_CASH_ALERT_CONTENT,
-  LACK_CASH_ALERT_TITLE,
   lackCashAlertOptions,
   showLackCashAmountAlertModal,
 } from './lackCash/showLackCashAmountAlertModal.ts';

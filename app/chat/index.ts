@@ -31,7 +31,6 @@ export {
   mapSendChatMessageResponseDtoToMessageType,
 } from './api/mappers.ts';
 export { ActiveStatus, type ActiveStatusProps } from './list/ActiveStatus.tsx';
-export { GosuMissionBadge, InstantMatchBadge } from './list/badges.tsx';
 export { ChatListFilterItemView, ChatListFilterView } from './list/ChatListFilterView.tsx';
 export { ChatListHeaderView } from './list/ChatListHeaderView.tsx';
 export {
@@ -51,11 +50,6 @@ export {
   useChatListScreenStore,
   withChatListScreenStore,
 } from './list/chatListScreenStore.ts';
-export {
-  SvgGraphicBadgeRocket,
-  SvgGraphicBadgeRocketActive,
-  SvgGraphicBadgeRocketInactive,
-} from './list/rocketGraphics.tsx';
 export { useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회 } from './list/useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회.ts';
 export {
   type ActiveStatus as ActiveStatusValue,

@@ -1,7 +1,5 @@
-// The form model is also its own folder (`#/request-form/model`), for the data layers below.
-// The submission is `#/request-form/submit`, kept out of here: it reads the acquisition data of
-// the deep links, which open forms through this index.
+// The form model and the form opener are the request data's (`#/request-data/model`,
+// `#/request-data/open`). The submission is `#/request-form/submit`, kept out of here.
+
 export * from './address/index.ts';
-export * from './model/index.ts';
-export * from './open/index.ts';
 export * from './pages/index.ts';

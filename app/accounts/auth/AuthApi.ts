@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { retryOptions } from '#/core/http';
-import { type AcquisitionQuery, appendUtm, type UtmRecord } from './acquisition.ts';
+import { type AcquisitionQuery, appendUtm, type UtmRecord } from '#/deeplinks';
 import { shortenAddress } from './shortenAddress.ts';
 
 /** What a social token exchange answers. */
@@ -223,10 +223,6 @@ export class AuthApi {
   async getAccountOfToken(token: string): Promise<unknown> {
     const answer = await this.client.get('api2/users/me/', { metadata: { appToken: token } });
     return answer.data;
-  }
-
-  async getWebToken(): Promise<{ web_token: string }> {
-    return (await this.client.post('api2/auth/web-token/')).data as { web_token: string };
   }
 
   async updateFcmToken(

@@ -1,4 +1,4 @@
-import { assertAuthTokenStored } from '../assertAuthTokenStored.ts';
+import { assertAuthTokenStored } from '#/users';
 import { customerSignupProcess } from './customerSignupProcess.ts';
 import { emailLoginProcess } from './emailLoginProcess.ts';
 import { getUsersMeAction } from './getUsersMeAction.ts';

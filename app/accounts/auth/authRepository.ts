@@ -6,10 +6,10 @@ import { mapToError } from '#/core/result';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { DeviceInfoState } from '#/core/store/slices/ui/uiState.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';
 import { secureStore } from '#/platform/secureStore';
 import { registerSecret } from '#/platform/security/redact.ts';
 import { AuthApi, type SocialLoginResponse } from './AuthApi.ts';
-import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from './acquisition.ts';
 
 /** The app token's key in the secure store. */
 export const APP_TOKEN_KEY = 'APP_TOKEN';
@@ -308,15 +308,6 @@ export const authRepository = {
   /** Who a link's web token signs in as, asked without using the token up. */
   async getAccountOfWebToken(webToken: string): Promise<TokenAccount> {
     return tokenAccountOf(await new AuthApi().getAccountOfWebToken(webToken));
-  },
-
-  async getWebToken(): Promise<{ web_token: string }> {
-    const answer = await new AuthApi().getWebToken();
-    if (typeof answer?.web_token !== 'string' || answer.web_token === '') {
-      throw new UnexpectedAuthAnswerError('웹 토큰을 받지 못했습니다.');
-    }
-    registerSecret(answer.web_token);
-    return { web_token: answer.web_token };
   },
 
   /** Registers the device; a failure is reported and never reaches the caller. */

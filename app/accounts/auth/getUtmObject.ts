@@ -1,5 +1,5 @@
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import type { UtmRecord } from './acquisition.ts';
+import type { UtmRecord } from '#/deeplinks';
 
 export interface UtmObject {
   utm_campaign: string;

@@ -1,14 +1,5 @@
 export { AuthApi, type GosuSignupRequestData, type SocialLoginResponse } from './AuthApi.ts';
 export {
-  type AcquisitionMarketQuery,
-  type AcquisitionQuery,
-  type AcquisitionRecord,
-  appendUtm,
-  mapToAcquisitionParamRequestDto,
-  mapToAcquisitionParamRequestMarketDto,
-  type UtmRecord,
-} from './acquisition.ts';
-export {
   APP_TOKEN_KEY,
   APPLE_USER_NAME_KEY,
   type AppleFullName,

@@ -3,7 +3,7 @@ import {
   appendUtm,
   mapToAcquisitionParamRequestDto,
   mapToAcquisitionParamRequestMarketDto,
-} from './acquisition.ts';
+} from '#/deeplinks';
 import { shortenAddress } from './shortenAddress.ts';
 
 describe('shortenAddress', () => {

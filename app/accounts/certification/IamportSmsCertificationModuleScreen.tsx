@@ -16,12 +16,12 @@ import { setLoadingState } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { Loading, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
-import { meRepository } from '#/mypage/me';
 import {
   CERTIFICATION_CANCELLED_CODE,
   type CertificationResult,
   IdentityCertification,
 } from '#/platform/identityCertification';
+import { meRepository } from '#/users/me';
 import { logoutProcess } from '../auth/logoutProcess.ts';
 
 export const CERTIFICATION_LOADING_TEXT = '잠시만 기다려 주십시오';

@@ -27,7 +27,6 @@ export {
   LoginHistoryView,
   type LoginHistoryViewProps,
 } from './LoginHistoryView.tsx';
-export { LoginRequired } from './LoginRequired.tsx';
 export { EmailLoginButton, type EmailLoginButtonProps } from './LoginScreen/EmailLoginButton.tsx';
 export { LOGIN_EMAIL_PLACEHOLDER, LoginEmailInput } from './LoginScreen/LoginEmailInput.tsx';
 export { LoginPasswordInput } from './LoginScreen/LoginPasswordInput.tsx';

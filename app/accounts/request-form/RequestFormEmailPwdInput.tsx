@@ -8,7 +8,7 @@ import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { userRepository } from '#/mypage/user';
+import { userRepository } from '#/users/user';
 import {
   isServerFailure,
   isTransportFailure,

@@ -1,5 +1,5 @@
 import { validateEmail } from '#/core/utils';
-import type { UserExistResult } from '#/mypage/user';
+import type { UserExistResult } from '#/users/user';
 
 export const INVALID_EMAIL_MESSAGE = '올바른 이메일 주소를 입력해주세요.';
 

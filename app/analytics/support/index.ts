@@ -25,3 +25,9 @@ export {
   type SurveyTraits,
   surveyEventName,
 } from './surveyService.ts';
+export {
+  HELP_DESK_REQUEST_TITLE,
+  SUPPORT_EMAIL_SUBJECT,
+  supportEmailBody,
+  useSupportEmail,
+} from './useSupportEmail.ts';

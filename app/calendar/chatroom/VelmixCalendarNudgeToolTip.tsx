@@ -5,20 +5,28 @@ import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { velmixCalendarChatroomService } from './velmixCalendarChatroomService.ts';
+import {
+  type CustomMessageTooltip,
+  velmixCalendarChatroomService,
+} from './velmixCalendarChatroomService.ts';
 
 export const VELMIX_CALENDAR_NUDGE_TEXT = 'NEW 모든 일정을 편하게 \n관리할 수 있는 벨믹캘린더';
 // stays until the gosu closes it
 const UNTIL_CLOSED_MS = 1_000_000_000;
 
 /** Under the room's schedule button, until the gosu closes it once. */
-export function VelmixCalendarNudgeToolTip() {
+export function VelmixCalendarNudgeToolTip({
+  customMessageTooltip,
+}: {
+  /** the room's saved-message tooltip: the nudge waits while that one is due */
+  customMessageTooltip: CustomMessageTooltip;
+}) {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     let alive = true;
     velmixCalendarChatroomService
-      .checkVelmixCalendarNudgeTooltipShowable()
+      .checkVelmixCalendarNudgeTooltipShowable(customMessageTooltip)
       .then((showable) => {
         if (alive && showable) setVisible(true);
       })
@@ -26,7 +34,7 @@ export function VelmixCalendarNudgeToolTip() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [customMessageTooltip]);
 
   if (!visible) return null;
   const close = () => {

@@ -1,21 +1,20 @@
-import { chatroomScreenMetadataRepository } from '#/chat';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 
-interface CustomMessageTooltip {
+/** The chat input bar's saved-message tooltip, which the room hands over. */
+export interface CustomMessageTooltip {
   get(): Promise<{ showCustomMessageToolTip: boolean }>;
 }
 
 /** What the calendar asks of a chat room: here, whether its schedule button's nudge may show. */
 export class VelmixCalendarChatroomService {
-  constructor(
-    private readonly storage: KeyValueStorage = new KeyValueStorage(),
-    private readonly customMessageTooltip: CustomMessageTooltip = chatroomScreenMetadataRepository,
-  ) {}
+  constructor(private readonly storage: KeyValueStorage = new KeyValueStorage()) {}
 
   /** The nudge waits while the input bar's saved-message tooltip is still due, then until closed. */
-  async checkVelmixCalendarNudgeTooltipShowable(): Promise<boolean> {
+  async checkVelmixCalendarNudgeTooltipShowable(
+    customMessageTooltip: CustomMessageTooltip,
+  ): Promise<boolean> {
     const [{ showCustomMessageToolTip: customMessageTooltipDue }, shown] = await Promise.all([
-      this.customMessageTooltip.get(),
+      customMessageTooltip.get(),
       this.getVelmixCalendarNudgeTooltipShown(),
     ]);
     return !customMessageTooltipDue && !shown;

@@ -1,6 +1,6 @@
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { getMyGosuInfo } from '#/mypage/user';
+import { getMyGosuInfo } from '#/users/user';
 import { type CashPurchaseResult, isStarterPackType } from '../payment/cashModel.ts';
 import { paymentRepository } from '../payment/paymentRepository.ts';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isIos } from '#/core/utils';
+import { policyRepository } from '#/deeplinks/policy';
+import { CommonWebView } from '#/deeplinks/webview';
 import { Color } from '#/design-system/theme';
-import { policyRepository } from '#/mypage/policy';
-import { CommonWebView } from '#/mypage/webview';
 
 export const APP_STORE_TERMS_VERSION = '2020-08-14';
 export const PLAY_STORE_TERMS_VERSION = '2022-05-18';

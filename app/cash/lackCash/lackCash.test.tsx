@@ -255,7 +255,7 @@ describe('the lack-of-cash alert', () => {
       hireCount: 0,
     };
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
-    const { meRepository } = await import('#/mypage/me');
+    const { meRepository } = await import('#/users/me');
     vi.spyOn(meRepository, 'getCashBalance').mockRejectedValue(new Error('down'));
     await answer(ScreenKeyEnum.Chatroom, AlertResultType.CANCEL);
     expect(warn).toHaveBeenCalledWith(

@@ -7,15 +7,12 @@ import { getImageHosts } from '#/core/number';
 import { UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { type AlertOptions, AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
-import { LackCashAmountAlert } from '#/instant-match';
-import { SendQuoteFailedCodeList } from '#/leads/quote-price';
-import { meRepository } from '#/mypage/me';
 import { gosuRepository } from '#/profile';
+import { meRepository } from '#/users/me';
 import { paymentRepository } from '../payment/paymentRepository.ts';
+import { LackCashAmountAlert } from './LackCashAmountAlert.tsx';
+import { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from './lackCashTexts.ts';
 
-const LACK_OF_CASH = SendQuoteFailedCodeList[3008];
-export const LACK_CASH_ALERT_TITLE = LACK_OF_CASH?.title ?? '';
-export const LACK_CASH_ALERT_CONTENT = LACK_OF_CASH?.content ?? '';
 export const LACK_CASH_BANNER = 'images/mobile/banner/bannerQuoteLackCash.png?webp=1';
 export const EXTRA_STARTER_PACK_BANNER =
   'images/mobile/banner/imgModalQuoteLackStarterpackSecond.png?webp=1';

@@ -22,7 +22,7 @@ import { iconNaviIconNaviChatBoldOutlined } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import {
   FavoriteServiceList,
   POPULAR_SERVICES_TITLE,

@@ -13,7 +13,7 @@ import { CommonText, ParsedText, type ParseRule, Spacer } from '#/design-system/
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { softKeyboard } from '#/platform/softKeyboard';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import type { SearchResultItem } from '../service/model.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import { highlightRules } from './highlight.ts';

@@ -8,7 +8,7 @@ import { PlaceHolderImage } from '#/design-system/images';
 import { CommonText, Spacer } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import { type SearchServiceResult, useSearchScreenStore } from './searchScreenStore.ts';
 

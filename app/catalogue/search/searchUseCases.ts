@@ -15,8 +15,8 @@ import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';
 import { isProductServer } from '#/core/utils';
 import { getSearchProResult, SearchProSortConditions } from '#/find/proSearch';
-import { homeRepository } from '#/home/homeRepository';
 import { marketRepository } from '#/market';
+import { homeRepository } from '../homeRepository/index.ts';
 import { scrubbedError } from '../scrubbedError.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import {

@@ -5,7 +5,7 @@ import { getHitSlopRect } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import type { AddressFindResult } from '../address/model.ts';
 import { AddressFind } from '../address/picker/AddressFind.tsx';
 import { ServiceFind } from '../serviceFind/ServiceFind.tsx';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CustomQuoteTypeEnum } from '#/core/enums';
 import { UnsupportedVelmixPayStatusError, VelmixPayStatusEnum } from '#/pay/status';
-import { SentRequestDetailQuoteType } from '#/requests';
+import { SentRequestDetailQuoteType } from '#/request-data';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
 import {
   mapChatroomDetailResponseDtoToChatroomDetail,

@@ -3,7 +3,7 @@ import { CustomQuoteTypeEnum } from '#/core/enums';
 import { isRecord, readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 import type { ChatroomSummary } from '#/core/store/slices/userChats';
 import { mapSafePaymentStatusToVelmixPayStatusEnum, type VelmixPayStatusEnum } from '#/pay/status';
-import { quoteTypeOf, type SentRequestDetailQuoteType } from '#/requests';
+import { quoteTypeOf, type SentRequestDetailQuoteType } from '#/request-data';
 import { ChatMessageStatusEnum, ChatMessageTypeEnum } from './chatEnums.ts';
 
 /** A page of the chat list; items travel as the server sends them. */

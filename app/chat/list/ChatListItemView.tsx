@@ -25,13 +25,17 @@ import {
   iconSendquoteFileAdd,
   iconStoreCash,
 } from '#/design-system/icons';
-import { GosuAmbassadorBadge, VelmixPayBadge } from '#/find/badges';
-import { SentRequestDetailQuoteType } from '#/requests';
+import {
+  GosuAmbassadorBadge,
+  GosuMissionBadge,
+  InstantMatchBadge,
+  VelmixPayBadge,
+} from '#/find/badges';
+import { SentRequestDetailQuoteType } from '#/request-data';
 import { ChatMessageTypeEnum } from '../api/chatEnums.ts';
 import type { ActiveStatus as ActiveStatusValue } from '../presence/activeStatus.ts';
 import { QuoteUtils } from '../room/QuoteUtils.ts';
 import { ActiveStatus } from './ActiveStatus.tsx';
-import { GosuMissionBadge, InstantMatchBadge } from './badges.tsx';
 import type { ChatListItem } from './chatListItem.ts';
 import { useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회 } from './useUseCase_채팅목록에서_아이템_노출_되었을떄_1분간격으로_고수_접속정보_재조회.ts';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '#/design-system';
-import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import { ChatListHeaderView } from './ChatListHeaderView.tsx';
 
 const Block = ({

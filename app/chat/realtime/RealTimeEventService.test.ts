@@ -8,7 +8,7 @@ import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { bindStore } from '#/core/store/storeAccess.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
-import { receivedQuoteQueryKey } from '#/requests';
+import { receivedQuoteQueryKey } from '#/request-data';
 import { FAKE_PUSHER_APP } from '../../../fake-api/config.ts';
 import { channelAuth } from '../../../fake-api/realtime/signature.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';

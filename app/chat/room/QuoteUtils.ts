@@ -1,5 +1,5 @@
 import { QuotePrice } from '#/core/number';
-import { SentRequestDetailQuoteType } from '#/requests';
+import { SentRequestDetailQuoteType } from '#/request-data';
 
 const UNIT_WORDS: Record<string, string> = {
   [QuotePrice.Unit.PER_HOUR]: '시간 당',

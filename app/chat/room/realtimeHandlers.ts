@@ -9,7 +9,7 @@ import { filterBlockText } from '#/core/text/blockText.ts';
 import { DeepLink } from '#/deeplinks/model';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { MessageBarUtil } from '#/design-system/feedback';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/requests';
+import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
 import { ChatMessageTypeEnum, SystemMessageCTATypeEnum } from '../api/chatEnums.ts';
 
 /** Where the open chat room hears about its own events. */

@@ -1,10 +1,10 @@
-import { authRepository } from '#/accounts';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { DeviceInfoHelper, VelmixNativeUtils } from '#/core/device';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { checkIsLogin } from '#/core/store/selectors';
 import { pushPermission } from '#/platform/pushPermission';
+import { pushTokenRegistry } from './pushTokenRegistry.ts';
 
 // The device's id as the store knows it, else this installation's own id.
 async function deviceId(): Promise<string> {
@@ -17,10 +17,10 @@ type TokenKind = 'FCM' | 'APNS';
 async function upload(kind: TokenKind, isLogin: boolean, token: string): Promise<boolean> {
   if (!isLogin || !token) return false;
   try {
-    const register =
-      kind === 'FCM' ? authRepository.updateFcmToken : authRepository.updateApnsToken;
+    const registry = pushTokenRegistry();
+    const register = kind === 'FCM' ? registry.updateFcmToken : registry.updateApnsToken;
     await register.call(
-      authRepository,
+      registry,
       await deviceId(),
       token,
       DeviceInfoHelper.getModel(),

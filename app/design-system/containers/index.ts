@@ -1,3 +1,7 @@
+export {
+  BackgroundTouchableBottomSheetScreen,
+  type BackgroundTouchableBottomSheetScreenProps,
+} from './BackgroundTouchableBottomSheetScreen.tsx';
 export { CommonSwitch, type CommonSwitchProps } from './CommonSwitch';
 export { FallbackRenderer, type FallbackRendererProps } from './FallbackRenderer';
 export {
@@ -12,5 +16,9 @@ export {
   SpeechBubbleBottomPointedTail,
   type SpeechBubbleBottomPointedTailProps,
 } from './SpeechBubbleBottomPointedTail';
+export {
+  SpeechBubbleTopPointedTail,
+  type SpeechBubbleTopPointedTailProps,
+} from './SpeechBubbleTopPointedTail.tsx';
 export { ToggleBox, type ToggleBoxProps } from './ToggleBox';
 export { type ToggleBoxOption, useToggleBoxViewModel } from './useToggleBoxViewModel';

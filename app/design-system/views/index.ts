@@ -1,4 +1,10 @@
 export { CommonHourView, type CommonHourViewProps } from './CommonHourView.tsx';
+export {
+  CompletenessProgressBar,
+  type CompletenessProgressBarProps,
+  clampPercent,
+  PROGRESS_ANIMATION_MS,
+} from './CompletenessProgressBar.tsx';
 export { COMING_SOON_TEXT } from './comingSoon.ts';
 export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';

@@ -1,4 +1,5 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
+export { GosuMissionBadge, InstantMatchBadge } from './missionBadges.tsx';
 export { ReservationBadge } from './ReservationBadge.tsx';
 export {
   ReviewAndBadge,
@@ -10,4 +11,9 @@ export {
   ReviewRatingView,
   type ReviewRatingViewProps,
 } from './ReviewRatingView.tsx';
+export {
+  SvgGraphicBadgeRocket,
+  SvgGraphicBadgeRocketActive,
+  SvgGraphicBadgeRocketInactive,
+} from './rocketGraphics.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';

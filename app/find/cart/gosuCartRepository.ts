@@ -1,40 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/accounts/auth';
-import type { SmsAuth } from '#/accounts/regeditForm';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { isRecord, readArray, readBoolean, readNumber, readString } from '#/core/read';
-import { type AnswerItem, toSubmittedItem } from '#/request-form/model';
-import {
-  isGosuId,
-  type RequestFormUserAnswer,
-  readRequestId,
-  smsAuthBody,
-  toSubmittedChatItem,
-} from '#/requests/repository';
-
-export interface SelectedGosuRequest {
-  serviceId: number;
-  gosuIds: readonly unknown[];
-  formId: number | string;
-  /** the paged form's items or the chat-style form's answers */
-  formItems: readonly (AnswerItem | RequestFormUserAnswer)[];
-  smsAuth: SmsAuth | null;
-  acquisition: AcquisitionRecord;
-}
-
-/** Ids that are positive integers; any other is dropped and reported. */
-function gosuIdsOf(ids: readonly unknown[]): number[] {
-  const kept = ids.filter(isGosuId);
-  if (kept.length !== ids.length) {
-    CrashAnalyticsService.sendWarning({
-      error: new Error('요청서 지정 고수 아이디가 올바르지 않아 제외했습니다.'),
-      metadata: { title: 'gosuIds', data: { dropped: ids.length - kept.length } },
-      tag: ErrorTag.RequestForm,
-    });
-  }
-  return kept;
-}
 
 export interface GosuCartItem extends Record<string, unknown> {
   gosuId: number;
@@ -98,25 +64,6 @@ export class GosuCartRepository {
     providerId: number,
   ): Promise<void> => {
     await this.client().post('v1/accounts/pro-bucket', { isInitialized, serviceId, providerId });
-  };
-
-  requestsSendSelectedGosuList = async (
-    request: SelectedGosuRequest,
-  ): Promise<{ requestId: number }> => {
-    const smsAuth = smsAuthBody(request.smsAuth);
-    const body = {
-      serviceId: request.serviceId,
-      providerIds: gosuIdsOf(request.gosuIds),
-      formId: request.formId,
-      formItems: request.formItems.map((item) =>
-        'userInputs' in item ? toSubmittedChatItem(item) : toSubmittedItem(item),
-      ),
-      ...(smsAuth ? { smsAuth } : {}),
-      anonymousId: request.acquisition.anonymousId ?? '',
-      acquisitionParamRequestDto: mapToAcquisitionParamRequestDto(request.acquisition),
-    };
-    const answer = await this.client().post('v1/requests/collection', body);
-    return readRequestId(unwrapVelmixApiResponse(answer.data));
   };
 }
 

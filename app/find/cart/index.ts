@@ -5,7 +5,6 @@ export {
   GosuCartResponseError,
   gosuCartRepository,
   mapGosuCartPage,
-  type SelectedGosuRequest,
 } from './gosuCartRepository.ts';
 export {
   ALREADY_REQUESTED_TITLE,

@@ -5,7 +5,7 @@ import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { DeepLink, UrlUtils } from '#/deeplinks/model';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { gosuRepository } from '#/profile';
-import { eventRepository } from '../events/index.ts';
+import { eventRepository } from '#/profile/events';
 import {
   type Banner,
   makeCashDoublePromotionBanner,

@@ -11,7 +11,7 @@ import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '../headers/index.ts';
+} from '#/tab-frame/headers';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
 import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { allSectionsReady, useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';

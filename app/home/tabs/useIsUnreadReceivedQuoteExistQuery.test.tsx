@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/requests';
+import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { Providers, resetHomeTestState, signIn } from '../homeTestSupport.tsx';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ReactQueryUtil } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
-import { quoteRepository, receivedQuoteQueryKey } from '#/requests';
+import { quoteRepository, receivedQuoteQueryKey } from '#/request-data';
 
 /**
  * Whether the signed-in account has an unread received quote. Each account's answer is kept under

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
 import { __driver as backDriver } from '#/platform/backHandler';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { GosuRequestListGuide } from './GosuRequestListGuide.tsx';
 
 const EVENT = '받은요청화면_온보딩_가이드_노출_조건_변경됨';

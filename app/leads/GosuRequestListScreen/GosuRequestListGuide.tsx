@@ -3,7 +3,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { GlobalEventBus } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { BackHandler } from '#/platform/backHandler';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { ONBOARDING_GUIDE_POSITION_EVENT } from './views/headers.tsx';
 import { OnboardingGuideView } from './views/OnboardingGuideView.tsx';
 

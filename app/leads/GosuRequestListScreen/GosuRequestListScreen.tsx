@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoginRequired } from '#/accounts/login';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -12,11 +11,12 @@ import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { ScrollToTopIconButtonWithAnimation } from '#/design-system/lists';
+import { LoginRequired } from '#/tab-frame';
 import {
   GosuTabScreenHeader,
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
-} from '#/home/headers';
+} from '#/tab-frame/headers';
 import {
   useUseCase_화면_진입시_받은요청_온보딩_가이드_노출,
   useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송,

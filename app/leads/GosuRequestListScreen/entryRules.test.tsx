@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsCore } from '#/analytics/segment/SegmentAnalyticsCore.ts';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
 import { resetMyPageTestState } from '#/mypage/myPageTestSupport.tsx';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { openListCounts } from './entryRules.ts';
 import { listLoaded, listStore, openList, setListGroup } from './leadsTestSupport.tsx';

@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { useRootRoute } from '#/core/hooks';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { TaskStatus } from '#/core/task';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { useGosuRequestListScreenEventBus } from './events.ts';
 import { useGosuRequestListScreenStore } from './store.ts';
 import { useIsGrowthB, useLatest } from './useListLoad.ts';

@@ -13,8 +13,8 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { MeSelector, runOnceGlobal } from '#/core/store/selectors';
-import { canShowAnnoyingNudge } from '#/home/nudges';
 import { gosuRepository } from '#/profile';
+import { canShowAnnoyingNudge } from '#/tab-frame/nudges';
 import { useGosuRequestListScreenEventBus } from './events.ts';
 import { useGosuRequestListScreenStore } from './store.ts';
 

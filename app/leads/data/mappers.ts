@@ -1,6 +1,6 @@
 import { type Dayjs, toAppTime } from '#/core/date';
 import { bool, list, num, numOrNull, record, text, textOrNull } from '#/core/utils/read.ts';
-import { mapRequestAnswerItemDtoToRequestAnswerItem } from '#/request-form/model';
+import { mapRequestAnswerItemDtoToRequestAnswerItem } from '#/request-data/model';
 import { Pagination } from './enums.ts';
 import type {
   LeadItem,

@@ -1,5 +1,5 @@
 import type { LeadDetail } from '#/core/store/models';
-import type { RequestAnswerItem } from '#/request-form/model';
+import type { RequestAnswerItem } from '#/request-data/model';
 
 /** A lead of the layout-A list. */
 export interface LeadItem {

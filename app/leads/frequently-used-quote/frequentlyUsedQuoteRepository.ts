@@ -7,7 +7,7 @@ import {
   QuotePrice,
 } from '#/core/number';
 import { readArray, readArrayOf, readNumber, readRecord, readString } from '#/core/read';
-import { QuoteApi } from '#/requests';
+import { QuoteApi } from '#/request-data';
 import type {
   FrequentlyUsedQuote,
   FrequentlyUsedQuoteDetail,

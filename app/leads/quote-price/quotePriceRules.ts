@@ -1,3 +1,4 @@
+import { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from '#/cash';
 /** The form kind of a sent quote: plain amount and unit ("D"), or a custom form of options ("C"). */
 export enum CustomQuoteTypeEnum {
   DEFAULT = 0,
@@ -33,7 +34,7 @@ const failure = (errorCode: number, title: string, content: string): SendQuoteFa
 
 /** The titles and texts of the server's refusal codes of a sent quote. */
 export const SendQuoteFailedCodeList: Readonly<Record<number, SendQuoteFailure>> = Object.freeze({
-  3008: failure(3008, '캐시가 부족합니다', '지금 바로 충전하시고\n견적을 발송해 보세요.'),
+  3008: failure(3008, LACK_CASH_ALERT_TITLE, LACK_CASH_ALERT_CONTENT),
   6008: failure(6008, '매칭되지 않은 요청서', '해당 요청서는 고수님과 매칭되지 않은 요청서입니다.'),
   6009: failure(6009, '요청 만료', '해당 요청서는 만료되었습니다.'),
   6010: failure(

@@ -31,7 +31,6 @@ import {
   useScrollToTopIcon,
 } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
-import { usePricingChangeServices } from '#/instant-match';
 import { PurchaseErrorCode } from '#/platform/inAppPurchase';
 import {
   QuoteDescription,
@@ -60,6 +59,7 @@ import {
 } from './rules.ts';
 import { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore } from './store.ts';
 import { useCurrentPositionY } from './useCurrentPositionY.ts';
+import { usePricingChangeServices } from './usePricingChangeServices.ts';
 import { useSendQuote } from './useSendQuote.ts';
 import { ExpandedRequestView } from './views/ExpandedRequestView.tsx';
 import {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatStorageKey, chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { keyValueStore } from '#/platform/keyValueStorage';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';

@@ -16,7 +16,7 @@ import { getMyPage } from '#/core/store/slices/myPage';
 import { useAlertModal } from '#/design-system/feedback';
 import { CheckBoxCheckedState } from '#/design-system/lists';
 import { uploadFileIfLocalUsecase } from '#/profile';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import { frequentlyUsedQuoteRepository } from '../frequently-used-quote/index.ts';
 import { SendQuoteFailedCodeList } from '../quote-price/index.ts';
 import {

@@ -1,8 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
 import { Color } from '#/design-system/theme';
-import { openAnswerPhotos } from './answerPhotos.ts';
-import { RequestDetailQuestionAnswerView } from './RequestDetailQuestionAnswerView.tsx';
+import { openAnswerPhotos, RequestDetailQuestionAnswerView } from '#/request-form/answerView';
 import { RequestSummary } from './RequestSummary.tsx';
 import type { RequestViewData } from './requestViewData.ts';
 

@@ -1,11 +1,5 @@
-export { type AnswerItem, answerPhotoSlides, openAnswerPhotos } from './answerPhotos.ts';
 export { ChatRequestViewScreen } from './ChatRequestViewScreen.tsx';
 export { InstantMatchPromotionBanner } from './InstantMatchPromotionBanner.tsx';
-export {
-  RequestDetailListView,
-  RequestDetailQuestionAnswerView,
-} from './RequestDetailQuestionAnswerView.tsx';
-export { RequestQuestionItem } from './RequestQuestionItem.tsx';
 export { addressText, quoteCountHint, RequestSummary } from './RequestSummary.tsx';
 export { RequestSummeryView } from './RequestSummeryView.tsx';
 export { useUseCase_고객_차단하기 } from './useUseCase_고객_차단하기.ts';

@@ -1,8 +1,8 @@
 import { UserRoleEnum } from '#/core/enums';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
+import type { AnswerItem } from '#/request-form/answerView';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import type { LeadsDetail } from '../data/models.ts';
-import type { AnswerItem } from './answerPhotos.ts';
 import type { RequestSummaryProps } from './RequestSummary.tsx';
 
 /** What the request views draw: the summary's fields and the answers. */

@@ -1,11 +1,3 @@
-/** The gosu page's blocks that the page can be opened scrolled to. */
-export enum MyPageProSection {
-  VelmixCash = 0,
-  VelmixPay = 1,
-  Market = 2,
-  Community = 3,
-  Setting = 4,
-  Guide = 5,
-}
+import type { MyPageProSection } from '#/core/enums';
 
 export type UpdateSectionPositionY = (y: number, section: MyPageProSection) => void;

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { getLastAppMode } from '#/core/appMode';
-import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { AppMode, MyPageProSection, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -18,7 +18,6 @@ import {
   shownAlert,
   signInSeed,
 } from '../myPageTestSupport.tsx';
-import { MyPageProSection } from './MyPageProSection.ts';
 import { MyPageScreen } from './MyPageScreen.tsx';
 import { NEW_GOSU_TIMER_TEXT, STARTER_PACK_TIMER_TEXT } from './sections/VelmixCashSection.tsx';
 

@@ -18,8 +18,8 @@ import { ToastService } from '#/design-system/feedback';
 import { FullActivityIndicatorWithoutHeader } from '#/design-system/feedback/loading/index.ts';
 import { HourSelectorModal } from '#/design-system/time';
 import { deviceInfo } from '#/platform/deviceInfo';
-import { meRepository } from '../me/meRepository.ts';
-import type { NotificationSettingItem } from '../me/models.ts';
+import type { NotificationSettingItem } from '#/users/me';
+import { meRepository } from '#/users/me';
 import {
   alimSettingTrackerProperty,
   changeNotificationSetting,

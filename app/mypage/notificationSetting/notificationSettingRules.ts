@@ -1,5 +1,5 @@
 import { NotificationSystemKeyEnum } from '#/core/constants';
-import type { NotificationSettingItem } from '../me/models.ts';
+import type { NotificationSettingItem } from '#/users/me';
 
 export const DEFAULT_DISALLOW_START_HOUR = 22;
 export const DEFAULT_DISALLOW_END_HOUR = 6;

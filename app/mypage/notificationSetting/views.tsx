@@ -5,7 +5,7 @@ import { CommonSwitch } from '#/design-system/containers';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonHourView } from '#/design-system/views';
-import type { NotificationSettingItem } from '../me/models.ts';
+import type { NotificationSettingItem } from '#/users/me';
 
 export function MenuContentTitle({
   title,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { GosuCertificate, gosuDetailResponseDefault } from '#/core/store/models';
-import { userRepository } from '#/mypage/user/userRepository.ts';
+import { userRepository } from '#/users/user/userRepository.ts';
 import { MISSING_GOSU_ID, SPARSE_GOSU_ID } from '../../../fake-api/routes/accountSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';

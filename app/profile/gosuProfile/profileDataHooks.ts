@@ -3,8 +3,6 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import type { UserRoleEnum } from '#/core/enums';
 import { mapToError } from '#/core/result';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
-import { eventRepository } from '#/home/events';
-import { gosuDashboardRepository } from '#/home/gosuDashboard';
 import {
   defaultReviewFilter,
   type ReviewFilter,
@@ -15,6 +13,8 @@ import {
   useReviewSortActionSheet,
 } from '#/reviews';
 import { gosuRepository } from '../editing/gosuRepository.ts';
+import { eventRepository } from '../events/index.ts';
+import { gosuDashboardRepository } from '../gosuDashboard/index.ts';
 import {
   gosuPriceRepository,
   type PriceInfo,

@@ -10,7 +10,7 @@ import { NotFoundError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { getMyGosuAction } from '#/core/store/actions';
 import { TaskStatus } from '#/core/task';
-import { eventRepository } from '#/home/events';
+import { eventRepository } from '#/profile/events';
 import { reviewRepository } from '#/reviews';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
@@ -362,7 +362,7 @@ describe('following the scroll', () => {
 
 // the seed gosu's own profile, as the preview reads it from the store
 async function gosuRepositoryProfile() {
-  const { userRepository } = await import('#/mypage/user/userRepository.ts');
+  const { userRepository } = await import('#/users/user/userRepository.ts');
   return userRepository.getGosuInfo(GOSU);
 }
 

@@ -9,11 +9,11 @@ import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { bindStore } from '#/core/store/storeAccess.ts';
 import { __driver as geo } from '#/platform/geolocation';
 import { PERMISSIONS, __driver as permissionsDriver } from '#/platform/permissions';
+import { type AnswerItem, NormalListItem } from '#/request-data/model/answerItems.ts';
+import { RequestFormQuestionType } from '#/request-data/model/enums.ts';
+import type { RequestFormQuestion } from '#/request-data/model/types.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import { type AnswerItem, NormalListItem } from '../model/answerItems.ts';
-import { RequestFormQuestionType } from '../model/enums.ts';
-import type { RequestFormQuestion } from '../model/types.ts';
 import {
   addressBottomButtonText,
   answerOfPick,

@@ -18,9 +18,8 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { FormCommonStyles } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { requestsRepository } from '#/requests/repository';
-import type { AnswerItem } from '../model/answerItems.ts';
-import type { RequestFormQuestion } from '../model/types.ts';
+import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
+import { requestsRepository } from '#/request-data/repository';
 import {
   ADDRESS_PLACEHOLDER,
   addressAnswerText,

@@ -1,7 +1,6 @@
 import type { AddressFindResult } from '#/catalogue/address';
-import { type AnswerItem, NormalListItem } from '../model/answerItems.ts';
-import { RequestFormQuestionType } from '../model/enums.ts';
-import type { RequestFormQuestion } from '../model/types.ts';
+import type { RequestFormQuestion } from '#/request-data/model';
+import { type AnswerItem, NormalListItem, RequestFormQuestionType } from '#/request-data/model';
 
 /** One region level as the requests repository gives it. */
 export interface RegionLevel {

@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { NotExistLocationServiceAgreementData } from '#/core/errors';
+import { policyRepository } from '#/deeplinks/policy';
+import { CommonWebView } from '#/deeplinks/webview';
 import { type AlertOptions, AlertResultType } from '#/design-system/feedback';
-import { policyRepository } from '#/mypage/policy';
-import { userRepository } from '#/mypage/user';
-import { CommonWebView } from '#/mypage/webview';
 import { type GeoCoordinates, geolocation } from '#/platform/geolocation';
 import { PERMISSIONS, type PermissionStatus, permissions } from '#/platform/permissions';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
+import { userRepository } from '#/users/user';
 import type { RegionLevel } from './addressAnswer.ts';
 
 export const SETTINGS_ALERT = {

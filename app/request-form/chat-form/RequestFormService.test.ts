@@ -1,15 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AcquisitionRecord } from '#/accounts/auth';
 import { ErrorTag } from '#/analytics/crash';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { toAppTime } from '#/core/date';
 import { fileRepository, type UploadFileInput } from '#/core/file';
 import type { Failure } from '#/core/result';
-import { gosuCartRepository } from '#/find/cart';
-import { requestsRepository } from '#/requests/repository';
+import type { AcquisitionRecord } from '#/deeplinks';
+import { type RequestFormContent, RequestFormQuestionType as T } from '#/request-data/model';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { type RequestFormContent, RequestFormQuestionType as T } from '../model/index.ts';
 import {
   type PhotoUserInput,
   type RequestFormUserAnswer,
@@ -125,7 +124,7 @@ function recordTrackers() {
 }
 
 const service = (trackers?: RequestFormTrackers, files = fileRepository) =>
-  new RequestFormService(gosuCartRepository, requestsRepository, files, trackers);
+  new RequestFormService(selectedGosuRequestRepository, requestsRepository, files, trackers);
 
 const received = () => fake.api.state.requests.requests.filter((request) => request.id > 700);
 
@@ -146,7 +145,7 @@ describe('sending a form', () => {
       const form = await loadForm();
       const { calls, trackers, names } = recordTrackers();
       const submit = vi.spyOn(requestsRepository, 'submitChatRequestFormData');
-      const toCart = vi.spyOn(gosuCartRepository, 'requestsSendSelectedGosuList');
+      const toCart = vi.spyOn(selectedGosuRequestRepository, 'requestsSendSelectedGosuList');
 
       const result = await service(trackers).submitRequestForm({
         smsAuth: SMS_AUTH,

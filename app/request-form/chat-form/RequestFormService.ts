@@ -1,5 +1,3 @@
-import type { AcquisitionRecord, UtmRecord } from '#/accounts/auth';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   type FileRepository,
@@ -8,16 +6,22 @@ import {
   UploadFileTopic,
 } from '#/core/file';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
+import type { AcquisitionRecord, UtmRecord } from '#/deeplinks';
 import { FileUtil } from '#/design-system/media';
-import { type GosuCartRepository, gosuCartRepository } from '#/find/cart';
-import { type RequestsRepository, requestsRepository } from '#/requests/repository';
 import {
   type FormCategory,
   type FormServiceInfo,
   type RawAnswer,
   type RequestFormContent,
   RequestFormQuestionType,
-} from '../model/index.ts';
+} from '#/request-data/model';
+import type { SmsAuth } from '#/request-data/regeditForm';
+import {
+  type RequestsRepository,
+  requestsRepository,
+  type SelectedGosuRequestRepository,
+  selectedGosuRequestRepository,
+} from '#/request-data/repository';
 import {
   isNormalUserInput,
   isPhotoUserInput,
@@ -83,7 +87,7 @@ export interface RequestFormWithAnswer {
 /** Uploaded photos by the answer's question id, then by the photo's former image id. */
 export type UploadedPhotos = Map<number, Map<number, UploadedPhotoUserInput>>;
 
-type CartRepository = Pick<GosuCartRepository, 'requestsSendSelectedGosuList'>;
+type CartRepository = Pick<SelectedGosuRequestRepository, 'requestsSendSelectedGosuList'>;
 type FormRequestsRepository = Pick<
   RequestsRepository,
   'submitChatRequestFormData' | 'getRequestFormDataByFormId' | 'getSentRequestDetail'
@@ -342,5 +346,10 @@ export class RequestFormService {
 
 /** The service over the app's repositories, with the caller's trackers. */
 export function createRequestFormService(trackers?: RequestFormTrackers): RequestFormService {
-  return new RequestFormService(gosuCartRepository, requestsRepository, fileRepository, trackers);
+  return new RequestFormService(
+    selectedGosuRequestRepository,
+    requestsRepository,
+    fileRepository,
+    trackers,
+  );
 }

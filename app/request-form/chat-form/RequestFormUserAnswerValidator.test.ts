@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormValidation } from '#/design-system/forms';
-import { type AnswerSchemaItem, RequestFormQuestionType as T } from '../model/index.ts';
+import { type AnswerSchemaItem, RequestFormQuestionType as T } from '#/request-data/model';
 import { type RequestFormUserAnswer, type UserInput, userInputsOf } from './answers.ts';
 import {
   answerSizeMessage,

@@ -5,7 +5,7 @@ import {
   type FormValidation,
   FormValidationType,
 } from '#/design-system/forms';
-import { type RequestFormQuestion, RequestFormQuestionType } from '../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
 import {
   isNormalUserInput,
   type NormalUserInput,

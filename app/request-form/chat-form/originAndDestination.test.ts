@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFormQuestionType as Q } from '../model/index.ts';
+import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { question } from '../pages/FormPageHost.testing.tsx';
 import type {
   NormalUserInput,

@@ -1,4 +1,4 @@
-import { type RequestFormQuestion, RequestFormQuestionType } from '../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
 import { isNormalUserInput, type NormalUserInput, type UserInput } from './answers.ts';
 
 /** The region answer adds this to the option ids of the destination's levels. */

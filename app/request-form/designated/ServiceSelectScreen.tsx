@@ -7,9 +7,8 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { useRun_모아둔고수_추가 } from '#/find/cart';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import { TargetRequestType } from '../chat-form/answers.ts';
-import { openRequestFormIfAvailable } from '../open/openRequestFormIfAvailable.ts';
-import { RequestFormOpenType } from '../open/types.ts';
 import { DESIGNATED_LOCATION } from './getTrackingLocation.ts';
 import type { ServiceSelectParams } from './types.ts';
 

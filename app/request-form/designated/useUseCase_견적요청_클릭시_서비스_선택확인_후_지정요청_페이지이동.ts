@@ -6,9 +6,8 @@ import {
   useGosuDetailScreenEventBus,
   useGosuDetailScreenStore,
 } from '#/profile';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import { TargetRequestType } from '../chat-form/answers.ts';
-import { openRequestFormIfAvailable } from '../open/openRequestFormIfAvailable.ts';
-import { RequestFormOpenType } from '../open/types.ts';
 import { getTrackingLocation } from './getTrackingLocation.ts';
 import type { GosuDetailRouteParams } from './types.ts';
 import { useRun_서비스선택_페이지이동 } from './useRun_서비스선택_페이지이동.ts';

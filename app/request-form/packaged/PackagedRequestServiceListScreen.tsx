@@ -15,8 +15,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { openRequestForm } from '../open/openRequestForm.ts';
-import { RequestFormDisplayType, RequestFormOpenType } from '../open/types.ts';
+import { openRequestForm, RequestFormDisplayType, RequestFormOpenType } from '#/request-data/open';
 import {
   formDataOf,
   GetFormError,

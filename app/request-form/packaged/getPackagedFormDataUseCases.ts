@@ -1,8 +1,8 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BadRequestError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
-import { requestsRepository } from '#/requests/repository';
-import type { RequestFormContent } from '../model/index.ts';
+import type { RequestFormContent } from '#/request-data/model';
+import { requestsRepository } from '#/request-data/repository';
 
 export const FORM_NOT_WRITABLE_TITLE = '요청서 작성 불가';
 export const FORM_FETCH_FAILED_TITLE = '요청서 가져오기 실패';

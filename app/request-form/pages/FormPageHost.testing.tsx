@@ -11,7 +11,7 @@ import {
   type AnswerSchemaItem,
   type RequestFormQuestion,
   RequestFormQuestionType,
-} from '../model/index.ts';
+} from '#/request-data/model';
 import { type CreateNormalFormProps, createNormalForm } from './createNormalForm.tsx';
 import type { NormalFormPage } from './pageContract.ts';
 

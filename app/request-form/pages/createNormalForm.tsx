@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import { RequestFormQuestionType } from '#/request-data/model';
 import { NormalAddressFormView } from '../address/index.ts';
-import { RequestFormQuestionType } from '../model/index.ts';
 import { NormalCalendarFormView } from './calendar/NormalCalendarFormView.tsx';
 import { NormalCheckboxFormView } from './choice/NormalCheckboxFormView.tsx';
 import { RadioFormView } from './choice/RadioFormView.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { AnswerItem, AnswerListItem, RequestFormQuestion } from '../model/index.ts';
+import type { AnswerItem, AnswerListItem, RequestFormQuestion } from '#/request-data/model';
 
 export const NEXT_BUTTON_TEXT = '다음';
 export const SKIP_BUTTON_TEXT = '건너뛰기';

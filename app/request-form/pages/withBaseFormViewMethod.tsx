@@ -1,5 +1,5 @@
 import { type ComponentType, type Ref, useImperativeHandle, useRef } from 'react';
-import type { AnswerItem } from '../model/index.ts';
+import type { AnswerItem } from '#/request-data/model';
 import type { NormalFormPage } from './pageContract.ts';
 
 export interface FormMethodArgs<P, V> {

@@ -5,6 +5,7 @@ import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
+import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { recordSentRequests } from '../../../fake-api/testing.ts';
 import {
@@ -15,7 +16,6 @@ import {
 } from '../../accounts/screenTestSupport.tsx';
 import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
 import { installScreenHarness } from '../formScreenTestSupport.ts';
-import { RequestFormQuestionType as Q } from '../model/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
 

@@ -8,9 +8,9 @@ import { useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
-import { RequestDetailQuestionAnswerView } from '#/leads/request-view';
+import type { RequestAnswerPhoto, RequestFormContent } from '#/request-data/model';
+import { RequestDetailQuestionAnswerView } from '../answerView/index.ts';
 import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
-import type { RequestAnswerPhoto, RequestFormContent } from '../model/index.ts';
 import {
   type ReRequestViewItem,
   useReRequestFormInitialData,

@@ -1,7 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ToastService, useShowLoading } from '#/design-system/feedback';
-import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
+import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
+import {
+  type RequestAnswerPhoto,
+  type RequestFormContent,
+  RequestFormQuestionType,
+} from '#/request-data/model';
 import {
   isPhotoUserInput,
   type RequestFormUserAnswer,
@@ -15,11 +20,6 @@ import { initializeChatRequestFormTracker } from '../chat-form/screen/chatReques
 import { useRequestSubmitted } from '../chat-form/submission/useRequestSubmitted.ts';
 import { SENDING_TEXT } from '../chat-form/submission/useUseCase_사용자_인증_후_요청서_등록.ts';
 import { useUseCase_요청서_등록 } from '../chat-form/submission/useUseCase_요청서_등록.ts';
-import {
-  type RequestAnswerPhoto,
-  type RequestFormContent,
-  RequestFormQuestionType,
-} from '../model/index.ts';
 
 export const RE_REQUEST_LOCATION = 're_request';
 

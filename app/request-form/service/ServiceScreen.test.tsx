@@ -3,11 +3,6 @@ import { HttpResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FormSignupActions,
-  RegeditFormTypeEnum as Page,
-  RegeditFormItem,
-} from '#/accounts/regeditForm';
 import type { RegeditFormPage, RegeditPageInputs } from '#/accounts/request-form';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
@@ -22,6 +17,13 @@ import { __driver as crashReporter } from '#/platform/crashReporter';
 import { __driver as pagerDriver } from '#/platform/pagerView';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { __driver as survicateDriver } from '#/platform/survicate';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
+import type { FormListItem } from '#/request-data/open';
+import {
+  FormSignupActions,
+  RegeditFormTypeEnum as Page,
+  RegeditFormItem,
+} from '#/request-data/regeditForm';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import {
@@ -30,8 +32,6 @@ import {
   routeNames,
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../model/index.ts';
-import type { FormListItem } from '../open/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ServiceScreen, ServiceScreenView } from './ServiceScreen.tsx';
 

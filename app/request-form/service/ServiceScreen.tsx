@@ -4,7 +4,6 @@ import { Component, type ComponentType, createRef, type ReactNode, useEffect, us
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { INITIAL_SIGNUP_AGREEMENT_ITEMS } from '#/accounts/fields';
-import { FormSignupActions, RegeditFormTypeEnum } from '#/accounts/regeditForm';
 import {
   createRegeditForm,
   type RegeditFormPage,
@@ -46,15 +45,16 @@ import {
   SAME_REQUEST_CLOSE_TEXT,
   SAME_REQUEST_CONTENT,
   SAME_REQUEST_TITLE,
-} from '#/requests/duplicateRequest';
-import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
-import type { AnswerItem, RequestFormQuestion } from '../model/index.ts';
+} from '#/request-data/duplicateRequest';
+import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import {
   type AuthPagePlanInput,
   type FormListItem,
   type FormScreenParams,
   updateFormListUseCases,
-} from '../open/index.ts';
+} from '#/request-data/open';
+import { FormSignupActions, RegeditFormTypeEnum } from '#/request-data/regeditForm';
+import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
 import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
 import {
   type PauseGosu,

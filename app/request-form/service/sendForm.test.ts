@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BadRequestError, InternalServerError, NetworkRequestFailedError } from '#/core/errors';
-import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
+import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '#/request-data/model';
 import { FormPhotoUploads, isRetryableSendError, type StoredFile } from './sendForm.ts';
 
 const photoAnswer = (itemId: number, ...urls: string[]): AnswerItem => ({

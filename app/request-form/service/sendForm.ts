@@ -1,4 +1,3 @@
-import type { SmsAuth } from '#/accounts/regeditForm';
 import type { RegeditRecord } from '#/accounts/request-form';
 import {
   AxiosTimeoutError,
@@ -9,10 +8,11 @@ import {
 } from '#/core/errors';
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { FileUtil } from '#/design-system/media';
-import type { RequestSendCompleteParams } from '#/requests/send-complete';
+import type { RequestSendCompleteParams } from '#/request-data/model';
+import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '#/request-data/model';
+import type { FormListItem, FormScreenParams } from '#/request-data/open';
+import type { SmsAuth } from '#/request-data/regeditForm';
 import { requestSendCompleteParamsOf } from '../chat-form/submission/sendCompleteParams.ts';
-import { type AnswerItem, PhotoListItem, RequestFormQuestionType } from '../model/index.ts';
-import type { FormListItem, FormScreenParams } from '../open/index.ts';
 import { isQuestionItem } from './serviceForm.ts';
 
 /** The question answers in page order; the sign-up pages' entries stay home. */

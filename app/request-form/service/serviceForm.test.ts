@@ -1,8 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { RegeditFormTypeEnum as Page, RegeditFormItem } from '#/accounts/regeditForm';
+import {
+  NormalListItem,
+  RequestFormQuestionType as Q,
+  SpinnerListItem,
+} from '#/request-data/model';
+import { RegeditFormTypeEnum as Page, RegeditFormItem } from '#/request-data/regeditForm';
 import { payloadOf, thrownBy } from '../../../test/outsideInput.ts';
-import { NormalListItem, RequestFormQuestionType as Q, SpinnerListItem } from '../model/index.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import {
   initialAnswersOf,

@@ -1,4 +1,3 @@
-import { RegeditFormItem, RegeditFormTypeEnum } from '#/accounts/regeditForm';
 import { getRequesterFormPercentage } from '#/core/number';
 import { isRecord, readArray, readBoolean, readNumber, readString } from '#/core/read';
 import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
@@ -8,8 +7,9 @@ import {
   type RequestFormQuestion,
   RequestFormQuestionType,
   SpinnerListItem,
-} from '../model/index.ts';
-import type { FormListItem, FormScreenParams } from '../open/index.ts';
+} from '#/request-data/model';
+import type { FormListItem, FormScreenParams } from '#/request-data/open';
+import { RegeditFormItem, RegeditFormTypeEnum } from '#/request-data/regeditForm';
 
 export const FORM_HEADER_TITLE = '요청서 작성';
 export const FREE_QUOTE_TEXT = '무료견적 받기';

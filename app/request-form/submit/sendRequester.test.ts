@@ -5,10 +5,10 @@ import { ServiceUnavailableError } from '#/core/errors';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as crashReporter } from '#/platform/crashReporter';
-import { mapRequestSubmissionToBody } from '#/requests/repository';
+import { NormalListItem, PhotoListItem, SpinnerListItem } from '#/request-data/model';
+import { mapRequestSubmissionToBody } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
-import { NormalListItem, PhotoListItem, SpinnerListItem } from '../model/index.ts';
 import { collectAcquisition, sendMultiRequester, sendRequester } from './sendRequester.ts';
 
 const fake = setupFakeApi();

@@ -1,16 +1,15 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { AcquisitionRecord } from '#/accounts/auth';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { isRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
+import type { AcquisitionRecord } from '#/deeplinks';
 import { getAcquisition } from '#/deeplinks';
-import { gosuCartRepository } from '#/find/cart';
-import { requestsRepository } from '#/requests/repository';
-import type { AnswerItem } from '../model/index.ts';
+import type { AnswerItem } from '#/request-data/model';
+import type { SmsAuth } from '#/request-data/regeditForm';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 
 type SendThunk = (
   dispatch: Dispatch<UnknownAction>,
@@ -156,7 +155,7 @@ export function sendMultiRequester({
 }: SendMultiRequesterInput): SendThunk {
   return submission(
     (acquisition) =>
-      gosuCartRepository.requestsSendSelectedGosuList({
+      selectedGosuRequestRepository.requestsSendSelectedGosuList({
         serviceId,
         gosuIds: targetGosuIds,
         formId,

@@ -13,9 +13,9 @@ import {
   ToastService,
   useAlertModal,
 } from '#/design-system';
+import type { AnswerItem } from '#/request-data/model';
+import { requestsRepository } from '#/request-data/repository';
 import { RadioFormView } from '#/request-form';
-import type { AnswerItem } from '#/request-form/model';
-import { requestsRepository } from '#/requests/repository';
 import { BackButtonHandler } from './BackButtonHandler.tsx';
 import { CLOSE_REASON_QUESTION, closeReasonOf, emptyCloseReason } from './closeReasons.ts';
 import { trackCloseRequest } from './trackCloseRequest.ts';

@@ -5,7 +5,7 @@ import {
   RequestFormExtraOptionType,
   type RequestFormQuestion,
   RequestFormQuestionType,
-} from '#/request-form/model';
+} from '#/request-data/model';
 
 export const CLOSE_REASON_QUESTION_ID = 1;
 export const OTHER_REASON_ID = 5;

@@ -1,7 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
 import { mapToError } from '#/core/result';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 
 export const CLOSE_TRACKER_FAILED = 'trackCloseRequest 트래커 발송 실패';
 

@@ -5,9 +5,9 @@ import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NetworkRequestFailedError } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
+import type { SentRequestDetail } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import type { SentRequestDetail } from '../repository/index.ts';
 import { renderScreenOnStack } from '../screenTestSupport.tsx';
 import { detailOf } from './detailFixture.ts';
 import {

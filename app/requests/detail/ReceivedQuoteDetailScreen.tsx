@@ -18,8 +18,8 @@ import { Color, CommonError } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
+import { requestsRepository, type SentRequestDetail } from '#/request-data/repository';
 import { positiveIdOf } from '../quote-detail/quoteDetailModel.ts';
-import { requestsRepository, type SentRequestDetail } from '../repository/index.ts';
 import { ReceivedQuoteDetailHeaderShortHeightView } from './headers.tsx';
 import { ReceivedQuoteList, type ShownSentRequestDetail } from './ReceivedQuoteList.tsx';
 

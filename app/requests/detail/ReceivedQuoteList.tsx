@@ -5,7 +5,7 @@ import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { Color, CommonText, Divider, Font, PlaceHolderImage } from '#/design-system';
 import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import type { SentRequestDetail } from '../repository/index.ts';
+import type { SentRequestDetail } from '#/request-data/repository';
 import { type PolledQuote, ReceivedQuoteListItemView } from '../send-complete/index.ts';
 import { isAlbaService } from '../send-complete/sendCompleteParams.ts';
 import {

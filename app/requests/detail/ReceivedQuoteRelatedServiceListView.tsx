@@ -5,8 +5,8 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form/open';
-import { quoteRepository } from '../quotes/quoteRepository.ts';
+import { quoteRepository } from '#/request-data';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 
 export const RELATED_SERVICE_LOCATION = '받은견적_관련서비스';
 const RELATED_SERVICES_FAILED = '받은견적 관련 서비스 조회 실패';

@@ -1,5 +1,5 @@
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestDetail } from '../repository/index.ts';
+import { SentRequestStatus, SentRequestVelmixPayStatus } from '#/request-data';
+import type { SentRequestDetail } from '#/request-data/repository';
 
 /** The seed customer's open PT request, without quotes. */
 export const detailOf = (extra: Partial<SentRequestDetail> = {}): SentRequestDetail => ({

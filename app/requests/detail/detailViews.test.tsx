@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { SentRequestStatus } from '../quotes/sentRequestStatus.ts';
+import { SentRequestStatus } from '#/request-data/quotes/sentRequestStatus.ts';
 import { renderScreenOnStack } from '../screenTestSupport.tsx';
 import { detailOf } from './detailFixture.ts';
 import { calloutTexts, NonReceivedQuoteItemCTA, shortTitle, showCallout } from './detailViews.tsx';

@@ -11,7 +11,7 @@ import {
   iconStatusFinish,
   iconStatusOpen,
 } from '#/design-system/icons';
-import { SentRequestStatus } from '../quotes/sentRequestStatus.ts';
+import { SentRequestStatus } from '#/request-data';
 
 export const CLOSE_REQUEST_TEXT = '요청 마감';
 export const SHORT_TITLE_LENGTH = 10;

@@ -7,8 +7,8 @@ import { NavigationService } from '#/core/navigation';
 import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
 import { ScreenHeader, useScreenHeaderHeight } from '#/design-system/header';
 import { VelmixPayBadge } from '#/find/badges';
-import { SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestDetail } from '../repository/index.ts';
+import { SentRequestVelmixPayStatus } from '#/request-data';
+import type { SentRequestDetail } from '#/request-data/repository';
 import {
   CloseRequestButton,
   canCloseRequest,

@@ -5,9 +5,9 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { ScreenHeader } from '#/design-system/header';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
-import { RequestDetailQuestionAnswerView } from '#/leads/request-view';
-import type { RequestAnswerItem, RequestAnswerPhoto } from '#/request-form/model';
-import type { SentRequestDetail } from '../repository/index.ts';
+import type { RequestAnswerItem, RequestAnswerPhoto } from '#/request-data/model';
+import type { SentRequestDetail } from '#/request-data/repository';
+import { RequestDetailQuestionAnswerView } from '#/request-form/answerView';
 
 export const MY_REQUEST_TITLE = '내 요청서';
 

@@ -5,9 +5,9 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonBottomButton } from '#/design-system';
 import { ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
+import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import type { NormalFormPage } from '#/request-form';
 import type { RequestFormUserAnswer } from '#/request-form/chat-form';
-import type { AnswerItem, RequestFormQuestion } from '#/request-form/model';
 import {
   translateAnswerItemToRequestFormItem,
   translateRequestFormItemToAnswerItem,

@@ -1,9 +1,9 @@
-import { createNormalForm, type NormalFormPage, NormalTextInputFormView } from '#/request-form';
 import {
   type AnswerItem,
   type RequestFormQuestion,
   RequestFormQuestionType,
-} from '#/request-form/model';
+} from '#/request-data/model';
+import { createNormalForm, type NormalFormPage, NormalTextInputFormView } from '#/request-form';
 
 export interface ReRequestFormQuestionProps {
   question: RequestFormQuestion;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NormalListItem, type PhotoListItem, SpinnerListItem } from '#/request-data/model';
 import type { RequestFormUserAnswer, UserInput } from '#/request-form/chat-form';
-import { NormalListItem, type PhotoListItem, SpinnerListItem } from '#/request-form/model';
 import {
   translateAnswerItemToRequestFormItem,
   translateRequestFormItemToAnswerItem,

@@ -1,17 +1,17 @@
 import {
+  type AnswerItem,
+  type AnswerListItem,
+  NormalListItem,
+  PhotoListItem,
+  SpinnerListItem,
+} from '#/request-data/model';
+import {
   isNormalUserInput,
   isPhotoUserInput,
   type NormalUserInput,
   type RequestFormUserAnswer,
   type UserInput,
 } from '#/request-form/chat-form';
-import {
-  type AnswerItem,
-  type AnswerListItem,
-  NormalListItem,
-  PhotoListItem,
-  SpinnerListItem,
-} from '#/request-form/model';
 
 export const WRONG_ANSWER_TYPE = '잘못된 답변 타입입니다';
 

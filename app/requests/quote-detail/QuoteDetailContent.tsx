@@ -26,10 +26,8 @@ import {
 } from '#/design-system';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { ModalResultType, useModal } from '#/design-system/modal';
-import { quoteRepository } from '../quotes/quoteRepository.ts';
-import { readQuote } from '../quotes/readQuote.ts';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import { requestsRepository, type SentRequestQuote } from '../repository/index.ts';
+import { quoteRepository, readQuote, SentRequestDetailQuoteType } from '#/request-data';
+import { requestsRepository, type SentRequestQuote } from '#/request-data/repository';
 import { QuoteDetailScreenSwipeView } from './QuoteDetailScreenSwipeView.tsx';
 import { QuoteDetailSliderView } from './QuoteDetailSliderView.tsx';
 import {

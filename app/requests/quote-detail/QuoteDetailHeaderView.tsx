@@ -11,7 +11,7 @@ import {
   TouchableOpacityThrottle,
 } from '#/design-system';
 import { iconMypageListArrow } from '#/design-system/icons';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
+import { SentRequestDetailQuoteType } from '#/request-data';
 import type { ShownQuoteDetail } from './quoteDetailModel.ts';
 
 export const PRICE_TO_BE_AGREED = '가격협의';

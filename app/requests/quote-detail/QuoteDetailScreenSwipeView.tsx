@@ -8,8 +8,8 @@ import type { AppDispatch } from '#/core/store';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { iconMypageListArrowWhite } from '#/design-system/icons';
 import { PagerView, type PagerViewHandle, type PageScrollState } from '#/platform/pagerView';
-import { quoteRepository } from '../quotes/quoteRepository.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import { quoteRepository } from '#/request-data';
+import type { SentRequestQuote } from '#/request-data/repository';
 import { QuoteDetailScreenView } from './QuoteDetailScreenView.tsx';
 import { type ShownQuoteDetail, withEntryFields } from './quoteDetailModel.ts';
 

@@ -12,7 +12,7 @@ import {
   TouchableOpacityThrottle,
 } from '#/design-system';
 import { LinearGradient } from '#/platform/linearGradient';
-import type { SentRequestQuote } from '../repository/index.ts';
+import type { SentRequestQuote } from '#/request-data/repository';
 import { changeQuoteCostToChipsDisplay, chipName, chipPricePrefix } from './quoteDetailModel.ts';
 
 export interface QuoteDetailSliderViewProps {

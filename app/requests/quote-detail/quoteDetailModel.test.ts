@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import { SentRequestDetailQuoteType } from '#/request-data/quotes/sentRequestStatus.ts';
+import type { SentRequestQuote } from '#/request-data/repository';
 import {
   changeQuoteCostToChipsDisplay,
   chipName,

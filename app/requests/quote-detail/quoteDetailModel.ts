@@ -1,6 +1,6 @@
 import { readNumber, readRecord, readString } from '#/core/read';
-import type { QuoteDetail } from '../quotes/quoteRepository.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import type { QuoteDetail } from '#/request-data';
+import type { SentRequestQuote } from '#/request-data/repository';
 
 export const UNKNOWN_USER_MESSAGE = '알 수 없는 유저입니다.';
 export const LOAD_FAILED_MESSAGE =

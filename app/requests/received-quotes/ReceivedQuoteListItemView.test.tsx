@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
+import {
+  SentRequestStatus,
+  SentRequestVelmixPayStatus,
+} from '#/request-data/quotes/sentRequestStatus.ts';
 import { listItem } from './listItemFixture.ts';
 import { ReceivedQuoteListEmptyView } from './ReceivedQuoteListEmptyView.tsx';
 import {

@@ -12,9 +12,9 @@ import {
 import { iconEstimateNothing, iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
 import { VelmixPayBadge } from '#/find/badges';
 import { LottieView } from '#/platform/lottie';
+import { SentRequestStatus, SentRequestVelmixPayStatus } from '#/request-data';
+import type { SentRequestListItem, SentRequestListQuote } from '#/request-data/repository';
 import lottieWaiting from '#/resources/animations/loading.json';
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestListItem, SentRequestListQuote } from '../repository/index.ts';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

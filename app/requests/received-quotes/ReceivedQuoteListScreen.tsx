@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoginRequired } from '#/accounts/login';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
@@ -13,13 +12,14 @@ import { MeSelector } from '#/core/store/selectors';
 import { Color, Divider } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
+import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
+import type { SentRequestListItem } from '#/request-data/repository';
+import { LoginRequired } from '#/tab-frame';
 import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '#/home/headers';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '../quotes/receivedQuoteQueryKey.ts';
-import type { SentRequestListItem } from '../repository/index.ts';
+} from '#/tab-frame/headers';
 import {
   ReceivedQuoteListEmptyView,
   type SentRequestListError,

@@ -1,5 +1,5 @@
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestListItem } from '../repository/index.ts';
+import { SentRequestStatus, SentRequestVelmixPayStatus } from '#/request-data';
+import type { SentRequestListItem } from '#/request-data/repository';
 
 /** An open request without quotes or payments, sent on a day that follows its id. */
 export const listItem = (

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SentRequestListItem, SentRequestPage } from '../repository/index.ts';
+import type { SentRequestListItem, SentRequestPage } from '#/request-data/repository';
 import { listItem } from './listItemFixture.ts';
 import {
   loadNextSentRequestPage,

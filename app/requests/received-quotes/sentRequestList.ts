@@ -1,5 +1,5 @@
-import type { SentRequestListItem, SentRequestPage } from '../repository/index.ts';
-import { requestsRepository } from '../repository/index.ts';
+import type { SentRequestListItem, SentRequestPage } from '#/request-data/repository';
+import { requestsRepository } from '#/request-data/repository';
 
 export const SENT_REQUEST_PAGE_SIZE = 10;
 /** At most this many requests sent since the list was loaded are added on a refresh. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/core/store';
-import { requestsRepository, type SentRequestDetail } from '../repository/index.ts';
+import { requestsRepository, type SentRequestDetail } from '#/request-data/repository';
 import {
   RE_REQUEST_FAILED_TITLE,
   useUseCase_재요청_데이터_조회,

@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { mapToError } from '#/core/result';
 import { Color, CommonSwitch, CommonText, Font, ToastService, Tooltip } from '#/design-system';
 import { iconProNaviTip } from '#/design-system/icons';
-import { requestsRepository } from '../repository/index.ts';
+import { requestsRepository } from '#/request-data/repository';
 
 export const CALL_OPTION_SAVE_DELAY_MS = 500;
 export const CALL_OPTION_TITLE = '고수와 전화수신 동의';

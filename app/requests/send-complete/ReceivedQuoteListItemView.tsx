@@ -2,13 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
 import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
-import {
-  ActiveStatus,
-  type ActiveStatusValue,
-  GosuMissionBadge,
-  InstantMatchBadge,
-  QuoteUtils,
-} from '#/chat';
+import { ActiveStatus, type ActiveStatusValue, QuoteUtils } from '#/chat';
 import { QuotePrice } from '#/core/number';
 import { AbTestId } from '#/core/store/models/abTest.ts';
 import {
@@ -27,9 +21,15 @@ import {
   iconNaviIconNaviUserfaceFilled,
 } from '#/design-system/icons';
 import { ModalResultType, useModal } from '#/design-system/modal';
-import { GosuAmbassadorBadge, ReviewRatingView, VelmixPayBadge } from '#/find/badges';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
+import {
+  GosuAmbassadorBadge,
+  GosuMissionBadge,
+  InstantMatchBadge,
+  ReviewRatingView,
+  VelmixPayBadge,
+} from '#/find/badges';
+import { SentRequestDetailQuoteType } from '#/request-data';
+import type { SentRequestQuote } from '#/request-data/repository';
 
 /** A quote of the polled list; in one test group it also carries the gosu's presence. */
 export type PolledQuote = SentRequestQuote & { activeStatus?: ActiveStatusValue | null };

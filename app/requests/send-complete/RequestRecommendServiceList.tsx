@@ -9,7 +9,7 @@ import { getResizedUrl } from '#/core/number';
 import { readArray, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { Color, CommonText, Font, GridView, TouchableOpacityThrottle } from '#/design-system';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-form/open';
+import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 
 export const RECOMMEND_SERVICES_LOAD_FAILED = '요청서 발송 완료 후 추천서비스 목록 조회 실패';
 export const RECOMMENDED_SERVICE_LOCATION = '추천서비스_발송후';

@@ -27,5 +27,4 @@ export {
   RequestSendCompleteView,
 } from './RequestSendComplete.tsx';
 export { RequestSendCompleteScreen } from './RequestSendCompleteScreen.tsx';
-export type { RequestSendCompleteParams } from './sendCompleteParams.ts';
 export { usePollingReceivedQuotes } from './usePollingReceivedQuotes.ts';

@@ -9,9 +9,9 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { type AppStore, store as appStore } from '#/core/store';
 import { ModalProvider } from '#/design-system/modal';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestQuote } from '../repository/index.ts';
-import type { RequestSendCompleteParams } from './sendCompleteParams.ts';
+import type { RequestSendCompleteParams } from '#/request-data/model';
+import { SentRequestDetailQuoteType } from '#/request-data/quotes/sentRequestStatus.ts';
+import type { SentRequestQuote } from '#/request-data/repository';
 
 const Stack = createStackNavigator();
 

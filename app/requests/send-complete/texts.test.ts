@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SentRequestDetailQuoteType } from '../quotes/sentRequestStatus.ts';
+import { SentRequestDetailQuoteType } from '#/request-data/quotes/sentRequestStatus.ts';
 import { requestCompleteTitleText } from './messages.tsx';
 import { getQuotePriceText } from './ReceivedQuoteListItemView.tsx';
 import { targetedInfoOf } from './sendCompleteParams.ts';

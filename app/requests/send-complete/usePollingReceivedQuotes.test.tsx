@@ -5,9 +5,12 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import type { ActiveStatusMap } from '#/chat';
 import { configureStore } from '#/core/store';
 import { __driver as segmentDriver } from '#/platform/segment';
+import {
+  SentRequestStatus,
+  SentRequestVelmixPayStatus,
+} from '#/request-data/quotes/sentRequestStatus.ts';
+import type { SentRequestDetail } from '#/request-data/repository';
 import { AbTestId, listState } from '../../chat/list/listTestSupport.tsx';
-import { SentRequestStatus, SentRequestVelmixPayStatus } from '../quotes/sentRequestStatus.ts';
-import type { SentRequestDetail } from '../repository/index.ts';
 import { quoteOf, renderOnStack, sendCompleteParams } from './sendCompleteTestSupport.tsx';
 import {
   POLL_FAILED,

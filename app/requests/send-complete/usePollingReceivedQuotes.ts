@@ -7,7 +7,7 @@ import { type ActiveStatusMap, type ActiveStatusValue, activeStatusService } fro
 import { createFunctionRunOnlyOnce } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';
-import { requestsRepository, type SentRequestDetail } from '../repository/index.ts';
+import { requestsRepository, type SentRequestDetail } from '#/request-data/repository';
 import type { PolledQuote } from './ReceivedQuoteListItemView.tsx';
 
 export const POLL_INTERVAL_MS = 2000;

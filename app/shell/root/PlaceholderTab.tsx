@@ -13,7 +13,7 @@ import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '#/home';
+} from '#/tab-frame';
 
 const border = { borderBottomWidth: 1, borderBottomColor: Color.Grey200 } as const;
 const noBorder = { borderBottomWidth: 0 } as const;

@@ -53,7 +53,7 @@ const SignupGosuScreen = lazyScreen(() =>
   import('#/accounts/signup-gosu/index.ts').then((m) => m.SignupGosuScreen),
 );
 const GosuProfileOnboarding = lazyScreen(() =>
-  import('#/profile/index.ts').then((m) => m.GosuProfileOnboarding),
+  import('#/profile/onboarding/GosuProfileOnboarding.tsx').then((m) => m.GosuProfileOnboarding),
 );
 const ServiceScreen = lazyScreen(() =>
   import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
@@ -65,7 +65,7 @@ const PackagedRequestServiceListScreen = lazyScreen(() =>
   import('#/request-form/packaged/index.ts').then((m) => m.PackagedRequestServiceListScreen),
 );
 const ServiceSelectScreen = lazyScreen(() =>
-  import('#/request-form/designated/index.ts').then((m) => m.ServiceSelectScreen),
+  import('#/request-form/designated/ServiceSelectScreen.tsx').then((m) => m.ServiceSelectScreen),
 );
 const ReRequestFormScreen = lazyScreen(() =>
   import('#/request-form/re-request/index.ts').then((m) => m.ReRequestFormScreen),
@@ -139,7 +139,7 @@ const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
 const GosuDetailScreen = lazyScreen(() =>
-  import('#/profile/detail/index.ts').then((m) => m.GosuDetailScreen),
+  import('#/gosu-detail/screen/index.ts').then((m) => m.GosuDetailScreen),
 );
 const ChatroomScreen = lazyScreen(() =>
   import('#/chat/room/screen/index.ts').then((m) => m.ChatroomScreen),
@@ -186,7 +186,9 @@ const requestViews = () => import('#/leads/request-view/index.ts');
 const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
 const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
 const IamportSmsCertificationModuleScreen = lazyScreen(() =>
-  import('#/accounts/certification/index.ts').then((m) => m.IamportSmsCertificationModuleScreen),
+  import('#/accounts/certification/IamportSmsCertificationModuleScreen.tsx').then(
+    (m) => m.IamportSmsCertificationModuleScreen,
+  ),
 );
 const promotions = () => import('#/home/promotions/index.ts');
 const CashPromotionEventModalScreen = lazyScreen(() =>
@@ -227,13 +229,13 @@ const LongTextViewAllScreen = lazyScreen(() =>
   import('#/design-system/text/longTextViewAll/index.ts').then((m) => m.LongTextViewAllScreen),
 );
 const VelmixWebViewModalScreen = lazyScreen(() =>
-  import('#/mypage/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
+  import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
 );
 const PolicyModalScreen = lazyScreen(() =>
-  import('#/mypage/policy/index.ts').then((m) => m.PolicyModalScreen),
+  import('#/deeplinks/policy').then((m) => m.PolicyModalScreen),
 );
 const PrivacyModalScreen = lazyScreen(() =>
-  import('#/mypage/policy/index.ts').then((m) => m.PrivacyModalScreen),
+  import('#/deeplinks/policy').then((m) => m.PrivacyModalScreen),
 );
 const DeveloperMenuScreen = lazyScreen(() => developer().then((m) => m.DeveloperMenuScreen));
 const ServerConfigScreen = lazyScreen(() => developer().then((m) => m.ServerConfigScreen));

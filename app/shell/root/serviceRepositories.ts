@@ -1,5 +1,5 @@
 // The repositories the store's thunks and presence ask, in a chunk of their own: they pull in
 // my page and the gosu profile, which the first screen never draws.
-export { meRepository } from '#/mypage/me/meRepository.ts';
-export { myPageRepository } from '#/mypage/myPage/myPageRepository.ts';
-export { userRepository } from '#/mypage/user/userRepository.ts';
+export { meRepository } from '#/users/me/meRepository.ts';
+export { myPageRepository } from '#/users/myPage/myPageRepository.ts';
+export { userRepository } from '#/users/user/userRepository.ts';

@@ -7,6 +7,8 @@ import { NetworkRequestFailedError } from '#/core/errors';
 // the authoriser alone: the socket library comes with the first sign-in
 import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
 import { supplyStoreServices } from '#/core/store';
+// the hand-over point alone: the notifications' barrel is not for the first screen
+import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
@@ -55,6 +57,7 @@ export function supplyAppServices(): void {
     saveAppToken: (token) => authRepository.saveAppToken(signedIn(token)),
     removeAppToken: () => authRepository.removeAppToken(),
   });
+  supplyPushTokenRegistry(authRepository);
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );

@@ -9,7 +9,7 @@ import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from '#/mypage/pushConsent';
+import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from '#/deeplinks/pushConsent';
 import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as firebasePerformance } from '#/platform/firebasePerformance';
 import { __driver as localNotifications } from '#/platform/localNotifications';

@@ -8,13 +8,13 @@ import { patchMeThunk } from '#/core/store/slices/me';
 import { showAllowPushModal } from '#/core/store/slices/ui';
 import { getAllowMarketingMsgString } from '#/core/text';
 import { getHasNotificationPermission } from '#/deeplinks/notifications';
+import { MKT_CONTENT_CUSTOMER, MKT_CONTENT_GOSU, MKT_TITLE } from '#/deeplinks/pushConsent';
 import {
   type AlertModalHandle,
   AlertResultType,
   ToastService,
   useAlertModal,
 } from '#/design-system/feedback';
-import { MKT_CONTENT_CUSTOMER, MKT_CONTENT_GOSU, MKT_TITLE } from '#/mypage/pushConsent';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
 
 function patchConsent(agreed: boolean): void {

@@ -13,7 +13,8 @@ import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { BaseFormView2 } from '#/design-system/forms';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { userRepository } from '#/mypage/user';
+import { FormSignupActions } from '#/request-data/regeditForm';
+import { userRepository } from '#/users/user';
 import { emailLoginProcess } from '../../auth/emailLoginProcess.ts';
 import type { LoginType } from '../../auth/loginResults.ts';
 import {
@@ -31,7 +32,6 @@ import {
   validateRePasswordInput,
 } from '../../fields/validators.ts';
 import { LoginHistoryView } from '../../login/LoginHistoryView.tsx';
-import { FormSignupActions } from '../../regeditForm/index.ts';
 import {
   EmailRegistrationCheckService,
   EmailRegistrationCheckServiceCommand,

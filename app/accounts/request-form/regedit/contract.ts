@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { FormSignupActions } from '#/request-data/regeditForm';
 import type { PhoneNumAuthData } from '../../fields/phone/phoneNumAuthData.ts';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';
 import type { SignupAgreementItems } from '../../fields/signupAgreementItems.ts';
-import { FormSignupActions } from '../../regeditForm/index.ts';
 
 /** The sign-up record all pages of one host share; keys as in `RegeditFormItem`. */
 export interface RegeditRecord {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ABTestSelector, AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { FormSignupActions, RegeditFormTypeEnum } from '../../regeditForm/index.ts';
+import { FormSignupActions, RegeditFormTypeEnum } from '#/request-data/regeditForm';
 import type { RegeditPageInputs } from './contract.ts';
 import { RegeditFormEmailPwd } from './RegeditFormEmailPwd.tsx';
 import { RegeditFormNamePhone } from './RegeditFormNamePhone.tsx';

@@ -7,7 +7,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { saveFcmToken } from '#/deeplinks/notifications';
-import { userRepository } from '#/mypage/user';
+import { userRepository } from '#/users/user';
 import { dropFreshLogin } from '../../auth/afterLogin/freshLogin.ts';
 import { getUsersMeAction } from '../../auth/getUsersMeAction.ts';
 import { identifyUser } from '../../auth/identifyUser.ts';

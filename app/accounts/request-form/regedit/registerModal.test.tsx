@@ -6,12 +6,12 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { FormSignupActions, RegeditFormTypeEnum as Kind } from '#/request-data/regeditForm';
 import { AUTH_ACCOUNTS } from '../../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/legacyAccounts.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
 import { endSessionAfterEach, recordToastsInEachTest } from '../../auth/testSupport.ts';
-import { FormSignupActions, RegeditFormTypeEnum as Kind } from '../../regeditForm/index.ts';
 import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
 import type { RegeditPageInputs } from './contract.ts';
 import { createRegeditForm } from './createRegeditForm.tsx';
@@ -24,8 +24,8 @@ import { RegeditFormRequiredInfo } from './RegeditFormRequiredInfo.tsx';
 import { RequestFormRegisterModal } from './RequestFormRegisterModal.tsx';
 
 const checkPush = vi.hoisted(() => vi.fn());
-vi.mock('#/mypage/pushConsent', async (original) => ({
-  ...(await original<typeof import('#/mypage/pushConsent')>()),
+vi.mock('#/deeplinks/pushConsent', async (original) => ({
+  ...(await original<typeof import('#/deeplinks/pushConsent')>()),
   useCheckUserAllowPushNotificationModal: () => checkPush,
 }));
 

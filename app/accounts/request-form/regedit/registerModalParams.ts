@@ -1,5 +1,5 @@
+import type { FormSignupActions } from '#/request-data/regeditForm';
 import type { PhoneNumAuthData } from '../../fields/phone/phoneNumAuthData.ts';
-import type { FormSignupActions } from '../../regeditForm/index.ts';
 
 export interface RequestFormRegisterParams {
   /** called once when the user has finished, with the certified phone if one was recorded */

@@ -16,23 +16,23 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { hideAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
+import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import {
   type AuthPagePlanInput,
   addAuthFormPageUseCases,
   updateFormListUseCases,
-} from '#/request-form/open';
+} from '#/request-data/open';
+import {
+  FormSignupActions,
+  RegeditFormItem,
+  RegeditFormTypeEnum,
+} from '#/request-data/regeditForm';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';
 import {
   INITIAL_SIGNUP_AGREEMENT_ITEMS,
   type SignupAgreementItems,
   useTermsSenderId,
 } from '../../fields/signupAgreementItems.ts';
-import {
-  FormSignupActions,
-  RegeditFormItem,
-  RegeditFormTypeEnum,
-} from '../../regeditForm/index.ts';
 import type {
   RegeditFormPage,
   RegeditPageInputs,

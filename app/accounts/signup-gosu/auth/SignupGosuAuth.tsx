@@ -16,12 +16,12 @@ import { showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { RegeditFormItem } from '#/request-data/regeditForm';
 import {
   PhoneAuthInputGroup,
   type PhoneAuthInputGroupHandle,
 } from '../../fields/phone/PhoneAuthInputGroup.tsx';
 import { type PhoneNumAuthData, phoneDigits } from '../../fields/phone/phoneNumAuthData.ts';
-import { RegeditFormItem } from '../../regeditForm/RegeditFormItem.ts';
 import type { GosuSignupData } from '../gosuSignupData.ts';
 import {
   AlreadyReceivedCashAlert,

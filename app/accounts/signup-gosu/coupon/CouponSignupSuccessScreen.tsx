@@ -4,12 +4,12 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
+import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconStoreComplete } from '#/design-system/icons/legacyIconIndex.ts';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
 import { LottieView } from '#/platform/lottie';
 import signupComplete from '#/resources/animations/signupComplete.json';
 

@@ -5,12 +5,12 @@ import { validateNameInput } from '#/accounts/fields/validators.ts';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SocialSignUpEnum } from '#/core/enums';
 import { useHandleBackButton, useRootRoute } from '#/core/hooks';
+import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { BOTTOM_BUTTON_HEIGHT, CommonBottomButton } from '#/design-system/touchables';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { useNameInputLogic } from './useNameInputLogic.ts';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
+import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { Screen } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
-import { useCheckUserAllowPushNotificationModal } from '#/mypage/pushConsent';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import {
   SignupAgreementListBottomSheet,

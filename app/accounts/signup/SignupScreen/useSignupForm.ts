@@ -2,7 +2,7 @@ import { type RefObject, useImperativeHandle, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { GlobalEventBus, useRefOf } from '#/core/events';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
-import { userRepository } from '#/mypage/user';
+import { userRepository } from '#/users/user';
 import {
   isServerFailure,
   isTransportFailure,

@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { getWebToken } from '#/accounts';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
@@ -10,6 +9,7 @@ import type { AppDispatch } from '#/core/store';
 import { AutoHeightImage } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { getWebToken } from '#/users';
 import { useStoreAutoChargeIosGuideBottomSheet } from './StoreAutoChargeIosGuideBottomSheet.tsx';
 
 export const AUTO_CHARGE_WEB_PATH = '/store/auto-charge/';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '#/core/store';
-import { checkDetourThenNavigateToWebView } from '#/instant-match';
+import { checkDetourThenNavigateToWebView } from './checkDetourThenNavigateToWebView.ts';
 
 export const STORE_AUTO_CHARGE_PATH = '/store/auto-charge';
 export const STORE_AUTO_CHARGE_TITLE = '캐시 충전';

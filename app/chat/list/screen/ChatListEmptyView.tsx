@@ -4,7 +4,7 @@ import { NavigationService } from '#/core/navigation';
 import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import { CommonError } from '#/design-system/errors';
 import { iconChatListEmpty } from '#/design-system/icons';
-import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import { getChatListFilterNameById } from '../chatListFilters.ts';
 
 export const NO_RESULT_TITLE = '결과를 찾을 수 없습니다';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoginRequired } from '#/accounts/login';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
@@ -13,6 +12,7 @@ import { TaskStatus, useInitTask } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
+import { LoginRequired } from '#/tab-frame';
 import {
   GosuTabScreenHeader,
   GosuTabScreenHeaderRightView,
@@ -20,7 +20,7 @@ import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
-} from '#/home/headers';
+} from '#/tab-frame/headers';
 import { onUnlistedRoomMessage } from '../../store/unlistedRoomSignal.ts';
 import { ChatListSkeletonView } from '../ChatListSkeletonView.tsx';
 import type { ChatListItem } from '../chatListItem.ts';

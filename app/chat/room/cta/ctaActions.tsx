@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { ScreenKeyEnum } from '#/core/enums';
+import { MyPageProSection, ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { mapToError } from '#/core/result';
@@ -10,7 +10,7 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { approvePhoneCall } from '../../store/pusherActions.ts';
 
@@ -115,8 +115,6 @@ export async function handlePressApprovePhoneCall({
 
 /** The gosu's settings, with the gosu's main tabs beneath and the room gone from the stack. */
 export async function handlePressAutoQuoteCTA(): Promise<void> {
-  // the gosu page's module comes with the press, not with every room
-  const { MyPageProSection } = await import('#/mypage/myPageScreen');
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({

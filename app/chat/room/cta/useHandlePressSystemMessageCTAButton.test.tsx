@@ -6,7 +6,7 @@ import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import { reviewRepository } from '#/reviews';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';

@@ -15,6 +15,7 @@ import {
   VelmixPayStatusBar,
 } from '#/pay/header';
 import type { ChatroomDetail } from '../../api/mappers.ts';
+import { chatroomScreenMetadataRepository } from '../chatroomScreenMetadataRepository.ts';
 
 export const ADD_SCHEDULE_TITLE = '일정 등록';
 
@@ -27,7 +28,7 @@ export function AddScheduleButton({ chatroomId }: { chatroomId: number }) {
   return (
     <View style={styles.schedule}>
       <ChatroomActionButton type="outlinedPrimary" title={ADD_SCHEDULE_TITLE} onPress={onPress} />
-      <VelmixCalendarNudgeToolTip />
+      <VelmixCalendarNudgeToolTip customMessageTooltip={chatroomScreenMetadataRepository} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { iconMypageListArrow, iconNaviArrow } from '#/design-system/icons';
 import { BADGE_TYPE, BadgeLabel, CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { userRepository } from '#/mypage/user';
+import { userRepository } from '#/users/user';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { CUSTOMER_REQUEST_TITLE, useRun_프로필_열기 } from '../profile/openProfile.ts';
 import { useChatroomScreenRouteParams } from '../screen/chatroomScreenStore.ts';

@@ -10,7 +10,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { ScreenHeaderRightActionBtn } from '#/design-system/header';
 import { velmixUtils } from '#/platform/velmixUtils';
-import { quoteRepository } from '#/requests';
+import { quoteRepository } from '#/request-data';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { updateFavoriteChatroomStatus } from '../../store/chatThunks.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomQuoteTypeEnum, StatusResultEnum, UserRoleEnum } from '#/core/enums';
-import { SentRequestDetailQuoteType } from '#/requests';
+import { SentRequestDetailQuoteType } from '#/request-data';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import {

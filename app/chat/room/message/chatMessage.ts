@@ -5,7 +5,7 @@ import { QuotePrice } from '#/core/number';
 import { isRecord, readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { ToastService } from '#/design-system/feedback';
-import type { SentRequestDetailQuoteType } from '#/requests';
+import type { SentRequestDetailQuoteType } from '#/request-data';
 import {
   ChatMessageStatusEnum,
   ChatMessageTypeEnum,

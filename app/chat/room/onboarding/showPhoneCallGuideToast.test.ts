@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppMode } from '#/core/enums';
 import { __driver as crashDriver } from '#/platform/crashReporter';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
 import { PHONE_CALL_GUIDE_TEXT, showPhoneCallGuideToast } from './showPhoneCallGuideToast.ts';
 

@@ -1,7 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { isCustomer } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 
 export const PHONE_CALL_GUIDE_TEXT =
   '고수가 빠른 상담을 위해 안심번호로 전화를 걸 수 있으며, 고객님의 번호는 고수에게 공개되지 않습니다.';

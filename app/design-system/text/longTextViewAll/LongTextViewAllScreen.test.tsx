@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { VelmixWebViewModalScreen } from '#/mypage/webview';
+import { VelmixWebViewModalScreen } from '#/deeplinks/webview';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as webViewDriver } from '#/platform/webView';
 import { pushFromHome } from '../../../../test/pushFromHome.tsx';

@@ -13,7 +13,7 @@ import {
 import { CheckboxIcon } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import { gosuRequestFilterState } from '../../data/filterState.ts';
 import {
   type BottomSheetFilterState,

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet
 import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import type { SelectedAddress } from '../store.ts';
 import { type MyServiceItem, useRun_내가_제공하는_서비스_목록_조회 } from './myServices.ts';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { SpeechBubbleTopPointedTail } from '#/design-system/containers';
 import { Color } from '#/design-system/theme';
-import { SpeechBubbleTopPointedTail } from '#/home/speechBubble';
 
 const FADE_IN_MS = 500;
 

@@ -5,7 +5,7 @@ import { colorOpacity } from '#/core/number';
 import { Button } from '#/design-system/button';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/home/headers';
+import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import { GosuRequestFiltering } from '../../data/enums.ts';
 import { GuideTooltip } from './GuideTooltip.tsx';
 import { GosuRequestListHeaderCheckBox } from './headers.tsx';

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { toAppTime } from '#/platform/appTime';
+import { openAnswerPhotos, RequestQuestionItem } from '#/request-form/answerView';
 import type { LeadsDetail } from '../../data/models.ts';
-import { openAnswerPhotos } from '../../request-view/answerPhotos.ts';
-import { RequestQuestionItem } from '../../request-view/RequestQuestionItem.tsx';
 
 export interface QuoteWithRequestCustomerInfoProps {
   user: { firstName: string; joinedAt?: string | null; requestCount: number };

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { MyPageProSection, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { UiSelector } from '#/core/store/selectors';
-import { MyPageProSection, type UpdateSectionPositionY } from '../MyPageProSection.ts';
+import type { UpdateSectionPositionY } from '../MyPageProSection.ts';
 import { MyPageMenuContentTitle } from '../menu/MyPageMenuContentTitle.tsx';
 import { MyPageMenuItem } from '../menu/MyPageMenuItem.tsx';
 import { blockStyles } from '../sections/blockStyles.ts';

@@ -4,7 +4,7 @@ import { NavigationService } from '#/core/navigation';
 import { RootSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { showAlertModalThunk } from '#/design-system/feedback';
-import { meRepository } from '../../me/meRepository.ts';
+import { meRepository } from '#/users/me';
 
 export const CONSULTANT_TITLE = '전담 컨설턴트';
 export const CONSULTANT_REQUIRE_CASH =

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { GosuMissionBadge } from '#/chat';
 import type { GosuInfo } from '#/core/store/models';
 import { filterBlockText } from '#/core/text';
 import {
@@ -9,7 +8,7 @@ import {
 import { SkeletonUI } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { GosuAmbassadorBadge } from '#/find/badges';
+import { GosuAmbassadorBadge, GosuMissionBadge } from '#/find/badges';
 import type { ReviewOverview } from '#/reviews';
 import {
   ConstructionLicenseBadgeButton,

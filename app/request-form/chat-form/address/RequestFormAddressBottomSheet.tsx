@@ -14,7 +14,7 @@ import {
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { requestsRepository } from '#/requests/repository';
+import { requestsRepository } from '#/request-data/repository';
 import type { RegionLevel } from '../../address/addressAnswer.ts';
 import {
   useRequestFormEventBus,

@@ -6,6 +6,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as backDriver } from '#/platform/backHandler';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import {
   open,
@@ -13,7 +14,6 @@ import {
   routeNames,
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer } from '../answers.ts';
 import { RequestFormAddressType } from '../inputs/RequestFormAddressType.tsx';

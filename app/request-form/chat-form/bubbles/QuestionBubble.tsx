@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Color } from '#/design-system/theme';
-import type { RequestFormQuestion } from '../../model/index.ts';
+import type { RequestFormQuestion } from '#/request-data/model';
 import type { ChatFormAnswer } from '../answers.ts';
 import { checkIsOriginAndDestinationQuestion } from '../originAndDestination.ts';
 import { AnimatedOpacityView } from './AnimatedOpacityView.tsx';

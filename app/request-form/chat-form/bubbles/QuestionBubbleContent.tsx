@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { RequestFormQuestionType as Q } from '../../model/index.ts';
+import { RequestFormQuestionType as Q } from '#/request-data/model';
 import type { ChatFormAnswer } from '../answers.ts';
 import type { AnswerInputProps } from '../inputs/inputProps.ts';
 import { RequestFormAddressType } from '../inputs/RequestFormAddressType.tsx';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/design-system/button';
 import { LinearGradient } from '#/platform/linearGradient';
-import type { RequestFormQuestion } from '../../model/index.ts';
+import type { RequestFormQuestion } from '#/request-data/model';
 import type { ChatFormAnswer } from '../answers.ts';
 import { isAnswerComplete, SKIP_MESSAGE } from './answerText.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFormQuestionType as Q, RequestFormExtraOptionType } from '../../model/index.ts';
+import { RequestFormQuestionType as Q, RequestFormExtraOptionType } from '#/request-data/model';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer, UserInput } from '../answers.ts';
 import {

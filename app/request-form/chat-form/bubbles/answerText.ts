@@ -1,5 +1,5 @@
 import { FORM_DEFAULT_COUNTER_RANGE } from '#/design-system/forms';
-import { type RequestFormQuestion, RequestFormQuestionType } from '../../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
 import {
   type ChatFormAnswer,
   isNormalUserInput,

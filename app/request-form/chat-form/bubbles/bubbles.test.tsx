@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/core/store';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer } from '../answers.ts';
 import { confirmButtonTextOf, ListFooter } from '../screen/ListHeaderFooter.tsx';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/design-system/button';
-import { RequestFormQuestionType } from '../../model/index.ts';
+import { RequestFormQuestionType } from '#/request-data/model';
 import { addressHintOf, useAddressPicker } from '../address/useAddressPicker.ts';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { AnswerSchemaItem, RequestFormQuestion } from '../../model/index.ts';
+import type { AnswerSchemaItem, RequestFormQuestion } from '#/request-data/model';
 import type { ChatFormAnswer, NormalUserInput } from '../answers.ts';
 import { StepButton } from '../bubbles/StepButton.tsx';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '#/design-system/theme';
 import { CheckboxIcon, IconOld } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { type AnswerSchemaExtra, RequestFormExtraOptionType } from '../../model/index.ts';
+import { type AnswerSchemaExtra, RequestFormExtraOptionType } from '#/request-data/model';
 import { Description, Title } from '../bubbles/Card.tsx';
 import { useRequestFormEventBus } from '../screen/requestFormScreenStore.ts';
 import {

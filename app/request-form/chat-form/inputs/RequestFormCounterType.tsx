@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AnswerSchemaItem, RequestFormQuestion } from '../../model/index.ts';
+import type { AnswerSchemaItem, RequestFormQuestion } from '#/request-data/model';
 import type { ChatFormAnswer, NormalUserInput } from '../answers.ts';
 import { StepButton } from '../bubbles/StepButton.tsx';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';

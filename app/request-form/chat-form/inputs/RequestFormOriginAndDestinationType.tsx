@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '#/design-system/button';
-import { RequestFormQuestionType } from '../../model/index.ts';
+import { RequestFormQuestionType } from '#/request-data/model';
 import { addressHintOf, type PickedRegion, useAddressPicker } from '../address/useAddressPicker.ts';
 import { isNormalUserInput, type NormalUserInput, type UserInput } from '../answers.ts';
 import { NEXT_BUTTON_TEXT } from '../bubbles/StepButton.tsx';

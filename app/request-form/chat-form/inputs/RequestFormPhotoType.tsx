@@ -13,7 +13,7 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { IconOld } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import type { RequestFormQuestion } from '../../model/index.ts';
+import type { RequestFormQuestion } from '#/request-data/model';
 import { type ChatFormAnswer, isPhotoUserInput, type PhotoUserInput } from '../answers.ts';
 import { StepButton } from '../bubbles/StepButton.tsx';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';

@@ -7,13 +7,13 @@ import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { ModalPresenter, ModalProvider as SheetKitProvider } from '#/design-system/modal/sheetKit';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import {
   pickedFile,
   playDevice,
   recordToasts,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer, PhotoUserInput } from '../answers.ts';
 import { QuestionBubbleContent } from '../bubbles/QuestionBubbleContent.tsx';

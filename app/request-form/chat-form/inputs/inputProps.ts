@@ -1,4 +1,4 @@
-import type { RequestFormQuestion } from '../../model/index.ts';
+import type { RequestFormQuestion } from '#/request-data/model';
 import type { ChatFormAnswer, NormalUserInput, UserInput } from '../answers.ts';
 import { createAnswerText } from '../bubbles/answerText.ts';
 

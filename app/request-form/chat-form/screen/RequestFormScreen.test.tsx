@@ -11,6 +11,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
 import { __driver as __backDriver } from '#/platform/backHandler';
 import { __driver as segmentDriver } from '#/platform/segment';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import {
@@ -19,7 +20,6 @@ import {
   routeNames,
   topParams,
 } from '../../../accounts/screenTestSupport.tsx';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import { RequestFormScreen } from './RequestFormScreen.tsx';
 

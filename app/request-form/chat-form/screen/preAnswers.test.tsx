@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { question } from '../../pages/FormPageHost.testing.tsx';
 import { latestAddressAnswerOf, latestAddressesOf, useLatestAddress } from './preAnswers.ts';
 

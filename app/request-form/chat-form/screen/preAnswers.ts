@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { requestsRepository } from '#/requests/repository';
-import { type RequestFormQuestion, RequestFormQuestionType } from '../../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
+import { requestsRepository } from '#/request-data/repository';
 import type { ChatFormAnswer, NormalUserInput, UserInput } from '../answers.ts';
 import { createAnswerText } from '../bubbles/answerText.ts';
 import { createAddressAnswerByUserSelectedValues } from '../originAndDestination.ts';

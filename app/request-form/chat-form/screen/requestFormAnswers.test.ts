@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFormQuestionType as Q, type RequestFormQuestion } from '../../model/index.ts';
-import { mergeOriginAndDestinationQuestion } from '../../open/openRequestForm.ts';
+import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
+import { mergeOriginAndDestinationQuestion } from '#/request-data/open/openRequestForm.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import type { ChatFormAnswer } from '../answers.ts';
 import { restoreAnswers } from './requestFormAnswers.ts';

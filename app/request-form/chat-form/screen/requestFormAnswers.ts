@@ -1,4 +1,4 @@
-import { type RequestFormQuestion, RequestFormQuestionType } from '../../model/index.ts';
+import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
 import {
   type ChatFormAnswer,
   isNormalUserInput,

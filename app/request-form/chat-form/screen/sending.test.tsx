@@ -10,8 +10,9 @@ import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
-import { meRepository } from '#/mypage/me';
 import { redactText } from '#/platform/security/redact.ts';
+import { RequestFormQuestionType as Q } from '#/request-data/model';
+import { meRepository } from '#/users/me';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../../../accounts/screenTestSupport.tsx';
 import { installScreenHarness } from '../../formScreenTestSupport.ts';
 import { keptAnswersStore } from '../../kept/keptAnswers.ts';
-import { RequestFormQuestionType as Q } from '../../model/index.ts';
 import { option, question } from '../../pages/FormPageHost.testing.tsx';
 import { ALMOST_DONE_TITLE } from '../../service/exitNudge.ts';
 import { RequestFormScreen } from './RequestFormScreen.tsx';

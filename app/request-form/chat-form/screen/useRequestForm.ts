@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { MeSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
+import type { RequestFormContent, RequestFormQuestion } from '#/request-data/model';
+import type { ChatRequestFormParams } from '#/request-data/open';
 import { type KeptAnswersOwner, keptAnswersStore } from '../../kept/keptAnswers.ts';
-import type { RequestFormContent, RequestFormQuestion } from '../../model/index.ts';
-import type { ChatRequestFormParams } from '../../open/index.ts';
 import type {
   ChatFormAnswer,
   RequestFormUserAnswers,

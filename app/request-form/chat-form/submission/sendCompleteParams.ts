@@ -1,6 +1,9 @@
 import { suppliedStoreServices } from '#/core/store/services.ts';
-import type { RequestSendCompleteParams } from '#/requests/send-complete';
-import type { FormCategory, FormServiceInfo } from '../../model/index.ts';
+import type {
+  FormCategory,
+  FormServiceInfo,
+  RequestSendCompleteParams,
+} from '#/request-data/model';
 
 /** What the request-sent screen needs of the form that was sent. */
 export interface SentForm {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import type { TargetGosu } from '../../open/index.ts';
+import type { TargetGosu } from '#/request-data/open';
 import {
   loadCustomerReviewCount,
   requestSendCompleteParamsOf,

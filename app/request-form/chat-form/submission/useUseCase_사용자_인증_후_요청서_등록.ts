@@ -6,9 +6,9 @@ import { RequestFormGlobalEventBus, type RequestFormSmsAuth } from '#/core/event
 import type { AppDispatch } from '#/core/store';
 import { useShowLoading } from '#/design-system/feedback';
 import { registerSecret } from '#/platform/security/redact.ts';
-import { getDuplicateRequestId, useDuplicateRequest } from '#/requests/duplicateRequest';
-import type { RequestFormContent } from '../../model/index.ts';
-import type { TargetGosu } from '../../open/index.ts';
+import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
+import type { RequestFormContent } from '#/request-data/model';
+import type { TargetGosu } from '#/request-data/open';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import type { RequestFormTrackers } from '../RequestFormService.ts';
 import { useUseCase_사용자_인증 } from './useUseCase_사용자_인증.ts';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { SmsAuth } from '#/accounts/regeditForm';
 import { ScreenKeyEnum } from '#/core/enums';
 import { SubmitRequestNotAvailableError, shownErrorText } from '#/core/errors';
 import { fileRepository } from '#/core/file';
@@ -11,10 +10,10 @@ import { sendRequestAction } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
 import { useAlertModal } from '#/design-system/feedback';
-import { gosuCartRepository } from '#/find/cart';
-import { requestsRepository } from '#/requests/repository';
-import type { RequestFormContent } from '../../model/index.ts';
-import type { TargetGosu } from '../../open/index.ts';
+import type { RequestFormContent } from '#/request-data/model';
+import type { TargetGosu } from '#/request-data/open';
+import type { SmsAuth } from '#/request-data/regeditForm';
+import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import { RequestFormService, type RequestFormTrackers } from '../RequestFormService.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
@@ -38,7 +37,13 @@ export function useUseCase_요청서_등록({ trackers }: { trackers?: RequestFo
   const store = useStore<RootState>();
   const alert = useAlertModal();
   const service = useMemo(
-    () => new RequestFormService(gosuCartRepository, requestsRepository, fileRepository, trackers),
+    () =>
+      new RequestFormService(
+        selectedGosuRequestRepository,
+        requestsRepository,
+        fileRepository,
+        trackers,
+      ),
     [trackers],
   );
 

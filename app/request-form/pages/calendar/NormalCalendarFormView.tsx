@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NormalItemCalendar } from '#/design-system/calendar';
 import { BaseFormView } from '#/design-system/forms';
 import { FormCommonStyles } from '#/design-system/tokens';
-import { type AnswerItem, NormalListItem } from '../../model/index.ts';
+import { type AnswerItem, NormalListItem } from '#/request-data/model';
 import { answerOf, bottomButtonText, type ClassFormPageProps } from '../pageContract.ts';
 
 /** The page of a date question: one day from the month calendar. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormValidationType } from '#/design-system/forms';
 import { __driver as calendarDriver } from '#/platform/monthCalendar';
-import { NormalListItem, RequestFormQuestionType } from '../../model/index.ts';
+import { NormalListItem, RequestFormQuestionType } from '#/request-data/model';
 import { hostButton, option, question, renderInHost } from '../FormPageHost.testing.tsx';
 
 // 23:30 on the 26th in Seoul, and 00:30 on the 27th there, which is still the 26th in UTC.

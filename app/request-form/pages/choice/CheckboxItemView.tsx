@@ -5,7 +5,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { FormCommonStyles } from '#/design-system/tokens';
 import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
-import type { AnswerItem, AnswerSchemaItem, NormalListItem } from '../../model/index.ts';
+import type { AnswerItem, AnswerSchemaItem, NormalListItem } from '#/request-data/model';
 import { hasTextExtra } from './choiceOptions.ts';
 import {
   type ExtraTextInputBoxHandle,

@@ -8,7 +8,7 @@ import {
   type AnswerListItem,
   NormalListItem,
   type RequestFormQuestion,
-} from '../../model/index.ts';
+} from '#/request-data/model';
 import {
   answerOf,
   bottomButtonText,

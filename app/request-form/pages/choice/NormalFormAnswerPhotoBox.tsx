@@ -4,7 +4,7 @@ import { PlaceHolderImage } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
-import type { AnswerSchemaItem } from '../../model/index.ts';
+import type { AnswerSchemaItem } from '#/request-data/model';
 import { RequestFormOptionsViewType } from '../pageContract.ts';
 
 const COLUMN_GAP = 15;

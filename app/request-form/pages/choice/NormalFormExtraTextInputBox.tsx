@@ -8,7 +8,7 @@ import {
 import { BaseInputBox, EnumInputBoxType, type InputValidationResult } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import type { AnswerSchemaItem } from '../../model/index.ts';
+import type { AnswerSchemaItem } from '#/request-data/model';
 
 export const EXTRA_TEXT_EMPTY_MESSAGE = '내용을 입력해주세요.';
 

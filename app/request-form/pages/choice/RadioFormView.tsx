@@ -10,7 +10,7 @@ import {
   type AnswerSchemaItem,
   NormalListItem,
   type RequestFormQuestion,
-} from '../../model/index.ts';
+} from '#/request-data/model';
 import {
   answerOf,
   bottomButtonText,

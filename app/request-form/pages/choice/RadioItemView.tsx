@@ -8,7 +8,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { FormCommonStyles } from '#/design-system/tokens';
 import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
-import { type AnswerItem, type AnswerSchemaItem, NormalListItem } from '../../model/index.ts';
+import { type AnswerItem, type AnswerSchemaItem, NormalListItem } from '#/request-data/model';
 import { RequestFormOptionsViewType } from '../pageContract.ts';
 import { NOT_OFFERED_TEXT } from './CheckboxItemView.tsx';
 import { hasDateExtra, hasTextExtra } from './choiceOptions.ts';

@@ -3,7 +3,7 @@ import {
   type AnswerSchemaItem,
   NormalListItem,
   RequestFormExtraOptionType,
-} from '../../model/index.ts';
+} from '#/request-data/model';
 
 export function hasTextExtra(option: AnswerSchemaItem | undefined): boolean {
   return option?.extra?.type === RequestFormExtraOptionType.SINGLE_LINE_TEXT_INPUT;

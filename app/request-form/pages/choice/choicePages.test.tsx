@@ -5,7 +5,7 @@ import {
   type NormalListItem,
   RequestFormExtraOptionType,
   RequestFormQuestionType,
-} from '../../model/index.ts';
+} from '#/request-data/model';
 import { hostButton, option, question, renderInHost } from '../FormPageHost.testing.tsx';
 
 // 2026-12-26 23:30 in Seoul, a UTC day behind: "today" must be Seoul's.

@@ -13,7 +13,7 @@ import { unicodeAwareLength, unicodeAwareSubstring } from '#/core/text';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import type { PhotoListItem } from '../../model/index.ts';
+import type { PhotoListItem } from '#/request-data/model';
 
 type FocusEventOf = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 

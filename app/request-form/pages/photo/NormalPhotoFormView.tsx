@@ -15,7 +15,7 @@ import { Color } from '#/design-system/theme';
 import { FormCommonStyles } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { imageSize } from '#/platform/imageSize';
-import { type AnswerItem, type AnswerListItem, PhotoListItem } from '../../model/index.ts';
+import { type AnswerItem, type AnswerListItem, PhotoListItem } from '#/request-data/model';
 import {
   answerOf,
   type ClassFormPageProps,

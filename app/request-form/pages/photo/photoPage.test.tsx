@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
+import { PhotoListItem, RequestFormQuestionType } from '#/request-data/model';
 import {
   pickedFile,
   playDevice,
   recordToasts,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
-import { PhotoListItem, RequestFormQuestionType } from '../../model/index.ts';
 import { hostButton, question, renderInHost } from '../FormPageHost.testing.tsx';
 import { FormPhotoItmView } from './FormPhotoItmView.tsx';
 

@@ -7,7 +7,7 @@ import {
   type AnswerListItem,
   type AnswerSchemaItem,
   SpinnerListItem,
-} from '../../model/index.ts';
+} from '#/request-data/model';
 import {
   answerOf,
   type ClassFormPageProps,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { iconSpinnerMinus, iconSpinnerPlus, type LegacyIconSource } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import type { AnswerItem, AnswerSchemaItem, SpinnerListItem } from '../../model/index.ts';
+import type { AnswerItem, AnswerSchemaItem, SpinnerListItem } from '#/request-data/model';
 
 export interface SpinnerItemViewProps {
   item: AnswerSchemaItem;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FormValidationType } from '#/design-system/forms';
-import { RequestFormQuestionType, SpinnerListItem } from '../../model/index.ts';
+import { RequestFormQuestionType, SpinnerListItem } from '#/request-data/model';
 import { hostButton, option, question, renderInHost } from '../FormPageHost.testing.tsx';
 
 const counterRange = (min: number, max: number) => ({

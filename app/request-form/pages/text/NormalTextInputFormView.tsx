@@ -7,7 +7,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { unicodeAwareLength } from '#/core/text';
 import { BaseFormView, FORM_DEFAULT_TEXT_RANGE } from '#/design-system/forms';
 import { getBottomButtonHeight } from '#/design-system/touchables';
-import { type AnswerItem, NormalListItem } from '../../model/index.ts';
+import { type AnswerItem, NormalListItem } from '#/request-data/model';
 import {
   answerOf,
   type ClassFormPageProps,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FormValidationType } from '#/design-system/forms';
 import { Color } from '#/design-system/theme';
-import { NormalListItem, RequestFormQuestionType } from '../../model/index.ts';
+import { NormalListItem, RequestFormQuestionType } from '#/request-data/model';
 import { hostButton, option, question, renderInHost } from '../FormPageHost.testing.tsx';
 
 const textRange = (max: number) => ({

@@ -1,0 +1,258 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TrackerUtil } from '#/analytics/tracker';
+import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { TaskStatus } from '#/core/task';
+import { Button } from '#/design-system/button';
+import { ToastService } from '#/design-system/feedback';
+import { IconOld } from '#/design-system/icons';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { gosuFindRepository } from '#/find/instantMatch';
+import {
+  GOSU_DETAIL_REQUEST_QUOTE_CLICK,
+  type ServiceQna,
+  useGosuDetailScreenEventBus,
+  useGosuDetailScreenStore,
+} from '#/profile/gosuDetail';
+import { profileUserIdOf } from '#/profile/view';
+import type { GosuDetailParams } from './detailRules.ts';
+
+export const OWN_RESERVATION_TOAST = '나에게는 예약 요청할 수 없습니다.';
+export const NO_OPTION_SELECTED = '선택된 옵션이 없습니다.';
+export const QUOTE_BUTTON = '견적 요청';
+export const RESERVE_BUTTON = '예약';
+export const CHANGE_FILTER = '변경';
+const REQUEST_FORM_LOCATION = 'request_form';
+
+/** One line of the chosen answers: each question's first, "외 n" for the rest, " · " between. */
+export function answerSummaryOf(list: readonly ServiceQna[] | null | undefined): string {
+  const parts = (list ?? []).flatMap((question) => {
+    const chosen = question.answerSchema.filter((answer) => answer.isChecked);
+    const [first, ...others] = chosen;
+    if (!first) return [];
+    return [others.length > 0 ? `${first.text}외 ${others.length}` : first.text];
+  });
+  return parts.length > 0 ? parts.join(' · ') : NO_OPTION_SELECTED;
+}
+
+/** The sheet's grab handle; it only draws. */
+export function BottomSheetGestureBar() {
+  return (
+    <View style={styles.gestureRow} testID="BottomSheetGestureBar">
+      <View style={styles.gestureBar} />
+    </View>
+  );
+}
+
+/** The gosu's total of market products, as the profile's product list last announced it. */
+export function useMarketItemCount(): number {
+  const focus = useNavigation();
+  const [itemCount, setItemCount] = useState(0);
+  GlobalEventBus.useSubscribe('고수_마켓_상품_전체_개수', (count) => {
+    // the global count of a detail screen pushed over this one is not this gosu's
+    if (typeof count === 'number' && focus.isFocused?.() !== false) setItemCount(count);
+  });
+  return itemCount;
+}
+
+/** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
+export function RequestButton({
+  onPressRequest,
+  itemCount = 0,
+}: {
+  onPressRequest: () => void;
+  /** sent with the reserve click */
+  itemCount?: number;
+}) {
+  const navigation = useRootStackNavigation();
+  const { params } = useRootRoute<GosuDetailParams | undefined>();
+  const { canReserve, isMyProfile, taskStatus } = useGosuDetailScreenStore(
+    'canReserve',
+    'isMyProfile',
+    'taskStatus',
+  );
+  // nothing is asked from the placeholder record: the buttons wait for the loaded profile
+  if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
+
+  const onPressReserve = () => {
+    if (isMyProfile) {
+      ToastService.showToast(OWN_RESERVATION_TOAST, { position: 'default' });
+      return;
+    }
+    const id = profileUserIdOf(params?.id);
+    if (id === null) return;
+    navigation.push(ScreenKeyEnum.ReservationServiceList, {
+      id,
+      location: params?.location === REQUEST_FORM_LOCATION ? REQUEST_FORM_LOCATION : undefined,
+    });
+    TrackerUtil.user_profile_reservation_click?.({ provider_id: id, item_count: itemCount });
+  };
+
+  return (
+    <View style={styles.buttons} testID="RequestButton">
+      {canReserve ? (
+        <>
+          <View style={styles.half}>
+            <Button type="outlinedPrimary" testID="btn-GosuDetail-reserve" onPress={onPressReserve}>
+              <View style={styles.reserveLabel}>
+                <IconOld name="calender_outlined" size={20} color={Color.Teal500} />
+                <CommonText size={16} font={Font.medium} color={Color.Teal500}>
+                  {RESERVE_BUTTON}
+                </CommonText>
+              </View>
+            </Button>
+          </View>
+          <View style={styles.gap} />
+        </>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <View style={styles.rest}>
+        <Button testID="btn-GosuDetail-quote" font={Font.medium} onPress={onPressRequest}>
+          {QUOTE_BUTTON}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function ResponseTimeLine({ seconds }: { seconds: number }) {
+  if (!(seconds > 0)) return null;
+  return (
+    <CommonText
+      size={14}
+      font={Font.medium}
+      color={Color.Grey800}
+      style={styles.responseTime}
+      testID="GosuDetailResponseTime"
+    >
+      {'평균 '}
+      <CommonText size={14} font={Font.medium} color={Color.Teal500}>
+        {gosuFindRepository.getAvgResponseTime(seconds)}
+      </CommonText>
+      {' 이내 응답하는 고수입니다'}
+    </CommonText>
+  );
+}
+
+export interface GosuDetailBottomViewProps {
+  serviceQnaFilterPickerBottomSheetRef: { current: { show(): void } | null };
+  currentService?: { title: string } | null;
+  paramsSelectedServiceQna?: readonly ServiceQna[] | null;
+  currentSelectedServiceQna: readonly ServiceQna[] | null;
+  avgResponseTimeInSeconds: number;
+}
+
+/** The detail screen's request bar; a raised sheet when the customer came with chosen answers. */
+export function GosuDetailBottomView({
+  serviceQnaFilterPickerBottomSheetRef,
+  currentService,
+  paramsSelectedServiceQna,
+  currentSelectedServiceQna,
+  avgResponseTimeInSeconds,
+}: GosuDetailBottomViewProps) {
+  const insets = useSafeAreaInsets();
+  const bus = useGosuDetailScreenEventBus();
+  const { canReserve, taskStatus, setAddGosuCartTooltipPositionY } = useGosuDetailScreenStore(
+    'canReserve',
+    'taskStatus',
+    'addGosuCartTooltipPositionY',
+  );
+  // heard from the start: the load announces the count before the row is drawn
+  const itemCount = useMarketItemCount();
+  const requestButton = (
+    <RequestButton
+      onPressRequest={() => bus.emit(GOSU_DETAIL_REQUEST_QUOTE_CLICK)}
+      itemCount={itemCount}
+    />
+  );
+  if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
+
+  if (!currentService || !paramsSelectedServiceQna) {
+    return (
+      <View
+        style={[styles.plain, { paddingBottom: insets.bottom + 8 }]}
+        testID="GosuDetailBottomView"
+      >
+        {requestButton}
+        <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.sheet, SHEET_SHADOW, { paddingBottom: Math.max(16, insets.bottom) }]}
+      onLayout={(event) => setAddGosuCartTooltipPositionY(event.nativeEvent.layout.y)}
+      testID="GosuDetailBottomSheetView"
+    >
+      <BottomSheetGestureBar />
+      <View style={styles.summaryRow}>
+        <View style={styles.summary}>
+          <CommonText size={14} font={Font.medium} color={Color.Grey900}>
+            {currentService.title}
+          </CommonText>
+          <CommonText
+            size={14}
+            color={Color.Grey700}
+            ellips={{ state: 'tail', line: 1 }}
+            style={styles.summaryText}
+            testID="GosuDetailAnswerSummary"
+          >
+            {answerSummaryOf(currentSelectedServiceQna)}
+          </CommonText>
+        </View>
+        <TouchableOpacityThrottle
+          style={styles.change}
+          testID="btn-GosuDetail-changeFilter"
+          accessibilityLabel="선택한 옵션 변경"
+          onPress={() => serviceQnaFilterPickerBottomSheetRef.current?.show()}
+        >
+          <CommonText size={16} font={Font.medium} color={Color.Teal500}>
+            {CHANGE_FILTER}
+          </CommonText>
+        </TouchableOpacityThrottle>
+      </View>
+      {requestButton}
+      <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
+    </View>
+  );
+}
+
+const SHEET_SHADOW = Platform.select<ViewStyle>({
+  ios: {
+    shadowColor: Color.Black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.29,
+    shadowRadius: 4.65,
+  },
+  android: { elevation: 7 },
+  default: { boxShadow: '0px 3px 4.65px rgba(0, 0, 0, 0.29)' },
+});
+
+const styles = StyleSheet.create({
+  plain: { paddingTop: 8, paddingHorizontal: 16, backgroundColor: Color.White },
+  sheet: {
+    backgroundColor: Color.White,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+  },
+  gestureRow: { alignItems: 'center', paddingTop: 16 },
+  gestureBar: { width: 46, height: 4, borderRadius: 3, backgroundColor: '#e2e2e2' },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 12 },
+  summary: { flex: 8.5 },
+  summaryText: { marginTop: 2 },
+  change: { flex: 1.5, alignItems: 'flex-end' },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 8 },
+  rest: { flex: 1 },
+  reserveLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  responseTime: { textAlign: 'center', marginTop: 8 },
+});

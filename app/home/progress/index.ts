@@ -1,6 +1,0 @@
-export {
-  CompletenessProgressBar,
-  type CompletenessProgressBarProps,
-  clampPercent,
-  PROGRESS_ANIMATION_MS,
-} from './CompletenessProgressBar.tsx';

@@ -1,4 +1,0 @@
-export {
-  SpeechBubbleTopPointedTail,
-  type SpeechBubbleTopPointedTailProps,
-} from './SpeechBubbleTopPointedTail.tsx';
