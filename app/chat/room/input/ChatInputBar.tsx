@@ -91,7 +91,8 @@ function useFocusWithin() {
 function useSendText(props: ChatInputBarProps, afterSend?: () => void) {
   const { sendMessage } = useSendMessage();
   const text = props.messageText || '';
-  const isSendable = text !== '' && isOnline(props.networkStatus);
+  // the server refuses a message of blanks only, which would stay as a failed bubble
+  const isSendable = text.trim() !== '' && isOnline(props.networkStatus);
   const onPressSend = () => {
     if (!isSendable) return;
     void sendMessage({

@@ -89,6 +89,23 @@ describe("the gosu's saved messages in the input bar", () => {
   });
 });
 
+describe('sending a text', () => {
+  it('a text of blanks and line breaks only is not sent; one with words is', async () => {
+    await openAsGosu();
+    const rows = () => screen.getAllByTestId(/^ChatMessageRow-/).length;
+    const before = rows();
+    fireEvent.change(field(), { target: { value: '  \n  ' } });
+    await pressSend();
+    expect(rows()).toBe(before);
+    expect(field().value).toBe('  \n  ');
+
+    fireEvent.change(field(), { target: { value: '  안녕하세요  ' } });
+    await pressSend();
+    await waitFor(() => expect(rows()).toBe(before + 1));
+    expect(field().value).toBe('');
+  });
+});
+
 describe('the first-use marks', () => {
   const repo = () =>
     new ChatroomScreenMetadataRepository(new MockKeyValueStorage() as unknown as KeyValueStorage);

@@ -60,7 +60,11 @@ export function NormalFormExtraTextInputBox({
       }
       value={value}
       placeholder={placeholder}
-      onChangeText={onChangeText}
+      onChangeText={(text) => {
+        // a message stays only while it is true: typing the missing text takes it away
+        if (errorText !== '' && validCheckInputText(text).isValid) setErrorText('');
+        onChangeText(text);
+      }}
       onFocus={() => setFocused(true)}
       onBlur={(flag) => {
         setFocused(false);

@@ -92,6 +92,7 @@ describe('checkbox page', () => {
       expect(state.skips).toEqual([false]);
       expect(screen.getByText('내용을 입력해주세요.')).toBeTruthy();
       fireEvent.change(screen.getByPlaceholderText('직접 입력'), { target: { value: '메모' } });
+      expect(screen.queryByText('내용을 입력해주세요.')).toBeNull();
       vi.setSystemTime(Date.now() + 600);
       hostButton().press();
       expect(state.skips).toEqual([false, true]);
@@ -208,13 +209,15 @@ describe('radio page', () => {
     },
   );
 
-  it('the extra box shows its message once it loses focus empty', () => {
+  it('the extra box shows its message once it loses focus empty, and drops it when typed in', () => {
     renderInHost(radio(false));
     press('기타');
     const box = screen.getByPlaceholderText('직접 입력');
     fireEvent.focus(box);
     fireEvent.blur(box);
     expect(screen.getByText('내용을 입력해주세요.')).toBeTruthy();
+    fireEvent.change(box, { target: { value: '주말 오후' } });
+    expect(screen.queryByText('내용을 입력해주세요.')).toBeNull();
   });
 
   it('the extra counter counts code points, so an emoji never reads past the bound', () => {
