@@ -4,16 +4,25 @@ import { isNormalUserInput, type NormalUserInput, type UserInput } from './answe
 /** The region answer adds this to the option ids of the destination's levels. */
 export const DESTINATION_OPTION_ID_OFFSET = 10;
 
+/** A question of either address kind. */
+export const isAddressQuestionType = (type: number): boolean =>
+  type === RequestFormQuestionType.ADDRESS_SI_GU_DONG ||
+  type === RequestFormQuestionType.ADDRESS_SI_GU;
+
 /** An address question that also asks the destination (the second address rides on it). */
 export function checkIsOriginAndDestinationQuestion(
   question: Pick<RequestFormQuestion, 'type' | 'mergedQuestion'>,
 ): boolean {
-  return (
-    (question.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG ||
-      question.type === RequestFormQuestionType.ADDRESS_SI_GU) &&
-    question.mergedQuestion != null
-  );
+  return isAddressQuestionType(question.type) && question.mergedQuestion != null;
 }
+
+/** A destination's levels as the joined answer carries them, after the origin's. */
+export const shiftedToDestination = (inputs: readonly UserInput[]): UserInput[] =>
+  inputs.map((input) =>
+    isNormalUserInput(input)
+      ? { ...input, optionId: input.optionId + DESTINATION_OPTION_ID_OFFSET }
+      : input,
+  );
 
 export interface OriginAndDestination {
   originAnswer: UserInput[] | undefined;

@@ -9,6 +9,7 @@ import {
 } from '../answers.ts';
 import {
   checkIsOriginAndDestinationQuestion,
+  isAddressQuestionType,
   splitAnswerIntoOriginAndDestination,
 } from '../originAndDestination.ts';
 
@@ -17,10 +18,6 @@ export const SKIP_MESSAGE = '건너뛰기를 선택했어요.';
 type AnswerTextQuestion = Pick<RequestFormQuestion, 'type' | 'answerSchema' | 'mergedQuestion'>;
 
 const BULLET = '・ ';
-
-const isAddress = (type: number) =>
-  type === RequestFormQuestionType.ADDRESS_SI_GU ||
-  type === RequestFormQuestionType.ADDRESS_SI_GU_DONG;
 
 const valuesOf = (inputs: readonly UserInput[] | undefined) =>
   (inputs ?? []).map((input) => (input as NormalUserInput).value).join(' ');
@@ -59,7 +56,7 @@ export function createAnswerText(
     .filter(({ line }) => line !== '')
     .sort((a, b) => a.position - b.position)
     .map(({ line }) => line)
-    .join(isAddress(question.type) ? ' ' : '\n');
+    .join(isAddressQuestionType(question.type) ? ' ' : '\n');
 }
 
 /** Whether a local answer may be saved with "다음". */

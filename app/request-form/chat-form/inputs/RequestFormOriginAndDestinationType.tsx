@@ -8,7 +8,7 @@ import { NEXT_BUTTON_TEXT } from '../bubbles/StepButton.tsx';
 import { formTypeSharedStyle } from '../bubbles/sharedStyles.ts';
 import {
   createAddressAnswerByUserSelectedValues,
-  DESTINATION_OPTION_ID_OFFSET,
+  shiftedToDestination,
   splitAnswerIntoOriginAndDestination,
 } from '../originAndDestination.ts';
 import { AddressSelectBox } from './AddressSelectBox.tsx';
@@ -52,11 +52,7 @@ export function RequestFormOriginAndDestinationType({
   const complete = (origin?.length ?? 0) > 0 && (destination?.length ?? 0) > 0;
   const onPressNext = () => {
     if (!origin || !destination || !complete) return;
-    const shifted = destination.map((input) => ({
-      ...input,
-      optionId: input.optionId + DESTINATION_OPTION_ID_OFFSET,
-    }));
-    onSaveUserAnswer(answerOf(question, [...origin, ...shifted]));
+    onSaveUserAnswer(answerOf(question, [...origin, ...shiftedToDestination(destination)]));
   };
 
   return (

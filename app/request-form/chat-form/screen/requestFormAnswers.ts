@@ -1,18 +1,17 @@
-import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
+import type { RequestFormQuestion } from '#/request-data/model';
 import {
   type ChatFormAnswer,
-  isNormalUserInput,
   type RequestFormUserAnswer,
   type RequestFormUserAnswers,
-  type UserInput,
   userInputsOf,
   type ValidRequestFormUserAnswer,
 } from '../answers.ts';
 import { answerOf } from '../inputs/inputProps.ts';
 import {
   checkIsOriginAndDestinationQuestion,
-  DESTINATION_OPTION_ID_OFFSET,
+  isAddressQuestionType,
   isDestination,
+  shiftedToDestination,
   splitAnswerIntoOriginAndDestination,
 } from '../originAndDestination.ts';
 import { RequestFormUserAnswerValidator } from '../RequestFormUserAnswerValidator.ts';
@@ -91,17 +90,6 @@ export function checkedAnswer(question: RequestFormQuestion, answer: ChatFormAns
   return { valid, merged };
 }
 
-const isAddressQuestion = (question: RequestFormQuestion) =>
-  question.type === RequestFormQuestionType.ADDRESS_SI_GU_DONG ||
-  question.type === RequestFormQuestionType.ADDRESS_SI_GU;
-
-const shiftedToDestination = (inputs: readonly UserInput[]) =>
-  inputs.map((input) =>
-    isNormalUserInput(input)
-      ? { ...input, optionId: input.optionId + DESTINATION_OPTION_ID_OFFSET }
-      : input,
-  );
-
 /**
  * Kept answers by question, each as its own question's answer: whether origin and destination
  * are asked in one step can differ between two openings of a form, so a joined answer is
@@ -112,7 +100,9 @@ function keptAnswersByQuestion(
   kept: readonly ChatFormAnswer[],
 ): Map<number, ChatFormAnswer> {
   // asked apart, the destination is the second address question
-  const [origin, destination] = questions.filter(isAddressQuestion);
+  const [origin, destination] = questions.filter((question) =>
+    isAddressQuestionType(question.type),
+  );
   const byQuestion = new Map<number, ChatFormAnswer>();
   for (const answer of kept) {
     const joined = answer.answerList.some(isDestination);
