@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { tapPianoLesson } from './support/chatRequestForm.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -42,11 +43,7 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   const { page } = journey;
   await storeLegacyToken(journey, SEED_USERS.customer.token);
   await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '레슨', exact: true }).click();
-  await page.getByRole('tab', { name: '음악' }).click();
-  await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-  await page.getByText('피아노 레슨', { exact: true }).first().click();
+  await tapPianoLesson(page);
   await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
   const next = async (index: number, button = '다음') => {
     await afterTapPause(page);

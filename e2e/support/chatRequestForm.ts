@@ -40,14 +40,24 @@ export async function openPianoChatForm(
   return openPianoFromHome(page);
 }
 
-/** From the home tab already drawn: the lesson category, then the piano lesson's form. */
-export async function openPianoFromHome(page: Page): Promise<Locator> {
+/** From the home tab already drawn: the lesson category, its music tab, then the piano lesson. */
+export async function tapPianoLesson(page: Page): Promise<void> {
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('button', { name: '레슨', exact: true }).click();
   await page.getByText('인기 포트폴리오').waitFor();
   await page.getByRole('tab', { name: '음악' }).click();
   await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-  await page.getByText('피아노 레슨', { exact: true }).first().click();
+  // the favourites page beside it may list the lesson too: tap it on the music page itself
+  const tabNames = await page.getByTestId('SubCategoryTabView').getByRole('tab').allTextContents();
+  const musicPage = page.getByTestId(
+    `ServiceTabViewPager-page-${tabNames.findIndex((name) => name.includes('음악'))}`,
+  );
+  await musicPage.getByText('피아노 레슨', { exact: true }).first().click();
+}
+
+/** From the home tab already drawn: the piano lesson's form. */
+export async function openPianoFromHome(page: Page): Promise<Locator> {
+  await tapPianoLesson(page);
   const form = page.getByTestId('ChatRequestFormScreen');
   await form.waitFor();
   return form;
