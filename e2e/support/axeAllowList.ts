@@ -29,11 +29,6 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="messageModalCancel"]',
-    reason: 'The alerts’ cancel label is the legacy theme’s Grey500 on white (2.1:1), as designed.',
-  },
-  {
-    rule: 'color-contrast',
     selector: '[data-testid="상세설명 더보기"]',
     reason:
       'The profile’s "상세설명 더보기" is the legacy theme’s Teal500 on white (2.1:1), the design’s more button.',
