@@ -1,7 +1,9 @@
 /**
  * Violations the accessibility check lets through. Only what the design fixes and the app cannot
  * change belongs here, each with its reason; `selector` is matched with `closest()` on the element
- * axe names, so an entry covers that element and what it holds.
+ * axe names, so an entry covers that element and what it holds. Where the design leaves the shade
+ * open, a darker step of the same colour is used instead; the legacy palette has nothing darker
+ * than Teal500, Coral500 or Green500 and no orange that passes, so those accents stay as drawn.
  */
 export interface AllowedViolation {
   rule: string;
@@ -26,11 +28,6 @@ export const allowedViolations: readonly AllowedViolation[] = [
     rule: 'color-contrast',
     selector: '[data-testid="messageModalConfirm"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the alerts.',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '[data-testid="messageModalCancel"]',
-    reason: 'The alerts’ cancel label is the legacy theme’s Grey500 on white (2.1:1), as designed.',
   },
   {
     rule: 'color-contrast',
@@ -131,7 +128,8 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector: '[data-testid="lead-badges"]',
-    reason: 'The lead badges are white on the design’s badge colours (orange 2.1:1, as designed).',
+    reason:
+      'The lead badges are the design’s badge colours: white on Orange500 ("지정요청") and on Teal500 ("최초견적", "맞춤요청"), 2.1:1.',
   },
   {
     rule: 'color-contrast',
@@ -191,13 +189,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
     rule: 'color-contrast',
     selector: '[data-testid="AuthNumInputBox_input"]',
     reason:
-      'A certified code stays in its read-only box, Grey400 on Grey200 as the design draws a closed field.',
+      'A certified code stays in its locked box, Grey500 on Grey200 (1.8:1), as the design draws the locked code box.',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="TouchableSearchBarUI"]',
     reason:
-      'The search-bar look-alike’s placeholder is the design system’s grey300 on its grey bar, as designed.',
+      'The search-bar look-alike’s placeholder is the design’s LegacyDS grey300 on its grey100 bar (1.6:1).',
   },
   {
     rule: 'color-contrast',
@@ -219,7 +217,8 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector: '[data-testid="filter-chips"]',
-    reason: 'Unselected filter chips are Grey700 on Grey200 (4.2:1), the design’s chip colours.',
+    reason:
+      'Unselected filter chips are Grey700 with no fill, the design’s chip colours; over the lead list’s Grey200 ground that is 4.2:1.',
   },
   {
     rule: 'color-contrast',
@@ -388,7 +387,7 @@ export const allowedViolations: readonly AllowedViolation[] = [
     rule: 'color-contrast',
     selector: '[data-testid="customer-cash-bubble"]',
     reason:
-      'The cash prompt’s bubble draws "쉽고 빠르게" in the design’s bold orange on white, as designed.',
+      'The cash prompt’s bubble draws "쉽고 빠르게" in the design’s bold orange; Orange700, the palette’s darkest, is 2.5:1 on white.',
   },
   {
     rule: 'color-contrast',
@@ -508,7 +507,7 @@ export const allowedViolations: readonly AllowedViolation[] = [
     rule: 'color-contrast',
     selector: '[data-testid="DayTimeActivityMine"]',
     reason:
-      'A day mission done less than weekly is coral text on light coral (2.9:1), the design’s warning colours.',
+      'A day mission done less than weekly is the design’s coral text on a coral box: Coral500, the palette’s darkest, on Coral100 (2.9:1).',
   },
   {
     rule: 'color-contrast',
