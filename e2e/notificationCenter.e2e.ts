@@ -1,59 +1,140 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyPerTest } from './support/journey.ts';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
-// Older app versions kept the app token in plain storage; start-up moves it into the secure store.
-const LEGACY_TOKEN_KEY = 'APP_TOKEN';
+const CUSTOMER_TOKEN = 'fake-app-token-customer';
+
+async function openCentre(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('AlimCenterIconButton').click();
+  await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
+  const items = page.getByTestId('NotificationCenterListItem');
+  await items.first().waitFor();
+  return items;
+}
+
+/** Scrolls the list until the entry is on screen, the next page arriving as the end comes near. */
+async function scrollToEntry(page: Page, items: Locator, title: string): Promise<Locator> {
+  const entry = items.filter({ hasText: title });
+  for (let pages = 0; pages < 5 && (await entry.count()) === 0; pages += 1) {
+    const shown = await items.count();
+    await swipeUntilVisible(page, items.last());
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(async () => (await entry.count()) > 0 || (await items.count()) > shown, {
+        timeout: 10_000,
+      })
+      .toBe(true);
+  }
+  await swipeUntilVisible(page, entry);
+  return entry;
+}
+
+/** The service's web page the web view shows: its address and its heading. */
+async function webPage(page: Page, path: string, heading: string): Promise<void> {
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(`/site${path}`);
+  await page.frameLocator('iframe').getByRole('heading', { level: 1, name: heading }).waitFor();
+}
+
+const myPage = (page: Page) =>
+  page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
+
+// Each seed entry and what a press on it opens: a screen of the app, or a page of the service's
+// web site in the web view.
+const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Promise<void>][] = [
+  [
+    '새 견적이 도착했어요',
+    'chat-room',
+    (page) => page.getByTestId('ChatroomHeaderPartnerName').getByText('박준호').waitFor(),
+  ],
+  [
+    '벨믹 이용 방법을 알려드려요',
+    'how-it-works',
+    (page) => webPage(page, '/how-it-works', '이용안내'),
+  ],
+  [
+    '요청서가 고수님들께 전달됐어요',
+    'received-quotes',
+    (page) => page.getByTestId('ReceivedQuoteRow-700').getByText('PT').first().waitFor(),
+  ],
+  [
+    '봄맞이 이사 청소 할인',
+    'moving-cleaning',
+    (page) => webPage(page, '/services/moving-cleaning', '봄맞이 이사 청소 할인'),
+  ],
+  ['캐시 사용 내역', 'cash-history', myPage],
+  [
+    '서비스는 만족스러우셨나요?',
+    'survey',
+    (page) => webPage(page, '/surveys/satisfaction', '서비스 만족도 설문'),
+  ],
+  ['결제 수단 변경 안내', 'payment-change', myPage],
+  ['정기 구독 내역', 'subscriptions', myPage],
+  ['환불 계좌를 확인해 주세요', 'refund-account', myPage],
+  [
+    '개인정보 처리방침 개정 안내',
+    'privacy',
+    (page) => webPage(page, '/terms/privacy', '개인정보 처리방침'),
+  ],
+  ['친구 초대 이벤트', 'friend-invite', (page) => webPage(page, '/events/3', '친구 초대 이벤트')],
+  [
+    '벨믹에 오신 것을 환영해요',
+    'alarm-settings',
+    async (page) => {
+      await page.getByTestId('ScreenHeaderTitle').getByText('요청자 알림 설정').waitFor();
+      await page.getByTestId('NotificationContent').waitFor();
+    },
+  ],
+];
 
 describe('the notification centre', () => {
   const journey = journeyPerTest();
 
-  it('the seed customer reads his notices to the end, opens a web page from one, and the dot is gone', async () => {
+  it('the seed customer reads his notices and their ages to the end, and the dot is gone on return', async () => {
     const { page } = journey;
-    await page.addInitScript(
-      ([key, token]) => {
-        if (sessionStorage.getItem('journey-storage-set')) return;
-        sessionStorage.setItem('journey-storage-set', '1');
-        localStorage.setItem(key, JSON.stringify(token));
-      },
-      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'] as const,
-    );
+    // the entries are dated back from the fake's last reset: make that now
+    await postFakeControl(journey, 'reset');
+    await storeLegacyToken(journey, CUSTOMER_TOKEN);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
     const bell = page.getByTestId('AlimCenterIconButton');
     await bell.getByTestId('RedDot').waitFor();
 
-    await bell.click();
-    await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
-    const items = page.getByTestId('NotificationCenterListItem');
-    await items.first().waitFor();
+    const items = await openCentre(page);
+    // dated back from when the fake started: minutes, then hours
+    await items.first().getByText('3분 전').waitFor();
+    await items.nth(1).getByText('42분 전').waitFor();
     await journey.screenshot('notification-centre-first-page');
 
     // to the end of the list: the oldest entry is on the last page
-    const oldest = page.getByText('벨믹에 오신 것을 환영해요');
-    for (let tries = 0; tries < 20 && (await oldest.count()) === 0; tries += 1) {
-      await items.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await oldest.waitFor();
+    const oldest = await scrollToEntry(page, items, '벨믹에 오신 것을 환영해요');
+    await oldest.getByText('1년 전').waitFor();
     const pages = journey.requests.filter((path) => path === '/rest/api/v2/users/me/notifications');
     expect(pages).toHaveLength(3);
+    await journey.screenshot('notification-centre-last-page');
 
-    const guide = page.getByText('벨믹 이용 방법을 알려드려요');
-    await guide.scrollIntoViewIfNeeded();
-    await guide.click();
-    const frame = page.locator('iframe');
-    await frame.waitFor();
-    expect(await frame.getAttribute('src')).toMatch(/\/how-it-works$/);
-
-    // back through the web view to the home
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('AlimCenterIconButton').waitFor();
-    await expect
-      .poll(() => page.getByTestId('AlimCenterIconButton').getByTestId('RedDot').count())
-      .toBe(0);
+    await expect.poll(() => bell.getByTestId('RedDot').count()).toBe(0);
     await journey.screenshot('notification-centre-home-after');
+    expect(journey.errors).toEqual([]);
+  });
+
+  it('every notice opens its own screen or web page', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, CUSTOMER_TOKEN);
+    for (const [title, shot, opens] of ENTRIES) {
+      // each from a fresh start of the app, still signed in
+      await page.goto(journey.baseUrl);
+      const items = await openCentre(page);
+      const entry = await scrollToEntry(page, items, title);
+      await entry.click();
+      await opens(page);
+      await journey.screenshot(`notification-centre-opens-${shot}`);
+    }
     expect(journey.errors).toEqual([]);
   });
 });

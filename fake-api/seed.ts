@@ -17,9 +17,10 @@ export interface SeedData {
   leads: LeadSeed;
 }
 
-export function createSeedData(): SeedData {
+/** The seed data; `now` is the fake's clock, which dates the entries made relative to it. */
+export function createSeedData(now: number = Date.now()): SeedData {
   const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
-  const accounts = createAccountSeed(users);
+  const accounts = createAccountSeed(users, now);
   return {
     users,
     accounts,

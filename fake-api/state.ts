@@ -71,7 +71,7 @@ export class FakeState implements SeedData {
   }
 
   reset(): void {
-    Object.assign(this, createSeedData());
+    Object.assign(this, createSeedData(this.now()));
     this.logs = [];
     this.uploads = new Map();
     this.sessions = new Map(this.users.map((user) => [user.token, user.id]));

@@ -215,7 +215,10 @@ function sparseGosuProfile() {
   };
 }
 
-export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
+export function createAccountSeed(
+  users: readonly FakeUser[],
+  now: number = Date.now(),
+): AccountSeed {
   const seed: AccountSeed = {
     me: {},
     gosuProfiles: {},
@@ -237,7 +240,7 @@ export function createAccountSeed(users: readonly FakeUser[]): AccountSeed {
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),
     ),
-    userData: createUserDataSeed(users),
+    userData: createUserDataSeed(users, now),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
     banners: createBannerSeed(),
     gosuActivity: createGosuActivitySeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),

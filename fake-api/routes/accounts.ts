@@ -47,6 +47,10 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     allow_sms_notifications: false,
     allow_email_notifications: false,
     allow_push_notifications: false,
+    // no do-not-disturb time until the user sets one (a missing flag would read as one set)
+    is_realtime_alarm: true,
+    disallow_alarm_start_hour: null,
+    disallow_alarm_end_hour: null,
     date_joined: new Date(state.now()).toISOString(),
   };
   state.accounts.me[user.id] = record;

@@ -77,7 +77,10 @@ export const REPORT_REASONS: Readonly<Record<string, readonly Record<string, unk
   ],
 };
 
-export function createUserDataSeed(users: readonly FakeUser[]): UserDataSeed {
+export function createUserDataSeed(
+  users: readonly FakeUser[],
+  now: number = Date.now(),
+): UserDataSeed {
   const seed: UserDataSeed = {
     notificationSettings: {},
     personalInfo: {},
@@ -86,7 +89,7 @@ export function createUserDataSeed(users: readonly FakeUser[]): UserDataSeed {
     sentQuoteDates: {},
     reports: [],
     presenceTokens: new Map(),
-    notifications: createNotificationSeed(users),
+    notifications: createNotificationSeed(users, now),
     // the seed gosu has registered none
     constructionLicenses: {},
   };

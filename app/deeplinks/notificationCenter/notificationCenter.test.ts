@@ -1,10 +1,13 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatRelatively } from '#/core/date';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { createRouteEntries } from '../router/routeList.ts';
 import { mapLinkUrlToDeepLinkPath } from './mapLinkUrlToDeepLinkPath.ts';
+import type { NotificationCenterItem } from './models.ts';
 import {
   mapNotificationCenterPage,
   nextCursorOf,
@@ -105,7 +108,22 @@ describe('the page read from an answer', () => {
   });
 });
 
+async function allEntries(): Promise<NotificationCenterItem[]> {
+  const items: NotificationCenterItem[] = [];
+  let cursor: string | null = null;
+  do {
+    const page = await notificationCenterRepository.getNotificationCenterItemList(cursor);
+    items.push(...page.list);
+    cursor = page.nextCursor;
+  } while (cursor !== null);
+  return items;
+}
+
 describe('against the fake', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('pages through the seed customer\u2019s entries to the end, then read-all empties the count', async () => {
     createRootTestStore().signIn(SEED_USERS.customer);
     const seen: string[] = [];
@@ -154,5 +172,64 @@ describe('against the fake', () => {
     await expect(notificationCenterRepository.getUnreadNotificationCenterItemCount()).resolves.toBe(
       0,
     );
+  });
+
+  it('dates the seed customer\u2019s entries back from the fake\u2019s clock, minutes to a year', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-06-15T15:00:00+09:00'));
+    fake.api.reset();
+    createRootTestStore().signIn(SEED_USERS.customer);
+    const ages = (await allEntries()).map((item) => [
+      item.title,
+      item.createdAt && formatRelatively(item.createdAt),
+    ]);
+    expect(ages).toEqual([
+      ['새 견적이 도착했어요', '3분 전'],
+      ['벨믹 이용 방법을 알려드려요', '42분 전'],
+      ['요청서가 고수님들께 전달됐어요', '2시간 전'],
+      ['봄맞이 이사 청소 할인', '1일 전'],
+      ['캐시 사용 내역', '2일 전'],
+      ['서비스는 만족스러우셨나요?', '4일 전'],
+      ['결제 수단 변경 안내', '1주 전'],
+      ['정기 구독 내역', '2주 전'],
+      ['환불 계좌를 확인해 주세요', '3주 전'],
+      ['개인정보 처리방침 개정 안내', '1달 전'],
+      ['친구 초대 이벤트', '2달 전'],
+      ['벨믹에 오신 것을 환영해요', '1년 전'],
+    ]);
+  });
+
+  it('leads every seed entry to a screen a link action opens or to a Korean page the fake serves', async () => {
+    createRootTestStore().signIn(SEED_USERS.customer);
+    const routes = createRouteEntries();
+    const leads: string[] = [];
+    for (const item of await allEntries()) {
+      expect(item.deepLink, item.title).not.toBeNull();
+      const path = item.deepLink ?? '';
+      if (routes.some((route) => route.getParams(path) !== undefined)) {
+        leads.push(`${item.title}: ${path} in the app`);
+        continue;
+      }
+      // the web view opens a path on the service's web pages
+      const page = await fake.api.fetchWebPage(new Request(`http://localhost:8082/site${path}`));
+      const html = await page.text();
+      expect(page.status, `${item.title}: ${path}`).toBe(200);
+      expect(html).toContain('<html lang="ko">');
+      leads.push(`${item.title}: ${path} on the web`);
+    }
+    expect(leads).toEqual([
+      '새 견적이 도착했어요: /chats/101 in the app',
+      '벨믹 이용 방법을 알려드려요: /how-it-works on the web',
+      '요청서가 고수님들께 전달됐어요: /user/request/700 in the app',
+      '봄맞이 이사 청소 할인: /services/moving-cleaning on the web',
+      '캐시 사용 내역: /mypage in the app',
+      '서비스는 만족스러우셨나요?: /surveys/satisfaction on the web',
+      '결제 수단 변경 안내: /mypage in the app',
+      '정기 구독 내역: /mypage in the app',
+      '환불 계좌를 확인해 주세요: /mypage in the app',
+      '개인정보 처리방침 개정 안내: /terms/privacy on the web',
+      '친구 초대 이벤트: /events/3 on the web',
+      '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
+    ]);
   });
 });

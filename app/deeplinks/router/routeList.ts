@@ -1,5 +1,6 @@
 import { chatroomRouteEntries } from './actions/chatroomActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
+import { receivedQuoteRouteEntries } from './actions/receivedQuoteActions.ts';
 import type { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
 
 /** The link actions in the order they are asked; the more specific pattern comes first. */
@@ -9,5 +10,6 @@ export function createRouteEntries(): BaseDeepLinkActions[] {
     new ActionMyPage('/mypage'),
     new ActionMyProfile('/profile'),
     ...chatroomRouteEntries(),
+    ...receivedQuoteRouteEntries(),
   ];
 }

@@ -207,6 +207,32 @@ describe('notification settings', () => {
     });
   });
 
+  it.each([
+    [
+      'the seed customer with quiet hours kept from an earlier visit',
+      () => {
+        Object.assign(fake.api.state.accounts.me[customer.id] ?? {}, { is_realtime_alarm: false });
+        return customer;
+      },
+      true,
+      '오후10:00부터오전08:00까지',
+    ],
+    [
+      'an account made in this run, which never set any',
+      () => {
+        const user = { ...customer, id: 6100, email: 'new-6100@velmix.test', token: '' };
+        fake.api.state.users.push(user);
+        return { token: fake.api.state.mintAppToken(user) };
+      },
+      false,
+      null,
+    ],
+  ])('%s: the do-not-disturb row shows what the server holds', async (_, userOf, on, row) => {
+    await open(userOf(), UserRoleEnum.CUSTOMER);
+    expect(switchOf('MenuSwitch-방해 금지 시간').checked).toBe(on);
+    expect(screen.queryByTestId('HourLimitRow')?.textContent ?? null).toBe(row);
+  });
+
   it('a failed do-not-disturb change puts the switch and the hours back', async () => {
     fake.server.use(http.patch(ME, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
     await open(customer, UserRoleEnum.CUSTOMER);
