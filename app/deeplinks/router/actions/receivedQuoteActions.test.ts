@@ -43,6 +43,11 @@ describe('the received-quote links of the notification centre', () => {
         'NAVIGATE QuoteDetail {"requestId":"12","quoteId":34,"location":"notification"}',
       ],
     ],
+    [
+      'a quote id that is no number',
+      '/requests/12/quotes/abc',
+      ['RESET Main', 'JUMP_TO ReceivedQuotes', 'NAVIGATE ReceivedQuoteDetail {"requestId":"12"}'],
+    ],
     // a numeric request stops on the tab, where it is listed
     ['a request by its number', '/user/request/700', ['RESET Main', 'JUMP_TO ReceivedQuotes']],
     [

@@ -27,6 +27,8 @@ export class ActionQuoteDetail extends BaseDeepLinkActions {
       const quoteId = params?.quote_id;
       if (!requestId || !quoteId) return;
       navigation.navigate(ScreenKeyEnum.ReceivedQuoteDetail, { requestId });
+      // a quote is asked for by number: anything else stops on the request's quotes
+      if (!hasOnlyNumber(quoteId)) return;
       navigation.navigate(ScreenKeyEnum.QuoteDetail, {
         requestId,
         quoteId: Number(quoteId),
