@@ -87,11 +87,12 @@ describe('the notices of a chat room', () => {
     await page.getByText('이미 삭제된 일정입니다.').waitFor();
     await journey.screenshot('chatroom-notices-schedule-deleted');
     await swipeUntilVisible(page, notice('1월 15일'));
+    const schedule = '/rest/v1/providers/calendars/7001/schedules/9101';
+    expect(journey.requests).not.toContain(schedule);
     await notice('1월 15일').click();
+    // the editor, not built yet, opens on the schedule the notice names, as fetched
     await page.getByTestId('screen-EditSchedule').waitFor();
-    const params = await page.getByTestId('RoutePlaceholderParams').textContent();
-    expect(params).toContain('"calendarId":7001');
-    expect(params).toContain('"id":9101');
+    expect(journey.requests).toContain(schedule);
   });
 
   it('from the chat list the customer approves the call, copies the account, keeps the room and leaves one without a payment', async () => {

@@ -43,10 +43,6 @@ describe('sending a quote', () => {
     await signInAsGosu(journey);
 
     await openLead(journey, LEAD);
-    // the guide of quote sending, once per install
-    await page.getByTestId('screen-QuoteSendingInformationUse').waitFor();
-    await page.getByRole('button', { name: '닫기' }).click();
-    await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
 
     await typeQuotePrice(page, '50000');
@@ -70,12 +66,11 @@ describe('sending a quote', () => {
     // the chat room replaced the quote screen: leaving it goes back to the list
     await page.getByTestId('ChatroomHeaderBackButton').click();
     await page.getByTestId(`lead-card-${OTHER_LEAD}`).waitFor();
-    // after a reload the guide stays used up
+    // after a reload the next lead opens as the first did
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
     await openLead(journey, OTHER_LEAD);
     await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
-    expect(await page.getByTestId('screen-QuoteSendingInformationUse').count()).toBe(0);
     await journey.screenshot('quote-sending-form');
   });
 

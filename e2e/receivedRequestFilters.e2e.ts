@@ -25,16 +25,10 @@ describe('narrowing the received requests', () => {
   it('group a: the filter sheet narrows the list, the order sheet reverses it', async () => {
     const { page } = journey;
     await gosuOpensReceivedRequests(journey, 'a');
-    // the seed gosu's invitation event opens its page on the first entry
-    await page.getByTestId('screen-FriendInviteEvent').waitFor();
-    expect(
-      JSON.parse((await page.getByTestId('RoutePlaceholderParams').textContent()) ?? ''),
-    ).toEqual({ referralPageFrom: 'requestlist' });
-    await journey.screenshot('received-requests-a-startup-page');
-    await page.getByRole('button', { name: '닫기' }).click();
+    // the seed gosu's invitation event has no page to open yet: the list shows at once
     await page.getByTestId('lead-card-3005').waitFor();
     const lists = () => journey.requests.filter((p) => p === '/rest/v1/me/requests/received');
-    // a return reloads the list when its first load was done: wait until none comes
+    // wait until no more list loads come, so the one counted below is the filter's
     let seen = -1;
     await expect
       .poll(async () => {

@@ -1,6 +1,7 @@
 export { getFadeModalScreenOptions } from './getFadeModalScreenOptions.ts';
 export { CUSTOMER_TABS, GOSU_TABS, homeScreenKey, NavigationService } from './NavigationService.ts';
 export { navigationRef } from './navigationRef.ts';
+export { isBuiltScreen, registerPlaceholderScreens } from './placeholderScreens.ts';
 export {
   findTopInRouteStack,
   getActiveRouteName,

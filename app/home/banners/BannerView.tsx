@@ -5,7 +5,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { isBuiltScreen, NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { SkeletonUI } from '#/design-system/images';
 import { Slider } from '#/design-system/pager';
@@ -44,6 +44,8 @@ export interface BannerViewProps {
 
 /** Banners that may open their event by themselves: checked from the last, none awaited. */
 function openStartUpEvents(items: readonly Banner[]): void {
+  // an event page not built yet opens nothing, and no banner uses up a showing on it
+  if (!isBuiltScreen(ScreenKeyEnum.EventDetail)) return;
   for (const banner of [...items].reverse()) {
     if (banner.eventId === null) continue;
     checkNeedToShowEventDetailNow(banner)

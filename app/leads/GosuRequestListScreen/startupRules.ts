@@ -9,6 +9,7 @@ import {
   usePushScreenAndWaitForClose,
   useRootStackNavigation,
 } from '#/core/hooks';
+import { isBuiltScreen } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
@@ -116,13 +117,17 @@ function isInviteDue(stored: unknown): boolean {
   return !Number.isNaN(shownAt) && Date.now() - DAY_MS > shownAt;
 }
 
-/** During a referrer event: the invitation page at most twice, the second a day after the first. */
+/**
+ * During a referrer event: the invitation page at most twice, the second a day after the first,
+ * once the page is built.
+ */
 export function useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동() {
   const bus = useGosuRequestListScreenEventBus();
   const navigation = useRootStackNavigation();
   const running = useRef(false);
   bus.useSubscribe('화면_최초_진입함', () => {
-    if (running.current) return;
+    // a page not built yet is not opened, and uses up none of its two showings
+    if (running.current || !isBuiltScreen(ScreenKeyEnum.FriendInviteEvent)) return;
     running.current = true;
     void (async () => {
       const { isInProgress } = await checkIfReferrerEventInProgress();

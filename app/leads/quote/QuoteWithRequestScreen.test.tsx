@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IamportSmsCertificationModuleScreen } from '#/accounts/certification';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 
 import { store } from '#/core/store';
@@ -236,6 +236,23 @@ describe('the quote-sending guide', () => {
     await openLead();
     await findProbeOf(ScreenKeyEnum.QuoteSendingInformationUse);
     expect(await keyValueStore.getItem(GUIDE_STORAGE_KEY)).toBe('1');
+  });
+
+  it('while the guide is not built it opens nothing and keeps its one showing for it', async () => {
+    await keyValueStore.removeItem(GUIDE_STORAGE_KEY);
+    const takeBack = registerPlaceholderScreens([ScreenKeyEnum.QuoteSendingInformationUse]);
+    try {
+      await openLead();
+      await sendButton('견적을 작성해주세요');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(topRoute()?.name).toBe(ScreenKeyEnum.QuoteWithRequest);
+      expect(await keyValueStore.getItem(GUIDE_STORAGE_KEY)).toBeNull();
+    } finally {
+      takeBack();
+    }
+    cleanup();
+    await openLead();
+    await findProbeOf(ScreenKeyEnum.QuoteSendingInformationUse);
   });
 });
 

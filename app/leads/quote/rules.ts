@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useCallbackRunSpecificTimes } from '#/core/exposure';
 import { useMeasureLayout, useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { isBuiltScreen, NavigationService } from '#/core/navigation';
 import { useAlertModal } from '#/design-system/feedback';
 import { ProfileItemKeyEnum } from '#/profile';
 import { useQuoteWithRequestScreenEventBus } from './events.ts';
@@ -53,8 +53,9 @@ export function useUseCase_만료된_요청서경우_이전페이지로_돌아�
 }
 
 /**
- * The quote-sending guide, once per install. It is decided once the lead has loaded, and a
- * part-time job neither shows it nor uses up its one run.
+ * The quote-sending guide, once per install. It is decided once the lead has loaded. A
+ * part-time job neither shows it nor uses up its one run, and neither does a guide page not
+ * built yet, so the run waits for the day it is.
  */
 export function useUseCase_최초_진입_시_한_번만_이용안내_화면_이동() {
   const bus = useQuoteWithRequestScreenEventBus();
@@ -67,7 +68,7 @@ export function useUseCase_최초_진입_시_한_번만_이용안내_화면_이�
   const decide = useCallback(() => {
     if (!entered.current || decided.current || !detail) return;
     decided.current = true;
-    if (!isAlbaLead(detail)) showGuide();
+    if (!isAlbaLead(detail) && isBuiltScreen(ScreenKeyEnum.QuoteSendingInformationUse)) showGuide();
   }, [detail, showGuide]);
   bus.useSubscribe('화면_최초_진입함', () => {
     entered.current = true;

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
-import { getFadeModalScreenOptions } from '#/core/navigation';
+import { getFadeModalScreenOptions, registerPlaceholderScreens } from '#/core/navigation';
 import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
@@ -76,7 +76,7 @@ const TermsAgreementScreen = lazyScreen(() =>
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
-// Screens other features will build; until then they show the params they were opened with.
+// Screens other features will build; until then they say so, and the app opens none by itself.
 const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
@@ -138,6 +138,7 @@ const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
+registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
   import('#/gosu-detail/screen/index.ts').then((m) => m.GosuDetailScreen),
 );

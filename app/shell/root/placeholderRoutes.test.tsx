@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
+import { isBuiltScreen, NavigationService, navigationRef } from '#/core/navigation';
+import { COMING_SOON_TEXT } from '#/design-system/views';
+import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
+
+function renderRootStack() {
+  render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 0, routes: [{ name: ScreenKeyEnum.Main }] }}
+    >
+      <VelmixRootStackNavigator />
+    </NavigationContainer>,
+  );
+  return waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('routes not built yet', () => {
+  it('say only that they are coming, under a header that closes them', async () => {
+    await renderRootStack();
+    act(() =>
+      new NavigationService().push(ScreenKeyEnum.FriendInviteEvent, {
+        referralPageFrom: 'requestlist',
+      }),
+    );
+    const page = await screen.findByTestId('screen-FriendInviteEvent');
+    expect(page.textContent).toBe(COMING_SOON_TEXT);
+    expect(document.body.textContent).not.toContain('requestlist');
+    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('FriendInviteEvent'),
+    );
+  });
+
+  it('are the root stack’s own placeholder routes, named as not built', async () => {
+    await renderRootStack();
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    const notBuilt = Object.values(ScreenKeyEnum).filter((name) => !isBuiltScreen(name));
+    expect(notBuilt).toEqual(
+      expect.arrayContaining([
+        ScreenKeyEnum.FriendInviteEvent,
+        ScreenKeyEnum.QuoteSendingInformationUse,
+        ScreenKeyEnum.EventDetail,
+        ScreenKeyEnum.InstantMatchPromotionModal,
+        ScreenKeyEnum.GosuCartModal,
+      ]),
+    );
+    for (const name of notBuilt) expect(routeNames).toContain(name);
+    for (const built of [
+      ScreenKeyEnum.QuoteWithRequest,
+      ScreenKeyEnum.CashPromotionEventModal,
+      ScreenKeyEnum.Chatroom,
+    ])
+      expect(isBuiltScreen(built)).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import {
+  INVITATION_PAGE_SHOWN,
+  journeyPerTest,
+  QUOTE_GUIDE_SEEN,
+  requestListGroup,
+  signInSeedGosu,
+} from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
+
+const COMING_SOON = '아직 준비 중인 화면이에요.';
+const INVITATION_EVENT = '/rest/v2/promotions/invitations/referee';
+const [INVITATION_SHOWINGS_KEY] = INVITATION_PAGE_SHOWN;
+const [GUIDE_SHOWING_KEY] = QUOTE_GUIDE_SEEN;
+
+describe('screens not built yet open only when tapped', () => {
+  const journey = journeyPerTest();
+  const stored = (key: string) => journey.page.evaluate((k) => localStorage.getItem(k), key);
+  // a route's coming-soon page (the gosu's home tab, not built either, says it too)
+  const comingSoonPages = () =>
+    journey.page.locator('[data-testid^="screen-"]', { hasText: COMING_SOON });
+
+  it.each([
+    ['a', 'lead-card-3005'],
+    ['b', 'gosu-request-list-guide'],
+  ] as const)(
+    'group %s: the gosu’s first 받은요청 opens on the list itself',
+    async (group, shown) => {
+      const { page } = journey;
+      // nothing seen yet: the seed gosu's invitation event runs, its page is not built
+      await signInSeedGosu(journey, [requestListGroup(group)]);
+      await page.getByRole('tab', { name: '받은요청' }).click();
+      await page.getByTestId(shown).waitFor();
+      expect(await comingSoonPages().count()).toBe(0);
+      expect(await page.getByTestId('screen-FriendInviteEvent').count()).toBe(0);
+      // the event is not even asked for, and both showings wait for the page
+      expect(journey.requests).not.toContain(INVITATION_EVENT);
+      expect(await stored(INVITATION_SHOWINGS_KEY)).toBeNull();
+      await journey.screenshot(`unbuilt-skipped-first-request-list-${group}`);
+    },
+  );
+
+  it('the first 자세히 보기 opens the quote screen alone; 신고하기 still opens its coming-soon page', async () => {
+    const { page } = journey;
+    // the invitation page is out of the way as after its showings: this is the guide's case
+    await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await openLeadDetail(page, 3005);
+    await page.getByTestId('screen-QuoteWithRequest').waitFor();
+    await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
+    expect(await comingSoonPages().count()).toBe(0);
+    expect(await page.getByTestId('screen-QuoteSendingInformationUse').count()).toBe(0);
+    // the guide's one showing is kept for the day it is built
+    expect(await stored(GUIDE_SHOWING_KEY)).toBeNull();
+    await journey.screenshot('unbuilt-skipped-first-lead-detail');
+
+    // a tap on a button still leads where it says, and the page there only says it is coming
+    await page.getByTestId('quote-report-button').click();
+    const report = page.getByTestId('screen-Report');
+    await report.waitFor();
+    expect(await report.textContent()).toBe(COMING_SOON);
+    await journey.screenshot('unbuilt-report-coming-soon');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('screen-QuoteWithRequest').waitFor();
+  });
+});
