@@ -223,6 +223,62 @@ describe('the register modal', () => {
     expect(confirmButton().textContent).toBe('다음');
   });
 
+  describe('the e-mail field’s own message', () => {
+    const fieldError = () =>
+      within(screen.getByTestId('RequestFormRegisterModal')).queryByTestId('AccountTextFieldError')
+        ?.textContent ?? null;
+
+    it.each<[string, boolean, string | null, string]>([
+      // typed, left the field, the message, why
+      ['customer@', false, '올바른 이메일 주소를 입력해주세요.', 'a pause on a malformed address'],
+      ['', true, '이메일을 입력해주세요.', 'an emptied field left'],
+      ['new-one@velmix.test', false, null, 'a well-formed address'],
+    ])('%j (left: %s) reads %j: %s', async (typed, left, message) => {
+      await openModal();
+      await typeEmail(`${typed}x`);
+      type('RegeditEmailInput', typed);
+      if (left) fireEvent.blur(input('RegeditEmailInput'));
+      else await wait(600);
+      expect(fieldError()).toBe(message);
+      expect(isActive()).toBe(false);
+    });
+
+    it('goes as soon as the address is well formed, before its lookup answers', async () => {
+      await openModal();
+      await typeEmail('register-new@');
+      expect(fieldError()).toBe('올바른 이메일 주소를 입력해주세요.');
+      type('RegeditEmailInput', 'register-new@velmix.test');
+      expect(fieldError()).toBeNull();
+      expect(count('GET', 'api2/users/exist')).toBe(0);
+    });
+
+    it('an earlier good address never stands in for a malformed one: "다음" greys', async () => {
+      await openModal();
+      await typeEmail('register-new@velmix.test');
+      type('RegeditPasswordInput', PASSWORD);
+      type('RegeditRePasswordInput', PASSWORD);
+      expect(isActive()).toBe(true);
+      await typeEmail('register-new@velmix');
+      expect(fieldError()).toBe('올바른 이메일 주소를 입력해주세요.');
+      expect(isActive()).toBe(false);
+      // made good again, it is looked up and the typed passwords count again
+      await typeEmail('register-new@velmix.test');
+      expect(fieldError()).toBeNull();
+      await waitFor(() => expect(isActive()).toBe(true));
+    });
+  });
+
+  it('the server’s refusal of a password goes once the password is edited', async () => {
+    await openModal({ currentSignUpAction: FormSignupActions.LOGIN });
+    await typeEmail('customer@velmix.test');
+    type('RegeditPasswordInput', 'wrong-pass-1');
+    await press(confirmButton());
+    const refusal = await screen.findByText(/비밀번호가 올바르지 않습니다/);
+    expect(refusal).toBeTruthy();
+    type('RegeditPasswordInput', 'wrong-pass-12');
+    expect(screen.queryByText(/비밀번호가 올바르지 않습니다/)).toBeNull();
+  });
+
   it('a social account’s address shows its message and no password input', async () => {
     await openModal();
     await typeEmail(AUTH_ACCOUNTS.social.email);
