@@ -395,6 +395,42 @@ describe('the register modal', () => {
     expect(user?.name).toBe('한지우');
   });
 
+  it.each([
+    ['the page with the terms', null],
+    ['the chat variant', AbTestGroup.B],
+  ])('on %s the number and code boxes line up with the name box', async (_, group) => {
+    setPhoneGroup(group);
+    await openModal({ isChatRequestForm: group !== null });
+    await newEmailToNamePage();
+    const root = screen.getByTestId('RequestFormRegisterModal');
+    // a box's frame: how far in from the page it stands, and where its text starts inside it
+    const placeOf = (testId: string) => {
+      const frame = input(testId).parentElement as HTMLElement;
+      const side = (edge: 'Left' | 'Right') => {
+        let total = 0;
+        for (
+          let node: HTMLElement | null = frame;
+          node && node !== root;
+          node = node.parentElement
+        ) {
+          const style = getComputedStyle(node);
+          total += Number.parseFloat(style[`margin${edge}`] || '0');
+          if (node !== frame) total += Number.parseFloat(style[`padding${edge}`] || '0');
+        }
+        return total;
+      };
+      return {
+        left: side('Left'),
+        right: side('Right'),
+        text: getComputedStyle(frame).paddingLeft,
+      };
+    };
+    const name = placeOf('RegeditNameInput');
+    expect(name.left).toBeGreaterThan(0);
+    expect(placeOf('PhoneNumInputBox_input')).toEqual(name);
+    expect(placeOf('AuthNumInputBox_input')).toEqual(name);
+  });
+
   it('a page asked under an action its plan never gives answers not valid and reports it', async () => {
     const warning = vi.spyOn(CrashAnalyticsService, 'sendWarning');
     await openModal({ formTypes: [Kind.PHONE], currentSignUpAction: FormSignupActions.SIGNUP });
