@@ -73,6 +73,7 @@ export function ModalUpdatePicker<V extends PickerValue>({
       onRequestClose={onRequestClose}
       dimTestID="ModalUpdatePicker_dim"
       panelLabel={title}
+      panelStyle={styles.panel}
       overlay={<Loading loading={saving} text={DEFAULT_LOADING_NOW} />}
     >
       <View style={[styles.bar, bigButton ? styles.bigBar : styles.smallBar]}>
@@ -115,6 +116,8 @@ export function ModalUpdatePicker<V extends PickerValue>({
 }
 
 const styles = StyleSheet.create({
+  // the last row clear of the screen's edge, as under the two-wheel picker
+  panel: { paddingBottom: 30 },
   bar: { marginBottom: 30 },
   smallBar: {
     flexDirection: 'row',
