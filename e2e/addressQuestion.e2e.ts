@@ -60,13 +60,22 @@ describe('the address question page', () => {
     await journey.screenshot('address-picked');
   });
 
-  it('a refused location permission asks for the settings', async () => {
+  it('a refused location permission asks for the settings, and "설정하기" tells the way to the site settings', async () => {
     const { page } = journey;
     await openPage(journey);
     await page.getByTestId('address-current-position').click();
     await page.getByText('현재 위치를 사용하기 위해').waitFor();
     await journey.screenshot('address-location-settings');
     await page.getByRole('button', { name: '취소', exact: true }).click();
+    expect(await answerOf(page)).toEqual([]);
+
+    // a page cannot open the browser's settings: the button says where they are instead
+    await page.getByTestId('address-current-position').click();
+    await page.getByRole('button', { name: '설정하기', exact: true }).click();
+    await page.getByText('사이트 설정에서', { exact: false }).waitFor();
+    await journey.screenshot('address-location-site-settings');
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await page.getByText('사이트 설정에서', { exact: false }).waitFor({ state: 'detached' });
     expect(await answerOf(page)).toEqual([]);
   });
 

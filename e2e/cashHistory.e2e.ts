@@ -26,6 +26,28 @@ describe('cash history', () => {
     expect(await page.getByText('관리자 보상').count()).toBe(1);
     await journey.screenshot('cash-history-this-month');
 
+    // the filter is the app's own wheel, not the browser's select list
+    const chooseFilter = async (label: string) => {
+      await page.getByRole('button', { name: /내역 선택/ }).click();
+      const wheel = page.getByRole('radiogroup', { name: '내역 선택' });
+      await wheel.getByRole('radio', { name: label }).click();
+      await expect
+        .poll(() => wheel.getByRole('radio', { name: label }).getAttribute('aria-checked'))
+        .toBe('true');
+      return wheel;
+    };
+    const wheel = await chooseFilter('사용내역');
+    expect(await page.locator('select').count()).toBe(0);
+    await journey.screenshot('cash-history-filter-open');
+    await page.getByTestId('ModalUpdatePicker_confirm').click();
+    await wheel.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '사용내역, 내역 선택' }).waitFor();
+    await page.getByText('견적 발송').waitFor();
+    await expect.poll(() => page.getByText('관리자 보상').count()).toBe(0);
+    await chooseFilter('전체내역');
+    await page.getByTestId('ModalUpdatePicker_confirm').click();
+    await page.getByText('관리자 보상').first().waitFor();
+
     await page.getByRole('button', { name: '이전 달' }).click();
     await page.getByText(monthText(1)).waitFor();
     await page.getByText('캐시 충전 (계좌 환불)').click();

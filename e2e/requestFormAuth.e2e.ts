@@ -47,7 +47,16 @@ describe('the request form’s sign-up', () => {
     });
     await page.goto(hostUrl(journey));
     await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
-    await page.getByTestId('RequestFormEmailInput').fill(EMAIL);
+    // a malformed address says why "다음" stays grey, and the message goes once it is whole
+    const email = page.getByTestId('RequestFormEmailInput');
+    await email.fill('request-journey@velmix');
+    const malformed = page.getByText('올바른 이메일 주소를 입력해주세요.');
+    await malformed.waitFor();
+    const next = page.getByRole('button', { name: '다음', exact: true });
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await journey.screenshot('request-form-auth-email-malformed');
+    await email.fill(EMAIL);
+    await expect.poll(() => malformed.count()).toBe(0);
     await page.getByTestId('RequestFormPasswordInput').fill(PASSWORD);
     await page.getByTestId('RequestFormRePasswordInput').fill(PASSWORD);
     await journey.screenshot('request-form-auth-email');

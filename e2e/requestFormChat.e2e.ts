@@ -50,7 +50,15 @@ describe('the chat-style request form', () => {
 
     // the counter's number and the day are typed and picked in sheets over a dim layer
     await form.getByRole('button', { name: '성인 0' }).click();
+    // a count past the option's top says which top, and "완료" waits for one that fits
+    await page.getByRole('textbox', { name: '성인' }).fill('12');
+    await page.getByText('최대 10까지 입력할 수 있어요.').waitFor();
+    await expect
+      .poll(() => page.getByRole('button', { name: '완료' }).getAttribute('aria-disabled'))
+      .toBe('true');
+    await journey.screenshot('request-form-chat-count-over-limit');
     await page.getByRole('textbox', { name: '성인' }).fill('2');
+    await expect.poll(() => page.getByText('최대 10까지 입력할 수 있어요.').count()).toBe(0);
     await page.getByRole('button', { name: '완료' }).click();
     await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
     await form.getByRole('button', { name: '다음' }).click();

@@ -81,8 +81,15 @@ async function openPianoForm(journey: Journey, signIn: boolean) {
   await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
 }
 
-/** Answers the seed form's ten questions, noting the percentage on each page. */
-async function answerQuestions(journey: Journey, lastButton: string): Promise<number[]> {
+/**
+ * Answers the seed form's ten questions, noting the percentage on each page; with `note` the
+ * several-line question is answered too, else skipped.
+ */
+async function answerQuestions(
+  journey: Journey,
+  lastButton: string,
+  note?: string,
+): Promise<number[]> {
   const { page } = journey;
   const shown: number[] = [await percent(page)];
   const next = async (index: number, button = '다음') => {
@@ -122,7 +129,18 @@ async function answerQuestions(journey: Journey, lastButton: string): Promise<nu
   await next(6, '건너뛰기');
   await pageOf(page, 7).getByRole('textbox').fill('주 2회');
   await next(7);
-  await next(8, '건너뛰기');
+  if (note === undefined) {
+    await next(8, '건너뛰기');
+  } else {
+    // the counter stands under the box, clear of a text that fills it
+    const box = pageOf(page, 8).getByRole('textbox');
+    await box.fill(note);
+    const count = pageOf(page, 8).getByText(/^\d+\/\d+자$/);
+    await expect.poll(() => count.textContent()).not.toMatch(/^0\//);
+    const [boxAt, countAt] = [await box.boundingBox(), await count.boundingBox()];
+    expect(countAt?.y ?? 0).toBeGreaterThanOrEqual((boxAt?.y ?? 0) + (boxAt?.height ?? 0));
+    await next(8);
+  }
 
   await pageOf(page, 9)
     .getByRole('button', { name: /사진 추가/ })
@@ -141,7 +159,11 @@ describe('the paged request form', () => {
   it('the seed customer steps through every page to the free quote, and the back arrow leaves from page 0', async () => {
     const { page } = journey;
     await openPianoForm(journey, true);
-    const shown = await answerQuestions(journey, '무료견적 받기');
+    const shown = await answerQuestions(
+      journey,
+      '무료견적 받기',
+      '저녁 7시 이후가 좋아요. '.repeat(40),
+    );
     expect(shown[0]).toBe(0);
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
     expect(shown.at(-1)).toBe(100);

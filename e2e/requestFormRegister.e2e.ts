@@ -35,7 +35,17 @@ describe('the register modal', () => {
     const { page } = journey;
     await page.goto(hostUrl(journey));
     await page.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
-    await page.getByTestId('RegeditEmailInput').fill(EMAIL);
+    // a malformed address says why "다음" stays grey, and the message goes once it is whole
+    const email = page.getByTestId('RegeditEmailInput');
+    await email.fill('register-journey@velmix');
+    const malformed = page.getByText('올바른 이메일 주소를 입력해주세요.');
+    await malformed.waitFor();
+    // "무료견적 받기" while only this page is planned
+    const send = page.getByRole('button', { name: '무료견적 받기' });
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await journey.screenshot('request-form-register-email-malformed');
+    await email.fill(EMAIL);
+    await expect.poll(() => malformed.count()).toBe(0);
     await page.getByTestId('RegeditPasswordInput').fill(PASSWORD);
     await page.getByTestId('RegeditRePasswordInput').fill(PASSWORD);
     await page.getByRole('button', { name: '다음', exact: true }).click();
@@ -86,10 +96,14 @@ describe('the register modal', () => {
     await page.getByTestId('RegeditEmailInput').fill('customer@velmix.test');
     await page.getByTestId('RegeditPasswordInput').fill('wrong-pass-1');
     await page.getByRole('button', { name: '무료견적 받기' }).click();
-    await page.getByText('이메일 또는 비밀번호가 올바르지 않습니다.', { exact: false }).waitFor();
+    const refusal = page.getByText('이메일 또는 비밀번호가 올바르지 않습니다.', { exact: false });
+    await refusal.waitFor();
     await expect(page.getByTestId('RegeditPasswordInput').isVisible()).resolves.toBe(true);
     await journey.screenshot('request-form-register-wrong-password');
     await expect(page.getByTestId('continuation-calls').textContent()).resolves.toBe('[]');
+    // the refusal was of the password sent: editing it takes the message away
+    await page.getByTestId('RegeditPasswordInput').pressSequentially('2');
+    await expect.poll(() => refusal.count()).toBe(0);
   });
 
   it('a lookup under a server failure shows the fixed text, and its retry goes on once the server is back', async () => {

@@ -30,7 +30,6 @@ const shield = (color: string): string =>
 /** Our own pictures, keyed by index name; each draws in a box of its catalogue size. */
 export const DRAWINGS: Readonly<Record<string, () => string>> = {
   badgeInquiryMe: () => pill(48, 20, PAINT.Teal500, '내 문의'),
-  imgListBadgeInstantmatch: () => pill(56, 20, PAINT.Blue500, '바로매칭'),
 
   graphicActivitySecurityCopy: () =>
     `<circle cx="60" cy="60" r="56" fill="${PAINT.Teal100}"/>` +

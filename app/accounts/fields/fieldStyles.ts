@@ -18,4 +18,7 @@ export const fieldStyles = StyleSheet.create({
   toggle: { fontSize: 14, fontFamily: Font.main, color: Color.Teal500, marginLeft: 8 },
 });
 
+/** Where the account fields' text starts inside the frame; boxes set beside them start there too. */
+export const FIELD_TEXT_INSET = inputDefaultStyle.paddingHorizontal as number;
+
 export const HIT_SLOP_5 = { top: 5, bottom: 5, left: 5, right: 5 };

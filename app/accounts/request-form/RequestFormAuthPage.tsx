@@ -23,6 +23,8 @@ export interface RequestFormAuthPageProps {
   serviceId?: number | string | null;
   inputBoxEditable: boolean;
   invalidPasswordMessage: string;
+  /** the password was edited: a refusal of the one sent no longer applies */
+  onPasswordEdited?: () => void;
   authFinishCallback: (finish: AuthPageFinish) => Promise<unknown>;
 }
 
@@ -33,6 +35,7 @@ export function RequestFormAuthPage({
   serviceId,
   inputBoxEditable,
   invalidPasswordMessage,
+  onPasswordEdited,
   authFinishCallback,
 }: RequestFormAuthPageProps) {
   const [loginType, setLoginType] = useState<AuthPageLoginType | undefined>(undefined);
@@ -73,6 +76,7 @@ export function RequestFormAuthPage({
           <RequestFormEmailPwdInput
             editable={inputBoxEditable}
             invalidPasswordMessage={invalidPasswordMessage}
+            onPasswordEdited={onPasswordEdited}
             validInputCallback={({ email, password, isNewUser }) =>
               void authFinishCallback({ loginType: 'Email', email, password, isNewUser })
             }

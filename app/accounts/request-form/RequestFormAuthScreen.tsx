@@ -49,6 +49,7 @@ export function RequestFormAuthScreen() {
                   serviceId={auth.serviceId}
                   inputBoxEditable={auth.emailPasswordInputEditable}
                   invalidPasswordMessage={auth.invalidPasswordMessage}
+                  onPasswordEdited={auth.clearInvalidPasswordMessage}
                   authFinishCallback={auth.authPageAuthFinishCallback}
                 />
               ) : (

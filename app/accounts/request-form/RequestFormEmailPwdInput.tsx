@@ -18,6 +18,7 @@ import {
 } from '../auth/messages.ts';
 import { EmailInput } from '../fields/EmailInput.tsx';
 import { PasswordInput } from '../fields/PasswordInput.tsx';
+import { validateEmailInput } from '../fields/validators.ts';
 import {
   type EmailRegistrationCheckResult,
   EmailRegistrationCheckService,
@@ -29,6 +30,8 @@ import {
 
 export const EMAIL_CHECK_DELAY_MS = 300;
 
+const isWellFormed = (email: string) => validateEmailInput(email).isValid;
+
 export interface EmailPwdReport {
   email: string;
   password: string;
@@ -38,6 +41,8 @@ export interface EmailPwdReport {
 export interface RequestFormEmailPwdInputProps {
   editable?: boolean;
   invalidPasswordMessage?: string;
+  /** the password was edited: a refusal of the one sent no longer applies */
+  onPasswordEdited?: () => void;
   validInputCallback: (report: EmailPwdReport) => void;
 }
 
@@ -49,6 +54,7 @@ const checkService = new EmailRegistrationCheckService((email) =>
 export function RequestFormEmailPwdInput({
   editable = true,
   invalidPasswordMessage = '',
+  onPasswordEdited,
   validInputCallback,
 }: RequestFormEmailPwdInputProps) {
   const navigation = useRootStackNavigation();
@@ -122,6 +128,8 @@ export function RequestFormEmailPwdInput({
         const invalid = { isError: true, message: INVALID_EMAIL_MESSAGE };
         latest.current.emailError = invalid;
         setEmailError(invalid);
+        // an address that cannot go on holds nothing: "다음" waits for a good one
+        latest.current.validInputCallback({ email: '', password: '', isNewUser: false });
       } else if (isTransportFailure(error)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
       } else if (isServerFailure(error)) {
@@ -133,11 +141,23 @@ export function RequestFormEmailPwdInput({
   const changeEmail = (text: string) => {
     setEmail(text);
     latest.current.email = text;
+    // the malformed-address message goes as soon as the address is well formed, before any lookup
+    if (latest.current.emailError?.message === INVALID_EMAIL_MESSAGE && isWellFormed(text)) {
+      latest.current.emailError = null;
+      setEmailError(null);
+    }
     setRePassword('');
     setValidRePassword('');
     latest.current.validRePassword = '';
     clearTimeout(checkTimer.current);
     checkTimer.current = setTimeout(() => void runCheck(text), EMAIL_CHECK_DELAY_MS);
+  };
+
+  // leaving a malformed address says why at once, without waiting for the pause
+  const showFormatMessage = () => {
+    const invalid = { isError: true, message: INVALID_EMAIL_MESSAGE };
+    latest.current.emailError = invalid;
+    setEmailError(invalid);
   };
 
   const reportPassword = (pw: string, re: string) => {
@@ -162,7 +182,8 @@ export function RequestFormEmailPwdInput({
         showClearButton={false}
         apiErrorMessage={emailError?.message ?? ''}
         onBlur={() => {
-          if (showsPassword) passwordInput.current?.focus();
+          if (!isWellFormed(latest.current.email)) showFormatMessage();
+          else if (showsPassword) passwordInput.current?.focus();
         }}
         testID="RequestFormEmailInput"
       />
@@ -175,7 +196,10 @@ export function RequestFormEmailPwdInput({
             editable={editable}
             value={password}
             apiErrorMessage={invalidPasswordMessage}
-            onChangeText={setPassword}
+            onChangeText={(text) => {
+              setPassword(text);
+              onPasswordEdited?.();
+            }}
             onPasswordValidated={(value) => {
               setValidPassword(value);
               latest.current.validPassword = value;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useRefOf } from '#/core/events';
+import { FIELD_TEXT_INSET } from '../fields/fieldStyles.ts';
 import { NameInput } from '../fields/NameInput.tsx';
 import { PhoneAuthInputGroup } from '../fields/phone/PhoneAuthInputGroup.tsx';
 import type { PhoneNumAuthData } from '../fields/phone/phoneNumAuthData.ts';
@@ -53,6 +54,8 @@ export function RequestFormNamePhoneInput({
       {isRequiredSMSAuth ? (
         <View style={styles.gap}>
           <PhoneAuthInputGroup
+            // the text in the number and code boxes starts where the name's does
+            paddingHorizontal={FIELD_TEXT_INSET}
             phoneObj={phoneAuthData}
             setValue={setPhoneAuthData}
             onRefPhoneNum={(input) => {

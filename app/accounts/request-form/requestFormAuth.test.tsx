@@ -253,6 +253,53 @@ describe('the request-form auth screen', () => {
     expect(screen.getByTestId('RequestFormPasswordInput')).toBeTruthy();
   });
 
+  describe('the e-mail field’s message', () => {
+    const MALFORMED = '올바른 이메일 주소를 입력해주세요.';
+    const fieldError = () =>
+      within(screen.getByTestId('RequestFormAuthScreen')).queryByTestId('AccountTextFieldError')
+        ?.textContent ?? null;
+    const inactive = () => confirmButton().getAttribute('aria-disabled') === 'true';
+
+    async function openEmail() {
+      await openAuth();
+      await press(screen.getByTestId('RequestFormEmailButton'));
+    }
+
+    it('says why once typing pauses on a malformed address, at once when it is left, and goes as soon as it is well formed', async () => {
+      await openEmail();
+      await typeEmail('customer@');
+      expect(fieldError()).toBe(MALFORMED);
+      expect(inactive()).toBe(true);
+      type('RequestFormEmailInput', 'customer@velmix');
+      fireEvent.blur(input('RequestFormEmailInput'));
+      expect(fieldError()).toBe(MALFORMED);
+      type('RequestFormEmailInput', SEED_USERS.customer.email);
+      // before the lookup has even started
+      expect(fieldError()).toBeNull();
+      expect(count('GET', 'api2/users/exist')).toBe(0);
+    });
+
+    it('a good address with its password stops counting once it is made malformed', async () => {
+      await openEmail();
+      await typeEmail(SEED_USERS.customer.email);
+      type('RequestFormPasswordInput', FAKE_PASSWORD);
+      expect(inactive()).toBe(false);
+      await typeEmail('customer@velmix');
+      expect(fieldError()).toBe(MALFORMED);
+      expect(inactive()).toBe(true);
+    });
+
+    it('the server’s refusal of a password goes once the password is edited', async () => {
+      await openEmail();
+      await typeEmail(SEED_USERS.customer.email);
+      type('RequestFormPasswordInput', 'wrong-pass-1');
+      await press(confirmButton());
+      await screen.findByText(/비밀번호가 올바르지 않습니다/);
+      type('RequestFormPasswordInput', 'wrong-pass-12');
+      expect(screen.queryByText(/비밀번호가 올바르지 않습니다/)).toBeNull();
+    });
+  });
+
   it('a lookup without network shows the network toast and hides the password inputs', async () => {
     await openAuth();
     await press(screen.getByTestId('RequestFormEmailButton'));

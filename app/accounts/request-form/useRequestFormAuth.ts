@@ -126,7 +126,8 @@ export function useRequestFormAuth() {
   );
 
   const { afterLoginSuccess } = useAfterLoginSuccess(afterInitSuccessCallback);
-  const { loginWithEmailTask, invalidPasswordMessage } = useEmailLogin(afterLoginSuccess);
+  const { loginWithEmailTask, invalidPasswordMessage, clearInvalidPasswordMessage } =
+    useEmailLogin(afterLoginSuccess);
   const { emailSignUp } = useRequestFormEmailSignUp({ requestFormServiceId: serviceId });
   const { updateFirstName } = useUpdateFirstName();
 
@@ -284,6 +285,7 @@ export function useRequestFormAuth() {
     isNewUser,
     isRequiredSMSAuth,
     invalidPasswordMessage,
+    clearInvalidPasswordMessage,
     emailPasswordInputEditable,
     enableConfirmButton,
     isLastPage: currentPageIndex === pages.length - 1,

@@ -1654,8 +1654,8 @@ export const imgInstantpurchaseDetailgradationWhite: LegacyIconSource = legacyIc
 );
 export const imgListBadgeInstantmatch: LegacyIconSource = legacyIcon(
   [imgListBadgeInstantmatch1x, imgListBadgeInstantmatch2x, imgListBadgeInstantmatch3x],
-  56,
-  20,
+  12,
+  12,
 );
 export const imgPasswordsearchEmailsend: LegacyIconSource = legacyIcon(
   [imgPasswordsearchEmailsend1x, imgPasswordsearchEmailsend2x, imgPasswordsearchEmailsend3x],

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_LOADING_NOW, TRY_AGAIN_LATER } from '#/core/constants';
 import { type StatusResult, StatusResultEnum } from '#/core/enums';
-import { type PickerValue, ValuePicker } from '#/platform/valuePicker';
+import type { PickerValue } from '#/platform/valuePicker';
+import { WheelPicker } from '#/platform/wheelPicker';
 import { Loading, ToastService } from '../feedback';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
@@ -21,9 +22,15 @@ export interface ModalUpdatePickerProps<V extends PickerValue = PickerValue> {
   firstItemExtension?: string;
   buttonText?: string;
   bigButton?: boolean;
+  /** names the panel and its wheel for screen readers */
+  title?: string;
 }
 
-/** A bottom panel with a value picker; it closes only once the save reports success. */
+/**
+ * A bottom panel with a wheel of the items, the design system's own (the browser's select list
+ * would look and behave like no other picker of the app); it closes only once the save reports
+ * success.
+ */
 export function ModalUpdatePicker<V extends PickerValue>({
   items,
   value,
@@ -34,6 +41,7 @@ export function ModalUpdatePicker<V extends PickerValue>({
   firstItemExtension = '',
   buttonText = '확인',
   bigButton = false,
+  title,
 }: ModalUpdatePickerProps<V>) {
   const [selection, setSelection] = useState<V | undefined>(() =>
     value === -1 ? items[0] : value,
@@ -64,32 +72,42 @@ export function ModalUpdatePicker<V extends PickerValue>({
       visible
       onRequestClose={onRequestClose}
       dimTestID="ModalUpdatePicker_dim"
+      panelLabel={title}
+      panelStyle={styles.panel}
       overlay={<Loading loading={saving} text={DEFAULT_LOADING_NOW} />}
     >
       <View style={[styles.bar, bigButton ? styles.bigBar : styles.smallBar]}>
+        {!bigButton && title ? (
+          <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.title}>
+            {title}
+          </CommonText>
+        ) : null}
         <TouchableOpacityThrottle
           activeOpacity={0.6}
           hitSlop={PICKER_BUTTON_HIT_SLOP}
           onPress={save}
           disabled={saving}
+          testID="ModalUpdatePicker_confirm"
         >
+          {/* on the grey bar the dark text of the two-wheel picker: teal there reads at 1.9:1 */}
           <CommonText
             size={16}
             font={Font.bold}
-            color={bigButton ? Color.White : Color.Teal500}
+            color={bigButton ? Color.White : Color.Grey900}
             style={{ textAlign: bigButton ? 'center' : 'right' }}
           >
             {buttonText}
           </CommonText>
         </TouchableOpacityThrottle>
       </View>
-      <ValuePicker
-        mode="dialog"
-        selectedValue={selection ?? ('' as V)}
-        onValueChange={(next) => setSelection(next)}
+      {/* the wheel counts by position: the items may be texts */}
+      <WheelPicker
+        testID="ModalUpdatePicker_wheel"
+        accessibilityLabel={title}
+        selectedValue={selection === undefined ? -1 : items.indexOf(selection)}
+        onValueChange={(index) => setSelection(items[index])}
         items={items.map((item, index) => ({
-          key: String(item),
-          value: item,
+          value: index,
           label: getPickerItemLabel(item, index, { suffix, labels, firstItemExtension }),
         }))}
       />
@@ -98,7 +116,15 @@ export function ModalUpdatePicker<V extends PickerValue>({
 }
 
 const styles = StyleSheet.create({
+  // the last row clear of the screen's edge, as under the two-wheel picker
+  panel: { paddingBottom: 30 },
   bar: { marginBottom: 30 },
-  smallBar: { padding: 15, backgroundColor: Color.Grey200 },
+  smallBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 15,
+    backgroundColor: Color.Grey200,
+  },
   bigBar: { padding: 12, paddingBottom: 14, backgroundColor: Color.Teal500 },
+  title: { flex: 1 },
 });

@@ -1,7 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '#/core/events';
-import { __driver as pickers } from '#/platform/valuePicker';
 import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../feedback';
 import { ContentDateSelectBox } from './ContentDateSelectBox.tsx';
 import { getYearOptions, MONTH_OPTIONS } from './constants.ts';
@@ -70,18 +69,37 @@ function renderPicker(overrides: Partial<Parameters<typeof ModalUpdatePicker>[0]
   return { ...view, setValue, onRequestClose };
 }
 
+/** The wheel's rows as a screen reader lists them, the chosen one marked. */
+const wheelRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map(
+      (row) =>
+        `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
+    );
+
 describe('ModalUpdatePicker', () => {
   it.each([
-    [-1, 2024],
-    [2025, 2025],
-  ])('value %i preselects %i', (value, selected) => {
+    [-1, '2024년'],
+    [2025, '2025년'],
+  ])('value %i preselects %s on the wheel', (value, selected) => {
     renderPicker({ value });
-    expect(pickers.last().selectedValue).toBe(selected);
+    expect(wheelRows().filter((row) => row.startsWith('* '))).toEqual([`* ${selected}`]);
+  });
+
+  it('draws the wheel of the design system, never the browser’s select list', () => {
+    renderPicker({ title: '연도 선택' });
+    expect(document.querySelector('select')).toBeNull();
+    expect(screen.getByRole('radiogroup', { name: '연도 선택' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: '연도 선택' })).toBeTruthy();
+    expect(wheelRows()).toEqual(['* 2024년', '2025년', '2026년']);
   });
 
   it('saves the wheel selection and closes on success', async () => {
     const { getByText, setValue, onRequestClose } = renderPicker();
-    act(() => pickers.choose(2026));
+    fireEvent.click(getByText('2026년'));
+    expect(wheelRows()).toEqual(['2024년', '2025년', '* 2026년']);
+    expect(setValue).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(getByText('확인')));
     expect(setValue).toHaveBeenCalledWith(2026);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
@@ -150,8 +168,8 @@ describe('ContentDateSelectBox', () => {
         onCloseMonthPicker={() => {}}
       />,
     );
-    expect(pickers.last().items[0]?.label).toBe(`${new Date().getFullYear()}년 `);
-    act(() => pickers.choose(2020));
+    expect(screen.getAllByRole('radio')[0]?.textContent).toBe(`${new Date().getFullYear()}년 `);
+    fireEvent.click(getByText('2020년'));
     await act(async () => fireEvent.click(getByText('확인')));
     expect(calls).toEqual(['year 2020', 'close']);
   });

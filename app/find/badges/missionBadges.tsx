@@ -35,9 +35,11 @@ export function GosuMissionBadge({ iconOnly = false }: { iconOnly?: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // as wide as its mark and words: a set width cut them off whenever the face ran wider
   instantMatch: {
-    width: 69,
+    alignSelf: 'flex-start',
     height: 22,
+    paddingHorizontal: 6,
     borderRadius: 4,
     backgroundColor: '#4cc8e5',
     flexDirection: 'row',

@@ -52,4 +52,10 @@ describe('the browser location permission', () => {
     expect(await createBrowserPermissions({}).check(FINE)).toBe('unavailable');
     expect(await createBrowserPermissions({}).check(PERMISSIONS.IOS.CAMERA)).toBe('granted');
   });
+
+  it('says that it cannot open the settings, so callers tell the way to the site settings', async () => {
+    const permissions = createBrowserPermissions(host('denied').fake);
+    expect(permissions.canOpenSettings).toBe(false);
+    await expect(permissions.openSettings()).resolves.toBeUndefined();
+  });
 });

@@ -66,5 +66,6 @@ export function createBrowserPermissions(
       return status === 'denied' ? askForLocation(host ?? {}) : status;
     },
     openSettings: async () => undefined,
+    canOpenSettings: false,
   };
 }

@@ -39,6 +39,9 @@ export const permissions: Permissions = {
   check: (permission) => current().check(permission),
   request: (permission) => current().request(permission),
   openSettings: () => current().openSettings(),
+  get canOpenSettings() {
+    return current().canOpenSettings;
+  },
 };
 
 function testInstance(): PermissionsForTest {
@@ -55,6 +58,7 @@ export const __driver: PermissionsForTest['driver'] = {
   calls: () => testInstance().driver.calls(),
   requests: (permission) => testInstance().driver.requests(permission),
   settingsOpened: () => testInstance().driver.settingsOpened(),
+  setCanOpenSettings: (can) => testInstance().driver.setCanOpenSettings(can),
   failNext: (operation, error) => testInstance().driver.failNext(operation, error),
   reset: () => testInstance().driver.reset(),
 };

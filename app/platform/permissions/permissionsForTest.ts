@@ -19,6 +19,8 @@ export interface PermissionsDriver {
   calls(): PermissionsCall[];
   requests(permission?: Permission): Permission[];
   settingsOpened(): number;
+  /** Whether the settings can be opened, as on a phone (the start) or not, as in a browser. */
+  setCanOpenSettings(can: boolean): void;
   failNext(operation: PermissionsOperation, error: Error): void;
   reset(): void;
 }
@@ -32,6 +34,7 @@ export function createPermissionsForTest(): PermissionsForTest {
   let answers = new Map<Permission, PermissionStatus[]>();
   let calls: PermissionsCall[] = [];
   const failures = createScriptedFailures<PermissionsOperation>();
+  let canOpenSettings = true;
   const statusOf = (permission: Permission) => statuses.get(permission) ?? 'granted';
 
   return {
@@ -51,6 +54,9 @@ export function createPermissionsForTest(): PermissionsForTest {
       calls.push({ operation: 'openSettings' });
       failures.throwIfScripted('openSettings');
     },
+    get canOpenSettings() {
+      return canOpenSettings;
+    },
     driver: {
       set(permission, status) {
         statuses.set(permission, status);
@@ -65,11 +71,15 @@ export function createPermissionsForTest(): PermissionsForTest {
           .flatMap((call) => (call.permission ? [call.permission] : []))
           .filter((asked) => permission === undefined || asked === permission),
       settingsOpened: () => calls.filter((call) => call.operation === 'openSettings').length,
+      setCanOpenSettings(can) {
+        canOpenSettings = can;
+      },
       failNext: (operation, error) => failures.failNext(operation, error),
       reset() {
         statuses = new Map();
         answers = new Map();
         calls = [];
+        canOpenSettings = true;
         failures.clear();
       },
     },

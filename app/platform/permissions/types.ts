@@ -43,4 +43,9 @@ export interface Permissions {
   request(permission: Permission): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /**
+   * Whether `openSettings` reaches a settings page at all. A browser page cannot open the
+   * browser's site settings, so a caller tells the person the way there instead.
+   */
+  readonly canOpenSettings: boolean;
 }

@@ -12,6 +12,8 @@ export interface WheelPickerProps {
   /** Called each time the wheel stops on an item. */
   onValueChange: (value: number) => void;
   itemHeight?: number;
+  /** names the column for screen readers, e.g. "연도" */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,16 +22,29 @@ export const wheelPickers = createMountedRegistry<WheelPickerProps>();
 /** A scrolling column of items; in the browser a tap on an item stops the wheel there. */
 export function WheelPicker(props: WheelPickerProps) {
   wheelPickers.useRegister(props);
-  const { items, selectedValue, onValueChange, itemHeight = 40, testID } = props;
+  const {
+    items,
+    selectedValue,
+    onValueChange,
+    itemHeight = 40,
+    accessibilityLabel,
+    testID,
+  } = props;
+  // one choice among many: a radio group to screen readers, as the app's other choices are
   return (
-    <ScrollView style={{ maxHeight: itemHeight * 5 }} testID={testID}>
+    <ScrollView
+      style={{ maxHeight: itemHeight * 5 }}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       {items.map((item) => {
         const selected = item.value === selectedValue;
         return (
           <TouchableOpacity
             key={item.value}
-            accessibilityRole="button"
-            aria-selected={selected}
+            role="radio"
+            aria-checked={selected}
             style={[styles.item, { height: itemHeight }]}
             onPress={() => onValueChange(item.value)}
           >
@@ -43,6 +58,7 @@ export function WheelPicker(props: WheelPickerProps) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18, color: '#999999' },
+  // the items not chosen stay readable on white (4.7:1)
+  label: { fontSize: 18, color: '#737373' },
   selected: { color: '#323232', fontWeight: 'bold' },
 });

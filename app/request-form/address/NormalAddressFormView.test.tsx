@@ -24,6 +24,7 @@ import {
   CONSENT_NOT_SAVED,
   POSITION_FAILED,
   SETTINGS_ALERT,
+  SITE_SETTINGS_GUIDE,
   TERMS_TITLE,
 } from './currentPosition.tsx';
 import { type NormalAddressFormPage, NormalAddressFormView } from './NormalAddressFormView.tsx';
@@ -239,6 +240,40 @@ describe('the address page', () => {
       expect(view.answers).toEqual([]);
     },
   );
+
+  it.each([
+    // where it runs, the settings opened, the alert after "설정하기"
+    ['a phone', true, 1, null],
+    ['a browser page', false, 0, SITE_SETTINGS_GUIDE],
+  ])('on %s "설정하기" opens the settings or says the way there', async (_, can, opened, then) => {
+    permissionsDriver.set(LOCATION, 'blocked');
+    permissionsDriver.setCanOpenSettings(can);
+    const view = mountPage(SI_GU, { agreed: true });
+    await pressCurrentPosition();
+    await waitFor(() => expect(view.alert()).toMatchObject({ visible: true, ...SETTINGS_ALERT }));
+    await view.pressAlert('confirmBtn');
+    expect(permissionsDriver.settingsOpened()).toBe(opened);
+    if (then === null) {
+      expect(view.alert().visible).toBe(false);
+    } else {
+      await waitFor(() => expect(view.alert()).toMatchObject({ visible: true, ...then }));
+      expect(view.alert().cancelBtn).toBeFalsy();
+      await view.pressAlert('confirmBtn');
+      expect(view.alert().visible).toBe(false);
+    }
+    expect(geo.readings()).toBe(0);
+    expect(view.answers).toEqual([]);
+  });
+
+  it('"취소" on a browser page closes the settings alert without the way there', async () => {
+    permissionsDriver.set(LOCATION, 'blocked');
+    permissionsDriver.setCanOpenSettings(false);
+    const view = mountPage(SI_GU, { agreed: true });
+    await pressCurrentPosition();
+    await view.pressAlert('cancelBtn');
+    await act(async () => undefined);
+    expect(view.alert().visible).toBe(false);
+  });
 
   it('a permission granted on request goes on to the position', async () => {
     permissionsDriver.set(LOCATION, 'denied');

@@ -14,6 +14,11 @@ export const SETTINGS_ALERT = {
   title: '위치 서비스 설정이\n필요해요',
   content: '현재 위치를 사용하기 위해\n휴대폰 설정 > 위치 서비스를 켜주세요.',
 } as const;
+/** What "설정하기" says where no settings page can be opened: a browser's own site settings. */
+export const SITE_SETTINGS_GUIDE = {
+  title: '위치 권한 허용 방법',
+  content: '브라우저 주소창 옆의 사이트 설정에서\n위치 권한을 허용해 주세요.',
+} as const;
 export const TERMS_TITLE = '위치기반 서비스\n이용약관';
 export const POSITION_FAILED = {
   title: '위치 확인 불가',
@@ -177,15 +182,26 @@ async function showTerms(context: CurrentPositionContext): Promise<void> {
 export async function runCurrentPositionFlow(context: CurrentPositionContext): Promise<void> {
   const status = await obtainPermission();
   if (status === 'blocked' || status === 'unavailable' || status === 'denied') {
-    await context.alert({
+    const opensSettings = permissions.canOpenSettings;
+    const answer = await context.alert({
       ...SETTINGS_ALERT,
       confirmBtn: {
         text: '설정하기',
-        onPress: () => void permissions.openSettings().catch(() => undefined),
+        onPress: opensSettings
+          ? () => void permissions.openSettings().catch(() => undefined)
+          : undefined,
       },
       cancelBtn: { text: '취소' },
       hasClose: false,
     });
+    // a page cannot open the settings: "설정하기" tells the way there instead of only closing
+    if (answer === AlertResultType.CONFIRM && !opensSettings) {
+      await context.alert({
+        ...SITE_SETTINGS_GUIDE,
+        confirmBtn: { text: '확인' },
+        hasClose: false,
+      });
+    }
   }
   if (status !== 'granted') return;
   const consent = await readConsent(context);

@@ -12,6 +12,7 @@ export {
   POSITION_TIMEOUT_MS,
   runCurrentPositionFlow,
   SETTINGS_ALERT,
+  SITE_SETTINGS_GUIDE,
   TERMS_TITLE,
 } from './currentPosition.tsx';
 export {

@@ -135,6 +135,8 @@ export function PhoneAuthInputGroup({
     const current = reported.current;
     if (phone === current.phone) return;
     setRequestMessage('');
+    // a number's message stays only while it is true: the number made whole takes it away
+    if (validCheckInputPhoneNum(phone).isValid) setPhoneMessage('');
     if (current.id !== '' || current.key !== '' || current.verified) {
       setTimer(null);
       setCodeError(null);

@@ -336,6 +336,30 @@ describe('the phone group', () => {
     expect(sent.filter((each) => each.path === 'api/cellnum/auth-key')).toEqual([]);
   });
 
+  it.each([
+    ['left part-typed', () => fireEvent.blur(screen.getByTestId('PhoneNumInputBox_input'))],
+    ['asked with a short number', () => press(screen.getByTestId('PhoneAuthRequestButton'))],
+  ])(
+    'the number’s message (%s) goes as soon as the number is whole, without leaving the box',
+    async (_, show) => {
+      render(<Harness />);
+      const box = screen.getByTestId('PhoneNumInputBox_input');
+      fireEvent.focus(box);
+      typePhone('010-12');
+      await show();
+      expect(screen.getByTestId('PhoneNumMessage').textContent).toBe(
+        '잘못된 휴대전화 번호 입니다.',
+      );
+      fireEvent.focus(box);
+      typePhone('010-1234');
+      expect(screen.getByTestId('PhoneNumMessage').textContent).toBe(
+        '잘못된 휴대전화 번호 입니다.',
+      );
+      typePhone(NUMBER);
+      expect(screen.queryByTestId('PhoneNumMessage')).toBeNull();
+    },
+  );
+
   it('asks the caller first: with true for the press, false through the handle; a no stops the request', async () => {
     const check = vi.fn(async (byUser: boolean) => !byUser);
     render(<Harness check={check} />);

@@ -83,6 +83,8 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
   const [hasSameEmail, setHasSameEmail] = useState(takeMarks && regeditForm.isExistUser === true);
   const [invalidPasswordMessage, setInvalidPasswordMessage] = useState('');
   const [emailInputError, setEmailInputError] = useState<EmailError>(NO_ERROR);
+  // why the typed address cannot go on yet: said once typing pauses or the field is left
+  const [emailFormatMessage, setEmailFormatMessage] = useState('');
   const [isShowEmailInput, setIsShowEmailInput] = useState(false);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -140,10 +142,17 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
   );
 
   const lookUp = async (email: string) => {
-    if (!validateEmailInput(email).isValid) {
+    const format = validateEmailInput(email);
+    setEmailFormatMessage(format.errorMsg);
+    if (!format.isValid) {
       setHasSameEmail(false);
+      latest.current.hasSameEmail = false;
       setIsCheckOnceEmail(false);
       setEmailInputError(NO_ERROR);
+      // the address shown is the one that would go on: an earlier good one must not stand in
+      if ((latest.current.inputs.regeditForm.email ?? '') !== '') {
+        latest.current.inputs.setValue('email', '');
+      }
       return;
     }
     setCheckUserExist(true);
@@ -184,6 +193,7 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
     const email = text.trim();
     setInputEmail(email);
     latest.current.inputEmail = email;
+    if (validateEmailInput(email).isValid) setEmailFormatMessage('');
     clearTimeout(lookupTimer.current);
     lookupTimer.current = setTimeout(() => void lookUp(email), EMAIL_LOOKUP_DELAY_MS);
   };
@@ -191,6 +201,8 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
   const changePassword = (text: string) => {
     setInputPassword(text);
     latest.current.inputPassword = text;
+    // the server's refusal was of the password sent, not of the one being typed
+    setInvalidPasswordMessage('');
     const keep = latest.current.hasSameEmail || validatePasswordInput(text).isValid;
     setValue('password', keep ? text : '');
   };
@@ -248,7 +260,10 @@ export function RegeditFormEmailPwd(inputs: RegeditPageInputs) {
                 showClearButton={false}
                 isLoading={checkUserExist}
                 hasSameEmail={hasSameEmail}
-                apiErrorMessage={emailInputError.message}
+                apiErrorMessage={emailInputError.message || emailFormatMessage}
+                onBlur={() =>
+                  setEmailFormatMessage(validateEmailInput(latest.current.inputEmail).errorMsg)
+                }
                 returnKeyType="next"
                 testID="RegeditEmailInput"
               />

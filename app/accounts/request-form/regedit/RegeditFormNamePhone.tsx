@@ -4,6 +4,7 @@ import { useRefOf } from '#/core/events';
 import { BaseFormView2 } from '#/design-system/forms';
 import { Color } from '#/design-system/theme';
 import { FormSignupActions } from '#/request-data/regeditForm';
+import { FIELD_TEXT_INSET } from '../../fields/fieldStyles.ts';
 import { NameInput } from '../../fields/NameInput.tsx';
 import { PhoneAuthInputGroup } from '../../fields/phone/PhoneAuthInputGroup.tsx';
 import { SignUpAgreementList } from '../../fields/SignUpAgreementList.tsx';
@@ -62,8 +63,10 @@ export function RegeditFormNamePhone(inputs: RegeditPageInputs) {
               testID="RegeditNameInput"
             />
           </View>
-          <View style={styles.phone}>
+          {/* the number and code boxes line up with the name box, edges and text */}
+          <View style={[styles.side, styles.phone]}>
             <PhoneAuthInputGroup
+              paddingHorizontal={FIELD_TEXT_INSET}
               phoneObj={regeditForm.phone}
               setValue={(data) => setValue('phone', data)}
               onRefPhoneNum={(input) => {

@@ -6,6 +6,7 @@ import { BaseFormView2 } from '#/design-system/forms';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { FormSignupActions } from '#/request-data/regeditForm';
+import { FIELD_TEXT_INSET } from '../../fields/fieldStyles.ts';
 import { NameInput } from '../../fields/NameInput.tsx';
 import { PhoneAuthInputGroup } from '../../fields/phone/PhoneAuthInputGroup.tsx';
 import { useSignupConfirmEvent } from '../../fields/signupAgreementItems.ts';
@@ -83,8 +84,10 @@ export function RegeditFormNamePhoneGroupB(inputs: RegeditPageInputs) {
               testID="RegeditNameInput"
             />
           </View>
-          <View style={styles.phone}>
+          {/* the number and code boxes line up with the name box, edges and text */}
+          <View style={[styles.side, styles.phone]}>
             <PhoneAuthInputGroup
+              paddingHorizontal={FIELD_TEXT_INSET}
               phoneObj={regeditForm.phone}
               setValue={(data) => setValue('phone', data)}
               onRefPhoneNum={(input) => {

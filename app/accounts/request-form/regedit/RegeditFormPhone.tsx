@@ -8,6 +8,7 @@ import { BaseFormView2 } from '#/design-system/forms';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { FormSignupActions } from '#/request-data/regeditForm';
+import { FIELD_TEXT_INSET } from '../../fields/fieldStyles.ts';
 import { PhoneAuthInputGroup } from '../../fields/phone/PhoneAuthInputGroup.tsx';
 import { SignUpAgreementList } from '../../fields/SignUpAgreementList.tsx';
 import { type RegeditPageInputs, type RegeditRecord, refuseUnplannedAction } from './contract.ts';
@@ -61,6 +62,7 @@ export function RegeditFormPhone(inputs: RegeditPageInputs) {
         <View style={styles.content}>
           <View style={styles.phone}>
             <PhoneAuthInputGroup
+              paddingHorizontal={FIELD_TEXT_INSET}
               isUpdatePhoneNum={false}
               phoneObj={regeditForm.phone}
               setValue={(data) => setValue('phone', data)}
@@ -83,6 +85,7 @@ export function RegeditFormPhone(inputs: RegeditPageInputs) {
 
 const styles = StyleSheet.create({
   content: { backgroundColor: Color.White },
-  phone: { marginTop: 12 },
+  // the terms list's sides: the page's boxes share one left and right edge
+  phone: { marginTop: 12, paddingHorizontal: 16 },
   terms: { marginTop: 32, marginHorizontal: 16 },
 });

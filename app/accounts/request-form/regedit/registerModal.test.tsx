@@ -223,6 +223,62 @@ describe('the register modal', () => {
     expect(confirmButton().textContent).toBe('다음');
   });
 
+  describe('the e-mail field’s own message', () => {
+    const fieldError = () =>
+      within(screen.getByTestId('RequestFormRegisterModal')).queryByTestId('AccountTextFieldError')
+        ?.textContent ?? null;
+
+    it.each<[string, boolean, string | null, string]>([
+      // typed, left the field, the message, why
+      ['customer@', false, '올바른 이메일 주소를 입력해주세요.', 'a pause on a malformed address'],
+      ['', true, '이메일을 입력해주세요.', 'an emptied field left'],
+      ['new-one@velmix.test', false, null, 'a well-formed address'],
+    ])('%j (left: %s) reads %j: %s', async (typed, left, message) => {
+      await openModal();
+      await typeEmail(`${typed}x`);
+      type('RegeditEmailInput', typed);
+      if (left) fireEvent.blur(input('RegeditEmailInput'));
+      else await wait(600);
+      expect(fieldError()).toBe(message);
+      expect(isActive()).toBe(false);
+    });
+
+    it('goes as soon as the address is well formed, before its lookup answers', async () => {
+      await openModal();
+      await typeEmail('register-new@');
+      expect(fieldError()).toBe('올바른 이메일 주소를 입력해주세요.');
+      type('RegeditEmailInput', 'register-new@velmix.test');
+      expect(fieldError()).toBeNull();
+      expect(count('GET', 'api2/users/exist')).toBe(0);
+    });
+
+    it('an earlier good address never stands in for a malformed one: "다음" greys', async () => {
+      await openModal();
+      await typeEmail('register-new@velmix.test');
+      type('RegeditPasswordInput', PASSWORD);
+      type('RegeditRePasswordInput', PASSWORD);
+      expect(isActive()).toBe(true);
+      await typeEmail('register-new@velmix');
+      expect(fieldError()).toBe('올바른 이메일 주소를 입력해주세요.');
+      expect(isActive()).toBe(false);
+      // made good again, it is looked up and the typed passwords count again
+      await typeEmail('register-new@velmix.test');
+      expect(fieldError()).toBeNull();
+      await waitFor(() => expect(isActive()).toBe(true));
+    });
+  });
+
+  it('the server’s refusal of a password goes once the password is edited', async () => {
+    await openModal({ currentSignUpAction: FormSignupActions.LOGIN });
+    await typeEmail('customer@velmix.test');
+    type('RegeditPasswordInput', 'wrong-pass-1');
+    await press(confirmButton());
+    const refusal = await screen.findByText(/비밀번호가 올바르지 않습니다/);
+    expect(refusal).toBeTruthy();
+    type('RegeditPasswordInput', 'wrong-pass-12');
+    expect(screen.queryByText(/비밀번호가 올바르지 않습니다/)).toBeNull();
+  });
+
   it('a social account’s address shows its message and no password input', async () => {
     await openModal();
     await typeEmail(AUTH_ACCOUNTS.social.email);
@@ -337,6 +393,42 @@ describe('the register modal', () => {
     expect(count('POST', 'api2/auth/signup/')).toBe(1);
     const user = fake.api.state.users.find((each) => each.email === 'register-new@velmix.test');
     expect(user?.name).toBe('한지우');
+  });
+
+  it.each([
+    ['the page with the terms', null],
+    ['the chat variant', AbTestGroup.B],
+  ])('on %s the number and code boxes line up with the name box', async (_, group) => {
+    setPhoneGroup(group);
+    await openModal({ isChatRequestForm: group !== null });
+    await newEmailToNamePage();
+    const root = screen.getByTestId('RequestFormRegisterModal');
+    // a box's frame: how far in from the page it stands, and where its text starts inside it
+    const placeOf = (testId: string) => {
+      const frame = input(testId).parentElement as HTMLElement;
+      const side = (edge: 'Left' | 'Right') => {
+        let total = 0;
+        for (
+          let node: HTMLElement | null = frame;
+          node && node !== root;
+          node = node.parentElement
+        ) {
+          const style = getComputedStyle(node);
+          total += Number.parseFloat(style[`margin${edge}`] || '0');
+          if (node !== frame) total += Number.parseFloat(style[`padding${edge}`] || '0');
+        }
+        return total;
+      };
+      return {
+        left: side('Left'),
+        right: side('Right'),
+        text: getComputedStyle(frame).paddingLeft,
+      };
+    };
+    const name = placeOf('RegeditNameInput');
+    expect(name.left).toBeGreaterThan(0);
+    expect(placeOf('PhoneNumInputBox_input')).toEqual(name);
+    expect(placeOf('AuthNumInputBox_input')).toEqual(name);
   });
 
   it('a page asked under an action its plan never gives answers not valid and reports it', async () => {

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
-import { __driver as valuePicker } from '#/platform/valuePicker';
 import { __driver as wheel } from '#/platform/wheelPicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
@@ -19,7 +18,12 @@ import {
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { topRoute } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { TRANSACTION_TYPE } from '../model.ts';
-import { CashDashboardScreen, EMPTY_TEXT, emptyTitleOf } from './CashDashboardScreen.tsx';
+import {
+  CashDashboardScreen,
+  EMPTY_TEXT,
+  emptyTitleOf,
+  FILTER_PICKER_TITLE,
+} from './CashDashboardScreen.tsx';
 import { addMonths, latestMonth, monthLabel } from './months.ts';
 import { CashDashboardListRow } from './parts.tsx';
 
@@ -46,6 +50,15 @@ async function openHistory(mode: AppMode = AppMode.GOSU) {
 
 const stepBack = () => fireEvent.click(screen.getByRole('button', { name: '이전 달' }));
 
+/** The filter button, a row of the filter's wheel, then its "확인". */
+function chooseFilter(label: string) {
+  fireEvent.click(screen.getByRole('button', { name: /내역 선택/ }));
+  const wheel = screen.getByRole('radiogroup', { name: FILTER_PICKER_TITLE });
+  expect(document.querySelector('select')).toBeNull();
+  fireEvent.click(within(wheel).getByRole('radio', { name: label }));
+  fireEvent.click(screen.getByTestId('ModalUpdatePicker_confirm'));
+}
+
 describe('the cash history screen', () => {
   it('opens on this month, steps back a month, and opens a row’s detail with a reload', async () => {
     await openHistory();
@@ -68,9 +81,7 @@ describe('the cash history screen', () => {
     await screen.findByText(emptyTitleOf('all'));
     expect(emptyTitleOf('all')).toBe('이용내역이 없습니다.');
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: /내역 선택/ }));
-    act(() => valuePicker.choose('reward'));
-    fireEvent.click(screen.getByText('확인'));
+    chooseFilter('보상내역');
     await screen.findByText('보상내역이 없습니다.');
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
@@ -79,11 +90,9 @@ describe('the cash history screen', () => {
     await openHistory();
     await screen.findByText('관리자 보상');
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/me/cash/board/'] });
-    fireEvent.click(screen.getByRole('button', { name: /내역 선택/ }));
-    act(() => valuePicker.choose('reward'));
-    fireEvent.click(screen.getByText('확인'));
+    chooseFilter('보상내역');
     await waitFor(() => expect(toasts.texts).toEqual(['리스트를 가져오지 못했습니다']));
-    expect(valuePicker.pickers()).toHaveLength(1);
+    expect(screen.getByRole('radiogroup', { name: FILTER_PICKER_TITLE })).toBeTruthy();
     fireEvent.click(screen.getByTestId('ModalUpdatePicker_dim'));
     fireEvent.click(await screen.findByText('다시 시도하기'));
     await screen.findByText('관리자 보상');

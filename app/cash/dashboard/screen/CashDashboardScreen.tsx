@@ -48,6 +48,7 @@ const FILTERS: readonly CashDashboardFilter[] = Object.values(CashDashboardFilte
 export const emptyTitleOf = (filter: CashDashboardFilter) =>
   `${filter === 'all' ? '이용내역' : FILTER_LABELS[filter]}이 없습니다.`;
 export const EMPTY_TEXT = '선택하신 내역을 변경해보세요.';
+export const FILTER_PICKER_TITLE = '내역 선택';
 
 export const BOX = { expand: 150, collapsed: 64, range: 86 } as const;
 
@@ -214,6 +215,7 @@ function CashDashboardBody() {
       />
       {filterPickerOpen ? (
         <ModalUpdatePicker
+          title={FILTER_PICKER_TITLE}
           items={FILTERS}
           labels={FILTER_LABELS}
           value={filter}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormValidationType } from '#/design-system/forms';
+import { type FormValidation, FormValidationType } from '#/design-system/forms';
 import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { Color as Palette } from '#/design-system/tokens';
 import { NakedButton } from './NakedButton.tsx';
 import {
   DefaultTextValidator,
@@ -15,6 +16,20 @@ import {
 
 export const CONFIRM_TEXT = '완료';
 export const CANCEL_TEXT = '취소';
+
+/**
+ * Why a typed count cannot be confirmed, naming the bound it passes; "" while it fits or
+ * nothing is typed (the placeholder asks for it then).
+ */
+export function countLimitMessage(validator: FormValidation, text: string): string {
+  const typed = text.trim();
+  if (!/^\d+$/.test(typed)) return '';
+  const [lowest, highest] = validator.range;
+  const count = Number(typed);
+  if (count > highest) return `최대 ${highest}까지 입력할 수 있어요.`;
+  if (count < lowest) return `최소 ${lowest}부터 입력할 수 있어요.`;
+  return '';
+}
 
 /**
  * Text and numbers for the form. Typing is cut at the validator's upper length, and "완료"
@@ -35,6 +50,7 @@ export function RequestFormTextInputBottomSheet({
     request.type === SheetType.NUMBER || validator.inputType === FormValidationType.TYPE_NUMBER;
   const valid = isValueWithinValidator(validator, value);
   const maxLength = isNumber ? undefined : validator.range[1];
+  const limitMessage = isNumber ? countLimitMessage(validator, value) : '';
   return (
     <View style={styles.body} testID="RequestFormTextInputBottomSheet">
       <View style={styles.header}>
@@ -66,6 +82,17 @@ export function RequestFormTextInputBottomSheet({
         style={styles.input}
         testID="RequestFormTextInput"
       />
+      {limitMessage ? (
+        // the red of the card form's errors: readable on white, as the legacy coral is not
+        <CommonText
+          size={14}
+          color={Palette.red700}
+          style={styles.limit}
+          testID="RequestFormCountLimit"
+        >
+          {limitMessage}
+        </CommonText>
+      ) : null}
     </View>
   );
 }
@@ -75,6 +102,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   description: { marginTop: 12 },
+  limit: { marginTop: 8 },
   input: {
     marginTop: 16,
     minHeight: 48,

@@ -8,6 +8,7 @@ import {
   withRequestFormEventBus,
 } from '../screen/requestFormScreenStore.ts';
 import { RequestFormBottomSheetManager } from './RequestFormBottomSheetManager.tsx';
+import { countLimitMessage } from './RequestFormTextInputBottomSheet.tsx';
 import { DefaultCalendarValidator, SheetType } from './sheetRequests.ts';
 
 let bus: StreamEventBus<RequestFormEvents>;
@@ -96,6 +97,27 @@ describe('the sheet manager', () => {
     expect(screen.queryAllByTestId('DimmedBackground')).toHaveLength(0);
   });
 
+  it('a count past its bound says which bound, and the message goes once the count fits', async () => {
+    await ask({
+      type: SheetType.NUMBER,
+      title: '성인',
+      placeholder: '입력해주세요.',
+      validator: { inputType: 'number', range: [1, 10] },
+      initialValue: '2',
+      onValueConfirmed: vi.fn(),
+    });
+    const field = screen.getByRole('textbox', { name: '성인' });
+    const done = () => screen.getByRole('button', { name: '완료' });
+    const limit = () => screen.queryByTestId('RequestFormCountLimit')?.textContent ?? null;
+    expect(limit()).toBeNull();
+    await act(async () => fireEvent.change(field, { target: { value: '12' } }));
+    expect(limit()).toBe('최대 10까지 입력할 수 있어요.');
+    expect(done().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => fireEvent.change(field, { target: { value: '1' } }));
+    expect(limit()).toBeNull();
+    expect(done().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
   it('a text request without a validator is held to 255 characters', async () => {
     await ask({ type: SheetType.TEXT, title: '메모', onValueConfirmed: vi.fn() });
     const field = screen.getByRole('textbox', { name: '메모' });
@@ -141,5 +163,22 @@ describe('the calendar sheet', () => {
     expect(screen.getByRole('button', { name: '완료' }).getAttribute('aria-disabled')).not.toBe(
       'true',
     );
+  });
+});
+
+describe('countLimitMessage', () => {
+  const counts = { inputType: 'number', range: [2, 20] as const };
+  it.each([
+    ['21', '최대 20까지 입력할 수 있어요.'],
+    ['100000', '최대 20까지 입력할 수 있어요.'],
+    ['20', ''],
+    ['2', ''],
+    ['1', '최소 2부터 입력할 수 있어요.'],
+    ['0', '최소 2부터 입력할 수 있어요.'],
+    // nothing typed yet: the placeholder asks for it
+    ['', ''],
+    [' ', ''],
+  ])('%j reads %j', (typed, message) => {
+    expect(countLimitMessage(counts, typed)).toBe(message);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { ToastService } from '#/design-system/feedback';
 import { BaseFormView } from '#/design-system/forms';
 import { FormCommonStyles } from '#/design-system/tokens';
 import {
@@ -58,6 +59,9 @@ export function nextCounts(
   return items.map((item) => (item === selected ? changed : item)).sort(byOptionId);
 }
 
+/** What a plus at an option's top says, instead of nothing happening. */
+export const countTopMessage = (highest: number) => `최대 ${highest}까지 선택할 수 있어요.`;
+
 /** The page of a counter question: a count for each option. */
 export class NormalSpinnerFormView extends BaseFormView<ClassFormPageProps, AnswerItem> {
   constructor(props: ClassFormPageProps) {
@@ -81,6 +85,15 @@ export class NormalSpinnerFormView extends BaseFormView<ClassFormPageProps, Answ
 
   onPress(option: AnswerSchemaItem, step: 1 | -1): void {
     const { question, currentValue, setValue } = this.props;
+    const [minVal, maxVal] = rangeOf(option);
+    if (step > 0) {
+      const held = spinnerItems(currentValue.answers).find((item) => item.answerId === option.id);
+      // the plus looks pressable at the top too: it says why the count stays
+      if (shownCount(held, minVal, maxVal) >= maxVal) {
+        ToastService.showToast(countTopMessage(maxVal));
+        return;
+      }
+    }
     setValue(answerOf(question, nextCounts(currentValue.answers, option, step)));
   }
 

@@ -1,8 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetToastServiceForTest } from '#/design-system/feedback';
 import { FormValidationType } from '#/design-system/forms';
 import { RequestFormQuestionType, SpinnerListItem } from '#/request-data/model';
+import { recordToasts } from '../../../design-system/media/testing/mediaTestKit.ts';
 import { hostButton, option, question, renderInHost } from '../FormPageHost.testing.tsx';
+import { countTopMessage } from './NormalSpinnerFormView.tsx';
+
+// a plus at a top asks for a toast; none may carry over into the next test
+afterEach(() => resetToastServiceForTest());
 
 const counterRange = (min: number, max: number) => ({
   inputType: FormValidationType.TYPE_NUMBER,
@@ -71,6 +77,25 @@ describe('counter page', () => {
     minus('방');
     expect(counts(state)).toEqual([]);
     expect(shown(1)).toBe('0');
+  });
+
+  it('a plus at the top says the top, and only there', () => {
+    const toasts = recordToasts();
+    try {
+      const { state } = renderInHost(counterQuestion(true, counterRange(0, 2)));
+      plus('방');
+      plus('방');
+      expect(toasts.messages).toEqual([]);
+      plus('방');
+      expect(toasts.messages).toEqual([countTopMessage(2)]);
+      expect(countTopMessage(2)).toBe('최대 2까지 선택할 수 있어요.');
+      expect(counts(state)).toEqual([[1, '2']]);
+      minus('방');
+      plus('방');
+      expect(toasts.messages).toHaveLength(1);
+    } finally {
+      toasts.stop();
+    }
   });
 
   it('[1, 10]: shows 1 before any press, stores 2 first, and a minus from 2 removes it', () => {

@@ -48,7 +48,11 @@ export function NormalFormTextSingleLineInputItem({
       }
       value={value}
       placeholder={placeholder}
-      onChangeText={onChangeText}
+      onChangeText={(text) => {
+        // the message and its red frame go as soon as the missing text is typed
+        if (errorText !== '' && validCheckInputText(text).isValid) setErrorText('');
+        onChangeText(text);
+      }}
       onFocus={() => {
         setFocused(true);
         setTouched(true);

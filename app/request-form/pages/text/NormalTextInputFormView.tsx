@@ -136,6 +136,7 @@ export class NormalTextInputFormViewPage extends BaseFormView<
       percentViewHeight: this.getPercentViewHeight(),
       isIos: DeviceInfoHelper.getOS() === 'ios',
     });
+    // the counter stands under the box: laid over it, a long text ran beneath the count
     return (
       <View>
         <View style={{ height }}>
@@ -148,9 +149,8 @@ export class NormalTextInputFormViewPage extends BaseFormView<
             forPackagedRequest={useOutline}
             accessibilityLabel={question.title}
           />
-          {useOutline ? null : <View style={styles.overlaidCounter}>{counter}</View>}
         </View>
-        {useOutline ? <View style={styles.outlineCounter}>{counter}</View> : null}
+        <View style={useOutline ? styles.outlineCounter : styles.plainCounter}>{counter}</View>
       </View>
     );
   }
@@ -167,6 +167,6 @@ export const NormalTextInputFormView = connect(
 const styles = StyleSheet.create({
   single: { paddingHorizontal: 16 },
   singleCounter: { marginTop: 8 },
-  overlaidCounter: { position: 'absolute', right: 16, bottom: 12 },
+  plainCounter: { marginTop: 8, marginHorizontal: 16 },
   outlineCounter: { marginTop: 8, marginHorizontal: 20 },
 });

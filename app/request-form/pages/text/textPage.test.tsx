@@ -71,6 +71,11 @@ describe('text page', () => {
     fireEvent.focus(box());
     expect(screen.queryByText('텍스트를 입력해주세요.')).toBeNull();
     expect(borderOf()).toBe(hex(Color.Coral500));
+    // the red frame goes with the first letter, not only once the box is left
+    type('이');
+    expect(borderOf()).toBe(hex(Color.Teal500));
+    type('');
+    expect(borderOf()).toBe(hex(Color.Teal500));
     type('이사');
     fireEvent.blur(box());
     expect(screen.queryByText('텍스트를 입력해주세요.')).toBeNull();
@@ -104,6 +109,27 @@ describe('text page', () => {
     renderInHost(q, [], { useOutline });
     expect(counter()).toBe(`0/${max}자`);
   });
+
+  it.each([false, true])(
+    'several lines (outlined %s): the counter stands under the box, never laid over the text',
+    (useOutline) => {
+      renderInHost(textQuestion(true, RequestFormQuestionType.MULTI_LINE_TEXT_INPUT), [], {
+        useOutline,
+      });
+      type('가'.repeat(30));
+      const count = screen
+        .getAllByText((_, element) => /^\d+\/\d+자$/.test(element?.textContent ?? ''))
+        .at(-1) as HTMLElement;
+      expect(count.textContent).toBe('30/30자');
+      expect(box().compareDocumentPosition(count) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      // not inside the frame that holds the box's height
+      const frame = box().closest('[style*="height"]');
+      expect(frame?.contains(count) ?? false).toBe(false);
+      for (let node: HTMLElement | null = count; node; node = node.parentElement) {
+        expect(getComputedStyle(node).position).not.toBe('absolute');
+      }
+    },
+  );
 
   it.each([
     RequestFormQuestionType.SINGLE_LINE_TEXT_INPUT,
