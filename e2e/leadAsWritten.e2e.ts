@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { tapPianoLesson } from './support/chatRequestForm.ts';
+import { tapLessonService } from './support/chatRequestForm.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -43,7 +43,7 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   const { page } = journey;
   await storeLegacyToken(journey, SEED_USERS.customer.token);
   await page.goto(journey.baseUrl);
-  await tapPianoLesson(page);
+  await tapLessonService(page);
   await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
   const next = async (index: number, button = '다음') => {
     await afterTapPause(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { tapLessonService } from './support/chatRequestForm.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
@@ -50,13 +51,7 @@ async function openFormFromHome(journey: Journey, signIn: boolean, service = '�
   const { page } = journey;
   if (signIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
   await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '레슨', exact: true }).click();
-  await page.getByText('인기 포트폴리오').waitFor();
-  const sub = service === 'PT' ? '운동' : '음악';
-  await page.getByRole('tab', { name: sub }).click();
-  await page.getByRole('tab', { name: sub, selected: true }).waitFor();
-  await page.getByText(service, { exact: true }).first().click();
+  await tapLessonService(page, service === 'PT' ? '운동' : '음악', service);
   await page.getByText('요청서 작성').waitFor();
   await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
 }
@@ -139,6 +134,7 @@ async function answerQuestions(
     await expect.poll(() => count.textContent()).not.toMatch(/^0\//);
     const [boxAt, countAt] = [await box.boundingBox(), await count.boundingBox()];
     expect(countAt?.y ?? 0).toBeGreaterThanOrEqual((boxAt?.y ?? 0) + (boxAt?.height ?? 0));
+    await journey.screenshot('request-form-note-counter');
     await next(8);
   }
 

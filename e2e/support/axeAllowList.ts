@@ -26,6 +26,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ModalUpdatePicker_confirm"]',
+    reason: 'The picker’s save label is Teal500 on its Grey200 bar (1.9:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="messageModalConfirm"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the alerts.',
   },
@@ -354,6 +359,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="StepButtonNext"]',
     reason:
       'White on Teal500 (2.1:1): the chat form’s "다음", the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="TextLengthInfoItem"]',
+    reason: 'The text pages’ length counter is Teal500 and Grey500 on white, as designed.',
   },
   {
     rule: 'color-contrast',

@@ -40,24 +40,24 @@ export async function openPianoChatForm(
   return openPianoFromHome(page);
 }
 
-/** From the home tab already drawn: the lesson category, its music tab, then the piano lesson. */
-export async function tapPianoLesson(page: Page): Promise<void> {
+/** From the home tab already drawn: the lesson category, one of its tabs, then a service on it. */
+export async function tapLessonService(page: Page, tab = '음악', service = '피아노 레슨') {
   await page.getByTestId('tab-Home').waitFor();
   await page.getByRole('button', { name: '레슨', exact: true }).click();
   await page.getByText('인기 포트폴리오').waitFor();
-  await page.getByRole('tab', { name: '음악' }).click();
-  await page.getByRole('tab', { name: '음악', selected: true }).waitFor();
-  // the favourites page beside it may list the lesson too: tap it on the music page itself
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+  // the favourites page beside it may list the service too: tap it on the tab's own page
   const tabNames = await page.getByTestId('SubCategoryTabView').getByRole('tab').allTextContents();
-  const musicPage = page.getByTestId(
-    `ServiceTabViewPager-page-${tabNames.findIndex((name) => name.includes('음악'))}`,
+  const tabPage = page.getByTestId(
+    `ServiceTabViewPager-page-${tabNames.findIndex((name) => name.includes(tab))}`,
   );
-  await musicPage.getByText('피아노 레슨', { exact: true }).first().click();
+  await tabPage.getByText(service, { exact: true }).first().click();
 }
 
 /** From the home tab already drawn: the piano lesson's form. */
 export async function openPianoFromHome(page: Page): Promise<Locator> {
-  await tapPianoLesson(page);
+  await tapLessonService(page);
   const form = page.getByTestId('ChatRequestFormScreen');
   await form.waitFor();
   return form;

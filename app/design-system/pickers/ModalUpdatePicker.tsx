@@ -89,11 +89,10 @@ export function ModalUpdatePicker<V extends PickerValue>({
           disabled={saving}
           testID="ModalUpdatePicker_confirm"
         >
-          {/* on the grey bar the dark text of the two-wheel picker: teal there reads at 1.9:1 */}
           <CommonText
             size={16}
             font={Font.bold}
-            color={bigButton ? Color.White : Color.Grey900}
+            color={bigButton ? Color.White : Color.Teal500}
             style={{ textAlign: bigButton ? 'center' : 'right' }}
           >
             {buttonText}

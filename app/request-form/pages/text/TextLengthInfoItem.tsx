@@ -12,7 +12,7 @@ export interface TextLengthInfoItemProps {
 /** "n/max자" at the right. */
 export function TextLengthInfoItem({ length, maxLength, containerStyle }: TextLengthInfoItemProps) {
   return (
-    <View style={[{ alignItems: 'flex-end' }, containerStyle]}>
+    <View style={[{ alignItems: 'flex-end' }, containerStyle]} testID="TextLengthInfoItem">
       <CommonText size={14} color={Color.Teal500}>
         {length}
         <CommonText size={14} color={Color.Grey500}>
