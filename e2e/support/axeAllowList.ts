@@ -42,12 +42,6 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="address-recent-row"]',
-    reason:
-      'The recent region’s "선택" is the legacy theme’s Teal500 on white (2.1:1), as designed.',
-  },
-  {
-    rule: 'color-contrast',
     selector: '[data-testid="providerSignInLogin"]',
     reason:
       'The stand-in sign-in sheets draw each provider’s own login-button colours (white on its brand colour).',

@@ -16,7 +16,7 @@ import { iconDropdownArrow, myLocationOutlined } from '#/design-system/icons';
 import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { FormCommonStyles } from '#/design-system/tokens';
+import { FormCommonStyles, LegacyDSColors } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import { requestsRepository } from '#/request-data/repository';
@@ -209,7 +209,8 @@ export class NormalAddressFormPage extends BaseFormView<PageProps, AnswerItem, P
               <CommonText size={15} color={Color.Grey900} style={styles.fill}>
                 {recentRegionText(recentLocation, question.type)}
               </CommonText>
-              <CommonText size={15} font={Font.medium} color={Color.Teal500}>
+              {/* the teal's darkest step: the lighter ones fail on white */}
+              <CommonText size={15} font={Font.medium} color={LegacyDSColors.teal900}>
                 선택
               </CommonText>
             </TouchableOpacityThrottle>
