@@ -47,8 +47,9 @@ function brokenImageAnswer(response: Response): string | null {
 function failedImageLoad(request: Request): string | null {
   if (!isImage(request)) return null;
   const reason = request.failure()?.errorText ?? 'failed';
-  // the page dropped it (the picture left the screen, its address changed): nothing broke
-  if (reason === 'net::ERR_ABORTED') return null;
+  // the page dropped it (the picture left the screen, its address changed), or the journey cut
+  // the connection on purpose: nothing is missing
+  if (reason === 'net::ERR_ABORTED' || reason === 'net::ERR_INTERNET_DISCONNECTED') return null;
   return `${reason} ${request.url()}`;
 }
 
