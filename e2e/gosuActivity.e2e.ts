@@ -53,7 +53,7 @@ describe('the gosu’s activity analysis and report', () => {
     // unknown top gosu's profile read answers 404, once
     const errors = journey.errors.filter((error) => !error.includes('unsafe header'));
     expect(errors).toEqual([
-      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      `Failed to load resource: the server responded with a status of 404 (Not Found) (${journey.baseUrl}/rest/v2/user/1840221/profile?role=provider)`,
     ]);
   });
 });

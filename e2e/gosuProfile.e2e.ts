@@ -14,15 +14,8 @@ async function openHosted(journey: Journey, screen: string, params: object) {
   await page.getByTestId('login-button').click();
 }
 
-// the seed's outside pictures (a video's still) are kept out by the page's policy, and some of
-// its stored pictures are not on disk: neither is the profile's doing
 const appErrors = (journey: Journey) =>
-  journey.errors.filter(
-    (error) =>
-      !error.includes('unsafe header') &&
-      !error.includes('Content Security Policy') &&
-      !error.includes('Failed to load resource'),
-  );
+  journey.errors.filter((error) => !error.includes('unsafe header'));
 
 const segmentEvents = (journey: Journey) =>
   journey.page.evaluate(

@@ -115,16 +115,7 @@ describe('the quote detail', () => {
 
     await page.getByRole('button', { name: '채팅하기', exact: true }).click();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-    // the gosu profile below the quote draws the seed's pictures: a video's still of an outside
-    // host, kept out by the page's policy, and stored pictures the seed has no file for
-    expect(
-      journey.errors.filter(
-        (error) =>
-          !error.includes('unsafe header') &&
-          !error.includes('Content Security Policy') &&
-          !error.includes('Failed to load resource'),
-      ),
-    ).toEqual([]);
+    expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
   }, 90_000);
 
   it('a failed load offers a retry; a quote opened again reads nothing and shows no note', async () => {

@@ -1,12 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 import { afterEach, beforeEach, expect, inject } from 'vitest';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 import { asPerson } from './visibleTaps.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
+// what the video thumbnail host answers in a journey: journeys never reach the internet
+const videoThumbnail = fileURLToPath(
+  new URL('../../fake-api/storage/stand-in/video-thumbnail.png', import.meta.url),
+);
+const VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com/**';
 
 export interface Journey {
   baseUrl: string;
@@ -16,6 +21,12 @@ export interface Journey {
   /** Console errors and uncaught page errors. */
   errors: string[];
   /**
+   * Pictures the page asked for and did not get, each as "<why> <address>": an answer of 400 or
+   * more, or a load that failed (an address the page's policy refuses fails as "csp"). Any of them
+   * fails the test it happened in.
+   */
+  brokenImages: string[];
+  /**
    * Checks the page against WCAG 2.1 A and AA (failing with each violation), then saves it for a
    * person to look at: e2e/screenshots/<name>.png.
    */
@@ -23,24 +34,71 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+const isImage = (request: Request) => request.resourceType() === 'image';
+
+/** "<status> <address>" of a picture the server refused, or null. */
+function brokenImageAnswer(response: Response): string | null {
+  return isImage(response.request()) && response.status() >= 400
+    ? `${response.status()} ${response.url()}`
+    : null;
+}
+
+/** "<reason> <address>" of a picture that failed to load, or null. */
+function failedImageLoad(request: Request): string | null {
+  if (!isImage(request)) return null;
+  const reason = request.failure()?.errorText ?? 'failed';
+  // the page dropped it (the picture left the screen, its address changed), or the journey cut
+  // the connection on purpose: nothing is missing
+  if (reason === 'net::ERR_ABORTED' || reason === 'net::ERR_INTERNET_DISCONNECTED') return null;
+  return `${reason} ${request.url()}`;
+}
+
+/** Fails, naming every picture, when any of `broken` is there. */
+export function expectNoBrokenImages(broken: readonly string[]): void {
+  if (broken.length === 0) return;
+  throw new Error(`Pictures that did not load:\n${broken.map((line) => `  ${line}`).join('\n')}`);
+}
+
+// The broken pictures of every journey of this test file (each list with whether its journey is
+// closed), checked after each test: however the journey was started or closed, a test fails on
+// the pictures that broke while it ran. Registered on import, so no test has to ask for it.
+const watchedJourneys = new Map<string[], () => boolean>();
+afterEach(() => {
+  const broken = [...watchedJourneys.keys()].flatMap((list) => list.splice(0));
+  for (const [list, isClosed] of watchedJourneys) if (isClosed()) watchedJourneys.delete(list);
+  expectNoBrokenImages(broken);
+});
+
 export async function startJourney(): Promise<Journey> {
   const baseUrl = inject('baseUrl');
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await newPhoneContext(browser);
+  await context.route(VIDEO_THUMBNAIL_HOST, (route) => route.fulfill({ path: videoThumbnail }));
   // every tap and keystroke goes only to what a person can see (see visibleTaps.ts)
   const page = asPerson(await context.newPage());
   const requests: string[] = [];
   const errors: string[] = [];
+  const brokenImages: string[] = [];
+  let closing = false;
+  const noteBroken = (line: string | null) => {
+    // closing the browser stops what is still loading
+    if (line !== null && !closing) brokenImages.push(line);
+  };
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    errors.push(url ? `${message.text()} (${url})` : message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return {
+  context.on('response', (response) => noteBroken(brokenImageAnswer(response)));
+  context.on('requestfailed', (request) => noteBroken(failedImageLoad(request)));
+  const journey: Journey = {
     baseUrl,
     page,
     requests,
     errors,
+    brokenImages,
     async screenshot(name) {
       await expectAccessible(page, name);
       mkdirSync(screenshotDir, { recursive: true });
@@ -49,10 +107,13 @@ export async function startJourney(): Promise<Journey> {
       return path;
     },
     async close() {
+      closing = true;
       await context.close();
       await browser.close();
     },
   };
+  watchedJourneys.set(brokenImages, () => closing);
+  return journey;
 }
 
 /** The start screen hands over once start-up is done: a slow category answer keeps the splash up. */

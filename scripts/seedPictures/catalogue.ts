@@ -1,0 +1,150 @@
+import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketSearch.ts';
+import {
+  badge,
+  banner,
+  card,
+  type GlyphName,
+  paper,
+  photo,
+  tintOf,
+  videoStill,
+} from './drawings.ts';
+import type { Picture } from './render.ts';
+
+/**
+ * How each kind of address is drawn, at the size its screens show it (about three device pixels
+ * a point): photos square, product and board covers 1.49 : 1 like their cards, papers upright.
+ * A rule answers null for an address it does not draw.
+ */
+type Rule = (address: string) => Picture | null;
+
+const COVER = { width: 447, height: 300 };
+const PHOTO = 480;
+
+// what a service's name says it is about, first match wins
+const SUBJECT_MARKS: readonly [RegExp, GlyphName][] = [
+  [/피아노|보컬|레슨|과외|첨삭/, 'note'],
+  [/청소|방역|세차|폐기물/, 'sparkle'],
+  [/영상|촬영|쇼츠|유튜브/, 'play'],
+  [/도배|장판|리모델링|디자인|일러스트|웹툰/, 'roller'],
+  [/이사|퀵|심부름/, 'box'],
+  [/세무|기장|마케팅/, 'document'],
+];
+const markOf = (name: string): GlyphName =>
+  SUBJECT_MARKS.find(([subject]) => subject.test(name))?.[1] ?? 'tag';
+
+// the fake's own slugs of the services that have an English one
+const SERVICE_NAMES: Readonly<Record<string, string>> = {
+  piano: '피아노 레슨',
+  pt: 'PT',
+  wallpaper: '도배 시공',
+};
+const MARKET_SERVICES: Readonly<Record<string, string>> = { 111: '피아노 레슨', 31: '도배 시공' };
+
+const rule =
+  (pattern: RegExp, draw: (match: string[], address: string) => Picture): Rule =>
+  (address) => {
+    const match = pattern.exec(address);
+    return match ? draw([...match], address) : null;
+  };
+
+const RULES: readonly Rule[] = [
+  rule(/^\/storage\/media\/(\d+)\.png$/, ([, id], at) => photo(PHOTO, PHOTO, tintOf(at), `#${id}`)),
+  rule(/^\/storage\/license\/(\d+)\.png$/, ([, id], at) =>
+    paper(360, 480, tintOf(at), 'ribbon', `자격증 ${id}`),
+  ),
+  rule(/^\/storage\/biz\/(\d+)\.png$/, (_, at) =>
+    paper(360, 480, tintOf(at), 'building', '사업자등록증'),
+  ),
+  rule(/^\/storage\/education\/(\d+)\.png$/, ([, id], at) =>
+    paper(360, 480, tintOf(at), 'cap', `졸업증명서 ${id}`),
+  ),
+  rule(/^\/storage\/bank\/\w+\.png$/, (_, at) => badge(120, tintOf(at), 'bank')),
+  rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
+    const service = MARKET_SERVICES[serviceId] ?? '';
+    return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
+  }),
+  rule(/^\/storage\/market\/search-(\d+)\.png$/, ([, id], at) => {
+    const product = SEARCH_PRODUCTS.find((entry) => String(entry.id) === id);
+    const title = product?.title ?? `상품 ${id}`;
+    return card(COVER.width, COVER.height, tintOf(at), markOf(title), title);
+  }),
+  rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth], at) =>
+    card(COVER.width, COVER.height, tintOf(at), 'bulb', `노하우 ${nth}`),
+  ),
+  rule(/^\/storage\/community\/post-(\d+)\.png$/, ([, nth], at) =>
+    card(COVER.width, COVER.height, tintOf(at), 'bubble', `현장 기록 ${nth}`),
+  ),
+  rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth], at) =>
+    photo(PHOTO, PHOTO, tintOf(at), `답변 ${nth}`),
+  ),
+  rule(/^\/storage\/review\/(\d+)\.png$/, ([, id], at) =>
+    photo(PHOTO, PHOTO, tintOf(at), `리뷰 ${id}`),
+  ),
+  rule(/^\/storage\/service\/(.+)\.png$/, ([, slug = ''], at) => {
+    const name = SERVICE_NAMES[slug] ?? slug.replaceAll('-', ' ');
+    return card(360, 240, tintOf(at), markOf(name), name);
+  }),
+  rule(/^\/storage\/stand-in\/video-thumbnail\.png$/, (_, at) => videoStill(480, 360, tintOf(at))),
+];
+
+/** The app's own pictures on the CDN that no answer names, with their drawings. */
+export const APP_PICTURES: Readonly<Record<string, Picture>> = {
+  '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
+    780,
+    420,
+    tintOf('velmix-pay'),
+    'shield',
+    '벨믹페이 안전결제',
+  ),
+  '/cdn/images/promotions/cash-2301/banner-mobile-2301.png': banner(
+    686,
+    152,
+    tintOf('cash-2301'),
+    'coin',
+    '충전하면 캐시 2배',
+  ),
+  '/cdn/images/mobile/gosu_starter_pack/banner-request-starterpack-mobile@3x.png': banner(
+    1029,
+    228,
+    tintOf('starter-pack'),
+    'box',
+    '신규 고수 스타터팩',
+  ),
+  '/cdn/images/banner/banner-request-starterpack-second-mobile@3x.png': banner(
+    1029,
+    228,
+    tintOf('starter-pack-second'),
+    'box',
+    '스타터팩 한 번 더',
+  ),
+  '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
+  '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
+};
+
+/** The stand-in the journeys answer the video thumbnail host with. */
+export const VIDEO_THUMBNAIL = '/storage/stand-in/video-thumbnail.png';
+
+/** Storage folders whose every picture this script draws; others hold pictures drawn before it. */
+export const DRAWN_FOLDERS = [
+  'bank',
+  'biz',
+  'community',
+  'education',
+  'license',
+  'market',
+  'media',
+  'review',
+  'service',
+  'stand-in',
+];
+
+/** The drawing of a storage or CDN address, or null when no rule draws it. */
+export function pictureOf(address: string): Picture | null {
+  if (APP_PICTURES[address]) return APP_PICTURES[address];
+  for (const draw of RULES) {
+    const picture = draw(address);
+    if (picture) return picture;
+  }
+  return null;
+}
