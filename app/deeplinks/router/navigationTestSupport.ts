@@ -23,3 +23,11 @@ export function recordNavigation(currentRoute = 'Main'): RecordedAction[] {
 
 /** Lets a link's asynchronous steps run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The recorded actions as short lines: "RESET Main,MyPage", "PUSH Login {…}". */
+export const steps = (actions: RecordedAction[]) =>
+  actions.map(({ type, payload }) =>
+    type === 'RESET'
+      ? `RESET ${payload?.routes?.map((route) => route.name).join(',')}`
+      : `${type} ${payload?.name}${payload?.params ? ` ${JSON.stringify(payload.params)}` : ''}`,
+  );

@@ -4,17 +4,10 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { DeepLink } from '../../model';
-import { type RecordedAction, recordNavigation, settle } from '../navigationTestSupport.ts';
+import { recordNavigation, settle, steps } from '../navigationTestSupport.ts';
 import { RoutesForNotifications } from '../RoutesForNotifications.ts';
 
 // the root container as a recorder of the steps a link takes
-
-const steps = (actions: RecordedAction[]) =>
-  actions.map(({ type, payload }) =>
-    type === 'RESET'
-      ? `RESET ${payload?.routes?.map((route) => route.name).join(',')}`
-      : `${type} ${payload?.name}${payload?.params ? ` ${JSON.stringify(payload.params)}` : ''}`,
-  );
 
 const signedIn = (isGosu: boolean) => ({ id: isGosu ? 2001 : 1001, isGosu });
 

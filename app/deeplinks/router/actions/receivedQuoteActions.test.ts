@@ -5,15 +5,8 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
 import { DeepLink } from '../../model';
-import { type RecordedAction, recordNavigation, settle } from '../navigationTestSupport.ts';
+import { recordNavigation, settle, steps } from '../navigationTestSupport.ts';
 import { RoutesForNotifications } from '../RoutesForNotifications.ts';
-
-const steps = (actions: RecordedAction[]) =>
-  actions.map(({ type, payload }) =>
-    type === 'RESET'
-      ? `RESET ${payload?.routes?.map((route) => route.name).join(',')}`
-      : `${type} ${payload?.name}${payload?.params ? ` ${JSON.stringify(payload.params)}` : ''}`,
-  );
 
 beforeEach(() => RoutesForNotifications.clearInstance());
 afterEach(() => {
