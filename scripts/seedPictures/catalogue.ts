@@ -60,6 +60,7 @@ const RULES: readonly Rule[] = [
     paper(360, 480, tintOf(at), 'cap', `졸업증명서 ${id}`),
   ),
   rule(/^\/storage\/bank\/\w+\.png$/, (_, at) => badge(120, tintOf(at), 'bank')),
+  rule(/^\/storage\/avatar\/\d+\.png$/, (_, at) => badge(180, tintOf(at), 'person')),
   rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
@@ -127,6 +128,7 @@ export const VIDEO_THUMBNAIL = '/storage/stand-in/video-thumbnail.png';
 
 /** Storage folders whose every picture this script draws; others hold pictures drawn before it. */
 export const DRAWN_FOLDERS = [
+  'avatar',
   'bank',
   'biz',
   'community',

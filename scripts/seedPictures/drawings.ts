@@ -105,6 +105,8 @@ const GLYPHS = {
   search: (c: string) =>
     `<circle cx="42" cy="42" r="26" fill="none" stroke="${c}" stroke-width="10"/>` +
     `<path d="M62 62 L88 88" stroke="${c}" stroke-width="12" stroke-linecap="round"/>`,
+  person: (c: string) =>
+    `<circle cx="50" cy="34" r="20" fill="${c}"/><path d="M12 96 C12 70 30 60 50 60 C70 60 88 70 88 96 Z" fill="${c}"/>`,
   box: (c: string) =>
     `<path d="M50 8 L90 28 V72 L50 92 L10 72 V28 Z" fill="${c}"/><path d="M10 28 L50 48 L90 28 M50 48 V92" fill="none" stroke="#ffffff" stroke-width="5"/>`,
 } as const;
