@@ -6,6 +6,7 @@ import {
   type GlyphName,
   paper,
   photo,
+  portrait,
   tintOf,
   videoStill,
 } from './drawings.ts';
@@ -60,7 +61,7 @@ const RULES: readonly Rule[] = [
     paper(360, 480, tintOf(at), 'cap', `졸업증명서 ${id}`),
   ),
   rule(/^\/storage\/bank\/\w+\.png$/, (_, at) => badge(120, tintOf(at), 'bank')),
-  rule(/^\/storage\/(avatar|profile)\/\d+\.png$/, (_, at) => badge(180, tintOf(at), 'person')),
+  rule(/^\/storage\/(avatar|profile)\/\d+\.png$/, (_, at) => portrait(180, tintOf(at))),
   rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);

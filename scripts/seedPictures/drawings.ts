@@ -198,6 +198,19 @@ export function paper(
   };
 }
 
+/** A face on a square ground: it fills round frames and the profile's square one alike. */
+export function portrait(size: number, tint: Tint): Picture {
+  const inner = size * 0.74;
+  return {
+    width: size,
+    height: size,
+    body:
+      `<rect width="${size}" height="${size}" fill="${tint.ground}"/>` +
+      // the shoulders meet the bottom edge, as a cropped photo's do
+      glyph('person', (size - inner) / 2, size - inner * 0.96, inner, tint.ink),
+  };
+}
+
 /** A round mark on its own: a bank's or a fallback's small picture. */
 export function badge(size: number, tint: Tint, mark: GlyphName): Picture {
   const inner = size * 0.56;
