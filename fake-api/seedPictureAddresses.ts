@@ -1,5 +1,6 @@
 import type { FakeApi } from './app.ts';
 import { PREFIXES } from './config.ts';
+import { AVATAR_ADDRESSES } from './routes/avatars.ts';
 import { MARKET_PRODUCT_COUNTS } from './routes/marketSearch.ts';
 import { SEED_USERS } from './seed.ts';
 
@@ -69,7 +70,8 @@ function answersWithPictures(api: FakeApi): { path: string; token?: string }[] {
 }
 
 export async function seedPictureAddresses(api: FakeApi): Promise<string[]> {
-  const found = new Set<string>();
+  // gosu pictures are chosen as rows go out, from a set named in full
+  const found = new Set<string>(AVATAR_ADDRESSES);
   collect(api.state, found);
   for (const { path, token } of answersWithPictures(api)) {
     const response = await api.fetch(

@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 
@@ -61,6 +62,10 @@ function withOrigin(value: unknown, origin: string | undefined): unknown {
   return value;
 }
 
+// customers keep the app's default picture; gosu carry their own
+const avatarOf = (room: FakeChatRoom, member: ChatMember) =>
+  member === room.gosu ? gosuAvatar(member.id) : '';
+
 export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?: string) {
   if (message.userId === SYSTEM_SENDER_ID) return systemMessageDto(room, message);
   const author = message.userId === room.customer.id ? room.customer : room.gosu;
@@ -73,8 +78,13 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?
     file: message.file ? withOrigin(message.file, origin) : null,
     files: message.files ? withOrigin(message.files, origin) : null,
     file_ids: message.fileIds,
-    user: { id: author.id, name: author.name, profile_image: '' },
-    sender: { id: author.id, name: author.name, profile_image: '', role: roleIn(room, author.id) },
+    user: { id: author.id, name: author.name, profile_image: avatarOf(room, author) },
+    sender: {
+      id: author.id,
+      name: author.name,
+      profile_image: avatarOf(room, author),
+      role: roleIn(room, author.id),
+    },
     receiver: { id: receiver.id, role: roleIn(room, receiver.id) },
     chat: { id: room.id },
     created_at: message.createdAt,
@@ -140,7 +150,7 @@ const induceFlagOf = (room: FakeChatRoom, userId: number) =>
 const partnerDto = (member: ChatMember, asGosu: boolean) => ({
   id: member.id,
   name: member.name,
-  profile_image: '',
+  profile_image: asGosu ? gosuAvatar(member.id) : '',
   address: '서울 강남구',
   is_banned: member.is_banned,
   is_dormant: member.is_dormant,
@@ -253,7 +263,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         id: partner.id,
         role: partnerIsGosu ? 'GOSU' : 'CUSTOMER',
         name: partner.name,
-        profile_image: '',
+        profile_image: partnerIsGosu ? gosuAvatar(partner.id) : '',
         is_certify_name: true,
         is_leaved: partnerLeft,
         leaved_at: leftAt,

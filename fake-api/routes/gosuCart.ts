@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { gosuAvatar } from './avatars.ts';
 
 export interface FakeCartGosu {
   providerId: number;
@@ -122,7 +123,7 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cart.providers.push({
       providerId,
       providerName: gosu.name,
-      profileImage: '',
+      profileImage: gosuAvatar(gosu.id),
       isSafePayment: false,
       avgResponseTime: null,
     });

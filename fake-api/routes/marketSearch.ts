@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { gosuAvatarKey } from './avatars.ts';
 import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
 /** Market products per service id: the piano lessons have five, the wallpaper three. */
@@ -30,7 +31,11 @@ function prosOf(slug: string) {
     address: '서울 강남구',
     career: 3 + index,
     score: { review_count: count - index, review_rate: 4.8, hired_count: 10 + index },
-    user: { id: 3000 + index, name: `고수 ${index + 1}`, profileImage: '' },
+    user: {
+      id: 3000 + index,
+      name: `고수 ${index + 1}`,
+      profileImage: gosuAvatarKey(3000 + index),
+    },
     isVelmixPay: index % 3 === 0,
     canReservation: index % 2 === 0,
     isAmbassador: index === 0,
@@ -80,7 +85,11 @@ function keywordPros() {
         service: { category1, category2, slug },
         career: 1 + (index % 9),
         score: { review_count: 60 - index, review_rate: 4.5, hired_count: index },
-        user: { id: 3500 + index, name: `고수 ${index}`, profileImage: '' },
+        user: {
+          id: 3500 + index,
+          name: `고수 ${index}`,
+          profileImage: gosuAvatarKey(3500 + index),
+        },
         mainService: { title: service },
         isVelmixPay: index % 4 === 0,
         canReservation: index % 3 === 0,

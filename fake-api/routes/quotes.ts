@@ -7,6 +7,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { gosuAvatar } from './avatars.ts';
 import { balanceView, spendCash } from './cashBalances.ts';
 import { recordCashMove } from './cashMoves.ts';
 import { type FakeChatRoom, type FakeQuote, member } from './chatRoom.ts';
@@ -115,7 +116,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         userId: room.gosu.id,
         providerId: room.gosu.id + 10000,
         name: room.gosu.name,
-        profileImage: '',
+        profileImage: gosuAvatar(room.gosu.id),
         career: room.gosu.id === 2001 ? 10 : -1,
         useSafePayment: true,
         hiredCount: 12,

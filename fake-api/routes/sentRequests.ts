@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
+import { gosuAvatar } from './avatars.ts';
 import { answerText, readAnswers } from './requestAnswers.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
@@ -122,7 +123,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
       quotes: rooms.map((room) => ({
         quoteId: room.quote.id,
-        profileImage: '',
+        profileImage: gosuAvatar(room.gosu.id),
         hiredAt: room.quote.hiredAt,
       })),
       paymentInfo: {
@@ -199,7 +200,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         tag: { isPromotionTarget: false },
         unlockCustomer: room.unlock,
         name: room.gosu.name,
-        profileImage: '',
+        profileImage: gosuAvatar(room.gosu.id),
         cost: room.quote.price,
         unit: room.quote.unit,
         isInstantMatch: room.quote.isInstantMatch,
@@ -216,7 +217,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         .map((gosuId) => ({
           gosuId,
           name: deps.state.users.find((user) => user.id === gosuId)?.name ?? '',
-          profileImage: '',
+          profileImage: gosuAvatar(gosuId),
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),
       // a skipped question was sent with nothing to show: it is not part of the request

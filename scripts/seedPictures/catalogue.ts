@@ -6,6 +6,7 @@ import {
   type GlyphName,
   paper,
   photo,
+  portrait,
   tintOf,
   videoStill,
 } from './drawings.ts';
@@ -60,6 +61,7 @@ const RULES: readonly Rule[] = [
     paper(360, 480, tintOf(at), 'cap', `졸업증명서 ${id}`),
   ),
   rule(/^\/storage\/bank\/\w+\.png$/, (_, at) => badge(120, tintOf(at), 'bank')),
+  rule(/^\/storage\/(avatar|profile)\/\d+\.png$/, (_, at) => portrait(180, tintOf(at))),
   rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
@@ -127,6 +129,7 @@ export const VIDEO_THUMBNAIL = '/storage/stand-in/video-thumbnail.png';
 
 /** Storage folders whose every picture this script draws; others hold pictures drawn before it. */
 export const DRAWN_FOLDERS = [
+  'avatar',
   'bank',
   'biz',
   'community',
@@ -134,6 +137,7 @@ export const DRAWN_FOLDERS = [
   'license',
   'market',
   'media',
+  'profile',
   'review',
   'service',
   'stand-in',

@@ -105,6 +105,8 @@ const GLYPHS = {
   search: (c: string) =>
     `<circle cx="42" cy="42" r="26" fill="none" stroke="${c}" stroke-width="10"/>` +
     `<path d="M62 62 L88 88" stroke="${c}" stroke-width="12" stroke-linecap="round"/>`,
+  person: (c: string) =>
+    `<circle cx="50" cy="34" r="20" fill="${c}"/><path d="M12 96 C12 70 30 60 50 60 C70 60 88 70 88 96 Z" fill="${c}"/>`,
   box: (c: string) =>
     `<path d="M50 8 L90 28 V72 L50 92 L10 72 V28 Z" fill="${c}"/><path d="M10 28 L50 48 L90 28 M50 48 V92" fill="none" stroke="#ffffff" stroke-width="5"/>`,
 } as const;
@@ -193,6 +195,19 @@ export function paper(
       }) +
       glyph(mark, (width - size) / 2, height * 0.25, size, tint.ink) +
       lines,
+  };
+}
+
+/** A face on a square ground: it fills round frames and the profile's square one alike. */
+export function portrait(size: number, tint: Tint): Picture {
+  const inner = size * 0.74;
+  return {
+    width: size,
+    height: size,
+    body:
+      `<rect width="${size}" height="${size}" fill="${tint.ground}"/>` +
+      // the shoulders meet the bottom edge, as a cropped photo's do
+      glyph('person', (size - inner) / 2, size - inner * 0.96, inner, tint.ink),
   };
 }
 

@@ -13,6 +13,7 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { gosuAvatarKey } from '../../../fake-api/routes/avatars.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { AddressFindResult } from '../address/model.ts';
 import { SearchScreen, SearchTabType } from './index.ts';
@@ -257,7 +258,8 @@ describe('the gosu tab', () => {
     expect(await paramsOf('GosuDetail')).toEqual({
       isMyInfoPreview: false,
       id: 3501,
-      profileImgUrl: '',
+      // the search sends the picture's path, the app puts it on its image host
+      profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(3501)}`,
       name: '고수 1',
       entryPoint: 'GlobalSearch',
     });

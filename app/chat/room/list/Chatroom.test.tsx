@@ -13,6 +13,7 @@ import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as alertDriver } from '#/platform/systemAlert';
+import { gosuAvatar } from '../../../../fake-api/routes/avatars.ts';
 import {
   MEDIA_ROOM_GOSU_ID,
   MEDIA_ROOM_LONG_TEXT,
@@ -192,7 +193,7 @@ describe('the quote card', () => {
     expect(topRoute()?.params).toMatchObject({
       gosuUserId: MEDIA_ROOM_GOSU_ID,
       gosuName: '최유진',
-      gosuProfileImageUrl: '',
+      gosuProfileImageUrl: gosuAvatar(MEDIA_ROOM_GOSU_ID),
       gosuId: MEDIA_ROOM_GOSU_ID + 10000,
       entryPoint: 'Chatroom',
     });
