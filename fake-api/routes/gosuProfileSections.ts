@@ -4,11 +4,12 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { SEARCH_GOSU_WITH_PRODUCTS } from './searchGosuProfiles.ts';
 
-const RICH_GOSU_ID = 2001;
+export const RICH_GOSU_ID = 2001;
 const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_WITH_PRODUCTS]);
 const MAX_PAGE = 50;
 
-const PORTFOLIO = Array.from({ length: 7 }, (_, index) => ({
+/** The seed gosu's public portfolio: all posted and shown (`routes/portfolios.ts` adds the rest). */
+export const PORTFOLIO = Array.from({ length: 7 }, (_, index) => ({
   id: 9301 + index,
   title: `도배 시공 사례 ${index + 1}`,
   mainImage: [{ id: 93010 + index, url: `/storage/images/portfolio/wallpaper.png` }],
@@ -34,7 +35,7 @@ const PRODUCTS = Array.from({ length: 5 }, (_, index) => ({
 
 type Slice<T> = { items: T[]; nextCursor: string } | { error: string };
 
-function sliceOf<T>(
+export function sliceOf<T>(
   all: readonly T[],
   sizeText: string | undefined,
   cursor: string | undefined,

@@ -23,4 +23,11 @@ export class PortfolioApi {
       ).data,
     );
   }
+
+  /** A page of the signed-in gosu's own portfolio, every status; a first page sends no cursor. */
+  async getGosuPortfolioList(size = 20, nextCursor?: string): Promise<unknown> {
+    const params: Record<string, unknown> = { size };
+    if (nextCursor) params.nextCursor = nextCursor;
+    return unwrapVelmixApiResponse((await this.client.get('v1/portfolios', { params })).data);
+  }
 }

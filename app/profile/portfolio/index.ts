@@ -1,13 +1,18 @@
 export {
+  mapGosuPortfolioListResponseDtoToGosuPortfolioList,
   mapPortfolioListResponseDtoToPortfolioListPage,
   mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
   mapPortfolioSearchListItem,
+  mapPortfolioStatusResponseDtoToPortfolioStatus,
 } from './mappers.ts';
-export type {
-  PortfolioListItem,
-  PortfolioListPage,
-  PortfolioRecommendedList,
-  PortfolioSearchListItem,
+export {
+  type GosuPortfolioList,
+  type GosuPortfolioListItem,
+  type PortfolioListItem,
+  type PortfolioListPage,
+  type PortfolioRecommendedList,
+  type PortfolioSearchListItem,
+  PortfolioStatusEnum,
 } from './models.ts';
 export { PortfolioApi } from './PortfolioApi.ts';
 export { PortfolioRepository, portfolioRepository } from './portfolioRepository.ts';

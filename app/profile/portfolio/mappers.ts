@@ -1,9 +1,12 @@
 import { bool, list, num, record, text } from '#/core/utils/read.ts';
-import type {
-  PortfolioListItem,
-  PortfolioListPage,
-  PortfolioRecommendedList,
-  PortfolioSearchListItem,
+import {
+  type GosuPortfolioList,
+  type GosuPortfolioListItem,
+  type PortfolioListItem,
+  type PortfolioListPage,
+  type PortfolioRecommendedList,
+  type PortfolioSearchListItem,
+  PortfolioStatusEnum,
 } from './models.ts';
 
 export function mapPortfolioSearchListItem(value: unknown): PortfolioSearchListItem | null {
@@ -56,5 +59,38 @@ export function mapPortfolioListResponseDtoToPortfolioListPage(value: unknown): 
     }),
     hasNextPage: bool(dto.hasNextPage),
     nextCursor: text(dto.nextCursor),
+  };
+}
+
+const PORTFOLIO_STATUSES: ReadonlySet<unknown> = new Set(Object.values(PortfolioStatusEnum));
+
+/** The server's status text as a status; any other value is no status (null). */
+export function mapPortfolioStatusResponseDtoToPortfolioStatus(
+  value: unknown,
+): PortfolioStatusEnum | null {
+  return PORTFOLIO_STATUSES.has(value) ? (value as PortfolioStatusEnum) : null;
+}
+
+function mapGosuPortfolioListItem(value: unknown): GosuPortfolioListItem | null {
+  const item = mapPortfolioListItem(value);
+  if (!item) return null;
+  const dto = record(value);
+  return {
+    ...item,
+    status: mapPortfolioStatusResponseDtoToPortfolioStatus(dto.status),
+    // a missing flag never claims the entry is shown
+    isPublic: bool(dto.isPublic),
+  };
+}
+
+/** The gosu's own entries in the server's order; entries without an id are left out. */
+export function mapGosuPortfolioListResponseDtoToGosuPortfolioList(
+  value: unknown,
+): GosuPortfolioList {
+  return {
+    list: list(record(value).portfolios).flatMap((entry) => {
+      const item = mapGosuPortfolioListItem(entry);
+      return item ? [item] : [];
+    }),
   };
 }

@@ -1,9 +1,16 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { anyField } from '../../../test/outsideInput.ts';
-import { mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList } from './mappers.ts';
+import {
+  mapGosuPortfolioListResponseDtoToGosuPortfolioList,
+  mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
+  mapPortfolioStatusResponseDtoToPortfolioStatus,
+} from './mappers.ts';
+import { PortfolioStatusEnum } from './models.ts';
+import { PortfolioApi } from './PortfolioApi.ts';
 import { portfolioRepository } from './portfolioRepository.ts';
 
 const fake = installFakeApi();
@@ -81,5 +88,105 @@ describe('portfolioRepository.getPortfolioList', () => {
 
   it('rejects a refused request', async () => {
     await expect(portfolioRepository.getPortfolioList(2001, 4, 'bad')).rejects.toThrow();
+  });
+});
+
+describe('portfolioRepository.getGosuPortfolioList', () => {
+  const signInAs = (appToken: string | null) =>
+    setApiStoreBridge(createMemoryApiStoreBridge({ appToken }));
+
+  it("reads the gosu's own entries of every status in the gosu's order, without a cursor", async () => {
+    signInAs(SEED_USERS.gosu.token);
+    const { list } = await portfolioRepository.getGosuPortfolioList();
+    expect(sent[0]).toMatchObject({ method: 'GET', path: 'v1/portfolios' });
+    expect(sent[0]?.query).toEqual([['size', '20']]);
+    expect(list.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list[0]).toEqual({
+      id: 9301,
+      title: '도배 시공 사례 1',
+      mainImageUrl: '/storage/images/portfolio/wallpaper.png',
+      seq: 1,
+      status: PortfolioStatusEnum.INSPECTION_COMPLETED_VISIBLE,
+      isPublic: true,
+      serviceName: '도배 시공',
+    });
+    expect(list.slice(7).map(({ id, status, isPublic }) => ({ id, status, isPublic }))).toEqual([
+      { id: 9308, status: PortfolioStatusEnum.INSPECTION_ONGOING, isPublic: true },
+      { id: 9309, status: PortfolioStatusEnum.INSPECTION_REJECTED, isPublic: true },
+      { id: 9310, status: PortfolioStatusEnum.INSPECTION_COMPLETED_INVISIBLE, isPublic: false },
+    ]);
+  });
+
+  it('sends a cursor only when the caller has one', async () => {
+    signInAs(SEED_USERS.gosu.token);
+    const api = new PortfolioApi();
+    await api.getGosuPortfolioList(4, '');
+    await api.getGosuPortfolioList(undefined, 'p8');
+    expect(sent.map((request) => request.query)).toEqual([
+      [['size', '4']],
+      [
+        ['size', '20'],
+        ['nextCursor', 'p8'],
+      ],
+    ]);
+  });
+
+  it('fails for a customer', async () => {
+    signInAs(SEED_USERS.customer.token);
+    await expect(portfolioRepository.getGosuPortfolioList()).rejects.toThrow();
+  });
+
+  it.each([
+    ['ready', PortfolioStatusEnum.INSPECTION_ONGOING],
+    ['posted', PortfolioStatusEnum.INSPECTION_COMPLETED_VISIBLE],
+    ['unposted', PortfolioStatusEnum.INSPECTION_COMPLETED_INVISIBLE],
+    ['reject', PortfolioStatusEnum.INSPECTION_REJECTED],
+    ['completed', null],
+    ['POSTED', null],
+    ['', null],
+    [1, null],
+    [undefined, null],
+  ])('reads the status %j as %j', (wire, status) => {
+    expect(mapPortfolioStatusResponseDtoToPortfolioStatus(wire)).toBe(status);
+  });
+
+  it('reads missing and wrong fields as empty and leaves out entries without an id', () => {
+    expect(
+      mapGosuPortfolioListResponseDtoToGosuPortfolioList({
+        portfolios: [
+          { id: 0, status: 'posted' },
+          null,
+          { title: 'no id' },
+          { id: 5, status: 'hidden', isPublic: 'true', seq: '2', mainImage: [{ url: 7 }] },
+          { id: 6, status: 'unposted', isPublic: false, mainImageUrl: '/a.png' },
+        ],
+      }).list,
+    ).toEqual([
+      {
+        id: 5,
+        title: '',
+        mainImageUrl: '',
+        seq: 0,
+        status: null,
+        isPublic: false,
+        serviceName: '',
+      },
+      {
+        id: 6,
+        title: '',
+        mainImageUrl: '/a.png',
+        seq: 0,
+        status: PortfolioStatusEnum.INSPECTION_COMPLETED_INVISIBLE,
+        isPublic: false,
+        serviceName: '',
+      },
+    ]);
+    fc.assert(
+      fc.property(anyField, (value) => {
+        expect(Array.isArray(mapGosuPortfolioListResponseDtoToGosuPortfolioList(value).list)).toBe(
+          true,
+        );
+      }),
+    );
   });
 });

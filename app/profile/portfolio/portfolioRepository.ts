@@ -1,8 +1,9 @@
 import {
+  mapGosuPortfolioListResponseDtoToGosuPortfolioList,
   mapPortfolioListResponseDtoToPortfolioListPage,
   mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
 } from './mappers.ts';
-import type { PortfolioListPage, PortfolioRecommendedList } from './models.ts';
+import type { GosuPortfolioList, PortfolioListPage, PortfolioRecommendedList } from './models.ts';
 import { PortfolioApi } from './PortfolioApi.ts';
 
 export class PortfolioRepository {
@@ -20,6 +21,15 @@ export class PortfolioRepository {
   ): Promise<PortfolioListPage> {
     const answer = await new PortfolioApi().getPortfolioList(userId, size, nextCursor);
     return mapPortfolioListResponseDtoToPortfolioListPage(answer);
+  }
+
+  /**
+   * The signed-in gosu's own entries, every status, in the gosu's order. A gosu keeps at most
+   * 20 entries, so the first page of the default size holds them all.
+   */
+  async getGosuPortfolioList(): Promise<GosuPortfolioList> {
+    const answer = await new PortfolioApi().getGosuPortfolioList();
+    return mapGosuPortfolioListResponseDtoToGosuPortfolioList(answer);
   }
 }
 
