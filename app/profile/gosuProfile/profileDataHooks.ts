@@ -33,7 +33,12 @@ const PRICE_ENTRY_POINTS: readonly string[] = [
   GosuProfileViewEntryPoints.Chatroom,
 ];
 
-function report(level: 'warning' | 'info', title: string, thrown: unknown) {
+/** A profile load or action that failed, reported under the profile's tag with the caught error. */
+export function reportGosuProfileFailure(
+  level: 'warning' | 'info',
+  title: string,
+  thrown: unknown,
+) {
   const request = { error: new Error(title), originalError: thrown, tag: ErrorTag.GosuProfile };
   if (level === 'warning') CrashAnalyticsService.sendWarning(request);
   else CrashAnalyticsService.sendInfo(request);
@@ -82,7 +87,7 @@ export function useRecentReviewList(gosuUserId: number) {
           setRecentReviewList(page.list);
         }
       } catch (thrown) {
-        report('warning', '리뷰 목록 조회 실패', thrown);
+        reportGosuProfileFailure('warning', '리뷰 목록 조회 실패', thrown);
       }
     },
     [gosuUserId],
@@ -145,7 +150,7 @@ export function useAmbassadorBadge(gosuUserId: number) {
       setIsAmbassador(answer.isAmbassador);
       return answer;
     } catch (thrown) {
-      report('info', '고수 앰베서더 배지 조회 실패', thrown);
+      reportGosuProfileFailure('info', '고수 앰베서더 배지 조회 실패', thrown);
       return undefined;
     }
   }, [gosuUserId]);
@@ -187,7 +192,7 @@ export function useGosuBadgeMission(gosuUserId: number) {
       const status = await gosuDashboardRepository.getGosuBadgeMissionStatus(gosuUserId);
       setHasProBadge(status.isSucceedBadgeMission);
     } catch (thrown) {
-      report('info', '고수 뱃지 미션 조회 실패', thrown);
+      reportGosuProfileFailure('info', '고수 뱃지 미션 조회 실패', thrown);
     }
   }, [gosuUserId]);
   return { getGosuBadgeMissionStatus, hasProBadge };

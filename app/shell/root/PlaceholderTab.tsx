@@ -68,7 +68,6 @@ const HEADERS: Record<string, () => ReactNode> = {
   [ScreenKeyEnum.GosuRequestList]: () => gosuHeader('proRequest'),
   [ScreenKeyEnum.InstantMatch]: () => gosuHeader('instantMatch'),
   [ScreenKeyEnum.ChatListGosuTabNavigator]: () => gosuHeader('chat', noBorder),
-  [ScreenKeyEnum.SettingGosuProfile]: () => gosuHeader('gosuProfile'),
 };
 
 /** Stands for a tab until its screen is built: the tab's header over an empty page. */

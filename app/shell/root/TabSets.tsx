@@ -20,6 +20,10 @@ const ReceivedQuoteListScreen = lazyScreen(() =>
   import('#/requests/received-quotes/index.ts').then((m) => m.ReceivedQuoteListScreen),
 );
 
+const SettingGosuProfileScreen = lazyScreen(() =>
+  import('#/profile/settings/index.ts').then((m) => m.SettingGosuProfileScreen),
+);
+
 const customerTabScreens = {
   Home: HomeScreen,
   GosuFind: LazyPlaceholderTab,
@@ -33,7 +37,7 @@ const gosuTabScreens = {
   GosuRequestList: GosuRequestListScreen,
   InstantMatch: LazyPlaceholderTab,
   ChatListGosuTabNavigator: ChatListScreen,
-  SettingGosuProfile: LazyPlaceholderTab,
+  SettingGosuProfile: SettingGosuProfileScreen,
 };
 
 export function MainTabNavigator() {

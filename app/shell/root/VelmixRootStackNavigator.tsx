@@ -128,6 +128,17 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
+  // the editors the profile settings' rows open
+  ScreenKeyEnum.ProfileUpdateMultilineText,
+  ScreenKeyEnum.ProfileUpdateTime,
+  ScreenKeyEnum.ProfileUpdatePaymentMethod,
+  ScreenKeyEnum.ProfileUpdateTaxInvoice,
+  ScreenKeyEnum.ProfileUpdateSocialLink,
+  ScreenKeyEnum.ProfileUpdateQna,
+  ScreenKeyEnum.ProfileUpdateActivityArea,
+  ScreenKeyEnum.ProfileUpdateDistance,
+  ScreenKeyEnum.ActivityAreaShowMap,
+  ScreenKeyEnum.UpdateMedia,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
+import { exposeCountRepository } from '#/core/exposure';
+import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi } from '../../../fake-api/testing.ts';
+import {
+  captureToasts,
+  findProbeOf,
+  RouteProbe,
+  renderRootStack,
+  signInGosu,
+  signOut,
+} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { SettingGosuProfileScreen } from './SettingGosuProfileScreen.tsx';
+import { ABUSE_GUIDE_EXPOSE_KEY } from './settingGosuProfileScreenStore.ts';
+
+const fake = installFakeApi();
+const { gosu } = SEED_USERS;
+let toasts: ReturnType<typeof captureToasts>;
+
+beforeEach(async () => {
+  toasts = captureToasts();
+  await exposeCountRepository.reset(ABUSE_GUIDE_EXPOSE_KEY);
+  await signInGosu(gosu);
+});
+afterEach(async () => {
+  toasts.stop();
+  await signOut();
+});
+
+function openSettings() {
+  return renderRootStack([{ name: ScreenKeyEnum.SettingGosuProfile }], {
+    [ScreenKeyEnum.SettingGosuProfile]: SettingGosuProfileScreen as ComponentType,
+    [ScreenKeyEnum.GosuDetail]: RouteProbe as ComponentType,
+  });
+}
+
+describe('the profile settings page', () => {
+  it('draws nothing of the profile until it is loaded, and offers a retry when it fails', async () => {
+    expect(store.getState().myInfo.setMyProfile).toBe(false);
+    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v2/user/'] });
+    openSettings();
+    const retry = await screen.findByText('다시 시도하기');
+    expect(screen.queryByTestId('ProfileUpdateAbuseGuideView')).toBeNull();
+
+    fireEvent.click(retry);
+    await screen.findByTestId('ProfileUpdateAbuseGuideView');
+    expect(store.getState().myInfo.setMyProfile).toBe(true);
+    expect(store.getState().myInfo.nickName).not.toBe('');
+  });
+
+  it('shows the guide until it is closed once on this phone', async () => {
+    const first = openSettings();
+    await screen.findByTestId('ProfileUpdateAbuseGuideView');
+    fireEvent.click(screen.getByLabelText('닫기'));
+    await waitFor(() => expect(screen.queryByTestId('ProfileUpdateAbuseGuideView')).toBeNull());
+    await waitFor(async () =>
+      expect(await exposeCountRepository.get(ABUSE_GUIDE_EXPOSE_KEY)).toBe(1),
+    );
+    first.unmount();
+
+    openSettings();
+    await screen.findByTestId('SettingGosuProfileScroll');
+    // the read of the counter has answered by the time the page settles
+    await act(() => exposeCountRepository.get(ABUSE_GUIDE_EXPOSE_KEY));
+    expect(screen.queryByTestId('ProfileUpdateAbuseGuideView')).toBeNull();
+  });
+
+  it('opens the own preview from the header', async () => {
+    openSettings();
+    await screen.findByText('프로필');
+    fireEvent.click(screen.getByText('미리보기'));
+    const probe = await findProbeOf(ScreenKeyEnum.GosuDetail);
+    expect(probe.textContent).toContain('"isMyInfoPreview":true');
+    act(() => navigationRef.goBack());
+    await screen.findByText('미리보기');
+  });
+});

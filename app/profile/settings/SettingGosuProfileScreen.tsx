@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
+import { composeHOC } from '#/core/events';
+import { useThunkDispatch } from '#/core/hooks';
+import { NavigationService } from '#/core/navigation';
+import { mapToError } from '#/core/result';
+import { MeSelector, MyInfoSelector, RootSelector } from '#/core/store/selectors';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { TaskStatus, useSingleTask } from '#/core/task';
+import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Screen } from '#/design-system/header';
+import { LoginRequired } from '#/tab-frame';
+import {
+  GosuTabScreenHeader,
+  GosuTabScreenHeaderRightView,
+  GosuTabScreenHeaderTitle,
+} from '#/tab-frame/headers';
+import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
+import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
+import { runProfileAction, scrollToItem } from './profileActions.ts';
+import { SettingGosuProfileView } from './SettingGosuProfileView.tsx';
+import {
+  type ItemPositions,
+  useSettingGosuProfileScreenStore,
+  withSettingGosuProfileScreenEventBus,
+  withSettingGosuProfileScreenStore,
+} from './settingGosuProfileScreenStore.ts';
+import {
+  useUseCase_화면_마운트시_데이터_조회,
+  useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회,
+  useUseCase_화면_진입시_마다_가격_데이터_조회,
+} from './useCases.ts';
+
+export const OWN_PROFILE_RETRY = '다시 시도하기';
+
+/**
+ * The own profile must be there before any row draws, so no row ever shows a stand-in value;
+ * when start-up could not load it, the page loads it itself and offers a retry.
+ */
+function useOwnProfileLoad() {
+  const dispatch = useThunkDispatch();
+  const setMyProfile = useSelector(RootSelector.selectMyInfo).setMyProfile;
+  const [failure, setFailure] = useState<Error | null>(null);
+  const load = useCallback(async () => {
+    setFailure(null);
+    await dispatch(getMyGosuThunk());
+  }, [dispatch]);
+  const { invoke, status } = useSingleTask(load, (thrown) => {
+    reportGosuProfileFailure('info', '고수 프로필 세팅화면 내 프로필 조회 실패', thrown);
+    setFailure(mapToError(thrown));
+  });
+  // only when the page first shows; a retry is the gosu's
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!setMyProfile) invoke();
+  }, [setMyProfile, invoke]);
+  return { setMyProfile, status, failure, retry: invoke };
+}
+
+/** The editing modes, the actions of the items and the scroll to an item. */
+function useProfileOperations(scrollRef: { current: ScrollView | null }) {
+  const navigation = useNavigation();
+  const scrollSectionItemPosition = useRef<ItemPositions | null>(null);
+  const { editUserName, setEditUserName } = useSettingGosuProfileScreenStore('editUserName');
+  const [editCredentials, setEditCredentials] = useState(false);
+  const modes = useRef({ editUserName, editCredentials });
+  modes.current = { editUserName, editCredentials };
+
+  const actionByKey = useCallback(
+    (key = '', closeEditingModes = true) =>
+      runProfileAction(
+        {
+          push: (screen, params) => new NavigationService().push(screen, params),
+          ...modes.current,
+          setEditUserName,
+          setEditCredentials,
+          updateSettlement: () => new NavigationService().push(ScreenKeyEnum.SettlementRegedit),
+        },
+        key,
+        closeEditingModes,
+      ),
+    [setEditUserName],
+  );
+
+  const scrollTo = useCallback(
+    (key: string) =>
+      scrollToItem(key, {
+        positions: () => scrollSectionItemPosition.current,
+        scrollToPosition: (x, y) => scrollRef.current?.scrollTo({ x, y, animated: true }),
+        clearMoveTo: () => navigation.setParams({ moveTo: undefined } as never),
+        actionByKey: (actionKey) => actionByKey(actionKey),
+      }),
+    [actionByKey, navigation, scrollRef],
+  );
+
+  return { actionByKey, scrollToItem: scrollTo, scrollSectionItemPosition, editCredentials };
+}
+
+export function SettingGosuProfileScreenContent() {
+  const storedNickName = useSelector(MyInfoSelector.selectMyNickName);
+  const { editUserName, setNickName } = useSettingGosuProfileScreenStore(
+    'editUserName',
+    'nickName',
+  );
+  const scrollRef = useRef<ScrollView | null>(null);
+  const sectionItemPosition = useRef<ItemPositions>({});
+  const ownProfile = useOwnProfileLoad();
+  const { actionByKey } = useProfileOperations(scrollRef);
+
+  useUseCase_화면_마운트시_데이터_조회();
+  useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회();
+  useUseCase_화면_진입시_마다_가격_데이터_조회();
+  useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
+
+  // the name row shows the stored name whenever it is not being edited
+  useEffect(() => {
+    if (!editUserName) setNickName(storedNickName);
+  }, [editUserName, storedNickName, setNickName]);
+
+  if (!ownProfile.setMyProfile) {
+    if (ownProfile.status === TaskStatus.FAILURE && ownProfile.failure) {
+      return (
+        <View style={styles.centre}>
+          <CommonError
+            title="고수 프로필을 불러오지 못했어요"
+            content={shownErrorText(ownProfile.failure)}
+            btnTitle={OWN_PROFILE_RETRY}
+            btnAction={() => ownProfile.retry()}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="SettingGosuProfileLoading" size="large" />
+      </View>
+    );
+  }
+  return (
+    <SettingGosuProfileView
+      scrollRef={scrollRef}
+      sectionItemPosition={sectionItemPosition}
+      actionByKey={actionByKey}
+    />
+  );
+}
+
+function SettingGosuProfileBody() {
+  const isLogin = useSelector(MeSelector.selectIsLogin);
+  return isLogin ? <SettingGosuProfileScreenContent /> : <LoginRequired />;
+}
+
+export function SettingGosuProfileScreenWrapped() {
+  return (
+    <Screen keyboardAvoiding>
+      <GosuTabScreenHeader
+        renderLeft={<GosuTabScreenHeaderTitle type="gosuProfile" />}
+        renderRight={<GosuTabScreenHeaderRightView type="gosuProfile" />}
+      />
+      <RuntimeErrorBoundary screen={ScreenKeyEnum.SettingGosuProfile}>
+        <SettingGosuProfileBody />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+/** The gosu tab set's "프로필": one store and one bus per mounted screen. */
+export const SettingGosuProfileScreen = composeHOC(
+  withSettingGosuProfileScreenEventBus,
+  withSettingGosuProfileScreenStore,
+)(SettingGosuProfileScreenWrapped);
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { SettingGosuProfileScreen } from './SettingGosuProfileScreen.tsx';
