@@ -108,20 +108,21 @@ function renderLoad() {
   return { result, toasts, start };
 }
 
-let info: ReturnType<typeof vi.spyOn>;
-let warning: ReturnType<typeof vi.spyOn>;
+type ReportSpy = { mock: { calls: unknown[][] } } & ReturnType<typeof vi.fn>;
+let info: ReportSpy;
+let warning: ReportSpy;
 beforeEach(() => {
   resetToastServiceForTest();
-  info = vi.spyOn(CrashAnalyticsService, 'sendInfo');
-  warning = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+  info = vi.spyOn(CrashAnalyticsService, 'sendInfo') as unknown as ReportSpy;
+  warning = vi.spyOn(CrashAnalyticsService, 'sendWarning') as unknown as ReportSpy;
 });
 afterEach(() => {
   vi.restoreAllMocks();
   resetToastServiceForTest();
 });
 
-const titles = (spy: ReturnType<typeof vi.spyOn>) =>
-  spy.mock.calls.map(([request]) => (request as { error: Error }).error.message);
+const titles = (spy: ReportSpy) =>
+  spy.mock.calls.map((call) => (call[0] as { error: Error }).error.message);
 
 describe('the settings page first load', () => {
   it('asks all five at once and is loaded only once the four it waits for have answered', async () => {
