@@ -175,7 +175,12 @@ describe('my page rows', () => {
   it.each([
     ['customer', 'CouponView', ScreenKeyEnum.CouponList, undefined],
     ['customer', 'ProfileView', ScreenKeyEnum.AccountSetting, undefined],
-    ['gosu', 'GosuProfileView', ScreenKeyEnum.SettingGosuProfile, { location: 'mypage' }],
+    [
+      'gosu',
+      'GosuProfileView',
+      ScreenKeyEnum.MainGosu,
+      { screen: ScreenKeyEnum.SettingGosuProfile, params: { location: 'mypage' } },
+    ],
     ['gosu', 'VelmixPayTip', ScreenKeyEnum.VelmixPayOnboarding, undefined],
   ] as const)('%s: %s opens %s', async (side, testId, key, params) => {
     await signInSeed(

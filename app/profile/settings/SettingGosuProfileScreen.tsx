@@ -158,15 +158,17 @@ function SettingGosuProfileBody() {
 
 export function SettingGosuProfileScreenWrapped() {
   return (
-    <Screen keyboardAvoiding>
-      <GosuTabScreenHeader
-        renderLeft={<GosuTabScreenHeaderTitle type="gosuProfile" />}
-        renderRight={<GosuTabScreenHeaderRightView type="gosuProfile" />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.SettingGosuProfile}>
-        <SettingGosuProfileBody />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <View style={styles.fill} testID={`tab-${ScreenKeyEnum.SettingGosuProfile}`}>
+      <Screen keyboardAvoiding>
+        <GosuTabScreenHeader
+          renderLeft={<GosuTabScreenHeaderTitle type="gosuProfile" />}
+          renderRight={<GosuTabScreenHeaderRightView type="gosuProfile" />}
+        />
+        <RuntimeErrorBoundary screen={ScreenKeyEnum.SettingGosuProfile}>
+          <SettingGosuProfileBody />
+        </RuntimeErrorBoundary>
+      </Screen>
+    </View>
   );
 }
 
@@ -177,5 +179,6 @@ export const SettingGosuProfileScreen = composeHOC(
 )(SettingGosuProfileScreenWrapped);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

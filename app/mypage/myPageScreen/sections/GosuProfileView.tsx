@@ -25,8 +25,10 @@ export function GosuProfileView() {
         activeOpacity={0.6}
         style={cardStyles.card}
         onPress={() =>
-          new NavigationService().navigate(ScreenKeyEnum.SettingGosuProfile, {
-            location: 'mypage',
+          // the tab lives in the gosu tab set below my page: go back down to it
+          new NavigationService().navigate(ScreenKeyEnum.MainGosu, {
+            screen: ScreenKeyEnum.SettingGosuProfile,
+            params: { location: 'mypage' },
           })
         }
       >
