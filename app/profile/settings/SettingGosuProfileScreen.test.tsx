@@ -1,12 +1,13 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
   captureToasts,
   findProbeOf,
@@ -15,6 +16,7 @@ import {
   signInGosu,
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { portfolioRepository } from '../portfolio/portfolioRepository.ts';
 import { SettingGosuProfileScreen } from './SettingGosuProfileScreen.tsx';
 import { ABUSE_GUIDE_EXPOSE_KEY } from './settingGosuProfileScreenStore.ts';
 
@@ -28,6 +30,7 @@ beforeEach(async () => {
   await signInGosu(gosu);
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   toasts.stop();
   await signOut();
 });
@@ -78,5 +81,30 @@ describe('the profile settings page', () => {
     expect(probe.textContent).toContain('"isMyInfoPreview":true');
     act(() => navigationRef.goBack());
     await screen.findByText('미리보기');
+  });
+
+  it('on a return reads prices and the portfolio again, and a changed portfolio reloads the profile', async () => {
+    const sent = recordSentRequests(fake);
+    openSettings();
+    await screen.findByTestId('ProfileUpdateAbuseGuideView');
+    const reads = (path: string) =>
+      sent.filter((request) => request.method === 'GET' && request.path === path).length;
+    await waitFor(() => expect(reads('v1/portfolios')).toBe(1));
+    const profileReads = reads(`v2/user/${gosu.id}/profile`);
+    const priceReads = reads(`v1/providers/${gosu.id}/price`);
+
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.GosuDetail)));
+    await findProbeOf(ScreenKeyEnum.GosuDetail);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads('v1/portfolios')).toBe(2));
+    await waitFor(() => expect(reads(`v1/providers/${gosu.id}/price`)).toBe(priceReads + 1));
+    // the same list: the own profile is not read again
+    expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads);
+
+    vi.spyOn(portfolioRepository, 'getGosuPortfolioList').mockResolvedValue({ list: [] });
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.GosuDetail)));
+    await findProbeOf(ScreenKeyEnum.GosuDetail);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 1));
   });
 });

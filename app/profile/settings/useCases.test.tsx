@@ -19,6 +19,7 @@ import {
 import {
   SETTING_LOAD_FAILED_TOAST,
   useRun_전문건설업_포트폴리오_최근_리뷰_목록_리뷰요약_가격정보_조회,
+  useRun_최근_리뷰_목록_조회,
 } from './useCases.ts';
 
 installFakeApi();
@@ -76,7 +77,7 @@ const priceInfo = {
   optionPrice: [],
 };
 
-function renderLoad() {
+function renderWith<T>(hook: () => T) {
   const test = createRootTestStore();
   test.signIn(gosu, AppMode.GOSU);
   const toasts: unknown[] = [];
@@ -91,21 +92,27 @@ function renderLoad() {
   const { result } = renderHook(
     () => {
       useToastRequests((text) => toasts.push(text));
-      return {
-        ...useRun_전문건설업_포트폴리오_최근_리뷰_목록_리뷰요약_가격정보_조회(),
-        ...useSettingGosuProfileScreenStore(),
-      };
+      return hook();
     },
     { wrapper },
   );
+  return { result, toasts };
+}
+
+function renderLoad() {
+  const rendered = renderWith(() => ({
+    ...useRun_전문건설업_포트폴리오_최근_리뷰_목록_리뷰요약_가격정보_조회(),
+    ...useSettingGosuProfileScreenStore(),
+  }));
   const start = () => {
     let done: Promise<void> = Promise.resolve();
     act(() => {
-      done = result.current.run_전문건설업_포트폴리오_최근_리뷰_목록_리뷰요약_가격정보_조회();
+      done =
+        rendered.result.current.run_전문건설업_포트폴리오_최근_리뷰_목록_리뷰요약_가격정보_조회();
     });
     return done;
   };
-  return { result, toasts, start };
+  return { ...rendered, start };
 }
 
 type ReportSpy = { mock: { calls: unknown[][] } } & ReturnType<typeof vi.fn>;
@@ -210,5 +217,38 @@ describe('the settings page first load', () => {
     );
     expect(result.current.recentReviewList).toEqual([]);
     expect(result.current.constructionLicense).toBeNull();
+  });
+});
+
+describe('the recent reviews', () => {
+  it('keep only the answer to the load asked last, whatever order the answers come in', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    let call = 0;
+    vi.spyOn(reviewRepository, 'getReviewsOfGosu').mockImplementation(
+      () => answers[call++]?.promise as never,
+    );
+    const { result } = renderWith(() => ({
+      ...useRun_최근_리뷰_목록_조회(),
+      ...useSettingGosuProfileScreenStore('recentReviewList', 'reviewFilter'),
+    }));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run_최근_리뷰_목록_조회();
+    });
+    act(() => result.current.setReviewFilter((filter) => ({ ...filter, isPhotoReview: true })));
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      second = result.current.run_최근_리뷰_목록_조회();
+    });
+    expect(reviewRepository.getReviewsOfGosu).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isPhotoReview: true, size: 4, gosuUserId: gosu.id }),
+    );
+    await act(async () => {
+      answers[1]?.resolve({ list: [{ id: 'photo' }] });
+      await second;
+      answers[0]?.resolve({ list: [{ id: 'any' }] });
+      await first;
+    });
+    expect(result.current.recentReviewList).toEqual([{ id: 'photo' }]);
   });
 });
