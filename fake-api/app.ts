@@ -54,6 +54,7 @@ import { myPageRoutes } from './routes/myPage.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
+import { profileItemControlRoutes, profileItemRoutes } from './routes/profileItems.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
@@ -187,6 +188,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), standInSideRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
@@ -218,6 +220,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, myPageRoutes(deps));
   app.route(api, profileEditingRoutes(deps));
   app.route(api, gosuProfileSaveRoutes(deps));
+  app.route(api, profileItemRoutes(deps));
   app.route(api, gosuActivityRoutes(deps));
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));

@@ -7,6 +7,7 @@ export {
   SettlementCollapsibleBox,
   type SettlementCollapsibleBoxProps,
 } from './SettlementCollapsibleBox.tsx';
+export { SettlementRepository, settlementRepository } from './settlement/index.ts';
 export {
   mapSafePaymentStatusToVelmixPayStatusEnum,
   UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,

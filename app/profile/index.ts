@@ -31,6 +31,11 @@ export {
   LoadMoreOrLessButton,
   type LoadMoreOrLessButtonProps,
 } from './controls/index.ts';
+export {
+  type MyInfoFillInfo,
+  mapFillInfo,
+  mapUserUpdateAccountPictureResponseDtoToMyInfoFillInfo,
+} from './editing/fillInfo.ts';
 export { GosuApi } from './editing/GosuApi.ts';
 export type {
   BadgeMissionDetail,
@@ -40,28 +45,54 @@ export type {
   GosuServices,
   NewGosuRecord,
 } from './editing/gosuModels.ts';
+export { GosuRepository, GUEST_PROFILE_MESSAGE, gosuRepository } from './editing/gosuRepository.ts';
+export type {
+  CareerPatchEntry,
+  EducationPatchEntry,
+  MediaPatchEntry,
+  MyInfoPatch,
+} from './editing/myInfoPatch.ts';
 export {
-  GosuRepository,
-  GUEST_PROFILE_MESSAGE,
-  gosuRepository,
-  mapFillInfo,
-} from './editing/gosuRepository.ts';
-export {
+  type BizRegistrationDetails,
   type GosuConstructionLicense,
+  type GosuConstructionLicenseInput,
   INVALID_LICENSE_IMAGE,
   MyInfoRepository,
   mapGosuConstructionLicense,
   myInfoRepository,
+  type OwnProfileReader,
+  type UploadedFile,
 } from './editing/myInfoRepository.ts';
-export { ProfileEditingApi } from './editing/ProfileEditingApi.ts';
 export {
+  addMedia,
+  addMediaYoutube,
+  BIZ_REGISTRATION_LOGIN_REQUIRED,
+  CERTIFICATE_LOGIN_REQUIRED,
   deleteAccountPicture,
+  deleteCredentialsCertification,
+  deleteMainService,
+  deleteMedia,
   getIsNewGosu,
+  MAIN_SERVICE_LOGIN_REQUIRED,
+  MAIN_SERVICE_UPDATE_FAILED,
   MY_INFO_LOGIN_REQUIRED,
+  NICKNAME_LOGIN_REQUIRED,
+  NICKNAME_UPDATE_FAILED,
   PICTURE_LOGIN_REQUIRED,
+  type ProfileServicesChange,
+  registCredentialsCertification,
+  removeBizRegistration,
+  removeSettlementInfoExceptBizCertification,
+  removeSettlementInfoWithBizCertification,
   requestProfileRewardCash,
+  SERVICES_LOGIN_REQUIRED,
+  SERVICES_UPDATE_FAILED,
+  SETTLEMENT_LOGIN_REQUIRED,
   updateAccountPicture,
+  updateBizRegistration,
   updateMyInfo,
+  updateNickname,
+  updateProfileService,
 } from './editing/thunks.ts';
 export {
   type UploadFileIfLocalInput,

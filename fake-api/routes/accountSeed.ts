@@ -77,10 +77,32 @@ function gosuProfile(user: FakeUser) {
       settlementStatus: 'complete',
       categoryId: 3,
     },
+    // what each item is worth; every item but the self-certification is filled
     fillInfo: {
       fillRate: 80,
       notFillItems: ['basic.selfCert'],
-      requiredFillItemsScore: { 'basic.selfCert': 20 },
+      requiredFillItemsScore: {
+        nickName: 3,
+        'basic.selfCert': 20,
+        profileImgUrl: 10,
+        'basic.address': 5,
+        'basic.distance': 2,
+        'basic.callTime': 3,
+        'basic.paymentMethod': 3,
+        'additional.staffs': 2,
+        'additional.taxInvoice': 2,
+        intro: 5,
+        serviceDescription: 5,
+        mainService: 5,
+        services: 5,
+        mediaUrls: 5,
+        qna: 3,
+        links: 2,
+        careerEducation: 5,
+        review: 5,
+        bizRegistration: 5,
+        portfolio: 5,
+      },
     },
     additional: {
       license: {

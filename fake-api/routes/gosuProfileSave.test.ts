@@ -173,6 +173,16 @@ describe('what a save may change', () => {
       { additional: { license: { cert: false, imgUrls: [] } } },
       'additional.license.cert',
     ],
+    // certificates have paths of their own
+    [
+      'a changed certificate list',
+      {
+        additional: {
+          license: { imgUrls: [{ id: 71, url: '/storage/license/71.png', active: 0 }] },
+        },
+      },
+      'additional.license.imgUrls',
+    ],
     ['a self certification', { basic: { selfCert: true } }, 'basic.selfCert'],
     [
       'a main service marked passed',
@@ -270,5 +280,84 @@ describe('what a save may change', () => {
   ])('refuses %s', async (_case, token, userId, status) => {
     const api = createFakeApi();
     expect((await putProfile(api, careerPatch([entry]), token, userId)).status).toBe(status);
+  });
+});
+
+describe('a save keeps what it does not send', () => {
+  it('lays basic and additional over the stored sections key by key', async () => {
+    const api = createFakeApi();
+    const before = structuredClone(stored(api));
+    await putProfile(api, { basic: { distance: 40 } });
+    await putProfile(api, { additional: { staffs: 5 } });
+    expect(stored(api).basic).toEqual({ ...(before.basic as object), distance: 40 });
+    expect(stored(api).additional).toEqual({ ...(before.additional as object), staffs: 5 });
+  });
+
+  it('works the completeness out again from the saved profile, with the stored scores', async () => {
+    const api = createFakeApi();
+    const scores = (stored(api).fillInfo as { requiredFillItemsScore: object })
+      .requiredFillItemsScore;
+    await putProfile(api, { intro: '', links: [] });
+    expect(stored(api).fillInfo).toEqual({
+      fillRate: 73,
+      notFillItems: ['basic.selfCert', 'intro', 'links'],
+      requiredFillItemsScore: scores,
+    });
+    const answer = await putProfile(api, { intro: '다시 쓴 소개' });
+    expect((answer.json as { response: { fillInfo: object } }).response.fillInfo).toMatchObject({
+      fillRate: 78,
+      notFillItems: ['basic.selfCert', 'links'],
+    });
+  });
+
+  it('takes a service of the catalogue that no gosu offers yet', async () => {
+    const api = createFakeApi();
+    const answer = await putProfile(api, {
+      services: [{ id: 33, name: '아무 이름', slug: 'any' }],
+    });
+    expect(answer.status).toBe(200);
+    expect(stored(api).services).toMatchObject([{ id: 33, isForceAuth: false }]);
+  });
+});
+
+describe('the profile’s business rules', () => {
+  const rule = (code: number, reason: string) => ({ code, reason, response: null });
+  const EMOJI = rule(7601, '활동명에는 이모지를 사용할 수 없습니다.');
+  const SERVICES = rule(7602, '제공 서비스 정보가 올바르지 않습니다.');
+  const INSPECTION = rule(7603, '사업자등록증 검수 중에는 대표서비스를 변경할 수 없습니다.');
+  const underInspection = (api: Api) => {
+    (stored(api).bizRegistration as Record<string, unknown>).certificationStatus = 'ready';
+  };
+
+  it.each<[string, Record<string, unknown>, object, (api: Api) => void]>([
+    ['an emoji in the nickname', { nickName: '벽지왕 🏠' }, EMOJI, () => undefined],
+    ['no provided service', { services: [] }, SERVICES, () => undefined],
+    [
+      'a service the service does not know',
+      { services: [{ id: 4242, name: '없는 서비스', slug: 'none' }] },
+      SERVICES,
+      () => undefined,
+    ],
+    [
+      'a new main service during the inspection',
+      { mainService: { id: 32 } },
+      INSPECTION,
+      underInspection,
+    ],
+    ['no main service during the inspection', { mainService: {} }, INSPECTION, underInspection],
+  ])('refuses %s with its code, changing nothing', async (_case, body, refusal, arrange) => {
+    const api = createFakeApi();
+    arrange(api);
+    const before = JSON.stringify(stored(api));
+    const answer = await putProfile(api, { intro: '바뀌면 안 되는 소개', ...body });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual(refusal);
+    expect(JSON.stringify(stored(api))).toBe(before);
+  });
+
+  it('keeps the main service sent back unchanged during the inspection', async () => {
+    const api = createFakeApi();
+    underInspection(api);
+    expect((await putProfile(api, { mainService: { id: 31 }, intro: '소개' })).status).toBe(200);
   });
 });

@@ -3,17 +3,49 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { type SeedService, seedServices } from './catalogueSeed.ts';
+import { refill } from './profileFill.ts';
 
 type Profile = Record<string, unknown>;
 
 /** A refusal naming the field it is about. */
-class Refusal extends Error {}
-const refuse = (field: string, rule: string): never => {
+export class Refusal extends Error {}
+export const refuse = (field: string, rule: string): never => {
   throw new Refusal(`"${field}" ${rule}`);
 };
 
-const LIMITS = {
+/** A business rule of the profile the save breaks: its code and reason go in the envelope. */
+export class ProfileRuleRefusal extends Error {
+  constructor(
+    readonly code: number,
+    reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/** The profile's business codes; the app maps each to an error of its own. */
+export const PROFILE_RULES = {
+  emojiInNickname: {
+    code: 7601,
+    reason: '활동명에는 이모지를 사용할 수 없습니다.',
+  },
+  invalidServices: {
+    code: 7602,
+    reason: '제공 서비스 정보가 올바르지 않습니다.',
+  },
+  mainServiceDuringInspection: {
+    code: 7603,
+    reason: '사업자등록증 검수 중에는 대표서비스를 변경할 수 없습니다.',
+  },
+} as const;
+
+const breakRule = (rule: { code: number; reason: string }): never => {
+  throw new ProfileRuleRefusal(rule.code, rule.reason);
+};
+
+export const LIMITS = {
   nickName: 30,
   intro: 100,
   serviceDescription: 5000,
@@ -35,7 +67,7 @@ const LIMITS = {
 } as const;
 
 const LINK_TYPES = ['homepage', 'facebook', 'twitter', 'instagram', 'blog', 'kakaostory'];
-const MEDIA_TYPES = ['image', 'youtube', 'video'];
+export const MEDIA_TYPES = ['image', 'youtube', 'video'];
 
 // Fields the server works out or decides; a body may echo them, never change them.
 const SERVER_OWNED = new Set([
@@ -72,14 +104,19 @@ function echoOnly(field: string, sent: unknown, stored: unknown) {
   }
 }
 
-function text(field: string, value: unknown, max: number, { required = false } = {}): string {
+export function text(
+  field: string,
+  value: unknown,
+  max: number,
+  { required = false } = {},
+): string {
   if (typeof value !== 'string') return refuse(field, 'must be a text.');
   if (required && value.trim() === '') refuse(field, 'must not be empty.');
   if ([...value].length > max) refuse(field, `is at most ${max} characters long.`);
   return value;
 }
 
-function integer(field: string, value: unknown, min: number, max: number): number {
+export function integer(field: string, value: unknown, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     return refuse(field, `must be a whole number from ${min} to ${max}.`);
   }
@@ -102,18 +139,18 @@ function bool(field: string, value: unknown): boolean {
   return value;
 }
 
-function record(field: string, value: unknown): Record<string, unknown> {
+export function record(field: string, value: unknown): Record<string, unknown> {
   if (!isRecord(value)) return refuse(field, 'must be an object.');
   return value;
 }
 
-function list(field: string, value: unknown, max: number): unknown[] {
+export function list(field: string, value: unknown, max: number): unknown[] {
   if (!Array.isArray(value)) return refuse(field, 'must be a list.');
   if (value.length > max) refuse(field, `holds at most ${max} entries.`);
   return value;
 }
 
-function webAddress(field: string, value: unknown): string {
+export function webAddress(field: string, value: unknown): string {
   const address = text(field, value, LIMITS.url);
   let url: URL | null = null;
   try {
@@ -128,8 +165,8 @@ function webAddress(field: string, value: unknown): string {
 }
 
 // Pictures the service stored answer as paths of its storage; a body may send those back.
-const STORED_PATH = /^\/storage\/[\w\-./]+$/;
-function pictureAddress(field: string, value: unknown): string {
+export const STORED_PATH = /^\/storage\/[\w\-./]+$/;
+export function pictureAddress(field: string, value: unknown): string {
   if (typeof value === 'string' && STORED_PATH.test(value) && !value.includes('..')) return value;
   return webAddress(field, value);
 }
@@ -290,20 +327,7 @@ function basic(value: unknown, stored: Profile) {
   if (sent.paymentMethod !== undefined) {
     changes.paymentMethod = paymentMethods(sent.paymentMethod, kept.paymentMethod);
   }
-  return { ...kept, ...changes };
-}
-
-function certificates(value: unknown) {
-  return list('additional.license.imgUrls', value, LIMITS.certificates).map((entry, index) => {
-    const field = `additional.license.imgUrls[${index}]`;
-    const fields = record(field, entry);
-    const id = entryId(`${field}.id`, fields.id);
-    return {
-      ...(id === undefined ? {} : { id }),
-      url: pictureAddress(`${field}.url`, fields.url),
-      active: integer(`${field}.active`, fields.active, 0, 1),
-    };
-  });
+  return changes;
 }
 
 function additional(value: unknown, stored: Profile) {
@@ -325,22 +349,23 @@ function additional(value: unknown, stored: Profile) {
     const keptLicense = isRecord(kept.license) ? kept.license : {};
     // whether the certificates passed review is the service's call
     echoOnly('additional.license.cert', license.cert, keptLicense.cert);
-    changes.license = {
-      ...keptLicense,
-      ...(license.imgUrls === undefined ? {} : { imgUrls: certificates(license.imgUrls) }),
-    };
+    // the certificates are added, shown and deleted through paths of their own
+    echoOnly('additional.license.imgUrls', license.imgUrls, keptLicense.imgUrls);
   }
-  return { ...kept, ...changes };
+  return changes;
 }
 
 type Service = Record<string, unknown> & { id: number };
 
 function services(value: unknown, known: ReadonlyMap<unknown, Profile>): Service[] {
-  return list('services', value, LIMITS.services).map((entry, index) => {
+  const sent = list('services', value, LIMITS.services);
+  // a gosu provides at least one service
+  if (sent.length === 0) breakRule(PROFILE_RULES.invalidServices);
+  return sent.map((entry, index) => {
     const field = `services[${index}]`;
     const fields = record(field, entry);
     const id = integer(`${field}.id`, fields.id, 1, Number.MAX_SAFE_INTEGER);
-    const service = known.get(id) ?? {};
+    const service = known.get(id) ?? breakRule(PROFILE_RULES.invalidServices);
     // whether a service needs a certification or a licence is the service's, not the gosu's
     echoOnly(`${field}.isForceAuth`, fields.isForceAuth, service.isForceAuth);
     echoOnly(`${field}.isForceLicense`, fields.isForceLicense, service.isForceLicense);
@@ -404,7 +429,7 @@ const EDITABLE = new Set([
 
 /**
  * What a save changes: only the sections a gosu edits, each checked; `basic` and `additional`
- * take the keys sent over the stored ones, every other section is replaced whole.
+ * hold only the keys sent, which `keepChanges` lays over the stored ones.
  */
 export function profileChanges(
   sent: Record<string, unknown>,
@@ -418,6 +443,7 @@ export function profileChanges(
   const changes: Profile = {};
   if ('nickName' in sent) {
     changes.nickName = text('nickName', sent.nickName, LIMITS.nickName, { required: true }).trim();
+    if (PICTOGRAPH.test(changes.nickName as string)) breakRule(PROFILE_RULES.emojiInNickname);
   }
   if ('intro' in sent) changes.intro = text('intro', sent.intro, LIMITS.intro);
   if ('serviceDescription' in sent) {
@@ -437,17 +463,54 @@ export function profileChanges(
   if ('services' in sent) changes.services = services(sent.services, known);
   if ('mainService' in sent) {
     const offered = (changes.services ?? stored.services ?? []) as Service[];
-    changes.mainService = mainService(sent.mainService, stored, offered);
+    const next = mainService(sent.mainService, stored, offered);
+    const keptId = isRecord(stored.mainService) ? stored.mainService.id : undefined;
+    // the registration under inspection belongs to the main service it was sent with
+    if (next.id !== keptId && underInspection(stored)) {
+      breakRule(PROFILE_RULES.mainServiceDuringInspection);
+    }
+    changes.mainService = next;
   }
   return changes;
 }
 
-/** Services by id as the gosu profiles offer them (the own first), with what each requires. */
-function knownServices(own: Profile, profiles: Record<number, Profile>): Map<unknown, Profile> {
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
+
+const underInspection = (stored: Profile) =>
+  isRecord(stored.bizRegistration) && stored.bizRegistration.certificationStatus === 'ready';
+
+// sections whose keys a save sends one by one; every other section is replaced whole
+const MERGED_SECTIONS = new Set(['basic', 'additional']);
+
+/** Keeps checked changes: `basic` and `additional` key by key, so no stored sub-field is lost. */
+export function keepChanges(stored: Profile, changes: Profile): void {
+  for (const [key, value] of Object.entries(changes)) {
+    const current = stored[key];
+    stored[key] =
+      MERGED_SECTIONS.has(key) && isRecord(current) && isRecord(value)
+        ? { ...current, ...value }
+        : value;
+  }
+}
+
+/**
+ * Services by id as the gosu profiles offer them (the own first), with what each requires,
+ * and every other service of the catalogue, which requires nothing.
+ */
+function knownServices(
+  own: Profile,
+  profiles: Record<number, Profile>,
+  catalogue: readonly SeedService[],
+): Map<unknown, Profile> {
   const known = new Map<unknown, Profile>();
   for (const profile of [own, ...Object.values(profiles)]) {
     for (const service of Array.isArray(profile.services) ? profile.services : []) {
       if (isRecord(service) && !known.has(service.id)) known.set(service.id, service);
+    }
+  }
+  for (const service of catalogue) {
+    if (!known.has(service.id)) {
+      known.set(service.id, { id: service.id, name: service.title, slug: service.slug });
     }
   }
   return known;
@@ -470,14 +533,20 @@ export function gosuProfileSaveRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!stored) return envelopeError(c, 404, MESSAGES.notFound);
     let changes: Profile;
     try {
-      const known = knownServices(stored, state.accounts.gosuProfiles);
+      const known = knownServices(
+        stored,
+        state.accounts.gosuProfiles,
+        seedServices(state.accounts.catalogue),
+      );
       changes = profileChanges(fields.value, stored, known);
     } catch (error) {
       if (error instanceof Refusal) return envelopeError(c, 400, error.message);
+      if (error instanceof ProfileRuleRefusal) return businessRefusal(error.code, error.message);
       throw error;
     }
     // every section is checked before any is kept: one refused field changes nothing
-    Object.assign(stored, changes);
+    keepChanges(stored, changes);
+    refill(stored);
     return ok(c, stored);
   });
 

@@ -5,15 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-
-const PICTURE_ITEM = 'profileImgUrl';
-const PICTURE_SCORE = 10;
-
-interface FillInfo {
-  fillRate: number;
-  notFillItems: string[];
-  requiredFillItemsScore: Record<string, number>;
-}
+import { type FillInfo, refill } from './profileFill.ts';
 
 function isWebAddress(text: string): boolean {
   try {
@@ -22,18 +14,6 @@ function isWebAddress(text: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** Moves the picture item in or out of the missing items and works the rate out again. */
-function refill(fillInfo: FillInfo, hasPicture: boolean): FillInfo {
-  const scores: Record<string, number> = {
-    ...fillInfo.requiredFillItemsScore,
-    [PICTURE_ITEM]: PICTURE_SCORE,
-  };
-  const others = fillInfo.notFillItems.filter((item) => item !== PICTURE_ITEM);
-  const notFillItems = hasPicture ? others : [...others, PICTURE_ITEM];
-  const missing = notFillItems.reduce((sum, item) => sum + (scores[item] ?? 0), 0);
-  return { fillRate: Math.max(0, 100 - missing), notFillItems, requiredFillItemsScore: scores };
 }
 
 function ownUser(c: { req: { param(name: string): string } }, user: FakeUser): boolean {
@@ -48,8 +28,7 @@ function setPicture(state: FakeState, user: FakeUser, picture: { id: number; url
   const profile = state.accounts.gosuProfiles[user.id];
   if (!profile) return null;
   profile.profileImgUrl = picture;
-  profile.fillInfo = refill(profile.fillInfo as FillInfo, picture.url !== '');
-  return profile.fillInfo;
+  return refill(profile);
 }
 
 /** The own picture, the new-gosu check and the profile-completion reward. */

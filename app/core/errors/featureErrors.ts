@@ -1,6 +1,7 @@
 import { BusinessError, ReasonBusinessError } from './businessError.ts';
 
-// Requests, saved gosu, instant match, portfolio, reviews, gosu home, quote templates, events and files.
+// Requests, saved gosu, instant match, the own profile, portfolio, reviews, gosu home, quote
+// templates, events and files.
 // Built from a reason alone (`ReasonBusinessError`), from {reason, metadata}, or, for
 // client-side checks, without arguments.
 
@@ -46,6 +47,20 @@ export class BudgetSettingsNeedToBeModifiedToModifyTheRegionError extends Busine
 
 export class AllTheServicesProvidedAreRegisteredInTheInstantMatchCampaignError extends BusinessError {
   override name = 'AllTheServicesProvidedAreRegisteredInTheInstantMatchCampaignError';
+}
+
+// the own profile
+
+export class EmojiIncludedNicknameUnableError extends BusinessError {
+  override name = 'EmojiIncludedNicknameUnableError';
+}
+
+export class InvalidGosuServicesError extends BusinessError {
+  override name = 'InvalidGosuServicesError';
+}
+
+export class MainServiceUpdateNotAvailableDuringBizRegistrationInspection extends BusinessError {
+  override name = 'MainServiceUpdateNotAvailableDuringBizRegistrationInspection';
 }
 
 // portfolio

@@ -10,8 +10,8 @@ export interface GosuMyPageConfig {
 }
 
 /**
- * What the store's thunks ask of the server. The store declares it; the account and
- * my-page repositories answer it, handed over at start-up. The thunks receive it as
+ * What the store's thunks ask of the server. The store declares it; the account, my-page and
+ * settlement repositories answer it, handed over at start-up. The thunks receive it as
  * their third argument (the thunk middleware's extra argument), and a test store can
  * be given fakes the same way.
  */
@@ -31,6 +31,12 @@ export interface StoreServices {
   readonly myPage: {
     getMyPage(userId: number, role: UserRoleEnum): Promise<MyPage>;
     setGosuConfig(config: GosuMyPageConfig): Promise<void>;
+  };
+  /** the gosu's VelmixPay settlement information */
+  readonly settlement: {
+    /** keeps the business certification; refused while a remittance is in progress */
+    removeSettlementInfoExceptBizCertification(userId: number): Promise<void>;
+    removeSettlementInfoWithBizCertification(userId: number): Promise<void>;
   };
 }
 
@@ -62,5 +68,8 @@ export const suppliedStoreServices: StoreServices = {
   },
   get myPage() {
     return current().myPage;
+  },
+  get settlement() {
+    return current().settlement;
   },
 };

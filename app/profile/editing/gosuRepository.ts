@@ -1,19 +1,9 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { dayjs } from '#/core/date';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
-import type { FillInfo } from '#/core/store/models';
 import { MeSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
-import {
-  bool,
-  isRecord,
-  type Json,
-  list,
-  num,
-  numOrNull,
-  record,
-  text,
-} from '#/core/utils/read.ts';
+import { bool, type Json, list, num, record, text } from '#/core/utils/read.ts';
 import { Color } from '#/design-system/theme';
 import { GosuApi } from './GosuApi.ts';
 import {
@@ -25,26 +15,8 @@ import {
   GUEST_NEW_GOSU_MESSAGE,
   type NewGosuRecord,
 } from './gosuModels.ts';
-import { ProfileEditingApi } from './ProfileEditingApi.ts';
 
 export const GUEST_PROFILE_MESSAGE = '로그인이 필요한 기능입니다.';
-
-/** The answer's fill information, or none when the server sent none (a customer). */
-export function mapFillInfo(value: unknown): FillInfo | null {
-  if (!isRecord(value)) return null;
-  const scores = record(value.requiredFillItemsScore);
-  return {
-    fillRate: num(value.fillRate, 0),
-    notFillItems: list(value.notFillItems).filter(
-      (item): item is string => typeof item === 'string',
-    ),
-    requiredFillItemsScore: Object.fromEntries(
-      Object.entries(scores).filter(
-        (entry): entry is [string, number] => numOrNull(entry[1]) !== null,
-      ),
-    ),
-  };
-}
 
 // Mission items are drawn with an icon by their place; from the third on they have none.
 const MISSION_ICONS: readonly BadgeMissionIcon[] = [
@@ -128,26 +100,10 @@ function badgeMissionOf(answer: unknown): BadgeMissionDetail {
 }
 
 /**
- * The gosu reads of the profile, the cash store and the profile editor, and the own
- * picture and reward. Failures reach the caller as they are: nothing is reported or retried
- * here, except a guest's new-gosu read.
+ * The gosu reads of the profile, the cash store and the profile editor. Failures reach the
+ * caller as they are: nothing is reported or retried here, except a guest's new-gosu read.
  */
 export class GosuRepository {
-  async updateAccountPicture(userId: number, file: { fileId: number; fileUrl: string }) {
-    const answer = await new ProfileEditingApi().updatePicture(userId, file);
-    return { fillInfo: mapFillInfo(record(answer).fillInfo) };
-  }
-
-  async deleteAccountPicture(userId: number) {
-    return {
-      fillInfo: mapFillInfo(record(await new ProfileEditingApi().deletePicture(userId)).fillInfo),
-    };
-  }
-
-  async requestProfileRewardCash(userId: number): Promise<void> {
-    await new ProfileEditingApi().requestProfileReward(userId);
-  }
-
   /** The signed-in gosu's new-gosu status; a guest's call throws at once. */
   getIsNewGosu(userId: number | null = signedInId()): Promise<NewGosuRecord> {
     refuseGuest(userId);

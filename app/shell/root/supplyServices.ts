@@ -42,8 +42,8 @@ const using = <T>(call: (repositories: Repositories) => Promise<T>): Promise<T> 
 
 /**
  * Hands the core the services it calls but may not import: where the app token is kept,
- * who signs realtime subscriptions, the repositories the store's thunks ask, and the shell's
- * parts my page shows.
+ * who signs realtime subscriptions, the repositories the store's thunks ask (the user records
+ * and the settlement information among them), and the shell's parts my page shows.
  * Runs first thing at start-up, before any of them is needed.
  */
 export function supplyAppServices(): void {
@@ -75,6 +75,12 @@ export function supplyAppServices(): void {
     myPage: {
       getMyPage: (userId, role) => using((r) => r.myPageRepository.getMyPage(userId, role)),
       setGosuConfig: (config) => using((r) => r.myPageRepository.setGosuConfig(config)),
+    },
+    settlement: {
+      removeSettlementInfoExceptBizCertification: (userId) =>
+        using((r) => r.settlementRepository.removeSettlementInfoExceptBizCertification(userId)),
+      removeSettlementInfoWithBizCertification: (userId) =>
+        using((r) => r.settlementRepository.removeSettlementInfoWithBizCertification(userId)),
     },
   });
   supplyMyPageShellParts(myPageShellParts);

@@ -4,7 +4,6 @@ export {
   mapMyInfoSuccessResponseDtoToMyInfo,
   mapMyInfoUpdatePhoneNumResponse,
   mapUserResponseDtoToUser,
-  mapUserUpdateAccountPictureResponseDtoToMyInfoFillInfo,
 } from './mappers.ts';
 export { getMyId, meRepository } from './meRepository.ts';
 export {

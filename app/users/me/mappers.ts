@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { readString } from '#/core/read';
-import type { FillInfo, MeGosuInfo, UserMe } from '#/core/store/models';
+import type { MeGosuInfo, UserMe } from '#/core/store/models';
 import { bool, isRecord, list, num, record, text } from '#/core/utils/read.ts';
-import { mapFillInfo } from '#/profile';
 import type { NotificationSettingItem, User } from './models.ts';
 
 function gosuInfo(value: unknown): MeGosuInfo | null {
@@ -80,13 +79,6 @@ export function mapUserResponseDtoToUser(answer: unknown): User {
     joinedAt: nonEmptyOrNull(dto.joined_at),
     requestCount: num(dto.request_count, 0),
   };
-}
-
-/** The profile completeness a picture change answers with, or null without one. */
-export function mapUserUpdateAccountPictureResponseDtoToMyInfoFillInfo(
-  answer: unknown,
-): FillInfo | null {
-  return mapFillInfo(record(answer).fillInfo);
 }
 
 /** The notification domains in the server's order; a channel key present at all is offered. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
-import { mapFillInfo } from '#/profile/editing/gosuRepository.ts';
+import { mapFillInfo } from '#/profile/editing/fillInfo.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { mapMyPageResponseDtoToMyPage } from './mappers.ts';
 

@@ -110,6 +110,10 @@ export const BUSINESS_ERROR_TABLE: ReadonlyMap<number, Build> = new Map<number, 
   [7401, base(E.InvalidEventDetailError)],
   [7402, base(E.InvalidEventTargetUserError)],
   [7501, base(E.FileExtensionNotAllowedError)],
+  // the own profile
+  [7601, base(E.EmojiIncludedNicknameUnableError)],
+  [7602, base(E.InvalidGosuServicesError)],
+  [7603, base(E.MainServiceUpdateNotAvailableDuringBizRegistrationInspection)],
 ]);
 
 /** An envelope code as a number, whether the server sent 2001 or "2001". */

@@ -147,6 +147,10 @@ describe('the services a store is given', () => {
         getMyPage: async () => Promise.reject(new Error('not asked')),
         setGosuConfig: async () => undefined,
       },
+      settlement: {
+        removeSettlementInfoExceptBizCertification: async () => undefined,
+        removeSettlementInfoWithBizCertification: async () => undefined,
+      },
     } satisfies StoreServices;
     const { store, types } = createRootTestStore(services);
 

@@ -1,0 +1,1 @@
+export { SettlementRepository, settlementRepository } from './settlementRepository.ts';

@@ -1,0 +1,66 @@
+import type { GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/core/store/models';
+
+export interface CareerPatchEntry {
+  id?: number;
+  title: string;
+  description: string;
+  startYear: number | null;
+  startMonth: number | null;
+  endYear: number | null;
+  endMonth: number | null;
+  inprogress: boolean;
+}
+
+export interface EducationPatchEntry {
+  id?: number;
+  school: string;
+  major: string;
+  startYear: number | null;
+  startMonth: number | null;
+  endYear: number | null;
+  endMonth: number | null;
+  inprogress: boolean;
+  /** the stored picture's address; "" for none */
+  imageUrl: string;
+}
+
+/** An entry list sent whole, with the ids the gosu changed or removed. */
+interface EntryListPatch<E> {
+  updatedIds: number[];
+  deletedIds: number[];
+  /** the whole list, not only the change */
+  data: E[];
+}
+
+export interface MediaPatchEntry {
+  id?: number;
+  url: string;
+  /** "image", "youtube" or "video" */
+  type: string;
+  contents?: string;
+  ord?: number;
+}
+
+/**
+ * Part of the own profile, section by section; the server keeps what the patch leaves out.
+ * `basic` and `additional` take the keys sent over the stored ones; the other sections are
+ * replaced whole. Certificates, pictures and the business registration have calls of their own.
+ */
+export interface MyInfoPatch {
+  nickName?: string;
+  intro?: string;
+  serviceDescription?: string;
+  basic?: Partial<Omit<GosuBasicInfo, 'selfCert'>>;
+  additional?: Partial<Pick<GosuInfo['additional'], 'staffs' | 'taxInvoice'>>;
+  career?: EntryListPatch<CareerPatchEntry> & {
+    /** -1 when no total is declared */
+    totalPeriod: number;
+  };
+  education?: EntryListPatch<EducationPatchEntry>;
+  qna?: Pick<GosuQna, 'question' | 'answer'>[];
+  links?: Pick<GosuLink, 'type' | 'url'>[];
+  mediaUrls?: MediaPatchEntry[];
+  /** one of the gosu's services; an empty object clears it */
+  mainService?: { id: number; name?: string } | Record<string, never>;
+  services?: { id: number; name: string; slug: string }[];
+}
