@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll/index.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
@@ -18,6 +20,7 @@ import {
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { portfolioRepository } from '../portfolio/portfolioRepository.ts';
 import { SettingGosuProfileScreen } from './SettingGosuProfileScreen.tsx';
+import { useOnPressShowIntroduce } from './SettingGosuProfileView.tsx';
 import { ABUSE_GUIDE_EXPOSE_KEY } from './settingGosuProfileScreenStore.ts';
 
 const fake = installFakeApi();
@@ -34,6 +37,12 @@ afterEach(async () => {
   toasts.stop();
   await signOut();
 });
+
+const opened: string[] = [];
+function ShowIntroduce() {
+  const show = useOnPressShowIntroduce((key) => opened.push(String(key)));
+  return <Text onPress={show}>설명 보기</Text>;
+}
 
 function openSettings() {
   return renderRootStack([{ name: ScreenKeyEnum.SettingGosuProfile }], {
@@ -106,5 +115,23 @@ describe('the profile settings page', () => {
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 1));
+  });
+
+  it('the whole service description opens on its own page, whose button leads to its editor', async () => {
+    opened.length = 0;
+    renderRootStack([{ name: 'Host' }], {
+      Host: ShowIntroduce,
+      [ScreenKeyEnum.LongTextViewAll]: LongTextViewAllScreen as ComponentType,
+    });
+    store.dispatch({
+      type: 'GET_MY_GOSU_SUCCESS',
+      payload: { ...store.getState().myInfo, serviceDescription: '꼼꼼한 도배 시공' },
+    });
+    fireEvent.click(await screen.findByText('설명 보기'));
+    await screen.findByText('서비스 상세설명');
+    await screen.findByText('꼼꼼한 도배 시공');
+    fireEvent.click(screen.getByText('수정하기'));
+    await screen.findByText('설명 보기');
+    expect(opened).toEqual(['serviceIntroduce']);
   });
 });
