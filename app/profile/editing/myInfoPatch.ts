@@ -1,15 +1,7 @@
-import type { GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/core/store/models';
+import type { CareerEntry, GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/core/store/models';
 
-export interface CareerPatchEntry {
-  id?: number;
-  title: string;
-  description: string;
-  startYear: number | null;
-  startMonth: number | null;
-  endYear: number | null;
-  endMonth: number | null;
-  inprogress: boolean;
-}
+/** A career entry as sent: a new one has no id yet. */
+export type CareerPatchEntry = Omit<CareerEntry, 'id'> & { id?: number };
 
 export interface EducationPatchEntry {
   id?: number;
