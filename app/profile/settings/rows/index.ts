@@ -1,0 +1,12 @@
+export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
+export { LinkUpdateRow, type LinkUpdateRowProps } from './LinkUpdateRow.tsx';
+export { NameUpdateRow, type NameUpdateRowProps } from './NameUpdateRow.tsx';
+export { openOwnProfileLink } from './openOwnProfileLink.ts';
+export {
+  ProfileUpdateInputSingleBox,
+  type ProfileUpdateInputSingleBoxProps,
+} from './ProfileUpdateInputSingleBox.tsx';
+export { ProfileUpdateRow, type ProfileUpdateRowProps } from './ProfileUpdateRow.tsx';
+export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
+export { useFillItemScore } from './useFillItemScore.ts';
+export { useItemPositionReporter } from './useItemPositionReporter.ts';
