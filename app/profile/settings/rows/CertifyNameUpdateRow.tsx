@@ -2,9 +2,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store';
 import { Color } from '#/design-system/theme';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { ProfileUpdateRow } from './ProfileUpdateRow.tsx';
 import { useFillItemScore } from './useFillItemScore.ts';
-import { useItemPositionReporter } from './useItemPositionReporter.ts';
 
 export const CERTIFY_ROW_TITLE = '본인 인증';
 export const CERTIFY_ROW_GUIDE =
@@ -19,7 +19,7 @@ export interface CertifyNameUpdateRowProps {
 export function CertifyNameUpdateRow({ onPressCertify }: CertifyNameUpdateRowProps) {
   const certified = useSelector((state: RootState) => state.myInfo.basic.selfCert);
   const score = useFillItemScore('basic.selfCert');
-  const setOffset = useItemPositionReporter(ProfileItemKeyEnum.CERTIFY_NAME);
+  const setOffset = useSetItemOffset(ProfileItemKeyEnum.CERTIFY_NAME);
   return (
     <ProfileUpdateRow
       title={CERTIFY_ROW_TITLE}

@@ -5,10 +5,10 @@ import type { GosuLink } from '#/core/store/models';
 import { Color } from '#/design-system/theme';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
 import { LinkListView } from '../../sections/LinkInfo.tsx';
+import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { openOwnProfileLink } from './openOwnProfileLink.ts';
 import { ProfileUpdateRow, ROW_EDGE } from './ProfileUpdateRow.tsx';
 import { useFillItemScore } from './useFillItemScore.ts';
-import { useItemPositionReporter } from './useItemPositionReporter.ts';
 
 export const LINK_ROW_TITLE = '링크';
 
@@ -30,7 +30,7 @@ export function LinkUpdateRow({
 }: LinkUpdateRowProps) {
   const allLinks = useSelector((state: RootState) => state.myInfo.links);
   const score = useFillItemScore('links');
-  const setOffset = useItemPositionReporter(ProfileItemKeyEnum.ETC_LINKS);
+  const setOffset = useSetItemOffset(ProfileItemKeyEnum.ETC_LINKS);
   const links = rowLinks(allLinks);
   const hasLink = links.length > 0;
   return (

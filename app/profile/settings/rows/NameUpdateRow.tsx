@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 import { MyInfoSelector } from '#/core/store/selectors';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { useSettingGosuProfileScreenStore } from '../settingGosuProfileScreenStore.ts';
 import { ProfileUpdateRow } from './ProfileUpdateRow.tsx';
 import { useFillItemScore } from './useFillItemScore.ts';
-import { useItemPositionReporter } from './useItemPositionReporter.ts';
 
 export const NAME_ROW_TITLE = '벨믹 활동명';
 export const NAME_ROW_PLACEHOLDER = '이름 또는 업체명을 입력해 주세요.';
@@ -22,7 +22,7 @@ export function NameUpdateRow({ onPressUpdateName }: NameUpdateRowProps) {
     'editUserName',
   );
   const score = useFillItemScore('nickName');
-  const setOffset = useItemPositionReporter(ProfileItemKeyEnum.NAME);
+  const setOffset = useSetItemOffset(ProfileItemKeyEnum.NAME);
   return (
     <ProfileUpdateRow
       title={NAME_ROW_TITLE}

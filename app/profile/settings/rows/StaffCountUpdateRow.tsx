@@ -3,9 +3,9 @@ import type { RootState } from '#/core/store';
 import { formatNumber } from '#/core/text';
 import { Color } from '#/design-system/theme';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { ProfileUpdateRow } from './ProfileUpdateRow.tsx';
 import { useFillItemScore } from './useFillItemScore.ts';
-import { useItemPositionReporter } from './useItemPositionReporter.ts';
 
 export const STAFF_ROW_TITLE = '직원수';
 
@@ -22,7 +22,7 @@ export interface StaffCountUpdateRowProps {
 export function StaffCountUpdateRow({ onPressGosuCount }: StaffCountUpdateRowProps) {
   const staffs = useSelector((state: RootState) => state.myInfo.additional.staffs);
   const score = useFillItemScore('additional.staffs');
-  const setOffset = useItemPositionReporter(ProfileItemKeyEnum.STAFF_COUNT);
+  const setOffset = useSetItemOffset(ProfileItemKeyEnum.STAFF_COUNT);
   const text = staffCountText(staffs);
   return (
     <ProfileUpdateRow

@@ -9,4 +9,3 @@ export {
 export { ProfileUpdateRow, type ProfileUpdateRowProps } from './ProfileUpdateRow.tsx';
 export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
 export { useFillItemScore } from './useFillItemScore.ts';
-export { useItemPositionReporter } from './useItemPositionReporter.ts';
