@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { composeHOC } from '#/core/events';
-import { useThunkDispatch } from '#/core/hooks';
+import { useRootRoute, useThunkDispatch } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { MeSelector, MyInfoSelector, RootSelector } from '#/core/store/selectors';
@@ -20,7 +20,15 @@ import {
   GosuTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
+import { ActionItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
+import {
+  type PositionMap,
+  useUseCase_그룹_섹션_아이템_및_섹션_아이템_포지션_존재시_스크롤_섹션_아이템_포지션_업데이트,
+  useUseCase_섹션_아이템_포지션_레이아웃_업데이트시_섹션_아이템_포지션_업데이트,
+  useUseCase_섹션_포지션_업데이트_이후_섹션으로_최초_스크롤,
+  useUseCase_화면_처음_제외_포커스시_섹션으로_스크롤,
+} from './positions/positionUseCases.ts';
 import { runProfileAction, scrollToItem } from './profileActions.ts';
 import { SettingGosuProfileView } from './SettingGosuProfileView.tsx';
 import {
@@ -66,7 +74,7 @@ function useOwnProfileLoad() {
 /** The editing modes, the actions of the items and the scroll to an item. */
 function useProfileOperations(scrollRef: { current: ScrollView | null }) {
   const navigation = useNavigation();
-  const scrollSectionItemPosition = useRef<ItemPositions | null>(null);
+  const scrollSectionItemPosition = useRef<ItemPositions | null>(null) as PositionMap;
   const { editUserName, setEditUserName } = useSettingGosuProfileScreenStore('editUserName');
   const [editCredentials, setEditCredentials] = useState(false);
   const modes = useRef({ editUserName, editCredentials });
@@ -109,9 +117,19 @@ export function SettingGosuProfileScreenContent() {
     'nickName',
   );
   const scrollRef = useRef<ScrollView | null>(null);
-  const sectionItemPosition = useRef<ItemPositions>({});
+  const sectionItemPosition = useRef<ItemPositions | null>(null) as PositionMap;
   const ownProfile = useOwnProfileLoad();
-  const { actionByKey } = useProfileOperations(scrollRef);
+  const { params } = useRootRoute<{ moveTo?: unknown } | undefined>();
+  const { actionByKey, scrollToItem, scrollSectionItemPosition } = useProfileOperations(scrollRef);
+  const sectionScroll = { scrollToItem, scrollSectionItemPosition, moveTo: params?.moveTo };
+  useUseCase_섹션_아이템_포지션_레이아웃_업데이트시_섹션_아이템_포지션_업데이트(
+    sectionItemPosition,
+  );
+  useUseCase_그룹_섹션_아이템_및_섹션_아이템_포지션_존재시_스크롤_섹션_아이템_포지션_업데이트(
+    scrollSectionItemPosition,
+  );
+  useUseCase_섹션_포지션_업데이트_이후_섹션으로_최초_스크롤(sectionScroll);
+  useUseCase_화면_처음_제외_포커스시_섹션으로_스크롤(sectionScroll);
 
   useUseCase_화면_마운트시_데이터_조회();
   useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회();
@@ -146,7 +164,10 @@ export function SettingGosuProfileScreenContent() {
     <SettingGosuProfileView
       scrollRef={scrollRef}
       sectionItemPosition={sectionItemPosition}
+      scrollSectionItemPosition={scrollSectionItemPosition}
+      scrollToItem={scrollToItem}
       actionByKey={actionByKey}
+      onPressNicknameSaveButton={() => actionByKey(ActionItemKeyEnum.NAME)}
     />
   );
 }

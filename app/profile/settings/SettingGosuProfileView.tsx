@@ -1,21 +1,35 @@
-import type { RefObject } from 'react';
-import { type ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
-import { ActionItemKeyEnum } from '../gosuProfile/profileKeys.ts';
+import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
+import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
+import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts';
+import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
-  type ItemPositions,
-  useSettingGosuProfileScreenStore,
-} from './settingGosuProfileScreenStore.ts';
+  CertifyNameUpdateRow,
+  LinkUpdateRow,
+  NameUpdateRow,
+  StaffCountUpdateRow,
+} from './rows/index.ts';
+import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
 export interface SettingGosuProfileViewProps {
   scrollRef: RefObject<ScrollView | null>;
-  sectionItemPosition: { current: ItemPositions };
+  sectionItemPosition: PositionMap;
+  scrollSectionItemPosition: PositionMap;
+  scrollToItem: ScrollToItem;
   actionByKey(key?: string, closeEditingModes?: boolean): void;
+  /** the name row's button: starts editing, or checks and saves the typed name */
+  onPressNicknameSaveButton(): void;
+  /** the picture at the head of the page, above every group */
+  picture?: ReactNode;
+  /** what stands over the page: the picture sheet, the staff picker */
+  overlays?: ReactNode;
 }
 
 /**
@@ -38,22 +52,59 @@ export function useOnPressShowIntroduce(actionByKey: (key?: string) => void) {
     });
 }
 
-/** The own profile page: the guide, then the item rows in their groups. */
-export function SettingGosuProfileView({ scrollRef }: SettingGosuProfileViewProps) {
+/** The own profile page: the guide and the picture, then the item rows in their groups. */
+export function SettingGosuProfileView({
+  scrollRef,
+  sectionItemPosition,
+  scrollSectionItemPosition,
+  scrollToItem,
+  actionByKey,
+  onPressNicknameSaveButton,
+  picture,
+  overlays,
+}: SettingGosuProfileViewProps) {
   const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing } =
     useSettingGosuProfileScreenStore('isAbuseGuideViewShowing');
   return (
-    <KeyboardAwareScrollView
-      ref={scrollRef}
-      testID="SettingGosuProfileScroll"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {isAbuseGuideViewShowing ? (
-        <ProfileUpdateAbuseGuideView onPressClose={() => setIsAbuseGuideViewShowing(false)} />
-      ) : null}
-    </KeyboardAwareScrollView>
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        ref={scrollRef}
+        testID="SettingGosuProfileScroll"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isAbuseGuideViewShowing ? (
+          <ProfileUpdateAbuseGuideView onPressClose={() => setIsAbuseGuideViewShowing(false)} />
+        ) : null}
+        {picture}
+        <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-basic">
+          <NameUpdateRow
+            profileItemType={ProfileItemKeyEnum.NAME}
+            onPressUpdateName={onPressNicknameSaveButton}
+          />
+          <CertifyNameUpdateRow
+            profileItemType={ProfileItemKeyEnum.CERTIFY_NAME}
+            onPressCertify={() => actionByKey(ActionItemKeyEnum.CERTIFY_NAME)}
+          />
+          <StaffCountUpdateRow
+            profileItemType={ProfileItemKeyEnum.STAFF_COUNT}
+            onPressGosuCount={() => actionByKey(ActionItemKeyEnum.STAFF_COUNT)}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-etc">
+          <LinkUpdateRow
+            profileItemType={ProfileItemKeyEnum.ETC_LINKS}
+            onPressLinkUpdate={() => actionByKey(ActionItemKeyEnum.ETC_LINKS)}
+          />
+        </ProfileItemGroup>
+      </KeyboardAwareScrollView>
+      <SectionScroller
+        scrollToItem={scrollToItem}
+        scrollSectionItemPosition={scrollSectionItemPosition}
+      />
+      {overlays}
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import type { GosuLink } from '#/core/store/models';
 import { Color } from '#/design-system/theme';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
 import { LinkListView } from '../../sections/LinkInfo.tsx';
+import type { GroupedItemProps } from '../ProfileItemGroup.tsx';
 import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { openOwnProfileLink } from './openOwnProfileLink.ts';
 import { ProfileUpdateRow, ROW_EDGE } from './ProfileUpdateRow.tsx';
@@ -17,7 +18,7 @@ export function rowLinks(links: readonly GosuLink[]): GosuLink[] {
   return links.filter((link) => typeof link.url === 'string' && link.url.trim() !== '');
 }
 
-export interface LinkUpdateRowProps {
+export interface LinkUpdateRowProps extends GroupedItemProps {
   /** a tapped icon; by default the link opens in the browser when its check accepts it */
   onPressLinkItem?: (link: GosuLink) => void;
   /** the page's links action: opens the link editor */

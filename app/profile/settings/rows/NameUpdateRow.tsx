@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { MyInfoSelector } from '#/core/store/selectors';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import type { GroupedItemProps } from '../ProfileItemGroup.tsx';
 import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { useSettingGosuProfileScreenStore } from '../settingGosuProfileScreenStore.ts';
 import { ProfileUpdateRow } from './ProfileUpdateRow.tsx';
@@ -9,7 +10,7 @@ import { useFillItemScore } from './useFillItemScore.ts';
 export const NAME_ROW_TITLE = '벨믹 활동명';
 export const NAME_ROW_PLACEHOLDER = '이름 또는 업체명을 입력해 주세요.';
 
-export interface NameUpdateRowProps {
+export interface NameUpdateRowProps extends GroupedItemProps {
   /** the page's name handler: starts editing, or checks and saves the typed name */
   onPressUpdateName: () => void;
 }

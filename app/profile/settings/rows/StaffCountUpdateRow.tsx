@@ -3,6 +3,7 @@ import type { RootState } from '#/core/store';
 import { formatNumber } from '#/core/text';
 import { Color } from '#/design-system/theme';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import type { GroupedItemProps } from '../ProfileItemGroup.tsx';
 import { useSetItemOffset } from '../positions/positionUseCases.ts';
 import { ProfileUpdateRow } from './ProfileUpdateRow.tsx';
 import { useFillItemScore } from './useFillItemScore.ts';
@@ -14,7 +15,7 @@ export function staffCountText(staffs: number): string | null {
   return Number.isFinite(staffs) && staffs > 0 ? `${formatNumber(staffs)}명` : null;
 }
 
-export interface StaffCountUpdateRowProps {
+export interface StaffCountUpdateRowProps extends GroupedItemProps {
   /** the page's staff-count action: opens the picker */
   onPressGosuCount: () => void;
 }
