@@ -129,7 +129,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
-  ScreenKeyEnum.ProfileUpdateMultilineText,
   ScreenKeyEnum.ProfileUpdateTime,
   ScreenKeyEnum.ProfileUpdatePaymentMethod,
   ScreenKeyEnum.ProfileUpdateTaxInvoice,
@@ -214,6 +213,9 @@ const GosuInterviewModal = lazyScreen(() =>
 );
 const GosuProfileScreen = lazyScreen(() =>
   import('#/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
+);
+const ProfileUpdateMultilineTextScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMultilineTextScreen),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -458,6 +460,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfile} component={GosuProfileScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateMultilineText}
+        component={ProfileUpdateMultilineTextScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuActivityAnalysisReport}

@@ -1,0 +1,23 @@
+export {
+  PROFILE_UPDATE_FAILED,
+  UNSAVED_WARNING_CONTENT,
+  UNSAVED_WARNING_TITLE,
+  useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
+  useRun_저장하지_않은_정보_삭제_경고_모달노출,
+} from './editorUseCases.ts';
+export { ProfileUpdateMultilineTextScreen } from './multilineText/ProfileUpdateMultilineTextScreen.tsx';
+export {
+  INTRODUCE_MAX,
+  type ProfileItemValue,
+  type ProfileUpdateMultilineTextParams,
+  SERVICE_INTRODUCE_MIN,
+  useGetProfileItemValue,
+  useProfileItemSaveValue,
+  VALID_CONDITION,
+  type ValidCondition,
+} from './multilineText/profileItemValue.ts';
+export {
+  useProfileUpdateMultilineTextScreenStore,
+  withProfileUpdateMultilineTextScreenStore,
+} from './multilineText/profileUpdateMultilineTextScreenStore.ts';
+export { ValidTextView, type ValidTextViewProps } from './multilineText/ValidTextView.tsx';

@@ -1,0 +1,122 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootStackNavigation } from '#/core/hooks';
+import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { FormTextInput } from '#/design-system/inputs';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
+import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { useRun_저장하지_않은_정보_삭제_경고_모달노출 } from '../editorUseCases.ts';
+import {
+  cutToUnits,
+  meetsValidCondition,
+  useGetProfileItemValue,
+  useProfileItemSaveValue,
+  VALID_CONDITION,
+} from './profileItemValue.ts';
+import {
+  useProfileUpdateMultilineTextScreenStore,
+  withProfileUpdateMultilineTextScreenStore,
+} from './profileUpdateMultilineTextScreenStore.ts';
+import { ValidTextView } from './ValidTextView.tsx';
+
+export const MULTILINE_TEXT_FALLBACK_TITLE = '한줄소개/고수 서비스 상세설명';
+export const MULTILINE_TEXT_DEFAULT_PLACEHOLDER = '텍스트를 입력해 주세요';
+const UNLIMITED_LENGTH = 9_999_999;
+
+function ProfileUpdateMultilineTextContent() {
+  const navigation = useRootStackNavigation();
+  const { title, content, value, validCondition, placeholder } = useGetProfileItemValue();
+  const { afterValue, setAfterValue } = useProfileUpdateMultilineTextScreenStore('afterValue');
+  const { handleSaveValue } = useProfileItemSaveValue();
+  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
+    useRun_저장하지_않은_정보_삭제_경고_모달노출();
+
+  // the stored text once, before the first paint; later profile reloads never overwrite typing
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the editor first shows
+  useLayoutEffect(() => {
+    setAfterValue(value);
+  }, []);
+
+  const changed = afterValue !== value;
+  const maxLength =
+    validCondition.condition === VALID_CONDITION.MAX ? validCondition.value : UNLIMITED_LENGTH;
+  const canSave = changed && meetsValidCondition(afterValue, validCondition);
+
+  const onRequestClose = () => {
+    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
+    else navigation.pop();
+  };
+
+  return (
+    <>
+      <ScreenHeader title={title} onRequestClose={onRequestClose} />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.body, { paddingBottom: getBottomButtonHeight() + 20 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.questionRow}>
+          <CommonText size={18} font={Font.medium} color={Color.Grey900} style={styles.question}>
+            {content}
+          </CommonText>
+          <ValidTextView value={afterValue} validCondition={validCondition} />
+        </View>
+        <FormTextInput
+          testID="ProfileUpdateMultilineTextInput"
+          accessibilityLabel={content}
+          multiline
+          fontSize={16}
+          style={styles.input}
+          value={afterValue}
+          maxLength={maxLength}
+          placeholder={placeholder || MULTILINE_TEXT_DEFAULT_PLACEHOLDER}
+          // a pasted text never goes past the limit, whatever the platform lets through
+          onChangeText={(text) => setAfterValue(cutToUnits(text, maxLength))}
+        />
+      </KeyboardAwareScrollView>
+      <CommonBottomButton
+        title="저장하기"
+        active={canSave}
+        onPressed={() => {
+          if (canSave) void handleSaveValue();
+        }}
+      />
+    </>
+  );
+}
+
+function ProfileUpdateMultilineTextScreenBody() {
+  const navigation = useRootStackNavigation();
+  return (
+    <Screen keyboardAvoiding>
+      <RuntimeErrorBoundary
+        screen={ScreenKeyEnum.ProfileUpdateMultilineText}
+        fallbackHeader={
+          <ScreenHeader
+            title={MULTILINE_TEXT_FALLBACK_TITLE}
+            onRequestClose={() => navigation.pop()}
+          />
+        }
+      >
+        <ProfileUpdateMultilineTextContent />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+/** The editor of the one-line introduction or the service description, as `profileItem` says. */
+export const ProfileUpdateMultilineTextScreen = withProfileUpdateMultilineTextScreenStore(
+  ProfileUpdateMultilineTextScreenBody,
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 24 },
+  questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { flexShrink: 1, marginEnd: 8 },
+  input: { marginTop: 16, fontSize: 16, lineHeight: 26, minHeight: 160 },
+});
