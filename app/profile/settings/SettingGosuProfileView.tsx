@@ -12,8 +12,10 @@ import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts'
 import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
   CertifyNameUpdateRow,
+  IntroduceUpdateRow,
   LinkUpdateRow,
   NameUpdateRow,
+  ServiceIntroduceUpdateRow,
   StaffCountUpdateRow,
 } from './rows/index.ts';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
@@ -65,6 +67,7 @@ export function SettingGosuProfileView({
 }: SettingGosuProfileViewProps) {
   const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing } =
     useSettingGosuProfileScreenStore('isAbuseGuideViewShowing');
+  const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
   return (
     <View style={styles.page}>
       <KeyboardAwareScrollView
@@ -90,6 +93,20 @@ export function SettingGosuProfileView({
           <StaffCountUpdateRow
             profileItemType={ProfileItemKeyEnum.STAFF_COUNT}
             onPressGosuCount={() => actionByKey(ActionItemKeyEnum.STAFF_COUNT)}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-introduce"
+        >
+          <IntroduceUpdateRow
+            profileItemType={ProfileItemKeyEnum.GOSU_INTRODUCE}
+            onPressUpdateIntro={() => actionByKey(ActionItemKeyEnum.GOSU_INTRODUCE)}
+          />
+          <ServiceIntroduceUpdateRow
+            profileItemType={ProfileItemKeyEnum.SERVICE_INTRODUCE}
+            onPressIntroduce={() => actionByKey(ActionItemKeyEnum.SERVICE_INTRODUCE)}
+            onPressShowIntroduce={onPressShowIntroduce}
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-etc">

@@ -1,4 +1,10 @@
 export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
+export {
+  IntroduceUpdateRow,
+  type IntroduceUpdateRowProps,
+  ServiceIntroduceUpdateRow,
+  type ServiceIntroduceUpdateRowProps,
+} from './IntroduceUpdateRows.tsx';
 export { LinkUpdateRow, type LinkUpdateRowProps } from './LinkUpdateRow.tsx';
 export { NameUpdateRow, type NameUpdateRowProps } from './NameUpdateRow.tsx';
 export { openOwnProfileLink } from './openOwnProfileLink.ts';
