@@ -28,6 +28,8 @@ import {
   signInGosu,
   signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { ActionItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import { runProfileAction } from '../profileActions.ts';
 import { CertifyNameUpdateRow } from '../rows/CertifyNameUpdateRow.tsx';
 import { NAME_ROW_PLACEHOLDER, NameUpdateRow } from '../rows/NameUpdateRow.tsx';
 import { StaffCountUpdateRow } from '../rows/StaffCountUpdateRow.tsx';
@@ -51,6 +53,7 @@ const { gosu } = SEED_USERS;
 let toasts: ReturnType<typeof captureToasts>;
 let sent: ReturnType<typeof recordSentRequests>;
 let edits: ProfileDirectEdits;
+let page: ReturnType<typeof useSettingGosuProfileScreenStore<'editUserName' | 'nickName'>>;
 let overlays: { visible: boolean; text: string }[];
 let stopOverlays: () => void;
 
@@ -59,10 +62,9 @@ function Page() {
   edits = useProfileDirectEdits();
   const picture = useSelector(MeSelector.selectPicture);
   const stored = useSelector(MyInfoSelector.selectMyNickName);
-  const { editUserName, setNickName } = useSettingGosuProfileScreenStore(
-    'editUserName',
-    'nickName',
-  );
+  const fields = useSettingGosuProfileScreenStore('editUserName', 'nickName');
+  page = fields;
+  const { editUserName, setNickName } = fields;
   // as the page does: the row shows the stored name while it is not edited
   useEffect(() => {
     if (!editUserName) setNickName(stored);
@@ -198,6 +200,29 @@ describe('the activity name', () => {
     tap(screen.getByRole('button', { name: '벨믹 활동명 수정' }));
     await waitFor(() => expect(nameBox()?.value).toBe('도배🏠'));
     expect(toasts.texts).toEqual([]);
+  });
+
+  it("the action table's NAME closes an open editor first, so it only opens again on the stored name", async () => {
+    await typeName('도배 010-1234-5678');
+    const stored = store.getState().myInfo.nickName;
+    act(() =>
+      runProfileAction(
+        {
+          push: () => undefined,
+          editUserName: true,
+          editCredentials: false,
+          setEditUserName: (value) => page.setEditUserName(value),
+          setEditCredentials: () => undefined,
+          updateSettlement: () => undefined,
+          updateNickName: () => void edits.updateNickName(),
+        },
+        ActionItemKeyEnum.NAME,
+      ),
+    );
+    await waitFor(() => expect(nameBox()?.value).toBe(stored));
+    // the typed name was neither checked again nor sent
+    expect(toasts.texts).toEqual(['연락처 입력이 불가합니다. (연락처/카카오톡/SNS 등)']);
+    expect(profileSaves()).toEqual([]);
   });
 
   it('a second save while the first runs is dropped, so the editor does not open again', async () => {

@@ -6,6 +6,7 @@ import { type StatusResult, StatusResultEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { fileRepository, type UploadFileInput, UploadFileTopic } from '#/core/file';
 import { useThunkDispatch } from '#/core/hooks';
+import type { FieldSetter } from '#/core/localStore';
 import { mapToError, wrapToResult } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { MyInfoSelector } from '#/core/store/selectors';
@@ -40,6 +41,19 @@ export const NAME_MIN_LENGTH = 2;
 /** the staff counts the picker offers */
 export const STAFF_COUNTS: readonly number[] = Array.from({ length: 100 }, (_, index) => index + 1);
 export const STAFF_SUFFIX = '명';
+
+/**
+ * A page-store field as it is this moment. The action table closes the editing modes and runs
+ * `updateNickName` in one go, before any redraw, so a value taken at the last render is stale.
+ */
+function valueNow<T>(set: FieldSetter<T>): T {
+  let now: T | undefined;
+  set((previous) => {
+    now = previous;
+    return previous;
+  });
+  return now as T;
+}
 
 const messageOf = (thrown: unknown) => shownErrorText(mapToError(thrown)) || TRY_AGAIN_LATER;
 
@@ -76,7 +90,8 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
   const showLoading = useShowLoading();
   const alert = useAlertModal();
   const { handleCallSmsCertificationModule } = useCallSmsCertificationModule();
-  const { nickName, setNickName, editUserName, setEditUserName } = useSettingGosuProfileScreenStore(
+  // only the setters: the fields are read when an edit runs, never drawn here
+  const { setNickName, setEditUserName } = useSettingGosuProfileScreenStore(
     'nickName',
     'editUserName',
   );
@@ -84,9 +99,6 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
   const [isShowStaffCountUpdatePicker, setIsShowStaffCountUpdatePicker] = useState(false);
   const sheetRef = useRef<ProfilePictureActionSheetHandle>(null);
 
-  // the action table and the row call in at any time: they act on the name as typed now
-  const name = useRef({ nickName, editUserName });
-  name.current = { nickName, editUserName };
   const savingName = useRef(false);
 
   const logToFirebaseAnalytics = useCallback(() => {
@@ -98,8 +110,8 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
   const updateNickName = useCallback(async () => {
     // a second press while the name is saved would open the editor again
     if (savingName.current) return;
-    const { nickName: typed, editUserName: editing } = name.current;
-    if (editing) {
+    const typed = valueNow(setNickName);
+    if (valueNow(setEditUserName)) {
       const trimmed = typed.trim();
       const { reason } = filterBlockText(trimmed);
       if (reason) {
@@ -124,8 +136,8 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
 
   const onPressNicknameSaveButton = useCallback(async () => {
     // only a name being saved is checked: a stored one must always open for editing
-    if (name.current.editUserName) {
-      const typed = name.current.nickName;
+    if (valueNow(setEditUserName)) {
+      const typed = valueNow(setNickName);
       const { reason } = filterBlockText(typed);
       if (reason) {
         ToastService.showToast(reason);
@@ -137,7 +149,7 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
       }
     }
     await updateNickName();
-  }, [updateNickName]);
+  }, [setEditUserName, setNickName, updateNickName]);
 
   const _updateAccountPicture = useCallback(
     async (file: UploadFileInput) => {
