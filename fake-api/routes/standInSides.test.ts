@@ -4,7 +4,7 @@ import { SEED_USERS } from '../seed.ts';
 import { STAND_IN_PROOF_TTL_MS } from '../standInProofs.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
-const { customer } = SEED_USERS;
+const { customer, gosu } = SEED_USERS;
 const ATTEMPT = `vx_${customer.id}_1767000000000`;
 
 describe('the social sign-in side', () => {
@@ -118,6 +118,33 @@ describe('the name certification', () => {
       unknown,
     ]);
     expect(isCertified(api)).toBe(false);
+  });
+
+  it("marks a gosu's profile certified and works its completeness out again", async () => {
+    const api = createFakeApi();
+    const gosuAttempt = `vx_${gosu.id}_1767000000000`;
+    const profile = () =>
+      api.state.accounts.gosuProfiles[gosu.id] as {
+        basic: Record<string, unknown>;
+        fillInfo: { fillRate: number; notFillItems: string[] };
+      };
+    const certifyGosu = async (person: string) =>
+      call(api, '/rest/api/v2/users/me/certifications/name/', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', ...bearer(gosu.token) },
+        body: JSON.stringify({
+          imp_uid: await issued(api, person, gosuAttempt),
+          merchant_uid: gosuAttempt,
+        }),
+      });
+    expect((await certifyGosu('other')).status).toBe(400);
+    expect(profile().basic.selfCert).toBe(false);
+    expect(profile().fillInfo.fillRate).toBe(80);
+
+    expect((await certifyGosu('self')).status).toBe(200);
+    expect(profile().basic).toMatchObject({ selfCert: true, addr1: '서울 마포구 월드컵로 10' });
+    expect(profile().fillInfo).toMatchObject({ fillRate: 100 });
+    expect(profile().fillInfo.notFillItems).not.toContain('basic.selfCert');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { isChatPartner } from './chatPartners.ts';
+import { refill } from './profileFill.ts';
 import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
 
 const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
@@ -65,8 +66,15 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!person) return legacyError(c, 400, { detail: '본인인증 정보를 확인할 수 없습니다.' });
     const refusal = NAME_CERTIFICATION_REFUSALS[person];
     if (refusal) return c.json(refusal, 400);
-    const me = state.accounts.me[c.get('user').id];
+    const userId = c.get('user').id;
+    const me = state.accounts.me[userId];
     if (me) me.is_certify_name = true;
+    // a gosu's profile shows the certification and counts it in the completeness
+    const profile = state.accounts.gosuProfiles[userId];
+    if (profile) {
+      profile.basic = { ...(isRecord(profile.basic) ? profile.basic : {}), selfCert: true };
+      refill(profile);
+    }
     return c.json({ certified: true });
   });
 
