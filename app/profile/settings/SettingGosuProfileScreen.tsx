@@ -20,8 +20,9 @@ import {
   GosuTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
-import { ActionItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
+import { ProfilePictureView } from './directEdits/ProfilePictureView.tsx';
+import { useProfileDirectEdits } from './directEdits/useProfileDirectEdits.tsx';
 import {
   type PositionMap,
   useUseCase_그룹_섹션_아이템_및_섹션_아이템_포지션_존재시_스크롤_섹션_아이템_포지션_업데이트,
@@ -71,14 +72,18 @@ function useOwnProfileLoad() {
   return { setMyProfile, status, failure, retry: invoke };
 }
 
+type DirectEdits = ReturnType<typeof useProfileDirectEdits>;
+
 /** The editing modes, the actions of the items and the scroll to an item. */
-function useProfileOperations(scrollRef: { current: ScrollView | null }) {
+function useProfileOperations(scrollRef: { current: ScrollView | null }, directEdits: DirectEdits) {
   const navigation = useNavigation();
   const scrollSectionItemPosition = useRef<ItemPositions | null>(null) as PositionMap;
   const { editUserName, setEditUserName } = useSettingGosuProfileScreenStore('editUserName');
   const [editCredentials, setEditCredentials] = useState(false);
   const modes = useRef({ editUserName, editCredentials });
   modes.current = { editUserName, editCredentials };
+  const edits = useRef(directEdits);
+  edits.current = directEdits;
 
   const actionByKey = useCallback(
     (key = '', closeEditingModes = true) =>
@@ -89,6 +94,11 @@ function useProfileOperations(scrollRef: { current: ScrollView | null }) {
           setEditUserName,
           setEditCredentials,
           updateSettlement: () => new NavigationService().push(ScreenKeyEnum.SettlementRegedit),
+          updateNickName: () => edits.current.updateNickName(),
+          showActionSheet: () => edits.current.showActionSheet(),
+          updateUserCertify: () => edits.current.updateUserCertify(),
+          setIsShowStaffCountUpdatePicker: (value) =>
+            edits.current.setIsShowStaffCountUpdatePicker(value),
         },
         key,
         closeEditingModes,
@@ -120,7 +130,12 @@ export function SettingGosuProfileScreenContent() {
   const sectionItemPosition = useRef<ItemPositions | null>(null) as PositionMap;
   const ownProfile = useOwnProfileLoad();
   const { params } = useRootRoute<{ moveTo?: unknown } | undefined>();
-  const { actionByKey, scrollToItem, scrollSectionItemPosition } = useProfileOperations(scrollRef);
+  const directEdits = useProfileDirectEdits();
+  const picture = useSelector(MeSelector.selectPicture);
+  const { actionByKey, scrollToItem, scrollSectionItemPosition } = useProfileOperations(
+    scrollRef,
+    directEdits,
+  );
   const sectionScroll = { scrollToItem, scrollSectionItemPosition, moveTo: params?.moveTo };
   useUseCase_섹션_아이템_포지션_레이아웃_업데이트시_섹션_아이템_포지션_업데이트(
     sectionItemPosition,
@@ -167,7 +182,19 @@ export function SettingGosuProfileScreenContent() {
       scrollSectionItemPosition={scrollSectionItemPosition}
       scrollToItem={scrollToItem}
       actionByKey={actionByKey}
-      onPressNicknameSaveButton={() => actionByKey(ActionItemKeyEnum.NAME)}
+      onPressNicknameSaveButton={() => void directEdits.onPressNicknameSaveButton()}
+      picture={
+        <ProfilePictureView
+          showProfileActionSheet={directEdits.showActionSheet}
+          profileImageUrl={picture}
+        />
+      }
+      overlays={
+        <>
+          {directEdits.pictureActionSheet}
+          {directEdits.staffCountPicker}
+        </>
+      }
     />
   );
 }
