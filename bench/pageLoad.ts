@@ -21,6 +21,8 @@ export interface PageLoadSample {
   /** bytes on the wire (compressed, with headers) until the network was quiet after that */
   bytes: number;
   requests: number;
+  /** requests the page had started by that frame, the document's own included */
+  requestsBeforeDrawn: number;
 }
 
 // Resolves on the first frame after `selector` is in the page (or, without one, after #root shows
@@ -87,11 +89,14 @@ export async function measurePageLoad(
     await page.addInitScript({ content: watchFor(selector) });
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = (await page.evaluate('window.__drawn')) as number;
+    const requestsBeforeDrawn = (await page.evaluate(
+      `1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${drawnMs}).length`,
+    )) as number;
     const giveUp = Date.now() + 30_000;
     while ((inFlight > 0 || Date.now() - lastActivity < quietMs) && Date.now() < giveUp) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    return { drawnMs, bytes, requests };
+    return { drawnMs, bytes, requests, requestsBeforeDrawn };
   } finally {
     await context.close();
   }
