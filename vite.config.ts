@@ -50,10 +50,12 @@ export function reactNativeWebConfig(mode: string): UserConfig {
 const APP_CODE = `${root}web/app.ts`;
 
 /** What the app's code imports on its own right away: the network state, the store's API bridge,
- * the tab sets start-up hands over to. */
+ * the store-driven alert and loading (start-up's own questions and alerts), the tab sets start-up
+ * hands over to. */
 const HAND_OVER_MODULES = [
   /\/@react-native-community\/netinfo\//,
   /\/app\/core\/api\/storeApiBridge\.ts$/,
+  /\/app\/shell\/overlays\/StoreOverlays\.tsx$/,
   /\/app\/shell\/root\/TabSets\.tsx$/,
 ];
 

@@ -1,7 +1,7 @@
 import { median } from './firstScreen.ts';
 import { GUEST_HOME_TAB } from './homeTab.ts';
 import { type BenchModule, kib, ratio } from './module.ts';
-import { measurePageLoad } from './pageLoad.ts';
+import { measurePageLoad, type PageLoadSample } from './pageLoad.ts';
 
 const ROUNDS = 3;
 
@@ -9,8 +9,8 @@ const ROUNDS = 3;
 export const coldStartBytes: BenchModule = {
   title: 'cold start bytes',
   async run(context) {
-    const app: { bytes: number; requests: number }[] = [];
-    const bare: { bytes: number; requests: number }[] = [];
+    const app: PageLoadSample[] = [];
+    const bare: PageLoadSample[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       app.push(
         await measurePageLoad(context.browser, context.app.url, { selector: GUEST_HOME_TAB }),
@@ -28,6 +28,7 @@ export const coldStartBytes: BenchModule = {
         `bare page ${kib(bytes(bare))} in ${requests(bare)} requests`,
         bytes(bare),
       ),
+      `  requests before the home tab is drawn: ${median(app.map((sample) => sample.requestsBeforeDrawn))}`,
     ];
   },
 };

@@ -1,7 +1,12 @@
 import { median } from './firstScreen.ts';
 import type { BenchContext, BenchModule } from './module.ts';
 import { ratio } from './module.ts';
-import { measurePageLoad, type PhoneProfile, THROTTLED_PHONE } from './pageLoad.ts';
+import {
+  measurePageLoad,
+  type PageLoadSample,
+  type PhoneProfile,
+  THROTTLED_PHONE,
+} from './pageLoad.ts';
 
 /** A guest (no stored token) lands on the customer's home tab. */
 export const GUEST_HOME_TAB = '[data-testid="tab-Home"]';
@@ -9,20 +14,19 @@ export const GUEST_HOME_TAB = '[data-testid="tab-Home"]';
 async function homeTabAgainstBare(context: BenchContext, rounds: number, profile?: PhoneProfile) {
   const app: number[] = [];
   const bare: number[] = [];
+  const samples: PageLoadSample[] = [];
   for (let round = 0; round < rounds; round++) {
     // alternate, so drift in the machine's load falls on both pages alike
     const options = profile ? { profile, quietMs: 0 } : { quietMs: 0 };
-    app.push(
-      (
-        await measurePageLoad(context.browser, context.app.url, {
-          ...options,
-          selector: GUEST_HOME_TAB,
-        })
-      ).drawnMs,
-    );
+    const sample = await measurePageLoad(context.browser, context.app.url, {
+      ...options,
+      selector: GUEST_HOME_TAB,
+    });
+    samples.push(sample);
+    app.push(sample.drawnMs);
     bare.push((await measurePageLoad(context.browser, context.bare.url, options)).drawnMs);
   }
-  return { app: median(app), bare: median(bare) };
+  return { app: median(app), bare: median(bare), samples };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -50,7 +54,12 @@ export const throttledHomeTab: BenchModule = {
   title: 'throttled phone',
   async run(context) {
     const { latencyMs, bitsPerSecond, cpuSlowdown } = THROTTLED_PHONE;
-    const { app, bare } = await homeTabAgainstBare(context, THROTTLED_ROUNDS, THROTTLED_PHONE);
+    const { app, bare, samples } = await homeTabAgainstBare(
+      context,
+      THROTTLED_ROUNDS,
+      THROTTLED_PHONE,
+    );
+    const at = (pick: (sample: PageLoadSample) => number) => ms(median(samples.map(pick)));
     return [
       `throttled phone (${latencyMs} ms latency, ${bitsPerSecond / 1e6} Mbit/s, CPU ${cpuSlowdown}x slower), median of ${THROTTLED_ROUNDS}:`,
       ratio(
@@ -60,6 +69,8 @@ export const throttledHomeTab: BenchModule = {
         `bare page's first screen ${ms(bare)}`,
         bare,
       ),
+      `  from navigation start: the app's code arrived ${at((s) => s.appCodeMs)}, start-up ended ${at((s) => s.startUpEndMs)}, the home tab drawn ${ms(app)}`,
+      `  requests before the home tab is drawn: ${median(samples.map((s) => s.requestsBeforeDrawn))}`,
     ];
   },
 };

@@ -6,7 +6,12 @@ import { startFakeApiServer } from '../fake-api/server.ts';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
-export type LighthouseScores = Record<(typeof CATEGORIES)[number], number>;
+export type LighthouseScores = Record<(typeof CATEGORIES)[number], number> & {
+  /** largest contentful paint, ms */
+  lcpMs: number;
+  /** total blocking time, ms */
+  tbtMs: number;
+};
 
 /**
  * Lighthouse's mobile profile (its default: a throttled mid-range phone) on one cold load of
@@ -26,13 +31,16 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
       onlyCategories: [...CATEGORIES],
     });
     if (!result) throw new Error('Lighthouse returned no result.');
-    const { categories, runtimeError } = result.lhr;
+    const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
     const score = (id: string) => categories[id]?.score ?? Number.NaN;
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
       'best-practices': score('best-practices'),
+      lcpMs: value('largest-contentful-paint'),
+      tbtMs: value('total-blocking-time'),
     };
   } finally {
     chrome.kill();
@@ -49,7 +57,12 @@ export async function printLighthouseScores(): Promise<void> {
     const scores = await lighthouseScores(server.url);
     console.log("Lighthouse 12, mobile profile, the guest's cold start:");
     for (const category of CATEGORIES) {
-      console.log(`  ${category}: ${scores[category].toFixed(2)}`);
+      const line = `  ${category}: ${scores[category].toFixed(2)}`;
+      console.log(
+        category === 'performance'
+          ? `${line} (largest contentful paint ${scores.lcpMs.toFixed(0)} ms, total blocking time ${scores.tbtMs.toFixed(0)} ms)`
+          : line,
+      );
     }
   } finally {
     await server.close();

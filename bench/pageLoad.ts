@@ -21,7 +21,37 @@ export interface PageLoadSample {
   /** bytes on the wire (compressed, with headers) until the network was quiet after that */
   bytes: number;
   requests: number;
+  /** requests the page had started by that frame, the document's own included */
+  requestsBeforeDrawn: number;
+  /** ms from navigation start until the app's code (the "app" chunk) had arrived; NaN without one */
+  appCodeMs: number;
+  /** ms from navigation start until start-up's end (its page mark); NaN without one */
+  startUpEndMs: number;
 }
+
+/** The app's mark at start-up's end (`finishStartUp`). */
+const START_UP_END_MARK = 'velmix:start-up-end';
+
+// Source text run in the page once the awaited frame is drawn: start-up's end may follow it.
+const breakdown = (drawnMs: number) => `
+new Promise((resolve) => {
+  const giveUp = performance.now() + 10000;
+  const look = () => {
+    const resources = performance.getEntriesByType('resource');
+    const app = resources.find(
+      (entry) => entry.name.includes('/assets/app-') && entry.name.endsWith('.js'),
+    );
+    const end = performance.getEntriesByName(${JSON.stringify(START_UP_END_MARK)})[0];
+    if (!end && performance.now() < giveUp) return setTimeout(look, 50);
+    resolve({
+      requestsBeforeDrawn: 1 + resources.filter((entry) => entry.startTime <= ${drawnMs}).length,
+      appCodeMs: app ? app.responseEnd : Number.NaN,
+      startUpEndMs: end ? end.startTime : Number.NaN,
+    });
+  };
+  look();
+})
+`;
 
 // Resolves on the first frame after `selector` is in the page (or, without one, after #root shows
 // text). Source text, so the page runs it as written.
@@ -87,11 +117,16 @@ export async function measurePageLoad(
     await page.addInitScript({ content: watchFor(selector) });
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = (await page.evaluate('window.__drawn')) as number;
+    const { requestsBeforeDrawn, appCodeMs, startUpEndMs } = (await page.evaluate(
+      selector
+        ? breakdown(drawnMs)
+        : '({ requestsBeforeDrawn: 0, appCodeMs: NaN, startUpEndMs: NaN })',
+    )) as Pick<PageLoadSample, 'requestsBeforeDrawn' | 'appCodeMs' | 'startUpEndMs'>;
     const giveUp = Date.now() + 30_000;
     while ((inFlight > 0 || Date.now() - lastActivity < quietMs) && Date.now() < giveUp) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    return { drawnMs, bytes, requests };
+    return { drawnMs, bytes, requests, requestsBeforeDrawn, appCodeMs, startUpEndMs };
   } finally {
     await context.close();
   }

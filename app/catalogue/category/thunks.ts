@@ -10,15 +10,20 @@ type CatalogueThunk<R> = (dispatch: Dispatch<UnknownAction>) => Promise<R>;
 // still loading them waits for that load instead of sending a second one.
 const runningCategoryLoads = new WeakMap<object, Promise<Category[] | null>>();
 
-/** Loads the main categories into the store; a failure is only dispatched, and answers null. */
-export function getMainCategories(): CatalogueThunk<Category[] | null> {
+/**
+ * Loads the main categories into the store; a failure is only dispatched, and answers null.
+ * `read` is where they come from (start-up hands over the answer it asked for early).
+ */
+export function getMainCategories(
+  read: () => Promise<Category[]> = () => serviceRepository.getCategories(),
+): CatalogueThunk<Category[] | null> {
   return (dispatch) => {
     const running = runningCategoryLoads.get(dispatch);
     if (running) return running;
     const load = (async () => {
       dispatch(getCategoriesAction.request());
       try {
-        const categories = await serviceRepository.getCategories();
+        const categories = await read();
         dispatch(getCategoriesAction.success(categories));
         return categories;
       } catch (thrown) {

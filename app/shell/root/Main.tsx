@@ -39,7 +39,9 @@ import { NotificationContext, type NotificationHandle } from './NotificationCont
 import { Routes } from './Routes.tsx';
 
 // The overlays the store drives show what the store holds whenever they mount, so they load
-// after the first screen; those that hear events or register handles stay with it.
+// after the first screen (the alert and loading, which start-up itself may raise) or once
+// start-up has handed over (the push question, tooltips, the customer's room link host);
+// those that hear events or register handles stay with the first screen.
 const MainAlertModal = lazy(() =>
   import('../overlays/StoreOverlays.tsx').then((m) => ({ default: m.MainAlertModal })),
 );
@@ -51,7 +53,7 @@ const MainAllowSystemPushModal = lazy(() =>
     default: m.MainAllowSystemPushModal,
   })),
 );
-// a customer's room link routed before it loads waits for it, so it may come after the first screen
+// a customer's room link routed before it loads waits for it, so it may come after the hand-over
 const CustomerChatroomLinkHost = lazy(() =>
   import('#/chat/applicantRoom').then((m) => ({ default: m.CustomerChatroomLinkHost })),
 );
@@ -84,6 +86,32 @@ function OnceGosuSide({ children }: { children: ReactNode }) {
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
+/**
+ * Mounts its children once start-up has handed over and the page is next idle, so the overlays
+ * the first real screen does not draw fetch nothing while start-up's reads and the home's first
+ * frame want the page's few connections.
+ */
+function AfterHandOver({ children }: { children: ReactNode }) {
+  const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!handedOver || shown) return;
+    let idle: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(() => setShown(true), { timeout: 1000 });
+      } else idle = window.setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle === undefined) return;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else clearTimeout(idle);
+    };
+  }, [handedOver, shown]);
   return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
@@ -175,15 +203,15 @@ function MainRoot({ appService }: MainProps = {}) {
                   <OnceGosuSide>
                     <GosuRequestListGuide />
                   </OnceGosuSide>
-                  <AfterFirstScreen>
+                  <AfterHandOver>
                     <MainAllowSystemPushModal />
-                  </AfterFirstScreen>
-                  <AfterFirstScreen>
+                  </AfterHandOver>
+                  <AfterHandOver>
                     <TooltipPresenter />
-                  </AfterFirstScreen>
-                  <AfterFirstScreen>
+                  </AfterHandOver>
+                  <AfterHandOver>
                     <CustomerChatroomLinkHost />
-                  </AfterFirstScreen>
+                  </AfterHandOver>
                   <ModalPresenter />
                   <InspectionAlertModal onPressConfirm={routeToNotices} />
                   <ConfirmableToast />

@@ -18,9 +18,13 @@ import {
 } from '../lifecycle/PerformanceMetricService.ts';
 import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
 import { DeepLink, getLaunchLinkService } from './launchLink.ts';
+import { dropStartUpReads, sendStartUpReads } from './startUpReads.ts';
 
 /** The one-off trace of the time from the app's start to its first real screen. */
 export const FIRST_SCREEN_TRACE = 'cold-start-to-first-screen';
+
+/** The page's performance mark at start-up's end (the bench reads it). */
+export const START_UP_END_MARK = 'velmix:start-up-end';
 
 async function readQuietly(title: string, read: () => Promise<string>): Promise<string> {
   try {
@@ -40,8 +44,12 @@ export async function readDeviceInfo(): Promise<DeviceInfoState> {
   return { os: DeviceInfoHelper.getOS(), uuid, afid };
 }
 
+// The server target and stored token first; the moment they are in place, every read start-up
+// needs (settings, update controls, categories, the token's check) goes out at once.
 async function readPrepared(): Promise<DeviceInfoState> {
-  const [, deviceInfo] = await Promise.all([new AppService().initialize(), readDeviceInfo()]);
+  const ready = new AppService().initialize();
+  sendStartUpReads(ready);
+  const [, deviceInfo] = await Promise.all([ready, readDeviceInfo()]);
   return deviceInfo;
 }
 
@@ -51,9 +59,9 @@ let afterFirstScreen: (() => void) | null = null;
 
 /**
  * Run by the app's entry as soon as its code is here: the first step's reads (server target,
- * stored token, device ids) and the tab sets' modules are asked then, beside the first render,
- * instead of once the start screen mounts. The steps and their order stay as they are: the
- * first step takes over these reads.
+ * stored token, device ids), the later steps' requests and the tab sets' modules are asked
+ * then, beside the first render, instead of once the start screen mounts. The steps and their
+ * order stay as they are: the first run takes over these reads.
  */
 export function beginStartUp(): void {
   void preloadTabSets();
@@ -66,7 +74,8 @@ export function beginStartUp(): void {
 
 /** Before the token login: the server target and stored token, and the device's ids. */
 export async function prepareStartUp(): Promise<void> {
-  // only the first run takes the early reads; a run again after an alert reads afresh
+  // only the first run takes the early reads; a run again after an alert reads afresh (its
+  // later steps' requests too)
   const reads = early ?? readPrepared();
   early = null;
   store.dispatch(setDeviceInfo(await reads));
@@ -102,6 +111,8 @@ function attachLocalNotificationListener(): void {
  * traces end, and pressed local notifications are heard.
  */
 export function finishStartUp(): void {
+  dropStartUpReads();
+  globalThis.performance?.mark?.(START_UP_END_MARK);
   store.dispatch(setReadyToHandleDeepLink());
   void performanceTracker.stop(PerformanceKey.COLD_START).catch(() => undefined);
   PerformanceMetricService.stopTrace(ColdStartTraces.COLD_START);
@@ -124,4 +135,5 @@ export function resetStartUpDutiesForTest(): void {
   detachLocalNotifications = null;
   early = null;
   afterFirstScreen = null;
+  dropStartUpReads();
 }

@@ -17,6 +17,7 @@ import {
   runRequiredMarketUpdate,
   type StartUpAppMetadata,
 } from '../updates/market/marketUpdate.ts';
+import { takeStartUpRead } from './startUpReads.ts';
 import type { StartUpStep } from './startUpSequence.ts';
 import { StartUpStepName } from './startUpSequence.ts';
 import { stopsStartUp } from './unableToAccess.ts';
@@ -41,7 +42,7 @@ const report = (title: string, thrown: unknown) =>
 // the store check, which the next start makes up for.
 async function readAppMetadata(): Promise<StartUpAppMetadata> {
   try {
-    return await getAppMetadata();
+    return await takeStartUpRead('metadata', getAppMetadata);
   } catch (thrown) {
     if (stopsStartUp(thrown)) throw thrown;
     report(APP_METADATA_FAILED, thrown);
@@ -125,11 +126,11 @@ async function keepRequiredStorePrompt(
  */
 export async function runStartUpUpdates(hooks: StartUpUpdateHooks = {}): Promise<boolean> {
   const isActive = hooks.isActive ?? (() => true);
-  // the three reads need nothing of one another
+  // the three reads need nothing of one another (they went out with start-up's first reads)
   const [metadata, control, codePushUpdate] = await Promise.all([
     readAppMetadata(),
-    appCenterRepository.getTimeoutMetadata(),
-    checkCodePushUpdate(true),
+    takeStartUpRead('timeoutControl', () => appCenterRepository.getTimeoutMetadata()),
+    takeStartUpRead('codePush', () => checkCodePushUpdate(true)),
   ]);
   await showInspectionAdvanceNoticeUseCase(metadata.inspection);
   const { isMandatoryUpdateSkippable, mandatoryUpdateDownloadTimeoutInMs } = readTimeouts(control);

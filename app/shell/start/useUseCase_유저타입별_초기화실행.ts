@@ -6,6 +6,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { initChannelIO } from '#/analytics/support';
 import { getMainCategories } from '#/catalogue/category/thunks.ts';
+import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { restoreLastAppMode } from '#/core/appMode';
 import { VelmixNativeUtils } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
@@ -15,6 +16,7 @@ import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { setAcquisitionData } from '#/core/store/slices/ui';
 import { saveFcmToken } from '#/deeplinks/notifications';
 import { runNonCriticalStep } from './nonCriticalStep.ts';
+import { takeStartUpRead } from './startUpReads.ts';
 import { isUnableToAccessInformationError } from './unableToAccess.ts';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
 
@@ -76,7 +78,9 @@ async function initSignedIn(id: number): Promise<void> {
 
 async function categoriesOrFail(): Promise<void> {
   // the thunk answers null instead of failing; start-up still wants to hear of it
-  const categories = await store.dispatch(getMainCategories());
+  const categories = await store.dispatch(
+    getMainCategories(() => takeStartUpRead('categories', () => serviceRepository.getCategories())),
+  );
   if (categories === null) throw new Error('main categories not loaded');
 }
 

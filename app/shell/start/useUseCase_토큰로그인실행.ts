@@ -1,9 +1,5 @@
 import { useCallback } from 'react';
-import {
-  loginOnStartScreen,
-  type StartUserType,
-  validateAppToken,
-} from '#/accounts/auth/startUpLogin.ts';
+import { loginOnStartScreen, type StartUserType } from '#/accounts/auth/startUpLogin.ts';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
@@ -13,6 +9,7 @@ import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
 import { type DeepLink, getLaunchLinkService } from './launchLink.ts';
+import { takeStartUpRead, tokenChecked } from './startUpReads.ts';
 import { stopsStartUp } from './unableToAccess.ts';
 
 export type StartUpUserType = StartUserType | 'Failed';
@@ -71,7 +68,8 @@ export async function runTokenLogin(): Promise<TokenLoginResult> {
   const deepLink = await readLaunchLink();
   const appToken = MeSelector.selectAuthToken(store.getState());
   try {
-    await validateAppToken(appToken);
+    // the stored token's check went out with start-up's first reads; another token asks now
+    await takeStartUpRead('tokenCheck', () => tokenChecked(appToken));
     const { userType, id } = await loginOnStartScreen(appToken);
     performanceTracker.addCheckPoint(PerformanceKey.COLD_START, ColdStartTraceName.TOKEN_LOGIN);
     return { userType, id, deepLink };

@@ -45,6 +45,11 @@ export class UiSelector {
   static selectKeyboardHeight = createSelector([R.selectUi], (ui) => ui.keyboardHeight);
   static selectIsKeyboardShown = createSelector([R.selectUi], (ui) => ui.keyboardHeight > 0);
   static selectCurrentRoute = createSelector([R.selectUi], (ui) => ui.currentRoute);
+  /** Start-up has handed over (deep links are routed from now on). */
+  static selectIsReadyToHandleDeepLink = createSelector(
+    [R.selectUi],
+    (ui) => ui.isReadyToHandleDeepLink,
+  );
   static selectClickedSource = createSelector([R.selectUi], (ui) => ui.clickedSource);
   static selectServerInfo = createSelector([R.selectUi], (ui) => ui.serverApiEndpoints);
   static selectDeviceInfo = createSelector([R.selectUi], (ui) => ui.deviceInfo);
