@@ -42,6 +42,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRowButton"]',
+    reason:
+      'The profile settings rows label their action "수정" in Teal500 and "등록하기" in Coral500 on white (2.1:1, 3.2:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRow"] [data-testid="더보기"]',
+    reason:
+      'The service description row’s "더보기" is the legacy theme’s Teal500 on white (2.1:1), the design’s more button.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="providerSignInLogin"]',
     reason:
       'The stand-in sign-in sheets draw each provider’s own login-button colours (white on its brand colour).',

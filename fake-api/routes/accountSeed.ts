@@ -276,7 +276,13 @@ export function createAccountSeed(
       user,
       isGosu ? { id: 7001, sex: 1, created_at: '2023-03-02T10:00:00+09:00' } : null,
     );
-    if (isGosu) seed.gosuProfiles[user.id] = gosuProfile(user);
+    if (isGosu) {
+      const profile = gosuProfile(user);
+      seed.gosuProfiles[user.id] = profile;
+      // one picture per account: a gosu's is the one his profile shows
+      const me = seed.me[user.id];
+      if (me) me.picture = (profile.profileImgUrl as { url: string }).url;
+    }
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
       Object.assign(seed.gosuProfiles, searchGosuProfiles());

@@ -170,7 +170,7 @@ export function ProfileUpdateRow({
           ) : null}
           {score !== null ? (
             <View style={styles.scoreBadge} testID="ProfileUpdateRowScore">
-              <CommonText size={12} color={Color.Grey700}>{`${score}%`}</CommonText>
+              <CommonText size={12} color={Color.Grey800}>{`${score}%`}</CommonText>
             </View>
           ) : null}
           {isShowingInfoButton && renderInfoTooltipContent ? (
