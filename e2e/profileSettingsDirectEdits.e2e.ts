@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type Journey,
-  postFakeControl,
-  startJourney,
-  storeLegacyToken,
-} from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
 // a face drawn for the fake, as a person would pick a photo
 const FACE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
@@ -27,15 +22,7 @@ async function openProfileTab(page: Page) {
 }
 
 describe('the gosu’s direct edits on his profile tab', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset');
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset');
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   it('renames himself, replaces his picture, picks a staff count and certifies; a reload keeps all four', async () => {
     const { page } = journey;

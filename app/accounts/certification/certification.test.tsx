@@ -23,7 +23,7 @@ import {
   RELOAD_AFTER_CERTIFICATION_FAILED,
   RELOAD_AFTER_CERTIFICATION_FAILED_TOAST,
   useCallSmsCertificationModule,
-} from './useCallSmsCertificationModule.ts';
+} from './index.ts';
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;

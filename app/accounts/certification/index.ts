@@ -1,11 +1,4 @@
-export {
-  CERTIFICATION_COMPLETING_TEXT,
-  CERTIFICATION_DONE_TOAST,
-  CERTIFICATION_FAILED_TOAST,
-  certificationMerchantUid,
-  type IamportSmsCertificationModuleParams,
-  IamportSmsCertificationModuleScreen,
-} from './IamportSmsCertificationModuleScreen.tsx';
+// the entry lives with the gosu's certification items, which the profile settings page runs
 export {
   GOSU_CERTIFICATION_CONTENT,
   GOSU_CERTIFICATION_TITLE,
@@ -14,4 +7,12 @@ export {
   reloadAfterCertification,
   type SmsCertificationOptions,
   useCallSmsCertificationModule,
-} from './useCallSmsCertificationModule.ts';
+} from '#/profile/certification';
+export {
+  CERTIFICATION_COMPLETING_TEXT,
+  CERTIFICATION_DONE_TOAST,
+  CERTIFICATION_FAILED_TOAST,
+  certificationMerchantUid,
+  type IamportSmsCertificationModuleParams,
+  IamportSmsCertificationModuleScreen,
+} from './IamportSmsCertificationModuleScreen.tsx';
