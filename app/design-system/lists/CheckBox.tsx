@@ -39,6 +39,8 @@ export interface CheckBoxProps {
   /** Shows the state only; the row around it takes the taps. */
   indicator?: boolean;
   hitSlop?: number;
+  /** the box's name when no label around it names it */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 }
@@ -48,6 +50,7 @@ export function CheckBox({
   onPress,
   indicator = false,
   hitSlop = 14,
+  accessibilityLabel,
   style,
   iconStyle,
 }: CheckBoxProps) {
@@ -57,6 +60,7 @@ export function CheckBox({
       testID="CheckBox"
       // an indicator is drawn inside a row that is the check box itself
       role={indicator ? 'none' : 'checkbox'}
+      accessibilityLabel={indicator ? undefined : accessibilityLabel}
       accessibilityState={
         indicator
           ? undefined

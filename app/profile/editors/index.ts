@@ -21,3 +21,20 @@ export {
   withProfileUpdateMultilineTextScreenStore,
 } from './multilineText/profileUpdateMultilineTextScreenStore.ts';
 export { ValidTextView, type ValidTextViewProps } from './multilineText/ValidTextView.tsx';
+export {
+  PaymentMethodItem,
+  type PaymentMethodItemProps,
+} from './paymentMethod/PaymentMethodItem.tsx';
+export {
+  ProfileUpdatePaymentMethodContent,
+  ProfileUpdatePaymentMethodScreen,
+} from './paymentMethod/ProfileUpdatePaymentMethodScreen.tsx';
+export {
+  ProfileUpdateTaxInvoiceContent,
+  ProfileUpdateTaxInvoiceScreen,
+} from './taxInvoice/ProfileUpdateTaxInvoiceScreen.tsx';
+export { TaxInvoiceInfoBox, type TaxInvoiceInfoBoxProps } from './taxInvoice/TaxInvoiceInfoBox.tsx';
+export {
+  TaxInvoiceRadioButton,
+  type TaxInvoiceRadioButtonProps,
+} from './taxInvoice/TaxInvoiceRadioButton.tsx';

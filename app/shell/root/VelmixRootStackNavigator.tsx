@@ -130,8 +130,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
   ScreenKeyEnum.ProfileUpdateTime,
-  ScreenKeyEnum.ProfileUpdatePaymentMethod,
-  ScreenKeyEnum.ProfileUpdateTaxInvoice,
   ScreenKeyEnum.ProfileUpdateSocialLink,
   ScreenKeyEnum.ProfileUpdateQna,
   ScreenKeyEnum.ProfileUpdateActivityArea,
@@ -216,6 +214,12 @@ const GosuProfileScreen = lazyScreen(() =>
 );
 const ProfileUpdateMultilineTextScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMultilineTextScreen),
+);
+const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdatePaymentMethodScreen),
+);
+const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -463,6 +467,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateMultilineText}
         component={ProfileUpdateMultilineTextScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdatePaymentMethod}
+        component={ProfileUpdatePaymentMethodScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
+        component={ProfileUpdateTaxInvoiceScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen

@@ -9,9 +9,15 @@ export { LinkUpdateRow, type LinkUpdateRowProps } from './LinkUpdateRow.tsx';
 export { NameUpdateRow, type NameUpdateRowProps } from './NameUpdateRow.tsx';
 export { openOwnProfileLink } from './openOwnProfileLink.ts';
 export {
+  PaymentMethodCustomView,
+  PaymentMethodUpdateRow,
+  type PaymentMethodUpdateRowProps,
+} from './PaymentMethodUpdateRow.tsx';
+export {
   ProfileUpdateInputSingleBox,
   type ProfileUpdateInputSingleBoxProps,
 } from './ProfileUpdateInputSingleBox.tsx';
 export { ProfileUpdateRow, type ProfileUpdateRowProps } from './ProfileUpdateRow.tsx';
 export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
+export { TaxInvoiceUpdateRow, type TaxInvoiceUpdateRowProps } from './TaxInvoiceUpdateRow.tsx';
 export { useFillItemScore } from './useFillItemScore.ts';
