@@ -15,8 +15,10 @@ import {
   IntroduceUpdateRow,
   LinkUpdateRow,
   NameUpdateRow,
+  PaymentMethodUpdateRow,
   ServiceIntroduceUpdateRow,
   StaffCountUpdateRow,
+  TaxInvoiceUpdateRow,
 } from './rows/index.ts';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
@@ -107,6 +109,16 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.SERVICE_INTRODUCE}
             onPressIntroduce={() => actionByKey(ActionItemKeyEnum.SERVICE_INTRODUCE)}
             onPressShowIntroduce={onPressShowIntroduce}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-trade">
+          <PaymentMethodUpdateRow
+            profileItemType={ProfileItemKeyEnum.PAYMENT_METHOD}
+            onPressPaymentMethod={() => actionByKey(ActionItemKeyEnum.PAYMENT_METHOD)}
+          />
+          <TaxInvoiceUpdateRow
+            profileItemType={ProfileItemKeyEnum.TAX_INVOICE}
+            updateTaxInvoice={() => actionByKey(ActionItemKeyEnum.TAX_INVOICE)}
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-etc">
