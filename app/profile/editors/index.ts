@@ -38,3 +38,4 @@ export {
   TaxInvoiceRadioButton,
   type TaxInvoiceRadioButtonProps,
 } from './taxInvoice/TaxInvoiceRadioButton.tsx';
+export { ProfileUpdateTimeScreen } from './time/ProfileUpdateTimeScreen.tsx';

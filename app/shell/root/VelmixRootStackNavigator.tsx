@@ -129,7 +129,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
-  ScreenKeyEnum.ProfileUpdateTime,
   ScreenKeyEnum.ProfileUpdateSocialLink,
   ScreenKeyEnum.ProfileUpdateQna,
   ScreenKeyEnum.ProfileUpdateActivityArea,
@@ -220,6 +219,9 @@ const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
 );
 const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
+);
+const ProfileUpdateTimeScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTimeScreen),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -476,6 +478,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
         component={ProfileUpdateTaxInvoiceScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuActivityAnalysisReport}

@@ -20,4 +20,5 @@ export {
 export { ProfileUpdateRow, type ProfileUpdateRowProps } from './ProfileUpdateRow.tsx';
 export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
 export { TaxInvoiceUpdateRow, type TaxInvoiceUpdateRowProps } from './TaxInvoiceUpdateRow.tsx';
+export { TimeUpdateRow, type TimeUpdateRowProps } from './TimeUpdateRow.tsx';
 export { useFillItemScore } from './useFillItemScore.ts';
