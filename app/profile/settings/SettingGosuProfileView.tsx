@@ -19,6 +19,7 @@ import {
   ServiceIntroduceUpdateRow,
   StaffCountUpdateRow,
   TaxInvoiceUpdateRow,
+  TimeUpdateRow,
 } from './rows/index.ts';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
@@ -112,6 +113,10 @@ export function SettingGosuProfileView({
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-trade">
+          <TimeUpdateRow
+            profileItemType={ProfileItemKeyEnum.TIME}
+            onPressTime={() => actionByKey(ActionItemKeyEnum.TIME)}
+          />
           <PaymentMethodUpdateRow
             profileItemType={ProfileItemKeyEnum.PAYMENT_METHOD}
             onPressPaymentMethod={() => actionByKey(ActionItemKeyEnum.PAYMENT_METHOD)}
