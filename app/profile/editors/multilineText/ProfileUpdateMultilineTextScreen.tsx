@@ -2,13 +2,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen, ScreenHeader } from '#/design-system/header';
+import { ScreenHeader } from '#/design-system/header';
 import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import { useRun_저장하지_않은_정보_삭제_경고_모달노출 } from '../editorUseCases.ts';
 import {
   cutToUnits,
@@ -90,21 +90,14 @@ function ProfileUpdateMultilineTextContent() {
 }
 
 function ProfileUpdateMultilineTextScreenBody() {
-  const navigation = useRootStackNavigation();
   return (
-    <Screen keyboardAvoiding>
-      <RuntimeErrorBoundary
-        screen={ScreenKeyEnum.ProfileUpdateMultilineText}
-        fallbackHeader={
-          <ScreenHeader
-            title={MULTILINE_TEXT_FALLBACK_TITLE}
-            onRequestClose={() => navigation.pop()}
-          />
-        }
-      >
-        <ProfileUpdateMultilineTextContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EditorScreenFrame
+      screen={ScreenKeyEnum.ProfileUpdateMultilineText}
+      fallbackTitle={MULTILINE_TEXT_FALLBACK_TITLE}
+      keyboardAvoiding
+    >
+      <ProfileUpdateMultilineTextContent />
+    </EditorScreenFrame>
   );
 }
 

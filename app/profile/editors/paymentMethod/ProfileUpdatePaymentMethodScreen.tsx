@@ -5,11 +5,11 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import type { PaymentMethod } from '#/core/store/models';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen, ScreenHeader } from '#/design-system/header';
+import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
+import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import {
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
   useRun_저장하지_않은_정보_삭제_경고_모달노출,
@@ -79,18 +79,13 @@ export function ProfileUpdatePaymentMethodContent() {
 
 /** The payment-method editor, on the root stack. */
 export function ProfileUpdatePaymentMethodScreen() {
-  const navigation = useRootStackNavigation();
   return (
-    <Screen>
-      <RuntimeErrorBoundary
-        screen={ScreenKeyEnum.ProfileUpdatePaymentMethod}
-        fallbackHeader={
-          <ScreenHeader title={PAYMENT_METHOD_TITLE} onRequestClose={() => navigation.pop()} />
-        }
-      >
-        <ProfileUpdatePaymentMethodContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EditorScreenFrame
+      screen={ScreenKeyEnum.ProfileUpdatePaymentMethod}
+      fallbackTitle={PAYMENT_METHOD_TITLE}
+    >
+      <ProfileUpdatePaymentMethodContent />
+    </EditorScreenFrame>
   );
 }
 

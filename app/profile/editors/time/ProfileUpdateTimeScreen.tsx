@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
 import type { RootState } from '#/core/store';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen, ScreenHeader } from '#/design-system/header';
+import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { HourSelectorModal } from '#/design-system/time';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { CommonHourView } from '#/design-system/views';
+import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import {
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
   useRun_저장하지_않은_정보_삭제_경고_모달노출,
@@ -92,18 +92,14 @@ function ProfileUpdateTimeContent() {
 }
 
 function ProfileUpdateTimeScreenBody() {
-  const navigation = useRootStackNavigation();
   return (
-    <Screen keyboardAvoiding>
-      <RuntimeErrorBoundary
-        screen={ScreenKeyEnum.ProfileUpdateTime}
-        fallbackHeader={
-          <ScreenHeader title={`${TIME_EDITOR_TITLE} `} onRequestClose={() => navigation.pop()} />
-        }
-      >
-        <ProfileUpdateTimeContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EditorScreenFrame
+      screen={ScreenKeyEnum.ProfileUpdateTime}
+      fallbackTitle={`${TIME_EDITOR_TITLE} `}
+      keyboardAvoiding
+    >
+      <ProfileUpdateTimeContent />
+    </EditorScreenFrame>
   );
 }
 
