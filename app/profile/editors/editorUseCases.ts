@@ -73,3 +73,17 @@ export function useRun_저장하지_않은_정보_삭제_경고_모달노출() {
   }, [alert, navigation]);
   return { run_저장하지_않은_정보_삭제_경고_모달노출 };
 }
+
+/**
+ * The close rule every item editor shares: the unsaved-changes warning while `changed`, else
+ * the editor closes at once.
+ */
+export function useCloseEditor(changed: boolean): () => void {
+  const navigation = useRootStackNavigation();
+  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
+    useRun_저장하지_않은_정보_삭제_경고_모달노출();
+  return useCallback(() => {
+    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
+    else navigation.pop();
+  }, [changed, navigation, run_저장하지_않은_정보_삭제_경고_모달노출]);
+}

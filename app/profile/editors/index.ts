@@ -2,6 +2,7 @@ export {
   PROFILE_UPDATE_FAILED,
   UNSAVED_WARNING_CONTENT,
   UNSAVED_WARNING_TITLE,
+  useCloseEditor,
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
   useRun_저장하지_않은_정보_삭제_경고_모달노출,
 } from './editorUseCases.ts';

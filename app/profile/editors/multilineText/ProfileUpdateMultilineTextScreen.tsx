@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootStackNavigation } from '#/core/hooks';
 import { ScreenHeader } from '#/design-system/header';
 import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
@@ -9,7 +8,7 @@ import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
-import { useRun_저장하지_않은_정보_삭제_경고_모달노출 } from '../editorUseCases.ts';
+import { useCloseEditor } from '../editorUseCases.ts';
 import {
   cutToUnits,
   meetsValidCondition,
@@ -28,13 +27,9 @@ export const MULTILINE_TEXT_DEFAULT_PLACEHOLDER = '텍스트를 입력해 주세
 const UNLIMITED_LENGTH = 9_999_999;
 
 function ProfileUpdateMultilineTextContent() {
-  const navigation = useRootStackNavigation();
   const { title, content, value, validCondition, placeholder } = useGetProfileItemValue();
   const { afterValue, setAfterValue } = useProfileUpdateMultilineTextScreenStore('afterValue');
   const { handleSaveValue } = useProfileItemSaveValue();
-  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
-    useRun_저장하지_않은_정보_삭제_경고_모달노출();
-
   // the stored text once, before the first paint; later profile reloads never overwrite typing
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when the editor first shows
   useLayoutEffect(() => {
@@ -46,10 +41,7 @@ function ProfileUpdateMultilineTextContent() {
     validCondition.condition === VALID_CONDITION.MAX ? validCondition.value : UNLIMITED_LENGTH;
   const canSave = changed && meetsValidCondition(afterValue, validCondition);
 
-  const onRequestClose = () => {
-    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
-    else navigation.pop();
-  };
+  const onRequestClose = useCloseEditor(changed);
 
   return (
     <>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
+import { useHandleBackButton } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import type { PaymentMethod } from '#/core/store/models';
 import { ScreenHeader } from '#/design-system/header';
@@ -11,8 +11,8 @@ import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import {
+  useCloseEditor,
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
-  useRun_저장하지_않은_정보_삭제_경고_모달노출,
 } from '../editorUseCases.ts';
 import { PaymentMethodItem } from './PaymentMethodItem.tsx';
 import { choiceOf, sameChoice, toggledAt } from './paymentChoice.ts';
@@ -24,21 +24,14 @@ const selectPaymentMethods = (state: RootState) => state.myInfo.basic.paymentMet
 
 /** The methods the server lists, each switched on or off; saved as the whole list. */
 export function ProfileUpdatePaymentMethodContent() {
-  const navigation = useRootStackNavigation();
   const stored = useSelector(selectPaymentMethods);
   // the copy is taken once: a later reload of the profile never overwrites the gosu's choice
   const [working, setWorking] = useState<PaymentMethod[]>(() => stored.map((m) => ({ ...m })));
   const { run_고수_프로필_정보_업데이트_및_업데이트_결과_처리 } =
     useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리();
-  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
-    useRun_저장하지_않은_정보_삭제_경고_모달노출();
-
   const changed = !sameChoice(choiceOf(stored), choiceOf(working));
 
-  const onRequestClose = () => {
-    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
-    else navigation.pop();
-  };
+  const onRequestClose = useCloseEditor(changed);
   useHandleBackButton(() => {
     onRequestClose();
     return true;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TAX_INVOICE } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
+import { useHandleBackButton } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -11,8 +11,8 @@ import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import {
+  useCloseEditor,
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
-  useRun_저장하지_않은_정보_삭제_경고_모달노출,
 } from '../editorUseCases.ts';
 import { TaxInvoiceInfoBox } from './TaxInvoiceInfoBox.tsx';
 import { TaxInvoiceRadioButton } from './TaxInvoiceRadioButton.tsx';
@@ -31,21 +31,14 @@ const selectTaxInvoice = (state: RootState) => state.myInfo.additional.taxInvoic
 
 /** Whether the gosu issues tax invoices: one of two answers, saved once it differs. */
 export function ProfileUpdateTaxInvoiceContent() {
-  const navigation = useRootStackNavigation();
   const stored = useSelector(selectTaxInvoice);
   // starts on the stored answer, or on none while the gosu has never answered
   const [choice, setChoice] = useState<boolean | null>(() => stored);
   const { run_고수_프로필_정보_업데이트_및_업데이트_결과_처리 } =
     useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리();
-  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
-    useRun_저장하지_않은_정보_삭제_경고_모달노출();
-
   const changed = choice !== null && choice !== stored;
 
-  const onRequestClose = () => {
-    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
-    else navigation.pop();
-  };
+  const onRequestClose = useCloseEditor(changed);
   useHandleBackButton(() => {
     onRequestClose();
     return true;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
+import { useHandleBackButton } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -12,8 +12,8 @@ import { CommonBottomButton } from '#/design-system/touchables';
 import { CommonHourView } from '#/design-system/views';
 import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
 import {
+  useCloseEditor,
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
-  useRun_저장하지_않은_정보_삭제_경고_모달노출,
 } from '../editorUseCases.ts';
 import {
   type CallTime,
@@ -29,7 +29,6 @@ export const TIME_EDITOR_QUESTION = '고수님의 연락 가능한 시간을 알
 const selectStoredCallTime = (state: RootState) => state.myInfo.basic;
 
 function ProfileUpdateTimeContent() {
-  const navigation = useRootStackNavigation();
   const basic = useSelector(selectStoredCallTime);
   const stored: CallTime = { start: basic.callStartTm, end: basic.callEndTm };
   // the editor's own copy, taken once: a profile reload while open never moves the picked hours
@@ -37,15 +36,9 @@ function ProfileUpdateTimeContent() {
   const [editing, setEditing] = useState<EditedHour | null>(null);
   const { run_고수_프로필_정보_업데이트_및_업데이트_결과_처리 } =
     useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리();
-  const { run_저장하지_않은_정보_삭제_경고_모달노출 } =
-    useRun_저장하지_않은_정보_삭제_경고_모달노출();
-
   const changed = isCallTimeChanged(picked, stored);
 
-  const onRequestClose = () => {
-    if (changed) run_저장하지_않은_정보_삭제_경고_모달노출();
-    else navigation.pop();
-  };
+  const onRequestClose = useCloseEditor(changed);
 
   useHandleBackButton(() => {
     // with the picker open, back only closes it and keeps the hour as last set
