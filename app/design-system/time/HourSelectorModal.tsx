@@ -34,7 +34,12 @@ export default function HourSelectorModal({
               </CommonText>
             </TouchableOpacityThrottle>
           </View>
-          <WheelPicker selectedValue={hour} items={items} onValueChange={setHour} />
+          <WheelPicker
+            selectedValue={hour}
+            items={items}
+            onValueChange={setHour}
+            accessibilityLabel="시간"
+          />
         </View>
       </View>
     </Modal>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 
@@ -30,9 +31,20 @@ export function WheelPicker(props: WheelPickerProps) {
     accessibilityLabel,
     testID,
   } = props;
+  const scrollRef = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // the wheel opens on its choice, in the middle of the five rows shown, as a real wheel does
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const index = items.findIndex((item) => item.value === selectedValue);
+    if (index > 2) scrollRef.current?.scrollTo({ y: (index - 2) * itemHeight, animated: false });
+  };
   // one choice among many: a radio group to screen readers, as the app's other choices are
   return (
     <ScrollView
+      ref={scrollRef}
+      onLayout={onLayout}
       style={{ maxHeight: itemHeight * 5 }}
       role="radiogroup"
       aria-label={accessibilityLabel}
