@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+
+const row = (page: Page, title: string) =>
+  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
+
+const rowValue = (page: Page, title: string) =>
+  row(page, title).getByTestId('ProfileUpdateRowValue').textContent();
+
+const paymentNames = (page: Page) => page.getByTestId('PaymentMethodNames').textContent();
+
+async function openProfileTab(page: Page) {
+  await page.getByRole('tab', { name: '프로필' }).click();
+  await page.getByTestId('tab-SettingGosuProfile').waitFor();
+  await row(page, '벨믹 활동명').waitFor();
+}
+
+const editorHeader = (page: Page) => page.getByTestId('ScreenHeaderTitle');
+
+async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
+  const button = row(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect.poll(() => editorHeader(page).textContent()).toBe(editorTitle);
+}
+
+const save = (page: Page) => page.getByTestId('bottomCtaButton').click();
+
+/** Saves and waits for the editor to give way to the tab. */
+async function saveAndClose(page: Page) {
+  await save(page);
+  await editorHeader(page).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-SettingGosuProfile').waitFor();
+}
+
+async function pickHour(page: Page, which: 0 | 1, hour: string) {
+  await page.getByTestId('CommonHourView').nth(which).click();
+  await page.getByRole('radiogroup', { name: '시간' }).getByRole('radio', { name: hour }).click();
+  await page.getByRole('button', { name: '확인' }).click();
+  await page.getByRole('radiogroup', { name: '시간' }).waitFor({ state: 'detached' });
+}
+
+const INTRO = '10년 경력의 꼼꼼한 도배 시공';
+
+describe('the gosu’s item editors on his profile tab', () => {
+  const journey = journeyPerTest();
+
+  it('writes his introduction, hours, payment methods and tax invoice; a reload shows them all', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+
+    // a phone number in the introduction is refused before anything is sent
+    await openEditor(page, '한줄소개', '한줄소개');
+    const intro = page.getByTestId('ProfileUpdateMultilineTextInput');
+    await intro.fill('전화 010-1234-5678 주세요');
+    await save(page);
+    const refusal = page.getByText('연락처 입력이 불가합니다. (연락처/카카오톡/SNS 등)');
+    await refusal.waitFor();
+    expect(await intro.inputValue()).toBe('전화 010-1234-5678 주세요');
+    await intro.fill(INTRO);
+    // the gosu reads the toast before pressing again
+    await refusal.waitFor({ state: 'detached' });
+    await saveAndClose(page);
+    await expect.poll(() => rowValue(page, '한줄소개')).toBe(INTRO);
+
+    // closing a changed editor asks first; the warning's close mark keeps the change
+    await openEditor(page, '연락 가능 시간', '연락 가능 시간');
+    await pickHour(page, 0, '오전 10시');
+    await pickHour(page, 1, '오후 07시');
+    await page.getByTestId('HeaderCloseBtn').click();
+    await page.getByText('수정 후 저장하지 않은 정보는 삭제됩니다.').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-editors-unsaved-warning');
+    await page.getByTestId('messageModalClose').click();
+    await page.getByText('수정 후 저장하지 않은 정보는 삭제됩니다.').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('CommonHourView').allTextContents())
+      .toEqual(['오전10:00', '오후07:00']);
+    await saveAndClose(page);
+    await expect.poll(() => rowValue(page, '연락 가능 시간')).toBe('오전 10시 ~ 오후 07시');
+
+    await openEditor(page, '결제 수단', '결제 수단');
+    await page.getByRole('checkbox', { name: '현금' }).click();
+    await saveAndClose(page);
+    await expect.poll(() => paymentNames(page)).toBe('카드, 계좌이체, 현금 가능');
+
+    await openEditor(page, '세금계산서 발행', '세금계산서 발행');
+    await page.getByRole('radio', { name: '발행 불가' }).click();
+    await saveAndClose(page);
+    await expect.poll(() => rowValue(page, '세금계산서 발행')).toBe('발행 불가');
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-editors-saved');
+
+    await page.reload();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    await expect.poll(() => rowValue(page, '한줄소개')).toBe(INTRO);
+    await expect.poll(() => rowValue(page, '연락 가능 시간')).toBe('오전 10시 ~ 오후 07시');
+    await expect.poll(() => paymentNames(page)).toBe('카드, 계좌이체, 현금 가능');
+    await expect.poll(() => rowValue(page, '세금계산서 발행')).toBe('발행 불가');
+    await row(page, '세금계산서 발행').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-editors-reloaded');
+  }, 240_000);
+});
