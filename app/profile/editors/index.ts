@@ -31,6 +31,11 @@ export {
   ProfileUpdatePaymentMethodScreen,
 } from './paymentMethod/ProfileUpdatePaymentMethodScreen.tsx';
 export {
+  ProfileUpdateSocialLinkContent,
+  ProfileUpdateSocialLinkScreen,
+  SOCIAL_LINK_TITLE,
+} from './socialLink/ProfileUpdateSocialLinkScreen.tsx';
+export {
   ProfileUpdateTaxInvoiceContent,
   ProfileUpdateTaxInvoiceScreen,
 } from './taxInvoice/ProfileUpdateTaxInvoiceScreen.tsx';

@@ -18,17 +18,22 @@ import {
 } from '../gosuProfile/profileKeys.ts';
 import { ProfileTitleView } from './ProfileTitleView.tsx';
 
-const LINK_KINDS: Readonly<Record<LinkTypeEnum, { icon: LegacyIconSource; title: string }>> = {
-  [LinkTypeEnum.TYPE_HOMEPAGE]: { icon: iconCustomerProProfileLinkHome, title: '홈페이지' },
-  [LinkTypeEnum.TYPE_FACEBOOK]: { icon: iconCustomerProProfileLinkFacebook, title: '페이스북' },
-  [LinkTypeEnum.TYPE_TWITTER]: { icon: iconCustomerProProfileLinkTwitter, title: '트위터' },
-  [LinkTypeEnum.TYPE_INSTAGRAM]: { icon: iconCustomerProProfileLinkInstagram, title: '인스타그램' },
-  [LinkTypeEnum.TYPE_NAVER_BLOG]: { icon: iconCustomerProProfileLinkNaverblog, title: '블로그' },
-  [LinkTypeEnum.TYPE_KAKAOSTORY]: {
-    icon: iconCustomerProProfileLinkKakaostory,
-    title: '카카오 스토리',
-  },
-};
+/** Each link kind's title and icon, in the order the kinds are offered. */
+export const LINK_KINDS: Readonly<Record<LinkTypeEnum, { icon: LegacyIconSource; title: string }>> =
+  {
+    [LinkTypeEnum.TYPE_HOMEPAGE]: { icon: iconCustomerProProfileLinkHome, title: '홈페이지' },
+    [LinkTypeEnum.TYPE_FACEBOOK]: { icon: iconCustomerProProfileLinkFacebook, title: '페이스북' },
+    [LinkTypeEnum.TYPE_TWITTER]: { icon: iconCustomerProProfileLinkTwitter, title: '트위터' },
+    [LinkTypeEnum.TYPE_INSTAGRAM]: {
+      icon: iconCustomerProProfileLinkInstagram,
+      title: '인스타그램',
+    },
+    [LinkTypeEnum.TYPE_NAVER_BLOG]: { icon: iconCustomerProProfileLinkNaverblog, title: '블로그' },
+    [LinkTypeEnum.TYPE_KAKAOSTORY]: {
+      icon: iconCustomerProProfileLinkKakaostory,
+      title: '카카오 스토리',
+    },
+  };
 
 const kindOf = (type: unknown) =>
   typeof type === 'string' && Object.hasOwn(LINK_KINDS, type)
