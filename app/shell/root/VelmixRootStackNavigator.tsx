@@ -129,7 +129,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
-  ScreenKeyEnum.ProfileUpdateSocialLink,
   ScreenKeyEnum.ProfileUpdateQna,
   ScreenKeyEnum.ProfileUpdateActivityArea,
   ScreenKeyEnum.ProfileUpdateDistance,
@@ -219,6 +218,9 @@ const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
 );
 const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
+);
+const ProfileUpdateSocialLinkScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateSocialLinkScreen),
 );
 const ProfileUpdateTimeScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTimeScreen),
@@ -477,6 +479,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
         component={ProfileUpdateTaxInvoiceScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateSocialLink}
+        component={ProfileUpdateSocialLinkScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
