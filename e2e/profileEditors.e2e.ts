@@ -42,6 +42,7 @@ async function pickHour(page: Page, which: 0 | 1, hour: string) {
 }
 
 const INTRO = '10년 경력의 꼼꼼한 도배 시공';
+const HOMEPAGE = 'https://junho-wall.example.com';
 
 describe('the gosu’s item editors on his profile tab', () => {
   const journey = journeyPerTest();
@@ -92,6 +93,17 @@ describe('the gosu’s item editors on his profile tab', () => {
     await page.getByRole('radio', { name: '발행 불가' }).click();
     await saveAndClose(page);
     await expect.poll(() => rowValue(page, '세금계산서 발행')).toBe('발행 불가');
+
+    await openEditor(page, '링크', '링크');
+    const homepage = page.getByRole('textbox', { name: '홈페이지' });
+    expect(await homepage.inputValue()).toBe('https://wall.example.com');
+    await homepage.fill('junho-wall.example.com');
+    await homepage.blur();
+    await page.getByText('http:// 또는 https://로 시작하는 홈페이지 주소를 입력해 주세요.').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-editors-link-refused');
+    await homepage.fill(HOMEPAGE);
+    await saveAndClose(page);
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-saved');
 
@@ -103,7 +115,13 @@ describe('the gosu’s item editors on his profile tab', () => {
     await expect.poll(() => paymentNames(page)).toBe('카드, 계좌이체, 현금 가능');
     await expect.poll(() => rowValue(page, '세금계산서 발행')).toBe('발행 불가');
     await row(page, '세금계산서 발행').scrollIntoViewIfNeeded();
+    await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-reloaded');
+    await openEditor(page, '링크', '링크');
+    expect(await page.getByRole('textbox', { name: '홈페이지' }).inputValue()).toBe(HOMEPAGE);
+    // nothing changed: the close mark leaves without asking
+    await page.getByTestId('HeaderCloseBtn').click();
+    await editorHeader(page).waitFor({ state: 'detached' });
   }, 240_000);
 });

@@ -103,6 +103,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid^="SocialLinkMessage_"]',
+    reason:
+      'A refused link address is told in Coral500 on white (3.1:1), the design’s error text colour.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="일시"], [data-testid="사유"]',
     reason:
       'Grey700 on the Grey200 box (4.2:1): the maintenance notice’s labels as the design draws them.',
