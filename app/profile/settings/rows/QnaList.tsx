@@ -13,7 +13,12 @@ export function QnaList({ qnaList }: QnaListProps) {
   return (
     <View style={styles.list} testID="QnaList">
       {qnaList.map((entry, index) => (
-        <View key={entry.id} style={index === 0 ? null : styles.further} testID="QnaListEntry">
+        <View
+          // a question the server sent without an id has none to tell it apart
+          key={entry.id >= 0 ? entry.id : `unnamed-${index}`}
+          style={index === 0 ? null : styles.further}
+          testID="QnaListEntry"
+        >
           <CommonText size={16} font={Font.bold} color={Color.Grey900}>
             {`Q. ${entry.question}`}
           </CommonText>
