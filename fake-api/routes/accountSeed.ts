@@ -177,9 +177,22 @@ function gosuProfile(user: FakeUser) {
       { id: 92, url: 'https://www.youtube.com/watch?v=velmix0001', type: 'youtube' },
     ],
     profileImgUrl: { id: 70, url: '/storage/profile/70.png' },
+    // the service words the questions; the gosu only answers them
     qna: [
-      { question: '견적은 어떻게 정하나요?', answer: '평수와 벽지 종류로 정합니다.' },
-      { question: '주말에도 시공하나요?', answer: '' },
+      { id: 1, question: '서비스가 시작되기 전 어떤 절차로 진행하나요?', answer: '' },
+      {
+        id: 2,
+        question: '어떤 서비스를 전문적으로 제공하나요?',
+        answer: '아파트와 주택의 도배, 장판 시공을 전문으로 하며 부분 보수도 함께 합니다.',
+      },
+      { id: 3, question: '서비스의 견적은 어떤 방식으로 산정 되나요?', answer: '' },
+      {
+        id: 4,
+        question:
+          '완료한 서비스 중 대표적인 서비스는 무엇인가요? 소요 시간은 얼마나 소요 되었나요?',
+        answer: '',
+      },
+      { id: 5, question: 'A/S 또는 환불 규정은 어떻게 되나요?', answer: '' },
     ],
     reviewCount: 8,
     reviewTotalRating: 4.8,

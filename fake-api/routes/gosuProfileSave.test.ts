@@ -137,6 +137,28 @@ describe('what a save may change', () => {
     ],
     ['a staff count below -1', { additional: { staffs: -5 } }, 'additional.staffs'],
     ['qna as a record', { qna: { question: '?' } }, 'qna'],
+    [
+      'an answer to a question the profile lacks',
+      {
+        qna: [
+          { id: 1, answer: '' },
+          { id: 9, question: '새 질문', answer: '답' },
+        ],
+      },
+      'qna[1].id',
+    ],
+    ['a question without its id', { qna: [{ question: '새 질문', answer: '답' }] }, 'qna[0].id'],
+    [
+      'one question answered twice',
+      {
+        qna: [
+          { id: 1, answer: '하나' },
+          { id: 1, answer: '둘' },
+        ],
+      },
+      'qna[1].id',
+    ],
+    ['an answer that is no text', { qna: [{ id: 1, answer: 30 }] }, 'qna[0].answer'],
     ['a main service the gosu does not offer', { mainService: { id: 41 } }, 'mainService.id'],
     // what the server keeps
     ['a changed rating', { reviewTotalRating: 5 }, 'reviewTotalRating'],
@@ -207,11 +229,16 @@ describe('what a save may change', () => {
 
   it('keeps the sections a gosu edits, merging the groups and taking names from the server', async () => {
     const api = createFakeApi();
+    const questionsBefore = structuredClone(stored(api).qna) as { id: number; answer: string }[];
     const answer = await putProfile(api, {
       nickName: ' 새 이름 ',
       intro: '소개',
       serviceDescription: '설명',
-      qna: [{ question: '질문', answer: '답' }],
+      // answers to two of the five questions, one of them under other wording
+      qna: [
+        { id: 3, question: '바꿔 쓴 질문', answer: '평수로 정합니다.' },
+        { id: 2, question: '어떤 서비스를 전문적으로 제공하나요?', answer: '' },
+      ],
       links: [
         { type: 'blog', url: 'https://blog.example/velmix' },
         { type: 'homepage', url: '' },
@@ -229,11 +256,17 @@ describe('what a save may change', () => {
     expect(profile).toMatchObject({
       nickName: '새 이름',
       intro: '소개',
-      qna: [{ question: '질문', answer: '답' }],
       links: [{ type: 'blog' }, { type: 'homepage', url: '' }],
       mediaUrls: [{ id: 91, ord: 2 }],
       additional: { staffs: 5, taxInvoice: 0, license: { cert: true } },
     });
+    expect(profile.qna).toEqual([
+      questionsBefore[0],
+      { ...questionsBefore[1], answer: '' },
+      { ...questionsBefore[2], answer: '평수로 정합니다.' },
+      questionsBefore[3],
+      questionsBefore[4],
+    ]);
     expect(profile.basic).toMatchObject({
       addr1: '서울 마포구 월드컵로 10',
       callStartTm: 8,
@@ -308,6 +341,15 @@ describe('a save keeps what it does not send', () => {
       fillRate: 78,
       notFillItems: ['basic.selfCert', 'links'],
     });
+  });
+
+  it('counts the questions as filled only while one of them is answered', async () => {
+    const api = createFakeApi();
+    const ids = (stored(api).qna as { id: number }[]).map(({ id }) => id);
+    await putProfile(api, { qna: ids.map((id) => ({ id, answer: '' })) });
+    expect((stored(api).fillInfo as { notFillItems: string[] }).notFillItems).toContain('qna');
+    await putProfile(api, { qna: [{ id: ids[4], answer: '   ' }] });
+    expect((stored(api).fillInfo as { notFillItems: string[] }).notFillItems).not.toContain('qna');
   });
 
   it('takes a service of the catalogue that no gosu offers yet', async () => {

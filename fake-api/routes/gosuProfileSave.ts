@@ -53,7 +53,6 @@ export const LIMITS = {
   careerDescription: 1000,
   school: 100,
   major: 100,
-  question: 200,
   answer: 2000,
   mediaContents: 500,
   address: 200,
@@ -244,17 +243,31 @@ function education(value: unknown) {
   return { data };
 }
 
-function qna(value: unknown) {
-  return list('qna', value, LIMITS.qna).map((entry, index) => {
+/**
+ * Answers to the service's questions: each sent entry names a stored question by its id; the
+ * question keeps the service's wording whatever text comes with it, and a question left out
+ * keeps its answer.
+ */
+function qna(value: unknown, stored: unknown) {
+  const questions = (Array.isArray(stored) ? stored : []).filter(isRecord);
+  const answers = new Map<unknown, string>();
+  list('qna', value, LIMITS.qna).forEach((entry, index) => {
     const field = `qna[${index}]`;
     const fields = record(field, entry);
-    return {
-      question: text(`${field}.question`, fields.question, LIMITS.question, { required: true }),
-      ...(fields.answer === undefined || fields.answer === null
-        ? {}
-        : { answer: text(`${field}.answer`, fields.answer, LIMITS.answer) }),
-    };
+    if (!questions.some((question) => question.id === fields.id)) {
+      refuse(`${field}.id`, 'is no question of the profile.');
+    }
+    if (answers.has(fields.id)) refuse(`${field}.id`, 'is sent twice.');
+    answers.set(
+      fields.id,
+      fields.answer === undefined || fields.answer === null
+        ? ''
+        : text(`${field}.answer`, fields.answer, LIMITS.answer),
+    );
   });
+  return questions.map((question) =>
+    answers.has(question.id) ? { ...question, answer: answers.get(question.id) } : question,
+  );
 }
 
 function links(value: unknown) {
@@ -453,7 +466,7 @@ export function profileChanges(
       LIMITS.serviceDescription,
     );
   }
-  if ('qna' in sent) changes.qna = qna(sent.qna);
+  if ('qna' in sent) changes.qna = qna(sent.qna, stored.qna);
   if ('links' in sent) changes.links = links(sent.links);
   if ('mediaUrls' in sent) changes.mediaUrls = mediaUrls(sent.mediaUrls);
   if ('career' in sent) changes.career = career(sent.career);

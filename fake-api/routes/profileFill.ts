@@ -65,7 +65,16 @@ const FILL_ITEMS: readonly [string, (profile: Profile) => boolean | undefined][]
   ['mainService', (profile) => Number.isInteger(recordOf(profile.mainService).id)],
   ['services', (profile) => listOf(profile.services).length > 0],
   ['mediaUrls', (profile) => listOf(profile.mediaUrls).length > 0],
-  ['qna', (profile) => listOf(profile.qna).length > 0],
+  // the service lists its questions on every profile; only an answer fills the item, and
+  // blanks are an answer as the app counts them
+  [
+    'qna',
+    (profile) =>
+      listOf(profile.qna).some((entry) => {
+        const { answer } = recordOf(entry);
+        return typeof answer === 'string' && answer !== '';
+      }),
+  ],
   ['links', (profile) => listOf(profile.links).some((link) => hasText(recordOf(link).url))],
   [
     'careerEducation',

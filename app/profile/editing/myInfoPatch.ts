@@ -49,7 +49,8 @@ export interface MyInfoPatch {
     totalPeriod: number;
   };
   education?: EntryListPatch<EducationPatchEntry>;
-  qna?: Pick<GosuQna, 'question' | 'answer'>[];
+  /** every question, each named by its id; the server keeps its own wording */
+  qna?: Pick<GosuQna, 'id' | 'question' | 'answer'>[];
   links?: Pick<GosuLink, 'type' | 'url'>[];
   mediaUrls?: MediaPatchEntry[];
   /** one of the gosu's services; an empty object clears it */

@@ -31,6 +31,20 @@ export {
   ProfileUpdatePaymentMethodScreen,
 } from './paymentMethod/ProfileUpdatePaymentMethodScreen.tsx';
 export {
+  ProfileUpdateQnaContent,
+  ProfileUpdateQnaScreen,
+  QNA_EDITOR_TITLE,
+} from './qna/ProfileUpdateQnaScreen.tsx';
+export { QnaAnswerInput, type QnaAnswerInputProps } from './qna/QnaAnswerInput.tsx';
+export { QnaListItem, type QnaListItemProps } from './qna/QnaListItem.tsx';
+export {
+  KNOWN_QUESTIONS,
+  placeholderOf,
+  QNA_ANSWER_MIN,
+  validateAnsweredQna,
+  validateQna,
+} from './qna/qnaRules.ts';
+export {
   ProfileUpdateSocialLinkContent,
   ProfileUpdateSocialLinkScreen,
   SOCIAL_LINK_TITLE,

@@ -301,6 +301,39 @@ describe('mapping rules', () => {
       (i: ReturnType<typeof mapWith>) => i.avgResponseTimeInSeconds,
       90,
     ],
+    [
+      'questions keep their ids and order; a missing answer is ""',
+      (a: Answer) => {
+        a.qna = [
+          { id: 2, question: '어떤 서비스를 전문적으로 제공하나요?', answer: '도배' },
+          { id: 1, question: '서비스가 시작되기 전 어떤 절차로 진행하나요?' },
+          { id: 5, question: 'A/S 또는 환불 규정은 어떻게 되나요?', answer: null, kind: 'x' },
+        ];
+      },
+      (i: ReturnType<typeof mapWith>) => i.qna,
+      [
+        { id: 2, question: '어떤 서비스를 전문적으로 제공하나요?', answer: '도배' },
+        { id: 1, question: '서비스가 시작되기 전 어떤 절차로 진행하나요?', answer: '' },
+        { id: 5, question: 'A/S 또는 환불 규정은 어떻게 되나요?', answer: '', kind: 'x' },
+      ],
+    ],
+    [
+      // still shown to customers, but no save can name it
+      'a question without a numeric id stays under -1',
+      (a: Answer) => {
+        a.qna = [
+          { question: '없음', answer: '답' },
+          { id: '3', question: '글자', answer: '답' },
+          { id: null, question: '빈 값', answer: '답' },
+        ];
+      },
+      (i: ReturnType<typeof mapWith>) => i.qna.map((entry) => [entry.id, entry.question]),
+      [
+        [-1, '없음'],
+        [-1, '글자'],
+        [-1, '빈 값'],
+      ],
+    ],
     ['gosuId comes from providerId', () => {}, (i: ReturnType<typeof mapWith>) => i.gosuId, 2001],
     [
       'unknown fields pass through',
@@ -499,7 +532,7 @@ const GOSU_INFO = {
   links: [{ type: 'string', url: 'string' }],
   mediaUrls: [{ id: 'number', url: 'string', type: 'string', 'contents?': 'string' }],
   profileImgUrl: { id: 'number', url: 'string' },
-  qna: [{ question: 'string', 'answer?': 'string' }],
+  qna: [{ id: 'number', question: 'string', answer: 'string' }],
   reviewCount: 'number',
   reviewTotalRating: 'number',
   serviceDescription: 'string',
@@ -547,7 +580,7 @@ const answer = payloadOf({
   hireCount: null,
   links: [{ type: null, url: null }],
   mediaUrls: [{ id: null, url: null, type: null, contents: null }],
-  qna: [{ question: null, answer: null }],
+  qna: [{ id: null, question: null, answer: null }],
   profileImgUrl: { id: null, url: null },
   services: [{ id: null, name: null, slug: null }],
   tag: { isDiscount: null, isSafePayment: null },

@@ -173,12 +173,15 @@ function media(value: unknown): GosuMediaItem {
   };
 }
 
+// A question the server sends without a usable id cannot be answered back, but customers may
+// still read it: it stays, under -1.
 function qna(value: unknown): GosuQna {
-  const { answer, ...entry } = record(value);
+  const entry = record(value);
   return {
     ...entry,
+    id: num(entry.id, -1),
     question: text(entry.question),
-    ...(typeof answer === 'string' ? { answer } : {}),
+    answer: text(entry.answer),
   };
 }
 

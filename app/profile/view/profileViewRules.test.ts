@@ -45,8 +45,8 @@ describe('separators', () => {
     },
   ];
   careerAndAnswer.qna = [
-    { question: '질문', answer: '답' },
-    { question: '빈 답', answer: '' },
+    { id: 1, question: '질문', answer: '답' },
+    { id: 2, question: '빈 답', answer: '' },
   ];
 
   it.each([

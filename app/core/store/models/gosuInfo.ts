@@ -82,9 +82,12 @@ export interface GosuMediaItem {
 }
 
 export interface GosuQna {
+  /** the question's identity on the server; a save names the question by it */
+  id: number;
+  /** worded by the server; the gosu only answers */
   question: string;
-  /** answered only when present and not "" */
-  answer?: string;
+  /** "" while unanswered */
+  answer: string;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VelmixLifeComment, VelmixLifePost } from '#/community';
 import { NavigationService } from '#/core/navigation';
+import type { GosuQna } from '#/core/store/models';
 import {
   GosuProfileViewEntryPoints,
   GosuProfileViewItemEnum,
@@ -55,9 +56,10 @@ describe('QnaInfo', () => {
       <QnaInfo
         gosuInfo={gosuFixture({
           qna: [
-            { question: '가능한가요?', answer: '  010-1234-5678로 연락주세요  ' },
-            { question: '주말?', answer: '' },
-            { question: '야간?' },
+            { id: 1, question: '가능한가요?', answer: '  010-1234-5678로 연락주세요  ' },
+            { id: 2, question: '주말?', answer: '' },
+            // an answer the profile lacks altogether
+            { id: 3, question: '야간?' } as GosuQna,
           ],
         })}
         isLoaded
@@ -73,7 +75,7 @@ describe('QnaInfo', () => {
   it('no answered question: no section', () => {
     const { container } = renderWithStore(
       <QnaInfo
-        gosuInfo={gosuFixture({ qna: [{ question: '주말?', answer: '' }] })}
+        gosuInfo={gosuFixture({ qna: [{ id: 2, question: '주말?', answer: '' }] })}
         isLoaded
         onChangeItemPositionY={vi.fn()}
       />,

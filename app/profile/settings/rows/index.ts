@@ -18,6 +18,13 @@ export {
   type ProfileUpdateInputSingleBoxProps,
 } from './ProfileUpdateInputSingleBox.tsx';
 export { ProfileUpdateRow, type ProfileUpdateRowProps } from './ProfileUpdateRow.tsx';
+export {
+  QNA_AUTO_MESSAGE_NOTE,
+  QNA_ROW_TITLE,
+  QnAUpdateRow,
+  type QnAUpdateRowProps,
+} from './QnAUpdateRow.tsx';
+export { QnaList, type QnaListProps } from './QnaList.tsx';
 export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
 export { TaxInvoiceUpdateRow, type TaxInvoiceUpdateRowProps } from './TaxInvoiceUpdateRow.tsx';
 export { TimeUpdateRow, type TimeUpdateRowProps } from './TimeUpdateRow.tsx';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { composeHOC } from '#/core/events';
-import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { configureStore, INITIAL_ROOT_STATE, type RootState } from '#/core/store';
 import { emptyGosuInfo, type GosuInfo } from '#/core/store/models';
 import { __driver as measure } from '#/platform/measure';
 import {
@@ -57,9 +57,16 @@ const PageWithStoreAndBus = composeHOC(
   withSettingGosuProfileScreenStore,
 )(Page);
 
-/** What a row sees of the page: its store, its bus (every position report kept) and the own profile. */
-export function renderOnPage(row: ReactNode, profile: GosuInfo = ownProfile()) {
-  const store = configureStore({ ...INITIAL_ROOT_STATE, myInfo: profile });
+/**
+ * What a row sees of the page: its store, its bus (every position report kept) and the own
+ * profile, with any other slices of the central store given in `state`.
+ */
+export function renderOnPage(
+  row: ReactNode,
+  profile: GosuInfo = ownProfile(),
+  state: Partial<RootState> = {},
+) {
+  const store = configureStore({ ...INITIAL_ROOT_STATE, ...state, myInfo: profile });
   const reports: ItemPositions[] = [];
   const holder: { store?: PageStore } = {};
   const view = render(
