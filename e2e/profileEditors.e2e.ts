@@ -43,11 +43,15 @@ async function pickHour(page: Page, which: 0 | 1, hour: string) {
 
 const INTRO = '10년 경력의 꼼꼼한 도배 시공';
 const HOMEPAGE = 'https://junho-wall.example.com';
+const QUOTE_QUESTION = '서비스의 견적은 어떤 방식으로 산정 되나요?';
+const QUOTE_ANSWER = '벽 면적과 벽지 종류, 기존 벽지 상태를 보고 현장에서 바로 견적을 드립니다.';
+
+const answersListed = (page: Page) => page.getByTestId('QnaListAnswer').allTextContents();
 
 describe('the gosu’s item editors on his profile tab', () => {
   const journey = journeyPerTest();
 
-  it('writes his introduction, hours, payment methods and tax invoice; a reload shows them all', async () => {
+  it('writes his introduction, hours, payment methods, tax invoice, a link and an answer; a reload shows them all', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-gosu');
     await page.goto(journey.baseUrl);
@@ -99,11 +103,23 @@ describe('the gosu’s item editors on his profile tab', () => {
     expect(await homepage.inputValue()).toBe('https://wall.example.com');
     await homepage.fill('junho-wall.example.com');
     await homepage.blur();
-    await page.getByText('http:// 또는 https://로 시작하는 홈페이지 주소를 입력해 주세요.').waitFor();
+    await page
+      .getByText('http:// 또는 https://로 시작하는 홈페이지 주소를 입력해 주세요.')
+      .waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-link-refused');
     await homepage.fill(HOMEPAGE);
     await saveAndClose(page);
+
+    await openEditor(page, '자주 묻는 질문', '질문답변');
+    const quoteAnswer = page.getByRole('textbox', { name: QUOTE_QUESTION });
+    await quoteAnswer.scrollIntoViewIfNeeded();
+    await quoteAnswer.fill(QUOTE_ANSWER);
+    await page.getByTestId('iconInputCheckDefault').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-editors-qna');
+    await saveAndClose(page);
+    await expect.poll(() => answersListed(page)).toContain(QUOTE_ANSWER);
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-saved');
 
@@ -118,6 +134,7 @@ describe('the gosu’s item editors on his profile tab', () => {
     await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-reloaded');
+    await expect.poll(() => answersListed(page)).toContain(QUOTE_ANSWER);
     await openEditor(page, '링크', '링크');
     expect(await page.getByRole('textbox', { name: '홈페이지' }).inputValue()).toBe(HOMEPAGE);
     // nothing changed: the close mark leaves without asking

@@ -16,6 +16,7 @@ import {
   LinkUpdateRow,
   NameUpdateRow,
   PaymentMethodUpdateRow,
+  QnAUpdateRow,
   ServiceIntroduceUpdateRow,
   StaffCountUpdateRow,
   TaxInvoiceUpdateRow,
@@ -127,6 +128,11 @@ export function SettingGosuProfileView({
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-etc">
+          <QnAUpdateRow
+            profileItemType={ProfileItemKeyEnum.ETC_QNA}
+            profileItemOnlyScrollType={ProfileItemKeyEnum.AUTO_MESSAGE_ONLY_SCROLL}
+            onPressQna={() => actionByKey(ActionItemKeyEnum.ETC_QNA)}
+          />
           <LinkUpdateRow
             profileItemType={ProfileItemKeyEnum.ETC_LINKS}
             onPressLinkUpdate={() => actionByKey(ActionItemKeyEnum.ETC_LINKS)}

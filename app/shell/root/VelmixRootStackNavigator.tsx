@@ -129,7 +129,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
-  ScreenKeyEnum.ProfileUpdateQna,
   ScreenKeyEnum.ProfileUpdateActivityArea,
   ScreenKeyEnum.ProfileUpdateDistance,
   ScreenKeyEnum.ActivityAreaShowMap,
@@ -218,6 +217,9 @@ const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
 );
 const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
+);
+const ProfileUpdateQnaScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateQnaScreen),
 );
 const ProfileUpdateSocialLinkScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateSocialLinkScreen),
@@ -480,6 +482,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
         component={ProfileUpdateTaxInvoiceScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.ProfileUpdateQna} component={ProfileUpdateQnaScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateSocialLink}
         component={ProfileUpdateSocialLinkScreen}

@@ -52,7 +52,7 @@ export function QnAUpdateRow({ onPressQna }: QnAUpdateRowProps) {
       <AbTest id={AbTestId.GOD_AUTO_MESSAGE_TEST}>
         <AbTest.GroupB>
           <View style={styles.note}>
-            <CommonText size={14} font={Font.medium} color={Color.Grey600}>
+            <CommonText size={14} font={Font.medium} color={Color.Grey700}>
               {QNA_AUTO_MESSAGE_NOTE}
             </CommonText>
           </View>
