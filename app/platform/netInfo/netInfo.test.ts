@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver, createLibraryNetInfo, type NetInfoLibrary, netInfo } from './index.ts';
+import {
+  __driver,
+  createLibraryNetInfo,
+  type NetInfoLibrary,
+  netInfo,
+  toNetworkState,
+} from './index.ts';
 
 afterEach(() => {
   __driver.reset();
@@ -63,6 +69,24 @@ describe('createLibraryNetInfo', () => {
     expect(listener).toHaveBeenCalledWith(offline);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['connected, reachability unchecked', true, undefined, null],
+    ['connected, the library guessing unreachable', true, false, null],
+    ['disconnected', false, true, false],
+    ['unknown', null, null, null],
+  ] as const)(
+    'reads reachability only from a known disconnection: %s',
+    (_, isConnected, reachable, read) => {
+      expect(toNetworkState({ type: 'wifi', isConnected, isInternetReachable: reachable })).toEqual(
+        {
+          type: 'wifi',
+          isConnected,
+          isInternetReachable: read,
+        },
+      );
+    },
+  );
 
   it('never subscribes a listener removed before the library arrived', async () => {
     const { library, listeners } = fakeLibrary();
