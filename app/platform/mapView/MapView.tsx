@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -84,6 +84,18 @@ export const mapPresses: { point: LatLng; handled: boolean }[] = [];
 
 const METERS_PER_DEGREE_OF_LATITUDE = 111_320;
 
+/** While held, maps mounted meanwhile wait to tell they are ready until the hold is let go. */
+export const readyHold = {
+  held: false,
+  waiting: new Set<() => void>(),
+  release(): void {
+    this.held = false;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const tell of waiting) tell();
+  },
+};
+
 const cameraText = ({ latitude, longitude, zoom }: MapCamera) =>
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${zoom}`;
 const regionText = ({ latitude, longitude, latitudeDelta }: MapRegion) =>
@@ -108,9 +120,19 @@ export function MapView(props: MapViewProps) {
   const { camera, style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
   const region = props.region ?? props.initialRegion;
   const [height, setHeight] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a map is ready once, after mounting
+  const latestReady = useRef(onMapReady);
+  latestReady.current = onMapReady;
+  // a map is ready once, after mounting
   useEffect(() => {
-    onMapReady?.();
+    const tell = () => latestReady.current?.();
+    if (!readyHold.held) {
+      tell();
+      return;
+    }
+    readyHold.waiting.add(tell);
+    return () => {
+      readyHold.waiting.delete(tell);
+    };
   }, []);
   const scale =
     region && height > 0 ? height / (region.latitudeDelta * METERS_PER_DEGREE_OF_LATITUDE) : null;

@@ -5,6 +5,7 @@ import {
   mapMarkers,
   mapPresses,
   mapViews,
+  readyHold,
 } from './MapView.tsx';
 
 export {
@@ -42,7 +43,16 @@ export const __driver = {
     map.onMapPress?.(at);
   },
   presses: () => [...mapPresses],
+  /** Maps mounted from now on tell they are ready only at `releaseReady`, as a slow map would. */
+  holdReady(): void {
+    readyHold.held = true;
+  },
+  releaseReady(): void {
+    readyHold.release();
+  },
   reset: (): void => {
     mapPresses.length = 0;
+    readyHold.held = false;
+    readyHold.waiting.clear();
   },
 };

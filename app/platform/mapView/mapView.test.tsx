@@ -57,3 +57,22 @@ describe('MapView', () => {
     ]);
   });
 });
+
+describe('a map that is slow to be ready', () => {
+  it('tells it is ready only when the hold is let go, once, and not after unmounting', () => {
+    const first = vi.fn();
+    const gone = vi.fn();
+    __driver.holdReady();
+    render(<MapView liteModeEnabled onMapReady={first} />);
+    const view = render(<MapView liteModeEnabled onMapReady={gone} />);
+    view.unmount();
+    expect(first).not.toHaveBeenCalled();
+    __driver.releaseReady();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+    // without a hold a new map is ready at once
+    const now = vi.fn();
+    render(<MapView onMapReady={now} />);
+    expect(now).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,3 +1,9 @@
+export { ActivityAreaShowMapScreen } from './distance/ActivityAreaShowMapScreen.tsx';
+export { DistanceChips, type DistanceChipsProps } from './distance/DistanceChips.tsx';
+export {
+  ProfileUpdateDistanceContent,
+  ProfileUpdateDistanceScreen,
+} from './distance/ProfileUpdateDistanceScreen.tsx';
 export {
   PROFILE_UPDATE_FAILED,
   UNSAVED_WARNING_CONTENT,

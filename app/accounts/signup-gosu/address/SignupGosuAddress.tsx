@@ -71,7 +71,6 @@ export function SignupGosuAddress({ regeditForm, updateData }: SignupGosuAddress
   };
 
   const handlePressCoverListItem = (choice: DistanceChoice) => {
-    if (choice.value === null) return;
     updateData({ distance: { value: choice.value, text: choice.text } });
   };
 

@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { getGeolocationDeltaPosition } from '#/core/number';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { MapCircle, MapMarker, MapView } from '#/platform/mapView';
+import { RadiusMap } from '#/profile/distance';
 import type { GosuSignupData } from '../gosuSignupData.ts';
 import type { DistanceChoice } from './distanceChoices.ts';
 import { SignupGosuProviderCoverList } from './SignupGosuProviderCoverList.tsx';
-
-export const CIRCLE_FILL = 'rgba(0, 199, 174, 0.3)';
 
 export interface SignupGosuContentMapProps {
   regeditForm: GosuSignupData;
@@ -28,8 +25,6 @@ export function SignupGosuContentMap({
 }: SignupGosuContentMapProps) {
   const { address, distance } = regeditForm;
   const { lat, lon, bdNm } = address;
-  const meters = distance.value === null ? null : distance.value * 1000;
-  const region = meters === null ? null : getGeolocationDeltaPosition(lat, lon, meters);
   return (
     <View testID="address-chosen" style={styles.container}>
       <CommonText size={16} font={Font.bold} color={Color.Grey900}>
@@ -38,31 +33,18 @@ export function SignupGosuContentMap({
       <CommonText size={14} color={Color.Grey700} style={styles.jibun}>
         {`[지번] ${address.jibunAddr} ${bdNm}`.trimEnd()}
       </CommonText>
-      {region !== null && meters !== null ? (
-        <MapView
-          testID="address-map"
-          accessibilityLabel="활동 지역 지도"
-          liteModeEnabled
-          initialRegion={region}
-          region={region}
-          onMapReady={onMapReady}
-          style={styles.map}
-        >
-          {loadMaps ? (
-            <>
-              <MapMarker latitude={lat} longitude={lon} title="나의 위치" description="" />
-              <MapCircle
-                latitude={lat}
-                longitude={lon}
-                radius={meters}
-                outlineWidth={1}
-                outlineColor={Color.Teal500}
-                color={CIRCLE_FILL}
-              />
-            </>
-          ) : null}
-        </MapView>
-      ) : null}
+      <RadiusMap
+        testID="address-map"
+        accessibilityLabel="활동 지역 지도"
+        latitude={lat}
+        longitude={lon}
+        distanceKm={distance.value}
+        loaded={loadMaps}
+        onMapReady={onMapReady}
+        markerTitle="나의 위치"
+        markerDescription=""
+        style={styles.map}
+      />
       <TouchableOpacityThrottle
         testID="change-address-box"
         accessibilityRole="button"

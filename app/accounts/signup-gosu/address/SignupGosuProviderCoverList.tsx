@@ -10,7 +10,7 @@ export interface SignupGosuProviderCoverListProps {
   onPress: (choice: DistanceChoice, index: number) => void;
 }
 
-/** How far the gosu travels: the eight cells over two rows. */
+/** How far the gosu travels: the seven choices over two rows, a blank cell filling the last. */
 export function SignupGosuProviderCoverList({
   regeditForm,
   onPress,
@@ -21,9 +21,6 @@ export function SignupGosuProviderCoverList({
   return (
     <View style={styles.grid}>
       {DISTANCE_CHOICES.map((choice, index) => {
-        if (choice.value === null) {
-          return <View key="filler" style={[styles.cell, styles.filler, { width: cellWidth }]} />;
-        }
         const selected = choice.value === chosen;
         return (
           <TouchableOpacityThrottle
@@ -46,6 +43,7 @@ export function SignupGosuProviderCoverList({
           </TouchableOpacityThrottle>
         );
       })}
+      <View style={[styles.cell, styles.filler, { width: cellWidth }]} />
     </View>
   );
 }

@@ -1,5 +1,11 @@
 export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
 export {
+  DISTANCE_MAP_OPEN_LABEL,
+  DISTANCE_ROW_TITLE,
+  DistanceUpdateRow,
+  type DistanceUpdateRowProps,
+} from './DistanceUpdateRow.tsx';
+export {
   IntroduceUpdateRow,
   type IntroduceUpdateRowProps,
   ServiceIntroduceUpdateRow,
