@@ -12,6 +12,7 @@ import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts'
 import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
   CertifyNameUpdateRow,
+  DistanceUpdateRow,
   IntroduceUpdateRow,
   LinkUpdateRow,
   NameUpdateRow,
@@ -111,6 +112,12 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.SERVICE_INTRODUCE}
             onPressIntroduce={() => actionByKey(ActionItemKeyEnum.SERVICE_INTRODUCE)}
             onPressShowIntroduce={onPressShowIntroduce}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-area">
+          <DistanceUpdateRow
+            profileItemType={ProfileItemKeyEnum.DISTANCE}
+            onPressUpdateDistance={() => actionByKey(ActionItemKeyEnum.DISTANCE)}
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-trade">

@@ -130,8 +130,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
   ScreenKeyEnum.ProfileUpdateActivityArea,
-  ScreenKeyEnum.ProfileUpdateDistance,
-  ScreenKeyEnum.ActivityAreaShowMap,
   ScreenKeyEnum.UpdateMedia,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
@@ -217,6 +215,12 @@ const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
 );
 const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
+);
+const ProfileUpdateDistanceScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateDistanceScreen),
+);
+const ActivityAreaShowMapScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ActivityAreaShowMapScreen),
 );
 const ProfileUpdateQnaScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateQnaScreen),
@@ -481,6 +485,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
         component={ProfileUpdateTaxInvoiceScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateDistance}
+        component={ProfileUpdateDistanceScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ActivityAreaShowMap}
+        component={ActivityAreaShowMapScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateQna} component={ProfileUpdateQnaScreen} />
       <Stack.Screen
