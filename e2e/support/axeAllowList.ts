@@ -82,6 +82,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid^="DistanceChip-"]',
+    reason: 'The chosen distance chip is filled Teal500 with white text (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="RoleChanger"]',
     reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
   },

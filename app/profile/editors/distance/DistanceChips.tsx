@@ -37,7 +37,7 @@ export function DistanceChips({ chosen, onChoose, width }: DistanceChipsProps) {
               size={14}
               allowFontScaling={false}
               font={selected ? Font.bold : Font.main}
-              color={selected ? Color.White : Color.Grey500}
+              color={selected ? Color.White : Color.Grey700}
               style={styles.label}
             >
               {text}
