@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { youtubeVideoIdOf } from './profileItems.ts';
 
 const { gosu, customer } = SEED_USERS;
 type Entry = Record<string, unknown>;
@@ -85,6 +86,24 @@ describe('bodies are checked before anything changes', () => {
       'POST',
       'media',
       { id: null, type: 'youtube', url: 'javascript:alert(1)', ord: 0 },
+    ],
+    [
+      'a link to another video site',
+      'POST',
+      'media',
+      { id: null, type: 'youtube', url: 'https://vimeo.com/123456', ord: 0 },
+    ],
+    [
+      'a YouTube page that is no video',
+      'POST',
+      'media',
+      { id: null, type: 'youtube', url: 'https://www.youtube.com/channel/UC123', ord: 0 },
+    ],
+    [
+      'a look-alike host',
+      'POST',
+      'media',
+      { id: null, type: 'youtube', url: 'https://youtube.com.example.org/watch?v=abc', ord: 0 },
     ],
     [
       'a data picture',
@@ -348,5 +367,25 @@ describe('the education order and the construction licence', () => {
     expect((await send(api, 'POST', path, licence, customer.token)).status).toBe(403);
     expect((await send(api, 'DELETE', `${path}/${id}`)).status).toBe(200);
     expect(api.state.accounts.userData.constructionLicenses[gosu.id]).toBeUndefined();
+  });
+});
+
+describe('the video a gallery link must show', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5', 'dQw4w9WgXcQ'],
+    ['http://youtube.com/watch?feature=share&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=42', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/shorts/abc_DEF-123', 'abc_DEF-123'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?list=PL1', ''],
+    ['https://youtu.be/', ''],
+    ['https://youtu.be/a/b', ''],
+    ['https://youtube.com@example.org/watch?v=dQw4w9WgXcQ', ''],
+    ['https://img.youtube.com/vi/dQw4w9WgXcQ/default.jpg', ''],
+    ['https://www.youtube.com/watch?v=x"><b>', ''],
+    ['not an address', ''],
+  ])('%s shows "%s"', (address, id) => {
+    expect(youtubeVideoIdOf(address)).toBe(id);
   });
 });

@@ -92,6 +92,36 @@ function namedEntry(fields: Record<string, unknown>) {
   return { id: anId('id', fields.id), url: text('url', fields.url, LIMITS.url) };
 }
 
+const YOUTUBE_WEB_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
+const YOUTUBE_SHORT_HOST = 'youtu.be';
+const VIDEO_ID = /^[\w-]+$/;
+
+/** The video a YouTube address shows (watch page, short link, shorts, embed), or "". */
+export function youtubeVideoIdOf(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  const host = url.hostname.toLowerCase();
+  const [first = '', second = '', ...rest] = url.pathname.split('/').filter(Boolean);
+  let id = '';
+  if (host === YOUTUBE_SHORT_HOST) id = second === '' ? first : '';
+  else if (YOUTUBE_WEB_HOSTS.has(host)) {
+    if (first === 'watch' && second === '') id = url.searchParams.get('v') ?? '';
+    else if ((first === 'shorts' || first === 'embed') && rest.length === 0) id = second;
+  }
+  return VIDEO_ID.test(id) ? id : '';
+}
+
+// the server takes a link only when it shows a YouTube video
+function youtubeVideoAddress(field: string, value: unknown): string {
+  const address = webAddress(field, value);
+  if (youtubeVideoIdOf(address) === '') refuse(field, 'must be the address of a YouTube video.');
+  return address;
+}
+
 function mediaEntry(fields: Record<string, unknown>) {
   const type = fields.type;
   if (typeof type !== 'string' || !MEDIA_TYPES.includes(type)) {
@@ -105,7 +135,7 @@ function mediaEntry(fields: Record<string, unknown>) {
   return {
     id: isLink ? null : anId('id', fields.id),
     type: type as string,
-    url: isLink ? webAddress('url', fields.url) : pictureAddress('url', fields.url),
+    url: isLink ? youtubeVideoAddress('url', fields.url) : pictureAddress('url', fields.url),
     ord: integer('ord', fields.ord, 0, 10_000),
   };
 }

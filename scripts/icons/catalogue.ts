@@ -222,6 +222,10 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconProfileDonotcontact', 'phone_disabled'),
   icon('iconProfileIconProviderProProfileDelete', 'cancel', { fill: true }),
   icon('iconProfileMediaDelete', 'cancel', { fill: true }),
+  icon('iconProfileMediaEmpty', 'image', { color: 'Grey400' }),
+  icon('iconProfileMediaPlay', 'play_circle', { fill: true, color: 'White', size: 32 }),
+  icon('iconProfileMediaPlus', 'add', { color: 'Grey500' }),
+  icon('iconProfileMediaTip', 'lightbulb', { fill: true, color: 'Yellow', size: 20 }),
   // Selection marks drawn over photos.
   icon('iconProfileMediaXINone', 'radio_button_unchecked', { color: 'White', size: 32 }),
   icon('iconProfileMediaXlSelected', 'check_circle', { fill: true, color: 'Teal500', size: 32 }),

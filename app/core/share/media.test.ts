@@ -23,7 +23,7 @@ describe('getYoutubeVideoId', () => {
     ['a shorts address', 'https://www.youtube.com/shorts/abc_DEF-123', 'abc_DEF-123'],
     ['a thumbnail address', 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg', 'dQw4w9WgXcQ'],
     ['a host in capitals', 'HTTPS://WWW.YOUTUBE.COM/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['the mobile web host', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ', ''],
+    ['the mobile web host', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['a watch address without "v"', 'https://www.youtube.com/watch?list=PL1', ''],
     ['another path', 'https://www.youtube.com/channel/UC123', ''],
     ['another host', 'https://vimeo.com/123', ''],

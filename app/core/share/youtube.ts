@@ -4,7 +4,8 @@ const ADDRESS = /^(?:[A-Za-z]+:)?\/{0,3}([\dA-Za-z.-]+)(?::\d+)?\/([^?#]*)/;
 const VIDEO_ID = /^[\w-]+$/;
 
 const SHORT_LINK_HOST = 'youtu.be';
-const WEB_HOSTS = new Set(['youtube.com', 'www.youtube.com']);
+// the mobile site's links are taken by the link field too; thumbnails and the player must read them
+const WEB_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
 const IMAGE_HOST = 'img.youtube.com';
 
 // The "v" parameter of the query between the first and the second "?", without what follows it.

@@ -408,6 +408,18 @@ import iconProfileIconProviderProProfileDelete1x from '#/resources/icon/iconProf
 import iconProfileMediaDelete2x from '#/resources/icon/iconProfileMediaDelete@2x.png?no-inline';
 import iconProfileMediaDelete3x from '#/resources/icon/iconProfileMediaDelete@3x.png?no-inline';
 import iconProfileMediaDelete1x from '#/resources/icon/iconProfileMediaDelete.png?no-inline';
+import iconProfileMediaEmpty2x from '#/resources/icon/iconProfileMediaEmpty@2x.png?no-inline';
+import iconProfileMediaEmpty3x from '#/resources/icon/iconProfileMediaEmpty@3x.png?no-inline';
+import iconProfileMediaEmpty1x from '#/resources/icon/iconProfileMediaEmpty.png?no-inline';
+import iconProfileMediaPlay2x from '#/resources/icon/iconProfileMediaPlay@2x.png?no-inline';
+import iconProfileMediaPlay3x from '#/resources/icon/iconProfileMediaPlay@3x.png?no-inline';
+import iconProfileMediaPlay1x from '#/resources/icon/iconProfileMediaPlay.png?no-inline';
+import iconProfileMediaPlus2x from '#/resources/icon/iconProfileMediaPlus@2x.png?no-inline';
+import iconProfileMediaPlus3x from '#/resources/icon/iconProfileMediaPlus@3x.png?no-inline';
+import iconProfileMediaPlus1x from '#/resources/icon/iconProfileMediaPlus.png?no-inline';
+import iconProfileMediaTip2x from '#/resources/icon/iconProfileMediaTip@2x.png?no-inline';
+import iconProfileMediaTip3x from '#/resources/icon/iconProfileMediaTip@3x.png?no-inline';
+import iconProfileMediaTip1x from '#/resources/icon/iconProfileMediaTip.png?no-inline';
 import iconProfileMediaXINone2x from '#/resources/icon/iconProfileMediaXINone@2x.png?no-inline';
 import iconProfileMediaXINone3x from '#/resources/icon/iconProfileMediaXINone@3x.png?no-inline';
 import iconProfileMediaXINone1x from '#/resources/icon/iconProfileMediaXINone.png?no-inline';
@@ -1399,6 +1411,26 @@ export const iconProfileMediaDelete: LegacyIconSource = legacyIcon(
   [iconProfileMediaDelete1x, iconProfileMediaDelete2x, iconProfileMediaDelete3x],
   24,
   24,
+);
+export const iconProfileMediaEmpty: LegacyIconSource = legacyIcon(
+  [iconProfileMediaEmpty1x, iconProfileMediaEmpty2x, iconProfileMediaEmpty3x],
+  24,
+  24,
+);
+export const iconProfileMediaPlay: LegacyIconSource = legacyIcon(
+  [iconProfileMediaPlay1x, iconProfileMediaPlay2x, iconProfileMediaPlay3x],
+  32,
+  32,
+);
+export const iconProfileMediaPlus: LegacyIconSource = legacyIcon(
+  [iconProfileMediaPlus1x, iconProfileMediaPlus2x, iconProfileMediaPlus3x],
+  24,
+  24,
+);
+export const iconProfileMediaTip: LegacyIconSource = legacyIcon(
+  [iconProfileMediaTip1x, iconProfileMediaTip2x, iconProfileMediaTip3x],
+  20,
+  20,
 );
 export const iconProfileMediaXINone: LegacyIconSource = legacyIcon(
   [iconProfileMediaXINone1x, iconProfileMediaXINone2x, iconProfileMediaXINone3x],

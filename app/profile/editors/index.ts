@@ -12,6 +12,35 @@ export {
   useRun_고수_프로필_정보_업데이트_및_업데이트_결과_처리,
   useRun_저장하지_않은_정보_삭제_경고_모달노출,
 } from './editorUseCases.ts';
+export {
+  MEDIA_DELETE_QUESTION,
+  MEDIA_DELETE_TITLE,
+  useRun_미디어_삭제_확인,
+  useRun_미디어_삭제하기,
+  useRun_사진_추가하기,
+  useRun_유튜브_링크_추가하기,
+} from './media/mediaEditorUseCases.ts';
+export {
+  MEDIA_LIST_TITLE,
+  ProfileUpdateMediaHeader,
+  type ProfileUpdateMediaHeaderProps,
+} from './media/ProfileUpdateMediaHeader.tsx';
+export {
+  MEDIA_EDITOR_TITLE,
+  type MediaListItem,
+  ProfileUpdateMediaContent,
+  ProfileUpdateMediaScreen,
+} from './media/ProfileUpdateMediaScreen.tsx';
+export {
+  YoutubeUrlInput,
+  type YoutubeUrlInputHandle,
+  type YoutubeUrlInputProps,
+} from './media/YoutubeUrlInput.tsx';
+export {
+  validateYoutubeInputUrl,
+  YOUTUBE_URL_ERROR,
+  youtubeLinkToSave,
+} from './media/youtubeLink.ts';
 export { ProfileUpdateMultilineTextScreen } from './multilineText/ProfileUpdateMultilineTextScreen.tsx';
 export {
   INTRODUCE_MAX,

@@ -12,6 +12,26 @@ export {
   type ServiceIntroduceUpdateRowProps,
 } from './IntroduceUpdateRows.tsx';
 export { LinkUpdateRow, type LinkUpdateRowProps } from './LinkUpdateRow.tsx';
+export { MEDIA_ROW_TITLE, MediaUpdateRow, type MediaUpdateRowProps } from './MediaUpdateRow.tsx';
+export {
+  MEDIA_GUIDE_CARD_BUTTON,
+  MEDIA_GUIDE_CARD_TEXT,
+  MediaGuideContent,
+  type MediaGuideContentProps,
+  ProfileMediaGuideImageView,
+  type ProfileMediaGuideImageViewProps,
+} from './media/MediaGuideContent.tsx';
+export { MediaItem, type MediaItemProps } from './media/MediaItem.tsx';
+export {
+  isYoutubeEntry,
+  mediaKindOf,
+  toViewerItems,
+  useShowMediaViewer,
+} from './media/mediaEntries.ts';
+export {
+  ProfileMediaGuideText,
+  type ProfileMediaGuideTextProps,
+} from './media/ProfileMediaGuideText.tsx';
 export { NameUpdateRow, type NameUpdateRowProps } from './NameUpdateRow.tsx';
 export { openOwnProfileLink } from './openOwnProfileLink.ts';
 export {
