@@ -15,6 +15,7 @@ import {
   DistanceUpdateRow,
   IntroduceUpdateRow,
   LinkUpdateRow,
+  MediaUpdateRow,
   NameUpdateRow,
   PaymentMethodUpdateRow,
   QnAUpdateRow,
@@ -112,6 +113,12 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.SERVICE_INTRODUCE}
             onPressIntroduce={() => actionByKey(ActionItemKeyEnum.SERVICE_INTRODUCE)}
             onPressShowIntroduce={onPressShowIntroduce}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-media">
+          <MediaUpdateRow
+            profileItemType={ProfileItemKeyEnum.MEDIA}
+            onPressMedia={() => actionByKey(ActionItemKeyEnum.MEDIA)}
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-area">

@@ -130,7 +130,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReservationServiceList,
   // the editors the profile settings' rows open
   ScreenKeyEnum.ProfileUpdateActivityArea,
-  ScreenKeyEnum.UpdateMedia,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -221,6 +220,9 @@ const ProfileUpdateDistanceScreen = lazyScreen(() =>
 );
 const ActivityAreaShowMapScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ActivityAreaShowMapScreen),
+);
+const ProfileUpdateMediaScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMediaScreen),
 );
 const ProfileUpdateQnaScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateQnaScreen),
@@ -494,6 +496,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.ActivityAreaShowMap}
         component={ActivityAreaShowMapScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.UpdateMedia} component={ProfileUpdateMediaScreen} />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateQna} component={ProfileUpdateQnaScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateSocialLink}
