@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
@@ -26,6 +27,15 @@ async function saveAndClose(page: Page) {
   await editorHeader(page).waitFor({ state: 'detached' });
   await page.getByTestId('tab-SettingGosuProfile').waitFor();
 }
+
+// a picture drawn for the fake, as a person would pick a photo
+const PHOTO = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+
+const mediaEntries = (page: Page) =>
+  page.getByRole('button', { name: /^(사진|동영상) \d+( 삭제)?$/ }).evaluateAll((buttons) =>
+    // in edit mode each entry's name ends in " 삭제"
+    buttons.map((button) => button.getAttribute('aria-label')?.replace(/ 삭제$/, '')),
+  );
 
 const distanceCaption = (page: Page) => page.getByTestId('DistanceUpdateRowCaption').textContent();
 
@@ -58,5 +68,58 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page);
     await expect.poll(() => distanceCaption(page)).toBe('50km 이동 가능');
+  }, 120_000);
+
+  it('adds a photo and a YouTube link, refuses another video site, deletes one entry; a reload keeps the gallery', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+
+    await openEditor(page, '사진 및 동영상', '사진 및 동영상');
+    await expect.poll(() => mediaEntries(page)).toEqual(['사진 1', '동영상 2']);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '사진 추가' }).click();
+    await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
+    await (await chooser).setFiles({ name: '작업 현장.png', mimeType: 'image/png', buffer: PHOTO });
+    // a new entry goes first
+    await expect.poll(() => mediaEntries(page)).toEqual(['사진 1', '사진 2', '동영상 3']);
+
+    const link = page.getByRole('textbox', { name: '유튜브 링크' });
+    await link.fill('https://vimeo.com/76979871');
+    await page.getByRole('button', { name: '유튜브 링크 추가' }).click();
+    await page.getByText('URL 주소가 잘못 입력되었습니다.').waitFor();
+    expect(await mediaEntries(page)).toEqual(['사진 1', '사진 2', '동영상 3']);
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-media-link-refused');
+    await link.fill('youtu.be/velmix0002');
+    await page.getByText('URL 주소가 잘못 입력되었습니다.').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '유튜브 링크 추가' }).click();
+    await expect
+      .poll(() => mediaEntries(page))
+      .toEqual(['동영상 1', '사진 2', '사진 3', '동영상 4']);
+
+    await page.getByTestId('ProfileUpdateMediaEditToggle').click();
+    await page.getByRole('button', { name: '동영상 4 삭제' }).click();
+    await page.getByText('선택한 사진/동영상을 삭제할까요?').waitFor();
+    await page.getByTestId('messageModalConfirm').click();
+    await expect.poll(() => mediaEntries(page)).toEqual(['동영상 1', '사진 2', '사진 3']);
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-media-editor');
+    await page.getByTestId('HeaderCloseBtn').click();
+    await editorHeader(page).waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    const shown = page.getByRole('button', { name: /^사진 및 동영상 \d+$/ });
+    await expect.poll(() => shown.count()).toBe(2);
+    await page.getByRole('button', { name: '더보기' }).last().waitFor();
+    await row(page, '사진 및 동영상').scrollIntoViewIfNeeded();
+    await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-media-row');
   }, 120_000);
 });

@@ -87,6 +87,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateMediaEditToggle"]',
+    reason: 'The media bar’s "편집"/"완료" is Teal500 on white (2.1:1), the design’s action colour.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="YoutubeUrlAddButton"]',
+    reason: 'The link field’s "추가" is white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="YoutubeUrlInputMessage"]',
+    reason: 'A refused video link is told in Coral500 on white (3.1:1), the design’s error text colour.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="RoleChanger"]',
     reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
   },

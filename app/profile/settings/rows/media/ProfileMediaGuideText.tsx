@@ -14,7 +14,7 @@ export function ProfileMediaGuideText({ marginTop, marginBottom }: ProfileMediaG
   return (
     <View testID="ProfileMediaGuideText" style={[styles.line, { marginTop, marginBottom }]}>
       <Image source={iconProfileMediaTip} style={styles.icon} />
-      <CommonText size={14} color={Color.Grey600} style={{ maxWidth: width - 64 }}>
+      <CommonText size={14} color={Color.Grey700} style={{ maxWidth: width - 64 }}>
         {'평균 '}
         <CommonText size={14} font={Font.medium} color={Color.Grey900}>
           8개의 사진/동영상
