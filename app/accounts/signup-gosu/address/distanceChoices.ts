@@ -1,13 +1,7 @@
 // the choices are the profile's; the sign-up offers the same ones
 export { DISTANCE_CHOICES, type DistanceChoice, WHOLE_COUNTRY_KM } from '#/profile/distance';
 
-/** A road-address hit as the list holds it. */
-export interface RoadAddressHit {
-  roadAddr: string;
-  jibunAddr: string;
-  bdNm: string;
-  zipNo: string;
-}
+export type { RoadAddressHit } from '#/core/address';
 
 export const withBuilding = (text: string, bdNm: string, brackets: boolean): string => {
   if (bdNm === '') return text;
