@@ -118,7 +118,7 @@ export function AddressListResult({ currentPageRef }: { currentPageRef: PageCoun
     >
       {searchedList.map((entry, index) => (
         <AddressListItem
-          key={`${index}:${entry.roadAddr}:${entry.bdNm}`}
+          key={`${entry.roadAddr}|${entry.jibunAddr}|${entry.bdNm}`}
           entry={entry}
           index={index}
           onPress={(item) => {
