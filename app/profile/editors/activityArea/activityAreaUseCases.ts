@@ -111,8 +111,6 @@ export function useRun_위도_경도_불러오기() {
         const place = await roadAddressRepository.getGeoCordByAddress(entry.jibunAddr);
         setLat(place.coordinates.lat);
         setLng(place.coordinates.lng);
-        session.lookupRunning = false;
-        setIsBusy(false);
         setSelectedPlace(place);
         setSelectedAddressStr(`${entry.roadAddr} ${entry.bdNm}`);
         // a new map comes up for the choice: its marker waits for that map's ready signal
