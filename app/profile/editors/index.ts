@@ -1,9 +1,3 @@
-export { ActivityAreaShowMapScreen } from './distance/ActivityAreaShowMapScreen.tsx';
-export { DistanceChips, type DistanceChipsProps } from './distance/DistanceChips.tsx';
-export {
-  ProfileUpdateDistanceContent,
-  ProfileUpdateDistanceScreen,
-} from './distance/ProfileUpdateDistanceScreen.tsx';
 export {
   AddressListFooter,
   AddressListResult,
@@ -28,6 +22,12 @@ export {
   withProfileUpdateActivityAreaScreenStore,
 } from './activityArea/profileUpdateActivityAreaScreenStore.ts';
 export { SelectedAddressMap } from './activityArea/SelectedAddressMap.tsx';
+export { ActivityAreaShowMapScreen } from './distance/ActivityAreaShowMapScreen.tsx';
+export { DistanceChips, type DistanceChipsProps } from './distance/DistanceChips.tsx';
+export {
+  ProfileUpdateDistanceContent,
+  ProfileUpdateDistanceScreen,
+} from './distance/ProfileUpdateDistanceScreen.tsx';
 export {
   PROFILE_UPDATE_FAILED,
   UNSAVED_WARNING_CONTENT,
