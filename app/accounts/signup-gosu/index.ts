@@ -1,7 +1,7 @@
 export {
   SearchAddressTextInput,
   type SearchAddressTextInputProps,
-} from './address/SearchAddressTextInput.tsx';
+} from '#/design-system/inputs';
 export { SignupGosuAddress, type SignupGosuAddressProps } from './address/SignupGosuAddress.tsx';
 export {
   AlreadyReceivedCashAlert,

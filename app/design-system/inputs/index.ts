@@ -28,6 +28,11 @@ export {
   validCheckInputPhoneNum,
 } from './PhoneNumInputBox.tsx';
 export { RedRequiredMark } from './RedRequiredMark.tsx';
+export {
+  ADDRESS_SEARCH_PLACEHOLDER,
+  SearchAddressTextInput,
+  type SearchAddressTextInputProps,
+} from './SearchAddressTextInput.tsx';
 export { SearchTextInputBar, type SearchTextInputBarProps } from './SearchTextInputBar.tsx';
 export {
   SearchTextInputHeader,

@@ -1,3 +1,27 @@
+export {
+  AddressListFooter,
+  AddressListResult,
+  EmptyAddressList,
+} from './activityArea/AddressListResult.tsx';
+export { AddressSearchBar } from './activityArea/AddressSearchBar.tsx';
+export {
+  ADDRESS_LOAD_FAILED,
+  COORDINATES_FAILED_TOAST,
+  COORDINATES_LOAD_FAILED,
+  type PageCounter,
+  useRun_위도_경도_불러오기,
+  useRun_지역검색하기,
+} from './activityArea/activityAreaUseCases.ts';
+export {
+  ACTIVITY_AREA_TITLE,
+  ProfileUpdateActivityAreaScreen,
+} from './activityArea/ProfileUpdateActivityAreaScreen.tsx';
+export {
+  GET_ADDRESS_SUCCESS_CODE,
+  useProfileUpdateActivityAreaScreenStore,
+  withProfileUpdateActivityAreaScreenStore,
+} from './activityArea/profileUpdateActivityAreaScreenStore.ts';
+export { SelectedAddressMap } from './activityArea/SelectedAddressMap.tsx';
 export { ActivityAreaShowMapScreen } from './distance/ActivityAreaShowMapScreen.tsx';
 export { DistanceChips, type DistanceChipsProps } from './distance/DistanceChips.tsx';
 export {

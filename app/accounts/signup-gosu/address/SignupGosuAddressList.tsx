@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GET_ADDRESS } from '#/core/constants';
 import { CommonError } from '#/design-system/errors';
+import { SearchAddressTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { GosuSignupData } from '../gosuSignupData.ts';
 import { type RoadAddressHit, withBuilding } from './distanceChoices.ts';
-import { SearchAddressTextInput } from './SearchAddressTextInput.tsx';
 
 export const NO_ADDRESS_RESULT = '검색결과가 없습니다.';
 /** The bottom button's height with the keyboard closed, kept free under the last row. */

@@ -1,13 +1,6 @@
+export type { RoadAddressHit } from '#/core/address';
 // the choices are the profile's; the sign-up offers the same ones
 export { DISTANCE_CHOICES, type DistanceChoice, WHOLE_COUNTRY_KM } from '#/profile/distance';
-
-/** A road-address hit as the list holds it. */
-export interface RoadAddressHit {
-  roadAddr: string;
-  jibunAddr: string;
-  bdNm: string;
-  zipNo: string;
-}
 
 export const withBuilding = (text: string, bdNm: string, brackets: boolean): string => {
   if (bdNm === '') return text;

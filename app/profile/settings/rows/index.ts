@@ -1,3 +1,4 @@
+export { AddressUpdateRow, type AddressUpdateRowProps } from './AddressUpdateRow.tsx';
 export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
 export {
   DISTANCE_MAP_OPEN_LABEL,

@@ -1,8 +1,8 @@
 import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { iconCommonSearching, iconSearchbarClear } from '#/design-system/icons';
-import { getHitSlopRect } from '#/design-system/metrics';
-import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { iconCommonSearching, iconSearchbarClear } from '../icons';
+import { getHitSlopRect } from '../metrics';
+import { Color, Font } from '../theme';
+import { TouchableOpacityThrottle } from '../touchables';
 
 export const ADDRESS_SEARCH_PLACEHOLDER = '예) 강남구 역삼동 123-45(혹은 건물명)';
 

@@ -1,0 +1,19 @@
+export {
+  addressOfRegionText,
+  ROAD_ADDRESS_PAGE_SIZE,
+  RoadAddressRepository,
+  RoadAddressUrlError,
+  roadAddressRepository,
+  roadAddressUrl,
+} from './roadAddressRepository.ts';
+export {
+  isRoadAddressUnreachable,
+  joinRoadAddressPage,
+  ROAD_ADDRESS_SUCCESS_CODE,
+  type RoadAddressHit,
+  type RoadAddressList,
+  type RoadAddressPage,
+  RoadAddressSearcher,
+  readRoadAddressPage,
+  toRoadAddressHit,
+} from './roadAddressSearch.ts';
