@@ -11,6 +11,7 @@ import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
 import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts';
 import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
+  AddressUpdateRow,
   CertifyNameUpdateRow,
   DistanceUpdateRow,
   IntroduceUpdateRow,
@@ -122,6 +123,10 @@ export function SettingGosuProfileView({
           />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-area">
+          <AddressUpdateRow
+            profileItemType={ProfileItemKeyEnum.ADDRESS}
+            onPressUpdateLocation={() => actionByKey(ActionItemKeyEnum.ADDRESS)}
+          />
           <DistanceUpdateRow
             profileItemType={ProfileItemKeyEnum.DISTANCE}
             onPressUpdateDistance={() => actionByKey(ActionItemKeyEnum.DISTANCE)}

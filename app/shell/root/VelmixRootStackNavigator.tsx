@@ -128,8 +128,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
-  // the editors the profile settings' rows open
-  ScreenKeyEnum.ProfileUpdateActivityArea,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -214,6 +212,9 @@ const ProfileUpdatePaymentMethodScreen = lazyScreen(() =>
 );
 const ProfileUpdateTaxInvoiceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTaxInvoiceScreen),
+);
+const ProfileUpdateActivityAreaScreen = lazyScreen(() =>
+  import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateActivityAreaScreen),
 );
 const ProfileUpdateDistanceScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateDistanceScreen),
@@ -487,6 +488,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateTaxInvoice}
         component={ProfileUpdateTaxInvoiceScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateActivityArea}
+        component={ProfileUpdateActivityAreaScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateDistance}
