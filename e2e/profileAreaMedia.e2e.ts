@@ -6,6 +6,9 @@ import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 const row = (page: Page, title: string) =>
   page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
 
+const rowValue = (page: Page, title: string) =>
+  row(page, title).getByTestId('ProfileUpdateRowValue').textContent();
+
 const editorHeader = (page: Page) => page.getByTestId('ScreenHeaderTitle');
 
 async function openProfileTab(page: Page) {
@@ -41,6 +44,49 @@ const distanceCaption = (page: Page) => page.getByTestId('DistanceUpdateRowCapti
 
 describe('the gosu’s activity area, travel distance and media on his profile tab', () => {
   const journey = journeyPerTest();
+
+  it('searches his activity area, takes an entry of the second page and saves it; a reload keeps it', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    const before = await rowValue(page, '활동 지역');
+
+    await openEditor(page, '활동 지역', '활동 지역');
+    await page.getByRole('textbox', { name: '주소 검색' }).fill('테헤란로');
+    await page.getByTestId('AddressListItem-0').waitFor();
+    // the second page comes when the list is scrolled to its end
+    const list = page.getByTestId('AddressListResult');
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => {
+          const scroller =
+            [element, ...element.querySelectorAll('*')].find(
+              (node) => node.scrollHeight > node.clientHeight + 1,
+            ) ?? element;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return page.getByTestId('AddressListItem-20').count();
+      })
+      .toBe(1);
+    const picked = page.getByTestId('AddressListItem-20');
+    await picked.scrollIntoViewIfNeeded();
+    await picked.click();
+    await page.getByTestId('SelectedAddressMap').waitFor();
+    await page.getByTestId('SelectedAddressMapView').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-activity-area-chosen');
+    await saveAndClose(page);
+    await expect.poll(() => rowValue(page, '활동 지역')).not.toBe(before);
+    const after = await rowValue(page, '활동 지역');
+    expect(after).toMatch(/^서울/);
+
+    await page.reload();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    await expect.poll(() => rowValue(page, '활동 지역')).toBe(after);
+  }, 120_000);
 
   it('sets his travel distance and sees it on the area map; a reload keeps it', async () => {
     const { page } = journey;

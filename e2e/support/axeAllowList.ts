@@ -88,17 +88,26 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector: '[data-testid="ProfileUpdateMediaEditToggle"]',
-    reason: 'The media bar’s "편집"/"완료" is Teal500 on white (2.1:1), the design’s action colour.',
+    reason:
+      'The media bar’s "편집"/"완료" is Teal500 on white (2.1:1), the design’s action colour.',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="YoutubeUrlAddButton"]',
-    reason: 'The link field’s "추가" is white on Teal500 (2.1:1), the design’s primary button colours.',
+    reason:
+      'The link field’s "추가" is white on Teal500 (2.1:1), the design’s primary button colours.',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="YoutubeUrlInputMessage"]',
-    reason: 'A refused video link is told in Coral500 on white (3.1:1), the design’s error text colour.',
+    reason:
+      'A refused video link is told in Coral500 on white (3.1:1), the design’s error text colour.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SelectedAddressRetype"]',
+    reason:
+      'The activity area’s "다시 입력" is the design’s outlined button in Teal500 on white (2.1:1).',
   },
   {
     rule: 'color-contrast',

@@ -28,7 +28,7 @@ export function AddressSearchBar({ currentPageRef }: { currentPageRef: PageCount
       <CommonText size={18} font={Font.medium} color={Color.Grey900}>
         {ADDRESS_SEARCH_PROMPT}
       </CommonText>
-      <CommonText size={14} color={Color.Grey500} style={styles.hint}>
+      <CommonText size={14} color={Color.Grey700} style={styles.hint}>
         {ADDRESS_SEARCH_HINT}
       </CommonText>
       <SearchAddressTextInput

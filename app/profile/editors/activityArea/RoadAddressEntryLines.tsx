@@ -18,7 +18,7 @@ export function RoadAddressEntryLines({ entry }: { entry: RoadAddressHit }) {
       <CommonText size={16} font={Font.bold} color={Color.Grey900}>
         {roadLine(entry)}
       </CommonText>
-      <CommonText size={14} color={Color.Grey500} style={styles.jibun}>
+      <CommonText size={14} color={Color.Grey700} style={styles.jibun}>
         {jibunLine(entry)}
       </CommonText>
     </View>
