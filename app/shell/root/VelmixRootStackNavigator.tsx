@@ -227,6 +227,11 @@ const ProfileUpdateSocialLinkScreen = lazyScreen(() =>
 const ProfileUpdateTimeScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTimeScreen),
 );
+const ProfileUpdateBizRegistrationModalScreen = lazyScreen(() =>
+  import('#/profile/certification/bizRegistration/index.ts').then(
+    (m) => m.ProfileUpdateBizRegistrationModalScreen,
+  ),
+);
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
 const GosuActivityAnalysisReportScreen = lazyScreen(() =>
@@ -488,6 +493,10 @@ export function VelmixRootStackNavigator() {
         component={ProfileUpdateSocialLinkScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
+        component={ProfileUpdateBizRegistrationModalScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuActivityAnalysisReport}
