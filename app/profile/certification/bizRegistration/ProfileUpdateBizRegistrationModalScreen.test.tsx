@@ -31,7 +31,7 @@ import {
   signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../../editors/editorUseCases.ts';
-import { BIZ_GUIDE_TITLE, BIZ_REJECTED_TITLE } from './BizRegistrationInfoBox.tsx';
+import { BIZ_GUIDE_LINES, BIZ_GUIDE_TITLE, BIZ_REJECTED_TITLE } from './BizRegistrationInfoBox.tsx';
 import { MAIN_SERVICE_HEADING } from './BizRegistrationMainServiceView.tsx';
 import { BIZ_NUMBER_LABEL } from './BizRegistrationNumberInputBox.tsx';
 import { BIZ_MAIN_PHOTO, BIZ_PHOTO_NOT_IMAGE, BIZ_SUB_PHOTO } from './BizRegistrationPhotoView.tsx';
@@ -123,7 +123,9 @@ describe('the business registration screen', () => {
   it('adds a registration: ten digits and a photo turn the button on; the photo goes up first', async () => {
     await openScreen(null);
     expect(screen.getByTestId('ScreenHeaderTitle').textContent).toBe(BIZ_REGISTRATION_TITLE);
-    expect(screen.getByText(BIZ_GUIDE_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('BizRegistrationInfoBox').textContent).toBe(
+      `${BIZ_GUIDE_TITLE}${BIZ_GUIDE_LINES.join('\n')}`,
+    );
     expect(screen.getByTestId('BizRegistrationMainServiceView').textContent).toBe(
       `${MAIN_SERVICE_HEADING}도배 시공`,
     );
