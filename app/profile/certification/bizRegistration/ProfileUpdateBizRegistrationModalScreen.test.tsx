@@ -170,6 +170,16 @@ describe('the business registration screen', () => {
     expect(screen.getByRole('button', { name: `${BIZ_MAIN_PHOTO} 추가` })).toBeTruthy();
   });
 
+  it('off iOS picks through the sheet drawn in the app', async () => {
+    playDevice('android', 33);
+    await openScreen(null);
+    pickerDriver.answerNext(pickedFile(`${JPEG}#/front.jpg`, 2));
+    fireEvent.click(screen.getByRole('button', { name: `${BIZ_MAIN_PHOTO} 추가` }));
+    fireEvent.click(await screen.findByText('앨범에서 가져오기'));
+    await screen.findByRole('button', { name: `${BIZ_MAIN_PHOTO} 삭제` });
+    expect(sheetDriver.shown()).toEqual([]);
+  });
+
   it('keeps a picked document out, with a toast', async () => {
     await openScreen(null);
     documentDriver.answerNext({
