@@ -107,7 +107,8 @@ export function useRun_사업자등록증_등록() {
         CrashAnalyticsService.sendInfo({
           error: new Error(BIZ_REGISTRATION_SAVE_FAILED),
           originalError: error,
-          metadata: { bizNumber },
+          // the number itself stays out of the report
+          metadata: { digits: bizNumber.length },
           tag: ErrorTag.GosuProfile,
         });
       } finally {
