@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { youtubeVideoIdOf } from './profileItems.ts';
+import { TAKEN_BIZ_NUMBER, youtubeVideoIdOf } from './profileItems.ts';
 
 const { gosu, customer } = SEED_USERS;
 type Entry = Record<string, unknown>;
@@ -265,6 +265,18 @@ describe('the business registration and the settlement', () => {
     expect(profileOf(api).bizRegistration).toBeNull();
     expect(profileOf(api).fillInfo.notFillItems).toContain('bizRegistration');
     expect((await send(api, 'DELETE', `${own}/biz-registration`)).status).toBe(404);
+  });
+
+  it('refuses a number another account holds with 409, keeping the stored registration', async () => {
+    const api = createFakeApi();
+    const before = JSON.stringify(profileOf(api).bizRegistration);
+    const answer = await send(api, 'PUT', `${own}/biz-registration`, {
+      businessLicenseNumber: TAKEN_BIZ_NUMBER.number,
+      imgUrls: [{ url: upload(9) }],
+    });
+    expect(answer.status).toBe(409);
+    expect(answer.json).toMatchObject({ reason: TAKEN_BIZ_NUMBER.reason });
+    expect(JSON.stringify(profileOf(api).bizRegistration)).toBe(before);
   });
 
   it.each([

@@ -28,6 +28,12 @@ export const SETTLEMENT_DELETING_DURING_REMIT = {
   reason: '송금이 진행 중이어서 정산 정보를 삭제할 수 없습니다.',
 } as const;
 
+/** A registration number another account holds: sent by the seed gosu it answers 409. */
+export const TAKEN_BIZ_NUMBER = {
+  number: '1012345678',
+  reason: '이미 다른 계정에 등록된 사업자등록번호입니다.',
+} as const;
+
 const CONSTRUCTION_LIMIT = 100;
 const BIZ_NUMBER = /^\d{10}$/;
 const BIZ_IMAGES = 2;
@@ -301,6 +307,9 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if ('refused' in own) return own.refused;
     const body = await checked(c, bizRegistration);
     if ('refused' in body) return body.refused;
+    if (body.value.businessLicenseNumber === TAKEN_BIZ_NUMBER.number) {
+      return envelopeError(c, 409, TAKEN_BIZ_NUMBER.reason);
+    }
     own.profile.bizRegistration = { ...body.value, certificationStatus: 'ready', rejectReason: '' };
     refill(own.profile);
     return ok(c, null);

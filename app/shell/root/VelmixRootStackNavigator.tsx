@@ -234,6 +234,11 @@ const ProfileUpdateSocialLinkScreen = lazyScreen(() =>
 const ProfileUpdateTimeScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTimeScreen),
 );
+const ProfileUpdateBizRegistrationModalScreen = lazyScreen(() =>
+  import('#/profile/certification/bizRegistration/index.ts').then(
+    (m) => m.ProfileUpdateBizRegistrationModalScreen,
+  ),
+);
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
 const GosuActivityAnalysisReportScreen = lazyScreen(() =>
@@ -508,6 +513,10 @@ export function VelmixRootStackNavigator() {
         component={ProfileUpdateSocialLinkScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
+        component={ProfileUpdateBizRegistrationModalScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuActivityAnalysisReport}
