@@ -5,24 +5,19 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { roadAddressRepository } from '#/core/address';
 import { GET_ADDRESS } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { NETWORK_ERROR_TITLE } from '#/design-system/errors/CommonError.tsx';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as maps } from '#/platform/mapView';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
   findProbeOf,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  saveButton,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import { NO_RESULT_SUFFIX } from './AddressListResult.tsx';
 import { ADDRESS_SEARCH_PAUSE_MS, AddressSearchBar } from './AddressSearchBar.tsx';
@@ -40,22 +35,15 @@ import { withProfileUpdateActivityAreaScreenStore } from './profileUpdateActivit
 import { jibunLine, roadLine } from './RoadAddressEntryLines.tsx';
 import { RETYPE_ADDRESS } from './SelectedAddressMap.tsx';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { fake, toasts } = setUpEditorTests();
 let sent: SentRequest[];
 
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
+beforeEach(() => {
   sent = recordSentRequests(fake);
 });
-afterEach(async () => {
-  vi.restoreAllMocks();
+afterEach(() => {
   vi.useRealTimers();
   maps.reset();
-  toasts.stop();
-  await signOut();
 });
 
 async function openEditor() {
@@ -78,9 +66,6 @@ const endOfList = () =>
   act(async () => {
     fireEvent.scroll(screen.getByTestId('AddressListResult'), { target: { scrollY: 100000 } });
   });
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function search(text: string, count: number) {
   type(text);
@@ -207,7 +192,7 @@ describe('the road-address search', () => {
     expect(JSON.stringify(metadata)).not.toContain(GET_ADDRESS.key);
     expect(JSON.stringify(metadata)).not.toContain('road-address');
     expect(entries()).toHaveLength(20);
-    expect(toasts.texts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -263,7 +248,7 @@ describe('choosing an entry', () => {
       http.get(/api\/geo\/coord/, () => HttpResponse.json({ detail: 'down' }, { status: 500 })),
     );
     fireEvent.click(entries()[1] as HTMLElement);
-    await waitFor(() => expect(toasts.texts).toEqual([COORDINATES_FAILED_TOAST]));
+    await waitFor(() => expect(toasts()).toEqual([COORDINATES_FAILED_TOAST]));
     expect(debug.mock.calls.map(([title]) => title)).toContain(COORDINATES_LOAD_FAILED);
     expect(screen.queryByTestId('SelectedAddressMap')).toBeNull();
     expect(entries()).toHaveLength(20);

@@ -2,29 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
-import { navigationRef } from '#/core/navigation';
 import { getGeolocationDeltaPosition } from '#/core/number';
 import { store } from '#/core/store';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as maps } from '#/platform/mapView';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
-  findProbeOf,
-  renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import { DistanceUpdateRow } from '../../settings/rows/DistanceUpdateRow.tsx';
 import {
   withSettingGosuProfileScreenEventBus,
   withSettingGosuProfileScreenStore,
 } from '../../settings/settingGosuProfileScreenStore.ts';
+import {
+  closeEditor,
+  findProbeOf,
+  profileSaves,
+  renderRootStack,
+  routeNames,
+  saveButton,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import {
   ActivityAreaShowMapScreen,
@@ -32,20 +29,13 @@ import {
 } from './ActivityAreaShowMapScreen.tsx';
 import { DISTANCE_TITLE, ProfileUpdateDistanceScreen } from './ProfileUpdateDistanceScreen.tsx';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { fake, toasts } = setUpEditorTests();
 
-beforeEach(async () => {
+beforeEach(() => {
   maps.reset();
-  toasts = captureToasts();
-  await signInGosu(gosu);
 });
-afterEach(async () => {
-  vi.restoreAllMocks();
+afterEach(() => {
   maps.reset();
-  toasts.stop();
-  await signOut();
 });
 
 function storeBasic(basic: Partial<ReturnType<typeof store.getState>['myInfo']['basic']>) {
@@ -75,11 +65,6 @@ const chosen = () =>
     .getAllByRole('radio')
     .filter((radio) => radio.getAttribute('aria-checked') === 'true')
     .map((radio) => radio.getAttribute('aria-label'));
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PUT');
 const regionFor = (km: number) => getGeolocationDeltaPosition(SPOT.lat, SPOT.lng, km * 1000);
 
 describe('the travel-distance editor', () => {
@@ -185,7 +170,7 @@ describe('the travel-distance editor', () => {
     await openEditor(10);
     fireEvent.click(chip('5km'));
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(chosen()).toEqual(['5km']);
     expect(saveEnabled()).toBe(true);
     expect(routeNames()).toHaveLength(2);

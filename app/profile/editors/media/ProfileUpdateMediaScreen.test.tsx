@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import {
@@ -14,40 +13,30 @@ import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
   findProbeOf,
   RouteProbe,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { MEDIA_DELETE_FAILED, MEDIA_DELETE_QUESTION } from './mediaEditorUseCases.ts';
 import { MEDIA_EDITOR_TITLE, ProfileUpdateMediaScreen } from './ProfileUpdateMediaScreen.tsx';
 import { YOUTUBE_URL_ERROR } from './youtubeLink.ts';
 
-const fake = installFakeApi();
+const { fake, toasts } = setUpEditorTests();
 resetMediaDriversAfterEach();
 const { gosu } = SEED_USERS;
 const MEDIA_PATH = `v1/user/${gosu.id}/profile/media`;
-let toasts: ReturnType<typeof captureToasts>;
 
 beforeEach(async () => {
   playDevice('ios');
   crashDriver.reset();
-  toasts = captureToasts();
-  await signInGosu(gosu);
   await store.dispatch(getMyGosuThunk());
 });
-afterEach(async () => {
-  toasts.stop();
+afterEach(() => {
   sheetDriver.reset();
-  await signOut();
 });
 
 async function openEditor() {
@@ -74,7 +63,6 @@ const typeLink = (text: string) => fireEvent.change(linkField(), { target: { val
 const fieldMessage = () => screen.queryByTestId('YoutubeUrlInputMessage')?.textContent ?? null;
 // the app's own reports; the API client reports the failed request beside them
 const reports = () => crashDriver.events().map((event) => [event.errorMessage, event.severity]);
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 describe('the media editor', () => {
   it('shows every entry; outside edit mode a tap opens the viewer at its place', async () => {
@@ -191,8 +179,8 @@ describe('the media editor', () => {
     await openEditor();
     typeLink('https://youtu.be/abcDEF12345');
     fireEvent.click(screen.getByRole('button', { name: '유튜브 링크 추가' }));
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
-    expect(toasts.texts[0]).not.toBe('');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).not.toBe('');
     expect(entries()).toHaveLength(2);
     expect((linkField() as HTMLInputElement).value).toBe('https://youtu.be/abcDEF12345');
     await waitFor(() => expect(reports()).toContainEqual(['유튜브 링크 추가 실패', 'info']));
@@ -205,7 +193,7 @@ describe('the media editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '동영상 2 삭제' }));
     await screen.findByText(MEDIA_DELETE_QUESTION);
     act(() => fireEvent.click(screen.getByTestId('messageModalConfirm')));
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('MediaItemLoading')).toBeNull());
     expect(entries()).toHaveLength(2);
     expect(reports()).toContainEqual([MEDIA_DELETE_FAILED, 'info']);

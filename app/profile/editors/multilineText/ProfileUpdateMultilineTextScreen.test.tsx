@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { CONTACT_BLOCK_REASON, URL_BLOCK_REASON } from '#/core/text';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as keyboardAwareDriver } from '#/platform/keyboardAwareScrollView';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
-  findProbeOf,
-  renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import { ProfileItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
+import {
+  closeEditor,
+  findProbeOf,
+  profileSaves,
+  renderRootStack,
+  routeNames,
+  saveButton,
+  savedBodies,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import {
   MULTILINE_TEXT_FALLBACK_TITLE,
@@ -29,20 +27,8 @@ import {
 } from './ProfileUpdateMultilineTextScreen.tsx';
 import { cutToUnits } from './profileItemValue.ts';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
+const { fake, toasts } = setUpEditorTests();
 const { GOSU_INTRODUCE, SERVICE_INTRODUCE } = ProfileItemKeyEnum;
-let toasts: ReturnType<typeof captureToasts>;
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  toasts.stop();
-  await signOut();
-});
 
 function holdProfile(fields: { intro?: string; serviceDescription?: string }) {
   store.dispatch({
@@ -73,14 +59,8 @@ async function openEditor(
 
 const input = () => screen.getByTestId('ProfileUpdateMultilineTextInput') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
 const indicator = () => screen.getByTestId('ValidTextView').textContent;
 const minimumMet = () => screen.queryByTestId('iconInputCheckDefault') !== null;
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PUT');
-const savedBodies = (sent: SentRequest[]) => profileSaves(sent).map((request) => request.body);
 
 describe('the introduction editor', () => {
   it('starts from the stored text, counts it against 80 and saves only a change', async () => {
@@ -204,7 +184,7 @@ describe('either editor', () => {
     await openEditor(GOSU_INTRODUCE, { intro: '' });
     type(text);
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toEqual([reason]));
+    await waitFor(() => expect(toasts()).toEqual([reason]));
     expect(profileSaves(sent)).toEqual([]);
     expect(input().value).toBe(text);
     expect(routeNames()).toHaveLength(2);
@@ -215,7 +195,7 @@ describe('either editor', () => {
     await openEditor(GOSU_INTRODUCE, { intro: '꼼꼼한 도배 시공' });
     type('새 소개');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(input().value).toBe('새 소개');
     expect(saveEnabled()).toBe(true);
     expect(routeNames()).toHaveLength(2);

@@ -1,26 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import type { PaymentMethod } from '#/core/store/models';
 import { __driver as backDriver } from '#/platform/backHandler';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
+  closeEditor,
   findProbeOf,
+  pressBack,
+  profileSaves,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  saveButton,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import { SAFE_PAYMENT_LABEL, SAFE_PAYMENT_MORE } from './PaymentMethodItem.tsx';
 import {
@@ -28,9 +26,7 @@ import {
   ProfileUpdatePaymentMethodScreen,
 } from './ProfileUpdatePaymentMethodScreen.tsx';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { fake, toasts } = setUpEditorTests();
 
 // the seed gosu's methods as the fake holds them
 const SEED_METHODS: PaymentMethod[] = [
@@ -38,16 +34,6 @@ const SEED_METHODS: PaymentMethod[] = [
   { id: 2, name: '계좌이체', active: true },
   { id: 3, name: '현금', active: false },
 ];
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  toasts.stop();
-  await signOut();
-});
 
 function OnboardingProbe() {
   return <Text>온보딩 화면</Text>;
@@ -77,12 +63,6 @@ async function openEditor(paymentMethod: PaymentMethod[] = SEED_METHODS) {
 const boxes = () => screen.getAllByRole('checkbox');
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const ticked = () => boxes().map((each) => each.getAttribute('aria-checked') === 'true');
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const pressBack = () => act(() => void backDriver.press());
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PUT');
 
 describe('the payment-method editor', () => {
   it('lists the stored methods in order, each as stored, with nothing to save', async () => {
@@ -170,7 +150,7 @@ describe('the payment-method editor', () => {
     await openEditor();
     fireEvent.click(box('현금'));
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(ticked()).toEqual([true, true, true]);
     expect(saveEnabled()).toBe(true);
     expect(routeNames()).toHaveLength(2);

@@ -3,25 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import type { GosuQna } from '#/core/store/models';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as keyboardAwareDriver } from '#/platform/keyboardAwareScrollView';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
+  closeEditor,
   findProbeOf,
+  profileSaves,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  saveButton,
+  savedBodies,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import { ProfileUpdateQnaScreen, QNA_SAVE_EVENT } from './ProfileUpdateQnaScreen.tsx';
 import {
@@ -32,25 +30,18 @@ import {
   validateQna,
 } from './qnaRules.ts';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { fake, toasts } = setUpEditorTests();
 const posted: { event: string; properties?: Record<string, unknown> }[] = [];
 
-beforeEach(async () => {
+beforeEach(() => {
   posted.length = 0;
   TrackerCore.setPost((event, properties) => {
     posted.push({ event, properties });
   });
-  toasts = captureToasts();
-  await signInGosu(gosu);
 });
-afterEach(async () => {
-  vi.restoreAllMocks();
+afterEach(() => {
   deviceDriver.reset();
   resetTrackerCoreForTest();
-  toasts.stop();
-  await signOut();
 });
 
 const LONG = '상담 후 현장을 방문해 견적을 드리고 일정을 잡아 시공합니다.';
@@ -82,8 +73,6 @@ const field = (question: string) =>
   screen.getByRole('textbox', { name: question }) as HTMLTextAreaElement;
 const type = (question: string, text: string) =>
   fireEvent.change(field(question), { target: { value: text } });
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
 const pressSave = () => fireEvent.click(saveButton());
 /** Moves the clock past the button's guard against double taps, so the next press counts. */
 const letTheButtonRest = () => {
@@ -94,10 +83,6 @@ const errorsShown = () =>
   screen.queryAllByTestId('QnaListItem').filter((item) => item.textContent?.includes('30자 이상'));
 const errorQuestions = () =>
   errorsShown().map((item) => item.textContent?.match(/^Q\. (.*?\?)/)?.[1]);
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PUT');
-const savedBodies = (sent: SentRequest[]) => profileSaves(sent).map((request) => request.body);
 const trackerEvents = () => posted.filter(({ event }) => event === QNA_SAVE_EVENT);
 
 describe('the questions editor', () => {
@@ -282,7 +267,7 @@ describe('the questions editor', () => {
     await openEditor();
     type(KNOWN_QUESTIONS.time, LONG);
     pressSave();
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(field(KNOWN_QUESTIONS.time).value).toBe(LONG);
     expect(saveEnabled()).toBe(true);
     expect(routeNames()).toHaveLength(2);

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import type { GosuLink } from '#/core/store/models';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { __driver as backDriver } from '#/platform/backHandler';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
+  closeEditor,
   findProbeOf,
+  pressBack,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  saveButton,
+  savedBodies,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import {
   ProfileUpdateSocialLinkScreen,
@@ -26,21 +24,12 @@ import {
 } from './ProfileUpdateSocialLinkScreen.tsx';
 import { SOCIAL_LINK_MESSAGES } from './socialLinks.ts';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
+const { fake, toasts } = setUpEditorTests();
 const SEED_HOMEPAGE = 'https://wall.example.com';
 const SEED_INSTAGRAM = 'https://instagram.com/velmix_wall';
-let toasts: ReturnType<typeof captureToasts>;
 
 beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
   await act(() => store.dispatch(getMyGosuThunk()));
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  toasts.stop();
-  await signOut();
 });
 
 /** Opens the editor over the settings page, on the seed profile's links or the given ones. */
@@ -61,13 +50,6 @@ const type = (title: string, text: string) =>
   fireEvent.change(field(title), { target: { value: text } });
 const leave = (title: string) => fireEvent.blur(field(title));
 const message = (kind: string) => screen.queryByTestId(`SocialLinkMessage_${kind}`)?.textContent;
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const pressBack = () => act(() => void backDriver.press());
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) =>
-  sent.filter((request) => request.method === 'PUT').map((request) => request.body);
 
 async function saveAndClose() {
   fireEvent.click(saveButton());
@@ -140,7 +122,7 @@ describe('the links editor', () => {
       { type: 'homepage', url: 'https://wall-new.example.com/about' },
       { type: 'instagram', url: SEED_INSTAGRAM },
     ];
-    expect(profileSaves(sent)).toEqual([{ links }]);
+    expect(savedBodies(sent)).toEqual([{ links }]);
     expect(store.getState().myInfo.links.map(({ type, url }) => ({ type, url }))).toEqual(links);
   });
 
@@ -150,7 +132,7 @@ describe('the links editor', () => {
     type('인스타그램', '');
     type('블로그', 'https://blog.naver.com/wall');
     await saveAndClose();
-    expect(profileSaves(sent)).toEqual([
+    expect(savedBodies(sent)).toEqual([
       {
         links: [
           { type: 'homepage', url: SEED_HOMEPAGE },
@@ -174,7 +156,7 @@ describe('the links editor', () => {
     type('트위터', '');
     expect(saveEnabled()).toBe(true);
     await saveAndClose();
-    expect(profileSaves(sent)).toEqual([
+    expect(savedBodies(sent)).toEqual([
       { links: [{ type: 'homepage', url: 'https://wall-new.example.com' }] },
     ]);
   });
@@ -215,7 +197,7 @@ describe('the links editor', () => {
     type('홈페이지', '');
     type('페이스북', 'https://facebook.com/wall');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(field('홈페이지').value).toBe('');
     expect(field('페이스북').value).toBe('https://facebook.com/wall');
     expect(saveEnabled()).toBe(true);

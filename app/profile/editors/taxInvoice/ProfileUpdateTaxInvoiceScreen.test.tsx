@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TAX_INVOICE } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { __driver as backDriver } from '#/platform/backHandler';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
+  closeEditor,
   findProbeOf,
+  pressBack,
+  profileSaves,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  saveButton,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import {
   ProfileUpdateTaxInvoiceScreen,
@@ -26,19 +24,7 @@ import {
 } from './ProfileUpdateTaxInvoiceScreen.tsx';
 import { TaxInvoiceRadioButton } from './TaxInvoiceRadioButton.tsx';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  toasts.stop();
-  await signOut();
-});
+const { fake, toasts } = setUpEditorTests();
 
 async function openEditor(taxInvoice: boolean | null) {
   const held = store.getState().myInfo;
@@ -60,12 +46,6 @@ const selected = () =>
     .getAllByRole('radio')
     .filter((radio) => radio.getAttribute('aria-checked') === 'true')
     .map((radio) => radio.getAttribute('aria-label'));
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const saveEnabled = () => saveButton().getAttribute('aria-disabled') !== 'true';
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const pressBack = () => act(() => void backDriver.press());
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const profileSaves = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PUT');
 
 describe('the tax-invoice editor', () => {
   it.each([
@@ -146,7 +126,7 @@ describe('the tax-invoice editor', () => {
     await openEditor(null);
     choose(TAX_INVOICE.AVAILABLE);
     fireEvent.click(saveButton());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(selected()).toEqual([TAX_INVOICE.AVAILABLE]);
     expect(saveEnabled()).toBe(true);
     expect(routeNames()).toHaveLength(2);

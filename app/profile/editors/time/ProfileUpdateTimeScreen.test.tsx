@@ -1,45 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as wheels } from '#/platform/wheelPicker';
-import { SEED_USERS } from '../../../../fake-api/seed.ts';
+import { recordSentRequests } from '../../../../fake-api/testing.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
+  closeEditor,
   findProbeOf,
   renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+  routeNames,
+  savedBodies,
+  saveEnabled,
+  setUpEditorTests,
+} from '../editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../editorUseCases.ts';
 import { isCallTimeChanged } from './callTime.ts';
 import { ProfileUpdateTimeScreen } from './ProfileUpdateTimeScreen.tsx';
 
-const fake = installFakeApi();
-const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { fake, toasts } = setUpEditorTests();
 const realNow = Date.now;
 // taps on one control are throttled; each pick below comes a second after the last
 let skew = 0;
 
-beforeEach(async () => {
+beforeEach(() => {
   skew = 0;
   vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  toasts.stop();
-  await signOut();
 });
 
 async function openEditor(callStartTm: number, callEndTm: number) {
@@ -58,12 +45,6 @@ async function openEditor(callStartTm: number, callEndTm: number) {
 
 const hourView = (which: 0 | 1) => screen.getAllByTestId('CommonHourView')[which] as HTMLElement;
 const hourViews = () => screen.getAllByTestId('CommonHourView').map((view) => view.textContent);
-const saveEnabled = () =>
-  screen.getByTestId('bottomCtaButton').getAttribute('aria-disabled') !== 'true';
-const closeEditor = () => fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const savedBodies = (sent: SentRequest[]) =>
-  sent.filter((request) => request.method === 'PUT').map((request) => request.body);
 
 function pick(which: 0 | 1, hour: number) {
   skew += 1000;
@@ -164,7 +145,7 @@ describe('the contact-hours editor', () => {
     await openEditor(9, 18);
     pick(1, 20);
     fireEvent.click(screen.getByTestId('bottomCtaButton'));
-    await waitFor(() => expect(toasts.texts.length).toBeGreaterThan(0));
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
     expect(routeNames()).toHaveLength(2);
     expect(hourViews()).toEqual(['오전09:00', '오후08:00']);
     expect(saveEnabled()).toBe(true);
