@@ -97,7 +97,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.TipForGosu,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
-  ScreenKeyEnum.CertificationMandatoryOnboarding,
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.RegeditLicenseCertificationModal,
@@ -226,6 +225,11 @@ const ProfileUpdateSocialLinkScreen = lazyScreen(() =>
 );
 const ProfileUpdateTimeScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateTimeScreen),
+);
+const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
+  import('#/profile/certification/onboarding/index.ts').then(
+    (m) => m.CertificationMandatoryOnboardingScreen,
+  ),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -488,6 +492,10 @@ export function VelmixRootStackNavigator() {
         component={ProfileUpdateSocialLinkScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.CertificationMandatoryOnboarding}
+        component={CertificationMandatoryOnboardingScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuActivityAnalysisReport}
