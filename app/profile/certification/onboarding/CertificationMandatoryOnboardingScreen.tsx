@@ -51,8 +51,8 @@ export function CertificationMandatoryOnboardingContent() {
       <CommonBottomButton
         title={REGISTER_DOCUMENTS_BUTTON}
         onPressed={() =>
-          // to the settings page already on the stack, scrolled to the registration row
-          navigation.navigate(ScreenKeyEnum.MainGosu, {
+          // back to the tab set on the stack (added when missing), at the registration row
+          navigation.popTo(ScreenKeyEnum.MainGosu, {
             screen: ScreenKeyEnum.SettingGosuProfile,
             params: { moveTo: ProfileItemKeyEnum.CERTIFY_BUSINESS_ONLY_SCROLL },
           })
