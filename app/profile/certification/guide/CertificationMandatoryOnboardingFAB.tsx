@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: FAB_HEIGHT,
     borderRadius: 12,
-    backgroundColor: Color.Blue500,
+    backgroundColor: Color.Blue600,
   },
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   graphic: { width: 32, height: 32, marginRight: 8 },

@@ -32,7 +32,12 @@ export function CertificationMandatoryBottomButton({
 }) {
   return (
     <View style={styles.buttons}>
-      <Button type="primary" customButtonStyle={styles.more} onPress={onPressMore}>
+      <Button
+        type="primary"
+        testID="CertificationMandatoryAlertMore"
+        customButtonStyle={styles.more}
+        onPress={onPressMore}
+      >
         {CERTIFICATION_ALERT_MORE}
       </Button>
       <TouchableOpacityThrottle
@@ -40,7 +45,7 @@ export function CertificationMandatoryBottomButton({
         style={styles.close}
         onPress={onPressClose}
       >
-        <CommonText size={13} color={Color.Grey500}>
+        <CommonText size={13} color={Color.Grey700}>
           {CERTIFICATION_ALERT_CLOSE}
         </CommonText>
       </TouchableOpacityThrottle>

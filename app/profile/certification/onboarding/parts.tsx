@@ -32,13 +32,13 @@ export function CertificationInformationTitle({
   if (services.length === 0) return null;
   return (
     <View testID="CertificationInformationTitle" style={styles.title}>
-      <CommonText size={24} lineHeight={34} font={Font.bold} color={Color.Blue500}>
+      <CommonText size={24} lineHeight={34} font={Font.bold} color={Color.Blue600}>
         {serviceCountLabel(services)}
       </CommonText>
       <CommonText size={24} lineHeight={34} font={Font.bold} color={Color.Grey900}>
         {'서비스 제공을 위해\n인증이 필요합니다!'}
       </CommonText>
-      <CommonText size={14} lineHeight={22} color={Color.Grey600} style={styles.titleNote}>
+      <CommonText size={14} lineHeight={22} color={Color.Grey700} style={styles.titleNote}>
         {
           '필수인증 서비스 보유 시,\n사업자등록정보 검수 및 자격증/기타서류 등록이 완료되어야만 해당 서비스의 영업활동이 가능해요.'
         }
@@ -71,10 +71,10 @@ export function CertificationMandatoryServiceListView({
           navigation.push(ScreenKeyEnum.VelmixWebView, { url: requiredDocumentsPageUrl() })
         }
       >
-        <CommonText size={13} font={Font.medium} color={Color.Blue500}>
+        <CommonText size={13} font={Font.medium} color={Color.Blue600}>
           {REQUIRED_DOCUMENTS_LINK}
         </CommonText>
-        <IconOld name="chevron_right_outlined" color={Color.Blue500} size={14} />
+        <IconOld name="chevron_right_outlined" color={Color.Blue600} size={14} />
       </TouchableOpacityThrottle>
     </View>
   );
@@ -99,7 +99,7 @@ export function CertificationTabItem({
       <CommonText
         size={15}
         font={active ? Font.bold : Font.main}
-        color={active ? Color.Grey900 : Color.Grey500}
+        color={active ? Color.Grey900 : Color.Grey700}
       >
         {tab}
       </CommonText>
@@ -150,7 +150,7 @@ export function StepInformationContent({
 }) {
   return (
     <View style={styles.step}>
-      <CommonText size={14} font={Font.bold} color={Color.Teal500}>
+      <CommonText testID="CertificationStepLabel" size={14} font={Font.bold} color={Color.Teal500}>
         {step}
       </CommonText>
       <CommonText
@@ -163,7 +163,7 @@ export function StepInformationContent({
         {title}
       </CommonText>
       {text ? (
-        <CommonText size={14} lineHeight={22} color={Color.Grey600} style={styles.stepText}>
+        <CommonText size={14} lineHeight={22} color={Color.Grey700} style={styles.stepText}>
           {text}
         </CommonText>
       ) : null}
@@ -275,7 +275,7 @@ export function NextStepInformationItem({
         <CommonText size={15} font={Font.bold} color={Color.Grey900}>
           {title}
         </CommonText>
-        <CommonText size={13} color={Color.Grey600} style={styles.nextText}>
+        <CommonText size={13} color={Color.Grey700} style={styles.nextText}>
           {text}
         </CommonText>
       </View>
