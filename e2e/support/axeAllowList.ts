@@ -603,4 +603,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="SystemMessageButton"]',
     reason: 'The phone-call approval is a primary button, white on Teal500 (2.1:1), as designed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CertificationStepLabel"]',
+    reason:
+      'The certification guide labels its steps ("1단계", …) in Teal500 on white (2.1:1), as designed; the step titles below say the same in dark text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CertificationMandatoryAlertMore"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button colours, in the certification alert.',
+  },
 ];

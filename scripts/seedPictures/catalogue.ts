@@ -122,7 +122,25 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
+  ...guidePictures(),
 };
+
+/** The required-certification guide's pictures: its alert and title, its steps and what follows. */
+function guidePictures(): Record<string, Picture> {
+  const at = (file: string) => `/cdn/images/mobile/certificationMandatoryOnboarding/${file}@3x.png`;
+  const step = (name: string, mark: GlyphName, label: string) =>
+    card(1005, 600, tintOf(`force-auth-${name}`), mark, label);
+  return {
+    [at('imgModalProfileForceauth')]: card(840, 540, tintOf('force-auth'), 'shield', '필수인증'),
+    [at('imgModalProfileForceauthCont01')]: step('cont01', 'star', '대표서비스 지정'),
+    [at('imgModalProfileForceauthCont02')]: step('cont02', 'building', '사업자등록증 입력'),
+    [at('imgModalProfileForceauthCont03')]: step('cont03', 'search', '담당자 검수'),
+    [at('imgModalProfileForceauthCont04')]: step('cont04', 'ribbon', '자격증 및 서류 입력'),
+    [at('graphicObjectPencil')]: badge(90, tintOf('force-auth-pencil'), 'document'),
+    [at('graphicObjectLightning')]: badge(90, tintOf('force-auth-lightning'), 'bulb'),
+    [at('graphicCommerceCard')]: badge(90, tintOf('force-auth-card'), 'coin'),
+  };
+}
 
 /** The stand-in the journeys answer the video thumbnail host with. */
 export const VIDEO_THUMBNAIL = '/storage/stand-in/video-thumbnail.png';

@@ -73,4 +73,6 @@ interface ImportMetaEnv {
   /** The road-address search service; unset in a same-origin build, the local stand-in. */
   readonly VELMIX_ADDRESS_SEARCH_URL?: string;
   readonly VELMIX_ADDRESS_SEARCH_KEY?: string;
+  /** The page listing the documents of each required-certification service; a path is on the service's site. */
+  readonly VELMIX_FORCE_AUTH_DOCUMENTS_URL?: string;
 }

@@ -54,7 +54,12 @@ function openSettings() {
 describe('the profile settings page', () => {
   it('draws nothing of the profile until it is loaded, and offers a retry when it fails', async () => {
     expect(store.getState().myInfo.setMyProfile).toBe(false);
-    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v2/user/'] });
+    // the profile read alone: the page's other reads under v2/user/ must not take the failure
+    fake.api.failureModes.set({
+      mode: 'server-error',
+      count: 1,
+      paths: [`v2/user/${gosu.id}/profile`],
+    });
     openSettings();
     const retry = await screen.findByText('다시 시도하기');
     expect(screen.queryByTestId('ProfileUpdateAbuseGuideView')).toBeNull();

@@ -19,6 +19,8 @@ import {
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
+import { CertificationMandatoryOnboardingFAB } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
+import { useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회 } from '../certification/guide/forceAuthGuideUseCases.ts';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
 import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
 import { ProfilePictureView } from './directEdits/ProfilePictureView.tsx';
@@ -149,6 +151,7 @@ export function SettingGosuProfileScreenContent() {
   useUseCase_화면_마운트시_데이터_조회();
   useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회();
   useUseCase_화면_진입시_마다_가격_데이터_조회();
+  useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회();
   useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
 
   // the name row shows the stored name whenever it is not being edited
@@ -201,7 +204,14 @@ export function SettingGosuProfileScreenContent() {
 
 function SettingGosuProfileBody() {
   const isLogin = useSelector(MeSelector.selectIsLogin);
-  return isLogin ? <SettingGosuProfileScreenContent /> : <LoginRequired />;
+  if (!isLogin) return <LoginRequired />;
+  return (
+    <View style={styles.fill}>
+      <SettingGosuProfileScreenContent />
+      {/* mounted with the page, so its entrance runs once per page */}
+      <CertificationMandatoryOnboardingFAB />
+    </View>
+  );
 }
 
 export function SettingGosuProfileScreenWrapped() {

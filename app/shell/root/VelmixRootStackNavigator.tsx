@@ -97,7 +97,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.TipForGosu,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
-  ScreenKeyEnum.CertificationMandatoryOnboarding,
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.RegeditLicenseCertificationModal,
@@ -237,6 +236,11 @@ const ProfileUpdateTimeScreen = lazyScreen(() =>
 const ProfileUpdateBizRegistrationModalScreen = lazyScreen(() =>
   import('#/profile/certification/bizRegistration/index.ts').then(
     (m) => m.ProfileUpdateBizRegistrationModalScreen,
+  ),
+);
+const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
+  import('#/profile/certification/onboarding/index.ts').then(
+    (m) => m.CertificationMandatoryOnboardingScreen,
   ),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
@@ -516,6 +520,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
         component={ProfileUpdateBizRegistrationModalScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.CertificationMandatoryOnboarding}
+        component={CertificationMandatoryOnboardingScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MyActivityGosu} component={MyActivityGosuScreen} />
       <Stack.Screen

@@ -16,13 +16,13 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { type Banner, BannerView } from '#/home/banners';
+import { CertificationMandatoryInfoButton } from '#/profile/certification';
 import { BottomSheetType, GosuRequestFiltering } from '../../data/enums.ts';
 import { gosuRequestFilterState } from '../../data/filterState.ts';
 import { useGosuRequestListScreenEventBus } from '../events.ts';
 import { getTextForRequestOrder } from '../filters/filterModel.ts';
 import { GosuRequestListFilterChips } from '../filters/GosuRequestListFilterChips.tsx';
 import { useGosuRequestListScreenStore } from '../store.ts';
-import { CertificationMandatoryInfoButton } from './CertificationMandatoryInfoButton.tsx';
 
 export const QuoteTypeText: Readonly<Record<GosuRequestFiltering, string>> = Object.freeze({
   [GosuRequestFiltering.TARGET]: '지정요청',

@@ -1,0 +1,1 @@
+export { CertificationMandatoryOnboardingScreen } from './CertificationMandatoryOnboardingScreen.tsx';
