@@ -5,6 +5,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
@@ -72,8 +73,8 @@ export function SettingGosuProfileView({
   picture,
   overlays,
 }: SettingGosuProfileViewProps) {
-  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing } =
-    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing');
+  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide } =
+    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide');
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
   return (
     <View style={styles.page}>
@@ -81,7 +82,11 @@ export function SettingGosuProfileView({
         ref={scrollRef}
         testID="SettingGosuProfileScroll"
         style={styles.page}
-        contentContainerStyle={styles.content}
+        // the floating certification bar must never cover the last row
+        contentContainerStyle={[
+          styles.content,
+          showForceAuthGuide ? { paddingBottom: FAB_HEIGHT + 40 } : null,
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {isAbuseGuideViewShowing ? (
