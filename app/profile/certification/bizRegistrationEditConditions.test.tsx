@@ -17,6 +17,7 @@ import {
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { mainServiceUpdateHandlersOf } from '../services/mainServiceUpdateOpener.ts';
+import { runProfileAction, useCertificationActions } from '../settings/profileActions.ts';
 import {
   BIZ_EDIT_ALERTS,
   BIZ_REGISTRATION_DELETE_FAILED,
@@ -60,6 +61,20 @@ const results: unknown[] = [];
 /** Stands where the settings page is: one button per entry of the hook. */
 function Harness() {
   const checks = useBizCertificationEditConditionChecking();
+  const actions = useCertificationActions();
+  const table = (key: string) => async () =>
+    runProfileAction(
+      {
+        push: () => undefined,
+        editUserName: false,
+        editCredentials: false,
+        setEditUserName: () => undefined,
+        setEditCredentials: () => undefined,
+        updateSettlement: () => undefined,
+        ...actions,
+      },
+      key,
+    );
   const entries = {
     add: checks.checkBizRegistrationAddingCondition,
     edit: checks.checkBizRegistrationEditingCondition,
@@ -67,6 +82,8 @@ function Harness() {
     primary: checks.updatePrimaryService,
     settlement: checks.checkSettlementEditCondition,
     deleteRegistration: checks.deleteBizRegistration,
+    'table business': table('business'),
+    'table mainService': table('mainService'),
   };
   return (
     <View>
@@ -428,5 +445,23 @@ describe('deleting the registration', () => {
     expect(results).toEqual([false, undefined]);
     expect(toasts.texts).toEqual([BIZ_REGISTRATION_DELETE_FAILED, BIZ_REGISTRATION_DELETED]);
     expect(wireProfile().bizRegistration).toBeNull();
+  });
+});
+
+describe("the settings page's action table", () => {
+  it('"business" runs the registration rules and "mainService" the main-service rules', async () => {
+    await open({ settlement: false, mainService: { isBusiness: false } });
+    press('table business');
+    await waitFor(() =>
+      expect(topRoute()?.name).toBe(ScreenKeyEnum.ProfileUpdateBizRegistrationModal),
+    );
+    act(() => navigationRef.goBack());
+    press('table mainService');
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({
+        name: ScreenKeyEnum.MainServiceUpdate,
+        params: { showingDeleteButton: true },
+      }),
+    );
   });
 });
