@@ -3,7 +3,8 @@ import { useSelector, useStore } from 'react-redux';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
 import { SettlementDeletingNotAvailableDueToProcessRemit } from '#/core/errors';
-import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
+import { useThunkDispatch } from '#/core/hooks';
+import { NavigationService } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { type GosuInfo, GosuMainServiceSettlementStatusEnum } from '#/core/store/models';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
@@ -145,7 +146,8 @@ interface MoveToMainServiceUpdate {
 export function useBizCertificationEditConditionChecking() {
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
-  const navigation = useRootStackNavigation();
+  // the root stack's, wherever the caller stands: the settings page is a tab inside it
+  const navigation = useMemo(() => new NavigationService(), []);
   const showAlert = useShowAlert();
   const { showInspectionOngoingMainServiceAlert, showMainServiceEditingPolicyAlert } =
     useMainServiceEditConditionChecking();
