@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -43,6 +42,7 @@ import {
   BUSINESS_LICENSE_DETAIL_TITLE,
   BusinessLicenseDetailScreen,
 } from './BusinessLicenseDetailScreen.tsx';
+import { BIZ_REJECTED_TITLE } from './bizRegistration/BizRegistrationInfoBox.tsx';
 import { BIZ_REGISTRATION_DELETED } from './bizRegistrationEditConditions.ts';
 import { BIZ_ROW_REGISTER, CertifyBusinessUpdateRow } from './CertifyBusinessUpdateRow.tsx';
 
@@ -69,10 +69,7 @@ function Page() {
   );
   return (
     <ModalProvider>
-      <CertifyBusinessUpdateRow
-        updateBusiness={updateBusiness}
-        rejectionInfoBox={<Text testID="rejection-info">반려</Text>}
-      />
+      <CertifyBusinessUpdateRow updateBusiness={updateBusiness} />
     </ModalProvider>
   );
 }
@@ -151,7 +148,10 @@ describe('the business registration row', () => {
   ])('%s: the card with "%s", no button, no score', (status, title, text, background, info) => {
     showPage(
       ownProfile({
-        bizRegistration: registration({ certificationStatus: status }),
+        bizRegistration: registration({
+          certificationStatus: status,
+          rejectReason: '서류가 흐려요',
+        }),
         scores: { bizRegistration: 5 },
       }),
     );
@@ -161,7 +161,8 @@ describe('the business registration row', () => {
     expect(shown.textContent).toBe(title);
     expect(getComputedStyle(shown).backgroundColor).toBe(cssColour(background));
     expect(getComputedStyle(within(shown).getByText(title)).color).toBe(cssColour(text));
-    expect(screen.queryByTestId('rejection-info') !== null).toBe(info);
+    expect(screen.queryByText(BIZ_REJECTED_TITLE) !== null).toBe(info);
+    if (info) expect(screen.getByText('서류가 흐려요')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BizRegistrationStatus } from '#/core/store/models';
@@ -11,6 +10,7 @@ import { useSetItemOffset } from '../settings/positions/positionUseCases.ts';
 import { ProfileUpdateRow, ROW_EDGE } from '../settings/rows/ProfileUpdateRow.tsx';
 import { useFillItemScore } from '../settings/rows/useFillItemScore.ts';
 import { BizRegistrationInspection } from './BizRegistrationInspection.tsx';
+import { BizRegistrationInfoBox } from './bizRegistration/BizRegistrationInfoBox.tsx';
 
 export const BIZ_ROW_TITLE = '사업자등록증';
 export const BIZ_ROW_NOTE = '허위정보에 대한 모든 책임은 본인에게 있습니다';
@@ -19,18 +19,13 @@ export const BIZ_ROW_REGISTER = '등록하기';
 export interface CertifyBusinessUpdateRowProps extends GroupedItemProps {
   /** the register action of the settings page */
   updateBusiness: () => void;
-  /** the guidance box, shown above the card while the registration stands rejected */
-  rejectionInfoBox?: ReactNode;
 }
 
 /**
  * The business registration's row: "등록하기" and the score while there is none, else its
  * card. The button goes once a registration exists, since the card's menu edits it.
  */
-export function CertifyBusinessUpdateRow({
-  updateBusiness,
-  rejectionInfoBox,
-}: CertifyBusinessUpdateRowProps) {
+export function CertifyBusinessUpdateRow({ updateBusiness }: CertifyBusinessUpdateRowProps) {
   const registration = useSelector(MyInfoSelector.selectBizRegistration);
   const score = useFillItemScore('bizRegistration');
   const setOffset = useSetItemOffset(
@@ -48,9 +43,7 @@ export function CertifyBusinessUpdateRow({
           <CommonText size={14} color={Color.Grey700}>
             {BIZ_ROW_NOTE}
           </CommonText>
-          {rejected && rejectionInfoBox ? (
-            <View style={styles.infoBox}>{rejectionInfoBox}</View>
-          ) : null}
+          {rejected ? <BizRegistrationInfoBox style={styles.infoBox} /> : null}
           <BizRegistrationInspection />
         </View>
       }
