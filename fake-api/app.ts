@@ -44,7 +44,7 @@ import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
-import { instantMatchRoutes } from './routes/instantMatch.ts';
+import { instantMatchControlRoutes, instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
@@ -189,6 +189,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), instantMatchControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));

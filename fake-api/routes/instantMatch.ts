@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 
@@ -24,5 +25,35 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { discountRate: state.leads.instantMatchDiscountRate });
   });
 
+  return app;
+}
+
+/** The instant-match campaign a running switch gives a gosu. */
+const runningCampaign = (gosuId: number) => ({
+  id: 900_000 + gosuId,
+  status: 'inprogress',
+  service: { id: 31, title: '도배 시공' },
+});
+
+/**
+ * `POST /__fake/gosu/campaigns` {userId, running}: gives the gosu one running instant-match
+ * campaign (`status` "inprogress") or takes his campaigns away. A reset gives him none again.
+ */
+export function instantMatchControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  const bad = (error: string) => Response.json({ error }, { status: 400 });
+  app.post('/gosu/campaigns', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, running } = fields.value;
+    if (typeof userId !== 'number' || !deps.state.accounts.gosuProfiles[userId]) {
+      return bad('"userId" is no gosu.');
+    }
+    if (typeof running !== 'boolean') return bad('"running" is true or false.');
+    const campaigns = deps.state.leads.instantMatchCampaigns;
+    if (running) campaigns[userId] = [runningCampaign(userId)];
+    else delete campaigns[userId];
+    return c.json({ userId, running });
+  });
   return app;
 }

@@ -1,4 +1,18 @@
 export {
+  BIZ_EDIT_ALERTS,
+  BIZ_REGISTRATION_DELETE_FAILED,
+  BIZ_REGISTRATION_DELETED,
+  CAMPAIGN_IN_PROGRESS,
+  hasMainService,
+  hasSettlement,
+  type MainServiceStatusFlags,
+  mainServiceStatusFlags,
+  mustChangeMainServiceFirst,
+  SETTLEMENT_DELETE_FAILED,
+  useBizCertificationEditConditionChecking,
+  useMainServiceEditConditionChecking,
+} from './bizRegistrationEditConditions.ts';
+export {
   CERTIFICATION_MANDATORY_TITLE,
   CertificationMandatoryInfoButton,
   CertificationMandatoryTitle,

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { sleep } from '#/core/utils';
+import { useBizCertificationEditConditionChecking } from '../certification/bizRegistrationEditConditions.ts';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import type { ItemPositions } from './settingGosuProfileScreenStore.ts';
 
@@ -97,6 +99,26 @@ export function runProfileAction(
       // career, reviews and portfolio only scroll
       return;
   }
+}
+
+export type CertificationActions = Required<
+  Pick<ProfileActionOperations, 'checkBizRegistrationAddingCondition' | 'updatePrimaryService'>
+>;
+
+/**
+ * The business registration's and the main service's actions: both run the edit rules of the
+ * registration first. The screen spreads them into the operations it hands the table.
+ */
+export function useCertificationActions(): CertificationActions {
+  const { checkBizRegistrationAddingCondition, updatePrimaryService } =
+    useBizCertificationEditConditionChecking();
+  return useMemo(
+    () => ({
+      checkBizRegistrationAddingCondition: () => void checkBizRegistrationAddingCondition(),
+      updatePrimaryService: () => void updatePrimaryService(),
+    }),
+    [checkBizRegistrationAddingCondition, updatePrimaryService],
+  );
 }
 
 /** Room left above a section for the fixed completeness bar. */

@@ -243,6 +243,15 @@ const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
     (m) => m.CertificationMandatoryOnboardingScreen,
   ),
 );
+const BusinessLicenseDetailScreen = lazyScreen(() =>
+  import('#/profile/certification/BusinessLicenseDetailScreen.tsx').then(
+    (m) => m.BusinessLicenseDetailScreen,
+  ),
+);
+// stands in for the main-service editor, which the gosu's service settings will bring
+const MainServiceUpdatePlaceholderScreen = lazyScreen(() =>
+  import('#/profile/services/index.ts').then((m) => m.MainServiceUpdatePlaceholderScreen),
+);
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
 const GosuActivityAnalysisReportScreen = lazyScreen(() =>
@@ -517,6 +526,14 @@ export function VelmixRootStackNavigator() {
         component={ProfileUpdateSocialLinkScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdateTime} component={ProfileUpdateTimeScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.BusinessLicenseDetail}
+        component={BusinessLicenseDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MainServiceUpdate}
+        component={MainServiceUpdatePlaceholderScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
         component={ProfileUpdateBizRegistrationModalScreen}

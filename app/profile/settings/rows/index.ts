@@ -1,3 +1,26 @@
+export {
+  BIZ_DELETE_CHOICE,
+  BIZ_DELETE_CONFIRM,
+  BIZ_EDIT_CHOICE,
+  BIZ_MENU_LABEL,
+  BizRegistrationInspection,
+} from '../../certification/BizRegistrationInspection.tsx';
+export {
+  BizRegistrationInspectionBadge,
+  type BizRegistrationInspectionBadgeProps,
+  inspectionBadgeOf,
+} from '../../certification/BizRegistrationInspectionBadge.tsx';
+export {
+  BizRegistrationOptionList,
+  SHOW_BIZ_PHOTO,
+} from '../../certification/BizRegistrationOptionList.tsx';
+export {
+  BIZ_ROW_NOTE,
+  BIZ_ROW_REGISTER,
+  BIZ_ROW_TITLE,
+  CertifyBusinessUpdateRow,
+  type CertifyBusinessUpdateRowProps,
+} from '../../certification/CertifyBusinessUpdateRow.tsx';
 export { AddressUpdateRow, type AddressUpdateRowProps } from './AddressUpdateRow.tsx';
 export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
 export {
