@@ -32,7 +32,7 @@ import {
   useUseCase_섹션_포지션_업데이트_이후_섹션으로_최초_스크롤,
   useUseCase_화면_처음_제외_포커스시_섹션으로_스크롤,
 } from './positions/positionUseCases.ts';
-import { runProfileAction, scrollToItem } from './profileActions.ts';
+import { runProfileAction, scrollToItem, useCertificationActions } from './profileActions.ts';
 import { SettingGosuProfileView } from './SettingGosuProfileView.tsx';
 import {
   type ItemPositions,
@@ -86,6 +86,9 @@ function useProfileOperations(scrollRef: { current: ScrollView | null }, directE
   modes.current = { editUserName, editCredentials };
   const edits = useRef(directEdits);
   edits.current = directEdits;
+  const certification = useCertificationActions();
+  const certificationActions = useRef(certification);
+  certificationActions.current = certification;
 
   const actionByKey = useCallback(
     (key = '', closeEditingModes = true) =>
@@ -101,6 +104,9 @@ function useProfileOperations(scrollRef: { current: ScrollView | null }, directE
           updateUserCertify: () => edits.current.updateUserCertify(),
           setIsShowStaffCountUpdatePicker: (value) =>
             edits.current.setIsShowStaffCountUpdatePicker(value),
+          checkBizRegistrationAddingCondition: () =>
+            certificationActions.current.checkBizRegistrationAddingCondition(),
+          updatePrimaryService: () => certificationActions.current.updatePrimaryService(),
         },
         key,
         closeEditingModes,

@@ -13,6 +13,7 @@ import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts'
 import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
   AddressUpdateRow,
+  CertifyBusinessUpdateRow,
   CertifyNameUpdateRow,
   DistanceUpdateRow,
   IntroduceUpdateRow,
@@ -105,6 +106,16 @@ export function SettingGosuProfileView({
           <StaffCountUpdateRow
             profileItemType={ProfileItemKeyEnum.STAFF_COUNT}
             onPressGosuCount={() => actionByKey(ActionItemKeyEnum.STAFF_COUNT)}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-certify"
+        >
+          <CertifyBusinessUpdateRow
+            profileItemType={ProfileItemKeyEnum.CERTIFY_BUSINESS}
+            profileItemOnlyScrollType={ProfileItemKeyEnum.CERTIFY_BUSINESS_ONLY_SCROLL}
+            updateBusiness={() => actionByKey(ActionItemKeyEnum.CERTIFY_BUSINESS)}
           />
         </ProfileItemGroup>
         <ProfileItemGroup
