@@ -111,6 +111,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="BizRegistrationInspectionBadge"]',
+    reason:
+      'The registration’s "검수중" badge is the design’s Grey500 on Grey100 (2.0:1); its other states are teal and red, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="BizRegistrationPhotosButton"]',
+    reason:
+      'The registration’s "등록증 사진보기" is the design’s outlined button in Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="RoleChanger"]',
     reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
   },

@@ -64,6 +64,7 @@ export function BizRegistrationOptionList() {
           <Button
             type="outlinedPrimary"
             textSize={12}
+            testID="BizRegistrationPhotosButton"
             onPress={showPhotos}
             customButtonStyle={styles.photoButton}
           >
