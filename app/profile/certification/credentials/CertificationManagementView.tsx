@@ -139,6 +139,8 @@ export function CertificationManagementView({
           {CERTIFICATE_SECTION_TITLE}
         </CommonText>
         <TouchableOpacityThrottle
+          // a button of its own per mode: "완료" right after "관리" is no repeated tap
+          key={editing ? 'done' : 'manage'}
           testID="CertificationManageButton"
           accessibilityState={{ busy: saving }}
           disabled={saving || undefined}
