@@ -97,7 +97,12 @@ function TileFrame({
     );
   }
   return (
-    <View testID="CertificationTile" accessibilityLabel={label} style={style}>
+    <View
+      testID="CertificationTile"
+      role="img"
+      accessibilityLabel={`${label} ${gosuCertificate.isVisible ? SHOWN_CHIP : HIDDEN_CHIP}`}
+      style={style}
+    >
       {children}
     </View>
   );
