@@ -26,6 +26,10 @@ import { type RootState, store } from '../app/core/store';
 import { ToastPresenter, ToastProvider } from '../app/design-system/feedback';
 import { lazyScreen } from '../app/design-system/lazyScreen';
 import { ModalProvider } from '../app/design-system/modal';
+import {
+  ModalPresenter as SheetModalPresenter,
+  ModalProvider as SheetModalProvider,
+} from '../app/design-system/modal/sheetKit';
 import { Color } from '../app/design-system/theme';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { __driver as segmentDriver } from '../app/platform/segment';
@@ -156,6 +160,12 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.GosuActivityAnalysisReport]: lazyScreen(() =>
     gosuActivity().then((m) => m.GosuActivityAnalysisReportScreen),
   ),
+  // the licence dialog the quote flow opens for a service that needs one
+  [ScreenKeyEnum.RegeditLicenseCertificationModal]: lazyScreen(() =>
+    import('../app/profile/certification/credentials/index.ts').then(
+      (m) => m.RegeditLicenseCertificationModalScreen,
+    ),
+  ),
   [ScreenKeyEnum.CareerWrite]: routePlaceholder,
   // the schedule a room's change notice opens
   [ScreenKeyEnum.EditSchedule]: routePlaceholder,
@@ -260,29 +270,33 @@ function Page({ screen, params, signIn }: ReturnType<typeof readQuery>) {
       <SafeAreaProvider>
         <ToastProvider>
           <ModalProvider>
-            {ready ? (
-              <NavigationContainer
-                ref={navigationRef}
-                theme={{
-                  ...DefaultTheme,
-                  colors: { ...DefaultTheme.colors, background: Color.White },
-                }}
-                initialState={{ index: 1, routes: [{ name: OPENER }, { name: screen, params }] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-                  <Stack.Screen name={OPENER} component={Opener} />
-                  {Object.entries(HOSTED_SCREENS).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            ) : (
-              <SignIn onSignedIn={() => setReady(true)} />
-            )}
-            <MainAlertModal />
-            <MainFullScreenLoading />
-            <ToastPresenter />
-            <MainToast />
+            <SheetModalProvider>
+              {ready ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={{
+                    ...DefaultTheme,
+                    colors: { ...DefaultTheme.colors, background: Color.White },
+                  }}
+                  initialState={{ index: 1, routes: [{ name: OPENER }, { name: screen, params }] }}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+                    <Stack.Screen name={OPENER} component={Opener} />
+                    {Object.entries(HOSTED_SCREENS).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              ) : (
+                <SignIn onSignedIn={() => setReady(true)} />
+              )}
+              <MainAlertModal />
+              <MainFullScreenLoading />
+              {/* the file and choice sheets some hosted screens open */}
+              <SheetModalPresenter />
+              <ToastPresenter />
+              <MainToast />
+            </SheetModalProvider>
           </ModalProvider>
         </ToastProvider>
       </SafeAreaProvider>

@@ -62,7 +62,7 @@ export const LIMITS = {
   mediaUrls: 50,
   services: 30,
   entries: 50,
-  certificates: 20,
+  certificates: 15,
 } as const;
 
 const LINK_TYPES = ['homepage', 'facebook', 'twitter', 'instagram', 'blog', 'kakaostory'];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { TAKEN_BIZ_NUMBER, youtubeVideoIdOf } from './profileItems.ts';
+import { CERTIFICATE_LIMIT_REASON, TAKEN_BIZ_NUMBER, youtubeVideoIdOf } from './profileItems.ts';
 
 const { gosu, customer } = SEED_USERS;
 type Entry = Record<string, unknown>;
@@ -242,6 +242,26 @@ describe('certificates', () => {
         { id: 73, url: upload(73), active: 1 },
       ],
     });
+  });
+});
+
+describe('the certificates’ limit', () => {
+  const entries = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      url: upload(from + index),
+      active: 1,
+    }));
+
+  it('takes a gosu up to 15 certificates and refuses the 16th, keeping the 15', async () => {
+    const api = createFakeApi();
+    // the seed gosu holds two
+    const filled = await send(api, 'POST', `${own}/licenses`, { imgUrls: entries(100, 13) });
+    expect(filled.status).toBe(200);
+    const over = await send(api, 'POST', `${own}/licenses`, { imgUrls: entries(200, 1) });
+    expect(over.status).toBe(400);
+    expect(over.json).toMatchObject({ reason: CERTIFICATE_LIMIT_REASON });
+    expect(profileOf(api).additional.license.imgUrls).toHaveLength(15);
   });
 });
 

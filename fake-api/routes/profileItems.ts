@@ -34,6 +34,9 @@ export const TAKEN_BIZ_NUMBER = {
   reason: '이미 다른 계정에 등록된 사업자등록번호입니다.',
 } as const;
 
+/** What an addition past the certificates' limit is answered with. */
+export const CERTIFICATE_LIMIT_REASON = '자격증은 15개까지 등록 가능합니다.';
+
 const CONSTRUCTION_LIMIT = 100;
 const BIZ_NUMBER = /^\d{10}$/;
 const BIZ_IMAGES = 2;
@@ -252,8 +255,9 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (new Set(body.value.map((entry) => entry.id)).size !== body.value.length) {
       return envelopeError(c, 400, '"imgUrls" names a certificate twice.');
     }
+    // the service keeps at most 15 certificates a gosu, and says so in the app's words
     if (stored.length + body.value.length > LIMITS.certificates) {
-      return envelopeError(c, 400, `"imgUrls" holds at most ${LIMITS.certificates} entries.`);
+      return envelopeError(c, 400, CERTIFICATE_LIMIT_REASON);
     }
     license.imgUrls = [...stored, ...body.value];
     refill(own.profile);

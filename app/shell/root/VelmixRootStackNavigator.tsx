@@ -99,7 +99,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.FriendInviteEvent,
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
-  ScreenKeyEnum.RegeditLicenseCertificationModal,
   ScreenKeyEnum.QuoteSendingInformationUse,
   ScreenKeyEnum.Report,
   // opened from the catalogue's pages
@@ -236,6 +235,11 @@ const ProfileUpdateTimeScreen = lazyScreen(() =>
 const ProfileUpdateBizRegistrationModalScreen = lazyScreen(() =>
   import('#/profile/certification/bizRegistration/index.ts').then(
     (m) => m.ProfileUpdateBizRegistrationModalScreen,
+  ),
+);
+const RegeditLicenseCertificationModalScreen = lazyScreen(() =>
+  import('#/profile/certification/credentials/index.ts').then(
+    (m) => m.RegeditLicenseCertificationModalScreen,
   ),
 );
 const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
@@ -537,6 +541,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
         component={ProfileUpdateBizRegistrationModalScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.RegeditLicenseCertificationModal}
+        component={RegeditLicenseCertificationModalScreen}
+        options={getFadeModalScreenOptions()}
       />
       <Stack.Screen
         name={ScreenKeyEnum.CertificationMandatoryOnboarding}

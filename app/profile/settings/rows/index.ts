@@ -21,6 +21,34 @@ export {
   CertifyBusinessUpdateRow,
   type CertifyBusinessUpdateRowProps,
 } from '../../certification/CertifyBusinessUpdateRow.tsx';
+export {
+  ADD_CERTIFICATE_LABEL,
+  AddCertificationImage,
+  type AddCertificationImageProps,
+} from '../../certification/credentials/AddCertificationImage.tsx';
+export {
+  CertificationImage,
+  CertificationImageNew,
+  type CertificationImageProps,
+  HIDDEN_CHIP,
+  Mode,
+  SHOWN_CHIP,
+  ShowOrNotChip,
+  type ShowOrNotChipProps,
+} from '../../certification/credentials/CertificationImage.tsx';
+export {
+  CERTIFICATE_DELETE_CHOICE,
+  CERTIFICATE_DONE,
+  CERTIFICATE_MANAGE,
+  CERTIFICATE_SECTION_TITLE,
+  CERTIFICATE_VISIBILITY_CHOICE,
+  CertificationManagementView,
+  type CertificationManagementViewProps,
+} from '../../certification/credentials/CertificationManagementView.tsx';
+export {
+  CertifyCredentialUpdateRow,
+  type CertifyCredentialUpdateRowProps,
+} from '../../certification/credentials/CertifyCredentialUpdateRow.tsx';
 export { AddressUpdateRow, type AddressUpdateRowProps } from './AddressUpdateRow.tsx';
 export { CertifyNameUpdateRow, type CertifyNameUpdateRowProps } from './CertifyNameUpdateRow.tsx';
 export {
