@@ -125,7 +125,13 @@ function useProfileOperations(scrollRef: { current: ScrollView | null }, directE
     [actionByKey, navigation, scrollRef],
   );
 
-  return { actionByKey, scrollToItem: scrollTo, scrollSectionItemPosition, editCredentials };
+  return {
+    actionByKey,
+    scrollToItem: scrollTo,
+    scrollSectionItemPosition,
+    editCredentials,
+    setEditCredentials,
+  };
 }
 
 export function SettingGosuProfileScreenContent() {
@@ -140,10 +146,13 @@ export function SettingGosuProfileScreenContent() {
   const { params } = useRootRoute<{ moveTo?: unknown } | undefined>();
   const directEdits = useProfileDirectEdits();
   const picture = useSelector(MeSelector.selectPicture);
-  const { actionByKey, scrollToItem, scrollSectionItemPosition } = useProfileOperations(
-    scrollRef,
-    directEdits,
-  );
+  const {
+    actionByKey,
+    scrollToItem,
+    scrollSectionItemPosition,
+    editCredentials,
+    setEditCredentials,
+  } = useProfileOperations(scrollRef, directEdits);
   const sectionScroll = { scrollToItem, scrollSectionItemPosition, moveTo: params?.moveTo };
   useUseCase_섹션_아이템_포지션_레이아웃_업데이트시_섹션_아이템_포지션_업데이트(
     sectionItemPosition,
@@ -191,6 +200,8 @@ export function SettingGosuProfileScreenContent() {
       scrollSectionItemPosition={scrollSectionItemPosition}
       scrollToItem={scrollToItem}
       actionByKey={actionByKey}
+      editCredentials={editCredentials}
+      setEditCredentials={setEditCredentials}
       onPressNicknameSaveButton={() => void directEdits.onPressNicknameSaveButton()}
       picture={
         <ProfilePictureView

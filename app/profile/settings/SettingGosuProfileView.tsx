@@ -14,6 +14,7 @@ import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
   AddressUpdateRow,
   CertifyBusinessUpdateRow,
+  CertifyCredentialUpdateRow,
   CertifyNameUpdateRow,
   DistanceUpdateRow,
   IntroduceUpdateRow,
@@ -35,6 +36,9 @@ export interface SettingGosuProfileViewProps {
   scrollSectionItemPosition: PositionMap;
   scrollToItem: ScrollToItem;
   actionByKey(key?: string, closeEditingModes?: boolean): void;
+  /** the action table's ask to open the certificates' menu, cleared once it opens */
+  editCredentials?: boolean;
+  setEditCredentials?(value: boolean): void;
   /** the name row's button: starts editing, or checks and saves the typed name */
   onPressNicknameSaveButton(): void;
   /** the picture at the head of the page, above every group */
@@ -70,6 +74,8 @@ export function SettingGosuProfileView({
   scrollSectionItemPosition,
   scrollToItem,
   actionByKey,
+  editCredentials = false,
+  setEditCredentials = () => {},
   onPressNicknameSaveButton,
   picture,
   overlays,
@@ -116,6 +122,11 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.CERTIFY_BUSINESS}
             profileItemOnlyScrollType={ProfileItemKeyEnum.CERTIFY_BUSINESS_ONLY_SCROLL}
             updateBusiness={() => actionByKey(ActionItemKeyEnum.CERTIFY_BUSINESS)}
+          />
+          <CertifyCredentialUpdateRow
+            profileItemType={ProfileItemKeyEnum.CERTIFY_CREDENTIAL}
+            editCredentials={editCredentials}
+            setEditCredentials={setEditCredentials}
           />
         </ProfileItemGroup>
         <ProfileItemGroup
