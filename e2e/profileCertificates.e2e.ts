@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+
+// pictures drawn for the fake, as a person would photograph a certificate
+const FIRST = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const SECOND = readFileSync(new URL('../fake-api/storage/media/91.png', import.meta.url));
+
+const tiles = (page: Page) =>
+  page
+    .getByTestId('CertificationTile')
+    .locator('[aria-label^="자격증 "]')
+    .evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label')));
+
+async function openProfileTab(page: Page) {
+  await page.getByRole('tab', { name: '프로필' }).click();
+  await page.getByTestId('tab-SettingGosuProfile').waitFor();
+  await page.getByText('자격증 및 기타 서류', { exact: true }).waitFor();
+}
+
+async function chooseFromMenu(page: Page, choice: string) {
+  const manage = page.getByTestId('CertificationManageButton');
+  await manage.scrollIntoViewIfNeeded();
+  await manage.click();
+  await page.getByRole('button', { name: choice }).click();
+}
+
+describe('the gosu’s certificates', () => {
+  const journey = journeyPerTest();
+
+  it('adds two certificate photos, hides one and deletes the other; a reload shows their chips', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    await expect.poll(() => tiles(page)).toEqual(['자격증 1 노출', '자격증 2 미노출']);
+
+    const add = page.getByTestId('AddCertificationImage');
+    await add.scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await add.click();
+    await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
+    await (await chooser).setFiles([
+      { name: '자격증 앞면.png', mimeType: 'image/png', buffer: FIRST },
+      { name: '자격증 뒷면.png', mimeType: 'image/png', buffer: SECOND },
+    ]);
+    await expect
+      .poll(() => tiles(page))
+      .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 노출', '자격증 4 노출']);
+
+    await chooseFromMenu(page, '자격증 노출설정');
+    await page.getByRole('checkbox', { name: '자격증 3 노출' }).click();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-certificates-visibility');
+    await page.getByTestId('CertificationManageButton').click();
+    await expect
+      .poll(() => tiles(page))
+      .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출', '자격증 4 노출']);
+
+    await chooseFromMenu(page, '자격증 삭제');
+    await page.getByRole('button', { name: '자격증 4 삭제' }).click();
+    await page.getByTestId('messageModalConfirm').click();
+    await expect
+      .poll(() => page.getByRole('button', { name: /^자격증 \d+ 삭제$/ }).count())
+      .toBe(3);
+    await page.getByTestId('CertificationManageButton').click();
+    await expect
+      .poll(() => tiles(page))
+      .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);
+
+    await page.reload();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    await expect
+      .poll(() => tiles(page))
+      .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);
+    await page
+      .getByTestId('CertifyCredentialMarker')
+      .evaluate((marker) => marker.scrollIntoView({ block: 'start' }));
+    await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-certificates');
+  }, 120_000);
+});
