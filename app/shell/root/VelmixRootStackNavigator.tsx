@@ -238,6 +238,11 @@ const ProfileUpdateBizRegistrationModalScreen = lazyScreen(() =>
     (m) => m.ProfileUpdateBizRegistrationModalScreen,
   ),
 );
+const ProfileUpdateConstructionLicenseModalScreen = lazyScreen(() =>
+  import('#/profile/certification/constructionLicense/index.ts').then(
+    (m) => m.ProfileUpdateConstructionLicenseModalScreen,
+  ),
+);
 const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
   import('#/profile/certification/onboarding/index.ts').then(
     (m) => m.CertificationMandatoryOnboardingScreen,
@@ -537,6 +542,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
         component={ProfileUpdateBizRegistrationModalScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateConstructionLicenseModal}
+        component={ProfileUpdateConstructionLicenseModalScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.CertificationMandatoryOnboarding}
