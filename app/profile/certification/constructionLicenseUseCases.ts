@@ -21,8 +21,8 @@ export const CONSTRUCTION_LICENSE_DELETE_FAILED = '전문건설업 삭제 실패
 export const CONSTRUCTION_LICENSE_DELETED_TOAST = '등록증이 삭제되었습니다.';
 export const INVALID_LICENSE_INFO = '등록증 정보가 유효하지 않습니다.';
 
-// One counter per mounted settings page (its bus lives exactly as long): lookups of different
-// triggers overlap, and only the one asked last may write the section's copy.
+// One counter per mounted settings page, keyed on its store's setter (made once per page):
+// lookups of different triggers overlap, and only the one asked last may write the copy.
 const lookupTickets = new WeakMap<object, { current: number }>();
 function ticketsOf(page: object) {
   let tickets = lookupTickets.get(page);
@@ -39,10 +39,9 @@ function ticketsOf(page: object) {
  * older than the page's newest one is dropped, so the copy never goes back to an old state.
  */
 export function useRun_전문건설업_조회() {
-  const bus = useSettingGosuProfileScreenEventBus();
   const { setConstructionLicense } = useSettingGosuProfileScreenStore('constructionLicense');
   const lookUp = useCallback(async () => {
-    const tickets = ticketsOf(bus);
+    const tickets = ticketsOf(setConstructionLicense);
     const ticket = ++tickets.current;
     const license = await myInfoRepository.getGosuConstructionLicense();
     if (ticket !== tickets.current) return;
@@ -61,7 +60,7 @@ export function useRun_전문건설업_조회() {
           }
         : { inspectionStatus: null, rejectReason: null, licenseInfo: null },
     );
-  }, [bus, setConstructionLicense]);
+  }, [setConstructionLicense]);
   const { invoke, status } = useSingleTask(lookUp, (thrown) =>
     reportGosuProfileFailure('warning', CONSTRUCTION_LICENSE_LOOKUP_FAILED, thrown),
   );

@@ -24,7 +24,7 @@ export const CONSTRUCTION_LICENSE_ADD_LABEL = '전문건설업 등록증 등록�
 export const CONSTRUCTION_LICENSE_DELETE_CONFIRM = {
   title: '등록증을 삭제하시겠어요?',
   content: '삭제한 등록증은 복구할 수 없어요. 다시 등록하면 검수를 새로 받습니다.',
-  confirm: '삭제',
+  confirm: '삭제하기',
   cancel: '취소',
 } as const;
 
