@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import { BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
+import {
+  BusinessError,
+  CONNECTION_LOST_TEXT,
+  HttpStatusError,
+  shownErrorText,
+} from '#/core/errors';
 import { type FileValue, UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -128,7 +133,9 @@ function useRun_전문건설업_등록(id: unknown) {
             confirmBtn: { text: '확인' },
           });
         } else {
-          ToastService.showToast(shownErrorText(error) || TRY_AGAIN_LATER);
+          // only a lost connection says more than "try again"; raw texts never show
+          const lost = shownErrorText(error) === CONNECTION_LOST_TEXT;
+          ToastService.showToast(lost ? CONNECTION_LOST_TEXT : TRY_AGAIN_LATER);
           reportGosuProfileFailure('info', LICENSE_SAVE_FAILED, error);
         }
       } finally {
