@@ -222,7 +222,7 @@ function gosuProfile(user: FakeUser) {
       bankImg: '/storage/bank/kb.png',
       dispatchServiceIds: [31],
     },
-    hasConstructionLicenseRequiredServices: false,
+    hasConstructionLicenseRequiredServices: true,
     airConditionEvent: false,
     avgResponseTime: 1800,
     anonymousReviewRemainCount: 1,

@@ -13,6 +13,17 @@ export {
   useMainServiceEditConditionChecking,
 } from './bizRegistrationEditConditions.ts';
 export {
+  CONSTRUCTION_LICENSE_DELETE_FAILED,
+  CONSTRUCTION_LICENSE_DELETED_TOAST,
+  CONSTRUCTION_LICENSE_LOOKUP_FAILED,
+  INVALID_LICENSE_INFO,
+  useRun_전문건설업_삭제,
+  useRun_전문건설업_조회,
+  useUseCase_전문건설업_삭제시_전문건설업_새로_조회,
+  useUseCase_전문건설업_섹션_처음_제외_포커스시_전문건설업_새로_조회,
+  useUseCase_화면_진입시_마다_전문건설_섹션_노출여부_조회,
+} from './constructionLicenseUseCases.ts';
+export {
   CERTIFICATION_MANDATORY_TITLE,
   CertificationMandatoryInfoButton,
   CertificationMandatoryTitle,

@@ -242,6 +242,11 @@ const RegeditLicenseCertificationModalScreen = lazyScreen(() =>
     (m) => m.RegeditLicenseCertificationModalScreen,
   ),
 );
+const ProfileUpdateConstructionLicenseModalScreen = lazyScreen(() =>
+  import('#/profile/certification/constructionLicense/index.ts').then(
+    (m) => m.ProfileUpdateConstructionLicenseModalScreen,
+  ),
+);
 const CertificationMandatoryOnboardingScreen = lazyScreen(() =>
   import('#/profile/certification/onboarding/index.ts').then(
     (m) => m.CertificationMandatoryOnboardingScreen,
@@ -546,6 +551,10 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.RegeditLicenseCertificationModal}
         component={RegeditLicenseCertificationModalScreen}
         options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ProfileUpdateConstructionLicenseModal}
+        component={ProfileUpdateConstructionLicenseModalScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.CertificationMandatoryOnboarding}

@@ -21,6 +21,23 @@ export {
   CertifyBusinessUpdateRow,
   type CertifyBusinessUpdateRowProps,
 } from '../../certification/CertifyBusinessUpdateRow.tsx';
+export { CertifyConstructionLicense } from '../../certification/constructionLicense/CertifyConstructionLicense.tsx';
+export {
+  CONSTRUCTION_LICENSE_TITLE,
+  ConstructionLicenseInfo,
+  type ConstructionLicenseInfoProps,
+  ConstructionLicenseSection,
+  ImageEmptyButton,
+  type ImageEmptyButtonProps,
+  InfoBoxByStatus,
+  type InfoBoxByStatusProps,
+  InspectionStatusBadge,
+  LICENSE_INFO_TEXT,
+  Row,
+  SubTitle,
+  TextButton,
+  type TextButtonProps,
+} from '../../certification/constructionLicense/ConstructionLicenseSection.tsx';
 export {
   ADD_CERTIFICATE_LABEL,
   AddCertificationImage,
