@@ -19,6 +19,11 @@ import {
   GosuTabScreenHeaderRightView,
   GosuTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
+import {
+  useUseCase_전문건설업_삭제시_전문건설업_새로_조회,
+  useUseCase_전문건설업_섹션_처음_제외_포커스시_전문건설업_새로_조회,
+  useUseCase_화면_진입시_마다_전문건설_섹션_노출여부_조회,
+} from '../certification/constructionLicenseUseCases.ts';
 import { CertificationMandatoryOnboardingFAB } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회 } from '../certification/guide/forceAuthGuideUseCases.ts';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
@@ -167,6 +172,9 @@ export function SettingGosuProfileScreenContent() {
   useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회();
   useUseCase_화면_진입시_마다_가격_데이터_조회();
   useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회();
+  useUseCase_전문건설업_섹션_처음_제외_포커스시_전문건설업_새로_조회();
+  useUseCase_전문건설업_삭제시_전문건설업_새로_조회();
+  useUseCase_화면_진입시_마다_전문건설_섹션_노출여부_조회();
   useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
 
   // the name row shows the stored name whenever it is not being edited

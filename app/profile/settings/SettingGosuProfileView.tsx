@@ -14,6 +14,7 @@ import { SectionScroller } from './positions/SectionScroller.tsx';
 import {
   AddressUpdateRow,
   CertifyBusinessUpdateRow,
+  CertifyConstructionLicense,
   CertifyCredentialUpdateRow,
   CertifyNameUpdateRow,
   DistanceUpdateRow,
@@ -127,6 +128,9 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.CERTIFY_CREDENTIAL}
             editCredentials={editCredentials}
             setEditCredentials={setEditCredentials}
+          />
+          <CertifyConstructionLicense
+            profileItemType={ProfileItemKeyEnum.CERTIFY_CONSTRUCTION_LICENSE}
           />
         </ProfileItemGroup>
         <ProfileItemGroup
