@@ -9,9 +9,10 @@ const SECOND = readFileSync(new URL('../fake-api/storage/media/91.png', import.m
 
 const tiles = (page: Page) =>
   page
-    .getByTestId('CertificationTile')
-    .locator('[aria-label^="자격증 "]')
+    .getByRole('img', { name: /^자격증 \d+ (노출|미노출)$/ })
     .evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label')));
+
+const licenceBadge = (page: Page) => page.getByTestId('InspectionStatusBadge').textContent();
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: '프로필' }).click();
@@ -29,7 +30,7 @@ async function chooseFromMenu(page: Page, choice: string) {
 describe('the gosu’s certificates', () => {
   const journey = journeyPerTest();
 
-  it('adds two certificate photos, hides one and deletes the other; a reload shows their chips', async () => {
+  it('adds two certificate photos, hides one and deletes the other, registers a construction licence; a reload shows the chips and the licence under inspection', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-gosu');
     await page.goto(journey.baseUrl);
@@ -70,12 +71,38 @@ describe('the gosu’s certificates', () => {
       .poll(() => tiles(page))
       .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);
 
+    const register = page.getByRole('button', { name: '전문건설업 등록증 등록하기' });
+    await register.scrollIntoViewIfNeeded();
+    await register.click();
+    await expect
+      .poll(() => page.getByTestId('ScreenHeaderTitle').textContent())
+      .toBe('전문건설업 등록증');
+    await page.getByRole('textbox', { name: '법인등록번호' }).fill('110111-0012345');
+    await page.getByRole('textbox', { name: '상호' }).fill(' 준호 건설 ');
+    await page.getByRole('textbox', { name: '대표자명' }).fill('박준호');
+    const licenceChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '등록증 사진 추가' }).click();
+    await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
+    await (await licenceChooser).setFiles({
+      name: '전문건설업 등록증.png',
+      mimeType: 'image/png',
+      buffer: FIRST,
+    });
+    await page.getByTestId('LicenseImage').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-construction-licence-form');
+    await page.getByTestId('bottomCtaButton').click();
+    await page.getByText('등록되었습니다.').waitFor();
+    await page.getByTestId('ScreenHeaderTitle').waitFor({ state: 'detached' });
+    await expect.poll(() => licenceBadge(page)).toBe('검수중');
+
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page);
     await expect
       .poll(() => tiles(page))
       .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);
+    await expect.poll(() => licenceBadge(page)).toBe('검수중');
     await page
       .getByTestId('CertifyCredentialMarker')
       .evaluate((marker) => marker.scrollIntoView({ block: 'start' }));

@@ -123,6 +123,21 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="CertificationManageButton"]',
+    reason: 'The certificates’ "관리"/"완료" is the design’s text button in Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ShowOrNotChip"]',
+    reason: 'A certificate’s chip is the design’s "노출" in Teal500 on Teal200 and "미노출" in Grey500 on Grey200 (2.0:1, 1.8:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ConstructionLicenseEdit"], [data-testid="ConstructionLicenseDelete"]',
+    reason: 'The licence’s "수정" and "삭제" are the design’s text buttons in Teal500 on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="RoleChanger"]',
     reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
   },

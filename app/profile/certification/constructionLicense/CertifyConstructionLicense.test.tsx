@@ -155,7 +155,7 @@ describe('whether the licence section shows', () => {
 
 describe('a registered licence', () => {
   it.each([
-    ['ready', null, '검수중', Color.Grey700, LICENSE_INFO_TEXT.ready],
+    ['ready', null, '검수중', Color.Grey800, LICENSE_INFO_TEXT.ready],
     ['completed', null, '노출중', Color.Teal500, LICENSE_INFO_TEXT.completed],
     ['reject', '사진이 흐립니다.', '승인반려', Color.Coral500, '사진이 흐립니다.'],
     ['reject', null, '승인반려', Color.Coral500, LICENSE_INFO_TEXT.rejectWithoutReason],

@@ -37,7 +37,7 @@ export const LICENSE_INFO_TEXT = {
 } as const;
 
 const BADGES: Record<string, { text: string; color: string; background: string }> = {
-  ready: { text: '검수중', color: Color.Grey700, background: Color.Grey200 },
+  ready: { text: '검수중', color: Color.Grey800, background: Color.Grey200 },
   completed: { text: '노출중', color: Color.Teal500, background: Color.Teal100 },
   reject: { text: '승인반려', color: Color.Coral500, background: Color.Coral100 },
 };
