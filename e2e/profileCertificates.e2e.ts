@@ -110,4 +110,36 @@ describe('the gosu’s certificates', () => {
     await page.waitForTimeout(300);
     await journey.screenshot('profile-certificates');
   }, 120_000);
+
+  it('the quote flow’s licence dialog registers one certificate photo for the named service', async () => {
+    const { page } = journey;
+    const query = new URLSearchParams({
+      screen: 'RegeditLicenseCertificationModal',
+      params: JSON.stringify({ serviceTitle: '전기 공사' }),
+      signIn: '1',
+      mode: 'GOSU',
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('gosu@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    const dialog = page.getByTestId('RegeditLicenseCertificationDialog');
+    await dialog.waitFor();
+    await dialog.getByText('전기 공사', { exact: false }).first().waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: '자격증 사진 올리기' }).click();
+    await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
+    await (await chooser).setFiles({
+      name: '전기 자격증.png',
+      mimeType: 'image/png',
+      buffer: SECOND,
+    });
+    await page.getByTestId('RegeditLicenseCertificationPicked').waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot('profile-licence-dialog');
+    await dialog.getByRole('button', { name: '등록하기' }).click();
+    await page.getByText('자격증이 등록되었습니다.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+  }, 60_000);
 });

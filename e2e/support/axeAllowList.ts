@@ -138,6 +138,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="RegeditLicenseCertificationSubmit"]',
+    reason: 'The licence dialog’s "등록하기" is white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="RoleChanger"]',
     reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
   },

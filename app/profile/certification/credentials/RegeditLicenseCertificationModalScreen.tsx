@@ -121,7 +121,7 @@ export function RegeditLicenseCertificationModalScreen() {
             <Image source={iconSettlementImgupload} style={styles.uploadIcon} />
           )}
         </TouchableOpacityThrottle>
-        <CommonText size={12} color={Color.Grey500} style={[styles.centred, styles.photoNote]}>
+        <CommonText size={12} color={Color.Grey700} style={[styles.centred, styles.photoNote]}>
           {LICENSE_DIALOG_PHOTO_NOTE}
         </CommonText>
         <Button
