@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const row = (page: Page, title: string) =>
   page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
@@ -19,7 +20,7 @@ async function openProfileTab(page: Page) {
 
 async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
   const button = row(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
-  await button.scrollIntoViewIfNeeded();
+  await scrollToMiddle(button);
   await button.click();
   await expect.poll(() => editorHeader(page).textContent()).toBe(editorTitle);
 }
@@ -71,7 +72,7 @@ describe('the gosu’s activity area, travel distance and media on his profile t
       })
       .toBe(1);
     const picked = page.getByTestId('AddressListItem-20');
-    await picked.scrollIntoViewIfNeeded();
+    await scrollToMiddle(picked);
     await picked.click();
     await page.getByTestId('SelectedAddressMap').waitFor();
     await page.getByTestId('SelectedAddressMapView').waitFor();
@@ -103,7 +104,9 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     await saveAndClose(page);
     await expect.poll(() => distanceCaption(page)).toBe('50km 이동 가능');
 
-    await page.getByRole('button', { name: '활동지역 지도 크게 보기' }).click();
+    const openMap = page.getByRole('button', { name: '활동지역 지도 크게 보기' });
+    await scrollToMiddle(openMap);
+    await openMap.click();
     await page.getByTestId('ActivityAreaCard').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('profile-activity-area-map');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // pictures drawn for the fake, as a person would photograph a certificate
 const FIRST = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
@@ -22,7 +23,7 @@ async function openProfileTab(page: Page) {
 
 async function chooseFromMenu(page: Page, choice: string) {
   const manage = page.getByTestId('CertificationManageButton');
-  await manage.scrollIntoViewIfNeeded();
+  await scrollToMiddle(manage);
   await manage.click();
   await page.getByRole('button', { name: choice }).click();
 }
@@ -39,7 +40,7 @@ describe('the gosu’s certificates', () => {
     await expect.poll(() => tiles(page)).toEqual(['자격증 1 노출', '자격증 2 미노출']);
 
     const add = page.getByTestId('AddCertificationImage');
-    await add.scrollIntoViewIfNeeded();
+    await scrollToMiddle(add);
     const chooser = page.waitForEvent('filechooser');
     await add.click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
@@ -72,7 +73,7 @@ describe('the gosu’s certificates', () => {
       .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);
 
     const register = page.getByRole('button', { name: '전문건설업 등록증 등록하기' });
-    await register.scrollIntoViewIfNeeded();
+    await scrollToMiddle(register);
     await register.click();
     await expect
       .poll(() => page.getByTestId('ScreenHeaderTitle').textContent())

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const row = (page: Page, title: string) =>
   page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
@@ -20,7 +21,7 @@ const editorHeader = (page: Page) => page.getByTestId('ScreenHeaderTitle');
 
 async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
   const button = row(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
-  await button.scrollIntoViewIfNeeded();
+  await scrollToMiddle(button);
   await button.click();
   await expect.poll(() => editorHeader(page).textContent()).toBe(editorTitle);
 }
@@ -113,7 +114,7 @@ describe('the gosu’s item editors on his profile tab', () => {
 
     await openEditor(page, '자주 묻는 질문', '질문답변');
     const quoteAnswer = page.getByRole('textbox', { name: QUOTE_QUESTION });
-    await quoteAnswer.scrollIntoViewIfNeeded();
+    await scrollToMiddle(quoteAnswer);
     await quoteAnswer.fill(QUOTE_ANSWER);
     await page.getByTestId('iconInputCheckDefault').waitFor();
     await page.waitForTimeout(300);

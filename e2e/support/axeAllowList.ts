@@ -124,22 +124,31 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector: '[data-testid="CertificationManageButton"]',
-    reason: 'The certificates’ "관리"/"완료" is the design’s text button in Teal500 on white (2.1:1).',
+    reason:
+      'The certificates’ "관리"/"완료" is the design’s text button in Teal500 on white (2.1:1).',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="ShowOrNotChip"]',
-    reason: 'A certificate’s chip is the design’s "노출" in Teal500 on Teal200 and "미노출" in Grey500 on Grey200 (2.0:1, 1.8:1).',
+    reason:
+      'A certificate’s chip is the design’s "노출" in Teal500 on Teal200 and "미노출" in Grey500 on Grey200 (2.0:1, 1.8:1).',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="ConstructionLicenseEdit"], [data-testid="ConstructionLicenseDelete"]',
-    reason: 'The licence’s "수정" and "삭제" are the design’s text buttons in Teal500 on white (2.1:1).',
+    reason:
+      'The licence’s "수정" and "삭제" are the design’s text buttons in Teal500 on white (2.1:1).',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="RegeditLicenseCertificationSubmit"]',
-    reason: 'The licence dialog’s "등록하기" is white on Teal500 (2.1:1), the design’s primary button colours.',
+    reason:
+      'The licence dialog’s "등록하기" is white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CardViewButton"]',
+    reason: 'The card’s button is white on Teal500 (2.1:1), the design’s primary button colours.',
   },
   {
     rule: 'color-contrast',

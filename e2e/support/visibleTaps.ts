@@ -254,3 +254,12 @@ export async function swipeOver(page: Page, locator: Locator, dy: number) {
 export function nextFrame(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 }
+
+/**
+ * Scrolls the element to the middle of its scroll container, clear of what floats over the
+ * edges of the screen (a bottom bar, a floating banner), as a person scrolls to read it.
+ */
+export async function scrollToMiddle(locator: Locator) {
+  const target = unwrapped(locator);
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}

@@ -36,6 +36,7 @@ export function CardView({ title, content, children, cta, loading }: CardViewPro
         font={Font.bold}
         textSize={14}
         customButtonStyle={styles.button}
+        testID="CardViewButton"
         onPress={() => cta.onPress()}
         loading={loading}
       >
