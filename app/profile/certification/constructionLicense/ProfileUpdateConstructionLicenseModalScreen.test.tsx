@@ -97,6 +97,32 @@ const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'))
 const saves = () =>
   sent.filter((request) => request.path.startsWith(PATH) && request.method !== 'GET');
 const alert = () => store.getState().ui.messageAlert;
+
+/**
+ * Presses the bottom button until the screen takes the press. The button draws itself enabled
+ * as soon as the entry is complete, but its touch handling learns of that only in an effect a
+ * moment later: a press in between is ignored and leaves the tap throttle untouched. A taken
+ * press shows the saving spinner at once, before anything is sent.
+ */
+const pressSubmit = () =>
+  waitFor(() => {
+    fireEvent.click(submit());
+    expect(store.getState().ui.loading.visible).toBe(true);
+  });
+
+type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
+/**
+ * The source the screen hands the picture. The browser draws it only once it has loaded (or
+ * never, when it fails), so the drawn page says nothing reliable about what the screen holds.
+ */
+function pictureSource() {
+  const node = screen.getByTestId('LicenseImage') as unknown as Record<string, unknown>;
+  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = (key ? node[key] : null) as Fiber | null;
+  while (fiber && !(fiber.memoizedProps?.testID === 'LicenseImage' && fiber.memoizedProps.source))
+    fiber = fiber.return;
+  return fiber?.memoizedProps?.source;
+}
 const closed = () =>
   waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.SettingGosuProfile]));
 
@@ -133,7 +159,7 @@ describe('the licence entry screen', () => {
     await pickPhoto();
     expect(submitEnabled()).toBe(true);
 
-    fireEvent.click(submit());
+    await pressSubmit();
     await closed();
     expect(toasts.texts).toEqual([LICENSE_SAVED]);
     expect(uploads().map((request) => request.query)).toEqual([[['topic', 'license']]]);
@@ -155,7 +181,7 @@ describe('the licence entry screen', () => {
     await fillNew();
     type('ownerName', '   ');
     expect(submitEnabled()).toBe(true);
-    fireEvent.click(submit());
+    await pressSubmit();
     await waitFor(() => expect(alert().visible).toBe(true));
     expect(saves().map((request) => request.body)).toEqual([
       expect.objectContaining({ companyName: '준호 건설', representative: '' }),
@@ -165,7 +191,7 @@ describe('the licence entry screen', () => {
 
   it('stores what was registered, waiting for inspection', async () => {
     await fillNew();
-    fireEvent.click(submit());
+    await pressSubmit();
     await closed();
     expect(licences()[gosu.id]).toMatchObject({
       status: 'ready',
@@ -181,12 +207,10 @@ describe('the licence entry screen', () => {
     await waitFor(() => expect(field('companyName').value).toBe('준호 건설'));
     expect(field('registrationNumber').value).toBe('1101110012345');
     expect(field('ownerName').value).toBe('박준호');
-    expect(screen.getByTestId('LicenseImage').outerHTML).toContain(
-      '/storage/license/construction.png',
-    );
+    expect(pictureSource()).toEqual({ uri: '/storage/license/construction.png' });
     expect(submitEnabled()).toBe(true);
 
-    fireEvent.click(submit());
+    await pressSubmit();
     await closed();
     expect(uploads()).toEqual([]);
     expect(saves()).toEqual([
@@ -255,7 +279,7 @@ describe('a failed licence save', () => {
   ])('shows %s in the "오류" alert; the entry stays', async (_, arrange, shown) => {
     await fillNew();
     arrange();
-    fireEvent.click(submit());
+    await pressSubmit();
     await waitFor(() => expect(alert().visible).toBe(true));
     expect(alert()).toMatchObject({
       title: '오류',
@@ -289,7 +313,7 @@ describe('a failed licence save', () => {
     const info = vi.spyOn(CrashAnalyticsService, 'sendInfo');
     await fillNew();
     arrange();
-    fireEvent.click(submit());
+    await pressSubmit();
     await waitFor(() => expect(toasts.texts).toEqual([shown]));
     expect(info).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -304,14 +328,14 @@ describe('a failed licence save', () => {
   it('uploads the picked picture again on the next try', async () => {
     await fillNew();
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: [PATH] });
-    fireEvent.click(submit());
+    await pressSubmit();
     await waitFor(() => expect(alert().visible).toBe(true));
     fireEvent.click(screen.getByTestId('messageModalConfirm'));
     await waitFor(() => expect(alert().visible).toBe(false));
     // past the button's tap throttle
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + 1000);
-    fireEvent.click(submit());
+    await pressSubmit();
     await closed();
     expect(uploads()).toHaveLength(2);
     expect(saves()).toHaveLength(2);
