@@ -21,30 +21,20 @@ export const CONSTRUCTION_LICENSE_DELETE_FAILED = '전문건설업 삭제 실패
 export const CONSTRUCTION_LICENSE_DELETED_TOAST = '등록증이 삭제되었습니다.';
 export const INVALID_LICENSE_INFO = '등록증 정보가 유효하지 않습니다.';
 
-// One counter per mounted settings page, keyed on its store's setter (made once per page):
-// lookups of different triggers overlap, and only the one asked last may write the copy.
-const lookupTickets = new WeakMap<object, { current: number }>();
-function ticketsOf(page: object) {
-  let tickets = lookupTickets.get(page);
-  if (!tickets) {
-    tickets = { current: 0 };
-    lookupTickets.set(page, tickets);
-  }
-  return tickets;
-}
-
 /**
  * Looks the own licence up into the settings page's copy. A single task: a start while one
  * runs is dropped, and a failed lookup keeps the copy the page held. An answer to a lookup
  * older than the page's newest one is dropped, so the copy never goes back to an old state.
  */
 export function useRun_전문건설업_조회() {
-  const { setConstructionLicense } = useSettingGosuProfileScreenStore('constructionLicense');
+  const { setConstructionLicense, licenseLoadTicket } = useSettingGosuProfileScreenStore(
+    'constructionLicense',
+    'licenseLoadTicket',
+  );
   const lookUp = useCallback(async () => {
-    const tickets = ticketsOf(setConstructionLicense);
-    const ticket = ++tickets.current;
+    const ticket = ++licenseLoadTicket.current;
     const license = await myInfoRepository.getGosuConstructionLicense();
-    if (ticket !== tickets.current) return;
+    if (ticket !== licenseLoadTicket.current) return;
     setConstructionLicense(
       license
         ? {
@@ -60,7 +50,7 @@ export function useRun_전문건설업_조회() {
           }
         : { inspectionStatus: null, rejectReason: null, licenseInfo: null },
     );
-  }, [setConstructionLicense]);
+  }, [setConstructionLicense, licenseLoadTicket]);
   const { invoke, status } = useSingleTask(lookUp, (thrown) =>
     reportGosuProfileFailure('warning', CONSTRUCTION_LICENSE_LOOKUP_FAILED, thrown),
   );

@@ -53,6 +53,8 @@ export interface SettingGosuProfileScreenState {
   loadMaps: boolean;
   /** the number of the last recent-review load asked; older answers are dropped */
   reviewLoadTicket: { current: number };
+  /** the same for the licence lookups, whose triggers overlap */
+  licenseLoadTicket: { current: number };
 }
 
 export const initialSettingGosuProfileScreenState = (): SettingGosuProfileScreenState => ({
@@ -75,6 +77,7 @@ export const initialSettingGosuProfileScreenState = (): SettingGosuProfileScreen
   isAbuseGuideViewShowing: false,
   loadMaps: false,
   reviewLoadTicket: { current: 0 },
+  licenseLoadTicket: { current: 0 },
 });
 
 export const { useSettingGosuProfileScreenStore, withSettingGosuProfileScreenStore } =
