@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { CommonText } from '#/design-system/text';
-import { Color } from '#/design-system/theme';
+import { Color, Font } from '#/design-system/theme';
 import { durationText } from './careerPeriod.ts';
 
 export interface DateDurationTextProps {
@@ -31,7 +31,8 @@ export function DateDurationText({
   return (
     <CommonText
       size={14}
-      color={Color.Teal500}
+      font={Font.medium}
+      color={Color.Grey800}
       style={[styles.text, style]}
       testID="DateDurationText"
     >

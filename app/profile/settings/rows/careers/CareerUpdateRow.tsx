@@ -26,10 +26,10 @@ export function CareerUpdateRow(_: GroupedItemProps) {
       customView={<CareerGuideContentView />}
       // the body keeps its own 20 on each side
       marginHorizontal={0}
-      // with nothing given yet the card's button is the way in
-      rightBtnText={hasCareers || hasTotal ? '수정' : ''}
+      rightBtnText="수정"
       rightBtnColor={Color.Teal500}
-      onPressModify={handle_등록하기_버튼_클릭}
+      // with nothing given yet the card's button is the way in: no empty, unseen button
+      onPressModify={hasCareers || hasTotal ? handle_등록하기_버튼_클릭 : undefined}
       setOffset={setOffset}
       isShowingNewBadge={!hasCareers}
       isShowScoreBadge={!hasCareers && education.data.length === 0}

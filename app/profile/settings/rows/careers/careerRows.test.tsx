@@ -60,9 +60,15 @@ const hasNew = (row: HTMLElement) => within(row).queryByText('NEW') !== null;
 const showAllOf = (row: HTMLElement) => within(row).queryByRole('button', { name: '전체보기' });
 
 describe('the career row', () => {
-  it('with nothing given: no button text, "NEW" and the card inviting the first entry', () => {
+  it('with nothing given: no button, "NEW" and the card inviting the first entry', () => {
     renderRows({ score: 10 });
-    expect(buttonOf(career()).textContent).toBe('');
+    // no text and nothing a screen reader could land on
+    expect(within(career()).queryByTestId('ProfileUpdateRowButton')).toBeNull();
+    expect(
+      within(career())
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([CAREER_GUIDE_CARD_BUTTON]);
     expect(hasNew(career())).toBe(true);
     expect(within(career()).getByText(CAREER_GUIDE_CARD_TEXT)).toBeTruthy();
     expect(within(career()).getByRole('button', { name: CAREER_GUIDE_CARD_BUTTON })).toBeTruthy();
