@@ -591,6 +591,24 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ProfileItemGroup-career"] [data-testid="TotalCareerPeriodView"]',
+    reason:
+      'The settings page’s total career line is the same bold Teal500 on white (2.1:1) as the profile’s, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRowTitleLine"] [data-testid="NEW"]',
+    reason:
+      'A settings row’s "NEW" badge is the design’s Teal500 on Teal100 (2.0:1); the row’s title and body say what is missing.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SquareMoreButton"]',
+    reason:
+      'The settings rows’ outlined "전체보기"/"더보기" button has the design’s Teal500 title on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="ProgressActivityCount"]',
     reason:
       'The activity report counts the gosu’s own figure in Teal500 on white (2.1:1), as designed.',

@@ -11,6 +11,7 @@ import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
 import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts';
 import { SectionScroller } from './positions/SectionScroller.tsx';
+import { CareerUpdateRow, EducationUpdateRow } from './rows/careers/index.ts';
 import {
   AddressUpdateRow,
   CertifyBusinessUpdateRow,
@@ -162,6 +163,13 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.DISTANCE}
             onPressUpdateDistance={() => actionByKey(ActionItemKeyEnum.DISTANCE)}
           />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-career"
+        >
+          <CareerUpdateRow profileItemType={ProfileItemKeyEnum.CAREER} />
+          <EducationUpdateRow profileItemType={ProfileItemKeyEnum.EDUCATION} />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-trade">
           <TimeUpdateRow

@@ -126,6 +126,10 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
+  // opened from the profile settings' career and education rows
+  ScreenKeyEnum.CareerListManage,
+  ScreenKeyEnum.EducationListManage,
+  ScreenKeyEnum.EducationWrite,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
