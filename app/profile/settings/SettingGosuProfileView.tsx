@@ -30,6 +30,7 @@ import {
   TaxInvoiceUpdateRow,
   TimeUpdateRow,
 } from './rows/index.ts';
+import { openOwnReviewList, ReviewUpdateRow } from './rows/reviews/ReviewUpdateRow.tsx';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
 export interface SettingGosuProfileViewProps {
@@ -194,6 +195,16 @@ export function SettingGosuProfileView({
           <LinkUpdateRow
             profileItemType={ProfileItemKeyEnum.ETC_LINKS}
             onPressLinkUpdate={() => actionByKey(ActionItemKeyEnum.ETC_LINKS)}
+          />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-reviews"
+        >
+          <ReviewUpdateRow
+            profileItemType={ProfileItemKeyEnum.ETC_REVIEWS}
+            profileItemOnlyScrollType={ProfileItemKeyEnum.ETC_REVIEWS_ONLY_SCROLL}
+            onPressReviewMore={openOwnReviewList}
           />
         </ProfileItemGroup>
       </KeyboardAwareScrollView>
