@@ -126,6 +126,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
+  // opened from the profile settings' price row, with the prices as they stand
+  ScreenKeyEnum.ProfileUpdatePrice,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
