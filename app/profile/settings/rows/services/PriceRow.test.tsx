@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -25,7 +25,7 @@ import {
 } from '../../../prices/gosuPriceRepository.ts';
 import { cssColour, layOutRow, ownProfile } from '../rowsTestSupport.tsx';
 import { PRICE_NOT_REGISTERED_NOTICE, PriceRow } from './PriceRow.tsx';
-import { GOSU_PRICE_UPDATE_FAILED } from './priceSwitchUseCases.ts';
+import { GOSU_PRICE_UPDATE_FAILED, useRun_가격_공개_여부_변경 } from './priceSwitchUseCases.ts';
 import { showRowsOnStack } from './servicesTestSupport.tsx';
 
 const fake = installFakeApi();
@@ -58,8 +58,22 @@ const withRows = (prices: PriceItem[], changes: Partial<PriceInfo> = {}): PriceI
   ...changes,
 });
 
+// the switch's change action, as the row holds it, for reading its result
+const held: { run?: ReturnType<typeof useRun_가격_공개_여부_변경>['run_가격_공개_여부_변경'] } = {};
+function ChangeActionHolder() {
+  held.run = useRun_가격_공개_여부_변경().run_가격_공개_여부_변경;
+  return null;
+}
+
 async function showPriceRow(priceInfo: PriceInfo) {
-  const shown = showRowsOnStack(<PriceRow />, ownProfile(), { priceInfo });
+  const shown = showRowsOnStack(
+    <>
+      <PriceRow />
+      <ChangeActionHolder />
+    </>,
+    ownProfile(),
+    { priceInfo },
+  );
   await screen.findByText('가격');
   return shown;
 }
@@ -217,5 +231,9 @@ describe('the price switch', () => {
     expect(toasts.texts).toEqual([]);
     expect(screen.queryByText('일시적인 오류입니다.')).toBeNull();
     expect((await serverPrices()).display).toBe(1);
+    // the action itself hands the failure back as an error
+    const result = await act(() => (held.run as NonNullable<typeof held.run>)(true));
+    expect(result.isFailed() && result.error instanceof Error).toBe(true);
+    expect(priceSwitch()?.checked).toBe(true);
   });
 });
