@@ -48,6 +48,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRowTitleLine"] [data-testid="βeta"]',
+    reason:
+      'The price row’s "βeta" badge is the design’s Teal500 on Teal100 (2.0:1), beside the row’s title.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RegisteredPriceList"] [data-testid="SquareMoreButton"]',
+    reason:
+      'The price preview’s outlined "전체보기" has the design’s Teal500 title on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="ProfileUpdateRow"] [data-testid="더보기"]',
     reason:
       'The service description row’s "더보기" is the legacy theme’s Teal500 on white (2.1:1), the design’s more button.',

@@ -31,6 +31,7 @@ import {
   TimeUpdateRow,
 } from './rows/index.ts';
 import { openOwnReviewList, ReviewUpdateRow } from './rows/reviews/ReviewUpdateRow.tsx';
+import { PriceRow, PrimaryServiceUpdateRow, ServiceListUpdateRow } from './rows/services/index.ts';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
 export interface SettingGosuProfileViewProps {
@@ -116,6 +117,20 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.STAFF_COUNT}
             onPressGosuCount={() => actionByKey(ActionItemKeyEnum.STAFF_COUNT)}
           />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-service"
+        >
+          <PrimaryServiceUpdateRow
+            profileItemType={ProfileItemKeyEnum.PRIMARY_SERVICES}
+            onPressUpdatePrimaryService={() => actionByKey(ActionItemKeyEnum.PRIMARY_SERVICES)}
+          />
+          <ServiceListUpdateRow
+            profileItemType={ProfileItemKeyEnum.SERVICE_LIST}
+            onPressServices={() => new NavigationService().push(ScreenKeyEnum.ServiceManage)}
+          />
+          <PriceRow profileItemType={ProfileItemKeyEnum.PRICE} />
         </ProfileItemGroup>
         <ProfileItemGroup
           sectionItemPosition={sectionItemPosition}

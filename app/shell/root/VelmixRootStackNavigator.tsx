@@ -130,6 +130,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CareerListManage,
   ScreenKeyEnum.EducationListManage,
   ScreenKeyEnum.EducationWrite,
+  // opened from the profile settings' price row, with the prices as they stand
+  ScreenKeyEnum.ProfileUpdatePrice,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
