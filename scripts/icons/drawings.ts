@@ -163,7 +163,7 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
     tipPhone(
       [0, 1, 2, 3, 4]
         .map((nth) =>
-          glyph('star', { x: 64 + nth * 36, y: 110, size: 32, color: PAINT.Orange500, fill: true }),
+          glyph('star', { x: 60 + nth * 36, y: 110, size: 32, color: PAINT.Orange500, fill: true }),
         )
         .join('') +
         `<rect x="56" y="170" width="184" height="86" rx="10" fill="${PAINT.Grey200}"/>` +

@@ -18,6 +18,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
       style={[styles.dots, { top }]}
       pointerEvents="none"
       testID="TipPageDots"
+      role="img"
       accessibilityLabel={`${count}쪽 중 ${current + 1}쪽`}
     >
       {Array.from({ length: count }, (_, nth) => (
@@ -46,7 +47,13 @@ export function TipForGosuContent({ pages }: TipForGosuContentProps) {
     <Screen style={styles.screen}>
       <View style={styles.fill} testID="TipForGosuScreen">
         <ScreenHeader title="" onRequestClose={close} styleContainer={styles.header} />
-        <PagerView style={styles.fill} onPageSelected={setCurrent} testID="TipForGosuPager">
+        <PagerView
+          style={styles.fill}
+          // the pages hold only texts and a picture: the pager itself takes the focus
+          focusable
+          onPageSelected={setCurrent}
+          testID="TipForGosuPager"
+        >
           {pages.map((item) => (
             <TipPage key={item.title} item={item} />
           ))}

@@ -30,7 +30,7 @@ export function TipPage({ item }: { item: TipPageEntry }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 20, justifyContent: 'space-between' },
+  page: { flex: 1, paddingTop: 20, paddingBottom: 20, justifyContent: 'space-between' },
   center: { textAlign: 'center' },
   content: { marginTop: 16 },
   // the picture gives way on a short screen, never the texts
