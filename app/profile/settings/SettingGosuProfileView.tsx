@@ -7,8 +7,13 @@ import { RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
+import { PortfolioUpdateRow } from '../portfolio/row/index.ts';
 import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
+import {
+  PortfolioServiceSelectionHost,
+  usePortfolioSheetHostId,
+} from './portfolioService/index.ts';
 import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts';
 import { SectionScroller } from './positions/SectionScroller.tsx';
 import { CareerUpdateRow, EducationUpdateRow } from './rows/careers/index.ts';
@@ -87,6 +92,7 @@ export function SettingGosuProfileView({
   const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide } =
     useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide');
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
+  const portfolioSheetHostId = usePortfolioSheetHostId();
   return (
     <View style={styles.page}>
       <KeyboardAwareScrollView
@@ -170,6 +176,15 @@ export function SettingGosuProfileView({
             onPressMedia={() => actionByKey(ActionItemKeyEnum.MEDIA)}
           />
         </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-portfolio"
+        >
+          <PortfolioUpdateRow
+            profileItemType={ProfileItemKeyEnum.PORTFOLIO}
+            senderId={portfolioSheetHostId}
+          />
+        </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-area">
           <AddressUpdateRow
             profileItemType={ProfileItemKeyEnum.ADDRESS}
@@ -228,6 +243,7 @@ export function SettingGosuProfileView({
         scrollSectionItemPosition={scrollSectionItemPosition}
       />
       {overlays}
+      <PortfolioServiceSelectionHost senderId={portfolioSheetHostId} />
     </View>
   );
 }
