@@ -30,15 +30,9 @@ async function signInNewGosu(journey: Journey) {
   await page.getByTestId('tab-GosuHome').waitFor();
 }
 
-/** The parameters of the route that drew the element, read from the page's component tree. */
-function routeParamsOf(element: Locator): Promise<unknown> {
-  return element.evaluate((node) => {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { route?: { params?: unknown } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return ?? null;
-    return fiber?.memoizedProps?.route?.params ?? null;
-  });
+/** The params a placeholder route was opened with, which it keeps on the page as data. */
+async function routeParamsOf(element: Locator): Promise<unknown> {
+  return JSON.parse((await element.getAttribute('data-route-params')) ?? 'null');
 }
 
 describe('the new gosu’s tips and first portfolio', () => {
