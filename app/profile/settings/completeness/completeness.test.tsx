@@ -120,26 +120,27 @@ describe('the completeness bar', () => {
   });
 });
 
+let request: (claim: boolean) => Promise<void>;
+
+function Host() {
+  request = useRequestReward();
+  return (
+    <FixedTopProgressBar
+      percent={store.getState().myInfo.fillInfo.fillRate}
+      isOffTheTop={false}
+      requestReward={(claim) => void request(claim)}
+    />
+  );
+}
+const Page = composeHOC(
+  withSettingGosuProfileScreenEventBus,
+  withSettingGosuProfileScreenStore,
+)(Host);
+
 describe('the reward request', () => {
   let toasts: ReturnType<typeof captureToasts>;
   let overlays: { visible: boolean; text: string }[];
   let stop: () => void;
-  let request: (claim: boolean) => Promise<void>;
-
-  function Host() {
-    request = useRequestReward();
-    return (
-      <FixedTopProgressBar
-        percent={store.getState().myInfo.fillInfo.fillRate}
-        isOffTheTop={false}
-        requestReward={(claim) => void request(claim)}
-      />
-    );
-  }
-  const Page = composeHOC(
-    withSettingGosuProfileScreenEventBus,
-    withSettingGosuProfileScreenStore,
-  )(Host);
 
   async function openAt(fillRate: number) {
     const profile = fake.api.state.accounts.gosuProfiles[gosu.id] as {
