@@ -104,7 +104,7 @@ const GUIDE_TABLE: Readonly<Record<string, GuideText>> = {
     group: '사진 및 동영상',
     text: '작업 사진이나 동영상을 올려주세요',
     description: '눈으로 보이는 결과가 가장 큰 설득이에요.',
-    buttonText: '사진 등록하기',
+    buttonText: '작업 사진 올리기',
   },
   qna: {
     group: '질문답변',
