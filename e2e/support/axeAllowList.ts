@@ -159,6 +159,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector:
+      ':is([data-testid="CompleteProgressButton"], [data-testid="ProfileCompleteRewardButton"])',
+    reason:
+      'The completion reward’s claim buttons are white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="CardViewButton"]',
     reason: 'The card’s button is white on Teal500 (2.1:1), the design’s primary button colours.',
   },

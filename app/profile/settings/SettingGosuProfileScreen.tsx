@@ -28,6 +28,7 @@ import { CertificationMandatoryOnboardingFAB } from '../certification/guide/Cert
 import { useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회 } from '../certification/guide/forceAuthGuideUseCases.ts';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
 import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
+import { useRequestReward } from './completeness/useRequestReward.ts';
 import { ProfilePictureView } from './directEdits/ProfilePictureView.tsx';
 import { useProfileDirectEdits } from './directEdits/useProfileDirectEdits.tsx';
 import {
@@ -156,6 +157,7 @@ export function SettingGosuProfileScreenContent() {
   const { params } = useRootRoute<{ moveTo?: unknown } | undefined>();
   const directEdits = useProfileDirectEdits();
   const picture = useSelector(MeSelector.selectPicture);
+  const requestReward = useRequestReward();
   const {
     actionByKey,
     scrollToItem,
@@ -219,6 +221,7 @@ export function SettingGosuProfileScreenContent() {
       editCredentials={editCredentials}
       setEditCredentials={setEditCredentials}
       onPressNicknameSaveButton={() => void directEdits.onPressNicknameSaveButton()}
+      requestReward={(claim) => void requestReward(claim)}
       picture={
         <ProfilePictureView
           showProfileActionSheet={directEdits.showActionSheet}

@@ -3,11 +3,14 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
-import { RootSelector } from '#/core/store/selectors';
+import { MyInfoSelector, RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import { PortfolioUpdateRow } from '../portfolio/row/index.ts';
+import { FixedTopProgressBar } from './completeness/FixedTopProgressBar.tsx';
+import { ProfileUpdateTop } from './completeness/ProfileUpdateTop.tsx';
+import { ReviewNudgeOverlay, useCompletenessPageScroll } from './completeness/pageScroll.tsx';
 import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
 import {
@@ -54,6 +57,8 @@ export interface SettingGosuProfileViewProps {
   picture?: ReactNode;
   /** what stands over the page: the picture sheet, the staff picker */
   overlays?: ReactNode;
+  /** the completion reward: true claims it, false explains it */
+  requestReward?(claim: boolean): void;
 }
 
 /**
@@ -88,17 +93,29 @@ export function SettingGosuProfileView({
   onPressNicknameSaveButton,
   picture,
   overlays,
+  requestReward = () => {},
 }: SettingGosuProfileViewProps) {
   const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide } =
     useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide');
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
   const portfolioSheetHostId = usePortfolioSheetHostId();
+  const percent = useSelector(MyInfoSelector.selectProfileCompleteRate);
+  const anonymousReviewRemainCount =
+    useSelector(RootSelector.selectMyInfo).anonymousReviewRemainCount ?? 0;
+  const pageScroll = useCompletenessPageScroll();
   return (
     <View style={styles.page}>
+      <FixedTopProgressBar
+        percent={percent}
+        isOffTheTop={pageScroll.isOffTheTop}
+        requestReward={requestReward}
+      />
       <KeyboardAwareScrollView
         ref={scrollRef}
         testID="SettingGosuProfileScroll"
         style={styles.page}
+        onScroll={pageScroll.onScroll}
+        onLayout={pageScroll.onLayout}
         // the floating certification bar must never cover the last row
         contentContainerStyle={[
           styles.content,
@@ -106,6 +123,13 @@ export function SettingGosuProfileView({
         ]}
         keyboardShouldPersistTaps="handled"
       >
+        <ProfileUpdateTop
+          actionByKey={actionByKey}
+          scrollToItem={scrollToItem}
+          requestReward={requestReward}
+          pageScroll={pageScroll}
+          scrollView={() => scrollRef.current}
+        />
         {isAbuseGuideViewShowing ? (
           <ProfileUpdateAbuseGuideView onPressClose={() => setIsAbuseGuideViewShowing(false)} />
         ) : null}
@@ -238,6 +262,11 @@ export function SettingGosuProfileView({
           />
         </ProfileItemGroup>
       </KeyboardAwareScrollView>
+      <ReviewNudgeOverlay
+        place={pageScroll.place}
+        anonymousReviewRemainCount={anonymousReviewRemainCount}
+        onPress={() => scrollToItem(ProfileItemKeyEnum.ETC_REVIEWS_ONLY_SCROLL)}
+      />
       <SectionScroller
         scrollToItem={scrollToItem}
         scrollSectionItemPosition={scrollSectionItemPosition}
