@@ -34,6 +34,7 @@ import {
   PaymentMethodUpdateRow,
   QnAUpdateRow,
   ServiceIntroduceUpdateRow,
+  SettlementMarker,
   StaffCountUpdateRow,
   TaxInvoiceUpdateRow,
   TimeUpdateRow,
@@ -166,6 +167,7 @@ export function SettingGosuProfileView({
           sectionItemPosition={sectionItemPosition}
           testID="ProfileItemGroup-certify"
         >
+          <SettlementMarker profileItemType={ProfileItemKeyEnum.SETTLEMENT} />
           <CertifyBusinessUpdateRow
             profileItemType={ProfileItemKeyEnum.CERTIFY_BUSINESS}
             profileItemOnlyScrollType={ProfileItemKeyEnum.CERTIFY_BUSINESS_ONLY_SCROLL}
