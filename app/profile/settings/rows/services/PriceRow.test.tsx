@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { ScreenKeyEnum } from '#/core/enums';
 import { Color } from '#/design-system/theme';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import {
@@ -17,7 +17,6 @@ import {
   signOut,
 } from '../../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import {
-  gosuPriceRepository,
   type PriceInfo,
   type PriceItem,
   PriceType,
