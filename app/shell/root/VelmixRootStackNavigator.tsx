@@ -257,9 +257,8 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
     (m) => m.BusinessLicenseDetailScreen,
   ),
 );
-// stands in for the main-service editor, which the gosu's service settings will bring
-const MainServiceUpdatePlaceholderScreen = lazyScreen(() =>
-  import('#/profile/services/index.ts').then((m) => m.MainServiceUpdatePlaceholderScreen),
+const MainServiceUpdateModalScreen = lazyScreen(() =>
+  import('#/profile/services/mainService/index.ts').then((m) => m.MainServiceUpdateModalScreen),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -541,7 +540,7 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen
         name={ScreenKeyEnum.MainServiceUpdate}
-        component={MainServiceUpdatePlaceholderScreen}
+        component={MainServiceUpdateModalScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}
