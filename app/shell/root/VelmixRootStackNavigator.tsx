@@ -257,6 +257,9 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
     (m) => m.BusinessLicenseDetailScreen,
   ),
 );
+const ProfileUpdateServiceScreen = lazyScreen(() =>
+  import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+);
 const MainServiceUpdateModalScreen = lazyScreen(() =>
   import('#/profile/services/mainService/index.ts').then((m) => m.MainServiceUpdateModalScreen),
 );
@@ -538,6 +541,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.BusinessLicenseDetail}
         component={BusinessLicenseDetailScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.MainServiceUpdate}
         component={MainServiceUpdateModalScreen}
