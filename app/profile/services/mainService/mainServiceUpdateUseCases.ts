@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
-import { DEFAULT_LOADING_NOW } from '#/core/constants';
+import { DEFAULT_LOADING_NOW, TRY_AGAIN_LATER } from '#/core/constants';
+import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
@@ -117,7 +118,7 @@ export function useMainServiceUpdateActions({
       }
     } catch (thrown) {
       const error = mapToError(thrown);
-      ToastService.showToast(error.message);
+      ToastService.showToast(shownErrorText(error) || TRY_AGAIN_LATER);
       CrashAnalyticsService.sendInfo({
         error: new Error(MAIN_SERVICE_UPDATE_FAILED_REPORT),
         originalError: error,
@@ -139,7 +140,7 @@ export function useMainServiceUpdateActions({
       ToastService.showToast(MAIN_SERVICE_DELETED);
     } catch (thrown) {
       const error = mapToError(thrown);
-      ToastService.showToast(error.message);
+      ToastService.showToast(shownErrorText(error) || TRY_AGAIN_LATER);
       CrashAnalyticsService.sendInfo({
         error: new Error(MAIN_SERVICE_DELETE_FAILED_REPORT),
         originalError: error,
