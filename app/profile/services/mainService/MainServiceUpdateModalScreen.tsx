@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -105,13 +105,16 @@ export function MainServiceUpdateModalContent() {
     handlers,
   });
 
-  // the main service, when listed, is the first choice
+  // the main service, when listed, is the first choice; a later reload keeps the gosu's pick
   const current = useMemo(
     () => services.find((service) => service.id === mainServiceId),
     [services, mainServiceId],
   );
+  const started = useRef(false);
   useEffect(() => {
-    if (current) setSelectedService(toSelected(current));
+    if (started.current || !current) return;
+    started.current = true;
+    setSelectedService(toSelected(current));
   }, [current, setSelectedService]);
 
   const picked = selectedService.id !== -1 && selectedService.id !== mainServiceId;

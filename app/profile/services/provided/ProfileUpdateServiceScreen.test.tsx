@@ -152,6 +152,15 @@ describe('the working list', () => {
     expect(shownAlert().visible).toBe(false);
   });
 
+  it('opened before the profile was read, reads it and starts on its services', async () => {
+    expect(store.getState().myInfo.setMyProfile).toBe(false);
+    renderRootStack([{ name: ScreenKeyEnum.MainGosu }, { name: ScreenKeyEnum.UpdateService }], {
+      [ScreenKeyEnum.UpdateService]: ProfileUpdateServiceScreen,
+    });
+    await waitFor(() => expect(draftNames()).toEqual(SAVED.map((entry) => entry.name)));
+    expect(saveEnabled()).toBe(false);
+  });
+
   it('"서비스 추가" opens the manage screen on the working list, to hand back here', async () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'PT 삭제' }));

@@ -2,9 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
-import { useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
+import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -28,7 +31,10 @@ export const PROVIDED_SERVICES_DESCRIPTION = `서비스는 최대 ${SERVICE_COUN
 export const ADD_SERVICE_BADGE = '서비스 추가';
 export const SAVE_SERVICES_BUTTON = '저장하기';
 
+export const PROFILE_LOAD_FAILED_REPORT = '제공서비스 화면 내 프로필 조회 실패';
+
 const selectServices = (state: RootState) => state.myInfo.services;
+const selectLoaded = (state: RootState) => state.myInfo.setMyProfile;
 const selectDispatchServiceIds = (state: RootState) => state.myInfo.settlement?.dispatchServiceIds;
 
 export function ProfileUpdateServiceContent() {
@@ -37,17 +43,33 @@ export function ProfileUpdateServiceContent() {
   const handedBack = (route.params as UpdateServiceParams | undefined)?.services;
   const stored = useSelector(selectServices);
   const dispatchServiceIds = useSelector(selectDispatchServiceIds);
+  const loaded = useSelector(selectLoaded);
+  const dispatch = useThunkDispatch();
   const savedServices = useMemo(() => stored.map(toServiceEntry), [stored]);
-  const [serviceListDraft, setServiceListDraft] = useState<ServiceEntry[]>(
-    () => handedBack ?? savedServices,
-  );
+  // untouched, the working list is the saved one, also when the profile arrives after the screen
+  const [edited, setEdited] = useState<ServiceEntry[] | null>(() => handedBack ?? null);
+  const serviceListDraft = edited ?? savedServices;
+  const setServiceListDraft = (change: (list: ServiceEntry[]) => ServiceEntry[]) =>
+    setEdited((list) => change(list ?? savedServices));
   const [loading, setLoading] = useState(false);
   const { handlePressSave } = useProfileUpdateServiceSave(setLoading);
 
   // the manage screen hands its selection back through the route
   useEffect(() => {
-    if (handedBack) setServiceListDraft(handedBack.map(toServiceEntry));
+    if (handedBack) setEdited(handedBack.map(toServiceEntry));
   }, [handedBack]);
+
+  // opened before the own profile was read (a link, the instant-match registration)
+  useEffect(() => {
+    if (loaded) return;
+    dispatch(getMyGosuThunk()).catch((thrown: unknown) =>
+      CrashAnalyticsService.sendInfo({
+        error: new Error(PROFILE_LOAD_FAILED_REPORT),
+        originalError: mapToError(thrown),
+        tag: ErrorTag.GosuProfile,
+      }),
+    );
+  }, [loaded, dispatch]);
 
   const serviceRemoved = isServiceRemoved(serviceListDraft, savedServices);
   const savable =
