@@ -65,7 +65,8 @@ export default function ServiceBadge({
     <TouchableOpacityThrottle
       role="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active, disabled }}
+      // a chip that is picked or not; its grey look is no refusal, the press still counts
+      aria-pressed={active}
       style={chipStyle}
       onPress={onPressItem}
       testID="ServiceBadge"

@@ -73,7 +73,7 @@ const badge = (name: string) => screen.getByRole('button', { name });
 const activeBadges = () =>
   screen
     .getAllByTestId('ServiceBadge')
-    .filter((node) => node.getAttribute('aria-selected') === 'true')
+    .filter((node) => node.getAttribute('aria-pressed') === 'true')
     .map((node) => node.getAttribute('aria-label'));
 
 const shownAlert = () => store.getState().ui.messageAlert;

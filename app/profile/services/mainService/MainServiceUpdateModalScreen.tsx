@@ -125,7 +125,7 @@ export function MainServiceUpdateModalContent() {
         <CommonText size={18} font={Font.bold} color={Color.Grey900}>
           {MAIN_SERVICE_GUIDE}
         </CommonText>
-        <CommonText size={14} color={Color.Grey600} style={styles.description}>
+        <CommonText size={14} color={Color.Grey700} style={styles.description}>
           {MAIN_SERVICE_DESCRIPTION}
         </CommonText>
         <View style={styles.badges} testID="MainServiceBadges">

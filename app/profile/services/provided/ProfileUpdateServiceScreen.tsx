@@ -84,7 +84,7 @@ export function ProfileUpdateServiceContent() {
         <CommonText size={18} font={Font.bold} color={Color.Grey900}>
           {PROVIDED_SERVICES_GUIDE}
         </CommonText>
-        <CommonText size={14} color={Color.Grey600} style={styles.description}>
+        <CommonText size={14} color={Color.Grey700} style={styles.description}>
           {PROVIDED_SERVICES_DESCRIPTION}
         </CommonText>
         <View style={styles.badges} testID="ProvidedServiceBadges">
