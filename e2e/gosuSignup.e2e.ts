@@ -120,10 +120,21 @@ describe('the gosu sign-up', () => {
     await journey.screenshot('gosu-signup-phone');
     await tapSlowly(journey, 'bottomCtaButton');
 
-    await page
-      .getByTestId('GosuProfileOnboarding')
-      .getByText('고수님, 가입을 축하드려요!')
-      .waitFor();
+    // the five tip pictures, in order, as the CDN keeps them
+    const onboarding = page.getByTestId('GosuProfileOnboarding');
+    await onboarding.getByText('프로필 작성 Tip').waitFor();
+    const pictures = () =>
+      onboarding.locator('img').evaluateAll((all) =>
+        all
+          .filter((img) => (img as HTMLImageElement).src.includes('/gosuSignupOnboarding/'))
+          .map((img) => {
+            const picture = img as HTMLImageElement;
+            return `${picture.src.split('/').at(-1)} ${picture.naturalWidth > 0}`;
+          }),
+      );
+    await expect
+      .poll(pictures)
+      .toEqual([1, 2, 3, 4, 5].map((nth) => `imgOnboardingProfile${nth}%403x.png true`));
     expect(signups).toHaveLength(1);
     expect(signups[0]).toMatchObject({
       services: ['722', '711'],
@@ -133,7 +144,7 @@ describe('the gosu sign-up', () => {
       distance: '2',
     });
     await journey.screenshot('gosu-signup-onboarding');
-    await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
+    await onboarding.getByText('프로필 작성하기').click();
     await page.getByTestId('tab-GosuHome').waitFor();
     await journey.screenshot('gosu-signup-gosu-tabs');
   });

@@ -9,6 +9,10 @@ const CERTIFICATE = readFileSync(new URL('../fake-api/storage/avatar/11.png', im
 const GOSU_TOKEN = 'fake-app-token-gosu';
 const GUIDE_BAR = '벨믹 활동을 위해 인증이 필요해요!';
 
+/** The received requests' certification button; the profile tab has one of its own. */
+const requestListGuideButton = (page: Page) =>
+  page.locator('[data-testid="certification-guide"]:not([data-testid="tab-SettingGosuProfile"] *)');
+
 const badge = (page: Page) => page.getByTestId('BizRegistrationInspectionBadge').textContent();
 
 /** Whether a person sees the element's top on the screen. */
@@ -48,7 +52,11 @@ describe('the gosu’s business registration', () => {
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page);
 
-    await page.getByRole('button', { name: GUIDE_BAR }).click();
+    // the floating bar's, not the services row's button of the same name
+    await page
+      .getByTestId('CertificationMandatoryOnboardingFAB')
+      .getByRole('button', { name: GUIDE_BAR })
+      .click();
     await expect
       .poll(() => page.getByTestId('ScreenHeaderTitle').textContent())
       .toBe('필수 인증 안내');
@@ -100,9 +108,23 @@ describe('the gosu’s business registration', () => {
 
     // the received requests' certification button opens the same guide
     await page.getByRole('tab', { name: '받은요청' }).click();
-    await page.getByTestId('certification-guide').click();
+    await requestListGuideButton(page).click();
     await expect
       .poll(() => page.getByTestId('ScreenHeaderTitle').textContent())
       .toBe('필수 인증 안내');
+  }, 120_000);
+
+  it('a first visit from the guide scrolls to the registration once every section is known', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, GOSU_TOKEN);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    // the profile tab has not been shown yet: its first scroll waits for all its sections
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await requestListGuideButton(page).click();
+    await page.getByTestId('CertificationSteps').waitFor();
+    await page.getByTestId('bottomCtaButton').click();
+    await page.getByTestId('tab-SettingGosuProfile').waitFor();
+    await expect.poll(() => inView(page, 'BizRegistrationInspection')).toBe(true);
   }, 120_000);
 });

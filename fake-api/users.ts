@@ -1,4 +1,4 @@
-// The user record every module of the fake shares, and the two seed users.
+// The user record every module of the fake shares, and the seed users.
 
 export type UserRole = 'customer' | 'gosu';
 
@@ -33,5 +33,14 @@ export const SEED_USERS = {
     phone: '010-9876-5432',
     role: 'gosu',
     token: 'fake-app-token-gosu',
+  },
+  /** a gosu just starting: two services, no portfolio, no received request */
+  newGosu: {
+    id: 2003,
+    name: '이서연',
+    email: 'newgosu@velmix.test',
+    phone: '010-5555-2003',
+    role: 'gosu',
+    token: 'fake-app-token-new-gosu',
   },
 } as const satisfies Record<string, FakeUser>;

@@ -48,6 +48,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRowTitleLine"] [data-testid="βeta"]',
+    reason:
+      'The price row’s "βeta" badge is the design’s Teal500 on Teal100 (2.0:1), beside the row’s title.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RegisteredPriceList"] [data-testid="SquareMoreButton"]',
+    reason:
+      'The price preview’s outlined "전체보기" has the design’s Teal500 title on white (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="ProfileUpdateRow"] [data-testid="더보기"]',
     reason:
       'The service description row’s "더보기" is the legacy theme’s Teal500 on white (2.1:1), the design’s more button.',
@@ -144,6 +156,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="RegeditLicenseCertificationSubmit"]',
     reason:
       'The licence dialog’s "등록하기" is white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="CompleteProgressButton"], [data-testid="ProfileCompleteRewardButton"])',
+    reason:
+      'The completion reward’s claim buttons are white on Teal500 (2.1:1), the design’s primary button colours.',
   },
   {
     rule: 'color-contrast',
@@ -588,6 +607,24 @@ export const allowedViolations: readonly AllowedViolation[] = [
       '[data-testid="CareerListView"], [data-testid="InstantPurchaseListView"], [data-testid="GosuKnowhowListView"], [data-testid="CommunityListView"]',
     reason:
       'Teal500 on white (2.1:1): the gosu profile’s total career, its reserve and "더보기" buttons, the design’s accent text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProfileItemGroup-career"] [data-testid="TotalCareerPeriodView"]',
+    reason:
+      'The settings page’s total career line is the same bold Teal500 on white (2.1:1) as the profile’s, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ProfileUpdateRowTitleLine"] [data-testid="NEW"]',
+    reason:
+      'A settings row’s "NEW" badge is the design’s Teal500 on Teal100 (2.0:1); the row’s title and body say what is missing.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="SquareMoreButton"]',
+    reason:
+      'The settings rows’ outlined "전체보기"/"더보기" button has the design’s Teal500 title on white (2.1:1).',
   },
   {
     rule: 'color-contrast',

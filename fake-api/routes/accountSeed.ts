@@ -251,6 +251,64 @@ function sparseGosuProfile() {
   };
 }
 
+/** The seed gosu who has just started: two cleaning services and little else. */
+export const NEW_GOSU_ID = 2003;
+
+function newGosuProfile(user: FakeUser) {
+  const cleaning = {
+    id: 33,
+    name: '입주 청소',
+    slug: '입주-청소',
+    isForceLicense: false,
+    isForceAuth: false,
+  };
+  const aircon = {
+    id: 34,
+    name: '에어컨 청소',
+    slug: '에어컨-청소',
+    isForceLicense: false,
+    isForceAuth: false,
+  };
+  return {
+    providerId: user.id,
+    nickName: `${user.name} 클린`,
+    isProcessRemit: false,
+    mainService: {
+      id: cleaning.id,
+      name: cleaning.name,
+      isBusiness: false,
+      isPassed: true,
+      isForceAuth: false,
+      isForceLicense: false,
+      settlementStatus: null,
+      categoryId: 3,
+    },
+    fillInfo: {
+      fillRate: 20,
+      notFillItems: ['basic.selfCert', 'intro', 'serviceDescription', 'portfolio', 'mediaUrls'],
+      requiredFillItemsScore: {
+        'basic.selfCert': 20,
+        intro: 5,
+        serviceDescription: 5,
+        mediaUrls: 5,
+        portfolio: 5,
+      },
+    },
+    additional: { license: { cert: false, imgUrls: [] }, staffs: 0, taxInvoice: -1 },
+    basic: { distance: 0, selfCert: false, paymentMethod: [] },
+    tag: { isDiscount: false, isSafePayment: false, isConstructionLicense: false },
+    career: { totalPeriod: -1, data: [] },
+    education: { data: [] },
+    services: [cleaning, aircon],
+    profileImgUrl: { id: 73, url: '/storage/profile/73.png' },
+    settlement: null,
+    bizRegistration: null,
+    hasConstructionLicenseRequiredServices: false,
+    airConditionEvent: false,
+    anonymousReviewRemainCount: 0,
+  };
+}
+
 export function createAccountSeed(
   users: readonly FakeUser[],
   now: number = Date.now(),
@@ -291,7 +349,7 @@ export function createAccountSeed(
       isGosu ? { id: 7001, sex: 1, created_at: '2023-03-02T10:00:00+09:00' } : null,
     );
     if (isGosu) {
-      const profile = gosuProfile(user);
+      const profile = user.id === NEW_GOSU_ID ? newGosuProfile(user) : gosuProfile(user);
       seed.gosuProfiles[user.id] = profile;
       // one picture per account: a gosu's is the one his profile shows
       const me = seed.me[user.id];

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
+
+const SEED_USER_COUNT = Object.keys(SEED_USERS).length;
+
 import { STAND_IN_PROOF_TTL_MS } from '../standInProofs.ts';
 import { SMS_CODES_PER_DAY, SMS_TRIES_PER_CODE, WEB_TOKEN_TTL_MS } from '../state.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
@@ -203,8 +206,8 @@ describe('social token exchanges', () => {
         const answer = await postJson(api, path, { [field]: token });
         expect([answer.status, answer.json]).toEqual(refused);
       }
-      expect(api.state.users).toHaveLength(2);
-      expect(api.state.sessions.size).toBe(2);
+      expect(api.state.users).toHaveLength(SEED_USER_COUNT);
+      expect(api.state.sessions.size).toBe(SEED_USER_COUNT);
     },
   );
 
@@ -229,9 +232,9 @@ describe('social token exchanges', () => {
       const fresh = api.state.issueSocialToken(provider, 'new');
       const signedUp = await exchange(fresh);
       expect(signedUp.json).toMatchObject({ is_new: true });
-      expect(api.state.users).toHaveLength(3);
+      expect(api.state.users).toHaveLength(SEED_USER_COUNT + 1);
       expect((await exchange(fresh)).status).toBe(401);
-      expect(api.state.users).toHaveLength(3);
+      expect(api.state.users).toHaveLength(SEED_USER_COUNT + 1);
 
       // the refusals sign nobody in and leave the token to its flow
       for (const [account, code] of [
@@ -246,7 +249,7 @@ describe('social token exchanges', () => {
           expect([answer.status, (answer.json as { code: unknown }).code]).toEqual([400, code]);
         }
       }
-      expect(api.state.users).toHaveLength(3);
+      expect(api.state.users).toHaveLength(SEED_USER_COUNT + 1);
     },
   );
 

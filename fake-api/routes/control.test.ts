@@ -70,7 +70,7 @@ describe('POST /__fake/reset', () => {
 
     const answer = await call(api, '/__fake/reset', { method: 'POST' });
     expect(answer.status).toBe(200);
-    expect(api.state.users).toEqual([SEED_USERS.customer, SEED_USERS.gosu]);
+    expect(api.state.users).toEqual(Object.values(SEED_USERS));
     expect(api.state.logs).toEqual([]);
     expect((await call(api, '/__fake/mode')).json).toMatchObject({ mode: 'normal' });
     expect((await call(api, '/rest/v1/x')).status).toBe(404);

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
@@ -43,6 +44,67 @@ function catalogueServices(state: FakeState): Map<number, Service> {
       },
     ]),
   );
+}
+
+type PriceRecord = Record<string, unknown>;
+const emptyPrices = (): PriceRecord => ({
+  display: 0,
+  show: 0,
+  price: { description: null, prices: null },
+  consultantPrice: { description: null },
+  priceCommonOption: [],
+});
+
+const isAmount = (value: unknown) =>
+  value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= 0);
+const isOrder = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+/** A regular price row as sent; an amount left out is stored as null. */
+function regularRow(row: unknown): PriceRecord | null {
+  if (!isRecord(row) || typeof row.title !== 'string' || !isOrder(row.order)) return null;
+  if (![0, 1, 2].includes(row.type as number)) return null;
+  if (!isAmount(row.minPrice) || !isAmount(row.maxPrice)) return null;
+  if (row.description !== undefined && typeof row.description !== 'string') return null;
+  return {
+    ...row,
+    description: row.description ?? '',
+    minPrice: row.minPrice ?? null,
+    maxPrice: row.maxPrice ?? null,
+  };
+}
+
+function optionRow(row: unknown): PriceRecord | null {
+  if (!isRecord(row) || typeof row.title !== 'string' || !isOrder(row.order)) return null;
+  return isAmount(row.price) && row.price !== undefined ? { ...row } : null;
+}
+
+/** The stored rows after a save's inserts, updates and deletes; null when the save is malformed. */
+function applyRowChanges(
+  stored: PriceRecord[],
+  changes: unknown,
+  readRow: (row: unknown) => PriceRecord | null,
+): PriceRecord[] | null {
+  if (changes === undefined) return stored;
+  if (!isRecord(changes)) return null;
+  const { insertData = [], updateData = [], deleteIds = [] } = changes;
+  if (![insertData, updateData, deleteIds].every(Array.isArray)) return null;
+  const inserts = (insertData as unknown[]).map(readRow);
+  const updates = (updateData as unknown[]).map(readRow);
+  if (inserts.includes(null) || updates.includes(null)) return null;
+  const known = new Set(stored.map((row) => row.id));
+  const deletes = deleteIds as unknown[];
+  if (!deletes.every((id) => known.has(id))) return null;
+  if (!updates.every((row) => row !== null && known.has(row.id))) return null;
+  const byId = new Map(updates.map((row) => [row?.id, row as PriceRecord]));
+  const kept = stored
+    .filter((row) => !deletes.includes(row.id))
+    .map((row) => byId.get(row.id) ?? row);
+  let nextId = Math.max(0, ...stored.map((row) => Number(row.id) || 0));
+  for (const row of inserts as PriceRecord[]) {
+    nextId += 1;
+    kept.push({ ...row, id: nextId });
+  }
+  return kept;
 }
 
 /** The gosu reads beside the profile: services, certification needs, badges, prices and reviews. */
@@ -136,16 +198,45 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(
-      c,
-      seed().prices[found.id] ?? {
-        display: 0,
-        show: 0,
-        price: { description: null, prices: null },
-        consultantPrice: { description: null },
-        priceCommonOption: [],
+    return ok(c, seed().prices[found.id] ?? emptyPrices());
+  });
+
+  // the gosu's own prices: the type, whether shown, the consultation text and row changes
+  app.post('/v1/providers/:userId/price', auth, async (c) => {
+    const found = profileOf(state, c);
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    if (found.id !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const { show, display, price, consultantPrice, priceCommonOption } = parsed.value;
+    const consultation = isRecord(consultantPrice) ? consultantPrice.description : undefined;
+    if (![0, 1].includes(show as number) || ![0, 1].includes(display as number)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (typeof consultation !== 'string') return envelopeError(c, 400, MESSAGES.badRequest);
+    if (price !== undefined && !(isRecord(price) && typeof price.description === 'string')) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const stored = seed().prices[found.id] ?? emptyPrices();
+    const storedPrice = isRecord(stored.price) ? stored.price : {};
+    const rows = (Array.isArray(storedPrice.prices) ? storedPrice.prices : []) as PriceRecord[];
+    const options = (
+      Array.isArray(stored.priceCommonOption) ? stored.priceCommonOption : []
+    ) as PriceRecord[];
+    const savedRows = applyRowChanges(rows, price, regularRow);
+    const savedOptions = applyRowChanges(options, priceCommonOption, optionRow);
+    if (!savedRows || !savedOptions) return envelopeError(c, 400, MESSAGES.badRequest);
+    seed().prices[found.id] = {
+      display,
+      show,
+      price: {
+        description: isRecord(price) ? price.description : (storedPrice.description ?? null),
+        prices: savedRows,
       },
-    );
+      consultantPrice: { description: consultation },
+      priceCommonOption: savedOptions,
+    };
+    return ok(c, null);
   });
 
   app.get('/v1/providers/:userId/reviews', auth, (c) => {

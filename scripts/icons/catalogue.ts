@@ -280,6 +280,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('imgListBadgeInstantmatch', 'bolt', { fill: true, color: 'White', size: 12 }),
   empty('imgPasswordsearchEmailsend', 'mark_email_read', { disc: 'Teal100', color: 'Teal500' }),
   drawing('imgStoreAutochargeBanner', 343, 96),
+  drawing('imgTipForGosuProfile', 295, 474),
+  drawing('imgTipForGosuQuote', 295, 474),
+  drawing('imgTipForGosuReview', 295, 474),
   icon('myLocationOutlined', 'my_location'),
   // Tab bar pairs: the filled form marks the focused tab.
   icon('iconTabIconTabHomeFilled', 'home', { fill: true }),

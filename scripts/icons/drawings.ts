@@ -27,6 +27,24 @@ const linkMark = (disc: string, letter: string): string =>
 const shield = (color: string): string =>
   `<path d="M60 14 L96 28 V58 C96 82 80 98 60 106 C40 98 24 82 24 58 V28 Z" fill="${color}"/>`;
 
+/** A phone of the tips pager, 295 by 474: the screen holds the page's scene and a label. */
+const tipPhone = (scene: string, label: string): string =>
+  `<rect width="295" height="474" rx="24" fill="${PAINT.Teal100}"/>` +
+  `<rect x="36" y="40" width="223" height="404" rx="22" fill="${PAINT.White}" stroke="${PAINT.Grey300}" stroke-width="3"/>` +
+  `<rect x="118" y="54" width="60" height="6" rx="3" fill="${PAINT.Grey300}"/>` +
+  scene +
+  `<rect x="76" y="392" width="144" height="32" rx="16" fill="${PAINT.Teal500}"/>` +
+  text(label, { x: 148, y: 413, size: 14, color: PAINT.White });
+
+/** Grey text lines, 16 apart, from the left edge given. */
+const tipLines = (top: number, widths: readonly number[], left = 74): string =>
+  widths
+    .map(
+      (width, nth) =>
+        `<rect x="${left}" y="${top + nth * 16}" width="${width}" height="8" rx="4" fill="${PAINT.Grey400}"/>`,
+    )
+    .join('');
+
 /** Our own pictures, keyed by index name; each draws in a box of its catalogue size. */
 export const DRAWINGS: Readonly<Record<string, () => string>> = {
   badgeInquiryMe: () => pill(48, 20, PAINT.Teal500, '내 문의'),
@@ -118,6 +136,42 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
       weight: 500,
     }) +
     text('자동충전하고 보너스 받기', { x: 130, y: 66, size: 19, color: PAINT.White }),
+
+  // The gosu tips pager: a phone showing what each tip is about.
+  imgTipForGosuProfile: () =>
+    tipPhone(
+      glyph('account_circle', { x: 112, y: 96, size: 72, color: PAINT.Teal500, fill: true }) +
+        tipLines(196, [150, 110, 130]) +
+        `<rect x="64" y="300" width="76" height="76" rx="8" fill="${PAINT.Blue300}"/>` +
+        `<rect x="156" y="300" width="76" height="76" rx="8" fill="${PAINT.Teal100}"/>` +
+        glyph('photo_camera', { x: 178, y: 322, size: 32, color: PAINT.Teal500 }),
+      '프로필 100%',
+    ),
+
+  imgTipForGosuQuote: () =>
+    tipPhone(
+      `<rect x="56" y="92" width="184" height="120" rx="10" fill="${PAINT.Grey200}"/>` +
+        glyph('description', { x: 72, y: 108, size: 36, color: PAINT.Blue500 }) +
+        tipLines(164, [130, 96], 72) +
+        `<rect x="56" y="232" width="184" height="120" rx="10" fill="${PAINT.Teal100}"/>` +
+        glyph('send', { x: 72, y: 248, size: 36, color: PAINT.Teal500, fill: true }) +
+        tipLines(304, [120, 140], 72),
+      '빠른 견적',
+    ),
+
+  imgTipForGosuReview: () =>
+    tipPhone(
+      [0, 1, 2, 3, 4]
+        .map((nth) =>
+          glyph('star', { x: 60 + nth * 36, y: 110, size: 32, color: PAINT.Orange500, fill: true }),
+        )
+        .join('') +
+        `<rect x="56" y="170" width="184" height="86" rx="10" fill="${PAINT.Grey200}"/>` +
+        tipLines(196, [150, 120], 72) +
+        `<rect x="56" y="272" width="184" height="86" rx="10" fill="${PAINT.Grey200}"/>` +
+        tipLines(298, [140, 100], 72),
+      '리뷰 부탁하기',
+    ),
 
   // The product's word mark in white, for the header to tint.
   velmixLogoWhite: () =>

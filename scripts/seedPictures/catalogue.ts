@@ -123,7 +123,25 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
   ...guidePictures(),
+  ...onboardingPictures(),
 };
+
+/** The profile writing tips a new gosu reads after signing up, one step a picture. */
+function onboardingPictures(): Record<string, Picture> {
+  const steps: readonly [GlyphName, string][] = [
+    ['person', '1. 얼굴이 보이는 프로필 사진'],
+    ['document', '2. 나만의 서비스 소개'],
+    ['ribbon', '3. 경력과 자격증'],
+    ['photo', '4. 작업물을 담은 포트폴리오'],
+    ['star', '5. 첫 리뷰 요청하기'],
+  ];
+  return Object.fromEntries(
+    steps.map(([mark, label], nth) => [
+      `/cdn/images/mobile/gosuSignupOnboarding/imgOnboardingProfile${nth + 1}@3x.png`,
+      card(1125, 900, tintOf(`onboarding-${nth + 1}`), mark, label),
+    ]),
+  );
+}
 
 /** The required-certification guide's pictures: its alert and title, its steps and what follows. */
 function guidePictures(): Record<string, Picture> {

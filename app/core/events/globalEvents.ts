@@ -73,7 +73,12 @@ export interface GlobalEvents {
   고수_프로필_가격_수정됨: GosuProfilePriceRow;
   고수_프로필_옵션_가격_추가됨: { title: string; price: number };
   고수_프로필_옵션_가격_수정됨: { title: string; price: number; order: number };
-  고수_프로필_포트폴리오_서비스_선택: { serviceSlug: string; isShowingPage: boolean };
+  /** `senderId` names the host whose sheet should open; no other host opens one. */
+  고수_프로필_포트폴리오_서비스_선택: {
+    senderId: string;
+    serviceSlug?: string;
+    isShowingPage: boolean;
+  };
   고수_프로필_포트폴리오_제공_서비스_변경: { serviceSlug: string };
   경력_아이템_추가함: CareerItem;
   경력_아이템_수정됨: EditedItem<CareerItem>;

@@ -660,6 +660,15 @@ import imgPasswordsearchEmailsend1x from '#/resources/images/imgPasswordsearchEm
 import imgStoreAutochargeBanner2x from '#/resources/images/imgStoreAutochargeBanner@2x.png?no-inline';
 import imgStoreAutochargeBanner3x from '#/resources/images/imgStoreAutochargeBanner@3x.png?no-inline';
 import imgStoreAutochargeBanner1x from '#/resources/images/imgStoreAutochargeBanner.png?no-inline';
+import imgTipForGosuProfile2x from '#/resources/images/imgTipForGosuProfile@2x.png?no-inline';
+import imgTipForGosuProfile3x from '#/resources/images/imgTipForGosuProfile@3x.png?no-inline';
+import imgTipForGosuProfile1x from '#/resources/images/imgTipForGosuProfile.png?no-inline';
+import imgTipForGosuQuote2x from '#/resources/images/imgTipForGosuQuote@2x.png?no-inline';
+import imgTipForGosuQuote3x from '#/resources/images/imgTipForGosuQuote@3x.png?no-inline';
+import imgTipForGosuQuote1x from '#/resources/images/imgTipForGosuQuote.png?no-inline';
+import imgTipForGosuReview2x from '#/resources/images/imgTipForGosuReview@2x.png?no-inline';
+import imgTipForGosuReview3x from '#/resources/images/imgTipForGosuReview@3x.png?no-inline';
+import imgTipForGosuReview1x from '#/resources/images/imgTipForGosuReview.png?no-inline';
 import { type LegacyIconSource, legacyIcon } from './legacyIconSource';
 
 export const badgeInquiryMe: LegacyIconSource = legacyIcon(
@@ -1698,6 +1707,21 @@ export const imgStoreAutochargeBanner: LegacyIconSource = legacyIcon(
   [imgStoreAutochargeBanner1x, imgStoreAutochargeBanner2x, imgStoreAutochargeBanner3x],
   343,
   96,
+);
+export const imgTipForGosuProfile: LegacyIconSource = legacyIcon(
+  [imgTipForGosuProfile1x, imgTipForGosuProfile2x, imgTipForGosuProfile3x],
+  295,
+  474,
+);
+export const imgTipForGosuQuote: LegacyIconSource = legacyIcon(
+  [imgTipForGosuQuote1x, imgTipForGosuQuote2x, imgTipForGosuQuote3x],
+  295,
+  474,
+);
+export const imgTipForGosuReview: LegacyIconSource = legacyIcon(
+  [imgTipForGosuReview1x, imgTipForGosuReview2x, imgTipForGosuReview3x],
+  295,
+  474,
 );
 export const myLocationOutlined: LegacyIconSource = legacyIcon(
   [myLocationOutlined1x, myLocationOutlined2x, myLocationOutlined3x],

@@ -13,6 +13,8 @@ export interface CompletenessProgressBarProps {
   completeness: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what the bar measures, for assistive technology */
+  accessibilityLabel?: string;
 }
 
 /** A grey track with a teal fill that moves from its last value to the new one. */
@@ -20,6 +22,7 @@ export function CompletenessProgressBar({
   completeness,
   style,
   testID = 'CompletenessProgressBar',
+  accessibilityLabel,
 }: CompletenessProgressBarProps) {
   const percent = clampPercent(completeness);
   // the first drawing starts at its value; later values animate from the previous one
@@ -44,6 +47,7 @@ export function CompletenessProgressBar({
       style={[styles.track, style]}
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

@@ -34,6 +34,8 @@ export interface PagerViewProps {
   /** Pages drawn on each side of the current one; the others stay empty. Absent: every page. */
   offscreenPageLimit?: number;
   scrollEnabled?: boolean;
+  /** Lets the keyboard reach the pager itself, for pages that hold nothing to focus. */
+  focusable?: boolean;
   /** The page that became current, by a swipe or by a move from code. */
   onPageSelected?: (page: number) => void;
   onPageScrollStateChanged?: (state: PageScrollState) => void;
@@ -72,6 +74,7 @@ export function PagerView({
   initialPage = 0,
   offscreenPageLimit,
   scrollEnabled = true,
+  focusable,
   onPageSelected,
   onPageScrollStateChanged,
   style,
@@ -260,6 +263,7 @@ export function PagerView({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        focusable={focusable}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

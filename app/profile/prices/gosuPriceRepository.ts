@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import type { UserRoleEnum } from '#/core/enums';
+import { UserRoleEnum } from '#/core/enums';
+import { MeSelector } from '#/core/store/selectors';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { list, num, record, text } from '#/core/utils/read.ts';
 
 /** The server's codes of the price kinds. */
@@ -53,6 +55,69 @@ export class GosuPriceApi {
     );
     return unwrapVelmixApiResponse(answer.data);
   }
+
+  async updateGosuPrice(providerId: number, body: PriceUpdateBody): Promise<unknown> {
+    const answer = await this.client.post(
+      `v1/providers/${encodeURIComponent(String(providerId))}/price`,
+      body,
+    );
+    return unwrapVelmixApiResponse(answer.data);
+  }
+}
+
+/** What a save changes in one list of rows; a list with nothing in it is left out. */
+export interface RowChanges<T> {
+  insertData?: T[];
+  updateData?: T[];
+  deleteIds?: number[];
+}
+
+export interface PriceUpdateBody {
+  show: PriceType;
+  display: 0 | 1;
+  price?: { description: string } & RowChanges<PriceItem>;
+  consultantPrice: { description: string };
+  priceCommonOption?: RowChanges<OptionPriceItem>;
+}
+
+type Row = { id?: number | null; [field: string]: unknown };
+const savedId = (row: Row): number | null => (typeof row.id === 'number' ? row.id : null);
+
+// an amount the row does not have is left out, never sent as null
+function sentRow<T extends Row>(row: T): T {
+  const sent: Row = { ...row };
+  if (savedId(row) === null) delete sent.id;
+  for (const field of ['minPrice', 'maxPrice']) {
+    if (Object.hasOwn(sent, field) && sent[field] === null) delete sent[field];
+  }
+  return sent as T;
+}
+
+function rowChanges<T extends Row>(onServer: readonly Row[], local: readonly T[]) {
+  const changes: RowChanges<T> = {};
+  const insertData = local.filter((row) => savedId(row) === null).map(sentRow);
+  const updateData = local.filter((row) => savedId(row) !== null).map(sentRow);
+  const kept = new Set(updateData.map(savedId));
+  const deleteIds = onServer
+    .map(savedId)
+    .filter((id): id is number => id !== null && !kept.has(id));
+  if (insertData.length > 0) changes.insertData = insertData;
+  if (updateData.length > 0) changes.updateData = updateData;
+  if (deleteIds.length > 0) changes.deleteIds = deleteIds;
+  return Object.keys(changes).length > 0 ? changes : null;
+}
+
+/** The save of `local` over what the server holds now. */
+export function priceUpdateBody(onServer: PriceInfo, local: PriceInfo): PriceUpdateBody {
+  const prices = rowChanges(onServer.regularPrice.prices, local.regularPrice.prices);
+  const options = rowChanges(onServer.optionPrice, local.optionPrice);
+  return {
+    show: local.priceType,
+    display: local.isShow ? 1 : 0,
+    ...(prices ? { price: { description: local.regularPrice.description, ...prices } } : {}),
+    consultantPrice: { description: local.consultantPrice },
+    ...(options ? { priceCommonOption: options } : {}),
+  };
 }
 
 // Rows keep every member the server sends: a later save sends them back whole.
@@ -71,6 +136,21 @@ export class GosuPriceRepository {
       consultantPrice: text(record(dto.consultantPrice).description),
       optionPrice: list(dto.priceCommonOption) as OptionPriceItem[],
     };
+  }
+
+  // Each save reads the server's rows to find what to delete: two saves at once would both
+  // read the same rows, and the one answered last need not be the one asked last.
+  private pending: Promise<unknown> = Promise.resolve();
+
+  /** Saves the signed-in gosu's prices; saves run one at a time, in the order asked. */
+  updateGosuPrice(priceInfo: PriceInfo): Promise<void> {
+    const run = this.pending.then(async () => {
+      const myId = MeSelector.selectMyId(getStore().getState());
+      const onServer = await this.getGosuPriceList(myId, UserRoleEnum.GOSU);
+      await new GosuPriceApi().updateGosuPrice(myId, priceUpdateBody(onServer, priceInfo));
+    });
+    this.pending = run.catch(() => undefined);
+    return run;
   }
 }
 

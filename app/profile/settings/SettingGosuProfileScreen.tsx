@@ -28,6 +28,7 @@ import { CertificationMandatoryOnboardingFAB } from '../certification/guide/Cert
 import { useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회 } from '../certification/guide/forceAuthGuideUseCases.ts';
 import { reportGosuProfileFailure } from '../gosuProfile/profileDataHooks.ts';
 import { useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회 } from '../portfolio/settingsPortfolioUseCases.ts';
+import { useRequestReward } from './completeness/useRequestReward.ts';
 import { ProfilePictureView } from './directEdits/ProfilePictureView.tsx';
 import { useProfileDirectEdits } from './directEdits/useProfileDirectEdits.tsx';
 import {
@@ -38,6 +39,11 @@ import {
   useUseCase_화면_처음_제외_포커스시_섹션으로_스크롤,
 } from './positions/positionUseCases.ts';
 import { runProfileAction, scrollToItem, useCertificationActions } from './profileActions.ts';
+import {
+  useUseCase_리뷰_답글_작성_또는_삭제_이벤트_수신시_리뷰_목록_새로_조회,
+  useUseCase_리뷰_섹션_처음_제외_포커스시_리뷰_서비스_목록_새로_조회,
+  useUseCase_리뷰_필터_클릭시_최근_리뷰_새로_조회,
+} from './rows/reviews/reviewUseCases.ts';
 import { SettingGosuProfileView } from './SettingGosuProfileView.tsx';
 import {
   type ItemPositions,
@@ -151,6 +157,7 @@ export function SettingGosuProfileScreenContent() {
   const { params } = useRootRoute<{ moveTo?: unknown } | undefined>();
   const directEdits = useProfileDirectEdits();
   const picture = useSelector(MeSelector.selectPicture);
+  const requestReward = useRequestReward();
   const {
     actionByKey,
     scrollToItem,
@@ -176,6 +183,9 @@ export function SettingGosuProfileScreenContent() {
   useUseCase_전문건설업_삭제시_전문건설업_새로_조회();
   useUseCase_화면_진입시_마다_전문건설_섹션_노출여부_조회();
   useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
+  useUseCase_리뷰_섹션_처음_제외_포커스시_리뷰_서비스_목록_새로_조회();
+  useUseCase_리뷰_답글_작성_또는_삭제_이벤트_수신시_리뷰_목록_새로_조회();
+  useUseCase_리뷰_필터_클릭시_최근_리뷰_새로_조회();
 
   // the name row shows the stored name whenever it is not being edited
   useEffect(() => {
@@ -211,6 +221,7 @@ export function SettingGosuProfileScreenContent() {
       editCredentials={editCredentials}
       setEditCredentials={setEditCredentials}
       onPressNicknameSaveButton={() => void directEdits.onPressNicknameSaveButton()}
+      requestReward={(claim) => void requestReward(claim)}
       picture={
         <ProfilePictureView
           showProfileActionSheet={directEdits.showActionSheet}

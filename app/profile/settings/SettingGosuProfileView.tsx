@@ -3,14 +3,23 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
-import { RootSelector } from '#/core/store/selectors';
+import { MyInfoSelector, RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
+import { PortfolioUpdateRow } from '../portfolio/row/index.ts';
+import { FixedTopProgressBar } from './completeness/FixedTopProgressBar.tsx';
+import { ProfileUpdateTop } from './completeness/ProfileUpdateTop.tsx';
+import { ReviewNudgeOverlay, useCompletenessPageScroll } from './completeness/pageScroll.tsx';
 import { ProfileItemGroup } from './ProfileItemGroup.tsx';
 import { ProfileUpdateAbuseGuideView } from './ProfileUpdateAbuseGuideView.tsx';
+import {
+  PortfolioServiceSelectionHost,
+  usePortfolioSheetHostId,
+} from './portfolioService/index.ts';
 import type { PositionMap, ScrollToItem } from './positions/positionUseCases.ts';
 import { SectionScroller } from './positions/SectionScroller.tsx';
+import { CareerUpdateRow, EducationUpdateRow } from './rows/careers/index.ts';
 import {
   AddressUpdateRow,
   CertifyBusinessUpdateRow,
@@ -25,10 +34,13 @@ import {
   PaymentMethodUpdateRow,
   QnAUpdateRow,
   ServiceIntroduceUpdateRow,
+  SettlementMarker,
   StaffCountUpdateRow,
   TaxInvoiceUpdateRow,
   TimeUpdateRow,
 } from './rows/index.ts';
+import { openOwnReviewList, ReviewUpdateRow } from './rows/reviews/ReviewUpdateRow.tsx';
+import { PriceRow, PrimaryServiceUpdateRow, ServiceListUpdateRow } from './rows/services/index.ts';
 import { useSettingGosuProfileScreenStore } from './settingGosuProfileScreenStore.ts';
 
 export interface SettingGosuProfileViewProps {
@@ -46,6 +58,8 @@ export interface SettingGosuProfileViewProps {
   picture?: ReactNode;
   /** what stands over the page: the picture sheet, the staff picker */
   overlays?: ReactNode;
+  /** the completion reward: true claims it, false explains it */
+  requestReward?(claim: boolean): void;
 }
 
 /**
@@ -80,16 +94,29 @@ export function SettingGosuProfileView({
   onPressNicknameSaveButton,
   picture,
   overlays,
+  requestReward = () => {},
 }: SettingGosuProfileViewProps) {
   const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide } =
     useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide');
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
+  const portfolioSheetHostId = usePortfolioSheetHostId();
+  const percent = useSelector(MyInfoSelector.selectProfileCompleteRate);
+  const anonymousReviewRemainCount =
+    useSelector(RootSelector.selectMyInfo).anonymousReviewRemainCount ?? 0;
+  const pageScroll = useCompletenessPageScroll();
   return (
     <View style={styles.page}>
+      <FixedTopProgressBar
+        percent={percent}
+        isOffTheTop={pageScroll.isOffTheTop}
+        requestReward={requestReward}
+      />
       <KeyboardAwareScrollView
         ref={scrollRef}
         testID="SettingGosuProfileScroll"
         style={styles.page}
+        onScroll={pageScroll.onScroll}
+        onLayout={pageScroll.onLayout}
         // the floating certification bar must never cover the last row
         contentContainerStyle={[
           styles.content,
@@ -97,6 +124,13 @@ export function SettingGosuProfileView({
         ]}
         keyboardShouldPersistTaps="handled"
       >
+        <ProfileUpdateTop
+          actionByKey={actionByKey}
+          scrollToItem={scrollToItem}
+          requestReward={requestReward}
+          pageScroll={pageScroll}
+          scrollView={() => scrollRef.current}
+        />
         {isAbuseGuideViewShowing ? (
           <ProfileUpdateAbuseGuideView onPressClose={() => setIsAbuseGuideViewShowing(false)} />
         ) : null}
@@ -117,8 +151,23 @@ export function SettingGosuProfileView({
         </ProfileItemGroup>
         <ProfileItemGroup
           sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-service"
+        >
+          <PrimaryServiceUpdateRow
+            profileItemType={ProfileItemKeyEnum.PRIMARY_SERVICES}
+            onPressUpdatePrimaryService={() => actionByKey(ActionItemKeyEnum.PRIMARY_SERVICES)}
+          />
+          <ServiceListUpdateRow
+            profileItemType={ProfileItemKeyEnum.SERVICE_LIST}
+            onPressServices={() => new NavigationService().push(ScreenKeyEnum.ServiceManage)}
+          />
+          <PriceRow profileItemType={ProfileItemKeyEnum.PRICE} />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
           testID="ProfileItemGroup-certify"
         >
+          <SettlementMarker profileItemType={ProfileItemKeyEnum.SETTLEMENT} />
           <CertifyBusinessUpdateRow
             profileItemType={ProfileItemKeyEnum.CERTIFY_BUSINESS}
             profileItemOnlyScrollType={ProfileItemKeyEnum.CERTIFY_BUSINESS_ONLY_SCROLL}
@@ -153,6 +202,15 @@ export function SettingGosuProfileView({
             onPressMedia={() => actionByKey(ActionItemKeyEnum.MEDIA)}
           />
         </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-portfolio"
+        >
+          <PortfolioUpdateRow
+            profileItemType={ProfileItemKeyEnum.PORTFOLIO}
+            senderId={portfolioSheetHostId}
+          />
+        </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-area">
           <AddressUpdateRow
             profileItemType={ProfileItemKeyEnum.ADDRESS}
@@ -162,6 +220,13 @@ export function SettingGosuProfileView({
             profileItemType={ProfileItemKeyEnum.DISTANCE}
             onPressUpdateDistance={() => actionByKey(ActionItemKeyEnum.DISTANCE)}
           />
+        </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-career"
+        >
+          <CareerUpdateRow profileItemType={ProfileItemKeyEnum.CAREER} />
+          <EducationUpdateRow profileItemType={ProfileItemKeyEnum.EDUCATION} />
         </ProfileItemGroup>
         <ProfileItemGroup sectionItemPosition={sectionItemPosition} testID="ProfileItemGroup-trade">
           <TimeUpdateRow
@@ -188,12 +253,28 @@ export function SettingGosuProfileView({
             onPressLinkUpdate={() => actionByKey(ActionItemKeyEnum.ETC_LINKS)}
           />
         </ProfileItemGroup>
+        <ProfileItemGroup
+          sectionItemPosition={sectionItemPosition}
+          testID="ProfileItemGroup-reviews"
+        >
+          <ReviewUpdateRow
+            profileItemType={ProfileItemKeyEnum.ETC_REVIEWS}
+            profileItemOnlyScrollType={ProfileItemKeyEnum.ETC_REVIEWS_ONLY_SCROLL}
+            onPressReviewMore={openOwnReviewList}
+          />
+        </ProfileItemGroup>
       </KeyboardAwareScrollView>
+      <ReviewNudgeOverlay
+        place={pageScroll.place}
+        anonymousReviewRemainCount={anonymousReviewRemainCount}
+        onPress={() => scrollToItem(ProfileItemKeyEnum.ETC_REVIEWS_ONLY_SCROLL)}
+      />
       <SectionScroller
         scrollToItem={scrollToItem}
         scrollSectionItemPosition={scrollSectionItemPosition}
       />
       {overlays}
+      <PortfolioServiceSelectionHost senderId={portfolioSheetHostId} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type ReviewSortKey,
   type UserReview,
 } from '#/reviews';
+import type { ReviewFilterChange } from '#/reviews/profile';
 import type { GosuPortfolioListItem } from '../portfolio/index.ts';
 import { type PriceInfo, priceInfoInitState } from '../prices/gosuPriceRepository.ts';
 
@@ -93,9 +94,6 @@ export const SCROLL_SECTION_ITEM_POSITION_UPDATED = '스크롤_섹션_아이템_
 export const REVIEW_FILTER_UPDATED = '리뷰_필터_업데이트됨';
 export const REVIEW_FILTER_SORT_UPDATED = '리뷰_필터_정렬_업데이트됨';
 export const CONSTRUCTION_LICENSE_DELETED = '전문건설업_삭제됨';
-
-export type ReviewFilterChange =
-  { serviceId: number | null } | { isPhotoReview: boolean } | { isVelmixPayReview: boolean };
 
 export interface SettingGosuProfileScreenEvents {
   [SECTION_ITEM_POSITION_UPDATED]: { updatedItemPosition: ItemPositions };

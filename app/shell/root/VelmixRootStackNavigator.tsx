@@ -55,6 +55,9 @@ const SignupGosuScreen = lazyScreen(() =>
 const GosuProfileOnboarding = lazyScreen(() =>
   import('#/profile/onboarding/GosuProfileOnboarding.tsx').then((m) => m.GosuProfileOnboarding),
 );
+const TipForGosuScreen = lazyScreen(() =>
+  import('#/profile/tips/index.ts').then((m) => m.TipForGosuScreen),
+);
 const ServiceScreen = lazyScreen(() =>
   import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
 );
@@ -94,7 +97,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.MarketQnaHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
-  ScreenKeyEnum.TipForGosu,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
   ScreenKeyEnum.EventDetail,
@@ -126,6 +128,12 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
+  // opened from the profile settings' career and education rows
+  ScreenKeyEnum.CareerListManage,
+  ScreenKeyEnum.EducationListManage,
+  ScreenKeyEnum.EducationWrite,
+  // opened from the profile settings' price row, with the prices as they stand
+  ScreenKeyEnum.ProfileUpdatePrice,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -437,6 +445,7 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.SignUpSearchService} component={SignupSearchScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupGosu} component={SignupGosuScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfileOnboarding} component={GosuProfileOnboarding} />
+      <Stack.Screen name={ScreenKeyEnum.TipForGosu} component={TipForGosuScreen} />
       <Stack.Screen name={ScreenKeyEnum.AfterSocialSignup} component={AfterSocialSignupScreen} />
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Form} component={ServiceScreen} />

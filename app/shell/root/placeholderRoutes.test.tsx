@@ -29,10 +29,21 @@ describe('routes not built yet', () => {
     const page = await screen.findByTestId('screen-FriendInviteEvent');
     expect(page.textContent).toBe(COMING_SOON_TEXT);
     expect(document.body.textContent).not.toContain('requestlist');
+    // kept as data only, for the journeys to check how the route was opened
+    expect(JSON.parse(page.dataset.routeParams ?? '')).toEqual({ referralPageFrom: 'requestlist' });
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).not.toBe('FriendInviteEvent'),
     );
+  });
+
+  it('keep params that are no JSON as null rather than failing to draw', async () => {
+    await renderRootStack();
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    act(() => new NavigationService().push(ScreenKeyEnum.FriendInviteEvent, looped));
+    const page = await screen.findByTestId('screen-FriendInviteEvent');
+    expect(page.dataset.routeParams).toBe('null');
   });
 
   it('are the root stack’s own placeholder routes, named as not built', async () => {

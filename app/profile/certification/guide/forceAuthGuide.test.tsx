@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -148,8 +148,9 @@ describe('the guide flag of the settings page', () => {
 
   it('opens the guide from the bar and tells where it was tapped', async () => {
     openSettings();
-    await screen.findByTestId('CertificationMandatoryOnboardingFAB');
-    fireEvent.click(screen.getByRole('button', { name: '벨믹 활동을 위해 인증이 필요해요!' }));
+    const fab = await screen.findByTestId('CertificationMandatoryOnboardingFAB');
+    // the services row carries a guide button of the same name
+    fireEvent.click(within(fab).getByRole('button', { name: '벨믹 활동을 위해 인증이 필요해요!' }));
     const probe = await findProbeOf(ScreenKeyEnum.CertificationMandatoryOnboarding);
     expect(probe.textContent).toBe(`${ScreenKeyEnum.CertificationMandatoryOnboarding} null`);
     expect(tracked('trackProBizcertInfoClick').map((event) => event.properties)).toEqual([

@@ -120,6 +120,7 @@ export {
   type QnAUpdateRowProps,
 } from './QnAUpdateRow.tsx';
 export { QnaList, type QnaListProps } from './QnaList.tsx';
+export { SettlementMarker } from './SettlementMarker.tsx';
 export { StaffCountUpdateRow, type StaffCountUpdateRowProps } from './StaffCountUpdateRow.tsx';
 export { TaxInvoiceUpdateRow, type TaxInvoiceUpdateRowProps } from './TaxInvoiceUpdateRow.tsx';
 export { TimeUpdateRow, type TimeUpdateRowProps } from './TimeUpdateRow.tsx';

@@ -1,0 +1,3 @@
+export { PriceRow } from './PriceRow.tsx';
+export { PrimaryServiceUpdateRow } from './PrimaryServiceUpdateRow.tsx';
+export { ServiceListUpdateRow } from './ServiceListUpdateRow.tsx';

@@ -1,0 +1,39 @@
+import { useCallback, useRef } from 'react';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { Failure, mapToError, type Result, Success } from '#/core/result';
+import { gosuPriceRepository } from '../../../prices/gosuPriceRepository.ts';
+import { useSettingGosuProfileScreenStore } from '../../settingGosuProfileScreenStore.ts';
+
+export const GOSU_PRICE_UPDATE_FAILED = '고수 가격정보 업데이트 실패';
+
+/**
+ * Shows or hides the prices on the public profile: the page takes the new value at once and the
+ * save follows. The repository runs saves in the order asked, so the last value on screen is
+ * the last one saved; a refused save keeps the value on screen until the next read.
+ */
+export function useRun_가격_공개_여부_변경() {
+  const { priceInfo, setPriceInfo } = useSettingGosuProfileScreenStore('priceInfo');
+  // a second change before the page draws again must build on the first
+  const latest = useRef(priceInfo);
+  latest.current = priceInfo;
+  const run_가격_공개_여부_변경 = useCallback(
+    async (isShow: boolean): Promise<Result<void, Error>> => {
+      const changed = { ...latest.current, isShow };
+      latest.current = changed;
+      setPriceInfo(changed);
+      try {
+        await gosuPriceRepository.updateGosuPrice(changed);
+        return new Success(undefined);
+      } catch (thrown) {
+        CrashAnalyticsService.sendError({
+          error: new Error(GOSU_PRICE_UPDATE_FAILED),
+          originalError: thrown,
+          tag: ErrorTag.GosuProfile,
+        });
+        return new Failure(mapToError(thrown));
+      }
+    },
+    [setPriceInfo],
+  );
+  return { run_가격_공개_여부_변경 };
+}

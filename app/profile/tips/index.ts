@@ -1,0 +1,3 @@
+export { TIP_CONFIRM, TipForGosuContent, TipForGosuScreen } from './TipForGosuScreen.tsx';
+export { TipForGosuScreenResources, type TipPageEntry } from './TipForGosuScreenResources.ts';
+export { TipPage } from './TipPage.tsx';
