@@ -167,6 +167,16 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     ),
   ),
   [ScreenKeyEnum.CareerWrite]: routePlaceholder,
+  // the gosu's provided services, the main-service editor they lead to, and the manage screen
+  [ScreenKeyEnum.UpdateService]: lazyScreen(() =>
+    import('../app/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+  ),
+  [ScreenKeyEnum.MainServiceUpdate]: lazyScreen(() =>
+    import('../app/profile/services/mainService/index.ts').then(
+      (m) => m.MainServiceUpdateModalScreen,
+    ),
+  ),
+  [ScreenKeyEnum.ServiceManage]: routePlaceholder,
   // the schedule a room's change notice opens
   [ScreenKeyEnum.EditSchedule]: routePlaceholder,
 };

@@ -6,4 +6,8 @@ export {
   instantMatchCampaignRepository,
   mapInstantMatchCampaign,
 } from './campaign/instantMatchCampaignRepository.ts';
+export {
+  CertificationIcon,
+  type CertificationIconProps,
+} from './serviceBadge/CertificationIcon.tsx';
 export { default as ServiceBadge, type ServiceBadgeProps } from './serviceBadge/ServiceBadge.tsx';

@@ -220,7 +220,8 @@ function gosuProfile(user: FakeUser) {
     settlement: {
       bank: '국민',
       bankImg: '/storage/bank/kb.png',
-      dispatchServiceIds: [31],
+      // a dispatch service of the catalogue he does not provide: adding it asks him to switch
+      dispatchServiceIds: [911],
     },
     hasConstructionLicenseRequiredServices: true,
     airConditionEvent: false,

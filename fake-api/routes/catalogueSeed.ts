@@ -4,7 +4,19 @@ export interface SeedService {
   slug: string;
   title: string;
   providerCount: number;
+  /** a gosu must register his business before providing it */
+  isForceAuth?: boolean;
+  /** a gosu must show a licence or other documents before providing it */
+  isForceLicense?: boolean;
 }
+
+/** What some services require of the gosu who provides them; the others require nothing. */
+const NEEDS: Record<number, Pick<SeedService, 'isForceAuth' | 'isForceLicense'>> = {
+  32: { isForceAuth: true },
+  4012: { isForceAuth: true },
+  4101: { isForceLicense: true },
+  4201: { isForceAuth: true, isForceLicense: true },
+};
 
 export interface SeedSubCategory {
   id: number;
@@ -41,6 +53,7 @@ const s = (id: number, slug: string, title: string, providerCount = 12): SeedSer
   slug,
   title,
   providerCount,
+  ...NEEDS[id],
 });
 const sub = (id: number, slug: string, title: string, services: SeedService[]) => ({
   id,

@@ -25,4 +25,12 @@ describe('the required-certification guide', () => {
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('서비스별 필요한 서류');
   });
+
+  it('has the dispatch-services page on the service site, where a development build opens it', async () => {
+    const { AppConfig } = await import('../../app/core/config/index.ts');
+    const pages = webPageRoutes(DEFAULT_SITE_DIR);
+    const answer = await pages.fetch(new Request(AppConfig.dispatchServiceListUrl));
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('파출용역 서비스 안내');
+  });
 });

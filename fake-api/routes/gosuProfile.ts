@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
+import { seedServices } from './catalogueSeed.ts';
 
 const ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
 const SORTS = ['latest', 'rating_high', 'rating_low'];
@@ -28,6 +29,22 @@ type Service = {
 };
 const servicesOf = (profile: Record<string, unknown>) =>
   (Array.isArray(profile.services) ? profile.services : []) as Service[];
+
+/** The catalogue's services by id, named and with what each requires of its gosu. */
+function catalogueServices(state: FakeState): Map<number, Service> {
+  return new Map(
+    seedServices(state.accounts.catalogue).map((service) => [
+      service.id,
+      {
+        id: service.id,
+        name: service.title,
+        slug: service.slug,
+        isForceAuth: service.isForceAuth === true,
+        isForceLicense: service.isForceLicense === true,
+      },
+    ]),
+  );
+}
 
 type PriceRecord = Record<string, unknown>;
 const emptyPrices = (): PriceRecord => ({
@@ -115,17 +132,27 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const text = c.req.query('service_ids') ?? '';
     const ids = text === '' ? [] : text.split(',');
     if (!ids.every(isPositiveId)) return envelopeError(c, 400, MESSAGES.badRequest);
-    const known = new Map(
-      Object.values(state.accounts.gosuProfiles)
-        .flatMap(servicesOf)
-        .map((service) => [service.id, service]),
-    );
-    const services = ids.map(Number).map((id) => ({
-      id,
-      isForceAuth: known.get(id)?.isForceAuth === true,
-      isForceLicense: known.get(id)?.isForceLicense === true,
-    }));
-    return ok(c, { services, existForceAuthService: services.some((s) => s.isForceAuth) });
+    const known = catalogueServices(state);
+    // services no longer in the catalogue are known only from the profiles that still hold them
+    for (const service of Object.values(state.accounts.gosuProfiles).flatMap(servicesOf)) {
+      if (!known.has(service.id)) known.set(service.id, service);
+    }
+    const services = [...new Set(ids.map(Number))].flatMap((id) => {
+      const service = known.get(id);
+      return service
+        ? [
+            {
+              id,
+              name: service.name,
+              isForceAuth: service.isForceAuth === true,
+              isForceLicense: service.isForceLicense === true,
+            },
+          ]
+        : [];
+    });
+    // a licence or other documents count as much as a business registration
+    const existForceAuthService = services.some((s) => s.isForceAuth || s.isForceLicense);
+    return ok(c, { services, existForceAuthService });
   });
 
   app.get('/v1/providers/:userId/badge/detail', auth, (c) => {

@@ -508,7 +508,7 @@ export function keepChanges(stored: Profile, changes: Profile): void {
 
 /**
  * Services by id as the gosu profiles offer them (the own first), with what each requires,
- * and every other service of the catalogue, which requires nothing.
+ * and every other service of the catalogue, with what the catalogue says it requires.
  */
 function knownServices(
   own: Profile,
@@ -523,7 +523,13 @@ function knownServices(
   }
   for (const service of catalogue) {
     if (!known.has(service.id)) {
-      known.set(service.id, { id: service.id, name: service.title, slug: service.slug });
+      known.set(service.id, {
+        id: service.id,
+        name: service.title,
+        slug: service.slug,
+        isForceAuth: service.isForceAuth === true,
+        isForceLicense: service.isForceLicense === true,
+      });
     }
   }
   return known;

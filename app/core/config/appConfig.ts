@@ -49,6 +49,8 @@ export interface AppConfigShape {
   readonly serverInspectionPassKeyDev: string;
   readonly serverInspectionPassKeyProd: string;
   readonly dudazedServer: string;
+  /** The service's page listing the dispatch services, which need a business settlement. */
+  readonly dispatchServiceListUrl: string;
 }
 
 interface ServerHosts {
@@ -133,6 +135,10 @@ const shared = {
   ),
 };
 
+// a page of the service's own site unless the build names another
+const dispatchServiceListUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_DISPATCH_SERVICE_LIST_URL, `${hosts.baseUrl}guide/dispatch-services`);
+
 const stagingHosts = serverHosts(true);
 
 export const stagingAppConfig: AppConfigShape = deepFreeze({
@@ -196,6 +202,7 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   serverInspectionPassKeyDev: shared.serverInspectionPassKeyDev,
   serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
   dudazedServer: stagingHosts.dudazedServer,
+  dispatchServiceListUrl: dispatchServiceListUrl(stagingHosts),
 });
 
 const productionHosts = serverHosts(false);
@@ -249,6 +256,7 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   serverInspectionPassKeyDev: shared.serverInspectionPassKeyDev,
   serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
   dudazedServer: productionHosts.dudazedServer,
+  dispatchServiceListUrl: dispatchServiceListUrl(productionHosts),
 });
 
 /** The configuration every build uses; other servers are reached through the server targets. */

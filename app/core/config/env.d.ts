@@ -75,4 +75,5 @@ interface ImportMetaEnv {
   readonly VELMIX_ADDRESS_SEARCH_KEY?: string;
   /** The page listing the documents of each required-certification service; a path is on the service's site. */
   readonly VELMIX_FORCE_AUTH_DOCUMENTS_URL?: string;
+  readonly VELMIX_DISPATCH_SERVICE_LIST_URL?: string;
 }

@@ -30,13 +30,17 @@ export interface GosuServices {
   services: GosuServiceEntry[];
 }
 
+/** What one service needs: a business registration, or a licence or other documents. */
+export interface ServiceCertificationNeed {
+  id: number;
+  name: string;
+  isForceAuth: boolean;
+  isForceLicense: boolean;
+}
+
 export interface CertificationMandatoryServiceInfo {
-  services: {
-    id: number;
-    isForceAuth: boolean;
-    isForceLicense: boolean;
-    [field: string]: unknown;
-  }[];
+  services: ServiceCertificationNeed[];
+  /** any service asked about needs either */
   existForceAuthService: boolean;
 }
 

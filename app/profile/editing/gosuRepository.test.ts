@@ -168,11 +168,24 @@ describe('gosu results', () => {
       gosuRepository.getAddedCertificationMandatoryServiceInfo([31, 32]),
     ).resolves.toEqual({
       services: [
-        { id: 31, isForceAuth: false, isForceLicense: false },
-        { id: 32, isForceAuth: true, isForceLicense: false },
+        { id: 31, name: '도배 시공', isForceAuth: false, isForceLicense: false },
+        { id: 32, name: '장판 시공', isForceAuth: true, isForceLicense: false },
       ],
       existForceAuthService: true,
     });
+    // a licence alone is a need too; an id the catalogue lacks is left out
+    await expect(
+      gosuRepository.getAddedCertificationMandatoryServiceInfo([31, 4101, 999999]),
+    ).resolves.toEqual({
+      services: [
+        { id: 31, name: '도배 시공', isForceAuth: false, isForceLicense: false },
+        { id: 4101, name: '전등 설치', isForceAuth: false, isForceLicense: true },
+      ],
+      existForceAuthService: true,
+    });
+    await expect(
+      gosuRepository.getAddedCertificationMandatoryServiceInfo([31, 121]),
+    ).resolves.toMatchObject({ existForceAuthService: false });
     expect(await gosuRepository.getForceAuthServiceInfo(gosu.id)).toMatchObject({
       services: [{ id: 32 }],
     });

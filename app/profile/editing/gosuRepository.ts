@@ -140,7 +140,15 @@ export class GosuRepository {
   ): Promise<CertificationMandatoryServiceInfo> {
     const dto = record(await new GosuApi().getAddedCertificationMandatoryServiceInfo(serviceIds));
     return {
-      services: list(dto.services) as never,
+      services: list(dto.services).map((value) => {
+        const service = record(value);
+        return {
+          id: num(service.id, -1),
+          name: text(service.name),
+          isForceAuth: bool(service.isForceAuth),
+          isForceLicense: bool(service.isForceLicense),
+        };
+      }),
       existForceAuthService: bool(dto.existForceAuthService),
     };
   }

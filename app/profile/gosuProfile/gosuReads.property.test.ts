@@ -99,10 +99,18 @@ describe('gosu reads from any answer', () => {
       { gosuId: 'number', services: ['unknown'] },
     );
     await readsAny(
-      { services: [null], existForceAuthService: null },
+      {
+        services: [{ id: null, name: null, isForceAuth: null, isForceLicense: null }],
+        existForceAuthService: null,
+      },
       answering(GosuApi, 'getAddedCertificationMandatoryServiceInfo'),
       () => gosuRepository.getAddedCertificationMandatoryServiceInfo([1]),
-      { services: ['unknown'], existForceAuthService: 'boolean' },
+      {
+        services: [
+          { id: 'number', name: 'string', isForceAuth: 'boolean', isForceLicense: 'boolean' },
+        ],
+        existForceAuthService: 'boolean',
+      },
     );
     await readsAny(
       { isAmbassador: null },

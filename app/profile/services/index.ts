@@ -1,4 +1,3 @@
-export { MainServiceUpdatePlaceholderScreen } from './MainServiceUpdatePlaceholderScreen.tsx';
 export {
   forgetMainServiceUpdateHandlers,
   type MainServiceUpdateHandlers,
@@ -6,4 +5,6 @@ export {
   mainServiceUpdateHandlersOf,
   type OpenMainServiceUpdateOptions,
   openMainServiceUpdate,
+  type ProvidingService,
 } from './mainServiceUpdateOpener.ts';
+export { returnToProfileSettings } from './profileSettingsReturn.ts';

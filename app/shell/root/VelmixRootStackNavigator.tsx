@@ -265,9 +265,11 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
     (m) => m.BusinessLicenseDetailScreen,
   ),
 );
-// stands in for the main-service editor, which the gosu's service settings will bring
-const MainServiceUpdatePlaceholderScreen = lazyScreen(() =>
-  import('#/profile/services/index.ts').then((m) => m.MainServiceUpdatePlaceholderScreen),
+const ProfileUpdateServiceScreen = lazyScreen(() =>
+  import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+);
+const MainServiceUpdateModalScreen = lazyScreen(() =>
+  import('#/profile/services/mainService/index.ts').then((m) => m.MainServiceUpdateModalScreen),
 );
 const gosuActivity = () => import('#/profile/activity/index.ts');
 const MyActivityGosuScreen = lazyScreen(() => gosuActivity().then((m) => m.MyActivityGosuScreen));
@@ -548,9 +550,10 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.BusinessLicenseDetail}
         component={BusinessLicenseDetailScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.MainServiceUpdate}
-        component={MainServiceUpdatePlaceholderScreen}
+        component={MainServiceUpdateModalScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateBizRegistrationModal}

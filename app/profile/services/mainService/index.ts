@@ -1,0 +1,5 @@
+export {
+  getServiceBadge,
+  MainServiceUpdateModalContent,
+  MainServiceUpdateModalScreen,
+} from './MainServiceUpdateModalScreen.tsx';
