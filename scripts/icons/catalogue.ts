@@ -267,7 +267,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   drawing('iconVelmixPay', 24, 24),
   icon('iconVerifyDefault', 'verified', { fill: true, color: 'Grey400' }),
   icon('iconVerifyDisabled', 'verified', { fill: true, color: 'Grey300' }),
-  icon('iconVerifySelected', 'verified', { fill: true, color: 'Teal500' }),
+  icon('iconVerifySelected', 'verified', { fill: true, color: 'White' }),
   icon('iconWarningCircleBlue', 'error', { fill: true, color: 'Blue500' }),
   icon('iconWarningCircleGrey', 'error', { fill: true, color: 'Grey500' }),
   icon('iconXMGray', 'close', { color: 'Grey500', size: 20 }),
