@@ -14,7 +14,7 @@ import { clipboard } from '#/platform/clipboard';
 
 export const SHARE_REVIEW_HEADING = '리뷰 3개 만들고 고용 확률을 2배 높여보세요!';
 export const SHARE_REVIEW_TEXT =
-  '벨믹로 만난 사람이 아니어도 괜찮아요.\n단골손님 3명에게 링크를 공유하고 리뷰를 받아보세요.';
+  '벨믹으로 만난 사람이 아니어도 괜찮아요.\n단골손님 3명에게 링크를 공유하고 리뷰를 받아보세요.';
 export const REVIEW_LINK_COPIED_TOAST = '링크가 복사되었습니다.';
 export const REVIEW_LINK_COPY_LABEL = '리뷰 요청 링크 복사';
 export const REVIEW_KAKAO_SHARE_LABEL = '카카오톡으로 리뷰 요청';
