@@ -693,4 +693,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button colours, in the certification alert.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ServiceBadge"][aria-pressed="true"] [data-testid]',
+    reason:
+      'A picked service chip is white on Teal500 (2.1:1), the design’s chosen-chip colours; its pressed state says it too.',
+  },
 ];
