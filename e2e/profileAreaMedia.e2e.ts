@@ -2,24 +2,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
-
 const rowValue = (page: Page, title: string) =>
-  row(page, title).getByTestId('ProfileUpdateRowValue').textContent();
+  profileRow(page, title).getByTestId('ProfileUpdateRowValue').textContent();
 
 const editorHeader = (page: Page) => page.getByTestId('ScreenHeaderTitle');
 
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '벨믹 활동명').waitFor();
-}
-
 async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
-  const button = row(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
+  const button = profileRow(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
   await scrollToMiddle(button);
   await button.click();
   await expect.poll(() => editorHeader(page).textContent()).toBe(editorTitle);
@@ -166,7 +158,7 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     const shown = page.getByRole('button', { name: /^사진 및 동영상 \d+$/ });
     await expect.poll(() => shown.count()).toBe(2);
     await page.getByRole('button', { name: '더보기' }).last().waitFor();
-    await row(page, '사진 및 동영상').scrollIntoViewIfNeeded();
+    await profileRow(page, '사진 및 동영상').scrollIntoViewIfNeeded();
     await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await journey.screenshot('profile-media-row');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab } from './support/profileTab.ts';
 
 // a picture drawn for the fake, as a person would photograph the certificate
 const CERTIFICATE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
@@ -20,12 +21,6 @@ async function inView(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   const height = page.viewportSize()?.height ?? 0;
   return box !== null && box.y >= 0 && box.y < height;
-}
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await page.getByTestId('CertifyBusinessUpdateRow').waitFor();
 }
 
 /**
@@ -50,7 +45,7 @@ describe('the gosu’s business registration', () => {
     await storeLegacyToken(journey, GOSU_TOKEN);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByTestId('CertifyBusinessUpdateRow'));
 
     // the floating bar's, not the services row's button of the same name
     await page
@@ -97,7 +92,7 @@ describe('the gosu’s business registration', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByTestId('CertifyBusinessUpdateRow'));
     await expect.poll(() => badge(page)).toBe('검수중');
     await page
       .getByTestId('BizRegistrationInspection')

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // pictures drawn for the fake, as a person would photograph a certificate
@@ -14,12 +15,6 @@ const tiles = (page: Page) =>
     .evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label')));
 
 const licenceBadge = (page: Page) => page.getByTestId('InspectionStatusBadge').textContent();
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await page.getByText('자격증 및 기타 서류', { exact: true }).waitFor();
-}
 
 async function chooseFromMenu(page: Page, choice: string) {
   const manage = page.getByTestId('CertificationManageButton');
@@ -36,7 +31,7 @@ describe('the gosu’s certificates', () => {
     await storeLegacyToken(journey, 'fake-app-token-gosu');
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByText('자격증 및 기타 서류', { exact: true }));
     await expect.poll(() => tiles(page)).toEqual(['자격증 1 노출', '자격증 2 미노출']);
 
     const add = page.getByTestId('AddCertificationImage');
@@ -99,7 +94,7 @@ describe('the gosu’s certificates', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByText('자격증 및 기타 서류', { exact: true }));
     await expect
       .poll(() => tiles(page))
       .toEqual(['자격증 1 노출', '자격증 2 미노출', '자격증 3 미노출']);

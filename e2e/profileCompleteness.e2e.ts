@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
-
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 
 const barHeight = async (page: Page) =>
   (await page.getByTestId('FixedTopProgressBar').boundingBox())?.height ?? -1;
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '본인 인증').waitFor();
-}
 
 describe('the gosu completes his profile and claims its reward', () => {
   const journey = journeyPerTest();
@@ -20,7 +12,7 @@ describe('the gosu completes his profile and claims its reward', () => {
   it('certifies, claims the cash, sees the bar slide away, visits his activity analysis; a reload keeps the bar away', async () => {
     const { page } = journey;
     await signInSeedGosu(journey);
-    await openProfileTab(page);
+    await openProfileTab(page, profileRow(page, '본인 인증'));
 
     const bar = page.getByTestId('FixedTopProgressBar');
     await bar.getByText('80%').waitFor();
@@ -39,7 +31,7 @@ describe('the gosu completes his profile and claims its reward', () => {
     await page.getByTestId('messageModalConfirm').click();
     await page.getByTestId('identity-certification').waitFor();
     await page.getByRole('button', { name: '인증 완료' }).click();
-    await row(page, '본인 인증').getByText('인증완료').waitFor();
+    await profileRow(page, '본인 인증').getByText('인증완료').waitFor();
 
     await bar.getByTestId('CompleteProgress').waitFor();
     await bar.getByText('완성 선물', { exact: false }).waitFor();
@@ -65,7 +57,7 @@ describe('the gosu completes his profile and claims its reward', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, profileRow(page, '본인 인증'));
     await card.getByRole('button', { name: '내 프로필 공유하기' }).waitFor();
     await page.waitForTimeout(900);
     expect(await barHeight(page)).toBe(0);

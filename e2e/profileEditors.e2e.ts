@@ -1,26 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
-
 const rowValue = (page: Page, title: string) =>
-  row(page, title).getByTestId('ProfileUpdateRowValue').textContent();
+  profileRow(page, title).getByTestId('ProfileUpdateRowValue').textContent();
 
 const paymentNames = (page: Page) => page.getByTestId('PaymentMethodNames').textContent();
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '벨믹 활동명').waitFor();
-}
 
 const editorHeader = (page: Page) => page.getByTestId('ScreenHeaderTitle');
 
 async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
-  const button = row(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
+  const button = profileRow(page, rowTitle).getByRole('button', { name: `${rowTitle} 수정` });
   await scrollToMiddle(button);
   await button.click();
   await expect.poll(() => editorHeader(page).textContent()).toBe(editorTitle);
@@ -131,7 +123,7 @@ describe('the gosu’s item editors on his profile tab', () => {
     await expect.poll(() => rowValue(page, '연락 가능 시간')).toBe('오전 10시 ~ 오후 07시');
     await expect.poll(() => paymentNames(page)).toBe('카드, 계좌이체, 현금 가능');
     await expect.poll(() => rowValue(page, '세금계산서 발행')).toBe('발행 불가');
-    await row(page, '세금계산서 발행').scrollIntoViewIfNeeded();
+    await profileRow(page, '세금계산서 발행').scrollIntoViewIfNeeded();
     await page.getByText('안녕하세요 박준호님!').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await journey.screenshot('profile-editors-reloaded');

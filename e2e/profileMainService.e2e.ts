@@ -1,18 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
-
 const KEEP_GOING = '삭제하고 진행할게요';
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '대표 서비스').waitFor();
-}
 
 describe('the gosu’s main service', () => {
   const journey = journeyPerTest();
@@ -20,8 +11,8 @@ describe('the gosu’s main service', () => {
   it('is changed in its editor after both questions about his registration, and stays after a reload', async () => {
     const { page } = journey;
     await signInSeedGosu(journey);
-    await openProfileTab(page);
-    const main = row(page, '대표 서비스');
+    await openProfileTab(page, profileRow(page, '대표 서비스'));
+    const main = profileRow(page, '대표 서비스');
     await main.getByText('도배 시공', { exact: true }).waitFor();
     await scrollToMiddle(main);
     await main.getByRole('button', { name: '대표 서비스 수정' }).click();
@@ -53,7 +44,7 @@ describe('the gosu’s main service', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
-    await row(page, '대표 서비스').getByText('장판 시공', { exact: true }).waitFor();
+    await openProfileTab(page, profileRow(page, '대표 서비스'));
+    await profileRow(page, '대표 서비스').getByText('장판 시공', { exact: true }).waitFor();
   }, 120_000);
 });

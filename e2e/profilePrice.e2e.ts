@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
-
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
 
 const priceSwitch = (page: Page) => page.getByRole('switch', { name: '가격 공개' });
 const PRICE_PATH = '/rest/v1/providers/2001/price';
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '대표 서비스').waitFor();
-}
 
 describe('the gosu’s services and prices on his profile tab', () => {
   const journey = journeyPerTest();
@@ -21,18 +13,18 @@ describe('the gosu’s services and prices on his profile tab', () => {
   it('sees his main service and services, hides his prices; after a reload they stay hidden', async () => {
     const { page } = journey;
     await signInSeedGosu(journey);
-    await openProfileTab(page);
+    await openProfileTab(page, profileRow(page, '대표 서비스'));
 
-    const main = row(page, '대표 서비스');
+    const main = profileRow(page, '대표 서비스');
     await main.getByText('도배 시공', { exact: true }).waitFor();
     await scrollToMiddle(main);
-    const services = row(page, '제공 서비스');
+    const services = profileRow(page, '제공 서비스');
     await expect
       .poll(() => services.getByTestId('ServiceBadge').allTextContents())
       .toEqual(['도배 시공', '장판 시공', 'PT', '피아노 레슨']);
     await services.getByText('추가로 제공 가능한 서비스를 알려주세요.').waitFor();
 
-    const prices = row(page, '가격');
+    const prices = profileRow(page, '가격');
     await scrollToMiddle(prices);
     await expect.poll(() => prices.getByTestId('RegularPriceItem').count()).toBe(3);
     await prices.getByRole('button', { name: '전체보기' }).waitFor();
@@ -51,11 +43,11 @@ describe('the gosu’s services and prices on his profile tab', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
-    await scrollToMiddle(row(page, '가격'));
-    await row(page, '가격').getByTestId('RegularPriceItem').first().waitFor();
+    await openProfileTab(page, profileRow(page, '대표 서비스'));
+    await scrollToMiddle(profileRow(page, '가격'));
+    await profileRow(page, '가격').getByTestId('RegularPriceItem').first().waitFor();
     await expect.poll(() => priceSwitch(page).isChecked()).toBe(false);
-    await scrollToMiddle(row(page, '제공 서비스'));
+    await scrollToMiddle(profileRow(page, '제공 서비스'));
     await page.waitForTimeout(300);
     await journey.screenshot('profile-price-reloaded');
   });

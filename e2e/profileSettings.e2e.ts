@@ -1,14 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab } from './support/profileTab.ts';
 
 const GUIDE = 'ProfileUpdateAbuseGuideView';
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await page.getByTestId('SettingGosuProfileScroll').waitFor();
-}
 
 describe('the gosu’s profile settings tab', () => {
   const journey = journeyPerTest();
@@ -19,7 +13,7 @@ describe('the gosu’s profile settings tab', () => {
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
 
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByTestId('SettingGosuProfileScroll'));
     await page
       .getByTestId(GUIDE)
       .getByText(/개인정보 기재를 삼가 주세요/)
@@ -39,7 +33,7 @@ describe('the gosu’s profile settings tab', () => {
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openProfileTab(page, page.getByTestId('SettingGosuProfileScroll'));
     // the first load has answered by the time the guide would show
     await expect
       .poll(() => journey.requests.filter((path) => path === '/rest/v1/portfolios').length)

@@ -2,24 +2,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
 
 // a face drawn for the fake, as a person would pick a photo
 const FACE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
 
-const row = (page: Page, title: string) =>
-  page.getByTestId('ProfileUpdateRow').filter({ has: page.getByText(title, { exact: true }) });
-
-const rowValue = (found: ReturnType<typeof row>) =>
+const rowValue = (found: ReturnType<typeof profileRow>) =>
   found.getByTestId('ProfileUpdateRowValue').textContent();
 
 const pictureShown = (page: Page) =>
   page.getByTestId('ProfilePictureView').locator('img').first().getAttribute('src');
-
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: '프로필' }).click();
-  await page.getByTestId('tab-SettingGosuProfile').waitFor();
-  await row(page, '벨믹 활동명').waitFor();
-}
 
 describe('the gosu’s direct edits on his profile tab', () => {
   const journey = journeyPerTest();
@@ -31,7 +23,7 @@ describe('the gosu’s direct edits on his profile tab', () => {
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page);
 
-    const name = row(page, '벨믹 활동명');
+    const name = profileRow(page, '벨믹 활동명');
     await name.getByRole('button', { name: '벨믹 활동명 수정' }).click();
     const input = name.getByRole('textbox');
     await input.fill('  준호 인테리어  ');
@@ -48,13 +40,13 @@ describe('the gosu’s direct edits on his profile tab', () => {
       .poll(() => page.getByTestId('ProfilePictureView').locator('img').first().getAttribute('src'))
       .toMatch(/uploads/);
 
-    await row(page, '직원수').getByRole('button', { name: '직원수 수정' }).click();
+    await profileRow(page, '직원수').getByRole('button', { name: '직원수 수정' }).click();
     const wheel = page.getByTestId('ModalUpdatePicker_wheel');
     await wheel.getByRole('radio', { name: '5명', exact: true }).click();
     await page.getByTestId('ModalUpdatePicker_confirm').click();
-    await expect.poll(() => rowValue(row(page, '직원수'))).toBe('5명');
+    await expect.poll(() => rowValue(profileRow(page, '직원수'))).toBe('5명');
 
-    const certify = row(page, '본인 인증');
+    const certify = profileRow(page, '본인 인증');
     await certify.getByRole('button', { name: '본인 인증 인증받기' }).click();
     await page.getByTestId('messageModalConfirm').click();
     await page.getByTestId('identity-certification').waitFor();
@@ -66,9 +58,9 @@ describe('the gosu’s direct edits on his profile tab', () => {
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page);
-    await expect.poll(() => rowValue(row(page, '벨믹 활동명'))).toBe('준호 인테리어');
-    await expect.poll(() => rowValue(row(page, '직원수'))).toBe('5명');
-    await row(page, '본인 인증').getByText('인증완료').waitFor();
+    await expect.poll(() => rowValue(profileRow(page, '벨믹 활동명'))).toBe('준호 인테리어');
+    await expect.poll(() => rowValue(profileRow(page, '직원수'))).toBe('5명');
+    await profileRow(page, '본인 인증').getByText('인증완료').waitFor();
     expect(await pictureShown(page)).toMatch(/\/storage\/uploads\/profile\//);
     await page.waitForTimeout(300);
     await journey.screenshot('profile-settings-direct-edits-reloaded');
