@@ -50,7 +50,13 @@ export function SelectedServiceCount({ myServiceList }: { myServiceList: readonl
       <CommonText size={14} font={Font.bold} color={Color.Grey900}>
         {SERVICE_MANAGE_TEXTS.selected}
       </CommonText>
-      <CommonText size={14} font={Font.bold} color={Color.Teal500} style={styles.countGap}>
+      <CommonText
+        testID="SelectedServiceCountValue"
+        size={14}
+        font={Font.bold}
+        color={Color.Teal500}
+        style={styles.countGap}
+      >
         {myServiceList.length}
       </CommonText>
       <CommonText size={14} font={Font.bold} color={Color.Grey700}>
@@ -88,7 +94,12 @@ export function ExpendedList({ myServiceList, onPresServiceItem }: ListProps) {
           {SERVICE_MANAGE_TEXTS.registered}
         </CommonText>
         <View style={styles.countRow}>
-          <CommonText size={14} font={Font.bold} color={Color.Teal500}>
+          <CommonText
+            testID="ExpendedListCountValue"
+            size={14}
+            font={Font.bold}
+            color={Color.Teal500}
+          >
             {myServiceList.length}
           </CommonText>
           <CommonText size={14} font={Font.bold} color={Color.Grey900}>
@@ -179,6 +190,7 @@ export function SaveButton({
 }) {
   return (
     <TouchableOpacityThrottle
+      testID="ServiceManageSaveButton"
       disabled={!hasDiff}
       accessibilityState={{ disabled: !hasDiff }}
       style={[styles.save, hasDiff ? styles.saveOn : styles.saveOff]}

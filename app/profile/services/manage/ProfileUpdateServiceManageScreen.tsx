@@ -10,7 +10,8 @@ import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import type { Category, ServiceSummary, SubCategoryList } from '#/core/store/models';
 import { CategorySelector } from '#/core/store/selectors';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
@@ -75,6 +76,9 @@ export interface ServiceManageScreenProps {
 }
 
 const selectSavedServices = (state: RootState) => state.myInfo.services;
+// the first page lists every service with its tick, not the pictures of popular ones
+const NO_FAVORITES: ServiceSummary[] = [];
+export const RETRY_TEXT = '다시 시도하기';
 
 const fromCatalogue = (service: ServiceSummary): ServiceEntry => ({
   id: service.id,
@@ -82,22 +86,54 @@ const fromCatalogue = (service: ServiceSummary): ServiceEntry => ({
   slug: service.slug,
 });
 
-export function ProfileUpdateServiceManageContent({
+const selectProfileLoaded = (state: RootState) => state.myInfo.setMyProfile;
+
+/**
+ * Starts from the list the route brings, else from the gosu's saved services, read first when
+ * the profile is not in the store yet: a selection must never start from an unread list.
+ */
+export function ProfileUpdateServiceManageContent(
+  props: ServiceManageScreenProps & { onRequestClose: () => void },
+) {
+  const params = useRoute().params as ServiceManageParams | undefined;
+  const dispatch = useThunkDispatch();
+  const savedServices = useSelector(selectSavedServices);
+  const loaded = useSelector(selectProfileLoaded);
+  const [failed, setFailed] = useState(false);
+  const fromRoute = params?.serviceList;
+  const known = fromRoute !== undefined || loaded;
+
+  const read = useCallback(() => {
+    setFailed(false);
+    dispatch(getMyGosuThunk()).catch(() => setFailed(true));
+  }, [dispatch]);
+  useEffect(() => {
+    if (!known) read();
+  }, [known, read]);
+
+  if (known) {
+    return (
+      <ServiceManageBody {...props} entry={(fromRoute ?? savedServices).map(toServiceEntry)} />
+    );
+  }
+  if (failed) return <CommonError networkError btnTitle={RETRY_TEXT} btnAction={read} />;
+  return <SubCategoryLoadingView bottomMargin={0} />;
+}
+
+function ServiceManageBody({
   catalogue,
   onRequestClose,
-}: ServiceManageScreenProps & { onRequestClose: () => void }) {
+  entry,
+}: ServiceManageScreenProps & { onRequestClose: () => void; entry: ServiceEntry[] }) {
   const route = useRoute();
   const params = route.params as ServiceManageParams | undefined;
   const navigation = useRootStackNavigation();
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
   const alert = useAlertModal();
-  const savedServices = useSelector(selectSavedServices);
   const categories = useSelector(CategorySelector.selectCategories);
 
-  const [entryList] = useState<readonly ServiceEntry[]>(() =>
-    (params?.serviceList ?? savedServices).map(toServiceEntry),
-  );
+  const [entryList] = useState<readonly ServiceEntry[]>(entry);
   const [myServiceList, setMyServiceList] = useState<ServiceEntry[]>(() => [...entryList]);
   // the handlers read the latest selection, also when called from a pending alert or the bus
   const selection = useRef(myServiceList);
@@ -277,7 +313,7 @@ export function ProfileUpdateServiceManageContent({
           <ServiceTabView
             curCategory={current}
             subCategories={subCategories}
-            favoriteServices={subCategories?.popularServices ?? []}
+            favoriteServices={NO_FAVORITES}
             showCheckbox
             myServiceSet={myServiceSet}
             bottomMargin={bottomHeight}

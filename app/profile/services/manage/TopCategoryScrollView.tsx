@@ -41,6 +41,7 @@ function TopCategoryScrollViewBase({
     <ScrollView
       ref={scroll}
       testID="TopCategoryScrollView"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}

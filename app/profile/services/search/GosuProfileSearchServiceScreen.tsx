@@ -129,7 +129,7 @@ export function RecommendedServiceResult({
   return (
     <View style={styles.recommended} testID="RecommendedServiceResult">
       <CommonText size={14} color={Color.Grey700} style={styles.centred}>
-        <CommonText size={14} font={Font.medium} color={Color.Teal500}>
+        <CommonText testID="SearchedKeyword" size={14} font={Font.medium} color={Color.Teal500}>
           {`"${searchResult.keyword}"`}
         </CommonText>
         {NO_RESULT_TEXT}
