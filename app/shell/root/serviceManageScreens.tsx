@@ -15,6 +15,8 @@ export const serviceManageCatalogue: ServiceManageCatalogue = {
   loadSubCategories: (dispatch, slug) => dispatch(getSubCategories(slug)),
   async searchService(keyword) {
     const answer = await serviceRepository.searchService(keyword);
+    // with no match the catalogue answers its popular services, which are no hits
+    if (answer.noResult) return { noResult: true, results: [] };
     // categories are no services a gosu can provide
     const results = answer.results
       .filter((hit) => hit.type === ServiceSearchTypeEnum.TYPE_SERVICE)

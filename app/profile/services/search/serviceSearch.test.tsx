@@ -151,5 +151,10 @@ describe('the service search', () => {
       true,
     );
     expect(answer.results.map((hit) => hit.title)).not.toContain('레슨');
+    // the popular services the catalogue offers for no match are no hits
+    expect(await serviceManageCatalogue.searchService('없는서비스')).toEqual({
+      noResult: true,
+      results: [],
+    });
   });
 });
