@@ -116,6 +116,15 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MyRequest]: lazyScreen(() =>
     import('../app/requests/my-request/index.ts').then((m) => m.MyRequestScreen),
   ),
+  // the gosu's service management and its search, whose catalogue parts the shell hands over
+  [ScreenKeyEnum.ServiceManage]: lazyScreen(() =>
+    import('../app/shell/root/serviceManageScreens.tsx').then((m) => m.ServiceManageScreen),
+  ),
+  [ScreenKeyEnum.GosuProfileSearchService]: lazyScreen(() =>
+    import('../app/shell/root/serviceManageScreens.tsx').then(
+      (m) => m.GosuProfileSearchServiceScreen,
+    ),
+  ),
   [ScreenKeyEnum.CashTerms]: lazyScreen(() =>
     import('../app/cash/terms/index.ts').then((m) => m.CashTermsScreen),
   ),
@@ -176,7 +185,6 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
       (m) => m.MainServiceUpdateModalScreen,
     ),
   ),
-  [ScreenKeyEnum.ServiceManage]: routePlaceholder,
   // the schedule a room's change notice opens
   [ScreenKeyEnum.EditSchedule]: routePlaceholder,
 };

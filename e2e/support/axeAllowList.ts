@@ -14,6 +14,31 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="TopCategoryScrollView"] [role="tab"][aria-selected="true"]',
+    reason:
+      'The service manage screen marks the current main category by its title in Teal500 on Teal100 (2.0:1), as designed; the tab is exposed as selected.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="SelectedServiceCountValue"], [data-testid="ExpendedListCountValue"], [data-testid="SearchedKeyword"])',
+    reason:
+      'The selected-services count and the searched keyword are the legacy theme’s Teal500 on white (2.1:1), as designed; the text beside them says the same.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ServiceSearchResult"] [style*="color: rgb(0, 199, 174)"]',
+    reason:
+      'The service search draws the typed keyword in Teal500 inside the result titles (2.1:1), as designed; the whole title is read as one.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ServiceManageSaveButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button "추가하기"; inactive, its grey label is exposed as disabled.',
+  },
+  {
+    rule: 'color-contrast',
     selector:
       '[data-testid^="ServiceScreenPage-"] :is([role="checkbox"], [role="radio"])[aria-checked="true"]',
     reason:

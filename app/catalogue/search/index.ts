@@ -1,3 +1,4 @@
+export { highlightRules } from './highlight.ts';
 export {
   SearchCommunityHeader,
   SearchCommunityItem,

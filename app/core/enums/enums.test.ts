@@ -50,7 +50,8 @@ VelmixPayCommonSuccessModal VelmixPayDetailCustomer VelmixPayDetailCustomerModal
 VelmixPayDetailGosu VelmixPayDetailGosuModal VelmixPayIntroduceCustomer VelmixPayIntroduceGosu
 VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWebViewModal
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
-GosuStory CashTerms AutoMessageList PackagedRequestServiceList`.split(/\s+/);
+GosuStory CashTerms AutoMessageList PackagedRequestServiceList
+GosuProfileSearchService`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

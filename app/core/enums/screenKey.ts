@@ -188,6 +188,7 @@ export const ScreenKeyEnum = Object.freeze({
   SearchService: 'SearchService',
   ServerConfig: 'ServerConfig',
   ServiceManage: 'ServiceManage',
+  GosuProfileSearchService: 'GosuProfileSearchService',
   ServiceSelect: 'ServiceSelect',
   SettingGosuProfile: 'SettingGosuProfile',
   SettlementRegedit: 'SettlementRegedit',

@@ -101,6 +101,11 @@ export interface GlobalEvents {
   이메일_회원가입_버튼클릭함: { senderId: string };
   /** `senderId` names the terms list whose required rows changed. */
   회원가입_필수약관_동의여부_변경: { isAllChecked: boolean; senderId: string };
+  /** `hostId` names the service-manage screen that opened the search; only it takes the pick. */
+  고수_프로필_서비스_검색_서비스_선택됨: {
+    hostId: string;
+    service: { id: number; title: string; slug: string };
+  };
   /** A request closed through the closing screen; a form it stopped may send again. */
   마감유도_모달_통해_요청서_마감됨: { requestId: number; fromBeforeSendRequest: boolean };
 }

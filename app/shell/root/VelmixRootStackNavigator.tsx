@@ -120,7 +120,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the activity report's missions
   ScreenKeyEnum.CareerWrite,
   ScreenKeyEnum.PortfolioWrite,
-  ScreenKeyEnum.ServiceManage,
   // opened from the chat room's notices, header and payment buttons
   ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
@@ -267,6 +266,13 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
   import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+);
+// the catalogue's parts travel with these two, from the shell that may import both
+const ServiceManageScreen = lazyScreen(() =>
+  import('./serviceManageScreens.tsx').then((m) => m.ServiceManageScreen),
+);
+const GosuProfileSearchServiceScreen = lazyScreen(() =>
+  import('./serviceManageScreens.tsx').then((m) => m.GosuProfileSearchServiceScreen),
 );
 const MainServiceUpdateModalScreen = lazyScreen(() =>
   import('#/profile/services/mainService/index.ts').then((m) => m.MainServiceUpdateModalScreen),
@@ -551,6 +557,11 @@ export function VelmixRootStackNavigator() {
         component={BusinessLicenseDetailScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuProfileSearchService}
+        component={GosuProfileSearchServiceScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.MainServiceUpdate}
         component={MainServiceUpdateModalScreen}
