@@ -265,7 +265,7 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
   ),
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
-  import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+  import('./serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),
 );
 // the catalogue's parts travel with these two, from the shell that may import both
 const ServiceManageScreen = lazyScreen(() =>
