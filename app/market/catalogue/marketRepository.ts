@@ -548,8 +548,9 @@ export class MarketRepository {
     await this.api().callbackPaymentUTM(purchaseNo);
   }
 
+  /** "paid" is a sales filter only: here it asks for every order, as no filter does. */
   async getOrderHistoryList(
-    filter?: OrderHistoryListItemStatus | null,
+    filter?: OrderHistoryListItemStatus | SalesHistoryListItemStatus | null,
     cursor?: string,
   ): Promise<HistoryPage<OrderHistoryListItem>> {
     const payload = readRecord(
