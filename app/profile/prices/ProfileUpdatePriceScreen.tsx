@@ -45,7 +45,7 @@ export function PriceTypeTab() {
       <CommonText size={18} font={Font.bold} color={Color.Grey900}>
         {PRICE_TYPE_TITLE}
       </CommonText>
-      <View style={styles.track} role="tablist">
+      <View style={styles.track} role="tablist" testID="PriceTypeTab">
         {SEGMENTS.map((segment) => {
           const inForce = priceType === segment.type;
           return (

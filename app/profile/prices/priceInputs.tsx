@@ -23,7 +23,7 @@ export function OptionalHeading({ title }: { title: string }) {
   return (
     <CommonText size={18} font={Font.bold} color={Color.Grey900}>
       {title}
-      <CommonText size={16} color={Color.Grey600}>
+      <CommonText size={16} color={Color.Grey600} testID="PriceFormOptionalMark">
         {OPTIONAL_MARK}
       </CommonText>
     </CommonText>
@@ -33,7 +33,7 @@ export function OptionalHeading({ title }: { title: string }) {
 /** The counter under an input: the length in teal, then the limit. */
 export function LengthCounter({ length, max }: { length: number; max: number }) {
   return (
-    <CommonText size={14} color={Color.Teal500} style={styles.counter}>
+    <CommonText size={14} color={Color.Teal500} style={styles.counter} testID="PriceFormCounter">
       {length}
       <CommonText size={14} color={Color.Grey500}>
         {`/${max}자`}
@@ -57,7 +57,7 @@ export function getInputBottomText(state: InputState): { color: string; text: st
 
 export function AvailableText({ color, text }: { color: string; text: string }) {
   return (
-    <View style={styles.available}>
+    <View style={styles.available} testID="PriceFormHint">
       <CommonText size={14} color={color}>
         {text}
       </CommonText>
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderColor: Color.Grey300,
   },
-  priceText: { flex: 1, height: 48, textAlign: 'right' },
+  // a web text field keeps a default width unless allowed to shrink
+  priceText: { flex: 1, minWidth: 0, height: 48, textAlign: 'right' },
   won: { marginLeft: 4 },
   example: { marginTop: 8 },
 });
