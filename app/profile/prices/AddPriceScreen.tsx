@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { unicodeAwareLength } from '#/core/text';
 import { isEqual } from '#/core/utils';
 import { ScreenHeader } from '#/design-system/header';
-import { FormTextInput } from '#/design-system/inputs';
 import { RadioButton } from '#/design-system/selection';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -26,8 +24,7 @@ import {
   AmountHint,
   amountOfText,
   ExampleText,
-  LengthCounter,
-  OptionalHeading,
+  OptionalTextField,
   PriceInput,
   TitleInput,
   useAmountFocus,
@@ -159,21 +156,15 @@ export function PriceSetting() {
 
 export function ExtraInfo() {
   const { description, setDescription } = useAddPriceScreenStore('description');
+  // line breaks typed here stay in the row
   return (
-    <View>
-      <OptionalHeading title="추가 설명" />
-      <FormTextInput
-        value={description}
-        onChangeText={setDescription}
-        multiline
-        maxLength={DESCRIPTION_MAX_LENGTH}
-        fontSize={16}
-        placeholder={DESCRIPTION_PLACEHOLDER}
-        accessibilityLabel="추가 설명"
-        style={styles.multiline}
-      />
-      <LengthCounter length={unicodeAwareLength(description)} max={DESCRIPTION_MAX_LENGTH} />
-    </View>
+    <OptionalTextField
+      title="추가 설명"
+      text={description}
+      onChangeText={setDescription}
+      maxLength={DESCRIPTION_MAX_LENGTH}
+      placeholder={DESCRIPTION_PLACEHOLDER}
+    />
   );
 }
 
@@ -263,12 +254,4 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', gap: 20, marginTop: 16, marginBottom: 16 },
   radioTitle: { fontFamily: Font.medium, fontSize: 14 },
   range: { flexDirection: 'row', justifyContent: 'space-between' },
-  multiline: {
-    marginTop: 16,
-    minHeight: 180,
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 4,
-    padding: 12,
-  },
 });

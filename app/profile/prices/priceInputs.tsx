@@ -42,6 +42,40 @@ export function LengthCounter({ length, max }: { length: number; max: number }) 
   );
 }
 
+export interface OptionalTextFieldProps {
+  title: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+}
+
+/** A multi-line optional text of the price forms: heading, grey-bordered box, counter. */
+export function OptionalTextField({
+  title,
+  text,
+  onChangeText,
+  maxLength,
+  placeholder,
+}: OptionalTextFieldProps) {
+  return (
+    <View>
+      <OptionalHeading title={title} />
+      <FormTextInput
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        maxLength={maxLength}
+        fontSize={16}
+        placeholder={placeholder}
+        accessibilityLabel={title}
+        style={styles.multiline}
+      />
+      <LengthCounter length={unicodeAwareLength(text)} max={maxLength} />
+    </View>
+  );
+}
+
 export type InputState = 'blur' | 'focus' | 'error';
 
 export function getInputBottomText(state: InputState): { color: string; text: string } {
@@ -193,6 +227,14 @@ export function ExampleText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   available: { marginTop: 4 },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
+  multiline: {
+    marginTop: 16,
+    minHeight: 180,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    borderRadius: 4,
+    padding: 12,
+  },
   single: {
     marginTop: 16,
     height: 48,

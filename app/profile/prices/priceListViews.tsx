@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { unicodeAwareLength } from '#/core/text';
-import { FormTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { IconOld } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { OptionPriceItem, PriceItem } from './gosuPriceRepository.ts';
 import { PriceText } from './PriceText.tsx';
-import { LengthCounter, OptionalHeading } from './priceInputs.tsx';
+import { OptionalTextField } from './priceInputs.tsx';
 import { useProfileUpdatePriceScreenStore } from './profileUpdatePriceScreenStore.ts';
 import { useRun_가격_삭제 } from './profileUpdatePriceUseCases.ts';
 import { RegularPriceItem } from './RegularPriceItem.tsx';
@@ -38,18 +36,13 @@ export interface PricePolicyProps {
 export function PricePolicy({ text, onChangeText }: PricePolicyProps) {
   return (
     <View testID="PricePolicy">
-      <OptionalHeading title={PRICE_POLICY_TITLE} />
-      <FormTextInput
-        value={text}
+      <OptionalTextField
+        title={PRICE_POLICY_TITLE}
+        text={text}
         onChangeText={onChangeText}
-        multiline
         maxLength={PRICE_POLICY_MAX_LENGTH}
-        fontSize={16}
         placeholder={PRICE_POLICY_PLACEHOLDER}
-        accessibilityLabel={PRICE_POLICY_TITLE}
-        style={styles.multiline}
       />
-      <LengthCounter length={unicodeAwareLength(text)} max={PRICE_POLICY_MAX_LENGTH} />
     </View>
   );
 }
@@ -230,14 +223,6 @@ export function ConsultantPriceView() {
 }
 
 const styles = StyleSheet.create({
-  multiline: {
-    marginTop: 16,
-    minHeight: 180,
-    borderWidth: 1,
-    borderColor: Color.Grey300,
-    borderRadius: 4,
-    padding: 12,
-  },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
