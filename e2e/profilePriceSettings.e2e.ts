@@ -55,6 +55,14 @@ describe('the gosu’s price settings', () => {
     await page.getByLabel('옵션 항목').fill('사다리차');
     await page.getByLabel('옵션 가격').fill('150000');
     await journey.screenshot('option-editor');
+    // the browser's back key asks as the close button does
+    await page.keyboard.press('Escape');
+    await page.getByText('작성 중인 내용은 저장되지 않고 사라집니다').waitFor();
+    await page.getByRole('button', { name: '취소' }).click();
+    await page
+      .getByText('작성 중인 내용은 저장되지 않고 사라집니다')
+      .waitFor({ state: 'detached' });
+    await onScreen(page, '옵션 추가');
     await confirmButton(page).click();
     await onScreen(page, '가격 등록');
     await page.getByText('추가 옵션이 추가되었습니다.').waitFor();
