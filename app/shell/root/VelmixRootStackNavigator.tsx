@@ -265,11 +265,11 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
 const ProfileUpdateServiceScreen = lazyScreen(() =>
   import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
 );
-// the catalogue's parts travel with these two, from the shell that may import both
 const prices = () => import('#/profile/prices/index.ts');
 const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
 const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
 const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
+// the catalogue's parts travel with these two, from the shell that may import both
 const ServiceManageScreen = lazyScreen(() =>
   import('./serviceManageScreens.tsx').then((m) => m.ServiceManageScreen),
 );
