@@ -724,4 +724,17 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A picked service chip is white on Teal500 (2.1:1), the design’s chosen-chip colours; its pressed state says it too.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PriceTypeTab"] [role="tab"][aria-selected="false"]',
+    reason:
+      'The price kind not in force is the design’s Grey500 label on the Grey100 track (2.0:1); the tab is exposed as not selected.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="PriceFormCounter"], [data-testid="PriceFormHint"], [data-testid="PriceFormOptionalMark"])',
+    reason:
+      'The price forms’ counters (Teal500 and Grey500), their hints (Teal500, Coral500) and the " (선택)" of optional headings (Grey600) on white, as designed, like the other forms’ counters.',
+  },
 ];
