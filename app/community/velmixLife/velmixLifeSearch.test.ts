@@ -55,9 +55,9 @@ describe('the community search', () => {
     expect(page.pagination).toEqual({ nextCursor: '4', totalCount: 14 });
     expect(page.item.map((post) => post.title)).toEqual([
       '피아노 레슨 후기 1',
-      '피아노 레슨 후기 2',
-      '피아노 레슨 후기 3',
-      '피아노 레슨 후기 4',
+      '피아노 레슨 노하우 1',
+      '피아노 레슨 노하우 2',
+      '피아노 레슨 노하우 3',
     ]);
     const next = await velmixLifeRepository.getPostsSearch({ keyword: '피아노', nextCursor: '4' });
     expect(next).toMatchObject({ pagination: { nextCursor: null, totalCount: 14 } });
@@ -75,7 +75,7 @@ describe('the community search', () => {
 });
 
 describe('the curation', () => {
-  it('puts events first and keeps the server order inside each group', async () => {
+  it('puts notices first, then events, and keeps the server order inside each group', async () => {
     answerCuration([
       curated(1, 'qna'),
       curated(2, 'events'),
@@ -83,7 +83,7 @@ describe('the curation', () => {
       curated(4, 'events'),
     ]);
     const posts = await velmixLifeRepository.getCuration();
-    expect(posts.map((post) => post.id)).toEqual([2, 4, 1, 3]);
+    expect(posts.map((post) => post.id)).toEqual([3, 2, 4, 1]);
   });
 
   it('without notices keeps at most the asked count', async () => {
