@@ -233,43 +233,58 @@ const photos = (count: number, first: number) =>
     picture(first + index, `/storage/community/post-${first + index}.png`),
   );
 
-/**
- * The piano posts the search finds (7100–7113, most with a region); among them the gosu's six
- * know-how posts (7101–7106), whose covers the profile shows.
- */
+/** The piano posts the search finds (7100–7113), most with a region, half of them know-how. */
 function pianoPosts(): BoardPost[] {
   return Array.from({ length: 14 }, (_, index) => {
-    const id = 7100 + index;
-    const ownKnowhow = index >= 1 && index <= 6;
-    const preview = ownKnowhow
-      ? '**피아노** 연습은\n매일 조금씩이 좋아요.'
-      : '처음 배우는 피아노, 어떤 선생님이 좋을까요?';
+    const knowhow = index % 2 === 1;
     return post({
-      id,
-      topicId: ownKnowhow ? 'pro-knowhow' : index % 2 === 0 ? 'qna' : 'pro-knowhow',
-      userId: ownKnowhow ? GOSU.id : CUSTOMER.id,
-      title: ownKnowhow ? `피아노 레슨 노하우 ${index}` : `피아노 레슨 후기 ${index + 1}`,
-      previewText: preview,
-      // one a day, 7100 newest: the search and the gosu's know-how both read in id order
+      id: 7100 + index,
+      topicId: knowhow ? 'pro-knowhow' : 'qna',
+      userId: knowhow ? SEED_USERS.newGosu.id : CUSTOMER.id,
+      title: `피아노 레슨 후기 ${index + 1}`,
+      previewText: '처음 배우는 피아노, 어떤 선생님이 좋을까요?',
+      // one a day, 7100 newest: the search reads in id order
       createdAt: decemberDay(14 - index),
-      coverImage: ownKnowhow
-        ? { url: `/storage/community/knowhow-${((index - 1) % 3) + 1}.png`, alt: '' }
-        : null,
       serviceInfo: PIANO,
       addressInfo: PIANO_ADDRESSES[index % PIANO_ADDRESSES.length] ?? null,
-      contentBlocks: [
-        text(preview.replace(/\*\*/g, '')),
-        ...(ownKnowhow
-          ? [
-              subheading('연습 시간 정하기'),
-              markdown(
-                '**하루 20분**이면 충분해요. [연습 계획표](https://velmix.invalid/plan)\n\n<script>alert(1)</script><b>굵게</b>',
-              ),
-            ]
-          : []),
-      ],
+      contentBlocks: [text('처음 배우는 피아노, 어떤 선생님이 좋을까요?')],
     });
   });
+}
+
+/** The gosu's six know-how posts (7131–7136), newest first; their covers are on the profile. */
+function gosuKnowhow(): BoardPost[] {
+  return Array.from({ length: 6 }, (_, index) =>
+    post({
+      id: 7131 + index,
+      topicId: 'pro-knowhow',
+      userId: GOSU.id,
+      title: `도배 노하우 ${index + 1}: 벽지 고르는 법`,
+      previewText: '**합지**와 실크 벽지의\n차이를 알려드려요.',
+      createdAt: novemberDay(28 - index),
+      coverImage: { url: `/storage/community/knowhow-${(index % 3) + 1}.png`, alt: '' },
+      serviceInfo: WALLPAPER,
+      contentBlocks: [
+        text('합지와 실크 벽지의 차이를 알려드려요.'),
+        subheading('벽지 고르기'),
+        markdown(
+          '**실크 벽지**는 오염에 강해요. [벽지 샘플 보기](https://velmix.invalid/samples)\n\n<script>alert(1)</script><b>굵게</b>',
+        ),
+        subheading('시공 사진'),
+        {
+          type: 'media',
+          data: [
+            {
+              type: 'image',
+              data: { id: 40 + index, url: `/storage/community/knowhow-${(index % 3) + 1}.png` },
+            },
+            { type: 'youtube', data: 'https://www.youtube.com/watch?v=velmix0002' },
+          ],
+        },
+        text('궁금한 점은 댓글로 남겨 주세요.'),
+      ],
+    }),
+  );
 }
 
 /** The gosu's own question posts (7201–7207), newest first, some with a cover. */
@@ -334,7 +349,7 @@ function otherPosts(): BoardPost[] {
       serviceInfo: PIANO,
       addressInfo: GYEONGGI,
       createdAt: decemberDay(17),
-      contentBlocks: [text('주 2회 레슨 가능하신 분')],
+      contentBlocks: [text('주 2회 레슨 가능하신 분'), images(photos(2, 22))],
     }),
     post({
       id: 7254,
@@ -343,7 +358,7 @@ function otherPosts(): BoardPost[] {
       title: '같이 이사 준비해요',
       previewText: '체크리스트 공유',
       createdAt: decemberDay(16),
-      contentBlocks: [text('체크리스트 공유해요')],
+      contentBlocks: [text('체크리스트 공유해요'), images(photos(4, 24))],
     }),
     post({
       id: 7255,
@@ -352,7 +367,7 @@ function otherPosts(): BoardPost[] {
       title: '12월 일정 안내',
       previewText: '연말 시공 일정',
       createdAt: novemberDay(10),
-      contentBlocks: [text('연말 시공 일정입니다')],
+      contentBlocks: [text('연말 시공 일정입니다'), images(photos(6, 41))],
     }),
     post({
       id: 7256,
@@ -379,7 +394,7 @@ function otherPosts(): BoardPost[] {
       title: '고수님들 겨울 비수기 어떻게 보내세요',
       previewText: '비수기 이야기',
       createdAt: decemberDay(13),
-      contentBlocks: [text('비수기 이야기')],
+      contentBlocks: [text('비수기 이야기'), images(photos(5, 32))],
     }),
     post({
       id: 7258,
@@ -558,7 +573,13 @@ function threadOf7250(): BoardComment[] {
 }
 
 export function createCommunityBoard(): CommunityBoard {
-  const posts = [...pianoPosts(), ...gosuQuestions(), ...otherPosts(), ...answeredQuestions()];
+  const posts = [
+    ...pianoPosts(),
+    ...gosuKnowhow(),
+    ...gosuQuestions(),
+    ...otherPosts(),
+    ...answeredQuestions(),
+  ];
   posts.sort(newestFirst);
   const reports = new Map<string, number>([[`comment:8004:${GOSU.id}`, 2]]);
   return {

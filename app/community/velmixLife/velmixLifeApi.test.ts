@@ -163,8 +163,17 @@ describe('the board API on the wire', () => {
       { method: 'GET', path: 'v1/community/pro-center/topics' },
     ],
     [
-      'detail',
-      () => r.getVelmixLifeDetail('velmix-life', 42),
+      'detail of the gosu centre',
+      () => r.getVelmixLifeDetail('pro-center', 42),
+      {
+        method: 'GET',
+        path: 'v1/community/pro-center/posts/42',
+        params: { schema_version: '1.2' },
+      },
+    ],
+    [
+      'detail from a route without a category',
+      () => r.getVelmixLifeDetail(undefined, 42),
       { method: 'GET', path: `${BOARD}/posts/42`, params: { schema_version: '1.2' } },
     ],
     [

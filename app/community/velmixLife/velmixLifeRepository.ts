@@ -362,13 +362,16 @@ export class VelmixLifeRepository {
     );
   }
 
-  /** The detail, or only its id and status when the post is not published. */
+  /**
+   * The detail, or only its id and status when the post is not published. The category is the
+   * detail route's, the general board when it names none.
+   */
   async getVelmixLifeDetail(
-    categoryId: string,
+    categoryId: string | undefined,
     postId: number,
   ): Promise<CommunityPostDetail | CommunityPostStatusOnly> {
     const detail = readCommunityPostDetail(
-      await this.api().getDetail(categoryId, postId),
+      await this.api().getDetail(categoryId || 'velmix-life', postId),
       communityAdminId(),
     );
     if (!detail) throw new Error('The post answer holds no post.');
@@ -386,7 +389,7 @@ export class VelmixLifeRepository {
   }): Promise<{ pagination: { nextCursor: string }; items: CommunityComment[] }> {
     const adminId = communityAdminId();
     const page = readPage(
-      await this.api().getDetailComments(postId, count, pagination?.nextCursor || undefined),
+      await this.api().getDetailComments(postId, count, pagination?.nextCursor),
       (value) => readCommunityComment(value, adminId, 'list'),
     );
     return { pagination: page.pagination, items: page.item };

@@ -55,9 +55,9 @@ describe('the community search', () => {
     expect(page.pagination).toEqual({ nextCursor: '4', totalCount: 14 });
     expect(page.item.map((post) => post.title)).toEqual([
       '피아노 레슨 후기 1',
-      '피아노 레슨 노하우 1',
-      '피아노 레슨 노하우 2',
-      '피아노 레슨 노하우 3',
+      '피아노 레슨 후기 2',
+      '피아노 레슨 후기 3',
+      '피아노 레슨 후기 4',
     ]);
     const next = await velmixLifeRepository.getPostsSearch({ keyword: '피아노', nextCursor: '4' });
     expect(next).toMatchObject({ pagination: { nextCursor: null, totalCount: 14 } });
