@@ -5,7 +5,11 @@ import type { UploadFileResponse } from '#/core/file/types.ts';
 import { KeyValueStorage } from '#/core/storage';
 import type { KeyValueStore } from '#/platform/keyValueStorage';
 import { CommunityPathError } from './VelmixLifeApi.ts';
-import { VelmixLifeRepository, type VelmixLifeRepositoryDeps } from './velmixLifeRepository.ts';
+import {
+  VELMIX_LIFE_GOSU_REWARD_SAVED_TIME,
+  VelmixLifeRepository,
+  type VelmixLifeRepositoryDeps,
+} from './velmixLifeRepository.ts';
 
 interface Sent {
   method: string;
@@ -505,6 +509,17 @@ describe('the reward gate', () => {
     expect(await repository.getIsShowRewardModal()).toBe(false);
   });
 
+  it.each([
+    ['no moment', 'not a date'],
+    ['no text', 42],
+  ])('opens when the stored value is %s', async (_name, stored) => {
+    const storage = new KeyValueStorage(memoryStore());
+    await storage.set(VELMIX_LIFE_GOSU_REWARD_SAVED_TIME, stored);
+    const { repository } = repositoryWith(undefined, { storage });
+    expect(await repository.getIsShowRewardModal()).toBe(true);
+    expect(await repository.getIsShowRewardModal()).toBe(false);
+  });
+
   it('never answers true to two overlapping calls', async () => {
     const storage = new KeyValueStorage(memoryStore(15));
     const { repository } = repositoryWith(undefined, { storage });
@@ -537,8 +552,21 @@ describe('user values', () => {
     ]);
     await repository.deleteRecentSearchKeyword('k11');
     expect((await repository.getRecentSearchKeyword()).slice(0, 2)).toEqual(['k5', 'k10']);
+    expect(await repository.addRecentSearchKeyword('  ')).toHaveLength(9);
     await repository.resetRecentSearchKeywordList();
     expect(await repository.getRecentSearchKeyword()).toEqual([]);
+  });
+
+  it('records the rules notice per signed-in user by the first false answer', async () => {
+    let me = 1001;
+    const storage = new KeyValueStorage(memoryStore());
+    const { repository } = repositoryWith(undefined, { storage, myId: () => me });
+    expect(await repository.getIsShownNoticeModal()).toBe(false);
+    expect(await repository.getIsShownNoticeModal()).toBe(true);
+    me = 2001;
+    expect(await repository.getIsShownNoticeModal()).toBe(false);
+    me = 1001;
+    expect(await repository.getIsShownNoticeModal()).toBe(true);
   });
 
   it('shows the penalty notice once a day of the app zone', async () => {

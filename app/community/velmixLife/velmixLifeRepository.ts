@@ -158,6 +158,8 @@ export interface VelmixLifeRepositoryDeps {
   now?: () => Date;
   upload?: (file: LocalFileValue) => Promise<UploadFileResponse>;
   searchPro?: typeof proSearchRepository.searchPro;
+  /** the signed-in user's id; the store's by default */
+  myId?: () => number;
 }
 
 export class VelmixLifeRepository {
@@ -165,6 +167,7 @@ export class VelmixLifeRepository {
   private readonly now: () => Date;
   private readonly uploadOne: (file: LocalFileValue) => Promise<UploadFileResponse>;
   private readonly searchPro: typeof proSearchRepository.searchPro;
+  private readonly myId: () => number;
   // the reward gate's read and write run one call at a time
   private gateQueue: Promise<unknown> = Promise.resolve();
 
@@ -182,6 +185,7 @@ export class VelmixLifeRepository {
           UploadFileTopic.UNKNOWN,
         ));
     this.searchPro = deps.searchPro ?? ((query) => proSearchRepository.searchPro(query));
+    this.myId = deps.myId ?? (() => MeSelector.selectMyId(getStore().getState()));
   }
 
   private api(): VelmixLifeApi {
@@ -541,9 +545,12 @@ export class VelmixLifeRepository {
   /** Whether the comment-reward notice may show now: once a day of the app's zone. */
   getIsShowRewardModal(): Promise<boolean> {
     const run = this.gateQueue.then(async () => {
-      const stored = await this.storage.get<string>(VELMIX_LIFE_GOSU_REWARD_SAVED_TIME);
+      const stored = await this.storage.get<unknown>(VELMIX_LIFE_GOSU_REWARD_SAVED_TIME);
       const now = this.now();
-      if (typeof stored === 'string' && dayOf(now) <= dayOf(stored)) return false;
+      // a value that names no moment counts as none, or it would close the gate for good
+      const storedDay =
+        typeof stored === 'string' && toAppTime(stored).isValid() ? dayOf(stored) : null;
+      if (storedDay !== null && dayOf(now) <= storedDay) return false;
       await this.storage.set(VELMIX_LIFE_GOSU_REWARD_SAVED_TIME, now.toISOString());
       return true;
     });
@@ -553,7 +560,7 @@ export class VelmixLifeRepository {
 
   /** Whether the signed-in user saw the rules notice; the first false answer records it. */
   async getIsShownNoticeModal(): Promise<boolean> {
-    const userId = MeSelector.selectMyId(getStore().getState());
+    const userId = this.myId();
     const shown = await this.storage.get<unknown>(VELMIX_LIFE_NOTICE_SHOWN_USERS);
     const users = Array.isArray(shown) ? shown : [];
     if (users.includes(userId)) return true;
@@ -575,9 +582,14 @@ export class VelmixLifeRepository {
     return Array.isArray(stored) ? stored.filter((entry) => typeof entry === 'string') : [];
   }
 
-  /** Puts the keyword in front (a repeat moves there), keeping at most MAX_RECENT_KEYWORDS. */
+  /**
+   * Puts the keyword in front (a repeat moves there), keeping at most MAX_RECENT_KEYWORDS; a
+   * blank keyword is not kept.
+   */
   async addRecentSearchKeyword(keyword: string): Promise<string[]> {
-    const rest = (await this.getRecentSearchKeyword()).filter((entry) => entry !== keyword);
+    const current = await this.getRecentSearchKeyword();
+    if (keyword.trim() === '') return current;
+    const rest = current.filter((entry) => entry !== keyword);
     const list = [keyword, ...rest].slice(0, MAX_RECENT_KEYWORDS);
     await this.storage.set(VELMIX_LIFE_RECENT_KEYWORDS, list);
     return list;
