@@ -119,6 +119,98 @@ describe('the board refuses', () => {
   });
 });
 
+function upload(ownerId: number) {
+  const fileId = api.state.takeFileId();
+  const storagePath = `uploads/unknown/${fileId}.png`;
+  api.state.uploads.set(storagePath, {
+    fileId,
+    topic: 'unknown',
+    fileName: `${fileId}.png`,
+    contentType: 'image/png',
+    bytes: new Uint8Array(8),
+    ownerId,
+    storagePath,
+  });
+  return fileId;
+}
+
+describe('the board writes', () => {
+  const knowhow = (coverImageId: number, imageId: number) => ({
+    categoryId: 'velmix-life',
+    schemaVersion: 1,
+    topicId: 'pro-knowhow',
+    title: '장판 노하우',
+    tags: [],
+    coverImageId,
+    serviceId: 31,
+    contentBlocks: [
+      { type: 'text', data: '소개' },
+      { type: 'subheading', data: '하나' },
+      { type: 'media', data: [{ type: 'image', data: { id: imageId } }] },
+      { type: 'text', data: '본문' },
+    ],
+  });
+
+  it("a gosu's know-how with its own pictures leads the feed and reads back", async () => {
+    const created = await send(
+      'POST',
+      `${BOARD}/posts`,
+      gosu.token,
+      knowhow(upload(gosu.id), upload(gosu.id)),
+    );
+    expect(created.status).toBe(200);
+    const { id } = payload(created) as { id: number };
+    const feed = payload(
+      await call(
+        api,
+        `${BOARD}/posts?schema_version=1.2&with_pro_knowhow=true&topic_id=pro-knowhow&size=1`,
+      ),
+    ) as { item: { id: number; previewText: string }[] };
+    expect(feed.item[0]).toMatchObject({ id, previewText: '소개\n본문' });
+    const detail = payload(await call(api, `${BOARD}/posts/${id}?schema_version=1.2`)) as {
+      contentBlocks: { type: string; data: unknown }[];
+    };
+    expect(detail.contentBlocks[2]).toEqual({
+      type: 'media',
+      data: [
+        {
+          type: 'image',
+          data: { id: expect.any(Number), url: expect.stringMatching(/^\/storage\/uploads\//) },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'know-how from a customer',
+      customer.token,
+      () => knowhow(upload(customer.id), upload(customer.id)),
+    ],
+    ["another user's picture", gosu.token, () => knowhow(upload(customer.id), upload(gosu.id))],
+    [
+      'the gosu centre as category',
+      gosu.token,
+      () => ({ ...knowhow(upload(gosu.id), upload(gosu.id)), categoryId: 'pro-center' }),
+    ],
+    [
+      'another schema',
+      gosu.token,
+      () => ({ ...knowhow(upload(gosu.id), upload(gosu.id)), schemaVersion: 2 }),
+    ],
+    [
+      'raw Markdown blocks',
+      gosu.token,
+      () => ({
+        ...knowhow(upload(gosu.id), upload(gosu.id)),
+        contentBlocks: [{ type: 'markdown1', data: '<b>x</b>' }],
+      }),
+    ],
+  ])('refuses %s with 400', async (_name, token, body) => {
+    expect((await send('POST', `${BOARD}/posts`, token, body())).status).toBe(400);
+  });
+});
+
 describe('the board reads', () => {
   it('a deleted or hidden post answers its status only', async () => {
     expect(payload(await call(api, `${BOARD}/posts/7258?schema_version=1.2`))).toEqual({

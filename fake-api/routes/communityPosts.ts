@@ -202,6 +202,12 @@ function readMentions(value: unknown): BodyCheck<number[]> {
   return { ok: true, value: value as number[] };
 }
 
+// what a written post says it is about: the service by id, the region by its code
+const placeOf = (body: PostBody) => ({
+  serviceInfo: body.serviceId === null ? null : { service: { id: body.serviceId } },
+  addressInfo: body.addressCode === null ? null : { code2: Number(body.addressCode) },
+});
+
 const previewOf = (blocks: WireBlock[]) =>
   blocks
     .filter((block) => block.type === 'text')
@@ -393,9 +399,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       previewText: previewOf(body.value.contentBlocks),
       coverImage: body.value.coverImage,
       tags: body.value.tags,
-      serviceInfo: body.value.serviceId === null ? null : { service: { id: body.value.serviceId } },
-      addressInfo:
-        body.value.addressCode === null ? null : { code2: Number(body.value.addressCode) },
+      ...placeOf(body.value),
       contentBlocks: body.value.contentBlocks,
       curation: [],
       seedLikes: 0,
@@ -426,6 +430,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       contentBlocks: body.value.contentBlocks,
       previewText: previewOf(body.value.contentBlocks),
       updatedAt: new Date(now()).toISOString(),
+      ...placeOf(body.value),
     });
     return ok(c, postWire(board(), post, user.id));
   });
