@@ -15,8 +15,8 @@ export interface BoardTopic {
   iconImageUrl: string;
   description: string;
   placeholder?: string;
-  /** whether a post may be written in it from the app */
-  writable: boolean;
+  /** who may write in it from the app */
+  writers: 'everyone' | 'gosu' | 'nobody';
 }
 
 export interface BoardImage {
@@ -118,7 +118,7 @@ const topic = (
   id: string,
   name: string,
   description: string,
-  writable: boolean,
+  writers: BoardTopic['writers'],
   placeholder?: string,
 ): BoardTopic => ({
   id,
@@ -127,7 +127,7 @@ const topic = (
   iconImageUrl: `/storage/community/topic-${id}.png`,
   description,
   ...(placeholder === undefined ? {} : { placeholder }),
-  writable,
+  writers,
 });
 
 export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
@@ -135,25 +135,31 @@ export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
     'qna',
     '궁금해요',
     '궁금한 점을 이웃과 고수에게 물어보세요.',
-    true,
+    'everyone',
     '어떤 점이 궁금하세요?',
   ),
-  topic('how-much', '얼마예요', '견적이 궁금할 때 물어보세요.', true, '시공 범위를 적어 주세요.'),
-  topic('find-provider', '고수찾아요', '필요한 고수를 찾아보세요.', true),
-  topic('together', '함께해요', '같이 할 이웃을 찾아보세요.', true),
-  topic('provider-news', '고수소식', '고수의 소식을 전해요.', true),
-  topic('velmix-story', '벨믹스토리', '벨믹이 전하는 이야기', false),
-  topic('pro-knowhow', '고수노하우', '고수의 노하우를 나눠요.', false),
-  topic('provider-square', '고수광장', '고수끼리 나누는 이야기', true),
-  topic('notice', '공지', '벨믹생활 공지', false),
-  topic('events', '이벤트', '벨믹생활 이벤트', false),
+  topic(
+    'how-much',
+    '얼마예요',
+    '견적이 궁금할 때 물어보세요.',
+    'everyone',
+    '시공 범위를 적어 주세요.',
+  ),
+  topic('find-provider', '고수찾아요', '필요한 고수를 찾아보세요.', 'everyone'),
+  topic('together', '함께해요', '같이 할 이웃을 찾아보세요.', 'everyone'),
+  topic('provider-news', '고수소식', '고수의 소식을 전해요.', 'gosu'),
+  topic('velmix-story', '벨믹스토리', '벨믹이 전하는 이야기', 'nobody'),
+  topic('pro-knowhow', '고수노하우', '고수의 노하우를 나눠요.', 'gosu'),
+  topic('provider-square', '고수광장', '고수끼리 나누는 이야기', 'gosu'),
+  topic('notice', '공지', '벨믹생활 공지', 'nobody'),
+  topic('events', '이벤트', '벨믹생활 이벤트', 'nobody'),
 ];
 
 export const PRO_CENTER_TOPICS: readonly BoardTopic[] = [
-  topic('pro-all', '전체', '고수센터의 모든 글', false),
-  topic('pro-notice', '고수 공지', '고수님께 드리는 공지', false),
-  topic('pro-success', '성공 사례', '먼저 자리잡은 고수의 이야기', false),
-  topic('pro-guide', '활동 가이드', '벨믹 활동 가이드', false),
+  topic('pro-all', '전체', '고수센터의 모든 글', 'nobody'),
+  topic('pro-notice', '고수 공지', '고수님께 드리는 공지', 'nobody'),
+  topic('pro-success', '성공 사례', '먼저 자리잡은 고수의 이야기', 'nobody'),
+  topic('pro-guide', '활동 가이드', '벨믹 활동 가이드', 'nobody'),
 ];
 
 export const CATEGORIES = [

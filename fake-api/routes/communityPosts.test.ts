@@ -65,6 +65,33 @@ describe('the board refuses', () => {
     ]);
   });
 
+  it.each([
+    ['a customer', customer.token, 'CUSTOMER', ['qna', 'how-much', 'find-provider', 'together']],
+    [
+      'a customer claiming gosu',
+      customer.token,
+      'GOSU',
+      ['qna', 'how-much', 'find-provider', 'together'],
+    ],
+    [
+      'a gosu',
+      gosu.token,
+      'GOSU',
+      [
+        'qna',
+        'how-much',
+        'find-provider',
+        'together',
+        'provider-news',
+        'pro-knowhow',
+        'provider-square',
+      ],
+    ],
+  ])('the topics to write in for %s', async (_name, token, role, expected) => {
+    const topics = payload(await send('GET', `${BOARD}/topics?role=${role}&is_all=false`, token));
+    expect((topics as { id: string }[]).map((topic) => topic.id)).toEqual(expected);
+  });
+
   it('a customer token writing as a gosu', async () => {
     expect((await comment(customer.token, 7250, 'provider')).status).toBe(403);
     expect((await comment(customer.token, 7250, 'GOSU')).status).toBe(403);

@@ -122,7 +122,9 @@ function readBlocks(state: FakeState, owner: number, value: unknown): BodyCheck<
 }
 
 const writableTopics = (asGosu: boolean) =>
-  VELMIX_LIFE_TOPICS.filter((entry) => entry.writable || (asGosu && entry.id === 'pro-knowhow'));
+  VELMIX_LIFE_TOPICS.filter(
+    (entry) => entry.writers === 'everyone' || (asGosu && entry.writers === 'gosu'),
+  );
 
 interface PostBody {
   topicId: string;
@@ -251,7 +253,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/community/:categoryId/topics', (c) => {
     const viewer = viewerOf(c);
     const category = c.req.param('categoryId');
-    const strip = ({ writable: _writable, ...entry }: (typeof VELMIX_LIFE_TOPICS)[number]) => entry;
+    const strip = ({ writers: _writers, ...entry }: (typeof VELMIX_LIFE_TOPICS)[number]) => entry;
     if (category === 'pro-center') {
       if (!isGosuAccount(viewer)) return envelopeError(c, 403, GOSU_ONLY);
       return ok(c, PRO_CENTER_TOPICS.map(strip));
