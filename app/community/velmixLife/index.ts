@@ -1,4 +1,5 @@
 export { readVelmixLifeComment, type VelmixLifeComment } from './comment.ts';
+export { loadMarkdownRenderer, type MarkdownRenderer } from './markdown.ts';
 export {
   COMMUNITY_CATEGORY_IDS,
   type CommunityCategory,
@@ -17,7 +18,6 @@ export {
   isCommunityGosuCenterTopic,
   mapCommentRewardStatusResponseToRewardStatus,
   mapContentBlocksResponseDtoToCommunityDetail,
-  markdownToHtml,
   RewardStatus,
   readCommunityHistoryComment,
 } from './models.ts';

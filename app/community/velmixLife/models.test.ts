@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadMarkdownRenderer } from './markdown.ts';
 import {
   isCommunityGosuCenterTopic,
   mapContentBlocksResponseDtoToCommunityDetail,
@@ -10,6 +11,7 @@ import {
 import { readVelmixLifePost } from './post.ts';
 
 const ADMIN = 9001;
+const render = await loadMarkdownRenderer();
 
 describe('board records into models', () => {
   it.each([
@@ -27,22 +29,28 @@ describe('board records into models', () => {
     [
       'no text block: an empty description and no photos',
       () =>
-        mapContentBlocksResponseDtoToCommunityDetail({
-          contentBlocks: [{ type: 'subheading', data: 'a' }],
-        }),
+        mapContentBlocksResponseDtoToCommunityDetail(
+          {
+            contentBlocks: [{ type: 'subheading', data: 'a' }],
+          },
+          render,
+        ),
       { slug: '', mediaList: [], contentBlocks: [{ type: 'subheading', value: 'a' }] },
     ],
     [
       'the first text and the first images block describe the post',
       () =>
-        mapContentBlocksResponseDtoToCommunityDetail({
-          contentBlocks: [
-            { type: 'images', data: [{ id: 3, url: '/3.png', alt: '셋' }] },
-            { type: 'text', data: '첫 글' },
-            { type: 'images', data: [{ id: 4, url: '/4.png', alt: '넷' }] },
-            { type: 'text', data: '둘째 글' },
-          ],
-        }),
+        mapContentBlocksResponseDtoToCommunityDetail(
+          {
+            contentBlocks: [
+              { type: 'images', data: [{ id: 3, url: '/3.png', alt: '셋' }] },
+              { type: 'text', data: '첫 글' },
+              { type: 'images', data: [{ id: 4, url: '/4.png', alt: '넷' }] },
+              { type: 'text', data: '둘째 글' },
+            ],
+          },
+          render,
+        ),
       {
         slug: '첫 글',
         mediaList: [{ type: 'REMOTE', value: { uri: '/3.png', id: '3', name: '셋' } }],
@@ -55,17 +63,20 @@ describe('board records into models', () => {
     [
       'media items count their order from 0, a video by its URL text',
       () =>
-        mapContentBlocksResponseDtoToCommunityDetail({
-          contentBlocks: [
-            {
-              type: 'media',
-              data: [
-                { type: 'image', data: { url: '/p.png' } },
-                { type: 'youtube', data: 'https://youtu.be/x' },
-              ],
-            },
-          ],
-        }).contentBlocks,
+        mapContentBlocksResponseDtoToCommunityDetail(
+          {
+            contentBlocks: [
+              {
+                type: 'media',
+                data: [
+                  { type: 'image', data: { url: '/p.png' } },
+                  { type: 'youtube', data: 'https://youtu.be/x' },
+                ],
+              },
+            ],
+          },
+          render,
+        ).contentBlocks,
       [
         {
           type: 'media',
@@ -79,14 +90,17 @@ describe('board records into models', () => {
     [
       'Markdown becomes HTML; a raw tag stays text, never markup',
       () =>
-        mapContentBlocksResponseDtoToCommunityDetail({
-          contentBlocks: [
-            {
-              type: 'markdown1',
-              data: '**a** [b](https://b.invalid)\n\n<script>x()</script><b>c</b>',
-            },
-          ],
-        }).contentBlocks,
+        mapContentBlocksResponseDtoToCommunityDetail(
+          {
+            contentBlocks: [
+              {
+                type: 'markdown1',
+                data: '**a** [b](https://b.invalid)\n\n<script>x()</script><b>c</b>',
+              },
+            ],
+          },
+          render,
+        ).contentBlocks,
       [
         {
           type: 'markdown1',
@@ -98,14 +112,17 @@ describe('board records into models', () => {
     [
       'a link to script is not made a link',
       () =>
-        mapContentBlocksResponseDtoToCommunityDetail({
-          contentBlocks: [{ type: 'markdown1', data: '[x](javascript:alert(1))' }],
-        }).contentBlocks[0],
+        mapContentBlocksResponseDtoToCommunityDetail(
+          {
+            contentBlocks: [{ type: 'markdown1', data: '[x](javascript:alert(1))' }],
+          },
+          render,
+        ).contentBlocks[0],
       { type: 'markdown1', value: '<p>[x](javascript:alert(1))</p>\n' },
     ],
     [
       'a post not published gives its id and status only',
-      () => readCommunityPostDetail({ id: 5, status: 'deleted', title: '지운 글' }, ADMIN),
+      () => readCommunityPostDetail({ id: 5, status: 'deleted', title: '지운 글' }, ADMIN, render),
       { id: 5, status: 'deleted' },
     ],
     [
@@ -133,6 +150,7 @@ describe('board records into models', () => {
         contentBlocks: [],
       },
       ADMIN,
+      render,
     );
     expect(detail).toMatchObject({
       showComment: true,

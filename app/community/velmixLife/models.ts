@@ -1,4 +1,3 @@
-import MarkdownIt from 'markdown-it';
 import type { RemoteFile } from '#/core/file/types.ts';
 import {
   isRecord,
@@ -9,6 +8,7 @@ import {
   readRecord,
   readString,
 } from '#/core/read';
+import type { MarkdownRenderer } from './markdown.ts';
 import { type CommunityPostSummary, readTopic, readVelmixLifePost } from './post.ts';
 
 export const CommunityCategoryId = Object.freeze({
@@ -76,12 +76,6 @@ function remoteFile(value: unknown, idFrom: 'id' | 'alt'): RemoteFile | null {
   };
 }
 
-/** Board Markdown to HTML; raw HTML in the text comes out escaped, never as markup. */
-export function markdownToHtml(markdown: string): string {
-  // a renderer per call: its defaults (html off) and no state shared between posts
-  return new MarkdownIt().render(markdown);
-}
-
 function readMediaItems(value: unknown) {
   return readArray(value).map((item, order) => {
     const entry = readRecord(item);
@@ -92,14 +86,14 @@ function readMediaItems(value: unknown) {
   });
 }
 
-function toContentBlock(value: unknown): ContentBlock | null {
+function toContentBlock(value: unknown, renderMarkdown: MarkdownRenderer): ContentBlock | null {
   const block = readRecord(value);
   switch (block.type) {
     case 'subheading':
     case 'text':
       return { type: block.type, value: readString(block.data, '') };
     case 'markdown1':
-      return { type: 'markdown1', value: markdownToHtml(readString(block.data, '')) };
+      return { type: 'markdown1', value: renderMarkdown(readString(block.data, '')) };
     case 'media':
       return { type: 'media', value: readMediaItems(block.data) };
     default:
@@ -109,7 +103,10 @@ function toContentBlock(value: unknown): ContentBlock | null {
 }
 
 /** The body fields of a detail: the first text as description, the first images, the blocks. */
-export function mapContentBlocksResponseDtoToCommunityDetail(dto: unknown): {
+export function mapContentBlocksResponseDtoToCommunityDetail(
+  dto: unknown,
+  renderMarkdown: MarkdownRenderer,
+): {
   slug: string;
   mediaList: RemoteFile[];
   contentBlocks: ContentBlock[];
@@ -120,7 +117,7 @@ export function mapContentBlocksResponseDtoToCommunityDetail(dto: unknown): {
   return {
     slug: firstText ? readString(firstText.data, '') : '',
     mediaList: firstImages ? readArrayOf(firstImages.data, (entry) => remoteFile(entry, 'id')) : [],
-    contentBlocks: readArrayOf(blocks, toContentBlock),
+    contentBlocks: readArrayOf(blocks, (block) => toContentBlock(block, renderMarkdown)),
   };
 }
 
@@ -192,13 +189,14 @@ const readCover = (value: unknown) => {
 export function readCommunityPostDetail(
   value: unknown,
   adminId: number,
+  renderMarkdown: MarkdownRenderer,
 ): CommunityPostDetail | CommunityPostStatusOnly | null {
   if (!isRecord(value)) return null;
   const id = readNumber(value.id, null);
   if (id === null) return null;
   const status = readString(value.status, '');
   if (status !== 'published') return { id, status };
-  const body = mapContentBlocksResponseDtoToCommunityDetail(value);
+  const body = mapContentBlocksResponseDtoToCommunityDetail(value, renderMarkdown);
   return {
     id,
     status,

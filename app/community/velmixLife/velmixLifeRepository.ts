@@ -12,6 +12,7 @@ import { getCurrentRole, MeSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isProductServer } from '#/core/utils';
 import { proSearchRepository } from '#/find/proSearch';
+import { loadMarkdownRenderer } from './markdown.ts';
 import {
   COMMUNITY_CATEGORY_IDS,
   type CommunityCategory,
@@ -374,9 +375,11 @@ export class VelmixLifeRepository {
     categoryId: string | undefined,
     postId: number,
   ): Promise<CommunityPostDetail | CommunityPostStatusOnly> {
+    const answer = await this.api().getDetail(categoryId || 'velmix-life', postId);
     const detail = readCommunityPostDetail(
-      await this.api().getDetail(categoryId || 'velmix-life', postId),
+      answer,
       communityAdminId(),
+      await loadMarkdownRenderer(),
     );
     if (!detail) throw new Error('The post answer holds no post.');
     return detail;
@@ -407,19 +410,23 @@ export class VelmixLifeRepository {
   }
 
   async createPost(post: CommunityPostInput): Promise<CommunityPostDetail> {
-    const detail = this.readWritten(await this.api().createPost(post as ApiPostBody));
+    const detail = await this.readWritten(await this.api().createPost(post as ApiPostBody));
     return { ...detail, bestComment: null };
   }
 
   async updatePost(post: CommunityPostInput & { postId: number }): Promise<CommunityPostDetail> {
-    const { contentBlocks: _blocks, ...detail } = this.readWritten(
+    const { contentBlocks: _blocks, ...detail } = await this.readWritten(
       await this.api().updatePost(post),
     );
     return detail;
   }
 
-  private readWritten(answer: unknown): CommunityPostDetail {
-    const detail = readCommunityPostDetail(answer, communityAdminId());
+  private async readWritten(answer: unknown): Promise<CommunityPostDetail> {
+    const detail = readCommunityPostDetail(
+      answer,
+      communityAdminId(),
+      await loadMarkdownRenderer(),
+    );
     if (!detail || !('title' in detail)) throw new Error('The post answer holds no post.');
     return detail;
   }
