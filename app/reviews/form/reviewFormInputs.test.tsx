@@ -38,16 +38,35 @@ function css(color: string): string {
 }
 const pastThrottle = () => act(() => vi.advanceTimersByTime(1000));
 
-describe('ReviewSurveyList', () => {
-  const data = ['친절해요', '시간 약속을 지켜요', '꼼꼼해요', '가격이 합리적이에요'].map(
-    (content, index) => ({ id: index + 1, content }),
+const SURVEY_DATA = ['친절해요', '시간 약속을 지켜요', '꼼꼼해요', '가격이 합리적이에요'].map(
+  (content, index) => ({ id: index + 1, content }),
+);
+
+function Survey() {
+  const [selections, setSelections] = useState<SurveySelections>({});
+  return (
+    <ReviewSurveyList
+      data={SURVEY_DATA}
+      selections={selections}
+      onChangeSelection={setSelections}
+    />
   );
-  function Survey() {
-    const [selections, setSelections] = useState<SurveySelections>({});
-    return (
-      <ReviewSurveyList data={data} selections={selections} onChangeSelection={setSelections} />
-    );
-  }
+}
+
+function Strip({ start, onList }: { start: LocalFile[]; onList?: (list: LocalFile[]) => void }) {
+  const [list, setList] = useState(start);
+  return (
+    <ReviewImageInput
+      imageList={list}
+      onChangeImageList={(next) => {
+        onList?.(next);
+        setList(next);
+      }}
+    />
+  );
+}
+
+describe('ReviewSurveyList', () => {
   const ticked = () =>
     screen
       .getAllByRole('checkbox')
@@ -185,18 +204,6 @@ describe('ReviewImageInput', () => {
     type: 'LOCAL',
     value: { uri: `file:///tmp/${name}`, mime: 'image/jpeg', name },
   });
-  function Strip({ start, onList }: { start: LocalFile[]; onList?: (list: LocalFile[]) => void }) {
-    const [list, setList] = useState(start);
-    return (
-      <ReviewImageInput
-        imageList={list}
-        onChangeImageList={(next) => {
-          onList?.(next);
-          setList(next);
-        }}
-      />
-    );
-  }
   const names = () =>
     screen
       .queryAllByRole('button', { name: /^사진 \d 삭제$/ })
