@@ -60,6 +60,7 @@ import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestCloseRoutes } from './routes/requestClose.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { reviewRequestRoutes } from './routes/reviewRequest.ts';
+import { reviewRoutes } from './routes/reviews.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { smsControlRoutes } from './routes/smsProofs.ts';
@@ -252,6 +253,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, customMessageRoutes(deps));
   app.route(api, gosuCartRoutes(deps));
   app.route(api, reviewRequestRoutes(deps));
+  app.route(api, reviewRoutes(deps));
   app.route(api, calendarRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
