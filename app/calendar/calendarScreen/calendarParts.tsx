@@ -276,8 +276,8 @@ export function SnappingMonthCalendar({
         extraData={[scheduleList, focusedDate, calendarInfoMap]}
         initialScrollIndex={currentPage}
         getItemLayout={(_, index) => ({
-          length: CALENDAR_WIDTH,
-          offset: CALENDAR_WIDTH * index,
+          length: pageWidth,
+          offset: pageWidth * index,
           index,
         })}
         pagingEnabled
@@ -450,7 +450,6 @@ const styles = StyleSheet.create({
   monthTitle: { minWidth: 120, alignItems: 'center' },
   gap: { height: 16 },
   page: {
-    width: CALENDAR_WIDTH,
     height: CALENDAR_HEIGHT,
     paddingHorizontal: CALENDAR_PADDING_HORIZONTAL,
   },

@@ -265,12 +265,17 @@ describe('the calendar screen', () => {
   });
 });
 
-describe('a schedule box and the add button', () => {
-  const linked = schedule(9204, '2025-03-17T19:00:00+09:00', '2025-03-17T20:00:00+09:00', {
-    chatroomId: 102,
-    calendarId: 'cal-2',
-  });
+const linked = schedule(9204, '2025-03-17T19:00:00+09:00', '2025-03-17T20:00:00+09:00', {
+  chatroomId: 102,
+  calendarId: 'cal-2',
+});
+const LinkedBox = () => <ScheduleDetailBox schedule={linked} />;
+const plain = schedule(9206, '2025-03-20T10:00:00+09:00', '2025-03-20T11:30:00+09:00', {
+  calendarId: 'cal-2',
+});
+const PlainBox = () => <ScheduleDetailBox schedule={plain} />;
 
+describe('a schedule box and the add button', () => {
   it.each([
     [
       'with a room below, keeps one room on the stack',
@@ -283,13 +288,10 @@ describe('a schedule box and the add button', () => {
       [ScreenKeyEnum.MyPageGosu, ScreenKeyEnum.VelmixCalendar, ScreenKeyEnum.Chatroom],
     ],
   ])('the chat-room button %s', async (_case, rooms, stack) => {
-    function Box() {
-      return <ScheduleDetailBox schedule={linked} />;
-    }
     renderStack(
       [{ name: ScreenKeyEnum.MyPageGosu }, ...rooms, { name: ScreenKeyEnum.VelmixCalendar }],
       {
-        [ScreenKeyEnum.VelmixCalendar]: Box,
+        [ScreenKeyEnum.VelmixCalendar]: LinkedBox,
       },
     );
     fireEvent.click(screen.getByRole('button', { name: /채팅방/ }));
@@ -303,11 +305,8 @@ describe('a schedule box and the add button', () => {
   });
 
   it('opens the schedule in its own calendar; no room, no room button', async () => {
-    const plain = schedule(9206, '2025-03-20T10:00:00+09:00', '2025-03-20T11:30:00+09:00', {
-      calendarId: 'cal-2',
-    });
     renderStack([{ name: ScreenKeyEnum.VelmixCalendar }], {
-      [ScreenKeyEnum.VelmixCalendar]: () => <ScheduleDetailBox schedule={plain} />,
+      [ScreenKeyEnum.VelmixCalendar]: PlainBox,
     });
     expect(screen.queryByRole('button', { name: /채팅방/ })).toBeNull();
     fireEvent.click(screen.getByText('일정 9206'));
