@@ -724,4 +724,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A picked service chip is white on Teal500 (2.1:1), the design’s chosen-chip colours; its pressed state says it too.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="NonCurrentMonthDayCell"], [data-testid="HolidayMonthDayCell"], [data-testid="FocusedDayCell"], [data-testid="ScheduleListHolidays"])',
+    reason:
+      'The schedule calendar draws the neighbouring months’ days in Grey300, holidays in Coral500 and the focused day white on Teal500, as designed; each day button is named by its date, and the focused one is also the list’s header.',
+  },
 ];

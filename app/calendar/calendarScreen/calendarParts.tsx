@@ -199,7 +199,6 @@ export function MonthCalendar({
                 testID={`CalendarDay-${key}`}
                 accessibilityRole="button"
                 accessibilityLabel={convertDateToFormat(date, 'M월 D일')}
-                accessibilityState={{ selected: key === focused }}
                 style={styles.day}
                 onPress={() => setFocusedDate(date)}
               >
