@@ -19,7 +19,7 @@ import {
   autoChargeNoticeRoutes,
 } from './routes/autoChargeNotices.ts';
 import { bannerRoutes } from './routes/banners.ts';
-import { calendarRoutes } from './routes/calendars.ts';
+import { calendarControlRoutes, calendarRoutes } from './routes/calendars.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
@@ -197,6 +197,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too

@@ -737,4 +737,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The price forms’ counters (Teal500 and Grey500), their hints (Teal500, Coral500) and the " (선택)" of optional headings (Grey600) on white, as designed, like the other forms’ counters.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="NonCurrentMonthDayCell"], [data-testid="HolidayMonthDayCell"], [data-testid="FocusedDayCell"], [data-testid="ScheduleListHolidays"])',
+    reason:
+      'The schedule calendar draws the neighbouring months’ days in Grey300, holidays in Coral500 and the focused day white on Teal500, as designed; each day button is named by its date, and the focused one is also the list’s header.',
+  },
 ];
