@@ -10,6 +10,7 @@ import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { advertisementControlRoutes, advertisementRoutes } from './routes/advertisements.ts';
 import { applicantChatControlRoutes } from './routes/applicantChats.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -40,6 +41,7 @@ import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
+import { gosuMapSearchRoutes } from './routes/gosuMapSearch.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
@@ -196,6 +198,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -244,6 +247,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, gosuMapSearchRoutes());
+  app.route(api, advertisementRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
   app.route(api, communityPostRoutes(deps));
   app.route(api, communityPostsSearchRoutes(deps));

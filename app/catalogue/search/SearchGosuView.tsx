@@ -7,7 +7,7 @@ import { getAddressTitle } from '#/core/number';
 import { isProductServer } from '#/core/utils';
 import { FilterChip } from '#/design-system/selection';
 import { Spacer } from '#/design-system/text';
-import { GosuProfileItem, type GosuProviderItem, getSearchProResult } from '#/find/proSearch';
+import { GosuProfileItem, getSearchProResult, type SearchProItem } from '#/find/proSearch';
 import { GosuProfileViewEntryPoints } from '#/profile';
 import { getServiceTitle } from '../serviceAddress/serviceAddressData.ts';
 import { SearchResultCount } from './SearchServiceViews.tsx';
@@ -79,7 +79,7 @@ export function useUseCase_서비스지역_필터_및_정렬_적용시_고수_�
 export function useRun_고수_상세화면으로_이동() {
   const navigation = useRootStackNavigation();
   return {
-    run_고수상세화면_이동: (item: GosuProviderItem) =>
+    run_고수상세화면_이동: (item: SearchProItem) =>
       navigation.dispatch(
         StackActions.push(ScreenKeyEnum.GosuDetail, {
           isMyInfoPreview: false,
@@ -167,7 +167,7 @@ export function SearchGosuView() {
   useUseCase_서비스지역_필터_및_정렬_적용시_고수_목록_조회();
   const { run_고수상세화면_이동 } = useRun_고수_상세화면으로_이동();
   const renderItem = useCallback(
-    ({ item }: { item: GosuProviderItem }) => (
+    ({ item }: { item: SearchProItem }) => (
       <GosuProfileItem
         item={item}
         findMode="list"

@@ -38,7 +38,7 @@ afterEach(() => {
 const gosu = (id: number, more: Partial<PauseGosu> = {}): PauseGosu => ({
   user: { id, name: `고수 ${id}`, profileImage: '' },
   companyName: '',
-  score: { reviewCount: 3, reviewRate: 4.5, hiredCount: 12 },
+  score: { review_count: 3, review_rate: 4.5, hired_count: 12 },
   career: 5,
   isVelmixPay: false,
   canReservation: false,
