@@ -90,7 +90,7 @@ describe('the pause sheet', () => {
     const plain = within(screen.getByTestId('RequestPauseGosu-1'));
     expect(plain.queryByTestId('VelmixPayBadge')).toBeNull();
     expect(plain.queryByTestId('ReservationBadge')).toBeNull();
-    expect(plain.getByText('★ 4.5 (3) · 12회 고용 · 경력 5년')).toBeTruthy();
+    expect(plain.getByTestId('GosuPerformance').textContent).toBe('4.5(3) · 12회 고용 · 경력 5년');
     const full = within(screen.getByTestId('RequestPauseGosu-2'));
     expect(full.getByTestId('VelmixPayBadge')).toBeTruthy();
     expect(full.getByTestId('ReservationBadge')).toBeTruthy();
