@@ -28,15 +28,18 @@ describe('the performance line', () => {
     ['an average rounded to one decimal', [2, 4.96, 0], 0, '5.0(2)'],
     ['a zero average', [2, 0, 0], 0, '0(2)'],
     ['nothing at all', [0, 0, 0], 0, ''],
-  ])('%s', (_name, [reviews, average, hires], career, expected) => {
-    render(
-      <GosuPerformance
-        score={{ review_count: reviews, review_rate: average, hired_count: hires }}
-        career={career as number}
-      />,
-    );
-    expect(lineText()).toBe(expected);
-  });
+  ] as [string, [number, number, number], number, string][])(
+    '%s',
+    (_name, [reviews, average, hires], career, expected) => {
+      render(
+        <GosuPerformance
+          score={{ review_count: reviews, review_rate: average, hired_count: hires }}
+          career={career}
+        />,
+      );
+      expect(lineText()).toBe(expected);
+    },
+  );
 
   it('draws camel-case records the same way', () => {
     render(
