@@ -7,7 +7,12 @@ import { getAddressTitle } from '#/core/number';
 import { isProductServer } from '#/core/utils';
 import { FilterChip } from '#/design-system/selection';
 import { Spacer } from '#/design-system/text';
-import { GosuProfileItem, getSearchProResult, type SearchProItem } from '#/find/proSearch';
+import {
+  buildSearchProParams,
+  GosuProfileItem,
+  getSearchProResult,
+  type SearchProItem,
+} from '#/find/proSearch';
 import { GosuProfileViewEntryPoints } from '#/profile';
 import { getServiceTitle } from '../serviceAddress/serviceAddressData.ts';
 import { SearchResultCount } from './SearchServiceViews.tsx';
@@ -19,19 +24,9 @@ import { useFilterReload, useNextPageTask } from './searchTabLoading.ts';
 export const GOSU_PAGE_ERROR = '통합검색-고수찾기 조회 에러';
 const GOSU_CHIP_LENGTH = 5;
 
-/** The first page's query: the service's three slugs and the region's names. */
+/** The first page's query: the keyword with the service and region, by the search's one rule. */
 export function gosuFilterQuery(keyword: string, { category, address }: TabFilters) {
-  const query: Record<string, string> = { keyword };
-  if (category) {
-    query.category1 = category.category.slug;
-    query.category2 = category.subCategory.slug;
-    query.service_slug = category.slug;
-  }
-  if (address) {
-    query.address1 = address.city === '전국' ? '' : (address.city ?? '');
-    query.address2 = address.region ?? '';
-  }
-  return query;
+  return buildSearchProParams({ keyword, service: category, address });
 }
 
 export function useRun_고수_목록_조회() {
