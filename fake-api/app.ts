@@ -192,13 +192,13 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), instantMatchControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
-  app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
