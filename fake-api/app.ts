@@ -10,6 +10,7 @@ import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { advertisementControlRoutes, advertisementRoutes } from './routes/advertisements.ts';
 import { applicantChatControlRoutes } from './routes/applicantChats.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -39,6 +40,7 @@ import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
+import { gosuMapSearchRoutes } from './routes/gosuMapSearch.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
@@ -190,6 +192,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), instantMatchControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
@@ -246,6 +249,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, gosuMapSearchRoutes());
+  app.route(api, advertisementRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
   // the board's routes hold the search's, whose fixed words come before a post id
   app.route(api, communityPostRoutes(deps));

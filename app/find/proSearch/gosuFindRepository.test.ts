@@ -5,11 +5,8 @@ import { InformationNotFoundError } from '#/core/errors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
-import {
-  gosuFindRepository,
-  InvalidInstantMatchIdError,
-  mapGosuInstantMatchInfo,
-} from './gosuFindRepository.ts';
+import { InvalidInstantMatchIdError } from './GosuFindApi.ts';
+import { gosuFindRepository, mapGosuInstantMatchInfo } from './gosuFindRepository.ts';
 
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
@@ -72,18 +69,26 @@ describe('a gosu’s instant-match record', () => {
 
 describe('gosuFindRepository.getAvgResponseTime', () => {
   it.each([
+    [-1, null],
+    [0, '5분'],
     [1, '5분'],
     [300, '5분'],
     [301, '10분'],
+    [600, '10분'],
+    [601, '15분'],
     [900, '15분'],
+    [901, '30분'],
     [1800, '30분'],
+    [1801, '1시간'],
     [3600, '1시간'],
+    [3601, '2시간'],
     [7200, '2시간'],
+    [7201, '6시간'],
     [21600, '6시간'],
     [21601, '1일'],
     [86400, '1일'],
     [86401, '1일 이후'],
-  ])('%i seconds read "%s"', (seconds, label) => {
+  ])('%i seconds read %j', (seconds, label) => {
     expect(gosuFindRepository.getAvgResponseTime(seconds)).toBe(label);
   });
 });
