@@ -26,12 +26,15 @@ import { EducationWriteScreen } from './EducationWriteScreen.tsx';
 const { toasts } = setUpEditorTests();
 resetMediaDriversAfterEach();
 
-// June 2026: the current year offers months 1 to 6 only
-const NOW = new Date('2026-06-15T03:00:00Z');
+// June 2026: the current year offers months 1 to 6 only. Each test starts an hour later than
+// the one before, so no tap of a new test falls inside an earlier tap's throttle interval.
+const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
+let testsStarted = 0;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
+  testsStarted += 1;
+  vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
   playDevice('ios');
 });
 afterEach(() => {
@@ -423,7 +426,7 @@ describe('the date boxes', () => {
     expect(wheelRows()).toEqual(months);
   });
 
-  it('clears a side’s month when its year is confirmed, the same year too, and limits the start by the end', async () => {
+  it('clears the start month a new start year may not offer, and limits it by the end', async () => {
     await openForm();
     await choose(GRADUATION, 'year', '2020년');
     await choose(GRADUATION, 'month', '6월');
@@ -431,13 +434,16 @@ describe('the date boxes', () => {
     await choose(ENROLLMENT, 'month', '8월');
     await choose(ENROLLMENT, 'year', '2020년');
     expect(boxes(ENROLLMENT).month.textContent).toBe('월');
+    // choosing one side never changes the other
+    expect(boxes(GRADUATION).month.textContent).toBe('6월');
     await openPicker(ENROLLMENT, 'month');
     expect(wheelRows()).toEqual(['* 1월', '2월', '3월', '4월', '5월', '6월']);
-    fireEvent.click(screen.getByTestId('ModalUpdatePicker_dim'));
-    await waitFor(() => expect(picker()).toBeNull());
+  });
 
-    // the end stays as chosen
-    expect(boxes(GRADUATION).month.textContent).toBe('6월');
+  it('clears the month when the same year is confirmed again', async () => {
+    await openForm();
+    await choose(GRADUATION, 'year', '2020년');
+    await choose(GRADUATION, 'month', '6월');
     await choose(GRADUATION, 'year');
     expect(boxes(GRADUATION).year.textContent).toBe('2020년');
     expect(boxes(GRADUATION).month.textContent).toBe('월');
