@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -49,8 +50,8 @@ async function openList(list?: EducationEntry[]) {
     ],
     {
       [ScreenKeyEnum.EducationListManage]: EducationListManageScreen,
-      [ScreenKeyEnum.EducationWrite]: RouteProbe,
-      [ScreenKeyEnum.EducationListOrderManage]: RouteProbe,
+      [ScreenKeyEnum.EducationWrite]: RouteProbe as ComponentType,
+      [ScreenKeyEnum.EducationListOrderManage]: RouteProbe as ComponentType,
     },
   );
   await screen.findByRole('button', { name: '추가하기' });
