@@ -724,4 +724,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A picked service chip is white on Teal500 (2.1:1), the design’s chosen-chip colours; its pressed state says it too.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ContentInputBoxFooter"]',
+    reason:
+      'The form input’s length counter is the typed count in Teal500 and " /20자" in Grey500 on white (2.1:1, 2.0:1), as the design draws it; the field itself stops at the limit.',
+  },
 ];

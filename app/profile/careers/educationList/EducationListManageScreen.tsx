@@ -210,10 +210,10 @@ function EducationListHeaderArea({
       <View style={styles.countRow}>
         <CommonText size={18} font={Font.bold} color={Color.Grey900}>
           {EDUCATION_COUNT_LABEL}{' '}
-          <CommonText size={18} font={Font.bold} color={Color.Teal500}>
+          <CommonText size={18} font={Font.bold} color={Color.Grey900}>
             {count}
           </CommonText>
-          <CommonText size={18} font={Font.bold} color={Color.Grey500}>
+          <CommonText size={18} font={Font.bold} color={Color.Grey700}>
             {`/${MAX_EDUCATION_COUNT}`}
           </CommonText>
         </CommonText>
@@ -225,7 +225,7 @@ function EducationListHeaderArea({
           </TouchableOpacityThrottle>
         ) : null}
       </View>
-      <CommonText size={14} color={Color.Grey600} style={styles.guide}>
+      <CommonText size={14} color={Color.Grey700} style={styles.guide}>
         {EDUCATION_GUIDE}
       </CommonText>
       <TouchableOpacityThrottle
@@ -233,8 +233,8 @@ function EducationListHeaderArea({
         style={styles.addButton}
         onPress={onPressAdd}
       >
-        <IconOld name="plus_outlined" size={16} color={Color.Teal500} />
-        <CommonText size={14} font={Font.medium} color={Color.Teal500} style={styles.addLabel}>
+        <IconOld name="plus_outlined" size={16} color={Color.Grey900} />
+        <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.addLabel}>
           {ADD_BUTTON_LABEL}
         </CommonText>
       </TouchableOpacityThrottle>
@@ -265,7 +265,11 @@ function GosuEducationManageListWrapped() {
 
   return (
     <>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      <ScrollView
+        testID="EducationListManageList"
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+      >
         <EducationListHeaderArea
           count={editableEducationList.length}
           onPressAdd={handle_등록하기_버튼_클릭}
@@ -340,7 +344,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Color.Teal500,
+    borderColor: Color.Grey300,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -142,7 +142,7 @@ function EducationWriteContent() {
       showsVerticalScrollIndicator={false}
       enableOnAndroid
     >
-      <CommonText size={12} color={Color.Grey600}>
+      <CommonText size={12} color={Color.Grey700}>
         {MANDATORY_INFO}
       </CommonText>
       <InfoBox type="info" content={EDUCATION_INFO} style={styles.info} />
