@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -262,6 +262,8 @@ function GosuEducationManageListWrapped() {
   useUseCase_학력_수정시_학력_리스트_업데이트();
   useUseCase_학력_순서변경시_리스트_업데이트(handle_저장하기_버튼_클릭);
   const openOrderScreen = useOpenOrderScreen(handle_저장하기_버튼_클릭);
+  // a second tap while the list is saved would send it twice
+  const [saving, setSaving] = useState(false);
 
   return (
     <>
@@ -301,8 +303,12 @@ function GosuEducationManageListWrapped() {
       <CommonBottomButton
         title={SAVE_BUTTON_LABEL}
         relative
+        isLoading={saving}
         onPressed={async () => {
-          if (await handle_저장하기_버튼_클릭()) navigation.pop();
+          setSaving(true);
+          const saved = await handle_저장하기_버튼_클릭();
+          setSaving(false);
+          if (saved) navigation.pop();
         }}
       />
     </>

@@ -9,6 +9,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { suppliedStoreServices } from '#/core/store/services.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { ToastService } from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
@@ -152,6 +153,7 @@ describe('the entries', () => {
 
   it('puts a new entry first once the keyboard is down and the form had time to close', async () => {
     await openList();
+    const toast = vi.spyOn(ToastService, 'showToast');
     const dismissed = keyboardDriver.state().dismissCount;
     const added = Date.now();
     act(() =>
@@ -162,6 +164,7 @@ describe('the entries', () => {
     await waitFor(() => expect(schools()[0]).toBe('새 학교'));
     expect(Date.now() - added).toBeGreaterThanOrEqual(450);
     expect(toasts()).toEqual([EDUCATION_ADDED_TOAST]);
+    expect(toast).toHaveBeenCalledWith(EDUCATION_ADDED_TOAST, { position: 'bottom' });
   });
 
   it('replaces an edited entry by its id, or by its place when it has none', async () => {

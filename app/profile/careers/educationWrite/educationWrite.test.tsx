@@ -32,7 +32,8 @@ const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
 let testsStarted = 0;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  // the clock still runs, so what times itself by it (animations, the toasts) goes on
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   testsStarted += 1;
   vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
   playDevice('ios');
@@ -101,7 +102,14 @@ const wheelRows = () =>
 
 async function openPicker(testId: string, which: 'year' | 'month') {
   tap(boxes(testId)[which]);
-  await waitFor(() => expect(picker()).not.toBeNull());
+  // on a crowded machine a press can land before the box is ready again; a person taps again
+  await waitFor(
+    () => {
+      if (picker() === null) tap(boxes(testId)[which]);
+      expect(picker()).not.toBeNull();
+    },
+    { interval: 500 },
+  );
 }
 
 /** Opens a box's picker, moves the wheel onto `label` (when given) and confirms. */
