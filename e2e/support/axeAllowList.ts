@@ -744,4 +744,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The schedule calendar draws the neighbouring months’ days in Grey300, holidays in Coral500 and the focused day white on Teal500, as designed; each day button is named by its date, and the focused one is also the list’s header.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ContentInputBoxFooter"]',
+    reason:
+      'The form input’s length counter is the typed count in Teal500 and " /20자" in Grey500 on white (2.1:1, 2.0:1), as the design draws it; the field itself stops at the limit.',
+  },
 ];

@@ -127,8 +127,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReservationServiceList,
   // opened from the profile settings' career and education rows
   ScreenKeyEnum.CareerListManage,
-  ScreenKeyEnum.EducationListManage,
-  ScreenKeyEnum.EducationWrite,
+  // opened from the education list with its saved entries
+  ScreenKeyEnum.EducationListOrderManage,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -210,6 +210,12 @@ const GosuInterviewModal = lazyScreen(() =>
 );
 const GosuProfileScreen = lazyScreen(() =>
   import('#/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
+);
+const EducationListManageScreen = lazyScreen(() =>
+  import('#/profile/careers/educationList/index.ts').then((m) => m.EducationListManageScreen),
+);
+const EducationWriteScreen = lazyScreen(() =>
+  import('#/profile/careers/educationWrite/index.ts').then((m) => m.EducationWriteScreen),
 );
 const ProfileUpdateMultilineTextScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMultilineTextScreen),
@@ -530,6 +536,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfile} component={GosuProfileScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.EducationListManage}
+        component={EducationListManageScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.EducationWrite} component={EducationWriteScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateMultilineText}
         component={ProfileUpdateMultilineTextScreen}
