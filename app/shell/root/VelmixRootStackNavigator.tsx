@@ -142,6 +142,8 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
+  // a portfolio entry, opened from the own portfolio lists
+  ScreenKeyEnum.PortfolioDetailModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
@@ -266,6 +268,12 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
   import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+);
+const PortfolioListManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
+);
+const PortfolioListOrderManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/order/index.ts').then((m) => m.PortfolioListOrderManageScreen),
 );
 // the catalogue's parts travel with these two, from the shell that may import both
 const ServiceManageScreen = lazyScreen(() =>
@@ -558,6 +566,14 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
       <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListManage}
+        component={PortfolioListManageScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListOrderManage}
+        component={PortfolioListOrderManageScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}
