@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -96,8 +97,8 @@ export function DraggableList<T>({
     callbacks.current.onDragEnd?.({ data: moveItem(list, from, target), from, to: target });
   }, []);
 
-  // the registry the driver reaches
-  useEffect(() => {
+  // the registry the driver reaches, as soon as the list is drawn
+  useLayoutEffect(() => {
     const mounted: MountedDraggableList = {
       testID,
       count: () => dataRef.current.length,
