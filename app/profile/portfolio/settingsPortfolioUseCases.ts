@@ -29,9 +29,13 @@ export const PORTFOLIO_ACTION = {
   hide: '미노출 전환하기',
   edit: '수정하기',
   delete: '삭제하기',
-  devOngoing: '(개발용) 검수상태 변경 - 검수중',
-  devRejected: '(개발용) 검수상태 변경 - 승인반려',
-  devCompleted: '(개발용) 검수상태 변경 - 검수완료, 미노출',
+} as const;
+
+// Only the developer builds' branch reads these, so production bundles drop them.
+export const PORTFOLIO_DEV_ACTION = {
+  ongoing: '(개발용) 검수상태 변경 - 검수중',
+  rejected: '(개발용) 검수상태 변경 - 승인반려',
+  completed: '(개발용) 검수상태 변경 - 검수완료, 미노출',
 } as const;
 
 export const PORTFOLIO_EDIT_REFUSED = {
@@ -128,16 +132,16 @@ function developerChoices(
 ): ChoiceRecord[] {
   return [
     {
-      label: PORTFOLIO_ACTION.devOngoing,
+      label: PORTFOLIO_DEV_ACTION.ongoing,
       handler: () => force(DevPortfolioStatusEnum.INSPECTION_ONGOING, true),
     },
     {
-      label: PORTFOLIO_ACTION.devRejected,
+      label: PORTFOLIO_DEV_ACTION.rejected,
       handler: () => force(DevPortfolioStatusEnum.INSPECTION_REJECTED, true),
     },
     {
       // the label promises a hidden entry
-      label: PORTFOLIO_ACTION.devCompleted,
+      label: PORTFOLIO_DEV_ACTION.completed,
       handler: () => force(DevPortfolioStatusEnum.INSPECTION_COMPLETED, false),
     },
   ];
@@ -195,6 +199,7 @@ export function useUseCase_포트폴리오_더보기_아이콘_클릭시_액션�
       };
 
       const choices: ChoiceRecord[] = [];
+      // the build's own flag (not a call), so a production build leaves the branch out
       if (!import.meta.env.PROD) {
         choices.push(
           ...developerChoices((forced, isPublic) =>

@@ -25,6 +25,7 @@ import { finishSheetAnimations, renderPortfolioStack } from '../portfolioScreens
 import {
   PORTFOLIO_ACTION,
   PORTFOLIO_DELETE_CONFIRM,
+  PORTFOLIO_DEV_ACTION,
   PORTFOLIO_EDIT_REFUSED,
 } from '../settingsPortfolioUseCases.ts';
 import { PORTFOLIO_ADD, PORTFOLIO_REORDER, PortfolioListManageScreen } from './index.ts';
@@ -92,7 +93,11 @@ const choices = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.textContent ?? '')
-    .filter((text) => Object.values(PORTFOLIO_ACTION).includes(text as never));
+    .filter((text) =>
+      [...Object.values(PORTFOLIO_DEV_ACTION), ...Object.values(PORTFOLIO_ACTION)].includes(
+        text as never,
+      ),
+    );
 const choose = async (label: string) => {
   fireEvent.click(screen.getByRole('button', { name: label }));
   await finishSheetAnimations();
@@ -222,9 +227,9 @@ describe('the portfolio management screen', () => {
 
 describe("an entry's menu", () => {
   const DEV = [
-    PORTFOLIO_ACTION.devOngoing,
-    PORTFOLIO_ACTION.devRejected,
-    PORTFOLIO_ACTION.devCompleted,
+    PORTFOLIO_DEV_ACTION.ongoing,
+    PORTFOLIO_DEV_ACTION.rejected,
+    PORTFOLIO_DEV_ACTION.completed,
   ];
   const { show, hide, edit, delete: remove } = PORTFOLIO_ACTION;
 
@@ -264,7 +269,7 @@ describe("an entry's menu", () => {
   it('a developer status change sends the status with its visibility', async () => {
     openManage();
     await openMenu('욕실 부분 도배 (검수 대기)');
-    await choose(PORTFOLIO_ACTION.devCompleted);
+    await choose(PORTFOLIO_DEV_ACTION.completed);
     await waitFor(() => expect(badgeOf('욕실 부분 도배 (검수 대기)')).toBe('미노출'));
     expect(sent.find((request) => request.method === 'PATCH')?.body).toEqual({
       status: 'completed',

@@ -35,7 +35,9 @@ function OutlinedButton({
   borderColor,
   icon,
   onPress,
+  testID,
 }: {
+  testID: string;
   title: string;
   color: string;
   borderColor: string;
@@ -43,7 +45,11 @@ function OutlinedButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacityThrottle onPress={onPress} style={[styles.button, { borderColor }]}>
+    <TouchableOpacityThrottle
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { borderColor }]}
+    >
       {icon ? <IconOld name={icon} size={16} color={color} /> : null}
       <CommonText size={14} font={Font.medium} color={color} style={icon && styles.buttonText}>
         {title}
@@ -87,6 +93,7 @@ function PortfolioListManageContent() {
         </View>
         <View style={styles.buttons}>
           <OutlinedButton
+            testID="PortfolioListManageAdd"
             title={PORTFOLIO_ADD}
             icon="plus_outlined"
             color={Color.Teal500}
@@ -95,6 +102,7 @@ function PortfolioListManageContent() {
           />
           {entries.length > 1 ? (
             <OutlinedButton
+              testID="PortfolioListManageReorder"
               title={PORTFOLIO_REORDER}
               color={Color.Grey900}
               borderColor={Color.Grey300}

@@ -11,7 +11,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { CommonBottomButton } from '#/design-system/touchables';
+import { CommonBottomButton, useBottomButtonHeight } from '#/design-system/touchables';
 import { DraggableList } from '#/platform/draggableList';
 import { reportGosuProfileFailure } from '../../gosuProfile/profileDataHooks.ts';
 import type { GosuPortfolioListItem } from '../models.ts';
@@ -34,6 +34,8 @@ export function PortfolioListOrderManageScreen() {
   const params = useRoute().params as PortfolioListOrderManageParams | undefined;
   const [list, setList] = useState<GosuPortfolioListItem[]>(() => params?.portfolioList ?? []);
   const [saving, setSaving] = useState(false);
+  // the pinned button covers the foot of the list
+  const buttonHeight = useBottomButtonHeight();
 
   const save = async () => {
     if (saving) return;
@@ -61,7 +63,7 @@ export function PortfolioListOrderManageScreen() {
       />
       <Divider />
       <RuntimeErrorBoundary screen={ScreenKeyEnum.PortfolioListOrderManage}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: buttonHeight + 24 }]}>
           <CommonText size={14} color={Color.Grey700} style={styles.guide}>
             {PORTFOLIO_ORDER_GUIDE}
           </CommonText>
@@ -89,7 +91,7 @@ export function PortfolioListOrderManageScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
   guide: { marginBottom: 16 },
   cell: { paddingBottom: 12 },
 });

@@ -21,7 +21,6 @@ export function PortfolioOrderItem({ item, isActive, handleDrag }: PortfolioOrde
       role="button"
       accessibilityLabel={item.title}
       accessibilityHint="길게 누르거나 위아래 화살표 키로 순서를 바꿀 수 있어요"
-      accessibilityState={{ selected: isActive }}
       activeOpacity={1}
       disabled={isActive}
       onLongPress={handleDrag}
@@ -32,7 +31,7 @@ export function PortfolioOrderItem({ item, isActive, handleDrag }: PortfolioOrde
         <CommonText size={15} font={Font.bold} ellips={{ state: 'tail', line: 2 }}>
           {item.title}
         </CommonText>
-        <CommonText size={13} color={Color.Grey600} style={styles.service}>
+        <CommonText size={13} color={Color.Grey700} style={styles.service}>
           {item.serviceName}
         </CommonText>
         <PortfolioStatusBadge {...badge} />

@@ -44,7 +44,7 @@ export function GosuPortfolioItem({
           </CommonText>
           <CommonText
             size={13}
-            color={Color.Grey600}
+            color={Color.Grey700}
             style={styles.service}
             ellips={{ state: 'tail', line: 1 }}
           >

@@ -18,7 +18,7 @@ export function GosuPortfolioList() {
   if (!portfolioList) return null;
   return (
     <View testID="GosuPortfolioList">
-      <CommonText size={14} color={Color.Grey600}>
+      <CommonText size={14} color={Color.Grey700}>
         {'총 '}
         <CommonText size={14} font={Font.bold} color={Color.Grey900}>
           {portfolioList.length}
