@@ -64,11 +64,28 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await page.getByText('길게 눌러 포트폴리오 순서를 변경해주세요.').waitFor();
     const before = await orderCards(page);
     expect(before.at(-1)).toBe('현관 장판 교체');
-    // the keyboard carries the focused card up, one place a press
+    // the keyboard carries the focused card up to the second place, one place a press
     const last = page.getByRole('button', { name: '현관 장판 교체', exact: true });
     await scrollToMiddle(last);
     await last.focus();
-    for (let step = 0; step < before.length - 1; step++) await page.keyboard.press('ArrowUp');
+    for (let step = 0; step < before.length - 2; step++) await page.keyboard.press('ArrowUp');
+    await expect
+      .poll(() => orderCards(page))
+      .toEqual([before[0], '현관 장판 교체', ...before.slice(1, -1)]);
+    // then a long press picks it up and the pointer carries it over the first card
+    await scrollToMiddle(page.getByTestId('PortfolioOrderItem').first());
+    const [first, second] = await Promise.all(
+      [0, 1].map((nth) => page.getByTestId('PortfolioOrderItem').nth(nth).boundingBox()),
+    );
+    if (!first || !second) throw new Error('the cards are not drawn');
+    await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2);
+    await page.mouse.down();
+    // held long enough, the card is picked up and ignores touches
+    await expect
+      .poll(() => page.getByTestId('PortfolioOrderItem').nth(1).getAttribute('aria-disabled'))
+      .toBe('true');
+    await page.mouse.move(first.x + first.width / 2, first.y + 10, { steps: 8 });
+    await page.mouse.up();
     await expect.poll(() => orderCards(page)).toEqual(['현관 장판 교체', ...before.slice(0, -1)]);
     await scrollToMiddle(page.getByTestId('PortfolioOrderItem').first());
     await journey.screenshot('profile-portfolio-order');
