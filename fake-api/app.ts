@@ -29,8 +29,7 @@ import { isChatPartner } from './routes/chatPartners.ts';
 import { chatPayControlRoutes } from './routes/chatPayControl.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
-import { communityPostRoutes } from './routes/communityPosts.ts';
-import { communityPostsSearchRoutes } from './routes/communityPostsSearch.ts';
+import { communityControlRoutes, communityPostRoutes } from './routes/communityPosts.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
@@ -196,6 +195,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -245,8 +245,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, marketSearchRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
+  // the board's routes hold the search's, whose fixed words come before a post id
   app.route(api, communityPostRoutes(deps));
-  app.route(api, communityPostsSearchRoutes(deps));
   app.route(api, autoChargeNoticeRoutes(deps));
   app.route(api, findEmailRoutes(deps));
   app.route(api, customMessageRoutes(deps));

@@ -1,5 +1,6 @@
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { type CommunityBoard, createCommunityBoard } from './routes/communityBoard.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
@@ -15,6 +16,7 @@ export interface SeedData {
   system: SystemSeed;
   requests: RequestFormSeed;
   leads: LeadSeed;
+  community: CommunityBoard;
 }
 
 /** The seed data; `now` is the fake's clock, which dates the entries made relative to it. */
@@ -28,5 +30,6 @@ export function createSeedData(now: number = Date.now()): SeedData {
     system: createSystemSeed(),
     requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
     leads: createLeadSeed(SEED_USERS.gosu),
+    community: createCommunityBoard(),
   };
 }

@@ -6,6 +6,7 @@ import type {
 import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed, SmsKey } from './routes/authSeed.ts';
+import type { CommunityBoard } from './routes/communityBoard.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
@@ -56,6 +57,7 @@ export class FakeState implements SeedData {
   system!: SystemSeed;
   requests!: RequestFormSeed;
   leads!: LeadSeed;
+  community!: CommunityBoard;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   /** app tokens in use and their users: the seed users' own tokens, then one per login */

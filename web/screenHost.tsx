@@ -178,7 +178,7 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.CareerWrite]: routePlaceholder,
   // the gosu's provided services, the main-service editor they lead to, and the manage screen
   [ScreenKeyEnum.UpdateService]: lazyScreen(() =>
-    import('../app/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+    import('../app/shell/root/serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),
   ),
   [ScreenKeyEnum.MainServiceUpdate]: lazyScreen(() =>
     import('../app/profile/services/mainService/index.ts').then(

@@ -22,6 +22,7 @@ export {
   GosuEducationItem,
   TotalCareerPeriodView,
 } from './careers/index.ts';
+export { needsForceAuthGuide } from './certification/guide/forceAuthServices.ts';
 export {
   COLLAPSIBLE_LESS_TEXT,
   COLLAPSIBLE_MORE_TEXT,

@@ -726,6 +726,19 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="PriceTypeTab"] [role="tab"][aria-selected="false"]',
+    reason:
+      'The price kind not in force is the design’s Grey500 label on the Grey100 track (2.0:1); the tab is exposed as not selected.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="PriceFormCounter"], [data-testid="PriceFormHint"], [data-testid="PriceFormOptionalMark"])',
+    reason:
+      'The price forms’ counters (Teal500 and Grey500), their hints (Teal500, Coral500) and the " (선택)" of optional headings (Grey600) on white, as designed, like the other forms’ counters.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="PortfolioStatusBadge"]',
     reason:
       'The portfolio status badges are the design’s fixed pairs (Teal500 on Teal100, Red500 on Red100, Grey500 on Grey100, 2.0–3.2:1); the entry’s name reads the status too.',

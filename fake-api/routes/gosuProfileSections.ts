@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
 import { SEARCH_GOSU_WITH_PRODUCTS } from './searchGosuProfiles.ts';
 
 export const RICH_GOSU_ID = 2001;
@@ -9,17 +10,20 @@ const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_W
 const MAX_PAGE = 50;
 
 // Five products: an odd count leaves the grid's last row half full.
-const PRODUCTS = Array.from({ length: 5 }, (_, index) => ({
+// the 2nd and 4th have a dearer second option
+const PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
   id: 8801 + index,
   title:
     index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
   sectionName: '도배 시공',
-  minPrice: 150_000 + index * 50_000,
-  maxPrice: index % 2 === 0 ? 150_000 + index * 50_000 : 400_000 + index * 50_000,
-  optionCount: 1 + (index % 2),
-  groupId: 3,
   sectionId: 31,
-  mainImages: [{ url: `/storage/market/31-${(index % 3) + 1}.png` }],
+  groupId: 3,
+  groupName: '인테리어',
+  optionPrices:
+    index % 2 === 0
+      ? [150_000 + index * 50_000]
+      : [150_000 + index * 50_000, 400_000 + index * 50_000],
+  image: `/storage/market/31-${(index % 3) + 1}.png`,
   reviewAvg: 4.8,
   reviewCount: 3 + index,
 }));
@@ -57,13 +61,14 @@ export function gosuProfileSectionRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     const all = PRODUCT_OWNERS.has(Number(userId)) ? PRODUCTS : [];
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
-    return ok(c, {
-      items: page.items,
-      totalCount: all.length,
-      hasNextPage: page.nextCursor !== '',
-      nextCursor: page.nextCursor,
-      serviceSlug: '',
-    });
+    return ok(
+      c,
+      marketProductPage(page.items, {
+        hasNextPage: page.nextCursor !== '',
+        nextCursor: page.nextCursor,
+        totalCount: all.length,
+      }),
+    );
   });
 
   return app;

@@ -1,4 +1,7 @@
-// Reviews, prices and badges of the seed gosu (2001); the sparse gosu (2002) has none.
+// Reviews, prices and badges of the seed gosu (2001); the sparse gosu (2002) has none; the
+// gosu just starting (2003) has consultation prices.
+
+import { SEED_USERS } from '../users.ts';
 
 export interface FakeReview {
   id: number;
@@ -85,8 +88,16 @@ export function createGosuProfileSeed(gosuId: number) {
             },
           ],
         },
-        consultantPrice: { description: null },
+        consultantPrice: { description: '현장 방문 후 면적과 자재에 맞춰 안내해 드립니다.' },
         priceCommonOption: [{ id: 1, order: 1, title: '천장 도배', price: 100000 }],
+      },
+      // the gosu just starting quotes after a consultation
+      [SEED_USERS.newGosu.id]: {
+        display: 1,
+        show: 1,
+        price: { description: null, prices: [] },
+        consultantPrice: { description: '상담 후 일정과 범위에 맞춰 견적을 드립니다.' },
+        priceCommonOption: [],
       },
     } as Record<number, Record<string, unknown>>,
     promotionTargets: [gosuId],

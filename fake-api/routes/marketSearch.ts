@@ -3,6 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuAvatarKey } from './avatars.ts';
+import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
 import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
 /** Market products per service id: the piano lessons have five, the wallpaper three. */
@@ -11,15 +12,16 @@ export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5,
 export const PRO_SEARCH_COUNTS: Readonly<Record<string, number>> = { piano: 20 };
 const OTHER_SERVICE_PRO_COUNT = 3;
 
-function productsOf(serviceId: number) {
+function productsOf(serviceId: number): MarketProductSeed[] {
   return Array.from({ length: MARKET_PRODUCT_COUNTS[serviceId] ?? 0 }, (_, index) => ({
     id: serviceId * 100 + index + 1,
     title: `상품 ${index + 1}`,
     sectionName: '레슨',
-    minPrice: 30_000 + index * 10_000,
-    groupId: 7,
     sectionId: 70 + index,
-    mainImages: [{ url: `/storage/market/${serviceId}-${index + 1}.png` }],
+    groupId: 7,
+    groupName: '레슨',
+    optionPrices: [30_000 + index * 10_000],
+    image: `/storage/market/${serviceId}-${index + 1}.png`,
   }));
 }
 
@@ -68,6 +70,21 @@ export const SEARCH_PRODUCTS: readonly {
   { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
   { id: 5201, title: '입주청소 20평', sectionName: '입주청소', ...regionAt(1) },
 ];
+
+// each keyword product has one option, its price rising down the best-selling order
+function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketProductSeed {
+  const rank = SEARCH_PRODUCTS.indexOf(product);
+  return {
+    id: product.id,
+    title: product.title,
+    sectionName: product.sectionName,
+    sectionId: 71,
+    groupId: 7,
+    groupName: '레슨',
+    optionPrices: [40_000 + rank * 5_000],
+    image: `/storage/market/search-${product.id}.png`,
+  };
+}
 
 export const KEYWORD_PRO_PAGE = 10;
 
@@ -156,30 +173,20 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
       }
       const start = Number(cursor);
       const end = start + size;
-      return ok(c, {
-        items: found
-          .slice(start, end)
-          .map(({ address1: _a1, address2: _a2, ...product }, index) => ({
-            ...product,
-            minPrice: 40_000 + index * 5_000,
-            groupId: 7,
-            sectionId: 71,
-            mainImages: [{ url: `/storage/market/search-${product.id}.png` }],
-          })),
-        totalCount: found.length,
-        hasNextPage: end < found.length,
-        nextCursor: end < found.length ? String(end) : '',
-        serviceSlug: '',
-      });
+      return ok(
+        c,
+        marketProductPage(found.slice(start, end).map(searchProductSeed), {
+          hasNextPage: end < found.length,
+          nextCursor: end < found.length ? String(end) : '',
+          totalCount: found.length,
+        }),
+      );
     }
     const items = productsOf(Number(serviceId)).slice(0, size);
-    return ok(c, {
-      items,
-      totalCount: items.length,
-      hasNextPage: false,
-      nextCursor: '',
-      serviceSlug: '',
-    });
+    return ok(
+      c,
+      marketProductPage(items, { hasNextPage: false, nextCursor: '', totalCount: items.length }),
+    );
   });
 
   app.get('/v2/search/pro', (c) => {

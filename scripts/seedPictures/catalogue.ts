@@ -80,6 +80,7 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth], at) =>
     photo(PHOTO, PHOTO, tintOf(at), `답변 ${nth}`),
   ),
+  rule(/^\/storage\/community\/topic-[\w-]+\.png$/, (_, at) => badge(72, tintOf(at), 'bubble')),
   rule(/^\/storage\/review\/(\d+)\.png$/, ([, id], at) =>
     photo(PHOTO, PHOTO, tintOf(at), `리뷰 ${id}`),
   ),

@@ -11,10 +11,12 @@ export interface VelmixLifeTopic {
   id: string;
   name: string;
   slug: string;
+  /** only the server's curation sends it */
+  iconImageUrl?: string;
 }
 
 /** A board post as the lists draw it. */
-export interface VelmixLifePost {
+export interface CommunityPostSummary {
   id: number;
   /** comments are allowed on the post */
   showComment: boolean;
@@ -33,11 +35,15 @@ export interface VelmixLifePost {
   bestComment: string | null;
   coverImage: { url: string; alt: string } | null;
   tags: { id: number; text: string }[];
-  serviceInfo: unknown;
-  addressInfo: unknown;
+  /** feeds and search results only */
+  serviceInfo?: unknown;
+  addressInfo?: unknown;
 }
 
-function readTopic(value: unknown): VelmixLifeTopic {
+/** The former name of a post summary. */
+export type VelmixLifePost = CommunityPostSummary;
+
+export function readTopic(value: unknown): VelmixLifeTopic {
   const topic = readRecord(value);
   return {
     id: String(readString(topic.id, null) ?? readNumber(topic.id, null) ?? ''),
@@ -53,7 +59,7 @@ function readBestComment(value: unknown): string | null {
 }
 
 // a cover without an address draws nothing, so it counts as none
-function readCoverImage(value: unknown): VelmixLifePost['coverImage'] {
+function readCoverImage(value: unknown): CommunityPostSummary['coverImage'] {
   const cover = readRecord(value);
   const url = readString(cover.url, '');
   return url ? { url, alt: readString(cover.alt, '') } : null;
@@ -86,13 +92,20 @@ export function toPlainPreview(markdown: string): string {
   return text.replace(/<[^>]+>/g, '');
 }
 
-/** One post of a feed page; a record without a numeric id is no post. */
-export function readVelmixLifePost(value: unknown): VelmixLifePost | null {
+/**
+ * One post of a list; a record without a numeric id is no post. Feeds show the preview as
+ * plain text; other lists keep it as the server sent it.
+ */
+export function readVelmixLifePost(
+  value: unknown,
+  { previewAsIs = false }: { previewAsIs?: boolean } = {},
+): CommunityPostSummary | null {
   if (!isRecord(value)) return null;
   const id = readNumber(value.id, null);
   if (id === null) return null;
   const user = readRecord(value.user);
   const best = value.bestComment;
+  const preview = readString(value.previewText, '');
   const cover = value.coverImage;
   return {
     id,
@@ -111,7 +124,7 @@ export function readVelmixLifePost(value: unknown): VelmixLifePost | null {
     commentCount: readNumber(value.commentCount, 0),
     title: readString(value.title, ''),
     slug: readString(value.slug, ''),
-    previewText: toPlainPreview(readString(value.previewText, '')),
+    previewText: previewAsIs ? preview : toPlainPreview(preview),
     bestComment: readBestComment(best),
     coverImage: readCoverImage(cover),
     tags: readArrayOf(value.tags, (tag) => {

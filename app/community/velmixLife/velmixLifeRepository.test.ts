@@ -33,7 +33,7 @@ describe('velmixLifeRepository.getPosts', () => {
       with_velmix_story: 'true',
       with_pro_knowhow: 'true',
     });
-    expect(first.item.map((post) => post.id)).toEqual([7101, 7102]);
+    expect(first.item.map((post) => post.id)).toEqual([7131, 7132]);
     expect(first.pagination.nextCursor).not.toBe('');
     const rest = await velmixLifeRepository.getPosts({
       topicId: 'pro-knowhow',
@@ -42,7 +42,7 @@ describe('velmixLifeRepository.getPosts', () => {
       withProKnowhow: true,
       nextCursor: first.pagination.nextCursor,
     });
-    expect(rest.item.map((post) => post.id)).toEqual([7103, 7104, 7105, 7106]);
+    expect(rest.item.map((post) => post.id)).toEqual([7133, 7134, 7135, 7136]);
     expect(rest.pagination.nextCursor).toBe('');
   });
 
@@ -103,5 +103,36 @@ describe('post and comment readers', () => {
       attachments: [],
       content: '',
     });
+  });
+});
+
+describe('the board detail and writes against the fake', () => {
+  it('reads a know-how body: Markdown as HTML with its raw tags escaped, media in order', async () => {
+    const detail = await velmixLifeRepository.getVelmixLifeDetail('velmix-life', 7131);
+    const blocks = 'contentBlocks' in detail ? (detail.contentBlocks ?? []) : [];
+    if (!('slug' in detail)) throw new Error('a published post reads in full');
+    expect(detail.slug).toBe('합지와 실크 벽지의 차이를 알려드려요.');
+    const html = blocks.find((block) => block.type === 'markdown1')?.value;
+    expect(html).toContain('<a href="https://velmix.invalid/samples">벽지 샘플 보기</a>');
+    expect(html).not.toMatch(/<script|<b>/);
+    expect(blocks.find((block) => block.type === 'media')?.value).toMatchObject([
+      { type: 'image', order: 0 },
+      { type: 'youtube', url: 'https://www.youtube.com/watch?v=velmix0002', order: 1 },
+    ]);
+    expect(await velmixLifeRepository.getVelmixLifeDetail('velmix-life', 7258)).toEqual({
+      id: 7258,
+      status: 'deleted',
+    });
+  });
+
+  it("rewards a gosu's first answer to a post once, and lists the best comment with replies", async () => {
+    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: 'fake-app-token-gosu' }));
+    const first = await velmixLifeRepository.createComment('provider', 7250, '답변', []);
+    expect(first).toMatchObject({ isBest: false, rewardStatus: 'REWARDED' });
+    const again = await velmixLifeRepository.createComment('provider', 7250, '또 답변', []);
+    expect(again).not.toHaveProperty('rewardStatus');
+    const [best] = await velmixLifeRepository.getVelmixLifeDetailBestComments(7250);
+    expect(best).toMatchObject({ id: 8001, isBest: true, user: { isGosu: true } });
+    expect(best?.replies).toHaveLength(2);
   });
 });

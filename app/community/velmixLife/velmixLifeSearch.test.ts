@@ -75,7 +75,7 @@ describe('the community search', () => {
 });
 
 describe('the curation', () => {
-  it('puts events first and keeps the server order inside each group', async () => {
+  it('puts notices first, then events, and keeps the server order inside each group', async () => {
     answerCuration([
       curated(1, 'qna'),
       curated(2, 'events'),
@@ -83,7 +83,7 @@ describe('the curation', () => {
       curated(4, 'events'),
     ]);
     const posts = await velmixLifeRepository.getCuration();
-    expect(posts.map((post) => post.id)).toEqual([2, 4, 1, 3]);
+    expect(posts.map((post) => post.id)).toEqual([3, 2, 4, 1]);
   });
 
   it('without notices keeps at most the asked count', async () => {

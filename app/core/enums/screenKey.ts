@@ -5,6 +5,7 @@
 export const ScreenKeyEnum = Object.freeze({
   AddAndEditAutoMessage: 'AddAndEditAutoMessage',
   AddOptionPrice: 'AddOptionPrice',
+  AddPrice: 'AddPrice',
   AddressFind: 'AddressFind',
   AddSchedule: 'AddSchedule',
   ABTestConfig: 'ABTestConfig',

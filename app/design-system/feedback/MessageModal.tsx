@@ -28,6 +28,11 @@ export interface MessageModalProps {
   /** With `isLoading`, a spinner in place of the confirm label. */
   showLoadingButton?: boolean;
   isLoading?: boolean;
+  /**
+   * Changes when another message takes the dialog's place, so its buttons start afresh: the
+   * press that answered the last one must not throttle the first press on the next.
+   */
+  messageKey?: string | number;
 }
 
 function panelTopInset(hasClose: boolean, hasBanner: boolean): number {
@@ -42,6 +47,7 @@ export function MessageModal({
   onRequestClose,
   showLoadingButton = false,
   isLoading = false,
+  messageKey,
 }: MessageModalProps) {
   const {
     title,
@@ -135,7 +141,7 @@ export function MessageModal({
             </CommonText>
           ) : null}
           <ContentView content={content} />
-          <View style={[styles.bottom, !cancelBtn && styles.bottomWithoutCancel]}>
+          <View key={messageKey} style={[styles.bottom, !cancelBtn && styles.bottomWithoutCancel]}>
             {checkbox ? (
               <CheckboxBtn
                 label={String(checkbox)}

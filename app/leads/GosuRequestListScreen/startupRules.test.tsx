@@ -169,7 +169,7 @@ describe('start-up promotion pages', () => {
 
 describe('certification guide', () => {
   it.each([
-    ['a service needing it', [{ id: 32 }], true],
+    ['a service needing it', [{ id: 32, name: '도배 시공' }], true],
     ['an empty list', [], false],
     ['no list', null, false],
   ])('%s', async (_case, services, shown) => {

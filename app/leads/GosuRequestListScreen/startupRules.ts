@@ -14,7 +14,7 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { MeSelector, runOnceGlobal } from '#/core/store/selectors';
-import { gosuRepository } from '#/profile';
+import { gosuRepository, needsForceAuthGuide } from '#/profile';
 import { canShowAnnoyingNudge } from '#/tab-frame/nudges';
 import { useGosuRequestListScreenEventBus } from './events.ts';
 import { useGosuRequestListScreenStore } from './store.ts';
@@ -157,11 +157,7 @@ export function useUseCase_화면_진입시_마다_필수인증안내_노출여�
     if (id === null) return;
     gosuRepository
       .getForceAuthServiceInfo(id)
-      .then((record) => {
-        const services = (record as { services?: unknown } | null)?.services;
-        // an empty list needs no certification, so it shows no guide
-        setShowForceAuthGuide(Array.isArray(services) && services.length > 0);
-      })
+      .then((answer) => setShowForceAuthGuide(needsForceAuthGuide(answer)))
       .catch(() => undefined);
   }, [store, setShowForceAuthGuide]);
   useHandleScreenFocusChanged((focused) => {

@@ -9,12 +9,21 @@ import { list, num, record, text } from '#/core/utils/read.ts';
 export const PriceType = Object.freeze({ 정가: 0, 상담협의가: 1 } as const);
 export type PriceType = (typeof PriceType)[keyof typeof PriceType];
 
+/** How a regular row's amounts read; rows carry the bare number. */
+export const RegularPriceType = Object.freeze({
+  고정_가격: 0,
+  최소_최대_가격: 1,
+  무료: 2,
+} as const);
+export type RegularPriceType = (typeof RegularPriceType)[keyof typeof RegularPriceType];
+
+export const PRICE_LOGIN_REQUIRED = '가격 정보 변경에 실패했습니다. 로그인 상태를 확인해주세요.';
+
 export interface PriceItem {
   id?: number | null;
   order: number;
   title: string;
-  /** 0 fixed, 1 range, 2 free */
-  type: number;
+  type: RegularPriceType;
   description: string;
   minPrice: number | null;
   maxPrice: number | null;
@@ -75,7 +84,7 @@ export interface RowChanges<T> {
 export interface PriceUpdateBody {
   show: PriceType;
   display: 0 | 1;
-  price?: { description: string } & RowChanges<PriceItem>;
+  price: { description: string } & RowChanges<PriceItem>;
   consultantPrice: { description: string };
   priceCommonOption?: RowChanges<OptionPriceItem>;
 }
@@ -93,28 +102,47 @@ function sentRow<T extends Row>(row: T): T {
   return sent as T;
 }
 
-function rowChanges<T extends Row>(onServer: readonly Row[], local: readonly T[]) {
+function rowChanges<T extends Row>(
+  onServer: readonly Row[],
+  local: readonly T[],
+  startedFrom: readonly Row[] | undefined,
+) {
   const changes: RowChanges<T> = {};
   const insertData = local.filter((row) => savedId(row) === null).map(sentRow);
   const updateData = local.filter((row) => savedId(row) !== null).map(sentRow);
   const kept = new Set(updateData.map(savedId));
+  // with the rows the edit began from, only those the gosu removed go: a row saved elsewhere
+  // meanwhile was never on this screen and stays
+  const removable = startedFrom ? new Set(startedFrom.map(savedId)) : null;
   const deleteIds = onServer
     .map(savedId)
-    .filter((id): id is number => id !== null && !kept.has(id));
+    .filter((id): id is number => id !== null && !kept.has(id) && (removable?.has(id) ?? true));
   if (insertData.length > 0) changes.insertData = insertData;
   if (updateData.length > 0) changes.updateData = updateData;
   if (deleteIds.length > 0) changes.deleteIds = deleteIds;
   return Object.keys(changes).length > 0 ? changes : null;
 }
 
-/** The save of `local` over what the server holds now. */
-export function priceUpdateBody(onServer: PriceInfo, local: PriceInfo): PriceUpdateBody {
-  const prices = rowChanges(onServer.regularPrice.prices, local.regularPrice.prices);
-  const options = rowChanges(onServer.optionPrice, local.optionPrice);
+/**
+ * The save of `local` over what the server holds now; `startedFrom`, when given, is what the
+ * edit began from and limits the deletions to the rows and options removed from it.
+ */
+export function priceUpdateBody(
+  onServer: PriceInfo,
+  local: PriceInfo,
+  startedFrom?: PriceInfo,
+): PriceUpdateBody {
+  const prices = rowChanges(
+    onServer.regularPrice.prices,
+    local.regularPrice.prices,
+    startedFrom?.regularPrice.prices,
+  );
+  const options = rowChanges(onServer.optionPrice, local.optionPrice, startedFrom?.optionPrice);
   return {
     show: local.priceType,
     display: local.isShow ? 1 : 0,
-    ...(prices ? { price: { description: local.regularPrice.description, ...prices } } : {}),
+    // the policy text goes along even without a row, or it could never be saved alone
+    price: { description: local.regularPrice.description, ...prices },
     consultantPrice: { description: local.consultantPrice },
     ...(options ? { priceCommonOption: options } : {}),
   };
@@ -142,12 +170,20 @@ export class GosuPriceRepository {
   // read the same rows, and the one answered last need not be the one asked last.
   private pending: Promise<unknown> = Promise.resolve();
 
-  /** Saves the signed-in gosu's prices; saves run one at a time, in the order asked. */
-  updateGosuPrice(priceInfo: PriceInfo): Promise<void> {
+  /**
+   * Saves the signed-in gosu's prices; saves run one at a time, in the order asked. With
+   * `startedFrom` (the prices the edit began from) only rows and options removed from those
+   * are deleted; without it every server row the copy lacks is.
+   */
+  updateGosuPrice(priceInfo: PriceInfo, startedFrom?: PriceInfo): Promise<void> {
     const run = this.pending.then(async () => {
       const myId = MeSelector.selectMyId(getStore().getState());
+      if (myId === -1) throw new Error(PRICE_LOGIN_REQUIRED);
       const onServer = await this.getGosuPriceList(myId, UserRoleEnum.GOSU);
-      await new GosuPriceApi().updateGosuPrice(myId, priceUpdateBody(onServer, priceInfo));
+      await new GosuPriceApi().updateGosuPrice(
+        myId,
+        priceUpdateBody(onServer, priceInfo, startedFrom),
+      );
     });
     this.pending = run.catch(() => undefined);
     return run;

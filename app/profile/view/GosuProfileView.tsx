@@ -439,6 +439,8 @@ function GosuProfileBody({
             isLoaded={isLoaded}
             gosuUserId={userId}
             gosuName={shownName}
+            // the gosu's replies carry his picture
+            gosuProfileImageUrl={gosuInfo?.profileImgUrl.url || null}
             reviewOverview={reviewOverview.reviewOverview}
             reviewList={recentReviews.recentReviewList}
             reviewServiceList={recentReviews.reviewServiceList}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { InspectionStatus } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
@@ -11,10 +11,15 @@ export const MainAlertModal = memo(function MainAlertModal() {
   const alert = useSelector(UiSelector.selectMessageAlert);
   const inspection = useSelector(UiSelector.selectInspection);
   const visible = alert.visible && inspection.status === InspectionStatus.NONE;
+  // each alert the store raises is a record of its own: a new one gets fresh buttons
+  const shown = useRef({ alert, generation: 0 });
+  if (shown.current.alert !== alert)
+    shown.current = { alert, generation: shown.current.generation + 1 };
   return (
     <MessageModal
       visible={visible}
       messageObj={alert}
+      messageKey={shown.current.generation}
       onRequestClose={() => dispatch(hideAlertModal())}
     />
   );

@@ -62,6 +62,46 @@ describe('the global alert', () => {
   );
 });
 
+describe('alerts in a row', () => {
+  it("takes a quick press on an alert that the last one's answer raised", async () => {
+    renderOverlays();
+    const answered: string[] = [];
+    dispatch(
+      showAlertModal({
+        title: '첫 질문',
+        confirmBtn: {
+          text: '다음',
+          onPress: () => {
+            answered.push('first');
+            store.dispatch(
+              showAlertModal({
+                title: '두 번째 질문',
+                confirmBtn: { text: '확인', onPress: () => answered.push('second') },
+              }),
+            );
+          },
+        },
+      }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '다음' }));
+    // at once, well within the press throttle of the first alert's button
+    fireEvent.click(await screen.findByRole('button', { name: '확인' }));
+    expect(answered).toEqual(['first', 'second']);
+  });
+
+  it('still takes a double tap on one alert as one', async () => {
+    renderOverlays();
+    let presses = 0;
+    dispatch(
+      showAlertModal({ title: '질문', confirmBtn: { text: '확인', onPress: () => presses++ } }),
+    );
+    const confirm = await screen.findByRole('button', { name: '확인' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(presses).toBe(1);
+  });
+});
+
 describe('the full-screen loading', () => {
   it('shows its caption, and setLoadingState() without arguments takes it away', () => {
     renderOverlays();

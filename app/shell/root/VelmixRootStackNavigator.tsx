@@ -131,8 +131,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.CareerListManage,
   ScreenKeyEnum.EducationListManage,
   ScreenKeyEnum.EducationWrite,
-  // opened from the profile settings' price row, with the prices as they stand
-  ScreenKeyEnum.ProfileUpdatePrice,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -267,8 +265,12 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
   ),
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
-  import('#/profile/services/provided/index.ts').then((m) => m.ProfileUpdateServiceScreen),
+  import('./serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),
 );
+const prices = () => import('#/profile/prices/index.ts');
+const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
+const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
+const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
 const PortfolioListManageScreen = lazyScreen(() =>
   import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
 );
@@ -566,6 +568,9 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
       <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AddPrice} component={AddPriceScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AddOptionPrice} component={AddOptionPriceScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.PortfolioListManage}
         component={PortfolioListManageScreen}

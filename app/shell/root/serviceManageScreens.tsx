@@ -6,9 +6,10 @@ import {
   ProfileUpdateServiceManageScreen,
   type ServiceManageCatalogue,
 } from '#/profile/services/manage';
+import { ProfileUpdateServiceScreen as ProvidedScreen } from '#/profile/services/provided';
 import { GosuProfileSearchServiceScreen as SearchScreen } from '#/profile/services/search';
 
-/** The catalogue as the gosu's service-manage and service-search screens use it. */
+/** The catalogue as the gosu's provided-services, service-manage and service-search screens use it. */
 export const serviceManageCatalogue: ServiceManageCatalogue = {
   ServiceTabView,
   loadMainCategories: (dispatch) => dispatch(getMainCategories()),
@@ -36,4 +37,8 @@ export function ServiceManageScreen() {
 
 export function GosuProfileSearchServiceScreen() {
   return <SearchScreen catalogue={serviceManageCatalogue} />;
+}
+
+export function ProfileUpdateServiceScreen() {
+  return <ProvidedScreen catalogue={serviceManageCatalogue} />;
 }

@@ -10,7 +10,6 @@ import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
-import { supplyServiceCatalogueReads } from '#/profile/services/catalogueReads';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
 type Repositories = typeof import('./serviceRepositories.ts');
@@ -44,7 +43,7 @@ const using = <T>(call: (repositories: Repositories) => Promise<T>): Promise<T> 
 /**
  * Hands the core the services it calls but may not import: where the app token is kept,
  * who signs realtime subscriptions, the repositories the store's thunks ask (the user records
- * and the settlement information among them), the shell's parts my page shows, and the catalogue reads of the gosu's service screens.
+ * and the settlement information among them), the shell's parts my page shows.
  * Runs first thing at start-up, before any of them is needed.
  */
 export function supplyAppServices(): void {
@@ -85,13 +84,6 @@ export function supplyAppServices(): void {
     },
   });
   supplyMyPageShellParts(myPageShellParts);
-  // the catalogue's service reads come with the first screen that asks
-  supplyServiceCatalogueReads({
-    getRecommendedServices: (serviceIds) =>
-      import('#/catalogue/service').then((m) =>
-        m.serviceRepository.getRecommendedServices(serviceIds),
-      ),
-  });
   supplyPresenceServices({
     getDudazedToken: () => using((r) => r.meRepository.getDudazedToken()),
     getUsersLastSessionDate: (userIds) =>

@@ -2,22 +2,23 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { NavigationService } from '#/core/navigation';
-import type { ProductListItem } from '#/market';
+import { ProductListItem } from '#/market';
 import { GosuProfileViewEntryPoints } from '../../gosuProfile/profileKeys.ts';
 import { renderWithStore } from '../sectionTestSupport.tsx';
 import { InstantPurchaseListView, productPriceText } from './InstantPurchaseListView.tsx';
 import { trimGosuNickName } from './trimGosuNickName.ts';
 
-const product = (id: number, minPrice = 150_000, maxPrice = minPrice): ProductListItem => ({
-  id,
-  mainImageUrl: '',
-  sectionName: '도배 시공',
-  title: `상품 ${id}`,
-  minPrice,
-  maxPrice,
-  groupId: 3,
-  sectionId: 31,
-});
+const product = (id: number, minPrice = 150_000, maxPrice = minPrice): ProductListItem =>
+  new ProductListItem({
+    id,
+    mainImageUrl: '',
+    sectionName: '도배 시공',
+    title: `상품 ${id}`,
+    minPrice,
+    maxPrice,
+    groupId: 3,
+    sectionId: 31,
+  });
 
 let tracked: { event: string; properties: unknown }[] = [];
 beforeEach(() => {

@@ -4,7 +4,10 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { mapToError } from '#/core/result';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { type CatalogueServiceRef, serviceCatalogueReads } from '../catalogueReads/index.ts';
+import type {
+  CatalogueServiceHit,
+  ServiceManageCatalogue,
+} from '../manage/serviceManageCatalogue.ts';
 import type { ServiceEntry } from '../serviceList.ts';
 import { RecommendationBadgeButton } from './badges/index.ts';
 
@@ -13,17 +16,19 @@ export const RECOMMENDATION_LOAD_FAILED_REPORT = '추천 서비스 조회 실패
 const SHOWN_AT_MOST = 10;
 
 export interface ProfileUpdateServiceRecommendationProps {
+  catalogue: Pick<ServiceManageCatalogue, 'getRecommendedServices'>;
   serviceList: readonly ServiceEntry[];
   onPressService: (service: ServiceEntry) => void;
 }
 
 /** Services suggested for the working list; only the answer for the latest list is shown. */
 export function ProfileUpdateServiceRecommendation({
+  catalogue,
   serviceList,
   onPressService,
 }: ProfileUpdateServiceRecommendationProps) {
   const idsText = serviceList.map((entry) => entry.id).join(',');
-  const [recommended, setRecommended] = useState<{ for: string; services: CatalogueServiceRef[] }>({
+  const [recommended, setRecommended] = useState<{ for: string; services: CatalogueServiceHit[] }>({
     for: '',
     services: [],
   });
@@ -31,7 +36,7 @@ export function ProfileUpdateServiceRecommendation({
   useEffect(() => {
     if (idsText === '') return;
     let current = true;
-    serviceCatalogueReads()
+    catalogue
       .getRecommendedServices(idsText.split(',').map(Number))
       .then((services) => {
         if (current) setRecommended({ for: idsText, services });
@@ -47,7 +52,7 @@ export function ProfileUpdateServiceRecommendation({
     return () => {
       current = false;
     };
-  }, [idsText]);
+  }, [catalogue, idsText]);
 
   const shown = useMemo(() => {
     const listed = new Set(serviceList.map((entry) => entry.id));

@@ -8,6 +8,8 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { __driver as linkingDriver } from '#/platform/linking';
+// registered as the navigator does, with the catalogue's reads
+import { ProfileUpdateServiceScreen } from '#/shell/root/serviceManageScreens.tsx';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import {
@@ -27,7 +29,7 @@ import {
   DISPATCH_LINK_FAILED_REPORT,
   DISPATCH_LINK_TEXT,
 } from './PersonalSettlementInfoDeletingView.tsx';
-import { ADD_SERVICE_BADGE, ProfileUpdateServiceScreen } from './ProfileUpdateServiceScreen.tsx';
+import { ADD_SERVICE_BADGE } from './ProfileUpdateServiceScreen.tsx';
 import {
   SERVICE_SAVE_ALERTS,
   SERVICE_SAVE_FAILED,

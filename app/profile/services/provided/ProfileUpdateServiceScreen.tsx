@@ -13,6 +13,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
+import type { ServiceManageCatalogue } from '../manage/serviceManageCatalogue.ts';
 import {
   isSameServiceList,
   isServiceRemoved,
@@ -37,7 +38,12 @@ const selectServices = (state: RootState) => state.myInfo.services;
 const selectLoaded = (state: RootState) => state.myInfo.setMyProfile;
 const selectDispatchServiceIds = (state: RootState) => state.myInfo.settlement?.dispatchServiceIds;
 
-export function ProfileUpdateServiceContent() {
+/** The catalogue reads of this screen; the shell hands them over, as for the manage screen. */
+export interface ProfileUpdateServiceProps {
+  catalogue: Pick<ServiceManageCatalogue, 'getRecommendedServices'>;
+}
+
+export function ProfileUpdateServiceContent({ catalogue }: ProfileUpdateServiceProps) {
   const navigation = useRootStackNavigation();
   const route = useRoute();
   const handedBack = (route.params as UpdateServiceParams | undefined)?.services;
@@ -108,6 +114,7 @@ export function ProfileUpdateServiceContent() {
           />
         </View>
         <ProfileUpdateServiceRecommendation
+          catalogue={catalogue}
           serviceList={serviceListDraft}
           onPressService={(service) =>
             setServiceListDraft((list) => moveOrAddToFirst(service, list))
@@ -132,13 +139,13 @@ export function ProfileUpdateServiceContent() {
 }
 
 /** The gosu's provided services, on the root stack. */
-export function ProfileUpdateServiceScreen() {
+export function ProfileUpdateServiceScreen({ catalogue }: ProfileUpdateServiceProps) {
   const navigation = useRootStackNavigation();
   return (
     <Screen keyboardAvoiding>
       <ScreenHeader title={ScreenTitleEnum.UpdateService} onRequestClose={() => navigation.pop()} />
       <RuntimeErrorBoundary screen={ScreenKeyEnum.UpdateService}>
-        <ProfileUpdateServiceContent />
+        <ProfileUpdateServiceContent catalogue={catalogue} />
       </RuntimeErrorBoundary>
     </Screen>
   );

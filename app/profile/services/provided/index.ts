@@ -10,5 +10,6 @@ export {
 export { ProfileUpdateServiceRecommendation } from './ProfileUpdateServiceRecommendation.tsx';
 export {
   ProfileUpdateServiceContent,
+  type ProfileUpdateServiceProps,
   ProfileUpdateServiceScreen,
 } from './ProfileUpdateServiceScreen.tsx';

@@ -208,6 +208,29 @@ describe('the price switch', () => {
     expect(priceSwitch()?.checked).toBe(false);
   });
 
+  it('keeps a row saved elsewhere after the page read its prices', async () => {
+    const { read } = await showSeedPrices();
+    const { gosuPriceRepository } = await import('../../../prices/gosuPriceRepository.ts');
+    const added = {
+      ...row(0, read.regularPrice.prices.length + 1),
+      id: null,
+      title: '다른 기기에서 추가',
+    };
+    await gosuPriceRepository.updateGosuPrice({
+      ...read,
+      regularPrice: { ...read.regularPrice, prices: [...read.regularPrice.prices, added] },
+    });
+    const sent = recordSentRequests(fake);
+    fireEvent.click(priceSwitch() as Element);
+    await waitFor(() => expect(sent.map((request) => request.method)).toEqual(['GET', 'POST']));
+    await fake.settle();
+    const body = sent[1]?.body as { price?: { deleteIds?: number[] } };
+    expect(body.price?.deleteIds ?? []).toEqual([]);
+    const stored = await gosuPriceRepository.getGosuPriceList(gosu.id, 'GOSU' as never);
+    expect(stored.regularPrice.prices.map((price) => price.title)).toContain('다른 기기에서 추가');
+    expect((await serverPrices()).display).toBe(0);
+  });
+
   it('a refused save keeps the new value, shows nothing and reports an error', async () => {
     const sendError = vi.spyOn(CrashAnalyticsService, 'sendError');
     fake.server.use(

@@ -18,11 +18,13 @@ export function useRun_가격_공개_여부_변경() {
   latest.current = priceInfo;
   const run_가격_공개_여부_변경 = useCallback(
     async (isShow: boolean): Promise<Result<void, Error>> => {
-      const changed = { ...latest.current, isShow };
+      const before = latest.current;
+      const changed = { ...before, isShow };
       latest.current = changed;
       setPriceInfo(changed);
       try {
-        await gosuPriceRepository.updateGosuPrice(changed);
+        // the rows are the ones on the page: a row saved elsewhere meanwhile is not deleted
+        await gosuPriceRepository.updateGosuPrice(changed, before);
         return new Success(undefined);
       } catch (thrown) {
         CrashAnalyticsService.sendError({

@@ -1,0 +1,505 @@
+import { parseDateString } from '#/core/date';
+import { copyFields } from './copyFields.ts';
+import type {
+  MarketUserQuestionTypeEnum,
+  OrderHistoryListItemStatus,
+  ProductCheckStatusUnion,
+  ProductSaleStatusUnion,
+  SalesHistoryListItemStatus,
+} from './enums.ts';
+import type { HolidayList, ScheduleList } from './schedule.ts';
+
+type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+export interface ProductReview {
+  avg: number;
+  count: number;
+}
+
+export type ProductListItemInit = Partial<Omit<Fields<ProductListItem>, 'review'>> & {
+  reviewAvg?: number | null;
+  reviewCount?: number | null;
+};
+
+const reviewValue = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The product card of every product list. */
+export class ProductListItem {
+  declare id: number;
+  declare mainImageUrl: string;
+  declare title: string;
+  declare minPrice: number;
+  /** 0 where the source has none */
+  declare maxPrice: number;
+  declare sectionName: string;
+  declare sectionId: number;
+  declare groupName: string;
+  declare groupId: number;
+  /** 0 where the source has none */
+  declare optionCount: number;
+  declare review: ProductReview;
+
+  constructor(init: ProductListItemInit) {
+    copyFields<ProductListItem>(this, init, [
+      'id',
+      'mainImageUrl',
+      'title',
+      'minPrice',
+      'maxPrice',
+      'sectionName',
+      'sectionId',
+      'groupName',
+      'groupId',
+      'optionCount',
+    ]);
+    this.maxPrice ??= 0;
+    this.optionCount ??= 0;
+    this.review = { avg: reviewValue(init.reviewAvg), count: reviewValue(init.reviewCount) };
+  }
+}
+
+/** A card inside a group block: no group or section id. */
+export class ProductGroupingListItem {
+  declare id: number;
+  declare mainImageUrl: string;
+  declare title: string;
+  declare minPrice: number;
+  declare maxPrice: number;
+  declare sectionName: string;
+  declare optionCount: number;
+
+  constructor(init: Partial<Fields<ProductGroupingListItem>>) {
+    copyFields<ProductGroupingListItem>(this, init, [
+      'id',
+      'mainImageUrl',
+      'title',
+      'minPrice',
+      'maxPrice',
+      'sectionName',
+      'optionCount',
+    ]);
+  }
+}
+
+/** An advertised (concierge) product; only callable ones are drawn as advertisements. */
+export class AdProductListItem {
+  declare id: number;
+  declare eventId: number;
+  declare userId: number;
+  declare mainImageUrl: string;
+  declare title: string;
+  declare sectionName: string;
+  declare sectionId: number;
+  declare isCallable: boolean;
+
+  constructor(init: Partial<Fields<AdProductListItem>>) {
+    copyFields<AdProductListItem>(this, init, [
+      'id',
+      'eventId',
+      'userId',
+      'mainImageUrl',
+      'title',
+      'sectionName',
+      'sectionId',
+      'isCallable',
+    ]);
+  }
+}
+
+/** A row of the gosu's product management lists. */
+export class ProductManageListItem {
+  declare id: number;
+  declare sectionId: number;
+  declare mainImageUrl: string;
+  declare status: ProductSaleStatusUnion;
+  declare title: string;
+  declare minPrice: number;
+  declare createdAt: Date;
+  declare checkStatus: ProductCheckStatusUnion;
+  declare isSchedule: boolean;
+  declare hasHolidays: boolean;
+
+  constructor(init: Partial<Fields<ProductManageListItem>>) {
+    copyFields<ProductManageListItem>(this, init, [
+      'id',
+      'sectionId',
+      'mainImageUrl',
+      'status',
+      'title',
+      'minPrice',
+      'createdAt',
+      'checkStatus',
+      'isSchedule',
+      'hasHolidays',
+    ]);
+  }
+}
+
+/** One priced option of a product. */
+export class ProductOption {
+  declare price: number;
+  declare title: string;
+  declare content: string;
+
+  constructor(init: Partial<Fields<ProductOption>>) {
+    copyFields<ProductOption>(this, init, ['price', 'title', 'content']);
+  }
+}
+
+export interface MarketImageRecord {
+  fileId: number;
+  fileUrl: string;
+  size: number;
+}
+
+export interface ProductLocation {
+  address1: { code: number; name: string };
+  address2: { code: number; name: string };
+}
+
+export interface GosuLocation {
+  allowMapExposure: boolean;
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The product page. */
+export class ProductDetail {
+  declare id: number;
+  declare reviewCount: number;
+  declare reviewAvg: number;
+  declare isActive: boolean;
+  declare itemDetailImages: MarketImageRecord[];
+  declare refundPolicy: string;
+  declare gosuProfileUrl: string;
+  declare gosuUserId: number;
+  declare gosuName: string;
+  declare mainImageUrl: string[];
+  declare groupId: number;
+  declare groupName: string;
+  declare serviceName: string;
+  declare serviceId: number;
+  declare sectionId: number;
+  declare sectionName: string;
+  declare itemDescription: string;
+  declare qna: unknown[];
+  declare title: string;
+  declare isLocalService: boolean;
+  declare locations: ProductLocation[];
+  /** null when the server's status is none the app knows: such a product is not for sale */
+  declare status: ProductSaleStatusUnion | null;
+  declare options: ProductOption[];
+  declare isRemoteAvailable: boolean;
+  declare schedule: ScheduleList | null;
+  declare holiday: HolidayList;
+  declare responseTime: unknown;
+  declare isCertifyName: boolean;
+  declare isCertifyBusiness: boolean;
+  declare career: unknown;
+  declare reviews: unknown[];
+  declare gosuLocation: GosuLocation;
+
+  constructor(init: Partial<Fields<ProductDetail>>) {
+    copyFields<ProductDetail>(this, init, [
+      'id',
+      'reviewCount',
+      'reviewAvg',
+      'isActive',
+      'itemDetailImages',
+      'refundPolicy',
+      'gosuProfileUrl',
+      'gosuUserId',
+      'gosuName',
+      'mainImageUrl',
+      'groupId',
+      'groupName',
+      'serviceName',
+      'serviceId',
+      'sectionId',
+      'sectionName',
+      'itemDescription',
+      'qna',
+      'title',
+      'isLocalService',
+      'locations',
+      'status',
+      'options',
+      'isRemoteAvailable',
+      'schedule',
+      'holiday',
+      'responseTime',
+      'isCertifyName',
+      'isCertifyBusiness',
+      'career',
+      'reviews',
+      'gosuLocation',
+    ]);
+  }
+}
+
+export interface MarketSection {
+  id: number;
+  slug: string;
+  title: string;
+}
+
+/** A market group with its sections, ascending by id. */
+export class MarketGroupCategory {
+  declare id: number;
+  declare slug: string;
+  declare title: string;
+  declare sections: MarketSection[];
+
+  constructor(init: Partial<Fields<MarketGroupCategory>>) {
+    copyFields<MarketGroupCategory>(this, init, ['id', 'slug', 'title', 'sections']);
+  }
+}
+
+/** A section offered for recommendations. */
+export class MarketRecommendSection {
+  declare id: number;
+  declare name: string;
+  declare groupId: number;
+
+  constructor(init: Partial<Fields<MarketRecommendSection>>) {
+    copyFields<MarketRecommendSection>(this, init, ['id', 'name', 'groupId']);
+  }
+}
+
+/** A product question with its answer; the one item of every question list. */
+export class MarketQnaListItem {
+  declare id: number;
+  declare createdAt: Date;
+  declare answerAt: Date | null;
+  declare question: string;
+  /** absent while unanswered */
+  declare answer?: string;
+  declare checkQuestionAt: Date | null;
+  declare checkAnswerAt: Date | null;
+  declare itemId: number;
+  declare itemTitle: string;
+  declare questionerId: number;
+  declare questionerName: string;
+  declare answererId: number;
+  declare answerer: string;
+  declare questionType: MarketUserQuestionTypeEnum;
+
+  constructor(init: Partial<Fields<MarketQnaListItem>>) {
+    copyFields<MarketQnaListItem>(this, init, [
+      'id',
+      'createdAt',
+      'answerAt',
+      'question',
+      'answer',
+      'checkQuestionAt',
+      'checkAnswerAt',
+      'itemId',
+      'itemTitle',
+      'questionerId',
+      'questionerName',
+      'answererId',
+      'answerer',
+      'questionType',
+    ]);
+  }
+}
+
+export interface RefundInfo {
+  refundAmount: number;
+  refundedAt: Date;
+  refundReason: string;
+}
+
+export interface ReservationInfo {
+  reservationTime: string;
+  reservationDate: string;
+}
+
+export type OrderHistoryListItemInit = Partial<
+  Omit<Fields<OrderHistoryListItem>, 'purchasedAt'>
+> & { purchasedAt?: string };
+
+/** A row of the customer's purchase history. */
+export class OrderHistoryListItem {
+  declare purchasedAt: Date;
+  /** absent for a status group the app does not know */
+  declare status?: OrderHistoryListItemStatus;
+  declare orderId: string;
+  declare productId: number;
+  declare productTitle: string;
+  declare productImage: string;
+  declare gosuImage: string;
+  declare price: number;
+  declare optionTitle: string;
+
+  constructor(init: OrderHistoryListItemInit) {
+    const { purchasedAt, ...rest } = init;
+    if (purchasedAt !== undefined) this.purchasedAt = parseDateString(purchasedAt);
+    copyFields<OrderHistoryListItem>(this, rest, [
+      'status',
+      'orderId',
+      'productId',
+      'productTitle',
+      'productImage',
+      'gosuImage',
+      'price',
+      'optionTitle',
+    ]);
+  }
+}
+
+/** The customer's purchase detail. */
+export class OrderHistoryDetail {
+  declare tid: string;
+  declare orderId: string;
+  declare sectionId: number;
+  declare sectionName: string;
+  declare purchasedAt: Date;
+  /** the server's purchase status text */
+  declare status: string;
+  declare productId: number;
+  declare productTitle: string;
+  declare productImage: string;
+  declare price: number;
+  declare optionTitle: string;
+  declare optionDetail: string;
+  declare isCancelable: boolean;
+  declare totalAmount: number;
+  declare gosuName: string;
+  declare gosuPhoneNumber: string;
+  declare refundInfo: RefundInfo | null;
+  declare reservationInfo: ReservationInfo | null;
+
+  constructor(init: Partial<Fields<OrderHistoryDetail>>) {
+    copyFields<OrderHistoryDetail>(this, init, [
+      'tid',
+      'orderId',
+      'sectionId',
+      'sectionName',
+      'purchasedAt',
+      'status',
+      'productId',
+      'productTitle',
+      'productImage',
+      'price',
+      'optionTitle',
+      'optionDetail',
+      'isCancelable',
+      'totalAmount',
+      'gosuName',
+      'gosuPhoneNumber',
+      'refundInfo',
+      'reservationInfo',
+    ]);
+  }
+}
+
+/** A row of the gosu's sales history. */
+export class SalesHistoryListItem {
+  declare itemId: number;
+  declare orderId: string;
+  declare customerName: string;
+  declare customerThumbnail: string;
+  /** absent for a status group the app does not know */
+  declare status?: SalesHistoryListItemStatus;
+  declare title: string;
+  declare optionTitle: string;
+  declare purchasedAt: Date;
+  declare price: number;
+  declare itemMainImage: string;
+
+  constructor(init: Partial<Fields<SalesHistoryListItem>>) {
+    copyFields<SalesHistoryListItem>(this, init, [
+      'itemId',
+      'orderId',
+      'customerName',
+      'customerThumbnail',
+      'status',
+      'title',
+      'optionTitle',
+      'purchasedAt',
+      'price',
+      'itemMainImage',
+    ]);
+  }
+}
+
+/** The gosu's sale detail. */
+export class SalesHistoryDetail {
+  declare productId: number;
+  declare productTitle: string;
+  declare tid: string;
+  declare productImage: string;
+  declare option: { title: string; description: string };
+  declare price: number;
+  declare orderId: string;
+  declare sectionId: number;
+  declare sectionName: string;
+  declare customer: { name: string; profileImage: string; phoneNum: string };
+  declare purchasedAt: Date;
+  declare status: string;
+  declare isCancelable: boolean;
+  declare isSentRequestServiceComplete: boolean;
+  declare commission: number;
+  declare refundInfo: RefundInfo | null;
+  declare totalAmount: number;
+  declare settlementAmount: number;
+  declare reservationInfo: ReservationInfo | null;
+
+  constructor(init: Partial<Fields<SalesHistoryDetail>>) {
+    copyFields<SalesHistoryDetail>(this, init, [
+      'productId',
+      'productTitle',
+      'tid',
+      'productImage',
+      'option',
+      'price',
+      'orderId',
+      'sectionId',
+      'sectionName',
+      'customer',
+      'purchasedAt',
+      'status',
+      'isCancelable',
+      'isSentRequestServiceComplete',
+      'commission',
+      'refundInfo',
+      'totalAmount',
+      'settlementAmount',
+      'reservationInfo',
+    ]);
+  }
+}
+
+export interface MarketServiceSection {
+  id?: number;
+  title: string;
+  slug: string;
+}
+
+/** The market's group and section filter; without a section, the section has no id. */
+export class MarketServiceFindResult {
+  id: number | null;
+  title: string;
+  slug: string;
+  section: MarketServiceSection;
+
+  constructor(init: {
+    id?: number | null;
+    title?: string;
+    slug?: string;
+    section?: Partial<MarketServiceSection> | null;
+  }) {
+    this.id = init.id ?? null;
+    this.title = init.title ?? '';
+    this.slug = init.slug ?? '';
+    const section = init.section ?? {};
+    this.section = {
+      ...(section.id === undefined ? {} : { id: section.id }),
+      title: section.title ?? '',
+      slug: section.slug ?? '',
+    };
+  }
+}

@@ -1,0 +1,112 @@
+import {
+  type BoardComment,
+  type BoardPost,
+  boardUser,
+  CATEGORIES,
+  type CommunityBoard,
+  PRO_CENTER_TOPICS,
+  VELMIX_LIFE_TOPICS,
+} from './communityBoard.ts';
+
+/** The board's records as the server answers them. */
+const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
+  viewer !== null && (board.likes.get(key)?.has(viewer) ?? false);
+const likeCount = (board: CommunityBoard, key: string, seed: number) =>
+  seed + (board.likes.get(key)?.size ?? 0);
+
+function withProvider(id: number) {
+  const user = boardUser(id);
+  return {
+    ...user,
+    providerInfo: user.isProvider
+      ? {
+          mainService: { name: '도배 시공' },
+          services: [{ name: '도배 시공' }, { name: '장판 시공' }],
+        }
+      : null,
+  };
+}
+
+export const publishedCommentsOf = (board: CommunityBoard, postId: number) =>
+  board.comments.filter((entry) => entry.postId === postId && entry.status === 'published');
+
+function topicRecord(post: BoardPost) {
+  const topics = post.categoryId === 'pro-center' ? PRO_CENTER_TOPICS : VELMIX_LIFE_TOPICS;
+  const found = topics.find((entry) => entry.id === post.topicId);
+  return {
+    id: post.topicId,
+    name: found?.name ?? post.topicId,
+    slug: post.topicId,
+    iconImageUrl: found?.iconImageUrl ?? '',
+  };
+}
+
+/** A post as lists and the detail read it; the viewer decides `isLiked` and `isReported`. */
+export function postWire(board: CommunityBoard, post: BoardPost, viewer: number | null) {
+  const category = CATEGORIES.find((entry) => entry.id === post.categoryId);
+  const best = publishedCommentsOf(board, post.id).find((entry) => entry.isBest);
+  const key = `post:${post.id}`;
+  return {
+    id: post.id,
+    status: post.status,
+    isReported: viewer !== null && board.reports.has(`${key}:${viewer}`),
+    isLiked: liked(board, key, viewer),
+    isCommentsAllowed: post.isCommentsAllowed,
+    createdAt: post.createdAt,
+    updatedAt: post.updatedAt,
+    category: {
+      id: post.categoryId,
+      name: category?.name ?? post.categoryId,
+      slug: post.categoryId,
+    },
+    topic: topicRecord(post),
+    user: withProvider(post.userId),
+    viewCount: post.viewCount,
+    likeCount: likeCount(board, key, post.seedLikes),
+    commentCount: publishedCommentsOf(board, post.id).length,
+    title: post.title,
+    slug: post.slug,
+    previewText: post.previewText,
+    bestComment: best ? { content: best.content } : null,
+    coverImage: post.coverImage,
+    tags: post.tags,
+    serviceInfo: post.serviceInfo,
+    addressInfo: post.addressInfo,
+  };
+}
+
+export function commentWire(
+  board: CommunityBoard,
+  entry: BoardComment,
+  viewer: number | null,
+  withReplies: boolean,
+): Record<string, unknown> {
+  const key = `comment:${entry.id}`;
+  const wire = {
+    id: entry.id,
+    role: entry.role,
+    status: entry.status,
+    isReported: viewer !== null && board.reports.has(`${key}:${viewer}`),
+    createdAt: entry.createdAt,
+    isLiked: liked(board, key, viewer),
+    isBest: entry.isBest,
+    likeCount: likeCount(board, key, entry.seedLikes),
+    user: withProvider(entry.userId),
+    content: entry.content,
+    mentionInfos: entry.mentionUserIds.map((id) => ({ id, name: boardUser(id).name })),
+    attachments: entry.attachments,
+  };
+  if (!withReplies) return wire;
+  const replies = board.comments
+    .filter((reply) => reply.parentId === entry.id && reply.status !== 'blinded')
+    .map((reply) => commentWire(board, reply, viewer, false));
+  return { ...wire, replies };
+}
+
+export function historyWire(board: CommunityBoard, entry: BoardComment, viewer: number | null) {
+  const post = board.posts.find((candidate) => candidate.id === entry.postId);
+  return {
+    ...commentWire(board, entry, viewer, false),
+    post: post ? { id: post.id, title: post.title, topic: topicRecord(post) } : null,
+  };
+}
