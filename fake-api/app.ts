@@ -19,7 +19,7 @@ import {
   autoChargeNoticeRoutes,
 } from './routes/autoChargeNotices.ts';
 import { bannerRoutes } from './routes/banners.ts';
-import { calendarRoutes } from './routes/calendars.ts';
+import { calendarControlRoutes, calendarRoutes } from './routes/calendars.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
@@ -60,6 +60,7 @@ import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestCloseRoutes } from './routes/requestClose.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { reviewRequestRoutes } from './routes/reviewRequest.ts';
+import { reviewRoutes } from './routes/reviews.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { smsControlRoutes } from './routes/smsProofs.ts';
@@ -196,6 +197,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -252,6 +254,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, customMessageRoutes(deps));
   app.route(api, gosuCartRoutes(deps));
   app.route(api, reviewRequestRoutes(deps));
+  app.route(api, reviewRoutes(deps));
   app.route(api, calendarRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 

@@ -186,7 +186,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     ),
   ),
   // the schedule a room's change notice opens
-  [ScreenKeyEnum.EditSchedule]: routePlaceholder,
+  [ScreenKeyEnum.EditSchedule]: lazyScreen(() =>
+    import('../app/calendar/schedule/index.ts').then((m) => m.EditScheduleScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -739,6 +739,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector:
+      ':is([data-testid="NonCurrentMonthDayCell"], [data-testid="HolidayMonthDayCell"], [data-testid="FocusedDayCell"], [data-testid="ScheduleListHolidays"])',
+    reason:
+      'The schedule calendar draws the neighbouring months’ days in Grey300, holidays in Coral500 and the focused day white on Teal500, as designed; each day button is named by its date, and the focused one is also the list’s header.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="PortfolioStatusBadge"]',
     reason:
       'The portfolio status badges are the design’s fixed pairs (Teal500 on Teal100, Red500 on Red100, Grey500 on Grey100, 2.0–3.2:1); the entry’s name reads the status too.',

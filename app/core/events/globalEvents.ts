@@ -89,8 +89,8 @@ export interface GlobalEvents {
   마켓_예약_정보_동기화: MarketReservationSync;
   /** A vertical position in points. */
   자동응답_질문_메시지_버블_포지션_Y_위치_계산_완료: number;
-  캘린더_일정을_수정함: { calendarId: number; updatedSchedule: unknown };
-  캘린더_일정을_삭제함: { calendarId: number; deletedScheduleId: number };
+  캘린더_일정을_수정함: { calendarId: number | string; updatedSchedule: unknown };
+  캘린더_일정을_삭제함: { calendarId: number | string; deletedScheduleId: number | string };
   /** `pagerId` names the sign-up pager that opened the search; only that pager takes it. */
   회원가입_서비스_검색창_서비스_추가_혹은_삭제: {
     pagerId: string;

@@ -208,6 +208,16 @@ describe('loading the profile', () => {
   });
 });
 
+describe('the review block', () => {
+  it("draws the gosu's picture beside his replies", async () => {
+    renderView();
+    const reply = (await screen.findAllByTestId(/^ProfileReviewReply-/))[0] as HTMLElement;
+    const picture = reply.querySelector('[aria-label$=" 프로필 사진"]');
+    expect(picture).not.toBeNull();
+    expect(picture?.outerHTML).toContain('/storage/profile/');
+  });
+});
+
 describe('the profile-open event', () => {
   it.each([
     [{ location: 'instant_match' }, 'instant_match'],

@@ -86,7 +86,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.VelmixCalendar,
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
@@ -124,7 +123,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
-  ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // opened from the profile settings' career and education rows
@@ -191,6 +189,12 @@ const ReRequestFormEditModal = lazyScreen(() =>
 const requestViews = () => import('#/leads/request-view/index.ts');
 const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
 const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
+const VelmixCalendarScreen = lazyScreen(() =>
+  import('#/calendar/calendarScreen/index.ts').then((m) => m.VelmixCalendarScreen),
+);
+const scheduleScreens = () => import('#/calendar/schedule/index.ts');
+const AddScheduleScreen = lazyScreen(() => scheduleScreens().then((m) => m.AddScheduleScreen));
+const EditScheduleScreen = lazyScreen(() => scheduleScreens().then((m) => m.EditScheduleScreen));
 const IamportSmsCertificationModuleScreen = lazyScreen(() =>
   import('#/accounts/certification/IamportSmsCertificationModuleScreen.tsx').then(
     (m) => m.IamportSmsCertificationModuleScreen,
@@ -499,6 +503,9 @@ export function VelmixRootStackNavigator() {
         component={RequestSendCompleteScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixCalendar} component={VelmixCalendarScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AddSchedule} component={AddScheduleScreen} />
+      <Stack.Screen name={ScreenKeyEnum.EditSchedule} component={EditScheduleScreen} />
       <Stack.Screen name={ScreenKeyEnum.QuoteDetail} component={QuoteDetailScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ReceivedQuoteDetail}
