@@ -138,6 +138,8 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
+  // a portfolio entry, opened from the own portfolio lists
+  ScreenKeyEnum.PortfolioDetailModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
@@ -279,6 +281,12 @@ const prices = () => import('#/profile/prices/index.ts');
 const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
 const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
 const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
+const PortfolioListManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
+);
+const PortfolioListOrderManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/order/index.ts').then((m) => m.PortfolioListOrderManageScreen),
+);
 // the catalogue's parts travel with these two, from the shell that may import both
 const ServiceManageScreen = lazyScreen(() =>
   import('./serviceManageScreens.tsx').then((m) => m.ServiceManageScreen),
@@ -581,6 +589,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddPrice} component={AddPriceScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddOptionPrice} component={AddOptionPriceScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListManage}
+        component={PortfolioListManageScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListOrderManage}
+        component={PortfolioListOrderManageScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}
