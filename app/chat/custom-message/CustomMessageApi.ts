@@ -1,16 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient } from '#/core/api';
+import { ApiClient, idPathSegment } from '#/core/api';
 
 const PATH = 'api/v2/quick/messages/';
 export const INVALID_MESSAGE_ID = 'invalid message id';
 
 // a stored message has an id of 1 or more; anything else never reaches a path
-function checkedId(id: unknown): string {
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) {
-    throw new Error(INVALID_MESSAGE_ID);
-  }
-  return encodeURIComponent(String(id));
-}
+const checkedId = (id: unknown): string => idPathSegment(id, () => new Error(INVALID_MESSAGE_ID));
 
 /** The gosu's saved chat messages; bare bodies, no envelope. */
 export class CustomMessageApi {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { ApiClient, idPathSegment, unwrapVelmixApiResponse } from '#/core/api';
 import { COMMUNITY_CATEGORY_IDS } from './models.ts';
 
 const SCHEMA_VERSION = '1.2';
@@ -16,13 +16,8 @@ export class CommunityPathError extends Error {
 }
 
 /** A positive whole number as it goes into a path. */
-function idInPath(name: string, value: unknown): string {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number <= 0) {
-    throw new CommunityPathError(name, value);
-  }
-  return encodeURIComponent(String(number));
-}
+const idInPath = (name: string, value: unknown): string =>
+  idPathSegment(value, () => new CommunityPathError(name, value), { digitsToo: true });
 
 function categoryInPath(value: unknown): string {
   if (typeof value !== 'string' || !COMMUNITY_CATEGORY_IDS.includes(value)) {

@@ -29,6 +29,7 @@ export {
   type MobileChapterDynamicFlag,
   type PlatformVersions,
 } from './MetaDataApi.ts';
+export { idPathSegment, isPositiveId } from './pathSegment.ts';
 export {
   type ApiStoreBridge,
   apiStoreBridgeReady,

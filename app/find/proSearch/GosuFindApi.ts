@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, JsonApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { ApiClient, isPositiveId, JsonApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { getPopularKeywords } from '#/core/metaData';
 import type { SearchProMapParams, SearchProParams } from './models.ts';
 
@@ -7,9 +7,6 @@ import type { SearchProMapParams, SearchProParams } from './models.ts';
 export class InvalidInstantMatchIdError extends Error {
   override readonly name = 'InvalidInstantMatchIdError';
 }
-
-const isPositiveId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /**
  * The gosu search endpoints. Each answer is the envelope's `response` as sent; the clients'

@@ -1,3 +1,4 @@
+import { isPositiveId } from '#/core/api';
 import { getResponseTimeText } from '#/core/date';
 import type { UserRoleEnum } from '#/core/enums';
 import { readArrayOf, readBoolean, readNumber, readRecord, readString } from '#/core/read';
@@ -111,9 +112,6 @@ export function mapGosuInstantMatchInfo(payload: unknown): GosuInstantMatchInfo 
 export const LATER_THAN_A_DAY = '1일 이후';
 const TOOLTIP_INTERVAL_HOURS = 24;
 const HOUR_MS = 60 * 60 * 1000;
-
-const isPositiveId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /**
  * Gosu finding's one way to the server and to its stored values: the list and map searches,

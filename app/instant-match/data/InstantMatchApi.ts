@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { ApiClient, isPositiveId, unwrapVelmixApiResponse } from '#/core/api';
 import type { UserRoleEnum } from '#/core/enums';
 import { readArrayOf, readNumber, readRecord, readString } from '#/core/read';
 
@@ -21,9 +21,6 @@ export interface RequestDetailQuestion {
 export interface RequestDetailMetadata {
   items: RequestDetailQuestion[];
 }
-
-const isPositiveId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 // entries without a numeric id name nothing a filter could send, so they are dropped
 export function mapRequestDetailMetadata(payload: unknown): RequestDetailMetadata | null {

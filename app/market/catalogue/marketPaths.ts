@@ -1,13 +1,8 @@
-function idSegment(id: unknown, message: string): string {
-  const text = typeof id === 'number' ? String(id) : id;
-  if (
-    typeof text !== 'string' ||
-    !/^[1-9]\d{0,15}$/.test(text) ||
-    !Number.isSafeInteger(Number(text))
-  )
-    throw new Error(message);
-  return text;
-}
+import { idPathSegment } from '#/core/api';
+
+// a product's, section's or question's id, also as digits from a link
+const idSegment = (id: unknown, message: string): string =>
+  idPathSegment(id, () => new Error(message), { digitsToo: true });
 
 /** A product (or section) id as a path segment: only a positive whole number may enter a path. */
 export const productIdSegment = (id: unknown) => idSegment(id, '상품 번호가 올바르지 않습니다.');

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { ApiClient, idPathSegment, unwrapVelmixApiResponse } from '#/core/api';
 import type { UserRoleEnum } from '#/core/enums';
 
 /** Thrown before any request when a portfolio or user id is not a positive integer. */
@@ -8,12 +8,8 @@ export class InvalidPortfolioIdError extends Error {
 }
 
 /** The id as a path segment; anything but a positive integer never reaches a path. */
-function idSegment(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
-    throw new InvalidPortfolioIdError(`Not a portfolio id: ${String(value)}`);
-  }
-  return encodeURIComponent(String(value));
-}
+const idSegment = (value: unknown): string =>
+  idPathSegment(value, (bad) => new InvalidPortfolioIdError(`Not a portfolio id: ${String(bad)}`));
 
 /** Fields that are not set stay out of bodies and queries. */
 function given(fields: Record<string, unknown>): Record<string, unknown> {

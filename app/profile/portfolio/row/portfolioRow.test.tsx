@@ -94,6 +94,18 @@ describe('the portfolio row of the profile page', () => {
   });
 });
 
+// the settings page's portfolio list, with the refocus reload mounted
+const Host = withSettingGosuProfileScreenStore(function Host() {
+  useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
+  const { portfolioList, setPortfolioList } = useSettingGosuProfileScreenStore('portfolioList');
+  return (
+    <>
+      <Text testID="count">{String(portfolioList?.length ?? 'none')}</Text>
+      <Text onPress={() => setPortfolioList([])}>비우기</Text>
+    </>
+  );
+});
+
 describe('the reload of the profile page on its return', () => {
   const fake = installFakeApi();
   let sent: ReturnType<typeof recordSentRequests>;
@@ -110,16 +122,6 @@ describe('the reload of the profile page on its return', () => {
     await signOut();
   });
 
-  const Host = withSettingGosuProfileScreenStore(function Host() {
-    useUseCase_포트폴리오_섹션_처음_제외_포커스시_포트폴리오_리스트_새로_조회();
-    const { portfolioList, setPortfolioList } = useSettingGosuProfileScreenStore('portfolioList');
-    return (
-      <>
-        <Text testID="count">{String(portfolioList?.length ?? 'none')}</Text>
-        <Text onPress={() => setPortfolioList([])}>비우기</Text>
-      </>
-    );
-  });
   const reads = (path: string) =>
     sent.filter((request) => request.method === 'GET' && request.path === path).length;
   const leaveAndReturn = async () => {
