@@ -45,9 +45,13 @@ const openQuoteEvents = () =>
     .clients()
     .flatMap((client) => client.driver.events())
     .filter((event) => event.event === 'Open Quote');
-const selectedChip = () =>
+// the quotes' chips, not the tabs of the gosu profile drawn under them
+const quoteChips = () =>
   screen
     .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('data-testid')?.startsWith('QuoteDetailChip-'));
+const selectedChip = () =>
+  quoteChips()
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('data-testid');
 
@@ -71,7 +75,7 @@ describe('the quote detail', () => {
     open(sparseQuote);
 
     // the opened quote comes first; its gosu no longer offers PT: read, but not counted
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+    await waitFor(() => expect(quoteChips()).toHaveLength(2));
     expect(selectedChip()).toBe(`QuoteDetailChip-${sparseQuote}`);
     await waitFor(() => expect(read.mock.calls.map(([quoteId]) => quoteId)).toEqual([sparseQuote]));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SAFE_NUMBER_TOAST, { duration: 5000 }));
