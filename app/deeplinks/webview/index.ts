@@ -1,7 +1,29 @@
-export { CommonWebView, type CommonWebViewProps, ownPageOnly } from './CommonWebView.tsx';
-export { VelmixWebViewModalScreen, type VelmixWebViewParams } from './VelmixWebViewModalScreen.tsx';
+export {
+  applicationNameFor,
+  CommonWebView,
+  type CommonWebViewProps,
+  ownPageOnly,
+} from './CommonWebView.tsx';
+export { SITE_PAGE_FAILED, SitePageWebView, useTargetUrl } from './SitePageWebView.tsx';
+export { buildSiteAddress, type SiteAddressContext } from './siteAddress.ts';
+export {
+  HAND_OVER_DELAY_MS,
+  isHandedOverPath,
+  type VelmixWebViewParams,
+} from './useWebViewScreen.ts';
+export {
+  PAGE_LOADING,
+  VelmixWebViewModalScreen,
+  VelmixWebViewScreen,
+} from './VelmixWebViewScreens.tsx';
 export {
   getUrlWithDefaultProtocol,
   placeWebViewUrl,
   type WebViewPlacement,
 } from './webViewAddress.ts';
+export {
+  GOSU_GUIDE_CATEGORY_PAGE,
+  HELP_DESK_NEW_REQUEST_PAGE,
+  helpDeskPage,
+  NOTICE_CATEGORY_PAGE,
+} from './webViewSettings.ts';

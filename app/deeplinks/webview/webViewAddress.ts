@@ -1,4 +1,4 @@
-import { isServiceOwnUrl } from '#/core/config';
+import { AppConfig, isServiceOwnUrl } from '#/core/config';
 import { UrlUtils } from '../model/index.ts';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
@@ -9,7 +9,7 @@ export const getUrlWithDefaultProtocol = UrlUtils.getUrlWithDefaultProtocol;
 
 /**
  * A path ("/terms/…") is a page of the service's web site under `webBase`; any other address
- * stays in the app only when it is an http(s) page on the service's own hosts.
+ * stays in the app only when it is an http(s) page on the service's own hosts or the help desk.
  */
 export function placeWebViewUrl(url: string, webBase: string): WebViewPlacement {
   const trimmed = url.trim();
@@ -17,14 +17,19 @@ export function placeWebViewUrl(url: string, webBase: string): WebViewPlacement 
     return { kind: 'inApp', url: webBase + trimmed.slice(1) };
   }
   const address = getUrlWithDefaultProtocol(trimmed);
-  let protocol: string;
+  let parsed: URL;
   try {
-    protocol = new URL(address).protocol;
+    parsed = new URL(address);
   } catch {
     return { kind: 'refused' };
   }
-  if (protocol !== 'http:' && protocol !== 'https:') return { kind: 'refused' };
-  return isServiceOwnUrl(address)
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return { kind: 'refused' };
+  const helpDesk =
+    parsed.protocol === 'https:' &&
+    parsed.host === AppConfig.helpDeskHost &&
+    parsed.username === '' &&
+    parsed.password === '';
+  return isServiceOwnUrl(address) || helpDesk
     ? { kind: 'inApp', url: address }
     : { kind: 'external', url: address };
 }

@@ -307,6 +307,9 @@ const LongTextViewAllScreen = lazyScreen(() =>
 const VelmixWebViewModalScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
 );
+const VelmixWebViewScreen = lazyScreen(() =>
+  import('#/deeplinks/webview').then((m) => m.VelmixWebViewScreen),
+);
 const PolicyModalScreen = lazyScreen(() =>
   import('#/deeplinks/policy').then((m) => m.PolicyModalScreen),
 );
@@ -625,7 +628,7 @@ export function VelmixRootStackNavigator() {
         component={VelmixWebViewModalScreen}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewModalScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.NotificationCenter} component={NotificationCenterScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen
