@@ -90,8 +90,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
-  ScreenKeyEnum.Notice,
-  ScreenKeyEnum.GosuGuide,
   ScreenKeyEnum.VelmixInfo,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
@@ -288,6 +286,9 @@ const GosuBadgeMissionScreen = lazyScreen(() =>
   import('#/profile/badgeMission/index.ts').then((m) => m.GosuBadgeMissionScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
+const noticeScreens = () => import('#/mypage/notice/index.ts');
+const NoticeScreen = lazyScreen(() => noticeScreens().then((m) => m.NoticeScreen));
+const GosuGuideScreen = lazyScreen(() => noticeScreens().then((m) => m.GosuGuideScreen));
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
 const AccountSettingScreen = lazyScreen(() =>
   import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
@@ -464,6 +465,8 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Notice} component={NoticeScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuGuide} component={GosuGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
       <Stack.Screen
