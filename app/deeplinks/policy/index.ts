@@ -1,2 +1,4 @@
-export { policyRepository } from './policyRepository.ts';
+export { PolicyApi } from './PolicyApi.ts';
+export { PolicyRepository, policyRepository } from './policyRepository.ts';
+export { POLICY_VERSIONS, type PolicyKind } from './policyVersions.ts';
 export { PolicyModalScreen, PrivacyModalScreen } from './TermsPageScreens.tsx';

@@ -289,6 +289,9 @@ const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const noticeScreens = () => import('#/mypage/notice/index.ts');
 const NoticeScreen = lazyScreen(() => noticeScreens().then((m) => m.NoticeScreen));
 const GosuGuideScreen = lazyScreen(() => noticeScreens().then((m) => m.GosuGuideScreen));
+const PolicyScreen = lazyScreen(() =>
+  import('#/mypage/policy/index.ts').then((m) => m.PolicyScreen),
+);
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
 const AccountSettingScreen = lazyScreen(() =>
   import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
@@ -467,6 +470,7 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.Notice} component={NoticeScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuGuide} component={GosuGuideScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Policy} component={PolicyScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
       <Stack.Screen
