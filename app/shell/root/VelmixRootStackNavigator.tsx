@@ -90,7 +90,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
-  ScreenKeyEnum.VelmixInfo,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.MarketQnaHistoryList,
@@ -289,6 +288,15 @@ const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
 const noticeScreens = () => import('#/mypage/notice/index.ts');
 const NoticeScreen = lazyScreen(() => noticeScreens().then((m) => m.NoticeScreen));
 const GosuGuideScreen = lazyScreen(() => noticeScreens().then((m) => m.GosuGuideScreen));
+const infoScreens = () => import('#/mypage/info/index.ts');
+const VelmixInfoScreen = lazyScreen(() => infoScreens().then((m) => m.VelmixInfoScreen));
+const CompanyInfoScreen = lazyScreen(() => infoScreens().then((m) => m.CompanyInfoScreen));
+const OpenSourceLicenseScreen = lazyScreen(() =>
+  import('#/mypage/licenses/index.ts').then((m) => m.OpenSourceLicenseScreen),
+);
+const InquiryScreen = lazyScreen(() =>
+  import('#/mypage/support/index.ts').then((m) => m.InquiryScreen),
+);
 const PolicyScreen = lazyScreen(() =>
   import('#/mypage/policy/index.ts').then((m) => m.PolicyScreen),
 );
@@ -317,8 +325,8 @@ const VelmixWebViewScreen = lazyScreen(() =>
 const PolicyModalScreen = lazyScreen(() =>
   import('#/deeplinks/policy').then((m) => m.PolicyModalScreen),
 );
-const PrivacyModalScreen = lazyScreen(() =>
-  import('#/deeplinks/policy').then((m) => m.PrivacyModalScreen),
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('#/deeplinks/policy').then((m) => m.PrivacyPolicyScreen),
 );
 const DeveloperMenuScreen = lazyScreen(() => developer().then((m) => m.DeveloperMenuScreen));
 const ServerConfigScreen = lazyScreen(() => developer().then((m) => m.ServerConfigScreen));
@@ -471,6 +479,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Notice} component={NoticeScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuGuide} component={GosuGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.Policy} component={PolicyScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixInfo} component={VelmixInfoScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CompanyInfo} component={CompanyInfoScreen} />
+      <Stack.Screen name={ScreenKeyEnum.OpenSourceLicense} component={OpenSourceLicenseScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Inquiry} component={InquiryScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Privacy} component={PrivacyPolicyScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
       <Stack.Screen
@@ -645,7 +658,7 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen
         name={ScreenKeyEnum.ModalPrivacy}
-        component={PrivacyModalScreen}
+        component={PrivacyPolicyScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.DeveloperMenu} component={DeveloperMenuScreen} />
