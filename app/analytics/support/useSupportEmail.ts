@@ -4,6 +4,7 @@ import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
+import { helpDeskNewRequestPage } from '#/deeplinks/helpDesk';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { mailComposer } from '#/platform/mailComposer';
 
@@ -41,7 +42,7 @@ export function useSupportEmail(): { handleSupportEmail: () => Promise<void> } {
       // No composer on this phone: the help desk's form instead.
       new NavigationService().push(ScreenKeyEnum.VelmixWebView, {
         title: HELP_DESK_REQUEST_TITLE,
-        url: `https://${AppConfig.helpDeskHost}/requests/new`,
+        url: helpDeskNewRequestPage(),
       });
     }
   }, [email]);

@@ -10,6 +10,7 @@ import { configureStore, INITIAL_ROOT_STATE, type RootState } from '#/core/store
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as webViewDriver } from '#/platform/webView';
+import { helpDeskPage } from '../helpDesk/index.ts';
 import { RoutesForNotifications } from '../router/index.ts';
 import {
   buildSiteAddress,
@@ -130,13 +131,10 @@ describe('placeWebViewUrl', () => {
   it.each([
     ['/terms/marketing-consent', { kind: 'inApp', url: `${WEB_BASE}terms/marketing-consent` }],
     ['http://localhost:8082/site/a', { kind: 'inApp', url: 'http://localhost:8082/site/a' }],
+    [helpDeskPage('/articles/1'), { kind: 'inApp', url: helpDeskPage('/articles/1') }],
     [
       'https://help.velmix.invalid/articles/1',
-      { kind: 'inApp', url: 'https://help.velmix.invalid/articles/1' },
-    ],
-    [
-      'http://help.velmix.invalid/articles/1',
-      { kind: 'external', url: 'http://help.velmix.invalid/articles/1' },
+      { kind: 'external', url: 'https://help.velmix.invalid/articles/1' },
     ],
     // the app's own origin is never a page of the site, whatever its path
     ['http://localhost:8081/site/a', { kind: 'external', url: 'http://localhost:8081/site/a' }],

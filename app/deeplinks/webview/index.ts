@@ -21,9 +21,3 @@ export {
   placeWebViewUrl,
   type WebViewPlacement,
 } from './webViewAddress.ts';
-export {
-  GOSU_GUIDE_CATEGORY_PAGE,
-  HELP_DESK_NEW_REQUEST_PAGE,
-  helpDeskPage,
-  NOTICE_CATEGORY_PAGE,
-} from './webViewSettings.ts';

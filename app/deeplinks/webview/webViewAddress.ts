@@ -1,4 +1,5 @@
-import { AppConfig, isServiceOwnUrl } from '#/core/config';
+import { isServiceOwnUrl } from '#/core/config';
+import { isHelpDeskUrl } from '../helpDesk/index.ts';
 import { UrlUtils } from '../model/index.ts';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
@@ -17,19 +18,14 @@ export function placeWebViewUrl(url: string, webBase: string): WebViewPlacement 
     return { kind: 'inApp', url: webBase + trimmed.slice(1) };
   }
   const address = getUrlWithDefaultProtocol(trimmed);
-  let parsed: URL;
+  let protocol: string;
   try {
-    parsed = new URL(address);
+    protocol = new URL(address).protocol;
   } catch {
     return { kind: 'refused' };
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return { kind: 'refused' };
-  const helpDesk =
-    parsed.protocol === 'https:' &&
-    parsed.host === AppConfig.helpDeskHost &&
-    parsed.username === '' &&
-    parsed.password === '';
-  return isServiceOwnUrl(address) || helpDesk
+  if (protocol !== 'http:' && protocol !== 'https:') return { kind: 'refused' };
+  return isServiceOwnUrl(address) || isHelpDeskUrl(address)
     ? { kind: 'inApp', url: address }
     : { kind: 'external', url: address };
 }

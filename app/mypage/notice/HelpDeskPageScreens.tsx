@@ -4,12 +4,8 @@ import { useSelector } from 'react-redux';
 import { ScreenTitleEnum } from '#/core/enums';
 import { useRootRoute } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
-import {
-  CommonWebView,
-  GOSU_GUIDE_CATEGORY_PAGE,
-  NOTICE_CATEGORY_PAGE,
-  placeWebViewUrl,
-} from '#/deeplinks/webview';
+import { gosuGuideCategoryPage, noticeCategoryPage } from '#/deeplinks/helpDesk';
+import { CommonWebView, placeWebViewUrl } from '#/deeplinks/webview';
 import { CommonError } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
@@ -60,13 +56,13 @@ function HelpDeskPageScreen({ title, defaultPage }: { title: string; defaultPage
 
 /** The help desk's notices (`Notice`), or the one page of `url`. */
 export function NoticeScreen() {
-  return <HelpDeskPageScreen title={ScreenTitleEnum.Notice} defaultPage={NOTICE_CATEGORY_PAGE} />;
+  return <HelpDeskPageScreen title={ScreenTitleEnum.Notice} defaultPage={noticeCategoryPage()} />;
 }
 
 /** The help desk's guide for gosu (`GosuGuide`), or the one page of `url`. */
 export function GosuGuideScreen() {
   return (
-    <HelpDeskPageScreen title={ScreenTitleEnum.GosuGuide} defaultPage={GOSU_GUIDE_CATEGORY_PAGE} />
+    <HelpDeskPageScreen title={ScreenTitleEnum.GosuGuide} defaultPage={gosuGuideCategoryPage()} />
   );
 }
 

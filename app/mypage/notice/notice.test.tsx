@@ -9,6 +9,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { helpDeskPage } from '#/deeplinks/helpDesk';
 import { __driver as webViewDriver } from '#/platform/webView';
 import {
   isNoticeExposable,
@@ -202,14 +203,12 @@ describe('the help-desk pages', () => {
 
   it.each([[undefined], [{ url: '' }]])('open the notice category for %o', async (params) => {
     await openNotice(params);
-    expect(webViewDriver.last().source).toEqual({
-      uri: 'https://help.velmix.invalid/categories/notice',
-    });
+    expect(webViewDriver.last().source).toEqual({ uri: helpDeskPage('/categories/notice') });
   });
 
   it('replace the page with the network error when offline, and not for other errors', async () => {
-    await openNotice({ url: 'https://help.velmix.invalid/articles/3' });
-    expect(webViewDriver.last().source).toEqual({ uri: 'https://help.velmix.invalid/articles/3' });
+    await openNotice({ url: helpDeskPage('/articles/3') });
+    expect(webViewDriver.last().source).toEqual({ uri: helpDeskPage('/articles/3') });
     act(() => webViewDriver.failLoad({ code: -1001, description: 'timed out' }));
     expect(screen.queryByText('통신상태가 좋지 않아요')).toBeNull();
     act(() => webViewDriver.failLoad({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }));

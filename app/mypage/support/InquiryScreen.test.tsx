@@ -4,6 +4,7 @@ import { supportEmailBody } from '#/analytics/support';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { helpDeskPage } from '#/deeplinks/helpDesk';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as mailDriver } from '#/platform/mailComposer';
 import { __driver as velmixUtilsDriver } from '#/platform/velmixUtils';
@@ -68,7 +69,7 @@ describe('InquiryScreen', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: ScreenKeyEnum.VelmixWebView,
-        params: { title: '문의 등록', url: `https://${AppConfig.helpDeskHost}/requests/new` },
+        params: { title: '문의 등록', url: helpDeskPage('/requests/new') },
       }),
     );
   });
