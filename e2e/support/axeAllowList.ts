@@ -737,4 +737,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The price forms’ counters (Teal500 and Grey500), their hints (Teal500, Coral500) and the " (선택)" of optional headings (Grey600) on white, as designed, like the other forms’ counters.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PolicyKindSwitch"] [aria-checked="true"]',
+    reason:
+      'The terms screen fills the chosen kind teal with a white title (2.1:1), as designed; the half is exposed as checked.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="OpenSourcePackageRepository"], [data-testid="CompanyInfoCheck"])',
+    reason:
+      'The licence list writes a package\'s repository, and the company details their "사업자 정보 확인", in Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="OpenSourceLicenseBox"] [data-testid="CollapsibleTextToggle"]',
+    reason:
+      'A licence text\'s "더 보기" / "접기" is the folding text\'s Teal500 on the licence box\'s light grey (1.9:1), as designed; it is exposed as an expandable button.',
+  },
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeApi } from '#/../fake-api/testing.ts';
 import { ownPageOnly } from '#/deeplinks/webview/CommonWebView.tsx';
-import { POLICY_VERSIONS, policyRepository } from './index.ts';
+import { policyRepository } from './index.ts';
 
 const fake = installFakeApi();
 
@@ -40,15 +40,6 @@ describe('the terms of use', () => {
     expect(new URL(asked[0]?.url ?? '').pathname).toBe(`/cdn/mobile/policy/${path}.html`);
     expect(asked[0]?.headers.get('cache-control')).toBeNull();
     expect(asked[0]?.headers.get('authorization')).toBeNull();
-  });
-
-  it('are published for every version the screen offers', async () => {
-    for (const version of POLICY_VERSIONS.general.versions) {
-      await expect(policyRepository.getGeneralPolicy(version)).resolves.toContain(version);
-    }
-    for (const version of POLICY_VERSIONS.ios.versions) {
-      await expect(policyRepository.getIOSPolicy(version)).resolves.toContain(version);
-    }
   });
 });
 

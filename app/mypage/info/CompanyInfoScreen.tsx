@@ -34,6 +34,7 @@ export function CompanyInfoScreen() {
           </CommonText>
           <TouchableOpacityThrottle
             accessibilityRole="button"
+            testID="CompanyInfoCheck"
             style={styles.check}
             onPress={() =>
               new NavigationService().push(ScreenKeyEnum.VelmixWebView, {

@@ -23,7 +23,7 @@ export function LicenseView({
       <CommonText size={15} font={Font.bold} color={Color.Grey900}>
         {licenseName}
       </CommonText>
-      <View style={styles.licenseBox}>
+      <View testID="OpenSourceLicenseBox" style={styles.licenseBox}>
         <CollapsibleTextView>{description}</CollapsibleTextView>
       </View>
     </View>
@@ -43,7 +43,7 @@ export function OpenSourcePackageView({
         {name}
       </CommonText>
       {repositoryUrl ? (
-        <CommonText size={12} color={Color.Teal500}>
+        <CommonText testID="OpenSourcePackageRepository" size={12} color={Color.Teal500}>
           {repositoryUrl}
         </CommonText>
       ) : null}

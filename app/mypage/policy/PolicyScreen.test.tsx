@@ -7,7 +7,7 @@ import { installFakeApi } from '#/../fake-api/testing.ts';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { policyRepository } from '#/deeplinks/policy';
 import { __driver as webViewDriver } from '#/platform/webView';
-import { PolicyScreen } from './index.ts';
+import { POLICY_VERSIONS, PolicyScreen } from './index.ts';
 
 installFakeApi();
 const Stack = createStackNavigator();
@@ -32,12 +32,21 @@ const shownHtml = () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PolicyScreen', () => {
+  it('finds every version it offers published', async () => {
+    for (const version of POLICY_VERSIONS.general.versions) {
+      await expect(policyRepository.getGeneralPolicy(version)).resolves.toContain(version);
+    }
+    for (const version of POLICY_VERSIONS.ios.versions) {
+      await expect(policyRepository.getIOSPolicy(version)).resolves.toContain(version);
+    }
+  });
+
   it('shows the newest general terms first, then the iOS terms when switched', async () => {
     openPolicy();
     expect(await screen.findByText('이용 약관')).toBeTruthy();
     expect(screen.getByTestId('PolicyLoading')).toBeTruthy();
     await waitFor(() => expect(shownHtml()).toContain('벨믹 이용약관 (2023-12-28)'));
-    fireEvent.click(screen.getByRole('button', { name: 'iOS' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'iOS' }));
     await waitFor(() => expect(shownHtml()).toContain('(2020-08-14)'));
     expect(screen.getByText('2020-08-14')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { StatusResultEnum } from '#/core/enums';
-import { POLICY_VERSIONS, type PolicyKind, policyRepository } from '#/deeplinks/policy';
+import { policyRepository } from '#/deeplinks/policy';
 import { CommonWebView } from '#/deeplinks/webview';
 import { CommonError } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -10,6 +10,7 @@ import { ModalUpdatePicker } from '#/design-system/pickers';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { POLICY_VERSIONS, type PolicyKind } from './policyVersions.ts';
 import { SelectGetBoxItem } from './SelectGetBoxItem.tsx';
 
 export const POLICY_TITLE = '이용 약관';
@@ -62,7 +63,12 @@ export function PolicyScreen() {
   return (
     <Screen style={styles.screen}>
       <ScreenHeader title={POLICY_TITLE} back />
-      <View style={styles.switch}>
+      <View
+        testID="PolicyKindSwitch"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="약관 종류"
+        style={styles.switch}
+      >
         {KINDS.map((item, index) => (
           <SelectGetBoxItem
             key={item}

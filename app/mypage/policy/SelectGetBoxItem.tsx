@@ -14,8 +14,8 @@ export interface SelectGetBoxItemProps {
 export function SelectGetBoxItem({ title, active, isLeft, onPress }: SelectGetBoxItemProps) {
   return (
     <TouchableOpacityThrottle
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       style={[styles.half, isLeft ? styles.left : styles.right, active ? styles.on : styles.off]}
       onPress={onPress}
     >
