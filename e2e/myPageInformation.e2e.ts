@@ -78,6 +78,16 @@ describe("my page's information pages", () => {
     await page.getByRole('button', { name: '확인' }).click();
     await terms.getByText('벨믹 이용약관 (2021-05-01)').waitFor();
     await journey.screenshot('terms-of-use-picked-version');
+    // a link of the terms opens in the browser, outside the app
+    await page
+      .context()
+      .route('https://www.example.org/**', (route) => route.fulfill({ body: 'archive' }));
+    const [outside] = await Promise.all([
+      page.waitForEvent('popup'),
+      terms.getByRole('link', { name: '지난 약관 모음' }).click(),
+    ]);
+    expect(outside.url()).toContain('example.org/terms-archive');
+    await outside.close();
     await back(page, '벨믹안내');
 
     await tapRow(page, '오픈소스 라이선스');

@@ -6,7 +6,10 @@ import { linking } from '#/platform/linking';
 import { WebView, type WebViewProps } from '#/platform/webView';
 import { DOCUMENT_SERVICE_DOMAIN, PARTNER_SITE_URL, UI_TOOLKIT_NAME } from './webViewSettings.ts';
 
-export type CommonWebViewProps = WebViewProps;
+export type CommonWebViewProps = WebViewProps & {
+  /** For a page given as text: its http(s) links open in the browser (else they go nowhere). */
+  opensLinksOutside?: boolean;
+};
 
 // The page may show itself and its inline styles and pictures, and reach nothing else.
 const OWN_PAGE_ONLY =
@@ -36,10 +39,17 @@ function openHttpLink(url: string): void {
 
 /**
  * The one page view of the app. A page given as text (a terms text) runs no script, loads
- * nothing from elsewhere and never navigates; its http(s) links open in the browser. The partner
+ * nothing from elsewhere and never navigates; with `opensLinksOutside` its http(s) links open in
+ * the browser. The partner
  * site is never shown inside: it goes to the browser and the screen is left.
  */
-export function CommonWebView({ source, style, testID, ...rest }: CommonWebViewProps) {
+export function CommonWebView({
+  source,
+  style,
+  testID,
+  opensLinksOutside = false,
+  ...rest
+}: CommonWebViewProps) {
   const uri = 'uri' in source ? source.uri : undefined;
   const partnerChecked = useRef(false);
 
@@ -65,7 +75,7 @@ export function CommonWebView({ source, style, testID, ...rest }: CommonWebViewP
         source={{ html: ownPageOnly(source.html) }}
         javaScriptEnabled={false}
         navigationBlocked
-        onLinkPress={openHttpLink}
+        onLinkPress={opensLinksOutside ? openHttpLink : undefined}
       />
     );
   }

@@ -209,7 +209,9 @@ describe.each([
     act(() => {
       vi.advanceTimersByTime(HAND_OVER_DELAY_MS - 1);
     });
-    act(() => webViewDriver.finishLoad(`${WEB_BASE}hire/moving?x=1`));
+    act(() =>
+      webViewDriver.finishLoad(`${WEB_BASE}hire/moving?x=1&${FIXED}&ajs_aid=a&token=t&userId=7`),
+    );
     act(() => {
       vi.advanceTimersByTime(HAND_OVER_DELAY_MS - 1);
     });

@@ -33,6 +33,20 @@ export function isHandedOverPath(url: string, webBase: string): boolean {
   }
 }
 
+// What the app wrote into a site address is no part of the link the router is handed.
+const CONTEXT_KEYS = ['vxtest', 'platform', 'browser', 'ajs_aid', 'token', 'userId'];
+
+/** The page's address without the app's context, so no breadcrumb of the router carries it. */
+export function withoutAppContext(url: string): string {
+  try {
+    const address = new URL(url);
+    for (const key of CONTEXT_KEYS) address.searchParams.delete(key);
+    return address.href;
+  } catch {
+    return url;
+  }
+}
+
 /**
  * The state both web-view screens share: the page's history and loading, the back rule and the
  * hand-over of "/hire" pages to the link router, once per burst of page events.
@@ -71,7 +85,7 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
     setCanGoBack(event.canGoBack);
     if (event.loading || !isHandedOverPath(event.url, webBase)) return;
     clearTimeout(handOver.current);
-    const address = event.url;
+    const address = withoutAppContext(event.url);
     handOver.current = setTimeout(() => {
       handOver.current = undefined;
       popSelf();

@@ -102,7 +102,7 @@ export function PolicyScreen() {
           />
         ) : null}
         {page.state === 'shown' ? (
-          <CommonWebView testID="PolicyPage" source={{ html: page.html }} />
+          <CommonWebView testID="PolicyPage" source={{ html: page.html }} opensLinksOutside />
         ) : null}
       </View>
       {picking ? (
