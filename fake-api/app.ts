@@ -52,6 +52,7 @@ import { logRoutes } from './routes/log.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
+import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
@@ -217,6 +218,7 @@ function buildApp(deps: FakeDeps): Hono {
 
   app.route(api, pusherAuthRoutes(deps));
   app.route(api, systemRoutes(deps));
+  app.route(api, noticeRoutes(deps));
   app.route(api, abTestRoutes(deps));
   app.route(api, authRoutes(deps));
   app.route(api, authUserExistRoutes(deps));

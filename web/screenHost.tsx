@@ -62,7 +62,7 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     recovery().then((m) => m.FindPasswordSuccessScreen),
   ),
   [ScreenKeyEnum.ModalPolicy]: lazyScreen(() => policy().then((m) => m.PolicyModalScreen)),
-  [ScreenKeyEnum.ModalPrivacy]: lazyScreen(() => policy().then((m) => m.PrivacyModalScreen)),
+  [ScreenKeyEnum.ModalPrivacy]: lazyScreen(() => policy().then((m) => m.PrivacyPolicyScreen)),
   [ScreenKeyEnum.RequestFormRegisterModal]: lazyScreen(() =>
     accountsRequestForm().then((m) => m.RequestFormRegisterModal),
   ),

@@ -763,4 +763,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The portfolio count and the "추가하기" button are Teal500 on white (2.1:1), as designed; the count is also the number of entries listed.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PolicyKindSwitch"] [aria-checked="true"]',
+    reason:
+      'The terms screen fills the chosen kind teal with a white title (2.1:1), as designed; the half is exposed as checked.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="OpenSourcePackageRepository"], [data-testid="CompanyInfoCheck"])',
+    reason:
+      'The licence list writes a package\'s repository, and the company details their "사업자 정보 확인", in Teal500 on white (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="OpenSourceLicenseBox"] [data-testid="CollapsibleTextToggle"]',
+    reason:
+      'A licence text\'s "더 보기" / "접기" is the folding text\'s Teal500 on the licence box\'s light grey (1.9:1), as designed; it is exposed as an expandable button.',
+  },
 ];

@@ -10,12 +10,39 @@ import { encodedPathBelow, readStaticFile } from '../staticFiles.ts';
  * must never share its origin. `/site/guide` is `site/guide.html` here; the terms pages
  * (`/site/terms/usage`, …) are drawn from one stand-in.
  */
+const PAGE_ADDRESS_SCRIPT = 'page-address.js';
+
+/**
+ * Tells the framing app the page's address (a cross-origin frame's address is out of its reach),
+ * and only to the app beside the web pages.
+ */
+const PAGE_ADDRESS_JS = `(function () {
+  if (window.parent === window) return;
+  var here = window.location;
+  var port = Number(here.port || (here.protocol === 'https:' ? 443 : 80));
+  var app = here.protocol + '//' + here.hostname + ':' + (port - 1);
+  window.parent.postMessage({ type: 'velmix:page-address', url: here.href }, app);
+})();
+`;
+
+function withPageAddress(html: string): string {
+  const tag = `<script src="${PREFIXES.web}${PAGE_ADDRESS_SCRIPT}"></script>`;
+  return html.includes('</head>') ? html.replace('</head>', `${tag}</head>`) : tag + html;
+}
+
 export function webPageRoutes(siteDir: string): Hono {
   const app = new Hono();
   app.get(`${mountPoint(PREFIXES.web)}/*`, async (c) => {
     const below = encodedPathBelow(c.req.raw, PREFIXES.web);
     const headers = webPageSecurityHeaders(appOriginBesideWebPages(requestOrigin(c.req.raw)));
     const name = below?.replace(/\/$/, '') ?? '';
+    if (name === PAGE_ADDRESS_SCRIPT) {
+      return c.body(PAGE_ADDRESS_JS, 200, {
+        ...headers,
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'no-cache',
+      });
+    }
     const terms = /^terms\/([^/]+)$/.exec(name)?.[1];
     const termsTitle =
       terms !== undefined && Object.hasOwn(TERMS_PAGE_TITLES, terms)
@@ -28,7 +55,7 @@ export function webPageRoutes(siteDir: string): Hono {
           ? (await readStaticFile(siteDir, `${name}.html`))?.bytes
           : undefined;
     if (!page) return c.text('Not Found', 404, headers);
-    return c.body(new Uint8Array(page), 200, {
+    return c.body(withPageAddress(new TextDecoder().decode(page)), 200, {
       ...headers,
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-cache',

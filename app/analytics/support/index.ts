@@ -1,3 +1,4 @@
+export { AppRatingService } from './appRatingService.ts';
 export {
   buildBootSettings,
   type CashBalance,

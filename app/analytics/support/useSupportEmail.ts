@@ -4,6 +4,7 @@ import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
+import { helpDeskNewRequestPage } from '#/deeplinks/helpDesk';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { mailComposer } from '#/platform/mailComposer';
 
@@ -12,15 +13,18 @@ export const HELP_DESK_REQUEST_TITLE = '문의 등록';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** What the customer centre needs to know of the device, as the mail's HTML body. */
+/**
+ * The mail's HTML body: room for the user's words above a rule of 38 hyphens, then what the
+ * customer centre needs to know of the device. Values are escaped, so none can add markup.
+ */
 export function supportEmailBody(email: string): string {
   const lines = [
-    `기기: ${deviceInfo.getModel()}`,
-    `OS: ${deviceInfo.getOS()} ${deviceInfo.getSystemVersion()}`,
-    `앱 버전: ${deviceInfo.getAppVersion()}`,
-    `이메일: ${email}`,
+    `Device : ${deviceInfo.getModel()}`,
+    `OS Version: ${deviceInfo.getOS()} ${deviceInfo.getSystemVersion()}`,
+    `App Version: ${deviceInfo.getAppVersion()}`,
+    `Email : ${email}`,
   ];
-  return `<p>문의 내용을 적어 주세요.</p><br/><p>${lines.map(escapeHtml).join('<br/>')}</p>`;
+  return `<br><br><br>${'-'.repeat(38)}<br>${lines.map((line) => `${escapeHtml(line)}<br>`).join('')}`;
 }
 
 /** A mail to the customer centre; without a mail composer, the help desk's request form. */
@@ -35,9 +39,10 @@ export function useSupportEmail(): { handleSupportEmail: () => Promise<void> } {
         isHtml: true,
       });
     } catch {
-      new NavigationService().push(ScreenKeyEnum.VelmixWebViewModal, {
+      // No composer on this phone: the help desk's form instead.
+      new NavigationService().push(ScreenKeyEnum.VelmixWebView, {
         title: HELP_DESK_REQUEST_TITLE,
-        url: `https://${AppConfig.helpDeskHost}/requests/new`,
+        url: helpDeskNewRequestPage(),
       });
     }
   }, [email]);

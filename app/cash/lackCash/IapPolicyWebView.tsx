@@ -30,7 +30,12 @@ export function IapPolicyWebView() {
       {html === null ? (
         <ActivityIndicator testID="iap-policy-loading" color={Color.Grey500} style={styles.fill} />
       ) : (
-        <CommonWebView testID="iap-policy-web-view" source={{ html }} style={styles.fill} />
+        <CommonWebView
+          testID="iap-policy-web-view"
+          source={{ html }}
+          style={styles.fill}
+          opensLinksOutside
+        />
       )}
     </View>
   );

@@ -1,11 +1,15 @@
 import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
+import { useShowLoading } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { WebView } from '#/platform/webView';
+import { SitePageWebView } from '../webview/SitePageWebView.tsx';
 import { placeWebViewUrl } from '../webview/webViewAddress.ts';
 
 // One page of the service's own site under a header with a close button.
@@ -30,13 +34,37 @@ export function PolicyModalScreen() {
   return <SitePageModal title="이용약관" path="/terms/usage" />;
 }
 
-/** The privacy terms (`ModalPrivacy`): the required version for `type` "require", else the optional one. */
-export function PrivacyModalScreen() {
-  const { params } = useRootRoute<{ type?: string } | undefined>();
-  return params?.type === 'require' ? (
-    <SitePageModal title="개인정보 수집 및 이용 동의" path="/terms/privacy-use" />
-  ) : (
-    <SitePageModal title="선택정보 수집 및 이용 동의" path="/terms/privacy-use-optional" />
+export const PRIVACY_LOADING = '불러오는 중입니다.';
+
+/**
+ * The privacy policy of the site (`Privacy` with a back button, `ModalPrivacy` with a close
+ * button): the required version for `type` "require", else the optional one.
+ */
+export function PrivacyPolicyScreen() {
+  const navigation = useRootStackNavigation();
+  const { name, params } = useRootRoute<{ type?: string } | undefined>();
+  const showLoading = useShowLoading();
+  // the overlay is the app's: never left up by a screen that is gone
+  useEffect(() => () => showLoading(false), [showLoading]);
+  const path = params?.type === 'require' ? '/terms/privacy-use' : '/terms/privacy-use-optional';
+  return (
+    <Screen style={styles.screen}>
+      {name === ScreenKeyEnum.Privacy ? (
+        <ScreenHeader title={ScreenTitleEnum.PrivatePolicy} back />
+      ) : (
+        <ScreenHeader
+          title={ScreenTitleEnum.PrivatePolicy}
+          onRequestClose={() => navigation.dispatch(StackActions.pop())}
+        />
+      )}
+      <View style={styles.page}>
+        <SitePageWebView
+          url={path}
+          onLoadStart={() => showLoading(true, PRIVACY_LOADING)}
+          onLoadEnd={() => showLoading(false)}
+        />
+      </View>
+    </Screen>
   );
 }
 

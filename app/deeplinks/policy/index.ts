@@ -1,2 +1,3 @@
-export { policyRepository } from './policyRepository.ts';
-export { PolicyModalScreen, PrivacyModalScreen } from './TermsPageScreens.tsx';
+export { PolicyApi } from './PolicyApi.ts';
+export { PolicyRepository, policyRepository } from './policyRepository.ts';
+export { PolicyModalScreen, PRIVACY_LOADING, PrivacyPolicyScreen } from './TermsPageScreens.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeApi } from '#/../fake-api/testing.ts';
 import { ownPageOnly } from '#/deeplinks/webview/CommonWebView.tsx';
-import { policyRepository } from './policyRepository.ts';
+import { policyRepository } from './index.ts';
 
 const fake = installFakeApi();
 
@@ -23,6 +23,23 @@ describe('the location-service terms', () => {
     expect(ownPageOnly('<p>x</p>')).toBe(
       '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; img-src data:"><p>x</p>',
     );
+  });
+});
+
+describe('the terms of use', () => {
+  it.each([
+    ['iOS', () => policyRepository.getIOSPolicy('2020-08-14'), 'iOS/2020-08-14'],
+    ['general', () => policyRepository.getGeneralPolicy('2018-11-13'), 'general/2018-11-13'],
+    ['general', () => policyRepository.getGeneralPolicy('2023-12-28'), 'general/2023-12-28'],
+  ])('of the %s kind come from the CDN by version, cache allowed', async (_kind, load, path) => {
+    const asked: Request[] = [];
+    fake.server.events.on('request:start', ({ request }) => asked.push(request));
+    const html = await load();
+    fake.server.events.removeAllListeners();
+    expect(html).toContain('이용약관');
+    expect(new URL(asked[0]?.url ?? '').pathname).toBe(`/cdn/mobile/policy/${path}.html`);
+    expect(asked[0]?.headers.get('cache-control')).toBeNull();
+    expect(asked[0]?.headers.get('authorization')).toBeNull();
   });
 });
 

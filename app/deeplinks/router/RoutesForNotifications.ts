@@ -96,7 +96,9 @@ export class RoutesForNotifications {
       this.routingToMain();
       return { isHandled: true };
     }
-    if (UrlUtils.isRelativeUrl(url) || UrlUtils.hasHttpScheme(url)) {
+    // A page a web view handed over would only come back to a web view.
+    const fromWebView = extraData?.fromWebView === true;
+    if (!fromWebView && (UrlUtils.isRelativeUrl(url) || UrlUtils.hasHttpScheme(url))) {
       const { hostname } = UrlUtils.parse(url);
       if (hostname !== SHORT_LINK_HOST && hostname !== ONE_LINK_HOST) {
         this.routingToVelmixWebView({ url });

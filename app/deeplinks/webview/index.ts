@@ -1,5 +1,21 @@
-export { CommonWebView, type CommonWebViewProps, ownPageOnly } from './CommonWebView.tsx';
-export { VelmixWebViewModalScreen, type VelmixWebViewParams } from './VelmixWebViewModalScreen.tsx';
+export {
+  applicationNameFor,
+  CommonWebView,
+  type CommonWebViewProps,
+  ownPageOnly,
+} from './CommonWebView.tsx';
+export { SITE_PAGE_FAILED, SitePageWebView, useTargetUrl } from './SitePageWebView.tsx';
+export { buildSiteAddress, type SiteAddressContext } from './siteAddress.ts';
+export {
+  HAND_OVER_DELAY_MS,
+  isHandedOverPath,
+  type VelmixWebViewParams,
+} from './useWebViewScreen.ts';
+export {
+  PAGE_LOADING,
+  VelmixWebViewModalScreen,
+  VelmixWebViewScreen,
+} from './VelmixWebViewScreens.tsx';
 export {
   getUrlWithDefaultProtocol,
   placeWebViewUrl,

@@ -1,4 +1,5 @@
 import { isServiceOwnUrl } from '#/core/config';
+import { isHelpDeskUrl } from '../helpDesk/index.ts';
 import { UrlUtils } from '../model/index.ts';
 
 /** Where a web-view screen may show a page: inside the app, in the browser, or nowhere. */
@@ -9,7 +10,7 @@ export const getUrlWithDefaultProtocol = UrlUtils.getUrlWithDefaultProtocol;
 
 /**
  * A path ("/terms/…") is a page of the service's web site under `webBase`; any other address
- * stays in the app only when it is an http(s) page on the service's own hosts.
+ * stays in the app only when it is an http(s) page on the service's own hosts or the help desk.
  */
 export function placeWebViewUrl(url: string, webBase: string): WebViewPlacement {
   const trimmed = url.trim();
@@ -24,7 +25,7 @@ export function placeWebViewUrl(url: string, webBase: string): WebViewPlacement 
     return { kind: 'refused' };
   }
   if (protocol !== 'http:' && protocol !== 'https:') return { kind: 'refused' };
-  return isServiceOwnUrl(address)
+  return isServiceOwnUrl(address) || isHelpDeskUrl(address)
     ? { kind: 'inApp', url: address }
     : { kind: 'external', url: address };
 }

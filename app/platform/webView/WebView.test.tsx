@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { frameableUri, sandboxFor, WebView } from './WebView.tsx';
+import { frameableUri, PAGE_ADDRESS_MESSAGE, sandboxFor, WebView } from './WebView.tsx';
 
 describe('the web view', () => {
   it.each([
@@ -53,5 +53,36 @@ describe('a page that may not run scripts or navigate', () => {
     expect(frame?.getAttribute('srcdoc')).toBe(
       '<base target="_blank"><a href="https://x.test">x</a>',
     );
+  });
+});
+
+describe('the address a framed page tells', () => {
+  const PAGE = 'http://localhost:8082/site/how-it-works';
+  function mount() {
+    const events: string[] = [];
+    const { container } = render(
+      <WebView
+        source={{ uri: PAGE }}
+        pageAddressOrigin="http://localhost:8082"
+        onNavigationStateChange={(state) => events.push(state.url)}
+      />,
+    );
+    const frame = container.querySelector('iframe')?.contentWindow ?? null;
+    return { events, frame };
+  }
+  const tell = (origin: string, source: Window | null, data: unknown) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { origin, source, data }));
+    });
+
+  it('counts only a message of its own frame from the web host', () => {
+    const { events, frame } = mount();
+    const data = { type: PAGE_ADDRESS_MESSAGE, url: 'http://localhost:8082/site/hire/pt' };
+    tell('http://localhost:8082', window, data);
+    tell('http://evil.example', frame, data);
+    tell('http://localhost:8082', frame, { type: 'other', url: 'x' });
+    expect(events).toEqual([]);
+    tell('http://localhost:8082', frame, data);
+    expect(events).toEqual(['http://localhost:8082/site/hire/pt']);
   });
 });

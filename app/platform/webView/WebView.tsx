@@ -29,9 +29,38 @@ export interface WebViewProps {
    * this refuses every load after the first; in the browser the sandbox refuses them.
    */
   navigationBlocked?: boolean;
+  /** Added to the default user agent (on a phone; the browser keeps its own, the driver reads it). */
+  applicationNameForUserAgent?: string;
+  /** A load that failed: in the browser only a load started offline is known to fail. */
+  onError?: (error: WebViewError) => void;
+  /**
+   * The origin whose framed pages may tell their address (a cross-origin frame's address is out
+   * of reach otherwise); messages from any other window or origin are ignored.
+   */
+  pageAddressOrigin?: string;
+  /**
+   * For a page given as text that may not navigate: a tapped link's address, which the caller may
+   * open elsewhere. The frame then shares the app's origin without scripts, so only the app's
+   * listener runs in it.
+   */
+  onLinkPress?: (url: string) => void;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }
+
+export interface WebViewError {
+  code: number;
+  description: string;
+}
+
+/** The platform's error for a load without an internet connection. */
+export const OFFLINE_ERROR: WebViewError = {
+  code: -2,
+  description: 'net::ERR_INTERNET_DISCONNECTED',
+};
+
+/** The message a framed page of the service's site posts to tell its address. */
+export const PAGE_ADDRESS_MESSAGE = 'velmix:page-address';
 
 interface Mounted {
   props: WebViewProps;
@@ -51,8 +80,10 @@ export function sandboxFor(
   {
     javaScriptEnabled = true,
     navigationBlocked = false,
-  }: Pick<WebViewProps, 'javaScriptEnabled' | 'navigationBlocked'>,
+    onLinkPress,
+  }: Pick<WebViewProps, 'javaScriptEnabled' | 'navigationBlocked' | 'onLinkPress'>,
 ): string {
+  if (kind === 'html' && navigationBlocked && onLinkPress !== undefined) return 'allow-same-origin';
   const base = kind === 'uri' ? SANDBOX_URI : SANDBOX_HTML;
   return base
     .split(' ')
@@ -112,6 +143,18 @@ export function WebView(props: WebViewProps) {
         : source.html
       : undefined;
 
+  const catchLinks = () => {
+    const page = frame.current?.contentDocument;
+    if (!page || html === undefined || latest.current.onLinkPress === undefined) return;
+    page.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      const href = (link as HTMLAnchorElement).href;
+      if (href) latest.current.onLinkPress?.(href);
+    });
+  };
+
   const loaded = (url?: string) => {
     loads.current += 1;
     const current = latest.current;
@@ -147,7 +190,28 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     loads.current = 0;
     onLoadStart?.();
+    if (uri !== undefined && globalThis.navigator?.onLine === false) {
+      latest.current.onError?.(OFFLINE_ERROR);
+    }
   }, [uri, html]);
+
+  const { pageAddressOrigin } = props;
+  useEffect(() => {
+    if (pageAddressOrigin === undefined || typeof window === 'undefined') return;
+    const told = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== pageAddressOrigin) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type !== PAGE_ADDRESS_MESSAGE || typeof data.url !== 'string') return;
+      latest.current.onNavigationStateChange?.({
+        url: data.url,
+        loading: false,
+        canGoBack: loads.current > 1,
+      });
+    };
+    window.addEventListener('message', told);
+    return () => window.removeEventListener('message', told);
+  }, [pageAddressOrigin]);
 
   if (refused) return <View testID={testID} style={[styles.fill, style]} />;
   return (
@@ -159,7 +223,10 @@ export function WebView(props: WebViewProps) {
         srcDoc={html}
         sandbox={sandboxFor(uri !== undefined ? 'uri' : 'html', props)}
         style={FRAME_STYLE}
-        onLoad={() => loaded()}
+        onLoad={() => {
+          catchLinks();
+          loaded();
+        }}
       />
     </View>
   );

@@ -1,7 +1,10 @@
 import { webViews } from './WebView.tsx';
 
 export {
+  OFFLINE_ERROR,
+  PAGE_ADDRESS_MESSAGE,
   WebView,
+  type WebViewError,
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewProps,
@@ -18,5 +21,9 @@ export const __driver = {
     const view = webViews.last();
     const source = view.props.source;
     view.loaded(url ?? ('uri' in source ? source.uri : undefined));
+  },
+  /** A failed load of the newest page view. */
+  failLoad(error: { code: number; description: string }): void {
+    webViews.last().props.onError?.(error);
   },
 };

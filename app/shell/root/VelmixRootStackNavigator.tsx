@@ -89,9 +89,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
-  ScreenKeyEnum.Notice,
-  ScreenKeyEnum.GosuGuide,
-  ScreenKeyEnum.VelmixInfo,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.MarketQnaHistoryList,
@@ -306,6 +303,21 @@ const GosuBadgeMissionScreen = lazyScreen(() =>
   import('#/profile/badgeMission/index.ts').then((m) => m.GosuBadgeMissionScreen),
 );
 const myPageScreens = () => import('#/mypage/myPageScreen/index.ts');
+const noticeScreens = () => import('#/mypage/notice/index.ts');
+const NoticeScreen = lazyScreen(() => noticeScreens().then((m) => m.NoticeScreen));
+const GosuGuideScreen = lazyScreen(() => noticeScreens().then((m) => m.GosuGuideScreen));
+const infoScreens = () => import('#/mypage/info/index.ts');
+const VelmixInfoScreen = lazyScreen(() => infoScreens().then((m) => m.VelmixInfoScreen));
+const CompanyInfoScreen = lazyScreen(() => infoScreens().then((m) => m.CompanyInfoScreen));
+const OpenSourceLicenseScreen = lazyScreen(() =>
+  import('#/mypage/licenses/index.ts').then((m) => m.OpenSourceLicenseScreen),
+);
+const InquiryScreen = lazyScreen(() =>
+  import('#/mypage/support/index.ts').then((m) => m.InquiryScreen),
+);
+const PolicyScreen = lazyScreen(() =>
+  import('#/mypage/policy/index.ts').then((m) => m.PolicyScreen),
+);
 const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen));
 const AccountSettingScreen = lazyScreen(() =>
   import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
@@ -325,11 +337,14 @@ const LongTextViewAllScreen = lazyScreen(() =>
 const VelmixWebViewModalScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
 );
+const VelmixWebViewScreen = lazyScreen(() =>
+  import('#/deeplinks/webview').then((m) => m.VelmixWebViewScreen),
+);
 const PolicyModalScreen = lazyScreen(() =>
   import('#/deeplinks/policy').then((m) => m.PolicyModalScreen),
 );
-const PrivacyModalScreen = lazyScreen(() =>
-  import('#/deeplinks/policy').then((m) => m.PrivacyModalScreen),
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('#/deeplinks/policy').then((m) => m.PrivacyPolicyScreen),
 );
 const DeveloperMenuScreen = lazyScreen(() => developer().then((m) => m.DeveloperMenuScreen));
 const ServerConfigScreen = lazyScreen(() => developer().then((m) => m.ServerConfigScreen));
@@ -479,6 +494,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Notice} component={NoticeScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuGuide} component={GosuGuideScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Policy} component={PolicyScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixInfo} component={VelmixInfoScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CompanyInfo} component={CompanyInfoScreen} />
+      <Stack.Screen name={ScreenKeyEnum.OpenSourceLicense} component={OpenSourceLicenseScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Inquiry} component={InquiryScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Privacy} component={PrivacyPolicyScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
       <Stack.Screen
@@ -659,7 +682,7 @@ export function VelmixRootStackNavigator() {
         component={VelmixWebViewModalScreen}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewModalScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewScreen} />
       <Stack.Screen name={ScreenKeyEnum.NotificationCenter} component={NotificationCenterScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen
@@ -669,7 +692,7 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen
         name={ScreenKeyEnum.ModalPrivacy}
-        component={PrivacyModalScreen}
+        component={PrivacyPolicyScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.DeveloperMenu} component={DeveloperMenuScreen} />

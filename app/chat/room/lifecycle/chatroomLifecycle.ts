@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
+  AppRatingService,
   showSurveyOnExitChatRoomIfRequired as countExitAndAskSurvey,
   SurveyId,
   SurveyService,
@@ -144,6 +145,8 @@ export async function handleMount({
     const me = getStore().getState().me;
     assertChatroomIsValid(chatroomId);
     dispatchToStore(setCurrentChatroomId(chatroomId));
+    // each room opened counts towards the store's review prompt
+    void AppRatingService.showRatingModalIfAvailable(role).catch(() => undefined);
     void TemporalChatMessageStoreRepository.getInstance(chatroomId)
       .migrateProgressToFailed()
       .catch(() => undefined);

@@ -1,0 +1,1 @@
+export { CUSTOMER_CENTER_HOURS, InquiryScreen } from './InquiryScreen.tsx';

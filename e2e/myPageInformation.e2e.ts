@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
+
+const header = (page: Page) => page.getByTestId('ScreenHeaderTitle').last();
+
+async function openMyPage(page: Page) {
+  await page.getByTestId('MyPageIconButton').click();
+  await page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
+  await page.getByTestId('current_cash_text').waitFor();
+}
+
+async function tapRow(page: Page, title: string) {
+  const row = page.getByText(title, { exact: true }).last();
+  await scrollToMiddle(row);
+  await row.click();
+}
+
+async function back(page: Page, to: string) {
+  await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+  await expect.poll(() => header(page).textContent()).toBe(to);
+}
+
+describe("my page's information pages", () => {
+  const journey = journeyPerTest();
+
+  it('the seed customer reads the usage guide with his context, and its hiring link leaves the web view', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page);
+    await tapRow(page, '벨믹안내');
+    await expect.poll(() => header(page).textContent()).toBe('벨믹안내');
+    await page.getByText('안전정책').waitFor();
+    expect(await page.getByText('고수센터').count()).toBe(0);
+    await journey.screenshot('velmix-info-customer');
+
+    await tapRow(page, '이용 안내');
+    const frame = page.frameLocator('[data-testid="SitePageWebView"] iframe');
+    await frame.getByRole('heading', { name: '이용안내' }).waitFor();
+    const src = await page.locator('[data-testid="SitePageWebView"] iframe').getAttribute('src');
+    const address = new URL(src ?? '');
+    expect(address.pathname).toBe('/site/how-it-works');
+    expect(address.searchParams.get('vxtest')).toBe('true');
+    expect(Number(address.searchParams.get('userId'))).toBeGreaterThan(0);
+    expect(address.searchParams.has('ajs_aid')).toBe(true);
+    await journey.screenshot('usage-guide-web-view');
+
+    await frame.getByRole('link', { name: 'PT 고수에게 요청서 보내기' }).click();
+    await page.locator('[data-testid="SitePageWebView"]').waitFor({ state: 'detached' });
+    await expect.poll(() => header(page).textContent()).not.toBe('이용 안내');
+  });
+
+  it('reads the terms by kind and version, the licences and the company details', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page);
+    await tapRow(page, '벨믹안내');
+    await expect.poll(() => header(page).textContent()).toBe('벨믹안내');
+
+    await tapRow(page, '이용 약관');
+    const terms = page.frameLocator('[data-testid="PolicyPage"] iframe');
+    await terms.getByText('벨믹 이용약관 (2023-12-28)').waitFor();
+    await page.getByRole('radio', { name: 'iOS' }).click();
+    await terms.getByText('iOS 앱 이용약관 (2020-08-14)').waitFor();
+    await page.getByRole('radio', { name: '벨믹' }).click();
+    await terms.getByText('벨믹 이용약관 (2023-12-28)').waitFor();
+    await page.getByRole('button', { name: /다른 시행일 고르기/ }).click();
+    const version = page
+      .getByRole('radiogroup', { name: '시행일' })
+      .getByRole('radio', { name: '2021-05-01' });
+    await scrollToMiddle(version);
+    await version.click();
+    await page.getByRole('button', { name: '확인' }).click();
+    await terms.getByText('벨믹 이용약관 (2021-05-01)').waitFor();
+    await journey.screenshot('terms-of-use-picked-version');
+    // a link of the terms opens in the browser, outside the app
+    await page
+      .context()
+      .route('https://www.example.org/**', (route) => route.fulfill({ body: 'archive' }));
+    const [outside] = await Promise.all([
+      page.waitForEvent('popup'),
+      terms.getByRole('link', { name: '지난 약관 모음' }).click(),
+    ]);
+    expect(outside.url()).toContain('example.org/terms-archive');
+    await outside.close();
+    await back(page, '벨믹안내');
+
+    await tapRow(page, '오픈소스 라이선스');
+    await page.getByText('MIT License', { exact: true }).waitFor();
+    await page.getByText('더 보기').first().click();
+    await page.getByText('접기').first().waitFor();
+    await journey.screenshot('open-source-licences');
+    await back(page, '벨믹안내');
+
+    await tapRow(page, '사업자 정보');
+    await page.getByText(/^\(주\)오르니브는 통신판매중개자로서/).waitFor();
+    await journey.screenshot('company-info');
+  });
+
+  it("shows the help desk's notices, and the network error offline", async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page);
+    await tapRow(page, '공지사항');
+    const notices = page.frameLocator('[data-testid="HelpDeskPage"] iframe');
+    await notices.getByRole('heading', { name: '공지사항' }).waitFor();
+    await notices.getByRole('link', { name: '벨믹 서비스 점검 안내' }).waitFor();
+    await journey.screenshot('notice-help-desk');
+    await back(page, '마이페이지');
+
+    await page.context().setOffline(true);
+    await tapRow(page, '공지사항');
+    await page.getByText('통신상태가 좋지 않아요').waitFor();
+    await journey.screenshot('notice-offline');
+    await page.context().setOffline(false);
+  });
+});
