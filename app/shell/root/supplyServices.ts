@@ -9,6 +9,9 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts'
 import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
+// the rating line alone, and the market's hand-over point: the cards come with the market
+import { ReviewRatingView } from '#/find/badges/ReviewRatingView.tsx';
+import { supplyProductRatingView } from '#/market/card/productRating.ts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
@@ -58,6 +61,7 @@ export function supplyAppServices(): void {
     removeAppToken: () => authRepository.removeAppToken(),
   });
   supplyPushTokenRegistry(authRepository);
+  supplyProductRatingView(ReviewRatingView);
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );
