@@ -6,7 +6,7 @@ import { PlaceHolderImage, SkeletonImage, SkeletonText } from '#/design-system/i
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
-import { productRatingView } from './productRating.ts';
+import { marketShellParts } from '../shellParts/index.ts';
 import { shortSectionName } from './shortSectionName.ts';
 
 const CARD_WIDTH_FACTOR = 0.424;
@@ -50,7 +50,7 @@ export function ProductListItemView({
   titleMarginTop = 0,
 }: ProductListItemViewProps) {
   const showRating = useIsAbTestGroupB(AbTestId.CORE_MKT_LIST_REVIEW_2401) && hasReview(item);
-  const RatingView = productRatingView();
+  const { RatingView } = marketShellParts();
   return (
     <TouchableWithoutFeedbackThrottle
       onPress={onPressItem}

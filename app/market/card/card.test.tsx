@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId, createAbTest } from '#/analytics/abTest';
 import { ReviewRatingView } from '#/find/badges';
 import { marketStore, productCard, renderInStore } from '../marketTestSupport.tsx';
+import { supplyMarketShellParts } from '../shellParts/index.ts';
 import { ProductListItemView, ServiceCountView } from './ProductListItemView.tsx';
-import { supplyProductRatingView } from './productRating.ts';
 import { shortSectionName } from './shortSectionName.ts';
 
 describe('shortSectionName', () => {
@@ -28,7 +28,7 @@ const GROUP = (group: AbTestGroup) =>
   marketStore({ abTests: [createAbTest(AbTestId.CORE_MKT_LIST_REVIEW_2401, group)] });
 
 describe('ProductListItemView', () => {
-  supplyProductRatingView(ReviewRatingView);
+  supplyMarketShellParts({ RatingView: ReviewRatingView });
 
   it('shows the short label and the lowest price with a tilde, even when all options match', () => {
     const item = productCard(1, {

@@ -7,5 +7,4 @@ export {
   ServiceCountView,
   SkeletonProductListView,
 } from './ProductListItemView.tsx';
-export { type ProductRatingViewType, supplyProductRatingView } from './productRating.ts';
 export { shortSectionName } from './shortSectionName.ts';

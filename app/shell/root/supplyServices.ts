@@ -9,10 +9,9 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts'
 import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
-// the rating line alone, and the market's hand-over point: the cards come with the market
-import { ReviewRatingView } from '#/find/badges/ReviewRatingView.tsx';
-import { supplyProductRatingView } from '#/market/card/productRating.ts';
+import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
+import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
 type Repositories = typeof import('./serviceRepositories.ts');
@@ -61,7 +60,7 @@ export function supplyAppServices(): void {
     removeAppToken: () => authRepository.removeAppToken(),
   });
   supplyPushTokenRegistry(authRepository);
-  supplyProductRatingView(ReviewRatingView);
+  supplyMarketShellParts(marketShellParts);
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );
