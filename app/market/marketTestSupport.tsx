@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AppMode } from '#/core/enums';
@@ -41,4 +41,19 @@ export function productCard(id: number, changes: ProductListItemInit = {}): Prod
     reviewCount: 0,
     ...changes,
   });
+}
+
+// jsdom lays nothing out: the list is told it sits at its top, then at its end
+export function scrollListToEnd(node: HTMLElement) {
+  for (const scrollTop of [0, 1200]) {
+    for (const [key, value] of Object.entries({
+      scrollHeight: 2000,
+      clientHeight: 800,
+      offsetHeight: 800,
+      scrollTop,
+    })) {
+      Object.defineProperty(node, key, { configurable: true, value });
+    }
+    fireEvent.scroll(node);
+  }
 }
