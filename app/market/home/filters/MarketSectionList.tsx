@@ -71,10 +71,13 @@ export function MarketSectionList() {
     if (extraWidth === 0 || service === null) return undefined;
     const position = sections.findIndex((section) => section.id === selectedSectionId);
     const k = selectedSectionId === undefined || position < 0 ? 0 : position + 1;
-    const timer = setTimeout(
-      () => row.current?.scrollTo({ x: SECTION_SCROLL_WIDTH * k, animated: true }),
-      SCROLL_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      try {
+        row.current?.scrollTo({ x: SECTION_SCROLL_WIDTH * k, animated: true });
+      } catch {
+        // a row not laid out yet cannot scroll
+      }
+    }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [extraWidth, sections, locationFilter, service, selectedSectionId]);
 

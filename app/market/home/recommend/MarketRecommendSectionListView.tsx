@@ -86,7 +86,14 @@ export function MarketRecommendSectionListView() {
   const select = (index: number) => {
     setShownItems(shuffled(productLists[index] ?? []).slice(0, SHOWN_PRODUCTS));
     setActiveIndex(index);
-    badgeRow.current?.scrollTo({ x: Math.max(0, index - 1) * BADGE_SCROLL_WIDTH, animated: true });
+    try {
+      badgeRow.current?.scrollTo({
+        x: Math.max(0, index - 1) * BADGE_SCROLL_WIDTH,
+        animated: true,
+      });
+    } catch {
+      // a row that cannot scroll keeps its place; the selection stands
+    }
   };
   const selectRef = useRef(select);
   selectRef.current = select;
@@ -108,10 +115,9 @@ export function MarketRecommendSectionListView() {
   active.current = activeIndex;
   useEffect(() => {
     if (sections.length === 0 || userPicked) return undefined;
-    const timer = setInterval(
-      () => selectRef.current((active.current + 1) % sections.length),
-      ROTATION_MS,
-    );
+    const timer = setInterval(() => {
+      selectRef.current((active.current + 1) % sections.length);
+    }, ROTATION_MS);
     return () => clearInterval(timer);
   }, [sections.length, userPicked]);
 
