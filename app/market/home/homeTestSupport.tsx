@@ -20,6 +20,8 @@ function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 const OPENED = [
+  ScreenKeyEnum.Main,
+  ScreenKeyEnum.InstantPurchaseProductList,
   ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.ConciergeGuide,
   ScreenKeyEnum.MarketSearch,
