@@ -134,7 +134,7 @@ export function SkeletonProductListView() {
 /** "17개 서비스", the count line above a product grid. */
 export function ServiceCountView({ count }: { count: number }) {
   return (
-    <CommonText size={14} color={Color.Grey600} testID="ServiceCountView">
+    <CommonText size={14} color={Color.Grey700} testID="ServiceCountView">
       <CommonText size={14} font={Font.bold} color={Color.Grey900}>
         {formatNumber(count)}
       </CommonText>

@@ -25,7 +25,13 @@ export function ConciergeGuideScreen() {
     <Screen style={styles.screen}>
       <RuntimeErrorBoundary screen={ScreenKeyEnum.ConciergeGuide}>
         <ScreenHeader renderRight={<ScreenHeaderRightCloseBtn onPress={close} />} />
-        <ScrollView style={styles.fill} testID={`screen-${ScreenKeyEnum.ConciergeGuide}`}>
+        {/* focusable, so that the pages can be scrolled from the keyboard */}
+        <ScrollView
+          style={styles.fill}
+          focusable
+          accessibilityLabel="컨시어지 안내"
+          testID={`screen-${ScreenKeyEnum.ConciergeGuide}`}
+        >
           {CONCIERGE_PAGES.map((path, index) => (
             <AutoHeightImage
               key={path}

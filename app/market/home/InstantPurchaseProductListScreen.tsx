@@ -14,6 +14,7 @@ import { SkeletonUI } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 import { TouchableSearchBarUI } from '#/design-system/views';
 import { BackHandler } from '#/platform/backHandler';
+import { RegionSheetHost } from './filters/filterBadges.tsx';
 import { MarketGroupTabList } from './filters/MarketGroupTabList.tsx';
 import { MarketProductListView } from './list/MarketProductListView.tsx';
 import {
@@ -117,24 +118,26 @@ function InstantPurchaseProductListScreenWrapped() {
   return (
     <Screen style={styles.screen}>
       <View style={styles.fill} testID={`screen-${ScreenKeyEnum.InstantPurchaseProductList}`}>
-        {body}
-        <View
-          style={styles.header}
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-          testID="MarketHomeHeader"
-        >
-          <ScreenHeader title={MARKET_TITLE} back onPressLeftBackButton={leave} />
-          <TouchableSearchBarUI
-            placeholder={MARKET_SEARCH_PLACEHOLDER}
-            onPressSearchBar={() => navigation.push(ScreenKeyEnum.MarketSearch)}
-            style={styles.search}
-          />
-          {loadTask.status === TaskStatus.IDLE || loadTask.status === TaskStatus.IN_PROGRESS ? (
-            <TabSkeleton />
-          ) : (
-            <MarketGroupTabList />
-          )}
-        </View>
+        <RegionSheetHost>
+          {body}
+          <View
+            style={styles.header}
+            onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+            testID="MarketHomeHeader"
+          >
+            <ScreenHeader title={MARKET_TITLE} back onPressLeftBackButton={leave} />
+            <TouchableSearchBarUI
+              placeholder={MARKET_SEARCH_PLACEHOLDER}
+              onPressSearchBar={() => navigation.push(ScreenKeyEnum.MarketSearch)}
+              style={styles.search}
+            />
+            {loadTask.status === TaskStatus.IDLE || loadTask.status === TaskStatus.IN_PROGRESS ? (
+              <TabSkeleton />
+            ) : (
+              <MarketGroupTabList />
+            )}
+          </View>
+        </RegionSheetHost>
       </View>
     </Screen>
   );

@@ -160,7 +160,13 @@ export function SearchProductListView({ showResult }: { showResult: boolean }) {
         </View>
       }
       ListFooterComponent={
-        results.hasNextPage ? <ActivityIndicator size="large" style={styles.more} /> : null
+        results.hasNextPage ? (
+          <ActivityIndicator
+            size="large"
+            style={styles.more}
+            accessibilityLabel="다음 상품을 불러오는 중"
+          />
+        ) : null
       }
       renderItem={({ item }) => (
         <ProductListItemView item={item} onPressItem={() => openProduct(item.id)} />

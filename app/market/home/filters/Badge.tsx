@@ -17,16 +17,11 @@ export function Badge({ text, active, onPress, addMaxExtraWidth }: BadgeProps) {
     ? (event: LayoutChangeEvent) => addMaxExtraWidth(event.nativeEvent.layout.width)
     : undefined;
   return (
-    <TouchableWithoutFeedbackThrottle
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
-    >
+    <TouchableWithoutFeedbackThrottle onPress={onPress} role="button" accessibilityLabel={text}>
       <View
         style={[styles.badge, active ? styles.active : styles.inactive]}
         onLayout={onLayout}
-        testID="MarketSectionBadge"
+        testID={active ? 'MarketSectionBadge-active' : 'MarketSectionBadge'}
       >
         <CommonText
           size={14}

@@ -92,6 +92,7 @@ export function MarketGroupTabList() {
     <View>
       <FlatList
         ref={list}
+        testID="MarketGroupTabList"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={groupCategoryList}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import type { BottomSheetHandle } from '#/design-system/bottomSheet';
@@ -50,33 +50,19 @@ export function RefreshFilterBadge() {
   );
 }
 
-/** The region filter: its pill, and the region sheet it opens. */
-export function LocationFilterBadge() {
+const RegionSheetContext = createContext<() => void>(() => undefined);
+
+/**
+ * The region sheet, laid over the whole screen: inside the header it would be cut to the
+ * header's height. The location badges open it through the context.
+ */
+export function RegionSheetHost({ children }: { children: ReactNode }) {
   const { locationFilter, setLocationFilter } = useMarketProductListStore('locationFilter');
   const sheet = useRef<BottomSheetHandle>(null);
   const { RegionSheet } = marketShellParts();
-  const active = locationFilter !== null;
-  const label = active
-    ? `${locationFilter.city ?? ''} ${locationFilter.region ?? ''}`
-    : LOCATION_LABEL;
-  const tint = active ? Color.White : Color.Grey500;
   return (
-    <>
-      <TouchableWithoutFeedbackThrottle
-        onPress={() => sheet.current?.show()}
-        role="button"
-        accessibilityLabel={label.trim() || LOCATION_LABEL}
-      >
-        <View
-          style={[badgeStyles.badge, active ? badgeStyles.active : badgeStyles.inactive]}
-          testID="LocationFilterBadge"
-        >
-          <CommonText size={14} font={Font.medium} color={tint}>
-            {label}
-          </CommonText>
-          <Image source={iconEstimateLocation} style={[styles.icon, { tintColor: tint }]} />
-        </View>
-      </TouchableWithoutFeedbackThrottle>
+    <RegionSheetContext.Provider value={() => sheet.current?.show()}>
+      {children}
       {RegionSheet ? (
         <RegionSheet
           ref={sheet}
@@ -90,7 +76,35 @@ export function LocationFilterBadge() {
           }}
         />
       ) : null}
-    </>
+    </RegionSheetContext.Provider>
+  );
+}
+
+/** The region filter's pill; it opens the region sheet. */
+export function LocationFilterBadge() {
+  const { locationFilter } = useMarketProductListStore('locationFilter');
+  const openSheet = useContext(RegionSheetContext);
+  const active = locationFilter !== null;
+  const label = active
+    ? `${locationFilter.city ?? ''} ${locationFilter.region ?? ''}`
+    : LOCATION_LABEL;
+  const tint = active ? Color.White : Color.Grey500;
+  return (
+    <TouchableWithoutFeedbackThrottle
+      onPress={openSheet}
+      role="button"
+      accessibilityLabel={label.trim() || LOCATION_LABEL}
+    >
+      <View
+        style={[badgeStyles.badge, active ? badgeStyles.active : badgeStyles.inactive]}
+        testID="LocationFilterBadge"
+      >
+        <CommonText size={14} font={Font.medium} color={tint}>
+          {label}
+        </CommonText>
+        <Image source={iconEstimateLocation} style={[styles.icon, { tintColor: tint }]} />
+      </View>
+    </TouchableWithoutFeedbackThrottle>
   );
 }
 

@@ -262,7 +262,13 @@ export function MarketProductListView() {
         </View>
       }
       ListFooterComponent={
-        page.hasNextPage ? <ActivityIndicator size="large" style={styles.more} /> : null
+        page.hasNextPage ? (
+          <ActivityIndicator
+            size="large"
+            style={styles.more}
+            accessibilityLabel="다음 상품을 불러오는 중"
+          />
+        ) : null
       }
       renderItem={({ item }) =>
         item instanceof AdProductListItem && item.isCallable === true ? (

@@ -27,7 +27,12 @@ export function TitleText({ title }: { title: string }) {
         {title}
       </CommonText>
       {caption ? (
-        <CommonText size={12} color={LegacyDSColors.grey600} style={styles.caption}>
+        <CommonText
+          size={12}
+          color={LegacyDSColors.grey600}
+          style={styles.caption}
+          testID="GroupTitleCaption"
+        >
           {caption}
         </CommonText>
       ) : null}
@@ -42,6 +47,7 @@ export function ListFooterComponent({ onPressMore }: { onPressMore: () => void }
       role="button"
       accessibilityLabel={MORE_PRODUCTS_LABEL}
       hitSlop={{ top: 90, bottom: 90 }}
+      testID="MarketListFooter"
       style={styles.more}
     >
       <CommonText size={14} color={Color.Teal500}>
