@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { SurveyId, SurveyService } from '#/analytics/support';
@@ -8,6 +9,7 @@ import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { __driver as backButton } from '#/platform/backHandler';
 import { marketStore } from '../marketTestSupport.tsx';
+import { type MarketRegionPick, supplyMarketShellParts } from '../shellParts/index.ts';
 import { currentRoute, renderMarketScreen, stubMarketHome } from './homeTestSupport.tsx';
 import { InstantPurchaseProductListScreen } from './InstantPurchaseProductListScreen.tsx';
 
@@ -30,7 +32,28 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
+  supplyMarketShellParts(null);
 });
+
+// the region sheet as two picks, standing in for the catalogue's
+function PickingSheet({
+  onPressSelectAddress,
+}: {
+  onPressSelectAddress: (pick: MarketRegionPick) => void;
+}) {
+  return (
+    <>
+      {[
+        { city: '서울', region: '강남구', isTotal: false },
+        { city: '전국', region: '', isTotal: true },
+      ].map((pick) => (
+        <Pressable key={pick.city} onPress={() => onPressSelectAddress(pick)}>
+          <Text>{`pick ${pick.city}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
 
 describe('the market home', () => {
   it.each([
@@ -111,6 +134,28 @@ describe('the market home', () => {
     fireEvent.click(await tab('홈'));
     await screen.findByTestId('MarketRecommendView');
     expect(screen.queryByTestId('LocationFilterBadge')).toBeNull();
+  });
+
+  it('filters by the picked region and clears the filter for "전국"', async () => {
+    supplyMarketShellParts({ RegionSheet: PickingSheet });
+    const picked = vi.spyOn(SegmentAnalyticsService, 'trackUserIpListSelectAddressFilter');
+    open({ groupId: 4 });
+    await screen.findByTestId('MarketProductListView');
+    fireEvent.click(await screen.findByText('pick 서울'));
+    expect(
+      within(await screen.findByTestId('LocationFilterBadge')).getByText('서울 강남구'),
+    ).toBeTruthy();
+    expect(picked).toHaveBeenCalledWith({ address: '서울 강남구' });
+    await waitFor(() =>
+      expect(stubs.products).toHaveBeenLastCalledWith(
+        expect.objectContaining({ location: expect.objectContaining({ city: '서울' }) }),
+      ),
+    );
+    fireEvent.click(screen.getByText('pick 전국'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('LocationFilterBadge')).getByText('지역')).toBeTruthy(),
+    );
+    expect(stubs.products).toHaveBeenLastCalledWith(expect.objectContaining({ location: null }));
   });
 
   it('opens the concierge guide at most once in 24 hours and twice in all', async () => {
