@@ -90,9 +90,10 @@ describe('the notices of a chat room', () => {
     const schedule = '/rest/v1/providers/calendars/7001/schedules/9101';
     expect(journey.requests).not.toContain(schedule);
     await notice('1월 15일').click();
-    // the editor, not built yet, opens on the schedule the notice names, as fetched
-    await page.getByTestId('screen-EditSchedule').waitFor();
+    // the editor opens on the schedule the notice names, as fetched
+    await page.getByText('일정 상세').waitFor();
     expect(journey.requests).toContain(schedule);
+    await expect.poll(() => page.getByLabel('제목').inputValue()).toBe('김민지님 (도배 시공)');
   });
 
   it('from the chat list the customer approves the call, copies the account, keeps the room and leaves one without a payment', async () => {

@@ -54,8 +54,9 @@ describe('the gosu profile', () => {
     const box = await profile.boundingBox();
     if (!box) throw new Error('the profile has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 80);
-    for (let y = 0; y <= height; y += 250) {
-      await page.mouse.wheel(0, 250);
+    // steps shorter than the shortest section, so that none is scrolled past unseen
+    for (let y = 0; y <= height; y += 150) {
+      await page.mouse.wheel(0, 150);
       await page.waitForTimeout(80);
       seen.add(await activeTab());
     }

@@ -130,6 +130,34 @@ describe('the integrated search from the home', () => {
     expect(journey.requests.filter((path) => path === '/rest/v2/search/pro').length).toBe(5);
   });
 
+  it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
+      searchGroup('b'),
+    ]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('HomeSearchBar').click();
+    const input = page.getByTestId('SearchTextInputB');
+    await input.fill('피아노');
+    await input.press('Enter');
+    await page.getByTestId('SearchResultTab-gosuFind').click();
+    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+
+    const first = page.getByTestId('GosuProfileItem-3501');
+    await first.getByTestId('GosuPerformance').getByText('경력 2년').waitFor();
+    expect(await first.getByTestId('GosuPerformance').textContent()).toBe(
+      '4.5(59) · 1회 고용 · 경력 2년',
+    );
+    await first.getByRole('img', { name: '평점 4.5, 리뷰 59개' }).waitFor();
+    expect(await first.getByTestId('GosuProfileItemBadges').count()).toBe(0);
+    // the third gosu takes reservations, the fourth VelmixPay
+    await page.getByTestId('GosuProfileItem-3503').getByTestId('ReservationBadge').waitFor();
+    await page.getByTestId('GosuProfileItem-3504').getByTestId('VelmixPayBadge').waitFor();
+    await journey.screenshot('integrated-search-gosu-rows');
+  });
+
   it('Enter submits again from the field after a failed search', async () => {
     const { page } = journey;
     await storeOnFirstLoad(journey, [

@@ -34,15 +34,22 @@ describe('the reviews on the gosu’s profile tab', () => {
     await section.getByTestId('ProfileReviewSummary').waitFor();
     await expect
       .poll(() => previewIds(page))
-      .toEqual(['ProfileReview-6', 'ProfileReview-5', 'ProfileReview-4']);
+      .toEqual(['ProfileReview-23', 'ProfileReview-22', 'ProfileReview-21']);
     await section.getByRole('button', { name: '더보기' }).waitFor();
 
     const photos = section.getByRole('checkbox', { name: '사진 리뷰' });
     await scrollToMiddle(photos);
     await photos.click();
-    await expect.poll(() => previewIds(page)).toEqual(['ProfileReview-3', 'ProfileReview-1']);
+    await expect
+      .poll(() => previewIds(page))
+      .toEqual(['ProfileReview-21', 'ProfileReview-19', 'ProfileReview-14']);
     await expect.poll(() => photos.getAttribute('aria-checked')).toBe('true');
-    // two photo reviews: nothing more to open
+    await section.getByRole('button', { name: '더보기' }).waitFor();
+    const paid = section.getByRole('checkbox', { name: '거래인증 리뷰' });
+    await scrollToMiddle(paid);
+    await paid.click();
+    await expect.poll(() => previewIds(page)).toEqual(['ProfileReview-21', 'ProfileReview-1']);
+    // two paid photo reviews: nothing more to open
     await expect.poll(() => section.getByRole('button', { name: '더보기' }).count()).toBe(0);
 
     const copy = section.getByRole('button', { name: '리뷰 요청 링크 복사' });

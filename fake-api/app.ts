@@ -10,6 +10,7 @@ import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { advertisementControlRoutes, advertisementRoutes } from './routes/advertisements.ts';
 import { applicantChatControlRoutes } from './routes/applicantChats.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -19,7 +20,7 @@ import {
   autoChargeNoticeRoutes,
 } from './routes/autoChargeNotices.ts';
 import { bannerRoutes } from './routes/banners.ts';
-import { calendarRoutes } from './routes/calendars.ts';
+import { calendarControlRoutes, calendarRoutes } from './routes/calendars.ts';
 import { cashRoutes } from './routes/cash.ts';
 import { cashBoardRoutes } from './routes/cashBoard.ts';
 import { cashControlRoutes, cashStoreRoutes } from './routes/cashStore.ts';
@@ -39,6 +40,7 @@ import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
+import { gosuMapSearchRoutes } from './routes/gosuMapSearch.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
@@ -61,6 +63,7 @@ import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
 import { requestCloseRoutes } from './routes/requestClose.ts';
 import { requestFormRoutes } from './routes/requestForms.ts';
 import { reviewRequestRoutes } from './routes/reviewRequest.ts';
+import { reviewRoutes } from './routes/reviews.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
 import { smsControlRoutes } from './routes/smsProofs.ts';
@@ -190,6 +193,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), instantMatchControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), autoChargeNoticeControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
@@ -197,6 +201,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -246,6 +251,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, marketSearchRoutes(deps));
   app.route(api, marketCatalogueRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
+  app.route(api, gosuMapSearchRoutes());
+  app.route(api, advertisementRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
   // the board's routes hold the search's, whose fixed words come before a post id
   app.route(api, communityPostRoutes(deps));
@@ -254,6 +261,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, customMessageRoutes(deps));
   app.route(api, gosuCartRoutes(deps));
   app.route(api, reviewRequestRoutes(deps));
+  app.route(api, reviewRoutes(deps));
   app.route(api, calendarRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 

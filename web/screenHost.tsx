@@ -186,7 +186,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     ),
   ),
   // the schedule a room's change notice opens
-  [ScreenKeyEnum.EditSchedule]: routePlaceholder,
+  [ScreenKeyEnum.EditSchedule]: lazyScreen(() =>
+    import('../app/calendar/schedule/index.ts').then((m) => m.EditScheduleScreen),
+  ),
   // the market home, its search and concierge guide; product pages are not built yet
   [ScreenKeyEnum.InstantPurchaseProductList]: lazyScreen(() =>
     import('../app/market/home/index.ts').then((m) => m.InstantPurchaseProductListScreen),

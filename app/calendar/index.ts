@@ -8,6 +8,7 @@ export {
 } from './chatroom/velmixCalendarChatroomService.ts';
 export {
   CALENDAR_ERRORS,
+  InvalidScheduleInputError,
   MaximumScheduleCountExceededError,
   NoCalendarExistsError,
   NoScheduleExistsError,

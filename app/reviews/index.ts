@@ -1,21 +1,33 @@
 export { ReviewApi } from './data/ReviewApi.ts';
 export {
+  type CreateReviewParams,
   defaultReviewFilter,
+  type LatestReview,
+  type RemitCompletedReviewCandidate,
+  type ReviewAttachment,
+  type ReviewCandidateGosu,
+  type ReviewCandidateResult,
   type ReviewFilter,
   type ReviewOverview,
   type ReviewPageQuery,
+  type ReviewRequestChat,
+  type ReviewRequestChatInfo,
   type ReviewServiceItem,
   type ReviewSortKey,
+  type ReviewSurveyItem,
   ReviewTypeEnum,
   type UserReview,
   type UserReviewPage,
   type UserReviewReply,
 } from './data/reviewModels.ts';
 export {
+  mapCreateReviewReplyResponseDtoToUserReviewReply,
+  mapReviewCandidateResponseDtoToReviewCandidateResult,
   mapReviewListResponseDtoToUserReviewList,
   ReviewRepository,
   reviewRepository,
 } from './data/reviewRepository.ts';
+export { createReview, deleteReview } from './data/reviewThunks.ts';
 export {
   useChatroomHeaderReviewButtonViewModel,
   WRITE_REVIEW_TITLE,

@@ -763,4 +763,30 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The price forms’ counters (Teal500 and Grey500), their hints (Teal500, Coral500) and the " (선택)" of optional headings (Grey600) on white, as designed, like the other forms’ counters.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="NonCurrentMonthDayCell"], [data-testid="HolidayMonthDayCell"], [data-testid="FocusedDayCell"], [data-testid="ScheduleListHolidays"])',
+    reason:
+      'The schedule calendar draws the neighbouring months’ days in Grey300, holidays in Coral500 and the focused day white on Teal500, as designed; each day button is named by its date, and the focused one is also the list’s header.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ContentInputBoxFooter"]',
+    reason:
+      'The form input’s length counter is the typed count in Teal500 and " /20자" in Grey500 on white (2.1:1, 2.0:1), as the design draws it; the field itself stops at the limit.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PortfolioStatusBadge"]',
+    reason:
+      'The portfolio status badges are the design’s fixed pairs (Teal500 on Teal100, Red500 on Red100, Grey500 on Grey100, 2.0–3.2:1); the entry’s name reads the status too.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="PortfolioListManageCount"], [data-testid="PortfolioListManageAdd"])',
+    reason:
+      'The portfolio count and the "추가하기" button are Teal500 on white (2.1:1), as designed; the count is also the number of entries listed.',
+  },
 ];

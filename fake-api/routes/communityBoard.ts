@@ -148,7 +148,7 @@ export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
   topic('find-provider', '고수찾아요', '필요한 고수를 찾아보세요.', 'everyone'),
   topic('together', '함께해요', '같이 할 이웃을 찾아보세요.', 'everyone'),
   topic('provider-news', '고수소식', '고수의 소식을 전해요.', 'gosu'),
-  topic('velmix-story', '벨믹스토리', '벨믹이 전하는 이야기', 'nobody'),
+  topic('velmix-story', '벨믹 스토리', '벨믹이 전하는 이야기', 'nobody'),
   topic('pro-knowhow', '고수노하우', '고수의 노하우를 나눠요.', 'gosu'),
   topic('provider-square', '고수광장', '고수끼리 나누는 이야기', 'gosu'),
   topic('notice', '공지', '벨믹생활 공지', 'nobody'),
@@ -379,7 +379,7 @@ function otherPosts(): BoardPost[] {
       id: 7256,
       topicId: 'velmix-story',
       userId: BOARD_ADMIN.id,
-      title: '벨믹스토리: 이사하는 날',
+      title: '벨믹 스토리: 이사하는 날',
       previewText: '이사하는 날의 이야기',
       createdAt: decemberDay(15),
       contentBlocks: [

@@ -254,3 +254,21 @@ describe('programs sent into a chat room', () => {
     if (status === 400) expect(JSON.stringify(answer.json)).toContain('허용하지 않는 파일 확장자');
   });
 });
+
+describe('review photos', () => {
+  const PDF = new Uint8Array([...'%PDF-1.4'].map((char) => char.charCodeAt(0)));
+  it.each([
+    ['a PNG', PNG, 'after.png', 200],
+    ['a PDF', PDF, 'receipt.pdf', 400],
+    ['a PDF named as a picture', PDF, 'after.png', 400],
+  ])('topic "review" takes %s only when it is a picture', async (_case, bytes, name, status) => {
+    const api = createFakeApi();
+    const answer = await upload(api, { topic: 'review', file: new File([bytes], name) });
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.json).toMatchObject({
+        reason: '첨부할 수 없는 파일 확장자입니다. JPG 또는 PNG로 첨부해 주세요.',
+      });
+    }
+  });
+});

@@ -21,6 +21,8 @@ export interface UploadedFile {
 }
 
 const TOO_LARGE = '파일 크기는 20MB를 넘을 수 없습니다.';
+export const REVIEW_PICTURES_ONLY_REASON =
+  '첨부할 수 없는 파일 확장자입니다. JPG 또는 PNG로 첨부해 주세요.';
 
 const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
   prefix.every((byte, index) => bytes[at + index] === byte);
@@ -97,6 +99,10 @@ export function fileRoutes(deps: FakeDeps): Hono<AuthEnv> {
       }
       const bytes = new Uint8Array(await file.arrayBuffer());
       const contentType = sniffedType(bytes);
+      // a review shows its files to everyone as photos: pictures only, judged by the bytes
+      if (topic === 'review' && !contentType.startsWith('image/')) {
+        return envelopeError(c, 400, REVIEW_PICTURES_ONLY_REASON);
+      }
       const storagePath = `uploads/${topic}/${randomUUID()}${safeExtension(fileName)}`;
       const fileId = deps.state.takeFileId();
       deps.state.uploads.set(storagePath, {

@@ -7,8 +7,6 @@ import type { FakeState } from '../state.ts';
 import { seedServices } from './catalogueSeed.ts';
 
 const ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
-const SORTS = ['latest', 'rating_high', 'rating_low'];
-const REVIEW_PAGE_MAX = 20;
 
 type Context = { req: { param(name: string): string } };
 const isPositiveId = (text: string) => /^[1-9]\d{0,9}$/.test(text);
@@ -107,7 +105,7 @@ function applyRowChanges(
   return kept;
 }
 
-/** The gosu reads beside the profile: services, certification needs, badges, prices and reviews. */
+/** The gosu reads beside the profile: services, certification needs, badges and prices. */
 export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
@@ -237,62 +235,6 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
       priceCommonOption: savedOptions,
     };
     return ok(c, null);
-  });
-
-  app.get('/v1/providers/:userId/reviews', auth, (c) => {
-    const found = profileOf(state, c);
-    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    const query = (name: string) => c.req.query(name);
-    const size = Number(query('size') ?? '10');
-    const sort = query('sort') ?? 'latest';
-    const serviceId = query('serviceId');
-    const cursor = query('nextCursor');
-    if (!Number.isInteger(size) || size < 1 || size > REVIEW_PAGE_MAX) {
-      return envelopeError(c, 400, MESSAGES.badRequest);
-    }
-    if (!SORTS.includes(sort) || (serviceId !== undefined && !isPositiveId(serviceId))) {
-      return envelopeError(c, 400, MESSAGES.badRequest);
-    }
-    if (cursor !== undefined && !/^\d+$/.test(cursor)) {
-      return envelopeError(c, 400, MESSAGES.badRequest);
-    }
-    const matching = (seed().reviews[found.id] ?? [])
-      .filter((review) => query('isPhotoReview') !== 'true' || review.imgUrls.length > 0)
-      .filter((review) => query('isVelmixPayReview') !== 'true' || review.reviewType === 1)
-      .filter((review) => serviceId === undefined || review.serviceId === Number(serviceId))
-      .sort((a, b) => {
-        if (sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
-        if (sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
-        return b.id - a.id;
-      });
-    const start = cursor === undefined ? 0 : Number(cursor);
-    const list = matching.slice(start, start + size);
-    const isLastPage = start + size >= matching.length;
-    return ok(c, { list, nextCursor: isLastPage ? null : String(start + size), isLastPage });
-  });
-
-  app.get('/v1/providers/:userId/reviews/services', auth, (c) => {
-    const found = profileOf(state, c);
-    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    const seen = new Map<number, string>();
-    for (const review of seed().reviews[found.id] ?? [])
-      seen.set(review.serviceId, review.serviceName);
-    return ok(
-      c,
-      [...seen].map(([id, title]) => ({ id, title })),
-    );
-  });
-
-  app.get('/v1/providers/:userId/reviews/overview', auth, (c) => {
-    const found = profileOf(state, c);
-    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    const reviews = seed().reviews[found.id] ?? [];
-    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
-    return ok(c, {
-      reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
-      reviewTotalCount: reviews.length,
-      reviewAverageRating: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
-    });
   });
 
   return app;

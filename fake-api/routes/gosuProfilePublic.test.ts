@@ -62,7 +62,7 @@ describe('the gosu profile read', () => {
       },
       bizRegistration: { certificationStatus: 'completed' },
       career: { totalPeriod: 7 },
-      education: { data: [{ school: '벨믹직업전문학교' }] },
+      education: { data: [{ school: '벨믹직업전문학교' }, { school: '벨믹사이버대학교' }] },
       tag: { isSafePayment: true },
       hireCount: 12,
       reviewCount: 8,

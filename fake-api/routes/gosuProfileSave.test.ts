@@ -58,6 +58,44 @@ describe('the career list', () => {
   });
 });
 
+describe('the education list', () => {
+  const school = {
+    school: '새 학교',
+    major: null,
+    startYear: 2020,
+    startMonth: 3,
+    endYear: null,
+    endMonth: null,
+    inprogress: true,
+    imageUrl: null,
+  };
+  const educationPatch = (data: unknown[], deletedIds: number[] = []) => ({
+    education: { updatedIds: [], deletedIds, data },
+  });
+
+  it('keeps the proof addresses sent and never gives a new entry the id of a deleted one', async () => {
+    const api = createFakeApi();
+    const before = structuredClone(stored(api).education) as { data: { id: number }[] };
+    expect(before.data.map((entry) => entry.id)).toEqual([1, 2]);
+    const [first] = before.data;
+    const answer = await putProfile(
+      api,
+      educationPatch(
+        [{ ...school, imageUrl: '/storage/unknown/9.png' }, first],
+        // the newest entry goes: a new one must not take its id
+        [2],
+      ),
+    );
+    expect(answer.status).toBe(200);
+    expect(stored(api).education).toEqual({
+      data: [
+        { ...school, id: 3, major: '', imageUrl: '/storage/unknown/9.png' },
+        { ...first, id: 1, imageUrl: '/storage/education/1.png' },
+      ],
+    });
+  });
+});
+
 describe('what a save may change', () => {
   const TOO_LONG = 'ㄱ'.repeat(101);
   it.each<[string, Record<string, unknown>, string]>([

@@ -191,14 +191,20 @@ function period(field: string, entry: Record<string, unknown>) {
   };
 }
 
+const storedIds = (section: unknown): number[] => {
+  const data = isRecord(section) && Array.isArray(section.data) ? section.data : [];
+  return data.filter(isRecord).flatMap((entry) => (typeof entry.id === 'number' ? [entry.id] : []));
+};
+
 /**
  * A whole entry list with the ids of removed entries: the list kept is the one sent, in its
  * order, without the removed ones; sent ids stay (they name the client's existing entries),
- * new entries get the next ids.
+ * new entries get ids never given before in that list, so a stale deletion cannot hit them.
  */
 function entryList(
   field: string,
   value: unknown,
+  stored: unknown,
   readEntry: (field: string, entry: Record<string, unknown>) => Record<string, unknown>,
 ) {
   const patch = record(field, value);
@@ -211,11 +217,12 @@ function entryList(
   });
   const kept = entries.filter((entry) => entry.id === undefined || !deleted.has(entry.id));
   let nextId = kept.reduce((top, entry) => Math.max(top, entry.id ?? 0), 0);
+  nextId = Math.max(nextId, ...storedIds(stored));
   return { patch, data: kept.map((entry) => ({ ...entry, id: entry.id ?? ++nextId })) };
 }
 
-function career(value: unknown) {
-  const { patch, data } = entryList('career', value, (field, entry) => ({
+function career(value: unknown, stored: unknown) {
+  const { patch, data } = entryList('career', value, stored, (field, entry) => ({
     title: text(`${field}.title`, entry.title, LIMITS.careerTitle, { required: true }),
     description: text(`${field}.description`, entry.description, LIMITS.careerDescription),
     ...period(field, entry),
@@ -227,8 +234,8 @@ function career(value: unknown) {
   };
 }
 
-function education(value: unknown) {
-  const { data } = entryList('education', value, (field, entry) => {
+function education(value: unknown, stored: unknown) {
+  const { data } = entryList('education', value, stored, (field, entry) => {
     const image = entry.imageUrl;
     return {
       school: text(`${field}.school`, entry.school, LIMITS.school, { required: true }),
@@ -469,8 +476,8 @@ export function profileChanges(
   if ('qna' in sent) changes.qna = qna(sent.qna, stored.qna);
   if ('links' in sent) changes.links = links(sent.links);
   if ('mediaUrls' in sent) changes.mediaUrls = mediaUrls(sent.mediaUrls);
-  if ('career' in sent) changes.career = career(sent.career);
-  if ('education' in sent) changes.education = education(sent.education);
+  if ('career' in sent) changes.career = career(sent.career, stored.career);
+  if ('education' in sent) changes.education = education(sent.education, stored.education);
   if ('basic' in sent) changes.basic = basic(sent.basic, stored);
   if ('additional' in sent) changes.additional = additional(sent.additional, stored);
   if ('services' in sent) changes.services = services(sent.services, known);

@@ -9,15 +9,6 @@ export const RICH_GOSU_ID = 2001;
 const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_WITH_PRODUCTS]);
 const MAX_PAGE = 50;
 
-/** The seed gosu's public portfolio: all posted and shown (`routes/portfolios.ts` adds the rest). */
-export const PORTFOLIO = Array.from({ length: 7 }, (_, index) => ({
-  id: 9301 + index,
-  title: `도배 시공 사례 ${index + 1}`,
-  mainImage: [{ id: 93010 + index, url: `/storage/images/portfolio/wallpaper.png` }],
-  seq: index + 1,
-  serviceName: index % 2 === 0 ? '도배 시공' : '장판 시공',
-}));
-
 // Five products: an odd count leaves the grid's last row half full.
 // the 2nd and 4th have a dearer second option
 const PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
@@ -58,22 +49,9 @@ export function sliceOf<T>(
   return { items: all.slice(start, next), nextCursor: next < all.length ? `p${next}` : '' };
 }
 
-/** A gosu's portfolio and market products as their profile lists them, page by page. */
+/** A gosu's market products as the profile lists them, page by page (portfolios: `portfolios.ts`). */
 export function gosuProfileSectionRoutes(_deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
-
-  app.get('/v1/portfolios/providers/:userId', (c) => {
-    const userId = c.req.param('userId');
-    if (!/^[1-9]\d{0,9}$/.test(userId)) return envelopeError(c, 400, '"userId" is wrong.');
-    const all = Number(userId) === RICH_GOSU_ID ? PORTFOLIO : [];
-    const page = sliceOf(all, c.req.query('size'), c.req.query('nextCursor'), 20);
-    if ('error' in page) return envelopeError(c, 400, page.error);
-    return ok(c, {
-      portfolios: page.items,
-      hasNextPage: page.nextCursor !== '',
-      nextCursor: page.nextCursor,
-    });
-  });
 
   // A gosu's own products; without `user_id` the service listing answers.
   app.get('/v1/instant-purchase/products', async (c, next) => {

@@ -2,56 +2,12 @@
 // gosu just starting (2003) has consultation prices.
 
 import { SEED_USERS } from '../users.ts';
+import { createReviewStore } from './reviewStore.ts';
 
-export interface FakeReview {
-  id: number;
-  userId: number;
-  userName: string;
-  contents: string;
-  createdAt: string;
-  reviewRating: number;
-  reviewType: 0 | 1;
-  isBanned: boolean;
-  imgUrls: { id: number; url: string }[];
-  comments: unknown[];
-  serviceId: number;
-  serviceName: string;
-  reviewSurvey: string[];
-}
-
-const review = (
-  id: number,
-  rating: number,
-  serviceId: number,
-  options: { pay?: boolean; photo?: boolean } = {},
-): FakeReview => ({
-  id,
-  userId: 1001,
-  userName: '김민지',
-  contents: `리뷰 ${id}`,
-  createdAt: `2025-01-${String(10 + id).padStart(2, '0')}T10:00:00+09:00`,
-  reviewRating: rating,
-  reviewType: options.pay ? 1 : 0,
-  isBanned: false,
-  imgUrls: options.photo ? [{ id: 900 + id, url: `/storage/review/${id}.png` }] : [],
-  comments: [],
-  serviceId,
-  serviceName: serviceId === 31 ? '도배 시공' : '장판 시공',
-  reviewSurvey: ['친절해요'],
-});
-
+export type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 export function createGosuProfileSeed(gosuId: number) {
   return {
-    reviews: {
-      [gosuId]: [
-        review(1, 5, 31, { pay: true, photo: true }),
-        review(2, 3, 31),
-        review(3, 4, 32, { photo: true }),
-        review(4, 2, 32, { pay: true }),
-        review(5, 5, 31),
-        review(6, 1, 31),
-      ],
-    } as Record<number, FakeReview[]>,
+    reviewStore: createReviewStore(gosuId),
     prices: {
       [gosuId]: {
         display: 1,

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 
 /** The gosu's instant-match campaigns and the discount an instant-match quote gets. */
 export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
@@ -25,8 +26,24 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { discountRate: state.leads.instantMatchDiscountRate });
   });
 
+  // the questions a service's automatic-quoting form asks, which the gosu search filters by;
+  // open to guests, who search too
+  app.get('/v1/campaigns/register-form/metadata/services/:serviceId/request-detail', (c) => {
+    const serviceId = c.req.param('serviceId');
+    if (!/^[1-9][0-9]{0,8}$/.test(serviceId)) return envelopeError(c, 400, '"serviceId" is wrong.');
+    if (!REQUEST_DETAIL_ROLES.includes(c.req.query('role') ?? '')) {
+      return envelopeError(c, 400, '"role" is wrong.');
+    }
+    return ok(
+      c,
+      Number(serviceId) === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null,
+    );
+  });
+
   return app;
 }
+
+const REQUEST_DETAIL_ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
 
 /** The instant-match campaign a running switch gives a gosu. */
 const runningCampaign = (gosuId: number) => ({

@@ -3,6 +3,8 @@ import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuAvatarKey } from './avatars.ts';
+import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
+import { isSort } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
 import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
@@ -10,9 +12,6 @@ import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
 /** Market products per service id: the piano lessons have five, the wallpaper three. */
 export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5, 31: 3 };
-/** Gosu the provider search finds per service slug; any other service finds three. */
-export const PRO_SEARCH_COUNTS: Readonly<Record<string, number>> = { piano: 20 };
-const OTHER_SERVICE_PRO_COUNT = 3;
 
 function productsOf(serviceId: number): MarketProductSeed[] {
   return Array.from({ length: MARKET_PRODUCT_COUNTS[serviceId] ?? 0 }, (_, index) => ({
@@ -24,25 +23,6 @@ function productsOf(serviceId: number): MarketProductSeed[] {
     groupName: '레슨',
     optionPrices: [30_000 + index * 10_000],
     image: `/storage/market/${serviceId}-${index + 1}.png`,
-  }));
-}
-
-function prosOf(slug: string) {
-  const count = PRO_SEARCH_COUNTS[slug] ?? OTHER_SERVICE_PRO_COUNT;
-  return Array.from({ length: count }, (_, index) => ({
-    id: 9000 + index,
-    companyName: index % 2 === 0 ? `레슨 공방 ${index + 1}` : '',
-    address: '서울 강남구',
-    career: 3 + index,
-    score: { review_count: count - index, review_rate: 4.8, hired_count: 10 + index },
-    user: {
-      id: 3000 + index,
-      name: `고수 ${index + 1}`,
-      profileImage: gosuAvatarKey(3000 + index),
-    },
-    isVelmixPay: index % 3 === 0,
-    canReservation: index % 2 === 0,
-    isAmbassador: index === 0,
   }));
 }
 
@@ -110,8 +90,9 @@ function keywordPros() {
           profileImage: gosuAvatarKey(3500 + index),
         },
         mainService: { title: service },
-        isVelmixPay: index % 4 === 0,
-        canReservation: index % 3 === 0,
+        isSafePayment: index % 4 === 0,
+        canReserve: index % 3 === 0,
+        avgResponseTime: index % 2 === 1 ? 600 : 0,
         isAmbassador: false,
       };
     }),
@@ -127,6 +108,7 @@ const PRO_FILTERS = [
   'address1',
   'address2',
   'sort',
+  'can_reserve',
 ] as const;
 type ProFilters = Partial<Record<(typeof PRO_FILTERS)[number], string>>;
 
@@ -149,6 +131,22 @@ const fitsCursor = (asked: ProFilters, carried: ProFilters) =>
   PRO_FILTERS.every((key) => asked[key] === undefined || asked[key] === (carried[key] ?? ''));
 
 const matches = (value: string | undefined, actual: string) => !value || value === actual;
+
+type KeywordPro = Pick<ReturnType<typeof keywordPros>[number], 'id' | 'score' | 'isSafePayment'>;
+const KEYWORD_SORTS: Readonly<Record<string, (pro: KeywordPro) => number>> = {
+  review_count: (pro) => pro.score.review_count,
+  review_rate: (pro) => pro.score.review_rate,
+  hired_count: (pro) => pro.score.hired_count,
+  safe_payment_count: (pro) => (pro.isSafePayment ? 1 : 0),
+  // the later seeded, the more recently active
+  last_login: (pro) => pro.id,
+};
+
+// highest first; ties keep the seed's order
+function sortKeywordPros<T extends KeywordPro>(pros: T[], sort: string | undefined): T[] {
+  const key = sort ? KEYWORD_SORTS[sort] : undefined;
+  return key ? [...pros].sort((a, b) => key(b) - key(a)) : pros;
+}
 
 /** Market products of a service and the customer's provider search. */
 export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
@@ -218,7 +216,8 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/search/pro', (c) => {
     const slug = c.req.query('service_slug') ?? '';
     const keyword = c.req.query('keyword');
-    if (keyword !== undefined || (!slug && c.req.query('sort') === 'review_count')) {
+    // the keyword search, and a search with no service: over the keyword search's gosu
+    if (keyword !== undefined || !slug) {
       const filters: ProFilters = {};
       for (const key of PRO_FILTERS) {
         const value = c.req.query(key);
@@ -234,6 +233,11 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
         offset = decoded.offset;
         Object.assign(filters, decoded.filters);
       }
+      const questions = questionFiltersOf(c.req.query());
+      if (typeof questions === 'string') return envelopeError(c, 400, questions);
+      if (filters.sort !== undefined && !isSort(filters.sort)) {
+        return envelopeError(c, 400, '"sort" is wrong.');
+      }
       const needle = (filters.keyword ?? '').trim().toLowerCase();
       const found = keywordPros()
         .filter(
@@ -243,26 +247,21 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
             matches(filters.category2, pro.service.category2) &&
             matches(filters.service_slug, pro.service.slug) &&
             matches(filters.address1, pro.region.address1) &&
-            matches(filters.address2, pro.region.address2),
+            matches(filters.address2, pro.region.address2) &&
+            (filters.can_reserve === undefined || pro.canReserve) &&
+            // these gosu run no campaign, so no filter question's answer fits them
+            questions.length === 0,
         )
         .map(({ region: _region, service: _service, ...pro }) => pro);
-      if (filters.sort === 'review_count') {
-        found.sort((a, b) => b.score.review_count - a.score.review_count);
-      }
+      const sorted = sortKeywordPros(found, filters.sort);
       const end = offset + KEYWORD_PRO_PAGE;
       return ok(c, {
-        results: found.slice(offset, end),
-        totalCount: found.length,
-        cursor: end < found.length ? encodeProCursor(end, filters) : '',
+        results: sorted.slice(offset, end),
+        totalCount: sorted.length,
+        cursor: end < sorted.length ? encodeProCursor(end, filters) : '',
       });
     }
-    if (!slug) return envelopeError(c, 400, '"service_slug" is required.');
-    const results = prosOf(slug);
-    if (c.req.query('sort') === 'review_count') {
-      results.sort((a, b) => b.score.review_count - a.score.review_count);
-    }
-    const size = Number(c.req.query('size') ?? results.length);
-    return ok(c, { results: results.slice(0, size), totalCount: results.length, cursor: '' });
+    return serviceSearch(c, slug);
   });
 
   return app;

@@ -23,9 +23,9 @@ describe("the gosu's own portfolio list", () => {
     expect(answer.status).toBe(200);
     const { portfolios, hasNextPage, nextCursor } = (answer.json as OwnPage).response;
     expect(portfolios.map((entry) => entry.id)).toEqual([
-      9301, 9302, 9303, 9304, 9305, 9306, 9307, 9308, 9309, 9310,
+      9301, 9302, 9303, 9304, 9305, 9306, 9307, 9308, 9309, 9310, 9311,
     ]);
-    expect(portfolios.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(portfolios.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(portfolios.slice(7)).toEqual([
       expect.objectContaining({ id: 9308, status: 'ready', isPublic: true, rejectReason: null }),
       expect.objectContaining({
@@ -34,6 +34,8 @@ describe("the gosu's own portfolio list", () => {
         rejectReason: expect.stringContaining('연락처'),
       }),
       expect.objectContaining({ id: 9310, status: 'unposted', isPublic: false }),
+      // a status the app does not know
+      expect.objectContaining({ id: 9311, status: 'hold', isPublic: false }),
     ]);
     expect(portfolios[0]).toEqual({
       id: 9301,
@@ -53,7 +55,7 @@ describe("the gosu's own portfolio list", () => {
     const first = (await ownList(api, '?size=4')).json as OwnPage;
     expect(first.response).toMatchObject({ hasNextPage: true, nextCursor: 'p4' });
     const rest = (await ownList(api, '?size=20&nextCursor=p8')).json as OwnPage;
-    expect(rest.response.portfolios.map((entry) => entry.id)).toEqual([9309, 9310]);
+    expect(rest.response.portfolios.map((entry) => entry.id)).toEqual([9309, 9310, 9311]);
     expect((await ownList(api, '?nextCursor=8')).status).toBe(400);
     expect((await ownList(api, '?size=51')).status).toBe(400);
   });
@@ -63,7 +65,9 @@ describe("the gosu's own portfolio list", () => {
     const other = { ...gosu, id: 2002, name: '정하늘', email: 'other@velmix.test' };
     api.state.users.push(other);
     const answer = await ownList(api, '', api.state.mintAppToken(other));
-    expect((answer.json as OwnPage).response.portfolios.map((entry) => entry.id)).toEqual([9401]);
+    expect((answer.json as OwnPage).response.portfolios.map((entry) => entry.id)).toEqual([
+      9401, 9402, 9403,
+    ]);
   });
 
   it('refuses a customer and a guest', async () => {
@@ -72,7 +76,7 @@ describe("the gosu's own portfolio list", () => {
     expect((await call(api, '/rest/v1/portfolios')).status).toBe(401);
   });
 
-  it('leaves the public list as it was: the seven posted entries only', async () => {
+  it('the public list holds the posted and shown entries only', async () => {
     const api = createFakeApi();
     const publicList = async (userId: number) =>
       (
@@ -89,6 +93,6 @@ describe("the gosu's own portfolio list", () => {
       'serviceName',
       'title',
     ]);
-    expect(await publicList(2002)).toEqual([]);
+    expect((await publicList(2002)).map((entry) => entry.id)).toEqual([9402, 9403]);
   });
 });

@@ -1,127 +1,634 @@
+import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { type AuthEnv, requireUser } from '../auth.ts';
+import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { PORTFOLIO, RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
+import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 
-interface SeedPortfolio {
+export const MAX_PORTFOLIOS = 20;
+
+/** The portfolio rules' own codes. */
+export const PORTFOLIO_CODES = {
+  exceedMax: 7001,
+  invalid: 7002,
+  inspectionOngoing: 7003,
+  invalidStatusChange: 7004,
+  mandatoryField: 7005,
+} as const;
+
+const REFUSALS = {
+  exceedMax: '최대 20개까지 포트폴리오를 등록할 수 있습니다.',
+  invalid: '포트폴리오 정보를 찾을 수 없습니다.',
+  inspectionOngoing: '검수 중인 포트폴리오는 변경할 수 없습니다.',
+  invalidStatusChange: '변경할 수 없는 포트폴리오 상태입니다.',
+  mandatoryField: '필수 항목을 모두 입력해주세요.',
+} as const;
+
+const refuse = (rule: keyof typeof PORTFOLIO_CODES) =>
+  businessRefusal(PORTFOLIO_CODES[rule], REFUSALS[rule]);
+
+interface Author {
   id: number;
+  name: string;
+  profileImageUrl: string;
+  reviewRate: number;
+  reviewCount: number;
+}
+
+const AUTHORS: Record<number, Author> = {
+  [RICH_GOSU_ID]: {
+    id: RICH_GOSU_ID,
+    name: '박준호',
+    profileImageUrl: '/storage/profile/70.png',
+    reviewRate: 4.8,
+    reviewCount: 12,
+  },
+  2002: {
+    id: 2002,
+    name: '정하늘',
+    profileImageUrl: '/storage/profile/71.png',
+    reviewRate: 4.5,
+    reviewCount: 3,
+  },
+};
+
+interface Service {
+  id: number;
+  name: string;
+  slug: string;
+  category1: string;
+  category2: string;
+}
+
+const SERVICES = {
+  wallpaper: {
+    id: 31,
+    name: '도배 시공',
+    slug: 'wallpaper',
+    category1: '홈-리빙',
+    category2: '인테리어',
+  },
+  flooring: {
+    id: 32,
+    name: '장판 시공',
+    slug: 'flooring',
+    category1: '홈-리빙',
+    category2: '인테리어',
+  },
+  moveIn: { id: 33, name: '입주 청소', slug: '입주-청소', category1: '홈-리빙', category2: '청소' },
+  piano: { id: 111, name: '피아노 레슨', slug: 'piano', category1: '레슨', category2: '음악-레슨' },
+  vocal: {
+    id: 112,
+    name: '보컬 레슨',
+    slug: '보컬-레슨',
+    category1: '레슨',
+    category2: '음악-레슨',
+  },
+  pt: { id: 121, name: 'PT', slug: 'pt', category1: '레슨', category2: '운동-레슨' },
+} satisfies Record<string, Service>;
+const SERVICE_BY_ID = new Map(Object.values(SERVICES).map((service) => [service.id, service]));
+
+export interface StoredPortfolio {
+  id: number;
+  ownerId: number;
+  /** the gosu's order */
+  seq: number;
   title: string;
-  serviceName: string;
-  picture: string;
+  service: Service;
+  address1: string;
+  address2: string;
+  serviceAmount: number | null;
+  serviceYear: number | null;
+  workingTime: string | null;
+  description: string;
+  /** the server's status text; the seed keeps one the app does not know */
+  status: string;
+  isPublic: boolean;
+  rejectReason: string | null;
+  isSafePayment: boolean;
+  isMain: boolean;
+  mainImage: { id: number; url: string }[];
+  images: { id: number; url: string; seq: number }[];
+  viewCount: number;
+  /** a category's popular list shows it, outside its author's lists */
+  hotOnly: boolean;
 }
 
 const picture = (file: string) => `/storage/images/portfolio/${file}`;
 
-/** Popular portfolios by main-category slug; the seed gosu (2001) made them all. */
-const POPULAR_PORTFOLIOS: Record<string, SeedPortfolio[]> = {
-  레슨: [
-    { id: 9101, title: '입시 피아노 6개월 과정', serviceName: '피아노 레슨', picture: 'piano.png' },
-    { id: 9102, title: '체형 교정 PT 12회', serviceName: 'PT', picture: 'pt.png' },
-    { id: 9103, title: '직장인 보컬 기초반', serviceName: '보컬 레슨', picture: 'vocal.png' },
-  ],
-  '홈-리빙': [
-    {
-      id: 9201,
-      title: '20평 아파트 전체 도배',
-      serviceName: '도배 시공',
-      picture: 'wallpaper.png',
-    },
-    { id: 9202, title: '신축 입주 청소', serviceName: '입주 청소', picture: 'cleaning.png' },
-  ],
-};
-
-type OwnStatus = 'ready' | 'posted' | 'unposted' | 'reject';
-
-interface OwnPortfolio {
-  ownerId: number;
-  id: number;
-  title: string;
-  mainImage: { id: number; url: string }[];
-  seq: number;
-  serviceName: string;
-  status: OwnStatus;
-  isPublic: boolean;
-  rejectReason: string | null;
-}
-
-const ownOnly = (
-  ownerId: number,
-  id: number,
-  seq: number,
-  title: string,
-  status: OwnStatus,
-  isPublic: boolean,
-  rejectReason: string | null = null,
-): OwnPortfolio => ({
-  ownerId,
-  id,
-  title,
-  mainImage: [{ id: id * 10, url: picture(id % 2 === 0 ? 'cleaning.png' : 'wallpaper.png') }],
-  seq,
-  serviceName: id % 2 === 0 ? '입주 청소' : '도배 시공',
-  status,
-  isPublic,
-  rejectReason,
-});
-
-/**
- * Every gosu's entries as their owner lists them. The public list's seven stay posted and shown;
- * the entries of the other statuses come after them, so the public list never sees them.
- */
-const OWN_PORTFOLIOS: readonly OwnPortfolio[] = [
-  ...PORTFOLIO.map((entry) => ({
-    ...entry,
-    ownerId: RICH_GOSU_ID,
-    status: 'posted' as const,
+function entry(
+  fields: Pick<StoredPortfolio, 'id' | 'ownerId' | 'seq' | 'title' | 'service'> &
+    Partial<StoredPortfolio> & { file?: string },
+): StoredPortfolio {
+  const { file = 'wallpaper.png', ...rest } = fields;
+  return {
+    address1: '서울',
+    address2: '강남구',
+    serviceAmount: 1_200_000,
+    serviceYear: 2025,
+    workingTime: '2일',
+    description: `${fields.title} 작업 사례입니다.`,
+    status: 'posted',
     isPublic: true,
     rejectReason: null,
-  })),
-  ownOnly(RICH_GOSU_ID, 9308, 8, '욕실 부분 도배 (검수 대기)', 'ready', true),
-  ownOnly(
-    RICH_GOSU_ID,
-    9309,
-    9,
-    '상가 입주 청소',
-    'reject',
-    true,
-    '사진에 연락처가 보여요. 연락처가 없는 사진으로 바꿔 다시 올려 주세요.',
-  ),
-  ownOnly(RICH_GOSU_ID, 9310, 10, '복도 벽지 교체', 'unposted', false),
-  // another gosu's, which 2001 never sees
-  ownOnly(2002, 9401, 1, '원룸 도배 첫 작업', 'ready', true),
-];
+    isSafePayment: false,
+    isMain: false,
+    mainImage: [{ id: fields.id * 10, url: picture(file) }],
+    images: [
+      { id: fields.id * 10 + 1, url: picture(file), seq: 0 },
+      { id: fields.id * 10 + 2, url: picture('cleaning.png'), seq: 1 },
+    ],
+    viewCount: 0,
+    hotOnly: false,
+    ...rest,
+  };
+}
 
-/** Portfolios: a main category's popular list, open to guests; a gosu's own list. */
+function seedPortfolios(): StoredPortfolio[] {
+  const rich = RICH_GOSU_ID;
+  return [
+    // the seed gosu's public seven, posted and shown
+    ...Array.from({ length: 7 }, (_, index) =>
+      entry({
+        id: 9301 + index,
+        ownerId: rich,
+        seq: index + 1,
+        title: `도배 시공 사례 ${index + 1}`,
+        service: index % 2 === 0 ? SERVICES.wallpaper : SERVICES.flooring,
+        mainImage: [{ id: 93010 + index, url: picture('wallpaper.png') }],
+        isMain: index === 0,
+        isSafePayment: index === 1,
+        viewCount: 30 - index,
+        // one without further pictures, one without the optional facts
+        ...(index === 2 ? { images: [] } : {}),
+        ...(index === 3 ? { serviceAmount: null, serviceYear: null, workingTime: null } : {}),
+      }),
+    ),
+    // his own of the other statuses, which customers never see
+    entry({
+      id: 9308,
+      ownerId: rich,
+      seq: 8,
+      title: '욕실 부분 도배 (검수 대기)',
+      service: SERVICES.wallpaper,
+      status: 'ready',
+    }),
+    entry({
+      id: 9309,
+      ownerId: rich,
+      seq: 9,
+      title: '상가 입주 청소',
+      service: SERVICES.moveIn,
+      file: 'cleaning.png',
+      status: 'reject',
+      rejectReason: '사진에 연락처가 보여요. 연락처가 없는 사진으로 바꿔 다시 올려 주세요.',
+    }),
+    entry({
+      id: 9310,
+      ownerId: rich,
+      seq: 10,
+      title: '복도 벽지 교체',
+      service: SERVICES.wallpaper,
+      file: 'cleaning.png',
+      status: 'unposted',
+      isPublic: false,
+    }),
+    // a status this app does not know
+    entry({
+      id: 9311,
+      ownerId: rich,
+      seq: 11,
+      title: '현관 장판 교체',
+      service: SERVICES.flooring,
+      status: 'hold',
+      isPublic: false,
+    }),
+    // another gosu's, which 2001 never sees
+    entry({
+      id: 9401,
+      ownerId: 2002,
+      seq: 1,
+      title: '원룸 도배 첫 작업',
+      service: SERVICES.wallpaper,
+      status: 'ready',
+      address1: '경기',
+      address2: '성남시',
+    }),
+    entry({
+      id: 9402,
+      ownerId: 2002,
+      seq: 2,
+      title: '투룸 장판 교체',
+      service: SERVICES.flooring,
+      address1: '경기',
+      address2: '성남시',
+    }),
+    entry({
+      id: 9403,
+      ownerId: 2002,
+      seq: 3,
+      title: '오피스텔 입주 청소',
+      service: SERVICES.moveIn,
+      file: 'cleaning.png',
+      address1: '경기',
+      address2: '성남시',
+    }),
+    // the categories' popular lists (the seed gosu's, kept apart from his lists)
+    ...[
+      [9101, '입시 피아노 6개월 과정', SERVICES.piano, 'piano.png'],
+      [9102, '체형 교정 PT 12회', SERVICES.pt, 'pt.png'],
+      [9103, '직장인 보컬 기초반', SERVICES.vocal, 'vocal.png'],
+      [9201, '20평 아파트 전체 도배', SERVICES.wallpaper, 'wallpaper.png'],
+      [9202, '신축 입주 청소', SERVICES.moveIn, 'cleaning.png'],
+    ].map(([id, title, service, file], index) =>
+      entry({
+        id: id as number,
+        ownerId: rich,
+        seq: 100 + index,
+        title: title as string,
+        service: service as Service,
+        file: file as string,
+        hotOnly: true,
+      }),
+    ),
+  ];
+}
+
+interface Store {
+  entries: StoredPortfolio[];
+  nextId: number;
+}
+
+// kept beside the seed's accounts, so a reset brings the seed back
+const stores = new WeakMap<object, Store>();
+
+export function portfoliosOf(deps: Pick<FakeDeps, 'state'>): Store {
+  const key = deps.state.accounts;
+  let store = stores.get(key);
+  if (!store) {
+    store = { entries: seedPortfolios(), nextId: 9501 };
+    stores.set(key, store);
+  }
+  return store;
+}
+
+const bySeq = (a: StoredPortfolio, b: StoredPortfolio) => a.seq - b.seq;
+const isShown = (stored: StoredPortfolio) => stored.status === 'posted' && stored.isPublic;
+const ownList = (store: Store, ownerId: number) =>
+  store.entries.filter((stored) => stored.ownerId === ownerId && !stored.hotOnly).sort(bySeq);
+
+const listWire = (stored: StoredPortfolio) => ({
+  id: stored.id,
+  title: stored.title,
+  mainImage: stored.mainImage,
+  seq: stored.seq,
+  serviceName: stored.service.name,
+});
+
+const ownWire = (stored: StoredPortfolio) => ({
+  ...listWire(stored),
+  status: stored.status,
+  isPublic: stored.isPublic,
+  rejectReason: stored.rejectReason,
+});
+
+const cardWire = (stored: StoredPortfolio) => {
+  const author = AUTHORS[stored.ownerId];
+  return {
+    id: stored.id,
+    title: stored.title,
+    serviceName: stored.service.name,
+    mainImage: stored.mainImage,
+    userId: stored.ownerId,
+    providerName: author?.name ?? '',
+    providerImage: author?.profileImageUrl ?? '',
+  };
+};
+
+function detailWire(stored: StoredPortfolio) {
+  const author = AUTHORS[stored.ownerId];
+  return {
+    id: stored.id,
+    title: stored.title,
+    address1: stored.address1,
+    address2: stored.address2,
+    serviceId: stored.service.id,
+    serviceName: stored.service.name,
+    serviceSlug: stored.service.slug,
+    serviceAmount: stored.serviceAmount,
+    serviceYear: stored.serviceYear,
+    workingTime: stored.workingTime,
+    description: stored.description,
+    provider: {
+      id: stored.ownerId,
+      providerId: stored.ownerId,
+      name: author?.name ?? '',
+      profileImageUrl: author?.profileImageUrl ?? '',
+      reviewRate: author?.reviewRate ?? 0,
+      reviewCount: author?.reviewCount ?? 0,
+    },
+    status: stored.status,
+    rejectReason: stored.rejectReason,
+    isSafePayment: stored.isSafePayment,
+    isPublic: stored.isPublic,
+    isMain: stored.isMain,
+    mainImage: stored.mainImage,
+    images: stored.images,
+    viewCount: stored.viewCount,
+  };
+}
+
+const ID = /^[1-9]\d{0,9}$/;
+
+type Write = Omit<
+  StoredPortfolio,
+  | 'id'
+  | 'ownerId'
+  | 'seq'
+  | 'status'
+  | 'isPublic'
+  | 'rejectReason'
+  | 'isMain'
+  | 'viewCount'
+  | 'hotOnly'
+>;
+
+const isFileRef = (value: unknown): value is { id: number; url: string } =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  Number.isSafeInteger(value.id) &&
+  value.id > 0 &&
+  typeof value.url === 'string' &&
+  value.url.startsWith('/storage/');
+
+const optionalNumber = (value: unknown): number | null | 'wrong' =>
+  value === undefined || value === null
+    ? null
+    : typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+      ? value
+      : 'wrong';
+
+/** The write and edit body; null when a mandatory field is missing or wrong. */
+function readWrite(body: Record<string, unknown>): Write | null {
+  const service = SERVICE_BY_ID.get(body.serviceId as number);
+  const { title, address1, address2, description, mainImage, images, workingTime } = body;
+  const serviceAmount = optionalNumber(body.serviceAmount);
+  const serviceYear = optionalNumber(body.serviceYear);
+  if (!service || serviceAmount === 'wrong' || serviceYear === 'wrong') return null;
+  if (typeof title !== 'string' || !title.trim() || title.length > 50) return null;
+  if (typeof address1 !== 'string' || !address1 || typeof address2 !== 'string') return null;
+  if (typeof description !== 'string' || !description.trim()) return null;
+  if (!Array.isArray(mainImage) || mainImage.length !== 1 || !isFileRef(mainImage[0])) return null;
+  if (images !== undefined && !(Array.isArray(images) && images.every(isFileRef))) return null;
+  if (workingTime !== undefined && workingTime !== null && typeof workingTime !== 'string')
+    return null;
+  return {
+    title,
+    service,
+    address1,
+    address2,
+    serviceAmount,
+    serviceYear,
+    workingTime: (workingTime as string | undefined) ?? null,
+    description,
+    isSafePayment: body.safePaymentId !== undefined,
+    mainImage: [{ id: mainImage[0].id, url: mainImage[0].url }],
+    images: ((images as { id: number; url: string }[] | undefined) ?? []).map((image, seq) => ({
+      id: image.id,
+      url: image.url,
+      seq,
+    })),
+  };
+}
+
+async function bodyOf(c: Context): Promise<Record<string, unknown> | null> {
+  const parsed = await readJson(c);
+  return parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+}
+
+/**
+ * Every portfolio path over one store: the own list and its changes (a gosu only), a gosu's
+ * public list, a category's popular list, the search and the detail (open to guests).
+ */
 export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
-  app.get('/v1/portfolios', requireUser(deps.state), (c) => {
+  const auth = requireUser(deps.state);
+
+  /** The signed-in gosu, or the refusal to answer. */
+  const gosuOf = (c: Context<AuthEnv>) => {
     const user = c.get('user');
-    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
-    const own = OWN_PORTFOLIOS.filter((entry) => entry.ownerId === user.id).sort(
-      (a, b) => a.seq - b.seq,
+    return user.role === 'gosu' ? user : null;
+  };
+  const ownEntry = (c: Context<AuthEnv>, ownerId: number) => {
+    const id = c.req.param('id') ?? '';
+    if (!ID.test(id)) return null;
+    return (
+      portfoliosOf(deps).entries.find(
+        (stored) => stored.id === Number(id) && stored.ownerId === ownerId && !stored.hotOnly,
+      ) ?? null
     );
-    const page = sliceOf(own, c.req.query('size'), c.req.query('nextCursor'), 20);
+  };
+
+  app.get('/v1/portfolios', auth, (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const page = sliceOf(
+      ownList(portfoliosOf(deps), gosu.id),
+      c.req.query('size'),
+      c.req.query('nextCursor'),
+      20,
+    );
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {
-      portfolios: page.items.map(({ ownerId: _owner, ...entry }) => entry),
+      portfolios: page.items.map(ownWire),
       hasNextPage: page.nextCursor !== '',
       nextCursor: page.nextCursor,
     });
   });
+
+  app.post('/v1/portfolios', auth, async (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const body = await bodyOf(c);
+    if (!body) return envelopeError(c, 400, MESSAGES.badRequest);
+    if (body.userId !== gosu.id) return envelopeError(c, 403, MESSAGES.forbidden);
+    const store = portfoliosOf(deps);
+    const own = ownList(store, gosu.id);
+    if (own.length >= MAX_PORTFOLIOS) return refuse('exceedMax');
+    const write = readWrite(body);
+    if (!write) return refuse('mandatoryField');
+    const id = store.nextId++;
+    store.entries.push({
+      ...write,
+      id,
+      ownerId: gosu.id,
+      seq: Math.max(0, ...own.map((stored) => stored.seq)) + 1,
+      status: 'ready',
+      isPublic: true,
+      rejectReason: null,
+      isMain: false,
+      viewCount: 0,
+      hotOnly: false,
+    });
+    return ok(c, { id });
+  });
+
+  // the order of all the gosu's entries: {portfolios: [{id, order}]}, each entry named once
+  app.patch('/v1/portfolios', auth, async (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const body = await bodyOf(c);
+    const sent = body?.portfolios;
+    const own = ownList(portfoliosOf(deps), gosu.id);
+    if (!Array.isArray(sent) || sent.length !== own.length) return refuse('invalid');
+    const orders = new Map<number, number>();
+    for (const item of sent) {
+      if (!isRecord(item) || typeof item.id !== 'number' || typeof item.order !== 'number')
+        return refuse('invalid');
+      orders.set(item.id, item.order);
+    }
+    const places = new Set(orders.values());
+    const wholeOrder = [...places].every((order) => Number.isInteger(order) && order >= 0);
+    if (orders.size !== own.length || places.size !== own.length || !wholeOrder)
+      return refuse('invalid');
+    if (own.some((stored) => !orders.has(stored.id))) return refuse('invalid');
+    for (const stored of own) stored.seq = (orders.get(stored.id) ?? 0) + 1;
+    return ok(c, { portfolios: ownList(portfoliosOf(deps), gosu.id).map(listWire) });
+  });
+
   app.get('/v1/portfolios/hot', (c) => {
     const category = c.req.query('category');
     if (!category) return envelopeError(c, 400, MESSAGES.badRequest);
-    const portfolios = (POPULAR_PORTFOLIOS[category] ?? []).map((entry) => ({
-      id: entry.id,
-      title: entry.title,
-      serviceName: entry.serviceName,
-      mainImage: [{ id: entry.id * 10, url: picture(entry.picture) }],
-      userId: 2001,
-      providerName: '박준호',
-      providerImage: '/storage/profile/70.png',
-    }));
+    const portfolios = portfoliosOf(deps)
+      .entries.filter((stored) => stored.hotOnly && stored.service.category1 === category)
+      .sort(bySeq)
+      .map(cardWire);
     return ok(c, { portfolios });
   });
+
+  app.get('/v1/portfolios/all', (c) => {
+    const q = (name: string) => c.req.query(name) || undefined;
+    const [category1, category2, slug] = [q('category1'), q('category2'), q('service_slug')];
+    const [address1, address2] = [q('address1'), q('address2')];
+    const matching = portfoliosOf(deps).entries.filter(
+      (stored) =>
+        isShown(stored) &&
+        (!category1 || stored.service.category1 === category1) &&
+        (!category2 || stored.service.category2 === category2) &&
+        (!slug || stored.service.slug === slug),
+    );
+    const inRegion = matching.filter(
+      (stored) =>
+        (!address1 || stored.address1 === address1) && (!address2 || stored.address2 === address2),
+    );
+    // nothing in the region asked: the whole country instead
+    const widened = (address1 !== undefined || address2 !== undefined) && inRegion.length === 0;
+    const found = (widened ? matching : inRegion).sort((a, b) => a.id - b.id);
+    const page = sliceOf(found, undefined, q('next_cursor'), 20);
+    if ('error' in page) return envelopeError(c, 400, page.error);
+    const offset = Number(/^p(\d+)$/.exec(q('next_cursor') ?? '')?.[1] ?? 0);
+    return ok(c, {
+      isAddressUpdated: widened,
+      address1: widened ? null : (address1 ?? null),
+      address2: widened ? null : (address2 ?? null),
+      data: {
+        pagination: {
+          totalCount: found.length,
+          currentCount: page.items.length,
+          hasNextPage: page.nextCursor !== '',
+          nextPage: page.nextCursor ? Math.floor(offset / 20) + 2 : null,
+          nextCursor: page.nextCursor,
+        },
+        portfolios: page.items.map(cardWire),
+      },
+    });
+  });
+
+  app.get('/v1/portfolios/providers/:userId', (c) => {
+    const userId = c.req.param('userId');
+    if (!ID.test(userId)) return envelopeError(c, 400, '"userId" is wrong.');
+    const shown = ownList(portfoliosOf(deps), Number(userId)).filter(isShown);
+    const page = sliceOf(shown, c.req.query('size'), c.req.query('nextCursor'), 20);
+    if ('error' in page) return envelopeError(c, 400, page.error);
+    return ok(c, {
+      portfolios: page.items.map(listWire),
+      hasNextPage: page.nextCursor !== '',
+      nextCursor: page.nextCursor,
+    });
+  });
+
+  // customers see a shown entry; its author, asking with the gosu role, every status
+  app.get('/v1/portfolios/:id', (c) => {
+    const id = c.req.param('id');
+    if (!ID.test(id)) return refuse('invalid');
+    const stored = portfoliosOf(deps).entries.find((candidate) => candidate.id === Number(id));
+    if (!stored) return refuse('invalid');
+    const token = bearerToken(c.req.header('authorization'));
+    const viewer = token === null ? null : deps.state.userByToken(token);
+    const asAuthor = c.req.query('role') === 'GOSU' && viewer?.id === stored.ownerId;
+    if (!asAuthor && !isShown(stored)) return refuse('invalid');
+    return ok(c, detailWire(stored));
+  });
+
+  app.put('/v1/portfolios/:id', auth, async (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const stored = ownEntry(c, gosu.id);
+    if (!stored) return refuse('invalid');
+    if (stored.status === 'ready') return refuse('inspectionOngoing');
+    const body = await bodyOf(c);
+    if (!body || 'userId' in body) return envelopeError(c, 400, MESSAGES.badRequest);
+    const write = readWrite(body);
+    if (!write) return refuse('mandatoryField');
+    Object.assign(stored, write, { status: 'ready', rejectReason: null });
+    return ok(c, { id: stored.id });
+  });
+
+  // {isPublic} switches an inspected entry; {status, isPublic} is the developer builds' change
+  app.patch('/v1/portfolios/:id', auth, async (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const stored = ownEntry(c, gosu.id);
+    if (!stored) return refuse('invalid');
+    const body = await bodyOf(c);
+    if (!body || typeof body.isPublic !== 'boolean')
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    const { status, isPublic } = body;
+    if (status === undefined) {
+      if (stored.status === 'ready') return refuse('inspectionOngoing');
+      if (stored.status !== 'posted' && stored.status !== 'unposted')
+        return refuse('invalidStatusChange');
+      stored.isPublic = isPublic;
+      stored.status = isPublic ? 'posted' : 'unposted';
+      return ok(c, { id: stored.id });
+    }
+    if (status === 'ready') Object.assign(stored, { status, isPublic, rejectReason: null });
+    else if (status === 'reject')
+      Object.assign(stored, {
+        status,
+        isPublic,
+        rejectReason: '개발용으로 반려된 포트폴리오입니다.',
+      });
+    else if (status === 'completed')
+      Object.assign(stored, {
+        status: isPublic ? 'posted' : 'unposted',
+        isPublic,
+        rejectReason: null,
+      });
+    else return refuse('invalidStatusChange');
+    return ok(c, { id: stored.id });
+  });
+
+  app.delete('/v1/portfolios/:id', auth, (c) => {
+    const gosu = gosuOf(c);
+    if (!gosu) return envelopeError(c, 403, MESSAGES.forbidden);
+    const stored = ownEntry(c, gosu.id);
+    if (!stored) return refuse('invalid');
+    const store = portfoliosOf(deps);
+    store.entries = store.entries.filter((candidate) => candidate !== stored);
+    return ok(c, { id: stored.id });
+  });
+
   return app;
 }

@@ -354,8 +354,8 @@ describe('the business registration and the settlement', () => {
 describe('the education order and the construction licence', () => {
   it('keeps the order sent when it names every entry once', async () => {
     const api = createFakeApi();
+    // the seed holds two schools, ids 1 and 2
     const { education } = profileOf(api);
-    education.data.push({ ...education.data[0], id: 2 });
     const order = (educations: unknown) =>
       send(api, 'PATCH', `v2/providers/${gosu.id}/profile/education/order`, { educations });
     expect((await order([{ id: 2, order: 1 }])).status).toBe(400);

@@ -45,8 +45,8 @@ describe('a seed gosu quoting on a sent request', () => {
       cost: 20000,
       unit: 'H',
       isInstantMatch: true,
-      reviewCount: 6,
-      reviewAverage: 3.3,
+      reviewCount: 23,
+      reviewAverage: 3.7,
     });
   });
 

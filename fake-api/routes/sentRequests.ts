@@ -7,6 +7,7 @@ import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
 import { answerText, readAnswers } from './requestAnswers.ts';
+import { reviewsOfGosu } from './reviews.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
 const HOUR_MS = 3_600_000;
@@ -69,7 +70,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   );
 
   const gosuStatsOf = (gosuId: number) => {
-    const reviews = deps.state.accounts.gosuProfile.reviews[gosuId] ?? [];
+    const reviews = reviewsOfGosu(deps.state, gosuId);
     const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
     return {
       hiredCount: deps.state.accounts.chats.rooms.filter(

@@ -144,7 +144,23 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
   ...guidePictures(),
   ...onboardingPictures(),
+  ...reviewGuidePictures(),
 };
+
+/** The review form's photo guide: before, during and after a job. */
+function reviewGuidePictures(): Record<string, Picture> {
+  const steps: readonly [GlyphName, string][] = [
+    ['photo', '작업 전'],
+    ['search', '진행 과정'],
+    ['star', '작업 완료'],
+  ];
+  return Object.fromEntries(
+    steps.map(([mark, label], nth) => [
+      `/cdn/images/review-guide/review-guide-img${nth + 1}@2x.png`,
+      card(220, 220, tintOf(`review-guide-${nth + 1}`), mark, label),
+    ]),
+  );
+}
 
 /** The profile writing tips a new gosu reads after signing up, one step a picture. */
 function onboardingPictures(): Record<string, Picture> {

@@ -53,3 +53,11 @@ export const CALENDAR_ERRORS: ReadonlyMap<number, new () => BusinessError> = new
   [40004, ScheduleNotBelongsToUserError],
   [40005, MaximumScheduleCountExceededError],
 ]);
+
+/** The edit screen's input did not pass validation; the server was not asked. */
+export class InvalidScheduleInputError extends BusinessError {
+  override name = 'InvalidScheduleInputError';
+  constructor() {
+    super({ reason: { content: '' } });
+  }
+}

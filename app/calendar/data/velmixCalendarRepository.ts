@@ -2,13 +2,17 @@ import type { AxiosResponse } from 'axios';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { parseDateString } from '#/core/date';
 import { HttpStatusError } from '#/core/errors';
-import { num, numOrNull, record, text } from '#/core/utils/read.ts';
+import { list, num, numOrNull, record, text } from '#/core/utils/read.ts';
 import {
   CALENDAR_ERRORS,
   NoCalendarExistsError,
   ScheduleNotBelongsToCalendarError,
 } from './calendarErrors.ts';
-import { VelmixCalendarApi } from './VelmixCalendarApi.ts';
+import {
+  type NewScheduleValues,
+  type ScheduleChanges,
+  VelmixCalendarApi,
+} from './VelmixCalendarApi.ts';
 
 /** One schedule of the gosu's calendar. */
 export interface CalendarSchedule {
@@ -22,14 +26,33 @@ export interface CalendarSchedule {
   address: string;
 }
 
+/** One page of a calendar's schedules; `cursor` is handed back as it came, null at the end. */
+export interface SchedulePage {
+  cursor: string | null;
+  results: CalendarSchedule[];
+}
+
+/** The request behind a chat room, as far as the calendar reads it. */
+export interface ChatroomRequestInfo {
+  request: { id: number | null };
+  service: { title: string; address: string; dateAt: string | null };
+  customer: { name: string };
+}
+
+/** The server takes at most this many a page; the calendar always asks for a full one. */
+export const SCHEDULE_PAGE_SIZE = 500;
+
 const idOf = (value: unknown): number | string =>
   typeof value === 'string' ? value : num(value, -1);
 
-/** A single schedule as the server sends it (its id under `id`). */
-export function mapScheduleDto(value: unknown): CalendarSchedule {
+/** A single schedule as the server sends it (its id under `id`); a list item names it `scheduleId`. */
+export function mapScheduleDto(
+  value: unknown,
+  idKey: 'id' | 'scheduleId' = 'id',
+): CalendarSchedule {
   const dto = record(value);
   const schedule: CalendarSchedule = {
-    id: idOf(dto.id),
+    id: idOf(dto[idKey]),
     calendarId: idOf(dto.calendarId),
     title: text(dto.title),
     start: parseDateString(text(dto.startAt)),
@@ -76,8 +99,93 @@ async function answerOf(call: () => Promise<AxiosResponse>): Promise<AxiosRespon
   }
 }
 
+export function mapRequestInfo(value: unknown): ChatroomRequestInfo {
+  const payload = record(value);
+  const service = record(payload.service);
+  const dateAt = text(service.dateAt);
+  return {
+    request: { id: numOrNull(record(payload.request).id) },
+    service: {
+      title: text(service.title),
+      address: text(service.address),
+      dateAt: dateAt === '' ? null : dateAt,
+    },
+    customer: { name: text(record(payload.customer).name) },
+  };
+}
+
+export function mapSchedulePage(value: unknown): SchedulePage {
+  const payload = record(value);
+  const cursor = text(payload.cursor);
+  return {
+    cursor: cursor === '' ? null : cursor,
+    results: list(payload.results).map((item) => mapScheduleDto(item, 'scheduleId')),
+  };
+}
+
 export class VelmixCalendarRepository {
   constructor(private readonly api: () => VelmixCalendarApi = () => new VelmixCalendarApi()) {}
+
+  /** The gosu's calendars as the server lists them. */
+  async getCalendarList(): Promise<unknown[]> {
+    const answer = await answerOf(() => this.api().getCalendarList());
+    return list(record(record(answer.data).response).calendars);
+  }
+
+  async getScheduleList({
+    calendarId,
+    startDate,
+    endDate,
+    cursor,
+  }: {
+    calendarId: unknown;
+    startDate: Date;
+    endDate: Date;
+    cursor?: string | null;
+  }): Promise<SchedulePage> {
+    const answer = await answerOf(() =>
+      this.api().getScheduleList(calendarId, startDate, endDate, {
+        cursor,
+        limit: SCHEDULE_PAGE_SIZE,
+      }),
+    );
+    return mapSchedulePage(record(answer.data).response);
+  }
+
+  /** Yields the new schedule's id. */
+  async createSchedule({
+    schedule,
+    calendarId,
+    chatroomId,
+  }: {
+    schedule: NewScheduleValues;
+    calendarId: unknown;
+    chatroomId?: number | null;
+  }): Promise<number | string> {
+    const answer = await answerOf(() =>
+      this.api().createSchedule(calendarId, schedule, chatroomId),
+    );
+    return idOf(record(record(answer.data).response).id);
+  }
+
+  async updateSchedule({
+    calendarId,
+    updatedSchedule,
+  }: {
+    calendarId: unknown;
+    updatedSchedule: Partial<ScheduleChanges>;
+  }): Promise<void> {
+    await answerOf(() => this.api().updateSchedule(calendarId, updatedSchedule));
+  }
+
+  async deleteSchedule(calendarId: unknown, scheduleId: unknown): Promise<void> {
+    await answerOf(() => this.api().deleteSchedule(calendarId, scheduleId));
+  }
+
+  async getRequestInfoOfChatroom(chatroomId: unknown): Promise<ChatroomRequestInfo> {
+    const answer = await answerOf(() => this.api().getRequestInfoOfChatroom(chatroomId));
+    return mapRequestInfo(record(answer.data).response);
+  }
 
   async getScheduleInfo(calendarId: unknown, scheduleId: unknown): Promise<CalendarSchedule> {
     const answer = await answerOf(() => this.api().getScheduleInfo(calendarId, scheduleId));

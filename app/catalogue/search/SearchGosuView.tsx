@@ -7,7 +7,12 @@ import { getAddressTitle } from '#/core/number';
 import { isProductServer } from '#/core/utils';
 import { FilterChip } from '#/design-system/selection';
 import { Spacer } from '#/design-system/text';
-import { GosuProfileItem, type GosuProviderItem, getSearchProResult } from '#/find/proSearch';
+import {
+  buildSearchProParams,
+  GosuProfileItem,
+  getSearchProResult,
+  type SearchProItem,
+} from '#/find/proSearch';
 import { GosuProfileViewEntryPoints } from '#/profile';
 import { getServiceTitle } from '../serviceAddress/serviceAddressData.ts';
 import { SearchResultCount } from './SearchServiceViews.tsx';
@@ -19,19 +24,9 @@ import { useFilterReload, useNextPageTask } from './searchTabLoading.ts';
 export const GOSU_PAGE_ERROR = '통합검색-고수찾기 조회 에러';
 const GOSU_CHIP_LENGTH = 5;
 
-/** The first page's query: the service's three slugs and the region's names. */
+/** The first page's query: the keyword with the service and region, by the search's one rule. */
 export function gosuFilterQuery(keyword: string, { category, address }: TabFilters) {
-  const query: Record<string, string> = { keyword };
-  if (category) {
-    query.category1 = category.category.slug;
-    query.category2 = category.subCategory.slug;
-    query.service_slug = category.slug;
-  }
-  if (address) {
-    query.address1 = address.city === '전국' ? '' : (address.city ?? '');
-    query.address2 = address.region ?? '';
-  }
-  return query;
+  return buildSearchProParams({ keyword, service: category, address });
 }
 
 export function useRun_고수_목록_조회() {
@@ -79,7 +74,7 @@ export function useUseCase_서비스지역_필터_및_정렬_적용시_고수_�
 export function useRun_고수_상세화면으로_이동() {
   const navigation = useRootStackNavigation();
   return {
-    run_고수상세화면_이동: (item: GosuProviderItem) =>
+    run_고수상세화면_이동: (item: SearchProItem) =>
       navigation.dispatch(
         StackActions.push(ScreenKeyEnum.GosuDetail, {
           isMyInfoPreview: false,
@@ -167,7 +162,7 @@ export function SearchGosuView() {
   useUseCase_서비스지역_필터_및_정렬_적용시_고수_목록_조회();
   const { run_고수상세화면_이동 } = useRun_고수_상세화면으로_이동();
   const renderItem = useCallback(
-    ({ item }: { item: GosuProviderItem }) => (
+    ({ item }: { item: SearchProItem }) => (
       <GosuProfileItem
         item={item}
         findMode="list"

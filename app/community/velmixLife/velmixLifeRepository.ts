@@ -11,7 +11,7 @@ import { KeyValueStorage } from '#/core/storage';
 import { getCurrentRole, MeSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isProductServer } from '#/core/utils';
-import { proSearchRepository } from '#/find/proSearch';
+import { gosuFindRepository } from '#/find/proSearch';
 import { loadMarkdownRenderer } from './markdown.ts';
 import {
   COMMUNITY_CATEGORY_IDS,
@@ -158,7 +158,7 @@ export interface VelmixLifeRepositoryDeps {
   storage?: KeyValueStorage;
   now?: () => Date;
   upload?: (file: LocalFileValue) => Promise<UploadFileResponse>;
-  searchPro?: typeof proSearchRepository.searchPro;
+  searchPro?: typeof gosuFindRepository.searchPro;
   /** the signed-in user's id; the store's by default */
   myId?: () => number;
 }
@@ -167,7 +167,7 @@ export class VelmixLifeRepository {
   private readonly storage: KeyValueStorage;
   private readonly now: () => Date;
   private readonly uploadOne: (file: LocalFileValue) => Promise<UploadFileResponse>;
-  private readonly searchPro: typeof proSearchRepository.searchPro;
+  private readonly searchPro: typeof gosuFindRepository.searchPro;
   private readonly myId: () => number;
   // the reward gate's read and write run one call at a time
   private gateQueue: Promise<unknown> = Promise.resolve();
@@ -185,7 +185,7 @@ export class VelmixLifeRepository {
           { fileName: file.name, uri: file.uri, mime: file.mime },
           UploadFileTopic.UNKNOWN,
         ));
-    this.searchPro = deps.searchPro ?? ((query) => proSearchRepository.searchPro(query));
+    this.searchPro = deps.searchPro ?? ((query) => gosuFindRepository.searchPro(query));
     this.myId = deps.myId ?? (() => MeSelector.selectMyId(getStore().getState()));
   }
 
@@ -327,9 +327,9 @@ export class VelmixLifeRepository {
         ...(address === undefined ? {} : { address }),
         career: item.career,
         ...(reviewContent === null ? {} : { reviewContent }),
-        reviewRatio: item.score.reviewRate,
-        reviewCount: item.score.reviewCount,
-        hireCount: item.score.hiredCount,
+        reviewRatio: item.score.review_rate,
+        reviewCount: item.score.review_count,
+        hireCount: item.score.hired_count,
       };
     });
   }

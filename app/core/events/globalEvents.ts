@@ -1,3 +1,4 @@
+import type { FileValue } from '../file/types.ts';
 import { createEventBus } from './createEventBus.ts';
 
 export interface CareerItem {
@@ -10,16 +11,28 @@ export interface CareerItem {
   inprogress: boolean;
 }
 
+/**
+ * An education entry as the education screens pass it on. A saved one has its `id`; `index`
+ * is its place in the list when its editor opened, `order` its place after a reorder.
+ */
 export interface EducationItem {
+  id?: number;
   school: string;
-  major: string;
-  startYear: number;
-  startMonth: number;
+  major: string | null;
+  // the form always sets the start; entries stored without one come back as null
+  startYear: number | null;
+  startMonth: number | null;
   endYear: number | null;
   endMonth: number | null;
   inprogress: boolean;
-  imageUrl: string;
+  /** a picture just picked is "LOCAL" until the list is saved */
+  imageUrl: FileValue | null;
+  index?: number;
+  order?: number;
 }
+
+/** A new education entry: nothing about it is stored yet. */
+export type NewEducationItem = Omit<EducationItem, 'id' | 'index' | 'order'>;
 
 /** An edited list entry: where it sits in the list and its server id. */
 export type EditedItem<T> = T & { id: number; index: number };
@@ -83,14 +96,15 @@ export interface GlobalEvents {
   경력_아이템_추가함: CareerItem;
   경력_아이템_수정됨: EditedItem<CareerItem>;
   경력_아이템_순서_변경됨: CareerItem[];
-  학력_아이템_학력_관리_스크린_리스트에_추가됨: EducationItem;
-  학력_아이템_수정됨: EditedItem<EducationItem>;
-  학력_아이템_순서_변경됨: EducationItem[];
+  학력_아이템_학력_관리_스크린_리스트에_추가됨: NewEducationItem;
+  /** an entry added in the same visit has no `id` yet, only its `index` */
+  학력_아이템_수정됨: EducationItem & { index: number };
+  학력_아이템_순서_변경됨: (EducationItem & { order: number })[];
   마켓_예약_정보_동기화: MarketReservationSync;
   /** A vertical position in points. */
   자동응답_질문_메시지_버블_포지션_Y_위치_계산_완료: number;
-  캘린더_일정을_수정함: { calendarId: number; updatedSchedule: unknown };
-  캘린더_일정을_삭제함: { calendarId: number; deletedScheduleId: number };
+  캘린더_일정을_수정함: { calendarId: number | string; updatedSchedule: unknown };
+  캘린더_일정을_삭제함: { calendarId: number | string; deletedScheduleId: number | string };
   /** `pagerId` names the sign-up pager that opened the search; only that pager takes it. */
   회원가입_서비스_검색창_서비스_추가_혹은_삭제: {
     pagerId: string;

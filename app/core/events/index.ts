@@ -22,6 +22,7 @@ export {
   type GlobalEvents,
   type GosuProfilePriceRow,
   type MarketReservationSync,
+  type NewEducationItem,
 } from './globalEvents.ts';
 export {
   createPendingDeepLinkQueue,

@@ -27,6 +27,8 @@ describe('Loading', () => {
         plays: 1,
         playing: true,
         pauses: 0,
+        // self-playing, not driven by a progress value
+        progress: null,
         finish: expect.any(Function),
       },
     ]);

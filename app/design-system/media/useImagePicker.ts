@@ -24,6 +24,8 @@ export interface CameraImageOptions {
 export interface GalleryImageOptions extends CameraImageOptions {
   maxImageCount: number;
   pixelLimit?: PixelLimit | null;
+  /** the toast when the picker returned more photos than asked; the count's text by default */
+  tooManyImagesText?: string;
 }
 
 export interface ImagePickerHook {
@@ -107,7 +109,13 @@ export function useImagePicker(): ImagePickerHook {
         return checked;
       },
 
-      async getGalleryImage({ maxImageCount, pixelLimit, crop, cropOption }: GalleryImageOptions) {
+      async getGalleryImage({
+        maxImageCount,
+        pixelLimit,
+        crop,
+        cropOption,
+        tooManyImagesText,
+      }: GalleryImageOptions) {
         const several = !crop;
         const picked = await ImagePicker.getImageOrVideoByCropPicker({
           useCamera: false,
@@ -126,7 +134,7 @@ export function useImagePicker(): ImagePickerHook {
         // Some pickers take no limit; the extra photos are left out and the user is told.
         let list = asList(picked);
         if (list.length > maxImageCount && maxImageCount > 0) {
-          ToastService.showToast(tooManyImagesMessage(maxImageCount));
+          ToastService.showToast(tooManyImagesText ?? tooManyImagesMessage(maxImageCount));
           list = list.slice(0, maxImageCount);
         }
         return check(list, pixelLimit, maxImageCount);

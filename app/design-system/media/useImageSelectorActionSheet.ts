@@ -20,6 +20,8 @@ export interface ImageSelectorOptions {
   cropOption?: CropOption;
   /** the global loading overlay while the photos are picked and checked */
   showLoading?: boolean;
+  /** the toast when the gallery returned more photos than asked */
+  tooManyImagesText?: string;
 }
 
 const CHOICES = [SELECT_CAMERA, SELECT_LIBRARY] as const;
@@ -42,13 +44,26 @@ export function useImageSelectorActionSheet(options: ImageSelectorOptions = {}):
         const answer = await sheet.show();
         if (answer.type !== AlertResultType.CONFIRM) return answer;
         const { options: current, picker: images, setLoading: loading } = latest.current;
-        const { maxImageCount = 1, pixelLimit, crop = false, cropOption, showLoading } = current;
+        const {
+          maxImageCount = 1,
+          pixelLimit,
+          crop = false,
+          cropOption,
+          showLoading,
+          tooManyImagesText,
+        } = current;
         if (showLoading) loading(true);
         try {
           const files =
             answer.data.index === 0
               ? await images.getCameraImage({ crop, cropOption })
-              : await images.getGalleryImage({ maxImageCount, pixelLimit, crop, cropOption });
+              : await images.getGalleryImage({
+                  maxImageCount,
+                  pixelLimit,
+                  crop,
+                  cropOption,
+                  tooManyImagesText,
+                });
           return toConfirmedFiles(files);
         } finally {
           if (showLoading) loading(false);

@@ -24,7 +24,7 @@ export function ReviewAndBadge({ score, isVelmixPay }: ReviewAndBadgeProps) {
   return (
     <View style={styles.row} testID="ReviewAndBadge">
       {reviewed ? (
-        <ReviewRatingView rating={score.review_rate} reviewCount={score.review_count} />
+        <ReviewRatingView average={score.review_rate} count={score.review_count} />
       ) : null}
       {hired ? (
         <View style={styles.hireBadge} testID="HireCountBadge">

@@ -1,38 +1,45 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { Color, CommonText, Font } from '#/design-system';
-import { iconReviewStartSmallFull } from '#/design-system/icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { formatNumber } from '#/core/text';
+import { CommonText, Font } from '#/design-system';
+import { Star } from './Star.tsx';
 
-/** "4.3", one decimal; a gosu without reviews reads "0", not "0.0". */
+/** "4.3", one decimal (4.96 is "5.0"); a gosu without reviews reads "0", not "0.0". */
 export const formatReviewRating = (rating: number): string =>
   Number.isFinite(rating) && rating !== 0 ? rating.toFixed(1) : '0';
 
 export interface ReviewRatingViewProps {
-  rating: number;
-  reviewCount: number;
+  average: number;
+  count: number;
+  /** the count's colour; the default text colour without it */
+  countColor?: string;
 }
 
 /** A star, the average rating and the review count in brackets. */
-export function ReviewRatingView({ rating, reviewCount }: ReviewRatingViewProps) {
-  const text = formatReviewRating(rating);
-  const count = Number.isFinite(reviewCount) ? Math.max(0, Math.trunc(reviewCount)) : 0;
+export const ReviewRatingView = memo(function ReviewRatingView({
+  average,
+  count,
+  countColor,
+}: ReviewRatingViewProps) {
+  const text = formatReviewRating(average);
+  const reviews = formatNumber(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
   return (
     <View
       style={styles.row}
       testID="ReviewRatingView"
       role="img"
-      accessibilityLabel={`평점 ${text}, 리뷰 ${count}개`}
+      accessibilityLabel={`평점 ${text}, 리뷰 ${reviews}개`}
     >
-      <Image source={iconReviewStartSmallFull} style={styles.star} />
-      <CommonText size={13} font={Font.bold} color={Color.Grey900} style={styles.rating}>
+      <Star />
+      <CommonText size={14} font={Font.bold}>
         {text}
       </CommonText>
-      <CommonText size={13} color={Color.Grey700}>{`(${count})`}</CommonText>
+      <CommonText size={12} color={countColor} style={styles.count}>{`(${reviews})`}</CommonText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { width: 14, height: 14, marginRight: 2 },
-  rating: { marginRight: 2 },
+  count: { marginLeft: 2 },
 });

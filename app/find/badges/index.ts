@@ -16,4 +16,5 @@ export {
   SvgGraphicBadgeRocketActive,
   SvgGraphicBadgeRocketInactive,
 } from './rocketGraphics.tsx';
+export { Star } from './Star.tsx';
 export { VelmixPayBadge } from './VelmixPayBadge.tsx';

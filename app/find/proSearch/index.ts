@@ -1,17 +1,50 @@
-export { GosuPerformanceV2, performanceParts } from './GosuPerformanceV2.tsx';
+export { GosuFindApi, InvalidInstantMatchIdError } from './GosuFindApi.ts';
+export { GosuPerformance, GosuPerformanceV2, performancePieces } from './GosuPerformance.tsx';
 export {
   GosuProfileItem,
   type GosuProfileItemData,
   type GosuProfileItemProps,
+  gosuPictureOf,
 } from './GosuProfileItem.tsx';
 export {
-  type GosuProviderItem,
-  type GosuScore,
-  getSearchProResult,
+  GosuFindRepository,
+  gosuFindRepository,
+  LATER_THAN_A_DAY,
+  mapGosuInstantMatchInfo,
+  mapMapItem,
   mapProviderItem,
-  ProSearchRepository,
-  proSearchRepository,
-  type SearchProQuery,
+} from './gosuFindRepository.ts';
+export {
+  type GosuInstantMatchInfo,
+  type GosuInstantMatchQuestion,
+  SEARCH_PRO_SORT_LABELS,
+  type SearchProItem,
+  type SearchProMapItem,
+  type SearchProMapParams,
+  type SearchProPage,
+  type SearchProParams,
+  type SearchProRegion,
   type SearchProResult,
+  type SearchProScore,
+  type SearchProServiceFilter,
+  type SearchProSortCondition,
   SearchProSortConditions,
-} from './proSearchRepository.ts';
+  type ServiceQnaAnswer,
+  type ServiceQnaQuestion,
+  type ServiceQnaWorkingSelection,
+  searchProResultInit,
+} from './models.ts';
+export {
+  createRecentKeywordLocalStorage,
+  RECENT_KEYWORD_LIMIT,
+  type RecentKeywordLocalStorage,
+} from './recentKeywords.ts';
+export {
+  buildSearchProParams,
+  checkboxTempInit,
+  getSearchProResult,
+  getSelectedServiceIdName,
+  getSelectedServiceQnaList,
+  type SearchProFilterState,
+  selectedServiceQnaListInit,
+} from './searchFunctions.ts';

@@ -13,7 +13,7 @@ import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { gosuFindRepository } from '#/find/instantMatch';
+import { gosuFindRepository } from '#/find/proSearch';
 import {
   GOSU_DETAIL_REQUEST_QUOTE_CLICK,
   type ServiceQna,

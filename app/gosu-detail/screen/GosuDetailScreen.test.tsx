@@ -262,6 +262,20 @@ describe('the bar', () => {
   });
 });
 
+/** A service chip of the profile, not the review filter's chip of the same name. */
+async function serviceChip(name: string): Promise<HTMLElement> {
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByRole('button', { name })
+        .some((button) => button.getAttribute('data-testid') === 'ServiceBadge'),
+    ).toBe(true),
+  );
+  return screen
+    .getAllByRole('button', { name })
+    .find((button) => button.getAttribute('data-testid') === 'ServiceBadge') as HTMLElement;
+}
+
 describe('asking for a quote', () => {
   it('opens the one service’s designated form from the bar', async () => {
     signIn();
@@ -279,7 +293,7 @@ describe('asking for a quote', () => {
     signIn();
     openDetail({ id: RICH, entryPoint: 'AdGosuList' }, { probed: true });
     await barShown();
-    fireEvent.click(await screen.findByRole('button', { name: 'PT' }));
+    fireEvent.click(await serviceChip('PT'));
     await waitFor(() =>
       expect([ScreenKeyEnum.Form, ScreenKeyEnum.ChatRequestForm]).toContain(currentRoute()?.name),
     );
@@ -302,7 +316,7 @@ describe('asking for a quote', () => {
       ),
     );
     openDetail({ isMyInfoPreview: true }, { probed: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'PT' }));
+    fireEvent.click(await serviceChip('PT'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuDetail);
     expect(probe.state?.hasEverEnteredServiceSelectScreenOrFormScreen).toBe(false);

@@ -96,7 +96,7 @@ export function ProductListItemView({
         </View>
         {showRating && item.review && RatingView ? (
           <View style={styles.rating}>
-            <RatingView rating={item.review.avg} reviewCount={item.review.count} />
+            <RatingView average={item.review.avg} count={item.review.count} />
           </View>
         ) : null}
       </View>

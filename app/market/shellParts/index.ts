@@ -15,7 +15,7 @@ export interface MarketRegionPick {
  * since the market may not import them.
  */
 export interface MarketShellParts {
-  RatingView: ComponentType<{ rating: number; reviewCount: number }> | null;
+  RatingView: ComponentType<{ average: number; count: number }> | null;
   RegionSheet: ComponentType<{
     ref?: Ref<BottomSheetHandle>;
     selectedAddress?: MarketRegionPick | null;

@@ -17,6 +17,8 @@ export interface ValuePickerProps<V extends PickerValue = PickerValue> {
   mode?: 'dialog' | 'dropdown';
   style?: CSSProperties;
   testID?: string;
+  /** the picker's name for screen readers, when no label stands beside it */
+  accessibilityLabel?: string;
 }
 
 export const valuePickers = createMountedRegistry<ValuePickerProps>();
@@ -24,11 +26,12 @@ export const valuePickers = createMountedRegistry<ValuePickerProps>();
 /** A picker of one value among items; in the browser a native select element. */
 export function ValuePicker<V extends PickerValue>(props: ValuePickerProps<V>) {
   valuePickers.useRegister(props as unknown as ValuePickerProps);
-  const { items, selectedValue, onValueChange, style, testID } = props;
+  const { items, selectedValue, onValueChange, style, testID, accessibilityLabel } = props;
   const selectedIndex = items.findIndex((item) => item.value === selectedValue);
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel}
       style={{ width: '100%', fontSize: 18, padding: 12, border: 'none', ...style }}
       value={selectedIndex < 0 ? '' : String(selectedIndex)}
       onChange={(event) => {

@@ -1,6 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { EducationEntry } from '#/core/store/models';
 import { MeSelector } from '#/core/store/selectors';
 import { iconImageError } from '#/design-system/icons/legacyIconIndex.ts';
 import { PlaceHolderImage } from '#/design-system/images';
@@ -11,6 +10,7 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { useUseCase_학력_아이템_클릭시_학력_수정_스크린으로_이동 } from './careerNavigation.ts';
 import { periodText } from './careerPeriod.ts';
+import type { EducationEntry } from './educationEntry.ts';
 
 export interface GosuEducationItemProps {
   item: EducationEntry;

@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import type { RootState } from '#/core/store';
-import type { CareerEntry, EducationEntry } from '#/core/store/models';
+import type { CareerEntry } from '#/core/store/models';
 import { RootSelector } from '#/core/store/selectors';
+import type { EducationEntry } from './educationEntry.ts';
 
 /** Route parameters of the career list's management screen. */
 export interface CareerListManageParams {

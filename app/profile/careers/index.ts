@@ -12,6 +12,8 @@ export {
 } from './careerNavigation.ts';
 export { durationText, periodText } from './careerPeriod.ts';
 export { DateDurationText, type DateDurationTextProps } from './DateDurationText.tsx';
+export { type EducationEntry, MAX_EDUCATION_COUNT } from './educationEntry.ts';
+export { getDeletedIds, getUpdatedIds } from './entryList/index.ts';
 export { GosuCareerItem, type GosuCareerItemProps } from './GosuCareerItem.tsx';
 export { GosuEducationItem, type GosuEducationItemProps } from './GosuEducationItem.tsx';
 export { TotalCareerPeriodView } from './TotalCareerPeriodView.tsx';

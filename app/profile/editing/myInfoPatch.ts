@@ -3,17 +3,21 @@ import type { CareerEntry, GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/
 /** A career entry as sent: a new one has no id yet. */
 export type CareerPatchEntry = Omit<CareerEntry, 'id'> & { id?: number };
 
+/** An education entry as sent: a new one has no id yet; its picture goes as the stored address. */
 export interface EducationPatchEntry {
   id?: number;
   school: string;
-  major: string;
+  major: string | null;
   startYear: number | null;
   startMonth: number | null;
   endYear: number | null;
   endMonth: number | null;
   inprogress: boolean;
-  /** the stored picture's address; "" for none */
-  imageUrl: string;
+  /** null for none */
+  imageUrl: string | null;
+  /** the list's bookkeeping, sent along as the list holds it */
+  index?: number;
+  order?: number;
 }
 
 /** An entry list sent whole, with the ids the gosu changed or removed. */

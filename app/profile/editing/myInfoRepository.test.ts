@@ -212,8 +212,8 @@ describe('the construction licence', () => {
 describe('the other own records', () => {
   it('keeps the education order the gosu set', async () => {
     signIn(gosu.token);
+    // the seed holds two schools, ids 1 and 2
     const { education } = stored();
-    education.data.push({ ...education.data[0], id: 2, school: '벨믹대학교' });
     await myInfoRepository.updateEducationOrder(gosu.id, [
       { id: 2, order: 1 },
       { id: 1, order: 2 },

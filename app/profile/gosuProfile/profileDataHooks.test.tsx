@@ -86,7 +86,7 @@ describe('coupon and price loads by entry point', () => {
         isShow: true,
         priceType: 0,
         regularPrice: { description: '자재비 포함 가격입니다.' },
-        consultantPrice: '',
+        consultantPrice: '현장 방문 후 면적과 자재에 맞춰 안내해 드립니다.',
       });
       expect(sent.find((r) => r.path.endsWith('/price'))?.query).toEqual([['role', 'CUSTOMER']]);
     } else {
@@ -117,10 +117,11 @@ describe('recent reviews', () => {
   it('a reset loads four reviews and the services with the default filter', async () => {
     const hook = reviewHook();
     await act(() => hook.current.getRecentReviewList());
-    expect(hook.current.recentReviewList.map((review) => review.id)).toEqual([6, 5, 4, 3]);
+    expect(hook.current.recentReviewList.map((review) => review.id)).toEqual([23, 22, 21, 20]);
     expect(hook.current.reviewServiceList).toEqual([
       { id: 31, title: '도배 시공' },
-      { id: 32, title: '장판 시공' },
+      { id: 121, title: 'PT' },
+      { id: 111, title: '피아노 레슨' },
     ]);
     expect(reviewQueries()).toEqual([
       { size: '4', isVelmixPayReview: 'false', isPhotoReview: 'false', sort: 'latest' },
@@ -130,19 +131,19 @@ describe('recent reviews', () => {
   it('a filter press keeps the other fields: a chip after a sort asks for both', async () => {
     const hook = reviewHook();
     await chooseSort(hook, 1);
-    await act(() => hook.current.handlePressFilterItem({ serviceId: 32 }));
+    await act(() => hook.current.handlePressFilterItem({ serviceId: 121 }));
     expect(reviewQueries().at(-1)).toEqual({
       size: '4',
       isVelmixPayReview: 'false',
       isPhotoReview: 'false',
       sort: 'rating_high',
-      serviceId: '32',
+      serviceId: '121',
     });
-    expect(hook.current.recentReviewList.map((review) => review.rate)).toEqual([4, 2]);
+    expect(hook.current.recentReviewList.map((review) => review.rate)).toEqual([5, 5, 4, 4]);
     expect(hook.current.reviewFilter.current).toEqual({
       isVelmixPayReview: false,
       isPhotoReview: false,
-      serviceId: 32,
+      serviceId: 121,
       sort: 'rating_high',
     });
   });
@@ -161,7 +162,7 @@ describe('recent reviews', () => {
   it('a reset after a filter asks with the default filter and keeps the filter in force', async () => {
     const hook = reviewHook();
     await act(() => hook.current.handlePressFilterItem({ isPhotoReview: true }));
-    expect(hook.current.recentReviewList.map((review) => review.id)).toEqual([3, 1]);
+    expect(hook.current.recentReviewList.map((review) => review.id)).toEqual([21, 19, 14, 11]);
     await act(() => hook.current.getRecentReviewList({ reset: true }));
     expect(reviewQueries().at(-1)?.isPhotoReview).toBe('false');
     expect(hook.current.recentReviewList).toHaveLength(4);
@@ -200,7 +201,7 @@ describe('recent reviews', () => {
     fake.api.failureModes.set({ mode: 'server-error', paths: ['v1/providers/'], count: 1 });
     await act(() => hook.current.handlePressFilterItem({ isVelmixPayReview: true }));
     expect(hook.current.recentReviewList).toHaveLength(4);
-    expect(hook.current.reviewServiceList).toHaveLength(2);
+    expect(hook.current.reviewServiceList).toHaveLength(3);
     expect(ownReports().map((e) => [e.errorMessage, e.severity])).toEqual([
       ['리뷰 목록 조회 실패', 'warning'],
     ]);
@@ -277,8 +278,8 @@ describe('failures of the profile loads', () => {
       await hooks.current.badge.getGosuBadgeMissionStatus();
     });
     expect(hooks.current.overview.reviewOverview).toMatchObject({
-      reviewTotalCount: 6,
-      reviewAverageRating: 3.3,
+      reviewTotalCount: 23,
+      reviewAverageRating: 3.7,
     });
     expect(hooks.current.ambassador.isAmbassador).toBe(true);
     expect(hooks.current.badge.hasProBadge).toBe(true);

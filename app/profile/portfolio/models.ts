@@ -60,3 +60,112 @@ export interface GosuPortfolioListItem {
 export interface GosuPortfolioList {
   list: GosuPortfolioListItem[];
 }
+
+/** The statuses a developer build may force on an entry; "completed" is never read back. */
+export const DevPortfolioStatusEnum = Object.freeze({
+  INSPECTION_ONGOING: 'ready',
+  INSPECTION_COMPLETED: 'completed',
+  INSPECTION_REJECTED: 'reject',
+} as const);
+
+export type DevPortfolioStatusEnum =
+  (typeof DevPortfolioStatusEnum)[keyof typeof DevPortfolioStatusEnum];
+
+/** The entry's main picture, already on the file server. */
+export interface PortfolioMainImage {
+  type: 'REMOTE';
+  value: { id: number; uri: string };
+}
+
+/** One further picture; `seq` is its place among them, from 0. */
+export interface PortfolioImage {
+  type: 'REMOTE';
+  value: { id: number; uri: string; seq: number };
+}
+
+/** The author of an entry. */
+export interface PortfolioGosuInfo {
+  /** the user id */
+  gosuUserId: number;
+  gosuId: number;
+  gosuName: string;
+  gosuProfileUrl: string;
+  reviewAvg: number;
+  reviewCount: number;
+}
+
+/** One whole entry. */
+export interface PortfolioDetail {
+  title: string;
+  city: string;
+  region: string;
+  serviceId: number;
+  serviceName: string;
+  /** the key of the service's request form */
+  serviceSlug: string;
+  /** won */
+  serviceAmount?: number;
+  serviceYear?: number;
+  /** a number and its unit, as shown */
+  serviceDuration?: string;
+  description: string;
+  gosuInfo: PortfolioGosuInfo;
+  /** null for a status this app does not know */
+  status: PortfolioStatusEnum | null;
+  rejectReason?: string;
+  isVelmixPay: boolean;
+  isPublic: boolean;
+  isMain: boolean;
+  /** null when the server sent none */
+  mainImage: PortfolioMainImage | null;
+  images: PortfolioImage[];
+  viewCount: number;
+}
+
+export interface PortfolioSearchPagination {
+  totalCount: number;
+  currentCount: number;
+  hasNextPage: boolean;
+  nextPage: number | null;
+  nextCursor: string;
+}
+
+/** A page of the portfolio search, with the region the server searched. */
+export interface PortfolioSearchList {
+  /** the server widened the region for want of entries */
+  isAddressUpdated: boolean;
+  address1: string;
+  address2: string;
+  data: { pagination: PortfolioSearchPagination; portfolios: PortfolioSearchListItem[] };
+}
+
+export interface PortfolioSearchQuery {
+  category1?: string;
+  category2?: string;
+  serviceSlug?: string;
+  address1?: string;
+  address2?: string;
+  nextCursor?: string;
+}
+
+/** What the write form hands over; `userId` for a new entry, `portfolioId` for an edit. */
+export interface PortfolioWriteInput {
+  serviceId: number;
+  userId?: number;
+  portfolioId?: number;
+  title: string;
+  city: string;
+  region: string;
+  serviceAmount?: number;
+  serviceYear?: number;
+  serviceDuration?: string;
+  description: string;
+  mainImage: PortfolioMainImage;
+  images: PortfolioImage[];
+}
+
+/** One entry of an order save: its id and its new place, from 0. */
+export interface PortfolioOrderEntry {
+  id: number;
+  order: number;
+}

@@ -100,7 +100,7 @@ describe('portfolioRepository.getGosuPortfolioList', () => {
     const { list } = await portfolioRepository.getGosuPortfolioList();
     expect(sent[0]).toMatchObject({ method: 'GET', path: 'v1/portfolios' });
     expect(sent[0]?.query).toEqual([['size', '20']]);
-    expect(list.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(list[0]).toEqual({
       id: 9301,
       title: '도배 시공 사례 1',
@@ -114,6 +114,8 @@ describe('portfolioRepository.getGosuPortfolioList', () => {
       { id: 9308, status: PortfolioStatusEnum.INSPECTION_ONGOING, isPublic: true },
       { id: 9309, status: PortfolioStatusEnum.INSPECTION_REJECTED, isPublic: true },
       { id: 9310, status: PortfolioStatusEnum.INSPECTION_COMPLETED_INVISIBLE, isPublic: false },
+      // a status this app does not know
+      { id: 9311, status: null, isPublic: false },
     ]);
   });
 

@@ -208,6 +208,15 @@ describe('loading the profile', () => {
   });
 });
 
+describe('the review block', () => {
+  it("draws the gosu's picture beside his replies", async () => {
+    renderView();
+    const reply = (await screen.findAllByTestId(/^ProfileReviewReply-/))[0] as HTMLElement;
+    // without a picture address the reply draws no picture at all
+    expect(reply.querySelector('[aria-label$=" 프로필 사진"]')).not.toBeNull();
+  });
+});
+
 describe('the profile-open event', () => {
   it.each([
     [{ location: 'instant_match' }, 'instant_match'],

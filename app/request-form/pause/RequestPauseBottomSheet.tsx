@@ -9,14 +9,14 @@ import {
   CommonText,
   Font,
 } from '#/design-system';
-import { GosuProfileItem, type GosuScore } from '#/find/proSearch';
+import { GosuProfileItem, type SearchProScore } from '#/find/proSearch';
 import type { ProductListItem } from '#/market';
 
 /** A gosu the pause sheet lists. */
 export interface PauseGosu {
   user: { id: number; name: string; profileImage: string };
   companyName: string;
-  score: GosuScore;
+  score: SearchProScore;
   career: number;
   isVelmixPay: boolean;
   canReservation: boolean;

@@ -15,7 +15,7 @@ import {
   Font,
   IconOld,
 } from '#/design-system';
-import { GosuProfileItem, type GosuProviderItem, getSearchProResult } from '#/find/proSearch';
+import { GosuProfileItem, getSearchProResult, type SearchProItem } from '#/find/proSearch';
 import {
   ALMOST_DONE_CONTENT,
   ALMOST_DONE_TITLE,
@@ -112,7 +112,7 @@ function List({
   onListHeaderComponentPress,
   onListEmptyComponentPress,
 }: {
-  data: GosuProviderItem[];
+  data: SearchProItem[];
   onListItemComponentPress: () => void;
   onListHeaderComponentPress: () => void;
   onListEmptyComponentPress: () => void;
@@ -187,7 +187,7 @@ export function RequestPauseBottomSheetWithGosu({
   serviceInfo,
 }: RequestPauseBottomSheetWithGosuProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const [data, setData] = useState<GosuProviderItem[]>([]);
+  const [data, setData] = useState<SearchProItem[]>([]);
   useImperativeHandle(
     ref,
     () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }),

@@ -38,7 +38,7 @@ afterEach(() => {
 const gosu = (id: number, more: Partial<PauseGosu> = {}): PauseGosu => ({
   user: { id, name: `고수 ${id}`, profileImage: '' },
   companyName: '',
-  score: { reviewCount: 3, reviewRate: 4.5, hiredCount: 12 },
+  score: { review_count: 3, review_rate: 4.5, hired_count: 12 },
   career: 5,
   isVelmixPay: false,
   canReservation: false,
@@ -90,7 +90,7 @@ describe('the pause sheet', () => {
     const plain = within(screen.getByTestId('RequestPauseGosu-1'));
     expect(plain.queryByTestId('VelmixPayBadge')).toBeNull();
     expect(plain.queryByTestId('ReservationBadge')).toBeNull();
-    expect(plain.getByText('★ 4.5 (3) · 12회 고용 · 경력 5년')).toBeTruthy();
+    expect(plain.getByTestId('GosuPerformance').textContent).toBe('4.5(3) · 12회 고용 · 경력 5년');
     const full = within(screen.getByTestId('RequestPauseGosu-2'));
     expect(full.getByTestId('VelmixPayBadge')).toBeTruthy();
     expect(full.getByTestId('ReservationBadge')).toBeTruthy();

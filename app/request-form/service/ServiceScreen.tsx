@@ -34,7 +34,7 @@ import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
 import { getAcquisition } from '#/deeplinks';
 import { RenderAfterQueuedJSEventView, Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
-import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/instantMatch';
+import { type GosuInstantMatchQuestion, gosuFindRepository } from '#/find/proSearch';
 import type { ProductListItem } from '#/market';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';

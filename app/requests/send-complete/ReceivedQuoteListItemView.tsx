@@ -162,7 +162,7 @@ export function ReceivedQuoteListItemView({
               {quote.hasMissionBadge ? <GosuMissionBadge iconOnly /> : null}
             </View>
             <View style={styles.marks}>
-              <ReviewRatingView rating={quote.reviewAverage} reviewCount={quote.reviewCount} />
+              <ReviewRatingView average={quote.reviewAverage} count={quote.reviewCount} />
               {quote.isVelmixPayAvailable ? (
                 <View style={styles.mark}>
                   <VelmixPayBadge />

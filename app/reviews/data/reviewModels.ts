@@ -65,3 +65,80 @@ export interface ReviewPageQuery extends ReviewFilter {
   size: number;
   nextCursor?: string;
 }
+
+export interface ReviewAttachment {
+  fileId: number;
+  fileUrl: string;
+}
+
+/** What the form sends; `rating` is 1 to 5, `velmixPayId` only for a deal paid through VelmixPay. */
+export interface CreateReviewParams {
+  rating: number;
+  contents: string;
+  attachments: ReviewAttachment[];
+  /** ids of the ticked statements */
+  surveyList: number[];
+  gosuUserId: number;
+  requestId: number;
+  quoteId: number;
+  serviceId: number;
+  chatroomId: number;
+  velmixPayId?: number | null;
+}
+
+/** One statement the customer may tick on the form. */
+export interface ReviewSurveyItem {
+  id: number;
+  content: string;
+}
+
+export interface ReviewCandidateGosu {
+  profileImage: string | null;
+  userId: number;
+  gosuId: number;
+  userName: string;
+}
+
+export interface ReviewCandidateResult {
+  enable: boolean;
+  candidate: ReviewCandidateGosu[];
+  service: { title: string; slug: string; id: number };
+  requestId: string;
+  userId: number;
+}
+
+export interface RemitCompletedReviewCandidate {
+  safePaymentId: number;
+  serviceId: number;
+  serviceName: string;
+  chatId: number;
+  gosuName: string;
+  gosuImage: string | null;
+  gosuId: number;
+}
+
+export interface ReviewRequestChat {
+  chatId: number;
+  customerName: string;
+  customerImg: string | null;
+  serviceName: string;
+  lastMsg: string;
+}
+
+export interface ReviewRequestChatInfo {
+  chatInfo: ReviewRequestChat[];
+  totalCount: number;
+}
+
+export interface LatestReview {
+  id: number;
+  thumbnailUrl: string;
+  serviceName: string;
+  contents: string;
+  rate: number;
+  writtenBefore: Date;
+  targetGosuNickName: string;
+  targetGosuId: number;
+  targetGosuProfileImageUrl: string | null;
+  targetGosuUserId: number;
+}

@@ -86,7 +86,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.VelmixCalendar,
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.VelmixLifeList,
@@ -124,13 +123,12 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
-  ScreenKeyEnum.EditSchedule,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // opened from the profile settings' career and education rows
   ScreenKeyEnum.CareerListManage,
-  ScreenKeyEnum.EducationListManage,
-  ScreenKeyEnum.EducationWrite,
+  // opened from the education list with its saved entries
+  ScreenKeyEnum.EducationListOrderManage,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -140,6 +138,8 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
+  // a portfolio entry, opened from the own portfolio lists
+  ScreenKeyEnum.PortfolioDetailModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
@@ -189,6 +189,12 @@ const ReRequestFormEditModal = lazyScreen(() =>
 const requestViews = () => import('#/leads/request-view/index.ts');
 const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
 const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
+const VelmixCalendarScreen = lazyScreen(() =>
+  import('#/calendar/calendarScreen/index.ts').then((m) => m.VelmixCalendarScreen),
+);
+const scheduleScreens = () => import('#/calendar/schedule/index.ts');
+const AddScheduleScreen = lazyScreen(() => scheduleScreens().then((m) => m.AddScheduleScreen));
+const EditScheduleScreen = lazyScreen(() => scheduleScreens().then((m) => m.EditScheduleScreen));
 const IamportSmsCertificationModuleScreen = lazyScreen(() =>
   import('#/accounts/certification/IamportSmsCertificationModuleScreen.tsx').then(
     (m) => m.IamportSmsCertificationModuleScreen,
@@ -206,6 +212,12 @@ const GosuInterviewModal = lazyScreen(() =>
 );
 const GosuProfileScreen = lazyScreen(() =>
   import('#/profile/screen/index.ts').then((m) => m.GosuProfileScreen),
+);
+const EducationListManageScreen = lazyScreen(() =>
+  import('#/profile/careers/educationList/index.ts').then((m) => m.EducationListManageScreen),
+);
+const EducationWriteScreen = lazyScreen(() =>
+  import('#/profile/careers/educationWrite/index.ts').then((m) => m.EducationWriteScreen),
 );
 const ProfileUpdateMultilineTextScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMultilineTextScreen),
@@ -269,6 +281,12 @@ const prices = () => import('#/profile/prices/index.ts');
 const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
 const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
 const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
+const PortfolioListManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
+);
+const PortfolioListOrderManageScreen = lazyScreen(() =>
+  import('#/profile/portfolio/order/index.ts').then((m) => m.PortfolioListOrderManageScreen),
+);
 // the catalogue's parts travel with these two, from the shell that may import both
 const ServiceManageScreen = lazyScreen(() =>
   import('./serviceManageScreens.tsx').then((m) => m.ServiceManageScreen),
@@ -499,6 +517,9 @@ export function VelmixRootStackNavigator() {
         component={RequestSendCompleteScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixCalendar} component={VelmixCalendarScreen} />
+      <Stack.Screen name={ScreenKeyEnum.AddSchedule} component={AddScheduleScreen} />
+      <Stack.Screen name={ScreenKeyEnum.EditSchedule} component={EditScheduleScreen} />
       <Stack.Screen name={ScreenKeyEnum.QuoteDetail} component={QuoteDetailScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ReceivedQuoteDetail}
@@ -531,6 +552,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ServiceSelect} component={ServiceSelectScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReRequestForm} component={ReRequestFormScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuProfile} component={GosuProfileScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.EducationListManage}
+        component={EducationListManageScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.EducationWrite} component={EducationWriteScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateMultilineText}
         component={ProfileUpdateMultilineTextScreen}
@@ -571,6 +597,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddPrice} component={AddPriceScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddOptionPrice} component={AddOptionPriceScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListManage}
+        component={PortfolioListManageScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioListOrderManage}
+        component={PortfolioListOrderManageScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}

@@ -1,6 +1,18 @@
+export { GosuPortfolioItem, type GosuPortfolioItemProps } from './GosuPortfolioItem.tsx';
+export { GosuPortfolioList, PORTFOLIO_SHOW_ALL } from './GosuPortfolioList.tsx';
 export {
   PORTFOLIO_CARD_BUTTON,
+  PORTFOLIO_CARD_CONTENT,
   PORTFOLIO_CARD_TEXT,
+  PortfolioGuideContentView,
+} from './PortfolioGuideContentView.tsx';
+export {
+  PortfolioStatusBadge,
+  type PortfolioStatusBadgeProps,
+  portfolioStatusBadgeOf,
+} from './PortfolioStatusBadge.tsx';
+export { PortfolioThumbnail } from './PortfolioThumbnail.tsx';
+export {
   PORTFOLIO_ROW_TITLE,
   PortfolioUpdateRow,
   type PortfolioUpdateRowProps,

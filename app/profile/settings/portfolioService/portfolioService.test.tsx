@@ -174,7 +174,9 @@ describe('the portfolio row', () => {
   it('with entries, counts them instead of the card', () => {
     renderPage([CLEANING], entries(3));
     expect(screen.queryByText(PORTFOLIO_CARD_TEXT)).toBeNull();
-    expect(screen.getByText('등록된 포트폴리오 3개')).toBeTruthy();
+    expect(screen.getByTestId('GosuPortfolioList').textContent).toContain(
+      '총 3개의 포트폴리오를 등록했어요',
+    );
     expect(screen.queryByTestId('ProfileUpdateRowScore')).toBeNull();
   });
 });

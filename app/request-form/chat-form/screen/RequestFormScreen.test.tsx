@@ -360,7 +360,7 @@ describe('leaving the form', () => {
       {
         user: { id: SEED_USERS.gosu.id, name: '박준호', profileImage: '' },
         companyName: '',
-        score: { reviewCount: 3, reviewRate: 4.5, hiredCount: 12 },
+        score: { review_count: 3, review_rate: 4.5, hired_count: 12 },
         career: 5,
         isVelmixPay: false,
         canReservation: false,

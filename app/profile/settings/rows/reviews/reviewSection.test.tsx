@@ -75,20 +75,27 @@ describe('the review section on the page', () => {
     const { section, reads } = await openSection();
     // the page's own first load is the only read so far
     expect(reads).toHaveBeenCalledTimes(1);
-    expect(shownIds(section)).toEqual([6, 5, 4]);
+    expect(shownIds(section)).toEqual([23, 22, 21]);
     expect(within(section).getByRole('button', { name: '더보기' })).toBeTruthy();
 
     fireEvent.click(within(section).getByRole('checkbox', { name: '사진 리뷰' }));
-    await waitFor(() => expect(shownIds(section)).toEqual([3, 1]));
+    await waitFor(() => expect(shownIds(section)).toEqual([21, 19, 14]));
     expect(reads).toHaveBeenCalledTimes(2);
     expect(lastQuery(reads)).toMatchObject({ isPhotoReview: true, size: 4, gosuUserId: gosu.id });
-    // two photo reviews of six: nothing more to show
+    // a fourth photo review came back: more match
+    expect(within(section).getByRole('button', { name: '더보기' })).toBeTruthy();
+
+    await pastThrottle();
+    fireEvent.click(within(section).getByRole('checkbox', { name: '거래인증 리뷰' }));
+    await waitFor(() => expect(shownIds(section)).toEqual([21, 1]));
+    expect(reads).toHaveBeenCalledTimes(3);
+    // two paid photo reviews of 23: nothing more to show
     expect(within(section).queryByRole('button', { name: '더보기' })).toBeNull();
 
     await pastThrottle();
     fireEvent.click(within(section).getByRole('checkbox', { name: '사진 리뷰' }));
-    await waitFor(() => expect(shownIds(section)).toEqual([6, 5, 4]));
-    expect(reads).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(shownIds(section)).toEqual([21, 17, 13]));
+    expect(reads).toHaveBeenCalledTimes(4);
   });
 
   it('reloads for a new sort, not for the sort in force nor a cancelled sheet', async () => {
@@ -96,7 +103,7 @@ describe('the review section on the page', () => {
     await chooseSort(section, '최신순', '별점 높은 순');
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     expect(lastQuery(reads)).toMatchObject({ sort: 'rating_high' });
-    await waitFor(() => expect(shownIds(section)).toEqual([5, 1, 3]));
+    await waitFor(() => expect(shownIds(section)).toEqual([23, 20, 17]));
 
     await chooseSort(section, '별점 높은 순', '별점 높은 순');
     await chooseSort(section, '별점 높은 순', null);

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { toAppTime } from '#/core/date';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Screen, ScreenHeader } from '#/design-system/header';
+import { iconCommon404ErrorEmpty } from '#/design-system/icons';
+import { Color } from '#/design-system/theme';
+import { getTodayIndexFromDateList } from '#/design-system/views';
+import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
+import {
+  AddScheduleButton,
+  CalendarScreenHeader,
+  NoScheduleIndicatior,
+  ScheduleDetailBox,
+  ScheduleListViewHeader,
+  SnappingMonthCalendar,
+} from './calendarParts.tsx';
+import { dayKey, schedulesOfDay } from './calendarWindows.ts';
+import { useGetMonthsToShow, useScheduleListState } from './useScheduleListState.ts';
+
+export const CALENDAR_LOAD_FAILED_TEXT = '캘린더를 불러오지 못했습니다.';
+
+export interface VelmixCalendarParams {
+  from?: 'chat_room' | 'mypage' | 'view_main' | 'deeplink';
+  chatroomId?: number;
+}
+
+function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
+  const months = useGetMonthsToShow();
+  const { height } = useWindowDimensions();
+  const pager = useRef<FlatList<Date> | null>(null);
+  const [currentPage, setCurrentPage] = useState(() =>
+    Math.max(0, getTodayIndexFromDateList(months)),
+  );
+  const [focusedDate, setFocusedDate] = useState(() => new Date());
+  const { calendarId, scheduleList, holidays, state, loadWindow, retry } = useScheduleListState();
+
+  const pageMonth = months[currentPage];
+  useEffect(() => {
+    if (pageMonth && state === 'ready') void loadWindow(pageMonth);
+  }, [pageMonth, state, loadWindow]);
+
+  const afterAddSchedule = useCallback(
+    (schedule: CalendarSchedule) => {
+      const month = toAppTime(schedule.start).startOf('month').valueOf();
+      const index = months.findIndex((each) => each.getTime() === month);
+      const base = months[index];
+      if (base) {
+        void loadWindow(base, true);
+        pager.current?.scrollToIndex({ index, animated: false });
+        setCurrentPage(index);
+      }
+      setFocusedDate(schedule.start);
+    },
+    [months, loadWindow],
+  );
+
+  const daySchedules = useMemo(
+    () => schedulesOfDay(scheduleList, focusedDate),
+    [scheduleList, focusedDate],
+  );
+  const focusedDateHolidays = useMemo(
+    () => (holidays.get(dayKey(focusedDate)) ?? []).map((title) => ({ title })),
+    [holidays, focusedDate],
+  );
+
+  const header = (
+    <CalendarScreenHeader
+      snappingMonthCalendarRef={pager}
+      months={months}
+      setCurrentPage={setCurrentPage}
+      setFocusedDate={setFocusedDate}
+    />
+  );
+  if (state === 'failed') {
+    return (
+      <>
+        {header}
+        <CommonError
+          icon={iconCommon404ErrorEmpty}
+          title={CALENDAR_LOAD_FAILED_TEXT}
+          btnTitle="다시 시도하기"
+          btnAction={retry}
+        />
+      </>
+    );
+  }
+  if (state === 'loading') {
+    return (
+      <>
+        {header}
+        <View style={[styles.loading, { height: height * 0.8 }]} testID="CalendarLoading">
+          <ActivityIndicator size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
+        </View>
+      </>
+    );
+  }
+  return (
+    <>
+      {header}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <SnappingMonthCalendar
+          snappingMonthCalendarRef={pager}
+          months={months}
+          scheduleList={scheduleList}
+          focusedDate={focusedDate}
+          setFocusedDate={setFocusedDate}
+          currentPage={currentPage}
+          setCurrentPage={setCurrentPage}
+          calendarInfoMap={holidays}
+        />
+        <View style={styles.divider} />
+        <ScheduleListViewHeader
+          focusedDate={focusedDate}
+          focusedDateHolidays={focusedDateHolidays}
+        />
+        {daySchedules.length === 0 ? (
+          <NoScheduleIndicatior />
+        ) : (
+          <View testID="ScheduleList">
+            {daySchedules.map((schedule, index) => (
+              <View key={schedule.id}>
+                {index > 0 ? <View style={styles.line} /> : null}
+                <ScheduleDetailBox schedule={schedule} />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <AddScheduleButton
+        calendarId={calendarId}
+        chatroomId={chatroomId}
+        afterAddSchedule={afterAddSchedule}
+        focusedDate={focusedDate}
+      />
+    </>
+  );
+}
+
+/** The gosu's month calendar with the focused day's schedules. */
+export function VelmixCalendarScreen() {
+  const navigation = useRootStackNavigation();
+  const { params } = useRootRoute<VelmixCalendarParams | undefined>();
+  return (
+    <Screen>
+      <RuntimeErrorBoundary
+        screen={ScreenKeyEnum.VelmixCalendar}
+        fallbackHeader={<ScreenHeader title="캘린더" onRequestClose={() => navigation.pop()} />}
+      >
+        <VelmixCalendarContent {...(params ?? {})} />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 100 },
+  loading: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 8, backgroundColor: Color.Grey200 },
+  line: { height: 1, backgroundColor: Color.Grey200, marginHorizontal: 20 },
+});

@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import {
+  captureToasts,
+  renderStack,
+  signIn,
+  stackNames,
+  topRoute,
+} from '../calendarTestSupport.tsx';
+import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
+import { afterAddScheduleOf } from '../schedule/afterAddScheduleHandlers.ts';
+import {
+  AddScheduleButton,
+  getFormattedSchedule,
+  monthTitle,
+  ScheduleDetailBox,
+} from './calendarParts.tsx';
+import { dayKey, isInProgress, schedulesOfWindow } from './calendarWindows.ts';
+import { VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
+
+const fake = installFakeApi();
+// the fake's seed and the screen read the same clock: Saturday 15 March 2025, noon in Seoul
+const NOW = new Date('2025-03-15T12:00:00+09:00');
+const at = (iso: string) => new Date(iso);
+const schedule = (
+  id: number,
+  start: string,
+  end: string,
+  extra: Partial<CalendarSchedule> = {},
+): CalendarSchedule => ({
+  id,
+  calendarId: 7001,
+  title: `일정 ${id}`,
+  start: at(start),
+  end: at(end),
+  notes: '',
+  address: '',
+  ...extra,
+});
+
+let toasts: ReturnType<typeof captureToasts>;
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(NOW);
+  crashDriver.reset();
+  await signIn(SEED_USERS.gosu, AppMode.GOSU);
+  toasts = captureToasts();
+});
+afterEach(() => {
+  toasts.stop();
+  vi.useRealTimers();
+});
+
+describe('the texts of a schedule', () => {
+  it.each([
+    ['one day', '2025-03-15T10:00:00+09:00', '2025-03-15T11:30:00+09:00', '10:00 - 11:30'],
+    [
+      'two days',
+      '2025-03-15T23:00:00+09:00',
+      '2025-03-16T01:00:00+09:00',
+      '2025년 03월 15일 (토) 23:00\n- 2025년 03월 16일 (일) 01:00',
+    ],
+    // one UTC day, two Seoul days
+    [
+      'two Seoul days',
+      '2025-03-15T08:00:00Z',
+      '2025-03-15T16:00:00Z',
+      '2025년 03월 15일 (토) 17:00\n- 2025년 03월 16일 (일) 01:00',
+    ],
+  ])('%s', (_case, start, end, text) => {
+    expect(getFormattedSchedule(at(start), at(end))).toBe(text);
+  });
+
+  it('titles March 2024 without a leading zero', () => {
+    expect(monthTitle(at('2024-03-01T00:00:00+09:00'))).toBe('2024년 3월');
+  });
+
+  it('counts a schedule in progress at both of its ends', () => {
+    const now = NOW.getTime();
+    expect(isInProgress({ start: NOW, end: NOW }, now)).toBe(true);
+    expect(isInProgress({ start: at('2025-03-15T11:00:00+09:00'), end: NOW }, now)).toBe(true);
+    expect(isInProgress({ start: new Date(now + 1), end: new Date(now + 60_000) }, now)).toBe(
+      false,
+    );
+  });
+
+  it("keeps a page's window inclusive: an end exactly 7 days before the month reaches it", () => {
+    const march = at('2025-03-01T00:00:00+09:00');
+    const edge = schedule(1, '2025-02-22T00:00:00+09:00', '2025-02-22T00:00:00+09:00');
+    const before = schedule(2, '2025-02-21T00:00:00+09:00', '2025-02-21T23:59:59.999+09:00');
+    const lastEdge = schedule(3, '2025-04-08T00:00:00+09:00', '2025-04-08T01:00:00+09:00');
+    const after = schedule(4, '2025-04-08T00:00:00.001+09:00', '2025-04-08T01:00:00+09:00');
+    expect(
+      schedulesOfWindow([edge, before, lastEdge, after], march).map((each) => each.id),
+    ).toEqual([1, 3]);
+  });
+});
+
+const openCalendar = (below: { name: string; params?: object }[] = []) =>
+  renderStack([...below, { name: ScreenKeyEnum.VelmixCalendar, params: { from: 'mypage' } }], {
+    [ScreenKeyEnum.VelmixCalendar]: VelmixCalendarScreen,
+  });
+const listTitles = () =>
+  within(screen.getByTestId('ScheduleList'))
+    .queryAllByTestId(/^ScheduleDetailBox-/)
+    .map((box) => box.textContent ?? '');
+
+describe('the calendar screen', () => {
+  it('opens on today: the several-day schedule first, the one under way marked', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles()[0]).toContain('주간 시공 현장'));
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월');
+    expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 03월 15일 (토) ');
+    const inProgress = listTitles().filter((text) => text.includes(' 진행중'));
+    expect(inProgress.map((text) => text.includes('견적 상담 통화'))).toContain(true);
+    expect(listTitles().join('|')).not.toContain('다른 고수의 일정');
+  });
+
+  it('shows the day of a pressed date, and "오늘" brings today back', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    fireEvent.click(screen.getByTestId('CalendarDay-2025-03-20'));
+    await screen.findByText(/자재 구매/);
+    expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 03월 20일 (목) ');
+    fireEvent.click(screen.getByRole('button', { name: '오늘' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 03월 15일 (토) '),
+    );
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월');
+  });
+
+  it('shows the holidays of a focused day', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    fireEvent.click(screen.getByTestId('CalendarDay-2025-03-01'));
+    await waitFor(() =>
+      expect(screen.getByTestId('ScheduleListHolidays').textContent).toBe('삼일절'),
+    );
+    fireEvent.click(screen.getByTestId('CalendarDay-2025-03-02'));
+    expect(screen.queryByTestId('ScheduleListHolidays')).toBeNull();
+  });
+
+  it('follows changed and deleted schedules, and a new one reloads its window and is focused', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    const morning = listTitles().length;
+    act(() => {
+      GlobalEventBus.emit('캘린더_일정을_수정함', {
+        calendarId: 7001,
+        updatedSchedule: {
+          id: 9203,
+          title: '오후 도배 시공',
+          start: at('2025-03-15T13:00:00+09:00'),
+          end: at('2025-03-15T14:00:00+09:00'),
+        },
+      });
+    });
+    await waitFor(() => expect(listTitles().join('|')).toContain('오후 도배 시공'));
+    act(() => {
+      GlobalEventBus.emit('캘린더_일정을_삭제함', { calendarId: 7001, deletedScheduleId: 9203 });
+    });
+    await waitFor(() => expect(listTitles()).toHaveLength(morning - 1));
+
+    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
+    const params = topRoute()?.params as {
+      afterAddScheduleKey: string;
+      currentlySelectedDate: Date;
+    };
+    expect(dayKey(params.currentlySelectedDate)).toBe('2025-03-15');
+    // the new schedule, as the add screen would have made it
+    const made = await fake.api.fetch(
+      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${SEED_USERS.gosu.token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({
+          title: '다음 달 상담',
+          startAt: '2025-04-25T01:00:00.000Z',
+          endAt: '2025-04-25T02:00:00.000Z',
+          notes: '',
+          address: '',
+        }),
+      }),
+    );
+    const id = ((await made.json()) as { response: { id: number } }).response.id;
+    act(() => {
+      afterAddScheduleOf(params.afterAddScheduleKey)?.(
+        schedule(id, '2025-04-25T10:00:00+09:00', '2025-04-25T11:00:00+09:00', {
+          title: '다음 달 상담',
+        }),
+      );
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 04월 25일 (금) '),
+    );
+    await waitFor(() => expect(listTitles().join('|')).toContain('다음 달 상담'));
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 4월');
+  });
+
+  it('reads every page of a full window', async () => {
+    const pages: string[] = [];
+    fake.server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/schedules?'))
+        pages.push(new URL(request.url).searchParams.get('cursor') ?? 'first');
+    });
+    // a window of more than one page: 501 schedules on 20 March
+    for (let i = 0; i < 501; i += 1) {
+      await fake.api.fetch(
+        new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${SEED_USERS.gosu.token}`,
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({
+            title: `묶음 ${i}`,
+            startAt: '2025-03-20T01:00:00.000Z',
+            endAt: '2025-03-20T02:00:00.000Z',
+            notes: '',
+            address: '',
+          }),
+        }),
+      );
+    }
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    fireEvent.click(screen.getByTestId('CalendarDay-2025-03-20'));
+    await waitFor(() => expect(listTitles().join('|')).toContain('묶음 500'));
+    expect(pages.filter((cursor) => cursor !== 'first')).toHaveLength(1);
+  });
+
+  it('offers a retry when the calendar cannot be loaded, and shows no holidays without the file', async () => {
+    let refuse = true;
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/providers/calendars`, () =>
+        refuse
+          ? HttpResponse.json({ code: 500, reason: '', response: null }, { status: 500 })
+          : undefined,
+      ),
+      http.get(
+        `${TEST_ORIGIN}/cdn/data/calendar/holidays.json`,
+        () => new HttpResponse(null, { status: 404 }),
+      ),
+    );
+    openCalendar();
+    await screen.findByText('캘린더를 불러오지 못했습니다.', {}, { timeout: 9000 });
+    refuse = false;
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    await screen.findByTestId('ScheduleList');
+    fireEvent.click(screen.getByTestId('CalendarDay-2025-03-01'));
+    expect(screen.queryByTestId('ScheduleListHolidays')).toBeNull();
+    expect(JSON.stringify(crashDriver.events())).toContain('공휴일');
+  });
+});
+
+const linked = schedule(9204, '2025-03-17T19:00:00+09:00', '2025-03-17T20:00:00+09:00', {
+  chatroomId: 102,
+  calendarId: 'cal-2',
+});
+const LinkedBox = () => <ScheduleDetailBox schedule={linked} />;
+const plain = schedule(9206, '2025-03-20T10:00:00+09:00', '2025-03-20T11:30:00+09:00', {
+  calendarId: 'cal-2',
+});
+const PlainBox = () => <ScheduleDetailBox schedule={plain} />;
+
+describe('a schedule box and the add button', () => {
+  it.each([
+    [
+      'with a room below, keeps one room on the stack',
+      [{ name: ScreenKeyEnum.Chatroom, params: { chatroomId: 101 } }],
+      [ScreenKeyEnum.Chatroom, ScreenKeyEnum.Chatroom],
+    ],
+    [
+      'without one, opens the room over the calendar',
+      [],
+      [ScreenKeyEnum.MyPageGosu, ScreenKeyEnum.VelmixCalendar, ScreenKeyEnum.Chatroom],
+    ],
+  ])('the chat-room button %s', async (_case, rooms, stack) => {
+    renderStack(
+      [{ name: ScreenKeyEnum.MyPageGosu }, ...rooms, { name: ScreenKeyEnum.VelmixCalendar }],
+      {
+        [ScreenKeyEnum.VelmixCalendar]: LinkedBox,
+      },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /채팅방/ }));
+    await waitFor(() =>
+      expect(topRoute()?.params).toEqual({ role: 'GOSU', chatroomId: 102, isSendQuote: false }),
+    );
+    // popped back to the first screen, then the room
+    expect(stackNames()).toEqual(
+      rooms.length > 0 ? [ScreenKeyEnum.MyPageGosu, ScreenKeyEnum.Chatroom] : stack,
+    );
+  });
+
+  it('opens the schedule in its own calendar; no room, no room button', async () => {
+    renderStack([{ name: ScreenKeyEnum.VelmixCalendar }], {
+      [ScreenKeyEnum.VelmixCalendar]: PlainBox,
+    });
+    expect(screen.queryByRole('button', { name: /채팅방/ })).toBeNull();
+    fireEvent.click(screen.getByText('일정 9206'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule));
+    expect(topRoute()?.params).toMatchObject({ calendarId: 'cal-2', schedule: { id: 9206 } });
+  });
+
+  it('refuses to add without a calendar', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AddScheduleButton
+          calendarId={undefined}
+          afterAddSchedule={() => undefined}
+          focusedDate={NOW}
+        />
+      </SafeAreaProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+    expect(toasts.texts).toEqual(['캘린더 로드에 실패했습니다. 재진입후 다시 시도해주세요.']);
+  });
+});

@@ -1,0 +1,12 @@
+export const SCHEDULE_ADDED_TEXT = '일정이 등록되었습니다.';
+export const TOO_MANY_SCHEDULES_TEXT = '등록할 수 있는 일정 수를 초과했습니다.';
+export const NO_CALENDAR_TEXT = '캘린더를 찾을 수 없습니다.';
+export const ADD_FAILED_TEXT = '등록에 실패했습니다. 잠시후 다시 시도해주세요.';
+export const CHECK_INPUT_TEXT = '입력값을 확인해주세요.';
+export const ALREADY_DELETED_TEXT = '이미 삭제된 일정입니다.';
+export const UPDATE_FAILED_TEXT = '수정에 실패했습니다. 잠시후 다시 시도해주세요.';
+export const SCHEDULE_DELETED_TEXT = '일정이 삭제되었습니다.';
+export const NOT_IN_CALENDAR_TEXT = '해당 일정이 존재하지 않습니다.';
+export const DELETE_FAILED_TEXT = '삭제에 실패했습니다. 잠시후 다시 시도해주세요.';
+export const REQUEST_LOOKUP_ERROR_TEXT = '오류가 발생했습니다. 잠시 후 다시 시도해주세요.';
+export const CUSTOMER_REQUEST_TITLE = '고객 요청서';

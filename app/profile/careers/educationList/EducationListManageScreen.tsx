@@ -1,0 +1,362 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
+import {
+  useHandleBackButton,
+  useRootRoute,
+  useRootStackNavigation,
+  useThunkDispatch,
+} from '#/core/hooks';
+import { mapToError } from '#/core/result';
+import type { RootState } from '#/core/store';
+import { MeSelector, RootSelector } from '#/core/store/selectors';
+import { suppliedStoreServices } from '#/core/store/services.ts';
+import { sleep } from '#/core/utils';
+import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
+import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
+import { IconOld } from '#/design-system/icons';
+import { Divider } from '#/design-system/lists';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
+import { softKeyboard } from '#/platform/softKeyboard';
+import { updateMyInfo } from '../../editing/thunks.ts';
+import type { EducationListManageParams } from '../careerNavigation.ts';
+import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
+import { useEducationLeaveAlert } from '../educationLeaveAlert.ts';
+import { GosuEducationItem } from '../GosuEducationItem.tsx';
+import { educationListPatch } from './educationListSave.ts';
+import {
+  useGosuEducationManageListStore,
+  withGosuEducationManageListStore,
+} from './gosuEducationManageListStore.ts';
+
+export const EDUCATION_LIST_TITLE = '학력 추가';
+export const EDUCATION_COUNT_LABEL = '학력사항';
+export const EDUCATION_GUIDE = '최종 학력부터 순서대로 작성해 주세요.';
+export const ADD_BUTTON_LABEL = '추가하기';
+export const ORDER_BUTTON_LABEL = '순서 변경';
+export const SAVE_BUTTON_LABEL = '저장하기';
+export const DELETE_ICON_LABEL = '학력 삭제';
+export const EDUCATION_LIMIT_TOAST = `최대 ${MAX_EDUCATION_COUNT}개까지 학력을 등록할 수 있습니다.`;
+export const EDUCATION_ADDED_TOAST = '학력이 추가되었습니다.';
+export const EDUCATION_SAVE_FAILED_TOAST = '학력 추가에 실패했습니다.';
+export const EDUCATION_SAVE_FAILED_REPORT = '학력 저장하기 실패';
+export const EDUCATION_REFETCH_FAILED_REPORT = '학력 다시 조회 시 에러 발생';
+export const DELETE_ALERT = {
+  title: '학력 삭제',
+  content: '학력을 삭제하시면 다시 복구할 수 없습니다.',
+  confirm: '삭제하겠습니다',
+  cancel: '취소',
+} as const;
+// the form closes first, then the list takes the entry
+export const NEW_ENTRY_DELAY_MS = 500;
+
+/** The list the save diffs against: the route's list, then each save's reloaded one. */
+function useStartingList() {
+  const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
+  return useRef<EducationEntry[]>(params?.educationList ?? []);
+}
+
+type StartingList = ReturnType<typeof useStartingList>;
+
+function useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList: StartingList) {
+  const dispatch = useThunkDispatch();
+  const store = useStore<RootState>();
+  const showLoading = useShowLoading();
+  const { editableEducationList, setEditableEducationList } =
+    useGosuEducationManageListStore('editableEducationList');
+
+  /** Resolves whether the list is saved; a failure is told and reported, never thrown. */
+  const handle_저장하기_버튼_클릭 = async (): Promise<boolean> => {
+    showLoading(true);
+    try {
+      const patch = await educationListPatch(startingList.current, editableEducationList);
+      await dispatch(updateMyInfo(patch));
+      // the server's list from now on: its pictures stored, its deletions done
+      const saved = RootSelector.selectMyInfo(store.getState()).education.data;
+      startingList.current = saved;
+      setEditableEducationList(saved);
+      return true;
+    } catch (thrown) {
+      ToastService.showToast(EDUCATION_SAVE_FAILED_TOAST, { position: 'bottom' });
+      CrashAnalyticsService.sendInfo({
+        error: new Error(EDUCATION_SAVE_FAILED_REPORT),
+        originalError: mapToError(thrown),
+        tag: ErrorTag.GosuProfile,
+      });
+      return false;
+    } finally {
+      showLoading(false);
+    }
+  };
+  return { handle_저장하기_버튼_클릭 };
+}
+
+function useUseCase_학력_순서변경_스크린_진입시_학력_새로조회() {
+  const store = useStore<RootState>();
+  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  const run_학력_리스트_조회 = useCallback(async (): Promise<EducationEntry[] | undefined> => {
+    try {
+      const myId = MeSelector.selectMyId(store.getState());
+      const profile = await suppliedStoreServices.users.getGosuInfo(myId, false);
+      const list = profile.education.data;
+      setEditableEducationList(list);
+      return list;
+    } catch (thrown) {
+      CrashAnalyticsService.sendError({
+        error: new Error(EDUCATION_REFETCH_FAILED_REPORT),
+        originalError: mapToError(thrown),
+        tag: ErrorTag.GosuProfile,
+      });
+      return undefined;
+    }
+  }, [store, setEditableEducationList]);
+  return { run_학력_리스트_조회 };
+}
+
+function useUseCase_학력추가_버튼_클릭시_학력_등록_스크린으로_이동() {
+  const navigation = useRootStackNavigation();
+  const { editableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  const handle_등록하기_버튼_클릭 = () => {
+    if (editableEducationList.length >= MAX_EDUCATION_COUNT) {
+      ToastService.showToast(EDUCATION_LIMIT_TOAST, { position: 'bottom' });
+      return;
+    }
+    navigation.push(ScreenKeyEnum.EducationWrite);
+  };
+  return { handle_등록하기_버튼_클릭 };
+}
+
+function useUseCase_학력_아이템_삭제_아이콘_클릭시_학력_리스트에서_아이템_제거() {
+  const alert = useAlertModal();
+  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  const handle_삭제_아이콘_클릭 = (_entry: EducationEntry, position: number) => {
+    void alert.show({
+      title: DELETE_ALERT.title,
+      content: DELETE_ALERT.content,
+      confirmBtn: {
+        text: DELETE_ALERT.confirm,
+        // by place: an entry not saved yet has no id to tell it by
+        onPress: () => setEditableEducationList((list) => list.filter((_, at) => at !== position)),
+      },
+      cancelBtn: { text: DELETE_ALERT.cancel },
+    });
+  };
+  return { handle_삭제_아이콘_클릭 };
+}
+
+function useUseCase_학력_등록시_학력_리스트에_추가() {
+  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  GlobalEventBus.useSubscribe('학력_아이템_학력_관리_스크린_리스트에_추가됨', async (entry) => {
+    softKeyboard.dismiss();
+    await sleep(NEW_ENTRY_DELAY_MS);
+    ToastService.showToast(EDUCATION_ADDED_TOAST, { position: 'bottom' });
+    setEditableEducationList((list) => [entry, ...list]);
+  });
+}
+
+function useUseCase_학력_수정시_학력_리스트_업데이트() {
+  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  GlobalEventBus.useSubscribe('학력_아이템_수정됨', (edited) => {
+    setEditableEducationList((list) =>
+      list.map((entry, position) =>
+        (edited.id !== undefined && entry.id === edited.id) || position === edited.index
+          ? edited
+          : entry,
+      ),
+    );
+  });
+}
+
+function useUseCase_학력_순서변경시_리스트_업데이트(save: () => Promise<boolean>) {
+  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
+  GlobalEventBus.useSubscribe('학력_아이템_순서_변경됨', async (reordered) => {
+    await save();
+    setEditableEducationList(reordered);
+  });
+}
+
+function useOpenOrderScreen(save: () => Promise<boolean>) {
+  const navigation = useRootStackNavigation();
+  const { run_학력_리스트_조회 } = useUseCase_학력_순서변경_스크린_진입시_학력_새로조회();
+  return async () => {
+    SegmentAnalyticsService.trackProProfileSequenceEdit('학력');
+    if (!(await save())) return;
+    const list = await run_학력_리스트_조회();
+    // the order screen numbers saved entries only, and one entry has no order to change
+    if (!list || list.length <= 1) return;
+    const params: EducationListManageParams = { educationList: list };
+    navigation.push(ScreenKeyEnum.EducationListOrderManage, params);
+  };
+}
+
+function EducationListHeaderArea({
+  count,
+  onPressAdd,
+  onPressOrder,
+}: {
+  count: number;
+  onPressAdd: () => void;
+  onPressOrder: () => void;
+}) {
+  return (
+    <View style={styles.headerArea}>
+      <View style={styles.countRow}>
+        <CommonText size={18} font={Font.bold} color={Color.Grey900}>
+          {EDUCATION_COUNT_LABEL}{' '}
+          <CommonText size={18} font={Font.bold} color={Color.Grey900}>
+            {count}
+          </CommonText>
+          <CommonText size={18} font={Font.bold} color={Color.Grey700}>
+            {`/${MAX_EDUCATION_COUNT}`}
+          </CommonText>
+        </CommonText>
+        {count > 1 ? (
+          <TouchableOpacityThrottle accessibilityLabel={ORDER_BUTTON_LABEL} onPress={onPressOrder}>
+            <CommonText size={14} color={Color.Grey700}>
+              {ORDER_BUTTON_LABEL}
+            </CommonText>
+          </TouchableOpacityThrottle>
+        ) : null}
+      </View>
+      <CommonText size={14} color={Color.Grey700} style={styles.guide}>
+        {EDUCATION_GUIDE}
+      </CommonText>
+      <TouchableOpacityThrottle
+        accessibilityLabel={ADD_BUTTON_LABEL}
+        style={styles.addButton}
+        onPress={onPressAdd}
+      >
+        <IconOld name="plus_outlined" size={16} color={Color.Grey900} />
+        <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.addLabel}>
+          {ADD_BUTTON_LABEL}
+        </CommonText>
+      </TouchableOpacityThrottle>
+    </View>
+  );
+}
+
+function GosuEducationManageListWrapped() {
+  const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
+  const navigation = useRootStackNavigation();
+  const startingList = useStartingList();
+  const { editableEducationList, setEditableEducationList } =
+    useGosuEducationManageListStore('editableEducationList');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's list, once
+  useLayoutEffect(() => {
+    setEditableEducationList(params?.educationList ?? []);
+  }, []);
+
+  const { handle_저장하기_버튼_클릭 } =
+    useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList);
+  const { handle_등록하기_버튼_클릭 } = useUseCase_학력추가_버튼_클릭시_학력_등록_스크린으로_이동();
+  const { handle_삭제_아이콘_클릭 } =
+    useUseCase_학력_아이템_삭제_아이콘_클릭시_학력_리스트에서_아이템_제거();
+  useUseCase_학력_등록시_학력_리스트에_추가();
+  useUseCase_학력_수정시_학력_리스트_업데이트();
+  useUseCase_학력_순서변경시_리스트_업데이트(handle_저장하기_버튼_클릭);
+  const openOrderScreen = useOpenOrderScreen(handle_저장하기_버튼_클릭);
+  // a second tap while the list is saved would send it twice
+  const [saving, setSaving] = useState(false);
+
+  return (
+    <>
+      <ScrollView
+        testID="EducationListManageList"
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+      >
+        <EducationListHeaderArea
+          count={editableEducationList.length}
+          onPressAdd={handle_등록하기_버튼_클릭}
+          onPressOrder={() => void openOrderScreen()}
+        />
+        {editableEducationList.map((entry, position) => (
+          // an entry not saved yet has no id; its place names it
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <View key={`${entry.id ?? 'new'}-${position}`}>
+            <View style={styles.row}>
+              <GosuEducationItem
+                item={{ ...entry, index: position }}
+                isItemClickable
+                isImageClickable={false}
+                style={styles.item}
+              />
+              <TouchableOpacityThrottle
+                accessibilityLabel={DELETE_ICON_LABEL}
+                style={styles.delete}
+                onPress={() => handle_삭제_아이콘_클릭(entry, position)}
+              >
+                <IconOld name="cancel_outlined" size={20} color={Color.Grey500} />
+              </TouchableOpacityThrottle>
+            </View>
+            {position < editableEducationList.length - 1 ? <Divider /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <CommonBottomButton
+        title={SAVE_BUTTON_LABEL}
+        relative
+        isLoading={saving}
+        onPressed={async () => {
+          setSaving(true);
+          const saved = await handle_저장하기_버튼_클릭();
+          setSaving(false);
+          if (saved) navigation.pop();
+        }}
+      />
+    </>
+  );
+}
+
+const EducationListContent = withGosuEducationManageListStore(GosuEducationManageListWrapped);
+
+function EducationListManageScreenBody() {
+  const leave = useEducationLeaveAlert();
+  useHandleBackButton(() => {
+    leave();
+    return true;
+  });
+  return (
+    <Screen keyboardAvoiding>
+      <ScreenHeader
+        title={EDUCATION_LIST_TITLE}
+        renderLeft={<ScreenHeaderBackBtn onPress={leave} />}
+      />
+      <RuntimeErrorBoundary screen={ScreenKeyEnum.EducationListManage}>
+        <EducationListContent />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+/** The gosu's education list as a whole: added, edited, deleted and reordered, saved at once. */
+export const EducationListManageScreen = EducationListManageScreenBody;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  headerArea: { paddingTop: 24, paddingBottom: 8 },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  guide: { marginTop: 8 },
+  addButton: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addLabel: { marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  item: { flex: 1 },
+  delete: { paddingTop: 14, paddingLeft: 12 },
+});

@@ -1,0 +1,1 @@
+export { EducationListManageScreen } from './EducationListManageScreen.tsx';

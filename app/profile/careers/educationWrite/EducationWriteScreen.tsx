@@ -1,0 +1,191 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ScreenKeyEnum } from '#/core/enums';
+import { composeHOC, GlobalEventBus } from '#/core/events';
+import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { UiSelector } from '#/core/store/selectors';
+import { isNotEmpty } from '#/core/utils';
+import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { InfoBox } from '#/design-system/feedback/info';
+import {
+  Screen,
+  ScreenHeader,
+  ScreenHeaderLeftCloseBtn,
+  ScreenHeaderRightActionBtn,
+} from '#/design-system/header';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import type { EducationWriteParams } from '../careerNavigation.ts';
+import { useEducationLeaveAlert } from '../educationLeaveAlert.ts';
+import {
+  EducationEnrollmentDateSection,
+  EducationGraduationDateSection,
+} from './EducationDateSections.tsx';
+import { EducationImageSection } from './EducationImageSection.tsx';
+import { EducationMajorSection, EducationSchoolSection } from './EducationTextSections.tsx';
+import {
+  EducationWriteCompleteness,
+  educationWriteCompleteness,
+  useEducationWriteScreenEventBus,
+  useEducationWriteScreenStore,
+  withEducationWriteScreenEventBus,
+  withEducationWriteScreenStore,
+} from './educationWriteScreenStore.ts';
+
+export const EDUCATION_WRITE_TITLE = '학력';
+export const REGISTER_LABEL = '등록';
+export const MANDATORY_INFO = '*필수 입력 항목입니다.';
+export const EDUCATION_INFO =
+  '개인 정보 노출 및 허위 정보를 기재할 경우, 벨믹 이용이 제한될 수 있으며 사안에 따라 법적 책임을 물을 수 있습니다.';
+
+function useUseCase_학력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출() {
+  const ask = useEducationLeaveAlert();
+  useEducationWriteScreenEventBus().useSubscribe('닫기_버튼_클릭함', ask);
+}
+
+function useUseCase_학력_작성_스크린_마운트시_데이터_조회() {
+  const { params } = useRootRoute<Partial<EducationWriteParams> | undefined>();
+  const store = useEducationWriteScreenStore();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the mode is decided once, on mount
+  useLayoutEffect(() => {
+    const item = params?.educationItem;
+    if (!item || !isNotEmpty(item)) return;
+    store.setIsEditMode(true);
+    store.setId(item.id);
+    store.setIndex(item.index);
+    store.setSchool(item.school);
+    store.setMajor(item.major);
+    store.setStartYear(item.startYear);
+    store.setStartMonth(item.startMonth);
+    store.setEndYear(item.endYear);
+    store.setEndMonth(item.endMonth);
+    store.setIsInProgress(item.inprogress);
+    store.setImageUrl(item.imageUrl);
+  }, []);
+}
+
+function useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_닫기() {
+  const navigation = useRootStackNavigation();
+  const store = useEducationWriteScreenStore();
+  useEducationWriteScreenEventBus().useSubscribe('등록_버튼_클릭함', () => {
+    const entry = {
+      school: store.school,
+      major: store.major,
+      startYear: store.startYear,
+      startMonth: store.startMonth,
+      endYear: store.endYear,
+      endMonth: store.endMonth,
+      inprogress: store.isInProgress,
+      imageUrl: store.imageUrl,
+    };
+    if (store.isEditMode) {
+      GlobalEventBus.emit('학력_아이템_수정됨', {
+        ...(store.id === undefined ? {} : { id: store.id }),
+        index: store.index ?? -1,
+        ...entry,
+      });
+    } else {
+      GlobalEventBus.emit('학력_아이템_학력_관리_스크린_리스트에_추가됨', entry);
+    }
+    navigation.pop();
+  });
+}
+
+function EducationHeaderRight() {
+  const bus = useEducationWriteScreenEventBus();
+  const fields = useEducationWriteScreenStore(
+    'school',
+    'startYear',
+    'startMonth',
+    'endYear',
+    'endMonth',
+    'isInProgress',
+  );
+  const complete =
+    educationWriteCompleteness(fields) === EducationWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
+  return (
+    <ScreenHeaderRightActionBtn
+      testID="EducationRegisterButton"
+      accessibilityLabel={REGISTER_LABEL}
+      onPress={() => {
+        if (complete) bus.emit('등록_버튼_클릭함');
+      }}
+    >
+      <CommonText size={16} font={Font.medium} color={complete ? Color.Teal500 : Color.Grey500}>
+        {REGISTER_LABEL}
+      </CommonText>
+    </ScreenHeaderRightActionBtn>
+  );
+}
+
+function EducationWriteScreenHeader() {
+  const bus = useEducationWriteScreenEventBus();
+  return (
+    <ScreenHeader
+      title={EDUCATION_WRITE_TITLE}
+      renderLeft={<ScreenHeaderLeftCloseBtn onPress={() => bus.emit('닫기_버튼_클릭함')} />}
+      renderRight={<EducationHeaderRight />}
+    />
+  );
+}
+
+function EducationWriteContent() {
+  const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
+  return (
+    <KeyboardAwareScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.body}
+      extraScrollHeight={keyboardHeight - 60}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      enableOnAndroid
+    >
+      <CommonText size={12} color={Color.Grey700}>
+        {MANDATORY_INFO}
+      </CommonText>
+      <InfoBox type="info" content={EDUCATION_INFO} style={styles.info} />
+      <EducationSchoolSection />
+      <EducationMajorSection />
+      <EducationEnrollmentDateSection />
+      <EducationGraduationDateSection />
+      <EducationImageSection />
+    </KeyboardAwareScrollView>
+  );
+}
+
+function EducationWriteContainer() {
+  useUseCase_학력_작성_스크린_마운트시_데이터_조회();
+  useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_닫기();
+  const bus = useEducationWriteScreenEventBus();
+  useHandleBackButton(() => {
+    bus.emit('닫기_버튼_클릭함');
+    return true;
+  });
+  return <EducationWriteContent />;
+}
+
+function EducationWriteScreenBody() {
+  useUseCase_학력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출();
+  return (
+    <Screen keyboardAvoiding>
+      <EducationWriteScreenHeader />
+      <RuntimeErrorBoundary screen={ScreenKeyEnum.EducationWrite}>
+        <EducationWriteContainer />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+/** The form of one education entry; it hands the entry to the list below it and closes. */
+export const EducationWriteScreen = composeHOC(
+  withEducationWriteScreenEventBus,
+  withEducationWriteScreenStore,
+)(EducationWriteScreenBody);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  info: { marginTop: 12 },
+});

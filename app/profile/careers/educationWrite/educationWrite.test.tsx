@@ -1,0 +1,459 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
+import { type EducationItem, GlobalEventBus } from '#/core/events';
+import type { FileValue } from '#/core/file';
+import { store } from '#/core/store';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
+import {
+  pickedFile,
+  playDevice,
+  resetMediaDriversAfterEach,
+} from '../../../design-system/media/testing/mediaTestKit.ts';
+import {
+  pressBack,
+  renderRootStack,
+  routeNames,
+  setUpEditorTests,
+} from '../../editors/editorTestSupport.tsx';
+import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../educationLeaveAlert.ts';
+import { SELECT_YEAR_FIRST_MESSAGE } from '../startEndDate/index.ts';
+import { NOT_AN_IMAGE_MESSAGE } from './EducationImageSection.tsx';
+import { SCHOOL_EMPTY_MESSAGE } from './EducationTextSections.tsx';
+import { EducationWriteScreen } from './EducationWriteScreen.tsx';
+
+const { toasts } = setUpEditorTests();
+resetMediaDriversAfterEach();
+
+// June 2026: the current year offers months 1 to 6 only. Each test starts an hour later than
+// the one before, so no tap of a new test falls inside an earlier tap's throttle interval.
+const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
+let testsStarted = 0;
+
+beforeEach(() => {
+  // the clock still runs, so what times itself by it (animations, the toasts) goes on
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  testsStarted += 1;
+  vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
+  playDevice('ios');
+});
+afterEach(() => {
+  sheetDriver.reset();
+  vi.useRealTimers();
+});
+
+function tap(element: Element) {
+  vi.setSystemTime(Date.now() + 1000);
+  fireEvent.click(element);
+}
+
+type Emitted = { name: string; payload: unknown };
+
+// what the form handed to the list below it, per test
+let emitted: Emitted[] = [];
+let stopRecording: (() => void)[] = [];
+beforeEach(() => {
+  emitted = [];
+  stopRecording = (
+    ['학력_아이템_학력_관리_스크린_리스트에_추가됨', '학력_아이템_수정됨'] as const
+  ).map((name) => GlobalEventBus.subscribe(name, (payload) => emitted.push({ name, payload })));
+});
+afterEach(() => {
+  for (const stop of stopRecording) stop();
+});
+
+async function openForm(educationItem?: object) {
+  renderRootStack(
+    [
+      { name: ScreenKeyEnum.EducationListManage },
+      {
+        name: ScreenKeyEnum.EducationWrite,
+        ...(educationItem === undefined ? {} : { params: { educationItem } }),
+      },
+    ],
+    { [ScreenKeyEnum.EducationWrite]: EducationWriteScreen },
+  );
+  await screen.findByTestId('EducationImageSection');
+}
+
+const registerButton = () => screen.getByRole('button', { name: '등록' });
+const registerColour = () => getComputedStyle(within(registerButton()).getByText('등록')).color;
+const TEAL = 'rgb(0, 199, 174)';
+
+const section = (testId: string) => within(screen.getByTestId(testId));
+const ENROLLMENT = 'EducationEnrollmentDateSection';
+const GRADUATION = 'EducationGraduationDateSection';
+/** The year and the month box of a date section. */
+const boxes = (testId: string) => {
+  const [year, month] = section(testId).getAllByRole('button');
+  if (!year || !month) throw new Error(`${testId} has no date boxes`);
+  return { year, month };
+};
+const picker = () => screen.queryByTestId('ModalUpdatePicker_confirm');
+/** The wheel's rows, the one it stands on marked with "* ". */
+const wheelRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map(
+      (row) =>
+        `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
+    );
+
+async function openPicker(testId: string, which: 'year' | 'month') {
+  tap(boxes(testId)[which]);
+  // on a crowded machine a press can land before the box is ready again; a person taps again
+  await waitFor(
+    () => {
+      if (picker() === null) tap(boxes(testId)[which]);
+      expect(picker()).not.toBeNull();
+    },
+    { interval: 500 },
+  );
+}
+
+/** Opens a box's picker, moves the wheel onto `label` (when given) and confirms. */
+async function choose(testId: string, which: 'year' | 'month', label?: string) {
+  await openPicker(testId, which);
+  if (label) fireEvent.click(screen.getByRole('radio', { name: label }));
+  tap(screen.getByTestId('ModalUpdatePicker_confirm'));
+  await waitFor(() => expect(picker()).toBeNull());
+}
+
+const schoolInput = () => screen.getByPlaceholderText('ex. 벨믹대학교');
+const majorInput = () => screen.getByPlaceholderText('ex. 경영학과');
+function type(input: HTMLElement, text: string) {
+  fireEvent.change(input, { target: { value: text } });
+}
+const inProgressBox = () => screen.getByRole('checkbox', { name: '현재 재학 중' });
+
+async function answerAlert(reply: 'confirm' | 'cancel') {
+  const shown = () => store.getState().ui.messageAlert;
+  await waitFor(() => expect(shown().visible).toBe(true));
+  const { title, content, confirmBtn, cancelBtn } = shown();
+  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
+  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
+}
+
+const storedPicture = (uri: string): FileValue => ({
+  type: 'REMOTE',
+  value: { uri, id: '', name: '' },
+});
+
+const savedEntry: EducationItem & { index: number } = {
+  id: 7,
+  index: 2,
+  school: '벨믹대학교',
+  major: '경영학과',
+  startYear: 2015,
+  startMonth: 3,
+  endYear: 2019,
+  endMonth: 2,
+  inprogress: false,
+  imageUrl: storedPicture('/storage/education/7.png'),
+};
+
+describe('registering a new entry', () => {
+  it('stays grey and inert until every mandatory item is set, in the form’s order', async () => {
+    await openForm();
+    const steps: [string, () => Promise<void> | void][] = [
+      ['school', () => type(schoolInput(), ' 벨믹 대학교 ')],
+      ['start year', () => choose(ENROLLMENT, 'year', '2018년')],
+      ['start month', () => choose(ENROLLMENT, 'month', '3월')],
+      ['end year', () => choose(GRADUATION, 'year', '2022년')],
+    ];
+    for (const [missing, fill] of steps) {
+      expect(registerColour(), `grey before the ${missing}`).not.toBe(TEAL);
+      tap(registerButton());
+      await fill();
+    }
+    expect(registerColour()).not.toBe(TEAL);
+    tap(registerButton());
+    expect(emitted).toEqual([]);
+    expect(routeNames()).toHaveLength(2);
+
+    await choose(GRADUATION, 'month', '2월');
+    expect(registerColour()).toBe(TEAL);
+    tap(registerButton());
+    expect(emitted).toEqual([
+      {
+        name: '학력_아이템_학력_관리_스크린_리스트에_추가됨',
+        payload: {
+          school: ' 벨믹 대학교 ',
+          major: null,
+          startYear: 2018,
+          startMonth: 3,
+          endYear: 2022,
+          endMonth: 2,
+          inprogress: false,
+          imageUrl: null,
+        },
+      },
+    ]);
+    expect(Object.keys(emitted[0]?.payload as object)).toEqual([
+      'school',
+      'major',
+      'startYear',
+      'startMonth',
+      'endYear',
+      'endMonth',
+      'inprogress',
+      'imageUrl',
+    ]);
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.EducationListManage]));
+  });
+
+  it('needs no end once "현재 재학 중" is ticked, and the end again once it is unticked', async () => {
+    await openForm();
+    type(schoolInput(), '벨믹대학교');
+    await choose(ENROLLMENT, 'year', '2024년');
+    await choose(ENROLLMENT, 'month', '3월');
+    await choose(GRADUATION, 'year', '2025년');
+    await choose(GRADUATION, 'month', '1월');
+
+    tap(inProgressBox());
+    expect(inProgressBox().getAttribute('aria-checked')).toBe('true');
+    expect(section(GRADUATION).queryAllByRole('button')).toEqual([]);
+    expect(registerColour()).toBe(TEAL);
+
+    tap(inProgressBox());
+    // the end came back empty and has to be chosen again
+    expect(boxes(GRADUATION).year.textContent).toBe('년');
+    expect(boxes(GRADUATION).month.textContent).toBe('월');
+    expect(registerColour()).not.toBe(TEAL);
+
+    tap(inProgressBox());
+    tap(registerButton());
+    expect(emitted[0]?.payload).toMatchObject({
+      endYear: null,
+      endMonth: null,
+      inprogress: true,
+    });
+  });
+
+  it('sends a major typed and erased as empty text, and counts what the box shows', async () => {
+    await openForm();
+    type(schoolInput(), '벨믹대학교');
+    type(majorInput(), '경영학과학');
+    expect(section('EducationMajorSection').getByText(/^5/).textContent).toBe('5 /20자');
+    type(majorInput(), '');
+    tap(inProgressBox());
+    await choose(ENROLLMENT, 'year');
+    await choose(ENROLLMENT, 'month');
+    tap(registerButton());
+    expect(emitted[0]?.payload).toMatchObject({ major: '', startYear: 2026, startMonth: 1 });
+  });
+});
+
+describe('the school name', () => {
+  it('shows its message and empties the name when erased, and clears it on typing', async () => {
+    await openForm();
+    type(schoolInput(), '벨믹');
+    type(schoolInput(), '');
+    expect(screen.getByText(SCHOOL_EMPTY_MESSAGE)).toBeTruthy();
+    type(schoolInput(), '벨');
+    expect(screen.queryByText(SCHOOL_EMPTY_MESSAGE)).toBeNull();
+    expect(schoolInput()).toHaveProperty('maxLength', 20);
+  });
+
+  it('takes spaces alone for no name', async () => {
+    await openForm();
+    type(schoolInput(), '   ');
+    expect(screen.getByText(SCHOOL_EMPTY_MESSAGE)).toBeTruthy();
+    expect((schoolInput() as HTMLInputElement).value).toBe('');
+  });
+
+  it('keeps a loaded name through a focus without typing', async () => {
+    await openForm(savedEntry);
+    fireEvent.focus(schoolInput());
+    fireEvent.blur(schoolInput());
+    expect(screen.queryByText(SCHOOL_EMPTY_MESSAGE)).toBeNull();
+    expect((schoolInput() as HTMLInputElement).value).toBe('벨믹대학교');
+    expect(registerColour()).toBe(TEAL);
+  });
+});
+
+describe('editing an entry', () => {
+  it('loads the entry and hands it back with its id and place, then closes', async () => {
+    await openForm(savedEntry);
+    expect((majorInput() as HTMLInputElement).value).toBe('경영학과');
+    expect(boxes(ENROLLMENT).year.textContent).toBe('2015년');
+    expect(boxes(GRADUATION).month.textContent).toBe('2월');
+    expect(inProgressBox().getAttribute('aria-checked')).toBe('false');
+    tap(registerButton());
+    expect(emitted).toEqual([{ name: '학력_아이템_수정됨', payload: savedEntry }]);
+    expect(Object.keys(emitted[0]?.payload as object).slice(0, 3)).toEqual([
+      'id',
+      'index',
+      'school',
+    ]);
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.EducationListManage]));
+  });
+
+  it('opens an entry in progress ticked, without end boxes', async () => {
+    await openForm({ ...savedEntry, inprogress: true, endYear: null, endMonth: null });
+    await waitFor(() => expect(inProgressBox().getAttribute('aria-checked')).toBe('true'));
+    expect(section(GRADUATION).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('hands back an entry not saved yet by its place alone', async () => {
+    const { id: _id, ...unsaved } = savedEntry;
+    await openForm(unsaved);
+    tap(registerButton());
+    expect(emitted[0]?.payload).toEqual(unsaved);
+    expect(emitted[0]?.payload).not.toHaveProperty('id');
+  });
+
+  it('takes an empty entry for a new one', async () => {
+    await openForm({});
+    type(schoolInput(), '벨믹대학교');
+    tap(inProgressBox());
+    await choose(ENROLLMENT, 'year');
+    await choose(ENROLLMENT, 'month');
+    tap(registerButton());
+    expect(emitted.map((event) => event.name)).toEqual([
+      '학력_아이템_학력_관리_스크린_리스트에_추가됨',
+    ]);
+  });
+});
+
+describe('leaving the form', () => {
+  it.each([
+    ['the close button', () => tap(screen.getByRole('button', { name: '닫기' }))],
+    ['the back button', () => pressBack()],
+  ])(
+    'asks from %s; "취소" keeps the values, "확인" leaves without handing anything',
+    async (_how, leave) => {
+      await openForm();
+      type(schoolInput(), '벨믹대학교');
+      leave();
+      expect(await answerAlert('cancel')).toEqual({
+        title: LEAVE_ALERT_TITLE,
+        content: LEAVE_ALERT_CONTENT,
+        confirm: '확인',
+        cancel: '취소',
+      });
+      expect((schoolInput() as HTMLInputElement).value).toBe('벨믹대학교');
+      expect(routeNames()).toHaveLength(2);
+      leave();
+      await answerAlert('confirm');
+      await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.EducationListManage]));
+      expect(emitted).toEqual([]);
+    },
+  );
+});
+
+describe('the proof picture', () => {
+  async function pickFromAlbum(file: ReturnType<typeof pickedFile>) {
+    sheetDriver.answerNext(1);
+    pickerDriver.answerNext([file]);
+    tap(screen.getByRole('button', { name: '증빙 자료 추가' }));
+    await waitFor(() => expect(pickerDriver.opened().length).toBeGreaterThan(0));
+  }
+
+  it('deletes a stored picture without asking and takes a new pick as a local file', async () => {
+    await openForm(savedEntry);
+    expect(screen.getByTestId('EducationProofImage')).toBeTruthy();
+    tap(screen.getByRole('button', { name: '증빙 자료 삭제' }));
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
+    expect(screen.queryByTestId('EducationProofImage')).toBeNull();
+
+    await pickFromAlbum(pickedFile('/tmp/proof.jpg', 10));
+    await screen.findByTestId('EducationProofImage');
+    tap(registerButton());
+    expect(emitted[0]?.payload).toHaveProperty('imageUrl');
+    expect((emitted[0]?.payload as EducationItem | undefined)?.imageUrl).toMatchObject({
+      type: 'LOCAL',
+      value: { name: expect.stringMatching(/\.jpe?g$/) },
+    });
+  });
+
+  it('tells why a pick that is no picture is refused, and keeps none', async () => {
+    await openForm({ ...savedEntry, imageUrl: null });
+    await pickFromAlbum(pickedFile('/tmp/scan.pdf', 10, { mime: 'application/pdf' }));
+    await waitFor(() => expect(toasts()).toContain(NOT_AN_IMAGE_MESSAGE));
+    expect(screen.queryByTestId('EducationProofImage')).toBeNull();
+    tap(registerButton());
+    expect(emitted[0]?.payload).toHaveProperty('imageUrl');
+    expect((emitted[0]?.payload as EducationItem | undefined)?.imageUrl).toBeNull();
+  });
+});
+
+describe('the date boxes', () => {
+  it('asks for the year before a month on either side', async () => {
+    await openForm();
+    tap(boxes(ENROLLMENT).month);
+    tap(boxes(GRADUATION).month);
+    expect(toasts()).toEqual([SELECT_YEAR_FIRST_MESSAGE, SELECT_YEAR_FIRST_MESSAGE]);
+    expect(picker()).toBeNull();
+  });
+
+  it('offers the years up to the other side’s and opens at the choice or the newest', async () => {
+    await openForm();
+    await openPicker(ENROLLMENT, 'year');
+    let rows = wheelRows();
+    expect([rows[0], rows.at(-1), rows.length]).toEqual(['* 2026년', '1960년', 67]);
+    fireEvent.click(screen.getByTestId('ModalUpdatePicker_dim'));
+    await waitFor(() => expect(picker()).toBeNull());
+
+    await choose(GRADUATION, 'year', '2015년');
+    await openPicker(ENROLLMENT, 'year');
+    rows = wheelRows();
+    expect([rows[0], rows.at(-1)]).toEqual(['* 2015년', '1960년']);
+    fireEvent.click(screen.getByRole('radio', { name: '2012년' }));
+    tap(screen.getByTestId('ModalUpdatePicker_confirm'));
+    await waitFor(() => expect(picker()).toBeNull());
+
+    await openPicker(GRADUATION, 'year');
+    rows = wheelRows();
+    expect([rows[0], rows.at(-1)]).toEqual(['2026년', '2012년']);
+    expect(rows).toContain('* 2015년');
+  });
+
+  it.each([
+    {
+      name: 'the end months of the start’s year begin at the start month',
+      start: ['2018년', '3월'],
+      endYear: '2018년',
+      side: GRADUATION,
+      months: ['* 3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'],
+    },
+    {
+      name: 'the start months of the current year end at this month',
+      start: ['2026년'],
+      endYear: null,
+      side: ENROLLMENT,
+      months: ['* 1월', '2월', '3월', '4월', '5월', '6월'],
+    },
+  ])('$name', async ({ start, endYear, side, months }) => {
+    await openForm();
+    await choose(ENROLLMENT, 'year', start[0]);
+    if (start[1]) await choose(ENROLLMENT, 'month', start[1]);
+    if (endYear) await choose(GRADUATION, 'year', endYear);
+    await openPicker(side, 'month');
+    expect(wheelRows()).toEqual(months);
+  });
+
+  it('clears the start month a new start year may not offer, and limits it by the end', async () => {
+    await openForm();
+    await choose(GRADUATION, 'year', '2020년');
+    await choose(GRADUATION, 'month', '6월');
+    await choose(ENROLLMENT, 'year', '2019년');
+    await choose(ENROLLMENT, 'month', '8월');
+    await choose(ENROLLMENT, 'year', '2020년');
+    expect(boxes(ENROLLMENT).month.textContent).toBe('월');
+    // choosing one side never changes the other
+    expect(boxes(GRADUATION).month.textContent).toBe('6월');
+    await openPicker(ENROLLMENT, 'month');
+    expect(wheelRows()).toEqual(['* 1월', '2월', '3월', '4월', '5월', '6월']);
+  });
+
+  it('clears the month when the same year is confirmed again', async () => {
+    await openForm();
+    await choose(GRADUATION, 'year', '2020년');
+    await choose(GRADUATION, 'month', '6월');
+    await choose(GRADUATION, 'year');
+    expect(boxes(GRADUATION).year.textContent).toBe('2020년');
+    expect(boxes(GRADUATION).month.textContent).toBe('월');
+  });
+});

@@ -1,0 +1,1 @@
+export { EducationWriteScreen } from './EducationWriteScreen.tsx';

@@ -1,0 +1,1 @@
+export { getDeletedIds, getUpdatedIds } from './entryListDiff.ts';

@@ -1,0 +1,11 @@
+export { DateSideSelect, type DateSideSelectProps } from './DateSideSelect.tsx';
+export { type DateSideBinding, dateSideActions } from './dateSideActions.ts';
+export {
+  type DateSide,
+  initialDateOptions,
+  monthRangeOf,
+  pickerStartValue,
+  SELECT_YEAR_FIRST_MESSAGE,
+  type StartEndDates,
+  yearRangeOf,
+} from './startEndDateRules.ts';

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { waitForChannel } from './support/chatJourney.ts';
+import {
+  INVITATION_PAGE_SHOWN,
+  type Journey,
+  journeyPerTest,
+  requestListGroup,
+  signInSeedGosu,
+  storeLegacyToken,
+} from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
+
+const seoulDay = (at: Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(at);
+const monthTitleOf = (at: Date) => {
+  const [year, month] = seoulDay(at).split('-');
+  return `${year}년 ${Number(month)}월`;
+};
+
+/** Picks a time in the form's half-hour picker and closes it. */
+async function pickTime(journey: Journey, row: '시작' | '종료', hour: string, minute: string) {
+  const { page } = journey;
+  await page.getByRole('button', { name: `${row} 시간` }).click();
+  await page.getByTestId('TimePickerHour').selectOption({ label: hour });
+  await page.getByTestId('TimePickerMinute').selectOption({ label: minute });
+  await page.getByTestId('TimePickerBox').getByRole('button', { name: '확인' }).click();
+  await page.getByTestId('TimePickerBox').waitFor({ state: 'detached' });
+}
+
+async function pickDay(journey: Journey, row: '시작' | '종료', day: string) {
+  const { page } = journey;
+  await page.getByRole('button', { name: `${row} 날짜` }).click();
+  await page.getByTestId(`ScheduleCalendar-${row}`).getByTestId(`calendar-day-${day}`).click();
+  await page.getByTestId(`ScheduleCalendar-${row}`).waitFor({ state: 'detached' });
+}
+
+describe('the calendar', () => {
+  const journey = journeyPerTest();
+
+  it('the gosu finds today on his calendar, pages a month on and back, adds, changes and deletes a schedule', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.getByTestId('MyPageGosuIconButton').click();
+    const row = page.getByTestId('SchedulerSection').getByText('캘린더', { exact: true });
+    await scrollToMiddle(row);
+    await row.click();
+
+    const list = page.getByTestId('ScheduleList');
+    await list.waitFor();
+    const boxes = list.locator('[data-testid^="ScheduleDetailBox-"]');
+    await expect.poll(() => boxes.first().textContent()).toContain('주간 시공 현장');
+    await list.getByText(' 진행중').first().waitFor();
+    const now = new Date();
+    const title = page.getByTestId('CalendarMonthTitle');
+    await expect.poll(() => title.textContent()).toBe(monthTitleOf(now));
+    await journey.screenshot('calendar-today');
+
+    // a swipe over the month pages one month on
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(390, 0);
+    const next = new Date(now.getTime() + 31 * 24 * 60 * 60 * 1000);
+    await expect.poll(() => title.textContent()).not.toBe(monthTitleOf(now));
+    expect([monthTitleOf(next), monthTitleOf(new Date(now.getTime() + 28 * 86_400_000))]).toContain(
+      await title.textContent(),
+    );
+    await page.getByRole('button', { name: '오늘' }).click();
+    await expect.poll(() => title.textContent()).toBe(monthTitleOf(now));
+
+    const today = seoulDay(now);
+    await page.getByRole('button', { name: '일정 추가' }).click();
+    await page.getByText('일정 등록').first().waitFor();
+    await page.getByLabel('제목').fill('현장 실측');
+    await pickDay(journey, '시작', today);
+    await pickTime(journey, '시작', '10시', '30분');
+    await pickDay(journey, '종료', today);
+    await pickTime(journey, '종료', '11시', '30분');
+    await journey.screenshot('calendar-add-schedule');
+    await page.getByRole('button', { name: '완료' }).click();
+    await page.getByText('일정이 등록되었습니다.').first().waitFor();
+    const added = list
+      .locator('[data-testid^="ScheduleDetailBox-"]')
+      .filter({ hasText: '현장 실측' });
+    await added.waitFor();
+    expect(await added.textContent()).toContain('10:30 - 11:30');
+
+    await added.getByText('현장 실측').click();
+    await page.getByText('일정 상세').waitFor();
+    await page.getByLabel('장소').fill('서울 중구 을지로 3가');
+    await journey.screenshot('calendar-edit-schedule');
+    await page.getByRole('button', { name: '완료' }).click();
+    await page.getByText('일정 상세').waitFor({ state: 'detached' });
+    await added.getByText('현장 실측').click();
+    await expect.poll(() => page.getByLabel('장소').inputValue()).toBe('서울 중구 을지로 3가');
+    await page.getByRole('button', { name: '일정 삭제' }).click();
+    await page.getByText('일정이 삭제되었습니다.').first().waitFor();
+    await added.waitFor({ state: 'detached' });
+    await journey.screenshot('calendar-schedule-deleted');
+  });
+
+  it('from room 102 the gosu adds a schedule prefilled from its request, and comes back to one room', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [
+      requestListGroup('a'),
+      INVITATION_PAGE_SHOWN,
+      ['AB_TEST:GOD_CALENDAR_TEST', { group: 'b', isRolloutCompleted: false }],
+    ]);
+    await waitForChannel(journey.baseUrl, 'private-velmix-2001');
+    await page.getByTestId('ChatListGosuTabNavigator_Button').click();
+    await page.getByTestId('ChatListItem-102').getByTestId('ChatListItemTouchArea').click();
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    await page.getByRole('button', { name: '일정 등록' }).click();
+    await page
+      .getByTestId('ScheduleList')
+      .or(page.getByText('일정이 없습니다.', { exact: false }))
+      .first()
+      .waitFor();
+
+    await page.getByRole('button', { name: '일정 추가' }).click();
+    await expect.poll(() => page.getByLabel('제목').inputValue()).toContain('님 (PT)');
+    expect(await page.getByLabel('장소').inputValue()).toBe('서울 강남구 테헤란로 1');
+    await pickTime(journey, '시작', '7시', '00분');
+    await page.getByRole('button', { name: '종료 시간' }).click();
+    await page.getByTestId('TimePickerPeriod').selectOption({ label: '오후' });
+    await page.getByTestId('TimePickerHour').selectOption({ label: '8시' });
+    await page.getByTestId('TimePickerBox').getByRole('button', { name: '확인' }).click();
+    await page.getByTestId('TimePickerBox').waitFor({ state: 'detached' });
+    await journey.screenshot('calendar-add-from-room');
+    await page.getByRole('button', { name: '완료' }).click();
+    await page.getByText('일정이 등록되었습니다.').first().waitFor();
+
+    // the new schedule is focused, linked to the room
+    const box = page
+      .locator('[data-testid^="ScheduleDetailBox-"]')
+      .filter({ hasText: '님 (PT)' })
+      .first();
+    await box.waitFor();
+    await box.getByText('님 (PT)', { exact: false }).click();
+    await page.getByText('일정 상세').waitFor();
+    await page.getByRole('button', { name: '요청서' }).click();
+    await page.getByText('고객 요청서').first().waitFor();
+    await journey.screenshot('calendar-customer-request');
+    await page.goBack();
+    await page.getByText('일정 상세').waitFor();
+    await page.getByRole('button', { name: '닫기' }).click();
+    await box.getByRole('button', { name: /채팅방/ }).click();
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    // one room on the stack: going back leaves the room for the chat list
+    await page.goBack();
+    await page.getByTestId('ChatListItem-102').waitFor();
+    await journey.screenshot('calendar-back-to-room');
+  });
+});

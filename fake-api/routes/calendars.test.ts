@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, ORIGIN, postJson } from '../testHelpers.ts';
+import { NEW_GOSU_ID } from './accountSeed.ts';
+import { OTHER_CALENDAR_ID } from './calendarSeed.ts';
+
+const GOSU = SEED_USERS.gosu.token;
+const CALENDAR = '/rest/v1/providers/calendars/7001/schedules';
+const send = (api: FakeApi, method: string, path: string, body?: unknown, token = GOSU) =>
+  call(api, path, {
+    method,
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const window = (start: string, end: string, extra = '') =>
+  `${CALENDAR}?startAt=${encodeURIComponent(start)}&endAt=${encodeURIComponent(end)}&limit=500${extra}`;
+const NEW = {
+  title: '새 일정',
+  startAt: '2030-05-01T01:00:00.000Z',
+  endAt: '2030-05-01T02:30:00.000Z',
+  notes: '',
+  address: '',
+};
+const codeOf = (answer: { json: unknown }) => (answer.json as { code: number }).code;
+
+describe('the gosu calendar', () => {
+  it('lists his own calendar only, and refuses a customer', async () => {
+    const api = createFakeApi();
+    const own = await call(api, '/rest/v1/providers/calendars', { headers: bearer(GOSU) });
+    expect(own.json).toMatchObject({ response: { calendars: [{ id: 7001 }] } });
+    expect(JSON.stringify(own.json)).not.toContain(String(OTHER_CALENDAR_ID));
+    const customer = await call(api, '/rest/v1/providers/calendars', { headers: bearer() });
+    expect(customer.status).toBe(403);
+  });
+
+  it('creates, changes and deletes, keeping the chat link of the creation', async () => {
+    const api = createFakeApi();
+    const made = await postJson(api, CALENDAR, { ...NEW, chatId: 102 }, bearer(GOSU));
+    const id = (made.json as { response: { id: number } }).response.id;
+    await send(api, 'PATCH', `${CALENDAR}/${id}`, { title: '바뀐 일정', chatId: 101 });
+    const read = await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) });
+    expect(read.json).toMatchObject({
+      response: { id, title: '바뀐 일정', chatId: 102, startAt: NEW.startAt },
+    });
+    expect((await send(api, 'DELETE', `${CALENDAR}/${id}`)).status).toBe(200);
+    expect(codeOf(await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) }))).toBe(40002);
+  });
+
+  it.each([
+    ['an end before the start', { ...NEW, endAt: NEW.startAt }, 400],
+    ['no title', { ...NEW, title: '' }, 400],
+    ['a time without a zone', { ...NEW, startAt: '2030-05-01 10:00' }, 400],
+    ['a room of someone else', { ...NEW, chatId: 9001 }, 403],
+    ['an unknown room', { ...NEW, chatId: 55555 }, 403],
+  ])('refuses %s', async (_case, body, status) => {
+    const api = createFakeApi();
+    expect((await postJson(api, CALENDAR, body, bearer(GOSU))).status).toBe(status);
+  });
+
+  it.each([
+    [
+      'another gosu calendar',
+      'GET',
+      `/rest/v1/providers/calendars/${OTHER_CALENDAR_ID}/schedules/9301`,
+      40001,
+    ],
+    [
+      'a calendar id that is no id',
+      'GET',
+      '/rest/v1/providers/calendars/7001x/schedules/9201',
+      40001,
+    ],
+    ['a deleted schedule', 'DELETE', `${CALENDAR}/9102`, 40002],
+    ['another gosu schedule through his own calendar', 'PATCH', `${CALENDAR}/9301`, 40004],
+  ])('answers %s with its code', async (_case, method, path, code) => {
+    const api = createFakeApi();
+    expect(
+      codeOf(await send(api, method, path, method === 'PATCH' ? { title: 'x' } : undefined)),
+    ).toBe(code);
+  });
+
+  it('answers 40003 for a schedule of his other calendar', async () => {
+    const api = createFakeApi();
+    // the new gosu's calendar changes hands to the seed gosu for this case
+    const { calendarStoreOf } = await import('./calendars.ts');
+    const store = calendarStoreOf(api.state);
+    const other = store.calendars.find((each) => each.ownerId === NEW_GOSU_ID);
+    if (other) other.ownerId = SEED_USERS.gosu.id;
+    expect(codeOf(await call(api, `${CALENDAR}/9301`, { headers: bearer(GOSU) }))).toBe(40003);
+  });
+
+  it('answers 40005 once the calendar holds the maximum the control sets', async () => {
+    const api = createFakeApi();
+    await api.fetch(
+      new Request(`${ORIGIN}/__fake/calendars/max-schedules`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ max: 0 }),
+      }),
+    );
+    expect(codeOf(await postJson(api, CALENDAR, NEW, bearer(GOSU)))).toBe(40005);
+    api.reset();
+    expect((await postJson(api, CALENDAR, NEW, bearer(GOSU))).status).toBe(200);
+  });
+
+  it('pages a window with an opaque cursor bound to it, both bounds inclusive', async () => {
+    const api = createFakeApi();
+    for (let i = 0; i < 3; i += 1) {
+      await postJson(
+        api,
+        CALENDAR,
+        {
+          ...NEW,
+          startAt: `2030-06-0${i + 1}T00:00:00.000Z`,
+          endAt: `2030-06-0${i + 1}T01:00:00.000Z`,
+        },
+        bearer(GOSU),
+      );
+    }
+    const from = '2030-06-01T01:00:00.000Z';
+    const to = '2030-06-03T00:00:00.000Z';
+    const first = await call(api, window(from, to).replace('limit=500', 'limit=2'), {
+      headers: bearer(GOSU),
+    });
+    const page = (first.json as { response: { cursor: string; results: { scheduleId: number }[] } })
+      .response;
+    // the first ends at the window start and the third starts at its end: all three are in
+    expect(page.results).toHaveLength(2);
+    expect(page.cursor).not.toBe('');
+    const second = await call(
+      api,
+      `${window(from, to).replace('limit=500', 'limit=2')}&cursor=${page.cursor}`,
+      {
+        headers: bearer(GOSU),
+      },
+    );
+    expect(
+      (second.json as { response: { cursor: string; results: unknown[] } }).response,
+    ).toMatchObject({
+      cursor: '',
+      results: [{}],
+    });
+    const otherWindow = await call(
+      api,
+      `${window(from, '2030-06-04T00:00:00.000Z')}&cursor=${page.cursor}`,
+      {
+        headers: bearer(GOSU),
+      },
+    );
+    expect(otherWindow.status).toBe(400);
+    expect(
+      (
+        await call(api, window(from, to).replace('limit=500', 'limit=501'), {
+          headers: bearer(GOSU),
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe('the request behind a room', () => {
+  it('answers its members only', async () => {
+    const api = createFakeApi();
+    const path = '/rest/v1/requests/chats/102/request';
+    const gosu = await call(api, path, { headers: bearer(GOSU) });
+    expect(gosu.json).toMatchObject({
+      response: {
+        request: { id: 10200 },
+        service: { title: 'PT', address: '서울 강남구 테헤란로 1' },
+      },
+    });
+    expect(
+      (gosu.json as { response: { service: { dateAt: string } } }).response.service.dateAt,
+    ).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect((await call(api, path, { headers: bearer() })).status).toBe(200);
+    expect((await call(api, path, { headers: bearer(SEED_USERS.newGosu.token) })).status).toBe(404);
+  });
+});

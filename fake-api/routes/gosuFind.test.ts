@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { call, postJson } from '../testHelpers.ts';
+
+const MAP =
+  'top_left_latitude=37.52&top_left_longitude=127.03&bottom_right_latitude=37.49&bottom_right_longitude=127.07';
+
+describe('the gosu search’s requests the fake refuses', () => {
+  it.each([
+    ['an unknown sort', '/rest/v2/search/pro?service_slug=piano&sort=price'],
+    ['a sort unknown to the keyword search', '/rest/v2/search/pro?keyword=피아노&sort=price'],
+    ['an answer key without its question', '/rest/v2/search/pro?service_slug=piano&answer_ids2=1'],
+    ['a question without answers', '/rest/v2/search/pro?service_slug=piano&question_id1=81101'],
+    [
+      'answers with blanks',
+      '/rest/v2/search/pro?service_slug=piano&question_id1=81101&answer_ids1=1,%202',
+    ],
+    [
+      'a reservation switch other than true',
+      '/rest/v2/search/pro?service_slug=piano&can_reserve=false',
+    ],
+    [
+      'a map search without a corner',
+      '/rest/v2/search/map/pro?top_left_latitude=37.52&limit=70&scale=100',
+    ],
+    [
+      'a map search with swapped corners',
+      `/rest/v2/search/map/pro?${MAP.replace('37.52', '37.40')}&limit=70&scale=100`,
+    ],
+    ['a map search without a limit', `/rest/v2/search/map/pro?${MAP}&scale=100`],
+    [
+      'request-detail questions without a role',
+      '/rest/v1/campaigns/register-form/metadata/services/111/request-detail',
+    ],
+    ['ads of an unknown slot', '/rest/v1/ad/provider-profiles?location=side'],
+  ])('%s', async (_name, path) => {
+    expect((await call(createFakeApi(), path)).status).toBe(400);
+  });
+
+  it('refuses a cursor sent with other filters than the page that issued it', async () => {
+    const api = createFakeApi();
+    const first = await call(api, '/rest/v2/search/pro?service_slug=piano');
+    const cursor = (first.json as { response: { cursor: string } }).response.cursor;
+    expect(cursor).not.toBe('');
+    const same = await call(api, `/rest/v2/search/pro?service_slug=piano&cursor=${cursor}`);
+    expect(same.status).toBe(200);
+    const other = await call(
+      api,
+      `/rest/v2/search/pro?service_slug=piano&can_reserve=true&cursor=${cursor}`,
+    );
+    expect(other.status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown event', { adId: 1, location: 'main', eventType: 'hover', memberType: 'GUEST' }],
+    ['an unknown role', { adId: 1, location: 'main', eventType: 'view', memberType: 'ADMIN' }],
+    ['no ad id', { location: 'main', eventType: 'view', memberType: 'GUEST' }],
+    ['a field more', { adId: 1, location: 'main', eventType: 'view', memberType: 'GUEST', at: 1 }],
+  ])('refuses a track event with %s, and records none', async (_name, body) => {
+    const api = createFakeApi();
+    expect((await postJson(api, '/rest/v1/ad/track', body)).status).toBe(400);
+    expect((await call(api, '/__fake/ad/track')).json).toEqual({ events: [] });
+  });
+
+  it('forgets the recorded track events on a reset', async () => {
+    const api = createFakeApi();
+    const event = { adId: 7700, location: 'main', eventType: 'click', memberType: 'CUSTOMER' };
+    await postJson(api, '/rest/v1/ad/track', event);
+    expect((await call(api, '/__fake/ad/track')).json).toEqual({ events: [event] });
+    api.reset();
+    expect((await call(api, '/__fake/ad/track')).json).toEqual({ events: [] });
+  });
+});

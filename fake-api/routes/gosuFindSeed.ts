@@ -1,0 +1,171 @@
+import { gosuAvatarKey } from './avatars.ts';
+
+/** The service whose gosu fill more than eight pages and whose form asks three filter questions. */
+export const FILTERED_SERVICE = {
+  id: 111,
+  slug: 'piano',
+  category1: '레슨',
+  category2: '음악-레슨',
+};
+/** Gosu the service search finds for the filtered service; any other service finds three. */
+export const FILTERED_SERVICE_PRO_COUNT = 170;
+const OTHER_SERVICE_PRO_COUNT = 3;
+export const SERVICE_PRO_PAGE = 20;
+
+/** The map's first centre; the seed's gosu stand around it. */
+export const MAP_CENTRE = { latitude: 37.5056, longitude: 127.05166 };
+
+/** Request-detail questions of the filtered service's automatic-quoting form. */
+export const REQUEST_DETAIL_QUESTIONS = [
+  {
+    id: 81101,
+    question: '레슨 대상은 누구인가요?',
+    name: 'radio',
+    answerSchema: [
+      { id: 1, text: '성인', description: '' },
+      { id: 2, text: '어린이', description: '만 13세 이하' },
+    ],
+  },
+  {
+    id: 81102,
+    question: '원하는 레슨 종류를 골라 주세요.',
+    name: 'checkbox',
+    answerSchema: [
+      { id: 11, text: '클래식', description: '' },
+      { id: 12, text: '재즈', description: '' },
+      { id: 13, text: '반주법', description: '' },
+    ],
+  },
+  {
+    id: 81103,
+    question: '레슨 장소는 어디가 좋으세요?',
+    name: 'selectbox',
+    answerSchema: [
+      { id: 21, text: '고수의 작업실', description: '' },
+      { id: 22, text: '방문 레슨', description: '' },
+    ],
+  },
+] as const;
+
+export interface ServicePro {
+  id: number;
+  companyName: string;
+  address: string;
+  career: number;
+  score: { review_count: number; review_rate: number; hired_count: number };
+  user: { id: number; name: string; profileImage: string };
+  recentReview: { contents: string } | null;
+  isSafePayment: boolean;
+  isInstantMatchInProgress: boolean;
+  avgResponseTime: number;
+  mainService: { title: string };
+  canReserve: boolean;
+  isAmbassador?: boolean;
+  lastLoginAt: string;
+  safePaymentCount: number;
+  coordinates: { latitude: number; longitude: number };
+  /** per filter question id, the answer the gosu's campaign takes */
+  answers: Record<number, number>;
+}
+
+const RESPONSE_TIMES = [0, 240, 600, 1800, 7200, 90_000];
+
+/** The gosu of one service's search, most reviewed first; every third reservable. */
+export function servicePros(slug: string): ServicePro[] {
+  const filtered = slug === FILTERED_SERVICE.slug;
+  const count = filtered ? FILTERED_SERVICE_PRO_COUNT : OTHER_SERVICE_PRO_COUNT;
+  return Array.from({ length: count }, (_, index) => {
+    const pro: ServicePro = {
+      id: 9000 + index,
+      companyName: index % 2 === 0 ? `레슨 공방 ${index + 1}` : '',
+      address: '서울 강남구',
+      career: 3 + (index % 12),
+      score: {
+        review_count: count - index,
+        review_rate: Math.round((4 + ((index * 7) % 10) / 10) * 10) / 10,
+        hired_count: index === 1 ? 12_000 : 10 + ((index * 13) % 50),
+      },
+      user: {
+        id: 3000 + index,
+        name: `고수 ${index + 1}`,
+        profileImage: gosuAvatarKey(3000 + index),
+      },
+      recentReview: index % 4 === 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
+      isSafePayment: index % 3 === 0,
+      isInstantMatchInProgress: index % 5 === 0,
+      avgResponseTime: RESPONSE_TIMES[index % RESPONSE_TIMES.length] ?? 0,
+      mainService: { title: filtered ? '피아노 레슨' : slug },
+      canReserve: index % 3 !== 1,
+      lastLoginAt: new Date(Date.UTC(2026, 0, 1) - ((index * 37) % 90) * 3_600_000).toISOString(),
+      safePaymentCount: (index * 11) % 40,
+      // a spiral around the centre, about 100 m a turn
+      coordinates: {
+        latitude: MAP_CENTRE.latitude + Math.sin(index) * 0.0009 * (1 + index / 40),
+        longitude: MAP_CENTRE.longitude + Math.cos(index) * 0.0011 * (1 + index / 40),
+      },
+      answers: Object.fromEntries(
+        REQUEST_DETAIL_QUESTIONS.map((question, nth) => [
+          question.id,
+          question.answerSchema[(index + nth) % question.answerSchema.length]?.id ?? 0,
+        ]),
+      ),
+    };
+    // the server leaves the flag out for most gosu
+    if (index % 7 === 0) pro.isAmbassador = true;
+    return pro;
+  });
+}
+
+const SORTS: Readonly<Record<string, (pro: ServicePro) => number | string>> = {
+  review_count: (pro) => pro.score.review_count,
+  review_rate: (pro) => pro.score.review_rate,
+  hired_count: (pro) => pro.score.hired_count,
+  safe_payment_count: (pro) => pro.safePaymentCount,
+  last_login: (pro) => pro.lastLoginAt,
+};
+
+export const isSort = (sort: string) => Object.hasOwn(SORTS, sort);
+
+/** Highest first; ties keep the seed's order. */
+export function sortPros<T extends ServicePro>(pros: T[], sort: string | undefined): T[] {
+  const key = sort ? SORTS[sort] : undefined;
+  if (!key) return pros;
+  return [...pros].sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    return x === y ? 0 : x < y ? 1 : -1;
+  });
+}
+
+/** The record as the list search sends it. */
+export function listRecord(pro: ServicePro) {
+  const {
+    lastLoginAt: _lastLoginAt,
+    safePaymentCount: _safePaymentCount,
+    coordinates: _coordinates,
+    answers: _answers,
+    ...record
+  } = pro;
+  return record;
+}
+
+/** The record as the map search sends it: camel-case score, the point, no review. */
+export function mapRecord(pro: ServicePro) {
+  return {
+    id: pro.id,
+    coordinates: pro.coordinates,
+    user: pro.user,
+    companyName: pro.companyName,
+    career: pro.career,
+    isInstantMatchInProgress: pro.isInstantMatchInProgress,
+    isSafePayment: pro.isSafePayment,
+    canReserve: pro.canReserve,
+    ...(pro.isAmbassador === undefined ? {} : { isAmbassador: pro.isAmbassador }),
+    score: {
+      reviewRate: pro.score.review_rate,
+      reviewCount: pro.score.review_count,
+      hiredCount: pro.score.hired_count,
+      safePaymentCount: pro.safePaymentCount,
+    },
+  };
+}

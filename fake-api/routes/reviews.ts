@@ -1,0 +1,479 @@
+import { type Context, Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord, readJson } from '../body.ts';
+import { PREFIXES } from '../config.ts';
+import type { FakeDeps } from '../deps.ts';
+import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeState } from '../state.ts';
+import type { FakeChatRoom } from './chatRoom.ts';
+import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
+
+const SORTS = ['latest', 'rating_high', 'rating_low'];
+const REVIEW_PAGE_MAX = 20;
+const MAX_PHOTOS = 5;
+const MAX_SURVEYS = 3;
+const MAX_REPLY_LENGTH = 1000;
+const LATEST_COUNT = 10;
+
+export const REVIEW_REFUSALS = {
+  notCustomer: '고용한 고객만 리뷰를 작성할 수 있습니다.',
+  notHired: '고용된 거래에만 리뷰를 작성할 수 있습니다.',
+  reviewedBefore: '이미 리뷰를 작성한 거래입니다.',
+  notWriter: '작성한 사람만 리뷰를 삭제할 수 있습니다.',
+  notReviewedGosu: '리뷰를 받은 고수만 답글을 작성할 수 있습니다.',
+  repliedBefore: '이미 답글을 작성한 리뷰입니다.',
+  notReplyWriter: '작성한 사람만 답글을 삭제할 수 있습니다.',
+  ownAuthor: '자신의 글은 차단하거나 신고할 수 없습니다.',
+  reportedBefore: '이미 신고한 글입니다.',
+  badContents: '리뷰는 10자 이상 600자 이하로 작성해 주세요.',
+  badPhotos: '첨부한 사진을 확인해 주세요.',
+  badPayment: '결제 정보가 이 거래와 맞지 않습니다.',
+} as const;
+
+const isPositiveId = (text: string) => /^[1-9]\d{0,9}$/.test(text);
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+const codePoints = (text: string) => [...text].length;
+
+export const reviewStoreOf = (state: FakeState): FakeReviewStore =>
+  state.accounts.gosuProfile.reviewStore;
+
+/** A gosu's reviews as stored, oldest first; other readers (request quotes) count them. */
+export const reviewsOfGosu = (state: FakeState, gosuId: number): FakeReview[] =>
+  reviewStoreOf(state).byGosu[gosuId] ?? [];
+
+const safePaymentIdOf = (room: FakeChatRoom) => room.id * 7;
+
+function findReview(store: FakeReviewStore, reviewId: number) {
+  for (const [gosuId, reviews] of Object.entries(store.byGosu)) {
+    const review = reviews.find((each) => each.id === reviewId);
+    if (review) return { gosuId: Number(gosuId), review, reviews };
+  }
+  return null;
+}
+
+function findReply(store: FakeReviewStore, replyId: number) {
+  for (const reviews of Object.values(store.byGosu)) {
+    for (const review of reviews) {
+      const reply = review.comments.find((each) => each.id === replyId);
+      if (reply) return { review, reply };
+    }
+  }
+  return null;
+}
+
+/** The review as one viewer reads it: the authors the viewer blocked read as banned. */
+function shownTo(store: FakeReviewStore, viewerId: number, review: FakeReview) {
+  const blocked = store.blocked[viewerId] ?? [];
+  const { quoteId, chatroomId, requestId, safePaymentId, ...shown } = review;
+  return {
+    ...shown,
+    isBanned: review.isBanned || blocked.includes(review.userId),
+    comments: review.comments.map((reply) => ({
+      ...reply,
+      isBanned: reply.isBanned || blocked.includes(reply.userId),
+    })),
+  };
+}
+
+const isReviewed = (store: FakeReviewStore, room: FakeChatRoom) =>
+  reviewStore(store, room.gosu.id).some((review) => review.quoteId === room.quote.id);
+const reviewStore = (store: FakeReviewStore, gosuId: number) => store.byGosu[gosuId] ?? [];
+
+/**
+ * Reviews and their replies, blocks and reports, the form's statements and the review
+ * candidates. The server decides every change: a review only by its hire's customer, once per
+ * hire; a reply only by the reviewed gosu, once per review; deletes only by their writers.
+ */
+export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const auth = requireUser(state);
+  const store = () => reviewStoreOf(state);
+  const profileId = (text: string) =>
+    isPositiveId(text) && state.accounts.gosuProfiles[Number(text)] ? Number(text) : null;
+
+  app.get('/v1/providers/:userId/reviews', auth, (c) => {
+    const gosuId = profileId(c.req.param('userId'));
+    if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
+    const query = (name: string) => c.req.query(name);
+    const size = Number(query('size') ?? '10');
+    const sort = query('sort') ?? 'latest';
+    const serviceId = query('serviceId');
+    const cursor = query('nextCursor');
+    if (!Number.isInteger(size) || size < 1 || size > REVIEW_PAGE_MAX) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (!SORTS.includes(sort) || (serviceId !== undefined && !isPositiveId(serviceId))) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (cursor !== undefined && !/^\d+$/.test(cursor)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const matching = reviewStore(store(), gosuId)
+      .filter((review) => query('isPhotoReview') !== 'true' || review.imgUrls.length > 0)
+      .filter((review) => query('isVelmixPayReview') !== 'true' || review.reviewType === 1)
+      .filter((review) => serviceId === undefined || review.serviceId === Number(serviceId))
+      .sort((a, b) => {
+        if (sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
+        if (sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
+        return b.id - a.id;
+      });
+    const start = cursor === undefined ? 0 : Number(cursor);
+    const viewer = c.get('user').id;
+    const list = matching.slice(start, start + size).map((each) => shownTo(store(), viewer, each));
+    const isLastPage = start + size >= matching.length;
+    return ok(c, { list, nextCursor: isLastPage ? null : String(start + size), isLastPage });
+  });
+
+  app.get('/v1/providers/:userId/reviews/services', auth, (c) => {
+    const gosuId = profileId(c.req.param('userId'));
+    if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
+    const seen = new Map<number, string>();
+    for (const review of reviewStore(store(), gosuId))
+      seen.set(review.serviceId, review.serviceName);
+    return ok(
+      c,
+      [...seen].map(([id, title]) => ({ id, title })),
+    );
+  });
+
+  app.get('/v1/providers/:userId/reviews/overview', auth, (c) => {
+    const gosuId = profileId(c.req.param('userId'));
+    if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
+    const reviews = reviewStore(store(), gosuId);
+    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+    return ok(c, {
+      reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
+      reviewTotalCount: reviews.length,
+      reviewAverageRating: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
+    });
+  });
+
+  app.get('/v1/reviews/surveys', auth, (c) => {
+    const serviceId = c.req.query('serviceId');
+    if (serviceId !== undefined && !isPositiveId(serviceId)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    return ok(c, store().surveys);
+  });
+
+  app.post('/v1/providers/:userId/reviews', auth, async (c) => {
+    const gosuId = profileId(c.req.param('userId'));
+    if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
+    const parsed = await readJson(c);
+    if (!parsed.ok || !isRecord(parsed.value)) return envelopeError(c, 400, MESSAGES.badRequest);
+    const body = parsed.value;
+    const { rating, contents, attachments, surveyList, chatroomId, quoteId, velmixPayId } = body;
+    if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (!isId(chatroomId) || !isId(quoteId)) return envelopeError(c, 400, MESSAGES.badRequest);
+    if (velmixPayId !== null && velmixPayId !== undefined && !isId(velmixPayId)) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const user = c.get('user');
+    const room = state.accounts.chats.rooms.find((each) => each.id === chatroomId);
+    if (!room || room.gosu.id !== gosuId || room.quote.id !== quoteId) {
+      return envelopeError(c, 404, MESSAGES.notFound);
+    }
+    if (room.customer.id !== user.id) return envelopeError(c, 403, REVIEW_REFUSALS.notCustomer);
+    if (!room.isHired) return businessRefusal(7102, REVIEW_REFUSALS.notHired);
+    if (isReviewed(store(), room)) return businessRefusal(7103, REVIEW_REFUSALS.reviewedBefore);
+    const text = typeof contents === 'string' ? contents.trim() : '';
+    if (codePoints(text) < 10 || codePoints(text) > 600) {
+      return businessRefusal(7104, REVIEW_REFUSALS.badContents);
+    }
+    const photos = readPhotos(state, user.id, attachments);
+    if (!photos) return businessRefusal(7105, REVIEW_REFUSALS.badPhotos);
+    const ticked = readSurveys(store(), surveyList);
+    if (!ticked) return envelopeError(c, 400, MESSAGES.badRequest);
+    // the pay badge only for this hire's own deal, once its money was released
+    let reviewType: 0 | 1 = 0;
+    if (isId(velmixPayId)) {
+      if (velmixPayId !== safePaymentIdOf(room) || room.safePaymentStatus === null) {
+        return businessRefusal(7106, REVIEW_REFUSALS.badPayment);
+      }
+      if (room.safePaymentStatus === 'remit_completed') reviewType = 1;
+    }
+    const review: FakeReview = {
+      id: store().nextReviewId++,
+      userId: user.id,
+      userName: user.name,
+      contents: text,
+      createdAt: new Date(state.now()).toISOString(),
+      reviewRating: rating as number,
+      reviewType,
+      isBanned: false,
+      imgUrls: photos,
+      comments: [],
+      serviceId: room.service.id,
+      serviceName: room.service.name,
+      reviewSurvey: ticked,
+      quoteId: room.quote.id,
+      chatroomId: room.id,
+      requestId: room.requestId ?? room.legacyRequestId,
+      safePaymentId: reviewType === 1 ? safePaymentIdOf(room) : null,
+    };
+    store().byGosu[gosuId] = [...reviewStore(store(), gosuId), review];
+    return ok(c, { id: review.id });
+  });
+
+  app.delete('/v1/providers/:userId/reviews/:reviewId', auth, (c) => {
+    const gosuId = profileId(c.req.param('userId'));
+    const reviewId = c.req.param('reviewId');
+    if (gosuId === null || !isPositiveId(reviewId)) return envelopeError(c, 404, MESSAGES.notFound);
+    const found = findReview(store(), Number(reviewId));
+    if (!found || found.gosuId !== gosuId) return envelopeError(c, 404, MESSAGES.notFound);
+    if (found.review.userId !== c.get('user').id) {
+      return envelopeError(c, 403, REVIEW_REFUSALS.notWriter);
+    }
+    store().byGosu[gosuId] = found.reviews.filter((each) => each !== found.review);
+    return ok(c, null);
+  });
+
+  app.post('/v1/reviews/:reviewId/comments', auth, async (c) => {
+    const reviewId = c.req.param('reviewId');
+    const found = isPositiveId(reviewId) ? findReview(store(), Number(reviewId)) : null;
+    if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    const parsed = await readJson(c);
+    const contents = parsed.ok && isRecord(parsed.value) ? parsed.value.contents : undefined;
+    if (typeof contents !== 'string' || contents.trim() === '') {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    if (codePoints(contents) > MAX_REPLY_LENGTH) return envelopeError(c, 400, MESSAGES.badRequest);
+    const user = c.get('user');
+    if (found.gosuId !== user.id) return envelopeError(c, 403, REVIEW_REFUSALS.notReviewedGosu);
+    if (found.review.comments.some((reply) => reply.userId === user.id)) {
+      return businessRefusal(7107, REVIEW_REFUSALS.repliedBefore);
+    }
+    const reply: FakeReviewReply = {
+      id: store().nextReplyId++,
+      userId: user.id,
+      contents: contents.trim(),
+      createdAt: new Date(state.now()).toISOString(),
+      isBanned: false,
+    };
+    found.review.comments = [...found.review.comments, reply];
+    const { isBanned, ...answer } = reply;
+    return ok(c, answer);
+  });
+
+  app.delete('/v1/reviews/:reviewId/comments/:commentId', auth, (c) => {
+    const { reviewId, commentId } = c.req.param();
+    if (!isPositiveId(reviewId) || !isPositiveId(commentId)) {
+      return envelopeError(c, 404, MESSAGES.notFound);
+    }
+    const found = findReply(store(), Number(commentId));
+    if (!found || found.review.id !== Number(reviewId)) {
+      return envelopeError(c, 404, MESSAGES.notFound);
+    }
+    if (found.reply.userId !== c.get('user').id) {
+      return envelopeError(c, 403, REVIEW_REFUSALS.notReplyWriter);
+    }
+    found.review.comments = found.review.comments.filter((each) => each !== found.reply);
+    return ok(c, null);
+  });
+
+  // blocking and reporting name the author with the item, and both must agree
+  const authorOf = (kind: 'review' | 'comment', id: number): number | null =>
+    kind === 'review'
+      ? (findReview(store(), id)?.review.userId ?? null)
+      : (findReply(store(), id)?.reply.userId ?? null);
+
+  const judged = async (c: Context<AuthEnv>, kind: 'review' | 'comment', param: string) => {
+    const id = c.req.param(param) ?? '';
+    const author = isPositiveId(id) ? authorOf(kind, Number(id)) : null;
+    if (author === null) return { error: envelopeError(c, 404, MESSAGES.notFound) };
+    const parsed = await readJson(c);
+    const named = parsed.ok && isRecord(parsed.value) ? parsed.value.authorId : undefined;
+    if (named !== author) return { error: envelopeError(c, 400, MESSAGES.badRequest) };
+    const user = c.get('user');
+    if (author === user.id) return { error: businessRefusal(7108, REVIEW_REFUSALS.ownAuthor) };
+    return { userId: user.id, targetId: Number(id), author };
+  };
+
+  for (const [path, kind, param] of [
+    ['/v1/reviews/:reviewId', 'review', 'reviewId'],
+    ['/v1/reviews/comments/:commentId', 'comment', 'commentId'],
+  ] as const) {
+    app.post(`${path}/ban`, auth, async (c) => {
+      const found = await judged(c, kind, param);
+      if ('error' in found) return found.error;
+      const blocked = store().blocked[found.userId] ?? [];
+      if (!blocked.includes(found.author))
+        store().blocked[found.userId] = [...blocked, found.author];
+      return ok(c, null);
+    });
+    app.post(`${path}/report`, auth, async (c) => {
+      const found = await judged(c, kind, param);
+      if ('error' in found) return found.error;
+      const { reports } = store();
+      const before = reports.some(
+        (each) =>
+          each.userId === found.userId && each.kind === kind && each.targetId === found.targetId,
+      );
+      if (before) return businessRefusal(7109, REVIEW_REFUSALS.reportedBefore);
+      reports.push({
+        userId: found.userId,
+        kind,
+        targetId: found.targetId,
+        authorId: found.author,
+      });
+      return ok(c, null);
+    });
+  }
+
+  // the hired rooms the gosu has neither asked nor been reviewed in
+  app.get('/v1/providers/:userId/review-request-chats', auth, (c) => {
+    const id = c.req.param('userId');
+    if (!isPositiveId(id)) return envelopeError(c, 404, MESSAGES.notFound);
+    if (Number(id) !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
+    const rooms = state.accounts.chats.rooms.filter(
+      (room) =>
+        room.gosu.id === Number(id) &&
+        room.isHired &&
+        !room.reviewRequested &&
+        !room.leftBy.includes(room.gosu.id) &&
+        !isReviewed(store(), room),
+    );
+    return ok(c, {
+      chatInfo: rooms.map((room) => ({
+        chatId: room.id,
+        customerName: room.customer.name,
+        customerImg: null,
+        serviceName: room.service.name,
+        lastMsg: room.messages.at(-1)?.message ?? '',
+      })),
+      totalCount: rooms.length,
+    });
+  });
+
+  const customerPayments = (customerId: number) =>
+    state.accounts.chats.rooms.filter(
+      (room) => room.customer.id === customerId && room.safePaymentStatus !== null,
+    );
+
+  app.get('/v1/me/review-candidates/remit-completed', auth, (c) => {
+    const userId = c.get('user').id;
+    const reviewedDeals = new Set(
+      Object.values(store().byGosu)
+        .flat()
+        .map((review) => review.quoteId),
+    );
+    const room = customerPayments(userId)
+      .filter((each) => each.safePaymentStatus === 'remit_completed')
+      .filter((each) => !reviewedDeals.has(each.quote.id))
+      .sort((a, b) => b.id - a.id)[0];
+    if (!room) return ok(c, null);
+    const profile = state.accounts.gosuProfiles[room.gosu.id] ?? {};
+    const image = isRecord(profile.profileImgUrl) ? profile.profileImgUrl.url : null;
+    return ok(c, {
+      safePaymentId: safePaymentIdOf(room),
+      serviceId: room.service.id,
+      serviceName: room.service.name,
+      chatId: room.id,
+      gosuName: room.gosu.name,
+      gosuImage: typeof image === 'string' && image !== '' ? image : null,
+      gosuId: room.gosu.id,
+    });
+  });
+
+  const ownPayment = (userId: number, text: string) =>
+    isPositiveId(text)
+      ? customerPayments(userId).find((room) => safePaymentIdOf(room) === Number(text))
+      : undefined;
+
+  app.get('/v1/me/review-candidates/safe-payments/:safePaymentId/modal', auth, (c) => {
+    const userId = c.get('user').id;
+    const id = c.req.param('safePaymentId');
+    if (!ownPayment(userId, id)) return envelopeError(c, 404, MESSAGES.notFound);
+    return ok(c, { isShow: !(store().candidateSheetOff[userId] ?? []).includes(Number(id)) });
+  });
+
+  app.post('/v1/me/review-candidates/safe-payments/:safePaymentId/modal/disable', auth, (c) => {
+    const userId = c.get('user').id;
+    const id = c.req.param('safePaymentId');
+    if (!ownPayment(userId, id)) return envelopeError(c, 404, MESSAGES.notFound);
+    const off = store().candidateSheetOff[userId] ?? [];
+    if (!off.includes(Number(id))) store().candidateSheetOff[userId] = [...off, Number(id)];
+    return ok(c, null);
+  });
+
+  app.get('/v1/me/review-candidates', auth, (c) => {
+    const userId = c.get('user').id;
+    return ok(
+      c,
+      store().candidates[userId] ?? {
+        enable: false,
+        providerList: [],
+        service: null,
+        request: null,
+        userId,
+      },
+    );
+  });
+
+  // the community's latest photo reviews
+  app.get('/v1/reviews/latest', auth, (c) => {
+    const latest = Object.entries(store().byGosu)
+      .flatMap(([gosuId, reviews]) => reviews.map((review) => ({ gosuId: Number(gosuId), review })))
+      .filter(({ review }) => !review.isBanned && review.imgUrls.length > 0)
+      .sort((a, b) => b.review.createdAt.localeCompare(a.review.createdAt))
+      .slice(0, LATEST_COUNT);
+    return ok(
+      c,
+      latest.map(({ gosuId, review }) => {
+        const profile = state.accounts.gosuProfiles[gosuId] ?? {};
+        const image = isRecord(profile.profileImgUrl) ? profile.profileImgUrl.url : null;
+        return {
+          id: review.id,
+          thumbnailUrl: review.imgUrls[0]?.url ?? '',
+          serviceName: review.serviceName,
+          contents: review.contents,
+          rate: review.reviewRating,
+          writtenBefore: review.createdAt,
+          targetGosuNickName:
+            typeof profile.nickName === 'string' ? profile.nickName : String(gosuId),
+          targetGosuId: gosuId,
+          targetGosuProfileImageUrl: typeof image === 'string' && image !== '' ? image : null,
+          targetGosuUserId: gosuId,
+        };
+      }),
+    );
+  });
+
+  return app;
+}
+
+/** The photos a review may carry: at most five of the writer's own review-topic uploads. */
+function readPhotos(state: FakeState, userId: number, value: unknown) {
+  const ids = value === undefined ? [] : value;
+  if (!Array.isArray(ids) || ids.length > MAX_PHOTOS || !ids.every(isId)) return null;
+  if (new Set(ids).size !== ids.length) return null;
+  const uploads = [...state.uploads.values()];
+  const photos = ids.map((id) =>
+    uploads.find(
+      (each) =>
+        each.fileId === id &&
+        each.ownerId === userId &&
+        each.topic === 'review' &&
+        each.contentType.startsWith('image/'),
+    ),
+  );
+  if (photos.some((each) => each === undefined)) return null;
+  return photos.map((each) => ({
+    id: each?.fileId ?? 0,
+    url: `${PREFIXES.asset}${each?.storagePath ?? ''}`,
+  }));
+}
+
+/** The ticked statements' texts; at most three known ids, each once. */
+function readSurveys(store: FakeReviewStore, value: unknown): string[] | null {
+  const ids = value === undefined ? [] : value;
+  if (!Array.isArray(ids) || ids.length > MAX_SURVEYS || new Set(ids).size !== ids.length) {
+    return null;
+  }
+  const texts = ids.map((id) => store.surveys.find((each) => each.id === id)?.content);
+  return texts.every((each): each is string => each !== undefined) ? texts : null;
+}
