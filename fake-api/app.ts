@@ -49,6 +49,7 @@ import { instantMatchControlRoutes, instantMatchRoutes } from './routes/instantM
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
+import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
@@ -250,6 +251,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, bannerRoutes(deps));
   app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
+  app.route(api, marketCatalogueRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, gosuMapSearchRoutes());
   app.route(api, advertisementRoutes(deps));

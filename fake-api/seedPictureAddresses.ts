@@ -54,6 +54,8 @@ function answersWithPictures(api: FakeApi): { path: string; token?: string }[] {
       `v1/instant-purchase/products?user_id=${gosu.id}&size=50`,
       // the keyword search without a keyword lists every product it knows
       'v1/instant-purchase/products?size=50',
+      // the market home's list in one page
+      'v1/instant-purchase/products?ordering=purchase_count&size=200',
       ...Object.keys(MARKET_PRODUCT_COUNTS).map(
         (serviceId) => `v1/instant-purchase/products?service_id=${serviceId}&size=50`,
       ),

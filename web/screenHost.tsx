@@ -189,6 +189,17 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.EditSchedule]: lazyScreen(() =>
     import('../app/calendar/schedule/index.ts').then((m) => m.EditScheduleScreen),
   ),
+  // the market home, its search and concierge guide; product pages are not built yet
+  [ScreenKeyEnum.InstantPurchaseProductList]: lazyScreen(() =>
+    import('../app/market/home/index.ts').then((m) => m.InstantPurchaseProductListScreen),
+  ),
+  [ScreenKeyEnum.ConciergeGuide]: lazyScreen(() =>
+    import('../app/market/home/index.ts').then((m) => m.ConciergeGuideScreen),
+  ),
+  [ScreenKeyEnum.MarketSearch]: lazyScreen(() =>
+    import('../app/market/search/index.ts').then((m) => m.MarketSearchScreen),
+  ),
+  [ScreenKeyEnum.InstantPurchaseProductDetail]: routePlaceholder,
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

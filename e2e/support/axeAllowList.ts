@@ -14,6 +14,32 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="MarketGroupTabList"] [role="tab"][aria-selected="false"]',
+    reason:
+      'The market home draws its inactive group tabs in the legacy grey400 (2.4:1), as designed; the active tab is dark and exposed as selected.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="MarketSectionBadge"], [data-testid="RefreshFilterBadge"], [data-testid="LocationFilterBadge"])',
+    reason:
+      'The market home’s inactive section and filter pills have Grey500 text on white (2.1:1), as designed; the chosen one is dark.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="GroupTitleCaption"]',
+    reason:
+      'The market rows’ captions are the legacy grey600 on white (4.4:1), as designed; they repeat what the row title says.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="MarketRecommendSectionListView"] [role="tab"][aria-selected="true"], [data-testid="MarketListFooter"], [data-testid="CategorySearchResultView"] span)',
+    reason:
+      'The market’s active recommendation badge (white on Teal500), its "상품 더보기" link and the typed letters in the suggestions (Teal500 on white) are 2.1:1, as designed; each is also named or selected.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="TopCategoryScrollView"] [role="tab"][aria-selected="true"]',
     reason:
       'The service manage screen marks the current main category by its title in Teal500 on Teal100 (2.0:1), as designed; the tab is exposed as selected.',

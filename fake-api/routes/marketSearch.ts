@@ -5,6 +5,8 @@ import { envelopeError, ok } from '../envelope.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
+import { catalogueListPage } from './marketCatalogue.ts';
+import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
 import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
@@ -154,17 +156,41 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     const size = Number(c.req.query('size') ?? '8');
     if (!Number.isSafeInteger(size) || size <= 0) return envelopeError(c, 400, '"size" is wrong.');
     const serviceId = c.req.query('service_id');
+    const keywordAsked = c.req.query('keyword');
+    const homeFilters = ['ordering', 'group_id', 'section_id'].some(
+      (key) => c.req.query(key) !== undefined,
+    );
+    if (serviceId === undefined && keywordAsked === undefined && homeFilters) {
+      // the market home's list: by group, section and region, in the asked ordering
+      const answer = catalogueListPage({
+        groupId: c.req.query('group_id'),
+        sectionId: c.req.query('section_id'),
+        address1: c.req.query('address1'),
+        address2: c.req.query('address2'),
+        ordering: c.req.query('ordering'),
+        nextCursor: c.req.query('next_cursor'),
+        size,
+      });
+      return answer.page ? ok(c, answer.page) : envelopeError(c, 400, answer.error ?? '');
+    }
     if (serviceId === undefined) {
       // the keyword search, or the popular products when no keyword is given
-      const keyword = (c.req.query('keyword') ?? '').trim().toLowerCase();
+      const keyword = (keywordAsked ?? '').trim().toLowerCase();
       const address1 = c.req.query('address1');
       const address2 = c.req.query('address2');
-      const found = SEARCH_PRODUCTS.filter(
-        (product) =>
-          product.title.toLowerCase().includes(keyword) &&
-          matches(address1, product.address1) &&
-          matches(address2, product.address2),
-      );
+      const inRegion = (product: { address1: string; address2: string }) =>
+        matches(address1, product.address1) && matches(address2, product.address2);
+      const found: MarketProductSeed[] = SEARCH_PRODUCTS.filter(
+        (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
+      ).map(searchProductSeed);
+      // a keyword also finds the market home's products by their titles
+      if (keyword !== '') {
+        found.push(
+          ...CATALOGUE_PRODUCTS.filter(
+            (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
+          ),
+        );
+      }
       const cursor = c.req.query('next_cursor') ?? '0';
       if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
         return envelopeError(c, 400, '"next_cursor" is wrong.');
@@ -173,7 +199,7 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
       const end = start + size;
       return ok(
         c,
-        marketProductPage(found.slice(start, end).map(searchProductSeed), {
+        marketProductPage(found.slice(start, end), {
           hasNextPage: end < found.length,
           nextCursor: end < found.length ? String(end) : '',
           totalCount: found.length,

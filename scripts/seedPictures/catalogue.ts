@@ -1,3 +1,4 @@
+import { CATALOGUE_PRODUCTS } from '../../fake-api/routes/marketCatalogueSeed.ts';
 import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketSearch.ts';
 import {
   badge,
@@ -71,6 +72,17 @@ const RULES: readonly Rule[] = [
     const title = product?.title ?? `상품 ${id}`;
     return card(COVER.width, COVER.height, tintOf(at), markOf(title), title);
   }),
+  rule(/^\/storage\/market\/catalogue-(\d+)\.png$/, ([, id], at) => {
+    const product = CATALOGUE_PRODUCTS.find((entry) => String(entry.id) === id);
+    const title = product?.title ?? `상품 ${id}`;
+    return card(
+      COVER.width,
+      COVER.height,
+      tintOf(at),
+      markOf(product?.sectionName ?? title),
+      title,
+    );
+  }),
   rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth], at) =>
     card(COVER.width, COVER.height, tintOf(at), 'bulb', `노하우 ${nth}`),
   ),
@@ -93,6 +105,13 @@ const RULES: readonly Rule[] = [
 
 /** The app's own pictures on the CDN that no answer names, with their drawings. */
 export const APP_PICTURES: Readonly<Record<string, Picture>> = {
+  // the market's concierge guide, ten pages one under the other
+  ...Object.fromEntries(
+    Array.from({ length: 10 }, (_, index) => [
+      `/cdn/images/concierge/modal-${index + 1}@3x.png`,
+      paper(1125, 1200, tintOf(`concierge-${index + 1}`), 'bubble', `컨시어지 안내 ${index + 1}`),
+    ]),
+  ),
   '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
     780,
     420,

@@ -434,6 +434,14 @@ const GosuStoryScreen = lazyScreen(() => cashPurchaseSuccess().then((m) => m.Gos
 const CustomerCashStoreScreen = lazyScreen(() =>
   import('#/cash/customerStore/index.ts').then((m) => m.CustomerCashStoreScreen),
 );
+const marketHome = () => import('#/market/home/index.ts');
+const InstantPurchaseProductListScreen = lazyScreen(() =>
+  marketHome().then((m) => m.InstantPurchaseProductListScreen),
+);
+const ConciergeGuideScreen = lazyScreen(() => marketHome().then((m) => m.ConciergeGuideScreen));
+const MarketSearchScreen = lazyScreen(() =>
+  import('#/market/search/index.ts').then((m) => m.MarketSearchScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -766,6 +774,12 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.CouponList} component={CouponListScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductList}
+        component={InstantPurchaseProductListScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.MarketSearch} component={MarketSearchScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashDashboard} component={CashDashboardScreen} />
       <Stack.Screen

@@ -9,7 +9,9 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts'
 import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
+import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
+import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
 type Repositories = typeof import('./serviceRepositories.ts');
@@ -58,6 +60,7 @@ export function supplyAppServices(): void {
     removeAppToken: () => authRepository.removeAppToken(),
   });
   supplyPushTokenRegistry(authRepository);
+  supplyMarketShellParts(marketShellParts);
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );

@@ -1,0 +1,2 @@
+export { ConciergeGuideScreen } from './ConciergeGuideScreen.tsx';
+export { InstantPurchaseProductListScreen } from './InstantPurchaseProductListScreen.tsx';

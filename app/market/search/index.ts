@@ -1,0 +1,1 @@
+export { MarketSearchScreen } from './MarketSearchScreen.tsx';

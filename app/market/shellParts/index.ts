@@ -1,0 +1,47 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { ComponentType, Ref } from 'react';
+import type { BottomSheetHandle } from '#/design-system/bottomSheet';
+
+export interface MarketRegionPick {
+  city?: string;
+  region?: string;
+  dong?: string;
+  isTotal?: boolean;
+}
+
+/**
+ * What the market's screens show of features above the market: gosu finding's rating line,
+ * the catalogue's region sheet and the request form. The shell hands them over at start-up,
+ * since the market may not import them.
+ */
+export interface MarketShellParts {
+  RatingView: ComponentType<{ average: number; count: number }> | null;
+  RegionSheet: ComponentType<{
+    ref?: Ref<BottomSheetHandle>;
+    selectedAddress?: MarketRegionPick | null;
+    onPressSelectAddress: (pick: MarketRegionPick) => void;
+  }> | null;
+  /** opens the request form of a service as a new screen of the given stack */
+  openRequestForm(
+    navigation: { dispatch(action: NavigationAction): void },
+    slug: string,
+    location: string,
+  ): void;
+}
+
+const none: MarketShellParts = {
+  RatingView: null,
+  RegionSheet: null,
+  openRequestForm: () => undefined,
+};
+
+let parts: MarketShellParts = none;
+
+/** Start-up hands the parts over; a test may hand its own, `null` takes them back. */
+export function supplyMarketShellParts(next: Partial<MarketShellParts> | null): void {
+  parts = next === null ? none : { ...none, ...next };
+}
+
+export function marketShellParts(): MarketShellParts {
+  return parts;
+}

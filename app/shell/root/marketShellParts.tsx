@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+// the rating line alone: the badges' barrel is not for the first screen
+import { ReviewRatingView } from '#/find/badges/ReviewRatingView.tsx';
+import type { MarketShellParts } from '#/market/shellParts';
+
+// the region sheet loads with the market's filters, never with the first screen
+const AddressFindBottomSheet = lazy(() =>
+  import('#/catalogue/address/picker').then((m) => ({ default: m.AddressFindBottomSheet })),
+);
+
+const RegionSheet: NonNullable<MarketShellParts['RegionSheet']> = (props) => (
+  <Suspense fallback={null}>
+    <AddressFindBottomSheet {...props} />
+  </Suspense>
+);
+
+export const marketShellParts: MarketShellParts = {
+  RatingView: ReviewRatingView,
+  RegionSheet,
+  openRequestForm: (navigation, slug, location) => {
+    void import('#/request-data/open').then(({ openRequestFormIfAvailable, RequestFormOpenType }) =>
+      openRequestFormIfAvailable({
+        navigation,
+        openType: RequestFormOpenType.PUSH,
+        screenParams: { slug, location },
+      }),
+    );
+  },
+};

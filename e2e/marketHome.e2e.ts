@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
+
+async function openMarketHome(journey: Journey, params: object) {
+  const query = new URLSearchParams({
+    screen: 'InstantPurchaseProductList',
+    params: JSON.stringify(params),
+    signIn: '1',
+  });
+  await journey.page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  await journey.page.getByTestId('email-input').fill('customer@velmix.test');
+  await journey.page.getByTestId('password-input').fill('velmix-pass-1');
+  await journey.page.getByTestId('login-button').click();
+}
+
+describe('the market home', () => {
+  const journey = journeyPerTest();
+
+  it('a customer browses the recommendations, filters by group, section, region and order', async () => {
+    const { page } = journey;
+    await openMarketHome(journey, { location: 'main_service_feature' });
+    await page.getByTestId('MarketRecommendView').waitFor();
+    await page.getByText('지금 많이 찾는 상품').waitFor();
+    await page.getByText('이런 서비스는 어떠세요?').waitFor();
+    await page.getByText('준비 중인 기획전').waitFor({ state: 'detached' });
+    await scrollToMiddle(page.getByText('웹/앱 개발 · 로고 디자인 · PPT · 마케팅'));
+    await journey.screenshot('market-home-recommendations');
+
+    await page.getByRole('tab', { name: '취미', exact: true }).click();
+    await page.getByTestId('MarketProductListView').waitFor();
+    await page.getByRole('button', { name: '피아노 레슨', exact: true }).click();
+    await page.getByTestId('ServiceCountView').getByText('26').waitFor();
+    await page.getByTestId('MarketProductListView').hover();
+    await page.mouse.wheel(0, 600);
+    await page.getByTestId('MarketSectionList-oneLine').waitFor();
+    await journey.screenshot('market-home-section-one-line');
+
+    // back at the top, the badges wrap again with the filter row under them
+    await page.mouse.wheel(0, -3000);
+    await page.getByTestId('MarketSectionList-wrapped').waitFor();
+    await page.getByRole('button', { name: '초기화' }).click();
+    await page.getByTestId('RefreshFilterBadge').waitFor({ state: 'detached' });
+    await page.getByTestId('LocationFilterBadge').first().click();
+    await page.getByTestId('region-sido-서울').click();
+    await page.getByTestId('region-gungu-강남구').click();
+    await page.getByTestId('LocationFilterBadge').first().getByText('서울 강남구').waitFor();
+    await page.getByRole('button', { name: '정렬: 인기순' }).click();
+    await page.getByRole('button', { name: '최신순' }).click();
+    await page.getByRole('button', { name: '정렬: 최신순' }).waitFor();
+    expect(journey.requests.some((path) => path.endsWith('/instant-purchase/products'))).toBe(true);
+    await journey.screenshot('market-home-region-latest');
+
+    await page.getByTestId('ProductListItemView').first().click();
+    await page.getByTestId('screen-InstantPurchaseProductDetail').waitFor();
+  });
+
+  it('the search suggests a section, lists a recommended search page by page', async () => {
+    const { page } = journey;
+    await openMarketHome(journey, {});
+    await page.getByTestId('TouchableSearchBarUI').click();
+    const input = page.getByPlaceholder('원하는 상품을 검색해보세요');
+    await input.fill('피아');
+    await page.getByTestId('CategorySearchResultView').getByText('피아노 레슨').waitFor();
+    await journey.screenshot('market-search-suggestions');
+    await input.fill('');
+    await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
+    await page.getByTestId('SearchProductListView').getByText('12').waitFor();
+    const results = page.getByTestId('SearchProductListView');
+    await expect.poll(() => results.getByTestId('ProductListItemView').count()).toBe(8);
+    await results.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => results.getByTestId('ProductListItemView').count()).toBe(12);
+    await journey.screenshot('market-search-results');
+    await input.fill('없는상품');
+    await input.press('Enter');
+    await page.getByRole('button', { name: '마켓 상품 보러가기' }).waitFor();
+    await journey.screenshot('market-search-empty');
+  });
+
+  it('the concierge group opens its guide once; a link opens the filtered home', async () => {
+    const { page } = journey;
+    await openMarketHome(journey, { groupId: 4, sectionId: 41 });
+    await page.getByRole('tab', { name: '취미', selected: true }).waitFor();
+    await page.getByRole('button', { name: '피아노 레슨', exact: true }).waitFor();
+    await page.getByTestId('ServiceCountView').getByText('26').waitFor();
+    await page.getByRole('tab', { name: '컨시어지' }).click();
+    await page.getByTestId('screen-ConciergeGuide').waitFor();
+    await page.getByRole('img', { name: '컨시어지 안내 1' }).first().waitFor();
+    await journey.screenshot('market-concierge-guide');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByRole('tab', { name: '취미' }).click();
+    await page.getByRole('tab', { name: '컨시어지' }).click();
+    await page.getByTestId('MarketProductListView').waitFor();
+    await page.getByTestId('screen-ConciergeGuide').waitFor({ state: 'detached' });
+  });
+});

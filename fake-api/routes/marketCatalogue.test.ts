@@ -1,0 +1,76 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { call } from '../testHelpers.ts';
+
+type Record_ = { id: number; sectionId: number; groupId: number };
+type ListPage = {
+  pagination: { hasNextPage: boolean; nextCursor: string; totalCount: number };
+  isSectionMapping: boolean;
+  serviceSlug: string;
+  items: Record_[];
+};
+
+describe('the market home on the fake', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+  const get = async <T>(path: string) => {
+    const answer = await call(api, `/rest/v1/instant-purchase/${encodeURI(path)}`);
+    return { status: answer.status, body: (answer.json as { response: T }).response };
+  };
+
+  it('lists the groups with group 2 holding section 37, and group 8', async () => {
+    const { body } = await get<{ group: { id: number; section: { id: number }[] }[] }>(
+      'categories',
+    );
+    expect(body.group.map((group) => group.id)).toContain(8);
+    expect(body.group.find((group) => group.id === 2)?.section.map((s) => s.id)).toContain(37);
+  });
+
+  it('pages a section over its cursor and keeps its filters', async () => {
+    const first = await get<ListPage>('products?section_id=41&ordering=purchase_count&size=20');
+    expect(first.body.pagination).toMatchObject({ hasNextPage: true, totalCount: 26 });
+    const second = await get<ListPage>(
+      `products?section_id=41&ordering=purchase_count&size=20&next_cursor=${first.body.pagination.nextCursor}`,
+    );
+    expect(second.body.items).toHaveLength(6);
+    expect(second.body.pagination.hasNextPage).toBe(false);
+    const ids = [...first.body.items, ...second.body.items].map((item) => item.id);
+    expect(new Set(ids).size).toBe(26);
+  });
+
+  it.each([
+    ['a group', 'group_id=4&ordering=created_at', (item: Record_) => item.groupId === 4],
+    ['a region', 'address1=서울&address2=마포구&ordering=review_avg', () => true],
+  ])('filters by %s', async (_case, query, check) => {
+    const { body } = await get<ListPage>(`products?${query}&size=200`);
+    expect(body.items.length).toBeGreaterThan(0);
+    expect(body.items.every(check)).toBe(true);
+  });
+
+  it('maps the empty guitar section to a request form, and refuses an unknown ordering', async () => {
+    const { body } = await get<ListPage>('products?section_id=43&ordering=purchase_count');
+    expect(body).toMatchObject({ isSectionMapping: true, serviceSlug: 'piano', items: [] });
+    const wrong = await get<ListPage>('products?group_id=1&ordering=cheapest');
+    expect(wrong.status).toBe(400);
+  });
+
+  it('answers curations (one hidden), recommendations and the business group’s two ads', async () => {
+    const curations = await get<{ isShow: boolean }[]>('curations');
+    expect(curations.body.filter((curation) => !curation.isShow)).toHaveLength(1);
+    const sections = await get<{ sections: { id: number }[] }>('recommend/sections');
+    expect(sections.body.sections.length).toBeGreaterThan(6);
+    const products = await get<{ items: unknown[] }>('recommend/sections/42/products');
+    expect(products.body.items.length).toBeGreaterThan(4);
+    const ads = await get<{ concierges: { isCallable: boolean }[] }>('concierges?group_id=1');
+    expect(ads.body.concierges.map((ad) => ad.isCallable)).toEqual([true, false]);
+    const none = await get<{ concierges: unknown[] }>('concierges?group_id=4');
+    expect(none.body.concierges).toEqual([]);
+  });
+
+  it('lets a keyword find the home’s products without changing the piano search', async () => {
+    const vocal = await get<ListPage>('products?keyword=보컬 레슨&size=8');
+    expect(vocal.body.pagination).toMatchObject({ totalCount: 12, hasNextPage: true });
+    const piano = await get<ListPage>('products?keyword=피아노&size=8');
+    expect(piano.body.pagination.totalCount).toBe(10);
+  });
+});

@@ -1,0 +1,153 @@
+import { Hono } from 'hono';
+import type { AuthEnv } from '../auth.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, ok } from '../envelope.ts';
+import {
+  CATALOGUE_PRODUCTS,
+  type CatalogueProduct,
+  CONCIERGE_ADS,
+  CURATIONS,
+  MARKET_GROUPS,
+  RECOMMEND_SECTION_IDS,
+  sectionOf,
+} from './marketCatalogueSeed.ts';
+import { marketProductPage, marketProductRecord } from './marketProductSeed.ts';
+
+const ORDERINGS: Readonly<Record<string, (a: CatalogueProduct, b: CatalogueProduct) => number>> = {
+  purchase_count: (a, b) => b.purchaseCount - a.purchaseCount,
+  created_at: (a, b) => b.createdAt.localeCompare(a.createdAt),
+  review_avg: (a, b) => (b.reviewAvg ?? 0) - (a.reviewAvg ?? 0),
+  review_count: (a, b) => (b.reviewCount ?? 0) - (a.reviewCount ?? 0),
+};
+
+const GROUP_ROW_SIZE = 8;
+const RECOMMEND_SIZE = 10;
+const ADS_GROUP_ID = 1;
+
+const bySections = (ids: readonly number[]) =>
+  CATALOGUE_PRODUCTS.filter((product) => ids.includes(product.sectionId));
+
+/** The filters of the market home's list; absent ones are not applied. */
+export interface CatalogueQuery {
+  groupId?: string;
+  sectionId?: string;
+  address1?: string;
+  address2?: string;
+  ordering?: string;
+  nextCursor?: string;
+  size: number;
+}
+
+/** A page of the market home's list, or an error text for a query it cannot answer. */
+export function catalogueListPage(query: CatalogueQuery) {
+  const sort = ORDERINGS[query.ordering ?? 'purchase_count'];
+  if (!sort) return { error: '"ordering" is wrong.', page: null };
+  const cursor = query.nextCursor || '0';
+  if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor))
+    return { error: '"next_cursor" is wrong.', page: null };
+  const matches = (value: string | undefined, actual: string | number) =>
+    !value || value === String(actual);
+  const found = CATALOGUE_PRODUCTS.filter(
+    (product) =>
+      matches(query.groupId, product.groupId) &&
+      matches(query.sectionId, product.sectionId) &&
+      matches(query.address1, product.address1) &&
+      matches(query.address2, product.address2),
+  ).sort((a, b) => sort(a, b) || a.id - b.id);
+  const start = Number(cursor);
+  const end = start + query.size;
+  const mapped = query.sectionId ? sectionOf(Number(query.sectionId))?.serviceSlug : undefined;
+  return {
+    page: {
+      ...marketProductPage(found.slice(start, end), {
+        hasNextPage: end < found.length,
+        nextCursor: end < found.length ? String(end) : '',
+        totalCount: found.length,
+      }),
+      isSectionMapping: mapped !== undefined,
+      serviceSlug: mapped ?? '',
+    },
+    error: null,
+  };
+}
+
+/** The market home's categories, curations, group rows, recommendations and ads. */
+export function marketCatalogueRoutes(_deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const base = '/v1/instant-purchase';
+
+  app.get(`${base}/categories`, (c) =>
+    ok(c, {
+      group: MARKET_GROUPS.map((group) => ({
+        id: group.id,
+        name: group.name,
+        slug: group.slug,
+        section: group.sections.map(({ id, slug, name }) => ({ id, slug, name })),
+      })),
+    }),
+  );
+
+  app.get(`${base}/curations`, (c) =>
+    ok(
+      c,
+      CURATIONS.map((curation) => ({
+        title: curation.title,
+        isShow: curation.isShow,
+        product: bySections(curation.sectionIds).slice(0, GROUP_ROW_SIZE).map(marketProductRecord),
+      })),
+    ),
+  );
+
+  app.get(`${base}/groups/products`, (c) =>
+    ok(c, {
+      groups: MARKET_GROUPS.map((group) => ({
+        id: group.id,
+        name: group.name,
+        items: CATALOGUE_PRODUCTS.filter((product) => product.groupId === group.id)
+          .slice(0, GROUP_ROW_SIZE)
+          .map(marketProductRecord),
+      })).filter((group) => group.items.length > 0),
+    }),
+  );
+
+  app.get(`${base}/recommend/sections`, (c) =>
+    ok(c, {
+      sections: RECOMMEND_SECTION_IDS.map((id) => {
+        const group = MARKET_GROUPS.find((entry) => entry.sections.some((s) => s.id === id));
+        return { id, name: sectionOf(id)?.name ?? '', groupId: group?.id ?? 0 };
+      }),
+    }),
+  );
+
+  app.get(`${base}/recommend/sections/:id/products`, (c) => {
+    const id = Number(c.req.param('id'));
+    if (!sectionOf(id)) return envelopeError(c, 404, 'No such section.');
+    return ok(c, { items: bySections([id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord) });
+  });
+
+  // the business group's list carries its ads; no other list has any
+  app.get(`${base}/concierges`, (c) => {
+    const groupId = c.req.query('group_id');
+    if (groupId !== undefined && groupId !== String(ADS_GROUP_ID)) return ok(c, { concierges: [] });
+    const sectionId = c.req.query('section_id');
+    if (sectionId !== undefined) return ok(c, { concierges: [] });
+    return ok(c, {
+      concierges: CONCIERGE_ADS.map((ad) => {
+        const product = CATALOGUE_PRODUCTS.find((entry) => entry.id === ad.productId);
+        const record = product ? marketProductRecord(product) : null;
+        return {
+          id: ad.productId,
+          eventId: ad.eventId,
+          userId: ad.userId,
+          itemMainImages: record?.itemMainImages ?? [],
+          itemTitle: record?.itemTitle ?? '',
+          sectionName: record?.sectionName ?? '',
+          sectionId: record?.sectionId ?? 0,
+          isCallable: ad.isCallable,
+        };
+      }),
+    });
+  });
+
+  return app;
+}
