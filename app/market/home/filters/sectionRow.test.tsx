@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { renderMarketScreen, stubMarketHome } from '../homeTestSupport.tsx';
 import { InstantPurchaseProductListScreen } from '../InstantPurchaseProductListScreen.tsx';
