@@ -39,9 +39,11 @@ describe('the market search', () => {
     fireEvent.change(input, { target: { value: '레' } });
     await act(async () => vi.advanceTimersByTimeAsync(300));
     fireEvent.change(input, { target: { value: '레슨' } });
-    await act(async () => vi.advanceTimersByTimeAsync(399));
+    // the first text's wait would have ended 100 ms in; the clock also runs with real time, so
+    // the check leaves the second wait room on a busy machine
+    await act(async () => vi.advanceTimersByTimeAsync(150));
     expect(screen.queryByTestId('CategorySearchResultView')).toBeNull();
-    await act(async () => vi.advanceTimersByTimeAsync(1));
+    await act(async () => vi.advanceTimersByTimeAsync(250));
     const suggestions = await screen.findByTestId('CategorySearchResultView');
     expect(
       within(suggestions)

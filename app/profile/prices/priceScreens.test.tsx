@@ -103,6 +103,8 @@ function hex(color: string): string {
 describe('the price settings screen', () => {
   it('puts an added row after the last, puts the keyboard away, and toasts 500 ms later', async () => {
     await open(withRows([row(1), row(2)]));
+    // the route's rows are on screen before the clock is stopped
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
     const dismissed = keyboardDriver.state().dismissCount;
     vi.useFakeTimers();
     act(() =>
