@@ -22,6 +22,6 @@ export {
   mapMarketImageToAPISpec,
   mapMarketSectionToAPISpec,
   mapMarketServiceFindResultToAPISpec,
-} from './catalogue/marketSpecs.ts';
+} from './catalogue/marketWireShapes.ts';
 export * from './mapping/index.ts';
 export * from './model/index.ts';

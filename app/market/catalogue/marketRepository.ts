@@ -56,7 +56,7 @@ import {
   mapMarketSectionToAPISpec,
   mapMarketServiceFindResultToAPISpec,
   uploadToFileServer,
-} from './marketSpecs.ts';
+} from './marketWireShapes.ts';
 import { firstImageUrl, groupingCards, productCards } from './productCards.ts';
 import { RecentlyViewedProducts } from './recentlyViewed.ts';
 

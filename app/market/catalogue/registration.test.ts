@@ -7,7 +7,7 @@ import {
   NO_GOSU_RECORD_MESSAGE,
   type ProductRegistration,
 } from './marketRepository.ts';
-import type { ImageUpload } from './marketSpecs.ts';
+import type { ImageUpload } from './marketWireShapes.ts';
 import { recordingClient } from './recordingClientTestSupport.ts';
 
 const remote = (id: string): FileValue => ({

@@ -24,7 +24,7 @@ import { marketRepository } from '../../catalogue/marketRepository.ts';
 import {
   mapAddressFindResultToAPISpec,
   mapMarketServiceFindResultToAPISpec,
-} from '../../catalogue/marketSpecs.ts';
+} from '../../catalogue/marketWireShapes.ts';
 import { AdProductListItem, type ProductListItem } from '../../model/index.ts';
 import { marketShellParts } from '../../shellParts/index.ts';
 import { type MarketHomeParams, useMarketProductListStore } from '../marketProductListStore.ts';
