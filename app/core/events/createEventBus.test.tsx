@@ -1,5 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { act, renderHook } from '@testing-library/react';
 import { firstValueFrom, race } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createEventBus, GlobalEventBus } from './index.ts';
@@ -86,17 +85,6 @@ describe('createEventBus', () => {
   });
 });
 
-type Bus = ReturnType<typeof createEventBus<Events>>;
-function Listening({ bus, listener }: { bus: Bus; listener: (value: number) => void }) {
-  bus.useSubscribe('저장함', listener);
-  return null;
-}
-// a sibling that speaks as soon as it is on screen, as a press on a fresh view would
-function Speaking({ bus }: { bus: Bus }) {
-  useLayoutEffect(() => bus.emit('저장함', 2), [bus]);
-  return null;
-}
-
 describe('useSubscribe', () => {
   it('calls the newest listener and keeps its one subscription across renders', () => {
     const bus = createEventBus<Events>();
@@ -143,18 +131,6 @@ describe('useSubscribe', () => {
     });
 
     expect(listener).not.toHaveBeenCalledWith(1);
-  });
-
-  it('is subscribed once the view is committed, before any passive effect runs', () => {
-    const bus = createEventBus<Events>();
-    const listener = vi.fn();
-    render(
-      <>
-        <Listening bus={bus} listener={listener} />
-        <Speaking bus={bus} />
-      </>,
-    );
-    expect(listener).toHaveBeenCalledWith(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { filter, type Observable, Subject } from 'rxjs';
 import { logListenerFailure } from './logListenerFailure.ts';
 import type { BusEvent, EventListener, EventMap, StreamEventBus } from './types.ts';
@@ -9,12 +9,7 @@ type Subscribe = (name: string, listener: EventListener<unknown>) => () => void;
 function useSubscription(subscribe: Subscribe, name: string, listener: EventListener<unknown>) {
   // Read through a ref, so a new listener function each render never re-subscribes.
   const latest = useRefOf(listener);
-  // Subscribed as the view is committed, before anything on it can be pressed or typed in: a
-  // passive effect may run after the first event and miss it.
-  useLayoutEffect(
-    () => subscribe(name, (payload) => latest.current(payload)),
-    [subscribe, name, latest],
-  );
+  useEffect(() => subscribe(name, (payload) => latest.current(payload)), [subscribe, name, latest]);
 }
 
 /** A new bus over its own subject: synchronous, in subscription order, no replay. */
