@@ -1,21 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
-import { store } from '#/core/store';
-import { ModalProvider } from '#/design-system/modal';
+import { renderRootStack } from '../../test/rootStack.tsx';
 
 export { captureToasts, signIn } from '#/chat/room/roomTestSupport.tsx';
+export { currentRoute as topRoute, stackNames } from '../../test/rootStack.tsx';
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const Stack = createStackNavigator();
 const PROBED = [
   ScreenKeyEnum.MyPageGosu,
   ScreenKeyEnum.VelmixCalendar,
@@ -30,24 +24,5 @@ export function renderStack(
   routes: { name: string; params?: object }[],
   screens: Partial<Record<string, ComponentType>>,
 ) {
-  const names = [...new Set([...routes.map((route) => route.name), ...PROBED])];
-  return render(
-    <Provider store={store}>
-      <ModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: routes.length - 1, routes }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>,
-  );
+  return renderRootStack(routes, screens, { probed: PROBED, probe: Probe, hosts: 'modal' });
 }
-
-export const topRoute = () => navigationRef.getCurrentRoute();
-export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react';
+import type { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import {
@@ -16,20 +13,12 @@ import {
   TOAST_REQUEST_EVENT,
   ToastService,
 } from '#/design-system/feedback';
-import { StoreAlert } from '#/design-system/feedback/testing';
-import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
+import { ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as segmentDriver } from '#/platform/segment';
+import { renderRootStack as renderStack, type StackRoute } from '../../../test/rootStack.tsx';
 
 // the screens load against the in-process fake; a busy machine needs the room
 
-/** A screen that shows its route's name: what a test sees when it navigates away. */
-export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
-  return (
-    <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-  );
-}
-
-const Stack = createStackNavigator();
 // where these screens lead
 const PROBED_ROUTES = [
   ScreenKeyEnum.FrequentlyUsedQuoteList,
@@ -40,42 +29,14 @@ const PROBED_ROUTES = [
   ScreenKeyEnum.FrequentlyUsedQuotePickerDetail,
 ];
 
-/** The probe of the route on top, once it shows. */
-export async function findProbeOf(name: string): Promise<HTMLElement> {
-  return screen.findByText(new RegExp(`^${name} `));
-}
-
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+export { findProbeOf, RouteProbe, type StackRoute } from '../../../test/rootStack.tsx';
 
 /** The given root routes, bottom to top, with the named screens; other routes draw a probe. */
 export function renderRootStack(
   routes: StackRoute[],
   screens: Record<string, ComponentType>,
 ): ReturnType<typeof render> {
-  const names = [
-    ...new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...PROBED_ROUTES]),
-  ];
-  return render(
-    <Provider store={store}>
-      <ModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: routes.length - 1, routes }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <StoreAlert />
-        <ModalPresenter />
-      </ModalProvider>
-    </Provider>,
-  );
+  return renderStack(routes, screens, { probed: PROBED_ROUTES });
 }
 
 /** The providers a single view needs, outside any stack. */

@@ -1,19 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
-import { ModalProvider } from '#/design-system/modal';
+import { renderRootStack } from '../../../test/rootStack.tsx';
 import { marketRepository } from '../catalogue/marketRepository.ts';
 import { marketStore, productCard } from '../marketTestSupport.tsx';
 import { MarketGroupCategory } from '../model/index.ts';
-
-const Stack = createStackNavigator();
 
 function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`Screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -79,31 +71,11 @@ export function renderMarketScreen(
   params: object | undefined,
   store = marketStore(),
 ) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <Provider store={store}>
-        <ModalProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Below" component={Placeholder} />
-              <Stack.Screen name={name} component={component} />
-              {OPENED.filter((each) => each !== name).map((key) => (
-                <Stack.Screen key={key} name={key} component={Placeholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  return renderRootStack(
+    [{ name: 'Below' }, { name, params }],
+    { [name]: component },
+    { probed: OPENED, probe: Placeholder, store, hosts: 'modal', safeArea: true },
   );
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export { currentRoute } from '../../../test/rootStack.tsx';
