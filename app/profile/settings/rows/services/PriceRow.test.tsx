@@ -231,7 +231,7 @@ describe('the price switch', () => {
     expect((await serverPrices()).display).toBe(0);
   });
 
-  it('a refused save keeps the new value, shows nothing and reports an error', async () => {
+  it('a refused save turns the switch back, says why and reports an error', async () => {
     const sendError = vi.spyOn(CrashAnalyticsService, 'sendError');
     fake.server.use(
       http.post(PRICE_PATH, () =>
@@ -249,13 +249,29 @@ describe('the price switch', () => {
         }),
       ),
     );
-    expect(priceSwitch()?.checked).toBe(false);
-    expect(toasts.texts).toEqual([]);
-    expect(screen.queryByText('일시적인 오류입니다.')).toBeNull();
+    await waitFor(() => expect(priceSwitch()?.checked).toBe(true));
+    expect(toasts.texts).toHaveLength(1);
     expect((await serverPrices()).display).toBe(1);
     // the action itself hands the failure back as an error
-    const result = await act(() => (held.run as NonNullable<typeof held.run>)(true));
+    const result = await act(() => (held.run as NonNullable<typeof held.run>)(false));
     expect(result.isFailed() && result.error instanceof Error).toBe(true);
+    expect(priceSwitch()?.checked).toBe(true);
+  });
+
+  it('a refused save leaves a later change on screen', async () => {
+    let refuse = true;
+    fake.server.use(
+      http.post(PRICE_PATH, () => {
+        if (!refuse) return undefined;
+        refuse = false;
+        return HttpResponse.json({ code: 500, reason: '일시적인 오류입니다.' }, { status: 500 });
+      }),
+    );
+    await showSeedPrices();
+    const run = held.run as NonNullable<typeof held.run>;
+    const [first, second] = await act(() => Promise.all([run(false), run(true)]));
+    expect(first.isFailed()).toBe(true);
+    expect(second.isFailed()).toBe(false);
     expect(priceSwitch()?.checked).toBe(true);
   });
 });
