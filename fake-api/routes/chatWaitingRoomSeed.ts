@@ -55,6 +55,11 @@ export function createWaitingRooms(gosu: ChatMember, nextId: () => number): Fake
       fileIds: null,
       createdAt: at,
     };
-    return seedRoom(id, customer, gosu, service, [message], { createdAt: at, ...extra });
+    // read by him, so his unread count stays as it was
+    return seedRoom(id, customer, gosu, service, [message], {
+      createdAt: at,
+      lastRead: { [gosu.id]: message.id },
+      ...extra,
+    });
   });
 }

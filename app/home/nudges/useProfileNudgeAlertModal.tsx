@@ -16,7 +16,12 @@ function ProfileNudgeAlert({ confirm, cancel }: ModalContentProps) {
         <Button type="outlinedLightGrey" customButtonStyle={styles.button} onPress={cancel}>
           나가기
         </Button>
-        <Button type="primary" customButtonStyle={styles.button} onPress={() => confirm()}>
+        <Button
+          type="primary"
+          testID="ProfileNudgeContinueButton"
+          customButtonStyle={styles.button}
+          onPress={() => confirm()}
+        >
           계속 작성하기
         </Button>
       </View>

@@ -86,7 +86,12 @@ export function ChatNudgeBottomSheet({
         </View>
         <ChatroomCarouselList />
         <View style={styles.controls}>
-          <Button type="primary" customButtonStyle={styles.next} onPress={leave}>
+          <Button
+            type="primary"
+            testID="ChatNudgeNextButton"
+            customButtonStyle={styles.next}
+            onPress={leave}
+          >
             다음에 할게요
           </Button>
           <TouchableOpacityThrottle
