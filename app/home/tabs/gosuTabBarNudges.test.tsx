@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
@@ -10,6 +10,7 @@ import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { getChatListAction } from '#/core/store/actions';
+import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { renderRoot, resetHomeTestState, signIn } from '../homeTestSupport.tsx';
 import { type GosuTabScreens, GosuTabs } from './GosuTabs.tsx';
@@ -217,6 +218,11 @@ describe('leaving a thin profile', () => {
       'mobile/modal/imgModalInfographic.png',
     );
     expect(await storage.get(`${PROFILE_KEY}:count`)).toBe(1);
+    // only its two buttons close it
+    act(() => {
+      backDriver.press();
+    });
+    expect(profileTitle()).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '계속 작성하기' }));
     await waitFor(() => expect(profileTitle()).toBeNull());
