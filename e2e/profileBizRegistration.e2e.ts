@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import {
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  PROFILE_NUDGE_USED_UP,
+  storeLegacyToken,
+  storeOnFirstLoad,
+} from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
 
 // a picture drawn for the fake, as a person would photograph the certificate
@@ -42,7 +48,8 @@ describe('the gosu’s business registration', () => {
   it('reads the certification guide, lands on the registration, replaces it after the settlement question; a reload shows it under inspection', async () => {
     const { page } = journey;
     await makeFlooringTheMainService(journey.baseUrl);
-    await storeLegacyToken(journey, GOSU_TOKEN);
+    // the journey leaves the profile tab for the received requests, not for the nudge
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, GOSU_TOKEN], PROFILE_NUDGE_USED_UP]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page, page.getByTestId('CertifyBusinessUpdateRow'));

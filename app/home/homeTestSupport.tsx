@@ -11,7 +11,8 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { setAppToken } from '#/core/store/slices/me/creators.ts';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { changeRoute, setAppModeReduxState } from '#/core/store/slices/ui';
+import { ModalProvider } from '#/design-system/modal';
 
 export interface TestUser {
   id: number;
@@ -44,6 +45,7 @@ export function ProbeScreen() {
 }
 
 const PROBED = [
+  ScreenKeyEnum.Chatroom,
   ScreenKeyEnum.MyPageCustomer,
   ScreenKeyEnum.MyPageGosu,
   ScreenKeyEnum.NotificationCenter,
@@ -72,7 +74,7 @@ export function renderRoot({
 }: RootOptions) {
   return render(
     <Providers>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={trackRoute}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ScreenKeyEnum.Main} component={main} />
           <Stack.Screen name={ScreenKeyEnum.MainGosu} component={mainGosu} />
@@ -85,10 +87,18 @@ export function renderRoot({
   );
 }
 
+// the deepest focused route in the store, as the app's route tracking keeps it
+function trackRoute() {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) store.dispatch(changeRoute(name));
+}
+
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>{children}</QueryClientProvider>
+      <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
+        <ModalProvider>{children}</ModalProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -807,4 +807,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A licence text\'s "더 보기" / "접기" is the folding text\'s Teal500 on the licence box\'s light grey (1.9:1), as designed; it is exposed as an expandable button.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="ProfileNudgeContinueButton"], [data-testid="ChatNudgeNextButton"])',
+    reason:
+      'The gosu tab nudges\' "계속 작성하기" and "다음에 할게요" are white on Teal500 (2.1:1), the design\'s primary button colours.',
+  },
 ];

@@ -210,6 +210,15 @@ export async function signInSeedGosu(
   await page.getByTestId('tab-GosuHome').waitFor();
 }
 
+/** The chat-send sheet showed a moment ago: leaving the chat tab switches at once for a day. */
+export const chatNudgeShownRecently = (): StoredEntry => [
+  'CHAT_LIST_EXIT_NUDGE_BOTTOM_SHEET_SHOWN_TIME',
+  new Date().toISOString(),
+];
+
+/** The profile-fill nudge has had its three showings: leaving the profile tab switches at once. */
+export const PROFILE_NUDGE_USED_UP: StoredEntry = ['GOSU_PROFILE_FILL_NUDGE_ALERT_EXPOSE:count', 3];
+
 /** The list's layout group, pinned through the stored assignment. */
 export const requestListGroup = (group: 'a' | 'b'): StoredEntry => [
   'AB_TEST:GROWTH_REQUEST_LIST_2310',

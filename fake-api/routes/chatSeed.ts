@@ -11,6 +11,7 @@ import {
 } from './chatRoom.ts';
 import { createLiveRooms, LIVE_AUTO_MESSAGES } from './chatRoomSeedsLive.ts';
 import { createSystemNoticeRoom } from './chatSystemRoomSeed.ts';
+import { createWaitingRooms } from './chatWaitingRoomSeed.ts';
 
 /** A stored file a template points to, as the server lists it. */
 export interface FakeBookmarkFile {
@@ -136,6 +137,7 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
     createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
     createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, () => nextId++),
     ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),
+    ...createWaitingRooms(gosu, () => nextId++),
   ];
   return {
     rooms,

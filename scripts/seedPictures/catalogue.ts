@@ -140,6 +140,13 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'box',
     '스타터팩 한 번 더',
   ),
+  '/cdn/mobile/modal/imgModalInfographic.png': card(
+    420,
+    234,
+    tintOf('profile-fill'),
+    'star',
+    '고용률 2.5배',
+  ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
   ...guidePictures(),

@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '#/core/storage';
 import { canShowAnnoyingNudge } from './index.ts';
 
+// the app's store is the browser's storage under test: its next read or write fails once
+const failNext = (op: 'getItem' | 'setItem', error: Error) =>
+  vi.spyOn(Storage.prototype, op).mockImplementationOnce(() => {
+    throw error;
+  });
+
 const KEY = 'TEST_NUDGE';
 const START = new Date('2024-05-01T09:00:00Z').getTime();
 const MIN = 60_000;
@@ -18,6 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('canShowAnnoyingNudge', () => {
@@ -56,5 +63,35 @@ describe('canShowAnnoyingNudge', () => {
     );
     expect((await stored()).period).toBe(new Date(START).toISOString());
     expect(await canShowAnnoyingNudge({ storageKey: 'OTHER_NUDGE' })).toBe(true);
+  });
+
+  it('overlapping checks of one key run in turn: only one takes the last showing', async () => {
+    const limit = { storageKey: KEY, periodMinute: 0, maxCount: 1 };
+    const answers = await Promise.all([
+      canShowAnnoyingNudge(limit),
+      canShowAnnoyingNudge(limit),
+      canShowAnnoyingNudge(limit),
+    ]);
+    expect(answers.filter(Boolean)).toHaveLength(1);
+    expect((await stored()).count).toBe(1);
+  });
+
+  it.each([
+    ['reading the time', 'getItem'],
+    ['storing the time', 'setItem'],
+  ] as const)('a failure %s rejects, and the next check of the key still runs', async (_, op) => {
+    failNext(op, new Error('disk'));
+    await expect(canShowAnnoyingNudge({ storageKey: KEY })).rejects.toThrow('disk');
+    expect(await canShowAnnoyingNudge({ storageKey: KEY })).toBe(true);
+  });
+
+  it('a failing check rejects alone; the check queued behind it still answers', async () => {
+    const limit = { storageKey: KEY, periodMinute: 0, maxCount: 5 };
+    const first = canShowAnnoyingNudge(limit);
+    const second = canShowAnnoyingNudge(limit);
+    // neither has read yet: the first read, the first check's, fails
+    failNext('getItem', new Error('locked'));
+    const results = await Promise.allSettled([first, second]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
   });
 });

@@ -11,11 +11,27 @@ export interface AnnoyingNudgeLimit {
   maxCount?: number;
 }
 
+// the check under way for each key: a read and its write are never split by another check
+const running = new Map<string, Promise<unknown>>();
+
 /**
  * Whether a nudge may show now: at most once a period and at most `maxCount` times in all.
- * An answer of true uses up a showing, whether or not the caller then shows anything.
+ * An answer of true uses up a showing, whether or not the caller then shows anything. Checks
+ * of one key run one after another, so two overlapping ones never take the same showing; a
+ * storage failure rejects.
  */
-export async function canShowAnnoyingNudge({
+export function canShowAnnoyingNudge(limit: AnnoyingNudgeLimit): Promise<boolean> {
+  const before = running.get(limit.storageKey) ?? Promise.resolve();
+  const check = before.then(() => checkAndRecord(limit));
+  const settled = check.catch(() => undefined);
+  running.set(limit.storageKey, settled);
+  void settled.then(() => {
+    if (running.get(limit.storageKey) === settled) running.delete(limit.storageKey);
+  });
+  return check;
+}
+
+async function checkAndRecord({
   storageKey,
   periodMinute = 1440,
   maxCount = 2,

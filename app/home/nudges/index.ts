@@ -1,0 +1,5 @@
+export {
+  ProfileNudgeAlertContentSimple,
+  profileNudgeInfographicUrl,
+} from './ProfileNudgeAlertContentSimple.tsx';
+export { useProfileNudgeAlertModal } from './useProfileNudgeAlertModal.tsx';

@@ -1,0 +1,65 @@
+import {
+  type ChatMember,
+  type FakeChatMessage,
+  type FakeChatRoom,
+  member,
+  seedQuote,
+  seedRoom,
+} from './chatRoom.ts';
+
+/** The seed gosu's rooms that wait for his first message, the first one first in his list. */
+export const WAITING_ROOM_IDS = [160, 161, 162, 163] as const;
+/** Rooms without a message of his that wait for none: a reward quote, a departed customer, a refund. */
+export const NOT_WAITING_ROOM_IDS = [164, 165, 166] as const;
+
+const SERVICES = {
+  wallpaper: { id: 31, name: '도배 시공', slug: 'wallpaper', category: { id: 2 } },
+  pt: { id: 121, name: 'PT', slug: 'pt', category: { id: 1 } },
+  piano: { id: 111, name: '피아노 레슨', slug: 'piano', category: { id: 1 } },
+};
+
+/**
+ * Customers who asked the seed gosu for a quote and wrote once; he has not answered. They come
+ * after his older rooms, so the rooms other journeys open stay on the list's first page.
+ */
+export function createWaitingRooms(gosu: ChatMember, nextId: () => number): FakeChatRoom[] {
+  const rooms: [number, string, FakeChatRoom['service'], string, Partial<FakeChatRoom>][] = [
+    [160, '이하늘', SERVICES.wallpaper, '거실 도배 견적 문의드려요.', {}],
+    [161, '정다은', SERVICES.pt, '주 2회 PT 가능할까요?', {}],
+    [162, '오세훈', SERVICES.piano, '초등학생 레슨도 하시나요?', {}],
+    [163, '윤가람', SERVICES.wallpaper, '견적 잘 받았습니다.', {}],
+    [
+      164,
+      '서지우',
+      SERVICES.pt,
+      '리워드 견적 확인했어요.',
+      { quote: seedQuote(1640, { is_reward: true }) },
+    ],
+    [165, '떠난고객', SERVICES.piano, '문의드립니다.', {}],
+    [166, '환불고객', SERVICES.wallpaper, '결제 취소했어요.', { safePaymentStatus: 'paid_refund' }],
+  ];
+  return rooms.map(([id, name, service, text, extra], nth) => {
+    const customer = member(
+      1100 + id,
+      name,
+      id === 165 ? { is_leaved: true, is_active: false } : {},
+    );
+    const day = String(3 - Math.floor(nth / 4)).padStart(2, '0');
+    const at = `2025-01-${day}T1${3 - (nth % 4)}:00:00+09:00`;
+    const message: FakeChatMessage = {
+      id: nextId(),
+      userId: customer.id,
+      type: 'TEXT',
+      message: text,
+      nonce: null,
+      fileIds: null,
+      createdAt: at,
+    };
+    // read by him, so his unread count stays as it was
+    return seedRoom(id, customer, gosu, service, [message], {
+      createdAt: at,
+      lastRead: { [gosu.id]: message.id },
+      ...extra,
+    });
+  });
+}
