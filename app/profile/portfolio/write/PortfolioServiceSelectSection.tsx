@@ -56,6 +56,7 @@ function PortfolioServiceSelectSectionBody({
         </CommonText>
         {gosuServiceList.length > 1 && (
           <TouchableOpacityThrottle
+            testID="PortfolioServiceChange"
             accessibilityLabel={`서비스 ${SERVICE_CHANGE_LABEL}`}
             onPress={() => showServiceSelectionBottomSheet(selectedService)}
           >

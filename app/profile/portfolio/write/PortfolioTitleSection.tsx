@@ -153,7 +153,12 @@ function PortfolioTitleSectionBody() {
             {section.inputErrorMsg}
           </CommonText>
         )}
-        <CommonText size={12} color={Color.Teal500} style={styles.counter}>
+        <CommonText
+          testID="PortfolioTitleCounter"
+          size={12}
+          color={Color.Teal500}
+          style={styles.counter}
+        >
           {unicodeAwareLength(shown)}
           <CommonText size={12} color={Color.Grey500}>
             {` /${MAX_TITLE_LENGTH}자`}
