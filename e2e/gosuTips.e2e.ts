@@ -1,4 +1,3 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
@@ -28,11 +27,6 @@ async function signInNewGosu(journey: Journey) {
   await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(FAKE_PASSWORD);
   await page.getByTestId('EmailLoginBtn').click();
   await page.getByTestId('tab-GosuHome').waitFor();
-}
-
-/** The params a placeholder route was opened with, which it keeps on the page as data. */
-async function routeParamsOf(element: Locator): Promise<unknown> {
-  return JSON.parse((await element.getAttribute('data-route-params')) ?? 'null');
 }
 
 describe('the new gosu’s tips and first portfolio', () => {
@@ -92,11 +86,11 @@ describe('the new gosu’s tips and first portfolio', () => {
     await page.waitForTimeout(300);
     await journey.screenshot('gosu-portfolio-service-sheet');
     await sheet.getByText('에어컨 청소').click();
-    const writer = page.getByTestId('screen-PortfolioWrite');
-    await writer.waitFor();
+    // the form opens on the service chosen
+    const service = page.getByTestId('PortfolioServiceSelectSection');
+    await service.waitFor();
     await sheet.waitFor({ state: 'detached' });
-    // the stand-in writer says only that it is coming: its route tells the service it was opened for
-    expect(await routeParamsOf(writer)).toEqual({ serviceSlug: '에어컨-청소' });
+    await expect.poll(() => service.textContent()).toContain('에어컨 청소');
     await journey.screenshot('gosu-portfolio-writer');
   });
 });

@@ -14,6 +14,12 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: ':is([data-testid="PortfolioServiceChange"], [data-testid="PortfolioTitleCounter"])',
+    reason:
+      'The portfolio form’s "변경" and its title counter are Teal500 on white (2.1:1), the limit " /30자" Grey500 (2.1:1), as designed; the button is named and the counter repeats the box.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="MarketGroupTabList"] [role="tab"][aria-selected="false"]',
     reason:
       'The market home draws its inactive group tabs in the legacy grey400 (2.4:1), as designed; the active tab is dark and exposed as selected.',

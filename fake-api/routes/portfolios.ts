@@ -354,13 +354,31 @@ type Write = Omit<
   | 'hotOnly'
 >;
 
-const isFileRef = (value: unknown): value is { id: number; url: string } =>
-  isRecord(value) &&
-  typeof value.id === 'number' &&
-  Number.isSafeInteger(value.id) &&
-  value.id > 0 &&
-  typeof value.url === 'string' &&
-  value.url.startsWith('/storage/');
+export const MAX_PORTFOLIO_IMAGES = 10;
+
+/** A file of the storage as its path: the seed's own paths, or an upload's address. */
+function storagePathOf(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  if (url.startsWith('/storage/')) return url;
+  try {
+    const parsed = new URL(url);
+    const httpish = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    return httpish && parsed.pathname.startsWith('/storage/') ? parsed.pathname : null;
+  } catch {
+    return null;
+  }
+}
+
+const fileRefOf = (value: unknown): { id: number; url: string } | null => {
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  const url = storagePathOf(value.url);
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0 || url === null) return null;
+  return { id, url };
+};
+
+const optionalText = (value: unknown): string | 'wrong' =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : 'wrong';
 
 const optionalNumber = (value: unknown): number | null | 'wrong' =>
   value === undefined || value === null
@@ -369,18 +387,28 @@ const optionalNumber = (value: unknown): number | null | 'wrong' =>
       ? value
       : 'wrong';
 
-/** The write and edit body; null when a mandatory field is missing or wrong. */
+/**
+ * The write and edit body; null when a mandatory field (service, title, one main picture and
+ * one to ten further ones) is missing, or any field is wrong. Region and description may be
+ * left out.
+ */
 function readWrite(body: Record<string, unknown>): Write | null {
   const service = SERVICE_BY_ID.get(body.serviceId as number);
-  const { title, address1, address2, description, mainImage, images, workingTime } = body;
+  const { title, mainImage, images, workingTime } = body;
   const serviceAmount = optionalNumber(body.serviceAmount);
   const serviceYear = optionalNumber(body.serviceYear);
+  const [address1, address2] = [optionalText(body.address1), optionalText(body.address2)];
+  const description = optionalText(body.description);
   if (!service || serviceAmount === 'wrong' || serviceYear === 'wrong') return null;
+  if (address1 === 'wrong' || address2 === 'wrong' || description === 'wrong') return null;
   if (typeof title !== 'string' || !title.trim() || title.length > 50) return null;
-  if (typeof address1 !== 'string' || !address1 || typeof address2 !== 'string') return null;
-  if (typeof description !== 'string' || !description.trim()) return null;
-  if (!Array.isArray(mainImage) || mainImage.length !== 1 || !isFileRef(mainImage[0])) return null;
-  if (images !== undefined && !(Array.isArray(images) && images.every(isFileRef))) return null;
+  if (!Array.isArray(mainImage) || mainImage.length !== 1) return null;
+  const main = fileRefOf(mainImage[0]);
+  if (!main) return null;
+  if (!Array.isArray(images) || images.length === 0 || images.length > MAX_PORTFOLIO_IMAGES)
+    return null;
+  const further = images.map(fileRefOf);
+  if (further.some((image) => image === null)) return null;
   if (workingTime !== undefined && workingTime !== null && typeof workingTime !== 'string')
     return null;
   return {
@@ -393,12 +421,9 @@ function readWrite(body: Record<string, unknown>): Write | null {
     workingTime: (workingTime as string | undefined) ?? null,
     description,
     isSafePayment: body.safePaymentId !== undefined,
-    mainImage: [{ id: mainImage[0].id, url: mainImage[0].url }],
-    images: ((images as { id: number; url: string }[] | undefined) ?? []).map((image, seq) => ({
-      id: image.id,
-      url: image.url,
-      seq,
-    })),
+    mainImage: [main],
+    // stored in the order sent, numbered from 0
+    images: (further as { id: number; url: string }[]).map((image, seq) => ({ ...image, seq })),
   };
 }
 

@@ -25,12 +25,12 @@ export interface PortfolioWriteBody {
   mainImage: { id: number; url: string }[];
   images: { id: number; url: string; seq: number }[];
   title: string;
-  address1: string;
-  address2: string;
+  address1?: string;
+  address2?: string;
   serviceAmount?: number;
   serviceYear?: number;
   workingTime?: string;
-  description: string;
+  description?: string;
   safePaymentId?: number;
 }
 

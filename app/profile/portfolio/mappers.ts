@@ -212,10 +212,10 @@ export function mapPortfolioWriteInputToBody(input: PortfolioWriteInput): Portfo
       seq,
     })),
     title: input.title,
-    address1: input.city,
-    address2: input.region,
-    description: input.description,
   };
+  if (input.city !== undefined) body.address1 = input.city;
+  if (input.region !== undefined) body.address2 = input.region;
+  if (input.description !== undefined) body.description = input.description;
   if (input.userId !== undefined) body.userId = input.userId;
   if (input.serviceAmount !== undefined) body.serviceAmount = input.serviceAmount;
   if (input.serviceYear !== undefined) body.serviceYear = input.serviceYear;

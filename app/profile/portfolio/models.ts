@@ -154,12 +154,13 @@ export interface PortfolioWriteInput {
   userId?: number;
   portfolioId?: number;
   title: string;
-  city: string;
-  region: string;
+  /** the region and the description are optional; left out while not entered */
+  city?: string;
+  region?: string;
   serviceAmount?: number;
   serviceYear?: number;
   serviceDuration?: string;
-  description: string;
+  description?: string;
   mainImage: PortfolioMainImage;
   images: PortfolioImage[];
 }

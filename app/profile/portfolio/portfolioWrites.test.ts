@@ -244,6 +244,32 @@ describe('writing and changing entries', () => {
     });
   });
 
+  it('stores an entry without region and description, its uploads in the order sent', async () => {
+    const upload = (id: number) => ({
+      type: 'REMOTE' as const,
+      value: { id, uri: `http://localhost/storage/uploads/portfolio/${id}.png`, seq: 0 },
+    });
+    const { city: _c, region: _r, description: _d, ...bare } = input({ userId: 2001 });
+    await portfolioRepository.writePortfolio({
+      ...bare,
+      mainImage: upload(601),
+      images: [upload(603), upload(602)],
+    });
+    expect(sent[0]?.body).not.toHaveProperty('address1');
+    expect(sent[0]?.body).not.toHaveProperty('description');
+    const added = Object.values(await ownStatuses()).at(-1);
+    const detail = await portfolioRepository.getGosuPortfolioDetail(
+      added?.id ?? 0,
+      UserRoleEnum.GOSU,
+    );
+    expect(detail.mainImage?.value).toEqual({ id: 601, uri: '/storage/uploads/portfolio/601.png' });
+    expect(detail.images.map(({ value }) => [value.id, value.seq])).toEqual([
+      [603, 0],
+      [602, 1],
+    ]);
+    expect(detail).toMatchObject({ city: '', region: '', description: '' });
+  });
+
   it('edits by the path without the user id, sending the entry back to inspection', async () => {
     await portfolioRepository.editPortfolio(input({ portfolioId: 9310, userId: 2001 }));
     expect(sent[0]).toMatchObject({ method: 'PUT', path: 'v1/portfolios/9310' });
@@ -303,9 +329,30 @@ describe('writing and changing entries', () => {
       () => portfolioRepository.writePortfolio(input({ userId: 2001, title: '' })),
     ],
     [
+      'an entry without further pictures',
+      PortfolioMandatoryFieldNotFilledError,
+      () => portfolioRepository.writePortfolio(input({ userId: 2001, images: [] })),
+    ],
+    [
+      'a picture from outside the storage',
+      PortfolioMandatoryFieldNotFilledError,
+      () =>
+        portfolioRepository.writePortfolio(
+          input({
+            userId: 2001,
+            mainImage: { type: 'REMOTE', value: { id: 9, uri: 'javascript:alert(1)' } },
+          }),
+        ),
+    ],
+    [
       'another gosu’s entry',
       InvalidPortfolioError,
       () => portfolioRepository.deletePortfolio(9401),
+    ],
+    [
+      'an edit of another gosu’s entry',
+      InvalidPortfolioError,
+      () => portfolioRepository.editPortfolio(input({ portfolioId: 9402 })),
     ],
     [
       'an edit under inspection',

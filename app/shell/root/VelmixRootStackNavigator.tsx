@@ -115,7 +115,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ReportMocking,
   // opened from the activity report's missions
   ScreenKeyEnum.CareerWrite,
-  ScreenKeyEnum.PortfolioWrite,
   // opened from the chat room's notices, header and payment buttons
   ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
@@ -278,6 +277,9 @@ const prices = () => import('#/profile/prices/index.ts');
 const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
 const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
 const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
+const PortfolioWriteScreen = lazyScreen(() =>
+  import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
+);
 const PortfolioListManageScreen = lazyScreen(() =>
   import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
 );
@@ -628,6 +630,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.PortfolioListOrderManage}
         component={PortfolioListOrderManageScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.PortfolioWrite} component={PortfolioWriteScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}

@@ -1,0 +1,22 @@
+export {
+  PortfolioHeaderRight,
+  PortfolioWriteContainer,
+  PortfolioWriteContent,
+  PortfolioWriteScreen,
+  PortfolioWriteScreenHeader,
+} from './PortfolioWriteScreen.tsx';
+export {
+  checkEditingMode,
+  MandatorySectionStateEnum,
+  type PortfolioSelectedService,
+  usePortfolioWriteScreenEventBus,
+  usePortfolioWriteScreenStore,
+  withPortfolioWriteScreenEventBus,
+  withPortfolioWriteScreenStore,
+} from './portfolioWriteScreenStore.ts';
+export {
+  useUseCase_닫기_버튼_클릭시_닫기_안내_얼럿_노출,
+  useUseCase_등록_버튼_클릭시_등록_안내_얼럿_노출,
+  useUseCase_포트폴리오_등록_화면_최초_진입시_데이터_조회,
+  useUseCase_포트폴리오_바텀시트_제공서비스_선택시_데이터_업데이트,
+} from './portfolioWriteUseCases.ts';
