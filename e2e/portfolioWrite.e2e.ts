@@ -73,7 +73,7 @@ describe('writing a portfolio entry', () => {
     await expect
       .poll(async () => (await entryRows(page)).at(-1))
       .toBe('PT 12주 체형 교정, PT, 검수중');
-    expect(await page.getByTestId('PortfolioListManageCount').textContent()).toBe('12');
+    await expect.poll(() => page.getByTestId('PortfolioListManageCount').textContent()).toBe('12');
     const added = page.getByTestId('GosuPortfolioItem').last();
     await scrollToMiddle(added);
     await page.waitForTimeout(300);

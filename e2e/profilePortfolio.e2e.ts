@@ -42,7 +42,7 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await scrollToMiddle(showAll);
     await showAll.click();
     await page.getByTestId('PortfolioListManage').waitFor();
-    expect(await page.getByTestId('PortfolioListManageCount').textContent()).toBe('11');
+    await expect.poll(() => page.getByTestId('PortfolioListManageCount').textContent()).toBe('11');
     await expect
       .poll(async () => (await entryRows(page)).slice(7))
       .toEqual([
