@@ -290,7 +290,10 @@ export class InstantMatchCampaignRepository {
     return readArray(answer.pausedReason).map((raw) => {
       const entry = readRecord(raw);
       return {
-        id: entry.value === undefined || entry.value === null ? '' : String(entry.value),
+        id:
+          typeof entry.value === 'number' || typeof entry.value === 'string'
+            ? String(entry.value)
+            : '',
         description: readString(entry.text, ''),
       };
     });

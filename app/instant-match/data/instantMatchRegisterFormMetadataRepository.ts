@@ -5,7 +5,7 @@ import {
   AllTheServicesProvidedAreRegisteredInTheInstantMatchCampaignError,
   NoServiceProvidedError,
 } from '#/core/errors';
-import { readArray, readNumber, readRecord } from '#/core/read';
+import { readArray, readNumber, readRecord, readString } from '#/core/read';
 import { wrapToResult } from '#/core/result';
 import type {
   InstantMatchRegisterFormMetadata,
@@ -69,9 +69,9 @@ function mapBasic(answer: unknown): RegisterFormBasicMetadata {
       complete && alert
         ? {
             COMPLETE: {
-              title: String(alertRecord.title ?? ''),
-              content: String(alertRecord.message ?? ''),
-              url: String(alertRecord.url ?? ''),
+              title: readString(alertRecord.title, ''),
+              content: readString(alertRecord.message, ''),
+              url: readString(alertRecord.url, ''),
             },
           }
         : {},
