@@ -6,7 +6,13 @@ import { MAX_CAMPAIGNS, newCampaign, runningSeedCampaign } from './instantMatchS
 
 const { customer, gosu, newGosu } = SEED_USERS;
 
-const send = (api: FakeApi, method: string, path: string, body?: unknown, token = gosu.token) =>
+const send = (
+  api: FakeApi,
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string = gosu.token,
+) =>
   call(api, `/rest/${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...bearer(token) },
