@@ -7,6 +7,7 @@ import {
   TooManyInstantMatchCampaignExistError,
 } from '#/core/errors';
 import { QuotePrice, QuotePriceTypeEnum } from '#/core/number/QuotePrice.ts';
+import { Failure } from '#/core/result';
 import { AreaType, type SidoArea } from '#/core/store/slices/instantMatch';
 import { newCampaign, runningSeedCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -233,10 +234,9 @@ describe('the campaign repository sends each operation', () => {
       undefined,
     ],
   ] as const)('%s', async (_name, operation, method, path, query, body) => {
-    const outcome = await operation();
-    if (outcome && typeof outcome === 'object' && 'isFailed' in outcome) {
-      expect(outcome.isFailed() ? outcome.error : null).toBeNull();
-    }
+    const outcome: unknown = await operation();
+    // result members must have succeeded too
+    if (outcome instanceof Failure) expect(outcome.error).toBeNull();
     expect(last()).toEqual({ method, path, query, body });
   });
 
