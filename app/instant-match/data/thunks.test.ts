@@ -66,8 +66,6 @@ function asGosu(user: { token: string; id: number } = gosu) {
   return test;
 }
 
-type AnyThunk = (...args: never[]) => Promise<unknown>;
-
 /** Runs a thunk with a getState that notes the last action seen when the state is read. */
 async function runNotingReads(test: ReturnType<typeof asGosu>, thunk: unknown) {
   const readsAfter: (string | undefined)[] = [];
