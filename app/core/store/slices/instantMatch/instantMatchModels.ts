@@ -1,5 +1,6 @@
 import type { FileValue, RemoteFile } from '#/core/file/types.ts';
 import type { QuotePrice, QuotePriceTypeEnum } from '#/core/number/QuotePrice.ts';
+import type { Address } from '#/core/store/selectors/Address.ts';
 
 // The value types of instant match. They live beside the slice that keeps them; the feature
 // (`#/instant-match/data`) re-exports them with the mappers that build them.
@@ -22,20 +23,9 @@ export const AreaType = Object.freeze({
 } as const);
 export type AreaType = (typeof AreaType)[keyof typeof AreaType];
 
-export interface Coordinates {
-  lat: number;
-  lng: number;
-}
-
-/** A place: the centre of a circular area. */
-export interface Address {
-  coordinates?: Coordinates;
-  addr1?: string;
-  addr2?: string;
-}
-
 export interface CircularArea {
-  center?: Address;
+  /** the shared `Address` (the gosu's own one serves); a detail's centre may lack parts */
+  center?: Partial<Address>;
   radiusInKm?: number;
 }
 
