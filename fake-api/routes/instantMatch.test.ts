@@ -181,4 +181,36 @@ describe('the campaign endpoints', () => {
     const total = sigungu.reduce((sum, entry) => sum + entry.requestRate, 0);
     expect(Math.abs(total - 100)).toBeLessThan(1);
   });
+
+  it('pages a week’s sent quotes newest first and flags the weeks around it', async () => {
+    const api = createFakeApi();
+    const now = Date.parse('2026-06-04T12:00:00+09:00');
+    api.state.now = () => now;
+    api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id, now)];
+    const id = 900_000 + gosu.id;
+    const week = 'startAt=2026-06-01&endAt=2026-06-07';
+    const first = responseOf<{ items: { id: number }[]; pagination: Record<string, unknown> }>(
+      await send(api, 'GET', `v1/campaigns/${id}/quotes?${week}&size=2`),
+    );
+    expect(first.pagination).toEqual({ nextCursor: '2', hasNextPage: true, totalSize: 3 });
+    const rest = responseOf<{ items: { id: number }[]; pagination: Record<string, unknown> }>(
+      await send(api, 'GET', `v1/campaigns/${id}/quotes?${week}&size=2&cursor=2`),
+    );
+    expect([...first.items, ...rest.items].map((item) => item.id)).toEqual([
+      id * 10,
+      id * 10 + 1,
+      id * 10 + 2,
+    ]);
+    expect(rest.pagination).toMatchObject({ nextCursor: '', hasNextPage: false });
+    expect(responseOf(await send(api, 'GET', `v1/campaigns/${id}/weeks?${week}`))).toMatchObject({
+      start: '2026-06-01T00:00:00',
+      hasPrevious: true,
+      hasNext: false,
+      quoteCount: 3,
+    });
+    expect(
+      (await send(api, 'GET', `v1/campaigns/${id}/weeks?startAt=2026-06-07&endAt=2026-06-01`))
+        .status,
+    ).toBe(400);
+  });
 });

@@ -357,6 +357,37 @@ describe('the campaign repository reads and refuses', () => {
   });
 });
 
+describe('a campaign changed and read back', () => {
+  it('keeps an excluded time over midnight, and clearing it leaves none', async () => {
+    const range = { startAt: { hour: 22, minute: 0 }, endAt: { hour: 7, minute: 30 } };
+    await instantMatchCampaignRepository.updateCampaignExcludingTimeRange({
+      campaignId: CAMPAIGN_ID,
+      excludingTimeRange: range,
+    });
+    expect(
+      (await instantMatchCampaignRepository.getCampaignDetail(CAMPAIGN_ID)).excludingTimeRange,
+    ).toEqual(range);
+    await instantMatchCampaignRepository.updateCampaignExcludingTimeRange({
+      campaignId: CAMPAIGN_ID,
+    });
+    expect(
+      (await instantMatchCampaignRepository.getCampaignDetail(CAMPAIGN_ID)).excludingTimeRange,
+    ).toBeNull();
+  });
+
+  it('pauses with a listed reason and starts again', async () => {
+    const [reason] = await instantMatchCampaignRepository.getAvailablePausedReasonList();
+    await instantMatchCampaignRepository.pauseCampaign(CAMPAIGN_ID, reason?.id);
+    expect((await instantMatchCampaignRepository.getCampaignDetail(CAMPAIGN_ID)).status).toBe(
+      'PAUSED',
+    );
+    await instantMatchCampaignRepository.startCampaign(CAMPAIGN_ID);
+    expect((await instantMatchCampaignRepository.getCampaignDetail(CAMPAIGN_ID)).status).toBe(
+      'IN_PROGRESS',
+    );
+  });
+});
+
 describe('the metadata repository', () => {
   it('makes the two service errors flags with empty lists; other failures stay failures', async () => {
     const profile = fake.api.state.accounts.gosuProfiles[gosu.id] as { services: unknown[] };
