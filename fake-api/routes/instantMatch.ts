@@ -223,12 +223,15 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const role = c.req.query('role') ?? '';
     if (!REQUEST_DETAIL_ROLES.includes(role)) return bad(c, '"role" is wrong.');
     const id = Number(serviceId);
-    if (role !== 'GOSU')
-      return ok(c, id === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null);
-    // the register form's questions: the gosu's own open request of the service bars them
     const token = bearerToken(c.req.header('authorization'));
     const user = token === null ? null : state.userByToken(token);
-    if (!user) return envelopeError(c, 401, MESSAGES.noCredentials);
+    const ownService =
+      role === 'GOSU' && user !== null && servicesOf(user.id).some((service) => service.id === id);
+    // a search's filter questions: only the filtered service has them
+    if (!user || !ownService) {
+      return ok(c, id === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null);
+    }
+    // the register form's questions: the gosu's own open request of the service bars them
     const open = state.requests.requests.some(
       (request) => request.customerId === user.id && request.serviceId === id && request.open,
     );
