@@ -1,11 +1,14 @@
 export {
   AUTO_CHARGE_NOTIFICATION_TYPES,
   type AutoChargeNotificationLocation,
-  type InstantMatchCampaign,
+  type CampaignAreaChange,
+  type CampaignQuotePrice,
+  type CreateCampaignInput,
   InstantMatchCampaignRepository,
   instantMatchCampaignRepository,
   mapInstantMatchCampaign,
 } from './campaign/instantMatchCampaignRepository.ts';
+export * from './data/index.ts';
 export {
   CertificationIcon,
   type CertificationIconProps,

@@ -1,60 +1,665 @@
-import { Hono } from 'hono';
-import { type AuthEnv, requireUser } from '../auth.ts';
-import { readFields } from '../body.ts';
+import { type Context, Hono } from 'hono';
+import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
+import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
+import {
+  BASIC_METADATA,
+  CAMPAIGN_REFUSED_SERVICE_ID,
+  type FakeCampaign,
+  IM_SIDO,
+  imSigunguOf,
+  MAX_CAMPAIGNS,
+  NEW_SERVICE_ID,
+  NO_AVERAGE_BUDGET_SERVICE_ID,
+  newCampaign,
+  PAUSE_REASONS,
+  runningSeedCampaign,
+} from './instantMatchSeed.ts';
+import { questionsOfService } from './movingFormSeed.ts';
 
-/** The gosu's instant-match campaigns and the discount an instant-match quote gets. */
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+const ID_TEXT = /^[1-9][0-9]{0,8}$/;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/** An envelope with a business code and, where the server sends one, a `response`. */
+function refusal(code: number, content: string, response: unknown = null): Response {
+  return new Response(JSON.stringify({ code, reason: { title: '', reason: content }, response }), {
+    status: 400,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+}
+
+type Service = {
+  id: number;
+  name: string;
+  slug: string;
+  isForceAuth: boolean;
+  isForceLicense: boolean;
+};
+
+const REQUEST_DETAIL_ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
+const ANSWER_KIND: Record<number, string> = { 1: 'checkbox', 2: 'radio' };
+
+/**
+ * The gosu's instant-match campaigns: the register form's metadata and validations, creation,
+ * the list, detail, weeks and sent quotes, the controls and the four updates. Every campaign
+ * route takes the gosu from the token; a customer is refused (403), another gosu's campaign is
+ * not found (404).
+ */
 export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
 
-  app.get('/v1/campaigns', requireUser(state), (c) => {
+  const campaignsOf = (gosuId: number): FakeCampaign[] => {
+    const store = state.leads.instantMatchCampaigns;
+    store[gosuId] ??= [];
+    return store[gosuId] as FakeCampaign[];
+  };
+  const servicesOf = (gosuId: number): Service[] => {
+    const services = state.accounts.gosuProfiles[gosuId]?.services;
+    return Array.isArray(services) ? (services as Service[]) : [];
+  };
+  const hasCampaign = (gosuId: number, serviceId: number) =>
+    campaignsOf(gosuId).some((campaign) => campaign.service?.id === serviceId);
+  const canRegister = (gosuId: number, service: Service) =>
+    service.id !== CAMPAIGN_REFUSED_SERVICE_ID && !hasCampaign(gosuId, service.id);
+  const nextCampaignId = () => {
+    const ids = Object.values(state.leads.instantMatchCampaigns).flatMap((list) =>
+      (list as FakeCampaign[]).map((campaign) => campaign.id),
+    );
+    return Math.max(800_000, ...ids) + 1;
+  };
+  const creditPriceOf = (serviceId: number) =>
+    state.requests.services.find((service) => service.id === serviceId)?.creditPrice ?? 2000;
+
+  /** The gosu's request questions of a service: the instant-match questions of its form. */
+  const requestQuestionsOf = (serviceId: number) => {
+    if (serviceId === FILTERED_SERVICE.id) return REQUEST_DETAIL_QUESTIONS;
+    if (!state.requests.services.some((service) => service.id === serviceId)) return null;
+    return questionsOfService(serviceId)
+      .filter((question) => question.instantMatch)
+      .map((question) => ({
+        id: question.id,
+        question: question.question,
+        name: ANSWER_KIND[question.type] ?? 'selectbox',
+        answerSchema: question.answerSchema.map((raw) => {
+          const option = raw as { id: number; text: string; description?: string };
+          return { id: option.id, text: option.text, description: option.description ?? '' };
+        }),
+      }));
+  };
+
+  const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
+
+  // every route below but the request-detail questions is the signed-in gosu's
+  const gosuOnly = (c: Context<AuthEnv>): FakeUser | Response => {
     const user = c.get('user');
-    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, {
-      campaigns: state.leads.instantMatchCampaigns[user.id] ?? [],
-      alert: null,
-      tooltip: '',
+    return user.role === 'gosu' ? user : envelopeError(c, 403, MESSAGES.forbidden);
+  };
+  const campaignOf = (c: Context<AuthEnv>, gosuId: number): FakeCampaign | null => {
+    const id = Number(c.req.param('id'));
+    return campaignsOf(gosuId).find((campaign) => campaign.id === id) ?? null;
+  };
+
+  /** The service check of the register form: offered, allowed and without a campaign. */
+  const serviceError = (gosuId: number, serviceId: unknown): string | null => {
+    if (!isId(serviceId)) return '"serviceId" is wrong.';
+    const service = servicesOf(gosuId).find((entry) => entry.id === serviceId);
+    if (!service) return '제공하지 않는 서비스입니다.';
+    if (service.id === CAMPAIGN_REFUSED_SERVICE_ID)
+      return '바로견적을 등록할 수 없는 서비스입니다.';
+    if (hasCampaign(gosuId, service.id)) return '이미 바로견적이 등록된 서비스입니다.';
+    return null;
+  };
+
+  const withGosu =
+    (handler: (c: Context<AuthEnv>, gosu: FakeUser) => Response | Promise<Response>) =>
+    (c: Context<AuthEnv>) => {
+      const gosu = gosuOnly(c);
+      return gosu instanceof Response ? gosu : handler(c, gosu);
+    };
+  const withCampaign = (
+    handler: (
+      c: Context<AuthEnv>,
+      campaign: FakeCampaign,
+      gosu: FakeUser,
+    ) => Response | Promise<Response>,
+  ) =>
+    withGosu((c, gosu) => {
+      const campaign = campaignOf(c, gosu.id);
+      return campaign
+        ? handler(c, campaign, gosu)
+        : envelopeError(c, 404, '캠페인을 찾을 수 없습니다.');
     });
+  const body = async (c: Context) => {
+    const parsed = await readJson(c, true);
+    return parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+  };
+
+  app.use('/v1/campaigns', requireUser(state));
+  app.use('/v1/campaigns/*', async (c, next) => {
+    // the request-detail questions are open to guests, who search by them too
+    if (/\/register-form\/metadata\/services\/[^/]+\/request-detail$/.test(c.req.path)) {
+      return next();
+    }
+    return requireUser(state)(c, next);
   });
 
-  app.get('/v1/campaigns/discount-rate', requireUser(state), (c) => {
-    const user = c.get('user');
-    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, { discountRate: state.leads.instantMatchDiscountRate });
-  });
+  app.get(
+    '/v1/campaigns',
+    withGosu((c, gosu) =>
+      ok(c, {
+        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => item),
+        alert: null,
+        tooltip: '',
+      }),
+    ),
+  );
 
-  // the questions a service's automatic-quoting form asks, which the gosu search filters by;
-  // open to guests, who search too
+  app.get(
+    '/v1/campaigns/discount-rate',
+    withGosu((c) => ok(c, { discountRate: state.leads.instantMatchDiscountRate })),
+  );
+
+  app.get(
+    '/v1/campaigns/paused-reasons',
+    withGosu((c) => ok(c, { pausedReason: PAUSE_REASONS })),
+  );
+
+  // the register form's metadata
+
+  app.get(
+    '/v1/campaigns/register-form/metadata/services',
+    withGosu((c, gosu) => {
+      const services = servicesOf(gosu.id);
+      if (services.length === 0) return refusal(5003, '제공하는 서비스가 없습니다.');
+      if (!services.some((service) => canRegister(gosu.id, service))) {
+        return refusal(5104, '제공하는 모든 서비스에 바로견적이 등록되어 있습니다.');
+      }
+      return ok(c, {
+        providerServices: services.map((service) => ({
+          id: service.id,
+          name: service.name,
+          slug: service.slug,
+          isForceAuth: service.isForceAuth === true,
+          isForceLicense: service.isForceLicense === true,
+          isActive: canRegister(gosu.id, service),
+          isNew: service.id === NEW_SERVICE_ID,
+        })),
+      });
+    }),
+  );
+
+  app.get(
+    '/v1/campaigns/register-form/metadata/basic',
+    withGosu((c) => ok(c, BASIC_METADATA)),
+  );
+
+  app.get(
+    '/v1/campaigns/register-form/metadata/sido',
+    withGosu((c) => ok(c, IM_SIDO)),
+  );
+
+  app.get(
+    '/v1/campaigns/register-form/metadata/sigungu',
+    withGosu((c) => {
+      const name = c.req.query('sidoAreaName') ?? '';
+      if (!IM_SIDO.some((sido) => sido.name === name)) return bad(c, '"sidoAreaName" is no sido.');
+      const serviceId = c.req.query('serviceId');
+      if (serviceId !== undefined && !ID_TEXT.test(serviceId))
+        return bad(c, '"serviceId" is wrong.');
+      return ok(c, imSigunguOf(name));
+    }),
+  );
+
   app.get('/v1/campaigns/register-form/metadata/services/:serviceId/request-detail', (c) => {
     const serviceId = c.req.param('serviceId');
-    if (!/^[1-9][0-9]{0,8}$/.test(serviceId)) return envelopeError(c, 400, '"serviceId" is wrong.');
-    if (!REQUEST_DETAIL_ROLES.includes(c.req.query('role') ?? '')) {
-      return envelopeError(c, 400, '"role" is wrong.');
+    if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
+    const role = c.req.query('role') ?? '';
+    if (!REQUEST_DETAIL_ROLES.includes(role)) return bad(c, '"role" is wrong.');
+    const id = Number(serviceId);
+    const token = bearerToken(c.req.header('authorization'));
+    const user = token === null ? null : state.userByToken(token);
+    const ownService =
+      role === 'GOSU' && user !== null && servicesOf(user.id).some((service) => service.id === id);
+    // a search's filter questions: only the filtered service has them
+    if (!user || !ownService) {
+      return ok(c, id === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null);
     }
-    return ok(
-      c,
-      Number(serviceId) === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null,
+    // the register form's questions: the gosu's own open request of the service bars them
+    const open = state.requests.requests.some(
+      (request) => request.customerId === user.id && request.serviceId === id && request.open,
     );
+    if (open) {
+      return refusal(5102, '요청서를 보낸 서비스는 바로견적을 등록할 수 없습니다.');
+    }
+    const items = requestQuestionsOf(id);
+    return ok(c, items ? { items } : null);
   });
+
+  app.get(
+    '/v1/campaigns/register-form/metadata/daily-quote-budget',
+    withGosu((c) => {
+      const maxDp = c.req.query('maxDp') ?? '';
+      const serviceId = c.req.query('serviceId') ?? '';
+      if (!ID_TEXT.test(maxDp)) return bad(c, '"maxDp" is wrong.');
+      if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
+      const top = Number(maxDp);
+      const price = creditPriceOf(Number(serviceId));
+      const nodes = [0.25, 0.5, 0.75, 1].map((share) => {
+        const amount = Math.max(1000, Math.round((top * share) / 100) * 100);
+        const count = Math.max(1, Math.floor(amount / price));
+        return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
+      });
+      return ok(c, {
+        avgBudgetRatio: Number(serviceId) === NO_AVERAGE_BUDGET_SERVICE_ID ? -1 : 45,
+        slidebar: { nodes },
+      });
+    }),
+  );
+
+  // the five validations of the register steps
+
+  app.post(
+    '/v1/campaigns/validations/service',
+    withGosu(async (c, gosu) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error = serviceError(gosu.id, fields.serviceId);
+      return error ? bad(c, error) : ok(c, null);
+    }),
+  );
+
+  app.post(
+    '/v1/campaigns/validations/location',
+    withGosu(async (c, gosu) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error = serviceError(gosu.id, fields.serviceId);
+      if (error) return bad(c, error);
+      const location = readLocation(fields.location);
+      return typeof location === 'string' ? bad(c, location) : ok(c, { maxDp: location.maxDp });
+    }),
+  );
+
+  app.post(
+    '/v1/campaigns/validations/questions',
+    withGosu(async (c, gosu) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error =
+        serviceError(gosu.id, fields.serviceId) ??
+        questionsError(requestQuestionsOf(fields.serviceId as number), fields.questions);
+      return error ? bad(c, error) : ok(c, null);
+    }),
+  );
+
+  app.post(
+    '/v1/campaigns/validations/quote',
+    withGosu(async (c, gosu) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error = serviceError(gosu.id, fields.serviceId) ?? quoteError(fields);
+      return error ? bad(c, error) : ok(c, { valid: true });
+    }),
+  );
+
+  app.post(
+    '/v1/campaigns/validations/budget',
+    withGosu(async (c) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error = budgetError(fields.quoteBudgetCash);
+      return error ? bad(c, error) : ok(c, null);
+    }),
+  );
+
+  app.post(
+    '/v1/campaigns',
+    withGosu(async (c, gosu) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const location = readLocation(fields.location);
+      const error =
+        serviceError(gosu.id, fields.serviceId) ??
+        (typeof location === 'string' ? location : null) ??
+        questionsError(requestQuestionsOf(fields.serviceId as number), fields.questions) ??
+        quoteError(fields) ??
+        budgetError(fields.quoteBudgetCash);
+      if (error || typeof location === 'string') return bad(c, error ?? MESSAGES.badRequest);
+      const campaigns = campaignsOf(gosu.id);
+      if (campaigns.length >= MAX_CAMPAIGNS) {
+        return refusal(5101, `바로견적은 최대 ${MAX_CAMPAIGNS}개까지 등록할 수 있어요.`);
+      }
+      const service = servicesOf(gosu.id).find((entry) => entry.id === fields.serviceId) as Service;
+      const quote = fields.quote as { unit: string; price: number };
+      const campaign = newCampaign(
+        nextCampaignId(),
+        service,
+        {
+          quoteBudgetCash: fields.quoteBudgetCash as number,
+          expectedQuoteCount: Math.floor(
+            (fields.quoteBudgetCash as number) / creditPriceOf(service.id),
+          ),
+          quoteCost: quote.price,
+          quoteUnit: quote.unit,
+          location: fields.location as Record<string, unknown>,
+          questionAnswers: fields.questions as unknown[],
+          quoteDetailMessage:
+            typeof fields.quoteDetailMessage === 'string' ? fields.quoteDetailMessage : '',
+          maxDp: location.maxDp,
+          files: filesOf(fields.files),
+        },
+        state.now(),
+      );
+      campaigns.push(campaign);
+      return ok(c, { id: campaign.id });
+    }),
+  );
+
+  // one campaign
+
+  const CAMPAIGN = '/v1/campaigns/:id{[0-9]+}';
+
+  app.get(
+    CAMPAIGN,
+    withCampaign((c, { quotes: _quotes, createdAt: _createdAt, ...detail }) => ok(c, detail)),
+  );
+
+  app.delete(
+    CAMPAIGN,
+    withCampaign((c, campaign, gosu) => {
+      const list = campaignsOf(gosu.id);
+      list.splice(list.indexOf(campaign), 1);
+      return ok(c, null);
+    }),
+  );
+
+  app.post(
+    `${CAMPAIGN}/start`,
+    withCampaign((c, campaign) => {
+      campaign.status = 'inprogress';
+      campaign.cashStatus = null;
+      campaign.origin = '';
+      return ok(c, null);
+    }),
+  );
+
+  app.post(
+    `${CAMPAIGN}/pause`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      const reason = PAUSE_REASONS.find(
+        (entry) => String(entry.value) === String(fields?.pausedReason),
+      );
+      if (!reason) return bad(c, '"pausedReason" is no pause reason.');
+      campaign.status = 'paused';
+      campaign.origin = 'user';
+      campaign.pausedReason = String(reason.value);
+      return ok(c, null);
+    }),
+  );
+
+  app.put(
+    `${CAMPAIGN}/quote`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const error = quoteError(fields);
+      if (error) return bad(c, error);
+      const quote = fields.quote as { unit: string; price: number };
+      campaign.quoteCost = quote.price;
+      campaign.quoteUnit = quote.unit;
+      if (typeof fields.quoteDetailMessage === 'string') {
+        campaign.quoteDetailMessage = fields.quoteDetailMessage;
+      }
+      if (fields.files !== undefined) campaign.files = filesOf(fields.files);
+      return ok(c, null);
+    }),
+  );
+
+  app.put(
+    `${CAMPAIGN}/budget-location`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const location = readLocation(fields.location);
+      if (typeof location === 'string') return bad(c, location);
+      const error = budgetError(fields.quoteBudgetCash);
+      if (error) return bad(c, error);
+      if ((fields.quoteBudgetCash as number) > location.maxDp) {
+        return bad(c, '일일 예산이 지역의 최대 예산보다 큽니다.');
+      }
+      campaign.location = fields.location as Record<string, unknown>;
+      campaign.maxDp = location.maxDp;
+      campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
+      return ok(c, null);
+    }),
+  );
+
+  app.put(
+    `${CAMPAIGN}/excluded-time`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const { excludedStartAt: start, excludedEndAt: end } = fields;
+      const bothNull = start === null && end === null;
+      const bothTimes =
+        typeof start === 'string' &&
+        typeof end === 'string' &&
+        TIME_TEXT.test(start) &&
+        TIME_TEXT.test(end);
+      if (!bothNull && !bothTimes)
+        return bad(c, '"excludedStartAt" and "excludedEndAt" are "HH:mm:ss" or both null.');
+      campaign.excludedStartAt = start as string | null;
+      campaign.excludedEndAt = end as string | null;
+      return ok(c, null);
+    }),
+  );
+
+  app.put(
+    `${CAMPAIGN}/location`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const location = readLocation(fields.location);
+      if (typeof location === 'string') return bad(c, location);
+      // a smaller area cannot carry the budget the gosu chose: he chooses it again
+      if ((campaign.quoteBudgetCash ?? 0) > location.maxDp) {
+        return refusal(5103, '지역을 바꾸려면 일일 예산을 다시 설정해야 해요.', {
+          maxDp: location.maxDp,
+        });
+      }
+      campaign.location = fields.location as Record<string, unknown>;
+      campaign.maxDp = location.maxDp;
+      return ok(c, null);
+    }),
+  );
+
+  app.get(
+    `${CAMPAIGN}/weeks`,
+    withCampaign((c, campaign) => {
+      const startAt = c.req.query('startAt') ?? '';
+      const endAt = c.req.query('endAt') ?? '';
+      if (!DAY_TEXT.test(startAt) || !DAY_TEXT.test(endAt) || startAt > endAt) {
+        return bad(c, '"startAt" and "endAt" are days, in order.');
+      }
+      const today = seoulDayText(state.now());
+      const firstDay = seoulDayText(
+        Date.parse(campaign.createdAt ?? new Date(state.now()).toISOString()),
+      );
+      const quoteCount = (campaign.quotes ?? []).filter((quote) => {
+        const day = seoulDayText(Date.parse(quote.quote.sentAt));
+        return day >= startAt && day <= endAt;
+      }).length;
+      return ok(c, {
+        start: `${startAt}T00:00:00`,
+        end: `${endAt}T23:59:59.999`,
+        hasPrevious: startAt > firstDay,
+        hasNext: endAt < today,
+        quoteCount,
+      });
+    }),
+  );
+
+  app.get(
+    `${CAMPAIGN}/quotes`,
+    withCampaign((c, campaign) => {
+      const startAt = c.req.query('startAt') ?? '';
+      const endAt = c.req.query('endAt') ?? '';
+      const size = c.req.query('size') ?? '';
+      const cursor = c.req.query('cursor') ?? '0';
+      if (!DAY_TEXT.test(startAt) || !DAY_TEXT.test(endAt))
+        return bad(c, '"startAt" and "endAt" are days.');
+      if (!ID_TEXT.test(size) || Number(size) > 100) return bad(c, '"size" is 1 to 100.');
+      if (!/^\d+$/.test(cursor)) return bad(c, '"cursor" is wrong.');
+      const inWeek = (campaign.quotes ?? [])
+        .filter((quote) => {
+          const day = seoulDayText(Date.parse(quote.quote.sentAt));
+          return day >= startAt && day <= endAt;
+        })
+        .sort((a, b) => b.quote.sentAt.localeCompare(a.quote.sentAt));
+      const from = Number(cursor);
+      const items = inWeek.slice(from, from + Number(size));
+      const next = from + items.length;
+      const hasNextPage = next < inWeek.length;
+      return ok(c, {
+        items,
+        pagination: {
+          nextCursor: hasNextPage ? String(next) : '',
+          hasNextPage,
+          totalSize: inWeek.length,
+        },
+      });
+    }),
+  );
 
   return app;
 }
 
-const REQUEST_DETAIL_ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
+const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
+const seoulDayText = (at: number) => new Date(at + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
 
-/** The instant-match campaign a running switch gives a gosu. */
-const runningCampaign = (gosuId: number) => ({
-  id: 900_000 + gosuId,
-  status: 'inprogress',
-  service: { id: 31, title: '도배 시공' },
-});
+/** A location body as the server checks it, with the budget ceiling its coverage allows. */
+function readLocation(value: unknown): { maxDp: number } | string {
+  if (!isRecord(value)) return '"location" is required.';
+  if (value.type === 'distance') {
+    const { latitude, longitude, address1, address2, distance } = value;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number')
+      return '"latitude" and "longitude" are numbers.';
+    if (typeof address1 !== 'string' || address1 === '') return '"address1" is required.';
+    if (address2 !== undefined && typeof address2 !== 'string') return '"address2" is a text.';
+    if (typeof distance !== 'number' || !(distance > 0) || distance > 1000)
+      return '"distance" is 1 to 1000.';
+    return { maxDp: 5000 + Math.round(Math.min(distance, 100) * 500) };
+  }
+  if (value.type === 'district') {
+    if (!Array.isArray(value.locations) || value.locations.length === 0)
+      return '"locations" must be a non-empty list.';
+    let covered = 0;
+    for (const entry of value.locations) {
+      if (!isRecord(entry)) return 'Each location is {level1, level1Id, level2, level2Id}.';
+      const sido = IM_SIDO.find((row) => row.id === entry.level1Id && row.name === entry.level1);
+      if (!sido) return `"${String(entry.level1)}" is no sido.`;
+      const { level2, level2Id } = entry;
+      if (
+        !Array.isArray(level2) ||
+        !Array.isArray(level2Id) ||
+        level2.length !== level2Id.length ||
+        level2.length === 0
+      ) {
+        return '"level2" and "level2Id" are lists of one length.';
+      }
+      if (level2.length === 1 && level2[0] === 'all') {
+        if (level2Id[0] !== 0) return 'A whole sido is "all" with the id 0.';
+        covered += sido.childCount;
+        continue;
+      }
+      const sigungu = imSigunguOf(sido.name);
+      for (const [index, name] of level2.entries()) {
+        if (!sigungu.some((row) => row.name === name && row.id === level2Id[index])) {
+          return `"${String(name)}" is no sigungu of ${sido.name}.`;
+        }
+      }
+      covered += level2.length;
+    }
+    return { maxDp: covered * 1000 };
+  }
+  return '"location.type" is "distance" or "district".';
+}
+
+function questionsError(
+  known: readonly { id: number; answerSchema: readonly { id: number }[] }[] | null,
+  questions: unknown,
+): string | null {
+  if (!Array.isArray(questions)) return '"questions" must be a list.';
+  for (const question of questions) {
+    if (
+      !isRecord(question) ||
+      !isId(question.questionId) ||
+      typeof question.question !== 'string'
+    ) {
+      return 'Each question is {questionId, question, answers}.';
+    }
+    const form = known?.find((entry) => entry.id === question.questionId);
+    if (!form) return `${question.questionId} is no question of the service.`;
+    if (!Array.isArray(question.answers)) return '"answers" must be a list.';
+    for (const answer of question.answers) {
+      if (!isRecord(answer) || !form.answerSchema.some((option) => option.id === answer.answerId)) {
+        return `An answer of ${question.questionId} is no choice of it.`;
+      }
+    }
+  }
+  return null;
+}
+
+function quoteError(fields: Record<string, unknown>): string | null {
+  const quote = fields.quote;
+  if (!isRecord(quote) || (quote.unit !== 'H' && quote.unit !== 'F'))
+    return '"quote.unit" is "H" or "F".';
+  if (!isId(quote.price)) return '"quote.price" is a positive whole number.';
+  const message = fields.quoteDetailMessage;
+  if (message !== undefined && (typeof message !== 'string' || message.length > 1000)) {
+    return '"quoteDetailMessage" is a text of up to 1000.';
+  }
+  const files = fields.files;
+  if (
+    files !== undefined &&
+    (!Array.isArray(files) || !files.every((file) => isRecord(file) && isId(file.fileId)))
+  ) {
+    return '"files" is a list of {fileId}.';
+  }
+  return null;
+}
+
+function budgetError(amount: unknown): string | null {
+  if (!isId(amount)) return '"quoteBudgetCash" is a positive whole number.';
+  if (amount < 1000) return '일일 예산은 1,000캐시 이상이어야 합니다.';
+  return null;
+}
+
+function filesOf(files: unknown): NonNullable<FakeCampaign['files']> {
+  if (!Array.isArray(files)) return [];
+  return files.map((file) => {
+    const fileId = (file as { fileId: number }).fileId;
+    return {
+      fileId,
+      fileName: `견적서-${fileId}.pdf`,
+      file: `/storage/uploads/quote/${fileId}.pdf`,
+      size: 1024,
+    };
+  });
+}
 
 /**
  * `POST /__fake/gosu/campaigns` {userId, running}: gives the gosu one running instant-match
- * campaign (`status` "inprogress") or takes his campaigns away. A reset gives him none again.
+ * campaign (`status` "inprogress", three quotes this week) or takes his campaigns away. A reset
+ * gives him none again.
  */
 export function instantMatchControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
@@ -68,7 +673,7 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
     }
     if (typeof running !== 'boolean') return bad('"running" is true or false.');
     const campaigns = deps.state.leads.instantMatchCampaigns;
-    if (running) campaigns[userId] = [runningCampaign(userId)];
+    if (running) campaigns[userId] = [runningSeedCampaign(userId, deps.state.now())];
     else delete campaigns[userId];
     return c.json({ userId, running });
   });

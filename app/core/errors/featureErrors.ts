@@ -1,4 +1,4 @@
-import { BusinessError, ReasonBusinessError } from './businessError.ts';
+import { BusinessError, type BusinessErrorOptions, ReasonBusinessError } from './businessError.ts';
 
 // Requests, saved gosu, instant match, the own profile, portfolio, reviews, gosu home, quote
 // templates, events and files.
@@ -43,6 +43,13 @@ export class RequestsAndInstantMatchSameServiceError extends BusinessError {
 
 export class BudgetSettingsNeedToBeModifiedToModifyTheRegionError extends BusinessError {
   override name = 'BudgetSettingsNeedToBeModifiedToModifyTheRegionError';
+  /** the new area's maxDp, which the daily budget must be chosen again with; null when not sent */
+  readonly maxDp: number | null;
+
+  constructor(options: BusinessErrorOptions & { maxDp?: number | null }) {
+    super(options);
+    this.maxDp = options.maxDp ?? null;
+  }
 }
 
 export class AllTheServicesProvidedAreRegisteredInTheInstantMatchCampaignError extends BusinessError {

@@ -8,7 +8,7 @@ import { NavigationService } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { type GosuInfo, GosuMainServiceSettlementStatusEnum } from '#/core/store/models';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
-import { instantMatchCampaignRepository } from '#/instant-match';
+import { InstantMatchCampaign, instantMatchCampaignRepository } from '#/instant-match';
 import {
   removeBizRegistration,
   removeSettlementInfoExceptBizCertification,
@@ -69,8 +69,8 @@ export const SETTLEMENT_DELETE_FAILED = '정산정보 삭제에 실패했습니�
 export const BIZ_REGISTRATION_DELETED = '사업자등록증이 삭제되었어요';
 export const BIZ_REGISTRATION_DELETE_FAILED =
   '사업자등록증 삭제에 실패했습니다. 다시 한번 시도해주세요';
-/** the campaign status the server gives a running instant-match campaign */
-export const CAMPAIGN_IN_PROGRESS = 'inprogress';
+/** the status of a running instant-match campaign (the server's "inprogress") */
+export const CAMPAIGN_IN_PROGRESS = InstantMatchCampaign.Status.IN_PROGRESS;
 
 export interface MainServiceStatusFlags {
   isCertificationInspectionOngoing: boolean;

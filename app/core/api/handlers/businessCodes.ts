@@ -95,7 +95,17 @@ export const BUSINESS_ERROR_TABLE: ReadonlyMap<number, Build> = new Map<number, 
   [5006, base(E.GosuCartNotSameServiceError)],
   [5101, base(E.TooManyInstantMatchCampaignExistError)],
   [5102, base(E.RequestsAndInstantMatchSameServiceError)],
-  [5103, base(E.BudgetSettingsNeedToBeModifiedToModifyTheRegionError)],
+  [
+    5103,
+    (reason, payload, code) => {
+      const maxDp = isRecord(payload) ? payload.maxDp : undefined;
+      return new E.BudgetSettingsNeedToBeModifiedToModifyTheRegionError({
+        reason,
+        metadata: { code },
+        maxDp: typeof maxDp === 'number' && Number.isFinite(maxDp) ? maxDp : null,
+      });
+    },
+  ],
   [5104, base(E.AllTheServicesProvidedAreRegisteredInTheInstantMatchCampaignError)],
   // portfolio, reviews, gosu home, quote templates, events, files
   [7001, base(E.ExceedMaxPortfolioListNumber)],

@@ -1,5 +1,9 @@
 import type { UserRoleEnum } from '#/core/enums';
 import type { Category, SubCategoryList } from '#/core/store/models';
+import type {
+  InstantMatchRegisterForm,
+  SelectedChoicesPerQuestion,
+} from '#/core/store/slices/instantMatch/instantMatchModels.ts';
 import { ActionTypes as T } from './actionTypes.ts';
 import { defineAction, defineAsyncAction } from './defineAction.ts';
 
@@ -329,6 +333,17 @@ export const initInstantMatchRegisterFormAction = defineAction()(
 export const instantMatchCampaignRegisterFormBudgetAmountSelectedChangeAction = defineAction<{
   amount: number;
 }>()(T.INSTANT_MATCH_CAMPAIGN_REGISTER_FORM_BUDGET_AMOUNT_SELECTED_CHANGE);
+/** Replaces the chosen choices of every question with the given map (question id to choices). */
 export const modifyInstantMatchRegisterFormChoiceListOfQuestionAction = defineAction<
-  Readonly<Record<string, unknown>>
+  Readonly<SelectedChoicesPerQuestion>
 >()(T.MODIFY_INSTANT_MATCH_REGISTER_FORM_CHOICE_LIST_OF_QUESTION);
+// the register steps' own fields, each replaced whole
+export const setInstantMatchRegisterFormServiceAction = defineAction<
+  InstantMatchRegisterForm['service']
+>()(T.SET_INSTANT_MATCH_REGISTER_FORM_SERVICE);
+export const setInstantMatchRegisterFormAreaAction = defineAction<
+  InstantMatchRegisterForm['area']
+>()(T.SET_INSTANT_MATCH_REGISTER_FORM_AREA);
+export const setInstantMatchRegisterFormEstimateAmountFormAction = defineAction<
+  InstantMatchRegisterForm['estimateAmountForm']
+>()(T.SET_INSTANT_MATCH_REGISTER_FORM_ESTIMATE_AMOUNT_FORM);

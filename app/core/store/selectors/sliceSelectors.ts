@@ -4,6 +4,7 @@ import { AppMode, UserRoleEnum } from '#/core/enums';
 import { isProduction } from '#/core/utils';
 import type { FeatureFlagId } from '../models/featureFlag.ts';
 import type { RootState } from '../rootReducer.ts';
+import type { InstantMatchQuote } from '../slices/instantMatch/instantMatchModels.ts';
 import { Address } from './Address.ts';
 import { RootSelector as R } from './RootSelector.ts';
 
@@ -186,6 +187,8 @@ export class ConfigSelector {
   static selectFileApiHost = createSelector([UiSelector.selectServerInfo], (h) => h.file);
 }
 
+const NO_QUOTES: readonly InstantMatchQuote[] = Object.freeze([]);
+
 export class InstantMatchSelector {
   static selectRegisterForm = createSelector([R.selectInstantMatch], (im) => im.registerForm);
   static selectRegisterFormArea = createSelector(
@@ -194,7 +197,7 @@ export class InstantMatchSelector {
   );
   static selectRegisterFormMetaData = createSelector(
     [R.selectInstantMatch],
-    (im) => im.registerFormMetaData,
+    (im) => im.registerForm.metadata,
   );
   static selectCampaignList = createSelector([R.selectInstantMatch], (im) => im.campaignList);
   static selectCampaignListMetadata = createSelector(
@@ -208,9 +211,15 @@ export class InstantMatchSelector {
   static selectCampaignPeriodPagination = (campaignId: number | string) =>
     createSelector([R.selectInstantMatch], (im) => im.campaignPeriod[campaignId]?.pagination);
   static selectCampaignQuoteList = (campaignId: number | string) =>
-    createSelector([R.selectInstantMatch], (im) => im.campaignQuoteList[campaignId]?.list);
+    createSelector(
+      [R.selectInstantMatch],
+      (im) => im.campaignQuoteList[campaignId]?.list ?? NO_QUOTES,
+    );
   static selectCampaignQuoteListTotalSize = (campaignId: number | string) =>
-    createSelector([R.selectInstantMatch], (im) => im.campaignQuoteList[campaignId]?.totalSize);
+    createSelector(
+      [R.selectInstantMatch],
+      (im) => im.campaignQuoteList[campaignId]?.totalSize ?? 0,
+    );
   static selectCampaignQuoteListLoading = (campaignId: number | string) =>
     createSelector(
       [R.selectInstantMatch],

@@ -1,9 +1,9 @@
+export * from './instantMatchModels.ts';
 export {
-  AreaType,
-  type CampaignPeriod,
+  type CampaignListMetadata,
+  type CampaignPeriodEntry,
   type CampaignQuoteList,
   INITIAL_STATE,
-  type InstantMatchRegisterForm,
   type InstantMatchState,
   initialInstantMatchState,
   instantMatch,

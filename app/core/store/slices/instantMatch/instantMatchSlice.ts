@@ -1,61 +1,52 @@
 import { type StoreAction, ActionTypes as T } from '#/core/store/actions';
-
-/** How a campaign's area is chosen. */
-export const AreaType = Object.freeze({
-  CIRCULAR: 'CIRCULAR',
-  ADMINISTRATIVE: 'ADMINISTRATIVE',
-} as const);
-export type AreaType = (typeof AreaType)[keyof typeof AreaType];
-
-export interface InstantMatchRegisterForm {
-  service: { id: number } | null;
-  budget: { amount: number | null; maxDp: number | null };
-  area: {
-    type: AreaType;
-    administrativeArea: { sidoChildSizeMap: Record<string, number> };
-    [field: string]: unknown;
-  };
-  choiceListOfQuestion: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import type {
+  CampaignPeriod,
+  DateRangePagination,
+  InstantMatchCampaign,
+  InstantMatchCampaignDetail,
+  InstantMatchQuote,
+  InstantMatchRegisterForm,
+  InstantMatchRegisterFormMetadata,
+  QuoteListPagination,
+  RequestQuestion,
+  SelectedChoicesPerQuestion,
+} from './instantMatchModels.ts';
 
 export interface CampaignQuoteList {
-  list: unknown[];
+  list: InstantMatchQuote[];
   totalSize: number;
   loading: boolean;
   refreshing: boolean;
-  pagination: { hasNextPage: boolean; nextCursor: string | null };
+  pagination?: QuoteListPagination;
 }
 
-export interface CampaignPeriod {
-  period?: { startAt: string; endAt: string };
-  pagination?: { hasPrevious: boolean; [field: string]: unknown };
+export interface CampaignPeriodEntry {
+  period?: CampaignPeriod;
+  pagination?: DateRangePagination;
+}
+
+export interface CampaignListMetadata {
+  alertMessage?: { title: string; content: string };
+  tooltipMessage: string;
 }
 
 export interface InstantMatchState {
   registerForm: InstantMatchRegisterForm;
-  registerFormMetaData: { newServiceIds: number[]; [field: string]: unknown };
-  registerFormAreaMetaData: unknown;
-  campaignList: unknown[];
-  campaignListMetadata: { tooltipMessage?: string; [field: string]: unknown };
-  campaignDetail: Record<string, unknown>;
-  campaignPeriod: Record<string, CampaignPeriod>;
+  campaignList: InstantMatchCampaign[];
+  campaignListMetadata?: CampaignListMetadata;
+  campaignDetail: Record<string, InstantMatchCampaignDetail>;
+  campaignPeriod: Record<string, CampaignPeriodEntry>;
   campaignQuoteList: Record<string, CampaignQuoteList>;
 }
 
 const emptyRegisterForm = (): InstantMatchRegisterForm => ({
-  service: null,
-  budget: { amount: null, maxDp: null },
-  area: { type: AreaType.ADMINISTRATIVE, administrativeArea: { sidoChildSizeMap: {} } },
-  choiceListOfQuestion: {},
+  estimateAmountForm: {},
+  metadata: {},
 });
 
 export const INITIAL_STATE: InstantMatchState = {
   registerForm: emptyRegisterForm(),
-  registerFormMetaData: { newServiceIds: [] },
-  registerFormAreaMetaData: null,
   campaignList: [],
-  campaignListMetadata: {},
   campaignDetail: {},
   campaignPeriod: {},
   campaignQuoteList: {},
@@ -67,7 +58,6 @@ const emptyQuoteList = (): CampaignQuoteList => ({
   totalSize: 0,
   loading: false,
   refreshing: false,
-  pagination: { hasNextPage: false, nextCursor: null },
 });
 
 type Json = Record<string, unknown>;
@@ -84,20 +74,89 @@ function withQuoteList(
   return { ...state, campaignQuoteList: { ...state.campaignQuoteList, [key]: change(current) } };
 }
 
+/** The page's own `start` and `end` become the campaign's week. */
 function withPeriod(state: InstantMatchState, payload: Json): InstantMatchState {
+  const pagination = payload.dateRangePagination as DateRangePagination | undefined;
+  if (!pagination) return state;
   const key = String(payload.campaignId);
-  const pagination = (payload.dateRangePagination ?? {}) as Json;
-  const period = (pagination.current ?? pagination.period) as CampaignPeriod['period'];
   return {
     ...state,
     campaignPeriod: {
       ...state.campaignPeriod,
-      [key]: { period, pagination: pagination as CampaignPeriod['pagination'] },
+      [key]: { period: { startAt: pagination.start, endAt: pagination.end }, pagination },
     },
   };
 }
 
-/** Instant-match campaigns: the registration form, the campaign list and each campaign's quotes. */
+/** Every choice of every question that has a choice list, so all start chosen. */
+function allChoicesOf(questions: RequestQuestion[]): SelectedChoicesPerQuestion {
+  const map: SelectedChoicesPerQuestion = {};
+  for (const question of questions) {
+    if (Array.isArray(question.choices)) map[String(question.id)] = [...question.choices];
+  }
+  return map;
+}
+
+/**
+ * The answers for a new question list: a question the form held keeps the gosu's choices that
+ * the new list still has; a question new to the form starts with all its choices.
+ */
+function choicesForNewQuestions(
+  questions: RequestQuestion[],
+  previousQuestions: RequestQuestion[] | undefined,
+  previous: SelectedChoicesPerQuestion | undefined,
+): SelectedChoicesPerQuestion {
+  const all = allChoicesOf(questions);
+  if (!previous) return all;
+  const known = new Set((previousQuestions ?? []).map((question) => String(question.id)));
+  const map: SelectedChoicesPerQuestion = {};
+  for (const [id, choices] of Object.entries(all)) {
+    const kept = previous[id];
+    if (!known.has(id) || !kept) {
+      map[id] = choices;
+      continue;
+    }
+    const chosen = new Set(kept.map((choice) => String(choice.id)));
+    map[id] = choices.filter((choice) => chosen.has(String(choice.id)));
+  }
+  return map;
+}
+
+function withMetadataPart(state: InstantMatchState, part: Json): InstantMatchState {
+  const form = state.registerForm;
+  const metadata: InstantMatchRegisterFormMetadata = { ...form.metadata, ...part };
+  const questions = part.requestQuestions as RequestQuestion[] | undefined;
+  const changed = Array.isArray(questions) && questions !== form.metadata.requestQuestions;
+  return {
+    ...state,
+    registerForm: {
+      ...form,
+      metadata,
+      ...(changed
+        ? {
+            question: {
+              ...form.question,
+              selectedChoicesPerQuestion: choicesForNewQuestions(
+                questions,
+                form.metadata.requestQuestions,
+                form.question?.selectedChoicesPerQuestion,
+              ),
+            },
+          }
+        : {}),
+    },
+  };
+}
+
+const withForm = (
+  state: InstantMatchState,
+  change: Partial<InstantMatchRegisterForm>,
+): InstantMatchState => ({ ...state, registerForm: { ...state.registerForm, ...change } });
+
+/**
+ * Instant match: the campaign register form with the metadata its steps load, the campaign
+ * list with its texts, and per campaign the detail, the week viewed and the sent quotes.
+ */
 export function instantMatch(
   state: InstantMatchState = INITIAL_STATE,
   action: StoreAction,
@@ -106,57 +165,80 @@ export function instantMatch(
   switch (action.type) {
     case T.INIT_INSTANT_MATCH_REGISTER_FORM:
       return { ...state, registerForm: emptyRegisterForm() };
+    case T.SET_INSTANT_MATCH_REGISTER_FORM_SERVICE:
+      return withForm(state, {
+        service: action.payload as InstantMatchRegisterForm['service'],
+      });
+    case T.SET_INSTANT_MATCH_REGISTER_FORM_AREA:
+      return withForm(state, { area: action.payload as InstantMatchRegisterForm['area'] });
+    case T.SET_INSTANT_MATCH_REGISTER_FORM_ESTIMATE_AMOUNT_FORM:
+      return withForm(state, {
+        estimateAmountForm: (action.payload ??
+          {}) as InstantMatchRegisterForm['estimateAmountForm'],
+      });
     case T.INSTANT_MATCH_CAMPAIGN_REGISTER_FORM_BUDGET_AMOUNT_SELECTED_CHANGE:
-      return {
-        ...state,
-        registerForm: {
-          ...state.registerForm,
-          budget: { ...state.registerForm.budget, amount: (payload.amount as number) ?? null },
+      return withForm(state, {
+        budget: {
+          ...state.registerForm.budget,
+          ...(typeof payload.amount === 'number' ? { amount: payload.amount } : {}),
         },
-      };
+      });
     case T.MODIFY_INSTANT_MATCH_REGISTER_FORM_CHOICE_LIST_OF_QUESTION:
+      return withForm(state, {
+        question: {
+          ...state.registerForm.question,
+          selectedChoicesPerQuestion: { ...(payload as SelectedChoicesPerQuestion) },
+        },
+      });
+    case T.GET_INSTANT_MATCH_REGISTER_FORM_METADATA_SUCCESS:
+      return withMetadataPart(state, payload);
+    case T.GET_INSTANT_MATCH_REGISTER_FORM_METADATA_AREA_SUCCESS:
+      return withForm(state, { metadata: payload as InstantMatchRegisterFormMetadata });
+    // the budget step cannot load its nodes without the area's maxDp
+    case T.PRE_VALIDATE_AREA_FOR_CREATE_CAMPAIGN_SUCCESS:
+      return typeof payload.maxDp === 'number'
+        ? withForm(state, { budget: { ...state.registerForm.budget, maxDp: payload.maxDp } })
+        : state;
+    case T.GET_INSTANT_MATCH_CAMPAIGN_LIST_SUCCESS:
       return {
         ...state,
-        registerForm: {
-          ...state.registerForm,
-          choiceListOfQuestion: { ...state.registerForm.choiceListOfQuestion, ...payload },
+        campaignList: Array.isArray(action.payload)
+          ? (action.payload as InstantMatchCampaign[])
+          : [],
+      };
+    case T.GET_INSTANT_MATCH_CAMPAIGN_LIST_METADATA_SUCCESS:
+      return { ...state, campaignListMetadata: payload as unknown as CampaignListMetadata };
+    case T.GET_INSTANT_MATCH_CAMPAIGN_DETAIL_SUCCESS: {
+      const id = payload.id;
+      if (id === undefined || id === null) return state;
+      return {
+        ...state,
+        campaignDetail: {
+          ...state.campaignDetail,
+          [String(id)]: payload as unknown as InstantMatchCampaignDetail,
         },
       };
-    case T.GET_INSTANT_MATCH_REGISTER_FORM_METADATA_SUCCESS:
-      return {
-        ...state,
-        registerFormMetaData: { newServiceIds: [], ...payload },
-      };
-    case T.GET_INSTANT_MATCH_REGISTER_FORM_METADATA_AREA_SUCCESS:
-      return { ...state, registerFormAreaMetaData: action.payload ?? null };
-    case T.GET_INSTANT_MATCH_CAMPAIGN_LIST_SUCCESS:
-      return { ...state, campaignList: Array.isArray(action.payload) ? action.payload : [] };
-    case T.GET_INSTANT_MATCH_CAMPAIGN_LIST_METADATA_SUCCESS:
-      return { ...state, campaignListMetadata: payload };
-    case T.GET_INSTANT_MATCH_CAMPAIGN_DETAIL_SUCCESS: {
-      const id = payload.id ?? payload.campaignId;
-      if (id === undefined || id === null) return state;
-      return { ...state, campaignDetail: { ...state.campaignDetail, [String(id)]: payload } };
     }
     case T.INIT_INSTANT_MATCH_CAMPAIGN_PERIOD_SUCCESS:
     case T.SELECT_INSTANT_MATCH_CAMPAIGN_PERIOD_SUCCESS:
       return withPeriod(state, payload);
     case T.GET_INSTANT_MATCH_QUOTE_LIST_REQUEST:
-      return withQuoteList(state, payload.campaignId, (list) =>
-        payload.forceRefresh ? { ...list, refreshing: true } : { ...list, loading: true },
-      );
+      return withQuoteList(state, payload.campaignId, (list) => ({
+        ...list,
+        loading: true,
+        refreshing: payload.forceRefresh === true ? true : list.refreshing,
+      }));
     case T.GET_INSTANT_MATCH_QUOTE_LIST_SUCCESS: {
-      const quotes = Array.isArray(payload.quoteList) ? payload.quoteList : [];
-      const pagination = (payload.pagination ?? {}) as Json;
+      const quotes = Array.isArray(payload.quoteList)
+        ? (payload.quoteList as InstantMatchQuote[])
+        : [];
+      const pagination = (payload.pagination ?? {}) as QuoteListPagination;
       return withQuoteList(state, payload.campaignId, (list) => ({
         list: payload.forceRefresh ? quotes : [...list.list, ...quotes],
         totalSize: typeof pagination.totalSize === 'number' ? pagination.totalSize : list.totalSize,
         loading: false,
         refreshing: false,
-        pagination: {
-          hasNextPage: pagination.hasNextPage === true,
-          nextCursor: typeof pagination.nextCursor === 'string' ? pagination.nextCursor : null,
-        },
+        pagination,
       }));
     }
     case T.GET_INSTANT_MATCH_QUOTE_LIST_FAILURE:
