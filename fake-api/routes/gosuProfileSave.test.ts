@@ -40,21 +40,22 @@ describe('the career list', () => {
     expect(stored(api).career).toMatchObject({
       totalPeriod: 7,
       data: [
-        { id: 2, title: '새 경력', order: 1 },
+        { id: 3, title: '새 경력', order: 1 },
         { id: 1, order: 2 },
+        { id: 2, order: 3 },
       ],
     });
     await putProfile(
       api,
       careerPatch(
         [
-          { ...entry, id: 2 },
+          { ...entry, id: 3 },
           { ...entry, id: 1 },
         ],
-        { deletedIds: [1] },
+        { deletedIds: [1, 2] },
       ),
     );
-    expect(stored(api).career).toEqual({ totalPeriod: 7, data: [{ ...entry, id: 2, order: 1 }] });
+    expect(stored(api).career).toEqual({ totalPeriod: 7, data: [{ ...entry, id: 3, order: 1 }] });
   });
 });
 

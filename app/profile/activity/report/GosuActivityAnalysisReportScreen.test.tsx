@@ -247,7 +247,11 @@ describe('a career written from the report', () => {
         updatedIds: [],
         deletedIds: [],
         totalPeriod: 7,
-        data: [NEW_CAREER, { id: 1, title: '도배 전문 시공팀' }],
+        data: [
+          NEW_CAREER,
+          { id: 1, title: '도배 전문 시공팀' },
+          { id: 2, title: '벨믹인테리어 현장 반장' },
+        ],
       },
     });
     // the list sent was the loaded one, never the empty placeholder
@@ -259,6 +263,7 @@ describe('a career written from the report', () => {
     expect(store.getState().myInfo.career.data.map((entry) => entry.title)).toEqual([
       '새 현장팀장',
       '도배 전문 시공팀',
+      '벨믹인테리어 현장 반장',
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.GosuActivityAnalysisReport);
     expect(activity().reportReads).toBe(2);
@@ -279,7 +284,11 @@ describe('a career written from the report', () => {
     act(() => GlobalEventBus.emit('경력_아이템_추가함', NEW_CAREER));
     await headline();
     expect(fake.api.state.accounts.gosuProfiles[gosu.id]?.career).toMatchObject({
-      data: [{ title: '새 현장팀장' }, { title: '도배 전문 시공팀' }],
+      data: [
+        { title: '새 현장팀장' },
+        { title: '도배 전문 시공팀' },
+        { title: '벨믹인테리어 현장 반장' },
+      ],
     });
   });
 });
