@@ -12,6 +12,7 @@ import {
   useRootStackNavigation,
   useThunkDispatch,
 } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { MeSelector, RootSelector } from '#/core/store/selectors';
@@ -182,8 +183,18 @@ function useTakingEntry() {
   return taking;
 }
 
-function useUseCase_경력_등록시_경력_리스트_업데이트_후_화면나가기(taking: { current: boolean }) {
+/** Pops the form when it is the top screen, and nothing else; answers whether it did. */
+function useCloseForm() {
   const navigation = useRootStackNavigation();
+  return (): boolean => {
+    if (navigationRef.getCurrentRoute()?.name !== ScreenKeyEnum.CareerWrite) return false;
+    navigation.pop();
+    return true;
+  };
+}
+
+function useUseCase_경력_등록시_경력_리스트_업데이트_후_화면나가기(taking: { current: boolean }) {
+  const closeForm = useCloseForm();
   const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
   GlobalEventBus.useSubscribe('경력_아이템_추가함', async (entry) => {
     if (taking.current) return;
@@ -194,16 +205,16 @@ function useUseCase_경력_등록시_경력_리스트_업데이트_후_화면나
     await sleep(NEW_ENTRY_DELAY_MS);
     ToastService.showToast(CAREER_ADDED_TOAST, { position: 'bottom' });
     setEditableCareerList((list) => [entry, ...list]);
-    navigation.pop();
+    // until the list is back in focus, the closing form may still announce
+    taking.current = closeForm();
   });
 }
 
 function useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나가기(taking: { current: boolean }) {
-  const navigation = useRootStackNavigation();
+  const closeForm = useCloseForm();
   const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
   GlobalEventBus.useSubscribe('경력_아이템_수정됨', (edited) => {
     if (taking.current) return;
-    taking.current = true;
     setEditableCareerList((list) =>
       list.map((entry, position) =>
         (edited.id !== undefined && entry.id === edited.id) || position === edited.index
@@ -211,7 +222,7 @@ function useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나
           : entry,
       ),
     );
-    navigation.pop();
+    taking.current = closeForm();
   });
 }
 
