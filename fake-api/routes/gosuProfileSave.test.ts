@@ -32,6 +32,13 @@ const careerPatch = (data: unknown[], more = {}) => ({
 });
 
 describe('the career list', () => {
+  it('keeps a description never written as null', async () => {
+    const api = createFakeApi();
+    const answer = await putProfile(api, careerPatch([{ ...entry, description: null }]));
+    expect(answer.status).toBe(200);
+    expect(stored(api).career).toMatchObject({ data: [{ title: entry.title, description: null }] });
+  });
+
   it('keeps the list sent, giving new entries ids and leaving out the deleted', async () => {
     const api = createFakeApi();
     const before = stored(api).career as { data: { id: number }[] };
