@@ -303,10 +303,10 @@ function CareerListHeaderArea({
       <TotalPeriodSelect period={period} open={pickerOpen} onPress={onPressPeriod} />
       <CommonText size={18} font={Font.bold} color={Color.Grey900} style={styles.countLine}>
         {CAREER_COUNT_LABEL}{' '}
-        <CommonText size={18} font={Font.bold} color={Color.Teal500}>
+        <CommonText size={18} font={Font.bold} color={Color.Teal500} testID="CareerListCount">
           {count}
         </CommonText>
-        <CommonText size={18} font={Font.bold} color={Color.Grey500}>
+        <CommonText size={18} font={Font.bold} color={Color.Grey700}>
           {`/${MAX_CAREER_COUNT}`}
         </CommonText>
       </CommonText>
@@ -315,6 +315,7 @@ function CareerListHeaderArea({
       </CommonText>
       <View style={styles.buttonRow}>
         <TouchableOpacityThrottle
+          testID="CareerListAddButton"
           accessibilityLabel={ADD_BUTTON_LABEL}
           style={[styles.button, styles.addButton]}
           onPress={onPressAdd}
@@ -395,7 +396,9 @@ function GosuCareerManageListWrapped() {
           // biome-ignore lint/suspicious/noArrayIndexKey: an entry not saved yet has only its place
           <View key={position}>
             <View style={styles.row}>
-              <GosuCareerItem item={{ ...entry, index: position }} styles={styles.item} />
+              <View style={styles.item}>
+                <GosuCareerItem item={{ ...entry, index: position }} />
+              </View>
               <TouchableOpacityThrottle
                 accessibilityLabel={DELETE_ICON_LABEL}
                 style={styles.delete}

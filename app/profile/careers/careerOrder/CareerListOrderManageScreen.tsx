@@ -68,6 +68,7 @@ function CareerListOrderManageContent() {
           </CommonText>
         </TouchableOpacityThrottle>
         <TouchableOpacityThrottle
+          testID="CareerOrderChangeButton"
           accessibilityLabel={CHANGE_LABEL}
           style={[styles.control, styles.change]}
           onPress={() => void save()}

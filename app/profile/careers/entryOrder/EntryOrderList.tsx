@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { DraggableList, type RenderItemParams } from '#/platform/draggableList';
@@ -21,26 +21,28 @@ export function EntryOrderList<T extends { id?: number }>({
   renderItem,
 }: EntryOrderListProps<T>) {
   return (
-    <DraggableList
-      testID={testID}
-      data={data}
-      keyExtractor={(item, index) => `draggable-item-${item.id ?? `new-${index}`}`}
-      activationDelay={0}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View style={styles.guideBox}>
-          <CommonText size={14} color={Color.Grey700}>
-            {guide}
-          </CommonText>
-        </View>
-      }
-      onDragEnd={({ data: dropped }) => onDragEnd(dropped)}
-      renderItem={(params) => <View style={styles.cell}>{renderItem(params)}</View>}
-    />
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <DraggableList
+        testID={testID}
+        data={data}
+        keyExtractor={(item, index) => `draggable-item-${item.id ?? `new-${index}`}`}
+        activationDelay={0}
+        ListHeaderComponent={
+          <View style={styles.guideBox}>
+            <CommonText size={14} color={Color.Grey700}>
+              {guide}
+            </CommonText>
+          </View>
+        }
+        onDragEnd={({ data: dropped }) => onDragEnd(dropped)}
+        renderItem={(params) => <View style={styles.cell}>{renderItem(params)}</View>}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
   guideBox: {
     backgroundColor: Color.Grey100,
