@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,6 +53,7 @@ function openReport() {
     {
       [ScreenKeyEnum.GosuActivityAnalysisReport]: GosuActivityAnalysisReportScreen,
       [ScreenKeyEnum.CareerWrite]: Probe,
+      [ScreenKeyEnum.CareerListManage]: Probe,
       [ScreenKeyEnum.PortfolioWrite]: Probe,
       [ScreenKeyEnum.ServiceManage]: Probe,
     },
@@ -267,6 +269,20 @@ describe('a career written from the report', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.GosuActivityAnalysisReport);
     expect(activity().reportReads).toBe(2);
+  });
+
+  it('leaves the entry to a career list lying above the report', async () => {
+    openReport();
+    await headline();
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.CareerListManage)));
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.CareerWrite)));
+    await findProbeOf(ScreenKeyEnum.CareerWrite);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    act(() => GlobalEventBus.emit('경력_아이템_추가함', NEW_CAREER));
+    // taking it, the report would load or save the profile on its next turn
+    await act(async () => undefined);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.CareerWrite);
   });
 
   it('keeps the writing screen open with a message when the save fails', async () => {
