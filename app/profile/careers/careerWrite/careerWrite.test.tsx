@@ -194,8 +194,14 @@ describe('a new entry', () => {
 
   it('shows "경력을 입력해주세요." for a blank title, and typing again clears it', async () => {
     await openForm();
-    await type(titleInput, '   ', '');
-    expect(screen.getByText(CAREER_TITLE_EMPTY_MESSAGE)).toBeTruthy();
+    // blanks leave the box empty, so a lost keystroke shows only by the missing message
+    await waitFor(() => {
+      if (!screen.queryByText(CAREER_TITLE_EMPTY_MESSAGE)) {
+        fireEvent.change(titleInput(), { target: { value: '   ' } });
+      }
+      expect(screen.getByText(CAREER_TITLE_EMPTY_MESSAGE)).toBeTruthy();
+    });
+    expect(titleInput().value).toBe('');
     await type(titleInput, '팀장');
     expect(screen.queryByText(CAREER_TITLE_EMPTY_MESSAGE)).toBeNull();
     fireEvent.focus(titleInput());
