@@ -43,8 +43,11 @@ describe('the gosu’s activity analysis and report', () => {
     await page.getByText(/다양한 활동을 경험해 볼까요/).waitFor();
     expect(reportReads(journey)).toBe(1);
     await page.getByRole('button', { name: '경력 등록하기' }).click();
-    await page.getByTestId('screen-CareerWrite').waitFor();
+    await page.getByPlaceholder('ex. 회사명, 직함').waitFor();
+    // the career form asks before it is left, even untouched
     await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByText('작성중인 경력사항이 저장되지 않고 사라집니다.').waitFor();
+    await page.getByRole('button', { name: '확인' }).click();
     await page.getByText(/다양한 활동을 경험해 볼까요/).waitFor();
     await expect.poll(() => reportReads(journey)).toBe(2);
     await page.waitForTimeout(300);

@@ -161,8 +161,8 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.VelmixWebViewModal]: lazyScreen(() =>
     import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewModalScreen),
   ),
-  // the gosu's activity analysis and report, until the gosu home opens them; the career
-  // writing they lead to is a placeholder here
+  // the gosu's activity analysis and report, until the gosu home opens them, and the career
+  // form the report leads to
   [ScreenKeyEnum.MyActivityGosu]: lazyScreen(() =>
     gosuActivity().then((m) => m.MyActivityGosuScreen),
   ),
@@ -175,7 +175,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
       (m) => m.RegeditLicenseCertificationModalScreen,
     ),
   ),
-  [ScreenKeyEnum.CareerWrite]: routePlaceholder,
+  [ScreenKeyEnum.CareerWrite]: lazyScreen(() =>
+    import('../app/profile/careers/careerWrite/index.ts').then((m) => m.CareerWriteScreen),
+  ),
   // the gosu's provided services, the main-service editor they lead to, and the manage screen
   [ScreenKeyEnum.UpdateService]: lazyScreen(() =>
     import('../app/shell/root/serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),

@@ -191,11 +191,20 @@ describe('the account operations send what the server expects', () => {
     ],
     [
       'updateCareerListOrder',
-      () => userRepository.updateCareerListOrder(gosu.id, [{ id: 4, order: 1 }]),
+      () =>
+        userRepository.updateCareerListOrder(gosu.id, [
+          { id: 2, order: 0 },
+          { id: 1, order: 1 },
+        ]),
       {
         method: 'PATCH',
         path: `v2/providers/${gosu.id}/profile/career/order`,
-        body: { careers: [{ id: 4, order: 1 }] },
+        body: {
+          careers: [
+            { id: 2, order: 0 },
+            { id: 1, order: 1 },
+          ],
+        },
       },
     ],
     [

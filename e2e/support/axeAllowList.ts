@@ -99,6 +99,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: ':is([data-testid="CareerListAddButton"], [data-testid="CareerListCount"])',
+    reason:
+      'The career list draws its add button and its entry count in the accent Teal500 on white (2.1:1), as designed; the button is named and the count is read with its line.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CareerOrderChangeButton"]',
+    reason:
+      'White on Teal500 (2.1:1), the design’s filled accent button "변경하기" of the career order.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="ProfileUpdateRowButton"]',
     reason:
       'The profile settings rows label their action "수정" in Teal500 and "등록하기" in Coral500 on white (2.1:1, 3.2:1), as designed.',

@@ -149,6 +149,17 @@ function gosuProfile(user: FakeUser) {
           inprogress: true,
           order: 1,
         },
+        {
+          id: 2,
+          title: '벨믹인테리어 현장 반장',
+          description: '욕실, 주방 리모델링',
+          startYear: 2014,
+          startMonth: 5,
+          endYear: 2018,
+          endMonth: 2,
+          inprogress: false,
+          order: 2,
+        },
       ],
     },
     education: {

@@ -32,6 +32,13 @@ const careerPatch = (data: unknown[], more = {}) => ({
 });
 
 describe('the career list', () => {
+  it('keeps a description never written as null', async () => {
+    const api = createFakeApi();
+    const answer = await putProfile(api, careerPatch([{ ...entry, description: null }]));
+    expect(answer.status).toBe(200);
+    expect(stored(api).career).toMatchObject({ data: [{ title: entry.title, description: null }] });
+  });
+
   it('keeps the list sent, giving new entries ids and leaving out the deleted', async () => {
     const api = createFakeApi();
     const before = stored(api).career as { data: { id: number }[] };
@@ -40,21 +47,22 @@ describe('the career list', () => {
     expect(stored(api).career).toMatchObject({
       totalPeriod: 7,
       data: [
-        { id: 2, title: '새 경력', order: 1 },
+        { id: 3, title: '새 경력', order: 1 },
         { id: 1, order: 2 },
+        { id: 2, order: 3 },
       ],
     });
     await putProfile(
       api,
       careerPatch(
         [
-          { ...entry, id: 2 },
+          { ...entry, id: 3 },
           { ...entry, id: 1 },
         ],
-        { deletedIds: [1] },
+        { deletedIds: [1, 2] },
       ),
     );
-    expect(stored(api).career).toEqual({ totalPeriod: 7, data: [{ ...entry, id: 2, order: 1 }] });
+    expect(stored(api).career).toEqual({ totalPeriod: 7, data: [{ ...entry, id: 3, order: 1 }] });
   });
 });
 

@@ -224,7 +224,11 @@ function entryList(
 function career(value: unknown, stored: unknown) {
   const { patch, data } = entryList('career', value, stored, (field, entry) => ({
     title: text(`${field}.title`, entry.title, LIMITS.careerTitle, { required: true }),
-    description: text(`${field}.description`, entry.description, LIMITS.careerDescription),
+    // a description the gosu never wrote goes as null
+    description:
+      entry.description === null
+        ? null
+        : text(`${field}.description`, entry.description, LIMITS.careerDescription),
     ...period(field, entry),
   }));
   return {

@@ -50,8 +50,26 @@ const entriesOf = (value: unknown): Entry[] =>
 
 const anId = (field: string, value: unknown) => integer(field, value, 1, Number.MAX_SAFE_INTEGER);
 
+/**
+ * A section's stored entries sorted by the orders sent, or null when the orders do not name
+ * every entry once and nothing else.
+ */
+export function inOrder(
+  stored: unknown,
+  sent: readonly { id: number; order: number }[],
+): Entry[] | null {
+  const entries = entriesOf(stored);
+  const orders = new Map(sent.map((entry) => [entry.id, entry.order]));
+  const complete =
+    orders.size === sent.length &&
+    orders.size === entries.length &&
+    entries.every((entry) => orders.has(entry.id));
+  if (!complete) return null;
+  return [...entries].sort((a, b) => (orders.get(a.id) ?? 0) - (orders.get(b.id) ?? 0));
+}
+
 /** The signed-in gosu's own stored profile, or the refusal to answer instead. */
-function ownProfile(
+export function ownProfile(
   state: FakeState,
   c: Context<AuthEnv>,
 ): { profile: Profile } | { refused: Response } {
@@ -361,17 +379,11 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     if ('refused' in body) return body.refused;
     const education = isRecord(own.profile.education) ? own.profile.education : { data: [] };
-    const stored = entriesOf(education.data);
-    const orders = new Map(body.value.map((entry) => [entry.id, entry.order]));
-    // the order names every entry once, and nothing else
-    const complete =
-      orders.size === body.value.length &&
-      orders.size === stored.length &&
-      stored.every((entry) => orders.has(entry.id));
-    if (!complete) {
+    const sorted = inOrder(education.data, body.value);
+    if (!sorted) {
       return envelopeError(c, 400, '"educations" must name each education entry once.');
     }
-    education.data = [...stored].sort((a, b) => (orders.get(a.id) ?? 0) - (orders.get(b.id) ?? 0));
+    education.data = sorted;
     own.profile.education = education;
     return ok(c, { educations: body.value });
   });

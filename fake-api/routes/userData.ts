@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { isChatPartner } from './chatPartners.ts';
 import { refill } from './profileFill.ts';
+import { inOrder, ownProfile } from './profileItems.ts';
 import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
 
 const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
@@ -203,18 +204,27 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.patch('/v2/providers/:userId/profile/career/order', auth, async (c) => {
-    const user = c.get('user');
-    if (!ownId(c, user.id) || user.role !== 'gosu')
-      return envelopeError(c, 403, MESSAGES.forbidden);
+    const own = ownProfile(state, c);
+    if ('refused' in own) return own.refused;
     const fields = await readFields(c);
     const careers = fields.ok ? fields.value.careers : null;
     if (
       !Array.isArray(careers) ||
-      !careers.every((item) => isRecord(item) && Number.isInteger(item.id))
+      !careers.every(
+        (item) => isRecord(item) && Number.isInteger(item.id) && Number.isInteger(item.order),
+      )
     ) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
-    return ok(c, { careers });
+    const orders = careers as { id: number; order: number }[];
+    const career = isRecord(own.profile.career)
+      ? own.profile.career
+      : { totalPeriod: -1, data: [] };
+    const sorted = inOrder(career.data, orders);
+    if (!sorted) return envelopeError(c, 400, '"careers" must name each career entry once.');
+    career.data = sorted;
+    own.profile.career = career;
+    return ok(c, { careers: orders });
   });
 
   return app;

@@ -1,15 +1,27 @@
 import type { FileValue } from '../file/types.ts';
 import { createEventBus } from './createEventBus.ts';
 
+/**
+ * A career entry as the career screens pass it on. A saved one has its `id`; `index` is its
+ * place in the list when its editor opened, `order` its place after a reorder.
+ */
 export interface CareerItem {
+  id?: number;
   title: string;
-  description: string;
-  startYear: number;
-  startMonth: number;
+  /** null when never written */
+  description: string | null;
+  // the form always sets the start; entries stored without one come back as null
+  startYear: number | null;
+  startMonth: number | null;
   endYear: number | null;
   endMonth: number | null;
   inprogress: boolean;
+  index?: number;
+  order?: number;
 }
+
+/** A new career entry: nothing about it is stored yet. */
+export type NewCareerItem = Omit<CareerItem, 'id' | 'index' | 'order'>;
 
 /**
  * An education entry as the education screens pass it on. A saved one has its `id`; `index`
@@ -93,9 +105,10 @@ export interface GlobalEvents {
     isShowingPage: boolean;
   };
   고수_프로필_포트폴리오_제공_서비스_변경: { serviceSlug: string };
-  경력_아이템_추가함: CareerItem;
-  경력_아이템_수정됨: EditedItem<CareerItem>;
-  경력_아이템_순서_변경됨: CareerItem[];
+  경력_아이템_추가함: NewCareerItem;
+  /** an entry added in the same visit has no `id` yet, only its `index` */
+  경력_아이템_수정됨: CareerItem & { index: number };
+  경력_아이템_순서_변경됨: (CareerItem & { order: number })[];
   학력_아이템_학력_관리_스크린_리스트에_추가됨: NewEducationItem;
   /** an entry added in the same visit has no `id` yet, only its `index` */
   학력_아이템_수정됨: EducationItem & { index: number };

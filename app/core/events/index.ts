@@ -22,6 +22,7 @@ export {
   type GlobalEvents,
   type GosuProfilePriceRow,
   type MarketReservationSync,
+  type NewCareerItem,
   type NewEducationItem,
 } from './globalEvents.ts';
 export {

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { CareerEntry } from '#/core/store/models';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import type { CareerEntry } from './careerEntry.ts';
 import { useUseCase_경력_아이템_클릭시_경력_수정_스크린으로_이동 } from './careerNavigation.ts';
 import { periodText } from './careerPeriod.ts';
 import { DateDurationText } from './DateDurationText.tsx';

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import type { RootState } from '#/core/store';
-import type { CareerEntry } from '#/core/store/models';
 import { RootSelector } from '#/core/store/selectors';
+import type { CareerEntry } from './careerEntry.ts';
 import type { EducationEntry } from './educationEntry.ts';
 
 /** Route parameters of the career list's management screen. */
@@ -15,7 +15,17 @@ export interface CareerListManageParams {
 }
 
 export interface CareerWriteParams {
+  /** with `index`, its place in the list, when the list opened it */
   careerItem: CareerEntry;
+}
+
+/** Saved entries only: the order is stored by id. */
+export interface CareerListOrderManageParams {
+  careerList: CareerEntry[];
+}
+
+export interface EducationListOrderManageParams {
+  educationList: EducationEntry[];
 }
 
 export interface EducationListManageParams {

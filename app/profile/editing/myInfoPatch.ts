@@ -1,7 +1,11 @@
-import type { CareerEntry, GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/core/store/models';
+import type { CareerItem } from '#/core/events';
+import type { GosuBasicInfo, GosuInfo, GosuLink, GosuQna } from '#/core/store/models';
 
-/** A career entry as sent: a new one has no id yet. */
-export type CareerPatchEntry = Omit<CareerEntry, 'id'> & { id?: number };
+/**
+ * A career entry as sent: a new one has no id yet, a description may be null, and the list's
+ * bookkeeping (`index`, `order`) goes along as the list holds it.
+ */
+export type CareerPatchEntry = CareerItem;
 
 /** An education entry as sent: a new one has no id yet; its picture goes as the stored address. */
 export interface EducationPatchEntry {

@@ -298,6 +298,18 @@ export class MyInfoRepository {
     );
   }
 
+  /** Stores the order of the gosu's career entries; the app's user records hand this call on. */
+  async updateCareerListOrder(
+    userId: number,
+    careers: readonly { id: number; order: number }[],
+  ): Promise<void> {
+    const answer = await this.client().patch(
+      `v2/providers/${encodeURIComponent(String(userId))}/profile/career/order`,
+      { careers },
+    );
+    unwrapVelmixApiResponse(answer.data);
+  }
+
   /** Claims the cash of a completed profile; refused while the profile is incomplete. */
   async requestProfileCompleteReward(userId: number = signedInId()): Promise<void> {
     await this.client().post(`${userPath(userId)}/profile/reward`);

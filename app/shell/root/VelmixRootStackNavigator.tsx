@@ -113,18 +113,12 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
   ScreenKeyEnum.ReportMocking,
-  // opened from the activity report's missions
-  ScreenKeyEnum.CareerWrite,
   // opened from the chat room's notices, header and payment buttons
   ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
-  // opened from the profile settings' career and education rows
-  ScreenKeyEnum.CareerListManage,
-  // opened from the education list with its saved entries
-  ScreenKeyEnum.EducationListOrderManage,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -214,6 +208,18 @@ const EducationListManageScreen = lazyScreen(() =>
 );
 const EducationWriteScreen = lazyScreen(() =>
   import('#/profile/careers/educationWrite/index.ts').then((m) => m.EducationWriteScreen),
+);
+const EducationListOrderManageScreen = lazyScreen(() =>
+  import('#/profile/careers/educationOrder/index.ts').then((m) => m.EducationListOrderManageScreen),
+);
+const CareerListManageScreen = lazyScreen(() =>
+  import('#/profile/careers/careerList/index.ts').then((m) => m.CareerListManageScreen),
+);
+const CareerWriteScreen = lazyScreen(() =>
+  import('#/profile/careers/careerWrite/index.ts').then((m) => m.CareerWriteScreen),
+);
+const CareerListOrderManageScreen = lazyScreen(() =>
+  import('#/profile/careers/careerOrder/index.ts').then((m) => m.CareerListOrderManageScreen),
 );
 const ProfileUpdateMultilineTextScreen = lazyScreen(() =>
   import('#/profile/editors/index.ts').then((m) => m.ProfileUpdateMultilineTextScreen),
@@ -582,6 +588,16 @@ export function VelmixRootStackNavigator() {
         component={EducationListManageScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.EducationWrite} component={EducationWriteScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.EducationListOrderManage}
+        component={EducationListOrderManageScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.CareerListManage} component={CareerListManageScreen} />
+      <Stack.Screen name={ScreenKeyEnum.CareerWrite} component={CareerWriteScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.CareerListOrderManage}
+        component={CareerListOrderManageScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.ProfileUpdateMultilineText}
         component={ProfileUpdateMultilineTextScreen}

@@ -108,16 +108,6 @@ export class UserApi {
     return (await this.client.patch(agreementPath(userId), { geocoding: status })).data;
   }
 
-  async updateCareerListOrder(
-    userId: number,
-    careers: readonly { id: number; order: number }[],
-  ): Promise<unknown> {
-    const answer = await this.client.patch(`v2/providers/${id(userId)}/profile/career/order`, {
-      careers,
-    });
-    return unwrapVelmixApiResponse(answer.data);
-  }
-
   async getPersonalInfo(userId: number): Promise<unknown> {
     return unwrapVelmixApiResponse((await this.client.get(personalInfoPath(userId))).data);
   }

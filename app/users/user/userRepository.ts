@@ -3,7 +3,7 @@ import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { type Result, wrapToResult } from '#/core/result';
 import type { GosuInfo } from '#/core/store/models';
 import { isRecord, list, num, numOrNull, record, text } from '#/core/utils/read.ts';
-import { mapGosuResponseDtoToGosuInfo } from '#/profile';
+import { mapGosuResponseDtoToGosuInfo, myInfoRepository } from '#/profile';
 import type { Gender, MyCustomizedInformation, ReportAnswerItem } from '../me/models.ts';
 import { type ReportType, UserApi } from './UserApi.ts';
 
@@ -69,8 +69,9 @@ export const userRepository = {
   async updateCareerListOrder(
     userId: number,
     careers: readonly { id: number; order: number }[],
-  ): Promise<unknown> {
-    return new UserApi().updateCareerListOrder(userId, careers);
+  ): Promise<void> {
+    // one request for it, the profile's, which the career order screen calls itself
+    return myInfoRepository.updateCareerListOrder(userId, careers);
   },
 
   /** Whether the user has ever purchased. */

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,6 +53,7 @@ function openReport() {
     {
       [ScreenKeyEnum.GosuActivityAnalysisReport]: GosuActivityAnalysisReportScreen,
       [ScreenKeyEnum.CareerWrite]: Probe,
+      [ScreenKeyEnum.CareerListManage]: Probe,
       [ScreenKeyEnum.PortfolioWrite]: Probe,
       [ScreenKeyEnum.ServiceManage]: Probe,
     },
@@ -247,7 +249,11 @@ describe('a career written from the report', () => {
         updatedIds: [],
         deletedIds: [],
         totalPeriod: 7,
-        data: [NEW_CAREER, { id: 1, title: '도배 전문 시공팀' }],
+        data: [
+          NEW_CAREER,
+          { id: 1, title: '도배 전문 시공팀' },
+          { id: 2, title: '벨믹인테리어 현장 반장' },
+        ],
       },
     });
     // the list sent was the loaded one, never the empty placeholder
@@ -259,9 +265,24 @@ describe('a career written from the report', () => {
     expect(store.getState().myInfo.career.data.map((entry) => entry.title)).toEqual([
       '새 현장팀장',
       '도배 전문 시공팀',
+      '벨믹인테리어 현장 반장',
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.GosuActivityAnalysisReport);
     expect(activity().reportReads).toBe(2);
+  });
+
+  it('leaves the entry to a career list lying above the report', async () => {
+    openReport();
+    await headline();
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.CareerListManage)));
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.CareerWrite)));
+    await findProbeOf(ScreenKeyEnum.CareerWrite);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    act(() => GlobalEventBus.emit('경력_아이템_추가함', NEW_CAREER));
+    // taking it, the report would load or save the profile on its next turn
+    await act(async () => undefined);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.CareerWrite);
   });
 
   it('keeps the writing screen open with a message when the save fails', async () => {
@@ -279,7 +300,11 @@ describe('a career written from the report', () => {
     act(() => GlobalEventBus.emit('경력_아이템_추가함', NEW_CAREER));
     await headline();
     expect(fake.api.state.accounts.gosuProfiles[gosu.id]?.career).toMatchObject({
-      data: [{ title: '새 현장팀장' }, { title: '도배 전문 시공팀' }],
+      data: [
+        { title: '새 현장팀장' },
+        { title: '도배 전문 시공팀' },
+        { title: '벨믹인테리어 현장 반장' },
+      ],
     });
   });
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
-import { type CareerItem, GlobalEventBus } from '#/core/events';
+import { GlobalEventBus, type NewCareerItem } from '#/core/events';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
@@ -11,12 +11,15 @@ import type { GosuInfo } from '#/core/store/models';
 import { RootSelector } from '#/core/store/selectors';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { ToastService } from '#/design-system/feedback';
+import {
+  CAREER_SAVE_FAILED,
+  CAREER_SAVE_FAILED_TOAST,
+  takesNewCareerEntry,
+} from '../../careers/careerEntry.ts';
 import { updateMyInfo } from '../../editing/thunks.ts';
 import { ActionItemKeyEnum } from '../../gosuProfile/profileKeys.ts';
 import { ActivityName } from '../activityReport.ts';
 
-export const CAREER_SAVE_FAILED = '경력 저장 실패';
-export const CAREER_SAVE_FAILED_TOAST = '경력을 저장하지 못했어요. 다시 시도해주세요.';
 export const MISSION_PRESS_ERROR = '고객만나기 미션 클릭 이벤트 에러';
 export const UNKNOWN_MISSION = '정의된 미션이름이 없습니다';
 export const OWN_PROFILE_LOAD_FAILED = '고객 만나기 내 프로필 조회 실패';
@@ -34,14 +37,16 @@ async function ownProfile(dispatch: Dispatch): Promise<GosuInfo> {
 /**
  * Saves a career entry written from the report at the head of the own list, then closes the
  * writing screen, which brings the report back into focus. A failed save keeps the writing
- * screen open so the gosu can try again.
+ * screen open so the gosu can try again. A career list opened above the report takes the
+ * entry itself.
  */
 export function useSubscribeToAddCareer() {
   const dispatch = useThunkDispatch();
   const saving = useRef(false);
-  GlobalEventBus.useSubscribe('경력_아이템_추가함', (entry: CareerItem) => {
+  GlobalEventBus.useSubscribe('경력_아이템_추가함', (entry: NewCareerItem) => {
     // a second press while the first is on its way would save the entry twice
     if (saving.current) return;
+    if (!takesNewCareerEntry(ScreenKeyEnum.GosuActivityAnalysisReport)) return;
     saving.current = true;
     void (async () => {
       try {

@@ -28,8 +28,8 @@ import { softKeyboard } from '#/platform/softKeyboard';
 import { updateMyInfo } from '../../editing/thunks.ts';
 import type { EducationListManageParams } from '../careerNavigation.ts';
 import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
-import { useEducationLeaveAlert } from '../educationLeaveAlert.ts';
 import { GosuEducationItem } from '../GosuEducationItem.tsx';
+import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import { educationListPatch } from './educationListSave.ts';
 import {
   useGosuEducationManageListStore,

@@ -22,7 +22,7 @@ import {
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import type { EducationEntry } from '../educationEntry.ts';
-import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../educationLeaveAlert.ts';
+import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import {
   DELETE_ALERT,
   EDUCATION_ADDED_TOAST,

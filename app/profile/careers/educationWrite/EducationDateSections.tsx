@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { composeHOC, createLocalEventBus } from '#/core/events';
 import { createRecoilLocalStore } from '#/core/localStore';
-import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
-import { CommonText } from '#/design-system/text';
-import { Color } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import {
   type DateSideBinding,
   DateSideSelect,
   dateSideActions,
-  initialDateOptions,
+  InProgressCheckRow,
+  toggleInProgress,
+  useInProgressOfEditedEntry,
 } from '../startEndDate/index.ts';
 import { EducationSectionTitle } from './EducationSectionTitle.tsx';
 import { useEducationWriteScreenStore } from './educationWriteScreenStore.ts';
@@ -205,26 +202,23 @@ function useUseCase_체크박스_클릭시_졸업연월_셀렉트_박스_노출_
   );
   const { selectedInProgress, setSelectedInProgress } =
     useEducationGraduationDateSectionStore('selectedInProgress');
-  useEducationGraduationDateSectionEventBus().useSubscribe('체크박스_클릭함', () => {
-    const next = !selectedInProgress;
-    setSelectedInProgress(next);
-    screen.setIsInProgress(next);
-    screen.setEndYear(null);
-    screen.setEndMonth(null);
-    const options = initialDateOptions();
-    screen.setEndYears(options.years);
-    screen.setEndMonths(options.months);
-  });
+  useEducationGraduationDateSectionEventBus().useSubscribe('체크박스_클릭함', () =>
+    toggleInProgress({
+      selectedInProgress,
+      setSelectedInProgress,
+      setIsInProgress: screen.setIsInProgress,
+      setEndYear: screen.setEndYear,
+      setEndMonth: screen.setEndMonth,
+      setEndYears: screen.setEndYears,
+      setEndMonths: screen.setEndMonths,
+    }),
+  );
 }
 
 function useUseCase_졸업연월_섹션_마운트시_연_월_값_설정() {
   const { isEditMode, isInProgress } = useEducationWriteScreenStore('isEditMode', 'isInProgress');
   const { setSelectedInProgress } = useEducationGraduationDateSectionStore('selectedInProgress');
-  // only once the edited entry is in the store; the box alone changes it afterwards
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the load, not later ticks
-  useEffect(() => {
-    if (isEditMode) setSelectedInProgress(isInProgress);
-  }, [isEditMode]);
+  useInProgressOfEditedEntry(isEditMode, isInProgress, setSelectedInProgress);
 }
 
 function EducationGraduationDateSectionBody() {
@@ -237,24 +231,14 @@ function EducationGraduationDateSectionBody() {
   const bus = useEducationGraduationDateSectionEventBus();
   const { screen, dates } = useScreenDates();
   const section = useEducationGraduationDateSectionStore();
-  const state = section.selectedInProgress
-    ? CheckBoxCheckedState.CHECKED
-    : CheckBoxCheckedState.UNCHECKED;
   return (
     <View style={styles.section} testID="EducationGraduationDateSection">
       <EducationSectionTitle title={GRADUATION_TITLE} style={styles.title} />
-      <TouchableOpacityThrottle
-        role="checkbox"
-        accessibilityLabel={IN_PROGRESS_LABEL}
-        accessibilityState={{ checked: section.selectedInProgress }}
-        style={styles.checkRow}
+      <InProgressCheckRow
+        label={IN_PROGRESS_LABEL}
+        checked={section.selectedInProgress}
         onPress={() => bus.emit('체크박스_클릭함')}
-      >
-        <CheckBox state={state} indicator />
-        <CommonText size={14} color={Color.Grey900} style={styles.checkLabel}>
-          {IN_PROGRESS_LABEL}
-        </CommonText>
-      </TouchableOpacityThrottle>
+      />
       {section.selectedInProgress ? null : (
         <DateSideSelect
           side="end"
@@ -283,6 +267,4 @@ export const EducationGraduationDateSection = composeHOC(
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
   title: { marginBottom: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  checkLabel: { marginLeft: 8 },
 });

@@ -18,7 +18,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import type { EducationWriteParams } from '../careerNavigation.ts';
-import { useEducationLeaveAlert } from '../educationLeaveAlert.ts';
+import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import {
   EducationEnrollmentDateSection,
   EducationGraduationDateSection,

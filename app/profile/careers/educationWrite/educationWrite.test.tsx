@@ -17,7 +17,7 @@ import {
   routeNames,
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
-import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../educationLeaveAlert.ts';
+import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import { SELECT_YEAR_FIRST_MESSAGE } from '../startEndDate/index.ts';
 import { NOT_AN_IMAGE_MESSAGE } from './EducationImageSection.tsx';
 import { SCHOOL_EMPTY_MESSAGE } from './EducationTextSections.tsx';

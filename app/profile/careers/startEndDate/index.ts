@@ -1,5 +1,11 @@
 export { DateSideSelect, type DateSideSelectProps } from './DateSideSelect.tsx';
 export { type DateSideBinding, dateSideActions } from './dateSideActions.ts';
+export { InProgressCheckRow, type InProgressCheckRowProps } from './InProgressCheckRow.tsx';
+export {
+  type InProgressBinding,
+  toggleInProgress,
+  useInProgressOfEditedEntry,
+} from './inProgress.ts';
 export {
   type DateSide,
   initialDateOptions,

@@ -1,0 +1,1 @@
+export { CareerListManageScreen } from './CareerListManageScreen.tsx';

@@ -1,0 +1,1 @@
+export { CareerListOrderManageScreen } from './CareerListOrderManageScreen.tsx';

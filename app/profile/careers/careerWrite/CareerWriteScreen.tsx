@@ -1,0 +1,183 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ScreenKeyEnum } from '#/core/enums';
+import { composeHOC, GlobalEventBus } from '#/core/events';
+import { useHandleBackButton, useRootRoute } from '#/core/hooks';
+import { UiSelector } from '#/core/store/selectors';
+import { isNotEmpty } from '#/core/utils';
+import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { InfoBox } from '#/design-system/feedback/info';
+import {
+  Screen,
+  ScreenHeader,
+  ScreenHeaderLeftCloseBtn,
+  ScreenHeaderRightActionBtn,
+} from '#/design-system/header';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import type { CareerWriteParams } from '../careerNavigation.ts';
+import { useCareerLeaveAlert } from '../leaveAlert.ts';
+import { CareerEndDateSection, CareerStartDateSection } from './CareerDateSections.tsx';
+import { CareerDescriptionSection, CareerTitleSection } from './CareerTextSections.tsx';
+import {
+  CareerWriteCompleteness,
+  careerWriteCompleteness,
+  useCareerWriteScreenEventBus,
+  useCareerWriteScreenStore,
+  withCareerWriteScreenEventBus,
+  withCareerWriteScreenStore,
+} from './careerWriteScreenStore.ts';
+
+export const CAREER_WRITE_TITLE = '경력';
+export const REGISTER_LABEL = '등록';
+export const MANDATORY_INFO = '*필수 입력 항목입니다.';
+export const CAREER_INFO =
+  '개인 정보 노출 및 허위 정보를 기재할 경우, 벨믹 이용이 제한될 수 있으며 사안에 따라 법적 책임을 물을 수 있습니다.';
+
+function useUseCase_경력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출() {
+  const ask = useCareerLeaveAlert();
+  useCareerWriteScreenEventBus().useSubscribe('닫기_버튼_클릭함', ask);
+}
+
+function useUseCase_경력_작성_스크린_마운트시_데이터_조회() {
+  const { params } = useRootRoute<Partial<CareerWriteParams> | undefined>();
+  const store = useCareerWriteScreenStore();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the mode is decided once, on mount
+  useLayoutEffect(() => {
+    const item = params?.careerItem;
+    if (!item || !isNotEmpty(item)) return;
+    store.setIsEditMode(true);
+    store.setId(item.id);
+    store.setIndex(item.index);
+    store.setTitle(item.title);
+    store.setDescription(item.description);
+    store.setStartYear(item.startYear);
+    store.setStartMonth(item.startMonth);
+    store.setEndYear(item.endYear);
+    store.setEndMonth(item.endMonth);
+    store.setIsInProgress(item.inprogress);
+  }, []);
+}
+
+function useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목록_업데이트() {
+  const store = useCareerWriteScreenStore();
+  useCareerWriteScreenEventBus().useSubscribe('등록_버튼_클릭함', () => {
+    const entry = {
+      title: store.title,
+      description: store.description,
+      startYear: store.startYear,
+      startMonth: store.startMonth,
+      endYear: store.endYear,
+      endMonth: store.endMonth,
+      inprogress: store.isInProgress,
+    };
+    // the receiver closes the form: the list, or the activity report that saves it at once
+    if (store.isEditMode) {
+      GlobalEventBus.emit('경력_아이템_수정됨', {
+        ...(store.id === undefined ? {} : { id: store.id }),
+        index: store.index ?? -1,
+        ...entry,
+      });
+    } else {
+      GlobalEventBus.emit('경력_아이템_추가함', entry);
+    }
+  });
+}
+
+function CareerHeaderRight() {
+  const bus = useCareerWriteScreenEventBus();
+  const fields = useCareerWriteScreenStore(
+    'title',
+    'startYear',
+    'startMonth',
+    'endYear',
+    'endMonth',
+    'isInProgress',
+  );
+  const complete =
+    careerWriteCompleteness(fields) === CareerWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
+  return (
+    <ScreenHeaderRightActionBtn
+      testID="CareerRegisterButton"
+      accessibilityLabel={REGISTER_LABEL}
+      onPress={() => {
+        if (complete) bus.emit('등록_버튼_클릭함');
+      }}
+    >
+      <CommonText size={16} font={Font.medium} color={complete ? Color.Teal500 : Color.Grey500}>
+        {REGISTER_LABEL}
+      </CommonText>
+    </ScreenHeaderRightActionBtn>
+  );
+}
+
+function CareerWriteScreenHeader() {
+  const bus = useCareerWriteScreenEventBus();
+  return (
+    <ScreenHeader
+      title={CAREER_WRITE_TITLE}
+      renderLeft={<ScreenHeaderLeftCloseBtn onPress={() => bus.emit('닫기_버튼_클릭함')} />}
+      renderRight={<CareerHeaderRight />}
+    />
+  );
+}
+
+function CareerWriteContent() {
+  const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
+  return (
+    <KeyboardAwareScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.body}
+      extraScrollHeight={keyboardHeight - 60}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      enableOnAndroid
+    >
+      <CommonText size={12} color={Color.Grey700}>
+        {MANDATORY_INFO}
+      </CommonText>
+      <InfoBox type="info" content={CAREER_INFO} style={styles.info} />
+      <CareerTitleSection />
+      <CareerStartDateSection />
+      <CareerEndDateSection />
+      <CareerDescriptionSection />
+    </KeyboardAwareScrollView>
+  );
+}
+
+function CareerWriteContainer() {
+  useUseCase_경력_작성_스크린_마운트시_데이터_조회();
+  useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목록_업데이트();
+  const bus = useCareerWriteScreenEventBus();
+  useHandleBackButton(() => {
+    bus.emit('닫기_버튼_클릭함');
+    return true;
+  });
+  return <CareerWriteContent />;
+}
+
+function CareerWriteScreenBody() {
+  useUseCase_경력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출();
+  return (
+    <Screen keyboardAvoiding>
+      <CareerWriteScreenHeader />
+      <RuntimeErrorBoundary screen={ScreenKeyEnum.CareerWrite}>
+        <CareerWriteContainer />
+      </RuntimeErrorBoundary>
+    </Screen>
+  );
+}
+
+/** The form of one career entry; it announces the entry, and its receiver closes it. */
+export const CareerWriteScreen = composeHOC(
+  withCareerWriteScreenEventBus,
+  withCareerWriteScreenStore,
+)(CareerWriteScreenBody);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  info: { marginTop: 12 },
+});

@@ -1,0 +1,1 @@
+export { CareerWriteScreen } from './CareerWriteScreen.tsx';

@@ -1,0 +1,1 @@
+export { EducationListOrderManageScreen } from './EducationListOrderManageScreen.tsx';

@@ -1,0 +1,3 @@
+export { EntryOrderList, type EntryOrderListProps } from './EntryOrderList.tsx';
+export { listAfterDrop, ordersOf, useOrderWorkingList } from './entryOrderRules.ts';
+export { OrderCardFrame, type OrderCardFrameProps } from './OrderCardFrame.tsx';
