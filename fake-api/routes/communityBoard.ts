@@ -131,6 +131,8 @@ const topic = (
 });
 
 export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
+  // the whole board, the first tab of the list
+  topic('all', '전체', '', 'nobody'),
   topic(
     'qna',
     '궁금해요',
