@@ -807,4 +807,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A licence text\'s "더 보기" / "접기" is the folding text\'s Teal500 on the licence box\'s light grey (1.9:1), as designed; it is exposed as an expandable button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PenaltyAlert"] [data-testid="제한기간"]',
+    reason:
+      'The restriction notice labels its period "제한기간" in Grey700 on the Grey200 box (4.2:1), as designed; the dates below it are Grey900.',
+  },
 ];

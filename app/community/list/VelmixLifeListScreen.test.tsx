@@ -116,6 +116,27 @@ describe('a customer on the tab', () => {
     expect(feedRequests(sent)).toHaveLength(asked);
   });
 
+  it('pages on near the end with the cursor of the list shown', async () => {
+    const sent = recordSentRequests(fake);
+    openList({ initialTopicId: 'qna' });
+    await waitFor(() => expect(feedIds().length).toBeGreaterThan(5));
+    const node = screen.getByTestId('VelmixLifeListView');
+    for (const scrollTop of [0, 1200]) {
+      for (const [key, value] of Object.entries({
+        scrollHeight: 2000,
+        clientHeight: 800,
+        offsetHeight: 800,
+        scrollTop,
+      })) {
+        Object.defineProperty(node, key, { configurable: true, value });
+      }
+      fireEvent.scroll(node);
+    }
+    await waitFor(() =>
+      expect(feedRequests(sent).at(-1)).toMatchObject({ topic_id: 'qna', next_cursor: 'o10' }),
+    );
+  });
+
   it('takes only the newest topic: an older answer arriving late is dropped', async () => {
     fake.server.use(
       http.get(`${TEST_ORIGIN}/rest/v1/community/velmix-life/posts`, async ({ request }) => {

@@ -71,7 +71,7 @@ export function Posts({ post, onPress, testID, regionTestID = 'PostsRegion' }: P
       {post.bestComment ? (
         <View style={styles.best} testID="PostsBestComment">
           <View style={styles.badge}>
-            <CommonText size={10} font={Font.bold} color={Color.Coral500}>
+            <CommonText size={10} font={Font.bold} color={Color.Grey900}>
               {BEST_COMMENT_BADGE}
             </CommonText>
           </View>
