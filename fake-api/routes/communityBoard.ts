@@ -131,8 +131,8 @@ const topic = (
 });
 
 export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
-  // the whole board, the first tab of the list
-  topic('all', '전체', '', 'nobody'),
+  // the whole board, the first tab of the list; no picture of its own
+  { ...topic('all', '전체', '', 'nobody'), iconImageUrl: '' },
   topic(
     'qna',
     '궁금해요',
