@@ -65,6 +65,10 @@ export function useFeedQuery() {
       const role = UiSelector.selectCurrentRole(reduxStore.getState());
       session.requestedKey = key;
       session.requestedTopicId = topicId;
+      session.inFlightKey = key;
+      const settle = () => {
+        if (session.inFlightKey === key) session.inFlightKey = null;
+      };
       try {
         const page = await velmixLifeRepository.getPosts(
           getVelmixLifeListSearchParams({
@@ -74,6 +78,7 @@ export function useFeedQuery() {
             selectedAddress: state.selectedAddress,
           }),
         );
+        settle();
         if (session.requestedKey !== key) return 'dropped';
         session.shownKey = key;
         session.shownTopicId = topicId;
@@ -82,6 +87,7 @@ export function useFeedQuery() {
         state.setNextCursor(page.pagination.nextCursor ?? '');
         return 'shown';
       } catch (thrown) {
+        settle();
         if (session.requestedKey !== key) return 'dropped';
         toastOf(thrown);
         if (reason === 'mount') {

@@ -186,11 +186,20 @@ export function useUseCase_목록_최초_진입시_게시글_목록_조회() {
 
 /** The first page of the selected topic again (pull to refresh); one at a time. */
 export function useRun_게시글_목록_조회() {
-  const { feedSession } = useVelmixLifeListScreenStore('feedSession');
+  const store = useVelmixLifeListScreenStore(
+    'feedSession',
+    'selectedCommunityCategory',
+    'selectedTopicId',
+    'selectedCategory',
+    'selectedAddress',
+  );
+  const latest = useRefOf(store);
+  const { feedSession } = store;
   const { loadFirstPage } = useFeedQuery();
   const [refreshing, setRefreshing] = useState(false);
   const run_게시글_목록_조회 = useCallback(async () => {
-    if (feedSession.refreshRunning) return;
+    // the list's own first page already on its way counts as this one
+    if (feedSession.refreshRunning || feedSession.inFlightKey === feedKeyOf(latest.current)) return;
     feedSession.refreshRunning = true;
     setRefreshing(true);
     try {
@@ -199,7 +208,7 @@ export function useRun_게시글_목록_조회() {
       feedSession.refreshRunning = false;
       setRefreshing(false);
     }
-  }, [feedSession, loadFirstPage]);
+  }, [feedSession, latest, loadFirstPage]);
   return { run_게시글_목록_조회, refreshing };
 }
 

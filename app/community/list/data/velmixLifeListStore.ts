@@ -74,6 +74,8 @@ export interface FeedSession {
   /** counts the first pages taken, so a next page of an older list is dropped */
   generation: number;
   refreshRunning: boolean;
+  /** the key whose first page is on its way */
+  inFlightKey: string | null;
   nextPageRunning: boolean;
   /** the topics the user may write in */
   writableTopicIds: string[];
@@ -93,6 +95,7 @@ export function createFeedSession(): FeedSession {
     shownTopicId: null,
     generation: 0,
     refreshRunning: false,
+    inFlightKey: null,
     nextPageRunning: false,
     writableTopicIds: [],
     firstFeedSettled,

@@ -19,21 +19,24 @@ function points(direction: GradientDirection): { start: GradientPoint; end: Grad
 export function Gradient({
   direction,
   additionalStyle,
+  visible = true,
 }: {
   direction: GradientDirection;
   additionalStyle?: ViewStyle;
+  /** false fades it out; it stays laid over the edge, passing touches through */
+  visible?: boolean;
 }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
-  }, [opacity]);
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver }).start();
+  }, [opacity, visible]);
   const { start, end } = points(direction);
   const edge = direction === '왼쪽에서 시작' ? styles.left : styles.right;
   return (
     <Animated.View
       pointerEvents="none"
       style={[styles.box, edge, { opacity }, additionalStyle]}
-      testID="TopicTabGradient"
+      testID={visible ? 'TopicTabGradient' : undefined}
     >
       <LinearGradient
         colors={COLORS}

@@ -156,7 +156,7 @@ export function TopicTab({
       >
         {items}
       </ScrollView>
-      {isChip && showFade ? <Gradient direction="오른쪽에서 시작" /> : null}
+      {isChip ? <Gradient direction="오른쪽에서 시작" visible={showFade} /> : null}
     </View>
   );
 }
