@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { UserRoleEnum } from '#/core/enums';
+import { penaltyPeriodText } from '../../penalty/index.ts';
 import { applyListUpdate } from './applyListUpdate.ts';
 import { getVelmixLifeListSearchParams, isGosuCenterTopic } from './feedParams.ts';
 import { feedFailureMetadata, feedKeyOf } from './feedQuery.ts';
+import { LATEST_REVIEW_ERROR, LatestReviewService } from './LatestReviewService.ts';
 import { toFeedRows } from './rows.ts';
 import { testPost } from './testPosts.ts';
 import { resolveInitialSelection, trackedTopicName } from './useCases.ts';
@@ -264,5 +267,23 @@ describe('the initial selection', () => {
     ['qna', 'velmix-life', 'qna'],
   ])('the tracker names %s in %s as %s', (topicId, categoryId, expected) => {
     expect(trackedTopicName(topicId, categoryId)).toBe(expected);
+  });
+});
+
+describe('the latest reviews and the penalty period', () => {
+  it('a failed review list reads as none and is an info report', async () => {
+    const info = vi.spyOn(CrashAnalyticsService, 'sendInfo').mockImplementation(() => undefined);
+    const failing = { getAllReviewList: () => Promise.reject(new Error('boom')) };
+    await expect(new LatestReviewService(failing).getLatestReviews()).resolves.toEqual([]);
+    expect(info).toHaveBeenCalledWith(
+      expect.objectContaining({ error: new Error(LATEST_REVIEW_ERROR), tag: ErrorTag.Community }),
+    );
+    info.mockRestore();
+  });
+
+  it('writes the period as dates of the app zone joined by " ~ "', () => {
+    expect(penaltyPeriodText('2026-12-01T00:00:00+09:00', '2026-12-15T23:59:59+09:00')).toBe(
+      '2026.12.01 ~ 2026.12.15',
+    );
   });
 });
