@@ -101,7 +101,14 @@ describe('the community list', () => {
 
     // the new topic's posts bring the topic row to the top; the category tab is just above it
     const listTop = () => page.getByTestId('VelmixLifeListView').evaluate((node) => node.scrollTop);
-    await expect.poll(listTop, { timeout: 10_000 }).toBeLessThan(100);
+    const restsNearTop = async () => {
+      const before = await listTop();
+      await nextFrame(page);
+      await nextFrame(page);
+      const after = await listTop();
+      return before === after && after < 100;
+    };
+    await expect.poll(restsNearTop, { timeout: 10_000 }).toBe(true);
     await wheel(page, -400);
     await expect.poll(listTop).toBe(0);
     await page.getByRole('tab', { name: '고수센터' }).click();

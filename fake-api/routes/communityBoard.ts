@@ -471,6 +471,8 @@ function otherPosts(): BoardPost[] {
         title: `${entry.name} 안내`,
         previewText: entry.description,
         createdAt: decemberDay(5 - index),
+        // the gosu centre's cards show a cover
+        coverImage: { url: `/storage/community/post-${41 + index}.png`, alt: '' },
         contentBlocks: [text(entry.description)],
       }),
     ),

@@ -59,13 +59,14 @@ export function Posts({ post, onPress, testID, regionTestID = 'PostsRegion' }: P
           ) : null}
         </View>
         {post.coverImage ? (
-          <PlaceHolderImage
-            style={styles.cover}
-            source={{ uri: post.coverImage.url }}
-            resizeMode="cover"
-            resize
-            placeholderBGColor={Color.Grey100}
-          />
+          <View style={styles.cover}>
+            <PlaceHolderImage
+              style={styles.coverImage}
+              source={{ uri: post.coverImage.url }}
+              resizeMode="cover"
+              placeholderBGColor={Color.Grey100}
+            />
+          </View>
         ) : null}
       </View>
       {post.bestComment ? (
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey100,
     overflow: 'hidden',
   },
+  coverImage: { width: '100%', height: '100%' },
   best: {
     marginTop: 16,
     paddingTop: 16,

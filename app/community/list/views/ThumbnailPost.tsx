@@ -35,13 +35,14 @@ export function ThumbnailPost({
         ]}
       >
         {post.coverImage ? (
-          <PlaceHolderImage
-            style={styles.cover}
-            source={{ uri: post.coverImage.url }}
-            resizeMode="cover"
-            resize
-            placeholderBGColor={Color.Grey100}
-          />
+          <View style={styles.cover}>
+            <PlaceHolderImage
+              style={styles.coverImage}
+              source={{ uri: post.coverImage.url }}
+              resizeMode="cover"
+              placeholderBGColor={Color.Grey100}
+            />
+          </View>
         ) : null}
         <View style={styles.title}>
           <CommonText size={14} font={Font.medium} color={Color.Grey900} ellips={{ line: 2 }}>
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 8,
   },
+  coverImage: { width: '100%', height: '100%' },
   title: { height: 44 },
 });
