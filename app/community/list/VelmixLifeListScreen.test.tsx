@@ -121,20 +121,26 @@ describe('a customer on the tab', () => {
     openList({ initialTopicId: 'qna' });
     await waitFor(() => expect(feedIds().length).toBeGreaterThan(5));
     const node = screen.getByTestId('VelmixLifeListView');
-    for (const scrollTop of [0, 1200]) {
-      for (const [key, value] of Object.entries({
-        scrollHeight: 2000,
-        clientHeight: 800,
-        offsetHeight: 800,
-        scrollTop,
-      })) {
-        Object.defineProperty(node, key, { configurable: true, value });
+    // jsdom lays nothing out: the list is told it sits at its top, then near its end, until it asks
+    const scrollToEnd = () => {
+      for (const scrollTop of [0, 1200]) {
+        for (const [key, value] of Object.entries({
+          scrollHeight: 2000,
+          clientHeight: 800,
+          offsetHeight: 800,
+          scrollTop,
+        })) {
+          Object.defineProperty(node, key, { configurable: true, value });
+        }
+        fireEvent.scroll(node);
       }
-      fireEvent.scroll(node);
-    }
-    await waitFor(() =>
-      expect(feedRequests(sent).at(-1)).toMatchObject({ topic_id: 'qna', next_cursor: 'o10' }),
-    );
+    };
+    await waitFor(() => {
+      scrollToEnd();
+      expect(feedRequests(sent).at(-1)).toMatchObject({ topic_id: 'qna', next_cursor: 'o10' });
+    });
+    // one next page at a time, however often the end is met
+    expect(feedRequests(sent).filter((query) => query.next_cursor === 'o10')).toHaveLength(1);
   });
 
   it('takes only the newest topic: an older answer arriving late is dropped', async () => {
