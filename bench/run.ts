@@ -6,6 +6,7 @@ import { reactNativeWebConfig } from '../vite.config.ts';
 import { chatList } from './chatList.ts';
 import { chatRoom } from './chatRoom.ts';
 import { coldStartBytes } from './coldStart.ts';
+import { communityList } from './communityList.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
 import { homeTab, throttledHomeTab } from './homeTab.ts';
 import { httpPipeline } from './httpPipeline.ts';
@@ -25,6 +26,7 @@ const MODULES: BenchModule[] = [
   leadList,
   chatRoom,
   chatList,
+  communityList,
 ];
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));

@@ -832,4 +832,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The gosu tab nudges\' "계속 작성하기" and "다음에 할게요" are white on Teal500 (2.1:1), the design\'s primary button colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PenaltyAlert"] [data-testid="제한기간"]',
+    reason:
+      'The restriction notice labels its period "제한기간" in Grey700 on the Grey200 box (4.2:1), as designed; the dates below it are Grey900.',
+  },
 ];

@@ -131,6 +131,8 @@ const topic = (
 });
 
 export const VELMIX_LIFE_TOPICS: readonly BoardTopic[] = [
+  // the whole board, the first tab of the list; no picture of its own
+  { ...topic('all', '전체', '', 'nobody'), iconImageUrl: '' },
   topic(
     'qna',
     '궁금해요',
@@ -469,6 +471,8 @@ function otherPosts(): BoardPost[] {
         title: `${entry.name} 안내`,
         previewText: entry.description,
         createdAt: decemberDay(5 - index),
+        // the gosu centre's cards show a cover
+        coverImage: { url: `/storage/community/post-${41 + index}.png`, alt: '' },
         contentBlocks: [text(entry.description)],
       }),
     ),

@@ -2,17 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ReactionView, type VelmixLifePost, velmixLifeRepository } from '#/community';
-import { formatRelativelyCommunity } from '#/core/date';
+import { type VelmixLifePost, velmixLifeRepository } from '#/community';
+import { Posts, postRegionLine } from '#/community/posts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { getAddressTitle } from '#/core/number';
-import { readRecord, readString } from '#/core/read';
 import { UiSelector } from '#/core/store/selectors';
-import { PlaceHolderImage } from '#/design-system/images';
-import { CommonText, Spacer } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { ServiceAddressFilter } from '../serviceAddress/ServiceAddressFilter.tsx';
 import { SearchResultCount } from './SearchServiceViews.tsx';
 import { ServiceAddressTabEmpty, ServiceAddressTabList } from './ServiceAddressTabList.tsx';
@@ -113,14 +107,7 @@ export function useRun_커뮤니티상세게시글로_진입() {
   };
 }
 
-/** "서울 전체" or "서울/강남구" of a post's region; nothing for a post without one. */
-export function postRegionLine(addressInfo: unknown): string {
-  const info = readRecord(addressInfo);
-  const name1 = readString(info.name1, '');
-  if (!name1) return '';
-  const name2 = readString(info.name2, '');
-  return getAddressTitle({ city: name1, region: name2, isTotal: !name2 });
-}
+export { postRegionLine };
 
 export function SearchCommunityHeader({
   onPressCategory,
@@ -150,60 +137,16 @@ export function SearchCommunityHeader({
   );
 }
 
+/** The board's own post row, opened as a search result. */
 export function SearchCommunityItem({ item }: { item: VelmixLifePost }) {
   const { run_커뮤니티게시글진입 } = useRun_커뮤니티상세게시글로_진입();
-  const region = postRegionLine(item.addressInfo);
   return (
-    <TouchableOpacityThrottle
-      style={styles.post}
-      onPress={() => run_커뮤니티게시글진입(item)}
-      accessibilityLabel={item.title}
+    <Posts
+      post={item}
+      onPress={run_커뮤니티게시글진입}
       testID={`SearchCommunityItem-${item.id}`}
-    >
-      <CommonText size={12} color={Color.Grey500}>
-        {item.topic.name}
-      </CommonText>
-      <Spacer space={4} />
-      <View style={styles.body}>
-        <View style={styles.flex}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey900} ellips={{ line: 1 }}>
-            {item.title}
-          </CommonText>
-          <CommonText size={14} color={Color.Grey500} ellips={{ line: 2 }}>
-            {item.previewText}
-          </CommonText>
-          {region ? (
-            <CommonText
-              size={14}
-              color={Color.Grey500}
-              ellips={{ line: 2 }}
-              testID="SearchCommunityItemRegion"
-            >
-              {region}
-            </CommonText>
-          ) : null}
-        </View>
-        {item.coverImage ? (
-          <PlaceHolderImage
-            style={styles.cover}
-            source={{ uri: item.coverImage.url }}
-            resizeMode="cover"
-            placeholderBGColor={Color.Grey100}
-          />
-        ) : null}
-      </View>
-      <Spacer space={8} />
-      <View style={styles.bottom}>
-        <ReactionView
-          likeCount={item.likeCount}
-          commentCount={item.commentCount}
-          showCommentCount={item.showComment}
-        />
-        <CommonText size={12} color={Color.Grey500}>
-          {formatRelativelyCommunity(item.createdAt)}
-        </CommonText>
-      </View>
-    </TouchableOpacityThrottle>
+      regionTestID="SearchCommunityItemRegion"
+    />
   );
 }
 
@@ -238,11 +181,6 @@ export function SearchCommunityView() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   header: { paddingTop: 16 },
   count: { marginTop: 24, marginBottom: 8 },
-  post: { paddingVertical: 16, borderBottomWidth: 1, borderColor: Color.Grey100 },
-  body: { flexDirection: 'row' },
-  cover: { width: 64, height: 64, marginLeft: 12, borderRadius: 8, overflow: 'hidden' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

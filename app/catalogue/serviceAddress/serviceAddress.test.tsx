@@ -274,12 +274,12 @@ describe('restoring values', () => {
   it.each([
     [
       { address1: '서울', address2: '강남구' },
-      { city: '서울', region: '강남구', isTotal: false },
+      { city: '서울', region: '강남구', cityCode: 11, regionCode: 11680, isTotal: false },
       '서울/강남구',
     ],
     [
       { address1: '서울', address2: '없는구' },
-      { city: '서울', region: '', isTotal: true },
+      { city: '서울', region: '', cityCode: 11, regionCode: 0, isTotal: true },
       '서울 전체',
     ],
   ])('region names %o restore %o', async (names, value, title) => {

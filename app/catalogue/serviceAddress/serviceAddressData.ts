@@ -57,7 +57,7 @@ export async function getServiceData(
   return serviceResult(pair, service);
 }
 
-/** The region value that region names stand for; null when the sido is unknown. */
+/** The region value that region names stand for, with its codes; null when the sido is unknown. */
 export async function getAddressData({
   address1,
   address2,
@@ -70,6 +70,20 @@ export async function getAddressData({
   const gungu = (await addressRepository.getGungu(sido.name)).find(
     (entry) => entry.name === address2,
   );
-  if (!gungu) return new AddressFindResult({ city: sido.name, region: '', isTotal: true });
-  return new AddressFindResult({ city: sido.name, region: gungu.name, isTotal: false });
+  if (!gungu) {
+    return new AddressFindResult({
+      city: sido.name,
+      region: '',
+      cityCode: sido.code,
+      regionCode: 0,
+      isTotal: true,
+    });
+  }
+  return new AddressFindResult({
+    city: sido.name,
+    region: gungu.name,
+    cityCode: sido.code,
+    regionCode: gungu.code,
+    isTotal: false,
+  });
 }

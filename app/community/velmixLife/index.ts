@@ -20,6 +20,7 @@ export {
   mapContentBlocksResponseDtoToCommunityDetail,
   RewardStatus,
   readCommunityHistoryComment,
+  readCommunityTopic,
 } from './models.ts';
 export {
   type CommunityPostSummary,

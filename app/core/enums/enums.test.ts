@@ -51,7 +51,7 @@ VelmixPayDetailGosu VelmixPayDetailGosuModal VelmixPayIntroduceCustomer VelmixPa
 VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWebViewModal
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
-GosuProfileSearchService AddPrice`.split(/\s+/);
+GosuProfileSearchService AddPrice KnowHowWrite`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

@@ -241,6 +241,7 @@ export const ScreenKeyEnum = Object.freeze({
   CashTerms: 'CashTerms',
   AutoMessageList: 'AutoMessageList',
   PackagedRequestServiceList: 'PackagedRequestServiceList',
+  KnowHowWrite: 'KnowHowWrite',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

@@ -24,10 +24,14 @@ const SettingGosuProfileScreen = lazyScreen(() =>
   import('#/profile/settings/index.ts').then((m) => m.SettingGosuProfileScreen),
 );
 
+const VelmixLifeListScreen = lazyScreen(() =>
+  import('#/community/list/screen/index.ts').then((m) => m.VelmixLifeListScreen),
+);
+
 const customerTabScreens = {
   Home: HomeScreen,
   GosuFind: LazyPlaceholderTab,
-  VelmixLifeListTabNavigator: LazyPlaceholderTab,
+  VelmixLifeListTabNavigator: VelmixLifeListScreen,
   ChatList: ChatListScreen,
   ReceivedQuotes: ReceivedQuoteListScreen,
 };

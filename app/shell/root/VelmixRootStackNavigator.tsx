@@ -88,7 +88,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayList,
   ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
-  ScreenKeyEnum.VelmixLifeList,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.MarketQnaHistoryList,
@@ -119,6 +118,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
+  // opened from the community list's write button
+  ScreenKeyEnum.VelmixLifeWrite,
+  ScreenKeyEnum.KnowHowWrite,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
@@ -179,6 +181,9 @@ const ReRequestFormEditModal = lazyScreen(() =>
 const requestViews = () => import('#/leads/request-view/index.ts');
 const ChatRequestViewScreen = lazyScreen(() => requestViews().then((m) => m.ChatRequestViewScreen));
 const RequestSummeryView = lazyScreen(() => requestViews().then((m) => m.RequestSummeryView));
+const VelmixLifeListScreen = lazyScreen(() =>
+  import('#/community/list/screen/index.ts').then((m) => m.VelmixLifeListScreen),
+);
 const VelmixCalendarScreen = lazyScreen(() =>
   import('#/calendar/calendarScreen/index.ts').then((m) => m.VelmixCalendarScreen),
 );
@@ -548,6 +553,7 @@ export function VelmixRootStackNavigator() {
         component={RequestSendCompleteScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ChatroomRequestDetail} component={ChatRequestViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeList} component={VelmixLifeListScreen} />
       <Stack.Screen name={ScreenKeyEnum.VelmixCalendar} component={VelmixCalendarScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddSchedule} component={AddScheduleScreen} />
       <Stack.Screen name={ScreenKeyEnum.EditSchedule} component={EditScheduleScreen} />

@@ -2,6 +2,7 @@
 import { authRepository } from '#/accounts/auth/authRepository.ts';
 // only the hand-over point: the presence socket itself comes with the first sign-in
 import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
+import { supplyCommunityShellParts } from '#/community/shellParts';
 import { supplyAppTokenRepository } from '#/core/api';
 import { NetworkRequestFailedError } from '#/core/errors';
 // the authoriser alone: the socket library comes with the first sign-in
@@ -11,6 +12,7 @@ import { supplyStoreServices } from '#/core/store';
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
 import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
+import { communityShellParts } from './communityShellParts.tsx';
 import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
@@ -61,6 +63,7 @@ export function supplyAppServices(): void {
   });
   supplyPushTokenRegistry(authRepository);
   supplyMarketShellParts(marketShellParts);
+  supplyCommunityShellParts(communityShellParts);
   supplyRealtimeAuthorizer((channelName, socketId) =>
     authRepository.authorizePusherConnection(channelName, socketId),
   );

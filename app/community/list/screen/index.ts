@@ -1,0 +1,1 @@
+export { VelmixLifeListScreen } from './VelmixLifeListScreen.tsx';

@@ -1,0 +1,6 @@
+export {
+  LOGIN_REQUIRED_CONTENT,
+  LOGIN_REQUIRED_TITLE,
+  type LoginRequiredOptions,
+  useLoginRequiredCallback,
+} from './useLoginRequiredCallback.ts';

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+import type { CommunityShellParts } from '#/community/shellParts';
+
+// the catalogue's chips, sheet and link readers load with the community list, never before
+const serviceAddress = () => import('#/catalogue/serviceAddress');
+
+const LazyFilter = lazy(() => serviceAddress().then((m) => ({ default: m.ServiceAddressFilter })));
+const LazySheet = lazy(() =>
+  serviceAddress().then((m) => ({ default: m.ServiceAddressTabBottomSheet })),
+);
+
+const ServiceAddressFilter: NonNullable<CommunityShellParts['ServiceAddressFilter']> = (props) => (
+  <Suspense fallback={null}>
+    <LazyFilter {...(props as Parameters<typeof LazyFilter>[0])} />
+  </Suspense>
+);
+
+const ServiceAddressTabBottomSheet: NonNullable<
+  CommunityShellParts['ServiceAddressTabBottomSheet']
+> = (props) => (
+  <Suspense fallback={null}>
+    <LazySheet {...(props as unknown as Parameters<typeof LazySheet>[0])} />
+  </Suspense>
+);
+
+export const communityShellParts: CommunityShellParts = {
+  ServiceAddressFilter,
+  ServiceAddressTabBottomSheet,
+  getServiceData: (slugs) => serviceAddress().then((m) => m.getServiceData(slugs)),
+  getAddressData: (names) => serviceAddress().then((m) => m.getAddressData(names)),
+  getAllReviewList: () => import('#/reviews').then((m) => m.reviewRepository.getAllReviewList()),
+};
