@@ -57,6 +57,7 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     first_name: user.name,
     phone: user.phone,
     provider: null,
+    social_sign_up: user.socialSignUp ?? null,
     is_gosu: false,
     allow_news_letters: false,
     allow_use_marketing: false,
