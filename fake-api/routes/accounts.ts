@@ -159,6 +159,10 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (email) user.email = email;
     if (typeof me.first_name === 'string') user.name = me.first_name;
+    // my page names the user as the record does
+    const page = state.accounts.myPages[user.id];
+    if (page && 'first_name' in fields.value) page.name = me.first_name;
+    if (page && email) page.email = email;
     return c.json(me);
   });
 

@@ -140,7 +140,13 @@ export function PasswordInput({
           ) : null}
         </>
       )}
-      footer={showsMatch ? <Text style={fieldStyles.match}>비밀번호가 일치합니다.</Text> : null}
+      footer={
+        showsMatch ? (
+          <Text testID={`${testID}-match`} style={fieldStyles.match}>
+            비밀번호가 일치합니다.
+          </Text>
+        ) : null
+      }
     />
   );
 }

@@ -113,6 +113,7 @@ export function AccountSettingNickname({ ref }: AccountSettingNicknameProps) {
             accessibilityRole="button"
             accessibilityState={{ disabled: !canSave }}
             disabled={!canSave}
+            testID="AccountSettingNicknameDone"
             onPress={() => void save()}
             style={styles.done}
           >

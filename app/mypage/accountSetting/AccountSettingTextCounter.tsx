@@ -9,8 +9,8 @@ export interface AccountSettingTextCounterProps {
 /** "12 /30자": the count teal once something is typed. */
 export function AccountSettingTextCounter({ text, maxLength }: AccountSettingTextCounterProps) {
   return (
-    <CommonText size={12} color={Color.Grey600} testID="AccountSettingTextCounter">
-      <CommonText size={12} color={text ? Color.Teal500 : Color.Grey600}>
+    <CommonText size={12} color={Color.Grey700} testID="AccountSettingTextCounter">
+      <CommonText size={12} color={text ? Color.Teal500 : Color.Grey700}>
         {text.length}
       </CommonText>
       {` /${maxLength}자`}
