@@ -73,10 +73,14 @@ describe('the own account', () => {
     expect(api.state.users[0]?.name).toBe(SEED_USERS.customer.name);
   });
 
-  it('keeps a display name trimmed', async () => {
+  it('keeps a display name trimmed, and my page names the user by it', async () => {
     const api = createFakeApi();
     const answer = await send(api, 'PATCH', '/rest/api2/users/me/', { first_name: ' 민지 ' });
     expect(answer.json).toMatchObject({ first_name: '민지' });
+    const page = await call(api, `/rest/v1/user/${SEED_USERS.customer.id}/mypage`, {
+      headers: bearer(SEED_USERS.customer.token),
+    });
+    expect(page.json).toMatchObject({ response: { name: '민지' } });
   });
 
   it.each([[0], [3], ['1'], [null]])('refuses the sex %s', async (sex) => {
