@@ -89,11 +89,12 @@ describe('the personal information rows', () => {
     await waitFor(() => expect(currentRoute()).toBe(ScreenKeyEnum.ModalUpdatePassword));
   });
 
-  it('a user without a number sees "미인증" with the tag', async () => {
+  it('a user without a number sees "미인증" with the tag; a tap opens the certification', async () => {
     meOf(SEED_USERS.customer.id).phone = null;
     await open();
-    expect(screen.getByRole('button', { name: '휴대전화 번호 미인증' })).toBeTruthy();
     expect(screen.getByText('본인 인증이 필요해요')).toBeTruthy();
+    tap(screen.getByRole('button', { name: '휴대전화 번호 미인증' }));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenKeyEnum.IamportSmsCertificationModule));
   });
 
   it.each([
