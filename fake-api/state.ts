@@ -96,7 +96,8 @@ export class FakeState implements SeedData {
 
   userByToken(token: string): FakeUser | null {
     const id = this.sessions.get(token);
-    return id === undefined ? null : (this.users.find((user) => user.id === id) ?? null);
+    if (id === undefined) return null;
+    return this.users.find((user) => user.id === id && !user.left) ?? null;
   }
 
   /** A new random app token for the user, as every login answers. */

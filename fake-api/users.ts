@@ -15,6 +15,10 @@ export interface FakeUser {
   token: string;
   /** the password an e-mail sign-up of this run chose; seed users sign in with FAKE_PASSWORD */
   password?: string;
+  /** the provider a social sign-up of this run came through; its e-mail and password are the provider's */
+  socialSignUp?: string;
+  /** the account left the service: its sessions are gone and it signs in no more */
+  left?: boolean;
 }
 
 export const SEED_USERS = {

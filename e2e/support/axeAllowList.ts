@@ -261,6 +261,25 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="VerificationNeededBadge"]',
+    reason:
+      'The tag "본인 인증이 필요해요" is Coral500 on Coral100 (2.6:1), the design’s certification tag; the row it sits in reads "미인증" in dark text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="AccountSettingNicknameDone"], [data-testid="AccountSettingTextCounter"] span)',
+    reason:
+      'The display name’s active "완료" and the count of typed letters are Teal500 on white (2.1:1), as designed; "완료" is a named button with its state, the count is followed by the maximum in grey.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid$="PasswordInput-mask"], [data-testid$="PasswordInput-match"])',
+    reason:
+      'The password fields’ "표시" toggle and their "비밀번호가 일치합니다." line are Teal500 on white (2.1:1), as designed; the field says the same through its state.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="SocialLinkMessage_"]',
     reason:
       'A refused link address is told in Coral500 on white (3.1:1), the design’s error text colour.',

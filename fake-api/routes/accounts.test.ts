@@ -61,6 +61,86 @@ describe('the own account', () => {
     expect(named.json).toMatchObject({ first_name: '민지' });
   });
 
+  it.each([
+    ['an empty name', '   ', '벨믹 활동명 설정은 필수입니다.'],
+    ['a one-letter name', '민', '최소 2자~최대 30자까지 입력 가능합니다.'],
+    ['a name of 31 letters', '가'.repeat(31), '최소 2자~최대 30자까지 입력 가능합니다.'],
+    ['an emoji', '민지😀', '이모지는 사용할 수 없습니다.'],
+  ])('refuses %s as the display name, as a field error', async (_case, first_name, refusal) => {
+    const api = createFakeApi();
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', { first_name });
+    expect([answer.status, answer.json]).toEqual([400, { first_name: [refusal] }]);
+    expect(api.state.users[0]?.name).toBe(SEED_USERS.customer.name);
+  });
+
+  it('keeps a display name trimmed, and my page names the user by it', async () => {
+    const api = createFakeApi();
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', { first_name: ' 민지 ' });
+    expect(answer.json).toMatchObject({ first_name: '민지' });
+    const page = await call(api, `/rest/v1/user/${SEED_USERS.customer.id}/mypage`, {
+      headers: bearer(SEED_USERS.customer.token),
+    });
+    expect(page.json).toMatchObject({ response: { name: '민지' } });
+  });
+
+  it.each([[0], [3], ['1'], [null]])('refuses the sex %s', async (sex) => {
+    const api = createFakeApi();
+    const answer = await send(
+      api,
+      'PATCH',
+      '/rest/api2/users/me/',
+      { gosuInfo: { sex } },
+      SEED_USERS.gosu.token,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.json).toHaveProperty('sex');
+  });
+
+  it('stores the sex of a gosu', async () => {
+    const api = createFakeApi();
+    const body = { gosuInfo: { sex: 2 } };
+    const answer = await send(api, 'PATCH', '/rest/api2/users/me/', body, SEED_USERS.gosu.token);
+    expect(answer.json).toMatchObject({ provider: { sex: 2 } });
+  });
+
+  it('checks the password an account of this run chose, and keeps the new one', async () => {
+    const api = createFakeApi();
+    const signUp = await send(api, 'POST', '/rest/api2/auth/signup/', {
+      email: 'pw@velmix.test',
+      password: 'chosen-pass-1',
+      first_name: '새회원',
+    });
+    const token = (signUp.json as { key: string }).key;
+    const seedPassword = { old_password: FAKE_PASSWORD, new_password: 'next-pass-2' };
+    const refused = await send(api, 'POST', '/rest/api2/users/me/password', seedPassword, token);
+    expect(refused.status).toBe(400);
+    const own = { old_password: 'chosen-pass-1', new_password: 'next-pass-2' };
+    expect((await send(api, 'POST', '/rest/api2/users/me/password', own, token)).status).toBe(200);
+    const login = (password: string) =>
+      send(api, 'POST', '/rest/api2/auth/login/', { email: 'pw@velmix.test', password });
+    expect((await login('chosen-pass-1')).status).toBe(400);
+    expect((await login('next-pass-2')).status).toBe(200);
+  });
+
+  it('an account that left signs in no more and its token is dead', async () => {
+    const api = createFakeApi();
+    const body = { email: 'leaving@velmix.test', password: 'chosen-pass-1', first_name: '떠남' };
+    const token = (
+      (await send(api, 'POST', '/rest/api2/auth/signup/', body)).json as { key: string }
+    ).key;
+    const left = await call(api, '/rest/api/v2/users/me/?leave_comment=%EA%B8%B0%ED%83%80', {
+      method: 'DELETE',
+      headers: bearer(token),
+    });
+    expect(left.json).toMatchObject({ left: true, leave_comment: '기타' });
+    const login = await send(api, 'POST', '/rest/api2/auth/login/', {
+      email: body.email,
+      password: body.password,
+    });
+    expect(login.status).toBe(400);
+    expect((await call(api, '/rest/api2/users/me/', { headers: bearer(token) })).status).toBe(401);
+  });
+
   it('reads only the own purchase history', async () => {
     const api = createFakeApi();
     const own = await call(api, `/rest/v1/user/${SEED_USERS.gosu.id}/purchased`, {

@@ -12,6 +12,23 @@ import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.t
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,63}$/;
 
+// the display-name rules the account screen checks before sending
+const NAME_MIN = 2;
+const NAME_MAX = 30;
+const NAME_SYMBOL =
+  /[\u{1F300}-\u{1F64F}\u{1F680}-\u{1F6FF}\u{1F900}-\u{1F9FF}\u{1FA70}-\u{1FAFF}\u2190-\u21FF\u2300-\u23FF\u2500-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF]/u;
+
+/** Why a display name is refused, or null for a good one. */
+export function firstNameRefusal(value: unknown): string | null {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (!name) return '벨믹 활동명 설정은 필수입니다.';
+  if (name.length < NAME_MIN || name.length > NAME_MAX) {
+    return `최소 ${NAME_MIN}자~최대 ${NAME_MAX}자까지 입력 가능합니다.`;
+  }
+  if (NAME_SYMBOL.test(name)) return '이모지는 사용할 수 없습니다.';
+  return null;
+}
+
 // Fields of the own user a PATCH may change; everything else is the server's.
 const PATCHABLE = new Set([
   'email',
@@ -40,6 +57,7 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     first_name: user.name,
     phone: user.phone,
     provider: null,
+    social_sign_up: user.socialSignUp ?? null,
     is_gosu: false,
     allow_news_letters: false,
     allow_use_marketing: false,
@@ -122,20 +140,29 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (email && state.users.some((other) => other.email === email && other.id !== user.id)) {
       return legacyError(c, 400, { email: ['이미 사용 중인 이메일입니다.'] });
     }
+    if ('first_name' in fields.value) {
+      const refusal = firstNameRefusal(fields.value.first_name);
+      if (refusal) return legacyError(c, 400, { first_name: [refusal] });
+      fields.value.first_name = text(fields.value.first_name);
+    }
+    const gosuInfo = fields.value.gosuInfo;
+    const sex = (gosuInfo as { sex?: unknown } | undefined)?.sex;
+    if (gosuInfo !== undefined && sex !== 1 && sex !== 2) {
+      return legacyError(c, 400, { sex: ['성별은 1(남자) 또는 2(여자)만 가능합니다.'] });
+    }
     for (const [key, value] of Object.entries(fields.value)) {
       if (PATCHABLE.has(key)) me[key] = value;
     }
     if (fields.value.reconfirm_terms === true) me.require_terms = false;
-    const sex = (fields.value.gosuInfo as { sex?: unknown } | undefined)?.sex;
-    if (
-      (typeof sex === 'string' || typeof sex === 'number') &&
-      me.provider &&
-      typeof me.provider === 'object'
-    ) {
+    if (typeof sex === 'number' && me.provider && typeof me.provider === 'object') {
       me.provider = { ...me.provider, sex };
     }
     if (email) user.email = email;
     if (typeof me.first_name === 'string') user.name = me.first_name;
+    // my page names the user as the record does
+    const page = state.accounts.myPages[user.id];
+    if (page && 'first_name' in fields.value) page.name = me.first_name;
+    if (page && email) page.email = email;
     return c.json(me);
   });
 

@@ -101,9 +101,12 @@ function socialLogin(
       state.proofs.spendSocialToken(token);
       return c.json({ key: state.mintAppToken(known), is_new: false });
     }
-    case 'new':
+    case 'new': {
       state.proofs.spendSocialToken(token);
-      return c.json({ key: newUser(state).token, is_new: true });
+      const user = newUser(state);
+      user.socialSignUp = provider;
+      return c.json({ key: user.token, is_new: true });
+    }
   }
 }
 

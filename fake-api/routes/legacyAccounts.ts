@@ -46,7 +46,9 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
         non_field_errors: ['휴면 상태의 계정입니다.', '본인인증 후 다시 로그인해 주세요.'],
       });
     }
-    const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
+    const user = state.users.find(
+      (candidate) => candidate.email.toLowerCase() === email && !candidate.left,
+    );
     if (!user || password !== (user.password ?? FAKE_PASSWORD)) {
       // an unknown e-mail counts too: the answer must not tell the two apart
       noteLoginFailure(state, email);
@@ -87,13 +89,16 @@ export function legacyAccountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const next = text(fields.value.new_password);
     if (!text(fields.value.old_password)) return legacyError(c, 400, { old_password: [REQUIRED] });
     // a wrong current password is a plain 400 ("기존 비밀번호를 확인해 주세요." on the screen)
-    if (text(fields.value.old_password) !== FAKE_PASSWORD) {
+    const user = c.get('user');
+    const current = user.password ?? FAKE_PASSWORD;
+    if (text(fields.value.old_password) !== current) {
       return legacyError(c, 400, { detail: '기존 비밀번호가 일치하지 않습니다.' });
     }
     if (!next) return legacyError(c, 400, { new_password: [REQUIRED] });
-    if (next === FAKE_PASSWORD) {
+    if (next === current) {
       return legacyError(c, 400, { new_password: ['기존 비밀번호와 동일한 비밀번호입니다.'] });
     }
+    user.password = next;
     return c.json({ detail: '비밀번호가 변경되었습니다.' });
   });
 

@@ -83,6 +83,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const comment = c.req.query('leave_comment') ?? '';
     const user = c.get('user');
     for (const [token, id] of state.sessions) if (id === user.id) state.sessions.delete(token);
+    user.left = true;
     return c.json({ left: true, leave_comment: comment });
   });
 

@@ -5,7 +5,12 @@ import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { AccountTextField } from './AccountTextField.tsx';
 import { fieldStyles, HIT_SLOP_5 } from './fieldStyles.ts';
-import { trimField, validatePasswordInput, validateRePasswordInput } from './validators.ts';
+import {
+  trimField,
+  type ValidationResult,
+  validatePasswordInput,
+  validateRePasswordInput,
+} from './validators.ts';
 
 export const PASSWORD_MAX_LENGTH = 30;
 
@@ -27,6 +32,8 @@ export interface PasswordInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
   onPressIn?: () => void;
+  /** in place of the password format, for a password the user already has */
+  rule?: (text: string) => ValidationResult;
   testID?: string;
 }
 
@@ -47,6 +54,7 @@ export function PasswordInput({
   onFocus,
   onBlur,
   onPressIn,
+  rule = validatePasswordInput,
   testID = 'PasswordInput',
 }: PasswordInputProps) {
   const [isMasked, setIsMasked] = useState(true);
@@ -56,9 +64,7 @@ export function PasswordInput({
   const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
 
   const validate = (text: string) => {
-    const result = reInput
-      ? validateRePasswordInput(text, originValue)
-      : validatePasswordInput(text);
+    const result = reInput ? validateRePasswordInput(text, originValue) : rule(text);
     onPasswordValidated?.(result.isValid ? text : '');
     setMessage(result.errorMsg);
   };
@@ -134,7 +140,13 @@ export function PasswordInput({
           ) : null}
         </>
       )}
-      footer={showsMatch ? <Text style={fieldStyles.match}>비밀번호가 일치합니다.</Text> : null}
+      footer={
+        showsMatch ? (
+          <Text testID={`${testID}-match`} style={fieldStyles.match}>
+            비밀번호가 일치합니다.
+          </Text>
+        ) : null
+      }
     />
   );
 }

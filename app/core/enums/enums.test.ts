@@ -50,6 +50,7 @@ VelmixPayCommonSuccessModal VelmixPayDetailCustomer VelmixPayDetailCustomerModal
 VelmixPayDetailGosu VelmixPayDetailGosuModal VelmixPayIntroduceCustomer VelmixPayIntroduceGosu
 VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWebViewModal
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
+PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
 GosuProfileSearchService AddPrice KnowHowWrite`.split(/\s+/);
 

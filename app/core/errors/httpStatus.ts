@@ -30,6 +30,17 @@ export class BadRequestError extends HttpStatusError {
   override readonly status = 400;
 }
 
+/** A 400 of the own user's endpoints that names one field; the message is that field's. */
+export class UserFieldError extends BadRequestError {
+  override name = 'UserFieldError';
+  readonly field: string;
+
+  constructor(field: string, message: string, options?: HttpStatusErrorOptions) {
+    super(message, options);
+    this.field = field;
+  }
+}
+
 export class UnauthorizedError extends HttpStatusError {
   override name = 'UnauthorizedError';
   override readonly status = 401;

@@ -335,6 +335,23 @@ const MyPageScreen = lazyScreen(() => myPageScreens().then((m) => m.MyPageScreen
 const AccountSettingScreen = lazyScreen(() =>
   import('#/mypage/accountSetting/index.ts').then((m) => m.AccountSettingScreen),
 );
+const PersonalInformationManagementScreen = lazyScreen(() =>
+  import('#/mypage/personalInformation/index.ts').then(
+    (m) => m.PersonalInformationManagementScreen,
+  ),
+);
+const UpdateEmailScreen = lazyScreen(() =>
+  import('#/mypage/updateEmail/index.ts').then((m) => m.UpdateEmailScreen),
+);
+const UpdateSexScreen = lazyScreen(() =>
+  import('#/mypage/updateSex/index.ts').then((m) => m.UpdateSexScreen),
+);
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('#/mypage/updatePassword/index.ts').then((m) => m.UpdatePasswordScreen),
+);
+const LeaveMemberScreen = lazyScreen(() =>
+  import('#/mypage/leave/index.ts').then((m) => m.LeaveMemberScreen),
+);
 const NotificationSettingScreen = lazyScreen(() =>
   import('#/mypage/notificationSetting/index.ts').then((m) => m.NotificationSettingScreen),
 );
@@ -525,6 +542,22 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.Privacy} component={PrivacyPolicyScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PersonalInformationManagement}
+        component={PersonalInformationManagementScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalUpdateEmail}
+        component={UpdateEmailScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.UpdateSex} component={UpdateSexScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalUpdatePassword}
+        component={UpdatePasswordScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.LeaveMember} component={LeaveMemberScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.NotificationSetting}
         component={NotificationSettingScreen}

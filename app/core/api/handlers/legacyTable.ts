@@ -18,6 +18,7 @@ import {
   SafeNumberIsNonKoreaNumberError,
   SamePasswordChangeError,
   UnauthorizedError,
+  UserFieldError,
   WithdrawChatUserError,
 } from '#/core/errors';
 import { mapVelmixLegacyApiResponseReasonToMessage, textList } from '../envelope.ts';
@@ -40,6 +41,8 @@ const reasonOf = (value: unknown): { content: string; messages?: string[] } => {
   return { content: messages[0] ?? '' };
 };
 const contentOf = (value: unknown): string => reasonOf(value).content;
+
+const NO_FIELD_KEYS = new Set(['detail', 'non_field_errors', 'message', 'code']);
 
 const SOCIAL_LOGIN = ['auth/naver', 'auth/kakao', 'auth/facebook', 'auth/apple'];
 const SAFE_PHONE = /^api\/v2\/users\/.+\/safe-phone\/$/;
@@ -87,6 +90,16 @@ function tableError(path: string, status: number, body: Body): Error | null {
   // 4.
   if (path === 'api2/users/me/password' && status === 400 && has(body, 'new_password')) {
     return new SamePasswordChangeError(reasonOf(body.new_password));
+  }
+  // a field the own user's endpoints refused keeps that field's own sentence
+  if (path.includes('api2/users/me') && status === 400) {
+    const field = Object.keys(body).find(
+      (key) => !NO_FIELD_KEYS.has(key) && textList(body[key]).length > 0,
+    );
+    if (field) {
+      const reason = reasonOf(body[field]);
+      return new UserFieldError(field, reason.content, { messages: reason.messages });
+    }
   }
   // 5. gosu phone certification
   if (path.includes('api/v2/pros')) {

@@ -39,7 +39,7 @@ import {
   withSettingGosuProfileScreenStore,
 } from '../settingGosuProfileScreenStore.ts';
 import { ProfilePictureView } from './ProfilePictureView.tsx';
-import { jpgNameOf } from './profilePicture.ts';
+import { isGifPicture, jpgNameOf } from './profilePicture.ts';
 import {
   NAME_EMOJI_REFUSED,
   type ProfileDirectEdits,
@@ -316,6 +316,16 @@ describe('the picture', () => {
     expect(overlays).toEqual([]);
   });
 
+  it.each<[string, string, string, boolean]>([
+    ['a final GIF extension', 'file:///tmp/PHOTO.GIF', 'image/jpeg', true],
+    ['a GIF type under another name', 'file:///tmp/photo.jpg', 'image/gif', true],
+    ['"gif" inside the name', 'file:///tmp/my.gif.jpg', 'image/jpeg', false],
+    ['"gif" in a folder of the path', 'file:///gif/photo.jpg', 'image/jpeg', false],
+    ['a GIF extension before a query', 'https://cdn.test/a.gif?w=3', 'image/jpeg', true],
+  ])('tells a GIF by %s', (_case, name, mime, refused) => {
+    expect(isGifPicture(name, mime)).toBe(refused);
+  });
+
   it('takes a picture whose name only starts with "gif"', async () => {
     await openPage();
     pickerDriver.answerNext(pickedFile(named(JPEG, 'gift.jpg'), 2));
@@ -354,6 +364,7 @@ describe('the picture', () => {
     ['capitals', 'IMG_1.HEIC', 'IMG_1.JPG'],
     ['small letters', 'img_1.heic', 'img_1.jpg'],
     ['mixed case', 'img_1.Heic', 'img_1.jpg'],
+    ['only the final extension', 'a.heic.copy.HEIC', 'a.heic.copy.JPG'],
   ])('names a converted picture as JPEG (%s)', (_case, name, renamed) => {
     expect(jpgNameOf(name)).toBe(renamed);
   });

@@ -12,3 +12,11 @@ export {
   ProfilePictureView,
   type ProfilePictureViewProps,
 } from './ProfilePictureView.tsx';
+export {
+  PICTURE_DELETE_FAILED_REPORT,
+  PICTURE_UPLOAD_FAILED_REPORT,
+  PICTURE_UPLOADING,
+  type ProfilePictureChange,
+  type ProfilePictureChangeOptions,
+  useProfilePictureChange,
+} from './useProfilePictureChange.tsx';

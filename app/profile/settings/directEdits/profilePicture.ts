@@ -15,9 +15,20 @@ export type PreparedPicture =
 
 const HEIC = 'image/heic';
 
-/** "IMG_1.HEIC" becomes "IMG_1.JPG", "a.heic" "a.jpg". */
+const GIF = 'image/gif';
+const GIF_ENDING = /\.gif$/i;
+
+/** "IMG_1.HEIC" becomes "IMG_1.JPG", "a.heic" or "a.Heic" "a.jpg"; only the extension changes. */
 export function jpgNameOf(fileName: string): string {
-  return fileName.replace(/\.heic/i, (found) => (found === '.HEIC' ? '.JPG' : '.jpg'));
+  return fileName.replace(/\.heic$/i, (found) => (found === '.HEIC' ? '.JPG' : '.jpg'));
+}
+
+/** The last part of an address or name, without a query or fragment. */
+const lastPart = (name: string) => (name.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
+
+/** A GIF by its final extension or its type; "gift.jpg" or a folder "gif/" is none. */
+export function isGifPicture(nameToTest: string, mime: string | null | undefined): boolean {
+  return GIF_ENDING.test(lastPart(nameToTest)) || mime?.toLowerCase() === GIF;
 }
 
 /** The picked picture as it is to be uploaded, or why it is not. */
@@ -28,8 +39,8 @@ export async function prepareProfilePicture(
   // iOS names picked files by their address; elsewhere the name is the file's own
   const nameToTest =
     DeviceInfoHelper.getOS() === 'ios' ? picked.uri : fileName || picked.path || picked.uri || '';
-  if (nameToTest.toLowerCase().includes('.gif')) return { kind: 'refused' };
   const mime = fileName ? (getMimeType(fileName) ?? 'etc/etc') : '';
+  if (isGifPicture(nameToTest, picked.mime) || mime === GIF) return { kind: 'refused' };
   if (mime !== HEIC) return { kind: 'upload', file: { uri: picked.uri, mime, fileName } };
 
   const asset = { originURL: picked.originURL, uri: picked.uri, fileName };

@@ -1,41 +1,27 @@
-import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { type StatusResult, StatusResultEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
-import { fileRepository, type UploadFileInput, UploadFileTopic } from '#/core/file';
+import type { UploadFileInput } from '#/core/file';
 import { useThunkDispatch } from '#/core/hooks';
 import type { FieldSetter } from '#/core/localStore';
-import { mapToError, wrapToResult } from '#/core/result';
+import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { MyInfoSelector } from '#/core/store/selectors';
 import { checkUnicodeText, filterBlockText } from '#/core/text';
-import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
-import { ImagePicker } from '#/design-system/media';
+import { ToastService } from '#/design-system/feedback';
 import { ModalUpdatePicker } from '#/design-system/pickers';
 import { useCallSmsCertificationModule } from '../../certification/index.ts';
-import {
-  deleteAccountPicture,
-  updateAccountPicture,
-  updateMyInfo,
-  updateNickname,
-} from '../../editing/thunks.ts';
+import { updateMyInfo, updateNickname } from '../../editing/thunks.ts';
 import { reportGosuProfileFailure } from '../../gosuProfile/profileDataHooks.ts';
 import { STAFF_ROW_TITLE } from '../rows/StaffCountUpdateRow.tsx';
 import { useSettingGosuProfileScreenStore } from '../settingGosuProfileScreenStore.ts';
-import {
-  ProfilePictureActionSheet,
-  type ProfilePictureActionSheetHandle,
-} from './ProfilePictureActionSheet.tsx';
-import {
-  PICTURE_REFUSED_CONTENT,
-  PICTURE_REFUSED_TITLE,
-  prepareProfilePicture,
-} from './profilePicture.ts';
+import { PICTURE_UPLOADING, useProfilePictureChange } from './useProfilePictureChange.tsx';
 
 export const NAME_EMOJI_REFUSED = '이름에 이모지를 넣을 수 없습니다.';
-export const PICTURE_UPLOADING = '업로드중 입니다.';
+export { PICTURE_UPLOADING };
 export const PICTURE_DELETING = '삭제중 입니다.';
 export const NAME_MIN_LENGTH = 2;
 /** the staff counts the picker offers */
@@ -87,8 +73,6 @@ export interface ProfileDirectEdits {
 export function useProfileDirectEdits(): ProfileDirectEdits {
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
-  const showLoading = useShowLoading();
-  const alert = useAlertModal();
   const { handleCallSmsCertificationModule } = useCallSmsCertificationModule();
   // only the setters: the fields are read when an edit runs, never drawn here
   const { setNickName, setEditUserName } = useSettingGosuProfileScreenStore(
@@ -97,7 +81,6 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
   );
   const staffs = useSelector((state: RootState) => state.myInfo.additional.staffs);
   const [isShowStaffCountUpdatePicker, setIsShowStaffCountUpdatePicker] = useState(false);
-  const sheetRef = useRef<ProfilePictureActionSheetHandle>(null);
 
   const savingName = useRef(false);
 
@@ -151,64 +134,12 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
     await updateNickName();
   }, [setEditUserName, setNickName, updateNickName]);
 
-  const _updateAccountPicture = useCallback(
-    async (file: UploadFileInput) => {
-      showLoading(true, PICTURE_UPLOADING);
-      try {
-        const uploaded = await wrapToResult(() =>
-          fileRepository.upload(file, UploadFileTopic.PROFILE),
-        );
-        if (uploaded.isFailed()) ToastService.showToast(messageOf(uploaded.error));
-        else await dispatch(updateAccountPicture(uploaded.value));
-        logToFirebaseAnalytics();
-      } catch (thrown) {
-        ToastService.showToast(messageOf(thrown));
-        reportGosuProfileFailure('info', '프로필 사진 업로드 실패', thrown);
-      } finally {
-        showLoading(false);
-      }
-    },
-    [dispatch, logToFirebaseAnalytics, showLoading],
-  );
-
-  const getProfileImage = useCallback(
-    async (useCamera = false) => {
-      let prepared: Awaited<ReturnType<typeof prepareProfilePicture>>;
-      try {
-        const picked = await ImagePicker.getProfileImage(useCamera);
-        if (!picked || Array.isArray(picked)) return;
-        prepared = await prepareProfilePicture(picked);
-      } catch (thrown) {
-        // the picked file could not be read: nothing was sent
-        ToastService.showToast(messageOf(thrown));
-        reportGosuProfileFailure('info', '프로필 사진 업로드 실패', thrown);
-        return;
-      }
-      if (prepared.kind === 'refused') {
-        await alert.show({
-          title: PICTURE_REFUSED_TITLE,
-          content: PICTURE_REFUSED_CONTENT,
-          confirmBtn: { text: '확인' },
-        });
-        return;
-      }
-      if (prepared.kind === 'upload') await _updateAccountPicture(prepared.file);
-    },
-    [_updateAccountPicture, alert],
-  );
-
-  const _deleteAccountPicture = useCallback(async () => {
-    showLoading(true, PICTURE_DELETING);
-    try {
-      await dispatch(deleteAccountPicture());
-      logToFirebaseAnalytics();
-    } catch (thrown) {
-      ToastService.showToast(messageOf(thrown));
-      reportGosuProfileFailure('info', '프로필 사진 삭제 실패', thrown);
-    } finally {
-      showLoading(false);
-    }
-  }, [dispatch, logToFirebaseAnalytics, showLoading]);
+  const picture = useProfilePictureChange({
+    report: (title, thrown) => reportGosuProfileFailure('info', title, thrown),
+    afterUpload: logToFirebaseAnalytics,
+    afterDelete: logToFirebaseAnalytics,
+    deletingText: PICTURE_DELETING,
+  });
 
   const onPressPickerValue = useCallback(
     async (count: number): Promise<Pick<StatusResult, 'status' | 'message'>> => {
@@ -229,20 +160,6 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
     [handleCallSmsCertificationModule, logToFirebaseAnalytics],
   );
 
-  const showActionSheet = useCallback(() => sheetRef.current?.showActionSheet(), []);
-
-  const pictureActionSheet = useMemo(
-    () => (
-      <ProfilePictureActionSheet
-        ref={sheetRef}
-        openGallery={() => void getProfileImage(false)}
-        takePhoto={() => void getProfileImage(true)}
-        setDefaultImage={() => void _deleteAccountPicture()}
-      />
-    ),
-    [getProfileImage, _deleteAccountPicture],
-  );
-
   const staffCountPicker = isShowStaffCountUpdatePicker ? (
     <ModalUpdatePicker
       title={STAFF_ROW_TITLE}
@@ -257,16 +174,16 @@ export function useProfileDirectEdits(): ProfileDirectEdits {
   return {
     updateNickName,
     onPressNicknameSaveButton,
-    getProfileImage,
-    _updateAccountPicture,
-    _deleteAccountPicture,
+    getProfileImage: picture.pick,
+    _updateAccountPicture: picture.upload,
+    _deleteAccountPicture: picture.remove,
     onPressPickerValue,
     updateUserCertify,
     logToFirebaseAnalytics,
-    showActionSheet,
+    showActionSheet: picture.showActionSheet,
     isShowStaffCountUpdatePicker,
     setIsShowStaffCountUpdatePicker,
-    pictureActionSheet,
+    pictureActionSheet: picture.actionSheet,
     staffCountPicker,
   };
 }

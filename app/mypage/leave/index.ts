@@ -1,0 +1,1 @@
+export { LeaveMemberScreen } from './LeaveMemberScreen.tsx';

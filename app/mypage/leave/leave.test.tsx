@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '#/core/config';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as utilsDriver } from '#/platform/velmixUtils';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import {
+  pressAlertCancel,
+  pressAlertConfirm,
+  renderStack,
+  resetMyPageTestState,
+  shownAlert,
+  signInSeed,
+} from '../myPageTestSupport.tsx';
+import { LeaveMemberScreen } from './LeaveMemberScreen.tsx';
+
+const fake = installFakeApi();
+let toasts: ReturnType<typeof captureToasts>;
+let sent: ReturnType<typeof recordSentRequests>;
+
+function tap(element: Element) {
+  vi.setSystemTime(Date.now() + 1000);
+  fireEvent.click(element);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  toasts = captureToasts();
+  sent = recordSentRequests(fake);
+  crashDriver.reset();
+  fake.server.use(
+    http.delete(/\/auth\/(fcm|apns)\/devices\//, () => new HttpResponse(null, { status: 204 })),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  toasts.stop();
+  resetMyPageTestState();
+});
+
+const reason = (title: string) => screen.getByRole('radio', { name: title });
+const counter = () => screen.queryByTestId('LeaveReasonCounter')?.textContent ?? null;
+const input = () => screen.queryByTestId('LeaveReasonInput') as HTMLTextAreaElement | null;
+const button = () => screen.getByTestId('bottomCtaButton');
+const inactive = () => button().getAttribute('aria-disabled') === 'true';
+const leaves = () =>
+  sent.filter((request) => request.method === 'DELETE' && request.path === 'api/v2/users/me/');
+
+async function openLeave() {
+  await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
+  renderStack({ LeaveMember: LeaveMemberScreen }, [
+    { name: ScreenKeyEnum.Main },
+    { name: ScreenKeyEnum.LeaveMember },
+  ]);
+  await screen.findByText('탈퇴하시는 이유를 알려주세요');
+  sent.length = 0;
+}
+
+describe('the leave reasons', () => {
+  it('"기타" starts empty with the counter at 0, and empties again on every tap', async () => {
+    await openLeave();
+    expect(inactive()).toBe(true);
+    tap(reason('기타'));
+    await waitFor(() => expect(counter()).toBe('0/500'));
+    expect(input()?.maxLength).toBe(500);
+    fireEvent.change(input() as HTMLTextAreaElement, { target: { value: '이사를 가요' } });
+    await waitFor(() => expect(counter()).toBe('6/500'));
+    expect(inactive()).toBe(false);
+    tap(reason('기타'));
+    await waitFor(() => expect(counter()).toBe('0/500'));
+    expect(input()?.value).toBe('');
+    expect(inactive()).toBe(true);
+  });
+
+  it('another reason takes its title as the text, with its note and no counter', async () => {
+    await openLeave();
+    tap(reason('알림이 너무 많아요'));
+    await waitFor(() =>
+      expect(reason('알림이 너무 많아요').getAttribute('aria-checked')).toBe('true'),
+    );
+    expect(counter()).toBeNull();
+    expect(
+      screen.getByText('마이페이지의 알림 설정에서 받고 싶은 알림만 고를 수 있어요.'),
+    ).toBeTruthy();
+    expect(inactive()).toBe(false);
+  });
+
+  it('the numbered notices dial the customer centre from its number', async () => {
+    await openLeave();
+    expect(['1.', '4.'].map((number) => screen.getByText(number).textContent)).toEqual([
+      '1. ',
+      '4. ',
+    ]);
+    tap(screen.getByRole('link', { name: `고객센터 ${AppConfig.customerCenterPhone} 전화 걸기` }));
+    expect(utilsDriver.calls().at(-1)).toEqual({
+      method: 'actionCall',
+      args: [AppConfig.customerCenterPhone.replace(/\D/g, '')],
+    });
+  });
+});
+
+describe('leaving', () => {
+  async function chooseWritten(text: string) {
+    await openLeave();
+    tap(reason('기타'));
+    fireEvent.change((await screen.findByTestId('LeaveReasonInput')) as HTMLElement, {
+      target: { value: text },
+    });
+    await waitFor(() => expect(inactive()).toBe(false));
+    tap(button());
+    await waitFor(() => expect(shownAlert().visible).toBe(true));
+  }
+
+  it('"취소" on the question sends nothing', async () => {
+    await chooseWritten('그냥요');
+    pressAlertCancel();
+    await waitFor(() => expect(shownAlert().visible).toBe(false));
+    expect(leaves()).toEqual([]);
+  });
+
+  it('confirmed: the written reason goes, the user lands signed out on the home and cannot log in', async () => {
+    await chooseWritten('  이사를 가요  ');
+    pressAlertConfirm();
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        ScreenKeyEnum.Main,
+      ]),
+    );
+    expect(leaves().map((request) => request.query)).toEqual([[['leave_comment', '이사를 가요']]]);
+    expect(store.getState().me.id).toBe(-1);
+    await waitFor(() => expect(toasts.texts).toContain('회원탈퇴가 완료되었습니다.'));
+    expect(fake.api.state.users.find((user) => user.id === SEED_USERS.customer.id)?.left).toBe(
+      true,
+    );
+  });
+
+  it('refused: the server’s reason, reported, and the screen stays', async () => {
+    fake.server.use(
+      http.delete(/\/api\/v2\/users\/me\/$/, () =>
+        HttpResponse.json({ detail: '진행 중인 거래가 있어 탈퇴할 수 없습니다.' }, { status: 400 }),
+      ),
+    );
+    await chooseWritten('이사를 가요');
+    pressAlertConfirm();
+    await waitFor(() =>
+      expect(toasts.texts).toEqual(['진행 중인 거래가 있어 탈퇴할 수 없습니다.']),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.LeaveMember);
+    expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
+    expect(crashDriver.events().map((event) => event.errorMessage)).toContain('회원탈퇴 실패');
+  });
+});

@@ -1,0 +1,1 @@
+export { PersonalInformationManagementScreen } from './PersonalInformationManagementScreen.tsx';

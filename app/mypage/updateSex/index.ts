@@ -1,0 +1,1 @@
+export { UpdateSexScreen } from './UpdateSexScreen.tsx';
