@@ -242,7 +242,7 @@ export function GosuProfileList({
         if (row.kind === 'adTitle') {
           return (
             <View style={styles.groupTitle}>
-              <CommonText size={14} color={Color.Grey600}>
+              <CommonText size={14} color={Color.Grey700}>
                 {ADVERTISEMENT_TITLE}
               </CommonText>
             </View>
@@ -250,7 +250,10 @@ export function GosuProfileList({
         }
         if (row.kind === 'ad') {
           return (
-            <View onLayout={exposure.layoutHandlerCreator(row.index, row.item.adId ?? 0)}>
+            <View
+              style={styles.row}
+              onLayout={exposure.layoutHandlerCreator(row.index, row.item.adId ?? 0)}
+            >
               <GosuProfileItem
                 item={row.item as never}
                 findMode="list"
@@ -260,12 +263,14 @@ export function GosuProfileList({
           );
         }
         return (
-          <GosuProfileItem
-            testID={`gosuFind-row-${row.item.user.id}`}
-            item={row.item}
-            findMode="list"
-            onPressItem={() => onPressGosuRow(row.item)}
-          />
+          <View style={styles.row}>
+            <GosuProfileItem
+              testID={`gosuFind-row-${row.item.user.id}`}
+              item={row.item}
+              findMode="list"
+              onPressItem={() => onPressGosuRow(row.item)}
+            />
+          </View>
         );
       }}
     />
@@ -317,6 +322,7 @@ export function ErrorContent() {
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, backgroundColor: Color.White },
   groupTitle: { borderTopWidth: 8, borderTopColor: Color.Grey100, padding: 16 },
   skeleton: { paddingTop: 20, backgroundColor: Color.White },
   emptyItem: {

@@ -43,8 +43,8 @@ export function GosuFindHeaderTop() {
         style={styles.searchBar}
         onPress={() => new NavigationService().push(ScreenKeyEnum.GosuFindSearch)}
       >
-        <IconOld name="search_outlined" size={20} color={Color.Grey600} />
-        <CommonText size={15} color={Color.Grey600}>
+        <IconOld name="search_outlined" size={20} color={Color.Grey700} />
+        <CommonText size={15} color={Color.Grey700}>
           {SEARCHBAR_PLACEHOLDER}
         </CommonText>
       </TouchableOpacityThrottle>

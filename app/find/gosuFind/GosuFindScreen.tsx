@@ -246,30 +246,32 @@ function GosuFindContent() {
       <View pointerEvents="box-none" style={[styles.errorLayer, { top: headerHeight }]}>
         <ErrorContent />
       </View>
-      {ServiceAddressSheet ? (
-        <ServiceAddressSheet
-          ref={sheetRef}
-          findMode="list"
-          selectedCategory={store.selectedCategory}
-          selectedAddress={store.selectedAddress}
-          onPressSelectService={(service) => {
-            sheetRef.current?.hide();
-            void handleSelectService(service);
-          }}
-          onPressSelectAddress={onSelectAddress}
+      <View pointerEvents="box-none" style={styles.sheets}>
+        {ServiceAddressSheet ? (
+          <ServiceAddressSheet
+            ref={sheetRef}
+            findMode="list"
+            selectedCategory={store.selectedCategory}
+            selectedAddress={store.selectedAddress}
+            onPressSelectService={(service) => {
+              sheetRef.current?.hide();
+              void handleSelectService(service);
+            }}
+            onPressSelectAddress={onSelectAddress}
+          />
+        ) : null}
+        <ServiceQnaFilterPickerBottomSheet
+          ref={qnaSheetRef}
+          selectedServiceQnaList={store.selectedServiceQnaList}
+          selectedServiceTitle={store.selectedCategory?.title || undefined}
+          selectServiceQnaFilter={selectServiceQnaFilter}
+          onReset={() =>
+            setSelectedServiceQnaList((list: ServiceQnaQuestion[]) =>
+              selectedServiceQnaListInit(list),
+            )
+          }
         />
-      ) : null}
-      <ServiceQnaFilterPickerBottomSheet
-        ref={qnaSheetRef}
-        selectedServiceQnaList={store.selectedServiceQnaList}
-        selectedServiceTitle={store.selectedCategory?.title || undefined}
-        selectServiceQnaFilter={selectServiceQnaFilter}
-        onReset={() =>
-          setSelectedServiceQnaList((list: ServiceQnaQuestion[]) =>
-            selectedServiceQnaListInit(list),
-          )
-        }
-      />
+      </View>
     </View>
   );
 }
@@ -320,4 +322,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   noBorder: { borderBottomWidth: 0 },
   errorLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // the sheets cover the header as well
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -45,6 +45,7 @@ export function ServiceQnaFilterView({
         />
       ) : questionData ? (
         <SelectView
+          key={questionData.id}
           questionData={questionData}
           selectServiceQnaFilter={selectServiceQnaFilter}
           selectedServiceListRef={selectedServiceListRef}
@@ -60,18 +61,21 @@ function Chip({
   onPress,
   icon,
   accessibilityLabel,
+  toggle = false,
 }: {
   title: string;
   filled: boolean;
   onPress: () => void;
   icon?: number | { uri: string } | object;
   accessibilityLabel?: string;
+  /** a multiple-choice answer: a check box that shows whether it is ticked */
+  toggle?: boolean;
 }) {
   return (
     <TouchableOpacityThrottle
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: filled }}
+      {...(toggle ? { role: 'checkbox' as const, accessibilityState: { checked: filled } } : {})}
       style={[styles.chip, filled ? styles.filled : styles.outlined]}
     >
       {icon && title === FILTER_CHIP ? (
@@ -155,6 +159,7 @@ export function SelectView({
             key={answer.id}
             title={answer.text}
             filled={multiple && checkboxSelectedItems.includes(answer.id)}
+            toggle={multiple}
             onPress={() => onPressChip(answer.id, answer.text)}
           />
         ))}
