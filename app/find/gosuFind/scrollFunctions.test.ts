@@ -6,7 +6,7 @@ import {
   type ScrollHeaderState,
 } from './scrollFunctions.ts';
 
-const valueOf = (value: Animated.Value) =>
+const currentOffset = (value: Animated.Value) =>
   (value as unknown as { __getValue(): number }).__getValue();
 
 /** A header of height 120 after a run of offsets; the slides finish at once. */
@@ -25,7 +25,7 @@ function scrollThrough(offsets: number[], start: { y: number; state: ScrollHeade
     });
     // jump to where the slide ends, as a finished animation would
     headerOffsetY.setValue(scrollHeaderState.current === 'UP' ? -120 : 0);
-    seen.push(valueOf(headerOffsetY));
+    seen.push(currentOffset(headerOffsetY));
   }
   return { state: scrollHeaderState.current, seen, previous: previousOffsetY.current };
 }
@@ -54,7 +54,7 @@ describe('the header on scroll', () => {
       scrollHeaderState,
     });
     expect(scrollHeaderState.current).toBe('UP');
-    expect(valueOf(headerOffsetY)).toBe(-60);
+    expect(currentOffset(headerOffsetY)).toBe(-60);
   });
 
   it('a reset brings a hidden header back and leaves a shown one alone', () => {
@@ -67,6 +67,6 @@ describe('the header on scroll', () => {
     shown.setValue(5);
     headerPositionReset(shown, shownState);
     // no animation was started towards 0
-    expect(valueOf(shown)).toBe(5);
+    expect(currentOffset(shown)).toBe(5);
   });
 });

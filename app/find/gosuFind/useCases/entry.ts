@@ -271,16 +271,7 @@ export function useUseCase_카테고리_변경_및_화면_진입시_마다_광�
   const { selectedCategory } = useGosuFindStore('selectedCategory');
   const focused = useRef(false);
   const asked = useRef(0);
-  useHandleScreenFocusChanged((isFocused) => {
-    focused.current = isFocused;
-    if (isFocused) bus.emit('광고구좌_리스트_호출', latest.current.selectedCategory);
-  });
-  const previous = useRef(selectedCategory);
-  useEffect(() => {
-    if (previous.current === selectedCategory) return;
-    previous.current = selectedCategory;
-    if (focused.current) bus.emit('광고구좌_리스트_호출', selectedCategory);
-  }, [bus, selectedCategory]);
+  // subscribed before the focus handler, so that the first focus is heard
   bus.useSubscribe('광고구좌_리스트_호출', (service: GosuFindService | null) => {
     asked.current += 1;
     const ask = asked.current;
@@ -306,4 +297,14 @@ export function useUseCase_카테고리_변경_및_화면_진입시_마다_광�
         }),
       );
   });
+  useHandleScreenFocusChanged((isFocused) => {
+    focused.current = isFocused;
+    if (isFocused) bus.emit('광고구좌_리스트_호출', latest.current.selectedCategory);
+  });
+  const previous = useRef(selectedCategory);
+  useEffect(() => {
+    if (previous.current === selectedCategory) return;
+    previous.current = selectedCategory;
+    if (focused.current) bus.emit('광고구좌_리스트_호출', selectedCategory);
+  }, [bus, selectedCategory]);
 }
