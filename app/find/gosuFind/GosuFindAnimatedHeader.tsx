@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Color } from '#/design-system/theme';
 
 export interface GosuFindAnimatedHeaderProps {
@@ -19,7 +19,7 @@ export function GosuFindAnimatedHeader({
   CollapsibleView,
   NotCollapsibleView,
 }: GosuFindAnimatedHeaderProps) {
-  const { top } = useSafeAreaInsets();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <>
       <View style={[styles.statusCover, { height: top }]} />

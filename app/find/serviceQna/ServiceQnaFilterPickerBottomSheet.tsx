@@ -1,6 +1,6 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -60,7 +60,8 @@ export function ServiceQnaFilterPickerBottomSheet({
   selectedServiceTitle,
 }: ServiceQnaFilterPickerBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const { bottom } = useSafeAreaInsets();
+  // 0 outside a safe-area provider
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const list = selectedServiceQnaList ?? [];
   // null: the sheet is not being edited
   const [selection, setSelection] = useState<ServiceQnaSelection | null>(null);

@@ -2,9 +2,9 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import type { ServiceQnaFilterQuestion } from './getSelectedAnswerData.ts';
 
 const SENDERS = [
-  SegmentAnalyticsService.trackCustomerSearchProSelectFilter1,
-  SegmentAnalyticsService.trackCustomerSearchProSelectFilter2,
-  SegmentAnalyticsService.trackCustomerSearchProSelectFilter3,
+  'trackCustomerSearchProSelectFilter1',
+  'trackCustomerSearchProSelectFilter2',
+  'trackCustomerSearchProSelectFilter3',
 ] as const;
 
 /** The first three questions each have an event of their own; later ones send none. */
@@ -13,8 +13,8 @@ export function sendCustomerSearchProSelectFilterTracker(
   answerText: string,
   answerId: number,
 ): void {
-  const send = SENDERS[questionIndex];
-  if (send) void send(answerText, answerId);
+  const name = SENDERS[questionIndex];
+  if (name) void SegmentAnalyticsService[name](answerText, answerId);
 }
 
 /** A single-choice tap: the answer it replaces first, then the tapped one. */
