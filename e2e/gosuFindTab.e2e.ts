@@ -63,8 +63,8 @@ describe('the 고수찾기 tab', () => {
     await filter.waitFor({ state: 'detached' });
     await strip.getByRole('button', { name: '어린이 선택 해제' }).waitFor();
     await strip.getByRole('button', { name: '클래식 선택 해제' }).waitFor();
-    // 어린이 and 클래식 together: the seed's sixth gosu first
-    await page.getByTestId('gosuFind-row-3005').waitFor();
+    // 어린이 and 클래식 together: the seed's second gosu first
+    await page.getByTestId('gosuFind-row-3001').waitFor();
     await page.getByTestId('gosuFind-row-3000').waitFor({ state: 'detached' });
     await journey.screenshot('gosu-find-filtered-list');
 
@@ -83,7 +83,7 @@ describe('the 고수찾기 tab', () => {
     await page.getByTestId('GosuFind_Button').click();
     await page.getByTestId('chip-gosuFind-service').getByText('피아노 레슨').waitFor();
     await strip.getByRole('button', { name: '어린이 선택 해제' }).waitFor();
-    await page.getByTestId('gosuFind-row-3005').waitFor();
+    await page.getByTestId('gosuFind-row-3001').waitFor();
     await journey.screenshot('gosu-find-back-again');
   });
 });
