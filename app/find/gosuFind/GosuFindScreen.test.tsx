@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { installFakeApi, recordSentRequests, type SentRequest } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -34,6 +35,7 @@ const PIANO: GosuFindService = {
   isTotal: false,
 };
 const GANGNAM: GosuFindAddress = { city: '서울', region: '강남구', isTotal: false };
+const NATIONWIDE: GosuFindAddress = { city: '전국', region: '', isTotal: true };
 
 /** The catalogue's sheet, reduced to its two picks. */
 function FakeSheet({
@@ -56,6 +58,9 @@ function FakeSheet({
       </Pressable>
       <Pressable onPress={() => onPressSelectAddress(GANGNAM)}>
         <Text>강남구 고르기</Text>
+      </Pressable>
+      <Pressable onPress={() => onPressSelectAddress(NATIONWIDE)}>
+        <Text>전국 고르기</Text>
       </Pressable>
     </View>
   );
@@ -245,5 +250,66 @@ describe('a failed load', () => {
     await waitFor(() => expect(screen.queryByTestId('gosuFind-error')).toBeNull());
     await waitFor(() => expect(searchPro).toHaveBeenCalledTimes(2));
     await screen.findByTestId('gosuFind-row-3000');
+  });
+});
+
+/** Another screen over the tab, then back to it. */
+async function leaveAndComeBack() {
+  act(() => navigationRef.navigate(ScreenKeyEnum.FrequentlyUsedQuoteList as never));
+  await screen.findByText(/^FrequentlyUsedQuoteList /);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByText(/^FrequentlyUsedQuoteList /)).toBeNull());
+}
+
+describe('the route and the visited gosu', () => {
+  it.each([
+    ['the exit sheet’s service', { service: { id: 111, slug: 'piano' }, findMode: 'list' }, {}],
+    [
+      'the pause sheet’s slugs',
+      { cat1Slug: '레슨', cat2Slug: '음악-레슨', serviceSlug: 'piano', showCanReserveOnly: true },
+      { can_reserve: 'true' },
+    ],
+    [
+      'the sent request’s service',
+      { serviceId: 111, serviceName: '피아노', serviceSlug: 'piano' },
+      {},
+    ],
+  ])('%s applies once through the catalogue', async (_name, params, extra) => {
+    show(params, { getServiceData: async () => PIANO });
+    await screen.findByTestId('gosuFind-row-3000');
+    expect(searches()).toHaveLength(1);
+    expect(lastSearch()).toMatchObject({ service_slug: 'piano', ...extra });
+    expect(screen.getByText('피아노 레슨')).toBeTruthy();
+  });
+
+  it('keeps a region the customer changed when the tab is entered again', async () => {
+    show({ address1: '서울', address2: '강남구' }, { getAddressData: async () => GANGNAM });
+    expect(await screen.findByText('서울/강남구')).toBeTruthy();
+    tap(screen.getByTestId('chip-gosuFind-address'));
+    tap(await screen.findByText('전국 고르기'));
+    expect(await screen.findByText('전국')).toBeTruthy();
+    const ads = () => sent.filter((request) => request.path.endsWith('ad/provider-profiles'));
+    const adsBefore = ads().length;
+    await leaveAndComeBack();
+    // the entry was handled: its ad slot went out
+    await waitFor(() => expect(ads().length).toBe(adsBefore + 1));
+    await waitFor(() => expect(lastSearch().address1).toBe(''));
+    expect(screen.getByText('전국')).toBeTruthy();
+    expect(screen.queryByText('서울/강남구')).toBeNull();
+  });
+
+  it('with exactly two gosu visited under the service, comes back to the second once', async () => {
+    show({ serviceSlug: 'piano' });
+    await screen.findByTestId('gosuFind-row-3000');
+    // the detail screen's record, written while the customer was there
+    const record = { category: PIANO, gosuInfo: [3000, 3004] };
+    await storage.set(AsyncStorageKey.GOSU_FIND_VISITED_GOSU_DETAIL_INFO, record);
+    await leaveAndComeBack();
+    await waitFor(async () =>
+      expect(await storage.get(AsyncStorageKey.GOSU_FIND_VISITED_GOSU_DETAIL_INFO)).toEqual({
+        category: expect.objectContaining({ id: 111 }),
+        gosuInfo: [],
+      }),
+    );
   });
 });
