@@ -7,7 +7,10 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { installFakeApi, recordSentRequests, type SentRequest } from '../../../fake-api/testing.ts';
-import { renderRootStack } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import {
+  RouteProbe,
+  renderRootStack,
+} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { gosuFindRepository } from '../proSearch/index.ts';
 import { GosuFindScreen } from './GosuFindScreen.tsx';
 import {
@@ -87,6 +90,7 @@ function show(params?: object, overrides?: Partial<GosuFindParts>) {
   currentParts = parts(overrides);
   return renderRootStack([{ name: ScreenKeyEnum.GosuFind, params }], {
     [ScreenKeyEnum.GosuFind]: Tab,
+    [ScreenKeyEnum.GosuFindWithMap]: RouteProbe as never,
   });
 }
 
@@ -280,6 +284,16 @@ describe('the route and the visited gosu', () => {
     expect(searches()).toHaveLength(1);
     expect(lastSearch()).toMatchObject({ service_slug: 'piano', ...extra });
     expect(screen.getByText('피아노 레슨')).toBeTruthy();
+  });
+
+  it('a link for the map opens the map search with the filters it applied', async () => {
+    show({ serviceSlug: 'piano', findMode: 'map' });
+    const probe = await screen.findByText(/^GosuFindWithMap /);
+    const params = JSON.parse(probe.textContent?.replace(/^GosuFindWithMap /, '') ?? 'null');
+    expect(params).toEqual({
+      selectedCategory: expect.objectContaining({ id: 111, slug: 'piano' }),
+      selectedAddress: null,
+    });
   });
 
   it('keeps a region the customer changed when the tab is entered again', async () => {
