@@ -19,7 +19,7 @@ describe('the 고수찾기 tab', () => {
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('GosuFind_Button').click();
-    await page.getByTestId('screen-GosuFind').waitFor();
+    await page.getByTestId('tab-GosuFind').waitFor();
 
     // without a service the sheet opens by itself on its service tab
     const sheet = page.getByTestId('ServiceAddressTabBottomSheet');

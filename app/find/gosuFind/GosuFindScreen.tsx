@@ -289,7 +289,7 @@ function GosuFindFallbackHeader() {
 function GosuFindScreenWrapped() {
   return (
     <Screen keyboardAvoiding style={styles.screen}>
-      <View style={styles.fill} testID={`screen-${ScreenKeyEnum.GosuFind}`}>
+      <View style={styles.fill} testID={`tab-${ScreenKeyEnum.GosuFind}`}>
         <RuntimeErrorBoundary
           screen={ScreenKeyEnum.GosuFind}
           fallbackHeader={<GosuFindFallbackHeader />}
