@@ -270,7 +270,7 @@ export function TooltipButton({
   accessibilityLabel = '도움말',
 }: TooltipButtonProps) {
   return (
-    <View ref={tooltipButtonRef} collapsable={false} style={style}>
+    <View ref={tooltipButtonRef} collapsable={false} style={style} testID="TooltipButtonAnchor">
       <TouchableOpacityThrottle onPress={onPress} accessibilityLabel={accessibilityLabel}>
         <Image source={iconProNaviTip} style={styles.tipIcon} />
       </TouchableOpacityThrottle>
