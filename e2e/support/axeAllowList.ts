@@ -88,6 +88,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector:
+      ':is([data-testid="btn-ServiceQnaFilter-apply"], [data-testid="btn-serviceQna-selectComplete"])',
+    reason:
+      'The question filter’s "결과 보기" (white on Teal500) and its "선택완료" once something is ticked (Teal500 on white) are 2.1:1, the design’s primary colours.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="messageModalConfirm"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the alerts.',
   },

@@ -71,3 +71,44 @@ describe('the gosu search’s requests the fake refuses', () => {
     expect((await call(api, '/__fake/ad/track')).json).toEqual({ events: [] });
   });
 });
+
+describe('the piano lessons’ filter questions', () => {
+  const count = async (api: ReturnType<typeof createFakeApi>, answers: [number, number][]) => {
+    const keys = answers
+      .map(
+        ([question, answer], index) =>
+          `&question_id${index + 1}=${question}&answer_ids${index + 1}=${answer}`,
+      )
+      .join('');
+    const answer = await call(api, `/rest/v2/search/pro?service_slug=piano${keys}`);
+    return (answer.json as { response: { totalCount: number } }).response.totalCount;
+  };
+
+  it('every answer narrows the list under any answer of another question', async () => {
+    const api = createFakeApi();
+    const all = await count(api, []);
+    const questions: [number, number[]][] = [
+      [81101, [1, 2]],
+      [81102, [11, 12, 13]],
+      [81103, [21, 22]],
+    ];
+    for (const [question, answers] of questions) {
+      for (const answer of answers) {
+        const alone = await count(api, [[question, answer]]);
+        expect(alone).toBeGreaterThan(0);
+        expect(alone).toBeLessThan(all);
+        for (const [other, otherAnswers] of questions) {
+          if (other === question) continue;
+          for (const otherAnswer of otherAnswers) {
+            const both = await count(api, [
+              [question, answer],
+              [other, otherAnswer],
+            ]);
+            expect(both).toBeGreaterThan(0);
+            expect(both).toBeLessThan(alone);
+          }
+        }
+      }
+    }
+  });
+});

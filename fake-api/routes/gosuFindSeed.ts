@@ -69,6 +69,8 @@ export interface ServicePro {
 }
 
 const RESPONSE_TIMES = [0, 240, 600, 1800, 7200, 90_000];
+// 2 × 3 × 2 answers: gosu n takes answer (n / stride) of each question, every combination in 12
+const ANSWER_STRIDES = [1, 2, 6] as const;
 
 /** The gosu of one service's search, most reviewed first; every third reservable. */
 export function servicePros(slug: string): ServicePro[] {
@@ -103,10 +105,13 @@ export function servicePros(slug: string): ServicePro[] {
         latitude: MAP_CENTRE.latitude + Math.sin(index) * 0.0009 * (1 + index / 40),
         longitude: MAP_CENTRE.longitude + Math.cos(index) * 0.0011 * (1 + index / 40),
       },
+      // each question counts in its own stride, so every answer narrows any other choice
       answers: Object.fromEntries(
         REQUEST_DETAIL_QUESTIONS.map((question, nth) => [
           question.id,
-          question.answerSchema[(index + nth) % question.answerSchema.length]?.id ?? 0,
+          question.answerSchema[
+            Math.floor(index / (ANSWER_STRIDES[nth] ?? 1)) % question.answerSchema.length
+          ]?.id ?? 0,
         ]),
       ),
     };

@@ -224,6 +224,10 @@ export class GosuFindRepository {
 
   persistAddressFilter = (address: object): Promise<void> =>
     this.storage.set(AsyncStorageKey.GOSU_FIND_ADDRESS, address);
+
+  /** Drops a stored region that can no longer be read. */
+  removePersistedAddressFilter = (): Promise<void> =>
+    this.storage.remove(AsyncStorageKey.GOSU_FIND_ADDRESS);
 }
 
 export const gosuFindRepository = new GosuFindRepository();

@@ -1,15 +1,23 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type Ref, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   BottomSheet,
   type BottomSheetHandle,
   BottomSheetHeader,
 } from '#/design-system/bottomSheet';
 import { Button } from '#/design-system/button';
-import { Checkbox } from '#/design-system/selection';
+import { iconographyActionsRefresh, iconographyActionsRefreshDark } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
+import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import type { ServiceQnaFilterQuestion } from './getSelectedAnswerData.ts';
+import { ServiceQna, type ServiceQnaOfferItem, type ServiceQnaSelection } from './ServiceQna.tsx';
+import {
+  sendCustomerSearchProSelectFilterTracker,
+  sendRadioCustomerSearchProSelectFilterTracker,
+} from './selectFilterTrackers.ts';
 
 export interface ServiceQnaFilterPickerHandle {
   show(): void;
@@ -19,19 +27,22 @@ export interface ServiceQnaFilterPickerHandle {
 export interface ServiceQnaFilterPickerBottomSheetProps {
   ref?: Ref<ServiceQnaFilterPickerHandle>;
   selectedServiceQnaList: readonly ServiceQnaFilterQuestion[] | null;
-  /** once per question, with the answer ids chosen in the sheet */
+  /** once per question, in ascending question id, with the answer ids chosen in the sheet */
   selectServiceQnaFilter: (questionId: number, answerIds: number[]) => void;
   onReset: () => void;
+  /** answers the gosu's campaign does not take are shown and cannot be picked */
+  instantMatchInfo?: readonly ServiceQnaOfferItem[];
   selectedServiceTitle?: string;
 }
 
-type Chosen = Record<number, number[]>;
-
-const chosenOf = (list: readonly ServiceQnaFilterQuestion[]): Chosen =>
+/** The applied answers as the sheet's starting selection. */
+const selectionOf = (list: readonly ServiceQnaFilterQuestion[]): ServiceQnaSelection =>
   Object.fromEntries(
     list.map((question) => [
       question.id,
-      question.answerSchema.filter((answer) => answer.isChecked).map((answer) => answer.id),
+      question.type === 'SELECTED'
+        ? question.answerSchema.filter((answer) => answer.isChecked).map((answer) => answer.id)
+        : [],
     ]),
   );
 
@@ -45,13 +56,22 @@ export function ServiceQnaFilterPickerBottomSheet({
   selectedServiceQnaList,
   selectServiceQnaFilter,
   onReset,
+  instantMatchInfo,
   selectedServiceTitle,
 }: ServiceQnaFilterPickerBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  // 0 outside a safe-area provider
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const list = selectedServiceQnaList ?? [];
-  const [chosen, setChosen] = useState<Chosen>({});
+  // null: the sheet is not being edited
+  const [selection, setSelection] = useState<ServiceQnaSelection | null>(null);
   const listRef = useRef(list);
   listRef.current = list;
+
+  const close = () => {
+    setSelection(null);
+    sheet.current?.hide();
+  };
 
   useImperativeHandle(
     ref,
@@ -59,69 +79,100 @@ export function ServiceQnaFilterPickerBottomSheet({
       show: () => {
         if (listRef.current.length === 0) return;
         // each opening starts from what is applied, not from an abandoned pick
-        setChosen(chosenOf(listRef.current));
+        setSelection(selectionOf(listRef.current));
         sheet.current?.show();
       },
-      hide: () => sheet.current?.hide(),
+      hide: () => {
+        setSelection(null);
+        sheet.current?.hide();
+      },
     }),
     [],
   );
 
-  const toggle = (questionId: number, answerId: number) =>
-    setChosen((current) => {
-      const ids = current[questionId] ?? [];
-      return {
-        ...current,
+  const onChangeSelectedAnswer = (
+    questionId: number,
+    answerId: number,
+    multiple: boolean,
+    questionIndex: number,
+    answerText: string,
+  ) => {
+    if (selection === null) return;
+    if (multiple) {
+      const ids = selection[questionId] ?? [];
+      setSelection({
+        ...selection,
         [questionId]: ids.includes(answerId)
           ? ids.filter((id) => id !== answerId)
           : [...ids, answerId],
-      };
-    });
-  const anyChosen = Object.values(chosen).some((ids) => ids.length > 0);
+      });
+      sendCustomerSearchProSelectFilterTracker(questionIndex, answerText, answerId);
+      return;
+    }
+    setSelection({ ...selection, [questionId]: [answerId] });
+    sendRadioCustomerSearchProSelectFilterTracker(
+      list,
+      selection,
+      questionIndex,
+      questionId,
+      answerId,
+      answerText,
+    );
+  };
 
+  const anyChosen = selection !== null && Object.values(selection).some((ids) => ids.length > 0);
+
+  const apply = () => {
+    if (selection === null) return;
+    const questionIds = Object.keys(selection)
+      .map(Number)
+      .sort((a, b) => a - b);
+    for (const questionId of questionIds) {
+      selectServiceQnaFilter(questionId, selection[questionId] ?? []);
+    }
+    close();
+  };
+
+  if (selectedServiceQnaList === null) return null;
   return (
-    <BottomSheet ref={sheet} height="80%" testID="ServiceQnaFilterPickerBottomSheet">
+    <BottomSheet
+      ref={sheet}
+      height="100%"
+      marginTop={REQUESTER_NAVIGATION_HEADER_HEIGHT}
+      enableGestureToClose
+      enableTapOutsideToClose
+      testID="ServiceQnaFilterPickerBottomSheet"
+    >
       <BottomSheetHeader title={selectedServiceTitle || FILTER_SHEET_TITLE} />
       <ScrollView style={styles.body}>
-        {list.map((question) => (
-          <View key={question.id} style={styles.question}>
-            <CommonText size={16} font={Font.medium} color={Color.Grey900}>
-              {question.question}
-            </CommonText>
-            {question.answerSchema.map((answer) => (
-              <Checkbox
-                key={answer.id}
-                title={answer.text}
-                selected={(chosen[question.id] ?? []).includes(answer.id)}
-                onPress={() => toggle(question.id, answer.id)}
-              />
-            ))}
-          </View>
-        ))}
+        <ServiceQna
+          selectedServiceQnaList={list}
+          currentSelectedServiceAnswerItems={selection}
+          instantMatchInfo={instantMatchInfo}
+          onChangeSelectedAnswer={onChangeSelectedAnswer}
+        />
       </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.reset}>
-          <Button
-            type="outlinedLightGrey"
-            disable={!anyChosen}
-            testID="btn-ServiceQnaFilter-reset"
-            onPress={() => {
-              onReset();
-              sheet.current?.hide();
-            }}
-          >
+      <View style={[styles.footer, { paddingBottom: 12 + bottom }]}>
+        <TouchableOpacityThrottle
+          testID="btn-ServiceQnaFilter-reset"
+          disabled={!anyChosen}
+          accessibilityState={{ disabled: !anyChosen }}
+          style={styles.reset}
+          onPress={() => {
+            onReset();
+            close();
+          }}
+        >
+          <Image
+            source={anyChosen ? iconographyActionsRefreshDark : iconographyActionsRefresh}
+            style={styles.resetIcon}
+          />
+          <CommonText size={14} color={anyChosen ? Color.Grey900 : Color.Grey500}>
             {FILTER_RESET}
-          </Button>
-        </View>
+          </CommonText>
+        </TouchableOpacityThrottle>
         <View style={styles.apply}>
-          <Button
-            testID="btn-ServiceQnaFilter-apply"
-            onPress={() => {
-              for (const question of list)
-                selectServiceQnaFilter(question.id, chosen[question.id] ?? []);
-              sheet.current?.hide();
-            }}
-          >
+          <Button testID="btn-ServiceQnaFilter-apply" onPress={apply}>
             {FILTER_APPLY}
           </Button>
         </View>
@@ -132,8 +183,17 @@ export function ServiceQnaFilterPickerBottomSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  question: { paddingVertical: 12, gap: 4 },
-  buttons: { flexDirection: 'row', gap: 8, padding: 16 },
-  reset: { flex: 1 },
-  apply: { flex: 2 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: Color.Grey200,
+    backgroundColor: Color.White,
+  },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  resetIcon: { width: 20, height: 20 },
+  apply: { flex: 1 },
 });

@@ -102,10 +102,10 @@ const headerTitle = async () =>
   (await screen.findByTestId('GosuProfileAnimatedHeaderTitle')).textContent;
 
 const question = (id: number, answers: [string, boolean][]): ServiceQna => ({
-  type: 'QUESTION',
+  type: 'SELECTED',
   id,
   question: `질문 ${id}`,
-  name: `q${id}`,
+  name: 'checkbox',
   answerSchema: answers.map(([text, isChecked], index) => ({
     id: id * 10 + index,
     text,

@@ -28,9 +28,11 @@ const VelmixLifeListScreen = lazyScreen(() =>
   import('#/community/list/screen/index.ts').then((m) => m.VelmixLifeListScreen),
 );
 
+const GosuFindTab = lazyScreen(() => import('./gosuFindTab.tsx').then((m) => m.GosuFindTab));
+
 const customerTabScreens = {
   Home: HomeScreen,
-  GosuFind: LazyPlaceholderTab,
+  GosuFind: GosuFindTab,
   VelmixLifeListTabNavigator: VelmixLifeListScreen,
   ChatList: ChatListScreen,
   ReceivedQuotes: ReceivedQuoteListScreen,

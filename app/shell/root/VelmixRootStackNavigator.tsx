@@ -121,6 +121,9 @@ const PLACEHOLDER_ROUTES = [
   // opened from the community list's write button
   ScreenKeyEnum.VelmixLifeWrite,
   ScreenKeyEnum.KnowHowWrite,
+  // opened from the gosu tab's search bar and its map links
+  ScreenKeyEnum.GosuFindSearch,
+  ScreenKeyEnum.GosuFindWithMap,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,

@@ -1,0 +1,42 @@
+export { searchProResultInit } from '../proSearch/index.ts';
+export {
+  AnimatedServiceAddressFilter,
+  type AnimatedServiceAddressFilterProps,
+  SEARCHBAR_PLACEHOLDER,
+} from './AnimatedServiceAddressFilter.tsx';
+export {
+  ContentResult,
+  ErrorContent,
+  GosuProfileList,
+  useGosuDetailNavigator,
+} from './ContentResult.tsx';
+export { GosuFindAnimatedHeader } from './GosuFindAnimatedHeader.tsx';
+export { GosuFindHeader, GosuFindHeaderTop } from './GosuFindHeader.tsx';
+export { GosuFindScreen, type GosuFindScreenProps } from './GosuFindScreen.tsx';
+export {
+  type GosuFindParts,
+  noGosuFindParts,
+  type RequestFormOpening,
+  type ScrubbedError,
+  type ServiceAddressSheetHandle,
+  type ServiceAddressSheetProps,
+} from './gosuFindParts.tsx';
+export {
+  type GosuFindAddress,
+  type GosuFindEvents,
+  type GosuFindLoadError,
+  type GosuFindService,
+  type GosuFindState,
+  useGosuFindEventBus,
+  useGosuFindStore,
+  withGosuFindEventBus,
+  withGosuFindStore,
+} from './gosuFindStore.ts';
+export { ServiceQnaFilterView } from './ServiceQnaFilterView.tsx';
+export {
+  gosuListOnScrollEvent,
+  gosuListScrollToTop,
+  headerPositionReset,
+  type ScrollableList,
+  useGosuFindAnimatedHeader,
+} from './scrollFunctions.ts';
