@@ -39,7 +39,7 @@ export function StoreIconTooltip() {
         <SpeechBubbleTopPointedTail
           width={9}
           height={7}
-          backgroundColor={Color.Blue600}
+          backgroundColor={Color.Blue500}
           marginLeft={109.5}
         />
         <View style={styles.bubble}>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     alignItems: 'center',
-    backgroundColor: Color.Blue600,
+    backgroundColor: Color.Blue500,
   },
   text: {
     fontFamily: Font.medium,

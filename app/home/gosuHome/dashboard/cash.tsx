@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 16,
-    backgroundColor: Color.Ocean500,
+    backgroundColor: Color.Teal500,
   },
   balanceLabel: { fontFamily: Font.bold, fontSize: 16, color: Color.White },
   balanceRight: { flexDirection: 'row', alignItems: 'center' },

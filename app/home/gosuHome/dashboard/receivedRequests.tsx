@@ -350,8 +350,8 @@ const styles = StyleSheet.create({
   shortcut: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Color.Ocean500,
-    borderColor: Color.Ocean500,
+    backgroundColor: Color.Teal500,
+    borderColor: Color.Teal500,
   },
   shortcutTexts: { flex: 1 },
   shortcutTitle: { fontFamily: Font.bold, fontSize: 16, color: Color.White },
