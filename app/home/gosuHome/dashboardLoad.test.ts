@@ -156,7 +156,9 @@ describe('the dashboard load', () => {
   it('leaves the report alone while the gosu has no segment yet', async () => {
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
     const deps = makeDeps();
-    deps.myInfo.getActivityAnalysisReport.mockRejectedValue(new GosuSegmentNotClassifiedError({ reason: '' }));
+    deps.myInfo.getActivityAnalysisReport.mockRejectedValue(
+      new GosuSegmentNotClassifiedError({ reason: { content: '' } }),
+    );
     const { outcome, state } = await run(deps);
     expect(outcome).toBe('ok');
     expect(state).not.toHaveProperty('gosuActivityReport');
