@@ -67,7 +67,7 @@ function CountCell({ count, label, dot }: { count: number; label: string; dot?: 
       <View>
         <Text style={styles.count}>{capCount(count)}</Text>
         {dot && count > 0 ? (
-          <View testID="RedDot" style={styles.dot}>
+          <View style={styles.dot}>
             <RedDot size={4} />
           </View>
         ) : null}
