@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +10,6 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { TaskStatus } from '#/core/task';
 import type { GosuRequestCard } from '#/profile/gosuDashboard';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -343,7 +342,6 @@ describe('the store tooltip', () => {
     await waitFor(async () =>
       expect(await storage.get(AsyncStorageKey.GROWTH_STORE_APPTITLEBAR_EXPOSE)).toBe(true),
     );
-    expect(TaskStatus.SUCCESS).toBeDefined();
   });
 });
 
