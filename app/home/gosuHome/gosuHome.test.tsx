@@ -36,8 +36,18 @@ const GOSU = SEED_USERS.gosu;
 const PROFILE_SUMMARY = `${TEST_ORIGIN}/rest/v1/providers/${GOSU.id}/profile-summary`;
 const storage = new KeyValueStorage();
 
-// the dashboard's own chunks, compiled before the first test's time runs
-beforeAll(() => Promise.all([import('./dashboard/index.ts'), import('./dashboardLoad.ts')]));
+// the dashboard's chunks and its dozen reads, compiled and run once before any test's time runs
+beforeAll(async () => {
+  const [, { loadGosuDashboard }] = await Promise.all([
+    import('./dashboard/index.ts'),
+    import('./dashboardLoad.ts'),
+  ]);
+  signIn({ id: GOSU.id, token: GOSU.token, is_gosu: true }, AppMode.GOSU);
+  await loadGosuDashboard(
+    { myId: GOSU.id, isGrowthRequestListB: false, isReviewListB: false },
+    () => undefined,
+  );
+});
 beforeEach(async () => {
   resetHomeTestState();
   await storage.clear();
