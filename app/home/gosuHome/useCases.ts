@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ABTestSelector, useIsAbTestGroupB } from '#/analytics/abTest';
-import { SegmentAnalyticsService } from '#/analytics/segment';
-import { TrackerUtil } from '#/analytics/tracker';
 import { AsyncStorageKey } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
@@ -145,7 +143,7 @@ type AnalyticsFields = Pick<
   | 'gosuActivityReport'
 >;
 
-const reportGroupText = (group: AbTestGroup | string) =>
+const reportGroupText = (group: AbTestGroup | string): 'a' | 'b' | 'c' =>
   group === AbTestGroup.A ? 'a' : group === AbTestGroup.B ? 'b' : 'c';
 
 const CAMPAIGN_PROGRESS_MARK = 70;
@@ -170,25 +168,26 @@ export function useUseCase_대시보드_조회_성공시_분석_이벤트_전송
     const { fields: now, role: memberType } = latest.current;
     const cards = now.gosuRequestSummary?.requestInfo.requestCards ?? [];
     const location = hasLoaded.current ? 'navigator' : 'app_open';
-    void SegmentAnalyticsService.trackViewMain({
-      isLogin: true,
-      location,
-      memberType,
-      proTargetQuoteSum: cards.filter((card) => card.quoteCount >= HOT_REQUEST_QUOTE_COUNT).length,
-      hasCampaignOver70Percent: now.instantMatchCampaignList.some(
-        (campaign) => progressOf(campaign) >= CAMPAIGN_PROGRESS_MARK,
-      ),
-    });
     // the deep links reset the tab set with `from`; it counts for the first view only
     const parent = navigation.getParent();
     const state = parent?.getState();
     const rootParams = state?.routes[state.index]?.params as { from?: unknown } | undefined;
     const from = typeof rootParams?.from === 'string' ? rootParams.from : undefined;
-    TrackerUtil.pro_view_main?.({
-      location: from ?? location,
-      god_active_analysis_2403: reportGroupText(now.gosuActivityReportTestGroup),
-      god_active_analysis_completed: now.gosuActivityReport?.type === 'completed',
-    });
+    const events = {
+      location,
+      from,
+      memberType,
+      proTargetQuoteSum: cards.filter((card) => card.quoteCount >= HOT_REQUEST_QUOTE_COUNT).length,
+      hasCampaignOver70Percent: now.instantMatchCampaignList.some(
+        (campaign) => progressOf(campaign) >= CAMPAIGN_PROGRESS_MARK,
+      ),
+      reportGroup: reportGroupText(now.gosuActivityReportTestGroup),
+      isReportCompleted: now.gosuActivityReport?.type === 'completed',
+    } as const;
+    void import('./viewEvents.ts')
+      .then((m) => m.sendGosuHomeViewEvents(events))
+      // a module that failed to arrive costs the view events only
+      .catch(() => undefined);
     if (from !== undefined) parent?.setParams({ from: undefined } as never);
     hasLoaded.current = true;
   }, [fields.taskStatus, navigation]);
