@@ -40,6 +40,7 @@ import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
 import { gosuActivityRoutes } from './routes/gosuActivity.ts';
 import { gosuCartRoutes } from './routes/gosuCart.ts';
+import { gosuDashboardControlRoutes, gosuDashboardRoutes } from './routes/gosuDashboard.ts';
 import { gosuMapSearchRoutes } from './routes/gosuMapSearch.ts';
 import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
@@ -203,6 +204,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), gosuDashboardControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -246,6 +248,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, regionRoutes(deps));
   app.route(api, quoteRoutes(deps));
   app.route(api, gosuProfileRoutes(deps));
+  // before the leads, whose request path would take "summary" for an id
+  app.route(api, gosuDashboardRoutes(deps));
   app.route(api, leadRoutes(deps));
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));

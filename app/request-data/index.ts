@@ -1,3 +1,4 @@
+export { HOT_REQUEST_QUOTE_COUNT } from './quotes/hotRequest.ts';
 export {
   type PhoneCallRequest,
   QUOTE_SENDING_COST_CHANGE_PATH,

@@ -20,6 +20,24 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixCashBalance"], [data-testid="ReceivedQuotesShortcut"], [data-testid="VelmixCashBuyAgain"])',
+    reason:
+      'The gosu home’s cash box, its buy button and the received requests’ shortcut card are white on Teal500 (2.1:1), as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="StarterPackCard"]',
+    reason:
+      'The starter-pack card’s time left is Teal500 on white (2.1:1), as designed; the line it stands in reads the same.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="StoreIconTooltip"]',
+    reason: 'The store tooltip is white on Blue500 (3.9:1), the design’s fixed bubble colour.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="MarketGroupTabList"] [role="tab"][aria-selected="false"]',
     reason:
       'The market home draws its inactive group tabs in the legacy grey400 (2.4:1), as designed; the active tab is dark and exposed as selected.',

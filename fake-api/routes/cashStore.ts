@@ -14,6 +14,7 @@ import {
   type FakeCashProduct,
   GOSU_DP_GROUP_ID,
 } from './cashStoreSeed.ts';
+import { dashboardProductList } from './gosuDashboard.ts';
 
 const CASH_ALREADY_CHARGED = 2013;
 const PLATFORMS = ['google_iap', 'ios_iap'];
@@ -41,13 +42,19 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 403, MESSAGES.forbidden);
     }
     const first = isFirstPurchase(user.id);
+    const offer = dashboardProductList(state, user.id);
+    const expiredAt = offer
+      ? offer.expiredAt
+      : first
+        ? nowSeconds() + STARTER_PACK_DAYS * 86400
+        : null;
     return ok(c, {
       balance: balanceView(state, user.id),
       products: {
         dpGroupId: GOSU_DP_GROUP_ID,
-        ...(first ? { expiredAt: nowSeconds() + STARTER_PACK_DAYS * 86400 } : {}),
+        ...(expiredAt === null ? {} : { expiredAt }),
         now: nowSeconds(),
-        type: first ? 'google_starterpack' : 'normal',
+        type: offer?.type ?? (first ? 'google_starterpack' : 'normal'),
         items: gosuListOf(user.id),
       },
     });

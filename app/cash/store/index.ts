@@ -30,6 +30,7 @@ export {
   withCashStoreScreenEventBus,
   withCashStoreScreenStore,
 } from './cashStoreScreenStore.ts';
+export { useUseCase_인앱결제_실패_안내 } from './useCases.tsx';
 export { CashInfoBar } from './views/CashInfoBar.tsx';
 export { CashProductListView, ProductItemRow, ProductListView } from './views/ProductList.tsx';
 export { SkeletonView } from './views/SkeletonView.tsx';

@@ -1,5 +1,14 @@
+export { GosuDashboardResponseError } from './gosuDashboardMappers.ts';
+export type {
+  GosuActivity,
+  GosuBadgeMissionStatus,
+  GosuCashSummary,
+  GosuProfileSummary,
+  GosuReceivedRequestSummary,
+  GosuRequestCard,
+  GosuRequestSummary,
+} from './gosuDashboardModels.ts';
 export {
-  type GosuBadgeMissionStatus,
   GosuDashboardApi,
   GosuDashboardRepository,
   gosuDashboardRepository,

@@ -1,7 +1,7 @@
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { GosuTabs, RequesterTabs } from '#/home';
+import { GosuHomeScreen } from '#/home/gosuHome/index.ts';
 import { HomeScreen } from '#/home/homeScreen/index.ts';
-import { PlaceholderTab } from './PlaceholderTab.tsx';
 
 // The first tab of a set comes with the set; every other tab loads when first opened.
 const LazyPlaceholderTab = lazyScreen(() =>
@@ -39,7 +39,7 @@ const customerTabScreens = {
 };
 
 const gosuTabScreens = {
-  GosuHome: PlaceholderTab,
+  GosuHome: GosuHomeScreen,
   GosuRequestList: GosuRequestListScreen,
   InstantMatch: LazyPlaceholderTab,
   ChatListGosuTabNavigator: ChatListScreen,

@@ -9,12 +9,13 @@ import {
 } from 'react-native';
 import { Color, Font, type FontFamily } from '#/design-system/theme';
 import { LottieView, type LottieViewHandle } from '#/platform/lottie';
+import { HOT_REQUEST_QUOTE_COUNT } from '#/request-data';
 import quoteDiscount from '#/resources/animations/quoteDiscount.json';
 import quoteFlame from '#/resources/animations/quoteFlame.json';
 import quoteManyQuotes from '#/resources/animations/quoteManyQuotes.json';
 
-/** A quotable request with at least this many quotes counts as popular. */
-export const HOT_REQUEST_QUOTE_COUNT = 7;
+// the gosu home counts popular requests too, so the number lives below both
+export { HOT_REQUEST_QUOTE_COUNT };
 
 const DISCOUNT_PLAYS = 6;
 const MANY_QUOTES_PLAYS = 3;

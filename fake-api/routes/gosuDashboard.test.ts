@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+
+const GOSU = SEED_USERS.gosu;
+const read = (api: FakeApi, path: string, token: string = GOSU.token) =>
+  call(api, `/rest${path}`, { headers: bearer(token) });
+const responseOf = (answer: { json: unknown }) =>
+  (answer.json as { response: Record<string, never> }).response;
+const control = (api: FakeApi, body: Record<string, unknown>) =>
+  postJson(api, '/__fake/gosu/dashboard', { userId: GOSU.id, ...body });
+
+describe('the gosu home summaries', () => {
+  it('answers the gosu about himself only', async () => {
+    const api = createFakeApi();
+    for (const tail of ['profile-summary', 'cash-summary', 'requests-summary']) {
+      expect((await read(api, `/v1/providers/${GOSU.id}/${tail}`)).status).toBe(200);
+      expect((await read(api, `/v1/providers/${SEED_USERS.newGosu.id}/${tail}`)).status).toBe(403);
+      expect(
+        (await read(api, `/v1/providers/${GOSU.id}/${tail}`, SEED_USERS.customer.token)).status,
+      ).toBe(403);
+    }
+  });
+
+  it('counts his received requests and sums his cash', async () => {
+    const api = createFakeApi();
+    const { requestInfo } = responseOf(
+      await read(api, `/v1/providers/${GOSU.id}/requests-summary`),
+    );
+    const info = requestInfo as unknown as { totalCount: number; requestCards: unknown[] };
+    expect(info.totalCount).toBeGreaterThan(1);
+    expect(info.requestCards.length).toBeGreaterThan(1);
+    expect(info.requestCards[0]).toEqual(
+      expect.objectContaining({ requestId: expect.any(Number), quoteCount: expect.any(Number) }),
+    );
+    const growth = responseOf(await read(api, '/v2/requests/summary'));
+    expect(growth.status).toEqual(expect.objectContaining({ newRequestCount: expect.any(Number) }));
+    await postJson(api, '/__fake/cash/balance', { userId: GOSU.id, cash: 3000, bonus: 200 });
+    expect(responseOf(await read(api, `/v1/providers/${GOSU.id}/cash-summary`))).toEqual({
+      cashBalance: 3200,
+      promotionCouponInfo: { leftValidCount: 2, totalValidCount: 5 },
+    });
+  });
+
+  it('takes the segment, the product list and the coupons from the control, until a reset', async () => {
+    const api = createFakeApi();
+    await control(api, {
+      segment: 'recent',
+      productType: 'extra_starterpack',
+      expiresInSeconds: 3600,
+      coupons: { left: 0, total: 3 },
+    });
+    const profile = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+    expect((profile.hiredInfo as unknown as { isNew: boolean }).isNew).toBe(false);
+    const me = (await read(api, '/api2/users/me/')).json as { provider: { created_at: string } };
+    expect(Date.now() - Date.parse(me.provider.created_at)).toBeLessThan(4 * 86_400_000);
+    const list = responseOf(await read(api, `/v2/cash/products?userId=${GOSU.id}`));
+    const products = list.products as unknown as { type: string; expiredAt: number };
+    expect(products.type).toBe('extra_starterpack');
+    expect(products.expiredAt * 1000 - Date.now()).toBeGreaterThan(3500 * 1000);
+    const cash = responseOf(await read(api, `/v1/providers/${GOSU.id}/cash-summary`));
+    expect(cash.promotionCouponInfo).toEqual({ leftValidCount: 0, totalValidCount: 3 });
+
+    await control(api, { segment: 'new', productType: 'normal' });
+    const newOne = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+    expect((newOne.hiredInfo as unknown as { isNew: boolean }).isNew).toBe(true);
+    const plain = responseOf(await read(api, `/v2/cash/products?userId=${GOSU.id}`));
+    expect((plain.products as unknown as { type: string }).type).toBe('normal');
+
+    await postJson(api, '/__fake/reset', {});
+    const reset = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+    expect((reset.hiredInfo as unknown as { isNew: boolean }).isNew).toBe(false);
+  });
+
+  it.each([
+    [{ userId: SEED_USERS.customer.id }],
+    [{ segment: 'old' }],
+    [{ productType: 'apple' }],
+    [{ productType: 'extra_starterpack', expiresInSeconds: -1 }],
+    [{ coupons: { left: 4, total: 3 } }],
+    [{ lastPurchasedProductId: 7 }],
+  ])('refuses %j', async (body) => {
+    const api = createFakeApi();
+    expect((await control(api, body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,219 @@
+import { type Context, Hono } from 'hono';
+import { type AuthEnv, requireUser } from '../auth.ts';
+import { readFields } from '../body.ts';
+import type { FakeDeps } from '../deps.ts';
+import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import type { FakeState } from '../state.ts';
+import type { AccountSeed } from './accountSeed.ts';
+import { balanceView } from './cashBalances.ts';
+
+export type GosuSegment = 'new' | 'recent' | 'older';
+export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
+
+interface DashboardSeed {
+  segment: Record<number, GosuSegment>;
+  /** the product list's type and end the store answers the gosu, unless the store decides */
+  products: Record<number, { type: DashboardProductType; expiredAt: number | null }>;
+  coupons: Record<number, { left: number; total: number }>;
+}
+
+const DAY_MS = 86_400_000;
+const CARDS = 5;
+const DEFAULT_COUPONS = { left: 2, total: 5 };
+
+// Kept beside the account seed, so a reset of the fake brings the default back.
+const seeds = new WeakMap<AccountSeed, DashboardSeed>();
+function dashboardOf(state: FakeState): DashboardSeed {
+  let seed = seeds.get(state.accounts);
+  if (!seed) {
+    seed = { segment: {}, products: {}, coupons: {} };
+    seeds.set(state.accounts, seed);
+  }
+  return seed;
+}
+
+/** The product list the control endpoint set for the gosu, if any. */
+export function dashboardProductList(state: FakeState, userId: number) {
+  return dashboardOf(state).products[userId] ?? null;
+}
+
+const segmentOf = (state: FakeState, userId: number): GosuSegment =>
+  dashboardOf(state).segment[userId] ?? 'older';
+
+/** The signed-in gosu asking about himself; anyone else is refused. */
+function ownGosu(c: Context<AuthEnv>) {
+  const user = c.get('user');
+  if (user.role !== 'gosu' || c.req.param('userId') !== String(user.id)) return null;
+  return user;
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The gosu home's summaries of the profile, cash and received requests. */
+export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
+  const app = new Hono<AuthEnv>();
+  const { state } = deps;
+  const auth = requireUser(state);
+
+  const leadsOf = (gosuId: number) =>
+    state.leads.leads
+      .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const roomsOn = (requestId: number) =>
+    state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+  const quotedBy = (gosuId: number, requestId: number) =>
+    roomsOn(requestId).some((room) => room.gosu.id === gosuId);
+
+  app.get('/v1/providers/:userId/profile-summary', auth, (c) => {
+    const user = ownGosu(c);
+    if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
+    const profile = state.accounts.gosuProfiles[user.id] as Record<string, unknown> | undefined;
+    const review = (profile?.review ?? {}) as Record<string, unknown>;
+    return ok(c, {
+      hiredInfo: {
+        isNew: segmentOf(state, user.id) === 'new',
+        percentile: 12,
+        rate: numberOr(review.rating, 4.8),
+        hiredCount: numberOr(profile?.hireCount, 0),
+        reviewCount: numberOr(review.count, 0),
+      },
+      profileInfo: { viewDiff: 3, previousView: 27, notFillItems: ['portfolio'], fillRate: 80 },
+      providerActivity: { mainServiceId: 101, profileViewCount: 27, quoteSendDays: 4 },
+    });
+  });
+
+  app.get('/v1/providers/:userId/cash-summary', auth, (c) => {
+    const user = ownGosu(c);
+    if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
+    const coupons = dashboardOf(state).coupons[user.id] ?? DEFAULT_COUPONS;
+    return ok(c, {
+      cashBalance: balanceView(state, user.id).total,
+      promotionCouponInfo: { leftValidCount: coupons.left, totalValidCount: coupons.total },
+    });
+  });
+
+  app.get('/v1/providers/:userId/requests-summary', auth, (c) => {
+    const user = ownGosu(c);
+    if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
+    const leads = leadsOf(user.id);
+    return ok(c, {
+      requestInfo: {
+        totalCount: leads.length,
+        unreadCount: leads.filter((lead) => lead.readAt === null).length,
+        notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
+        requestCards: leads.slice(0, CARDS).map((lead) => ({
+          requestId: lead.requestId,
+          createdAt: lead.createdAt,
+          serviceName: lead.service.name,
+          isTargeted: lead.isTargeted,
+          consumerName: lead.customer.name,
+          quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
+          isFirst: lead.exposureType === 'first_quote',
+          address: lead.address,
+        })),
+      },
+    });
+  });
+
+  app.get('/v2/requests/summary', auth, (c) => {
+    const user = c.get('user');
+    if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
+    const leads = leadsOf(user.id);
+    return ok(c, {
+      status: {
+        newRequestCount: leads.filter((lead) => lead.readAt === null).length,
+        targetedRequestCount: leads.filter((lead) => lead.isTargeted).length,
+        recommendedRequestCount: leads.filter((lead) => !lead.isTargeted).length,
+      },
+    });
+  });
+
+  return app;
+}
+
+const SEGMENTS: readonly GosuSegment[] = ['new', 'recent', 'older'];
+const PRODUCT_TYPES: readonly DashboardProductType[] = [
+  'normal',
+  'extra_starterpack',
+  'google_starterpack',
+];
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/**
+ * `POST /__fake/gosu/dashboard` `{userId, segment?, productType?, expiresInSeconds?,
+ * lastPurchasedProductId?, coupons?: {left, total}}`: the gosu's segment ("new"; "recent",
+ * registered 3 days ago; "older", registered 2023-03-02), the cash product list's type with its
+ * end ("normal" hands the choice back to the store), the product bought last and his promotion
+ * coupons. The balance and purchase count are `POST /__fake/cash/balance`'s.
+ */
+export function gosuDashboardControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  const bad = (error: string) => Response.json({ error }, { status: 400 });
+
+  app.post('/gosu/dashboard', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, segment, productType, expiresInSeconds, lastPurchasedProductId, coupons } =
+      fields.value;
+    const { state } = deps;
+    const user = state.users.find((each) => each.id === userId);
+    if (user?.role !== 'gosu') return bad('"userId" is no gosu.');
+    const id = user.id;
+    const seed = dashboardOf(state);
+    if (segment !== undefined) {
+      if (!SEGMENTS.includes(segment as GosuSegment))
+        return bad('"segment" is new, recent or older.');
+      seed.segment[id] = segment as GosuSegment;
+      const gosuInfo = state.accounts.me[id]?.provider as Record<string, unknown> | null;
+      if (gosuInfo) {
+        gosuInfo.created_at =
+          segment === 'older'
+            ? '2023-03-02T10:00:00+09:00'
+            : new Date(state.now() - 3 * DAY_MS).toISOString();
+      }
+    }
+    if (productType !== undefined) {
+      if (!PRODUCT_TYPES.includes(productType as DashboardProductType)) {
+        return bad('"productType" is normal, extra_starterpack or google_starterpack.');
+      }
+      if (expiresInSeconds !== undefined && !isCount(expiresInSeconds)) {
+        return bad('"expiresInSeconds" is a count ≥ 0.');
+      }
+      if (productType === 'normal') delete seed.products[id];
+      else {
+        seed.products[id] = {
+          type: productType as DashboardProductType,
+          expiredAt:
+            expiresInSeconds === undefined
+              ? null
+              : Math.floor(state.now() / 1000) + (expiresInSeconds as number),
+        };
+      }
+    }
+    if (lastPurchasedProductId !== undefined) {
+      if (lastPurchasedProductId !== null && typeof lastPurchasedProductId !== 'string') {
+        return bad('"lastPurchasedProductId" is a product id or null.');
+      }
+      const lastIds = state.accounts.cash.store.lastProductIds;
+      if (lastPurchasedProductId === null) delete lastIds[id];
+      else lastIds[id] = lastPurchasedProductId;
+    }
+    if (coupons !== undefined) {
+      const { left, total } = (coupons ?? {}) as Record<string, unknown>;
+      if (!isCount(left) || !isCount(total) || left > total) {
+        return bad('"coupons" is {left, total}, counts with left ≤ total.');
+      }
+      seed.coupons[id] = { left, total };
+    }
+    return c.json({
+      userId: id,
+      segment: segmentOf(state, id),
+      products: seed.products[id] ?? null,
+      coupons: seed.coupons[id] ?? DEFAULT_COUPONS,
+    });
+  });
+
+  return app;
+}
