@@ -34,7 +34,7 @@ export const EMPTY_TITLE = '원하시는 고수님이 없습니다.';
 export const EMPTY_CONTENT =
   '해당 지역에 홍보중인 고수님이 없으니\n요청서를 작성해서 견적을 받아보세요.';
 export const EMPTY_CTA = '요청서 작성하기';
-export const ADVERTISEMENT_TITLE = '벨믹와 함께하는 소상공인 고수';
+export const ADVERTISEMENT_TITLE = '벨믹과 함께하는 소상공인 고수';
 const REQUEST_LOCATION = '고수찾기 요청서';
 const SCROLL_TOP_MARGIN = 24;
 
