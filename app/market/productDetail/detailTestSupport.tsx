@@ -12,6 +12,12 @@ const OPENED = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
 ];
 
+let hosted: ReactNode = null;
+// one host for every test: the block is handed over before the stack draws
+function BlockHost() {
+  return <>{hosted}</>;
+}
+
 /** A block drawn on a page of the root stack, over the given routes; opened screens show as probes. */
 export function renderOnPage(
   block: ReactNode,
@@ -20,10 +26,10 @@ export function renderOnPage(
     store = marketStore(),
   }: { below?: string[]; store?: ReturnType<typeof marketStore> } = {},
 ) {
-  const Page = () => <>{block}</>;
+  hosted = block;
   return renderRootStack(
     [...below.map((name) => ({ name })), { name: 'BlockHost' }],
-    { BlockHost: Page },
+    { BlockHost },
     { probed: OPENED, store },
   );
 }

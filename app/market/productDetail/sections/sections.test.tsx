@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId, createAbTest } from '#/analytics/abTest';
-import { TrackerUtil } from '#/analytics/tracker';
+import { TrackerCore } from '#/analytics/tracker';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { RoutesForNotifications } from '#/deeplinks/router';
@@ -30,7 +30,7 @@ describe('ServiceBreadcrumb', () => {
   });
 
   it('routes the group and the section as links of the filtered market list', async () => {
-    const routing = vi.fn(() => ({}) as never);
+    const routing = vi.fn((_link: { url: string }) => ({}) as never);
     vi.spyOn(RoutesForNotifications, 'getInstance').mockReturnValue({ routing } as never);
     renderOnPage(
       <ServiceBreadcrumb
@@ -39,7 +39,7 @@ describe('ServiceBreadcrumb', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: '취미' }));
     fireEvent.click(screen.getByRole('button', { name: '보컬 레슨' }));
-    expect(routing.mock.calls.map(([link]) => (link as { url: string }).url)).toEqual([
+    expect(routing.mock.calls.map(([link]) => link.url)).toEqual([
       '/ip/products?groupId=3',
       '/ip/products?groupId=3&sectionId=12',
     ]);
@@ -90,8 +90,9 @@ describe('GosuInfoB', () => {
   });
 
   it('shows the rating only with reviews, and pushes the profile with a tracked tap', async () => {
-    const track = vi.fn();
-    vi.spyOn(TrackerUtil, 'user_market_profile_tab_click', 'get').mockReturnValue(track);
+    const post = vi.spyOn(TrackerCore, 'post').mockResolvedValue(undefined as never);
+    const track = () =>
+      post.mock.calls.filter(([event]) => event === 'user_market_profile_tab_click');
     const { unmount } = renderOnPage(
       <GosuInfoB data={productDetail({ gosuProfileUrl: undefined })} isModal={false} isMyInfo />,
     );
@@ -107,13 +108,13 @@ describe('GosuInfoB', () => {
       entryPoint: 'InstantPurchase',
       isMyInfo: true,
     });
-    expect(track).toHaveBeenCalledWith();
+    expect(track()).toHaveLength(1);
     unmount();
 
     renderOnPage(<GosuInfoB data={productDetail({ reviews: [] })} isModal isMyInfo={false} />);
     fireEvent.click(await screen.findByRole('button', { name: '김벨믹' }));
     expect(screen.queryByTestId('GosuInfoRating')).toBeNull();
-    expect(track).toHaveBeenCalledTimes(1);
+    expect(track()).toHaveLength(1);
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });
 });
