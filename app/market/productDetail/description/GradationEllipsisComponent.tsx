@@ -46,6 +46,7 @@ export function GradationEllipsisComponent({
     <View style={style} testID={testID}>
       <View style={expanded ? null : [styles.clip, { maxHeight: height }]}>
         <View
+          testID="GradationContent"
           onLayout={(event) => {
             if (expanded) return;
             setLonger(event.nativeEvent.layout.height >= height - SLACK);
