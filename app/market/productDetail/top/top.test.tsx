@@ -8,7 +8,7 @@ import { MainImageContent, mainImageMotion } from './MainImageContent.tsx';
 import { activeTabIndex, animatedTabMenuMotion, TabMenuListItem } from './TabMenu.tsx';
 
 type Interpolated = Animated.AnimatedInterpolation<number | string> | number;
-const valueOf = (node: Interpolated) =>
+const current = (node: Interpolated) =>
   typeof node === 'number'
     ? node
     : (node as unknown as { __getValue(): number | string }).__getValue();
@@ -31,9 +31,9 @@ describe('the main image motion', () => {
     'at a scroll of %i the area is %i high at scale %d, moved by %i',
     (offset, height, scale, y) => {
       const motion = mainImageMotion(at(offset));
-      expect(valueOf(motion.height)).toBeCloseTo(height);
-      expect(valueOf(motion.scale)).toBeCloseTo(scale);
-      expect(valueOf(motion.translateY)).toBeCloseTo(y);
+      expect(current(motion.height)).toBeCloseTo(height);
+      expect(current(motion.scale)).toBeCloseTo(scale);
+      expect(current(motion.translateY)).toBeCloseTo(y);
     },
   );
 });
@@ -50,25 +50,27 @@ describe('the header and the floating tab menu', () => {
     (offset, background, title, tint, opacity, scale) => {
       const scrollY = at(offset);
       const header = headerMotion(scrollY, transition);
-      expect(valueOf(header.backgroundColor)).toBe(background);
-      expect(valueOf(header.titleOpacity)).toBeCloseTo(title);
+      expect(current(header.backgroundColor)).toBe(background);
+      expect(current(header.titleOpacity)).toBeCloseTo(title);
       expect(
-        String(valueOf(header.tint)).replace(/(\d+)\.\d+/g, (n) => String(Math.round(Number(n)))),
+        String(current(header.tint)).replace(/(\d+)\.\d+/g, (n) => String(Math.round(Number(n)))),
       ).toBe(tint);
       const menu = animatedTabMenuMotion(scrollY, transition);
-      expect(valueOf(menu.opacity)).toBeCloseTo(opacity);
-      expect(valueOf(menu.scale)).toBeCloseTo(scale);
+      expect(current(menu.opacity)).toBeCloseTo(opacity);
+      expect(current(menu.scale)).toBeCloseTo(scale);
     },
   );
 
   it('has no size before the transition starts', () => {
-    expect(valueOf(animatedTabMenuMotion(at(99), transition).scale)).toBe(0);
+    expect(current(animatedTabMenuMotion(at(99), transition).scale)).toBe(0);
   });
 });
 
 describe('the tab chosen from the section starts', () => {
   const tabs = ['상세 설명', '리뷰', '문의'].map((title) => new TabMenuListItem(title));
-  [0, 500, 900].forEach((start, index) => tabs[index]?.setSectionStartY(start));
+  [0, 500, 900].forEach((start, index) => {
+    tabs[index]?.setSectionStartY(start);
+  });
 
   it.each([
     [0, 0],
