@@ -49,7 +49,7 @@ export function Dropdown<T>({ items, value, onChange, listWidth, testID }: Dropd
       </TouchableOpacityThrottle>
       {open ? (
         <ScrollView
-          role="list"
+          role="radiogroup"
           style={[styles.list, listWidth === undefined ? null : { width: listWidth }]}
           bounces={false}
           showsVerticalScrollIndicator
@@ -61,7 +61,8 @@ export function Dropdown<T>({ items, value, onChange, listWidth, testID }: Dropd
               <TouchableOpacityThrottle
                 // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
                 key={index}
-                accessibilityState={{ selected }}
+                role="radio"
+                accessibilityState={{ checked: selected }}
                 style={[styles.row, selected ? styles.rowSelected : null]}
                 onPress={() => {
                   setOpen(false);

@@ -69,7 +69,8 @@ export function ChipSelector<T>({
         return (
           <TouchableOpacityThrottle
             disabled={disabled}
-            accessibilityState={{ selected: isSelected, disabled }}
+            role="radio"
+            accessibilityState={{ checked: isSelected, disabled }}
             style={[styles.chip, isSelected ? styles.selected : disabled ? styles.disabled : null]}
             onPress={() => {
               setSelected(item.value);

@@ -79,7 +79,8 @@ export function DaySelector({
         return (
           <TouchableOpacityThrottle
             disabled={item.disabled}
-            accessibilityState={{ selected: isSelected, disabled: item.disabled }}
+            role="radio"
+            accessibilityState={{ checked: isSelected, disabled: item.disabled }}
             accessibilityLabel={`${label} ${toAppTime(item.date).date()}`}
             style={styles.entry}
             onPress={() => {

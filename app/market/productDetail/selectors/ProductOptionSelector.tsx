@@ -77,7 +77,8 @@ export function ProductOptionSelector({
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no id
           key={index}
           activeOpacity={0.6}
-          accessibilityState={{ selected: index === selectedIndex }}
+          role="radio"
+          accessibilityState={{ checked: index === selectedIndex }}
           style={index < list.length - 1 ? styles.gap : null}
           onPress={(event) => onPressItem(index, event?.nativeEvent?.locationY ?? 0)}
         >

@@ -14,8 +14,8 @@ const day = (date: number, disabled = false) => ({
 });
 const selectedDays = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio')
+    .filter((button) => button.getAttribute('aria-checked') === 'true')
     .map((button) => button.textContent);
 
 describe('DaySelector', () => {
@@ -52,7 +52,7 @@ describe('DaySelector', () => {
         onDayChanged={changed}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '오늘 4' }));
+    fireEvent.click(screen.getByRole('radio', { name: '오늘 4' }));
     expect(selectedDays()).toEqual([]);
     expect(changed).not.toHaveBeenCalled();
     expect(picked).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('DaySelector', () => {
       <DaySelector day={day(20).date} days={days} onSelected={picked} onDayChanged={changed} />,
     );
     await waitFor(() => expect(selectedDays()).toEqual([]));
-    fireEvent.click(screen.getByRole('button', { name: '수 6' }));
+    fireEvent.click(screen.getByRole('radio', { name: '수 6' }));
     await waitFor(() => expect(selectedDays()).toEqual(['수6']));
     expect(picked).toHaveBeenCalledWith(day(6).date);
     expect(changed).not.toHaveBeenCalled();
@@ -104,14 +104,12 @@ describe('ChipSelector', () => {
       />,
     );
     // deep equality marks the chip of the same time
-    expect(screen.getByRole('button', { name: '10:00' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
-    fireEvent.click(screen.getByRole('button', { name: '09:00' }));
-    fireEvent.click(screen.getByRole('button', { name: '11:00' }));
+    expect(screen.getByRole('radio', { name: '10:00' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: '09:00' }));
+    fireEvent.click(screen.getByRole('radio', { name: '11:00' }));
     expect(picked.mock.calls).toEqual([[{ start: '11:00' }]]);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '11:00' }).getAttribute('aria-selected')).toBe(
+      expect(screen.getByRole('radio', { name: '11:00' }).getAttribute('aria-checked')).toBe(
         'true',
       ),
     );
@@ -128,13 +126,13 @@ describe('OptionSelector', () => {
     const { rerender } = render(<OptionSelector index={0} data={data} onSelected={picked} />);
     rerender(<OptionSelector index={1} data={data} onSelected={picked} />);
     fireEvent.click(screen.getByRole('button', { name: '기초' }));
-    const rows = await screen.findAllByRole('button', { name: /기초|심화/ });
+    const rows = await screen.findAllByRole('radio', { name: /기초|심화/ });
     expect(
       rows
-        .filter((row) => row.getAttribute('aria-selected') === 'true')
+        .filter((row) => row.getAttribute('aria-checked') === 'true')
         .map((row) => row.textContent),
     ).toEqual(['기초']);
-    fireEvent.click(screen.getByRole('button', { name: '심화' }));
+    fireEvent.click(screen.getByRole('radio', { name: '심화' }));
     expect(picked).toHaveBeenCalledWith({ label: '심화', value: 2 });
     expect(await screen.findByRole('button', { name: '심화' })).toBeTruthy();
   });
@@ -157,7 +155,7 @@ describe('ProductOptionSelector', () => {
     expect(screen.getByText('30,000원')).toBeTruthy();
     expect(screen.queryByText('50,000원')).toBeNull();
     expect(await screen.findByText('더보기')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /심화/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /심화/ }));
     expect(pressed).toHaveBeenCalledWith(1, expect.any(Number));
     textLayout.reset();
   });
@@ -166,7 +164,7 @@ describe('ProductOptionSelector', () => {
     render(
       <ProductOptionSelector list={OPTIONS.slice(0, 1)} selectedIndex={0} onPressItem={vi.fn()} />,
     );
-    expect(['', '0px']).toContain(getComputedStyle(screen.getByRole('button')).marginBottom);
+    expect(['', '0px']).toContain(getComputedStyle(screen.getByRole('radio')).marginBottom);
   });
 });
 
