@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { __driver as textLayout } from '#/platform/textLayout';
 import { ProductOption } from '../../model/index.ts';
@@ -88,6 +89,39 @@ describe('ChipSelector', () => {
     expect(firstEnabledChip(flags.map((flag, n) => ({ value: n, text: `${n}`, ...flag })))).toBe(
       index,
     );
+  });
+
+  const CHIPS = [
+    { value: '09:00', text: '09:00', disabled: true },
+    { value: '10:00', text: '10:00', disabled: true },
+    { value: '11:00', text: '11:00', disabled: false },
+  ];
+  // react-native-web hands layout to the handler it keeps on the node; jsdom measures nothing
+  const layOut = (node: Element) =>
+    act(() =>
+      (node as unknown as { __reactLayoutHandler: (event: unknown) => void }).__reactLayoutHandler({
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+      }),
+    );
+
+  it('scrolls to the first open chip once laid out, and not after it has gone', () => {
+    vi.useFakeTimers();
+    const scrolled = vi
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    const first = render(<ChipSelector value={null} data={CHIPS} onSelected={vi.fn()} />);
+    layOut(screen.getByTestId('ChipSelector'));
+    act(() => vi.runAllTimers());
+    expect(scrolled).toHaveBeenCalledWith({ index: 2, animated: false });
+    first.unmount();
+    scrolled.mockClear();
+    const second = render(<ChipSelector value={null} data={CHIPS} onSelected={vi.fn()} />);
+    layOut(screen.getByTestId('ChipSelector'));
+    second.unmount();
+    act(() => vi.runAllTimers());
+    expect(scrolled).not.toHaveBeenCalled();
+    vi.useRealTimers();
+    scrolled.mockRestore();
   });
 
   it('takes a tap on an open chip and none on a closed one', async () => {
