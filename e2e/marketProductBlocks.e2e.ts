@@ -16,7 +16,7 @@ describe('the market product page blocks', () => {
     await openBlocks(journey);
     const counter = page.getByTestId('SlideImageCounter');
     await expect.poll(() => counter.textContent()).toBe('1/3');
-    await page.getByText('안심하세요 벨믹가 보상해드려요!').waitFor();
+    await page.getByText('안심하세요 벨믹이 보상해드려요!').waitFor();
     await journey.screenshot('market-blocks-top-at-rest');
 
     // back from the first picture comes the last

@@ -26,7 +26,7 @@ export function GuaranteeBanner() {
       <Image source={imgInstantpurchaseGuranteeProduct} style={styles.image} />
       <View style={styles.texts}>
         <CommonText font={Font.bold} size={14} color="#1aaa40" style={styles.headline}>
-          안심하세요 벨믹가 보상해드려요!
+          안심하세요 벨믹이 보상해드려요!
         </CommonText>
         <CommonText size={12} color={Color.Grey900}>
           최대 1,000만원까지 보상
