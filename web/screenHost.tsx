@@ -202,6 +202,11 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/market/search/index.ts').then((m) => m.MarketSearchScreen),
   ),
   [ScreenKeyEnum.InstantPurchaseProductDetail]: routePlaceholder,
+  // the product page's blocks over a product of the fake, and the pages they open
+  ProductBlocks: lazyScreen(() =>
+    import('./journeyProductBlocks.tsx').then((m) => m.JourneyProductBlocks),
+  ),
+  [ScreenKeyEnum.EventDetail]: routePlaceholder,
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -11,6 +11,7 @@ import {
   RECOMMEND_SECTION_IDS,
   sectionOf,
 } from './marketCatalogueSeed.ts';
+import { marketProductDetail } from './marketProductDetail.ts';
 import { marketProductPage, marketProductRecord } from './marketProductSeed.ts';
 
 const ORDERINGS: Readonly<Record<string, (a: CatalogueProduct, b: CatalogueProduct) => number>> = {
@@ -123,6 +124,11 @@ export function marketCatalogueRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     const id = Number(c.req.param('id'));
     if (!sectionOf(id)) return envelopeError(c, 404, 'No such section.');
     return ok(c, { items: bySections([id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord) });
+  });
+
+  app.get(`${base}/products/:id`, (c) => {
+    const detail = marketProductDetail(Number(c.req.param('id')));
+    return detail ? ok(c, detail) : envelopeError(c, 404, 'No such product.');
   });
 
   // the business group's list carries its ads; no other list has any

@@ -276,6 +276,7 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   drawing('imgInactivityPromotionDetailPopup', 280, 180),
   empty('imgInboxPromotionIm', 'bolt', { disc: 'Teal100', color: 'Teal500' }),
   drawing('imgInstantpurchaseDetailgradationWhite', 375, 48),
+  drawing('imgInstantpurchaseGuranteeProduct', 48, 48),
   // the mark before "바로견적" in its badge: drawn 12 wide, where lettering cannot fit
   icon('imgListBadgeInstantmatch', 'bolt', { fill: true, color: 'White', size: 12 }),
   empty('imgPasswordsearchEmailsend', 'mark_email_read', { disc: 'Teal100', color: 'Teal500' }),

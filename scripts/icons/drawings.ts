@@ -123,6 +123,12 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
     `<stop offset="1" stop-color="${PAINT.White}" stop-opacity="1"/>` +
     '</linearGradient></defs><rect width="375" height="48" fill="url(#fade)"/>',
 
+  // the market's guarantee: a green shield with a tick on a pale disc
+  imgInstantpurchaseGuranteeProduct: () =>
+    `<circle cx="24" cy="24" r="24" fill="#E9F8EE"/>` +
+    `<path d="M24 8 L37 13 V24 C37 33 31 39 24 42 C17 39 11 33 11 24 V13 Z" fill="${PAINT.Green500}"/>` +
+    glyph('check', { x: 14, y: 13, size: 20, color: PAINT.White }),
+
   // The store's last banner: auto charge with its bonus.
   imgStoreAutochargeBanner: () =>
     `<rect width="343" height="96" fill="${PAINT.Teal500}"/>` +

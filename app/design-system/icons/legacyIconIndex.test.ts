@@ -197,6 +197,7 @@ const NAMES = [
   'imgInactivityPromotionDetailPopup',
   'imgInboxPromotionIm',
   'imgInstantpurchaseDetailgradationWhite',
+  'imgInstantpurchaseGuranteeProduct',
   'imgListBadgeInstantmatch',
   'imgPasswordsearchEmailsend',
   'imgStoreAutochargeBanner',

@@ -651,6 +651,9 @@ import imgInboxPromotionIm1x from '#/resources/images/imgInboxPromotionIm.png?no
 import imgInstantpurchaseDetailgradationWhite2x from '#/resources/images/imgInstantpurchaseDetailgradationWhite@2x.png?no-inline';
 import imgInstantpurchaseDetailgradationWhite3x from '#/resources/images/imgInstantpurchaseDetailgradationWhite@3x.png?no-inline';
 import imgInstantpurchaseDetailgradationWhite1x from '#/resources/images/imgInstantpurchaseDetailgradationWhite.png?no-inline';
+import imgInstantpurchaseGuranteeProduct2x from '#/resources/images/imgInstantpurchaseGuranteeProduct@2x.png?no-inline';
+import imgInstantpurchaseGuranteeProduct3x from '#/resources/images/imgInstantpurchaseGuranteeProduct@3x.png?no-inline';
+import imgInstantpurchaseGuranteeProduct1x from '#/resources/images/imgInstantpurchaseGuranteeProduct.png?no-inline';
 import imgListBadgeInstantmatch2x from '#/resources/images/imgListBadgeInstantmatch@2x.png?no-inline';
 import imgListBadgeInstantmatch3x from '#/resources/images/imgListBadgeInstantmatch@3x.png?no-inline';
 import imgListBadgeInstantmatch1x from '#/resources/images/imgListBadgeInstantmatch.png?no-inline';
@@ -1691,6 +1694,15 @@ export const imgInstantpurchaseDetailgradationWhite: LegacyIconSource = legacyIc
     imgInstantpurchaseDetailgradationWhite3x,
   ],
   375,
+  48,
+);
+export const imgInstantpurchaseGuranteeProduct: LegacyIconSource = legacyIcon(
+  [
+    imgInstantpurchaseGuranteeProduct1x,
+    imgInstantpurchaseGuranteeProduct2x,
+    imgInstantpurchaseGuranteeProduct3x,
+  ],
+  48,
   48,
 );
 export const imgListBadgeInstantmatch: LegacyIconSource = legacyIcon(

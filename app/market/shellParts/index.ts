@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 
 export interface MarketRegionPick {
@@ -11,7 +12,7 @@ export interface MarketRegionPick {
 
 /**
  * What the market's screens show of features above the market: gosu finding's rating line,
- * the catalogue's region sheet and the request form. The shell hands them over at start-up,
+ * the catalogue's region sheet and map, and the request form. The shell hands them over at start-up,
  * since the market may not import them.
  */
 export interface MarketShellParts {
@@ -20,6 +21,12 @@ export interface MarketShellParts {
     ref?: Ref<BottomSheetHandle>;
     selectedAddress?: MarketRegionPick | null;
     onPressSelectAddress: (pick: MarketRegionPick) => void;
+  }> | null;
+  /** the catalogue's still map of one place with its marker; the host gives the size */
+  MapLocation: ComponentType<{
+    style?: StyleProp<ViewStyle>;
+    latitude?: number;
+    longitude?: number;
   }> | null;
   /** opens the request form of a service as a new screen of the given stack */
   openRequestForm(
@@ -32,6 +39,7 @@ export interface MarketShellParts {
 const none: MarketShellParts = {
   RatingView: null,
   RegionSheet: null,
+  MapLocation: null,
   openRequestForm: () => undefined,
 };
 

@@ -8,6 +8,17 @@ const AddressFindBottomSheet = lazy(() =>
   import('#/catalogue/address/picker').then((m) => ({ default: m.AddressFindBottomSheet })),
 );
 
+// the map loads with the product page's description
+const GosuMapLocation = lazy(() =>
+  import('#/catalogue/map').then((m) => ({ default: m.GosuMapLocation })),
+);
+
+const MapLocation: NonNullable<MarketShellParts['MapLocation']> = (props) => (
+  <Suspense fallback={null}>
+    <GosuMapLocation {...props} />
+  </Suspense>
+);
+
 const RegionSheet: NonNullable<MarketShellParts['RegionSheet']> = (props) => (
   <Suspense fallback={null}>
     <AddressFindBottomSheet {...props} />
@@ -17,6 +28,7 @@ const RegionSheet: NonNullable<MarketShellParts['RegionSheet']> = (props) => (
 export const marketShellParts: MarketShellParts = {
   RatingView: ReviewRatingView,
   RegionSheet,
+  MapLocation,
   openRequestForm: (navigation, slug, location) => {
     void import('#/request-data/open').then(({ openRequestFormIfAvailable, RequestFormOpenType }) =>
       openRequestFormIfAvailable({
