@@ -820,4 +820,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The gosu tab nudges\' "계속 작성하기" and "다음에 할게요" are white on Teal500 (2.1:1), the design\'s primary button colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReviewListResetFilter"]',
+    reason:
+      'The review list’s "필터 초기화 하기" is the design’s primary button, white on Teal500 (2.1:1); it is named as a button.',
+  },
 ];

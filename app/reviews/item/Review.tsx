@@ -126,7 +126,7 @@ export function ReviewItemView({
         <ReviewReportingDate date={review.createAt} />
         {canReply ? (
           <>
-            <CommonText size={12} color={Color.Grey500} style={styles.dot}>
+            <CommonText size={12} color={Color.Grey700} style={styles.dot}>
               ·
             </CommonText>
             <TouchableOpacityThrottle

@@ -164,7 +164,7 @@ export function ReviewSurveyBadgeList({
 
 export function ReviewReportingDate({ date }: { date: Date }) {
   return (
-    <CommonText size={12} color={Color.Grey600}>
+    <CommonText size={12} color={Color.Grey700}>
       {formatRelativelyCommunity(date)}
     </CommonText>
   );

@@ -112,6 +112,7 @@ export function ReviewListView({
       <NoMatchingReviews spacing={0} />
       <TouchableOpacityThrottle
         role="button"
+        testID="ReviewListResetFilter"
         style={styles.reset}
         onPress={() => {
           filterRef.current?.scrollTo({ x: 0, y: 0, animated: true });
@@ -135,7 +136,12 @@ export function ReviewListView({
     </View>
   ) : !reviewList.isLastPage ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={Color.Grey500} testID="ReviewListSpinner" />
+      <ActivityIndicator
+        size="large"
+        color={Color.Grey500}
+        accessibilityLabel="리뷰를 불러오는 중"
+        testID="ReviewListSpinner"
+      />
     </View>
   ) : null;
 

@@ -49,7 +49,7 @@ export function NoMatchingReviews({ spacing = 100 }: { spacing?: number }) {
       <CommonText size={16} font={Font.bold} color={Color.Grey900}>
         {NO_MATCHING_REVIEW_TITLE}
       </CommonText>
-      <CommonText size={14} color={Color.Grey600} style={styles.emptyNote}>
+      <CommonText size={14} color={Color.Grey700} style={styles.emptyNote}>
         {NO_MATCHING_REVIEW_CONTENT}
       </CommonText>
     </View>

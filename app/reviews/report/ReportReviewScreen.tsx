@@ -108,7 +108,7 @@ export function ReportReviewContent({ params }: { params: ReportReviewParams }) 
             ))}
           </RadioButtonList>
         </View>
-        <CommonText size={13} color={Color.Grey600} style={styles.note}>
+        <CommonText size={13} color={Color.Grey700} style={styles.note}>
           {reportNote(AppConfig.customerCenterEmail)}
         </CommonText>
       </ScrollView>
