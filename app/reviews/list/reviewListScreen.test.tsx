@@ -12,8 +12,12 @@ import {
   signInGosu,
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
-import { defaultReviewFilter, type ReviewFilter } from '../data/reviewModels.ts';
-import { reviewRepository } from '../data/reviewRepository.ts';
+import {
+  defaultReviewFilter,
+  type ReviewFilter,
+  type ReviewPageQuery,
+} from '../data/reviewModels.ts';
+import { ReviewRepository, reviewRepository } from '../data/reviewRepository.ts';
 import { ReviewListScreen } from './ReviewListScreen.tsx';
 import { NO_REVIEW_TITLE, RESET_FILTER_TEXT } from './ReviewListView.tsx';
 
@@ -148,5 +152,32 @@ describe('the review list', () => {
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
     act(() => modalViews.finishAnimations());
     await waitFor(() => expect(stackNames()).toEqual(['Below']));
+  });
+
+  it('drops the answer of a filter no longer in force', async () => {
+    const reads = await openList({ gosuUserId: gosu.id });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const original = (query: ReviewPageQuery) =>
+      ReviewRepository.prototype.getReviewsOfGosu.call(reviewRepository, query);
+    let releasePhotos: () => void = () => {};
+    reads.mockImplementation(async (query) => {
+      if (query.isPhotoReview) {
+        await new Promise<void>((resolve) => {
+          releasePhotos = resolve;
+        });
+      }
+      return original(query);
+    });
+    fireEvent.click(screen.getByRole('checkbox', { name: '사진 리뷰' }));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.click(screen.getByRole('checkbox', { name: '사진 리뷰' }));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(shownIds()[0]).toBe(23));
+    act(() => releasePhotos());
+    await fake.settle();
+    // the photo answer came last but belongs to a filter no longer set
+    expect(shownIds()[0]).toBe(23);
+    expect(shownIds()).toContain(22);
   });
 });
