@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Animated, FlatList } from 'react-native';
+import { shownErrorText } from '#/core/errors';
 import { EventNameEnum, useEventBus, useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -18,6 +19,7 @@ import {
 } from './reviewListScreenStore.ts';
 
 export const REVIEW_PAGE_SIZE = 10;
+const TRY_AGAIN = '잠시 후 다시 시도해 주세요.';
 export const LIST_LOAD_FAILED = '리뷰 리스트 조회 실패';
 export const LIST_DATA_LOAD_FAILED = '리뷰 리스트 데이터 조회 실패';
 export const LIST_UNAVAILABLE_TITLE = '리뷰 조회 불가';
@@ -195,7 +197,7 @@ export function useUseCase_화면_마운트시_데이터_조회() {
       failed = true;
       await alert.show({
         title: LIST_UNAVAILABLE_TITLE,
-        content: mapToError(thrown).message,
+        content: shownErrorText(mapToError(thrown)) || TRY_AGAIN,
         confirmBtn: { text: '확인', onPress: () => navigation.goBack() },
         closeOnBackgroundTouch: false,
       });
