@@ -181,6 +181,55 @@ describe('blocking and reporting', () => {
   });
 });
 
+describe('the report screen', () => {
+  it('ignores a press while a report runs, and sends a reply’s ids', async () => {
+    await signInGosu(customer);
+    let release: () => void = () => {};
+    const report = vi.spyOn(reviewRepository, 'reportReviewComment').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    renderItem(
+      review(1, 1101, {
+        comments: [
+          {
+            id: 501,
+            userId: gosu.id,
+            contents: '감사합니다',
+            createdAt: new Date(),
+            isBlocked: false,
+          },
+        ],
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '답변 더보기 메뉴' }));
+    fireEvent.click(await screen.findByRole('button', { name: '신고하기' }));
+    act(() => modalViews.finishAnimations());
+    await screen.findByRole('radio', { name: '부적절한 언어(욕설,성희롱 등) 사용' });
+    fireEvent.click(screen.getByRole('radio', { name: '부적절한 언어(욕설,성희롱 등) 사용' }));
+    fireEvent.click(screen.getByRole('button', { name: '신고하기' }));
+    expect(await screen.findByText('해당 답변 및 작성자를 신고하시겠습니까?')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: '신고하기' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    await pastThrottle();
+    // the button shows its spinner while the report runs
+    const spinner = screen.getByTestId('bottomCtaButtonSpinner');
+    fireEvent.click(spinner.closest('[role="button"]') as HTMLElement);
+    await pastThrottle();
+    expect(screen.queryByText('해당 답변 및 작성자를 신고하시겠습니까?')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith({
+      commentId: 501,
+      authorId: gosu.id,
+      reasonCode: 'REPORT_REVIEW_002',
+    });
+    act(() => release());
+    await waitFor(() => expect(toasts.texts).toContain('신고되었습니다.'));
+  });
+});
+
 describe('replying', () => {
   it('keeps the text after a failed save, then saves and announces the reply', async () => {
     await signInGosu(gosu);
