@@ -53,7 +53,7 @@ describe('the review list', () => {
     // his own review offers only its deletion
     const own = page.getByTestId('ReviewItem-12');
     await own.getByText('김**').waitFor();
-    const ownMenu = own.getByRole('button', { name: '리뷰 더보기 메뉴' });
+    const ownMenu = own.getByRole('button', { name: '리뷰 메뉴 열기' });
     await scrollToMiddle(ownMenu);
     await ownMenu.click();
     await page.getByRole('button', { name: '리뷰 삭제하기' }).click();
@@ -65,7 +65,7 @@ describe('the review list', () => {
 
     const otherMenu = page
       .getByTestId('ReviewItem-18')
-      .getByRole('button', { name: '리뷰 더보기 메뉴' });
+      .getByRole('button', { name: '리뷰 메뉴 열기' });
     await scrollToMiddle(otherMenu);
     await otherMenu.click();
     await page.getByRole('button', { name: '신고하기' }).click();

@@ -73,7 +73,7 @@ const listen = (name: (typeof EventNameEnum)[keyof typeof EventNameEnum]) => {
 };
 
 async function choose(label: string) {
-  fireEvent.click(screen.getByRole('button', { name: '리뷰 더보기 메뉴' }));
+  fireEvent.click(screen.getByRole('button', { name: '리뷰 메뉴 열기' }));
   fireEvent.click(await screen.findByRole('button', { name: label }));
   act(() => modalViews.finishAnimations());
 }
@@ -204,7 +204,7 @@ describe('the report screen', () => {
         ],
       }),
     );
-    fireEvent.click(screen.getByRole('button', { name: '답변 더보기 메뉴' }));
+    fireEvent.click(screen.getByRole('button', { name: '답변 메뉴 열기' }));
     fireEvent.click(await screen.findByRole('button', { name: '신고하기' }));
     act(() => modalViews.finishAnimations());
     await screen.findByRole('radio', { name: '부적절한 언어(욕설,성희롱 등) 사용' });

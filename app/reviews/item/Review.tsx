@@ -142,7 +142,7 @@ export function ReviewItemView({
         ) : null}
         <View style={styles.flex} />
         <ReviewItemHamburgerButton
-          accessibilityLabel="리뷰 더보기 메뉴"
+          accessibilityLabel="리뷰 메뉴 열기"
           onPress={() => void sheet.show()}
         />
       </View>
@@ -193,7 +193,7 @@ export function ReviewCommentView({
           <ReviewReportingDate date={comment.createdAt} />
           <View style={styles.flex} />
           <ReviewItemHamburgerButton
-            accessibilityLabel="답변 더보기 메뉴"
+            accessibilityLabel="답변 메뉴 열기"
             onPress={() => void sheet.show()}
           />
         </View>

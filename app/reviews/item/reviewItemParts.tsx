@@ -149,7 +149,7 @@ export function ReviewSurveyBadgeList({
       {hidden > 0 ? (
         <TouchableOpacityThrottle
           role="button"
-          accessibilityLabel={`설문 ${hidden}개 더보기`}
+          accessibilityLabel={`숨은 설문 ${hidden}개 보기`}
           onPress={onPressExpand}
           style={styles.badge}
         >
@@ -172,7 +172,7 @@ export function ReviewReportingDate({ date }: { date: Date }) {
 
 export function ReviewItemHamburgerButton({
   onPress,
-  accessibilityLabel = '더보기 메뉴',
+  accessibilityLabel = '메뉴 열기',
 }: {
   onPress: () => void;
   accessibilityLabel?: string;
