@@ -174,6 +174,7 @@ export function ReviewCommentView({
       <Image
         source={gosuProfileImage ? { uri: gosuProfileImage } : iconNaviIconNaviUserfaceFilled}
         style={styles.avatar}
+        accessibilityLabel={`${gosuName} 프로필 사진`}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.replyBody}>
