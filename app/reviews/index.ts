@@ -1,3 +1,14 @@
+export { useReviewActionSheet, useReviewReplyActionSheet } from './actions/reviewActionSheets.ts';
+export {
+  useBanReviewAuthor,
+  useBanReviewReplyAuthor,
+  useDeleteReview,
+  useDeleteReviewReply,
+  useReportReview,
+  useReportReviewReply,
+  useWriteReviewReply,
+} from './actions/reviewActions.ts';
+export { useWriteReviewReplyModal, WriteReviewReply } from './actions/WriteReviewReply.tsx';
 export { ReviewApi } from './data/ReviewApi.ts';
 export {
   type CreateReviewParams,
@@ -28,6 +39,16 @@ export {
   reviewRepository,
 } from './data/reviewRepository.ts';
 export { createReview, deleteReview } from './data/reviewThunks.ts';
+export { ExpandableCommonTextView } from './item/ExpandableCommonTextView.tsx';
+export { Review, ReviewCommentView, ReviewItemView } from './item/Review.tsx';
+export {
+  ReviewItemHamburgerButton,
+  ReviewItemImageList,
+  ReviewReportingDate,
+  ReviewSurveyBadgeList,
+  StarWithReviewRating,
+  VelmixPayReviewBadge,
+} from './item/reviewItemParts.tsx';
 export {
   useChatroomHeaderReviewButtonViewModel,
   WRITE_REVIEW_TITLE,
@@ -45,6 +66,8 @@ export {
   type ProfileReviewSectionProps,
   SHOW_ALL_REVIEWS_TEXT,
 } from './profile/ProfileReviewSection.tsx';
+export type { ReportReviewParams } from './report/reportReviewParams.ts';
+export { ReviewFilterSort } from './sort/ReviewFilterSort.tsx';
 export {
   REVIEW_SORTS,
   type ReviewSortResult,

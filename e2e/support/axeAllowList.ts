@@ -901,4 +901,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The product pictures’ slider turns by swiping and holds pictures only; the count beside it says which one shows.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReviewListResetFilter"]',
+    reason:
+      'The review list’s "필터 초기화 하기" is the design’s primary button, white on Teal500 (2.1:1); it is named as a button.',
+  },
 ];

@@ -37,6 +37,8 @@ export interface FakeReviewReport {
   kind: 'review' | 'comment';
   targetId: number;
   authorId: number;
+  /** the reason the reporter picked */
+  reasonCode: string;
 }
 
 export interface FakeReviewStore {
@@ -65,7 +67,16 @@ export const REVIEW_SURVEYS = [
   '결과물이 아쉬워요',
 ];
 
-const SERVICES: Record<number, string> = { 31: '도배 시공', 121: 'PT', 111: '피아노 레슨' };
+const SERVICES: Record<number, string> = {
+  31: '도배 시공',
+  121: 'PT',
+  111: '피아노 레슨',
+  131: '가구 조립',
+};
+
+// the seed customer's own review of the seed gosu: review 12, a service with no photo reviews
+const OWN_REVIEW_ID = 12;
+const OWN_REVIEW_SURVEYS = REVIEW_SURVEYS.slice(0, 5);
 
 const AUTHORS: [number, string][] = [
   [1101, '이하늘'],
@@ -85,8 +96,11 @@ interface SeedOptions {
   text?: string;
 }
 
-/** 23 reviews of the seed gosu: three pages of 10, three services, photos and replies. */
-function seedReviews(gosuId: number): FakeReview[] {
+/**
+ * 23 reviews of the seed gosu: three pages of 10, four services, photos and replies; review 12
+ * (가구 조립, five statements) is the seed customer's own.
+ */
+function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
   const plan: [number, number, SeedOptions][] = [
     [5, 31, { pay: true, photos: 2, reply: 'shown', text: '꼼꼼하게 시공해 주셔서 만족합니다.' }],
     [3, 31, {}],
@@ -99,7 +113,7 @@ function seedReviews(gosuId: number): FakeReview[] {
     [3, 31, { banned: true, text: '부적절한 표현이 있어 가려진 리뷰입니다.' }],
     [4, 121, { reply: 'shown' }],
     [5, 31, { photos: 3 }],
-    [2, 111, {}],
+    [2, 131, { text: '조립은 빨랐는데 마감이 조금 아쉬웠어요. 다음에는 더 꼼꼼하게 부탁드려요.' }],
     [4, 31, { pay: true, reply: 'shown' }],
     [5, 121, { photos: 1 }],
     [3, 111, {}],
@@ -115,7 +129,8 @@ function seedReviews(gosuId: number): FakeReview[] {
   let photoId = 900;
   return plan.map(([rating, serviceId, options], index) => {
     const id = index + 1;
-    const [userId, userName] = AUTHORS[index % AUTHORS.length] as [number, string];
+    const [userId, userName] =
+      id === OWN_REVIEW_ID ? customer : (AUTHORS[index % AUTHORS.length] as [number, string]);
     const day = `2025-01-${String(1 + index).padStart(2, '0')}`;
     const photos = Array.from({ length: options.photos ?? 0 }, (_, nth) => {
       photoId += 1;
@@ -145,7 +160,8 @@ function seedReviews(gosuId: number): FakeReview[] {
         : [],
       serviceId,
       serviceName: SERVICES[serviceId] ?? '',
-      reviewSurvey: [REVIEW_SURVEYS[index % 6] as string],
+      reviewSurvey:
+        id === OWN_REVIEW_ID ? OWN_REVIEW_SURVEYS : [REVIEW_SURVEYS[index % 6] as string],
       quoteId: 8000 + id,
       chatroomId: null,
       requestId: null,
@@ -154,9 +170,13 @@ function seedReviews(gosuId: number): FakeReview[] {
   });
 }
 
-export function createReviewStore(gosuId: number, customerId = 1001): FakeReviewStore {
+export function createReviewStore(
+  gosuId: number,
+  customerId = 1001,
+  customerName = '김민지',
+): FakeReviewStore {
   return {
-    byGosu: { [gosuId]: seedReviews(gosuId) },
+    byGosu: { [gosuId]: seedReviews(gosuId, [customerId, customerName]) },
     surveys: REVIEW_SURVEYS.map((content, index) => ({ id: index + 1, content })),
     blocked: {},
     reports: [],

@@ -9,6 +9,7 @@ import type { FakeChatRoom } from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
+const REPORT_REASONS = ['REPORT_REVIEW_001', 'REPORT_REVIEW_002'];
 const REVIEW_PAGE_MAX = 20;
 const MAX_PHOTOS = 5;
 const MAX_SURVEYS = 3;
@@ -290,7 +291,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (named !== author) return { error: envelopeError(c, 400, MESSAGES.badRequest) };
     const user = c.get('user');
     if (author === user.id) return { error: businessRefusal(7108, REVIEW_REFUSALS.ownAuthor) };
-    return { userId: user.id, targetId: Number(id), author };
+    const body = parsed.ok && isRecord(parsed.value) ? parsed.value : {};
+    return { userId: user.id, targetId: Number(id), author, body };
   };
 
   for (const [path, kind, param] of [
@@ -308,6 +310,10 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     app.post(`${path}/report`, auth, async (c) => {
       const found = await judged(c, kind, param);
       if ('error' in found) return found.error;
+      const reasonCode = found.body.reasonCode;
+      if (typeof reasonCode !== 'string' || !REPORT_REASONS.includes(reasonCode)) {
+        return envelopeError(c, 400, MESSAGES.badRequest);
+      }
       const { reports } = store();
       const before = reports.some(
         (each) =>
@@ -319,6 +325,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
         kind,
         targetId: found.targetId,
         authorId: found.author,
+        reasonCode,
       });
       return ok(c, null);
     });

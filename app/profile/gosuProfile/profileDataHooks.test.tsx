@@ -122,6 +122,7 @@ describe('recent reviews', () => {
       { id: 31, title: '도배 시공' },
       { id: 121, title: 'PT' },
       { id: 111, title: '피아노 레슨' },
+      { id: 131, title: '가구 조립' },
     ]);
     expect(reviewQueries()).toEqual([
       { size: '4', isVelmixPayReview: 'false', isPhotoReview: 'false', sort: 'latest' },
@@ -201,7 +202,7 @@ describe('recent reviews', () => {
     fake.api.failureModes.set({ mode: 'server-error', paths: ['v1/providers/'], count: 1 });
     await act(() => hook.current.handlePressFilterItem({ isVelmixPayReview: true }));
     expect(hook.current.recentReviewList).toHaveLength(4);
-    expect(hook.current.reviewServiceList).toHaveLength(3);
+    expect(hook.current.reviewServiceList).toHaveLength(4);
     expect(ownReports().map((e) => [e.errorMessage, e.severity])).toEqual([
       ['리뷰 목록 조회 실패', 'warning'],
     ]);

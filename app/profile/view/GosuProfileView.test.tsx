@@ -211,8 +211,8 @@ describe('loading the profile', () => {
 describe('the review block', () => {
   it("draws the gosu's picture beside his replies", async () => {
     renderView();
-    const reply = (await screen.findAllByTestId(/^ProfileReviewReply-/))[0] as HTMLElement;
-    // without a picture address the reply draws no picture at all
+    const reply = (await screen.findAllByTestId(/^ReviewReply-/))[0] as HTMLElement;
+    // the gosu's own picture, or the default one without an address
     expect(reply.querySelector('[aria-label$=" 프로필 사진"]')).not.toBeNull();
   });
 });

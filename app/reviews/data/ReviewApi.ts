@@ -81,12 +81,12 @@ export class ReviewApi {
     await this.post(`${commentPath(commentId)}/ban`, { authorId });
   }
 
-  async reportReview(reviewId: number, authorId: number): Promise<void> {
-    await this.post(`${reviewPath(reviewId)}/report`, { authorId });
+  async reportReview(reviewId: number, authorId: number, reasonCode: string): Promise<void> {
+    await this.post(`${reviewPath(reviewId)}/report`, { authorId, reasonCode });
   }
 
-  async reportReviewComment(commentId: number, authorId: number): Promise<void> {
-    await this.post(`${commentPath(commentId)}/report`, { authorId });
+  async reportReviewComment(commentId: number, authorId: number, reasonCode: string) {
+    await this.post(`${commentPath(commentId)}/report`, { authorId, reasonCode });
   }
 
   /** The server sends the room's customer one request to review; a second is refused. */

@@ -96,7 +96,7 @@ describe('reading a gosu’s reviews', () => {
     });
   });
 
-  it('shows the blocked review and reply as blocked, and lists three services', async () => {
+  it('shows the blocked review and reply as blocked, and lists four services', async () => {
     const page = await reviewRepository.getReviewsOfGosu({
       gosuUserId: gosu.id,
       size: 20,
@@ -110,7 +110,7 @@ describe('reading a gosu’s reviews', () => {
     expect(replies.filter((reply) => reply.isBlocked)).toHaveLength(1);
     expect(replies.filter((reply) => !reply.isBlocked).length).toBeGreaterThan(1);
     expect((await reviewRepository.getReviewServiceList(gosu.id)).map((s) => s.id)).toEqual([
-      31, 121, 111,
+      31, 121, 111, 131,
     ]);
     expect(await reviewRepository.getReviewOverview({ userId: gosu.id })).toMatchObject({
       reviewTotalCount: 23,
@@ -287,20 +287,25 @@ describe('blocking and reporting', () => {
 
   it('reports once, and a reply’s author through the reply', async () => {
     signIn(customer);
-    await reviewRepository.reportReview({ reviewId: 3, authorId: 1103 });
-    await expect(reviewRepository.reportReview({ reviewId: 3, authorId: 1103 })).rejects.toThrow(
-      '이미 신고한 글입니다.',
-    );
-    await reviewRepository.reportReviewComment({ commentId: 501, authorId: gosu.id });
+    const reasonCode = 'REPORT_REVIEW_002';
+    await reviewRepository.reportReview({ reviewId: 3, authorId: 1103, reasonCode });
+    await expect(
+      reviewRepository.reportReview({ reviewId: 3, authorId: 1103, reasonCode }),
+    ).rejects.toThrow('이미 신고한 글입니다.');
+    await reviewRepository.reportReviewComment({ commentId: 501, authorId: gosu.id, reasonCode });
     expect(lastRequest()).toEqual({
       call: 'POST v1/reviews/comments/501/report',
-      body: { authorId: gosu.id },
+      body: { authorId: gosu.id, reasonCode },
     });
+    // a report without a known reason is refused
+    await expect(
+      reviewRepository.reportReview({ reviewId: 4, authorId: 1104, reasonCode: 'OTHER' }),
+    ).rejects.toThrow('요청 형식이 올바르지 않습니다.');
     await reviewRepository.banReviewCommentAuthor({ commentId: 501, authorId: gosu.id });
     expect(lastRequest()?.call).toBe('POST v1/reviews/comments/501/ban');
-    await expect(reviewRepository.reportReview({ reviewId: 3, authorId: 1 })).rejects.toThrow(
-      '요청 형식이 올바르지 않습니다.',
-    );
+    await expect(
+      reviewRepository.reportReview({ reviewId: 3, authorId: 1, reasonCode }),
+    ).rejects.toThrow('요청 형식이 올바르지 않습니다.');
   });
 });
 

@@ -162,12 +162,29 @@ export class ReviewRepository {
     await new ReviewApi().banReviewCommentAuthor(commentId, authorId);
   }
 
-  async reportReview({ reviewId, authorId }: { reviewId: number; authorId: number }) {
-    await new ReviewApi().reportReview(reviewId, authorId);
+  /** `reasonCode` is the reason the reporter picked ("REPORT_REVIEW_001", …). */
+  async reportReview({
+    reviewId,
+    authorId,
+    reasonCode,
+  }: {
+    reviewId: number;
+    authorId: number;
+    reasonCode: string;
+  }) {
+    await new ReviewApi().reportReview(reviewId, authorId, reasonCode);
   }
 
-  async reportReviewComment({ commentId, authorId }: { commentId: number; authorId: number }) {
-    await new ReviewApi().reportReviewComment(commentId, authorId);
+  async reportReviewComment({
+    commentId,
+    authorId,
+    reasonCode,
+  }: {
+    commentId: number;
+    authorId: number;
+    reasonCode: string;
+  }) {
+    await new ReviewApi().reportReviewComment(commentId, authorId, reasonCode);
   }
 
   /** Resolves once the server has sent the request; its refusal's message is fit for a toast. */

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { defaultReviewFilter, type ReviewFilter, type UserReview } from '../data/reviewModels.ts';
 import {
   NO_MATCHING_REVIEW_TITLE,
@@ -42,7 +44,11 @@ function renderSection(changes: Partial<ProfileReviewSectionProps> = {}) {
     onChangeItemPositionY: vi.fn(),
     ...changes,
   };
-  render(<ProfileReviewSection {...props} />);
+  render(
+    <Provider store={configureStore(INITIAL_ROOT_STATE)}>
+      <ProfileReviewSection {...props} />
+    </Provider>,
+  );
   return props;
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { Dimensions, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { __driver as measure } from '#/platform/measure';
 import { defaultReviewFilter, type ReviewFilter } from '../data/reviewModels.ts';
@@ -57,23 +57,23 @@ describe('the review filter', () => {
     ]);
   });
 
-  it('brings the row along by half a screen for a chip at its edge only', () => {
+  it.each<[string, { x: number; width: number }, number | null]>([
+    ['at the left edge', { x: 20, width: 80 }, -195],
+    ['just inside the left edge', { x: 21, width: 80 }, null],
+    ['reaching the right edge', { x: 330, width: 60 }, 195],
+    ['fully inside', { x: 100, width: 80 }, null],
+  ])('moves the row by half a window for a chip %s', async (_case, frame, by) => {
     const filterRef = createRef<ScrollView>();
     renderFilter({ filterRef });
     const scrollTo = vi.fn();
     (filterRef.current as unknown as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
-    const width = 390;
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
-    const chip = (name: string) => screen.getByRole('button', { name });
-    act(() => {
-      measure.layout(chip('도배 시공'), { x: 16, y: 0, width: 80, height: 32 });
-      measure.layout(chip('장판 시공'), { x: width - 60, y: 0, width: 80, height: 32 });
-    });
-    fireEvent.click(chip('도배 시공'));
-    expect(scrollTo).not.toHaveBeenCalled();
-    fireEvent.click(chip('장판 시공'));
-    expect(scrollTo).toHaveBeenCalledWith({ x: width / 2, y: 0, animated: true });
+    measure.setWindowSize({ width: 390, height: 844 });
+    measure.answer('ReviewFilterServiceChip-31', { ...frame, y: 100, height: 32 });
+    fireEvent.click(screen.getByRole('button', { name: '도배 시공' }));
+    await waitFor(() => expect(measure.asked()).toContain('ReviewFilterServiceChip-31'));
+    await act(async () => {});
+    if (by === null) expect(scrollTo).not.toHaveBeenCalled();
+    else expect(scrollTo).toHaveBeenCalledWith({ x: by, y: 0, animated: true });
     measure.reset();
-    vi.restoreAllMocks();
   });
 });

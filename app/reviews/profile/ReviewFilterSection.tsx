@@ -1,16 +1,18 @@
 import { type RefObject, useRef } from 'react';
 import {
   Dimensions,
-  type LayoutChangeEvent,
   ScrollView,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
-import { Color, CommonText, TouchableOpacityThrottle } from '#/design-system';
+import { Color, CommonText, Icon, TouchableOpacityThrottle } from '#/design-system';
+import { viewMeasure } from '#/platform/measure';
 import type { ReviewFilter, ReviewServiceItem } from '../data/reviewModels.ts';
-import { REVIEW_SORTS } from '../sort/useReviewSortActionSheet.tsx';
+import { ReviewFilterSort } from '../sort/ReviewFilterSort.tsx';
+
+export { reviewSortLabel } from '../sort/ReviewFilterSort.tsx';
 
 export type ReviewFilterChange =
   { serviceId: number | null } | { isPhotoReview: boolean } | { isVelmixPayReview: boolean };
@@ -28,13 +30,8 @@ export interface ReviewFilterSectionProps {
   reviewTypeFilterStyle?: StyleProp<ViewStyle>;
 }
 
-/** "최신순" for a sort it does not know. */
-export function reviewSortLabel(sort: string | undefined): string {
-  return REVIEW_SORTS.find((entry) => entry.key === sort)?.label ?? REVIEW_SORTS[0]?.label ?? '';
-}
-
-// a chip closer than this to either edge brings the row along
-const EDGE = 40;
+// a chip whose left edge comes this close to the window's brings the row back
+const LEFT_EDGE = 20;
 
 /** Service chips, the photo and transaction checks and the sort label; it holds no filter. */
 export function ReviewFilterSection({
@@ -51,23 +48,22 @@ export function ReviewFilterSection({
   const ownRef = useRef<ScrollView | null>(null);
   const rowRef = filterRef ?? ownRef;
   const scrollX = useRef(0);
-  const chipFrames = useRef(new Map<number, { x: number; width: number }>());
 
-  const bringAlong = (id: number) => {
-    const frame = chipFrames.current.get(id);
-    if (!frame) return;
-    const screenWidth = Dimensions.get('window').width;
-    const left = frame.x - scrollX.current;
-    const right = left + frame.width;
-    let to: number | null = null;
-    if (right > screenWidth - EDGE) to = scrollX.current + screenWidth / 2;
-    else if (left < EDGE && scrollX.current > 0)
-      to = Math.max(0, scrollX.current - screenWidth / 2);
-    if (to !== null) rowRef.current?.scrollTo({ x: to, y: 0, animated: true });
+  // where the pressed chip sits in the window decides whether the row follows it
+  const bringAlong = (chip: View | null) => {
+    void viewMeasure.measureInWindow(chip).then((frame) => {
+      if (!frame) return;
+      const half = Dimensions.get('window').width / 2;
+      const windowWidth = half * 2;
+      let to: number | null = null;
+      if (frame.x <= LEFT_EDGE) to = scrollX.current - half;
+      else if (frame.x + frame.width >= windowWidth) to = scrollX.current + half;
+      if (to !== null) rowRef.current?.scrollTo({ x: to, y: 0, animated: true });
+    });
   };
 
   return (
-    <View testID="ReviewFilterSection">
+    <View testID="ReviewFilterSection" style={styles.section}>
       {isServiceFilterShowing ? (
         <ScrollView
           ref={rowRef}
@@ -80,29 +76,18 @@ export function ReviewFilterSection({
           style={serviceFilterStyle}
           contentContainerStyle={styles.chips}
         >
-          {reviewServiceList.map((service) => {
-            const active = service.id === reviewFilter.serviceId;
-            return (
-              <TouchableOpacityThrottle
-                key={service.id}
-                role="button"
-                aria-pressed={active}
-                accessibilityLabel={service.title}
-                onLayout={({ nativeEvent }: LayoutChangeEvent) =>
-                  chipFrames.current.set(service.id, nativeEvent.layout)
-                }
-                onPress={() => {
-                  onPressFilterItem({ serviceId: service.id });
-                  bringAlong(service.id);
-                }}
-                style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
-              >
-                <CommonText size={14} color={active ? Color.White : Color.Grey700}>
-                  {service.title}
-                </CommonText>
-              </TouchableOpacityThrottle>
-            );
-          })}
+          {reviewServiceList.map((service) => (
+            <ServiceChip
+              key={service.id}
+              testID={`ReviewFilterServiceChip-${service.id}`}
+              title={service.title}
+              active={service.id === reviewFilter.serviceId}
+              onPress={(chip) => {
+                onPressFilterItem({ serviceId: service.id });
+                bringAlong(chip);
+              }}
+            />
+          ))}
         </ScrollView>
       ) : null}
       {isReviewTypeFilterShowing ? (
@@ -120,13 +105,38 @@ export function ReviewFilterSection({
             }
           />
           <View style={styles.flex} />
-          <TouchableOpacityThrottle role="button" onPress={() => onPressSortItem()}>
-            <CommonText size={14} color={Color.Grey700}>
-              {reviewSortLabel(reviewFilter.sort)}
-            </CommonText>
-          </TouchableOpacityThrottle>
+          <ReviewFilterSort reviewSort={reviewFilter.sort} onPressSortItem={onPressSortItem} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+function ServiceChip({
+  testID,
+  title,
+  active,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  active: boolean;
+  onPress: (chip: View | null) => void;
+}) {
+  const ref = useRef<View>(null);
+  return (
+    <View ref={ref} collapsable={false} testID={testID}>
+      <TouchableOpacityThrottle
+        role="button"
+        aria-pressed={active}
+        accessibilityLabel={title}
+        onPress={() => onPress(ref.current)}
+        style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+      >
+        <CommonText size={14} color={active ? Color.White : Color.Grey700}>
+          {title}
+        </CommonText>
+      </TouchableOpacityThrottle>
     </View>
   );
 }
@@ -148,7 +158,9 @@ function Check({
       onPress={onPress}
       style={styles.check}
     >
-      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]} />
+      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
+        {checked ? <Icon name="check_outlined" size={14} color="text_white" /> : null}
+      </View>
       <CommonText size={14} color={Color.Grey800}>
         {title}
       </CommonText>
@@ -157,6 +169,7 @@ function Check({
 }
 
 const styles = StyleSheet.create({
+  section: { backgroundColor: Color.White },
   chips: { paddingHorizontal: 16, gap: 6, paddingTop: 16 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1 },
   chipActive: { backgroundColor: Color.Grey900, borderColor: Color.Grey900 },
@@ -169,7 +182,14 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   check: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-  box: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: Color.Teal500, borderColor: Color.Teal500 },
   boxOff: { backgroundColor: Color.White, borderColor: Color.Grey400 },
   flex: { flex: 1 },

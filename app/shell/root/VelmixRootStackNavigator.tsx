@@ -76,6 +76,12 @@ const ReRequestFormScreen = lazyScreen(() =>
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
+const ReviewListScreen = lazyScreen(() =>
+  import('#/reviews/list/index.ts').then((m) => m.ReviewListScreen),
+);
+const ReportReviewScreen = lazyScreen(() =>
+  import('#/reviews/report/index.ts').then((m) => m.ReportReviewScreen),
+);
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
@@ -106,15 +112,12 @@ const PLACEHOLDER_ROUTES = [
   // opened from the gosu profile's products and community activity
   ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.VelmixLifeDetail,
-  // opened from the quote detail and the received-quotes tab
-  ScreenKeyEnum.ReviewListModal,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
   ScreenKeyEnum.ReportMocking,
   // opened from the chat room's notices, header and payment buttons
   ScreenKeyEnum.WriteReview,
-  ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
@@ -726,6 +729,13 @@ export function VelmixRootStackNavigator() {
         component={GosuDetailScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.ReviewList} component={ReviewListScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReviewListModal}
+        component={ReviewListScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.ReportReview} component={ReportReviewScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

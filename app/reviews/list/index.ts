@@ -1,0 +1,1 @@
+export { REVIEW_LIST_TITLE, ReviewListScreen } from './ReviewListScreen.tsx';

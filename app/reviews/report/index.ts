@@ -1,0 +1,2 @@
+export { ReportReviewScreen } from './ReportReviewScreen.tsx';
+export type { ReportReviewParams } from './reportReviewParams.ts';
