@@ -52,10 +52,14 @@ afterEach(async () => {
   await signOut();
 });
 
+// the review the host screen draws, set by each render
+let hosted: UserReview;
+function Host() {
+  return <Review review={hosted} gosuUserId={gosu.id} gosuName="박준호" />;
+}
+
 function renderItem(shown: UserReview, safeArea = false) {
-  function Host() {
-    return <Review review={shown} gosuUserId={gosu.id} gosuName="박준호" />;
-  }
+  hosted = shown;
   renderRootStack(
     [{ name: 'Host' }],
     {
