@@ -1,7 +1,7 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { scrubbedError } from '#/core/errors';
 import type { RootStackNavigation } from '#/core/hooks';
-import { scrubbedError } from '../scrubbedError.ts';
 
 export const NO_CATEGORY_WARNING = '카테고리 정보가 없어 서브카테고리를 불러올 수 없음';
 export const CATEGORY_LOOKUP_FAILED = '견적요청 화면 카테고리 로드 실패';

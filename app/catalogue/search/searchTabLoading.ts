@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { scrubbedError } from '#/core/errors';
 import { useChangeEffect } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback';
-import { scrubbedError } from '../scrubbedError.ts';
 import type { PagedSearchResult, TabFilters } from './searchScreenStore.ts';
 import { useRunCounter } from './searchUseCases.ts';
 

@@ -9,7 +9,7 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { velmixLifeRepository } from '#/community';
 import { ServiceSearchTypeEnum } from '#/core/constants';
-import { HttpStatusError } from '#/core/errors';
+import { HttpStatusError, scrubbedError } from '#/core/errors';
 import { isAxiosError } from '#/core/http';
 import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';
@@ -17,7 +17,6 @@ import { isProductServer } from '#/core/utils';
 import { getSearchProResult, SearchProSortConditions } from '#/find/proSearch';
 import { marketRepository } from '#/market';
 import { homeRepository } from '../homeRepository/index.ts';
-import { scrubbedError } from '../scrubbedError.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import {
   DEEP_LINK_LOCATION,

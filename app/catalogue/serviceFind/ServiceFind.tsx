@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { scrubbedError } from '#/core/errors';
 import { isInRouteStack } from '#/core/navigation';
 import type { AppDispatch, RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { Loading, ToastService } from '#/design-system/feedback';
 import { LegacyDSColors } from '#/design-system/tokens';
 import { getMainCategories } from '../category/thunks.ts';
-import { scrubbedError } from '../scrubbedError.ts';
 import {
   SearchTextInput,
   SearchTextInputEnum,
@@ -31,7 +31,7 @@ import {
   useHandlePressSubCategory,
 } from './serviceFindHandlers.ts';
 
-export { scrubbedError } from '../scrubbedError.ts';
+export { scrubbedError } from '#/core/errors';
 
 export const SUB_CATEGORY_REPORT_TITLE = 'Failed getSubCategory on ServiceFindModal';
 

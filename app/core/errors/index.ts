@@ -12,6 +12,7 @@ export * from './chatErrors.ts';
 export * from './featureErrors.ts';
 export * from './httpStatus.ts';
 export * from './paymentErrors.ts';
+export { scrubbedError } from './scrubbedError.ts';
 export {
   CONNECTION_LOST_TEXT,
   isClientErrorText,

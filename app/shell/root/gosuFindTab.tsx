@@ -1,11 +1,11 @@
 import { getSubCategories } from '#/catalogue';
-import { scrubbedError } from '#/catalogue/scrubbedError.ts';
 import {
   getAddressData,
   getServiceData,
   getServiceTitle,
   ServiceAddressTabBottomSheet,
 } from '#/catalogue/serviceAddress';
+import { scrubbedError } from '#/core/errors';
 import { store } from '#/core/store';
 import { type GosuFindParts, GosuFindScreen } from '#/find/gosuFind';
 import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
