@@ -6,6 +6,7 @@ export {
   type RemitCompletedReviewCandidate,
   type ReviewAttachment,
   type ReviewCandidateGosu,
+  type ReviewCandidateHire,
   type ReviewCandidateResult,
   type ReviewFilter,
   type ReviewOverview,
