@@ -76,6 +76,9 @@ const ReRequestFormScreen = lazyScreen(() =>
 const TermsAgreementScreen = lazyScreen(() =>
   import('#/accounts/fields/index.ts').then((m) => m.TermsAgreementScreen),
 );
+const WriteReviewScreen = lazyScreen(() =>
+  import('#/reviews/write/index.ts').then((m) => m.WriteReviewScreen),
+);
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
@@ -116,7 +119,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the activity report's missions
   ScreenKeyEnum.CareerWrite,
   // opened from the chat room's notices, header and payment buttons
-  ScreenKeyEnum.WriteReview,
   ScreenKeyEnum.ReviewList,
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
@@ -668,6 +670,7 @@ export function VelmixRootStackNavigator() {
         component={GosuDetailScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.WriteReview} component={WriteReviewScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
