@@ -79,6 +79,20 @@ const TermsAgreementScreen = lazyScreen(() =>
 const WriteReviewScreen = lazyScreen(() =>
   import('#/reviews/write/index.ts').then((m) => m.WriteReviewScreen),
 );
+const reviewPrompts = () => import('#/reviews/prompts/index.ts');
+const ReviewSingleCandidateModalScreen = lazyScreen(() =>
+  reviewPrompts().then((m) => m.ReviewSingleCandidateModalScreen),
+);
+const ReviewCandidateModalScreen = lazyScreen(() =>
+  reviewPrompts().then((m) => m.ReviewCandidateModalScreen),
+);
+const reviewRequests = () => import('#/reviews/requestReview/index.ts');
+const ModalRequestReviewScreen = lazyScreen(() =>
+  reviewRequests().then((m) => m.ModalRequestReviewScreen),
+);
+const ReviewRequestChatroomListScreen = lazyScreen(() =>
+  reviewRequests().then((m) => m.ReviewRequestChatroomListScreen),
+);
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
@@ -671,6 +685,25 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.WriteReview} component={WriteReviewScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReviewSingleCandidateModal}
+        component={ReviewSingleCandidateModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReviewCandidate}
+        component={ReviewCandidateModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalRequestReview}
+        component={ModalRequestReviewScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.reviewRequestChatroomList}
+        component={ReviewRequestChatroomListScreen}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}
