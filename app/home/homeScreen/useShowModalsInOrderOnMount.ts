@@ -29,12 +29,10 @@ export function useShowModalsInOrderOnMount() {
       if (UiSelector.selectCurrentRole(state) !== UserRoleEnum.CUSTOMER) return;
       const isGroupB =
         ABTestSelector.selectGroup(AbTestId.X_REVIEW_MODAL_2402)(state) === AbTestGroup.B;
-      const userId = MeSelector.selectMyId(state);
-      void import('#/reviews/prompts/index.ts')
+      void import('#/reviews/prompts')
         .then(({ showReviewPrompts }) =>
           showReviewPrompts({
             isGroupB,
-            userId,
             pushAndWait: (key, params) => latest.current(key, params),
           }),
         )

@@ -48,14 +48,14 @@ describe('which prompt the home offers', () => {
     if (remitted) remit();
     if (shownBefore) await reviewRepository.disableReviewCandidateModal(102 * 7);
     const pushAndWait = vi.fn(async (_key: string, _params?: object) => undefined);
-    await showReviewPrompts({ isGroupB, userId: SEED_USERS.customer.id, pushAndWait });
+    await showReviewPrompts({ isGroupB, pushAndWait });
     expect(pushAndWait.mock.calls.map(([key]) => key)).toEqual(pushed);
   });
 
   it('offers no list once the customer ticked "다시보지 않음"', async () => {
     await reviewRepository.disableReviewCandidateList();
     const pushAndWait = vi.fn(async () => undefined);
-    await showReviewPrompts({ isGroupB: false, userId: 1, pushAndWait });
+    await showReviewPrompts({ isGroupB: false, pushAndWait });
     expect(pushAndWait).not.toHaveBeenCalled();
   });
 });

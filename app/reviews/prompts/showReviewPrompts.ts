@@ -11,11 +11,9 @@ export type PushAndWait = (screenKey: string, params?: object) => Promise<void>;
  */
 export async function showReviewPrompts({
   isGroupB,
-  userId,
   pushAndWait,
 }: {
   isGroupB: boolean;
-  userId: number;
   pushAndWait: PushAndWait;
 }): Promise<void> {
   if (isGroupB) {
@@ -40,6 +38,7 @@ export async function showReviewPrompts({
   SegmentAnalyticsService.trackOpenReviewCandidateModal?.(
     list.service.slug ?? '',
     list.candidate.length,
+    // the list's own user id, as the server sent it
     list.userId,
   );
   await pushAndWait(ScreenKeyEnum.ReviewCandidate, {
