@@ -68,14 +68,14 @@ export function ReviewRequestChatroomItem({ item }: { item: ReviewRequestChat })
             </CommonText>
             <CommonText
               size={14}
-              color={Color.Grey500}
+              color={Color.Grey700}
               ellips={{ line: 1, state: 'tail' }}
               style={styles.service}
             >
               {item.serviceName}
             </CommonText>
           </View>
-          <CommonText size={14} color={Color.Grey500} ellips={{ line: 1, state: 'tail' }}>
+          <CommonText size={14} color={Color.Grey700} ellips={{ line: 1, state: 'tail' }}>
             {item.lastMsg}
           </CommonText>
         </View>
@@ -88,7 +88,7 @@ export function ReviewRequestChatroomItem({ item }: { item: ReviewRequestChat })
         style={[styles.button, requested ? styles.doneButton : null]}
         onPress={() => void request()}
       >
-        <CommonText size={14} font={Font.medium} color={requested ? Color.Grey500 : Color.Teal500}>
+        <CommonText size={14} font={Font.medium} color={requested ? Color.Grey700 : Color.Teal500}>
           {requested ? REQUESTED_LABEL : REQUEST_LABEL}
         </CommonText>
       </TouchableOpacityThrottle>

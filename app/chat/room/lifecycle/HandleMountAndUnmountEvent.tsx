@@ -1,6 +1,7 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
+import { UserRoleEnum } from '#/core/enums';
 import {
   BannedChatUserError,
   DormantChatUserError,
@@ -26,6 +27,7 @@ import {
 import {
   dispatchToStore,
   fetchHasVelmixPayHistory,
+  getChatRoomDetail,
   handleMount,
   handleUnmount,
 } from './chatroomLifecycle.ts';
@@ -146,6 +148,11 @@ export function HandleMountAndUnmountEvent({
   useHandleScreenFocusChanged((focused) => {
     if (focused && mounted.current && chatRoomId !== -1) {
       dispatchToStore(setCurrentChatroomId(chatRoomId));
+      // back from the review form: a room not yet reviewed is read again for its header
+      const detail = getChatRoomDetail(chatRoomId);
+      if (role === UserRoleEnum.CUSTOMER && detail && !detail.isReviewed) {
+        dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId)).catch(() => undefined);
+      }
     }
   });
 
