@@ -50,8 +50,8 @@ describe('writing a review', () => {
     await page.getByRole('button', { name: '작성한 리뷰' }).waitFor();
 
     await page.getByRole('button', { name: '상대방 프로필' }).first().click();
-    const section = page.getByTestId('ProfileReviewListView');
-    await section.getByTestId('ProfileReviewSummary').waitFor();
+    const section = page.getByTestId('ProfileReviewList');
+    await section.waitFor({ state: 'attached' });
     const first = section.getByTestId(/^ProfileReview-\d+$/).first();
     await expect.poll(() => first.getAttribute('data-testid')).toBe('ProfileReview-100');
     await first.getByText(REVIEW_TEXT).waitFor();
