@@ -204,3 +204,35 @@ describe('the list prompt', () => {
     expect((await reviewRepository.getReviewCandidateList()).enable).toBe(false);
   });
 });
+
+describe('dragging a prompt', () => {
+  const point = (y: number) => ({ identifier: 1, pageX: 100, pageY: y, clientX: 100, clientY: y });
+  const at = (y: number) => ({ touches: [point(y)], changedTouches: [point(y)] });
+  async function drag(dy: number) {
+    const node = screen.getByTestId('ReviewPromptSheet');
+    fireEvent.touchStart(node, at(100));
+    // the sheet takes the touch on its first move down and follows from there
+    for (const y of [104, 100 + dy]) {
+      fireEvent.touchMove(node, at(y));
+      await act(() => vi.advanceTimersByTimeAsync(16));
+    }
+    fireEvent.touchEnd(node, { touches: [], changedTouches: [point(100 + dy)] });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+  }
+
+  it('springs back after a short drag and closes after a long one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderRootStack(
+      [
+        { name: ScreenKeyEnum.Main },
+        { name: ScreenKeyEnum.ReviewSingleCandidateModal, params: singleParams },
+      ],
+      { [ScreenKeyEnum.ReviewSingleCandidateModal]: ReviewSingleCandidateModalScreen },
+    );
+    await screen.findByTestId('ReviewPromptSheet');
+    await drag(40);
+    expect(routeNames()).toEqual([ScreenKeyEnum.Main, ScreenKeyEnum.ReviewSingleCandidateModal]);
+    await drag(60);
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.Main]));
+  });
+});
