@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { ToastService } from '#/design-system/feedback';
@@ -21,7 +22,8 @@ export interface ReviewCandidateParams {
   candidate: ReviewCandidateGosu[];
 }
 
-const toastFailure = (thrown: unknown) => ToastService.showToast(mapToError(thrown).message);
+const toastFailure = (thrown: unknown) =>
+  ToastService.showToast(shownErrorText(mapToError(thrown)) || '잠시 후 다시 시도해주세요.');
 
 /** The gosus of one request: a tapped gosu's hire is read, then its stars open the form. */
 export function ReviewCandidateModalScreen() {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { unicodeAwareEllipsisWithSuffix } from '#/core/text';
@@ -17,6 +18,7 @@ import { reviewRepository } from '../data/reviewRepository.ts';
 export const REQUEST_LABEL = '리뷰 요청';
 export const REQUESTED_LABEL = '요청 완료';
 const NAME_MAX = 6;
+const REQUEST_FAILED_TEXT = '리뷰 요청에 실패했습니다. 잠시 후 다시 시도해주세요.';
 
 /** One room whose customer may still be asked for a review. */
 export function ReviewRequestChatroomItem({ item }: { item: ReviewRequestChat }) {
@@ -35,7 +37,7 @@ export function ReviewRequestChatroomItem({ item }: { item: ReviewRequestChat })
       });
       setRequested(true);
     } catch (thrown) {
-      ToastService.showToast(mapToError(thrown).message);
+      ToastService.showToast(shownErrorText(mapToError(thrown)) || REQUEST_FAILED_TEXT);
     } finally {
       running.current = false;
     }

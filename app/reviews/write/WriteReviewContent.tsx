@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
+import { EventBus, EventNameEnum } from '#/core/events';
 import type { LocalFile } from '#/core/file';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
 import { findTopInRouteStack } from '#/core/navigation';
@@ -187,6 +188,10 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
       );
       ToastService.showToast(SUBMITTED_TOAST);
       close();
+      EventBus.emit(EventNameEnum.REVIEW_CREATED, {
+        gosuUserId: params.gosuUserId,
+        chatroomId: params.chatroomId ?? null,
+      });
       params.onSuccessWriteReview?.();
       const top = findTopInRouteStack(
         'Chatroom',

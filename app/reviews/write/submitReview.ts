@@ -3,6 +3,7 @@ import {
   HttpStatusError,
   NetworkRequestFailedError,
   ReviewImageUploadFailError,
+  shownErrorText,
 } from '#/core/errors';
 import { fileRepository, type LocalFile, UploadFileTopic } from '#/core/file';
 import { getReviewTextCount } from '#/core/text';
@@ -56,7 +57,11 @@ export function submitFailureOf(thrown: unknown): SubmitFailure {
   if (thrown instanceof ReviewImageUploadFailError)
     return { kind: 'toast', text: UPLOAD_FAILED_TOAST };
   if (thrown instanceof BusinessError || thrown instanceof HttpStatusError) {
-    return { kind: 'alert', content: thrown.message || GENERAL_FAILURE_TEXT, report: false };
+    return {
+      kind: 'alert',
+      content: shownErrorText(thrown) || GENERAL_FAILURE_TEXT,
+      report: false,
+    };
   }
   if (thrown instanceof NetworkRequestFailedError) {
     return { kind: 'alert', content: NETWORK_FAILED_TEXT, report: false };

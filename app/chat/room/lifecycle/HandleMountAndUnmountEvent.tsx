@@ -1,7 +1,6 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
-import { UserRoleEnum } from '#/core/enums';
 import {
   BannedChatUserError,
   DormantChatUserError,
@@ -9,7 +8,7 @@ import {
   shownErrorText,
   WithdrawChatUserError,
 } from '#/core/errors';
-import { EventBus } from '#/core/events';
+import { EventBus, EventNameEnum } from '#/core/events';
 import { useHandleScreenFocusChanged } from '#/core/hooks';
 import { readBoolean, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -27,7 +26,6 @@ import {
 import {
   dispatchToStore,
   fetchHasVelmixPayHistory,
-  getChatRoomDetail,
   handleMount,
   handleUnmount,
 } from './chatroomLifecycle.ts';
@@ -123,6 +121,11 @@ export function HandleMountAndUnmountEvent({
       subscribe(PusherEventTypeEnum.PUSHER_DISCONNECTED, (payload) =>
         setIsPusherOnline(readBoolean(readRecord(payload).isOn, false)),
       ),
+      // a review of this room's hire: the room is read again, so its header leads to the review
+      subscribe(EventNameEnum.REVIEW_CREATED, (payload) => {
+        if (readRecord(payload).chatroomId !== chatRoomId) return;
+        dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId)).catch(() => undefined);
+      }),
       subscribe(chatroomEventName(chatRoomId), (payload) => {
         const current = latestStore.current;
         void handleChatMessageEvent({
@@ -148,11 +151,6 @@ export function HandleMountAndUnmountEvent({
   useHandleScreenFocusChanged((focused) => {
     if (focused && mounted.current && chatRoomId !== -1) {
       dispatchToStore(setCurrentChatroomId(chatRoomId));
-      // back from the review form: a room not yet reviewed is read again for its header
-      const detail = getChatRoomDetail(chatRoomId);
-      if (role === UserRoleEnum.CUSTOMER && detail && !detail.isReviewed) {
-        dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId)).catch(() => undefined);
-      }
     }
   });
 
