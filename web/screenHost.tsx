@@ -125,6 +125,13 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
       (m) => m.GosuProfileSearchServiceScreen,
     ),
   ),
+  // the gosu's review link and request rows, which no landed screen opens yet
+  [ScreenKeyEnum.ModalRequestReview]: lazyScreen(() =>
+    import('../app/reviews/requestReview/index.ts').then((m) => m.ModalRequestReviewScreen),
+  ),
+  [ScreenKeyEnum.reviewRequestChatroomList]: lazyScreen(() =>
+    import('../app/reviews/requestReview/index.ts').then((m) => m.ReviewRequestChatroomListScreen),
+  ),
   [ScreenKeyEnum.CashTerms]: lazyScreen(() =>
     import('../app/cash/terms/index.ts').then((m) => m.CashTermsScreen),
   ),

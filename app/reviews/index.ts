@@ -17,6 +17,7 @@ export {
   type RemitCompletedReviewCandidate,
   type ReviewAttachment,
   type ReviewCandidateGosu,
+  type ReviewCandidateHire,
   type ReviewCandidateResult,
   type ReviewFilter,
   type ReviewOverview,

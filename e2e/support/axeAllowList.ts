@@ -907,4 +907,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The review list’s "필터 초기화 하기" is the design’s primary button, white on Teal500 (2.1:1); it is named as a button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="링크 공유하기"], [data-testid="WriteReviewSubmit"])',
+    reason:
+      "The review link's \"링크 공유하기\" and the review form's submit button are white on Teal500 (2.1:1), the design's primary button colours.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid^="Q. "], [data-testid="TextInputWordCount"])',
+    reason:
+      "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
+  },
 ];

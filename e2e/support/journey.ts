@@ -113,7 +113,21 @@ export async function startJourney(): Promise<Journey> {
     },
   };
   watchedJourneys.set(brokenImages, () => closing);
+  await dismissSeedReviewPrompts(baseUrl);
   return journey;
+}
+
+/**
+ * The seed customer's list of gosus to review, as after its "다시보지 않음": the home offers it
+ * no prompt, so journeys that land on the home find it uncovered. A journey about the prompts
+ * turns it back on with a reset of the fake.
+ */
+export async function dismissSeedReviewPrompts(baseUrl: string): Promise<void> {
+  const answer = await fetch(`${baseUrl}/rest/v1/me/review-candidates/disable`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer fake-app-token-customer' },
+  });
+  expect(answer.ok).toBe(true);
 }
 
 /** The start screen hands over once start-up is done: a slow category answer keeps the splash up. */

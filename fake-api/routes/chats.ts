@@ -7,6 +7,7 @@ import type { FakeUser } from '../seed.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { isRoomReviewed } from './reviews.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
 export const CHAT_PAGE_SIZE = 3;
@@ -283,7 +284,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       latest_message_id: room.messages.at(-1)?.id ?? null,
       is_favorite: room.favoriteBy.includes(userId),
       is_able_to_call: room.quote.callStatus === 'approved',
-      is_reviewed: false,
+      is_reviewed: isRoomReviewed(state, room),
       is_active: partner.is_active,
       hired_other_quotes: false,
       is_rewarded: room.quote.is_reward,

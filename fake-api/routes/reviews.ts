@@ -29,6 +29,7 @@ export const REVIEW_REFUSALS = {
   badContents: '리뷰는 10자 이상 600자 이하로 작성해 주세요.',
   badPhotos: '첨부한 사진을 확인해 주세요.',
   badPayment: '결제 정보가 이 거래와 맞지 않습니다.',
+  noHire: '리뷰를 작성할 거래를 찾을 수 없습니다.',
 } as const;
 
 const isPositiveId = (text: string) => /^[1-9]\d{0,9}$/.test(text);
@@ -79,6 +80,10 @@ function shownTo(store: FakeReviewStore, viewerId: number, review: FakeReview) {
 
 const isReviewed = (store: FakeReviewStore, room: FakeChatRoom) =>
   reviewStore(store, room.gosu.id).some((review) => review.quoteId === room.quote.id);
+
+/** Whether the room's hire has its review; the room detail's `is_reviewed` reads it. */
+export const isRoomReviewed = (state: FakeState, room: FakeChatRoom) =>
+  isReviewed(reviewStoreOf(state), room);
 const reviewStore = (store: FakeReviewStore, gosuId: number) => store.byGosu[gosuId] ?? [];
 
 /**
@@ -93,6 +98,12 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const store = () => reviewStoreOf(state);
   const profileId = (text: string) =>
     isPositiveId(text) && state.accounts.gosuProfiles[Number(text)] ? Number(text) : null;
+  const customerPayments = (customerId: number) =>
+    state.accounts.chats.rooms.filter(
+      (room) => room.customer.id === customerId && room.safePaymentStatus !== null,
+    );
+  const payRoomOf = (customerId: number, safePaymentId: number) =>
+    customerPayments(customerId).find((room) => safePaymentIdOf(room) === safePaymentId);
 
   app.get('/v1/providers/:userId/reviews', auth, (c) => {
     const gosuId = profileId(c.req.param('userId'));
@@ -165,15 +176,25 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const parsed = await readJson(c);
     if (!parsed.ok || !isRecord(parsed.value)) return envelopeError(c, 400, MESSAGES.badRequest);
     const body = parsed.value;
-    const { rating, contents, attachments, surveyList, chatroomId, quoteId, velmixPayId } = body;
+    const { rating, contents, attachments, surveyList, velmixPayId } = body;
+    let { chatroomId, quoteId } = body;
     if (!Number.isInteger(rating) || (rating as number) < 1 || (rating as number) > 5) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
-    if (!isId(chatroomId) || !isId(quoteId)) return envelopeError(c, 400, MESSAGES.badRequest);
     if (velmixPayId !== null && velmixPayId !== undefined && !isId(velmixPayId)) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
     const user = c.get('user');
+    // a review named only by its pay deal (the home's prompt): the deal names room and quote
+    if (quoteId === undefined || quoteId === null) {
+      const paid = isId(velmixPayId) ? payRoomOf(user.id, velmixPayId) : undefined;
+      if (!paid || (chatroomId !== undefined && chatroomId !== null && chatroomId !== paid.id)) {
+        return envelopeError(c, 400, MESSAGES.badRequest);
+      }
+      chatroomId = paid.id;
+      quoteId = paid.quote.id;
+    }
+    if (!isId(chatroomId) || !isId(quoteId)) return envelopeError(c, 400, MESSAGES.badRequest);
     const room = state.accounts.chats.rooms.find((each) => each.id === chatroomId);
     if (!room || room.gosu.id !== gosuId || room.quote.id !== quoteId) {
       return envelopeError(c, 404, MESSAGES.notFound);
@@ -356,11 +377,6 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
-  const customerPayments = (customerId: number) =>
-    state.accounts.chats.rooms.filter(
-      (room) => room.customer.id === customerId && room.safePaymentStatus !== null,
-    );
-
   app.get('/v1/me/review-candidates/remit-completed', auth, (c) => {
     const userId = c.get('user').id;
     const reviewedDeals = new Set(
@@ -404,6 +420,34 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!ownPayment(userId, id)) return envelopeError(c, 404, MESSAGES.notFound);
     const off = store().candidateSheetOff[userId] ?? [];
     if (!off.includes(Number(id))) store().candidateSheetOff[userId] = [...off, Number(id)];
+    return ok(c, null);
+  });
+
+  // the list prompt's two calls: the hire of one offered gosu, and "다시보지 않음"
+  app.get('/v1/me/review-candidates/providers/:gosuId/hire', auth, (c) => {
+    const userId = c.get('user').id;
+    const gosuId = c.req.param('gosuId');
+    const room = isPositiveId(gosuId)
+      ? state.accounts.chats.rooms
+          .filter((each) => each.customer.id === userId && each.gosu.id === Number(gosuId))
+          .filter((each) => each.isHired && !isReviewed(store(), each))
+          .sort((a, b) => b.id - a.id)[0]
+      : undefined;
+    if (!room) return envelopeError(c, 404, REVIEW_REFUSALS.noHire);
+    return ok(c, {
+      chatroomId: room.id,
+      quoteId: room.quote.id,
+      requestId: room.requestId ?? room.legacyRequestId,
+      serviceId: room.service.id,
+      serviceName: room.service.name,
+      velmixPayId: room.safePaymentStatus === null ? null : safePaymentIdOf(room),
+    });
+  });
+
+  app.post('/v1/me/review-candidates/disable', auth, (c) => {
+    const userId = c.get('user').id;
+    const record = store().candidates[userId];
+    if (record) store().candidates[userId] = { ...record, enable: false };
     return ok(c, null);
   });
 

@@ -10,6 +10,7 @@ export const EventNameEnum = {
   REVIEW_DELETED: 'D95881A6-AF1D-4DFE-813E-F2913590CB39',
   REVIEW_REPLY_DELETED: '0CC42FDB-BD14-49B4-99E1-73E75A1CA6EE',
   REVIEW_REPLY_CREATED: '99baadd0-cb49-4324-95ce-7aaf67b1ebe7',
+  REVIEW_CREATED: '86babc8e-f962-431a-a69f-2dc0093abf2e',
   ShowConfirmableToast: 'ShowConfirmableToast:El#9',
   HideConfirmableToast: 'HideConfirmableToast:546V',
   VelmixLifeListUpdated: 'VelmixLifeListUpdated',
@@ -49,6 +50,7 @@ export interface AppEventPayloads {
   [EventNameEnum.REVIEW_DELETED]: { reviewId: number; authorUserId: number; gosuUserId: number };
   [EventNameEnum.REVIEW_REPLY_DELETED]: { reviewId: number; reviewReplyId: number };
   [EventNameEnum.REVIEW_REPLY_CREATED]: { reviewId: number; reviewReply: unknown };
+  [EventNameEnum.REVIEW_CREATED]: { gosuUserId: number; chatroomId: number | null };
   [EventNameEnum.ShowConfirmableToast]: ConfirmableToastRequest;
   [EventNameEnum.HideConfirmableToast]: undefined;
   [EventNameEnum.VelmixLifeListUpdated]: VelmixLifeUpdate & { postId?: number; item?: unknown };

@@ -17,6 +17,7 @@ export function BackgroundTouchableBottomSheetScreen({
     <View style={styles.fill}>
       <Pressable
         testID="BottomSheetScreenBackground"
+        role="button"
         accessibilityLabel="닫기"
         style={styles.fill}
         onPress={() => onPress()}

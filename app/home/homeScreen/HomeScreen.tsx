@@ -15,6 +15,7 @@ import {
 import { HomeCategoryView } from './HomeCategoryView.tsx';
 import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { allSectionsReady, useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
+import { useShowModalsInOrderOnMount } from './useShowModalsInOrderOnMount.ts';
 
 /** The customer tab header of the home: logo, bell, my page and the role changer. */
 export function HomeHeader({
@@ -77,6 +78,7 @@ function HomeScreenContent() {
     'ttiSections',
   );
   useUseCase_탭_화면_진입시_TTI_기록하기(taskStatus, ScreenKeyEnum.Home);
+  useShowModalsInOrderOnMount();
   useEffect(() => {
     if (allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
   }, [ttiSections, setTaskStatus]);

@@ -110,6 +110,14 @@ export class ReviewApi {
     await this.post(`${candidatesPath}/safe-payments/${segment(safePaymentId)}/modal/disable`);
   }
 
+  getReviewCandidateHire(gosuUserId: number) {
+    return this.get(`${candidatesPath}/providers/${segment(gosuUserId)}/hire`);
+  }
+
+  async disableReviewCandidateList(): Promise<void> {
+    await this.post(`${candidatesPath}/disable`);
+  }
+
   getReviewCandidateList() {
     return this.get(candidatesPath);
   }

@@ -79,11 +79,22 @@ export interface CreateReviewParams {
   /** ids of the ticked statements */
   surveyList: number[];
   gosuUserId: number;
-  requestId: number;
-  quoteId: number;
+  /** request, quote and room may be left out when `velmixPayId` names the hire */
+  requestId?: number;
+  quoteId?: number;
   serviceId: number;
-  chatroomId: number;
+  chatroomId?: number;
   velmixPayId?: number | null;
+}
+
+/** The hire behind one gosu of the list prompt. */
+export interface ReviewCandidateHire {
+  chatroomId: number;
+  quoteId: number;
+  requestId: number;
+  serviceId: number;
+  serviceName: string;
+  velmixPayId: number | null;
 }
 
 /** One statement the customer may tick on the form. */

@@ -5,6 +5,7 @@ import {
   type CreateReviewParams,
   type LatestReview,
   type RemitCompletedReviewCandidate,
+  type ReviewCandidateHire,
   type ReviewCandidateResult,
   type ReviewOverview,
   type ReviewPageQuery,
@@ -231,6 +232,24 @@ export class ReviewRepository {
 
   async disableReviewCandidateModal(safePaymentId: number): Promise<void> {
     await new ReviewApi().disableReviewCandidateModal(safePaymentId);
+  }
+
+  /** The customer's hire of one gosu of the list prompt, not yet reviewed. */
+  async getReviewCandidateHire(gosuUserId: number): Promise<ReviewCandidateHire> {
+    const dto = record(await new ReviewApi().getReviewCandidateHire(gosuUserId));
+    return {
+      chatroomId: num(dto.chatroomId, 0),
+      quoteId: num(dto.quoteId, 0),
+      requestId: num(dto.requestId, 0),
+      serviceId: num(dto.serviceId, 0),
+      serviceName: text(dto.serviceName),
+      velmixPayId: numOrNull(dto.velmixPayId),
+    };
+  }
+
+  /** "다시보지 않음": the server stops offering the list prompt. */
+  async disableReviewCandidateList(): Promise<void> {
+    await new ReviewApi().disableReviewCandidateList();
   }
 
   async getReviewCandidateList(): Promise<ReviewCandidateResult> {

@@ -15,8 +15,9 @@ const PHOTO_SIZE = 80;
 
 /** A picked file is a picture by its name and, when the picker tells it, by its type. */
 export function isPictureFile(file: LocalFile): boolean {
-  const { uri, mime } = file.value;
-  if (!isImage(uri)) return false;
+  const { uri, name, mime } = file.value;
+  // a browser's pick is a blob address without an extension: its name tells the kind
+  if (!isImage(name) && !isImage(uri)) return false;
   return !mime || mime.toLowerCase().startsWith('image/');
 }
 

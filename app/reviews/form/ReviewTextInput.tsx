@@ -22,10 +22,12 @@ export interface ReviewTextInputProps {
   /** the form learns the text only here: trimmed, with its validity */
   onBlur: (text: string, isValid: boolean) => void;
   onFocus?: () => void;
+  /** every change as typed (already cut to the maximum), for a form that reads the text live */
+  onChangeText?: (text: string) => void;
 }
 
 /** The review's text: 10 to 600 characters, a hint while short and a counter. */
-export function ReviewTextInput({ onBlur, onFocus }: ReviewTextInputProps) {
+export function ReviewTextInput({ onBlur, onFocus, onChangeText }: ReviewTextInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [focusedOnce, setFocusedOnce] = useState(false);
@@ -76,7 +78,11 @@ export function ReviewTextInput({ onBlur, onFocus }: ReviewTextInputProps) {
           type={EnumInputBoxType.TYPE_TEXT_MULTILINE}
           value={text}
           placeholder={REVIEW_TEXT_PLACEHOLDER}
-          onChangeText={(next) => setText(unicodeAwareSubstring(next, REVIEW_TEXT_MAX))}
+          onChangeText={(next) => {
+            const cut = unicodeAwareSubstring(next, REVIEW_TEXT_MAX);
+            setText(cut);
+            onChangeText?.(cut);
+          }}
           onFocus={() => {
             if (!latest.current.focused) enter();
           }}

@@ -75,7 +75,8 @@ export function RatingStar({
             // biome-ignore lint/suspicious/noArrayIndexKey: five fixed stars
             key={index}
             accessibilityLabel={`별점 ${index + 1}점`}
-            accessibilityState={{ selected: rating !== null && index <= rating }}
+            // pressed, not selected: a button may not carry a selection state
+            aria-pressed={rating !== null && index <= rating}
             onPress={() => choose(index)}
           >
             <View style={[styles.star, { marginRight: index < STAR_COUNT - 1 ? marginStar : 0 }]}>

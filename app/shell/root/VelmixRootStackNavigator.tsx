@@ -82,6 +82,23 @@ const ReviewListScreen = lazyScreen(() =>
 const ReportReviewScreen = lazyScreen(() =>
   import('#/reviews/report/index.ts').then((m) => m.ReportReviewScreen),
 );
+const WriteReviewScreen = lazyScreen(() =>
+  import('#/reviews/write/index.ts').then((m) => m.WriteReviewScreen),
+);
+const reviewPrompts = () => import('#/reviews/prompts/index.ts');
+const ReviewSingleCandidateModalScreen = lazyScreen(() =>
+  reviewPrompts().then((m) => m.ReviewSingleCandidateModalScreen),
+);
+const ReviewCandidateModalScreen = lazyScreen(() =>
+  reviewPrompts().then((m) => m.ReviewCandidateModalScreen),
+);
+const reviewRequests = () => import('#/reviews/requestReview/index.ts');
+const ModalRequestReviewScreen = lazyScreen(() =>
+  reviewRequests().then((m) => m.ModalRequestReviewScreen),
+);
+const ReviewRequestChatroomListScreen = lazyScreen(() =>
+  reviewRequests().then((m) => m.ReviewRequestChatroomListScreen),
+);
 const RoutePlaceholderScreen = lazyScreen(() =>
   import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
 );
@@ -116,8 +133,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
   ScreenKeyEnum.ReportMocking,
-  // opened from the chat room's notices, header and payment buttons
-  ScreenKeyEnum.WriteReview,
+  // opened from the chat room's payment buttons
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
@@ -736,6 +752,26 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.ReportReview} component={ReportReviewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.WriteReview} component={WriteReviewScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReviewSingleCandidateModal}
+        component={ReviewSingleCandidateModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ReviewCandidate}
+        component={ReviewCandidateModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalRequestReview}
+        component={ModalRequestReviewScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.reviewRequestChatroomList}
+        component={ReviewRequestChatroomListScreen}
+      />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
       ))}

@@ -8,7 +8,7 @@ import {
   shownErrorText,
   WithdrawChatUserError,
 } from '#/core/errors';
-import { EventBus } from '#/core/events';
+import { EventBus, EventNameEnum } from '#/core/events';
 import { useHandleScreenFocusChanged } from '#/core/hooks';
 import { readBoolean, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
@@ -121,6 +121,11 @@ export function HandleMountAndUnmountEvent({
       subscribe(PusherEventTypeEnum.PUSHER_DISCONNECTED, (payload) =>
         setIsPusherOnline(readBoolean(readRecord(payload).isOn, false)),
       ),
+      // a review of this room's hire: the room is read again, so its header leads to the review
+      subscribe(EventNameEnum.REVIEW_CREATED, (payload) => {
+        if (readRecord(payload).chatroomId !== chatRoomId) return;
+        dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId)).catch(() => undefined);
+      }),
       subscribe(chatroomEventName(chatRoomId), (payload) => {
         const current = latestStore.current;
         void handleChatMessageEvent({

@@ -1,0 +1,3 @@
+export { ModalRequestReviewScreen, reviewLinkOf } from './ModalRequestReviewScreen.tsx';
+export { ReviewRequestChatroomItem } from './ReviewRequestChatroomItem.tsx';
+export { ReviewRequestChatroomListScreen } from './ReviewRequestChatroomListScreen.tsx';

@@ -1,0 +1,1 @@
+export { WriteReviewScreen } from './WriteReviewScreen.tsx';
