@@ -16,6 +16,7 @@ import { ToastService, useAlertModal, useShowLoading } from '#/design-system/fee
 import { Color } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { softKeyboard } from '#/platform/softKeyboard';
+import { reportReviewFailure } from '../data/reviewFailureReport.ts';
 import type { ReviewSurveyItem } from '../data/reviewModels.ts';
 import { reviewRepository } from '../data/reviewRepository.ts';
 import { createReview } from '../data/reviewThunks.ts';
@@ -31,7 +32,6 @@ import {
 } from '../form/index.ts';
 import { RatingSelector } from '../rating/index.ts';
 import { RetryIconButton } from './RetryIconButton.tsx';
-import { reportReviewFailure } from './reviewReports.ts';
 import {
   checkReviewForm,
   submitFailureOf,
@@ -154,7 +154,7 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
         return;
       }
       setLoadFailed(true);
-      reportReviewFailure(LOAD_FAILED_REPORT, thrown);
+      reportReviewFailure('info', LOAD_FAILED_REPORT, thrown);
     }
   }, [params.serviceId, params.gosuUserId, alert, close]);
 
@@ -216,7 +216,7 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
       const failure = submitFailureOf(thrown);
       if (failure.kind === 'toast') ToastService.showToast(failure.text);
       else {
-        if (failure.report) reportReviewFailure(SUBMIT_FAILED_TITLE, thrown);
+        if (failure.report) reportReviewFailure('info', SUBMIT_FAILED_TITLE, thrown);
         void alert.show({
           title: SUBMIT_FAILED_TITLE,
           content: failure.content,
