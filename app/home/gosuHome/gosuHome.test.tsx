@@ -13,6 +13,7 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { GosuRequestCard } from '#/profile/gosuDashboard';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { renderRoot, resetHomeTestState, signIn } from '../homeTestSupport.tsx';
 import { RemainCoupon, VelmixCash } from './dashboard/cash.tsx';
 import { buildRequestSlides, ReceivedQuotes } from './dashboard/receivedRequests.tsx';
@@ -36,11 +37,13 @@ const GOSU = SEED_USERS.gosu;
 const PROFILE_SUMMARY = `${TEST_ORIGIN}/rest/v1/providers/${GOSU.id}/profile-summary`;
 const storage = new KeyValueStorage();
 
-// the dashboard's chunks and its dozen reads, compiled and run once before any test's time runs
+// the dashboard's chunks, the icon groups and its dozen reads, compiled and run once before any test's time runs
 beforeAll(async () => {
   const [, { loadGosuDashboard }] = await Promise.all([
     import('./dashboard/index.ts'),
     import('./dashboardLoad.ts'),
+    import('./viewEvents.ts'),
+    warmLazyModules(),
   ]);
   signIn({ id: GOSU.id, token: GOSU.token, is_gosu: true }, AppMode.GOSU);
   await loadGosuDashboard(

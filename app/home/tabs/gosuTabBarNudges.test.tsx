@@ -213,9 +213,12 @@ describe('leaving a thin profile', () => {
     expect(screen.getByText(/프로필을 80% 이상 작성하면/).textContent).toBe(
       '프로필을 80% 이상 작성하면\n고용률이 2.5배 증가해요.',
     );
+    // the picture is drawn once it has loaded
     const picture = screen.getByTestId('ProfileNudgeInfographic');
-    expect(picture.innerHTML + (picture.getAttribute('src') ?? '')).toContain(
-      'mobile/modal/imgModalInfographic.png',
+    await waitFor(() =>
+      expect(picture.innerHTML + (picture.getAttribute('src') ?? '')).toContain(
+        'mobile/modal/imgModalInfographic.png',
+      ),
     );
     expect(await storage.get(`${PROFILE_KEY}:count`)).toBe(1);
     // only its two buttons close it
