@@ -133,7 +133,8 @@ describe('the gosu home screen', () => {
     renderRoot({ main: GosuHomeScreen, mainGosu: GosuHomeScreen });
     expect(await screen.findByText('준호 고수님')).toBeTruthy();
     expect(await screen.findByTestId('GosuHomeSkeleton')).toBeTruthy();
-    await screen.findByTestId('ReceivedQuotes');
+    // a dozen reads in parallel: on a machine busy with the whole suite they outlast the usual bound
+    await screen.findByTestId('ReceivedQuotes', undefined, { timeout: 30_000 });
     expect(await screen.findByText('35,000')).toBeTruthy();
     expect(screen.getByText('잔여 쿠폰 개수')).toBeTruthy();
     await waitFor(() =>

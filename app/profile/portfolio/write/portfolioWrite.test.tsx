@@ -83,9 +83,15 @@ async function openForm(params: object, below: string = ScreenKeyEnum.SettingGos
   );
 }
 
+/** The form drawn and its sections listening: a tap before their effects ran would be lost. */
+async function formReady() {
+  await screen.findByTestId('AdditionalImageAddSection');
+  await act(async () => undefined);
+}
+
 async function openNew(serviceSlug = 'wallpaper') {
   await openForm({ serviceSlug });
-  await screen.findByTestId('AdditionalImageAddSection');
+  await formReady();
   sent.length = 0;
 }
 
@@ -244,7 +250,7 @@ describe('registering', () => {
 
   it('only closes when the activity report is nearer the top', async () => {
     await openForm({ serviceSlug: 'wallpaper' }, ScreenKeyEnum.GosuActivityAnalysisReport);
-    await screen.findByTestId('AdditionalImageAddSection');
+    await formReady();
     await fillNew();
     tap(screen.getByRole('button', { name: '등록' }));
     await answerAlert('confirm');
