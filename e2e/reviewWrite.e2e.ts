@@ -54,7 +54,8 @@ describe('writing a review', () => {
     await section.waitFor({ state: 'attached' });
     const first = section.getByTestId(/^ProfileReview-\d+$/).first();
     await expect.poll(() => first.getAttribute('data-testid')).toBe('ProfileReview-100');
-    await first.getByText(REVIEW_TEXT).waitFor();
+    // the clamped text is drawn beside its measuring copy
+    await first.getByText(REVIEW_TEXT).first().waitFor();
     await expect.poll(() => first.locator('img').count()).toBeGreaterThan(0);
     await scrollToMiddle(first);
     await journey.screenshot('review-write-on-profile');

@@ -247,4 +247,6 @@ export async function postFakeControl(journey: Journey, path: string, body: unkn
     body: JSON.stringify(body),
   });
   expect(answer.ok).toBe(true);
+  // a reset brings back the seed customer's review prompt, which would cover his home
+  if (path === 'reset') await dismissSeedReviewPrompts(journey.baseUrl);
 }
