@@ -113,7 +113,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
-  ScreenKeyEnum.MarketQnaHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
@@ -127,8 +126,9 @@ const PLACEHOLDER_ROUTES = [
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the gosu profile's products and community activity
-  ScreenKeyEnum.InstantPurchaseProductDetail,
   ScreenKeyEnum.VelmixLifeDetail,
+  // opened from the market product page's reservation button
+  ScreenKeyEnum.InstantPurchasePayment,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
@@ -145,7 +145,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuFindWithMap,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.InstantPurchaseProductDetailModal,
+  // the market product page's option and remaining-choice sheets
+  ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
+  ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal,
   ScreenKeyEnum.VelmixLifeDetailModal,
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
@@ -494,6 +496,20 @@ const ConciergeGuideScreen = lazyScreen(() => marketHome().then((m) => m.Concier
 const MarketSearchScreen = lazyScreen(() =>
   import('#/market/search/index.ts').then((m) => m.MarketSearchScreen),
 );
+const InstantPurchaseProductDetailScreen = lazyScreen(() =>
+  import('#/market/productDetail/screen/index.ts').then(
+    (m) => m.InstantPurchaseProductDetailScreen,
+  ),
+);
+const marketQna = () => import('#/market/qna/index.ts');
+const MarketQnaWriteModalScreen = lazyScreen(() =>
+  marketQna().then((m) => m.MarketQnaWriteModalScreen),
+);
+const MarketQnaReplyAnswerModalScreen = lazyScreen(() =>
+  marketQna().then((m) => m.MarketQnaReplyAnswerModalScreen),
+);
+const MarketQnaListScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaListScreen));
+const MarketQnaHistoryScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaHistoryScreen));
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -886,6 +902,27 @@ export function VelmixRootStackNavigator() {
         component={InstantPurchaseProductListScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketSearch} component={MarketSearchScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductDetail}
+        component={InstantPurchaseProductDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductDetailModal}
+        component={InstantPurchaseProductDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketQnaWriteModal}
+        component={MarketQnaWriteModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketQnaReplyAnswerModal}
+        component={MarketQnaReplyAnswerModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.MarketQnaList} component={MarketQnaListScreen} />
+      <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashDashboard} component={CashDashboardScreen} />
