@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 import { AbTestId, useIsAbTestGroupA } from '#/analytics/abTest';
@@ -318,13 +319,10 @@ function InstantPurchaseProductDetail() {
 
   // one payment per tap, however fast the second one comes
   const opening = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        opening.current = false;
-      }),
-    [navigation],
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) opening.current = false;
+  }, [focused]);
   const open = (key: string, routeParams: Record<string, unknown>) => {
     if (opening.current) return;
     opening.current = true;
