@@ -257,7 +257,7 @@ describe('reserving', () => {
     await waitFor(() => expect(route()?.name).toBe(ScreenKeyEnum.InstantPurchasePayment));
     const state = navigationRef.getRootState();
     expect(
-      state.routes.filter((entry) => entry.name === ScreenKeyEnum.InstantPurchasePayment),
+      state?.routes.filter((entry) => entry.name === ScreenKeyEnum.InstantPurchasePayment),
     ).toHaveLength(1);
     const params = route()?.params as {
       reservation: { start: Date; end: Date };
