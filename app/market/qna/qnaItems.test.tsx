@@ -124,21 +124,32 @@ describe('a question item', () => {
   });
 });
 
+let section: { list: MarketQnaListItem[]; totalCount: number; initList: () => void } = {
+  list: [],
+  totalCount: 0,
+  initList: () => undefined,
+};
+function SectionHost() {
+  return (
+    <ProductQNA
+      itemId={10101}
+      gosuId={3525}
+      qnaList={section.list}
+      totalCount={section.totalCount}
+      initList={section.initList}
+    />
+  );
+}
+
 function drawSection(viewer: Viewer, list: MarketQnaListItem[], totalCount: number) {
   const store = viewerStore(viewer);
   const initList = vi.fn();
-  function Host() {
-    return (
-      <ProductQNA
-        itemId={10101}
-        gosuId={3525}
-        qnaList={list}
-        totalCount={totalCount}
-        initList={initList}
-      />
-    );
-  }
-  renderRootStack([{ name: 'Host' }], { Host }, { probed: [ScreenKeyEnum.MarketQnaList], store });
+  section = { list, totalCount, initList };
+  renderRootStack(
+    [{ name: 'Host' }],
+    { Host: SectionHost },
+    { probed: [ScreenKeyEnum.MarketQnaList], store },
+  );
   return initList;
 }
 
