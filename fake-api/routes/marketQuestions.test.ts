@@ -96,7 +96,7 @@ describe('the market questions on the fake', () => {
     const notMine = others.page.questions[0] as Row;
     const own = await page(`questions?role=customer&size=20`, customer);
     const mine = own.page.questions[0] as Row;
-    const del = (path: string, headers: object) =>
+    const del = (path: string, headers: Record<string, string>) =>
       call(api, `${base}/${path}`, { method: 'DELETE', headers });
     expect((await del(`questions/${notMine.id}`, customer)).status).toBe(404);
     expect((await del(`questions/${mine.id}`, customer)).status).toBe(200);
