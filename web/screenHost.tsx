@@ -198,7 +198,7 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.EditSchedule]: lazyScreen(() =>
     import('../app/calendar/schedule/index.ts').then((m) => m.EditScheduleScreen),
   ),
-  // the market home, its search and concierge guide; product pages are not built yet
+  // the market home, its search and concierge guide
   [ScreenKeyEnum.InstantPurchaseProductList]: lazyScreen(() =>
     import('../app/market/home/index.ts').then((m) => m.InstantPurchaseProductListScreen),
   ),
@@ -208,7 +208,27 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MarketSearch]: lazyScreen(() =>
     import('../app/market/search/index.ts').then((m) => m.MarketSearchScreen),
   ),
-  [ScreenKeyEnum.InstantPurchaseProductDetail]: routePlaceholder,
+  // the product page, its questions and answers, and the purchase steps it opens
+  [ScreenKeyEnum.InstantPurchaseProductDetail]: lazyScreen(() =>
+    import('../app/market/productDetail/screen/index.ts').then(
+      (m) => m.InstantPurchaseProductDetailScreen,
+    ),
+  ),
+  [ScreenKeyEnum.MarketQnaWriteModal]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaWriteModalScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaReplyAnswerModal]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaReplyAnswerModalScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaList]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaListScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaHistoryList]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaHistoryScreen),
+  ),
+  [ScreenKeyEnum.InstantPurchasePayment]: routePlaceholder,
+  [ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal]: routePlaceholder,
+  [ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal]: routePlaceholder,
   // the product page's blocks over a product of the fake, and the pages they open
   ProductBlocks: lazyScreen(() =>
     import('./journeyProductBlocks.tsx').then((m) => m.JourneyProductBlocks),
