@@ -1,4 +1,4 @@
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 
