@@ -46,7 +46,7 @@ export function MarketQnaListItemHeader({ text, onPress }: { text: string; onPre
     <View style={styles.header}>
       <CommonText
         size={13}
-        color={Color.Grey600}
+        color={Color.Grey700}
         ellips={{ line: 1, state: 'tail' }}
         style={styles.headerTitle}
       >
@@ -54,13 +54,13 @@ export function MarketQnaListItemHeader({ text, onPress }: { text: string; onPre
       </CommonText>
       {role === UserRoleEnum.CUSTOMER ? (
         <TouchableOpacityThrottle style={styles.headerLink} onPress={onPress}>
-          <CommonText size={13} color={Color.Blue500}>
+          <CommonText size={13} color={Color.Blue600}>
             상품보기
           </CommonText>
           <Image
             source={iconNavigationChevronForward}
             style={styles.chevron}
-            tintColor={Color.Blue500}
+            tintColor={Color.Blue600}
           />
         </TouchableOpacityThrottle>
       ) : null}
@@ -152,7 +152,7 @@ export function QnaInformation({
       ) : null}
       {showName ? (
         <>
-          <CommonText size={12} color={Color.Grey600}>
+          <CommonText size={12} color={Color.Grey700}>
             {questionerName}
           </CommonText>
           <CommonText size={12} color={Color.Grey300} style={styles.separator}>
@@ -160,7 +160,7 @@ export function QnaInformation({
           </CommonText>
         </>
       ) : null}
-      <CommonText size={12} color={Color.Grey600}>
+      <CommonText size={12} color={Color.Grey700}>
         {qnaDate(createAt)}
       </CommonText>
     </View>
@@ -189,13 +189,13 @@ export function QuestionOrAnswerText({
           <CommonText size={12} color={Color.Grey300} style={styles.separator}>
             |
           </CommonText>
-          <CommonText size={12} color={Color.Grey600}>
+          <CommonText size={12} color={Color.Grey700}>
             {qnaDate(createdAt)}
           </CommonText>
         </View>
       )}
       <View style={styles.textRow}>
-        <CommonText size={15} font={Font.bold} color={Color.Grey600}>
+        <CommonText size={15} font={Font.bold} color={Color.Grey700}>
           {isQuestion ? 'Q' : 'A'}
         </CommonText>
         <CommonText size={15} color={Color.Grey900} style={styles.fullText}>
@@ -210,7 +210,7 @@ export function DeleteQna({ onPressDeleteBtn }: { onPressDeleteBtn?: () => void 
   return (
     <View style={styles.action}>
       <TouchableOpacityThrottle onPress={onPressDeleteBtn}>
-        <CommonText size={13} color={Color.Grey600}>
+        <CommonText size={13} color={Color.Grey700}>
           삭제
         </CommonText>
       </TouchableOpacityThrottle>
@@ -333,16 +333,17 @@ export function MarketQnaListItemView({
   const answered = hasAnswer(item);
   return (
     <View testID={`QnaItem-${item.id}`}>
+      {/* the title row has its own link, so it sits beside the summary's toggle, not inside it */}
+      {isDetailPage ? (
+        <Space height={16} />
+      ) : (
+        <MarketQnaListItemHeader text={item.itemTitle} onPress={onPressMoveToDetailPage} />
+      )}
       <TouchableWithoutFeedbackThrottle
         onPress={() => setIsShow((shown) => !shown)}
         accessibilityState={{ expanded: isShow }}
       >
         <View>
-          {isDetailPage ? (
-            <Space height={16} />
-          ) : (
-            <MarketQnaListItemHeader text={item.itemTitle} onPress={onPressMoveToDetailPage} />
-          )}
           <View style={styles.summaryBlock}>
             <QnaStatusBadgeWithUpDownArrow item={item} isShow={isShow} />
             <QnaContentText text={item.question} type={item.questionType} />

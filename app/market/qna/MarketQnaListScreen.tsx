@@ -140,7 +140,7 @@ export function MarketQnaListScreen() {
         initialNumToRender={10}
         windowSize={7}
         ListEmptyComponent={
-          <CommonText size={14} color={Color.Grey600} style={styles.empty}>
+          <CommonText size={14} color={Color.Grey700} style={styles.empty}>
             {QNA_EMPTY_PROMPT}
           </CommonText>
         }

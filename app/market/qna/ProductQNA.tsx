@@ -38,7 +38,7 @@ export function ProductQNA({
   return (
     <View testID="ProductQNA">
       {qnaList.length === 0 ? (
-        <CommonText size={14} color={Color.Grey600} style={styles.prompt}>
+        <CommonText size={14} color={Color.Grey700} style={styles.prompt}>
           {QNA_EMPTY_PROMPT}
         </CommonText>
       ) : (

@@ -96,9 +96,13 @@ export function QuestionOrAnswerTextInput({
         <CommonText size={12} color={Color.Coral500} style={styles.error}>
           {showErrorMsg ? error : ''}
         </CommonText>
-        <CommonText size={12} color={length === 0 ? Color.Grey600 : Color.Teal500}>
+        <CommonText
+          size={12}
+          color={length === 0 ? Color.Grey700 : Color.Teal500}
+          testID="QnaTextCounter"
+        >
           {String(length)}
-          <CommonText size={12} color={Color.Grey600}>
+          <CommonText size={12} color={Color.Grey700}>
             /1000자
           </CommonText>
         </CommonText>

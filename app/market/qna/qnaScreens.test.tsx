@@ -134,9 +134,9 @@ describe('the question history', () => {
     within(alert).getByText('문의 삭제');
     fireEvent.click(within(alert).getByText('삭제'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect((report.mock.calls[0]?.[0] as { error: Error }).error.message).toBe(
-      '고객 상품 문의 답변 삭제 실패',
-    );
+    expect(report.mock.calls[0]?.[0]).toMatchObject({
+      error: expect.objectContaining({ message: '고객 상품 문의 답변 삭제 실패' }),
+    });
     expect(screen.getByTestId('QnaItem-8')).toBeTruthy();
   });
 
