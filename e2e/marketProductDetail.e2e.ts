@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeOnFirstLoad,
+} from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const PASSWORD = 'velmix-pass-1';
 
@@ -11,7 +17,16 @@ async function host(
   email: string,
   mode?: string,
 ) {
-  const query = new URLSearchParams({ screen, params: JSON.stringify(params), signIn: '1' });
+  // the reservation layout with days and times
+  await storeOnFirstLoad(journey, [
+    ['AB_TEST:CORE_MKT_RESERV_2402', { group: 'b', isRolloutCompleted: false }],
+  ]);
+  const query = new URLSearchParams({
+    screen,
+    params: JSON.stringify(params),
+    signIn: '1',
+    abTests: '1',
+  });
   if (mode) query.set('mode', mode);
   await journey.page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
   await journey.page.getByTestId('email-input').fill(email);
@@ -21,15 +36,22 @@ async function host(
 
 // the first open day of the list that offers times, and its first free time
 async function pickTime(page: Page) {
+  await scrollToMiddle(page.getByTestId('DaySelector'));
   const days = page.getByTestId('DaySelector').getByRole('radio');
   const count = await days.count();
   for (let index = 0; index < count; index += 1) {
     const day = days.nth(index);
     if ((await day.getAttribute('aria-disabled')) === 'true') continue;
     await day.click();
-    const chips = page.getByTestId('ChipSelector').getByRole('radio');
-    if ((await chips.count()) === 0) continue;
-    await chips.first().click();
+    await expect.poll(() => day.getAttribute('aria-checked')).toBe('true');
+    const chip = page.getByTestId('ChipSelector').getByRole('radio').first();
+    // a whole-day date shows no times: the next date is tried
+    const shown = await chip
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) continue;
+    await chip.click();
     return;
   }
   throw new Error('no day with a free time in the list');
@@ -57,6 +79,7 @@ describe('the market product page', () => {
     await page.mouse.wheel(0, -3000);
 
     await pickTime(page);
+    await journey.screenshot('market-product-time-chosen');
     await page.getByRole('button', { name: '예약하기' }).click();
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
@@ -64,7 +87,8 @@ describe('the market product page', () => {
     expect(params.location).toBe('market_list');
     expect(params.selectedOptionIndex).toBe(0);
     expect(params.reservation.start < params.reservation.end).toBe(true);
-    await page.goBack();
+    await page.getByRole('button', { name: '닫기' }).last().click();
+    await payment.waitFor({ state: 'detached' });
     await page.getByTestId('ProductDetailHead').waitFor();
 
     await page.getByRole('button', { name: '문의', exact: true }).click();
@@ -79,6 +103,8 @@ describe('the market product page', () => {
       .first();
     await first.getByText('[상품] 주차는 건물 안에 할 수 있나요?').waitFor();
     await first.getByTestId('QnaMeBadge').waitFor();
+    await scrollToMiddle(page.getByRole('button', { name: '문의 더보기' }));
+    await journey.screenshot('market-product-questions');
     await page.getByRole('button', { name: '문의 더보기' }).click();
     await page
       .getByTestId('MarketQnaList')
