@@ -417,7 +417,7 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
   summary: { marginTop: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  me: { width: 22, height: 16, marginRight: 4 },
+  me: { width: 36, height: 18, marginRight: 4, resizeMode: 'contain' },
   separator: { marginHorizontal: 4 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: Color.Grey200 },
   dividerHidden: { height: 0 },

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   prompt: { marginTop: 8 },
   space: { height: 16 },
   more: { alignItems: 'center', marginTop: 24 },
-  pill: { borderRadius: 20, paddingHorizontal: 24, height: 40 },
+  pill: { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
 });
