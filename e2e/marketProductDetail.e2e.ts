@@ -42,6 +42,7 @@ async function pickTime(page: Page) {
   for (let index = 0; index < count; index += 1) {
     const day = days.nth(index);
     if ((await day.getAttribute('aria-disabled')) === 'true') continue;
+    await scrollToMiddle(day);
     await day.click();
     await expect.poll(() => day.getAttribute('aria-checked')).toBe('true');
     const chip = page.getByTestId('ChipSelector').getByRole('radio').first();
@@ -51,6 +52,7 @@ async function pickTime(page: Page) {
       .then(() => true)
       .catch(() => false);
     if (!shown) continue;
+    await scrollToMiddle(chip);
     await chip.click();
     return;
   }
