@@ -174,4 +174,29 @@ describe('the market product page', () => {
     await page.getByRole('button', { name: '다시 시도하기' }).click();
     await page.getByTestId('ProductDetailHead').waitFor();
   });
+
+  it('leaving the page asks its survey; leaving the market home then asks the exit survey', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await host(
+      journey,
+      'InstantPurchaseProductList',
+      { location: 'main_service_feature' },
+      'customer@velmix.test',
+    );
+    await page.getByTestId('MarketRecommendView').waitFor();
+    const asked = (name: string) =>
+      page
+        .evaluate(() => (window as { __surveyEvents?: () => string[] }).__surveyEvents?.() ?? [])
+        .then((names) => names.some((each) => each.startsWith(name)));
+    await scrollToMiddle(page.getByTestId('ProductListItemView').first());
+    await page.getByTestId('ProductListItemView').first().click();
+    await page.getByTestId('ProductDetailHead').waitFor();
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await page.getByTestId('ProductDetailHead').waitFor({ state: 'detached' });
+    await expect.poll(() => asked('core_churn_survey')).toBe(true);
+    expect(await asked('market_itemDetail')).toBe(false);
+    await page.getByTestId('MarketHomeHeader').getByRole('button', { name: '뒤로 가기' }).click();
+    await expect.poll(() => asked('market_itemDetail')).toBe(true);
+  });
 });

@@ -33,6 +33,7 @@ import {
 import { Color } from '../app/design-system/theme';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { __driver as segmentDriver } from '../app/platform/segment';
+import { __driver as survicateDriver } from '../app/platform/survicate';
 import { MainAlertModal, MainFullScreenLoading, MainToast } from '../app/shell/overlays/index.ts';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
@@ -241,6 +242,10 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   segmentDriver
     .clients()
     .flatMap((client) => client.driver.events().map((each) => String(each.event)));
+
+// the survey events the page asked for, for journeys to read (`window.__surveyEvents()`)
+(globalThis as { __surveyEvents?: () => string[] }).__surveyEvents = () =>
+  survicateDriver.calls().flatMap((call) => (call.kind === 'invokeEvent' ? [call.name] : []));
 
 const OPENER = 'JourneyOpener';
 
