@@ -16,6 +16,7 @@ import { gosuCartRepository } from '../cart/index.ts';
 export const CART_COUNT_FAILED = '고수찜하기 카운트 조회 실패';
 export const CART_TOOLTIP_TEXT = '마음에 드는 고수를 찜하고 한 번에 견적을 요청해 보세요';
 const BUTTON_HEIGHT = 44;
+const TOOLTIP_GAP = 4;
 
 export const cartButtonLabel = (count: number) =>
   count > 0 ? `찜한 고수 ${count}명` : '찜한 고수';
@@ -100,7 +101,10 @@ export function GosuCartFloatingButton({
   );
 }
 
-/** The cart button with its tooltip above it, when the tooltip's limit allows on focus. */
+/**
+ * The cart button with its tooltip right above it, when the tooltip's limit allows on focus;
+ * both stand at fixed distances from the bottom, so the tooltip needs no measuring.
+ */
 export function GosuCartFloatingButtonWithTooltip({
   marginBottom = 24,
 }: {
@@ -108,7 +112,6 @@ export function GosuCartFloatingButtonWithTooltip({
 }) {
   const isFocused = useIsFocused();
   const [tooltipKey, setTooltipKey] = useState(0);
-  const [positionY, setPositionY] = useState<number | null>(null);
   useEffect(() => {
     if (!isFocused) return;
     let live = true;
@@ -125,8 +128,11 @@ export function GosuCartFloatingButtonWithTooltip({
   }, [isFocused]);
   return (
     <>
-      {tooltipKey > 0 && positionY !== null ? (
-        <View pointerEvents="none" style={[styles.tooltip, { top: positionY - 52 }]}>
+      {tooltipKey > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.tooltip, { bottom: marginBottom + BUTTON_HEIGHT + TOOLTIP_GAP }]}
+        >
           <AutoTooltip
             key={tooltipKey}
             testID="gosuFind-cartTooltip"
@@ -137,10 +143,7 @@ export function GosuCartFloatingButtonWithTooltip({
           />
         </View>
       ) : null}
-      <GosuCartFloatingButton
-        marginBottom={marginBottom}
-        setGosuCartTooltipPositionY={setPositionY}
-      />
+      <GosuCartFloatingButton marginBottom={marginBottom} />
     </>
   );
 }
