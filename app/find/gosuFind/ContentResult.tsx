@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type Ref, useRef } from 'react';
+import { type Ref, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
@@ -217,21 +217,27 @@ export function GosuProfileList({
   const previousOffsetY = useRef(0);
   const { list, isLastPage } = searchProResult;
 
-  const head: Row[] = [{ kind: 'controls' }, { kind: 'mapBanner' }];
-  if (advertisementProList.length > 0) {
-    head.push({ kind: 'adTitle' });
-    advertisementProList.forEach((item, index) => {
-      head.push({ kind: 'ad', item, index });
-    });
-  }
-  let body: Row[];
-  if (currentPageLoading) body = [{ kind: 'skeleton' }];
-  else if (list.length === 0) body = isLastPage && !error ? [{ kind: 'empty' }] : [];
-  else body = list.map((item, index) => ({ kind: 'gosu', item, index }));
-  const rows = [...head, ...body];
-  const gosuOffset = head.length;
+  const hasError = error !== null;
+  // built once per change of what the list holds, not at every drawing of a long list
+  const { rows, gosuOffset } = useMemo(() => {
+    const head: Row[] = [{ kind: 'controls' }, { kind: 'mapBanner' }];
+    if (advertisementProList.length > 0) {
+      head.push({ kind: 'adTitle' });
+      advertisementProList.forEach((item, index) => {
+        head.push({ kind: 'ad', item, index });
+      });
+    }
+    let body: Row[];
+    if (currentPageLoading) body = [{ kind: 'skeleton' }];
+    else if (list.length === 0) body = isLastPage && !hasError ? [{ kind: 'empty' }] : [];
+    else body = list.map((item, index) => ({ kind: 'gosu', item, index }));
+    return { rows: [...head, ...body], gosuOffset: head.length };
+  }, [advertisementProList, currentPageLoading, list, isLastPage, hasError]);
 
-  const otherIndex = hasServiceQnaList ? firstOtherGosuIndex(list) : -1;
+  const otherIndex = useMemo(
+    () => (hasServiceQnaList ? firstOtherGosuIndex(list) : -1),
+    [hasServiceQnaList, list],
+  );
   const noneInstant = hasServiceQnaList && otherIndex === 0;
   const showsNudgeBanner =
     isSelectedSubCategoryOrService(selectedCategory) && selectedCategory?.id !== -1;
