@@ -92,6 +92,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('GosuFind_Button').click();
     await page.getByTestId('tab-GosuFind').waitFor();
+    await pickPianoInGangnam(page);
     const cart = page.getByTestId('gosuFind-cartButton');
     await expect.poll(() => cart.textContent()).toBe('찜한 고수');
     await journey.screenshot('gosu-list-guest-cart-button');
@@ -117,7 +118,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
     await page.getByRole('button', { name: '정렬 리뷰 많은순' }).click();
     await page.getByRole('button', { name: '최근 활동순' }).click();
     const error = page.getByTestId('gosuFind-error');
-    await error.getByText('에러가 발생했습니다.').waitFor();
+    await error.getByText('에러가 발생했습니다.').first().waitFor();
     await journey.screenshot('gosu-list-server-error');
     await postFakeControl(journey, 'mode', { mode: 'normal' });
     await error.getByRole('button', { name: '다시시도' }).click();

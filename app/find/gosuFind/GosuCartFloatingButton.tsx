@@ -136,8 +136,9 @@ export function GosuCartFloatingButtonWithTooltip({
           <AutoTooltip
             key={tooltipKey}
             testID="gosuFind-cartTooltip"
-            position="bottom"
+            position="top"
             pointerPosition="bottom"
+            pointerMarginLeft={0}
             alignType="center"
             content={CART_TOOLTIP_TEXT}
           />

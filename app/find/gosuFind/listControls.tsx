@@ -4,11 +4,8 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { getImageHosts, getResizedUrl } from '#/core/number';
-import {
-  iconCheckboxChecked,
-  iconCheckboxUncheck,
-  iconNavigationChevronDown,
-} from '#/design-system/icons';
+import { iconNavigationChevronDown } from '#/design-system/icons';
+import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
 import { type ModalResult, ModalResultType, useActionSheet } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -105,9 +102,10 @@ export function ReservationCheckbox({ isChecked, onPress }: ReservationCheckboxP
       onPress={onPress}
       style={styles.reservation}
     >
-      <Image
-        source={isChecked ? iconCheckboxChecked : iconCheckboxUncheck}
-        style={[styles.checkbox, { tintColor: isChecked ? Color.Teal500 : Color.Grey400 }]}
+      <CheckBox
+        indicator
+        state={isChecked ? CheckBoxCheckedState.CHECKED : CheckBoxCheckedState.UNCHECKED}
+        style={styles.checkbox}
       />
       <CommonText size={14} color={Color.Grey700}>
         {RESERVATION_LABEL}
