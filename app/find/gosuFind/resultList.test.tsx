@@ -8,7 +8,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { installFakeApi } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
 import type { AdvertisementGosuItem } from '../advertisement/index.ts';
 import type { SearchProItem } from '../proSearch/index.ts';
@@ -29,7 +29,7 @@ import {
   nudgeCardName,
 } from './listBlocks.tsx';
 
-installFakeApi();
+const fake = installFakeApi();
 
 const PIANO: GosuFindService = {
   type: 'service',
@@ -342,6 +342,24 @@ describe('the request action and the rows', () => {
       category: { id: 111, slug: 'piano', title: '피아노 레슨', isTotal: false },
     });
     expect(params.serviceQnaFilterInfo?.gosuId).toBe(filterGosuId);
+  });
+
+  it('counts a tap on an ad as its click at "pro-list", and a tap on a row as none', async () => {
+    const sent = recordSentRequests(fake);
+    showList({ selectedCategory: PIANO, advertisementProList: [AD], ...listed([gosu(1)]) });
+    tap(await screen.findByTestId('gosuFind-row-1'));
+    await findProbeOf('GosuDetail');
+    act(() => navigationRef.goBack());
+    tap(await screen.findByTestId('gosuFind-ad-9000'));
+    await waitFor(() =>
+      expect(
+        sent.filter(
+          (request) =>
+            request.path === 'v1/ad/track' &&
+            (request.body as { eventType?: string } | null)?.eventType === 'click',
+        ),
+      ).toMatchObject([{ body: { adId: 77, location: 'pro-list' } }]),
+    );
   });
 
   it('fills the counts of a row whose score is in camel case', async () => {
