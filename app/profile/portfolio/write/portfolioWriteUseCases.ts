@@ -144,8 +144,10 @@ export function useUseCase_포트폴리오_등록_화면_최초_진입시_데이
       store.setMainImage(detail.mainImage);
       store.setImages(detail.images);
       store.setTitle(detail.title);
-      store.setCity(detail.city);
-      store.setRegion(detail.region);
+      // an entry stored without a region reads with empty texts: the box shows its placeholder
+      const hasRegion = detail.city !== '';
+      store.setCity(hasRegion ? detail.city : undefined);
+      store.setRegion(hasRegion ? detail.region : undefined);
       store.setServiceDuration(detail.serviceDuration);
       store.setServiceAmount(detail.serviceAmount);
       // a stored entry without a year sends none until one is confirmed
