@@ -53,6 +53,8 @@ function useUseCase_최종금액_인풋_텍스트_입력시_인풋값_변경() {
   const screen = usePortfolioWriteScreenStore('serviceAmount', 'hasServiceAmountErrorMessage');
   useTotalCostSectionEventBus().useSubscribe('최종금액_인풋_텍스트_입력함', ({ text }) => {
     const { validationStatus, errorMsg, value } = totalCostCheckInputValidity(text);
+    // a refused keystroke changes nothing: the shown amount, its message and what is sent agree
+    if (validationStatus === TotalCostValidationStatusEnum.NON_NUMBER_INPUT_COST) return;
     section.setInputErrorMsg('');
     screen.setHasServiceAmountErrorMessage(false);
     if (validationStatus === TotalCostValidationStatusEnum.VALID_COST && value !== null) {
@@ -72,7 +74,6 @@ function useUseCase_최종금액_인풋_텍스트_입력시_인풋값_변경() {
         screen.setHasServiceAmountErrorMessage(true);
         return;
       default:
-        // not a number: the amount stays, so the keystroke never shows
         return;
     }
   });
