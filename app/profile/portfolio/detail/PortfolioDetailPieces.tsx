@@ -82,14 +82,8 @@ export function PortfolioImageListView({
         data={pictures}
         style={{ width, height }}
         onCurrentIndexChange={setPosition}
-        renderItem={(picture, index) => (
-          <TouchableOpacityThrottle
-            key={picture.key}
-            activeOpacity={1}
-            disabled={picture.uri === ''}
-            accessibilityLabel={`사진 ${index + 1} 크게 보기`}
-            onPress={() => showMediaModal(index)}
-          >
+        renderItem={(picture, index) => {
+          const shown = (
             <PlaceHolderImage
               testID="PortfolioDetailImage"
               source={{ uri: picture.uri }}
@@ -97,8 +91,20 @@ export function PortfolioImageListView({
               resizeMode="contain"
               errorImage={iconImageError}
             />
-          </TouchableOpacityThrottle>
-        )}
+          );
+          // the placeholder opens nothing
+          if (picture.uri === '') return <View key={picture.key}>{shown}</View>;
+          return (
+            <TouchableOpacityThrottle
+              key={picture.key}
+              activeOpacity={1}
+              accessibilityLabel={`사진 ${index + 1} 크게 보기`}
+              onPress={() => showMediaModal(index)}
+            >
+              {shown}
+            </TouchableOpacityThrottle>
+          );
+        }}
       />
       {real && (
         <View style={styles.counter} testID="PortfolioImageCounter">
