@@ -118,7 +118,7 @@ function PortfolioDetailHeader({ entryPoint }: { entryPoint: string | undefined 
       back
       renderRight={
         closing || sharingOnly ? (
-          <View style={styles.headerRight}>
+          <View style={[styles.headerRight, closing ? null : styles.shareAlone]}>
             {portfolioDetail && <PortfolioShareButton loading={sharing} onPress={share} />}
             {closing && <ScreenHeaderCloseBtn onPress={popDetail} />}
           </View>
@@ -257,6 +257,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
   headerRight: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  // the close button brings its own margin; the share icon alone keeps the same one
+  shareAlone: { marginRight: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: Color.Grey200 },
   title: { paddingHorizontal: 20, marginTop: 20 },
