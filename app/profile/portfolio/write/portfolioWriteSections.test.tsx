@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AddressFindScreenParams, addressFindHandlersOf } from '#/core/address';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
@@ -227,6 +228,31 @@ describe('the amount', () => {
     act(() => costInput().blur());
     expect(await registerEdit()).toMatchObject({ serviceAmount: 350_000 });
   });
+});
+
+describe('the amount box', () => {
+  afterEach(() => {
+    Platform.OS = 'web';
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    'on %s a tap on the focused box blurs it %i time(s) before focusing',
+    async (os, blurs) => {
+      Platform.OS = os;
+      await openEdit(9301);
+      tap(box('TotalCostBox'));
+      await waitFor(() => expect(document.activeElement).toBe(costInput()));
+      const blur = vi.spyOn(costInput(), 'blur');
+      const focus = vi.spyOn(costInput(), 'focus');
+      tap(box('TotalCostBox'));
+      expect(blur).toHaveBeenCalledTimes(blurs);
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(document.activeElement).toBe(costInput());
+    },
+  );
 });
 
 describe('the duration', () => {
