@@ -931,4 +931,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The portfolio pictures’ position is white on black at 40 % over the picture, as designed; it only repeats which picture the pager shows.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="시/군/구를 선택해주세요."], [data-testid="최종금액을 입력해주세요."], [data-testid="작업 연도를 선택해주세요."])',
+    reason:
+      'The portfolio form’s region, amount and year boxes show their placeholder in Grey500 on white (2.1:1), as the form’s text fields do; each box is named by its section title.',
+  },
 ];
