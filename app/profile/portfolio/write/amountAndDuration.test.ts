@@ -4,7 +4,9 @@ import {
   DurationUnitEnum,
   extractDurationAndUnitFromServiceDuration,
   readTypedNumber,
+  ServiceDurationValidationStatusEnum,
   serviceDurationCheckInputValidity,
+  TotalCostValidationStatusEnum,
   totalCostCheckInputValidity,
 } from './amountAndDuration.ts';
 
@@ -25,6 +27,33 @@ describe('reading a typed number', () => {
     ['١٢', null],
   ])('%j reads as %j', (text, value) => {
     expect(readTypedNumber(text)).toBe(value);
+  });
+});
+
+describe('any typed text', () => {
+  it('reads as no number or a whole one, and every check answers one of its statuses', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.stringMatching(/^[0-9 .+-]{0,12}$/)), (text) => {
+        const value = readTypedNumber(text);
+        if (value !== null) {
+          expect(Number.isInteger(value) && value >= 0).toBe(true);
+          expect(text === '' || /^\d+$/.test(text)).toBe(true);
+        }
+        const cost = totalCostCheckInputValidity(text);
+        expect(Object.values(TotalCostValidationStatusEnum)).toContain(cost.validationStatus);
+        expect(cost.isValid).toBe(
+          cost.validationStatus === TotalCostValidationStatusEnum.VALID_COST,
+        );
+        for (const unit of Object.values(DurationUnitEnum)) {
+          const duration = serviceDurationCheckInputValidity(text, unit);
+          expect(Object.values(ServiceDurationValidationStatusEnum)).toContain(
+            duration.validationStatus,
+          );
+          // a valid duration is digits alone, never with a sign, point or blank
+          if (duration.isValid) expect(text).toMatch(/^[1-9]\d*$/);
+        }
+      }),
+    );
   });
 });
 
