@@ -919,4 +919,23 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DescriptionCounter"]',
+    reason:
+      'The portfolio description’s counter is the typed count in Teal500 and " /1000자" in Grey500 on white (2.1:1), as the form’s other counters; the field itself refuses what goes past the limit.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PortfolioImageCounter"]',
+    reason:
+      'The portfolio pictures’ position is white on black at 40 % over the picture, as designed; it only repeats which picture the pager shows.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="시/군/구를 선택해주세요."], [data-testid="최종금액을 입력해주세요."], [data-testid="작업 연도를 선택해주세요."])',
+    reason:
+      'The portfolio form’s region, amount and year boxes show their placeholder in Grey500 on white (2.1:1), as the form’s text fields do; each box is named by its section title.',
+  },
 ];

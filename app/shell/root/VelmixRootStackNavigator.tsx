@@ -123,7 +123,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Report,
   // opened from the catalogue's pages
   ScreenKeyEnum.PortfolioSearch,
-  ScreenKeyEnum.PortfolioDetail,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the gosu profile's products and community activity
@@ -152,8 +151,6 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
-  // a portfolio entry, opened from the own portfolio lists
-  ScreenKeyEnum.PortfolioDetailModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
@@ -312,6 +309,9 @@ const AddPriceScreen = lazyScreen(() => prices().then((m) => m.AddPriceScreen));
 const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPriceScreen));
 const PortfolioWriteScreen = lazyScreen(() =>
   import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
+);
+const PortfolioDetailRoute = lazyScreen(() =>
+  import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
 );
 const PortfolioListManageScreen = lazyScreen(() =>
   import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
@@ -708,6 +708,12 @@ export function VelmixRootStackNavigator() {
         component={PortfolioListOrderManageScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.PortfolioWrite} component={PortfolioWriteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PortfolioDetail} component={PortfolioDetailRoute} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioDetailModal}
+        component={PortfolioDetailRoute}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}
