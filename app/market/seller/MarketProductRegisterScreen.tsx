@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { useRootRoute } from '#/core/hooks';
@@ -21,12 +21,7 @@ import {
 } from './registerStore.ts';
 import { useStepBottomSheet } from './StepBottomSheet.tsx';
 import { reachableSteps, useUseCase_다음_스탭_이동_가능여부_체크 } from './stepCheck.ts';
-import {
-  DraftSaveControlContext,
-  useUseCase_신규_마켓_등록_Step_증가시_토스트_보여주기,
-  useUseCase_신규_마켓_등록_정보가_변경되면_임시저장,
-  useUseCase_신규_상품_등록을_위해_화면_진입시_임시저장_된_신규_마켓_등록_정보가_있으면_불러올지_묻기,
-} from './temporarySave.ts';
+import { DraftSaveControlContext, useTemporaryRegistration } from './temporarySave.ts';
 
 export const LOAD_FAILED_TITLE = '상품 정보를 불러오지 못했습니다.';
 
@@ -84,20 +79,7 @@ function StepContent() {
 }
 
 function NewRegistration() {
-  const stopped = useRef(false);
-  const control = useMemo(() => ({ stop: () => (stopped.current = true) }), []);
-  const [ready, setReady] = useState(false);
-  useUseCase_신규_상품_등록을_위해_화면_진입시_임시저장_된_신규_마켓_등록_정보가_있으면_불러올지_묻기(
-    () => setReady(true),
-  );
-  useUseCase_신규_마켓_등록_정보가_변경되면_임시저장(ready, stopped);
-  useUseCase_신규_마켓_등록_Step_증가시_토스트_보여주기();
-  useEffect(
-    () => () => {
-      stopped.current = true;
-    },
-    [],
-  );
+  const control = useTemporaryRegistration();
   return (
     <DraftSaveControlContext.Provider value={control}>
       <Frame title="상품 등록" />

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
 import { isEqual } from '#/core/utils';
@@ -180,4 +180,32 @@ export function useUseCase_신규_마켓_등록_Step_증가시_토스트_보여�
       })
       .catch(() => undefined);
   }, [itemId, productRegisterInfo, step, announce]);
+}
+
+/**
+ * The three hooks of a new registration together: saving starts once the entry question is
+ * answered and stops for good on unmount or through the returned control.
+ */
+export function useTemporaryRegistration(): DraftSaveControl {
+  const stopped = useRef(false);
+  const [ready, setReady] = useState(false);
+  useUseCase_신규_상품_등록을_위해_화면_진입시_임시저장_된_신규_마켓_등록_정보가_있으면_불러올지_묻기(
+    () => setReady(true),
+  );
+  useUseCase_신규_마켓_등록_정보가_변경되면_임시저장(ready, stopped);
+  useUseCase_신규_마켓_등록_Step_증가시_토스트_보여주기();
+  useEffect(
+    () => () => {
+      stopped.current = true;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      stop: () => {
+        stopped.current = true;
+      },
+    }),
+    [],
+  );
 }
