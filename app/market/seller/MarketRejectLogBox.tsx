@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { iconAlertInformationFilled } from '#/design-system/icons';
 import { AutoHeightImage } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
@@ -8,17 +8,23 @@ import type { RejectNote } from './registerStore.ts';
 
 const REJECT_RED = 'rgb(255, 88, 97)';
 const REJECT_PINK = 'rgb(255, 240, 241)';
+const FALLBACK_WIDTH = 288;
 export const REJECT_HEADLINE = '반려사유를 확인해주세요.';
 
 /** The inspector's note on one field, with the pictures attached to it; nothing without a note. */
 export function MarketRejectLogBox({ reject }: { reject?: RejectNote | null }) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // until the box is laid out: the window less the screen's and the box's side margins
+  const [width, setWidth] = useState(window.width > 72 ? window.width - 72 : FALLBACK_WIDTH);
   if (!reject) return null;
   return (
     <View
       style={styles.box}
       testID="MarketRejectLogBox"
-      onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 32))}
+      onLayout={(event) => {
+        const inner = event.nativeEvent.layout.width - 32;
+        if (inner > 0) setWidth(inner);
+      }}
     >
       <View style={styles.head}>
         <Image source={iconAlertInformationFilled} style={styles.icon} tintColor={REJECT_RED} />
