@@ -919,4 +919,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RegisterRequiredMark"]',
+    reason:
+      'The registration steps\u2019 "*필수" mark is Coral500 on white (3.1:1), as designed; the step button stays inactive until the required items are filled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="TipBoxTag"], [data-testid="TipBoxTitle"])',
+    reason:
+      'The registration tip box\u2019s "TIP" tag (white on Teal500) and its teal heading (about 2:1) are the design\u2019s colours; the tips under them are dark text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketProductRegisterInput"] [data-testid="InputError"]',
+    reason:
+      'The registration fields\u2019 messages are Coral500 (3.1:1), the design\u2019s error colour, and the field\u2019s border turns coral with them.',
+  },
 ];

@@ -15,7 +15,7 @@ export function RegisterMainTitleB({ title, isRequired = true }: RegisterMainTit
         {title}
       </CommonText>
       {isRequired ? (
-        <CommonText size={12} color={Color.Coral500}>
+        <CommonText size={12} color={Color.Coral500} testID="RegisterRequiredMark">
           *필수
         </CommonText>
       ) : null}

@@ -8,6 +8,7 @@ import { iconDropdownArrow } from '#/design-system/icons';
 import { ModalResultType } from '#/design-system/modal';
 import { CommonText, RegisterMainTitle } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { Color as Palette } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { marketRepository } from '#/market';
 import { readItemId, recordOfLoadedProduct, rejectOfLoadedProduct } from './loadedRegistration.ts';
@@ -50,7 +51,7 @@ function StepTitle() {
       onPress={() => void open()}
       style={styles.stepTitle}
     >
-      <CommonText font={Font.bold} size={14} color={Color.Teal500}>
+      <CommonText font={Font.bold} size={14} color={Palette.teal900}>
         {`${step - FIRST_STEP + 1}/${STEP_NAMES.length}`}
       </CommonText>
       <CommonText font={Font.medium} size={14} color={Color.Grey900} style={styles.stepName}>
