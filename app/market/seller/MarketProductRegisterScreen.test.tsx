@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackerCore } from '#/analytics/tracker';
 import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
@@ -8,7 +9,7 @@ import { settleShownAlert } from '#/design-system/feedback';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
 import { REFUND_TERMS_MESSAGES, REFUND_TERMS_TITLE } from './MarketProductRefundTerms.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
@@ -118,6 +119,24 @@ describe('registering a new product', () => {
     expect(stored()[GOSU.id]?.itemTitle).toBe(draft.itemTitle);
   });
 
+  it('sends once however often the button is pressed while sending', async () => {
+    const picture = await uploadedPicture();
+    draftPhone({ [GOSU.id]: { ...completeRecord([picture]), step: 3 } });
+    const sent = recordSentRequests(fake);
+    open();
+    tap(await screen.findByText('이어서 등록하기'));
+    await screen.findByText('등록하기');
+    const press = button();
+    tap(press);
+    tap(press);
+    tap(press);
+    await vi.waitFor(() => expect(currentRoute()?.name).toBe('InstantPurchaseProductManageList'));
+    const inserts = sent.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/pro/products'),
+    );
+    expect(inserts).toHaveLength(1);
+  });
+
   it('tells a lost connection with its own words', async () => {
     const picture = await uploadedPicture();
     draftPhone({ [GOSU.id]: { ...completeRecord([picture]), step: 3 } });
@@ -167,6 +186,33 @@ describe('the refund terms', () => {
       expect(screen.queryByText(REFUND_TERMS_MESSAGES.UNDER_MIN_LENGTH)).toBeNull(),
     );
     expect(button().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it.each([
+    ['a new product', undefined, 0],
+    ['an edited one', SELLER_REJECTED_PRODUCT_ID, 2],
+  ])('tells the tracker each time the field is left for %s', async (_name, itemId, times) => {
+    const posted: string[] = [];
+    vi.spyOn(TrackerCore, 'post').mockImplementation(async (event) => {
+      posted.push(event);
+    });
+    if (itemId === undefined) {
+      await onThirdStep();
+    } else {
+      draftPhone();
+      open({ itemId });
+      tap(await screen.findByRole('button', { name: /단계 선택/ }));
+      tap(await screen.findByRole('button', { name: '추가 정보' }));
+      finishSheetAnimations();
+    }
+    const field = await screen.findByLabelText(REFUND_TERMS_TITLE);
+    for (const _ of [1, 2]) {
+      fireEvent.focus(field);
+      fireEvent.blur(field);
+    }
+    expect(posted.filter((event) => event === 'pro_mkt_refund_policy_complete')).toHaveLength(
+      times,
+    );
   });
 
   it('opens the writing guide in the web view', async () => {
