@@ -127,4 +127,27 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: /^기본 정보 단계/ }).waitFor();
     await expect.poll(() => storedDrafts(journey)).toBeNull();
   });
+
+  it('shows an edited product’s rejection notes under its refund terms', async () => {
+    const { page } = journey;
+    const query = new URLSearchParams({
+      screen: 'MarketProductRegister',
+      params: JSON.stringify({ itemId: 9101 }),
+      signIn: '1',
+      mode: 'GOSU',
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('gosu@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    await page.getByText('상품 수정').first().waitFor();
+    await page.getByRole('button', { name: /단계 선택/ }).click();
+    await page.getByText('상품 등록 정보').waitFor();
+    await journey.screenshot('market-registration-step-sheet');
+    await page.getByRole('button', { name: '추가 정보', exact: true }).click();
+    await page.getByText('환불 기준을 날짜별로 구체적으로 적어주세요.').waitFor();
+    await page.getByTestId('MarketRejectLogBox').scrollIntoViewIfNeeded();
+    await journey.screenshot('market-registration-reject-note');
+    await expect(page.getByRole('button', { name: '수정하기' }).count()).resolves.toBe(1);
+  });
 });

@@ -937,4 +937,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The registration fields\u2019 messages are Coral500 (3.1:1), the design\u2019s error colour, and the field\u2019s border turns coral with them.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketRejectLogBox"] [data-testid="RejectHeadline"]',
+    reason:
+      'The rejection box\u2019s "반려사유를 확인해주세요." is the design\u2019s red on pale pink (about 2.9:1) beside the information mark; the inspector\u2019s comment under it is dark text.',
+  },
 ];

@@ -28,7 +28,7 @@ export function MarketRejectLogBox({ reject }: { reject?: RejectNote | null }) {
     >
       <View style={styles.head}>
         <Image source={iconAlertInformationFilled} style={styles.icon} tintColor={REJECT_RED} />
-        <CommonText font={Font.bold} size={14} color={REJECT_RED}>
+        <CommonText font={Font.bold} size={14} color={REJECT_RED} testID="RejectHeadline">
           {REJECT_HEADLINE}
         </CommonText>
       </View>
