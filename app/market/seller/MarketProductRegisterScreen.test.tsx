@@ -102,21 +102,30 @@ describe('registering a new product', () => {
     expect(mine.at(-1)).toMatchObject({ status: 'ready', checkStatus: 'ready' });
   });
 
-  it('keeps step, record and draft when the server refuses, and shows its reason', async () => {
-    const foreign = {
-      type: 'REMOTE',
-      value: { id: '1', uri: 'https://x.invalid/a.png', name: '' },
-    };
-    const draft = { ...completeRecord([foreign]), step: 3 };
+  it.each([
+    [
+      'the server refuses a picture',
+      { type: 'REMOTE', value: { id: '1', uri: 'https://x.invalid/a.png', name: '' } },
+      /^itemMainImages:/,
+    ],
+    [
+      'a picture does not go up',
+      { type: 'LOCAL', value: { uri: 'file:///gone.jpg', mime: 'image/jpeg', name: 'gone.jpg' } },
+      new RegExp(`^${REGISTER_FAILED}$`),
+    ],
+  ])('keeps step, record and draft when %s', async (_name, picture, told) => {
+    const draft = { ...completeRecord([picture]), step: 3 };
     const { stored } = draftPhone({ [GOSU.id]: draft });
     open();
     tap(await screen.findByText('이어서 등록하기'));
     await screen.findByText('등록하기');
     tap(button());
-    await vi.waitFor(() => expect(toasts.texts.at(-1)).toMatch(/^itemMainImages:/));
+    await vi.waitFor(() => expect(toasts.texts.at(-1)).toMatch(told));
     expect(screen.getByText('등록하기')).toBeTruthy();
+    expect(button().getAttribute('aria-disabled')).not.toBe('true');
     expect(refundField().value).toBe(draft.refundPolicy);
     expect(stored()[GOSU.id]?.itemTitle).toBe(draft.itemTitle);
+    expect(fake.api.state.sellerProducts.products).toHaveLength(1);
   });
 
   it('sends once however often the button is pressed while sending', async () => {

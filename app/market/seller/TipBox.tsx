@@ -12,11 +12,11 @@ export interface TipLine {
 export function TipBox({
   title,
   HeaderContent,
-  list,
+  list = [],
 }: {
   title: string;
   HeaderContent?: ReactNode;
-  list: readonly TipLine[];
+  list?: readonly TipLine[];
 }) {
   return (
     <View style={styles.box} testID="TipBox">

@@ -7,6 +7,7 @@ import {
   type MarketProductRegisterInputProps,
 } from './MarketProductRegisterInput.tsx';
 import { MarketRejectLogBox, REJECT_HEADLINE } from './MarketRejectLogBox.tsx';
+import { TipBox } from './TipBox.tsx';
 
 function Controlled(props: Partial<MarketProductRegisterInputProps> & { title: string }) {
   const [value, setValue] = useState(props.value ?? '');
@@ -124,5 +125,30 @@ describe('MarketRejectLogBox', () => {
       pictures.map((picture) => picture.outerHTML.match(/cdn\.invalid\/(\w)\.png/)?.[1]),
     ).toEqual(['a', 'b']);
     for (const picture of pictures) expect(picture.outerHTML).not.toContain('webp');
+  });
+});
+
+describe('TipBox', () => {
+  it('shows only its heading row without header content or tips', () => {
+    render(<TipBox title="사진 예시" />);
+    const box = screen.getByTestId('TipBox');
+    expect(box.children).toHaveLength(1);
+    expect(screen.getByText('사진 예시')).toBeTruthy();
+  });
+});
+
+describe('MarketProductRegisterInput without a value', () => {
+  it('shows the placeholder and counts nothing', () => {
+    render(
+      <MarketProductRegisterInput
+        title="옵션명"
+        errorMessage={null}
+        placeholder="옵션 이름을 입력해 주세요"
+        maxLength={50}
+        onChangeText={() => undefined}
+      />,
+    );
+    expect(screen.getByPlaceholderText('옵션 이름을 입력해 주세요')).toBeTruthy();
+    expect(screen.getByText('0/50')).toBeTruthy();
   });
 });

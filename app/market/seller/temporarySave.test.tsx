@@ -26,7 +26,7 @@ import {
 const GOSU = { id: 2001, token: 'fake-app-token-gosu' };
 
 function Draft() {
-  useTemporaryRegistration();
+  const control = useTemporaryRegistration();
   const { step, setStep, productRegisterInfo, setProductRegisterInfo, isOffLine } =
     useMarketProductRegisterStore('step', 'productRegisterInfo', 'isOffLine');
   return (
@@ -45,6 +45,9 @@ function Draft() {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => setStep((value) => value - 1)}>
         <Text>back</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={control.stop}>
+        <Text>registered</Text>
       </Pressable>
     </View>
   );
@@ -135,7 +138,10 @@ describe('saving a new registration as it goes', () => {
     expect(stored()[GOSU.id]?.step).toBe(3);
   });
 
-  it('cancels a save still waiting when the screen goes', async () => {
+  it.each([
+    ['the screen goes', (view: ReturnType<typeof open>) => view.unmount()],
+    ['the product is registered', () => press('registered')],
+  ])('drops a save still waiting when %s', async (_name, end) => {
     const { backing } = draftPhone();
     const writes = vi.spyOn(backing, 'setItem');
     const view = open();
@@ -144,7 +150,8 @@ describe('saving a new registration as it goes', () => {
     press('type');
     await settle();
     press('type');
-    view.unmount();
+    await settle();
+    end(view);
     await settle(2000);
     expect(writes).toHaveBeenCalledTimes(1);
   });
