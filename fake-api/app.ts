@@ -52,6 +52,7 @@ import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
+import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
@@ -256,6 +257,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, gosuProfileSectionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, marketCatalogueRoutes(deps));
+  app.route(api, marketSellerProductRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, gosuMapSearchRoutes());
   app.route(api, advertisementRoutes(deps));

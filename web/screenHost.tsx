@@ -209,6 +209,13 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/market/search/index.ts').then((m) => m.MarketSearchScreen),
   ),
   [ScreenKeyEnum.InstantPurchaseProductDetail]: routePlaceholder,
+  // the gosu's product registration and the writing guide it opens
+  [ScreenKeyEnum.MarketProductRegister]: lazyScreen(() =>
+    import('../app/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
+  ),
+  [ScreenKeyEnum.VelmixWebView]: lazyScreen(() =>
+    import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewScreen),
+  ),
   // the product page's blocks over a product of the fake, and the pages they open
   ProductBlocks: lazyScreen(() =>
     import('./journeyProductBlocks.tsx').then((m) => m.JourneyProductBlocks),

@@ -494,6 +494,9 @@ const ConciergeGuideScreen = lazyScreen(() => marketHome().then((m) => m.Concier
 const MarketSearchScreen = lazyScreen(() =>
   import('#/market/search/index.ts').then((m) => m.MarketSearchScreen),
 );
+const MarketProductRegisterScreen = lazyScreen(() =>
+  import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -892,6 +895,10 @@ export function VelmixRootStackNavigator() {
         component={InstantPurchaseProductListScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketSearch} component={MarketSearchScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductRegister}
+        component={MarketProductRegisterScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashDashboard} component={CashDashboardScreen} />
