@@ -6,9 +6,12 @@ import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
+import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as htmlDriver } from '#/platform/htmlView';
+import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
@@ -17,6 +20,10 @@ import {
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../leads/quote/quoteScreenTestSupport.tsx';
+import {
+  VELMIX_LIFE_GOSU_REWARD_SAVED_TIME,
+  VELMIX_LIFE_PENALTY_SHOWN_DAY,
+} from '../velmixLife/velmixLifeRepository.ts';
 import { VelmixLifeDetailScreenWrapped } from './screen/index.ts';
 
 const fake = installFakeApi();
@@ -278,5 +285,222 @@ describe('the post like', () => {
     await waitFor(() => expect(alertShown().title).toBe('로그인 필요'));
     expect(sent.some((request) => request.path.endsWith('/reactions'))).toBe(false);
     expect(screen.getByTestId('PostLikeButton').textContent).toBe(shown);
+  });
+});
+
+describe('the comments', () => {
+  it('lists the best comment once, with its replies, mentions and the notices of removed comments', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(normal(7250));
+    const best = await screen.findByTestId('CommentRow-8001');
+    expect(within(best).getByTestId('BestContent').textContent).toContain(
+      '30평이면 실크 기준 이틀 걸려요.',
+    );
+    expect(screen.getAllByTestId('CommentRow-8001')).toHaveLength(1);
+    // the reply's mention reads as the user's name
+    expect(
+      within(screen.getByTestId('CommentRow-8002')).getByTestId('CommentBody').textContent,
+    ).toBe('이서연 감사합니다!');
+    expect(screen.getByText('작성자가 삭제한 댓글입니다.')).toBeTruthy();
+  });
+
+  it('likes a reply alone, and a failed comment like puts back that comment only', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    fake.server.use(
+      http.post(`${API}v1/community/velmix-life/comments/8001/reactions`, async () => {
+        await delay(150);
+        return HttpResponse.json({ reason: 'no' }, { status: 500 });
+      }),
+    );
+    openDetail(normal(7250));
+    const likeOf = (id: number) =>
+      within(screen.getByTestId(`CommentRow-${id}`)).getByTestId('CommentLikeButton');
+    await screen.findByTestId('CommentRow-8003');
+    const bestBefore = likeOf(8001).textContent;
+    fireEvent.click(likeOf(8001));
+    expect(likeOf(8001).textContent).not.toBe(bestBefore);
+    fireEvent.click(likeOf(8003));
+    expect(likeOf(8003).textContent).toBe('도움이 돼요 1');
+    await waitFor(() => expect(likeOf(8001).textContent).toBe(bestBefore));
+    expect(likeOf(8003).textContent).toBe('도움이 돼요 1');
+    expect(likeOf(8002).textContent).toBe('도움이 돼요');
+  });
+
+  it('says so when the comments cannot be read, and reads them again', async () => {
+    let failures = 1;
+    fake.server.use(
+      http.get(`${API}v1/community/velmix-life/posts/7250/comments`, () => {
+        if (failures-- > 0) return HttpResponse.json({ reason: 'down' }, { status: 500 });
+        return undefined;
+      }),
+    );
+    openDetail(normal(7250));
+    const unavailable = await screen.findByTestId('CommentsUnavailable');
+    expect(unavailable.textContent).toContain('댓글을 불러오지 못했어요.');
+    fireEvent.click(within(unavailable).getByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByTestId('CommentRow-8001')).toBeTruthy();
+  });
+
+  it('shows the restriction notice once the standing arrives', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    await new KeyValueStorage().remove(VELMIX_LIFE_PENALTY_SHOWN_DAY);
+    fake.server.use(
+      http.get(`${API}v1/community/me`, async () => {
+        await delay(100);
+        return HttpResponse.json({
+          code: 200,
+          reason: '',
+          response: {
+            userId: customer.id,
+            penalty: {
+              startedAt: '2026-12-20T00:00:00+09:00',
+              endedAt: '2027-01-20T00:00:00+09:00',
+            },
+          },
+        });
+      }),
+    );
+    openDetail(normal(7251));
+    await waitFor(() => expect(alertShown().title).toBe('글쓰기/신고 이용제한'));
+  });
+});
+
+describe('replies from the reply screen', () => {
+  const freshPost = (writerId: number) => ({
+    id: 7251,
+    status: 'published',
+    isReported: false,
+    isLiked: false,
+    title: '새 질문',
+    createdAt: new Date().toISOString(),
+    updatedAt: '',
+    viewCount: 0,
+    likeCount: 0,
+    commentCount: 2,
+    category: { id: 'velmix-life', name: '벨믹생활', slug: '' },
+    topic: { id: 'qna', name: '궁금해요', slug: '' },
+    user: {
+      id: writerId,
+      name: '글쓴이',
+      profileImageUrl: '',
+      isGosu: false,
+      gosuInfo: null,
+      isAdmin: false,
+    },
+    showComment: true,
+    tags: [],
+    slug: '질문이에요',
+    mediaList: [],
+    coverImage: null,
+    serviceInfo: null,
+    addressInfo: null,
+  });
+  const ANSWER = '실크 벽지는 이틀이면 충분합니다';
+  const reply = (fields: object = {}) =>
+    act(() =>
+      EventBus.emit(EventNameEnum.VelmixLifeDetailUpdated, {
+        type: 'updateReply',
+        commentData: { id: 999999, replies: [] },
+        isCreatedReply: true,
+        trimmedText: ANSWER,
+        rewardStatus: 'REWARDED',
+        ...fields,
+      } as never),
+    );
+
+  beforeEach(async () => {
+    await new KeyValueStorage().remove(VELMIX_LIFE_GOSU_REWARD_SAVED_TIME);
+  });
+
+  async function openAs(
+    account: 'gosu' | 'customer',
+    { writer = customer.id, createdAt = '' } = {},
+  ) {
+    await signIn(
+      account === 'gosu' ? gosu : customer,
+      account === 'gosu' ? AppMode.GOSU : AppMode.CUSTOMER,
+    );
+    const post = { ...freshPost(writer), ...(createdAt ? { createdAt } : {}) };
+    openDetail({ velmixLifeDetail: { type: 'write', data: post }, location: 'others' });
+    await screen.findByText('질문이에요');
+  }
+
+  it('shows the reward to a gosu answering a fresh post, and "캐시 내역 보러가기" opens his cash', async () => {
+    await openAs('gosu');
+    reply();
+    const modal = await screen.findByTestId('CommentRewardModal');
+    expect(within(modal).getByText('답변활동 캐시적립 완료')).toBeTruthy();
+    fireEvent.click(within(modal).getByText('캐시 내역 보러가기'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.CashDashboard));
+    expect(toasts.texts).toEqual([]);
+    expect(screen.getByTestId('PostCommentCount').textContent).toBe('댓글 3');
+  });
+
+  const weekAgo = () => new Date(Date.now() - 7 * 24 * 3600 * 1000).toISOString();
+  it.each([
+    ['the post is his own', 'gosu', { writer: gosu.id }, {}],
+    ['the account is a customer', 'customer', {}, {}],
+    [
+      'the answer has 9 characters without blanks',
+      'gosu',
+      {},
+      { trimmedText: '이 틀 이 면 충 분 해 요 !' },
+    ],
+    ['the post is a week old', 'gosu', { createdAt: 'weekAgo' }, {}],
+    ['there is no reward status', 'gosu', {}, { rewardStatus: undefined }],
+    ['the reward is used up', 'gosu', {}, { rewardStatus: 'EXCEEDED' }],
+  ] as const)('shows the reply toast instead when %s', async (_, account, post, event) => {
+    await openAs(account, {
+      ...post,
+      ...('createdAt' in post ? { createdAt: weekAgo() } : {}),
+    });
+    reply(event);
+    await waitFor(() => expect(toasts.texts).toEqual(['답댓글이 등록되었습니다.']));
+    expect(screen.queryByTestId('CommentRewardModal')).toBeNull();
+  });
+
+  it('shows the reward once a day: a second answer gets the toast', async () => {
+    await openAs('gosu');
+    reply();
+    fireEvent.click(
+      within(await screen.findByTestId('CommentRewardModal')).getByRole('button', { name: '확인' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('CommentRewardModal')).toBeNull());
+    reply();
+    await waitFor(() => expect(toasts.texts).toEqual(['답댓글이 등록되었습니다.']));
+  });
+
+  it('counts nothing and says nothing for a reply that was only changed', async () => {
+    await openAs('gosu');
+    reply({ isCreatedReply: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('PostCommentCount').textContent).toBe('댓글 2');
+    expect(toasts.texts).toEqual([]);
+  });
+});
+
+describe('a know-how post', () => {
+  it('draws its cover, Markdown without markup of scripts, and opens its link by the link policy', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    linkingDriver.reset();
+    openDetail(normal(7131));
+    const body = await screen.findByTestId('VelmixLifeEventDetailBody');
+    expect(within(body).getByTestId('DetailCover')).toBeTruthy();
+    const markdown = within(body).getByTestId('MarkdownBlock');
+    expect(markdown.querySelector('script')).toBeNull();
+    expect(markdown.textContent).toContain('<script>alert(1)</script>');
+    expect(htmlDriver.links()).toEqual([
+      { text: '벽지 샘플 보기', href: 'https://velmix.invalid/samples' },
+    ]);
+    act(() => htmlDriver.press('벽지 샘플 보기'));
+    // a page outside the service's web host opens in the browser, never in the app
+    await waitFor(() =>
+      expect(linkingDriver.opened().map((entry) => entry.url)).toEqual([
+        'https://velmix.invalid/samples',
+      ]),
+    );
+    expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeDetail);
+    expect(within(body).getByTestId('SectionMediaStrip')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '공유하기' })).toBeTruthy();
   });
 });
