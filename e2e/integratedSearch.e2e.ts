@@ -126,7 +126,7 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchCommunityItem-7100').getByText('서울/강남구').waitFor();
     await journey.screenshot('integrated-search-community');
     await page.getByTestId('SearchCommunityItem-7100').click();
-    await page.getByTestId('screen-VelmixLifeDetail').waitFor();
+    await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
     expect(journey.requests.filter((path) => path === '/rest/v2/search/pro').length).toBe(5);
   });
 

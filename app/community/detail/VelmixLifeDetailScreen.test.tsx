@@ -414,7 +414,10 @@ describe('replies from the reply screen', () => {
 
   async function openAs(
     account: 'gosu' | 'customer',
-    { writer = customer.id, createdAt = '' } = {},
+    {
+      writer = customer.id as number,
+      createdAt = '',
+    }: { writer?: number; createdAt?: string } = {},
   ) {
     await signIn(
       account === 'gosu' ? gosu : customer,
