@@ -21,13 +21,14 @@ export function VelmixLifeLikeAndComment({
   commentCount,
   showCommentCount = true,
 }: VelmixLifeLikeAndCommentProps) {
-  const likeColor = isLiked ? Color.Teal500 : Color.Grey700;
+  // the label takes the deeper teal-blue: the icon's teal is too light for text on white
+  const likeColor = isLiked ? Color.Ocean500 : Color.Grey700;
   return (
     <View style={styles.row} testID="VelmixLifeLikeAndComment">
       <TouchableOpacityThrottle
         style={styles.item}
         onPress={() => onPressLike({ isLiked })}
-        accessibilityState={{ selected: isLiked }}
+        aria-pressed={isLiked}
         testID="PostLikeButton"
       >
         <Image

@@ -154,7 +154,7 @@ export function LikeButton({
     <TouchableOpacityThrottle
       style={[styles.like, { borderColor: isLiked ? Color.Teal500 : Color.Grey300 }]}
       onPress={onPressButton}
-      accessibilityState={{ selected: isLiked }}
+      aria-pressed={isLiked}
       testID="CommentLikeButton"
     >
       <Image source={iconActionsThumbUp} style={[styles.likeIcon, { tintColor: tint }]} alt="" />

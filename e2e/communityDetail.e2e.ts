@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
+
+const PASSWORD = 'velmix-pass-1';
+
+async function openCommunityTab(page: Page) {
+  await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
+  await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
+  await page.getByTestId('VelmixLifeHeader').waitFor();
+}
+
+async function openPostFromList(page: Page, id: number) {
+  const row = page.getByTestId(`Posts-${id}`);
+  await swipeUntilVisible(page, row);
+  await scrollToMiddle(row);
+  await row.click();
+  await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
+}
+
+const detail = (page: Page) => page.getByTestId('VelmixLifeDetailScreen');
+
+describe('the post detail', () => {
+  const journey = journeyPerTest();
+
+  it('the seed customer opens a post with seven pictures and a link, opens the fifth picture, follows the link and likes the post', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    const listed = page.getByTestId('Posts-7251');
+    await swipeUntilVisible(page, listed);
+    const listedBefore = await listed.textContent();
+    await openPostFromList(page, 7251);
+
+    const body = detail(page).getByTestId('VelmixLifeDetailBody');
+    await body.getByTestId('VelmixLifeBreadCrumb').getByText('궁금해요').waitFor();
+    await body.getByTestId('WriterInfo').waitFor();
+    await body.getByText('+2').waitFor();
+    await journey.screenshot('community-detail-pictures');
+
+    await scrollToMiddle(body.getByTestId('DetailMedia-4'));
+    await body.getByTestId('DetailMedia-4').click();
+    await page.getByTestId('media-slider-gallery').waitFor();
+    await expect.poll(() => page.getByTestId('ScreenHeaderTitle').last().textContent()).toBe('5/7');
+    await page.getByRole('button', { name: '닫기' }).last().click();
+    await page.getByTestId('media-slider-gallery').waitFor({ state: 'detached' });
+
+    // a page of another site opens in the browser, outside the app
+    await page
+      .context()
+      .route('https://www.example.org/**', (route) => route.fulfill({ body: 'elsewhere' }));
+    const link = body.getByText('https://www.example.org/wallpaper-days');
+    await scrollToMiddle(link);
+    const [outside] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+    expect(outside.url()).toContain('example.org/wallpaper-days');
+    await outside.close();
+
+    const like = body.getByTestId('PostLikeButton');
+    await scrollToMiddle(like);
+    const before = Number((await like.textContent())?.replace(/\D/g, ''));
+    const stored = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/v1/community/velmix-life/posts/7251/reactions') &&
+        response.request().method() === 'POST',
+    );
+    await like.click();
+    await expect.poll(() => like.textContent()).toBe(`좋아요 ${before + 1}`);
+    expect((await stored).ok()).toBe(true);
+    await journey.screenshot('community-detail-liked');
+
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await expect.poll(() => listed.textContent()).not.toBe(listedBefore);
+    expect(await listed.textContent()).toContain(String(before + 1));
+  });
+
+  it('a guest who likes is asked to log in and comes back to the post signed in', async () => {
+    const { page } = journey;
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await openPostFromList(page, 7251);
+    const like = detail(page).getByTestId('PostLikeButton');
+    await scrollToMiddle(like);
+    await like.click();
+    await page.getByText('로그인 필요').waitFor();
+    await journey.screenshot('community-detail-login-required');
+    await page.getByRole('button', { name: '로그인/회원가입' }).click();
+    await page.getByPlaceholder('example@velmix.com').fill('customer@velmix.test');
+    await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
+    await page.getByTestId('EmailLoginBtn').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+    await detail(page).getByTestId('PostLikeButton').click();
+    await page
+      .waitForResponse((response) => response.url().endsWith('/posts/7251/reactions'))
+      .then((response) => expect(response.ok()).toBe(true));
+  });
+
+  it('with the fake failing the detail once, "다시 시도하기" shows the post', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    const row = page.getByTestId('Posts-7251');
+    await swipeUntilVisible(page, row);
+    await scrollToMiddle(row);
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      status: 500,
+      count: 1,
+      paths: ['v1/community/velmix-life/posts/7251'],
+    });
+    await row.click();
+    const retry = detail(page).getByRole('button', { name: '다시 시도하기' });
+    await retry.waitFor();
+    await journey.screenshot('community-detail-first-load-failed');
+    await retry.click();
+    await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+  });
+});
