@@ -1,7 +1,32 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
-import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
+import { nextFrame, scrollToMiddle, swipeOver, swipeUntilVisible } from './support/visibleTaps.ts';
+
+// the seed customer's open PT request, quoted by the seed gosu
+const REQUEST_ID = 700;
+
+/** Swipes the profile until the section's top is just under its sticky tabs. */
+async function swipeToSection(page: Page, profile: Locator, section: Locator) {
+  const tabs = await profile.getByTestId('ProfileSectionTabs').boundingBox();
+  if (!tabs) throw new Error('the profile shows no tabs');
+  const top = tabs.y + tabs.height;
+  let last: number | null = null;
+  for (let swipe = 0; swipe < 40; swipe += 1) {
+    await section.waitFor();
+    const box = await section.boundingBox();
+    if (!box) throw new Error(`${section} has no box`);
+    const away = box.y - top;
+    if (Math.abs(away) < 2 || (box.y === last && away > 0)) return;
+    last = box.y;
+    await swipeOver(page, profile, Math.max(-300, Math.min(300, away)));
+    for (let frame = 0; frame < 10; frame += 1) {
+      await nextFrame(page);
+      if ((await section.boundingBox())?.y !== last) break;
+    }
+  }
+  throw new Error(`${section} did not come into view`);
+}
 
 const PASSWORD = 'velmix-pass-1';
 
@@ -120,5 +145,44 @@ describe('the post detail', () => {
     await journey.screenshot('community-detail-first-load-failed');
     await retry.click();
     await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+  });
+
+  it('the gosu profile opens a know-how post as a modal: cover, Markdown, media strip and its video', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, `requests/${REQUEST_ID}/quotes`, { cost: 150_000, unit: 'F' });
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('ReceivedQuotes_Button').click();
+    await page.getByTestId(`ReceivedQuoteRow-${REQUEST_ID}`).click();
+    await page
+      .getByTestId(/^ReceivedQuoteListItemView-/)
+      .getByRole('button', { name: '견적서 보기' })
+      .click();
+    const profile = page.getByTestId('GosuProfileView-2001');
+    await profile.getByTestId('DefaultInform').waitFor({ timeout: 15_000 });
+    const knowHow = profile.getByTestId('GosuKnowhowListView');
+    await swipeToSection(page, profile, knowHow);
+    await knowHow.getByRole('button', { name: /도배 노하우 1/ }).click();
+
+    const body = detail(page).getByTestId('VelmixLifeEventDetailBody');
+    await body.getByTestId('DetailCover').waitFor();
+    await body.getByTestId('MarkdownBlock').getByText('굵게').waitFor();
+    // raw markup of the writer is text, never markup
+    await body.getByText('<script>alert(1)</script>', { exact: false }).waitFor();
+    await journey.screenshot('community-detail-knowhow');
+    const strip = body.getByTestId('SectionMediaStrip');
+    await swipeUntilVisible(page, strip);
+    await scrollToMiddle(strip);
+    await journey.screenshot('community-detail-knowhow-media');
+    const video = strip.getByRole('button', { name: '동영상 재생' });
+    // a finger along the strip brings the video in
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(320, 0);
+    await expect.poll(async () => ((await video.boundingBox())?.x ?? 999) + 150 < 390).toBe(true);
+    await video.click();
+    await page.getByTestId('youtube-player-area').waitFor();
+    await journey.screenshot('community-detail-knowhow-video');
   });
 });

@@ -28,7 +28,8 @@ export const MARKDOWN_TAG_STYLES: Record<string, HtmlTagStyle> = {
   ol: { ...paragraph, paddingLeft: 32 },
   ul: { ...paragraph, paddingLeft: 32 },
   li: paragraph,
-  a: { color: Color.Ocean500, textDecorationLine: 'none' },
+  // underlined, so a link is told from its sentence without its colour
+  a: { color: Color.Ocean500, textDecorationLine: 'underline' },
   strong: { fontWeight: 'bold' },
   b: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
