@@ -127,7 +127,10 @@ describe('the integrated search from the home', () => {
     await journey.screenshot('integrated-search-community');
     await page.getByTestId('SearchCommunityItem-7100').click();
     await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
-    expect(journey.requests.filter((path) => path === '/rest/v2/search/pro').length).toBe(5);
+    // the question post asks once more, for the gosu it recommends beside its service
+    await expect
+      .poll(() => journey.requests.filter((path) => path === '/rest/v2/search/pro').length)
+      .toBe(6);
   });
 
   it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {
