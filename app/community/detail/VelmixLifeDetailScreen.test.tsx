@@ -326,6 +326,44 @@ describe('the comments', () => {
     expect(likeOf(8002).textContent).toBe('도움이 돼요');
   });
 
+  it('takes an edited comment in place, and tells the list only of an edited best comment', async () => {
+    const heard: unknown[] = [];
+    const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (payload) =>
+      heard.push(payload),
+    );
+    openDetail(normal(7250));
+    const best = await screen.findByTestId('CommentRow-8001');
+    const edit = (data: object) =>
+      act(() =>
+        EventBus.emit(EventNameEnum.VelmixLifeDetailUpdated, {
+          type: 'editComment',
+          editComment: { type: 'comment', data },
+        } as never),
+      );
+    const row = {
+      status: 'published',
+      isReported: false,
+      mentionInfos: [],
+      attachments: [],
+      user: { isAdmin: false, gosuInfo: null },
+    };
+    edit({ ...row, id: 8006, content: '고친 안내', isBest: false });
+    await screen.findByText('고친 안내');
+    expect(heard).toEqual([]);
+    edit({ ...row, id: 8001, content: '고친 베스트 답변', isBest: true });
+    await within(best).findByText('고친 베스트 답변', { exact: false });
+    // the replies stay under the edited comment
+    expect(screen.getByTestId('CommentRow-8002')).toBeTruthy();
+    expect(heard).toEqual([
+      expect.objectContaining({
+        type: 'updatePost',
+        postId: 7250,
+        item: expect.objectContaining({ bestComment: '고친 베스트 답변' }),
+      }),
+    ]);
+    off();
+  });
+
   it('says so when the comments cannot be read, and reads them again', async () => {
     let failures = 1;
     fake.server.use(
@@ -505,5 +543,37 @@ describe('a know-how post', () => {
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeDetail);
     expect(within(body).getByTestId('SectionMediaStrip')).toBeTruthy();
     expect(screen.getByRole('button', { name: '공유하기' })).toBeTruthy();
+  });
+});
+
+describe('a long thread', () => {
+  it('draws only the rows near the screen', async () => {
+    const items = Array.from({ length: 60 }, (_, index) => ({
+      id: 90_000 + index,
+      role: 'customer',
+      status: 'published',
+      content: `댓글 ${index}`,
+      createdAt: '2026-12-20T10:00:00+09:00',
+      likeCount: 0,
+      isLiked: false,
+      user: { id: 3000 + index, name: `이웃 ${index}` },
+      attachments: [],
+      mentionInfos: [],
+      replies: [],
+    }));
+    fake.server.use(
+      http.get(`${API}v1/community/velmix-life/posts/7251/comments`, () =>
+        HttpResponse.json({
+          code: 200,
+          reason: '',
+          response: { pagination: { nextCursor: '' }, items },
+        }),
+      ),
+    );
+    openDetail(normal(7251));
+    await screen.findByTestId('CommentRow-90000');
+    const drawn = screen.queryAllByTestId(/^CommentRow-9\d{4}$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
   });
 });
