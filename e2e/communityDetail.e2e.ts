@@ -185,4 +185,21 @@ describe('the post detail', () => {
     await page.getByTestId('youtube-player-area').waitFor();
     await journey.screenshot('community-detail-knowhow-video');
   });
+
+  it('a deleted post opened by its id shows "삭제된 페이지" with the way to other posts', async () => {
+    const { page } = journey;
+    const params = {
+      velmixLifeDetail: { type: 'normal', data: { id: '7258' } },
+      location: 'others',
+    };
+    const query = new URLSearchParams({
+      screen: 'VelmixLifeDetail',
+      params: JSON.stringify(params),
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    const empty = page.getByTestId('VelmixLifeDetailEmptyContent');
+    await empty.getByText('삭제된 페이지').waitFor();
+    await empty.getByRole('button', { name: '다른 게시글 보러 가기' }).waitFor();
+    await journey.screenshot('community-detail-deleted');
+  });
 });
