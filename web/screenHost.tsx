@@ -141,6 +141,10 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
       (m) => m.LongTextViewAllScreen,
     ),
   ),
+  // a post by its link's id: the deleted page of a post that is gone
+  [ScreenKeyEnum.VelmixLifeDetail]: lazyScreen(() =>
+    import('../app/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+  ),
   [ScreenKeyEnum.MediaSlider]: lazyScreen(() =>
     import('../app/design-system/media/viewers/index.ts').then(
       (m) => m.MediaSliderScreen as ComponentType,

@@ -127,7 +127,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the gosu profile's products and community activity
   ScreenKeyEnum.InstantPurchaseProductDetail,
-  ScreenKeyEnum.VelmixLifeDetail,
+  // opened from the post detail's replies and its more menu
+  ScreenKeyEnum.VelmixLifeDetailReply,
+  ScreenKeyEnum.VelmixLifeReport,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
@@ -145,7 +147,6 @@ const PLACEHOLDER_ROUTES = [
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseProductDetailModal,
-  ScreenKeyEnum.VelmixLifeDetailModal,
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
   // a payment's detail, opened from the chat room
@@ -382,6 +383,9 @@ const NotificationCenterScreen = lazyScreen(() =>
 );
 const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderScreen));
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
+const VelmixLifeDetailScreen = lazyScreen(() =>
+  import('#/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+);
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
   import('#/design-system/text/longTextViewAll/index.ts').then((m) => m.LongTextViewAllScreen),
@@ -799,6 +803,12 @@ export function VelmixRootStackNavigator() {
       ))}
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeDetail} component={VelmixLifeDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailModal}
+        component={VelmixLifeDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />
       <Stack.Screen
