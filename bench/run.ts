@@ -8,6 +8,7 @@ import { chatRoom } from './chatRoom.ts';
 import { coldStartBytes } from './coldStart.ts';
 import { communityList } from './communityList.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
+import { gosuList } from './gosuList.ts';
 import { homeTab, throttledHomeTab } from './homeTab.ts';
 import { httpPipeline } from './httpPipeline.ts';
 import { largestChunks } from './largestChunks.ts';
@@ -24,6 +25,7 @@ const MODULES: BenchModule[] = [
   largestChunks,
   httpPipeline,
   leadList,
+  gosuList,
   chatRoom,
   chatList,
   communityList,

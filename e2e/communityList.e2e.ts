@@ -69,8 +69,8 @@ describe('the community list', () => {
     await swipeUntilVisible(page, post);
     await scrollToMiddle(post);
     await post.click();
-    await page.getByTestId('screen-VelmixLifeDetail').waitFor();
-    await journey.screenshot('community-list-post-placeholder');
+    await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
+    await journey.screenshot('community-list-post-detail');
   });
 
   it('the seed gosu opens it from his my page, meets the floating tab and finds his last topic', async () => {

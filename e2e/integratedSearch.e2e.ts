@@ -126,8 +126,11 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchCommunityItem-7100').getByText('서울/강남구').waitFor();
     await journey.screenshot('integrated-search-community');
     await page.getByTestId('SearchCommunityItem-7100').click();
-    await page.getByTestId('screen-VelmixLifeDetail').waitFor();
-    expect(journey.requests.filter((path) => path === '/rest/v2/search/pro').length).toBe(5);
+    await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
+    // the question post asks once more, for the gosu it recommends beside its service
+    await expect
+      .poll(() => journey.requests.filter((path) => path === '/rest/v2/search/pro').length)
+      .toBe(6);
   });
 
   it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {

@@ -53,6 +53,7 @@ import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
 import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
+import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
@@ -259,6 +260,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, marketQuestionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, marketCatalogueRoutes(deps));
+  app.route(api, marketSellerProductRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, gosuMapSearchRoutes());
   app.route(api, advertisementRoutes(deps));

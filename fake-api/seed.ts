@@ -2,6 +2,7 @@ import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
 import { type CommunityBoard, createCommunityBoard } from './routes/communityBoard.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
+import { createSellerProductSeed, type SellerProductSeed } from './routes/marketSellerSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 import { type FakeUser, SEED_USERS } from './users.ts';
@@ -17,6 +18,7 @@ export interface SeedData {
   requests: RequestFormSeed;
   leads: LeadSeed;
   community: CommunityBoard;
+  sellerProducts: SellerProductSeed;
 }
 
 /** The seed data; `now` is the fake's clock, which dates the entries made relative to it. */
@@ -31,5 +33,6 @@ export function createSeedData(now: number = Date.now()): SeedData {
     requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
     leads: createLeadSeed(SEED_USERS.gosu),
     community: createCommunityBoard(),
+    sellerProducts: createSellerProductSeed(),
   };
 }

@@ -142,6 +142,10 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
       (m) => m.LongTextViewAllScreen,
     ),
   ),
+  // a post by its link's id: the deleted page of a post that is gone
+  [ScreenKeyEnum.VelmixLifeDetail]: lazyScreen(() =>
+    import('../app/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+  ),
   [ScreenKeyEnum.MediaSlider]: lazyScreen(() =>
     import('../app/design-system/media/viewers/index.ts').then(
       (m) => m.MediaSliderScreen as ComponentType,
@@ -230,6 +234,13 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.InstantPurchasePayment]: routePlaceholder,
   [ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal]: routePlaceholder,
   [ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal]: routePlaceholder,
+  // the gosu's product registration and the writing guide it opens
+  [ScreenKeyEnum.MarketProductRegister]: lazyScreen(() =>
+    import('../app/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
+  ),
+  [ScreenKeyEnum.VelmixWebView]: lazyScreen(() =>
+    import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewScreen),
+  ),
   // the product page's blocks over a product of the fake, and the pages they open
   ProductBlocks: lazyScreen(() =>
     import('./journeyProductBlocks.tsx').then((m) => m.JourneyProductBlocks),

@@ -931,4 +931,47 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The product page\'s "예약하기" is the design\'s primary button, white on Teal500 (2.1:1), and the history\'s "답변하기" the design\'s teal text button; both are named buttons.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DescriptionCounter"]',
+    reason:
+      'The portfolio description’s counter is the typed count in Teal500 and " /1000자" in Grey500 on white (2.1:1), as the form’s other counters; the field itself refuses what goes past the limit.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="PortfolioImageCounter"]',
+    reason:
+      'The portfolio pictures’ position is white on black at 40 % over the picture, as designed; it only repeats which picture the pager shows.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="시/군/구를 선택해주세요."], [data-testid="최종금액을 입력해주세요."], [data-testid="작업 연도를 선택해주세요."])',
+    reason:
+      'The portfolio form’s region, amount and year boxes show their placeholder in Grey500 on white (2.1:1), as the form’s text fields do; each box is named by its section title.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RegisterRequiredMark"]',
+    reason:
+      'The registration steps\u2019 "*필수" mark is Coral500 on white (3.1:1), as designed; the step button stays inactive until the required items are filled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="TipBoxTag"], [data-testid="TipBoxTitle"])',
+    reason:
+      'The registration tip box\u2019s "TIP" tag (white on Teal500) and its teal heading (about 2:1) are the design\u2019s colours; the tips under them are dark text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketProductRegisterInput"] [data-testid="InputError"]',
+    reason:
+      'The registration fields\u2019 messages are Coral500 (3.1:1), the design\u2019s error colour, and the field\u2019s border turns coral with them.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketRejectLogBox"] [data-testid="RejectHeadline"]',
+    reason:
+      'The rejection box\u2019s "반려사유를 확인해주세요." is the design\u2019s red on pale pink (about 2.9:1) beside the information mark; the inspector\u2019s comment under it is dark text.',
+  },
 ];

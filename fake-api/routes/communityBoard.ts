@@ -336,7 +336,10 @@ function otherPosts(): BoardPost[] {
       title: '도배 시공 기간',
       previewText: '며칠 걸리나요?',
       createdAt: decemberDay(19),
-      contentBlocks: [text('며칠 걸리나요?'), images(photos(7, 12))],
+      contentBlocks: [
+        text('며칠 걸리나요? 참고한 글: https://www.example.org/wallpaper-days'),
+        images(photos(7, 12)),
+      ],
       coverImage: { url: '/storage/community/post-12.png', alt: '사진 12' },
     }),
     post({

@@ -129,5 +129,26 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
     return ok(c, { count: cart.providers.length });
   });
+
+  /**
+   * `PATCH v1/accounts/pro-bucket` `{serviceId, providerIds}`: removes the listed gosu of that
+   * service's cart; ids not in it are no error. An emptied cart names no service again.
+   */
+  app.patch('/v1/accounts/pro-bucket', async (c) => {
+    const parsed = await readJson(c);
+    const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+    const ids = body && Array.isArray(body.providerIds) ? body.providerIds : null;
+    if (!body || !isId(body.serviceId) || !ids || ids.length === 0 || !ids.every(isId)) {
+      return envelopeError(c, 400, '"serviceId" and "providerIds" are required.');
+    }
+    const cart = gosuCartOf(deps, c.get('user').id);
+    if (cart.serviceId === body.serviceId) {
+      cart.providers = cart.providers.filter((each) => !ids.includes(each.providerId));
+      if (cart.providers.length === 0) {
+        Object.assign(cart, { serviceId: null, serviceName: '', serviceSlug: '' });
+      }
+    }
+    return ok(c, { count: cart.providers.length });
+  });
   return app;
 }

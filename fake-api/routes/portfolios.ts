@@ -250,6 +250,17 @@ function seedPortfolios(): StoredPortfolio[] {
         service: service as Service,
         file: file as string,
         hotOnly: true,
+        // the PT entry shows several pictures to swipe through
+        ...(id === 9102
+          ? {
+              images: ['pt.png', 'piano.png', 'vocal.png', 'wallpaper.png'].map((name, seq) => ({
+                id: 91020 + seq + 1,
+                url: picture(name),
+                seq,
+              })),
+              viewCount: 1_530,
+            }
+          : {}),
       }),
     ),
   ];
@@ -593,6 +604,8 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const viewer = token === null ? null : deps.state.userByToken(token);
     const asAuthor = c.req.query('role') === 'GOSU' && viewer?.id === stored.ownerId;
     if (!asAuthor && !isShown(stored)) return refuse('invalid');
+    // the public read counts a view; the author's own reads do not
+    if (!asAuthor) stored.viewCount += 1;
     return ok(c, detailWire(stored));
   });
 

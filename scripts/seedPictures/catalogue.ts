@@ -140,6 +140,14 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'box',
     '스타터팩 한 번 더',
   ),
+  // the gosu list's banner into the map search, as wide as the window and 0.213 as high
+  '/cdn/images/map/img-search-pro-map-mobile.png': banner(
+    1125,
+    240,
+    tintOf('search-pro-map'),
+    'search',
+    '지도에서 고수 찾기',
+  ),
   '/cdn/mobile/modal/imgModalInfographic.png': card(
     420,
     234,

@@ -77,6 +77,8 @@ export interface CommunityShellParts {
     address2?: string;
   }): Promise<CommunityAddressPick | null>;
   getAllReviewList(): Promise<CommunityLatestReview[]>;
+  /** The home's popular services as cached; never fetched for the board. */
+  getCachedPopularServices(): Promise<{ id: number; slug: string; title: string }[]>;
 }
 
 const none: CommunityShellParts = {
@@ -85,6 +87,7 @@ const none: CommunityShellParts = {
   getServiceData: async () => null,
   getAddressData: async () => null,
   getAllReviewList: async () => [],
+  getCachedPopularServices: async () => [],
 };
 
 let parts: CommunityShellParts = none;

@@ -1,4 +1,14 @@
 export {
+  type AddressFindHandlers,
+  type AddressFindPick,
+  type AddressFindScreenParams,
+  addressFindHandlersOf,
+  forgetAddressFindHandlers,
+  type OpenAddressFindOptions,
+  openAddressFindScreen,
+  type SelectedAddress,
+} from './addressFindRoute.ts';
+export {
   addressOfRegionText,
   ROAD_ADDRESS_PAGE_SIZE,
   RoadAddressRepository,

@@ -51,6 +51,10 @@ export interface AppConfigShape {
   readonly dudazedServer: string;
   /** The service's page listing the dispatch services, which need a business settlement. */
   readonly dispatchServiceListUrl: string;
+  /** The market's guide to writing a product, opened from the registration. */
+  readonly productRegisterGuideUrl: string;
+  /** The form on which a gosu asks for a change of a product's content. */
+  readonly productEditFormUrl: string;
 }
 
 interface ServerHosts {
@@ -138,6 +142,10 @@ const shared = {
 // a page of the service's own site unless the build names another
 const dispatchServiceListUrl = (hosts: ServerHosts) =>
   setting(env.VELMIX_DISPATCH_SERVICE_LIST_URL, `${hosts.baseUrl}guide/dispatch-services`);
+const productRegisterGuideUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_PRODUCT_REGISTER_GUIDE_URL, `${hosts.baseUrl}market-register-guide`);
+const productEditFormUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_PRODUCT_EDIT_FORM_URL, `${hosts.baseUrl}market-product-edit-request`);
 
 const stagingHosts = serverHosts(true);
 
@@ -203,6 +211,8 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
   dudazedServer: stagingHosts.dudazedServer,
   dispatchServiceListUrl: dispatchServiceListUrl(stagingHosts),
+  productRegisterGuideUrl: productRegisterGuideUrl(stagingHosts),
+  productEditFormUrl: productEditFormUrl(stagingHosts),
 });
 
 const productionHosts = serverHosts(false);
@@ -257,6 +267,8 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   serverInspectionPassKeyProd: shared.serverInspectionPassKeyProd,
   dudazedServer: productionHosts.dudazedServer,
   dispatchServiceListUrl: dispatchServiceListUrl(productionHosts),
+  productRegisterGuideUrl: productRegisterGuideUrl(productionHosts),
+  productEditFormUrl: productEditFormUrl(productionHosts),
 });
 
 /** The configuration every build uses; other servers are reached through the server targets. */

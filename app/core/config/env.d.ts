@@ -76,4 +76,6 @@ interface ImportMetaEnv {
   /** The page listing the documents of each required-certification service; a path is on the service's site. */
   readonly VELMIX_FORCE_AUTH_DOCUMENTS_URL?: string;
   readonly VELMIX_DISPATCH_SERVICE_LIST_URL?: string;
+  readonly VELMIX_PRODUCT_REGISTER_GUIDE_URL?: string;
+  readonly VELMIX_PRODUCT_EDIT_FORM_URL?: string;
 }

@@ -1,3 +1,4 @@
+export { AnimatedCursor } from './AnimatedCursor.tsx';
 export { BaseInputBox, type BaseInputBoxProps } from './BaseInputBox.tsx';
 export {
   CONTENT_INPUT_DEFAULT_MAX_LENGTH,

@@ -28,6 +28,11 @@ export {
   type ParseRuleType,
   parseText,
 } from './parseText.ts';
+export {
+  RegisterMainTitle,
+  RegisterMainTitleB,
+  type RegisterMainTitleProps,
+} from './RegisterMainTitle.tsx';
 export { ShowMoreButton, type ShowMoreButtonProps, showMoreFadeColors } from './ShowMoreButton.tsx';
 export { Spacer, type SpacerProps } from './Spacer.tsx';
 export { isSingleTextElement, TruncatedText, type TruncatedTextProps } from './TruncatedText.tsx';

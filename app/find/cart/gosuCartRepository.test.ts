@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -56,5 +56,68 @@ describe('gosuCartRepository.getGosuCartList', () => {
     expect(() => mapGosuCartPage({ providers: [], pagination: { totalCount: 0 } })).toThrow(
       GosuCartResponseError,
     );
+  });
+});
+
+describe('gosuCartRepository.deleteGosuCartList', () => {
+  it('patches the cart with the service and the ids, and the read shows them gone', async () => {
+    Object.assign(gosuCartOf(fake.api, customer.id), {
+      serviceId: 11,
+      serviceName: '이사',
+      serviceSlug: 'moving',
+      providers: [1, 2, 3].map(provider),
+    });
+    await gosuCartRepository.deleteGosuCartList(11, [3, 1]);
+    expect(sent.at(-1)).toMatchObject({
+      method: 'PATCH',
+      path: 'v1/accounts/pro-bucket',
+      body: { serviceId: 11, providerIds: [3, 1] },
+    });
+    const page = await gosuCartRepository.getGosuCartList();
+    expect(page.gosuList.map((gosu) => gosu.gosuId)).toEqual([2]);
+    expect(page.pagination.totalCount).toBe(1);
+  });
+
+  it('passes a refused delete on to the caller', async () => {
+    await expect(gosuCartRepository.deleteGosuCartList(11, [])).rejects.toThrow();
+  });
+});
+
+describe('cart tooltip limits', () => {
+  const START = new Date('2024-05-01T09:00:00Z');
+  const HOUR = 3_600_000;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(START);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const asks = async (ask: () => Promise<boolean>, times: number) => {
+    const answers: boolean[] = [];
+    for (let index = 0; index < times; index += 1) answers.push(await ask());
+    return answers;
+  };
+
+  it.each([
+    ['isShowGosuCartFABTooltip', 'GOSU_CART_FAB_TOOLTIP_EXPOSE_COUNT'],
+    ['isShowAddGosuCartCTATooltip', 'ADD_GOSU_CART_CTA_TOOLTIP_EXPOSE_COUNT'],
+  ] as const)(
+    '%s shows five times a window, then again after 24 whole hours',
+    async (name, countKey) => {
+      const ask = gosuCartRepository[name];
+      expect(await asks(ask, 7)).toEqual([true, true, true, true, true, false, false]);
+      // 23 hours 59 minutes into the window is still the same window
+      vi.setSystemTime(START.getTime() + 24 * HOUR - 60_000);
+      expect(await ask()).toBe(false);
+      vi.setSystemTime(START.getTime() + 24 * HOUR);
+      expect(await ask()).toBe(true);
+      expect(localStorage.getItem(`EXPOSE_COUNT:${countKey}`)).toBe('1');
+    },
+  );
+
+  it('keeps the two tooltips apart', async () => {
+    await asks(gosuCartRepository.isShowGosuCartFABTooltip, 5);
+    expect(await gosuCartRepository.isShowGosuCartFABTooltip()).toBe(false);
+    expect(await gosuCartRepository.isShowAddGosuCartCTATooltip()).toBe(true);
   });
 });

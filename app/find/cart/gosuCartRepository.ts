@@ -1,6 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import {
+  exposeCountRepository,
+  isOverLastShownTimeInHour,
+  setNowAsLastShownDate,
+} from '#/core/exposure';
 import { isRecord, readArray, readBoolean, readNumber, readString } from '#/core/read';
+import { AsyncStorageKey } from '#/core/storage';
+import { GosuCartApi } from './GosuCartApi.ts';
 
 export interface GosuCartItem extends Record<string, unknown> {
   gosuId: number;
@@ -47,15 +52,46 @@ export function mapGosuCartPage(payload: unknown): GosuCartPage {
   };
 }
 
-/** The saved-provider cart: one request to each gosu picked from it. */
+/** The empty cart a screen starts from before its first read. */
+export const initCartGosu: GosuCartPage = {
+  service: { id: -1, slug: '', title: '' },
+  gosuList: [],
+  pagination: {
+    type: '',
+    totalCount: 0,
+    currentCount: 0,
+    hasNextPage: false,
+    nextPage: '',
+    nextCursor: '',
+    size: 0,
+  },
+  count: 0,
+};
+
+const TOOLTIP_WINDOW_HOURS = 24;
+const TOOLTIP_SHOWINGS = 5;
+
+/**
+ * At most five showings in a window of 24 whole hours, the window starting at the first ask
+ * after the last one ended. Every true answer counts, drawn or not.
+ */
+async function isShowLimitedTooltip(timeKey: string, countKey: string): Promise<boolean> {
+  if (await isOverLastShownTimeInHour(timeKey, TOOLTIP_WINDOW_HOURS)) {
+    await setNowAsLastShownDate(timeKey);
+    await exposeCountRepository.reset(countKey);
+  }
+  const show = (await exposeCountRepository.get(countKey)) < TOOLTIP_SHOWINGS;
+  if (show) await exposeCountRepository.increase(countKey);
+  return show;
+}
+
+/** The saved-gosu cart of the signed-in customer. Failures reach the caller. */
 export class GosuCartRepository {
-  constructor(private readonly client: () => AxiosInstance = () => ApiClient.getInstance()) {}
+  constructor(private readonly api: () => GosuCartApi = () => new GosuCartApi()) {}
 
   /** A page of the cart; the number of saved gosu is `pagination.totalCount` of the first. */
-  getGosuCartList = async (cursor = '', size = 20): Promise<GosuCartPage> => {
-    const answer = await this.client().get('v1/accounts/pro-bucket', { params: { cursor, size } });
-    return mapGosuCartPage(unwrapVelmixApiResponse(answer.data));
-  };
+  getGosuCartList = async (cursor = '', size = 20): Promise<GosuCartPage> =>
+    mapGosuCartPage(await this.api().getGosuCartList(cursor, size));
 
   /** Saves one gosu for one service; `isInitialized` first empties the cart of its service. */
   addGosuCartList = async (
@@ -63,8 +99,27 @@ export class GosuCartRepository {
     serviceId: number,
     providerId: number,
   ): Promise<void> => {
-    await this.client().post('v1/accounts/pro-bucket', { isInitialized, serviceId, providerId });
+    await this.api().addGosuCartList(isInitialized, serviceId, providerId);
   };
+
+  /** Removes the listed gosu from the cart of that service. */
+  deleteGosuCartList = async (serviceId: number, providerIds: readonly number[]): Promise<void> => {
+    await this.api().deleteGosuCartList(serviceId, providerIds);
+  };
+
+  /** Whether the tooltip by the cart button may show now; a true answer counts as a showing. */
+  isShowGosuCartFABTooltip = (): Promise<boolean> =>
+    isShowLimitedTooltip(
+      AsyncStorageKey.GOSU_CART_FAB_TOOLTIP_EXPOSE_TIME,
+      AsyncStorageKey.GOSU_CART_FAB_TOOLTIP_EXPOSE_COUNT,
+    );
+
+  /** The same limit for the tooltip over the detail screen's save button. */
+  isShowAddGosuCartCTATooltip = (): Promise<boolean> =>
+    isShowLimitedTooltip(
+      AsyncStorageKey.ADD_GOSU_CART_CTA_TOOLTIP_EXPOSE_TIME,
+      AsyncStorageKey.ADD_GOSU_CART_CTA_TOOLTIP_EXPOSE_COUNT,
+    );
 }
 
 export const gosuCartRepository = new GosuCartRepository();

@@ -1,9 +1,11 @@
+export { GosuCartApi } from './GosuCartApi.ts';
 export {
   type GosuCartItem,
   type GosuCartPage,
   GosuCartRepository,
   GosuCartResponseError,
   gosuCartRepository,
+  initCartGosu,
   mapGosuCartPage,
 } from './gosuCartRepository.ts';
 export {

@@ -1,14 +1,17 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type Ref, useRef } from 'react';
+import { type Ref, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
+import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty, iconCustomerProFindEmpty } from '#/design-system/icons';
 import type { ScrollTopIconState } from '#/design-system/lists';
@@ -17,11 +20,21 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import {
   type AdvertisementGosuItem,
+  useAdvertisementClickTracker,
   useAdvertisementExposureTracker,
 } from '../advertisement/index.ts';
 import { GosuProfileItem, type SearchProItem } from '../proSearch/index.ts';
 import { useGosuFindParts } from './gosuFindParts.tsx';
 import { useGosuFindEventBus, useGosuFindStore } from './gosuFindStore.ts';
+import {
+  AdvertisementTitle,
+  GosuFindRequestNudgeCard,
+  InstantMatchTitle,
+  isSelectedSubCategoryOrService,
+  isShowGosuFindNudge,
+  RequestFormNudgeBanner,
+} from './listBlocks.tsx';
+import { MapEyeCatcher, ReservationAndSortRow } from './listControls.tsx';
 import {
   gosuListOnScrollEvent,
   type ScrollableList,
@@ -34,16 +47,13 @@ export const EMPTY_TITLE = '원하시는 고수님이 없습니다.';
 export const EMPTY_CONTENT =
   '해당 지역에 홍보중인 고수님이 없으니\n요청서를 작성해서 견적을 받아보세요.';
 export const EMPTY_CTA = '요청서 작성하기';
-export const ADVERTISEMENT_TITLE = '벨믹과 함께하는 소상공인 고수';
 const REQUEST_LOCATION = '고수찾기 요청서';
 const SCROLL_TOP_MARGIN = 24;
+const AD_LOCATION = 'pro-list';
+/** enough rows for the first window of a tall phone */
+const INITIAL_ROWS = 8;
 
 type GosuRowItem = SearchProItem | AdvertisementGosuItem;
-
-type Row =
-  | { kind: 'gosu'; item: SearchProItem; index: number }
-  | { kind: 'adTitle' }
-  | { kind: 'ad'; item: AdvertisementGosuItem; index: number };
 
 /** Opens the gosu detail screen with the row's preview values and the chosen service. */
 export function useGosuDetailNavigator() {
@@ -151,6 +161,29 @@ export interface GosuProfileListProps extends ContentResultProps {
   hasServiceQnaList: boolean;
 }
 
+type Row =
+  | { kind: 'controls' }
+  | { kind: 'mapBanner' }
+  | { kind: 'adTitle' }
+  | { kind: 'ad'; item: AdvertisementGosuItem; index: number }
+  | { kind: 'skeleton' }
+  | { kind: 'empty' }
+  | { kind: 'gosu'; item: SearchProItem; index: number };
+
+const rowKey = (row: Row) => {
+  if (row.kind === 'ad') return `ad-${row.item.adId ?? row.item.user.id}-${row.index}`;
+  if (row.kind === 'gosu') return `gosu-${row.item.user.id}-${row.index}`;
+  return row.kind;
+};
+
+/** Where the instant-answer group ends; -1 while every row is in it. */
+export function firstOtherGosuIndex(list: readonly { isInstantMatchInProgress?: boolean }[]) {
+  return list.findIndex((item) => item.isInstantMatchInProgress !== true);
+}
+
+// the end event when about two screens of rows are left below the window
+const END_THRESHOLD = 2;
+
 export function GosuProfileList({
   ref,
   headerOffsetY,
@@ -161,27 +194,54 @@ export function GosuProfileList({
   contentInsetTop,
   onPressNavigateSlug,
   onPressGosuRow,
+  hasServiceQnaList,
 }: GosuProfileListProps) {
   const bus = useGosuFindEventBus();
-  const { searchProResult, advertisementProList, currentPageLoading, collapsibleViewHeight } =
-    useGosuFindStore(
-      'searchProResult',
-      'advertisementProList',
-      'currentPageLoading',
-      'collapsibleViewHeight',
-    );
-  const exposure = useAdvertisementExposureTracker('pro-list');
+  const {
+    searchProResult,
+    advertisementProList,
+    currentPageLoading,
+    collapsibleViewHeight,
+    selectedCategory,
+    error,
+  } = useGosuFindStore(
+    'searchProResult',
+    'advertisementProList',
+    'currentPageLoading',
+    'collapsibleViewHeight',
+    'selectedCategory',
+    'error',
+  );
+  const exposure = useAdvertisementExposureTracker(AD_LOCATION);
+  const { trackAdvertisementClick } = useAdvertisementClickTracker(AD_LOCATION);
   const previousOffsetY = useRef(0);
-  const rows: Row[] = [
-    ...(advertisementProList.length > 0
-      ? [
-          { kind: 'adTitle' } as const,
-          ...advertisementProList.map((item, index) => ({ kind: 'ad', item, index }) as const),
-        ]
-      : []),
-    ...searchProResult.list.map((item, index) => ({ kind: 'gosu', item, index }) as const),
-  ];
-  const adRows = advertisementProList.length > 0 ? advertisementProList.length + 1 : 0;
+  const { list, isLastPage } = searchProResult;
+
+  const hasError = error !== null;
+  // built once per change of what the list holds, not at every drawing of a long list
+  const { rows, gosuOffset } = useMemo(() => {
+    const head: Row[] = [{ kind: 'controls' }, { kind: 'mapBanner' }];
+    if (advertisementProList.length > 0) {
+      head.push({ kind: 'adTitle' });
+      advertisementProList.forEach((item, index) => {
+        head.push({ kind: 'ad', item, index });
+      });
+    }
+    let body: Row[];
+    if (currentPageLoading) body = [{ kind: 'skeleton' }];
+    else if (list.length === 0) body = isLastPage && !hasError ? [{ kind: 'empty' }] : [];
+    else body = list.map((item, index) => ({ kind: 'gosu', item, index }));
+    return { rows: [...head, ...body], gosuOffset: head.length };
+  }, [advertisementProList, currentPageLoading, list, isLastPage, hasError]);
+
+  const otherIndex = useMemo(
+    () => (hasServiceQnaList ? firstOtherGosuIndex(list) : -1),
+    [hasServiceQnaList, list],
+  );
+  const noneInstant = hasServiceQnaList && otherIndex === 0;
+  const showsNudgeBanner =
+    isSelectedSubCategoryOrService(selectedCategory) && selectedCategory?.id !== -1;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     exposure.scrollHandler();
     gosuListOnScrollEvent({
@@ -199,80 +259,138 @@ export function GosuProfileList({
       marginBottom: SCROLL_TOP_MARGIN,
     });
   };
-  // the tab scrolls to a gosu by its place in the loaded list, ad rows before it not counted
+  // the tab scrolls to a gosu by its place in the loaded list; the rows above it not counted
   const listRef = useRef<FlatList<Row>>(null);
-  const setRef = (list: FlatList<Row> | null) => {
-    listRef.current = list;
-    const handle: ScrollableList | null = list && {
-      scrollToOffset: (params) => list.scrollToOffset(params),
-      scrollToIndex: ({ index, ...rest }) => list.scrollToIndex({ index: index + adRows, ...rest }),
+  const offsetRef = useRef(gosuOffset);
+  offsetRef.current = gosuOffset;
+  const setRef = (flatList: FlatList<Row> | null) => {
+    listRef.current = flatList;
+    const handle: ScrollableList | null = flatList && {
+      scrollToOffset: (params) => flatList.scrollToOffset(params),
+      scrollToIndex: ({ index, ...rest }) =>
+        flatList.scrollToIndex({ index: index + offsetRef.current, ...rest }),
     };
     if (typeof ref === 'function') ref(handle);
     else if (ref) (ref as { current: ScrollableList | null }).current = handle;
   };
+
+  const renderGosu = (item: SearchProItem, index: number) => {
+    const titled = hasServiceQnaList && (index === 0 || index === otherIndex);
+    const nudge = isShowGosuFindNudge({ index, listLength: list.length, isLastPage });
+    return (
+      <View>
+        {titled ? (
+          <InstantMatchTitle
+            index={index}
+            isInprogressGosuEmpty={index === 0 && noneInstant}
+            showOtherTitleIndex={otherIndex}
+          />
+        ) : null}
+        <View style={styles.row}>
+          <GosuProfileItem
+            testID={`gosuFind-row-${item.user.id}`}
+            item={item}
+            findMode="list"
+            onPressItem={() => onPressGosuRow(item)}
+          />
+        </View>
+        {nudge && showsNudgeBanner ? (
+          <RequestFormNudgeBanner selectedCategory={selectedCategory} />
+        ) : null}
+        {nudge && !showsNudgeBanner ? (
+          <GosuFindRequestNudgeCard
+            selectedCategory={selectedCategory}
+            onPressNavigateSlug={onPressNavigateSlug}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderRow = ({ item: row }: { item: Row }) => {
+    switch (row.kind) {
+      case 'controls':
+        return <ReservationAndSortRow />;
+      case 'mapBanner':
+        return <MapEyeCatcher />;
+      case 'adTitle':
+        return <AdvertisementTitle />;
+      case 'ad':
+        return (
+          <View
+            style={styles.row}
+            onLayout={exposure.layoutHandlerCreator(row.index, row.item.adId ?? 0)}
+          >
+            <GosuProfileItem
+              testID={`gosuFind-ad-${row.item.user.id}`}
+              item={row.item as never}
+              findMode="list"
+              onPressItem={() => {
+                if (row.item.adId !== undefined) trackAdvertisementClick(row.item.adId);
+                onPressGosuRow(row.item);
+              }}
+            />
+          </View>
+        );
+      case 'skeleton':
+        return <GosuListSkeleton />;
+      case 'empty':
+        return <EmptyContent onPressNavigateSlug={onPressNavigateSlug} />;
+      case 'gosu':
+        return renderGosu(row.item, row.index);
+    }
+  };
+
+  const nextPageFailed = error?.isNextPage === true && list.length > 0;
   return (
     <FlatList
       ref={setRef}
       testID="gosuFind-list"
       data={rows}
-      keyExtractor={(row) =>
-        row.kind === 'adTitle' ? 'adTitle' : `${row.kind}-${row.item.user.id}-${row.index}`
-      }
-      contentContainerStyle={{ paddingTop: contentInsetTop }}
+      keyExtractor={rowKey}
+      contentContainerStyle={[styles.content, { paddingTop: contentInsetTop }]}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => bus.emit('스크롤_끝까지_내려감')}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={11}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={() => {
+        // after a failed page only the retry asks again
+        if (!nextPageFailed) bus.emit('스크롤_끝까지_내려감');
+      }}
       onScrollToIndexFailed={({ averageItemLength, index }) =>
         listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
       }
-      ListHeaderComponent={currentPageLoading ? <GosuListSkeleton /> : null}
-      ListEmptyComponent={
-        !currentPageLoading && searchProResult.isLastPage ? (
-          <CommonEmptyList
-            icon={iconCustomerProFindEmpty}
-            title={EMPTY_TITLE}
-            content={EMPTY_CONTENT}
-            cta={EMPTY_CTA}
-            onPress={onPressNavigateSlug}
-          />
+      ListFooterComponent={
+        nextPageFailed ? (
+          <View testID="gosuFind-nextPageError" style={styles.retry}>
+            <CommonText size={14} color={Color.Grey600}>
+              {error?.errorMsg}
+            </CommonText>
+            <Button
+              type="outlinedLightGrey"
+              onPress={() => bus.emit('스크롤_끝까지_내려감')}
+              customButtonStyle={styles.retryButton}
+            >
+              {ERROR_RETRY}
+            </Button>
+          </View>
         ) : null
       }
-      renderItem={({ item: row }) => {
-        if (row.kind === 'adTitle') {
-          return (
-            <View style={styles.groupTitle}>
-              <CommonText size={14} color={Color.Grey700}>
-                {ADVERTISEMENT_TITLE}
-              </CommonText>
-            </View>
-          );
-        }
-        if (row.kind === 'ad') {
-          return (
-            <View
-              style={styles.row}
-              onLayout={exposure.layoutHandlerCreator(row.index, row.item.adId ?? 0)}
-            >
-              <GosuProfileItem
-                item={row.item as never}
-                findMode="list"
-                onPressItem={() => onPressGosuRow(row.item)}
-              />
-            </View>
-          );
-        }
-        return (
-          <View style={styles.row}>
-            <GosuProfileItem
-              testID={`gosuFind-row-${row.item.user.id}`}
-              item={row.item}
-              findMode="list"
-              onPressItem={() => onPressGosuRow(row.item)}
-            />
-          </View>
-        );
-      }}
+      renderItem={renderRow}
+    />
+  );
+}
+
+/** The empty list: a way to write a request instead. */
+export function EmptyContent({ onPressNavigateSlug }: { onPressNavigateSlug: () => void }) {
+  return (
+    <CommonEmptyList
+      icon={iconCustomerProFindEmpty}
+      title={EMPTY_TITLE}
+      content={EMPTY_CONTENT}
+      cta={EMPTY_CTA}
+      onPress={onPressNavigateSlug}
     />
   );
 }
@@ -293,9 +411,9 @@ export function EmptyItem({ horizontalSpace }: { horizontalSpace: number }) {
   );
 }
 
-export function GosuListSkeleton() {
+export function GosuListSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="gosuFind-skeleton" style={styles.skeleton}>
+    <View testID="gosuFind-skeleton" style={[styles.skeleton, style]}>
       {[0, 1, 2, 3, 4].map((key) => (
         <EmptyItem key={key} horizontalSpace={16} />
       ))}
@@ -306,7 +424,7 @@ export function GosuListSkeleton() {
 /** The last failed load with its retry; nothing while the last load went well. */
 export function ErrorContent() {
   const { error, setIsRefresh } = useGosuFindStore('error', 'isRefresh');
-  if (!error) return null;
+  if (!error || error.isNextPage) return null;
   return (
     <View testID="gosuFind-error" style={styles.error}>
       <CommonError
@@ -336,4 +454,7 @@ const styles = StyleSheet.create({
   bar: { height: 16, borderRadius: 4, backgroundColor: Color.Grey100 },
   picture: { width: 56, height: 56, borderRadius: 10, backgroundColor: Color.Grey100 },
   error: { flex: 1, backgroundColor: Color.White, justifyContent: 'center' },
+  content: { paddingBottom: 96 },
+  retry: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  retryButton: { marginTop: 12, paddingHorizontal: 24 },
 });

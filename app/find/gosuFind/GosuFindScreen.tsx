@@ -26,6 +26,7 @@ import {
   type ServiceQnaFilterPickerHandle,
 } from '../serviceQna/index.ts';
 import { ContentResult, ErrorContent } from './ContentResult.tsx';
+import { GosuCartFloatingButtonWithTooltip } from './GosuCartFloatingButton.tsx';
 import { GosuFindAnimatedHeader } from './GosuFindAnimatedHeader.tsx';
 import { GosuFindHeader, GosuFindHeaderTop } from './GosuFindHeader.tsx';
 import {
@@ -243,6 +244,7 @@ function GosuFindContent() {
         positionY={scrollTopIconY}
         onPressIcon={() => gosuListScrollToTop(listRef)}
       />
+      <GosuCartFloatingButtonWithTooltip />
       <View pointerEvents="box-none" style={[styles.errorLayer, { top: headerHeight }]}>
         <ErrorContent />
       </View>

@@ -21,6 +21,8 @@ export type GosuFindAddress = SearchProRegion & { city: string; region: string; 
 export interface GosuFindLoadError {
   isNetworkError: boolean;
   errorMsg: string;
+  /** a following page failed: the loaded rows stay, with a retry below them */
+  isNextPage?: boolean;
 }
 
 export interface GosuFindState {

@@ -6,10 +6,18 @@ export {
 } from './AnimatedServiceAddressFilter.tsx';
 export {
   ContentResult,
+  EmptyContent,
+  EmptyItem,
   ErrorContent,
+  GosuListSkeleton,
   GosuProfileList,
   useGosuDetailNavigator,
 } from './ContentResult.tsx';
+export {
+  CART_COUNT_FAILED,
+  GosuCartFloatingButton,
+  GosuCartFloatingButtonWithTooltip,
+} from './GosuCartFloatingButton.tsx';
 export { GosuFindAnimatedHeader } from './GosuFindAnimatedHeader.tsx';
 export { GosuFindHeader, GosuFindHeaderTop } from './GosuFindHeader.tsx';
 export { GosuFindScreen, type GosuFindScreenProps } from './GosuFindScreen.tsx';
@@ -32,6 +40,21 @@ export {
   withGosuFindEventBus,
   withGosuFindStore,
 } from './gosuFindStore.ts';
+export {
+  AdvertisementTitle,
+  GosuFindRequestNudgeCard,
+  InstantMatchTitle,
+  isSelectedSubCategoryOrService,
+  isShowGosuFindNudge,
+  RequestFormNudgeBanner,
+} from './listBlocks.tsx';
+export {
+  GosuFindSort,
+  MapEyeCatcher,
+  ReservationCheckbox,
+  SORT_ORDER,
+  useSortActionSheet,
+} from './listControls.tsx';
 export { ServiceQnaFilterView } from './ServiceQnaFilterView.tsx';
 export {
   gosuListOnScrollEvent,

@@ -15,7 +15,8 @@ import { TipBox, type TipLine } from './TipBox.tsx';
 export interface MarketProductRegisterInputProps {
   title: string;
   errorMessage: string | null;
-  value: string;
+  /** absent shows the placeholder */
+  value?: string;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -79,7 +80,7 @@ function Field({
           </CommonText>
           {maxLength === undefined ? null : (
             <CommonText size={12} color={Color.Grey700} testID="InputCounter">
-              {`${value.length}/${maxLength}`}
+              {`${value?.length ?? 0}/${maxLength}`}
             </CommonText>
           )}
         </View>

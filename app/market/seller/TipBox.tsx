@@ -12,33 +12,40 @@ export interface TipLine {
 export function TipBox({
   title,
   HeaderContent,
-  list,
+  list = [],
 }: {
   title: string;
   HeaderContent?: ReactNode;
-  list: readonly TipLine[];
+  list?: readonly TipLine[];
 }) {
   return (
     <View style={styles.box} testID="TipBox">
       <View style={styles.head}>
         <View style={styles.tag}>
-          <CommonText font={Font.bold} size={10} color={Color.White}>
+          <CommonText font={Font.bold} size={10} color={Color.White} testID="TipBoxTag">
             TIP
           </CommonText>
         </View>
-        <CommonText font={Font.bold} size={14} color={Color.Teal500} style={styles.title}>
+        <CommonText
+          font={Font.bold}
+          size={14}
+          color={Color.Teal500}
+          style={styles.title}
+          testID="TipBoxTitle"
+        >
           {title}
         </CommonText>
       </View>
-      {HeaderContent}
+      {HeaderContent ? <View style={styles.header}>{HeaderContent}</View> : null}
+      {list.length > 0 ? <View style={{ height: HeaderContent ? 16 : 12 }} /> : null}
       {list.map((tip, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tips may repeat
         <View key={index} style={styles.tip}>
-          <CommonText size={13} color={Color.Grey800} style={styles.bullet}>
-            •
-          </CommonText>
+          <View style={styles.bullet}>
+            <View style={styles.dot} />
+          </View>
           <View style={styles.tipText}>
-            <CommonText size={13} color={Color.Grey800} lineHeight={20}>
+            <CommonText font={Font.medium} size={14} color={Color.Grey900} lineHeight={20}>
               {tip.main}
             </CommonText>
             {tip.secondary ? (
@@ -54,8 +61,9 @@ export function TipBox({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Color.Grey100, borderRadius: 8, padding: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  box: { backgroundColor: Color.Grey200, borderRadius: 8, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  header: { marginTop: 16 },
   tag: {
     backgroundColor: Color.Teal500,
     borderRadius: 4,
@@ -63,7 +71,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   title: { marginLeft: 6, flex: 1 },
-  tip: { flexDirection: 'row', marginTop: 4 },
-  bullet: { width: 12 },
+  tip: { flexDirection: 'row', marginBottom: 4 },
+  bullet: { width: 12, height: 20, justifyContent: 'center' },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: Color.Grey900 },
   tipText: { flex: 1 },
 });

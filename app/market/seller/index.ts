@@ -4,4 +4,13 @@ export {
   type MarketProductRegisterInputBProps,
   type MarketProductRegisterInputProps,
 } from './MarketProductRegisterInput.tsx';
+export { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
+export { MarketRejectLogBox } from './MarketRejectLogBox.tsx';
+export { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
+export { REGISTER_SECTIONS, type RegisterSection } from './registerSections.tsx';
+export {
+  InitProductRegisterInfo,
+  type ProductRegisterInfo,
+  useMarketProductRegisterStore,
+} from './registerStore.ts';
 export { TipBox, type TipLine } from './TipBox.tsx';

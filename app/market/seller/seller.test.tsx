@@ -6,6 +6,8 @@ import {
   MarketProductRegisterInputB,
   type MarketProductRegisterInputProps,
 } from './MarketProductRegisterInput.tsx';
+import { MarketRejectLogBox, REJECT_HEADLINE } from './MarketRejectLogBox.tsx';
+import { TipBox } from './TipBox.tsx';
 
 function Controlled(props: Partial<MarketProductRegisterInputProps> & { title: string }) {
   const [value, setValue] = useState(props.value ?? '');
@@ -93,5 +95,60 @@ describe('MarketProductRegisterInputB', () => {
     expect(second?.children).toHaveLength(1);
     expect(screen.getByText('규정은 구매 전 고객에게 보여집니다.')).toBeTruthy();
     expect(screen.getByText('0/500')).toBeTruthy();
+  });
+});
+
+describe('MarketRejectLogBox', () => {
+  it('shows nothing without a note, the comment alone without pictures', () => {
+    const { container, rerender } = render(<MarketRejectLogBox reject={undefined} />);
+    expect(container.textContent).toBe('');
+    rerender(<MarketRejectLogBox reject={{ comment: '연락처를 지워주세요.' }} />);
+    expect(screen.getByText(REJECT_HEADLINE)).toBeTruthy();
+    expect(screen.getByText('연락처를 지워주세요.')).toBeTruthy();
+    expect(screen.queryByLabelText('반려 사유 첨부 이미지')).toBeNull();
+  });
+
+  it('shows the attached pictures in order, as they are, not converted', () => {
+    render(
+      <MarketRejectLogBox
+        reject={{
+          comment: '사진 속 문구를 확인해주세요.',
+          files: [
+            { fileId: 1, fileUrl: 'https://cdn.invalid/a.png' },
+            { fileId: 2, fileUrl: 'https://cdn.invalid/b.png' },
+          ],
+        }}
+      />,
+    );
+    const pictures = screen.getAllByLabelText('반려 사유 첨부 이미지');
+    expect(
+      pictures.map((picture) => picture.outerHTML.match(/cdn\.invalid\/(\w)\.png/)?.[1]),
+    ).toEqual(['a', 'b']);
+    for (const picture of pictures) expect(picture.outerHTML).not.toContain('webp');
+  });
+});
+
+describe('TipBox', () => {
+  it('shows only its heading row without header content or tips', () => {
+    render(<TipBox title="사진 예시" />);
+    const box = screen.getByTestId('TipBox');
+    expect(box.children).toHaveLength(1);
+    expect(screen.getByText('사진 예시')).toBeTruthy();
+  });
+});
+
+describe('MarketProductRegisterInput without a value', () => {
+  it('shows the placeholder and counts nothing', () => {
+    render(
+      <MarketProductRegisterInput
+        title="옵션명"
+        errorMessage={null}
+        placeholder="옵션 이름을 입력해 주세요"
+        maxLength={50}
+        onChangeText={() => undefined}
+      />,
+    );
+    expect(screen.getByPlaceholderText('옵션 이름을 입력해 주세요')).toBeTruthy();
+    expect(screen.getByText('0/50')).toBeTruthy();
   });
 });

@@ -90,7 +90,8 @@ describe('the detail', () => {
           value: { id: 93022, uri: '/storage/images/portfolio/cleaning.png', seq: 1 },
         },
       ],
-      viewCount: 29,
+      // the seed's 29 and this public read
+      viewCount: 30,
     });
   });
 

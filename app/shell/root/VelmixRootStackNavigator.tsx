@@ -122,11 +122,11 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.Report,
   // opened from the catalogue's pages
   ScreenKeyEnum.PortfolioSearch,
-  ScreenKeyEnum.PortfolioDetail,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the gosu profile's products and community activity
-  ScreenKeyEnum.VelmixLifeDetail,
+  // opened from the post detail's replies and its more menu
+  ScreenKeyEnum.VelmixLifeDetailReply,
+  ScreenKeyEnum.VelmixLifeReport,
   // opened from the market product page's reservation button
   ScreenKeyEnum.InstantPurchasePayment,
   // opened from the coupon box
@@ -148,14 +148,11 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
   ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
   ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal,
-  ScreenKeyEnum.VelmixLifeDetailModal,
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
-  // a portfolio entry, opened from the own portfolio lists
-  ScreenKeyEnum.PortfolioDetailModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const GosuDetailScreen = lazyScreen(() =>
@@ -315,6 +312,9 @@ const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPr
 const PortfolioWriteScreen = lazyScreen(() =>
   import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
 );
+const PortfolioDetailRoute = lazyScreen(() =>
+  import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
+);
 const PortfolioListManageScreen = lazyScreen(() =>
   import('#/profile/portfolio/manage/index.ts').then((m) => m.PortfolioListManageScreen),
 );
@@ -384,6 +384,9 @@ const NotificationCenterScreen = lazyScreen(() =>
 );
 const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderScreen));
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
+const VelmixLifeDetailScreen = lazyScreen(() =>
+  import('#/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+);
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
   import('#/design-system/text/longTextViewAll/index.ts').then((m) => m.LongTextViewAllScreen),
@@ -510,6 +513,9 @@ const MarketQnaReplyAnswerModalScreen = lazyScreen(() =>
 );
 const MarketQnaListScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaListScreen));
 const MarketQnaHistoryScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaHistoryScreen));
+const MarketProductRegisterScreen = lazyScreen(() =>
+  import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -724,6 +730,12 @@ export function VelmixRootStackNavigator() {
         component={PortfolioListOrderManageScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.PortfolioWrite} component={PortfolioWriteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PortfolioDetail} component={PortfolioDetailRoute} />
+      <Stack.Screen
+        name={ScreenKeyEnum.PortfolioDetailModal}
+        component={PortfolioDetailRoute}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuProfileSearchService}
         component={GosuProfileSearchServiceScreen}
@@ -806,6 +818,12 @@ export function VelmixRootStackNavigator() {
       ))}
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeDetail} component={VelmixLifeDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailModal}
+        component={VelmixLifeDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />
       <Stack.Screen
@@ -923,6 +941,10 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaList} component={MarketQnaListScreen} />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductRegister}
+        component={MarketProductRegisterScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashDashboard} component={CashDashboardScreen} />

@@ -1,5 +1,9 @@
 import { lazy, Suspense } from 'react';
+import type { HomeCacheOption } from '#/catalogue/homeRepository';
 import type { CommunityShellParts } from '#/community/shellParts';
+
+// the post detail reads the popular services from the cache alone
+const ONLY_CACHE = 'ONLY-CACHE' as HomeCacheOption;
 
 // the catalogue's chips, sheet and link readers load with the community list, never before
 const serviceAddress = () => import('#/catalogue/serviceAddress');
@@ -29,4 +33,9 @@ export const communityShellParts: CommunityShellParts = {
   getServiceData: (slugs) => serviceAddress().then((m) => m.getServiceData(slugs)),
   getAddressData: (names) => serviceAddress().then((m) => m.getAddressData(names)),
   getAllReviewList: () => import('#/reviews').then((m) => m.reviewRepository.getAllReviewList()),
+  getCachedPopularServices: () =>
+    import('#/catalogue/homeRepository')
+      .then((m) => m.homeRepository.getRecommendService({ cache: ONLY_CACHE }))
+      .then((answer) => answer?.services ?? [])
+      .catch(() => []),
 };

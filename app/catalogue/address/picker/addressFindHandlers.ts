@@ -1,58 +1,9 @@
-import { ScreenKeyEnum } from '#/core/enums';
-import type { AddressFindResult } from '../model.ts';
-import type { SelectedAddress } from './regionRows.ts';
-
-/** What the picker screen calls back; kept here, since route parameters carry only data. */
-export interface AddressFindHandlers {
-  onPressItem: (result: AddressFindResult) => void;
-  /** how to close the screen; absent, the root stack pops it */
-  onCloseScreen?: () => void;
-}
-
-export interface AddressFindScreenParams {
-  selectedAddress: SelectedAddress | null;
-  includeTotal?: boolean;
-  includeDong?: boolean;
-  /** names the opener's handlers */
-  handlerKey?: string;
-}
-
-const handlers = new Map<string, AddressFindHandlers>();
-let opened = 0;
-
-export const addressFindHandlersOf = (key: string | undefined): AddressFindHandlers | undefined =>
-  key === undefined ? undefined : handlers.get(key);
-
-/** The screen is gone: its opener's functions are let go. */
-export function forgetAddressFindHandlers(key: string | undefined): void {
-  if (key !== undefined) handlers.delete(key);
-}
-
-export interface OpenAddressFindOptions extends AddressFindHandlers {
-  selectedAddress?: SelectedAddress | null;
-  includeTotal?: boolean;
-  includeDong?: boolean;
-}
-
-/** Pushes the picker screen; its functions travel beside the route, not in its parameters. */
-export function openAddressFindScreen(
-  navigation: { push(name: string, params?: object): void },
-  {
-    onPressItem,
-    onCloseScreen,
-    selectedAddress = null,
-    includeTotal,
-    includeDong,
-  }: OpenAddressFindOptions,
-): void {
-  opened += 1;
-  const handlerKey = `address-find-${opened}`;
-  handlers.set(handlerKey, { onPressItem, onCloseScreen });
-  const params: AddressFindScreenParams = {
-    selectedAddress,
-    includeTotal,
-    includeDong,
-    handlerKey,
-  };
-  navigation.push(ScreenKeyEnum.AddressFind, params);
-}
+// the route's handler registry lives in the core, so features below the catalogue open it too
+export {
+  type AddressFindHandlers,
+  type AddressFindScreenParams,
+  addressFindHandlersOf,
+  forgetAddressFindHandlers,
+  type OpenAddressFindOptions,
+  openAddressFindScreen,
+} from '#/core/address';

@@ -1,3 +1,4 @@
+import type { SelectedAddress } from '#/core/address';
 import { AddressFindResult, type AddressItem, WHOLE_COUNTRY } from '../model.ts';
 
 /** One row of the picker's accordion. */
@@ -15,14 +16,7 @@ export interface RegionPickerRow {
 }
 
 /** The current pick as callers hand it over; every member may be missing. */
-export interface SelectedAddress {
-  city?: string;
-  region?: string;
-  cityCode?: number;
-  regionCode?: number;
-  isTotal?: boolean;
-  dong?: string;
-}
+export type { SelectedAddress };
 
 export interface PickerOptions {
   includeTotal: boolean;

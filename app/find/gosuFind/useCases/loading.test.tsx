@@ -150,4 +150,39 @@ describe('the next page', () => {
     expect(handle.store?.searchProResult.list.map((item: SearchProItem) => item.id)).toEqual([2]);
     expect(handle.store?.searchProResult.nextCursor).toBe('n');
   });
+
+  it('marks a failed following page as such, keeps the rows, and a second ask loads it', async () => {
+    vi.spyOn(SegmentAnalyticsService, 'trackCustomerSearchProScrollList').mockResolvedValue(
+      undefined as never,
+    );
+    const searchPro = vi
+      .spyOn(gosuFindRepository, 'searchPro')
+      .mockRejectedValueOnce(new Error('Request failed with status code 502'))
+      .mockResolvedValueOnce(page(ids(20, 21), 'c2'))
+      .mockRejectedValueOnce(new Error('Request failed with status code 502'));
+    render(<Harness />);
+    act(() =>
+      handle.store?.setSearchProResult({
+        list: ids(20).map(gosu),
+        limit: 20,
+        count: 500,
+        isLastPage: false,
+        nextCursor: 'c1',
+      }),
+    );
+    act(() => handle.bus?.emit('스크롤_끝까지_내려감'));
+    await waitFor(() => expect(handle.store?.error?.isNextPage).toBe(true));
+    expect(handle.store?.searchProResult.list).toHaveLength(20);
+    act(() => handle.bus?.emit('스크롤_끝까지_내려감'));
+    await waitFor(() => expect(handle.store?.searchProResult.list).toHaveLength(40));
+    expect(handle.store?.error).toBeNull();
+    expect(searchPro).toHaveBeenLastCalledWith(expect.objectContaining({ cursor: 'c1' }));
+
+    // a failed first page is no following page's failure
+    await act(async () => {
+      await handle.reload?.();
+    });
+    expect(handle.store?.error).toMatchObject({ isNetworkError: false });
+    expect(handle.store?.error?.isNextPage).toBeUndefined();
+  });
 });

@@ -84,7 +84,11 @@ export function useUseCase_고수리스트_불러오기(
       }));
     } catch (thrown) {
       if (generation !== runtime.generation) return;
-      store.setError({ isNetworkError: isTimeout(thrown), errorMsg: GOSU_LIST_ERROR_MESSAGE });
+      store.setError({
+        isNetworkError: isTimeout(thrown),
+        errorMsg: GOSU_LIST_ERROR_MESSAGE,
+        ...(isFirstPage ? {} : { isNextPage: true }),
+      });
       CrashAnalyticsService.sendInfo({
         error: new Error(GOSU_LIST_LOAD_FAILED),
         originalError: parts.scrubbedError(thrown),

@@ -9,7 +9,7 @@ import {
   type DescriptionValidity,
   ValidationStatusEnum,
 } from '../../portfolio/descriptionValidation.ts';
-import { CareerSectionTitle } from './CareerSectionTitle.tsx';
+import { FormSectionTitle } from '../FormSectionTitle.tsx';
 import { useCareerWriteScreenStore } from './careerWriteScreenStore.ts';
 
 export const CAREER_TITLE_TITLE = '경력 타이틀*';
@@ -150,7 +150,7 @@ function CareerTitleSectionBody() {
   const shown = useShownTitle();
   return (
     <View style={styles.section} testID="CareerTitleSection">
-      <CareerSectionTitle title={CAREER_TITLE_TITLE} />
+      <FormSectionTitle title={CAREER_TITLE_TITLE} />
       <ContentInputBox
         testID="CareerTitleInput"
         placeHolderText={CAREER_TITLE_PLACEHOLDER}
@@ -214,7 +214,7 @@ function CareerDescriptionSectionBody() {
   const shown = useShownDescription();
   return (
     <View style={styles.section} testID="CareerDescriptionSection">
-      <CareerSectionTitle title={CAREER_DESCRIPTION_TITLE} />
+      <FormSectionTitle title={CAREER_DESCRIPTION_TITLE} />
       <ContentInputBox
         testID="CareerDescriptionInput"
         placeHolderText={CAREER_DESCRIPTION_PLACEHOLDER}

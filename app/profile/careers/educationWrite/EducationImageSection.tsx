@@ -8,7 +8,7 @@ import { PlaceHolderImage } from '#/design-system/images';
 import { useImageSelectorActionSheet } from '#/design-system/media';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { MediaEmptyImage } from '../../portfolio/mediaTiles.tsx';
-import { EducationSectionTitle } from './EducationSectionTitle.tsx';
+import { FormSectionTitle } from '../FormSectionTitle.tsx';
 import { useEducationWriteScreenStore } from './educationWriteScreenStore.ts';
 
 export const IMAGE_TITLE = '증빙 자료 첨부';
@@ -79,7 +79,7 @@ function EducationImageSectionBody() {
   const uri = imageUrl?.value.uri ?? '';
   return (
     <View style={styles.section} testID="EducationImageSection">
-      <EducationSectionTitle title={IMAGE_TITLE} style={styles.title} />
+      <FormSectionTitle title={IMAGE_TITLE} style={styles.title} />
       {uri === '' ? (
         <MediaEmptyImage
           isAddImage

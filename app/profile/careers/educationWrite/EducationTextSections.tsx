@@ -4,7 +4,7 @@ import { createRecoilLocalStore } from '#/core/localStore';
 import { unicodeAwareLength } from '#/core/text';
 import { ContentInputBox } from '#/design-system/inputs';
 import { Color } from '#/design-system/theme';
-import { EducationSectionTitle } from './EducationSectionTitle.tsx';
+import { FormSectionTitle } from '../FormSectionTitle.tsx';
 import { useEducationWriteScreenStore } from './educationWriteScreenStore.ts';
 
 export const SCHOOL_TITLE = '학교명*';
@@ -138,7 +138,7 @@ function EducationSchoolSectionBody() {
   const shown = useShownSchool();
   return (
     <View style={styles.section} testID="EducationSchoolSection">
-      <EducationSectionTitle title={SCHOOL_TITLE} />
+      <FormSectionTitle title={SCHOOL_TITLE} />
       <ContentInputBox
         testID="EducationSchoolInput"
         placeHolderText={SCHOOL_PLACEHOLDER}
@@ -204,7 +204,7 @@ function EducationMajorSectionBody() {
   const shown = useShownMajor();
   return (
     <View style={styles.section} testID="EducationMajorSection">
-      <EducationSectionTitle title={MAJOR_TITLE} />
+      <FormSectionTitle title={MAJOR_TITLE} />
       <ContentInputBox
         testID="EducationMajorInput"
         placeHolderText={MAJOR_PLACEHOLDER}

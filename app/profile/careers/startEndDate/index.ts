@@ -6,6 +6,7 @@ export {
   toggleInProgress,
   useInProgressOfEditedEntry,
 } from './inProgress.ts';
+export { createPeriodSections, type PeriodFields } from './periodSections.tsx';
 export {
   type DateSide,
   initialDateOptions,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -15,6 +15,8 @@ import {
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { AddressSelectSection } from './AddressSelectSection.tsx';
+import { DescriptionSection } from './DescriptionSection.tsx';
 import { AdditionalImageAddSection, MainImageAddSection } from './PortfolioImageSections.tsx';
 import {
   PortfolioServiceSelectSection,
@@ -25,6 +27,7 @@ import { PortfolioTitleSection } from './PortfolioTitleSection.tsx';
 import {
   MandatorySectionStateEnum,
   mandatorySectionState,
+  type PortfolioErrorSection,
   type PortfolioSelectedService,
   usePortfolioWriteScreenEventBus,
   usePortfolioWriteScreenStore,
@@ -37,6 +40,9 @@ import {
   useUseCase_포트폴리오_등록_화면_최초_진입시_데이터_조회,
   useUseCase_포트폴리오_바텀시트_제공서비스_선택시_데이터_업데이트,
 } from './portfolioWriteUseCases.ts';
+import { ServiceDurationSection } from './ServiceDurationSection.tsx';
+import { ServiceYearSelectSection } from './ServiceYearSelectSection.tsx';
+import { TotalCostSection } from './TotalCostSection.tsx';
 
 export const PORTFOLIO_WRITE_TITLE = '포트폴리오';
 export const REGISTER_LABEL = '등록';
@@ -86,8 +92,15 @@ export function PortfolioWriteContent({
   showServiceSelectionBottomSheet: (selected: PortfolioSelectedService) => void;
 }) {
   const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
+  const scroll = useRef<ScrollView>(null);
+  const sectionTops = useRef<Partial<Record<PortfolioErrorSection, number>>>({});
+  usePortfolioWriteScreenEventBus().useSubscribe('입력_오류_섹션으로_이동함', ({ section }) => {
+    const y = sectionTops.current[section];
+    if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, y - 16), animated: true });
+  });
   return (
     <KeyboardAwareScrollView
+      ref={scroll}
       style={styles.fill}
       contentContainerStyle={styles.body}
       extraScrollHeight={keyboardHeight - 60}
@@ -101,7 +114,19 @@ export function PortfolioWriteContent({
       <PortfolioTitleSection />
       <MainImageAddSection />
       <AdditionalImageAddSection />
-      {/* the region, cost, year, duration and description sections follow here */}
+      <AddressSelectSection />
+      <View
+        onLayout={({ nativeEvent }) => (sectionTops.current.serviceAmount = nativeEvent.layout.y)}
+      >
+        <TotalCostSection />
+      </View>
+      <ServiceYearSelectSection />
+      <View
+        onLayout={({ nativeEvent }) => (sectionTops.current.serviceDuration = nativeEvent.layout.y)}
+      >
+        <ServiceDurationSection />
+      </View>
+      <DescriptionSection />
     </KeyboardAwareScrollView>
   );
 }

@@ -240,9 +240,22 @@ describe('registering', () => {
     const posts = writes().filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     const body = posts[0]?.body as Record<string, unknown>;
-    expect(body).toMatchObject({ serviceId: 31, userId: 2001, title: '거실 도배 ' });
-    expect(body).not.toHaveProperty('safePaymentId');
-    expect(body).not.toHaveProperty('address1');
+    // an untouched year is this one; untouched optional sections send nothing
+    expect(body).toMatchObject({
+      serviceId: 31,
+      userId: 2001,
+      title: '거실 도배 ',
+      serviceYear: new Date().getFullYear(),
+    });
+    for (const absent of [
+      'safePaymentId',
+      'address1',
+      'address2',
+      'serviceAmount',
+      'workingTime',
+      'description',
+    ])
+      expect(body).not.toHaveProperty(absent);
     expect(body.images).toMatchObject([{ seq: 0 }, { seq: 1 }]);
     const { list } = await portfolioRepository.getGosuPortfolioList();
     expect(list.at(-1)).toMatchObject({ title: '거실 도배 ', status: 'ready' });

@@ -57,11 +57,12 @@ export interface PortfolioWriteScreenState {
   title: string;
   city: string | undefined;
   region: string | undefined;
-  cityCode: string | undefined;
-  regionCode: string | undefined;
+  cityCode: number | undefined;
+  regionCode: number | undefined;
   /** won; none while the amount is empty, zero or invalid */
   serviceAmount: number | undefined;
-  serviceYear: number;
+  /** a new entry starts at the current year; an edited one without a year has none */
+  serviceYear: number | undefined;
   /** the number and its unit word, as one text */
   serviceDuration: string | undefined;
   description: string | undefined;
@@ -100,10 +101,15 @@ export const { usePortfolioWriteScreenStore, withPortfolioWriteScreenStore } =
     hasLoadError: false,
   }))('PortfolioWriteScreen');
 
+/** The sections whose error stops a register. */
+export type PortfolioErrorSection = 'serviceAmount' | 'serviceDuration';
+
 export interface PortfolioWriteScreenEvents {
   화면_최초_진입함: undefined;
   닫기_버튼_클릭함: undefined;
   등록_버튼_클릭함: undefined;
+  /** a register stopped at this section's error: the form scrolls to it and focuses its input */
+  입력_오류_섹션으로_이동함: { section: PortfolioErrorSection };
 }
 
 export const { usePortfolioWriteScreenEventBus, withPortfolioWriteScreenEventBus } =

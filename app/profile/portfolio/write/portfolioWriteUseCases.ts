@@ -144,11 +144,14 @@ export function useUseCase_포트폴리오_등록_화면_최초_진입시_데이
       store.setMainImage(detail.mainImage);
       store.setImages(detail.images);
       store.setTitle(detail.title);
-      store.setCity(detail.city);
-      store.setRegion(detail.region);
+      // an entry stored without a region reads with empty texts: the box shows its placeholder
+      const hasRegion = detail.city !== '';
+      store.setCity(hasRegion ? detail.city : undefined);
+      store.setRegion(hasRegion ? detail.region : undefined);
       store.setServiceDuration(detail.serviceDuration);
       store.setServiceAmount(detail.serviceAmount);
-      if (detail.serviceYear !== undefined) store.setServiceYear(detail.serviceYear);
+      // a stored entry without a year sends none until one is confirmed
+      store.setServiceYear(detail.serviceYear);
       store.setDescription(detail.description);
       store.setRejectReason(detail.rejectReason ?? null);
     } catch (thrown) {
@@ -231,7 +234,6 @@ export function useUseCase_등록_버튼_클릭시_등록_안내_얼럿_노출()
         const input: PortfolioWriteInput = {
           serviceId: store.selectedService.id,
           title: store.title,
-          serviceYear: store.serviceYear,
           mainImage: {
             type: 'REMOTE',
             value: { id: storedId(mainImage), uri: mainImage.value.uri },
@@ -243,6 +245,7 @@ export function useUseCase_등록_버튼_클릭시_등록_안내_얼럿_노출()
             }),
           ),
         };
+        if (store.serviceYear !== undefined) input.serviceYear = store.serviceYear;
         if (store.serviceAmount !== undefined) input.serviceAmount = store.serviceAmount;
         if (store.serviceDuration !== undefined) input.serviceDuration = store.serviceDuration;
         if (store.description !== undefined) input.description = store.description;
@@ -290,9 +293,17 @@ export function useUseCase_등록_버튼_클릭시_등록_안내_얼럿_노출()
     },
   );
 
-  usePortfolioWriteScreenEventBus().useSubscribe('등록_버튼_클릭함', () => {
-    // the two sections already show what is wrong
-    if (store.hasServiceAmountErrorMessage || store.hasServiceDurationErrorMessage) return;
+  const bus = usePortfolioWriteScreenEventBus();
+  bus.useSubscribe('등록_버튼_클릭함', () => {
+    // the sections already show what is wrong; the first of them is brought into view
+    if (store.hasServiceAmountErrorMessage) {
+      bus.emit('입력_오류_섹션으로_이동함', { section: 'serviceAmount' });
+      return;
+    }
+    if (store.hasServiceDurationErrorMessage) {
+      bus.emit('입력_오류_섹션으로_이동함', { section: 'serviceDuration' });
+      return;
+    }
     void alert.show({
       title: APPROVAL_ALERT.title,
       content: APPROVAL_ALERT.content,

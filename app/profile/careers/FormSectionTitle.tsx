@@ -3,7 +3,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 
 /** A section's title; one ending in "*" marks a section the form needs. */
-export function CareerSectionTitle({
+export function FormSectionTitle({
   title,
   style,
 }: {

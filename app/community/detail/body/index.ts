@@ -1,0 +1,3 @@
+// the media block and its video, reached together
+export { type SectionMedia, SectionMediaView } from './SectionMediaView.tsx';
+export { YoutubeContent } from './YoutubeContent.tsx';

@@ -1,0 +1,288 @@
+import { type ReactElement, type RefObject, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { formatRelativelyCommunity } from '#/core/date';
+import type { RemoteFile } from '#/core/file';
+import { CommonText } from '#/design-system/text';
+import { Color } from '#/design-system/theme';
+import type {
+  CommunityComment,
+  CommunityMyInfo,
+  CommunityPostDetail,
+} from '../../velmixLife/index.ts';
+import {
+  BestContent,
+  CommentBody,
+  CommentUserProfile,
+  type CommentWriter,
+  LikeButton,
+  MediaListSection,
+  NonPublishedView,
+} from './CommentParts.tsx';
+
+export const NO_COMMENTS_TEXT = '아직 댓글이 없어요.\n첫 댓글을 남겨보세요!';
+
+export interface CommentLikeArgs {
+  isComment: boolean;
+  isLiked: boolean;
+  id: number;
+}
+
+export interface CommentActions {
+  onPressLikeCommentAndReply: (args: CommentLikeArgs) => unknown;
+  onPressWriteReply: (user: { id: number; name: string }, parentCommentId?: number) => unknown;
+  onEditButtonPress: (comment: CommunityComment | Record<string, unknown>) => unknown;
+  deleteComment: (id: number, isComment: boolean) => unknown;
+}
+
+/** One comment or reply as the rows read it. */
+interface RowValue {
+  id: number;
+  status: string;
+  isReported: boolean;
+  isBest: boolean;
+  content: string;
+  mentionInfos: { id: number; name: string }[];
+  attachments: RemoteFile[];
+  createdAt: string;
+  isLiked: boolean;
+  likeCount: number;
+  user: CommentWriter;
+}
+
+const num = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function readReply(reply: Record<string, unknown>): RowValue {
+  return {
+    id: num(reply.id, -1),
+    status: str(reply.status),
+    isReported: reply.isReported === true,
+    isBest: false,
+    content: str(reply.content),
+    mentionInfos: Array.isArray(reply.mentionInfos)
+      ? (reply.mentionInfos as { id: number; name: string }[])
+      : [],
+    attachments: Array.isArray(reply.attachments) ? (reply.attachments as RemoteFile[]) : [],
+    createdAt: str(reply.createdAt),
+    isLiked: reply.isLiked === true,
+    likeCount: num(reply.likeCount),
+    user: (reply.user ?? { isAdmin: false, gosuInfo: null }) as CommentWriter,
+  };
+}
+
+function Row({
+  row,
+  content,
+  isComment,
+  onLike,
+}: {
+  row: RowValue;
+  content: CommunityPostDetail;
+  isComment: boolean;
+  onLike: () => void;
+}) {
+  if (row.status !== 'published' || row.isReported) {
+    return (
+      <View style={[styles.row, !isComment && styles.reply]}>
+        <NonPublishedView status={row.status} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, !isComment && styles.reply]} testID={`CommentRow-${row.id}`}>
+      <CommentUserProfile contentUserId={content.user.id} user={row.user} />
+      <View style={styles.body}>
+        {row.isBest ? (
+          <BestContent content={row.content} mentionInfos={row.mentionInfos} />
+        ) : (
+          <CommentBody content={row.content} mentionInfos={row.mentionInfos} />
+        )}
+      </View>
+      {row.attachments.length > 0 ? (
+        <View style={styles.body}>
+          <MediaListSection attachments={row.attachments} height={110} />
+        </View>
+      ) : null}
+      <CommonText size={12} color={Color.Grey700} style={styles.time}>
+        {formatRelativelyCommunity(row.createdAt)}
+      </CommonText>
+      <View style={styles.actions}>
+        <LikeButton isLiked={row.isLiked} likeCount={row.likeCount} onPressButton={onLike} />
+      </View>
+    </View>
+  );
+}
+
+export function ReplyComment({
+  content,
+  contentComment,
+  onPressLikeCommentAndReply,
+}: {
+  myInfo: CommunityMyInfo | null;
+  content: CommunityPostDetail;
+  contentComment: CommunityComment;
+  onPressLikeCommentAndReply: CommentActions['onPressLikeCommentAndReply'];
+  onPressWriteReply: CommentActions['onPressWriteReply'];
+  onPressMoreReply?: (...args: unknown[]) => unknown;
+}) {
+  return (
+    <>
+      {(contentComment.replies ?? []).map((raw) => {
+        const reply = readReply(raw);
+        return (
+          <Row
+            key={reply.id}
+            row={reply}
+            content={content}
+            isComment={false}
+            onLike={() =>
+              onPressLikeCommentAndReply({ isComment: false, isLiked: reply.isLiked, id: reply.id })
+            }
+          />
+        );
+      })}
+    </>
+  );
+}
+
+export function Comment({
+  content,
+  contentComment,
+  myInfo,
+  ...actions
+}: CommentActions & {
+  content: CommunityPostDetail;
+  contentComment: CommunityComment;
+  myInfo: CommunityMyInfo | null;
+}) {
+  const row: RowValue = {
+    ...contentComment,
+    user: contentComment.user as unknown as CommentWriter,
+  };
+  return (
+    <View style={styles.thread}>
+      <Row
+        row={row}
+        content={content}
+        isComment
+        onLike={() =>
+          actions.onPressLikeCommentAndReply({
+            isComment: true,
+            isLiked: contentComment.isLiked,
+            id: contentComment.id,
+          })
+        }
+      />
+      <ReplyComment
+        myInfo={myInfo}
+        content={content}
+        contentComment={contentComment}
+        onPressLikeCommentAndReply={actions.onPressLikeCommentAndReply}
+        onPressWriteReply={actions.onPressWriteReply}
+      />
+    </View>
+  );
+}
+
+export interface CommentListProps extends CommentActions {
+  content: CommunityPostDetail | null;
+  contentComments: CommunityComment[];
+  myInfo: CommunityMyInfo | null;
+  flatListRef?: RefObject<FlatList<CommunityComment> | null>;
+  loadMoreCommentList: () => unknown;
+  loadingMoreCommentList: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  /** stands in the comments' place when they could not be read */
+  commentsFallback?: ReactElement | null;
+}
+
+const keyOf = (comment: CommunityComment) => String(comment.id);
+
+/** A post's comments with their replies, under the post and over its footer. */
+export function CommentList({
+  content,
+  contentComments,
+  myInfo,
+  flatListRef,
+  loadMoreCommentList,
+  loadingMoreCommentList,
+  ListHeaderComponent,
+  ListFooterComponent,
+  commentsFallback,
+  ...actions
+}: CommentListProps) {
+  const { onPressLikeCommentAndReply, onPressWriteReply, onEditButtonPress, deleteComment } =
+    actions;
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityComment }) =>
+      content ? (
+        <Comment
+          content={content}
+          contentComment={item}
+          myInfo={myInfo}
+          onPressLikeCommentAndReply={onPressLikeCommentAndReply}
+          onPressWriteReply={onPressWriteReply}
+          onEditButtonPress={onEditButtonPress}
+          deleteComment={deleteComment}
+        />
+      ) : null,
+    [
+      content,
+      myInfo,
+      onPressLikeCommentAndReply,
+      onPressWriteReply,
+      onEditButtonPress,
+      deleteComment,
+    ],
+  );
+  if (!content) return null;
+  const rows = content.showComment ? contentComments : [];
+  return (
+    <FlatList
+      ref={flatListRef}
+      testID="CommentList"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      windowSize={5}
+      maxToRenderPerBatch={6}
+      scrollEventThrottle={1}
+      onEndReached={() => void loadMoreCommentList()}
+      onEndReachedThreshold={1.5}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={
+        commentsFallback ? (
+          commentsFallback
+        ) : content.showComment ? (
+          <View style={styles.empty} testID="NoComments">
+            <CommonText size={14} color={Color.Grey700} style={styles.centred}>
+              {NO_COMMENTS_TEXT}
+            </CommonText>
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        <View>
+          {loadingMoreCommentList ? (
+            <ActivityIndicator size="large" color={Color.Grey600} style={styles.spinner} />
+          ) : null}
+          {ListFooterComponent}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  thread: { paddingHorizontal: 16 },
+  row: { paddingVertical: 16 },
+  reply: { paddingLeft: 40 },
+  body: { marginTop: 8 },
+  time: { marginTop: 8 },
+  actions: { flexDirection: 'row', marginTop: 8 },
+  empty: { height: 288, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  spinner: { marginVertical: 24 },
+});

@@ -1,0 +1,1 @@
+export { VelmixLifeDetailScreenWrapped } from './VelmixLifeDetailScreen.tsx';

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
+
+export interface RegisterSection {
+  key: string;
+  /** the step that shows it; sections of a step stand one under the other in table order */
+  step: number;
+  Component: ComponentType<{ moveScrollToBottom: () => void }>;
+}
+
+/** Every section of the registration, by step. */
+export const REGISTER_SECTIONS: readonly RegisterSection[] = [
+  { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
+];

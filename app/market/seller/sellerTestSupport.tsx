@@ -1,0 +1,86 @@
+import { TokenService } from '#/core/api';
+import { GlobalEventBus } from '#/core/events';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import {
+  resetToastServiceForTest,
+  TOAST_REQUEST_EVENT,
+  ToastService,
+} from '#/design-system/feedback';
+import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
+import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
+import { emptyRegisterInfo, type ProductRegisterInfo } from './registerStore.ts';
+
+export const DRAFT_KEY = AsyncStorageKey.MARKET_TEMPORARY_REGISTRATION_INFORMATION;
+
+/** The toasts asked for from now on. */
+export function captureToasts(): { texts: string[]; stop: () => void } {
+  resetToastServiceForTest();
+  const texts: string[] = [];
+  const detach = ToastService.attachPresenter();
+  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
+    texts.push(String((args as unknown[])[0]));
+  });
+  return {
+    texts,
+    stop: () => {
+      unsubscribe();
+      detach();
+    },
+  };
+}
+
+export async function signIn(user: { id: number; token: string }) {
+  await TokenService.saveAppToken(user.token);
+  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
+}
+
+export async function signOut() {
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
+}
+
+/** The phone's storage for drafts, holding `drafts` by user id. */
+export function draftPhone(drafts: Record<number, unknown> = {}) {
+  const backing = createKeyValueStoreForTest(
+    Object.keys(drafts).length ? { [DRAFT_KEY]: JSON.stringify(drafts) } : {},
+  );
+  MarketTemporaryRegistrationInfo.supply({ storage: () => new KeyValueStorage(backing) });
+  const stored = (): Record<string, ProductRegisterInfo> =>
+    JSON.parse(backing.driver.contents()[DRAFT_KEY] ?? '{}');
+  return { backing, stored };
+}
+
+/** A record that passes every step. */
+export function completeRecord(images: unknown[]): ProductRegisterInfo {
+  return {
+    ...emptyRegisterInfo(),
+    service: {
+      id: 1,
+      title: '레슨',
+      slug: 'piano-lesson',
+      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
+    } as ProductRegisterInfo['service'],
+    itemTitle: '처음 배우는 피아노 기초 4회',
+    itemMainImages: images as ProductRegisterInfo['itemMainImages'],
+    isOnline: true,
+    itemDescription: '기초부터 차근차근 배우는 레슨입니다. '.repeat(30),
+    itemDetailImages: images as ProductRegisterInfo['itemDetailImages'],
+    itemOptions: [
+      {
+        optionTitle: '기초 4회',
+        optionDetail: '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.',
+        optionPrice: 120_000,
+      },
+    ],
+    questions: [
+      {
+        questionTitle: '악기가 없어도 수강할 수 있나요?',
+        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
+      },
+    ],
+    refundPolicy:
+      '서비스 시작 3일 전까지 전액 환불, 1일 전까지 절반 환불, 당일에는 환불이 되지 않습니다.',
+  };
+}

@@ -1,0 +1,2 @@
+export { PortfolioDetailScreen } from './PortfolioDetailScreen.tsx';
+export type { PortfolioDetailParams, PortfolioDetailParts } from './portfolioDetailStore.ts';

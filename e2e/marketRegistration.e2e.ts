@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+
+const DRAFT_KEY = 'MARKET_TEMPORARY_REGISTRATION_INFORMATION';
+const GOSU_ID = 2001;
+const GOSU_TOKEN = 'fake-app-token-gosu';
+// the seed's rejected product is 9101; the next one registered takes the following id
+const NEXT_PRODUCT_ID = 9102;
+
+// a picture of the seed gosu's own, already on the file server
+async function uploadPicture(journey: Journey, name: string) {
+  const picture = await fetch(`${journey.baseUrl}/storage/market/111-1.png`);
+  const form = new FormData();
+  form.set('file', new File([await picture.arrayBuffer()], name, { type: 'image/png' }));
+  const answer = await fetch(`${journey.baseUrl}/file/v1/file?topic=unknown`, {
+    method: 'POST',
+    headers: { authorization: `bearer ${GOSU_TOKEN}` },
+    body: form,
+  });
+  expect(answer.ok).toBe(true);
+  const { fileId, fileUrl } = (await answer.json()).response;
+  return { type: 'REMOTE', value: { id: String(fileId), uri: fileUrl, name: '', size: 48_000 } };
+}
+
+async function completeDraft(journey: Journey) {
+  const main = await uploadPicture(journey, 'main.png');
+  const detail = await uploadPicture(journey, 'detail.png');
+  return {
+    service: {
+      id: 1,
+      title: '레슨',
+      slug: 'piano-lesson',
+      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
+    },
+    itemTitle: '처음 배우는 피아노 기초 4회',
+    itemMainImages: [main],
+    isOnline: true,
+    locations: [],
+    isLocation: false,
+    itemDescription: '악보 읽기부터 양손 연주까지 기초를 차근차근 배우는 레슨입니다. '.repeat(16),
+    itemDetailImages: [detail],
+    itemOptions: [
+      {
+        optionTitle: '기초 4회',
+        optionDetail: '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.',
+        optionPrice: 120_000,
+      },
+    ],
+    questions: [
+      {
+        questionTitle: '악기가 없어도 수강할 수 있나요?',
+        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
+      },
+    ],
+    refundPolicy: '서비스 시작 전 취소 시 전액 환불됩니다.',
+    schedule: [],
+    holidays: [],
+    step: 3,
+  };
+}
+
+async function openRegistration(journey: Journey) {
+  const query = new URLSearchParams({
+    screen: 'MarketProductRegister',
+    params: '{}',
+    signIn: '1',
+    mode: 'GOSU',
+  });
+  await journey.page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  await journey.page.getByTestId('email-input').fill('gosu@velmix.test');
+  await journey.page.getByTestId('password-input').fill('velmix-pass-1');
+  await journey.page.getByTestId('login-button').click();
+}
+
+const storedDrafts = (journey: Journey) =>
+  journey.page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY);
+
+describe('the gosu’s product registration', () => {
+  const journey = journeyPerTest();
+
+  it('takes up a stored draft on its last step, checks the refund terms and sends it', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [[DRAFT_KEY, { [GOSU_ID]: await completeDraft(journey) }]]);
+    await openRegistration(journey);
+    await page.getByText('등록 중인 상품이 있습니다.').waitFor();
+    await journey.screenshot('market-registration-draft-question');
+    await page.getByText('이어서 등록하기').click();
+
+    await page.getByRole('button', { name: /^추가 정보 단계/ }).waitFor();
+    const terms = page.getByLabel('취소 및 환불 안내를 작성해 주세요');
+    await page.getByText('50자 이상 입력해주세요.').waitFor();
+    await journey.screenshot('market-registration-refund-terms-short');
+    await terms.fill(
+      '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.',
+    );
+    await page.getByText('50자 이상 입력해주세요.').waitFor({ state: 'detached' });
+    await journey.screenshot('market-registration-refund-terms');
+
+    await page.getByRole('button', { name: '작성 가이드' }).click();
+    await page.frameLocator('iframe').getByText('취소 및 환불 규정 샘플').waitFor();
+    await journey.screenshot('market-registration-writing-guide');
+    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    await terms.waitFor();
+
+    await page.getByRole('button', { name: '등록하기' }).click();
+    await page.getByText('화면을 연 곳').waitFor();
+    await page.getByText('상품이 등록되었습니다. 검수 후 판매가 시작됩니다.').waitFor();
+    const held = await fetch(
+      `${journey.baseUrl}/rest/v1/instant-purchase/pro/products/${NEXT_PRODUCT_ID}`,
+      { headers: { authorization: `bearer ${GOSU_TOKEN}` } },
+    );
+    expect((await held.json()).response).toMatchObject({ status: 'ready', checkStatus: 'ready' });
+    expect(await storedDrafts(journey)).toBeNull();
+
+    // the next entry has nothing to offer
+    await openRegistration(journey);
+    await page.getByRole('button', { name: /^기본 정보 단계/ }).waitFor();
+    await journey.screenshot('market-registration-first-step');
+    await expect(page.getByText('등록 중인 상품이 있습니다.').count()).resolves.toBe(0);
+  });
+
+  it('empties the form and the draft on "취소하기"', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [[DRAFT_KEY, { [GOSU_ID]: await completeDraft(journey) }]]);
+    await openRegistration(journey);
+    await page.getByText('취소하기').click();
+    await page.getByRole('button', { name: /^기본 정보 단계/ }).waitFor();
+    await expect.poll(() => storedDrafts(journey)).toBeNull();
+  });
+
+  it('shows an edited product’s rejection notes under its refund terms', async () => {
+    const { page } = journey;
+    const query = new URLSearchParams({
+      screen: 'MarketProductRegister',
+      params: JSON.stringify({ itemId: 9101 }),
+      signIn: '1',
+      mode: 'GOSU',
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('gosu@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    await page.getByText('상품 수정').first().waitFor();
+    await page.getByRole('button', { name: /단계 선택/ }).click();
+    await page.getByText('상품 등록 정보').waitFor();
+    await journey.screenshot('market-registration-step-sheet');
+    await page.getByRole('button', { name: '추가 정보', exact: true }).click();
+    await page.getByText('환불 기준을 날짜별로 구체적으로 적어주세요.').waitFor();
+    await page.getByTestId('MarketRejectLogBox').scrollIntoViewIfNeeded();
+    await journey.screenshot('market-registration-reject-note');
+    await expect(page.getByRole('button', { name: '수정하기' }).count()).resolves.toBe(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { SEED_USERS } from '../users.ts';
+
+export type Json = Record<string, unknown>;
+
+export interface SellerImage {
+  fileId: number;
+  fileUrl: string;
+  size?: number;
+}
+
+export interface RejectNote {
+  comment: string;
+  files?: { fileId: number; fileUrl: string }[];
+}
+
+/** A product as a gosu last submitted it, with the inspection's state. */
+export interface SellerProduct {
+  id: number;
+  ownerId: number;
+  /** sale status: "ready" until it is first approved */
+  status: 'ready' | 'inprogress' | 'stop';
+  checkStatus: 'ready' | 'inprogress' | 'reject' | 'completed';
+  /** why an inspection under way refuses a change */
+  inspectionReason?: string;
+  reject?: Record<string, RejectNote>;
+  record: Json;
+}
+
+export interface SellerProductSeed {
+  products: SellerProduct[];
+  nextId: number;
+}
+
+export const SELLER_REJECTED_PRODUCT_ID = 9101;
+export const UNDER_INSPECTION_REASON =
+  '검수 중인 상품은 수정할 수 없습니다. 검수가 끝난 뒤 다시 시도해 주세요.';
+
+const picture = (name: string, fileId: number): SellerImage => ({
+  fileId,
+  fileUrl: `/storage/market/${name}`,
+  size: 48_000,
+});
+
+/** The seed gosu's product that inspection sent back, with notes on its title and refund terms. */
+export function createSellerProductSeed(): SellerProductSeed {
+  return {
+    nextId: SELLER_REJECTED_PRODUCT_ID + 1,
+    products: [
+      {
+        id: SELLER_REJECTED_PRODUCT_ID,
+        ownerId: SEED_USERS.gosu.id,
+        status: 'ready',
+        checkStatus: 'reject',
+        reject: {
+          itemTitle: {
+            comment: '상품명에 연락처나 외부 링크를 넣을 수 없습니다.',
+            files: [picture('111-2.png', 91012)],
+          },
+          refundPolicy: { comment: '환불 기준을 날짜별로 구체적으로 적어주세요.' },
+        },
+        record: {
+          groupId: 1,
+          groupName: '레슨',
+          sectionId: 111,
+          sectionName: '피아노 레슨',
+          sectionSlug: 'piano-lesson',
+          itemTitle: '피아노 기초 4회 레슨 010-0000-0000',
+          itemDescription: '처음 피아노를 배우는 분을 위한 기초 레슨입니다. '.repeat(20),
+          itemMainImages: [picture('111-1.png', 91011)],
+          itemDetailImages: [picture('111-3.png', 91013)],
+          isOnline: true,
+          isLocation: false,
+          locations: [],
+          itemOptions: [
+            {
+              optionTitle: '기초 4회',
+              optionDetail: '악보 읽기부터 양손 연주까지 4회에 걸쳐 차근차근 배웁니다.',
+              optionPrice: 120_000,
+            },
+          ],
+          questions: [
+            {
+              questionTitle: '악기가 없어도 수강할 수 있나요?',
+              answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
+            },
+          ],
+          refundPolicy: '환불은 상담 후 결정합니다.',
+          isSchedule: false,
+          schedule: [],
+          holidays: [],
+        },
+      },
+    ],
+  };
+}
