@@ -51,6 +51,7 @@ import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
+import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
@@ -255,6 +256,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, portfolioRoutes(deps));
   app.route(api, bannerRoutes(deps));
   app.route(api, gosuProfileSectionRoutes(deps));
+  // before the product listing, whose product path would take "questions" for an id
+  app.route(api, marketQuestionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, marketCatalogueRoutes(deps));
   app.route(api, marketSellerProductRoutes(deps));

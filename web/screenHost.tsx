@@ -33,6 +33,7 @@ import {
 import { Color } from '../app/design-system/theme';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { __driver as segmentDriver } from '../app/platform/segment';
+import { __driver as survicateDriver } from '../app/platform/survicate';
 import { MainAlertModal, MainFullScreenLoading, MainToast } from '../app/shell/overlays/index.ts';
 import { supplyAppServices } from '../app/shell/root/supplyServices.ts';
 import { installFocusRing } from './focusRing.ts';
@@ -202,7 +203,7 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.EditSchedule]: lazyScreen(() =>
     import('../app/calendar/schedule/index.ts').then((m) => m.EditScheduleScreen),
   ),
-  // the market home, its search and concierge guide; product pages are not built yet
+  // the market home, its search and concierge guide
   [ScreenKeyEnum.InstantPurchaseProductList]: lazyScreen(() =>
     import('../app/market/home/index.ts').then((m) => m.InstantPurchaseProductListScreen),
   ),
@@ -212,7 +213,27 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MarketSearch]: lazyScreen(() =>
     import('../app/market/search/index.ts').then((m) => m.MarketSearchScreen),
   ),
-  [ScreenKeyEnum.InstantPurchaseProductDetail]: routePlaceholder,
+  // the product page, its questions and answers, and the purchase steps it opens
+  [ScreenKeyEnum.InstantPurchaseProductDetail]: lazyScreen(() =>
+    import('../app/market/productDetail/screen/index.ts').then(
+      (m) => m.InstantPurchaseProductDetailScreen,
+    ),
+  ),
+  [ScreenKeyEnum.MarketQnaWriteModal]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaWriteModalScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaReplyAnswerModal]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaReplyAnswerModalScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaList]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaListScreen),
+  ),
+  [ScreenKeyEnum.MarketQnaHistoryList]: lazyScreen(() =>
+    import('../app/market/qna/index.ts').then((m) => m.MarketQnaHistoryScreen),
+  ),
+  [ScreenKeyEnum.InstantPurchasePayment]: routePlaceholder,
+  [ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal]: routePlaceholder,
+  [ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal]: routePlaceholder,
   // the gosu's product registration and the writing guide it opens
   [ScreenKeyEnum.MarketProductRegister]: lazyScreen(() =>
     import('../app/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
@@ -232,6 +253,10 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   segmentDriver
     .clients()
     .flatMap((client) => client.driver.events().map((each) => String(each.event)));
+
+// the survey events the page asked for, for journeys to read (`window.__surveyEvents()`)
+(globalThis as { __surveyEvents?: () => string[] }).__surveyEvents = () =>
+  survicateDriver.calls().flatMap((call) => (call.kind === 'invokeEvent' ? [call.name] : []));
 
 const OPENER = 'JourneyOpener';
 

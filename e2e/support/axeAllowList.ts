@@ -921,6 +921,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: ':is([data-testid="QnaBadgeHighlighted"], [data-testid="QnaTextCounter"])',
+    reason:
+      "The market questions' highlighted answer badge is Teal500 on Teal100 and the question field's typed count Teal500 (about 2:1), as designed; the badge's word and the count are read as text.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="예약하기"], [data-testid="답변하기"])',
+    reason:
+      'The product page\'s "예약하기" is the design\'s primary button, white on Teal500 (2.1:1), and the history\'s "답변하기" the design\'s teal text button; both are named buttons.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="DescriptionCounter"]',
     reason:
       'The portfolio description’s counter is the typed count in Teal500 and " /1000자" in Grey500 on white (2.1:1), as the form’s other counters; the field itself refuses what goes past the limit.',

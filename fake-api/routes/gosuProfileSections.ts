@@ -11,7 +11,7 @@ const MAX_PAGE = 50;
 
 // Five products: an odd count leaves the grid's last row half full.
 // the 2nd and 4th have a dearer second option
-const PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
+export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
   id: 8801 + index,
   title:
     index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
@@ -58,7 +58,7 @@ export function gosuProfileSectionRoutes(_deps: FakeDeps): Hono<AuthEnv> {
     const userId = c.req.query('user_id');
     if (userId === undefined) return next();
     if (!/^[1-9]\d{0,9}$/.test(userId)) return envelopeError(c, 400, '"user_id" is wrong.');
-    const all = PRODUCT_OWNERS.has(Number(userId)) ? PRODUCTS : [];
+    const all = PRODUCT_OWNERS.has(Number(userId)) ? RICH_GOSU_PRODUCTS : [];
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(

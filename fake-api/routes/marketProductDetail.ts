@@ -1,3 +1,4 @@
+import { RICH_GOSU_PRODUCTS } from './gosuProfileSections.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
 import { marketProductRecord } from './marketProductSeed.ts';
 
@@ -6,6 +7,13 @@ export const STOPPED_PRODUCT_ID = 6999;
 
 /** The seed's detail pictures, all 447 by 300. */
 export const DETAIL_PICTURE_SIZE = { width: 447, height: 300 } as const;
+
+// the seed gosu sells the products of his profile; his pages name him as their seller
+const RICH_GOSU_SELLER = {
+  userId: 2001,
+  providerName: '박준호',
+  providerImage: '/storage/profile/70.png',
+};
 
 const SELLER = { userId: 3525, name: '피아노선생님김벨믹', image: '/storage/profile/70.png' };
 
@@ -121,6 +129,15 @@ export function marketProductDetail(id: number) {
   if (id === STOPPED_PRODUCT_ID) {
     const first = CATALOGUE_PRODUCTS[0] as CatalogueProduct;
     return detailRecord({ ...first, id, title: '판매를 멈춘 피아노 레슨' }, 1, 'stop');
+  }
+  const own = RICH_GOSU_PRODUCTS.find((entry) => entry.id === id);
+  if (own) {
+    const record = detailRecord(
+      { ...own, address1: '서울', address2: '마포구', purchaseCount: 0, createdAt: '2026-12-01' },
+      own.id % 100,
+      'inprogress',
+    );
+    return { ...record, ...RICH_GOSU_SELLER };
   }
   const product = CATALOGUE_PRODUCTS.find((entry) => entry.id === id);
   if (!product) return null;

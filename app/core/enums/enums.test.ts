@@ -52,7 +52,9 @@ VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWeb
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
 PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
-GosuProfileSearchService AddPrice KnowHowWrite`.split(/\s+/);
+GosuProfileSearchService AddPrice KnowHowWrite
+MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
+MarketReservationRemainingOptionSelectionModal`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

@@ -57,7 +57,9 @@ export interface GosuProfilePriceRow {
 }
 
 export interface MarketReservationSync {
+  syncSelectedOptionIndex?: unknown;
   syncSelectedDate?: unknown;
+  syncSelectedSchedule?: unknown;
   syncCheckedSchedule?: unknown;
   syncSelectedOnce?: unknown;
 }
@@ -68,6 +70,8 @@ export interface GlobalEvents {
   딥링크_핸들링_준비됨: undefined;
   마켓_문의_등록됨: undefined;
   마켓_문의_삭제됨: undefined;
+  /** a gosu's answer was stored; the question history reads itself again */
+  마켓_문의_답변_등록됨: undefined;
   마켓_상품_상세_이탈함: undefined;
   마켓_상품정보_등록_혹은_수정: undefined;
   벨켓_연결_완료됨: undefined;

@@ -113,7 +113,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
-  ScreenKeyEnum.MarketQnaHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
@@ -125,11 +124,11 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the gosu profile's products and community activity
-  ScreenKeyEnum.InstantPurchaseProductDetail,
   // opened from the post detail's replies and its more menu
   ScreenKeyEnum.VelmixLifeDetailReply,
   ScreenKeyEnum.VelmixLifeReport,
+  // opened from the market product page's reservation button
+  ScreenKeyEnum.InstantPurchasePayment,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
@@ -146,7 +145,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.GosuFindWithMap,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.InstantPurchaseProductDetailModal,
+  // the market product page's option and remaining-choice sheets
+  ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
+  ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal,
   // opened from the profile header's saved-gosu icon in a modal
   ScreenKeyEnum.GosuCartModal,
   // a payment's detail, opened from the chat room
@@ -498,6 +499,20 @@ const ConciergeGuideScreen = lazyScreen(() => marketHome().then((m) => m.Concier
 const MarketSearchScreen = lazyScreen(() =>
   import('#/market/search/index.ts').then((m) => m.MarketSearchScreen),
 );
+const InstantPurchaseProductDetailScreen = lazyScreen(() =>
+  import('#/market/productDetail/screen/index.ts').then(
+    (m) => m.InstantPurchaseProductDetailScreen,
+  ),
+);
+const marketQna = () => import('#/market/qna/index.ts');
+const MarketQnaWriteModalScreen = lazyScreen(() =>
+  marketQna().then((m) => m.MarketQnaWriteModalScreen),
+);
+const MarketQnaReplyAnswerModalScreen = lazyScreen(() =>
+  marketQna().then((m) => m.MarketQnaReplyAnswerModalScreen),
+);
+const MarketQnaListScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaListScreen));
+const MarketQnaHistoryScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaHistoryScreen));
 const MarketProductRegisterScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
 );
@@ -905,6 +920,27 @@ export function VelmixRootStackNavigator() {
         component={InstantPurchaseProductListScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketSearch} component={MarketSearchScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductDetail}
+        component={InstantPurchaseProductDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductDetailModal}
+        component={InstantPurchaseProductDetailScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketQnaWriteModal}
+        component={MarketQnaWriteModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketQnaReplyAnswerModal}
+        component={MarketQnaReplyAnswerModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.MarketQnaList} component={MarketQnaListScreen} />
+      <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.MarketProductRegister}
         component={MarketProductRegisterScreen}

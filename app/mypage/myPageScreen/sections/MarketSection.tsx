@@ -12,7 +12,10 @@ const GOSU_ROWS = [
   ['판매 내역', ScreenKeyEnum.InstantPurchaseSalesHistoryList],
   ['문의 내역', ScreenKeyEnum.MarketQnaHistoryList],
 ] as const;
-const CUSTOMER_ROWS = [['구매 내역', ScreenKeyEnum.InstantPurchaseOrderHistoryList]] as const;
+const CUSTOMER_ROWS = [
+  ['구매 내역', ScreenKeyEnum.InstantPurchaseOrderHistoryList],
+  ['문의 내역', ScreenKeyEnum.MarketQnaHistoryList],
+] as const;
 
 /** The market: the seller's tools for a gosu, the orders for a customer. */
 export function MarketSection() {
