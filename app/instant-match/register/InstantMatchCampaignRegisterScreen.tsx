@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen, ScreenHeader } from '#/design-system/header';
+import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { COMING_SOON_TEXT, CompletenessProgressBar } from '#/design-system/views';
@@ -115,8 +115,7 @@ function RegisterFlow({ location }: { location: string | undefined }) {
     <InstantMatchCampaignRegisterScreenContext.Provider value={value}>
       <ScreenHeader
         title={titleOf(currentId)}
-        back={!complete}
-        onPressLeftBackButton={complete ? undefined : back.handle}
+        renderLeft={complete ? undefined : <ScreenHeaderBackBtn onPress={back.handle} />}
         onRequestClose={complete ? undefined : () => void close.handle()}
       />
       <CompletenessProgressBar
