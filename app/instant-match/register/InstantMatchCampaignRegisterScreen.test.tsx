@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { Failure } from '#/core/result';
@@ -11,23 +11,33 @@ import {
   captureToasts,
   expectAlert,
   pressButton,
-  renderOver,
   signInGosu,
   signOut,
   stackNames,
   topRoute,
   tracked,
 } from '../testSupport.tsx';
+import { LOAD_ERROR_TEXTS } from './InstantMatchCampaignRegisterScreen.tsx';
 import {
-  InstantMatchCampaignRegisterScreen,
-  LOAD_ERROR_TEXTS,
-} from './InstantMatchCampaignRegisterScreen.tsx';
+  chooseService,
+  open,
+  page,
+  pressBack,
+  pressClose,
+  pressNext,
+  sentCalls,
+  shownPage,
+  title,
+  toArea,
+  toService,
+} from './registerTestSupport.tsx';
 import { SAME_SERVICE_CONTENT } from './useLoadMetadata.ts';
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 let toasts: ReturnType<typeof captureToasts>;
+const calls = (path: string) => sentCalls(sent, path);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
@@ -41,54 +51,6 @@ afterEach(async () => {
   vi.useRealTimers();
   await signOut();
 });
-
-const open = () =>
-  renderOver(ScreenKeyEnum.InstantMatchCampaignRegister, InstantMatchCampaignRegisterScreen, {
-    prevScreen: 'pro_campaign_list',
-  });
-const page = (id: string) => screen.getByTestId(`register-page-${id}`);
-const shownPage = () =>
-  screen
-    .getAllByTestId(/^register-page-/)
-    .find((element) => getComputedStyle(element).display !== 'none')
-    ?.getAttribute('data-testid')
-    ?.replace('register-page-', '');
-const title = () => screen.getByTestId('ScreenHeader').textContent;
-// the bottom button is one for every page and drops a second tap within its interval
-const pressNext = (name = '다음') => {
-  vi.setSystemTime(new Date(Date.now() + 1500));
-  return pressButton(name);
-};
-const pressBack = async () => {
-  vi.setSystemTime(new Date(Date.now() + 1500));
-  (await screen.findByRole('button', { name: '뒤로 가기' })).click();
-};
-const pressClose = async () => (await screen.findByRole('button', { name: '닫기' })).click();
-const calls = (path: string) => sent.filter((request) => request.path === path).length;
-
-async function toService() {
-  open();
-  await screen.findByText('STEP 1. 서비스 선택');
-  await waitFor(() => expect(calls('v1/campaigns/register-form/metadata/basic')).toBe(1));
-  await pressNext('시작하기');
-  await waitFor(() => expect(shownPage()).toBe('SERVICE'));
-  await within(page('SERVICE')).findByRole('button', { name: '피아노 레슨' });
-}
-
-async function chooseService(name: string) {
-  (await within(page('SERVICE')).findByRole('button', { name })).click();
-  await waitFor(() => expect(store.getState().instantMatch.registerForm.service?.title).toBe(name));
-}
-
-async function toArea(service = '피아노 레슨') {
-  await toService();
-  await chooseService(service);
-  await pressNext();
-  await waitFor(() => expect(shownPage()).toBe('ONBOARD_STEP_2'));
-  await pressNext();
-  await waitFor(() => expect(shownPage()).toBe('AREA'));
-  await within(page('AREA')).findByRole('checkbox', { name: '서울 전체 선택' });
-}
 
 describe('the register screen', () => {
   it('opens on the first introduction, moves on by its button and goes back form by form', async () => {
