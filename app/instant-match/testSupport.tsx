@@ -22,6 +22,7 @@ export const PROBED = [
   ScreenKeyEnum.PromotionInstantMatch,
   ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker,
   ScreenKeyEnum.FrequentlyUsedQuotePicker,
+  ScreenKeyEnum.InstantMatchCampaignRegister,
 ];
 
 export async function signInGosu(user: { id: number; token: string }) {
