@@ -115,7 +115,10 @@ function RegisterFlow({ location }: { location: string | undefined }) {
     <InstantMatchCampaignRegisterScreenContext.Provider value={value}>
       <ScreenHeader
         title={titleOf(currentId)}
-        renderLeft={complete ? undefined : <ScreenHeaderBackBtn onPress={back.handle} />}
+        // each page gets its own controls, so a tap on one page never throttles the next
+        renderLeft={
+          complete ? undefined : <ScreenHeaderBackBtn key={currentId} onPress={back.handle} />
+        }
         onRequestClose={complete ? undefined : () => void close.handle()}
       />
       <CompletenessProgressBar
@@ -143,7 +146,9 @@ function RegisterFlow({ location }: { location: string | undefined }) {
           ))
         )}
       </View>
-      {isLoadFailed ? null : <ConfirmButton title={title} onPress={onPress} enabled={enabled} />}
+      {isLoadFailed ? null : (
+        <ConfirmButton key={currentId} title={title} onPress={onPress} enabled={enabled} />
+      )}
     </InstantMatchCampaignRegisterScreenContext.Provider>
   );
 }
