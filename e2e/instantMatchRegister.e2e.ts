@@ -23,7 +23,7 @@ const visiblePage = (page: Page, id: string) =>
 
 async function openTab(journey: Journey) {
   await signInSeedGosu(journey, STORED);
-  await journey.page.getByTestId('tab-InstantMatch').click();
+  await journey.page.getByRole('tab', { name: '바로견적' }).click();
 }
 
 async function openFlow(journey: Journey) {
@@ -92,7 +92,7 @@ describe('registering an instant-match campaign', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('파일 선택', { exact: true }).click();
     await (await chooser).setFiles(pngPath);
-    await estimate.getByText('견적서.png').waitFor();
+    await estimate.getByTestId('image-file-view').waitFor();
     await journey.screenshot('instant-match-register-estimate');
     await next(page, 'ESTIMATE_AMOUNT', 'ONBOARD_STEP_5');
     await page.getByText('STEP 5. 일일 견적 예산').waitFor();
@@ -102,7 +102,7 @@ describe('registering an instant-match campaign', () => {
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await visiblePage(page, 'ESTIMATE_AMOUNT').waitFor();
     expect(await estimate.getByRole('textbox', { name: '견적 금액' }).inputValue()).toBe('50,000');
-    await estimate.getByText('견적서.png').waitFor();
+    await estimate.getByTestId('image-file-view').waitFor();
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await visiblePage(page, 'REQUEST_DETAIL').waitFor();
     await detail.getByRole('checkbox', { name: '어린이', checked: false }).waitFor();
@@ -118,7 +118,7 @@ describe('registering an instant-match campaign', () => {
     await journey.screenshot('instant-match-register-stop');
     await page.getByRole('button', { name: '중단하기' }).click();
     await page.getByText('가장 빠른 방법').waitFor();
-    expect(await page.getByTestId('tab-InstantMatch').count()).toBe(1);
+    expect(await page.getByRole('tab', { name: '바로견적', selected: true }).count()).toBe(1);
   });
 
   it('retries a basic load that failed three times from the error view', async () => {

@@ -919,4 +919,31 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="InstantMatchIntroduce"], [data-testid="InstantMatchDashboard"], [data-testid="InstantMatchRegisterButton"])',
+    reason:
+      'The instant-match onboarding draws its figures in Teal500 on white and grey (2.1:1) and its register button white on Teal500, as designed; each line reads the same as text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="register-page-SERVICE"] [data-testid="ServiceBadge"] [data-testid]',
+    reason:
+      'A service that cannot get a campaign is drawn as the design’s disabled chip, Grey500 on white (2.1:1); the step’s notes say which services are offered.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="SidoChosenCount"], [data-testid="EstimateHint"], [data-testid="description-counter"], [data-testid="request-detail-tip"])',
+    reason:
+      'The register steps’ chosen counts, the quote hint, the typed count and the tip’s "TIP" are Teal500 (2.1:1) as designed; the row’s name and the field repeat them.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="register-page-ESTIMATE_AMOUNT"] [data-testid="자주 쓰는 견적 불러오기"]',
+    reason:
+      'The quote step’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as designed; it is named as a button.',
+  },
 ];

@@ -38,7 +38,7 @@ export function SegmentedControl<T>({
             <CommonText
               size={14}
               font={selected ? Font.bold : Font.main}
-              color={selected ? Color.Grey900 : Color.Grey700}
+              color={selected ? Color.Grey900 : Color.Grey800}
             >
               {item.label}
             </CommonText>

@@ -65,7 +65,11 @@ export function SidoAreaList({
               <CommonText size={16} font={Font.medium} color={Color.Grey900} style={styles.name}>
                 {sido.name}
               </CommonText>
-              <CommonText size={14} color={count > 0 ? Color.Teal500 : Color.Grey600}>
+              <CommonText
+                size={14}
+                color={count > 0 ? Color.Teal500 : Color.Grey600}
+                testID="SidoChosenCount"
+              >
                 {`${count}/${sido.childCount}`}
               </CommonText>
               <Image source={iconArrowRightSGray} style={styles.arrow} />

@@ -39,7 +39,7 @@ export function InstantMatchCampaignRegisterOnboarding({
   });
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <CommonText size={14} font={Font.bold} color={Color.Teal500}>
+      <CommonText size={14} font={Font.bold} color={Color.Grey700}>
         {`STEP ${step + 1}. ${titleOf(routeId) ?? ''}`}
       </CommonText>
       <CommonText size={24} font={Font.bold} color={Color.Grey900} style={styles.heading}>

@@ -26,7 +26,7 @@ export function discountFiguresAt(now: Date): { headline: string; bullet: string
 
 export function InstantMatchOnboardingTopIntroduce() {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} testID="InstantMatchIntroduce">
       <CommonText size={24} font={Font.bold} color={Color.Grey900} style={styles.headline}>
         {'고용률 '}
         <CommonText size={24} font={Font.bold} color={Color.Teal500}>
@@ -60,7 +60,7 @@ function Bullet({ first, bold }: { first: string; bold: string }) {
 export function InstantMatchOnboardingDashBoard({ now = () => new Date() }: { now?: () => Date }) {
   const { headline, bullet } = discountFiguresAt(now());
   return (
-    <View style={styles.dashboard}>
+    <View style={styles.dashboard} testID="InstantMatchDashboard">
       <View style={styles.figures}>
         <View style={styles.figure}>
           <CommonText size={16} color={Color.Grey800}>

@@ -57,7 +57,11 @@ export function InstantMatchRegisterButton({
   };
 
   return (
-    <TouchableOpacityThrottle onPress={press} style={[styles.button, style]}>
+    <TouchableOpacityThrottle
+      onPress={press}
+      style={[styles.button, style]}
+      testID="InstantMatchRegisterButton"
+    >
       {plain ? null : <Image source={iconPlus} style={styles.icon} testID="register-plus-icon" />}
       <CommonText size={16} font={Font.bold} color={Color.White}>
         {text}

@@ -156,7 +156,7 @@ export function InstantMatchCampaignEstimationAmountForm(
         onChangeText={model.changeDescription}
         style={styles.description}
       />
-      <CommonText size={14} color={Color.Teal500} style={styles.hint}>
+      <CommonText size={14} color={Color.Teal500} style={styles.hint} testID="EstimateHint">
         견적 금액이 변동될 수 있는 옵션 또는 조건에 대한 설명을 입력하세요.
       </CommonText>
       <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.fileTitle}>
