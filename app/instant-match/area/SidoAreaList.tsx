@@ -1,10 +1,7 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SidoArea } from '#/core/store/slices/instantMatch';
-import {
-  iconArrowRightSGray,
-  iconCheckboxChecked,
-  iconCheckboxUncheck,
-} from '#/design-system/icons';
+import { iconArrowRightSGray } from '#/design-system/icons';
+import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -45,18 +42,13 @@ export function SidoAreaList({
         const count = chosenCountOf(sido, selected, selectedChildSizeMap);
         return (
           <View key={sido.id} style={styles.row} testID={`sido-row-${sido.id}`}>
-            <TouchableOpacityThrottle
-              role="checkbox"
-              accessibilityLabel={`${sido.name} 전체 선택`}
-              accessibilityState={{ checked: selected }}
-              onPress={() => onSelectedChange(sido, !selected)}
-              style={styles.check}
-            >
-              <Image
-                source={selected ? iconCheckboxChecked : iconCheckboxUncheck}
-                style={styles.checkIcon}
+            <View style={styles.check}>
+              <CheckBox
+                state={selected ? CheckBoxCheckedState.CHECKED : CheckBoxCheckedState.UNCHECKED}
+                accessibilityLabel={`${sido.name} 전체 선택`}
+                onPress={() => onSelectedChange(sido, !selected)}
               />
-            </TouchableOpacityThrottle>
+            </View>
             <TouchableOpacityThrottle
               accessibilityLabel={`${sido.name} ${count}/${sido.childCount}`}
               onPress={() => onPressItem(sido)}
@@ -90,7 +82,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Grey200,
   },
   check: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  checkIcon: { width: 20, height: 20 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: 16 },
   name: { flex: 1 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
