@@ -74,7 +74,13 @@ function RegisterFlow({ location }: { location: string | undefined }) {
   const [onPress, setOnPress] = useState<(() => void) | undefined>(undefined);
   const [enabled, setEnable] = useState(false);
   const jumpTo = useRef<JumpTo | null>(null);
-  jumpTo.current = setCurrentId;
+  // a new page starts with an idle button until it sets its own, so no press reaches the last one's
+  const jump = useCallback((id: FormRouteId) => {
+    setCurrentId(id);
+    setOnPress(undefined);
+    setEnable(false);
+  }, []);
+  jumpTo.current = jump;
   const focused = useIsFocused();
 
   const submitButton = useMemo(
@@ -96,7 +102,7 @@ function RegisterFlow({ location }: { location: string | undefined }) {
     [submitButton, currentId],
   );
   const { reloadFailed, isLoadFailed } = useLoadMetadata(currentId);
-  const back = useHandlePressBack(currentId, setCurrentId);
+  const back = useHandlePressBack(currentId, jump);
   const close = useHandlePressClose(currentId);
   const backRef = useRef(back.handle);
   backRef.current = back.handle;

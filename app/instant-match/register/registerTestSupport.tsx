@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { pressButton, renderOver } from '../testSupport.tsx';
+import { renderOver } from '../testSupport.tsx';
 import { InstantMatchCampaignRegisterScreen } from './InstantMatchCampaignRegisterScreen.tsx';
 
 export const sentCalls = (sent: { path: string }[], path: string) =>
@@ -21,9 +21,12 @@ export const shownPage = () =>
     ?.replace('register-page-', '');
 export const title = () => screen.getByTestId('ScreenHeader').textContent;
 // the bottom button is one for every page and drops a second tap within its interval
-export const pressNext = (name = '다음') => {
+export const pressNext = async (name = '다음') => {
   vi.setSystemTime(new Date(Date.now() + 1500));
-  return pressButton(name);
+  const button = await screen.findByRole('button', { name });
+  // each page sets its button once it shows
+  await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+  button.click();
 };
 export const pressBack = async () => {
   vi.setSystemTime(new Date(Date.now() + 1500));
