@@ -946,6 +946,19 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
+      ':is([data-testid="InstantMatchIntroduce"], [data-testid="InstantMatchDashboard"], [data-testid="InstantMatchRegisterButton"])',
+    reason:
+      'The instant-match onboarding draws its figures in Teal500 on white and grey (2.1:1) and its register button white on Teal500, as designed; each line reads the same as text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="register-page-SERVICE"] [data-testid="ServiceBadge"] [data-testid]',
+    reason:
+      'A service that cannot get a campaign is drawn as the design’s disabled chip, Grey500 on white (2.1:1); the step’s notes say which services are offered.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
       ':is([data-testid="시/군/구를 선택해주세요."], [data-testid="최종금액을 입력해주세요."], [data-testid="작업 연도를 선택해주세요."])',
     reason:
       'The portfolio form’s region, amount and year boxes show their placeholder in Grey500 on white (2.1:1), as the form’s text fields do; each box is named by its section title.',
@@ -973,5 +986,19 @@ export const allowedViolations: readonly AllowedViolation[] = [
     selector: '[data-testid="MarketRejectLogBox"] [data-testid="RejectHeadline"]',
     reason:
       'The rejection box\u2019s "반려사유를 확인해주세요." is the design\u2019s red on pale pink (about 2.9:1) beside the information mark; the inspector\u2019s comment under it is dark text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="SidoChosenCount"], [data-testid="EstimateHint"], [data-testid="description-counter"], [data-testid="request-detail-tip"])',
+    reason:
+      'The register steps’ chosen counts, the quote hint, the typed count and the tip’s "TIP" are Teal500 (2.1:1) as designed; the row’s name and the field repeat them.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="register-page-ESTIMATE_AMOUNT"] [data-testid="자주 쓰는 견적 불러오기"]',
+    reason:
+      'The quote step’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as designed; it is named as a button.',
   },
 ];

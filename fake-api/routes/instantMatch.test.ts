@@ -247,3 +247,73 @@ describe('the running-campaign switch', () => {
     },
   );
 });
+
+describe('the campaign-list and open-request controls', () => {
+  it('sets a whole list with its texts, refuses one past the limit, and a reset clears both', async () => {
+    const api = createFakeApi();
+    const set = await postJson(api, '/__fake/gosu/campaigns', {
+      userId: gosu.id,
+      campaigns: [{ status: 'paused', cashStatus: 'lack', progressRate: 70 }, {}],
+      tooltip: '예산을 늘려보세요',
+      alert: { title: '알림', content: '확인해주세요' },
+    });
+    expect(set.json).toEqual({ userId: gosu.id, count: 2 });
+    const answer = await call(api, '/rest/v1/campaigns', { headers: bearer(gosu.token) });
+    const { campaigns, tooltip, alert } = (
+      answer.json as {
+        response: { campaigns: Record<string, unknown>[]; tooltip: string; alert: unknown };
+      }
+    ).response;
+    expect(campaigns.map((item) => [item.status, item.cashStatus, item.progressRate])).toEqual([
+      ['paused', 'lack', 70],
+      ['inprogress', null, 0],
+    ]);
+    expect([tooltip, alert]).toEqual([
+      '예산을 늘려보세요',
+      { title: '알림', content: '확인해주세요' },
+    ]);
+    const tooMany = Array.from({ length: MAX_CAMPAIGNS + 1 }, () => ({}));
+    expect(
+      (await postJson(api, '/__fake/gosu/campaigns', { userId: gosu.id, campaigns: tooMany }))
+        .status,
+    ).toBe(400);
+    expect(
+      (
+        await postJson(api, '/__fake/gosu/campaigns', {
+          userId: gosu.id,
+          campaigns: [{ status: 'x' }],
+        })
+      ).status,
+    ).toBe(400);
+    await postJson(api, '/__fake/reset', {});
+    expect(await campaignsOf(api)).toEqual([]);
+  });
+
+  it('bars the register questions of a service the gosu asked for himself, until closed', async () => {
+    const api = createFakeApi();
+    const questions = () =>
+      send(api, 'GET', 'v1/campaigns/register-form/metadata/services/111/request-detail?role=GOSU');
+    expect((await questions()).status).toBe(200);
+    await postJson(api, '/__fake/gosu/open-request', {
+      userId: gosu.id,
+      serviceId: 111,
+      open: true,
+    });
+    expect(codeOf(await questions())).toBe(5102);
+    await postJson(api, '/__fake/gosu/open-request', {
+      userId: gosu.id,
+      serviceId: 111,
+      open: false,
+    });
+    expect((await questions()).status).toBe(200);
+    expect(
+      (
+        await postJson(api, '/__fake/gosu/open-request', {
+          userId: gosu.id,
+          serviceId: 0,
+          open: true,
+        })
+      ).status,
+    ).toBe(400);
+  });
+});

@@ -155,8 +155,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu((c, gosu) =>
       ok(c, {
         campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => item),
-        alert: null,
-        tooltip: '',
+        alert: state.leads.instantMatchListTexts[gosu.id]?.alert ?? null,
+        tooltip: state.leads.instantMatchListTexts[gosu.id]?.tooltip ?? '',
       }),
     ),
   );
@@ -656,10 +656,52 @@ function filesOf(files: unknown): NonNullable<FakeCampaign['files']> {
   });
 }
 
+const CAMPAIGN_STATUSES = ['inprogress', 'paused', 'done'];
+
+/** One campaign of a control's list, or the reason it is refused. */
+function listedCampaign(
+  gosuId: number,
+  index: number,
+  entry: unknown,
+  services: { id: number; name: string }[],
+  now: number,
+): FakeCampaign | string {
+  if (!isRecord(entry)) return `"campaigns[${index}]" is an object.`;
+  const status = entry.status ?? 'inprogress';
+  if (typeof status !== 'string' || !CAMPAIGN_STATUSES.includes(status)) {
+    return `"campaigns[${index}].status" is one of ${CAMPAIGN_STATUSES.join(', ')}.`;
+  }
+  const serviceId = entry.serviceId ?? services[index % Math.max(services.length, 1)]?.id ?? 31;
+  const service = services.find((item) => item.id === serviceId) ?? {
+    id: Number(serviceId),
+    name: `서비스 ${String(serviceId)}`,
+  };
+  if (!isId(service.id)) return `"campaigns[${index}].serviceId" is a positive whole number.`;
+  const numberOr = (value: unknown, fallback: number) =>
+    typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+  return newCampaign(
+    800_000 + gosuId * 100 + index,
+    service,
+    {
+      status: status as FakeCampaign['status'],
+      cashStatus: typeof entry.cashStatus === 'string' ? entry.cashStatus : null,
+      progressRate: numberOr(entry.progressRate, 0),
+      quoteBudgetCash: numberOr(entry.quoteBudgetCash, 10_000),
+      quoteCount: numberOr(entry.quoteCount, 0),
+      expectedQuoteCount: numberOr(entry.expectedQuoteCount, 5),
+      cashAmount: numberOr(entry.cashAmount, 0),
+      ...(isRecord(entry.location) ? { location: entry.location as FakeCampaign['location'] } : {}),
+    },
+    now,
+  );
+}
+
 /**
- * `POST /__fake/gosu/campaigns` {userId, running}: gives the gosu one running instant-match
- * campaign (`status` "inprogress", three quotes this week) or takes his campaigns away. A reset
- * gives him none again.
+ * `POST /__fake/gosu/campaigns` {userId, running} gives the gosu one running instant-match
+ * campaign (`status` "inprogress", three quotes this week) or takes his campaigns away;
+ * {userId, campaigns, tooltip?, alert?} sets his whole list instead (up to the limit).
+ * `POST /__fake/gosu/open-request` {userId, serviceId, open} gives the gosu an open request
+ * of that service as a customer, or closes it. A reset undoes both.
  */
 export function instantMatchControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
@@ -667,15 +709,71 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
   app.post('/gosu/campaigns', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return bad(fields.error);
-    const { userId, running } = fields.value;
+    const { userId, running, campaigns: listed, tooltip, alert } = fields.value;
     if (typeof userId !== 'number' || !deps.state.accounts.gosuProfiles[userId]) {
       return bad('"userId" is no gosu.');
     }
-    if (typeof running !== 'boolean') return bad('"running" is true or false.');
     const campaigns = deps.state.leads.instantMatchCampaigns;
+    if (listed !== undefined) {
+      if (!Array.isArray(listed)) return bad('"campaigns" is a list.');
+      if (listed.length > MAX_CAMPAIGNS) return bad(`"campaigns" holds ${MAX_CAMPAIGNS} at most.`);
+      if (tooltip !== undefined && typeof tooltip !== 'string') return bad('"tooltip" is a text.');
+      if (alert !== undefined && alert !== null && !isRecord(alert)) {
+        return bad('"alert" is {title, content} or null.');
+      }
+      const profileServices = deps.state.accounts.gosuProfiles[userId]?.services;
+      const services = (Array.isArray(profileServices) ? profileServices : []) as {
+        id: number;
+        name: string;
+      }[];
+      const made: FakeCampaign[] = [];
+      for (const [index, entry] of listed.entries()) {
+        const campaign = listedCampaign(userId, index, entry, services, deps.state.now());
+        if (typeof campaign === 'string') return bad(campaign);
+        made.push(campaign);
+      }
+      campaigns[userId] = made;
+      deps.state.leads.instantMatchListTexts[userId] = {
+        tooltip: tooltip ?? '',
+        alert: alert ?? null,
+      };
+      return c.json({ userId, count: made.length });
+    }
+    if (typeof running !== 'boolean') return bad('"running" is true or false.');
     if (running) campaigns[userId] = [runningSeedCampaign(userId, deps.state.now())];
     else delete campaigns[userId];
+    delete deps.state.leads.instantMatchListTexts[userId];
     return c.json({ userId, running });
+  });
+  app.post('/gosu/open-request', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, serviceId, open } = fields.value;
+    if (typeof userId !== 'number' || !deps.state.accounts.gosuProfiles[userId]) {
+      return bad('"userId" is no gosu.');
+    }
+    if (!isId(serviceId)) return bad('"serviceId" is a positive whole number.');
+    if (typeof open !== 'boolean') return bad('"open" is true or false.');
+    const requests = deps.state.requests.requests;
+    const existing = requests.find(
+      (request) => request.customerId === userId && request.serviceId === serviceId,
+    );
+    if (existing) existing.open = open;
+    else if (open) {
+      const service = deps.state.requests.services.find((item) => item.id === serviceId);
+      requests.push({
+        id: deps.state.requests.nextRequestId++,
+        customerId: userId,
+        serviceId,
+        serviceSlug: service?.slug ?? '',
+        formId: 0,
+        open: true,
+        targetGosuIds: [],
+        body: {},
+        startedAt: new Date(deps.state.now()).toISOString(),
+      });
+    }
+    return c.json({ userId, serviceId, open });
   });
   return app;
 }

@@ -42,6 +42,8 @@ export interface LeadSeed {
   lowQrDiscount: { targetIds: number[]; discountPercentage: number };
   /** instant-match campaigns by gosu id; the seed gosu has none */
   instantMatchCampaigns: Record<number, unknown[]>;
+  /** the campaign list's texts by gosu id, as the control endpoint set them */
+  instantMatchListTexts: Record<number, { tooltip: string; alert: unknown }>;
   /** the instant-match discount on the sending cost, in per cent */
   instantMatchDiscountRate: number;
 }
@@ -174,6 +176,7 @@ export function createLeadSeed(
     delivered: new Set(),
     lowQrDiscount: { targetIds: [SEED_LEAD_IDS.discounted], discountPercentage: 30 },
     instantMatchCampaigns: {},
+    instantMatchListTexts: {},
     instantMatchDiscountRate: 20,
   };
 }

@@ -155,6 +155,13 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'star',
     '고용률 2.5배',
   ),
+  '/cdn/images/mobile/instantMatch/imgStoreInstantmatchV3.png': card(
+    543,
+    288,
+    tintOf('instant-match'),
+    'bubble',
+    '바로견적',
+  ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
   ...guidePictures(),

@@ -27,7 +27,7 @@ export function QuotePriceUnitSelectorItem({
       <CommonText
         size={14}
         font={selected ? Font.bold : Font.main}
-        color={selected ? Color.Grey900 : Color.Grey700}
+        color={selected ? Color.Grey900 : Color.Grey800}
       >
         {text}
       </CommonText>

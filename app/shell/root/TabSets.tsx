@@ -4,9 +4,6 @@ import { GosuHomeScreen } from '#/home/gosuHome/index.ts';
 import { HomeScreen } from '#/home/homeScreen/index.ts';
 
 // The first tab of a set comes with the set; every other tab loads when first opened.
-const LazyPlaceholderTab = lazyScreen(() =>
-  import('./PlaceholderTab.tsx').then((m) => m.PlaceholderTab),
-);
 
 const GosuRequestListScreen = lazyScreen(() =>
   import('#/leads/GosuRequestListScreen/index.ts').then((m) => m.GosuRequestListScreen),
@@ -28,6 +25,10 @@ const VelmixLifeListScreen = lazyScreen(() =>
   import('#/community/list/screen/index.ts').then((m) => m.VelmixLifeListScreen),
 );
 
+const InstantMatchTabScreen = lazyScreen(() =>
+  import('#/instant-match/tab/index.ts').then((m) => m.InstantMatchTabScreen),
+);
+
 const GosuFindTab = lazyScreen(() => import('./gosuFindTab.tsx').then((m) => m.GosuFindTab));
 
 const customerTabScreens = {
@@ -41,7 +42,7 @@ const customerTabScreens = {
 const gosuTabScreens = {
   GosuHome: GosuHomeScreen,
   GosuRequestList: GosuRequestListScreen,
-  InstantMatch: LazyPlaceholderTab,
+  InstantMatch: InstantMatchTabScreen,
   ChatListGosuTabNavigator: ChatListScreen,
   SettingGosuProfile: SettingGosuProfileScreen,
 };

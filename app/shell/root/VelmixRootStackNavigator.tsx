@@ -129,6 +129,9 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixLifeReport,
   // opened from the market product page's reservation button
   ScreenKeyEnum.InstantPurchasePayment,
+  // opened from the instant-match onboarding and the register flow's area step
+  ScreenKeyEnum.PromotionInstantMatch,
+  ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
   // opened from the gosu profile's menu
@@ -304,6 +307,9 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
   import('./serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),
+);
+const InstantMatchCampaignRegisterScreen = lazyScreen(() =>
+  import('./instantMatchScreens.tsx').then((m) => m.InstantMatchCampaignRegisterScreen),
 );
 const prices = () => import('#/profile/prices/index.ts');
 const ProfileUpdatePriceScreen = lazyScreen(() => prices().then((m) => m.ProfileUpdatePriceScreen));
@@ -717,6 +723,10 @@ export function VelmixRootStackNavigator() {
         component={BusinessLicenseDetailScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.UpdateService} component={ProfileUpdateServiceScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignRegister}
+        component={InstantMatchCampaignRegisterScreen}
+      />
       <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />
       <Stack.Screen name={ScreenKeyEnum.AddPrice} component={AddPriceScreen} />

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { MeSelector } from '#/core/store/selectors';
+import type { CircularArea } from '#/core/store/slices/instantMatch';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
+
+export const RADIUS_CHOICES: readonly { label: string; value: number }[] = [
+  { label: '2km', value: 2 },
+  { label: '5km', value: 5 },
+  { label: '10km', value: 10 },
+  { label: '25km', value: 25 },
+  { label: '50km', value: 50 },
+  { label: '100km', value: 100 },
+  { label: '전국', value: 1000 },
+];
+export const DEFAULT_RADIUS_KM = 10;
+
+export interface CircularAreaPickerProps {
+  value?: CircularArea;
+  onValueChange: (area: CircularArea) => void;
+}
+
+/** A circle as the picker completes it: 10 km without a radius, the gosu's address without a centre. */
+export function completeCircle(
+  value: CircularArea | undefined,
+  ownAddress: CircularArea['center'],
+): CircularArea | null {
+  const radiusMissing = typeof value?.radiusInKm !== 'number';
+  const centreMissing = !value?.center;
+  if (!radiusMissing && !centreMissing) return null;
+  return {
+    ...value,
+    radiusInKm: radiusMissing ? DEFAULT_RADIUS_KM : value?.radiusInKm,
+    center: centreMissing ? ownAddress : value?.center,
+  };
+}
+
+/** The centre's address and the radii, the current one marked; the grid takes no taps. */
+export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerProps) {
+  const ownAddress = useSelector(MeSelector.selectAddress);
+  useEffect(() => {
+    const completed = completeCircle(value, ownAddress);
+    if (completed) onValueChange(completed);
+  }, [value, ownAddress, onValueChange]);
+  const center = value?.center;
+  return (
+    <View style={styles.box}>
+      <CommonText size={16} font={Font.medium} color={Color.Grey900}>
+        {[center?.addr1, center?.addr2].filter(Boolean).join(' ') || '주소 없음'}
+      </CommonText>
+      <View style={styles.grid}>
+        {RADIUS_CHOICES.map((choice) => {
+          const on = choice.value === value?.radiusInKm;
+          return (
+            <View
+              key={choice.value}
+              style={[styles.cell, on && styles.cellOn]}
+              accessibilityState={{ selected: on }}
+              testID={on ? 'radius-selected' : undefined}
+            >
+              <CommonText
+                size={14}
+                font={on ? Font.bold : Font.main}
+                color={on ? Color.White : Color.Grey700}
+              >
+                {choice.label}
+              </CommonText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  cell: {
+    width: '23%',
+    marginRight: '2%',
+    marginBottom: 8,
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellOn: { backgroundColor: Color.Teal500, borderColor: Color.Teal500 },
+});

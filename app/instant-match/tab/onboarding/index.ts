@@ -1,0 +1,4 @@
+export {
+  InstantMatchOnboarding,
+  type InstantMatchOnboardingProps,
+} from '../InstantMatchOnboarding.tsx';
