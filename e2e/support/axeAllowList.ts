@@ -919,4 +919,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="HomeLoginInducementBar"]',
+    reason:
+      'The home’s login bar draws "로그인" in Teal500 on white (2.1:1), as designed; the whole bar is one button named with both texts.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="HomeCouponStamp-"]',
+    reason:
+      'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
+  },
 ];

@@ -41,7 +41,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // the customer home's strip, one banner for guests and one for customers
     {
       id: 120,
-      name: '홈-고수찾기',
+      name: '홈-쉽고빠른요청',
       mobileImageUrl: 'images/banners/home-guest.png',
       eventId: null,
       type: 'link',

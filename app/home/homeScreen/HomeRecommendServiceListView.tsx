@@ -169,9 +169,10 @@ export function HomeCouponStamp({
   onPress?: (item: CouponStamp) => void;
 }) {
   const isCoupon = item.percentage !== null;
+  const filled = item.checked ? '채움' : '비어 있음';
   const label = isCoupon
-    ? `${item.percentage}% 쿠폰 스탬프${item.isSent ? ', 발급완료' : ''}`
-    : `스탬프 ${item.id}`;
+    ? `${item.percentage}% 쿠폰 스탬프, ${filled}${item.isSent ? ', 발급완료' : ''}`
+    : `스탬프 ${item.id}, ${filled}`;
   const face = (
     <View
       style={[styles.stamp, item.checked ? styles.stampFilled : styles.stampEmpty]}
@@ -198,7 +199,7 @@ export function HomeCouponStamp({
   const issuable = isCoupon && item.checked && item.isSent !== true && onPress;
   if (!issuable)
     return (
-      <View accessible accessibilityLabel={label} accessibilityState={{ checked: item.checked }}>
+      <View role="img" aria-label={label}>
         {face}
       </View>
     );
@@ -257,7 +258,7 @@ function PersonCount({ text }: { text: string }) {
   return (
     <View style={styles.footer}>
       <SvgPersonSmall />
-      <CommonText size={12} color={Color.Grey700}>
+      <CommonText size={12} color={Color.Grey800}>
         {text}
       </CommonText>
     </View>
@@ -473,7 +474,7 @@ const styles = StyleSheet.create({
   tooltipBox: { width: 134, height: 36, alignItems: 'center', justifyContent: 'center' },
   cards: { paddingHorizontal: 16, gap: 12 },
   card: { backgroundColor: Color.White, borderRadius: 8 },
-  cardRequested: { backgroundColor: Color.Grey200, opacity: 0.7 },
+  cardRequested: { backgroundColor: Color.Grey200 },
   picture: { borderRadius: 8 },
   chip: {
     position: 'absolute',

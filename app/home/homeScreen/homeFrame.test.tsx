@@ -211,7 +211,7 @@ describe('the seed customer home', () => {
     const sent = recordSentRequests(fake);
     mount();
     handOver();
-    const stamp = await screen.findByRole('button', { name: /15% 쿠폰 스탬프, 쿠폰 받기/ });
+    const stamp = await screen.findByRole('button', { name: /15% 쿠폰 스탬프, 채움, 쿠폰 받기/ });
     fireEvent.click(stamp);
     fireEvent.click(stamp);
     await screen
