@@ -6,7 +6,12 @@ import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-a
 import { SEED_USERS } from '../../../fake-api/users.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { HomeRepository, homeCacheKey, homeRepository } from './homeRepository.ts';
-import { mapCouponToStamp, mapRecommendService, RecommendCouponRate } from './models.ts';
+import {
+  mapCouponToStamp,
+  mapRecommendation,
+  mapRecommendService,
+  RecommendCouponRate,
+} from './models.ts';
 
 const fake = installFakeApi();
 
@@ -58,6 +63,12 @@ describe('mapRecommendService', () => {
     const [service] = mapRecommendService([wire]);
     expect(service).toMatchObject(expected);
     if ('isSent' in wire && wire.isSent === null) expect(service).not.toHaveProperty('isSent');
+  });
+
+  it('the experiment flag counts only when exactly true', () => {
+    expect(mapRecommendation({ isGroupB: 'true' }, null).isGroupB).toBe(false);
+    expect(mapRecommendation({ isGroupB: true }, null).isGroupB).toBe(true);
+    expect(mapRecommendation({}, null)).not.toHaveProperty('stamps');
   });
 
   it('leaves out entries without a usable id', () => {

@@ -4,9 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import type { HomeCampaign } from '#/catalogue/homeRepository';
+import { type HomeCampaign, homeCacheKey } from '#/catalogue/homeRepository';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setReadyToHandleDeepLink } from '#/core/store/slices/ui/uiActions.ts';
 import { __driver as performance } from '#/platform/firebasePerformance';
@@ -155,6 +156,31 @@ describe('the guest home', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the stored copy at once, then the fresh answer', async () => {
+    await new KeyValueStorage().set(homeCacheKey('recommend', -1), {
+      payload: { services: [{ id: 9991, slug: 'kept', name: '저장된 서비스' }] },
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/recommend-services`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    mount();
+    expect(await screen.findByTestId('HomeRecommendService-9991')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('HomeRecommendService-121')).toBeTruthy();
+    expect(screen.queryByTestId('HomeRecommendService-9991')).toBeNull();
+  });
+
   it('keeps the section when the recommendation fails, without a stray rejection', async () => {
     fake.server.use(
       http.get(`${TEST_ORIGIN}/rest/v1/recommend-services`, () => HttpResponse.error()),
@@ -214,11 +240,9 @@ describe('the seed customer home', () => {
     const stamp = await screen.findByRole('button', { name: /15% 쿠폰 스탬프, 채움, 쿠폰 받기/ });
     fireEvent.click(stamp);
     fireEvent.click(stamp);
-    await screen
-      .findByRole('generic', { name: /15% 쿠폰 스탬프, 발급완료/ })
-      .catch(async () =>
-        expect(await screen.findByLabelText(/15% 쿠폰 스탬프, 발급완료/)).toBeTruthy(),
-      );
+    expect(
+      await screen.findByRole('img', { name: '15% 쿠폰 스탬프, 채움, 발급완료' }),
+    ).toBeTruthy();
     const issues = sent.filter(
       (r) => r.method === 'POST' && r.path === 'v2/promotions/events/41/coupons',
     );
