@@ -160,7 +160,7 @@ describe('the guest home', () => {
     await new KeyValueStorage().set(homeCacheKey('recommend', -1), {
       payload: { services: [{ id: 9991, slug: 'kept', name: '저장된 서비스' }] },
     });
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
