@@ -95,6 +95,7 @@ export function buildHomeEntries(campaigns: readonly HomeCampaign[]): HomeEntry[
 }
 
 const FIRST_WINDOW = 2;
+const FLOATING_BAR_HEIGHT = 64;
 const SCROLLED_WINDOW = 21;
 
 /** The inline bar's look and action, pinned at the top while the list is off its top. */
@@ -103,13 +104,17 @@ export function HomeFloatingSearchBar({
 }: {
   sharedScrollValue: Animated.Value;
 }) {
-  const opacity = sharedScrollValue.interpolate({
-    inputRange: [0, 48],
-    outputRange: [0, 1],
+  // slides down with the first stretch of the scroll, then stays
+  const translateY = sharedScrollValue.interpolate({
+    inputRange: [0, FLOATING_BAR_HEIGHT],
+    outputRange: [-FLOATING_BAR_HEIGHT, 0],
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[styles.floating, { opacity }]} testID="HomeFloatingSearchBar">
+    <Animated.View
+      style={[styles.floating, { transform: [{ translateY }] }]}
+      testID="HomeFloatingSearchBar"
+    >
       <HomeSearchBar testID="HomeFloatingSearchBarButton" />
     </Animated.View>
   );
