@@ -1001,4 +1001,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The quote step’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as designed; it is named as a button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="HomeLoginInducementBar"]',
+    reason:
+      'The home’s login bar draws "로그인" in Teal500 on white (2.1:1), as designed; the whole bar is one button named with both texts.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="HomeCouponStamp-"]',
+    reason:
+      'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
+  },
 ];

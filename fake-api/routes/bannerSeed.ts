@@ -38,5 +38,28 @@ export function createBannerSeed(): FakeBannerDto[] {
       role: 'GOSU',
       visiblePage: 'received_request',
     },
+    // the customer home's strip, one banner for guests and one for customers
+    {
+      id: 120,
+      name: '홈-쉽고빠른요청',
+      mobileImageUrl: 'images/banners/home-guest.png',
+      eventId: null,
+      type: 'link',
+      deepLink: '/mypage',
+      isActiveFullModal: false,
+      role: 'GUEST',
+      visiblePage: 'main',
+    },
+    {
+      id: 121,
+      name: '홈-추천쿠폰',
+      mobileImageUrl: 'images/banners/home-customer.png',
+      eventId: null,
+      type: 'link',
+      deepLink: '/mypage',
+      isActiveFullModal: false,
+      role: 'CUSTOMER',
+      visiblePage: 'main',
+    },
   ];
 }

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { CatalogueSeed, SeedMainCategory, SeedService } from './catalogueSeed.ts';
+import { addHomeFeedRoutes } from './homeFeed.ts';
 
 const iconUrl = (file: string) => `/storage/images/category/${file}`;
 const POSITIVE_ID = /^[1-9][0-9]{0,9}$/;
@@ -163,14 +164,7 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
   });
 
-  app.get('/v1/recommend-services', (c) => {
-    const byId = located();
-    const services = catalogue().recommended.flatMap((id) => {
-      const entry = byId.get(id);
-      return entry ? [recommendedWire(entry)] : [];
-    });
-    return ok(c, { services });
-  });
+  addHomeFeedRoutes(app, deps);
 
   app.get('/v1/services/:id/packages', (c) => {
     const id = c.req.param('id');

@@ -73,6 +73,27 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
           services: [{ id: 5, name: '이사' }],
         }),
       ],
+      // the home's recommended-service campaign: stamps 3 and 6
+      41: [
+        template(411, {
+          name: '추천 서비스 15% 할인',
+          usageType: 'request_coupon',
+          type: 'rate',
+          value: 15,
+          maxPrice: 10000,
+          minPrice: 0,
+          services: [],
+        }),
+        template(412, {
+          name: '추천 서비스 30% 할인',
+          usageType: 'request_coupon',
+          type: 'rate',
+          value: 30,
+          maxPrice: 20000,
+          minPrice: 0,
+          services: [],
+        }),
+      ],
     },
     issuedTemplates: new Set(),
     codes: {

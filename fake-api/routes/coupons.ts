@@ -213,12 +213,18 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, null);
   });
 
-  app.get('/v1/events/recommend-service/request/coupons', signedIn, (c) =>
-    ok(c, {
-      isIssuable: true,
-      coupon: { name: '추천 서비스 요청 쿠폰', value: 3000, type: 'fixed' },
-    }),
-  );
+  // the two coupons of the home's campaign (event 41), each marked once the user has it
+  app.get('/v1/events/recommend-service/request/coupons', signedIn, (c) => {
+    const user = c.get('user');
+    return ok(
+      c,
+      (seed().events[41] ?? []).map((item) => ({
+        discountRate: item.value,
+        isExists: seed().issuedTemplates.has(`${user.id}:${item.templateId}`),
+        eventCouponTemplateId: item.templateId,
+      })),
+    );
+  });
 
   return app;
 }

@@ -119,6 +119,20 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'shield',
     '벨믹페이 안전결제',
   ),
+  '/cdn/images/banners/home-guest.png': banner(
+    686,
+    152,
+    tintOf('home-guest'),
+    'search',
+    '원하는 고수를 쉽고 빠르게',
+  ),
+  '/cdn/images/banners/home-customer.png': banner(
+    686,
+    152,
+    tintOf('home-customer'),
+    'tag',
+    '요청하고 할인 쿠폰 받기',
+  ),
   '/cdn/images/promotions/cash-2301/banner-mobile-2301.png': banner(
     686,
     152,

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskStatus } from '#/core/task';
 import { version } from '#/platform/deviceInfo';
 import {
@@ -49,5 +49,25 @@ describe('tab-screen time to interactive', () => {
     mount(TaskStatus.IN_PROGRESS, 'ChatList').unmount();
     await flush();
     expect(sdk.driver.traces()).toEqual([]);
+  });
+
+  it('stops a trace still open after 30 s as timed out, and a later success adds nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = mount(TaskStatus.IDLE);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(sdk.driver.traces()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      rerender({ s: TaskStatus.SUCCESS });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sdk.driver.traces()).toEqual([
+        expect.objectContaining({
+          name: 'Home TTI',
+          attributes: expect.objectContaining({ timedOut: 'true' }),
+        }),
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { HomeApi } from '#/catalogue/homeRepository';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { list, num, record, textOrNull } from '#/core/utils/read.ts';
 
@@ -108,7 +109,8 @@ export class CouponApi {
     await this.client.post('v1/events/request/coupons', { request2Id: requestId });
   }
 
+  /** The home's recommendation builds its stamps from these, so the path lives with it. */
   getRecommendServiceCoupon() {
-    return this.payload(this.client.get('v1/events/recommend-service/request/coupons'));
+    return new HomeApi(this.client).getRecommendServiceCoupon();
   }
 }

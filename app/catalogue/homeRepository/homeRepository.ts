@@ -1,48 +1,175 @@
 import type { AxiosInstance } from 'axios';
-import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
-import { readArrayOf, readNumber, readRecord, readString } from '#/core/read';
+import { velmixLifeRepository } from '#/community';
+import { ApiClient, JsonApiClient } from '#/core/api';
+import { readArrayOf, readRecord } from '#/core/read';
+import { KeyValueStorage } from '#/core/storage';
+import { MeSelector } from '#/core/store/selectors';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { isNil } from '#/core/utils';
+import { HomeApi } from './HomeApi.ts';
+import {
+  type HomeCampaign,
+  type HomeCampaignDetail,
+  type HomeRecommendation,
+  type HomeRecommendService,
+  mapCampaignDetail,
+  mapCampaignList,
+  mapRecommendation,
+  readVelmixStory,
+  type VelmixStory,
+} from './models.ts';
 
-/** A service the server recommends to everyone. */
-export interface HomeRecommendedService {
-  id: number;
-  slug: string;
-  title: string;
-  featuredImage: string;
+/**
+ * "ONLY-CACHE" answers the stored copy without asking (nothing when none is stored);
+ * "NO-CACHE" asks the server and replaces the copy. "CACHE", which earlier callers pass,
+ * answers the stored copy and asks only when there is none.
+ */
+export type HomeCacheMode = 'ONLY-CACHE' | 'NO-CACHE';
+export type HomeCacheOption = HomeCacheMode | 'CACHE';
+
+/** The search's earlier names for the recommendation. */
+export type HomeRecommendedService = HomeRecommendService;
+export type RecommendServiceAnswer = HomeRecommendation;
+
+export const VELMIX_STORY_TOPIC = 'velmix-story';
+const STORY_COUNT = 10;
+
+type CachedRead = 'recommend' | 'campaigns' | 'stories';
+
+/**
+ * The stored copies are kept per user (guests apart), so one account's recommendation never
+ * shows to the next; none is a retained key, so the logout clearing takes them all.
+ */
+export const homeCacheKey = (read: CachedRead, userId: number) =>
+  `HOME_CACHE:${read}:${userId > 0 ? userId : 'guest'}`;
+
+/** Where the copies are kept: the key-value storage's two calls. */
+export interface HomeCopyStorage {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
 }
 
-export interface RecommendServiceAnswer {
-  services: HomeRecommendedService[];
-}
-
-export type HomeCacheOption = 'NO-CACHE' | 'CACHE';
-
-function readRecommendedService(raw: unknown): HomeRecommendedService | null {
-  const dto = readRecord(raw);
-  const id = readNumber(dto.id, null);
-  if (id === null) return null;
-  return {
-    id,
-    slug: readString(dto.slug, ''),
-    title: readString(dto.title, null) ?? readString(dto.name, ''),
-    featuredImage: readString(dto.featuredImage, ''),
-  };
+interface HomeRepositoryDeps {
+  storage?: HomeCopyStorage;
+  myId?: () => number;
+  cdn?: () => AxiosInstance;
+  getStoryPosts?: () => Promise<unknown[]>;
 }
 
 export class HomeRepository {
-  constructor(private readonly client: () => AxiosInstance = () => ApiClient.getInstance()) {}
+  private readonly storage: HomeCopyStorage;
+  private readonly myId: () => number;
+  private readonly cdn: () => AxiosInstance;
+  private readonly getStoryPosts: () => Promise<unknown[]>;
 
-  /** GET "v1/recommend-services"; null when the server sends nothing. */
-  async getRecommendService({
-    cache = 'CACHE',
+  constructor(
+    private readonly client: () => AxiosInstance = () => ApiClient.getInstance(),
+    deps: HomeRepositoryDeps = {},
+  ) {
+    this.storage = deps.storage ?? new KeyValueStorage();
+    this.myId = deps.myId ?? (() => MeSelector.selectMyId(getStore().getState()));
+    this.cdn = deps.cdn ?? (() => JsonApiClient.getInstance());
+    this.getStoryPosts =
+      deps.getStoryPosts ??
+      (async () =>
+        (await velmixLifeRepository.getPosts({ topicId: VELMIX_STORY_TOPIC, count: STORY_COUNT }))
+          .item);
+  }
+
+  private api(): HomeApi {
+    return new HomeApi(this.client(), this.cdn);
+  }
+
+  /**
+   * One cached read: the key is fixed before anything is awaited, so an answer that arrives
+   * after a sign-in or logout is stored under the user who asked.
+   */
+  private async cached<T>(
+    read: CachedRead,
+    cache: HomeCacheOption,
+    fetch: () => Promise<unknown>,
+    map: (stored: unknown) => T,
+  ): Promise<T | null> {
+    const key = homeCacheKey(read, this.myId());
+    if (cache !== 'NO-CACHE') {
+      const stored = await this.storage.get(key).catch(() => null);
+      if (!isNil(stored)) return map(stored);
+      if (cache === 'ONLY-CACHE') return null;
+    }
+    const fresh = await fetch();
+    if (isNil(fresh)) return null;
+    // a failed write only costs the next quick picture
+    await this.storage.set(key, fresh).catch(() => undefined);
+    return map(fresh);
+  }
+
+  /** The recommendation for the current user (guest or signed in), with its stamps. */
+  getRecommendService({ cache = 'CACHE' }: { cache?: HomeCacheOption } = {}) {
+    return this.cached(
+      'recommend',
+      cache,
+      async () => {
+        const api = this.api();
+        const payload = await api.getRecommendService(
+          cache === 'NO-CACHE' ? { 'Cache-Control': 'no-cache' } : undefined,
+        );
+        if (isNil(payload)) return null;
+        const wantsCoupons =
+          readRecord(payload).showCouponRecommendation === true && this.myId() > 0;
+        const coupons = wantsCoupons ? await api.getRecommendServiceCoupon() : null;
+        return { payload, coupons };
+      },
+      (stored) => {
+        const copy = readRecord(stored);
+        return mapRecommendation(copy.payload, copy.coupons);
+      },
+    );
+  }
+
+  getCampaignList({
+    cache = 'NO-CACHE',
   }: {
     cache?: HomeCacheOption;
-  } = {}): Promise<RecommendServiceAnswer | null> {
-    const headers = cache === 'NO-CACHE' ? { 'Cache-Control': 'no-cache' } : undefined;
-    const answer = await this.client().get('v1/recommend-services', { headers });
-    const payload = unwrapVelmixApiResponse(answer.data);
-    if (isNil(payload)) return null;
-    return { services: readArrayOf(readRecord(payload).services, readRecommendedService) };
+  } = {}): Promise<HomeCampaign[] | null> {
+    return this.cached(
+      'campaigns',
+      cache,
+      () =>
+        this.api().getCampaignList(
+          cache === 'NO-CACHE' ? { 'Cache-Control': 'no-cache' } : undefined,
+        ),
+      mapCampaignList,
+    );
+  }
+
+  async getCampaignServiceList(campaignId: number | string): Promise<HomeCampaignDetail> {
+    return mapCampaignDetail(await this.api().getCampaignServiceList(campaignId));
+  }
+
+  getVelmixStoryList({
+    cache = 'NO-CACHE',
+  }: {
+    cache?: HomeCacheOption;
+  } = {}): Promise<VelmixStory[] | null> {
+    return this.cached(
+      'stories',
+      cache,
+      async () => readArrayOf(await this.getStoryPosts(), readVelmixStory),
+      (stored) => readArrayOf(stored, readVelmixStory),
+    );
+  }
+
+  /** Services associated with the given ones, in the server's order. */
+  async getAssociatedServices(
+    params: Record<string, string | number>,
+  ): Promise<HomeRecommendService[]> {
+    const payload = readRecord(await this.api().getAssociatedServices(params));
+    return mapRecommendation({ services: payload.services }, null).services;
+  }
+
+  /** The popular services of the home's popular-gosu section, as the CDN file has them. */
+  async getPopularServiceList(): Promise<unknown> {
+    return this.api().getPopularServiceList();
   }
 }
 

@@ -39,6 +39,8 @@ export interface BannerViewProps {
   needShowEventModalNow?: boolean;
   onPressBanner?: (banner: Banner) => void;
   onTTI?: () => void;
+  /** The end of every load, banners or none, failed or not. */
+  onLoadEnd?: () => void;
   marginBottom?: number;
 }
 
@@ -71,6 +73,7 @@ export function BannerView({
   needShowEventModalNow,
   onPressBanner,
   onTTI,
+  onLoadEnd,
   marginBottom = 0,
 }: BannerViewProps) {
   const navigation = useRootStackNavigation();
@@ -82,8 +85,8 @@ export function BannerView({
   const [loading, setLoading] = useState(true);
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ role, exposeTarget, shouldAddCashPromotion, onTTI, location });
-  latest.current = { role, exposeTarget, shouldAddCashPromotion, onTTI, location };
+  const latest = useRef({ role, exposeTarget, shouldAddCashPromotion, onTTI, onLoadEnd, location });
+  latest.current = { role, exposeTarget, shouldAddCashPromotion, onTTI, onLoadEnd, location };
   const allowStartUp = useRef(needShowEventModalNow);
   allowStartUp.current = needShowEventModalNow;
 
@@ -113,7 +116,9 @@ export function BannerView({
       })
       .finally(() => {
         running.current = false;
-        if (mounted.current) setLoading(false);
+        if (!mounted.current) return;
+        setLoading(false);
+        latest.current.onLoadEnd?.();
       });
   }, []);
 

@@ -1,20 +1,47 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
-import { ScreenKeyEnum } from '#/core/enums';
+import { TrackerUtil } from '#/analytics/tracker';
+import { type HomeCampaign, homeRepository } from '#/catalogue/homeRepository';
+import { setAppMode } from '#/core/appMode';
+import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { useFocusExceptTheFirst } from '#/core/hooks';
+import type { RootState } from '#/core/store';
+import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
+import { createFontScaleUtil } from '#/design-system/metrics';
 import { Color } from '#/design-system/theme';
 import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
+import { BannerView } from '../banners/index.ts';
+import { homeShellParts } from '../shellParts/index.ts';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
+import { HomeLoginInducementBar, LOGIN_BAR_HEIGHT } from './HomeLoginInducementBar.tsx';
+import { HomeRecommendServiceListView } from './HomeRecommendServiceListView.tsx';
 import { HomeSearchBar } from './HomeSearchBar.tsx';
-import { allSectionsReady, useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
+import { HomeServiceMenu } from './HomeServiceMenu.tsx';
+import {
+  allSectionsReady,
+  useHomeScreenStore,
+  useMarkSectionReady,
+  withHomeScreenStore,
+} from './homeScreenStore.ts';
 import { useShowModalsInOrderOnMount } from './useShowModalsInOrderOnMount.ts';
 
 /** The customer tab header of the home: logo, bell, my page and the role changer. */
@@ -35,56 +62,237 @@ export function HomeHeader({
   );
 }
 
-// Sections in their fixed order; the others join as they are built.
-const SECTIONS = ['헤더', '검색바', '카테고리'] as const;
-type HomeSection = (typeof SECTIONS)[number];
-const ENTRIES = SECTIONS.map((type) => ({ type, data: null }));
+/** The section keys in their fixed order; "기획전" stands for one entry per campaign. */
+export const HOME_SECTION_KEYS = [
+  '헤더',
+  '검색바',
+  '카테고리',
+  '배너',
+  '서비스 메뉴',
+  '추천/인기 서비스',
+  '광고구좌',
+  '벨믹 생활',
+  '포트폴리오',
+  '인기 벨믹명인',
+  '기획전',
+  '벨믹 이야기',
+] as const;
+export type HomeSectionKey = (typeof HOME_SECTION_KEYS)[number];
 
-function HomeScreenView() {
-  const { setTtiSections } = useHomeScreenStore('ttiSections');
-  const renderSection = (type: HomeSection) => {
-    switch (type) {
-      case '헤더':
-        return (
-          <HomeHeader
-            onTTI={() => setTtiSections((sections) => ({ ...sections, isHeaderReady: true }))}
-          />
-        );
-      case '검색바':
-        return <HomeSearchBar />;
-      case '카테고리':
-        return <HomeCategoryView />;
-    }
-  };
-  return (
-    <FlatList
-      testID="HomeScreenList"
-      data={ENTRIES}
-      keyExtractor={(entry, index) => `${entry.type}${index}`}
-      renderItem={({ item }) => renderSection(item.type)}
-      initialNumToRender={8}
-      windowSize={2}
-      bounces={false}
-      overScrollMode="never"
-      scrollIndicatorInsets={{ right: 1 }}
-    />
+export interface HomeEntry {
+  type: HomeSectionKey;
+  data: HomeCampaign | null;
+  /** fixed per section and per campaign, so campaigns coming or going rebuild nothing else */
+  key: string;
+}
+
+export function buildHomeEntries(campaigns: readonly HomeCampaign[]): HomeEntry[] {
+  return HOME_SECTION_KEYS.flatMap((type): HomeEntry[] =>
+    type === '기획전'
+      ? campaigns.map((campaign) => ({ type, data: campaign, key: `기획전:${campaign.id}` }))
+      : [{ type, data: null, key: type }],
   );
+}
+
+const FIRST_WINDOW = 2;
+const FLOATING_BAR_HEIGHT = 64;
+const SCROLLED_WINDOW = 21;
+
+/** The inline bar's look and action, pinned at the top while the list is off its top. */
+export function HomeFloatingSearchBar({
+  sharedScrollValue,
+}: {
+  sharedScrollValue: Animated.Value;
+}) {
+  // slides down with the first stretch of the scroll, then stays
+  const translateY = sharedScrollValue.interpolate({
+    inputRange: [0, FLOATING_BAR_HEIGHT],
+    outputRange: [-FLOATING_BAR_HEIGHT, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[styles.floating, { transform: [{ translateY }] }]}
+      testID="HomeFloatingSearchBar"
+    >
+      <HomeSearchBar testID="HomeFloatingSearchBarButton" />
+    </Animated.View>
+  );
+}
+
+function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
+  const markReady = useMarkSectionReady();
+  const isLogin = useSelector(MeSelector.selectIsLogin);
+  switch (entry.type) {
+    case '헤더':
+      return <HomeHeader onTTI={() => markReady('isHeaderReady')} />;
+    case '검색바':
+      return <HomeSearchBar />;
+    case '카테고리':
+      return <HomeCategoryView />;
+    case '배너': {
+      const role = isLogin ? UserRoleEnum.CUSTOMER : UserRoleEnum.GUEST;
+      // a sign-in while the home stays gives the customer's strip
+      return (
+        <BannerView
+          key={role}
+          location="main"
+          exposeTarget="main"
+          role={role}
+          needShowEventModalNow
+          onTTI={() => markReady('isBannerReady')}
+          onLoadEnd={() => markReady('isBannerReady')}
+          marginBottom={8}
+        />
+      );
+    }
+    case '서비스 메뉴':
+      return <HomeServiceMenu />;
+    case '추천/인기 서비스':
+      return <HomeRecommendServiceListView />;
+    default:
+      // the sections below the recommendations join as they are built
+      return null;
+  }
+}
+
+function HomeScreenView({
+  listRef,
+  bottomSpace,
+}: {
+  listRef: React.RefObject<FlatList<HomeEntry> | null>;
+  bottomSpace: number;
+}) {
+  const { campaigns } = useHomeScreenStore('campaigns');
+  const [windowSize, setWindowSize] = useState(FIRST_WINDOW);
+  const [floating, setFloating] = useState(false);
+  const [sharedScrollValue] = useState(() => new Animated.Value(0));
+  useScrollToTop(listRef as React.RefObject<FlatList<HomeEntry>>);
+  const entries = buildHomeEntries(campaigns);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (windowSize !== SCROLLED_WINDOW) setWindowSize(SCROLLED_WINDOW);
+    const offset = event.nativeEvent.contentOffset.y;
+    sharedScrollValue.setValue(offset);
+    setFloating(offset > 0);
+  };
+
+  return (
+    <View style={styles.flex}>
+      <FlatList
+        ref={listRef}
+        testID="HomeScreenList"
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => <HomeSectionEntry entry={item} />}
+        initialNumToRender={8}
+        windowSize={windowSize}
+        bounces={false}
+        overScrollMode="never"
+        scrollIndicatorInsets={{ right: 1 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={<View style={{ height: bottomSpace }} testID="HomeBottomSpace" />}
+      />
+      {floating ? <HomeFloatingSearchBar sharedScrollValue={sharedScrollValue} /> : null}
+    </View>
+  );
+}
+
+/** The root stack's `Main` route, whose `from` a deep link's reset sets. */
+function useMainRoute() {
+  const navigation = useNavigation();
+  return {
+    from(): string | undefined {
+      const state = navigation.getParent()?.getState();
+      const params = state?.routes[state.index]?.params as { from?: unknown } | undefined;
+      return typeof params?.from === 'string' ? params.from : undefined;
+    },
+    clearFrom() {
+      navigation.getParent()?.setParams({ from: undefined } as never);
+    },
+  };
+}
+
+/**
+ * The home's mount work: the first main-screen view, the campaigns and the customer mode.
+ * A home mounted under the splash waits until start-up has handed over and it is focused.
+ */
+function useHomeMountRules() {
+  const store = useStore<RootState>();
+  const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
+  const focused = useIsFocused();
+  const { isEdgeGroupB, setCampaigns } = useHomeScreenStore('isEdgeGroupB', 'campaigns');
+  const firstIsEdgeGroupB = useRef(isEdgeGroupB);
+  const latestIsEdgeGroupB = useRef(isEdgeGroupB);
+  latestIsEdgeGroupB.current = isEdgeGroupB;
+  const main = useMainRoute();
+  const ran = useRef(false);
+
+  const sendView = (first: boolean) => {
+    const state = store.getState();
+    const isLogin = MeSelector.selectIsLogin(state);
+    const properties: Record<string, unknown> = {
+      'User Type': isLogin ? UserRoleEnum.CUSTOMER : UserRoleEnum.GUEST,
+      location: main.from() ?? (first ? 'app_open' : 'navigator'),
+      'Member Type': UiSelector.selectCurrentRole(state),
+      is_reform: first ? firstIsEdgeGroupB.current : latestIsEdgeGroupB.current,
+    };
+    if (first) {
+      properties.OS = Platform.OS === 'ios' ? 'ios' : 'android';
+      properties.text_size = String(createFontScaleUtil().getDeviceFontScaleSetting());
+    }
+    // `from` counts once, and stays for the next view when this report fails
+    Promise.resolve(TrackerUtil.View_Main?.(properties))
+      .then(() => main.clearFrom())
+      .catch(() => undefined);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at the first focused moment after the hand-over
+  useEffect(() => {
+    if (ran.current || !handedOver || !focused) return;
+    ran.current = true;
+    homeRepository
+      .getCampaignList({ cache: 'NO-CACHE' })
+      .then((campaigns) => setCampaigns(campaigns ?? []))
+      // a failed load leaves no campaign section, without a message
+      .catch(() => undefined);
+    sendView(true);
+    if (MeSelector.selectIsLogin(store.getState())) setAppMode(AppMode.CUSTOMER);
+  }, [handedOver, focused]);
+
+  useFocusExceptTheFirst(() => {
+    if (ran.current) sendView(false);
+  });
+  return handedOver;
+}
+
+/** The home's trace, from the hand-over until its five sections are ready. */
+function HomeTtiTrace() {
+  const { taskStatus } = useHomeScreenStore('taskStatus');
+  useUseCase_탭_화면_진입시_TTI_기록하기(taskStatus, ScreenKeyEnum.Home);
+  return null;
 }
 
 function HomeScreenContent() {
   const { top } = useSafeAreaInsets();
-  const { taskStatus, ttiSections, setTaskStatus } = useHomeScreenStore(
-    'taskStatus',
-    'ttiSections',
-  );
-  useUseCase_탭_화면_진입시_TTI_기록하기(taskStatus, ScreenKeyEnum.Home);
+  const isLogin = useSelector(MeSelector.selectIsLogin);
+  const { ttiSections, setTaskStatus } = useHomeScreenStore('ttiSections', 'taskStatus');
+  const listRef = useRef<FlatList<HomeEntry>>(null);
+  const handedOver = useHomeMountRules();
   useShowModalsInOrderOnMount();
+  // sections ready under the splash complete the trace as soon as it starts at the hand-over
   useEffect(() => {
-    if (allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
-  }, [ttiSections, setTaskStatus]);
+    if (handedOver && allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
+  }, [handedOver, ttiSections, setTaskStatus]);
+  const { CodePushTestingUI } = homeShellParts();
+  const bottomSpace = isLogin ? 0 : LOGIN_BAR_HEIGHT;
   return (
     <View style={[styles.flex, { paddingTop: top }]}>
-      <HomeScreenView />
+      {handedOver ? <HomeTtiTrace /> : null}
+      <CodePushTestingUI />
+      <HomeScreenView listRef={listRef} bottomSpace={bottomSpace} />
+      <HomeLoginInducementBar height={bottomSpace} />
     </View>
   );
 }
@@ -115,4 +323,15 @@ export const HomeScreen = withHomeScreenStore(HomeScreenWrapped);
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: Color.White },
   fallbackHeader: { backgroundColor: Color.White },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Color.White,
+    shadowColor: Color.Black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

@@ -10,7 +10,7 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 export const HOME_SEARCH_BAR_TEXT = '어떤 서비스가 필요하세요?';
 
 /** Opens the integrated search; it takes no text itself. */
-export function HomeSearchBar() {
+export function HomeSearchBar({ testID = 'HomeSearchBar' }: { testID?: string }) {
   const navigation = useRootStackNavigation();
   const onPress = () => {
     SegmentAnalyticsService.trackStartSearch('Main');
@@ -18,7 +18,7 @@ export function HomeSearchBar() {
   };
   return (
     <TouchableOpacityThrottle
-      testID="HomeSearchBar"
+      testID={testID}
       accessibilityLabel={HOME_SEARCH_BAR_TEXT}
       style={styles.bar}
       onPress={onPress}

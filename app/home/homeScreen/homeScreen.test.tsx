@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { useRootRoute } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { getCategoriesAction, resetGlobalState } from '#/core/store/actions';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
-import { HomeCategoryView } from './HomeCategoryView.tsx';
+import { getCategoriesAction, initAbTestListAction, resetGlobalState } from '#/core/store/actions';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { HomeCategoryView, isFadeShown } from './HomeCategoryView.tsx';
 import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
 
@@ -36,7 +39,7 @@ const Stack = createStackNavigator();
 function mount() {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Host} />
           <Stack.Screen name="GosuMatch" component={Probe} />
@@ -67,13 +70,66 @@ describe('HomeCategoryView', () => {
     expect(flags().isCategoryReady).toBe(true);
   });
 
-  it('with an empty store it shows the skeleton, loads once, and never counts as ready', async () => {
+  it('with an empty store it shows the skeleton, loads once, and is ready when its load arrives', async () => {
     const sent = recordSentRequests(fake);
     mount();
     expect(await screen.findByTestId('MainCategoryGridViewSkeleton')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '레슨' })).toBeTruthy();
     expect(sent.filter((request) => request.path === 'api2/categories')).toHaveLength(1);
-    expect(flags().isCategoryReady).toBe(false);
+    await waitFor(() => expect(flags().isCategoryReady).toBe(true));
+  });
+
+  it('a failed load is asked again on the next focus of the home', async () => {
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/api2/categories`, () => HttpResponse.error(), { once: true }),
+    );
+    const sent = recordSentRequests(fake);
+    mount();
+    await waitFor(() =>
+      expect(sent.filter((request) => request.path === 'api2/categories')).toHaveLength(1),
+    );
+    expect(await screen.findByTestId('MainCategoryGridViewSkeleton')).toBeTruthy();
+    act(() => navigationRef.navigate('GosuMatch' as never));
+    await screen.findByTestId('probe-GosuMatch');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByRole('button', { name: '레슨' })).toBeTruthy();
+    expect(flags().isCategoryReady).toBe(true);
+  });
+
+  it('group B slides six to a row behind a fade that goes at the right end', async () => {
+    store.dispatch(
+      initAbTestListAction({
+        abTestList: [{ id: AbTestId.CT_CATEGORY_SWIPING_2403, group: AbTestGroup.B }],
+      }),
+    );
+    store.dispatch(
+      getCategoriesAction.success(
+        Array.from({ length: 13 }, (_, i) => ({
+          id: i + 1,
+          slug: `c${i}`,
+          title: `분류${i + 1}`,
+          order: i,
+          icon: '',
+        })),
+      ),
+    );
+    mount();
+    const grid = await screen.findByTestId('HomeCategorySwipingGrid');
+    const rows = [...grid.querySelectorAll('[aria-label]')].map((cell) =>
+      cell.getAttribute('aria-label'),
+    );
+    expect(rows).toHaveLength(14);
+    expect(rows[0]).toBe('전체보기');
+    expect(screen.getByTestId('HomeCategoryFade')).toBeTruthy();
+  });
+
+  it.each([
+    [500, 390, 0, true],
+    [500, 390, 109, true],
+    [500, 390, 110, false],
+    [390, 390, 0, false],
+  ])('content %i wide in %i, offset %i: fade shown %s', (content, visible, offset, shown) => {
+    expect(isFadeShown(content, visible, offset)).toBe(shown);
   });
 
   it.each([

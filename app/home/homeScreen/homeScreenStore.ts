@@ -1,3 +1,10 @@
+import { useCallback, useRef } from 'react';
+import type {
+  CouponStamp,
+  HomeCampaign,
+  HomeRecommendService,
+  VelmixStory,
+} from '#/catalogue/homeRepository';
 import { createRecoilLocalStore } from '#/core/localStore';
 import { TaskStatus } from '#/core/task';
 
@@ -12,6 +19,19 @@ export interface TtiSections {
 export interface HomeScreenState {
   taskStatus: TaskStatus;
   ttiSections: TtiSections;
+  isRecommended: boolean;
+  homeRecommendServices: HomeRecommendService[];
+  campaigns: HomeCampaign[];
+  velmixStoryList: VelmixStory[];
+  /** room for the popular gosu section, which fills it itself */
+  popularGosuList: unknown[];
+  serviceName: string | null;
+  showCouponRecommend: boolean;
+  title: string;
+  stamps: CouponStamp[];
+  eventId: number;
+  portfolioList: unknown[];
+  isEdgeGroupB: boolean;
 }
 
 export const INITIAL_TTI_SECTIONS: TtiSections = Object.freeze({
@@ -24,6 +44,35 @@ export const INITIAL_TTI_SECTIONS: TtiSections = Object.freeze({
 
 export const allSectionsReady = (sections: TtiSections) => Object.values(sections).every(Boolean);
 
-export const { useHomeScreenStore, withHomeScreenStore } = createRecoilLocalStore<HomeScreenState>(
-  () => ({ taskStatus: TaskStatus.IDLE, ttiSections: { ...INITIAL_TTI_SECTIONS } }),
-)('HomeScreen');
+export const initialHomeScreenState = (): HomeScreenState => ({
+  taskStatus: TaskStatus.IDLE,
+  ttiSections: { ...INITIAL_TTI_SECTIONS },
+  isRecommended: false,
+  homeRecommendServices: [],
+  campaigns: [],
+  velmixStoryList: [],
+  popularGosuList: [],
+  serviceName: null,
+  showCouponRecommend: false,
+  title: '',
+  stamps: [],
+  eventId: -1,
+  portfolioList: [],
+  isEdgeGroupB: false,
+});
+
+export const { useHomeScreenStore, withHomeScreenStore } =
+  createRecoilLocalStore<HomeScreenState>(initialHomeScreenState)('HomeScreen');
+
+/** A section's setter of its own TTI flag; updaters, so reports never overwrite each other. */
+export function useMarkSectionReady() {
+  const { setTtiSections } = useHomeScreenStore('ttiSections');
+  const setter = useRef(setTtiSections);
+  setter.current = setTtiSections;
+  // stable, so effects that depend on it run once
+  return useCallback(
+    (flag: keyof TtiSections) =>
+      setter.current((sections) => (sections[flag] ? sections : { ...sections, [flag]: true })),
+    [],
+  );
+}

@@ -10,9 +10,11 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts'
 import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
+import { supplyHomeShellParts } from '#/home/shellParts';
 import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
 import { communityShellParts } from './communityShellParts.tsx';
+import { homeShellParts } from './homeShellParts.tsx';
 import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
@@ -90,6 +92,7 @@ export function supplyAppServices(): void {
     },
   });
   supplyMyPageShellParts(myPageShellParts);
+  supplyHomeShellParts(homeShellParts);
   supplyPresenceServices({
     getDudazedToken: () => using((r) => r.meRepository.getDudazedToken()),
     getUsersLastSessionDate: (userIds) =>
