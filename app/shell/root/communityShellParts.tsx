@@ -1,9 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { HomeCacheOption } from '#/catalogue/homeRepository';
 import type { CommunityShellParts } from '#/community/shellParts';
-
-// the post detail reads the popular services from the cache alone
-const ONLY_CACHE = 'ONLY-CACHE' as HomeCacheOption;
 
 // the catalogue's chips, sheet and link readers load with the community list, never before
 const serviceAddress = () => import('#/catalogue/serviceAddress');
@@ -35,7 +31,8 @@ export const communityShellParts: CommunityShellParts = {
   getAllReviewList: () => import('#/reviews').then((m) => m.reviewRepository.getAllReviewList()),
   getCachedPopularServices: () =>
     import('#/catalogue/homeRepository')
-      .then((m) => m.homeRepository.getRecommendService({ cache: ONLY_CACHE }))
+      // the post detail reads the popular services from the cache alone
+      .then((m) => m.homeRepository.getRecommendService({ cache: 'ONLY-CACHE' }))
       .then((answer) => answer?.services ?? [])
       .catch(() => []),
 };
