@@ -66,6 +66,10 @@ export const OPEN_SOURCE_PACKAGES: Readonly<
     licenses: 'MIT',
     repository: 'https://github.com/markdown-it/markdown-it',
   },
+  parse5: {
+    licenses: 'MIT',
+    repository: 'https://github.com/inikulin/parse5',
+  },
   pretendard: {
     licenses: 'OFL-1.1',
     repository: 'https://github.com/orioncactus/pretendard',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -7,6 +7,7 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as lottieDriver } from '#/platform/lottie';
 import { __driver as segmentDriver } from '#/platform/segment';
+import { HOME_CAMPAIGN } from '../../../fake-api/routes/homeFeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { RequestSendCompleteScreen } from './RequestSendCompleteScreen.tsx';
@@ -115,8 +116,12 @@ describe('the request-sent screen', () => {
 
   it('lays the recommended services two to a row; a tap closes the screen and opens the form', async () => {
     const { id } = sentRequest();
-    const catalogue = fake.api.state.accounts.catalogue;
-    catalogue.recommended = catalogue.recommended.slice(0, 3);
+    // a customer with a request is offered the coupon campaign's services: three of them here
+    const campaign = [...HOME_CAMPAIGN.services];
+    HOME_CAMPAIGN.services.splice(3);
+    onTestFinished(() => {
+      HOME_CAMPAIGN.services.splice(0, Infinity, ...campaign);
+    });
     const shown = renderOnStack(RequestSendCompleteScreen, sendCompleteParams({ requestId: id }));
     const grid = await shown.findByTestId('RequestRecommendServiceList');
     const cells = await within(grid).findAllByRole('button');
