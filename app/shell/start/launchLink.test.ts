@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { parseDateString } from '#/core/date';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { browserLaunchLinkService, DeepLink, readLaunchLinkFromPage } from './launchLink.ts';
 
@@ -96,9 +97,26 @@ describe('processCXTokenAndUtm', () => {
     );
     expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toBeNull();
     await browserLaunchLinkService.processCXTokenAndUtm(new DeepLink({ url }));
-    expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toEqual({
+    const stored = await new KeyValueStorage().get<Record<string, string>>(AsyncStorageKey.UTM);
+    expect(stored).toEqual({
       utm_source: 'kakao',
       utm_campaign: 'spring',
+      createdAt: expect.any(String),
+    });
+    expect(Number.isFinite(parseDateString(stored?.createdAt ?? '').getTime())).toBe(true);
+  });
+
+  it('falls back to the link provider parameters when the address has no UTM values', async () => {
+    await browserLaunchLinkService.processCXTokenAndUtm(
+      new DeepLink({
+        url: '/hire/x?a=1',
+        extraParams: { '~channel': 'blog', '~tags': ['a', 'b'] },
+      }),
+    );
+    expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toEqual({
+      utm_source: 'blog',
+      utm_content: ['a', 'b'],
+      createdAt: expect.any(String),
     });
   });
 });

@@ -1,6 +1,6 @@
 import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
-import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { getUtm, utmRepository } from '#/deeplinks';
 import { DeepLink } from '#/deeplinks/model';
 import { registerSecret } from '#/platform/security/redact.ts';
 import {
@@ -8,7 +8,6 @@ import {
   cxTokenOf,
   forgetCapturedPageUrl,
   readLaunchUrlFromPage,
-  utmOf,
 } from './pageLaunchLink.ts';
 
 export { DeepLink, type DeepLinkSource } from '#/deeplinks/model';
@@ -41,8 +40,8 @@ export interface LaunchLinkService {
 
 async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
   if (deepLink?.source !== 'DEFAULT') return;
-  const utm = utmOf(deepLink.url);
-  if (utm) await new KeyValueStorage().set(AsyncStorageKey.UTM, utm);
+  const utm = getUtm(deepLink);
+  if (utm) await utmRepository.set(utm);
   const webToken = cxTokenOf(deepLink.url);
   if (webToken) {
     registerSecret(webToken);
