@@ -1,7 +1,8 @@
 import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
-import { getUtm, utmRepository } from '#/deeplinks';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { DeepLink } from '#/deeplinks/model';
+import { getUtm, utmRepository } from '#/deeplinks/utm.ts';
 import { registerSecret } from '#/platform/security/redact.ts';
 import {
   capturedPageUrl,
@@ -29,8 +30,8 @@ export interface DeepLinkHandling {
 
 /**
  * What start-up needs of deep-link handling. The browser version below picks the link up
- * from the page's address; the routing of links is installed by the deep-link feature
- * (`setLaunchLinkService`), and until then every link falls back to the home.
+ * from the page's address and routes it through the link router; tests install scripted
+ * links (`setLaunchLinkService`).
  */
 export interface LaunchLinkService {
   getDeepLink(): Promise<DeepLink | null>;
@@ -53,10 +54,40 @@ async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
   }
 }
 
+/**
+ * The page's own address read as a link of the app: its path and query. The bare root says
+ * nothing beyond opening the app (its UTM values and token are taken before), so it goes home.
+ */
+export function appLinkOf(
+  deepLink: DeepLink,
+  origin = globalThis.location?.origin,
+): DeepLink | null {
+  let url = deepLink.url;
+  try {
+    const parsed = new URL(url);
+    if (origin && parsed.origin === origin) url = `${parsed.pathname}${parsed.search}`;
+  } catch {
+    // not an absolute address: routed as it is
+  }
+  if (/^\/(index\.html)?(\?|#|$)/.test(url)) return null;
+  return new DeepLink({ url, source: deepLink.source, extraParams: deepLink.extraParams });
+}
+
+// The router is loaded only when a link needs it.
+async function handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling> {
+  const link = appLinkOf(deepLink);
+  if (link === null) return { isHandled: false };
+  const { RoutesForNotifications } = await import('#/deeplinks/router');
+  const me = getStore().getState().me;
+  const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
+  const from = link.source === 'NOTIFICATION' ? 'app_push' : 'others';
+  return RoutesForNotifications.getInstance().routing(link, userInfo, { from });
+}
+
 export const browserLaunchLinkService: LaunchLinkService = {
   getDeepLink: () => capturedPageUrl().then(toDeepLink),
   processCXTokenAndUtm,
-  handleDeepLink: async () => ({ isHandled: false }),
+  handleDeepLink,
 };
 
 let service: LaunchLinkService = browserLaunchLinkService;
