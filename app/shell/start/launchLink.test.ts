@@ -133,6 +133,8 @@ describe('routing the launch link', () => {
     ['the page address as its path and query', `${origin}/search?keyword=a#x`, '/search?keyword=a'],
     ['the bare root goes home', `${origin}/?utm_source=kakao`, null],
     ['the entry page goes home', `${origin}/index.html`, null],
+    ['a doubled root slash goes home', `${origin}//?cxtoken=t`, null],
+    ['the used token is left out', `${origin}/chats/5?cxtoken=t&a=1`, '/chats/5?a=1'],
     ['a path stays as it is', '/chats/5', '/chats/5'],
     ['an address of another site stays whole', 'https://other.test/a', 'https://other.test/a'],
   ])('%s', (_, url, expected) => {

@@ -65,11 +65,15 @@ export function appLinkOf(
   let url = deepLink.url;
   try {
     const parsed = new URL(url);
-    if (origin && parsed.origin === origin) url = `${parsed.pathname}${parsed.search}`;
+    if (origin && parsed.origin === origin) {
+      // the token was used up at start-up: it goes no further
+      parsed.searchParams.delete('cxtoken');
+      url = `${parsed.pathname}${parsed.search}`;
+    }
   } catch {
     // not an absolute address: routed as it is
   }
-  if (/^\/(index\.html)?(\?|#|$)/.test(url)) return null;
+  if (/^\/+(index\.html)?(\?|#|$)/.test(url)) return null;
   return new DeepLink({ url, source: deepLink.source, extraParams: deepLink.extraParams });
 }
 
