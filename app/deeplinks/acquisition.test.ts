@@ -14,7 +14,13 @@ import { shapeErrors } from '../../test/outsideInput.ts';
 import { getAcquisition } from './acquisition.ts';
 import { appendUtm, mapToAcquisitionParamRequestDto } from './acquisitionParams.ts';
 import { DeepLink } from './model';
-import { getUtm, getUtmFromUrl, referrerLogRepository, utmRepository } from './utm.ts';
+import {
+  getUtm,
+  getUtmFromUrl,
+  readUtmRecord,
+  referrerLogRepository,
+  utmRepository,
+} from './utm.ts';
 
 const storage = new KeyValueStorage();
 const readable = (text: unknown) =>
@@ -93,6 +99,27 @@ describe('UTM values of a link', () => {
 
   it('gives none without UTM in the address or the parameters', () => {
     expect(getUtm(new DeepLink({ url: '/x?a=1', extraParams: { '~feature': 'x' } }))).toBeNull();
+  });
+});
+
+describe('a stored UTM record', () => {
+  it.each([
+    [
+      'only the known fields, as texts',
+      { utm_source: 'kakao', utm_medium: 3, other: 'x', createdAt: 'c' },
+      { utm_source: 'kakao', utm_medium: '3', createdAt: 'c' },
+    ],
+    ['a tag list as its texts joined', { utm_content: ['a', 'b'] }, { utm_content: 'a,b' }],
+    [
+      'a list of other things is dropped',
+      { utm_content: [1, {}], utm_term: 't' },
+      { utm_term: 't' },
+    ],
+    ['a list is none', ['kakao'], null],
+    ['an object without UTM values is none', { createdAt: 'c', source: 'x' }, null],
+    ['a text is none', 'utm_source=kakao', null],
+  ])('%s', (_, stored, expected) => {
+    expect(readUtmRecord(stored)).toEqual(expected);
   });
 });
 

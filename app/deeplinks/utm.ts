@@ -59,7 +59,7 @@ function utmText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A stored UTM record: only the known fields, as texts; null for anything but an object. */
+/** A stored UTM record: only the known fields, as texts; null when no UTM value is readable. */
 export function readUtmRecord(stored: unknown): UtmRecord | null {
   if (!isRecord(stored)) return null;
   const utm: UtmRecord = {};
@@ -67,6 +67,7 @@ export function readUtmRecord(stored: unknown): UtmRecord | null {
     const value = utmText(stored[key]);
     if (value !== undefined) utm[key] = value;
   }
+  if (Object.keys(utm).length === 0) return null;
   if (typeof stored.createdAt === 'string') utm.createdAt = stored.createdAt;
   return utm;
 }
