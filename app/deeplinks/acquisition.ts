@@ -1,57 +1,91 @@
-import { isRecord, readArray, readNonEmptyString, readNumber, readString } from '#/core/read';
-import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import type { AcquisitionRecord, UtmRecord } from '#/core/store/slices/ui/uiState.ts';
-import { getStore } from '#/core/store/storeAccess.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { DeviceInfoHelper, IDFA, VelmixNativeUtils } from '#/core/device';
+import { mapToError } from '#/core/result';
+import { askTrackingPermissionOnce } from '#/core/store/slices/ui/index.ts';
+import type { AcquisitionRecord } from '#/core/store/slices/ui/uiState.ts';
+import {
+  type ReferrerLogRepository,
+  referrerLogRepository,
+  type UtmRepository,
+  utmRepository,
+} from './utm.ts';
 
-const UTM_FIELDS = [
-  'utm_campaign',
-  'utm_content',
-  'utm_medium',
-  'utm_source',
-  'utm_term',
-  'createdAt',
-] as const;
+export { readUtmRecord } from './utm.ts';
 
-/** Stored UTM values, which came in with a link: only the known fields, and only texts. */
-export function readUtmRecord(stored: unknown): UtmRecord | null {
-  if (!isRecord(stored)) return null;
-  const utm: UtmRecord = {};
-  for (const field of UTM_FIELDS) {
-    const value = readString(stored[field], null);
-    if (value !== null) utm[field] = value;
+/** The advertising id as the native module gives it. */
+export const getIDFA = (): Promise<string> => IDFA.getIDFA();
+
+function report(message: string, thrown: unknown): void {
+  const error = mapToError(thrown);
+  CrashAnalyticsService.sendDebug(message, { message: error.message });
+  CrashAnalyticsService.sendError({ error, originalError: thrown, tag: ErrorTag.AcquisitionData });
+}
+
+// Any failure reading an identifier gives "": the sign-up, login or request it goes with goes on.
+async function orEmpty(read: () => Promise<unknown>, failure: string): Promise<string> {
+  try {
+    const value = await read();
+    return typeof value === 'string' ? value : '';
+  } catch (thrown) {
+    report(failure, thrown);
+    return '';
   }
-  return utm;
 }
 
-// The latest entry of the referrer log, whatever shape an older version left.
-function latestReferrer(stored: unknown): { referrer: string | null; datetime: number | null } {
-  const entries = isRecord(stored) ? [stored] : readArray(stored);
-  const last = entries.at(-1);
-  const entry = isRecord(last) ? last : {};
-  return {
-    referrer: readNonEmptyString(entry.referrer, null),
-    datetime: readNumber(entry.datetime, null),
-  };
+// The question is asked once per process, whoever asks first; a refusal or an old iOS gives "".
+async function readIdfa(): Promise<string> {
+  if (DeviceInfoHelper.getOS() !== 'ios') return '';
+  return orEmpty(async () => {
+    const status = await askTrackingPermissionOnce();
+    return status === 'authorized' ? getIDFA() : '';
+  }, 'FAILED TO GET IDFA');
 }
 
-/** Where this install came from, as login and sign-up requests report it. */
-export async function getAcquisition(
-  storage: KeyValueStorage = new KeyValueStorage(),
-): Promise<AcquisitionRecord> {
-  const { acquisition } = getStore().getState().ui;
-  const [storedUtm, referrerLog] = await Promise.all([
-    storage.get<unknown>(AsyncStorageKey.UTM).catch(() => null),
-    storage.get<unknown>(AsyncStorageKey.REFERRER_LOG).catch(() => null),
-  ]);
-  const utm = readUtmRecord(storedUtm) ?? acquisition.utm;
-  const { referrer, datetime } = latestReferrer(referrerLog);
+const readAdId = (): Promise<string> =>
+  DeviceInfoHelper.getOS() === 'android'
+    ? orEmpty(getIDFA, 'FAILED TO GET AD_ID')
+    : Promise.resolve('');
+
+// A storage read that fails counts as nothing stored: the caller's request still goes out.
+async function orNull<T>(read: () => Promise<T | null>, failure: string): Promise<T | null> {
+  try {
+    return await read();
+  } catch (thrown) {
+    report(failure, thrown);
+    return null;
+  }
+}
+
+export interface AcquisitionSources {
+  utm?: Pick<UtmRepository, 'get'>;
+  referrerLog?: Pick<ReferrerLogRepository, 'getLatest'>;
+}
+
+/** Where this install came from, as logins, sign-ups and requests report it; read anew each time. */
+export async function getAcquisition({
+  utm: utmSource = utmRepository,
+  referrerLog = referrerLogRepository,
+}: AcquisitionSources = {}): Promise<AcquisitionRecord> {
+  const utm = await orNull(() => utmSource.get(), 'FAILED TO READ UTM');
+  const entry = await orNull(() => referrerLog.getLatest(), 'FAILED TO READ REFERRER');
+  const anonymousId = await orEmpty(
+    () => SegmentAnalyticsService.getAnonymousId(),
+    'FAILED TO GET ANONYMOUS_ID',
+  );
+  const pseudoId = await orEmpty(
+    () => VelmixNativeUtils.getFirebaseInstanceId(),
+    'FAILED TO GET PESUDO_ID',
+  );
+  const idfa = await readIdfa();
+  const adId = await readAdId();
   return {
     utm,
-    pseudoId: acquisition.pseudoId,
-    idfa: acquisition.idfa,
-    adId: acquisition.adId,
-    anonymousId: acquisition.anonymousId,
-    referrer,
-    referrerDatetime: datetime,
+    pseudoId,
+    idfa,
+    adId,
+    anonymousId,
+    referrerDatetime: entry?.createdAt ?? null,
+    referrer: entry?.referrer ?? null,
   };
 }

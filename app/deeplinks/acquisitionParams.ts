@@ -26,6 +26,10 @@ const UTM_FIELDS = ['utm_campaign', 'utm_content', 'utm_medium', 'utm_source', '
 
 const present = (value: unknown): string | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  // a provider's tag list goes out as its texts joined by ","
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
+    return present(value.join(','));
+  }
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
@@ -121,11 +125,12 @@ export function mapToAcquisitionParamRequestMarketDto(
   return withoutMissing({ ...acquisitionValues(acquisition, platform) });
 }
 
-/** A copy of `body` with each non-empty UTM value copied onto it. */
+/** A copy of `body` with each non-empty UTM value copied onto it; without a record, `body` itself. */
 export function appendUtm<T extends object>(
   body: T,
-  utm: UtmRecord | null | undefined,
+  utm: UtmRecord | null = {},
 ): T & Partial<Record<(typeof UTM_FIELDS)[number], string>> {
+  if (utm === null) return body;
   const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
   for (const field of UTM_FIELDS) {
     const value = present(utm?.[field]);

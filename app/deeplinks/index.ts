@@ -1,4 +1,4 @@
-export { getAcquisition } from './acquisition.ts';
+export { type AcquisitionSources, getAcquisition, getIDFA } from './acquisition.ts';
 export {
   type AcquisitionMarketQuery,
   type AcquisitionQuery,
@@ -8,3 +8,16 @@ export {
   mapToAcquisitionParamRequestMarketDto,
   type UtmRecord,
 } from './acquisitionParams.ts';
+export { UTM_KEYS, type UtmKey } from './model/utmKeys.ts';
+export {
+  getUtm,
+  getUtmFromUrl,
+  type LinkUtmRecord,
+  type ReferrerLogEntry,
+  ReferrerLogRepository,
+  readReferrerEntry,
+  readUtmRecord,
+  referrerLogRepository,
+  UtmRepository,
+  utmRepository,
+} from './utm.ts';

@@ -1,5 +1,5 @@
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import type { UtmRecord } from '#/deeplinks';
+import { readUtmRecord } from '#/deeplinks';
 
 export interface UtmObject {
   utm_campaign: string;
@@ -14,8 +14,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export async function getUtmObject(
   storage: KeyValueStorage = new KeyValueStorage(),
 ): Promise<UtmObject> {
-  const stored = await storage.get<UtmRecord>(AsyncStorageKey.UTM).catch(() => null);
-  const record = typeof stored === 'object' && stored !== null ? stored : {};
+  const stored = await storage.get<unknown>(AsyncStorageKey.UTM).catch(() => null);
+  const record = readUtmRecord(stored) ?? {};
   return {
     utm_campaign: text(record.utm_campaign),
     utm_content: text(record.utm_content),

@@ -34,6 +34,7 @@ beforeEach(async () => {
   await storage.set(AsyncStorageKey.LAST_USER_ID, SEED_USERS.gosu.id);
   await storage.set(AsyncStorageKey.LAST_APP_MODE, 'GOSU');
   await storage.set(AsyncStorageKey.UTM, { utm_source: 'kakao' });
+  await storage.set(AsyncStorageKey.APP_RATING_METADATA, { shown: 1 });
 });
 afterEach(() => {
   stopListening();
@@ -86,7 +87,9 @@ describe('logoutProcess', () => {
     expect(secureDriver.contents()).toEqual({});
     expect(await storage.get(AsyncStorageKey.LAST_USER_ID)).toBe(SEED_USERS.gosu.id);
     expect(await storage.get(AsyncStorageKey.LAST_APP_MODE)).toBe('GOSU');
-    expect(await storage.get(AsyncStorageKey.UTM)).toBeNull();
+    // the installation's acquisition data is not the account's
+    expect(await storage.get(AsyncStorageKey.UTM)).toEqual({ utm_source: 'kakao' });
+    expect(await storage.get(AsyncStorageKey.APP_RATING_METADATA)).toBeNull();
     expect(crashDriver.user()).toEqual({});
     expect(logoutReports()).toEqual([]);
   });

@@ -90,7 +90,8 @@ export type AsyncStorageKey = (typeof AsyncStorageKey)[keyof typeof AsyncStorage
  * Keys that survive the logout clearing: the last user and app mode (restored when
  * the same user logs in again), the last login kind (named on the login screen), the
  * server choice of developer builds, which the store keeps across logout as well, and
- * the blocked gosu (a logout must not lift a block).
+ * the blocked gosu (a logout must not lift a block), and the installation's acquisition data
+ * (the UTM record, the referrer and whether the Kakao link's install was reported).
  */
 export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.LAST_USER_ID,
@@ -99,6 +100,9 @@ export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.SERVER_TARGET,
   AsyncStorageKey.CUSTOM_SERVER,
   AsyncStorageKey.BAN_GOSU_ID_LIST,
+  AsyncStorageKey.UTM,
+  AsyncStorageKey.REFERRER_LOG,
+  AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT,
 ]);
 
 /**

@@ -71,10 +71,11 @@ describe('clearExceptRetainingKeys', () => {
     const store = createKeyValueStoreForTest(stored);
     await new AsyncStorageServiceImpl(new KeyValueStorage(store)).clearExceptRetainingKeys();
 
-    // the device's own install ids and its A/B draws outlive the user's session
+    // the device's own install ids, its acquisition data and its A/B draws outlive the user's session
     expect(store.driver.contents()).toEqual({
       LAST_USER_ID: '42',
       LAST_APP_MODE: '"GOSU"',
+      UTM: '{}',
       'platform.advertisingId': '"install-id"',
       'AB_TEST:GROWTH_REQUEST_LIST_2310': '{"group":"b","isRolloutCompleted":false}',
     });
@@ -88,8 +89,8 @@ describe('clearExceptRetainingKeys', () => {
     await new AsyncStorageServiceImpl(new KeyValueStorage(store)).clearExceptRetainingKeys();
 
     const left = Object.keys(store.driver.contents());
-    // One of the four removable keys stays; the others are gone.
-    expect(left).toHaveLength(5);
+    // One of the three removable keys stays; the others are gone.
+    expect(left).toHaveLength(6);
     expect(left).toEqual(
       expect.arrayContaining(['LAST_USER_ID', 'LAST_APP_MODE', 'platform.advertisingId']),
     );
@@ -108,7 +109,7 @@ describe('clearExceptRetainingKeys', () => {
 
   it('the app instance clears the app store', async () => {
     localStorage.setItem('LAST_USER_ID', '1');
-    localStorage.setItem('UTM', '{}');
+    localStorage.setItem('APP_RATING_METADATA', '{}');
     await AsyncStorageService.clearExceptRetainingKeys();
     expect(Object.keys(localStorage)).toEqual(['LAST_USER_ID']);
   });

@@ -1,15 +1,432 @@
-import { chatroomRouteEntries } from './actions/chatroomActions.ts';
+import { UserRoleEnum } from '#/core/enums';
+import { ActionChatroom } from './actions/chatroomActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
-import { receivedQuoteRouteEntries } from './actions/receivedQuoteActions.ts';
-import type { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
+import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
+import { ActionIntegratedSearch } from './actions/searchActions.ts';
+import type { BaseDeepLinkActions, DeepLinkActionOptions } from './BaseDeepLinkActions.ts';
 
-/** The link actions in the order they are asked; the more specific pattern comes first. */
+/** One link action's place in the walk. */
+export interface RouteRow {
+  /** The link-action class the row stands for. */
+  readonly name: string;
+  /** None for the actions that test the link themselves. */
+  readonly pattern?: string;
+  /** Only for classes without a constructor of their own, which keep what the row gives. */
+  readonly options?: DeepLinkActionOptions;
+  /** Route parameters (path or query) the class reads. */
+  readonly binds?: readonly string[];
+  /** Links this row is there for; each is taken by this row before any later one. */
+  readonly samples: readonly string[];
+  /** Builds the entry; rows of classes not built yet have none and are left out of the walk. */
+  readonly create?: (
+    pattern: string | undefined,
+    options?: DeepLinkActionOptions,
+  ) => BaseDeepLinkActions;
+}
+
+const NO_LOGIN: DeepLinkActionOptions = { isRequireLogin: false };
+
+const required = (pattern: string | undefined): string => {
+  if (pattern === undefined) throw new Error('route row without a pattern');
+  return pattern;
+};
+
+/**
+ * Every link action in the order the router asks them. Ordering rules: a pattern stands before
+ * any later one that would also fit its links (literal segments before a parameter in the same
+ * place); query keys never decide a match; the two category rows, whose first segment is a
+ * parameter, come last and decline every slug outside the main categories.
+ */
+export const ROUTE_TABLE: readonly RouteRow[] = [
+  // Kakao links are not the service's own links: no pattern ever fits them
+  {
+    name: 'ActionKakaoInvite',
+    options: NO_LOGIN,
+    samples: ['kakao1a2b3c://kakaolink?couponId=40'],
+  },
+  {
+    name: 'ActionKakaoDefault',
+    options: NO_LOGIN,
+    samples: ['kakao1a2b3c://kakaolink?type=default&targetUrl=%2Fnotice'],
+  },
+
+  // chat
+  {
+    name: 'ActionCustomerUnlockChatroom',
+    pattern: '/chats/:chatroomId/unlock',
+    binds: ['chatroomId'],
+    samples: ['/chats/31/unlock'],
+  },
+  {
+    name: 'ActionVelmixCalendarCustomer',
+    pattern: '/chats/:chatroomId/calendar',
+    binds: ['chatroomId'],
+    samples: ['/chats/31/calendar'],
+  },
+  {
+    name: 'ActionCustomerChatroom',
+    pattern: '/chats/:chatId',
+    binds: ['chatId'],
+    samples: ['/chats/31', 'vlmx://chats/31?request_id=5', '/chats/31/?imp_success=true'],
+    create: (pattern) => new ActionChatroom(required(pattern), UserRoleEnum.CUSTOMER),
+  },
+  { name: 'ActionCustomerChatList', pattern: '/chats', samples: ['/chats', 'vlmx://chats'] },
+  {
+    name: 'ActionGosuChatroom',
+    pattern: '/pro/chats/:chatId',
+    binds: ['chatId'],
+    samples: ['/pro/chats/31', 'vlmx://pro/chats/31?open_settlement=true'],
+    create: (pattern) => new ActionChatroom(required(pattern), UserRoleEnum.GOSU),
+  },
+  { name: 'ActionGosuChatList', pattern: '/pro/chats', samples: ['/pro/chats'] },
+
+  // requests, quotes and reviews
+  {
+    name: 'ActionQuoteDetail',
+    pattern: '/requests/:request_id/quotes/:quote_id',
+    binds: ['request_id', 'quote_id'],
+    samples: ['/requests/5/quotes/7', 'vlmx://requests/5/quotes/7?utm_source=push'],
+    create: (pattern) => new ActionQuoteDetail(required(pattern)),
+  },
+  {
+    name: 'ActionReceivedQuoteDetail',
+    pattern: '/user/request/:requestId',
+    binds: ['requestId'],
+    samples: ['/user/request/5', '/user/request/a1b2'],
+    create: (pattern) => new ActionReceivedQuoteDetail(required(pattern)),
+  },
+  { name: 'ActionReceivedQuoteList', pattern: '/user/request', samples: ['/user/request'] },
+  {
+    name: 'ActionRequestReview',
+    pattern: '/pro/reviews/request',
+    samples: ['/pro/reviews/request'],
+  },
+  {
+    name: 'ActionGosuRequestDetail',
+    pattern: '/pro/requests/:requestId',
+    binds: ['requestId'],
+    samples: ['/pro/requests/88'],
+  },
+  { name: 'ActionGosuRequestList', pattern: '/pro/requests', samples: ['/pro/requests'] },
+  {
+    name: 'ActionGosuReviewWriteLegacy',
+    pattern: '/review/:gosuId',
+    binds: ['gosuId'],
+    samples: ['/review/1200'],
+  },
+
+  // hiring: everything under "/hire" with a service slug
+  {
+    name: 'ActionHireTargetUserId',
+    pattern: '/hire/:slug/profile/:userId/target/:targetUser',
+    binds: ['slug', 'userId', 'targetUser'],
+    samples: ['/hire/cleaning/profile/44/target/45'],
+  },
+  {
+    name: 'ActionHireTargetGosuId',
+    pattern: '/hire/:slug/target/:targetUser',
+    binds: ['slug', 'targetUser'],
+    samples: ['/hire/cleaning/target/45', 'vlmx://hire/cleaning/target/45?from=web'],
+  },
+  {
+    name: 'ActionHireFromNotification',
+    pattern: '/hire/:slug/notification',
+    binds: ['slug'],
+    samples: ['/hire/cleaning/notification'],
+  },
+  {
+    name: 'ActionHire',
+    pattern: '/hire/:slug',
+    options: NO_LOGIN,
+    binds: ['slug'],
+    samples: ['/hire/cleaning', '/hire/%EC%B2%AD%EC%86%8C/?location=web'],
+  },
+
+  // accounts
+  { name: 'ActionLogin', pattern: '/login', samples: ['/login'] },
+  { name: 'ActionFindPassword', pattern: '/find-password', samples: ['/find-password'] },
+  {
+    name: 'ActionGosuWelcomeContinue',
+    pattern: '/signup/pro/welcome',
+    samples: ['/signup/pro/welcome'],
+  },
+  {
+    name: 'ActionSignupGosuWithCategory',
+    pattern: '/signup/pro/category',
+    samples: ['/signup/pro/category'],
+  },
+  { name: 'ActionSignupGosu', pattern: '/signup/pro', samples: ['/signup/pro'] },
+  { name: 'ActionSignup', pattern: '/signup', samples: ['/signup', 'vlmx://signup/'] },
+
+  // catalogue and search
+  {
+    name: 'ActionSearchGosu',
+    pattern: '/search/pro/:view',
+    samples: ['/search/pro/map?cat1Slug=lesson&address1=seoul', '/search/pro/list'],
+  },
+  {
+    name: 'ActionIntegratedSearch',
+    pattern: '/search?keyword=:keyword&initialTab=:initialTab',
+    binds: ['keyword', 'initialTab'],
+    samples: ['/search?keyword=%ED%94%BC%EC%95%84%EB%85%B8&initialTab=market&utm_source=kakao'],
+    create: (pattern) => new ActionIntegratedSearch(pattern),
+  },
+  {
+    name: 'ActionCuration',
+    pattern: '/curations/:curationId',
+    options: NO_LOGIN,
+    binds: ['curationId'],
+    samples: ['/curations/12'],
+  },
+  {
+    name: 'ActionCampaignServiceList',
+    pattern: '/campaigns/:campaignId',
+    binds: ['campaignId'],
+    samples: ['/campaigns/3'],
+  },
+  { name: 'ActionPrice', pattern: '/price', options: NO_LOGIN, samples: ['/price?service=piano'] },
+  {
+    name: 'ActionQuestions',
+    pattern: '/questions',
+    options: NO_LOGIN,
+    samples: ['/questions?service=piano'],
+  },
+
+  // events and invitations
+  {
+    name: 'ActionEventCoupons',
+    pattern: '/events/coupons',
+    samples: ['/events/coupons'],
+  },
+  {
+    name: 'ActionEventDetail',
+    pattern: '/events/:eventId?resetToCustomerMain=:resetToCustomerMain',
+    binds: ['eventId'],
+    samples: ['/events/3', '/events/3?resetToCustomerMain=false'],
+  },
+  {
+    name: 'ActionFriendInviteEvent',
+    pattern: '/invite/:inviteKey',
+    binds: ['inviteKey'],
+    samples: ['/invite/AB12CD'],
+  },
+  { name: 'ActionFriendInviteInfo', pattern: '/invite', samples: ['/invite'] },
+
+  // home and information pages
+  { name: 'ActionHome', pattern: '/home', samples: ['/home'] },
+  { name: 'ActionHowItWorks', pattern: '/how-it-works', samples: ['/how-it-works'] },
+  { name: 'ActionHowVelmixWorks', pattern: '/how-velmix-works', samples: ['/how-velmix-works'] },
+  { name: 'ActionGosuCenter', pattern: '/pro-center', samples: ['/pro-center'] },
+  { name: 'ActionSafety', pattern: '/safety', samples: ['/safety'] },
+  {
+    name: 'ActionNoticeDetail',
+    pattern: '/notice/:noticeId',
+    binds: ['noticeId'],
+    samples: ['/notice/17'],
+  },
+  { name: 'ActionNotice', pattern: '/notice', samples: ['/notice', 'vlmx://notice'] },
+  {
+    name: 'ActionTermUsage',
+    pattern: '/terms/usage',
+    options: NO_LOGIN,
+    samples: ['/terms/usage'],
+  },
+  {
+    name: 'ActionTermPrivacy',
+    pattern: '/terms/privacy',
+    options: NO_LOGIN,
+    samples: ['/terms/privacy'],
+  },
+
+  // my page and the market's seller pages beneath it
+  {
+    name: 'ActionSettingAlarm',
+    pattern: '/mypage/setting/alarm',
+    samples: ['/mypage/setting/alarm'],
+    create: (pattern) => new ActionSettingAlarm(required(pattern)),
+  },
+  {
+    name: 'ActionSettingConsultant',
+    pattern: '/mypage/setting/consultant',
+    samples: ['/mypage/setting/consultant'],
+  },
+  {
+    name: 'ActionCustomerProfile',
+    pattern: '/mypage/customized-info',
+    samples: ['/mypage/customized-info'],
+  },
+  {
+    name: 'ActionMarketRegistration',
+    pattern: '/mypage/ip/my-products/registration',
+    samples: ['/mypage/ip/my-products/registration'],
+  },
+  {
+    name: 'ActionMarketInspectionProducts',
+    pattern: '/mypage/ip/my-products/inspection',
+    samples: ['/mypage/ip/my-products/inspection'],
+  },
+  {
+    name: 'ActionInstantPurchaseMyProductList',
+    pattern: '/mypage/ip/my-products',
+    samples: ['/mypage/ip/my-products'],
+  },
+  { name: 'ActionInsertMarketQuestion', pattern: '/mypage/ip/qna', samples: ['/mypage/ip/qna'] },
+  {
+    name: 'ActionInstantPurchaseSalesHistory',
+    pattern: '/mypage/ip/sales?id=:id',
+    binds: ['id'],
+    samples: ['/mypage/ip/sales?id=900'],
+  },
+  {
+    name: 'ActionInstantPurchaseOrderHistory',
+    pattern: '/mypage/ip/orders?oid=:oid',
+    binds: ['oid'],
+    samples: ['/mypage/ip/orders?oid=901'],
+  },
+  {
+    name: 'ActionMyPage',
+    pattern: '/mypage',
+    samples: ['/mypage', 'vlmx://mypage?open_settlement=true'],
+    create: (pattern) => new ActionMyPage(required(pattern)),
+  },
+
+  // market
+  {
+    name: 'ActionInsertMarketAnswer',
+    pattern: '/ip/products/:itemId/qna',
+    binds: ['itemId'],
+    samples: ['/ip/products/77/qna'],
+  },
+  {
+    name: 'ActionInstantPurchaseProductList',
+    pattern:
+      '/ip/products?groupId=:groupId&sectionId=:sectionId&address1=:address1&address2=:address2',
+    binds: ['groupId', 'sectionId'],
+    samples: ['/ip/products?groupId=3&sectionId=12'],
+  },
+
+  // community
+  {
+    name: 'ActionVelmixLifeMyPosts',
+    pattern: '/community/my-posts',
+    samples: ['/community/my-posts'],
+  },
+  {
+    name: 'ActionCommunityTopic',
+    pattern:
+      '/community/topics?topic=:topic&cat1Slug=:cat1Slug&cat2Slug=:cat2Slug&serviceSlug=:serviceSlug&address1=:address1&address2=:address2',
+    binds: ['topic'],
+    samples: ['/community/topics?topic=qna&cat1Slug=lesson'],
+  },
+  {
+    name: 'ActionVelmixLifeDetail',
+    pattern: '/community/posts/:postId',
+    binds: ['postId'],
+    samples: ['/community/posts/5001'],
+  },
+  {
+    name: 'ActionKnowHowDetailModal',
+    pattern: '/community/knowhow/:postId',
+    options: NO_LOGIN,
+    binds: ['postId'],
+    samples: ['/community/knowhow/5002'],
+  },
+  { name: 'ActionVelmixLifeCommunity', pattern: '/community', samples: ['/community'] },
+
+  // cash, escrow and payments
+  { name: 'ActionStoreModal', pattern: '/store/modal', samples: ['/store/modal'] },
+  {
+    name: 'ActionAutoChargeSetting',
+    pattern: '/store/auto-charge',
+    samples: ['/store/auto-charge', '/store/auto-charge/'],
+  },
+  { name: 'ActionStore', pattern: '/store', samples: ['/store'] },
+  { name: 'ActionCashDashboard', pattern: '/pro/cash', samples: ['/pro/cash'] },
+  {
+    name: 'ActionGosuEscrowDetail',
+    pattern: '/pro/escrow/:escrow_id',
+    binds: ['escrow_id'],
+    samples: ['/pro/escrow/61'],
+  },
+  { name: 'ActionGosuEscrowList', pattern: '/pro/escrow', samples: ['/pro/escrow'] },
+  {
+    name: 'ActionCustomerEscrowDetail',
+    pattern: '/escrow/:escrow_id',
+    binds: ['escrow_id'],
+    samples: ['/escrow/61'],
+  },
+  { name: 'ActionCustomerEscrowList', pattern: '/escrow', samples: ['/escrow'] },
+  {
+    name: 'ActionVelmixPayDetail',
+    pattern: '/velmix-pay/:velmixPayId?role=:role',
+    binds: ['velmixPayId', 'role'],
+    samples: ['/velmix-pay/70?role=customer'],
+  },
+  { name: 'ActionVelmixPayList', pattern: '/pro/velmix-pay', samples: ['/pro/velmix-pay'] },
+
+  // profiles and portfolios
+  {
+    name: 'ActionProfileUpdate',
+    pattern: '/profile/update?key=:key',
+    binds: ['key'],
+    samples: ['/profile/update?key=career'],
+  },
+  {
+    name: 'ActionPortfolioListManage',
+    pattern: '/profile/portfolios',
+    samples: ['/profile/portfolios'],
+  },
+  {
+    name: 'ActionPortfolioEdit',
+    pattern: '/profile/portfolios/:portfolioId',
+    binds: ['portfolioId'],
+    samples: ['/profile/portfolios/301'],
+  },
+  {
+    name: 'ActionGosuProfile',
+    pattern: '/profile/:profileId',
+    binds: ['profileId'],
+    samples: ['/profile/44', '/profile/%EA%B3%A0%EC%88%98'],
+  },
+  {
+    name: 'ActionMyProfile',
+    pattern: '/profile',
+    samples: ['/profile', 'vlmx://profile/'],
+    create: (pattern) => new ActionMyProfile(required(pattern)),
+  },
+  {
+    name: 'ActionPortfolioDetail',
+    pattern: '/portfolios/:portfolioId',
+    binds: ['portfolioId'],
+    samples: ['/portfolios/301'],
+  },
+  {
+    name: 'ActionPortfolioSearch',
+    pattern: '/portfolios',
+    samples: ['/portfolios?cat1Slug=lesson&address1=seoul'],
+  },
+
+  // instant match, gosu match and the calendar
+  { name: 'ActionInstantMatchTab', pattern: '/pro/instant-match', samples: ['/pro/instant-match'] },
+  { name: 'ActionGosuMatch', pattern: '/gosu-match', samples: ['/gosu-match'] },
+  { name: 'ActionVelmixCalendarGosu', pattern: '/pro/calendar', samples: ['/pro/calendar'] },
+
+  // a parameter as the first segment fits every path of its length: these stand last
+  {
+    name: 'ActionSubcategory',
+    pattern: '/:categorySlug/:slug',
+    binds: ['categorySlug', 'slug'],
+    samples: ['/%EB%A0%88%EC%8A%A8/piano'],
+  },
+  {
+    name: 'ActionCategorySlug',
+    pattern: '/:categorySlug',
+    binds: ['categorySlug'],
+    samples: ['/%EB%A0%88%EC%8A%A8'],
+  },
+];
+
+/** The link actions in the order they are asked: the rows whose class exists. */
 export function createRouteEntries(): BaseDeepLinkActions[] {
-  return [
-    new ActionSettingAlarm('/mypage/setting/alarm'),
-    new ActionMyPage('/mypage'),
-    new ActionMyProfile('/profile'),
-    ...chatroomRouteEntries(),
-    ...receivedQuoteRouteEntries(),
-  ];
+  return ROUTE_TABLE.flatMap((row) => (row.create ? [row.create(row.pattern, row.options)] : []));
 }

@@ -147,7 +147,7 @@ describe('the password change', () => {
 
   it('changed once: the toast, then signed out on the home with only the retained keys', async () => {
     const storage = new KeyValueStorage();
-    await storage.set(AsyncStorageKey.UTM, { source: 'x' });
+    await storage.set(AsyncStorageKey.APP_RATING_METADATA, { shown: 1 });
     await storage.set(AsyncStorageKey.LAST_USER_ID, SEED_USERS.customer.id);
     await openPassword();
     fill(FAKE_PASSWORD, 'next1234');
@@ -164,6 +164,6 @@ describe('the password change', () => {
     expect(store.getState().me.id).toBe(-1);
     const keys = await storage.getAllKeys();
     expect(keys).toContain(AsyncStorageKey.LAST_USER_ID);
-    expect(keys).not.toContain(AsyncStorageKey.UTM);
+    expect(keys).not.toContain(AsyncStorageKey.APP_RATING_METADATA);
   });
 });

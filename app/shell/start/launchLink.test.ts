@@ -1,7 +1,13 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseDateString } from '#/core/date';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { browserLaunchLinkService, DeepLink, readLaunchLinkFromPage } from './launchLink.ts';
+import {
+  appLinkOf,
+  browserLaunchLinkService,
+  DeepLink,
+  readLaunchLinkFromPage,
+} from './launchLink.ts';
 
 function page(href: string) {
   const url = new URL(href);
@@ -96,9 +102,64 @@ describe('processCXTokenAndUtm', () => {
     );
     expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toBeNull();
     await browserLaunchLinkService.processCXTokenAndUtm(new DeepLink({ url }));
-    expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toEqual({
+    const stored = await new KeyValueStorage().get<Record<string, string>>(AsyncStorageKey.UTM);
+    expect(stored).toEqual({
       utm_source: 'kakao',
       utm_campaign: 'spring',
+      createdAt: expect.any(String),
     });
+    expect(Number.isFinite(parseDateString(stored?.createdAt ?? '').getTime())).toBe(true);
+  });
+
+  it('falls back to the link provider parameters when the address has no UTM values', async () => {
+    await browserLaunchLinkService.processCXTokenAndUtm(
+      new DeepLink({
+        url: '/hire/x?a=1',
+        extraParams: { '~channel': 'blog', '~tags': ['a', 'b'] },
+      }),
+    );
+    expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toEqual({
+      utm_source: 'blog',
+      utm_content: ['a', 'b'],
+      createdAt: expect.any(String),
+    });
+  });
+});
+
+describe('routing the launch link', () => {
+  const origin = 'http://localhost:8081';
+
+  it.each([
+    ['the page address as its path and query', `${origin}/search?keyword=a#x`, '/search?keyword=a'],
+    ['the bare root goes home', `${origin}/?utm_source=kakao`, null],
+    ['the entry page goes home', `${origin}/index.html`, null],
+    ['a doubled root slash goes home', `${origin}//?cxtoken=t`, null],
+    ['the used token is left out', `${origin}/chats/5?cxtoken=t&a=1`, '/chats/5?a=1'],
+    ['a path stays as it is', '/chats/5', '/chats/5'],
+    ['an address of another site stays whole', 'https://other.test/a', 'https://other.test/a'],
+  ])('%s', (_, url, expected) => {
+    expect(appLinkOf(new DeepLink({ url }), origin)?.url ?? null).toBe(expected);
+  });
+
+  it('hands a path to the router, and leaves the bare root to the home', async () => {
+    const router = await import('#/deeplinks/router');
+    const routing = vi
+      .spyOn(router.RoutesForNotifications.prototype, 'routing')
+      .mockReturnValue({ isHandled: true });
+    const pageUrl = `${globalThis.location.origin}/search?keyword=piano`;
+    await expect(
+      browserLaunchLinkService.handleDeepLink(new DeepLink({ url: pageUrl })),
+    ).resolves.toEqual({ isHandled: true });
+    expect(routing).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/search?keyword=piano' }),
+      { id: -1, isGosu: false },
+      { from: 'others' },
+    );
+    const root = new DeepLink({ url: `${globalThis.location.origin}/?utm_source=x` });
+    await expect(browserLaunchLinkService.handleDeepLink(root)).resolves.toEqual({
+      isHandled: false,
+    });
+    expect(routing).toHaveBeenCalledTimes(1);
+    routing.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 // The page's own address as the launch link. Kept apart from the rest of launch-link handling:
 // the web entry reads it before the app's code has arrived.
+import { UTM_KEYS } from '#/deeplinks/model/utmKeys.ts';
 import { registerSecret } from '#/platform/security/redact.ts';
 
 const CX_TOKEN = 'cxtoken';
-const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content'] as const;
 
 function parse(url: string): URL | null {
   try {
@@ -13,7 +13,7 @@ function parse(url: string): URL | null {
   }
 }
 
-/** The UTM values a link carries; null when it carries none. */
+/** Whether the address carries UTM values: its non-empty ones, or null. */
 export function utmOf(url: string): Record<string, string> | null {
   const parsed = parse(url);
   if (!parsed) return null;

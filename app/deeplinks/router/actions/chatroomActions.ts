@@ -36,8 +36,3 @@ export class ActionChatroom extends BaseDeepLinkActions {
     });
   }
 }
-
-export const chatroomRouteEntries = (): BaseDeepLinkActions[] => [
-  new ActionChatroom('/pro/chats/:chatId', UserRoleEnum.GOSU),
-  new ActionChatroom('/chats/:chatId', UserRoleEnum.CUSTOMER),
-];

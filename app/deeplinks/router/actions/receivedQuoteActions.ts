@@ -57,8 +57,3 @@ export class ActionReceivedQuoteDetail extends BaseDeepLinkActions {
     });
   }
 }
-
-export const receivedQuoteRouteEntries = (): BaseDeepLinkActions[] => [
-  new ActionQuoteDetail('/requests/:request_id/quotes/:quote_id'),
-  new ActionReceivedQuoteDetail('/user/request/:requestId'),
-];

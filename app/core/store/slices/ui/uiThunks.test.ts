@@ -6,7 +6,12 @@ import { __driver as advertisingId } from '#/platform/advertisingId';
 import { __driver as crashReporter } from '#/platform/crashReporter';
 import { __driver as deviceInfo } from '#/platform/deviceInfo';
 import { __driver as velmixUtils } from '#/platform/velmixUtils';
-import { changeServerInitial, setAcquisitionData, type UiAction } from './index.ts';
+import {
+  changeServerInitial,
+  forgetTrackingAnswerForTest,
+  setAcquisitionData,
+  type UiAction,
+} from './index.ts';
 
 const storage = new KeyValueStorage();
 
@@ -22,6 +27,7 @@ afterEach(() => {
   deviceInfo.reset();
   velmixUtils.reset();
   advertisingId.reset();
+  forgetTrackingAnswerForTest();
 });
 
 describe('changeServerInitial', () => {

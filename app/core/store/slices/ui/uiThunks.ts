@@ -102,13 +102,33 @@ async function readPseudoId(): Promise<string | null> {
   }
 }
 
+let trackingAnswer: Promise<string> | null = null;
+
+/**
+ * The iOS tracking question and its event, once per process: the first asker's answer (or
+ * failure) is every later asker's. "" means the question does not apply (not iOS, below 14).
+ */
+export function askTrackingPermissionOnce(
+  analytics: AcquisitionAnalytics = acquisitionAnalytics,
+): Promise<string> {
+  trackingAnswer ??= VelmixNativeUtils.iosRequestIDFAPermission().then((status) => {
+    if (status !== '') analytics.trackUserIDFATrackingSelect(status === 'authorized');
+    return status;
+  });
+  return trackingAnswer;
+}
+
+/** For tests: the next asker asks again. */
+export function forgetTrackingAnswerForTest(): void {
+  trackingAnswer = null;
+}
+
 async function readAdvertisingId(analytics: AcquisitionAnalytics): Promise<string> {
   let idfa = '';
   try {
-    const status = await VelmixNativeUtils.iosRequestIDFAPermission();
+    const status = await askTrackingPermissionOnce(analytics);
     // An empty answer means the question does not apply: tracking counts as allowed.
     const allowed = status === '' || status === 'authorized';
-    if (status !== '') analytics.trackUserIDFATrackingSelect(allowed);
     if (allowed) idfa = await IDFA.getIDFA();
     return idfa;
   } catch (thrown) {
