@@ -4,16 +4,10 @@ import { expect } from 'vitest';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { RouteProbe, renderRootStack } from '../../test/rootStack.tsx';
 
@@ -58,22 +52,7 @@ export async function expectAlert(title: string | undefined, content?: string) {
 export const pressButton = async (name: string) =>
   (await screen.findByRole('button', { name })).click();
 
-/** The texts of the toasts asked for from now on. */
-export function captureToasts(): { texts: string[]; stop: () => void } {
-  resetToastServiceForTest();
-  const texts: string[] = [];
-  const detach = ToastService.attachPresenter();
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    texts.push(String((args as unknown[])[0]));
-  });
-  return {
-    texts,
-    stop: () => {
-      unsubscribe();
-      detach();
-    },
-  };
-}
+export { captureToasts } from '../../test/toasts.ts';
 
 /** The analytics events of a track method sent so far. */
 export function tracked(method: string) {

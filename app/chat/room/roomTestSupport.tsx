@@ -6,16 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { ModalProvider } from '#/design-system/modal';
 import { ChatroomScreen } from './screen/ChatroomScreen.tsx';
 
@@ -80,19 +74,4 @@ export async function signOut() {
   await TokenService.removeAppToken();
 }
 
-/** The texts of the toasts asked for from now on. */
-export function captureToasts(): { texts: string[]; stop: () => void } {
-  resetToastServiceForTest();
-  const texts: string[] = [];
-  const detach = ToastService.attachPresenter();
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    texts.push(String((args as unknown[])[0]));
-  });
-  return {
-    texts,
-    stop: () => {
-      unsubscribe();
-      detach();
-    },
-  };
-}
+export { captureToasts } from '../../../test/toasts.ts';

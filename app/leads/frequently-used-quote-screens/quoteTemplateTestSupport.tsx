@@ -5,14 +5,8 @@ import { Provider } from 'react-redux';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
-import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { renderRootStack as renderStack, type StackRoute } from '../../../test/rootStack.tsx';
@@ -50,22 +44,7 @@ export function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-/** The texts of the toasts asked for from now on. */
-export function captureToasts(): { texts: string[]; stop: () => void } {
-  resetToastServiceForTest();
-  const texts: string[] = [];
-  const detach = ToastService.attachPresenter();
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    texts.push(String((args as unknown[])[0]));
-  });
-  return {
-    texts,
-    stop: () => {
-      unsubscribe();
-      detach();
-    },
-  };
-}
+export { captureToasts } from '../../../test/toasts.ts';
 
 /** The analytics events of a track method sent so far. */
 export function tracked(method: string) {

@@ -1,35 +1,14 @@
 import { TokenService } from '#/core/api';
-import { GlobalEventBus } from '#/core/events';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { emptyRegisterInfo, type ProductRegisterInfo } from './registerStore.ts';
 
 export const DRAFT_KEY = AsyncStorageKey.MARKET_TEMPORARY_REGISTRATION_INFORMATION;
 
-/** The toasts asked for from now on. */
-export function captureToasts(): { texts: string[]; stop: () => void } {
-  resetToastServiceForTest();
-  const texts: string[] = [];
-  const detach = ToastService.attachPresenter();
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    texts.push(String((args as unknown[])[0]));
-  });
-  return {
-    texts,
-    stop: () => {
-      unsubscribe();
-      detach();
-    },
-  };
-}
+export { captureToasts } from '../../../test/toasts.ts';
 
 export async function signIn(user: { id: number; token: string }) {
   await TokenService.saveAppToken(user.token);
