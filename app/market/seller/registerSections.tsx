@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MarketProductDescription } from './MarketProductDescription.tsx';
+import { MarketProductImage } from './MarketProductImage.tsx';
 import { MarketProductName } from './MarketProductName.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
 
@@ -12,6 +13,7 @@ export interface RegisterSection {
 
 /** Every section of the registration, by step. */
 export const REGISTER_SECTIONS: readonly RegisterSection[] = [
+  { key: 'itemMainImages', step: 1, Component: MarketProductImage },
   { key: 'itemTitle', step: 1, Component: MarketProductName },
   { key: 'itemDescription', step: 2, Component: MarketProductDescription },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
