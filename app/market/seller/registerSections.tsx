@@ -3,6 +3,7 @@ import { MarketProductDescription } from './MarketProductDescription.tsx';
 import { MarketProductImage } from './MarketProductImage.tsx';
 import { MarketProductName } from './MarketProductName.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
+import { MarketProductServiceType } from './MarketProductServiceType.tsx';
 
 export interface RegisterSection {
   key: string;
@@ -15,6 +16,7 @@ export interface RegisterSection {
 export const REGISTER_SECTIONS: readonly RegisterSection[] = [
   { key: 'itemMainImages', step: 1, Component: MarketProductImage },
   { key: 'itemTitle', step: 1, Component: MarketProductName },
+  { key: 'isOnline', step: 2, Component: MarketProductServiceType },
   { key: 'itemDescription', step: 2, Component: MarketProductDescription },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
 ];

@@ -8,6 +8,6 @@ export function submittedRecord(
   record: ProductRegisterInfo,
   isOffLine: boolean,
 ): ProductRegisterInfo {
-  if (isOffLine) return { ...record, isLocation: true };
+  if (isOffLine) return record;
   return { ...record, locations: [], isLocation: false };
 }

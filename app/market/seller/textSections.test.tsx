@@ -12,6 +12,7 @@ import { renderRootStack } from '../../../test/rootStack.tsx';
 import { DESCRIPTION_MESSAGES, DESCRIPTION_TITLE } from './MarketProductDescription.tsx';
 import { NAME_MESSAGES, NAME_TITLE } from './MarketProductName.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
+import { ONLINE_LABEL, SERVICE_TYPE_ERROR } from './MarketProductServiceType.tsx';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { completeRecord, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
 
@@ -112,5 +113,46 @@ describe('the product description', () => {
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.blur(field);
     expect(await screen.findByText(DESCRIPTION_MESSAGES.EMPTY)).toBeTruthy();
+  });
+});
+
+describe('the service type', () => {
+  it.each([
+    ['a new product', undefined, 0],
+    ['an edited one', SELLER_REJECTED_PRODUCT_ID, 2],
+  ])('tells the tracker on every toggle for %s', async (_n, itemId, times) => {
+    const posted: string[] = [];
+    vi.spyOn(TrackerCore, 'post').mockImplementation(async (event) => {
+      posted.push(event);
+    });
+    draftPhone({ [GOSU.id]: { ...completeRecord([]), isOnline: false, step: 2 } });
+    open(itemId === undefined ? undefined : { itemId });
+    if (itemId === undefined) tap(await screen.findByText('이어서 등록하기'));
+    else {
+      tap(await screen.findByRole('button', { name: /단계 선택/ }));
+      tap(await screen.findByRole('button', { name: '상세 정보' }));
+    }
+    act(() => modalViews.finishAnimations());
+    const online = await screen.findByRole('checkbox', { name: ONLINE_LABEL });
+    expect(screen.queryByText(SERVICE_TYPE_ERROR)).toBeNull();
+    const wasChecked = online.getAttribute('aria-checked');
+    tap(online);
+    await vi.waitFor(() => expect(online.getAttribute('aria-checked')).not.toBe(wasChecked));
+    tap(online);
+    await vi.waitFor(() => expect(online.getAttribute('aria-checked')).toBe(wasChecked));
+    expect(posted.filter((event) => event === 'pro_mkt_process_complete')).toHaveLength(times);
+  });
+
+  it('shows the error for a new product after ticking online on and off', async () => {
+    draftPhone({ [GOSU.id]: { ...completeRecord([]), isOnline: false, step: 2 } });
+    open();
+    tap(await screen.findByText('이어서 등록하기'));
+    act(() => modalViews.finishAnimations());
+    const online = await screen.findByRole('checkbox', { name: ONLINE_LABEL });
+    tap(online);
+    await vi.waitFor(() => expect(online.getAttribute('aria-checked')).toBe('true'));
+    expect(screen.queryByText(SERVICE_TYPE_ERROR)).toBeNull();
+    tap(online);
+    expect(await screen.findByText(SERVICE_TYPE_ERROR)).toBeTruthy();
   });
 });
