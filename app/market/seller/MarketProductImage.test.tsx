@@ -15,6 +15,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { imageCells, moveToFront } from './imageGrid.ts';
+import { DETAIL_IMAGE_DELETED } from './MarketProductDetailImage.tsx';
 import {
   CHANGE_MAIN,
   MAIN_IMAGE_CHANGED,
@@ -177,5 +178,32 @@ describe('the main pictures', () => {
     await vi.waitFor(() => expect(pickerDriver.opened()).toHaveLength(1));
     await vi.waitFor(() => expect(toasts.texts).toEqual(told));
     expect(section().queryByRole('button', { name: '이미지 2 삭제' })).toBeNull();
+  });
+});
+
+describe('the detail pictures', () => {
+  it('adds an uncropped picture, and deletes one with its toast', async () => {
+    const { stored } = draftPhone({ [GOSU.id]: { ...completeRecord([remote(1)]), step: 2 } });
+    renderRootStack(
+      [{ name: 'InstantPurchaseProductManageList' }, { name: 'MarketProductRegister' }],
+      { MarketProductRegister: MarketProductRegisterScreen },
+      { hosts: 'both' },
+    );
+    tap(await screen.findByText('이어서 등록하기'));
+    act(() => modalViews.finishAnimations());
+    const detail = within(await screen.findByTestId('MarketProductDetailImage'));
+    pickerDriver.answerNext(pickedFile('/tmp/detail.png', 20));
+    sheetDriver.answerNext(1);
+    tap(detail.getByRole('button', { name: '상세 이미지 추가' }));
+    expect(await detail.findByRole('button', { name: '상세 이미지 2 삭제' })).toBeTruthy();
+    expect(pickerDriver.opened()[0]?.settings).not.toMatchObject({ cropping: true });
+    tap(detail.getByRole('button', { name: '상세 이미지 1 삭제' }));
+    // the picked picture stays, the first one goes
+    await vi.waitFor(() =>
+      expect(stored()[GOSU.id]?.itemDetailImages.map((image) => image.value.uri)).toEqual([
+        expect.not.stringContaining('files.test'),
+      ]),
+    );
+    expect(toasts.texts).toContain(DETAIL_IMAGE_DELETED);
   });
 });

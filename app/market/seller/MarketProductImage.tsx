@@ -31,6 +31,7 @@ export interface MarketAddOrEmptyImageProps {
   isAddImage: boolean;
   onPressAdd?: () => void;
   isFlexibleSize?: boolean;
+  addLabel?: string;
 }
 
 /** The dashed add tile, or the grey placeholder beside it while there is no picture. */
@@ -38,6 +39,7 @@ export function MarketAddOrEmptyImage({
   isAddImage,
   onPressAdd,
   isFlexibleSize = false,
+  addLabel = '이미지 추가',
 }: MarketAddOrEmptyImageProps) {
   const side = (useWindowDimensions().width - 40 - 32) / 3;
   const size = isFlexibleSize ? { height: side } : { width: side, height: side };
@@ -51,7 +53,7 @@ export function MarketAddOrEmptyImage({
   return (
     <TouchableOpacityThrottle
       accessibilityRole="button"
-      accessibilityLabel="이미지 추가"
+      accessibilityLabel={addLabel}
       onPress={onPressAdd}
       style={[styles.tile, size]}
     >

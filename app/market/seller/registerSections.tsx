@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MarketProductDescription } from './MarketProductDescription.tsx';
+import { MarketProductDetailImage } from './MarketProductDetailImage.tsx';
 import { MarketProductImage } from './MarketProductImage.tsx';
 import { MarketProductName } from './MarketProductName.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
@@ -18,5 +19,6 @@ export const REGISTER_SECTIONS: readonly RegisterSection[] = [
   { key: 'itemTitle', step: 1, Component: MarketProductName },
   { key: 'isOnline', step: 2, Component: MarketProductServiceType },
   { key: 'itemDescription', step: 2, Component: MarketProductDescription },
+  { key: 'itemDetailImages', step: 2, Component: MarketProductDetailImage },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
 ];
