@@ -51,6 +51,7 @@ export {
   type PermissionFlowDeps,
   permissionLabel,
 } from './permissionFlow.ts';
+export { getPhotoSize } from './photoSize.ts';
 export {
   CHAT_FILE_MAX_BYTES,
   makeLocalFile,

@@ -33,6 +33,7 @@ export {
   RegisterMainTitleB,
   type RegisterMainTitleProps,
 } from './RegisterMainTitle.tsx';
+export { RegisterSubTitle, type RegisterSubTitleProps } from './RegisterSubTitle.tsx';
 export { ShowMoreButton, type ShowMoreButtonProps, showMoreFadeColors } from './ShowMoreButton.tsx';
 export { Spacer, type SpacerProps } from './Spacer.tsx';
 export { isSingleTextElement, TruncatedText, type TruncatedTextProps } from './TruncatedText.tsx';

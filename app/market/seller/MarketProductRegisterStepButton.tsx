@@ -9,6 +9,7 @@ import { marketRepository, type ProductRegistration } from '#/market';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { LAST_STEP, useMarketProductRegisterStore } from './registerStore.ts';
 import { useUseCase_다음_스탭_이동_가능여부_체크 } from './stepCheck.ts';
+import { submittedRecord } from './submittedRecord.ts';
 import { useDraftSaveControl } from './temporarySave.ts';
 
 export const REGISTER_FAILED = '상품 등록에 실패했습니다. 잠시 후 다시 시도해 주세요.';
@@ -27,10 +28,11 @@ function failureText(error: unknown): string {
 
 /** "다음" through the steps, then the submission; it works on the screen's store alone. */
 export function MarketProductRegisterStepButton() {
-  const { step, setStep, productRegisterInfo, itemId } = useMarketProductRegisterStore(
+  const { step, setStep, productRegisterInfo, itemId, isOffLine } = useMarketProductRegisterStore(
     'step',
     'productRegisterInfo',
     'itemId',
+    'isOffLine',
   );
   const { run_이동_가능여부_리턴 } = useUseCase_다음_스탭_이동_가능여부_체크();
   const navigation = useRootStackNavigation();
@@ -50,7 +52,10 @@ export function MarketProductRegisterStepButton() {
     }
     sendingRef.current = true;
     setSending(true);
-    const record = productRegisterInfo as unknown as ProductRegistration;
+    const record = submittedRecord(
+      productRegisterInfo,
+      isOffLine,
+    ) as unknown as ProductRegistration;
     try {
       if (itemId === undefined) await marketRepository.insertMarketProductInfo(record);
       else await marketRepository.updateMarketProductInfo(record, itemId);

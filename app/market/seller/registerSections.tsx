@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
+import { MarketProductDescription } from './MarketProductDescription.tsx';
+import { MarketProductDetailImage } from './MarketProductDetailImage.tsx';
+import { MarketProductImage } from './MarketProductImage.tsx';
+import { MarketProductName } from './MarketProductName.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
+import { MarketProductServiceType } from './MarketProductServiceType.tsx';
 
 export interface RegisterSection {
   key: string;
@@ -10,5 +15,10 @@ export interface RegisterSection {
 
 /** Every section of the registration, by step. */
 export const REGISTER_SECTIONS: readonly RegisterSection[] = [
+  { key: 'itemMainImages', step: 1, Component: MarketProductImage },
+  { key: 'itemTitle', step: 1, Component: MarketProductName },
+  { key: 'isOnline', step: 2, Component: MarketProductServiceType },
+  { key: 'itemDescription', step: 2, Component: MarketProductDescription },
+  { key: 'itemDetailImages', step: 2, Component: MarketProductDetailImage },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
 ];

@@ -7,17 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { iconProfileMediaEmpty, iconProfileMediaPlus } from '#/design-system/icons';
+import { getPhotoSize } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
-const PAGE_EDGE = 20;
-const TILE_GAP = 16;
-const COLUMNS = 3;
-
-/** The side of one square tile of a three-column picture grid inside the page's margins. */
-export function getPhotoSize(windowWidth: number): number {
-  return (windowWidth - PAGE_EDGE * 2 - TILE_GAP * (COLUMNS - 1)) / COLUMNS;
-}
+// the tile side is shared with the market's registration, so it lives in the design system
+export { getPhotoSize } from '#/design-system/media';
 
 export interface ImagePlaceholderProps {
   imageSize?: number;
