@@ -8,6 +8,7 @@ import { iconActionsCameraFilled, iconProfileMediaDelete } from '#/design-system
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { useNoticeBottomSheetModal } from '../../notice/index.ts';
 import { COMMENT_MAX_LENGTH } from '../data/commentWriting.ts';
 import {
   useVelmixLifeDetailScreenEventBus,
@@ -36,7 +37,8 @@ export const canSubmitComment = (comment: string | undefined, mediaCount: number
   (comment ?? '').trim() !== '' || mediaCount > 0;
 
 /** The bar under the post where a top-level comment is written, with one photo at most. */
-export function CommentInputArea({ showNoticeSheet }: { showNoticeSheet?: () => unknown }) {
+export function CommentInputArea() {
+  const notice = useNoticeBottomSheetModal();
   const { comment, setComment, commentMedia, setCommentMedia, myInfo } =
     useVelmixLifeDetailScreenStore('comment', 'commentMedia', 'myInfo');
   const role = useSelector(UiSelector.selectCurrentRole);
@@ -47,7 +49,7 @@ export function CommentInputArea({ showNoticeSheet }: { showNoticeSheet?: () => 
   const [barHeight, setBarHeight] = useState(0);
   const { run_로그인확인모달_노출 } = useUseCase_댓글입력창_포커싱시_로그인확인모달_노출(
     inputRef,
-    showNoticeSheet,
+    () => notice.show(undefined),
   );
   const { handle_카메라_이모지_클릭 } = useUseCase_카메라_이모지_클릭시_사진_업로드();
   const penalised = Boolean(myInfo?.penalty);

@@ -15,7 +15,10 @@ import {
   signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
-import { VELMIX_LIFE_PENALTY_SHOWN_DAY } from '../../velmixLife/velmixLifeRepository.ts';
+import {
+  VELMIX_LIFE_NOTICE_SHOWN_USERS,
+  VELMIX_LIFE_PENALTY_SHOWN_DAY,
+} from '../../velmixLife/velmixLifeRepository.ts';
 import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
 import { canSubmitComment, inputPlaceholder } from './CommentInputArea.tsx';
 
@@ -125,6 +128,19 @@ describe('the comment input', () => {
     expect(submit()).toBeNull();
     fireEvent.change(field, { target: { value: '좋은 정보 감사해요' } });
     expect(await screen.findByRole('button', { name: '등록' })).toBeTruthy();
+  });
+
+  it('shows the rules once on the first focus, closed with "확인"', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    await new KeyValueStorage().remove(VELMIX_LIFE_NOTICE_SHOWN_USERS);
+    openDetail(7250);
+    const field = await input();
+    await act(async () => fireEvent.focus(field));
+    const sheet = await screen.findByTestId('CommunityNoticeSheet');
+    expect(within(sheet).getByText('다른 회원의 앱 사용을 방해하는 행위')).toBeTruthy();
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: '확인' })));
+    await waitFor(() => expect(screen.queryByTestId('CommunityNoticeSheet')).toBeNull());
+    expect(await new KeyValueStorage().get(VELMIX_LIFE_NOTICE_SHOWN_USERS)).toEqual([customer.id]);
   });
 
   it('is read-only without "등록" or the camera under a penalty', async () => {
