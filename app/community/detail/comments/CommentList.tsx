@@ -23,6 +23,7 @@ import {
 } from './CommentParts.tsx';
 
 export const MORE_LABEL = '더보기';
+export const WRITE_REPLY_LABEL = '댓글달기';
 export const NO_COMMENTS_TEXT = '아직 댓글이 없어요.\n첫 댓글을 남겨보세요!';
 
 export interface CommentLikeArgs {
@@ -82,6 +83,7 @@ function Row({
   myInfo,
   onEdit,
   onDelete,
+  onWriteReply,
 }: {
   row: RowValue;
   content: CommunityPostDetail;
@@ -90,6 +92,7 @@ function Row({
   myInfo: CommunityMyInfo | null;
   onEdit: () => unknown;
   onDelete: () => unknown;
+  onWriteReply: () => unknown;
 }) {
   const openMenu = useCommentRowMenu({ onEdit, onDelete });
   if (row.status !== 'published' || row.isReported) {
@@ -131,6 +134,13 @@ function Row({
         {formatRelativelyCommunity(row.createdAt)}
       </CommonText>
       <View style={styles.actions}>
+        {myInfo?.penalty ? null : (
+          <TouchableOpacityThrottle style={styles.write} onPress={() => void onWriteReply()}>
+            <CommonText size={12} color={Color.Grey700}>
+              {WRITE_REPLY_LABEL}
+            </CommonText>
+          </TouchableOpacityThrottle>
+        )}
         <LikeButton isLiked={row.isLiked} likeCount={row.likeCount} onPressButton={onLike} />
       </View>
     </View>
@@ -142,6 +152,7 @@ export function ReplyComment({
   contentComment,
   myInfo,
   onPressLikeCommentAndReply,
+  onPressWriteReply,
   onEditButtonPress,
   deleteComment,
 }: {
@@ -174,6 +185,12 @@ export function ReplyComment({
               })
             }
             onDelete={() => deleteComment?.(reply.id, false)}
+            onWriteReply={() =>
+              onPressWriteReply(
+                { id: Number(reply.user.id), name: str(reply.user.name) },
+                contentComment.id,
+              )
+            }
             onLike={() =>
               onPressLikeCommentAndReply({ isComment: false, isLiked: reply.isLiked, id: reply.id })
             }
@@ -214,6 +231,12 @@ export function Comment({
           })
         }
         onDelete={() => actions.deleteComment(contentComment.id, true)}
+        onWriteReply={() =>
+          actions.onPressWriteReply(
+            { id: Number(contentComment.user.id), name: str(contentComment.user.name) },
+            contentComment.id,
+          )
+        }
         onLike={() =>
           actions.onPressLikeCommentAndReply({
             isComment: true,
@@ -336,7 +359,15 @@ const styles = StyleSheet.create({
   more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 20, height: 20 },
   time: { marginTop: 8 },
-  actions: { flexDirection: 'row', marginTop: 8 },
+  actions: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  write: {
+    minHeight: 32,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    borderRadius: 16,
+    justifyContent: 'center',
+  },
   empty: { height: 288, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   spinner: { marginVertical: 24 },

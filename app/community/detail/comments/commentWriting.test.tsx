@@ -9,7 +9,7 @@ import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { renderRootStack } from '../../../../test/rootStack.tsx';
+import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
 import {
   captureToasts,
   signOut,
@@ -47,7 +47,14 @@ function openDetail(id: number) {
       },
     ],
     { [name]: VelmixLifeDetailScreenWrapped },
-    { hosts: 'both', probed: [ScreenKeyEnum.VelmixLifeReport, ScreenKeyEnum.Login] },
+    {
+      hosts: 'both',
+      probed: [
+        ScreenKeyEnum.VelmixLifeReport,
+        ScreenKeyEnum.VelmixLifeDetailReply,
+        ScreenKeyEnum.Login,
+      ],
+    },
   );
 }
 
@@ -205,6 +212,23 @@ describe('posting a comment', () => {
   });
 });
 
+describe('"댓글달기"', () => {
+  it("answers a reply's writer under its top-level comment", async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7250);
+    const reply = await screen.findByTestId('CommentRow-8003');
+    fireEvent.click(within(reply).getByRole('button', { name: '댓글달기' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeDetailReply));
+    const params = currentRoute()?.params as {
+      parentCommentId: number;
+      mentionUser: { id: number; name: string };
+    };
+    expect(params.parentCommentId).toBe(8001);
+    // the reply's writer, not the top-level comment's
+    expect(params.mentionUser).toEqual({ id: 1002, name: '이웃집 토토로' });
+  });
+});
+
 describe('the row menu', () => {
   it('deletes one own comment after asking, leaving the deleted notice', async () => {
     await signIn(customer, AppMode.CUSTOMER);
@@ -234,6 +258,7 @@ describe('the row menu', () => {
     const row = await screen.findByTestId('CommentRow-8001');
     fireEvent.click(within(row).getByRole('button', { name: '더보기' }));
     expect(screen.queryByText('삭제하기')).toBeNull();
+    expect(screen.queryByRole('button', { name: '댓글달기' })).toBeNull();
     await act(async () => fireEvent.click(await screen.findByText('신고하기')));
     await waitFor(() => expect(alertShown().title).toBe('글쓰기/신고 이용제한'));
   });
