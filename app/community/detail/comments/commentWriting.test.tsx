@@ -6,10 +6,17 @@ import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import {
+  pickedFile,
+  playDevice,
+  resetMediaDriversAfterEach,
+} from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
   captureToasts,
   signOut,
@@ -89,6 +96,8 @@ function penalised() {
   );
 }
 
+resetMediaDriversAfterEach();
+
 beforeEach(async () => {
   toasts = captureToasts();
   crashDriver.reset();
@@ -164,6 +173,24 @@ describe('the comment input', () => {
 });
 
 describe('posting a comment', () => {
+  it('shows a photo in the band with "등록", refuses a second one, and drops it by the badge', async () => {
+    playDevice('ios');
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7250);
+    await input();
+    expect(submit()).toBeNull();
+    sheetDriver.answerNext(1);
+    pickerDriver.answerNext([pickedFile('/tmp/wall.jpg', 2000)]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '사진 첨부' })));
+    expect(await screen.findByTestId('CommentPhotoPreview')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '사진 첨부' })));
+    await waitFor(() => expect(toasts.texts).toContain('사진은 최대 1장까지 첨부 가능합니다.'));
+    expect(await screen.findByRole('button', { name: '등록' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '사진 삭제' }));
+    await waitFor(() => expect(screen.queryByTestId('CommentPhotoPreview')).toBeNull());
+    expect(submit()).toBeNull();
+  });
+
   it('adds it at the end, counts it, empties the input and sends once for two taps', async () => {
     await signIn(customer, AppMode.CUSTOMER);
     fake.server.use(
