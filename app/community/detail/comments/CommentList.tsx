@@ -1,14 +1,17 @@
 import { type ReactElement, type RefObject, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { formatRelativelyCommunity } from '#/core/date';
 import type { RemoteFile } from '#/core/file';
+import { iconNaviMore } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type {
   CommunityComment,
   CommunityMyInfo,
   CommunityPostDetail,
 } from '../../velmixLife/index.ts';
+import { useCommentRowMenu } from '../data/commentWriting.ts';
 import {
   BestContent,
   CommentBody,
@@ -19,6 +22,8 @@ import {
   NonPublishedView,
 } from './CommentParts.tsx';
 
+export const MORE_LABEL = '더보기';
+export const WRITE_REPLY_LABEL = '댓글달기';
 export const NO_COMMENTS_TEXT = '아직 댓글이 없어요.\n첫 댓글을 남겨보세요!';
 
 export interface CommentLikeArgs {
@@ -75,12 +80,21 @@ function Row({
   content,
   isComment,
   onLike,
+  myInfo,
+  onEdit,
+  onDelete,
+  onWriteReply,
 }: {
   row: RowValue;
   content: CommunityPostDetail;
   isComment: boolean;
   onLike: () => void;
+  myInfo: CommunityMyInfo | null;
+  onEdit: () => unknown;
+  onDelete: () => unknown;
+  onWriteReply: () => unknown;
 }) {
+  const openMenu = useCommentRowMenu({ onEdit, onDelete });
   if (row.status !== 'published' || row.isReported) {
     return (
       <View style={[styles.row, !isComment && styles.reply]}>
@@ -90,7 +104,20 @@ function Row({
   }
   return (
     <View style={[styles.row, !isComment && styles.reply]} testID={`CommentRow-${row.id}`}>
-      <CommentUserProfile contentUserId={content.user.id} user={row.user} />
+      <View style={styles.head}>
+        <View style={styles.fill}>
+          <CommentUserProfile contentUserId={content.user.id} user={row.user} />
+        </View>
+        {myInfo && !row.user.isAdmin ? (
+          <TouchableOpacityThrottle
+            accessibilityLabel={MORE_LABEL}
+            style={styles.more}
+            onPress={() => openMenu(row.id, Number(row.user.id) === myInfo.userId)}
+          >
+            <Image source={iconNaviMore} style={styles.moreIcon} alt="" />
+          </TouchableOpacityThrottle>
+        ) : null}
+      </View>
       <View style={styles.body}>
         {row.isBest ? (
           <BestContent content={row.content} mentionInfos={row.mentionInfos} />
@@ -107,6 +134,13 @@ function Row({
         {formatRelativelyCommunity(row.createdAt)}
       </CommonText>
       <View style={styles.actions}>
+        {myInfo?.penalty ? null : (
+          <TouchableOpacityThrottle style={styles.write} onPress={() => void onWriteReply()}>
+            <CommonText size={12} color={Color.Grey700}>
+              {WRITE_REPLY_LABEL}
+            </CommonText>
+          </TouchableOpacityThrottle>
+        )}
         <LikeButton isLiked={row.isLiked} likeCount={row.likeCount} onPressButton={onLike} />
       </View>
     </View>
@@ -116,13 +150,19 @@ function Row({
 export function ReplyComment({
   content,
   contentComment,
+  myInfo,
   onPressLikeCommentAndReply,
+  onPressWriteReply,
+  onEditButtonPress,
+  deleteComment,
 }: {
   myInfo: CommunityMyInfo | null;
   content: CommunityPostDetail;
   contentComment: CommunityComment;
   onPressLikeCommentAndReply: CommentActions['onPressLikeCommentAndReply'];
   onPressWriteReply: CommentActions['onPressWriteReply'];
+  onEditButtonPress?: CommentActions['onEditButtonPress'];
+  deleteComment?: CommentActions['deleteComment'];
   onPressMoreReply?: (...args: unknown[]) => unknown;
 }) {
   return (
@@ -135,6 +175,22 @@ export function ReplyComment({
             row={reply}
             content={content}
             isComment={false}
+            myInfo={myInfo}
+            onEdit={() =>
+              onEditButtonPress?.({
+                type: 'reply',
+                data: raw,
+                parentCommentId: contentComment.id,
+                post: content,
+              })
+            }
+            onDelete={() => deleteComment?.(reply.id, false)}
+            onWriteReply={() =>
+              onPressWriteReply(
+                { id: Number(reply.user.id), name: str(reply.user.name) },
+                contentComment.id,
+              )
+            }
             onLike={() =>
               onPressLikeCommentAndReply({ isComment: false, isLiked: reply.isLiked, id: reply.id })
             }
@@ -165,6 +221,22 @@ export function Comment({
         row={row}
         content={content}
         isComment
+        myInfo={myInfo}
+        onEdit={() =>
+          actions.onEditButtonPress({
+            type: 'comment',
+            data: contentComment,
+            parentCommentId: contentComment.id,
+            post: content,
+          })
+        }
+        onDelete={() => actions.deleteComment(contentComment.id, true)}
+        onWriteReply={() =>
+          actions.onPressWriteReply(
+            { id: Number(contentComment.user.id), name: str(contentComment.user.name) },
+            contentComment.id,
+          )
+        }
         onLike={() =>
           actions.onPressLikeCommentAndReply({
             isComment: true,
@@ -179,6 +251,8 @@ export function Comment({
         contentComment={contentComment}
         onPressLikeCommentAndReply={actions.onPressLikeCommentAndReply}
         onPressWriteReply={actions.onPressWriteReply}
+        onEditButtonPress={actions.onEditButtonPress}
+        deleteComment={actions.deleteComment}
       />
     </View>
   );
@@ -280,8 +354,20 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16 },
   reply: { paddingLeft: 40 },
   body: { marginTop: 8 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  moreIcon: { width: 20, height: 20 },
   time: { marginTop: 8 },
-  actions: { flexDirection: 'row', marginTop: 8 },
+  actions: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  write: {
+    minHeight: 32,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    borderRadius: 16,
+    justifyContent: 'center',
+  },
   empty: { height: 288, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   spinner: { marginVertical: 24 },

@@ -19,7 +19,9 @@ import {
   VelmixLifeDetailBody,
   VelmixLifeEventDetailBody,
 } from '../body/VelmixLifeDetailBodies.tsx';
+import { CommentInputArea } from '../comments/CommentInputArea.tsx';
 import { CommentList } from '../comments/CommentList.tsx';
+import { useDeleteComment, useUseCase_댓글_등록 } from '../data/commentWriting.ts';
 import { EVENT_BODY_TOPICS } from '../data/detailLogic.ts';
 import {
   useVelmixLifeDetailScreenStore,
@@ -163,9 +165,14 @@ export function VelmixLifeDetailContainer() {
   useScrollToRepliedComment(commentsFlatListRef);
   const onPressLikeCommentAndReply = useOnPressLikeCommentAndReply();
   const onPressWriteReply = useOnPressWriteReply();
-  // editing and deleting comments come with the comment menu
+  useUseCase_댓글_등록();
+  // editing comes with the edit screen
   const onEditButtonPress = useCallback(() => undefined, []);
-  const deleteComment = useCallback(() => undefined, []);
+  const runDelete = useDeleteComment();
+  const deleteComment = useCallback(
+    (id: number, isComment: boolean) => void runDelete(id, isComment),
+    [runDelete],
+  );
 
   if (isDeletedPostError) {
     return (
@@ -196,6 +203,7 @@ export function VelmixLifeDetailContainer() {
       ) : (
         <VelmixLifeDetailScreenSkeletonView />
       )}
+      {content?.showComment ? <CommentInputArea /> : null}
     </View>
   );
 }

@@ -1,0 +1,6 @@
+export {
+  NOTICE_CONFIRM,
+  NOTICE_RULES,
+  NOTICE_TITLE,
+  useNoticeBottomSheetModal,
+} from './useNoticeBottomSheetModal.tsx';
