@@ -317,6 +317,7 @@ describe('asking for a quote', () => {
     );
     openDetail({ isMyInfoPreview: true }, { probed: true });
     fireEvent.click(await serviceChip('PT'));
+    expect(screen.queryByRole('button', { name: '고수 찜하기' })).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuDetail);
     expect(probe.state?.hasEverEnteredServiceSelectScreenOrFormScreen).toBe(false);
@@ -475,6 +476,15 @@ describe('saving the gosu', () => {
     await barShown();
     act(() => probe.emitAddToCart?.());
     await waitFor(() => expect(alertShown().title).toBe(title));
+  });
+
+  it('saves from the bar’s save button, which one’s own preview does not offer', async () => {
+    signIn();
+    openDetail({ id: RICH, category }, { probed: true });
+    const bar = await barShown();
+    fireEvent.click(within(bar).getByRole('button', { name: '고수 찜하기' }));
+    await waitFor(() => expect(probe.state?.cartGosuCount).toBe(1));
+    expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]);
   });
 
   it('a gosu saved already pops the badge and toasts without counting again', async () => {
