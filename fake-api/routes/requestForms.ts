@@ -5,8 +5,11 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import { keepCertifiedPhone } from './accounts.ts';
+import { gosuCartOf } from './gosuCart.ts';
 import { questionsOfService } from './movingFormSeed.ts';
 import { type FakeService, formIdOf } from './requestFormSeed.ts';
+
+const MAX_COLLECTION_GOSU = 11;
 
 function formOf(service: FakeService) {
   return {
@@ -229,6 +232,15 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const providers = body.providerIds;
     if (!Array.isArray(providers) || providers.length === 0 || !providers.every(isId)) {
       return envelopeError(c, 400, '"providerIds" must be a non-empty list of gosu ids.');
+    }
+    if (providers.length > MAX_COLLECTION_GOSU) {
+      return envelopeError(c, 400, `고수는 최대 ${MAX_COLLECTION_GOSU}명까지 요청할 수 있습니다.`);
+    }
+    // only gosu saved in the caller's cart for that very service may be asked together
+    const cart = gosuCartOf(deps, c.get('user').id);
+    const saved = new Set(cart.providers.map((each) => each.providerId));
+    if (cart.serviceId !== body.serviceId || !providers.every((id) => saved.has(id))) {
+      return envelopeError(c, 400, '찜한 고수에게만 요청할 수 있습니다.');
     }
     const problem = itemsError(body.formItems) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus, useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
@@ -8,7 +8,6 @@ import { ConfirmableToastUtils, ToastService } from '#/design-system/feedback';
 import { gosuCartRepository, useRun_모아둔고수_추가 } from '#/find/cart';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
-  GosuProfileViewEntryPoints,
   useGosuDetailScreenEventBus,
   useGosuDetailScreenStore,
 } from '#/profile';
@@ -30,6 +29,7 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<GosuDetailRouteParams | undefined>();
   const bus = useGosuDetailScreenEventBus();
+  const here = useRoute();
   const store = useGosuDetailScreenStore(
     'gosuInfo',
     'isMyProfile',
@@ -42,11 +42,12 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
     value,
     TargetRequestType.MULTI_REQUEST,
   );
-  const latest = useRefOf({ params, store, run_모아둔고수_추가, run_서비스선택_페이지이동 });
+  const latest = useRefOf({ params, here, store, run_모아둔고수_추가, run_서비스선택_페이지이동 });
 
   bus.useSubscribe(GOSU_DETAIL_ADD_TO_CART_CLICK, () => {
     const {
       params: route,
+      here: left,
       store: detail,
       run_모아둔고수_추가: add,
       run_서비스선택_페이지이동: choose,
@@ -59,10 +60,12 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
       navigation.dispatch(
         StackActions.push(ScreenKeyEnum.Login, {
           onSuccess: () => {
-            navigation.navigate(ScreenKeyEnum.GosuDetail, {
-              id: route?.id,
-              entryPoint: GosuProfileViewEntryPoints.GosuList,
-            });
+            // back to the very detail screen left, with its parameters and entry point
+            const routes = navigationRef.getRootState()?.routes ?? [];
+            const at = routes.findIndex((each) => each.key === left.key);
+            if (at < 0) navigation.dispatch(StackActions.push(left.name, left.params));
+            else if (at < routes.length - 1)
+              navigation.dispatch(StackActions.pop(routes.length - 1 - at));
             setTimeout(() => bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK), CLICK_AGAIN_AFTER_LOGIN_MS);
           },
         }),

@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { Button } from '#/design-system/button';
 import { ToastService } from '#/design-system/feedback';
-import { IconOld } from '#/design-system/icons';
+import { IconOld, iconNaviHeartEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { gosuFindRepository } from '#/find/proSearch';
 import {
+  GOSU_DETAIL_ADD_TO_CART_CLICK,
   GOSU_DETAIL_REQUEST_QUOTE_CLICK,
   type ServiceQna,
   useGosuDetailScreenEventBus,
@@ -28,6 +31,7 @@ export const NO_OPTION_SELECTED = '선택된 옵션이 없습니다.';
 export const QUOTE_BUTTON = '견적 요청';
 export const RESERVE_BUTTON = '예약';
 export const CHANGE_FILTER = '변경';
+export const SAVE_GOSU_LABEL = '고수 찜하기';
 const REQUEST_FORM_LOCATION = 'request_form';
 
 /** One line of the chosen answers: each question's first, "외 n" for the rest, " · " between. */
@@ -77,6 +81,8 @@ export function RequestButton({
     'isMyProfile',
     'taskStatus',
   );
+  const bus = useGosuDetailScreenEventBus();
+  const isGosuMode = useSelector(UiSelector.selectAppMode) === AppMode.GOSU;
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile
   if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
 
@@ -112,6 +118,20 @@ export function RequestButton({
         </>
       ) : (
         <View style={styles.gap} />
+      )}
+      {isMyProfile || isGosuMode ? null : (
+        <>
+          <TouchableOpacityThrottle
+            style={styles.save}
+            testID="btn-GosuDetail-save"
+            accessibilityRole="button"
+            accessibilityLabel={SAVE_GOSU_LABEL}
+            onPress={() => bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK)}
+          >
+            <Image source={iconNaviHeartEmpty} style={styles.saveIcon} />
+          </TouchableOpacityThrottle>
+          <View style={styles.gap} />
+        </>
       )}
       <View style={styles.rest}>
         <Button testID="btn-GosuDetail-quote" font={Font.medium} onPress={onPressRequest}>
@@ -253,6 +273,15 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: 8 },
   rest: { flex: 1 },
+  save: {
+    width: 52,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Color.Grey300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveIcon: { width: 24, height: 24 },
   reserveLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   responseTime: { textAlign: 'center', marginTop: 8 },
 });

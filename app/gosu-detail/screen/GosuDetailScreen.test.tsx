@@ -8,6 +8,7 @@ import { TrackerCore } from '#/analytics/tracker';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { getMyGosuAction, resetGlobalState } from '#/core/store/actions';
@@ -317,6 +318,7 @@ describe('asking for a quote', () => {
     );
     openDetail({ isMyInfoPreview: true }, { probed: true });
     fireEvent.click(await serviceChip('PT'));
+    expect(screen.queryByRole('button', { name: '고수 찜하기' })).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuDetail);
     expect(probe.state?.hasEverEnteredServiceSelectScreenOrFormScreen).toBe(false);
@@ -475,6 +477,42 @@ describe('saving the gosu', () => {
     await barShown();
     act(() => probe.emitAddToCart?.());
     await waitFor(() => expect(alertShown().title).toBe(title));
+  });
+
+  it('saves from the bar’s save button, which one’s own preview does not offer', async () => {
+    signIn();
+    openDetail({ id: RICH, category }, { probed: true });
+    const bar = await barShown();
+    fireEvent.click(within(bar).getByRole('button', { name: '고수 찜하기' }));
+    await waitFor(() => expect(probe.state?.cartGosuCount).toBe(1));
+    expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]);
+  });
+
+  it('a guest logs in and comes back to the same detail screen, with its parameters, and saves', async () => {
+    const params = { id: RICH, category, entryPoint: 'SearchResult', location: 'keyword' };
+    signIn();
+    openDetail(params, { probed: true });
+    const bar = await barShown();
+    act(() => {
+      // the session ends while the profile is open
+      setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+      store.dispatch(resetGlobalState());
+    });
+    fireEvent.click(within(bar).getByRole('button', { name: '고수 찜하기' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.Login));
+    const { onSuccess } = (currentRoute()?.params ?? {}) as { onSuccess: () => void };
+    act(() => {
+      signIn();
+      navigationRef.goBack();
+      onSuccess();
+    });
+    await waitFor(() =>
+      expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]),
+    );
+    expect(currentRoute()).toMatchObject({ name: ScreenKeyEnum.GosuDetail, params });
+    expect(
+      navigationRef.getRootState()?.routes.map((entry: { name: string }) => entry.name),
+    ).toEqual(['Below', ScreenKeyEnum.GosuDetail]);
   });
 
   it('a gosu saved already pops the badge and toasts without counting again', async () => {

@@ -109,7 +109,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.GosuCart,
   ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
@@ -151,8 +150,6 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
   ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
   ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal,
-  // opened from the profile header's saved-gosu icon in a modal
-  ScreenKeyEnum.GosuCartModal,
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
@@ -318,6 +315,7 @@ const AddOptionPriceScreen = lazyScreen(() => prices().then((m) => m.AddOptionPr
 const PortfolioWriteScreen = lazyScreen(() =>
   import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
 );
+const GosuCartRoute = lazyScreen(() => import('./gosuCartScreen.tsx').then((m) => m.GosuCartRoute));
 const PortfolioDetailRoute = lazyScreen(() =>
   import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
 );
@@ -778,6 +776,8 @@ export function VelmixRootStackNavigator() {
       />
       <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
+      <Stack.Screen name={ScreenKeyEnum.GosuCart} component={GosuCartRoute} />
+      <Stack.Screen name={ScreenKeyEnum.GosuCartModal} component={GosuCartRoute} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuDetailModal}
         component={GosuDetailScreen}

@@ -56,7 +56,7 @@ describe('routes not built yet', () => {
         ScreenKeyEnum.QuoteSendingInformationUse,
         ScreenKeyEnum.EventDetail,
         ScreenKeyEnum.InstantMatchPromotionModal,
-        ScreenKeyEnum.GosuCartModal,
+        ScreenKeyEnum.VelmixPayDetailGosuModal,
       ]),
     );
     for (const name of notBuilt) expect(routeNames).toContain(name);
@@ -64,6 +64,8 @@ describe('routes not built yet', () => {
       ScreenKeyEnum.QuoteWithRequest,
       ScreenKeyEnum.CashPromotionEventModal,
       ScreenKeyEnum.Chatroom,
+      ScreenKeyEnum.GosuCart,
+      ScreenKeyEnum.GosuCartModal,
     ])
       expect(isBuiltScreen(built)).toBe(true);
   });
