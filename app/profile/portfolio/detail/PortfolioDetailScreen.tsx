@@ -28,7 +28,7 @@ import {
   PortfolioViewCount,
   RejectReasonInfoBox,
   slidePicturesOf,
-} from './PortfolioDetailPieces.tsx';
+} from './PortfolioDetailBlocks.tsx';
 import {
   CLOSING_ENTRY_POINTS,
   LIST_BUTTON_ENTRY_POINTS,
