@@ -41,6 +41,11 @@ describe('the customer home', () => {
     await swipeOver(page, page.getByTestId('HomeScreenList'), 300);
     const floating = page.getByTestId('HomeFloatingSearchBarButton');
     await floating.waitFor();
+    // the bar slides down with the first stretch of the scroll, which lands over a few frames:
+    // tap it once it is all in view
+    await expect
+      .poll(async () => (await floating.boundingBox())?.y ?? -1, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(0);
     await journey.screenshot('customer-home-floating-bar');
     await floating.click();
     await page.getByTestId('SearchTextInputB').waitFor();
