@@ -39,6 +39,24 @@ export function gosuCartOf(deps: Pick<FakeDeps, 'state'>, userId: number): FakeC
   return cart;
 }
 
+/** Puts gosu in a customer's cart for one service, as saving them one by one would. */
+export function fillGosuCart(
+  deps: Pick<FakeDeps, 'state'>,
+  userId: number,
+  serviceId: number,
+  providerIds: readonly number[],
+): void {
+  const cart = gosuCartOf(deps, userId);
+  cart.serviceId = serviceId;
+  cart.providers = providerIds.map((providerId) => ({
+    providerId,
+    providerName: `고수 ${providerId}`,
+    profileImage: gosuAvatar(providerId),
+    isSafePayment: false,
+    avgResponseTime: null,
+  }));
+}
+
 const wholeAtLeast = (min: number, text: string | undefined, fallback: number) => {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);

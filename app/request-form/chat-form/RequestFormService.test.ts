@@ -7,6 +7,7 @@ import type { Failure } from '#/core/result';
 import type { AcquisitionRecord } from '#/deeplinks';
 import { type RequestFormContent, RequestFormQuestionType as T } from '#/request-data/model';
 import { requestsRepository, selectedGosuRequestRepository } from '#/request-data/repository';
+import { fillGosuCart } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import {
@@ -143,6 +144,8 @@ describe('sending a form', () => {
     'to $targets.length designated gosu goes to $path',
     async ({ targets, path, targetGosuId, gosuId, gosuCount }) => {
       const form = await loadForm();
+      // the server takes several gosu only from the customer's cart for that service
+      fillGosuCart({ state: fake.api.state }, SEED_USERS.customer.id, 111, targets);
       const { calls, trackers, names } = recordTrackers();
       const submit = vi.spyOn(requestsRepository, 'submitChatRequestFormData');
       const toCart = vi.spyOn(selectedGosuRequestRepository, 'requestsSendSelectedGosuList');

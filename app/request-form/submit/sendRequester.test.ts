@@ -7,6 +7,7 @@ import { logout } from '#/core/store/slices/me';
 import { __driver as crashReporter } from '#/platform/crashReporter';
 import { NormalListItem, PhotoListItem, SpinnerListItem } from '#/request-data/model';
 import { mapRequestSubmissionToBody } from '#/request-data/repository';
+import { fillGosuCart } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { collectAcquisition, sendMultiRequester, sendRequester } from './sendRequester.ts';
@@ -243,6 +244,7 @@ describe('sending a request', () => {
 
   it('the cart sends one request to its valid gosu and leaves the sms key out of every report', async () => {
     const { actions, dispatch } = recorder();
+    fillGosuCart({ state: fake.api.state }, SEED_USERS.customer.id, 121, [2001]);
     const answer = await sendMultiRequester({
       formId: 5121,
       serviceId: 121,
