@@ -101,7 +101,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
     await page.getByPlaceholder('example@velmix.com').fill('customer@velmix.test');
     await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');
     await page.getByTestId('EmailLoginBtn').click();
-    await page.getByTestId('screen-GosuCart').waitFor();
+    await page.getByTestId('GosuCartBody').waitFor();
     await journey.screenshot('gosu-list-cart-after-login');
   });
 

@@ -139,7 +139,9 @@ function CartBody() {
   }
   return (
     <>
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill} testID="GosuCartBody">
+        {body}
+      </View>
       <GosuCartBottomCTA />
     </>
   );
