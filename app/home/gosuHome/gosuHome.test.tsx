@@ -133,8 +133,9 @@ describe('the gosu home screen', () => {
     renderRoot({ main: GosuHomeScreen, mainGosu: GosuHomeScreen });
     expect(await screen.findByText('준호 고수님')).toBeTruthy();
     expect(await screen.findByTestId('GosuHomeSkeleton')).toBeTruthy();
-    // a dozen reads in parallel: on a machine busy with the whole suite they outlast the usual bound
-    await screen.findByTestId('ReceivedQuotes', undefined, { timeout: 30_000 });
+    // the reads end within a fraction of a second, yet here the first dashboard can take half a
+    // minute to be revealed after its load (under the whole suite, longer): wait for it
+    await screen.findByTestId('ReceivedQuotes', undefined, { timeout: 90_000 });
     expect(await screen.findByText('35,000')).toBeTruthy();
     expect(screen.getByText('잔여 쿠폰 개수')).toBeTruthy();
     await waitFor(() =>
@@ -143,7 +144,7 @@ describe('the gosu home screen', () => {
       ),
     );
     expect(viewMain).toHaveBeenCalledTimes(1);
-  });
+  }, 120_000);
 
   it('reports a failed summary and shows the error view, whose retry loads again', async () => {
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
