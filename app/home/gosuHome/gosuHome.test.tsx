@@ -133,18 +133,22 @@ describe('the gosu home screen', () => {
     renderRoot({ main: GosuHomeScreen, mainGosu: GosuHomeScreen });
     expect(await screen.findByText('준호 고수님')).toBeTruthy();
     expect(await screen.findByTestId('GosuHomeSkeleton')).toBeTruthy();
-    // the reads end within a fraction of a second, yet here the first dashboard can take half a
-    // minute to be revealed after its load (under the whole suite, longer): wait for it
-    await screen.findByTestId('ReceivedQuotes', undefined, { timeout: 90_000 });
-    expect(await screen.findByText('35,000')).toBeTruthy();
-    expect(screen.getByText('잔여 쿠폰 개수')).toBeTruthy();
+    // the view is reported once the load has succeeded
     await waitFor(() =>
       expect(viewMain).toHaveBeenCalledWith(
         expect.objectContaining({ isLogin: true, location: 'app_open' }),
       ),
     );
+    // the loaded dashboard is a lazy chunk: its reveal is flushed only inside act (outside, the
+    // test environment took from twenty seconds to over a minute to let it through)
+    await act(async () => {
+      await import('./dashboard/index.ts');
+    });
+    await screen.findByTestId('ReceivedQuotes');
+    expect(await screen.findByText('35,000')).toBeTruthy();
+    expect(screen.getByText('잔여 쿠폰 개수')).toBeTruthy();
     expect(viewMain).toHaveBeenCalledTimes(1);
-  }, 120_000);
+  });
 
   it('reports a failed summary and shows the error view, whose retry loads again', async () => {
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
