@@ -51,13 +51,16 @@ afterEach(() => {
   resetMyPageTestState();
 });
 
-async function openAccountSetting(user: { token: string } = SEED_USERS.customer) {
+async function openAccountSetting(user: { token: string; name?: string } = SEED_USERS.customer) {
   await signInSeed(user, AppMode.CUSTOMER);
   renderStack({ AccountSetting: AccountSettingScreen }, [
     { name: ScreenKeyEnum.Main },
     { name: ScreenKeyEnum.AccountSetting },
   ]);
   await screen.findByText('계정 설정');
+  // the field takes the stored name a turn after the title draws: type only once it has
+  const { name } = user;
+  if (name) await waitFor(() => expect(nameBox().value).toBe(name));
   sent.length = 0;
 }
 

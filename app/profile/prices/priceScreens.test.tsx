@@ -75,7 +75,16 @@ function open(params?: PriceInfo) {
       [ScreenKeyEnum.AddOptionPrice]: AddOptionPriceScreen as ComponentType,
     },
   );
-  return screen.findByText('가격 유형');
+  return (async () => {
+    await screen.findByText('가격 유형');
+    // the rows may draw a turn after the screen's title
+    const rows = params?.regularPrice.prices.length ?? 0;
+    const options = params?.optionPrice.length ?? 0;
+    await waitFor(() => {
+      expect(screen.queryAllByTestId('PriceListRow')).toHaveLength(rows);
+      expect(screen.queryAllByTestId('OptionPriceListRow')).toHaveLength(options);
+    });
+  })();
 }
 
 const savedPrices = () => gosuPriceRepository.getGosuPriceList(gosu.id, UserRoleEnum.GOSU);
