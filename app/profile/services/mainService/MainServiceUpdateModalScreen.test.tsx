@@ -67,6 +67,8 @@ async function openEditor(
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => openMainServiceUpdate(stack, options));
   await screen.findByTestId('MainServiceBadges');
+  // the badges draw before the screen's first choice is put in place: let it settle first
+  await act(async () => undefined);
 }
 
 const badge = (name: string) => screen.getByRole('button', { name });
@@ -117,7 +119,7 @@ describe('the main-service badges', () => {
     // only the service that needs documents is marked
     expect(screen.getAllByTestId('CertificationIcon')).toHaveLength(1);
     expect(badge('장판 시공').querySelector('[data-testid="CertificationIcon"]')).not.toBeNull();
-    expect(activeBadges()).toEqual(['도배 시공']);
+    await waitFor(() => expect(activeBadges()).toEqual(['도배 시공']));
     expect(saveEnabled()).toBe(false);
     expect(screen.queryByText(DELETE_MAIN_SERVICE_BUTTON)).toBeNull();
 
