@@ -3,6 +3,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
@@ -183,8 +184,12 @@ describe('posting a comment', () => {
     pickerDriver.answerNext([pickedFile('/tmp/wall.jpg', 2000)]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '사진 첨부' })));
     expect(await screen.findByTestId('CommentPhotoPreview')).toBeTruthy();
+    // the second tap comes after the button's throttle, as a person's would
+    const now = Date.now.bind(Date);
+    const later = vi.spyOn(Date, 'now').mockImplementation(() => now() + THROTTLE_INTERVAL_MS);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '사진 첨부' })));
     await waitFor(() => expect(toasts.texts).toContain('사진은 최대 1장까지 첨부 가능합니다.'));
+    later.mockRestore();
     expect(await screen.findByRole('button', { name: '등록' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '사진 삭제' }));
     await waitFor(() => expect(screen.queryByTestId('CommentPhotoPreview')).toBeNull());
