@@ -915,7 +915,7 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: ':is([data-testid^="Q. "], [data-testid="TextInputWordCount"])',
+    selector: ':is([data-testid="ReviewGuideText"], [data-testid="TextInputWordCount"])',
     reason:
       "The review form's rotating guide question is Blue500 and its counter Grey500 with the typed count in Teal500 (about 3:1 and 2.1:1), as designed; the field's own hint states the rule.",
   },

@@ -228,7 +228,7 @@ export function MarketProductImage({ moveScrollToBottom }: { moveScrollToBottom:
           );
         }}
       />
-      <CommonText size={13} color={Color.Grey600} style={styles.caption}>
+      <CommonText size={13} color={Color.Grey700} style={styles.caption}>
         대표 이미지는 상품 썸네일 이미지로 사용됩니다.
       </CommonText>
       <MarketRejectLogBox reject={reject?.itemMainImages} />

@@ -49,7 +49,8 @@ export function TipBox({
               {tip.main}
             </CommonText>
             {tip.secondary ? (
-              <CommonText size={12} color={Color.Grey700} lineHeight={18}>
+              // Grey700 reads at 4.2:1 on the box's Grey200; Grey800 is the lightest that passes
+              <CommonText size={12} color={Color.Grey800} lineHeight={18}>
                 {tip.secondary}
               </CommonText>
             ) : null}

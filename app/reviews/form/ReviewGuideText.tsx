@@ -22,7 +22,8 @@ export function ReviewGuideText() {
     return () => clearTimeout(timer);
   });
   return (
-    <CommonText size={14} color={Color.Blue500}>
+    // a fixed id: the text changes every 1.5 s, so an id taken from it is gone by the time it is looked up
+    <CommonText size={14} color={Color.Blue500} testID="ReviewGuideText">
       {REVIEW_GUIDE_QUESTIONS[index]}
     </CommonText>
   );
