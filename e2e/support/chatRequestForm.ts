@@ -121,13 +121,21 @@ export async function answerPianoChatForm(
  */
 export async function expectInView(page: Page, element: Locator) {
   const height = page.viewportSize()?.height ?? 844;
-  await expect
-    .poll(
-      async () => {
-        const box = await element.boundingBox();
-        return box !== null && box.y >= 100 && box.y + Math.min(box.height, 80) <= height;
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  let seen = 'not looked at yet';
+  try {
+    await expect
+      .poll(
+        async () => {
+          const count = await element.count();
+          const box = count === 1 ? await element.boundingBox() : null;
+          seen = `${count} match(es), box ${JSON.stringify(box)}`;
+          return box !== null && box.y >= 100 && box.y + Math.min(box.height, 80) <= height;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  } catch (error) {
+    // what the page held at the last look, so a failure on a loaded machine can be read afterwards
+    throw new Error(`${String(element)} never stood in view: ${seen}`, { cause: error });
+  }
 }
