@@ -1,10 +1,12 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tapLessonService } from './support/chatRequestForm.ts';
 import { journeyPerTest } from './support/journey.ts';
+import {
+  afterTapPause,
+  answerPianoPages,
+  bottomButton,
+  pageOf,
+} from './support/pagedRequestForm.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const CAMPAIGN = {
@@ -14,64 +16,6 @@ const CAMPAIGN = {
   utm_content: '피아노 배너',
   utm_term: 'piano',
 };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function photoFile(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'campaign-photo-')), '사진.png');
-  writeFileSync(path, PNG);
-  return path;
-}
-
-const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
-// the form's buttons drop a second tap within a second, as a phone's would
-const afterTapPause = (page: Page) => page.waitForTimeout(1000);
-const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The piano form's ten questions, answered the shortest way. */
-async function answerPianoQuestions(page: Page) {
-  const next = async (index: number, button = '다음') => {
-    await afterTapPause(page);
-    await bottomButton(page, button).click();
-    await expect.poll(() => pageOf(page, index + 1).getAttribute('aria-hidden')).not.toBe('true');
-  };
-  await pageOf(page, 0).getByText('취미').click();
-  await next(0);
-  await pageOf(page, 1).getByText('처음이에요').click();
-  await next(1);
-  await pageOf(page, 2).getByText('평일').click();
-  await next(2);
-  await pageOf(page, 3).getByRole('button', { name: '성인 더하기' }).click();
-  await next(3);
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
-    timeZone: 'Asia/Seoul',
-  });
-  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
-  if ((await day.count()) === 0)
-    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
-  await day.click();
-  await next(4);
-  await pageOf(page, 5).getByTestId('address-select-box').click();
-  await page.getByTestId('region-sido-서울').click();
-  await page.getByTestId('region-gungu-강남구').click();
-  await page.getByTestId('region-dong-역삼동').click();
-  await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
-  await next(5);
-  await next(6, '건너뛰기');
-  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
-  await next(7);
-  await next(8, '건너뛰기');
-  await pageOf(page, 9)
-    .getByRole('button', { name: /사진 추가/ })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 가져오기', { exact: true }).click();
-  await (await chooser).setFiles(photoFile());
-  await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
-}
 
 describe('links that open the app', () => {
   const journey = journeyPerTest();
@@ -95,7 +39,7 @@ describe('links that open the app', () => {
     await tapLessonService(page);
     await page.getByText('요청서 작성').waitFor();
     await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
-    await answerPianoQuestions(page);
+    await answerPianoPages(page);
     await afterTapPause(page);
     await bottomButton(page, '다음').click();
 

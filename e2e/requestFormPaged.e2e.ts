@@ -1,32 +1,19 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { tapLessonService } from './support/chatRequestForm.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import {
+  afterTapPause,
+  answerPianoPages,
+  bottomButton,
+  pageOf,
+} from './support/pagedRequestForm.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
-// a 1×1 PNG, enough for the picker and the picture
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function photoFile(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'request-photo-')), '현장 사진.png');
-  writeFileSync(path, PNG);
-  return path;
-}
-
-const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
-// the form's buttons drop a second tap within a second, as a phone's would
-const afterTapPause = (page: Page) => page.waitForTimeout(1000);
 const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
-const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The request the screen polls, read off the paths the app asked for. */
 async function sentRequestId(journey: Journey): Promise<number> {
@@ -87,64 +74,28 @@ async function answerQuestions(
 ): Promise<number[]> {
   const { page } = journey;
   const shown: number[] = [await percent(page)];
-  const next = async (index: number, button = '다음') => {
-    await afterTapPause(page);
-    await bottomButton(page, button).click();
-    await expect.poll(() => pageOf(page, index + 1).getAttribute('aria-hidden')).not.toBe('true');
-    shown.push(await percent(page));
-  };
-
-  await pageOf(page, 0).getByText('취미').click();
-  await next(0);
-  await pageOf(page, 1).getByText('처음이에요').click();
-  await next(1);
-  await pageOf(page, 2).getByText('평일').click();
-  await next(2);
-  await pageOf(page, 3).getByRole('button', { name: '성인 더하기' }).click();
-  await next(3);
-
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
-    timeZone: 'Asia/Seoul',
+  await answerPianoPages(page, {
+    afterStep: async () => {
+      shown.push(await percent(page));
+    },
+    afterRegion: async () => {
+      await pageOf(page, 5).getByText('서울 강남구 역삼동').first().waitFor();
+      await journey.screenshot('request-form-region-answered');
+    },
+    answerNote:
+      note === undefined
+        ? undefined
+        : async (notePage) => {
+            // the counter stands under the box, clear of a text that fills it
+            const box = notePage.getByRole('textbox');
+            await box.fill(note);
+            const count = notePage.getByText(/^\d+\/\d+자$/);
+            await expect.poll(() => count.textContent()).not.toMatch(/^0\//);
+            const [boxAt, countAt] = [await box.boundingBox(), await count.boundingBox()];
+            expect(countAt?.y ?? 0).toBeGreaterThanOrEqual((boxAt?.y ?? 0) + (boxAt?.height ?? 0));
+            await journey.screenshot('request-form-note-counter');
+          },
   });
-  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
-  if ((await day.count()) === 0)
-    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
-  await day.click();
-  await next(4);
-
-  await pageOf(page, 5).getByTestId('address-select-box').click();
-  await page.getByTestId('region-sido-서울').click();
-  await page.getByTestId('region-gungu-강남구').click();
-  await page.getByTestId('region-dong-역삼동').click();
-  await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
-  await pageOf(page, 5).getByText('서울 강남구 역삼동').first().waitFor();
-  await journey.screenshot('request-form-region-answered');
-  await next(5);
-
-  await next(6, '건너뛰기');
-  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
-  await next(7);
-  if (note === undefined) {
-    await next(8, '건너뛰기');
-  } else {
-    // the counter stands under the box, clear of a text that fills it
-    const box = pageOf(page, 8).getByRole('textbox');
-    await box.fill(note);
-    const count = pageOf(page, 8).getByText(/^\d+\/\d+자$/);
-    await expect.poll(() => count.textContent()).not.toMatch(/^0\//);
-    const [boxAt, countAt] = [await box.boundingBox(), await count.boundingBox()];
-    expect(countAt?.y ?? 0).toBeGreaterThanOrEqual((boxAt?.y ?? 0) + (boxAt?.height ?? 0));
-    await journey.screenshot('request-form-note-counter');
-    await next(8);
-  }
-
-  await pageOf(page, 9)
-    .getByRole('button', { name: /사진 추가/ })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 가져오기', { exact: true }).click();
-  await (await chooser).setFiles(photoFile());
-  await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
   await bottomButton(page, lastButton).waitFor();
   return shown;
 }

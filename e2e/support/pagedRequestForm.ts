@@ -1,0 +1,87 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// a 1×1 PNG, enough for the picker and the picture
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A picture file on disk, for the form's album picker. */
+export function photoFile(name = '현장 사진.png'): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'request-photo-')), name);
+  writeFileSync(path, PNG);
+  return path;
+}
+
+export const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
+// the form's buttons drop a second tap within a second, as a phone's would
+export const afterTapPause = (page: Page) => page.waitForTimeout(1000);
+export const bottomButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+export interface PianoPagesOptions {
+  /** Runs after every step forward, once the next page shows. */
+  afterStep?: () => Promise<void>;
+  /** Runs once the region is answered, before its page is left. */
+  afterRegion?: () => Promise<void>;
+  /** Answers the several-line question on its page; without it the question is skipped. */
+  answerNote?: (notePage: Locator) => Promise<void>;
+}
+
+/** The seed piano form's ten pages, answered the shortest way, up to a picture on the last. */
+export async function answerPianoPages(page: Page, options: PianoPagesOptions = {}) {
+  const next = async (index: number, button = '다음') => {
+    await afterTapPause(page);
+    await bottomButton(page, button).click();
+    await expect.poll(() => pageOf(page, index + 1).getAttribute('aria-hidden')).not.toBe('true');
+    await options.afterStep?.();
+  };
+
+  await pageOf(page, 0).getByText('취미').click();
+  await next(0);
+  await pageOf(page, 1).getByText('처음이에요').click();
+  await next(1);
+  await pageOf(page, 2).getByText('평일').click();
+  await next(2);
+  await pageOf(page, 3).getByRole('button', { name: '성인 더하기' }).click();
+  await next(3);
+
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Asia/Seoul',
+  });
+  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
+  if ((await day.count()) === 0)
+    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
+  await day.click();
+  await next(4);
+
+  await pageOf(page, 5).getByTestId('address-select-box').click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await page.getByTestId('region-dong-역삼동').click();
+  await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });
+  await options.afterRegion?.();
+  await next(5);
+
+  await next(6, '건너뛰기');
+  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
+  await next(7);
+  if (options.answerNote) {
+    await options.answerNote(pageOf(page, 8));
+    await next(8);
+  } else {
+    await next(8, '건너뛰기');
+  }
+
+  await pageOf(page, 9)
+    .getByRole('button', { name: /사진 추가/ })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 가져오기', { exact: true }).click();
+  await (await chooser).setFiles(photoFile());
+  await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
+}
