@@ -62,88 +62,62 @@ interface ListProps {
   onPressMedia: OnPressMedia;
 }
 
-export function MediaTwo({ mediaList, onPressMedia }: ListProps) {
+/** The pictures at `positions`, each drawn in one cell of `style`; the last may carry "+n". */
+function Cells({
+  mediaList,
+  onPressMedia,
+  positions,
+  style,
+  moreOnLast = 0,
+}: ListProps & { positions: readonly number[]; style: object; moreOnLast?: number }) {
+  return positions.map((index, order) => (
+    <Cell
+      key={index}
+      uri={uriAt(mediaList, index)}
+      position={index}
+      onPressMedia={onPressMedia}
+      style={style}
+      more={order === positions.length - 1 ? moreOnLast : 0}
+    />
+  ));
+}
+
+export function MediaTwo(props: ListProps) {
   return (
     <View style={styles.row}>
-      {[0, 1].map((index) => (
-        <Cell
-          key={index}
-          uri={uriAt(mediaList, index)}
-          position={index}
-          onPressMedia={onPressMedia}
-          style={styles.half160}
-        />
-      ))}
+      <Cells {...props} positions={[0, 1]} style={styles.half160} />
     </View>
   );
 }
 
-export function MediaThree({ mediaList, onPressMedia }: ListProps) {
+export function MediaThree(props: ListProps) {
   return (
     <View style={styles.row}>
-      <Cell
-        uri={uriAt(mediaList, 0)}
-        position={0}
-        onPressMedia={onPressMedia}
-        style={styles.large}
-      />
+      <Cells {...props} positions={[0]} style={styles.large} />
       <View style={styles.column}>
-        {[1, 2].map((index) => (
-          <Cell
-            key={index}
-            uri={uriAt(mediaList, index)}
-            position={index}
-            onPressMedia={onPressMedia}
-            style={styles.small}
-          />
-        ))}
+        <Cells {...props} positions={[1, 2]} style={styles.small} />
       </View>
     </View>
   );
 }
 
-export function MediaFour({ mediaList, onPressMedia }: ListProps) {
+export function MediaFour(props: ListProps) {
   return (
     <View style={styles.grid}>
-      {[0, 1, 2, 3].map((index) => (
-        <Cell
-          key={index}
-          uri={uriAt(mediaList, index)}
-          position={index}
-          onPressMedia={onPressMedia}
-          style={styles.fixed}
-        />
-      ))}
+      <Cells {...props} positions={[0, 1, 2, 3]} style={styles.fixed} />
     </View>
   );
 }
 
-export function MediaFiveAndMore({ mediaList, onPressMedia }: ListProps) {
-  const hidden = mediaList.length - SHOWN;
+export function MediaFiveAndMore(props: ListProps) {
+  const hidden = Math.max(0, props.mediaList.length - SHOWN);
   return (
     <View>
       <View style={[styles.row, styles.below]}>
-        {[0, 1].map((index) => (
-          <Cell
-            key={index}
-            uri={uriAt(mediaList, index)}
-            position={index}
-            onPressMedia={onPressMedia}
-            style={styles.half160}
-          />
-        ))}
+        <Cells {...props} positions={[0, 1]} style={styles.half160} />
       </View>
       <View style={styles.row}>
-        {[2, 3, 4].map((index) => (
-          <Cell
-            key={index}
-            uri={uriAt(mediaList, index)}
-            position={index}
-            onPressMedia={onPressMedia}
-            style={styles.third}
-            more={index === 4 && hidden > 0 ? hidden : 0}
-          />
-        ))}
+        <Cells {...props} positions={[2, 3, 4]} style={styles.third} moreOnLast={hidden} />
       </View>
     </View>
   );
