@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { reactNativeWebConfig } from '../vite.config.ts';
+import { median } from './firstScreen.ts';
 import type { BenchContext, BenchModule } from './module.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -32,4 +33,45 @@ export async function runAlone(module: BenchModule): Promise<void> {
   } finally {
     await browser.close();
   }
+}
+
+/** `firstWindowMs` that the bench page at `url` sets on `window[global]` once its list has drawn. */
+export async function readFirstWindowMs(
+  context: BenchContext,
+  url: string,
+  global: string,
+): Promise<number> {
+  const page = await context.browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto(url);
+    await page.waitForFunction((name) => name in window, global, { timeout: 120_000 });
+    return await page.evaluate(
+      (name) =>
+        (window as unknown as Record<string, { firstWindowMs?: number } | undefined>)[name]
+          ?.firstWindowMs ?? Number.NaN,
+      global,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The median first window of a long and a short list, loaded in turns so drift in the machine's
+ * load falls on both alike; the first round warms up and is not counted.
+ */
+export async function alternatingMedians(
+  context: BenchContext,
+  load: { many: () => Promise<number>; few: () => Promise<number> },
+): Promise<{ many: number; few: number }> {
+  const times = { many: [] as number[], few: [] as number[] };
+  for (let round = 0; round < context.rounds + 1; round++) {
+    const many = await load.many();
+    const few = await load.few();
+    if (round > 0) {
+      times.many.push(many);
+      times.few.push(few);
+    }
+  }
+  return { many: median(times.many), few: median(times.few) };
 }
