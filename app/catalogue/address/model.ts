@@ -1,3 +1,4 @@
+import type { AddressFindPick } from '#/core/address';
 import { readArray, readNumber, readRecord, readString } from '#/core/read';
 
 /** One sido or sigungu as the region lists give it. */
@@ -36,16 +37,8 @@ export function mapDongNames(body: unknown): string[] {
   return readArray(body).filter((name): name is string => typeof name === 'string');
 }
 
-export interface AddressFindResultInit {
-  city?: string;
-  region?: string;
-  cityCode?: number;
-  regionCode?: number;
-  dong?: string;
-  isTotal?: boolean;
-  lat?: number;
-  lng?: number;
-}
+/** A pick as the region screen hands it back. */
+export type AddressFindResultInit = AddressFindPick;
 
 /** The value of one region pick; "전국" as `city` means no region at all. */
 export class AddressFindResult {
