@@ -40,7 +40,7 @@ describe('screens not built yet open only when tapped', () => {
     },
   );
 
-  it('the first 자세히 보기 opens the quote screen alone; 신고하기 still opens its coming-soon page', async () => {
+  it('the first 자세히 보기 opens the quote screen alone; 신고하기 opens the report screen', async () => {
     const { page } = journey;
     // the invitation page is out of the way as after its showings: this is the guide's case
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);
@@ -54,12 +54,10 @@ describe('screens not built yet open only when tapped', () => {
     expect(await stored(GUIDE_SHOWING_KEY)).toBeNull();
     await journey.screenshot('unbuilt-skipped-first-lead-detail');
 
-    // a tap on a button still leads where it says, and the page there only says it is coming
+    // a tap on a button still leads where it says
     await page.getByTestId('quote-report-button').click();
-    const report = page.getByTestId('screen-Report');
-    await report.waitFor();
-    expect(await report.textContent()).toBe(COMING_SOON);
-    await journey.screenshot('unbuilt-report-coming-soon');
+    await page.getByText('허위 요청이에요').waitFor();
+    await journey.screenshot('lead-report-reasons');
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
   });

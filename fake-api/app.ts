@@ -75,7 +75,7 @@ import { standInSideRoutes } from './routes/standInSides.ts';
 import { storageRoutes } from './routes/storage.ts';
 import { systemRoutes } from './routes/system.ts';
 import { unreadMarkRoutes } from './routes/unreadMarks.ts';
-import { userDataRoutes } from './routes/userData.ts';
+import { reportControlRoutes, userDataRoutes } from './routes/userData.ts';
 import { webAppRoutes } from './routes/webApp.ts';
 import { webPageRoutes } from './routes/webPages.ts';
 import { appSecurityHeaders, requestOrigin } from './securityHeaders.ts';
@@ -202,6 +202,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), sentRequestQuoteControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), reportControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));

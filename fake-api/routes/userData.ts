@@ -127,11 +127,15 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await readFields(c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const { type, code, suspect, isPro } = fields.value;
-    if ((type !== 'request' && type !== 'chat') || typeof code !== 'string') {
+    if ((type !== 'request' && type !== 'chat' && type !== 'profile') || typeof code !== 'string') {
       return legacyError(c, 400, { non_field_errors: ['신고 사유를 선택해 주세요.'] });
     }
     if (typeof suspect !== 'number' || (isPro !== 0 && isPro !== 1)) {
       return legacyError(c, 400, { non_field_errors: [MESSAGES.badRequest] });
+    }
+    // nobody reports himself
+    if (suspect === c.get('user').id) {
+      return legacyError(c, 400, { non_field_errors: ['신고할 수 없는 사용자입니다.'] });
     }
     data().reports.push({ ...fields.value, reporter: c.get('user').id });
     return c.json({ reported: true }, 201);
@@ -228,5 +232,12 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { careers: orders });
   });
 
+  return app;
+}
+
+/** What the journeys read back: the reports the fake holds, oldest first. */
+export function reportControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  app.get('/reports', (c) => c.json(deps.state.accounts.userData.reports));
   return app;
 }

@@ -61,7 +61,10 @@ export function HamburgerButton({ gosuUserId, tintColor = Color.Grey500 }: Hambu
         choices: [
           {
             label: REPORT_CHOICE,
-            handler: () => navigation.dispatch(StackActions.push(ScreenKeyEnum.ReportMocking)),
+            handler: () =>
+              navigation.dispatch(
+                StackActions.push(ScreenKeyEnum.ReportMocking, { targetUserId: gosuUserId }),
+              ),
           },
           { label: BLOCK_CHOICE, handler: block },
         ],

@@ -190,6 +190,8 @@ describe('blocking a gosu', () => {
     await openMenu();
     fireEvent.click(await screen.findByText('신고하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.ReportMocking));
+    // the report screen sends the gosu it names
+    expect(currentRoute()?.params).toEqual({ targetUserId: GOSU });
     expect(await storage.get(AsyncStorageKey.BAN_GOSU_ID_LIST)).toBeNull();
   });
 

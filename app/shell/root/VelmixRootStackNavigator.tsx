@@ -118,7 +118,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
-  ScreenKeyEnum.Report,
   // opened from the catalogue's pages
   ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
@@ -133,8 +132,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker,
   // opened from the coupon box
   ScreenKeyEnum.ModalUpdatePhone,
-  // opened from the gosu profile's menu
-  ScreenKeyEnum.ReportMocking,
   // opened from the chat room's payment buttons
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
@@ -353,6 +350,9 @@ const CompanyInfoScreen = lazyScreen(() => infoScreens().then((m) => m.CompanyIn
 const OpenSourceLicenseScreen = lazyScreen(() =>
   import('#/mypage/licenses/index.ts').then((m) => m.OpenSourceLicenseScreen),
 );
+const reportScreens = () => import('#/mypage/report/index.ts');
+const ReportScreen = lazyScreen(() => reportScreens().then((m) => m.ReportScreen));
+const ReportMockingScreen = lazyScreen(() => reportScreens().then((m) => m.ReportMockingScreen));
 const InquiryScreen = lazyScreen(() =>
   import('#/mypage/support/index.ts').then((m) => m.InquiryScreen),
 );
@@ -587,6 +587,8 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.CompanyInfo} component={CompanyInfoScreen} />
       <Stack.Screen name={ScreenKeyEnum.OpenSourceLicense} component={OpenSourceLicenseScreen} />
       <Stack.Screen name={ScreenKeyEnum.Inquiry} component={InquiryScreen} />
+      <Stack.Screen name={ScreenKeyEnum.Report} component={ReportScreen} />
+      <Stack.Screen name={ScreenKeyEnum.ReportMocking} component={ReportMockingScreen} />
       <Stack.Screen name={ScreenKeyEnum.Privacy} component={PrivacyPolicyScreen} />
       <Stack.Screen name={ScreenKeyEnum.MyPageGosu} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.AccountSetting} component={AccountSettingScreen} />

@@ -25,7 +25,7 @@ export interface PurchaseSearch {
   withRefunded?: boolean;
 }
 
-export type ReportType = 'request' | 'chat';
+export type ReportType = 'request' | 'chat' | 'profile';
 
 /** User records addressed by id. */
 export class UserApi {

@@ -126,6 +126,16 @@ export const userRepository = {
     return report('chat', code, suspect, reason, value, isReportByGosu);
   },
 
+  /** A gosu profile's report: the reason's code and title, the gosu's user id as suspect and value. */
+  reportUserProfile(
+    code: string,
+    suspect: number,
+    reason: string,
+    isReportByGosu: boolean,
+  ): Promise<Result<unknown>> {
+    return report('profile', code, suspect, reason, suspect, isReportByGosu);
+  },
+
   /** Whether the location-service terms are accepted; a user without a record gets its error. */
   async getAgreementLocationService(userId: number): Promise<boolean> {
     return record(await new UserApi().getAgreementLocationService(userId)).geocoding === true;
