@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
 import { payloadOf } from '../../../test/outsideInput.ts';
+import { VelmixPayApi } from './VelmixPayApi.ts';
 import { VelmixPayRepository } from './velmixPayRepository.ts';
 
 function clientAnswering(data: unknown) {
@@ -13,7 +14,7 @@ function clientAnswering(data: unknown) {
       return { data };
     },
   } as unknown as AxiosInstance;
-  return { calls, repository: new VelmixPayRepository(() => client) };
+  return { calls, repository: new VelmixPayRepository(() => new VelmixPayApi(client)) };
 }
 
 describe('the escrow history check', () => {
