@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { getVelmixPayCommission } from '../../app/core/number/money.ts';
+import { getVelmixPayCommission } from '../../app/core/number/payCommission.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeChatRoom } from './chatRoom.ts';
 
