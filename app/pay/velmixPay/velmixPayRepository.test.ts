@@ -109,16 +109,19 @@ describe('preparing a payment', () => {
   it('never discounts past the price, and the server refuses a pay of nothing', async () => {
     await signIn(customer);
     const large = coupon(8001, { type: 'fixed', discountPrice: 50000 });
-    await expect(
-      repository.preparePayment({
+    const refused = await repository
+      .preparePayment({
         chatroomId: 102,
         serviceDate: null,
         servicePrice: 3000,
         commission: 0,
         coupon: large,
         gosuRequestVelmixPayId: null,
-      }),
-    ).rejects.toThrow();
+      })
+      .catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(Error);
+    // whoever reports the failure gets no request, body or answer with it
+    for (const key of ['config', 'request', 'response']) expect(refused).not.toHaveProperty(key);
     expect(bodyOf('v1/safe-payments/prepare')).toMatchObject({ amount: 0, discountAmount: 3000 });
   });
 });
