@@ -30,6 +30,7 @@ import {
   RUNNING,
   syncRoom,
 } from './payStore.ts';
+import { isRoomReviewed } from './reviews.ts';
 
 /** The pay's notice path below the notification prefix, where the gateway reports payments. */
 export const PAY_NOTICE_PATH = 'v1/safe-payments/notice';
@@ -161,7 +162,7 @@ export function payViews(deps: FakeDeps) {
       serviceDate: pay.serviceDate,
       safePaymentStatus: pay.status,
       safePaymentInfo: customerInfoOf(pay),
-      isReviewed: false,
+      isReviewed: room ? isRoomReviewed(state, room) : false,
     };
   };
   const gosuDetailOf = (pay: FakePay) => ({

@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PusherEventTypeEnum } from '#/core/constants';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { payloadOf } from '../../../test/outsideInput.ts';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
 import { type VelmixPayLiveStatus, VelmixPayRepository } from './velmixPayRepository.ts';
 import { VelmixPayWebSocket } from './velmixPayWebSocket.ts';
@@ -135,5 +137,41 @@ describe('detail updates', () => {
     offCustomer();
     offGosu();
     expect([...bound.values()].every((listeners) => listeners.size === 0)).toBe(true);
+  });
+});
+
+describe('any realtime frame', () => {
+  it('is read without throwing, giving a room id when it gives anything', () => {
+    const { repository, emit } = fakeChannel();
+    const heard: { chatroom_id: unknown }[] = [];
+    const updates: unknown[] = [];
+    repository.subscribeToVelmixPayStatus((message) => heard.push(message));
+    repository.subscribeToDetailDataCustomer((update) => updates.push(update));
+    repository.subscribeToDetailDataGosu((update) => updates.push(update));
+    repository.subscribeToStatusOf(15, (live) => updates.push(live));
+    fc.assert(
+      fc.property(
+        payloadOf({
+          type: null,
+          user: { id: null },
+          sender: { id: null },
+          chat: { id: null },
+          chatId: null,
+          safePaymentId: null,
+          safePaymentStatus: null,
+          safePaymentInfo: { serviceAmount: null, paidAt: null },
+          tid: null,
+          isReviewed: null,
+          system: { cta: { data: { safe_payment_id: null, safe_payment_status: null } } },
+        }),
+        (frame) => {
+          emit(PusherEventTypeEnum.PUSHER_GET_MESSAGE, frame);
+          emit(PusherEventTypeEnum.CUSTOMER_VELMIX_PAY_DETAIL, frame);
+          emit(PusherEventTypeEnum.GOSU_VELMIX_PAY_DETAIL, frame);
+        },
+      ),
+    );
+    for (const message of heard) expect(typeof message.chatroom_id).toBe('number');
+    for (const update of updates) expect(typeof update).toBe('object');
   });
 });
