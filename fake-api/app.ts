@@ -6,6 +6,7 @@ import { controlGuard } from './controlGuard.ts';
 import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
+import { gatewayControlRoutes, gatewayNoticeRoutes } from './gateway/routes.ts';
 import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
@@ -58,6 +59,7 @@ import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.
 import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { payServerRoutes } from './routes/payServer.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { profileItemControlRoutes, profileItemRoutes } from './routes/profileItems.ts';
@@ -205,6 +207,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), reportControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuDashboardControlRoutes(deps));
@@ -275,6 +278,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, reviewRequestRoutes(deps));
   app.route(api, reviewRoutes(deps));
   app.route(api, calendarRoutes(deps));
+  app.route(api, payServerRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));
@@ -286,6 +290,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.asset), roadAddressRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), storageRoutes(deps.state, deps.storageDir));
   app.route(mountPoint(PREFIXES.log), logRoutes(deps.state));
+  app.route(mountPoint(PREFIXES.notification), gatewayNoticeRoutes(deps));
   for (const prefix of [PREFIXES.cdn, PREFIXES.asset, PREFIXES.notification, PREFIXES.web]) {
     app.all(`${mountPoint(prefix)}/*`, notFoundText);
   }

@@ -1,6 +1,10 @@
 import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { movePayOfRoom, PAY_DETAIL_EVENTS, payViews } from './payServer.ts';
+import { payStoreOf, syncRoom } from './payStore.ts';
+
+export { PAY_DETAIL_EVENTS };
 
 // the server's texts of a payment's status
 const STATUSES = [
@@ -19,18 +23,16 @@ const STATUSES = [
   'admin_manual_paid_refund',
 ];
 
-export const PAY_DETAIL_EVENTS = {
-  customer: 'customer-velmix-pay-detail',
-  gosu: 'gosu-velmix-pay-detail',
-} as const;
-
 /**
- * `POST /__fake/chats/{id}/safe-payment` {status}: moves a room's payment to that status (null
- * drops it) and, for a status, sends each member the pay-detail event of their side.
+ * `POST /__fake/chats/{id}/safe-payment` {status}: moves the room's latest pay of the pay
+ * store to that status (null drops the room's pays) and, for a status, tells both members as
+ * the pay server does; `POST /__fake/pay/sold-out-coupons` {couponId} runs a coupon's event
+ * out.
  */
 export function chatPayControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const bad = (error: string) => Response.json({ error }, { status: 400 });
+  const views = payViews(deps);
   app.post('/chats/:chatroomId/safe-payment', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return bad(fields.error);
@@ -42,16 +44,28 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
       (candidate) => String(candidate.id) === c.req.param('chatroomId'),
     );
     if (!room) return bad('No such room.');
-    room.safePaymentStatus = status;
-    if (status === null) return c.json({ chatId: room.id, safePaymentStatus: null, delivered: 0 });
-    const frame = { chatId: room.id, safePaymentId: room.id * 7, safePaymentStatus: status };
-    const delivered =
-      deps.realtime.trigger(
-        `private-velmix-${room.customer.id}`,
-        PAY_DETAIL_EVENTS.customer,
-        frame,
-      ) + deps.realtime.trigger(`private-velmix-${room.gosu.id}`, PAY_DETAIL_EVENTS.gosu, frame);
-    return c.json({ ...frame, delivered });
+    const pay = movePayOfRoom(deps, room, status);
+    if (pay === null) {
+      syncRoom(payStoreOf(deps.state), room);
+      return c.json({ chatId: room.id, safePaymentStatus: null, delivered: 0 });
+    }
+    // the room's own notices stay as the seed wrote them
+    const delivered = views.announce(pay, { notice: false });
+    return c.json({
+      chatId: room.id,
+      safePaymentId: pay.id,
+      safePaymentStatus: pay.status,
+      delivered,
+    });
+  });
+  app.post('/pay/sold-out-coupons', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { couponId } = fields.value;
+    if (typeof couponId !== 'number' || !Number.isSafeInteger(couponId))
+      return bad('"couponId" is a number.');
+    payStoreOf(deps.state).soldOutCoupons.add(couponId);
+    return c.json({ couponId, soldOut: true });
   });
   return app;
 }

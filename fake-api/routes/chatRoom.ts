@@ -75,6 +75,8 @@ export interface FakeChatRoom {
   isHired: boolean;
   isInstantMatch: boolean;
   safePaymentStatus: string | null;
+  /** the latest pay's id, kept by the pay store; `id × 7` until the store has moved it */
+  safePaymentId?: number | null;
   induceCustomer: boolean;
   unlock: boolean;
   createdAt: string;

@@ -292,7 +292,10 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       unlock_cash: room.unlock ? 0 : 2500,
       is_induce_customer: induceFlagOf(room, userId),
       safe_payment: room.safePaymentStatus
-        ? { safe_payment_id: room.id * 7, safe_payment_status: room.safePaymentStatus }
+        ? {
+            safe_payment_id: room.safePaymentId ?? room.id * 7,
+            safe_payment_status: room.safePaymentStatus,
+          }
         : null,
       is_call_approved: room.quote.callStatus === 'approved',
       is_review_popup: room.isHired && !room.reviewRequested,

@@ -44,7 +44,7 @@ export const reviewStoreOf = (state: FakeState): FakeReviewStore =>
 export const reviewsOfGosu = (state: FakeState, gosuId: number): FakeReview[] =>
   reviewStoreOf(state).byGosu[gosuId] ?? [];
 
-const safePaymentIdOf = (room: FakeChatRoom) => room.id * 7;
+const safePaymentIdOf = (room: FakeChatRoom) => room.safePaymentId ?? room.id * 7;
 
 function findReview(store: FakeReviewStore, reviewId: number) {
   for (const [gosuId, reviews] of Object.entries(store.byGosu)) {

@@ -1,3 +1,4 @@
+export { IamportPayMethodEnum, IamportPG } from './iamport.ts';
 export {
   mapSafePaymentStatusToVelmixPayStatusEnum,
   UNSUPPORTED_VELMIX_PAY_STATUS_MESSAGE,
@@ -7,3 +8,19 @@ export {
   VelmixPayOngoingOrCompleteStatus,
   VelmixPayStatusEnum,
 } from './VelmixPayStatusEnum.ts';
+export {
+  mapVelmixPayListStatusDtoToVelmixPayListItemStatusEnum,
+  mapVelmixPayRefundMethodToRefundMethodEnum,
+  mapVelmixPayStatusFilterEnumToVelmixPayListStatusParam,
+  VelmixPayListItemStatusEnum,
+  VelmixPayListStatusParamEnum,
+  VelmixPayRefundMethodEnum,
+  VelmixPayStatusFilterEnum,
+  VelmixPayStopReason,
+} from './velmixPayEnums.ts';
+export {
+  mapCustomerSafePaymentInfoDTOToVelmixPayInfo,
+  mapGosuSafePaymentInfoDTOToVelmixPayGosuInfo,
+  type VelmixPayGosuInfo,
+  type VelmixPayInfo,
+} from './velmixPayInfo.ts';

@@ -1,6 +1,24 @@
+export { InvalidVelmixPayIdError, VelmixPayApi } from './VelmixPayApi.ts';
 export {
+  changeDurationDateToParamFormat,
+  type IamportPaymentData,
+  type IamportPaymentDataInput,
+  NO_LATEST_VELMIX_PAY_MESSAGE,
+  type PaymentResult,
+  type PreparedPayment,
+  type VelmixPayDetailCustomer,
+  type VelmixPayDetailCustomerUpdate,
+  type VelmixPayDetailGosu,
+  type VelmixPayDetailGosuUpdate,
+  type VelmixPayListPage,
+  type VelmixPayListQuery,
+  type VelmixPayListRow,
   type VelmixPayLiveStatus,
+  type VelmixPayOngoingCount,
+  type VelmixPayPolicy,
   VelmixPayRepository,
+  type VelmixPaySession,
+  type VelmixPayStopResult,
   velmixPayRepository,
 } from './velmixPayRepository.ts';
-export { VelmixPayWebSocket } from './velmixPayWebSocket.ts';
+export { type PayStatusMessage, VelmixPayWebSocket } from './velmixPayWebSocket.ts';

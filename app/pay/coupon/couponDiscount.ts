@@ -1,0 +1,26 @@
+import { type Coupon, VelmixPayCoupon } from './couponClasses.ts';
+
+/**
+ * The won a coupon takes off a pay of `servicePrice`. Only pay coupons count. A rate is rounded
+ * up to whole tens before the cap. Whether the coupon may be used at all is checked elsewhere,
+ * and so is keeping the discount within the price.
+ */
+export function getVelmixPayCouponDiscountAmount(
+  coupon: Coupon | null | undefined,
+  servicePrice: number,
+): number {
+  if (!(coupon instanceof VelmixPayCoupon)) return 0;
+  const info = coupon.discountInfo;
+  if (info.type === 'fixed') return info.discountPrice;
+  const rounded = Math.ceil((info.discountRate * servicePrice) / 10) * 10;
+  return info.maxDiscountPrice === null ? rounded : Math.min(rounded, info.maxDiscountPrice);
+}
+
+/** The discount a pay of `servicePrice` gets: never more than the price, never below 0. */
+export function getAppliedVelmixPayDiscount(
+  coupon: Coupon | null | undefined,
+  servicePrice: number,
+): number {
+  const discount = getVelmixPayCouponDiscountAmount(coupon, servicePrice);
+  return Math.max(0, Math.min(discount, servicePrice));
+}

@@ -1,0 +1,479 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+import { commissionOf, HISTORY_PAY_COUNT, payStoreOf } from './payStore.ts';
+
+const { customer, gosu, newGosu } = SEED_USERS;
+type User = typeof customer | typeof gosu | typeof newGosu;
+
+let api: FakeApi;
+beforeEach(() => {
+  api = createFakeApi();
+});
+afterEach(() => api.close());
+
+const send = (user: User, method: string, path: string, body?: unknown) =>
+  call(api, `/rest/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...bearer(user.token) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+const codeOf = (answer: { json: unknown }) => (answer.json as { code: number }).code;
+const payloadOf = <T = Record<string, unknown>>(answer: { json: unknown }) =>
+  (answer.json as { response: T }).response;
+
+// a body the fake agrees with: its own invoice of `price` in room 102, which has no pay
+const fresh = (price: number, extra: Record<string, unknown> = {}) => ({
+  myId: customer.id,
+  chatId: 102,
+  amount: price,
+  commission: commissionOf(price),
+  serviceAmount: price,
+  discountAmount: 0,
+  ...extra,
+});
+const prepare = (body: Record<string, unknown>, user: User = customer) =>
+  send(user, 'POST', 'v1/safe-payments/prepare', body);
+const result = (payId: unknown, tid: unknown, iamportTid: unknown, user: User = customer) =>
+  send(user, 'POST', `v1/safe-payments/${payId}/result`, {
+    myId: customer.id,
+    velmixPayId: payId,
+    tid,
+    iamportTid,
+  });
+const latest = async (chatId: number) =>
+  payloadOf(await send(customer, 'GET', `v1/chats/${chatId}/safe-payments/latest`));
+
+async function preparedInvoice(price = 10000, extra: Record<string, unknown> = {}) {
+  const answer = await prepare(fresh(price, extra));
+  expect(answer.status).toBe(200);
+  return payloadOf<{ tid: string; totalAmount: number; safePaymentId: number }>(answer);
+}
+
+describe('the seed pays', () => {
+  it('holds room 101’s request, room 140’s payment and a history of every status over pages', async () => {
+    expect(await latest(101)).toEqual({ safe_payment_id: 707, safe_payment_status: 'request' });
+    expect(await latest(140)).toEqual({ safe_payment_id: 980, safe_payment_status: 'paid' });
+    const pays = payStoreOf(api.state).pays;
+    expect(pays.length).toBe(HISTORY_PAY_COUNT + 2);
+    expect(new Set(pays.map((pay) => pay.status)).size).toBe(12);
+    expect(pays.every((pay) => pay.createdAt >= '2021-09-01')).toBe(true);
+    for (const [user, side] of [
+      [customer, 'customer'],
+      [gosu, 'provider'],
+    ] as const) {
+      const page = payloadOf<{ pagination: { hasNextPage: boolean } }>(
+        await send(
+          user,
+          'GET',
+          `v1/users/${user.id}/safe-payments/${side}?status=all&start_at=20210901&end_at=20991231&nextCursor=`,
+        ),
+      );
+      expect(page.pagination.hasNextPage).toBe(true);
+    }
+  });
+});
+
+describe('what the pay server refuses', () => {
+  it.each([
+    ['another user’s pay', newGosu, 'GET', 'v1/safe-payments/980/provider', undefined, 404],
+    ['the customer form to the gosu', gosu, 'GET', 'v1/safe-payments/980/customer', undefined, 404],
+    ['an unknown pay', customer, 'GET', 'v1/safe-payments/4242/customer', undefined, 404],
+    ['another user’s room', newGosu, 'GET', 'v1/chats/101/safe-payments/latest', undefined, 404],
+    [
+      'another user’s list',
+      customer,
+      'GET',
+      `v1/users/${gosu.id}/safe-payments/customer?status=all&start_at=20210901&end_at=20991231`,
+      undefined,
+      404,
+    ],
+    [
+      'a prepare in another user’s room',
+      newGosu,
+      'POST',
+      'v1/safe-payments/prepare',
+      fresh(10000),
+      404,
+    ],
+    ['a gosu preparing', gosu, 'POST', 'v1/safe-payments/prepare', fresh(10000), 403],
+    [
+      'a customer requesting',
+      customer,
+      'POST',
+      'v2/safe-payments/request',
+      { myId: customer.id, chatId: 102, amount: 10000 },
+      403,
+    ],
+    [
+      'a prepare while a pay runs',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(150000), chatId: 140 },
+      4002,
+    ],
+    [
+      'a prepare past a pending request',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(150000), chatId: 101 },
+      4001,
+    ],
+    [
+      'another request’s id',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(150000), chatId: 101, velmixPayId: 980 },
+      4001,
+    ],
+    [
+      'a request amount changed',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(100000), chatId: 101, velmixPayId: 707 },
+      400,
+    ],
+    [
+      'an amount not the invoice’s',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(10000), amount: 9000 },
+      400,
+    ],
+    [
+      'a commission not the invoice’s',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      { ...fresh(10000), commission: 0 },
+      400,
+    ],
+    [
+      'a coupon not the user’s',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      fresh(10000, { eventCouponId: 8101 }),
+      2007,
+    ],
+    [
+      'a coupon of no pay',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      fresh(30000, { eventCouponId: 8002 }),
+      2007,
+    ],
+    [
+      'a coupon below its minimum',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      fresh(5000, { eventCouponId: 8001 }),
+      2007,
+    ],
+    [
+      'a coupon of another service',
+      customer,
+      'POST',
+      'v1/safe-payments/prepare',
+      fresh(10000, { eventCouponId: 8003 }),
+      2007,
+    ],
+    [
+      'a gosu request while a pay runs',
+      gosu,
+      'POST',
+      'v2/safe-payments/request',
+      { myId: gosu.id, chatId: 140, amount: 10000 },
+      4002,
+    ],
+    [
+      'a gosu request while one is pending',
+      gosu,
+      'POST',
+      'v2/safe-payments/request',
+      { myId: gosu.id, chatId: 101, amount: 10000 },
+      4001,
+    ],
+    [
+      'a cancel of a paid pay',
+      customer,
+      'POST',
+      'v1/safe-payments/980/halt',
+      { actionType: 'cancel', reason: '기타' },
+      400,
+    ],
+    [
+      'a refund of a request',
+      customer,
+      'POST',
+      'v1/safe-payments/707/halt',
+      { actionType: 'refund', reason: '기타', tid: '' },
+      400,
+    ],
+    [
+      'a refund with another tid',
+      customer,
+      'POST',
+      'v1/safe-payments/980/halt',
+      { actionType: 'refund', reason: '기타', tid: 'x' },
+      4004,
+    ],
+  ])('%s', async (_, user, method, path, body, expected) => {
+    const before = JSON.stringify(payStoreOf(api.state).pays);
+    const answer = await send(user as User, method, path, body);
+    if (expected < 1000) expect(answer.status).toBe(expected);
+    else expect([answer.status, codeOf(answer)]).toEqual([400, expected]);
+    expect(JSON.stringify(payStoreOf(api.state).pays)).toBe(before);
+  });
+
+  it('trusts the token, not the ids in the body', async () => {
+    const answer = await prepare({ ...fresh(10000), myId: gosu.id, isGosu: true });
+    expect(answer.status).toBe(200);
+    const invoice = payStoreOf(api.state).invoices.at(-1);
+    expect(invoice?.customerId).toBe(customer.id);
+  });
+
+  it('refuses a used or sold-out coupon', async () => {
+    const { tid, totalAmount, safePaymentId } = await preparedInvoice(
+      20000,
+      // 15 % of 20,000
+      { eventCouponId: 8001, amount: 17000, discountAmount: 3000, commission: commissionOf(17000) },
+    );
+    const paid = takeGatewayPayment(
+      api.state,
+      { merchant_uid: tid, amount: totalAmount, method: 'card' },
+      false,
+    );
+    expect((await result(safePaymentId, tid, paid.imp_uid)).status).toBe(200);
+    await send(customer, 'POST', `v1/safe-payments/${safePaymentId}/halt`, {
+      actionType: 'refund',
+      reason: '기타',
+      tid,
+    });
+    const again = await prepare(
+      fresh(20000, {
+        eventCouponId: 8001,
+        amount: 17000,
+        discountAmount: 3000,
+        commission: commissionOf(17000),
+      }),
+    );
+    expect(codeOf(again)).toBe(2007);
+
+    payStoreOf(api.state).usedCoupons.clear();
+    await call(api, '/__fake/pay/sold-out-coupons', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ couponId: 8001 }),
+    });
+    const soldOut = await prepare(
+      fresh(20000, {
+        eventCouponId: 8001,
+        amount: 17000,
+        discountAmount: 3000,
+        commission: commissionOf(17000),
+      }),
+    );
+    expect([codeOf(soldOut), (soldOut.json as { reason: string }).reason]).toEqual([
+      2007,
+      '해당 이벤트의 쿠폰이 모두 소진되었습니다.',
+    ]);
+  });
+
+  it('refuses a customer’s refund three hours after the payment, and a second refund', async () => {
+    const detail = payloadOf<{ tid: string }>(
+      await send(customer, 'GET', 'v1/safe-payments/980/customer'),
+    );
+    const now = api.state.now;
+    api.state.now = () => now() + 2 * 60 * 60 * 1000 + 1;
+    const late = await send(customer, 'POST', 'v1/safe-payments/980/halt', {
+      actionType: 'refund',
+      reason: '기타',
+      tid: detail.tid,
+    });
+    expect(codeOf(late)).toBe(4007);
+    // the gosu refunds whenever; a second refund finds nothing paid
+    const byGosu = await send(gosu, 'POST', 'v1/safe-payments/980/halt', {
+      actionType: 'refund',
+      reason: '기타',
+      tid: detail.tid,
+    });
+    expect(payloadOf(byGosu)).toMatchObject({ refundAmount: 150000 + commissionOf(150000) });
+    const twice = await send(gosu, 'POST', 'v1/safe-payments/980/halt', {
+      actionType: 'refund',
+      reason: '기타',
+      tid: detail.tid,
+    });
+    expect(twice.status).toBe(400);
+    expect(await latest(140)).toEqual({
+      safe_payment_id: 980,
+      safe_payment_status: 'paid_provider_refund',
+    });
+  });
+
+  it.each([
+    ['an unknown invoice', (tid: string) => ({ tid: `${tid}x` })],
+    ['another user’s invoice', () => ({ user: gosu })],
+    ['no ledger payment', () => ({ iamportTid: 'imp_none' })],
+    ['a ledger payment of another amount', () => ({ amount: 1 })],
+    ['a ledger payment of another invoice', () => ({ merchant: 'velmix_other' })],
+  ])('refuses a callback for %s', async (_, change) => {
+    const invoice = await preparedInvoice();
+    const asked = change(invoice.tid) as {
+      tid?: string;
+      user?: User;
+      iamportTid?: string;
+      amount?: number;
+      merchant?: string;
+    };
+    const paid = takeGatewayPayment(
+      api.state,
+      {
+        merchant_uid: asked.merchant ?? invoice.tid,
+        amount: asked.amount ?? invoice.totalAmount,
+        method: 'card',
+      },
+      false,
+    );
+    const answer = await result(
+      invoice.safePaymentId,
+      asked.tid ?? invoice.tid,
+      asked.iamportTid ?? paid.imp_uid,
+      asked.user ?? customer,
+    );
+    expect([answer.status, codeOf(answer)]).toEqual([400, 4004]);
+    expect(await latest(102)).toBeNull();
+  });
+});
+
+describe('never charged twice', () => {
+  it('keeps an unpaid invoice out of the room, and answers a second callback alike', async () => {
+    const invoice = await preparedInvoice();
+    expect(await latest(102)).toBeNull();
+    const paid = takeGatewayPayment(
+      api.state,
+      { merchant_uid: invoice.tid, amount: invoice.totalAmount, method: 'card' },
+      false,
+    );
+    const first = await result(invoice.safePaymentId, invoice.tid, paid.imp_uid);
+    const second = await result(invoice.safePaymentId, invoice.tid, paid.imp_uid);
+    expect(payloadOf(second)).toEqual(payloadOf(first));
+    expect(
+      payStoreOf(api.state).pays.filter((pay) => pay.id === invoice.safePaymentId),
+    ).toHaveLength(1);
+    expect(await latest(102)).toEqual({
+      safe_payment_id: invoice.safePaymentId,
+      safe_payment_status: 'paid',
+    });
+    // a prepare now finds the pay running
+    expect(codeOf(await prepare(fresh(10000)))).toBe(4002);
+  });
+
+  it('voids the open invoice on a second prepare, refusing its callback and giving its payment back', async () => {
+    const first = await preparedInvoice();
+    const late = takeGatewayPayment(
+      api.state,
+      { merchant_uid: first.tid, amount: first.totalAmount, method: 'card' },
+      false,
+    );
+    const second = await preparedInvoice(12000);
+    expect(late.status).toBe('cancelled');
+    const answer = await result(first.safePaymentId, first.tid, late.imp_uid);
+    expect(codeOf(answer)).toBe(4004);
+    // a payment of the void invoice made after the second prepare is given back too
+    const after = takeGatewayPayment(api.state, {
+      merchant_uid: first.tid,
+      amount: first.totalAmount,
+      method: 'card',
+      notice_url: '/noti/v1/safe-payments/notice',
+    });
+    expect(after.status).toBe('cancelled');
+    expect(await latest(102)).toBeNull();
+    expect(second.tid).not.toBe(first.tid);
+  });
+
+  it('completes a pay once through the notice when the callback never came', async () => {
+    const trigger = vi.spyOn(api.realtime, 'trigger');
+    const invoice = await preparedInvoice();
+    const room = api.state.accounts.chats.rooms.find((each) => each.id === 102);
+    const messagesBefore = room?.messages.length ?? 0;
+    const paid = takeGatewayPayment(api.state, {
+      merchant_uid: invoice.tid,
+      amount: invoice.totalAmount,
+      method: 'card',
+      notice_url: 'http://localhost:8081/noti/v1/safe-payments/notice',
+    });
+    expect(await latest(102)).toMatchObject({ safe_payment_status: 'paid' });
+    // the gateway retries its notice, the app's callback arrives late: nothing more happens
+    await call(api, '/noti/v1/safe-payments/notice', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ imp_uid: paid.imp_uid, merchant_uid: invoice.tid }),
+    });
+    const answer = await result(invoice.safePaymentId, invoice.tid, paid.imp_uid);
+    expect(payloadOf(answer)).toMatchObject({
+      safePaymentInfo: { totalAmount: invoice.totalAmount },
+    });
+    expect(room?.messages.length).toBe(messagesBefore + 1);
+    expect(gatewayLedgerOf(api.state).filter((entry) => entry.status === 'paid')).toHaveLength(1);
+    // both members heard the change, each on their own side, and the notice in the room
+    const events = trigger.mock.calls.map(([channel, event]) => `${channel} ${event}`);
+    expect(events).toEqual([
+      `private-velmix-${customer.id} customer-velmix-pay-detail`,
+      `private-velmix-${gosu.id} gosu-velmix-pay-detail`,
+      `private-velmix-${customer.id} get-message`,
+      `private-velmix-${gosu.id} get-message`,
+    ]);
+    const notice = room?.messages.at(-1)?.system as { cta: { data: unknown } };
+    expect(notice.cta.data).toEqual({
+      safe_payment_id: invoice.safePaymentId,
+      safe_payment_status: 'paid',
+    });
+  });
+
+  it('refuses a notice address nobody answers', async () => {
+    const control = await call(api, '/__fake/gateway/payments', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        merchant_uid: 'm1',
+        amount: 1000,
+        method: 'card',
+        notice_url: '/noti/v1/nowhere',
+      }),
+    });
+    expect(control.status).toBe(400);
+    expect(gatewayLedgerOf(api.state)).toEqual([]);
+    const direct = await call(api, '/noti/v1/nowhere', { method: 'POST', body: '{}' });
+    expect(direct.status).toBe(404);
+  });
+});
+
+describe('the room follows its pay', () => {
+  it('agrees with the room detail after the control moves the latest pay', async () => {
+    await call(api, '/__fake/chats/140/safe-payment', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 'remit_completed' }),
+    });
+    const detail = await call(api, '/rest/api/v2.3/chats/140/', {
+      headers: bearer(customer.token),
+    });
+    expect((detail.json as { safe_payment: unknown }).safe_payment).toEqual({
+      safe_payment_id: 980,
+      safe_payment_status: 'remit_completed',
+    });
+    expect(payloadOf(await send(customer, 'GET', 'v1/safe-payments/980/customer'))).toMatchObject({
+      safePaymentStatus: 'remit_completed',
+    });
+  });
+});
