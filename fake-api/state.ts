@@ -152,10 +152,16 @@ export class FakeState implements SeedData {
    * A verified SMS certification of the number, used up by this call; with `keyId` and `code`
    * they must be the certification's (a wrong code counts as a wrong answer).
    */
-  takeSmsProof(phone: string, proof: { keyId?: unknown; code?: unknown } = {}): boolean {
+  takeSmsProof(
+    phone: string,
+    proof: { keyId?: unknown; code?: unknown } = {},
+    /** the request carries the code and is its check (the phone change), no earlier check needed */
+    checksCode = false,
+  ): boolean {
     const number = phoneDigits(phone);
     const issued = this.auth.smsKeys.get(number);
-    if (!issued?.verified) return false;
+    if (!issued) return false;
+    if (!issued.verified && !(checksCode && 'code' in proof)) return false;
     if ('keyId' in proof && String(proof.keyId) !== String(issued.id)) return false;
     if ('code' in proof && String(proof.code) !== issued.code) {
       this.countWrongSmsAnswer(number, issued);

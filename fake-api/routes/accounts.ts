@@ -179,11 +179,11 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (isPhoneOfAnotherAccount(state, phone, user)) {
       return legacyError(c, 400, { phone: [PHONE_OF_ANOTHER_ACCOUNT] });
     }
-    // the key and id of a finished SMS certification of this very number, used once
+    // the key and id of an SMS code sent to this very number, checked here, used once
     if (
       typeof smsAuthId !== 'number' ||
       !Number.isInteger(smsAuthId) ||
-      !state.takeSmsProof(phone, { keyId: smsAuthId, code: key })
+      !state.takeSmsProof(phone, { keyId: smsAuthId, code: key }, true)
     ) {
       return legacyError(c, 400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] });
     }

@@ -467,7 +467,7 @@ describe('SMS proofs', () => {
     expect((await signUpAsGosu(api, code, 2)).status).toBe(201);
   });
 
-  it('changes the phone only with the key and id of a verified code for a free number', async () => {
+  it('changes the phone only with the key and id of the code sent to that free number, once', async () => {
     const api = createFakeApi();
     const change = (body: Record<string, unknown>) =>
       call(api, '/rest/api2/users/me/phone', {
@@ -482,8 +482,7 @@ describe('SMS proofs', () => {
     };
     const { id } = await requestKey(api);
     const key = codeOf(api);
-    expect(await attempt({ key, sms_auth_id: id })).toEqual(refused);
-    await verify(api, id, key);
+    // the change checks the code itself: the phone screen has no check of its own
     expect(await attempt({ key: wrongCode(api), sms_auth_id: id })).toEqual(refused);
     expect(await attempt({ key, sms_auth_id: id + 7 })).toEqual(refused);
     expect(await attempt({ phone: '01099990000', key, sms_auth_id: id })).toEqual(refused);
@@ -491,6 +490,7 @@ describe('SMS proofs', () => {
       200,
       { member: { id: SEED_USERS.customer.id, tel: '010-2222-3333' } },
     ]);
+    expect(await attempt({ key, sms_auth_id: id })).toEqual(refused);
 
     const taken = api.state.grantSmsProof(SEED_USERS.gosu.phone);
     expect(await attempt({ phone: '01098765432', key: taken.code, sms_auth_id: taken.id })).toEqual(

@@ -130,8 +130,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the instant-match onboarding and the register flow's area step
   ScreenKeyEnum.PromotionInstantMatch,
   ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker,
-  // opened from the coupon box
-  ScreenKeyEnum.ModalUpdatePhone,
   // opened from the chat room's payment buttons
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
@@ -349,6 +347,9 @@ const VelmixInfoScreen = lazyScreen(() => infoScreens().then((m) => m.VelmixInfo
 const CompanyInfoScreen = lazyScreen(() => infoScreens().then((m) => m.CompanyInfoScreen));
 const OpenSourceLicenseScreen = lazyScreen(() =>
   import('#/mypage/licenses/index.ts').then((m) => m.OpenSourceLicenseScreen),
+);
+const UpdatePhoneNumScreen = lazyScreen(() =>
+  import('#/mypage/updatePhone/index.ts').then((m) => m.UpdatePhoneNumScreen),
 );
 const reportScreens = () => import('#/mypage/report/index.ts');
 const ReportScreen = lazyScreen(() => reportScreens().then((m) => m.ReportScreen));
@@ -587,6 +588,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.CompanyInfo} component={CompanyInfoScreen} />
       <Stack.Screen name={ScreenKeyEnum.OpenSourceLicense} component={OpenSourceLicenseScreen} />
       <Stack.Screen name={ScreenKeyEnum.Inquiry} component={InquiryScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.ModalUpdatePhone}
+        component={UpdatePhoneNumScreen}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen name={ScreenKeyEnum.Report} component={ReportScreen} />
       <Stack.Screen name={ScreenKeyEnum.ReportMocking} component={ReportMockingScreen} />
       <Stack.Screen name={ScreenKeyEnum.Privacy} component={PrivacyPolicyScreen} />
