@@ -58,6 +58,7 @@ export function VelmixLifeAdminNotificationSlider() {
       <Slider
         // a different list starts again from its first notice
         key={adminNoticeList.map((notice) => notice.id).join(',')}
+        testID="VelmixLifeNoticeSlider"
         data={adminNoticeList}
         loop={turns}
         autoPlay={turns}
