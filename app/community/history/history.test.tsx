@@ -102,16 +102,16 @@ describe('applying an update', () => {
   });
 });
 
-describe('paging a tab', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const Host = withVelmixLifeMyHistoryScreenStore(() => <>{children}</>);
-    return <Host />;
-  };
-  const usePaging = () => ({
-    store: useVelmixLifeMyHistoryScreenStore(),
-    next: useRun_작성내역_추가조회(),
-  });
+function Children({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+const StoreHost = withVelmixLifeMyHistoryScreenStore(Children);
+const wrapper = ({ children }: { children: ReactNode }) => <StoreHost>{children}</StoreHost>;
+function usePaging() {
+  return { store: useVelmixLifeMyHistoryScreenStore(), next: useRun_작성내역_추가조회() };
+}
 
+describe('paging a tab', () => {
   it('asks nothing with an empty cursor, and one page at a time with one', async () => {
     await TokenService.saveAppToken(SEED_USERS.customer.token);
     const sent = recordSentRequests(fake);

@@ -27,18 +27,22 @@ import { KnowHowList } from './views/KnowHowList.tsx';
 
 type Seed = Partial<VelmixLifeListState>;
 
-/** Draws one section over a list store seeded with the given fields. */
-function renderSection(seed: Seed, section: ReactNode) {
-  function Seeded() {
-    const store = useVelmixLifeListScreenStore() as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(seed)) {
-      if (store[key] !== value) {
-        (store[`set${key[0]?.toUpperCase()}${key.slice(1)}`] as (v: unknown) => void)(value);
-      }
+let drawn: { seed: Seed; section: ReactNode } = { seed: {}, section: null };
+
+/** The section of the test over a list store seeded with the test's fields. */
+function Seeded() {
+  const store = useVelmixLifeListScreenStore() as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(drawn.seed)) {
+    if (store[key] !== value) {
+      (store[`set${key[0]?.toUpperCase()}${key.slice(1)}`] as (v: unknown) => void)(value);
     }
-    return <>{section}</>;
   }
-  const Host = composeHOC(withVelmixLifeListScreenStore, withVelmixLifeListScreenEventBus)(Seeded);
+  return <>{drawn.section}</>;
+}
+const Host = composeHOC(withVelmixLifeListScreenStore, withVelmixLifeListScreenEventBus)(Seeded);
+
+function renderSection(seed: Seed, section: ReactNode) {
+  drawn = { seed, section };
   return renderRootStack([{ name: 'Host' }], {
     Host: Host as ComponentType,
     [ScreenKeyEnum.VelmixLifeDetail]: RouteProbe as ComponentType,
@@ -52,6 +56,7 @@ const topic = (id: string, description: string) => ({
   slug: id,
   description,
   placeholder: '',
+  iconImageUrl: '',
 });
 
 afterEach(() => {
