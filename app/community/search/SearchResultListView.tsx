@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CommonError } from '#/design-system/errors';
 import { CommonText } from '#/design-system/text';
@@ -20,43 +20,59 @@ export const EMPTY_RESULT_TEXT = '다른 키워드로 검색해 보세요';
 
 const postKey = (post: CommunityPostSummary) => String(post.id);
 
-/** The chips over the results; a change searches the keyword shown again with the new filter. */
-function ResultFilter({ onChange }: { onChange: (filter: FilterPick) => void }) {
+type SheetRef = RefObject<CommunityServiceAddressSheetHandle | null>;
+
+/** The chips over the results; a chip opens its tab of the sheet. */
+function ResultFilter({ sheet, onChange }: { sheet: SheetRef; onChange: (f: FilterPick) => void }) {
   const { selectedCategory, selectedAddress } = useVelmixLifeSearchScreenStore(
     'selectedCategory',
     'selectedAddress',
   );
-  const sheet = useRef<CommunityServiceAddressSheetHandle>(null);
-  const { ServiceAddressFilter, ServiceAddressTabBottomSheet } = communityShellParts();
+  const { ServiceAddressFilter } = communityShellParts();
+  if (!ServiceAddressFilter) return null;
   return (
-    <>
-      {ServiceAddressFilter ? (
-        <ServiceAddressFilter
-          selectedCategory={selectedCategory}
-          selectedAddress={selectedAddress}
-          onPressService={() => sheet.current?.show('SERVICE')}
-          onPressAddress={() => sheet.current?.show('ADDRESS')}
-          onPressReset={() => onChange({ service: null, address: null })}
-          style={styles.filter}
-        />
-      ) : null}
-      {ServiceAddressTabBottomSheet ? (
-        <ServiceAddressTabBottomSheet
-          ref={sheet}
-          includeServiceTotal
-          selectedCategory={selectedCategory}
-          selectedAddress={selectedAddress}
-          onPressSelectService={(service: CommunityServicePick) => {
-            sheet.current?.hide();
-            onChange({ service, address: selectedAddress });
-          }}
-          onPressSelectAddress={(address: CommunityAddressPick) => {
-            sheet.current?.hide();
-            onChange({ service: selectedCategory, address });
-          }}
-        />
-      ) : null}
-    </>
+    <View testID="SearchResultFilter">
+      <ServiceAddressFilter
+        selectedCategory={selectedCategory}
+        selectedAddress={selectedAddress}
+        onPressService={() => sheet.current?.show('SERVICE')}
+        onPressAddress={() => sheet.current?.show('ADDRESS')}
+        onPressReset={() => onChange({ service: null, address: null })}
+        style={styles.filter}
+      />
+    </View>
+  );
+}
+
+/** The sheet behind the chips, over the whole screen; a pick searches again with it. */
+function ResultFilterSheet({
+  sheet,
+  onChange,
+}: {
+  sheet: SheetRef;
+  onChange: (f: FilterPick) => void;
+}) {
+  const { selectedCategory, selectedAddress } = useVelmixLifeSearchScreenStore(
+    'selectedCategory',
+    'selectedAddress',
+  );
+  const { ServiceAddressTabBottomSheet } = communityShellParts();
+  if (!ServiceAddressTabBottomSheet) return null;
+  return (
+    <ServiceAddressTabBottomSheet
+      ref={sheet}
+      includeServiceTotal
+      selectedCategory={selectedCategory}
+      selectedAddress={selectedAddress}
+      onPressSelectService={(service: CommunityServicePick) => {
+        sheet.current?.hide();
+        onChange({ service, address: selectedAddress });
+      }}
+      onPressSelectAddress={(address: CommunityAddressPick) => {
+        sheet.current?.hide();
+        onChange({ service: selectedCategory, address });
+      }}
+    />
   );
 }
 
@@ -77,6 +93,7 @@ export function SearchResultListView() {
   const search = useRun_검색();
   const nextPage = useRun_검색결과_추가조회();
   const { run_게시글_상세화면으로_이동 } = useRun_게시글_상세화면으로_이동();
+  const sheet = useRef<CommunityServiceAddressSheetHandle>(null);
 
   const changeFilter = useCallback(
     (filter: FilterPick) => {
@@ -124,7 +141,7 @@ export function SearchResultListView() {
                 {String(totalCount)}
               </CommonText>
             </View>
-            <ResultFilter onChange={changeFilter} />
+            <ResultFilter sheet={sheet} onChange={changeFilter} />
           </View>
         }
         ListEmptyComponent={<CommonError title={EMPTY_RESULT_TITLE} content={EMPTY_RESULT_TEXT} />}
@@ -137,6 +154,7 @@ export function SearchResultListView() {
         maxToRenderPerBatch={8}
         windowSize={5}
       />
+      <ResultFilterSheet sheet={sheet} onChange={changeFilter} />
     </View>
   );
 }

@@ -103,7 +103,12 @@ export function VelmixLifeLatestReviewListSection() {
   return (
     <View style={styles.section} testID="VelmixLifeLatestReviewListSection">
       <View style={styles.titles}>
-        <CommonText size={12} font={Font.medium} color={Color.Blue500}>
+        <CommonText
+          size={12}
+          font={Font.medium}
+          color={Color.Blue500}
+          testID="LatestReviewTitleLead"
+        >
           만족도 높은
         </CommonText>
         <CommonText size={16} font={Font.bold} color={Color.Grey900}>
