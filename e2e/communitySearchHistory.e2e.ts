@@ -123,7 +123,7 @@ describe('the community header, search and history', () => {
     await results.waitFor();
     await search.getByTestId('SearchTextInputHeaderBack').click();
     await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
-    await page.getByTestId('VelmixLifeHeader').getByText('서울 전체').waitFor();
+    await page.getByTestId('VelmixLifeListFilter').getByText('서울 전체').waitFor();
     await journey.screenshot('community-list-region-from-search');
   });
 
@@ -187,21 +187,6 @@ describe('the community header, search and history', () => {
       .waitFor();
     const cell = grid.getByTestId(/^KnowHowListItemView-/).first();
     await swipeUntilVisible(page, cell);
-    console.log(
-      'DEBUG',
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="2025. 01. 21"]')].map((n) => {
-          const ids = [];
-          let e = n;
-          while (e) {
-            const t = e.getAttribute?.('data-testid');
-            if (t) ids.push(t);
-            e = e.parentElement;
-          }
-          return ids.join(' < ');
-        }),
-      ),
-    );
     await journey.screenshot('community-know-how-grid');
   });
 });

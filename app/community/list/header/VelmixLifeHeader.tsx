@@ -37,17 +37,19 @@ export function VelmixLifeListFilter() {
   const { ServiceAddressFilter } = communityShellParts();
   if (!ServiceAddressFilter) return null;
   return (
-    <ServiceAddressFilter
-      selectedCategory={selectedCategory}
-      selectedAddress={selectedAddress}
-      onPressService={() => bus.emit('필터_시트_열기', 'SERVICE')}
-      onPressAddress={() => bus.emit('필터_시트_열기', 'ADDRESS')}
-      onPressReset={() => {
-        setSelectedCategory(null);
-        setSelectedAddress(null);
-      }}
-      style={styles.filter}
-    />
+    <View testID="VelmixLifeListFilter">
+      <ServiceAddressFilter
+        selectedCategory={selectedCategory}
+        selectedAddress={selectedAddress}
+        onPressService={() => bus.emit('필터_시트_열기', 'SERVICE')}
+        onPressAddress={() => bus.emit('필터_시트_열기', 'ADDRESS')}
+        onPressReset={() => {
+          setSelectedCategory(null);
+          setSelectedAddress(null);
+        }}
+        style={styles.filter}
+      />
+    </View>
   );
 }
 
