@@ -218,6 +218,22 @@ describe('the screen', () => {
     });
   });
 
+  it('draws only the rows near the screen of a long list', async () => {
+    const many = Array.from({ length: 120 }, (_, index) => ({
+      id: 1 + index,
+      title: `글 ${index}`,
+      topic: { id: 'qna', name: '질문' },
+      createdAt: '2026-12-01T10:00:00+09:00',
+    }));
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/${POSTS}`, () => page(many, 'o120')),
+      http.get(`${TEST_ORIGIN}/rest/${COMMENTS}`, () => page([])),
+    );
+    open();
+    await screen.findByTestId('MyPost-1');
+    expect(screen.getAllByTestId(/^MyPost-/).length).toBeLessThan(40);
+  });
+
   it('shows each tab empty with its own text', async () => {
     fake.server.use(
       http.get(`${TEST_ORIGIN}/rest/${POSTS}`, () => page([])),

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -19,8 +20,27 @@ import {
 import { velmixLifeRepository } from '../velmixLife/index.ts';
 import { openVelmixLifeSearchScreen, type VelmixLifeSearchGoBack } from './openSearch.ts';
 import { VelmixLifeSearchScreen } from './screen/index.ts';
+import { useVelmixLifeSearchScreenStore, withVelmixLifeSearchScreenStore } from './searchStore.ts';
+import { useRun_검색, useRun_검색결과_추가조회 } from './searchUseCases.ts';
 
 const fake = installFakeApi();
+
+function Children({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+const StoreHost = withVelmixLifeSearchScreenStore(Children);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <StoreHost>{children}</StoreHost>
+  </Provider>
+);
+function useSearchParts() {
+  return {
+    store: useVelmixLifeSearchScreenStore(),
+    search: useRun_검색(),
+    nextPage: useRun_검색결과_추가조회(),
+  };
+}
 const SEARCH_PATH = 'v1/community/velmix-life/posts/search';
 const SEOUL: CommunityAddressPick = {
   city: '서울',
@@ -146,6 +166,30 @@ describe('searching from the field', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('SearchTotalCount').textContent).toBe(total);
     expect(screen.queryByText(/피아노/)).toBeNull();
+  });
+
+  it('a next page still on its way when a new search starts is dropped', async () => {
+    let holdNextPage = true;
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/${SEARCH_PATH}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('next_cursor') && holdNextPage) await delay(300);
+        return undefined;
+      }),
+    );
+    const { result } = renderHook(useSearchParts, { wrapper });
+    await act(() => result.current.search('피아노', { from: 'header' }));
+    expect(result.current.store.searchState.searchResultList).toHaveLength(10);
+    let paged: Promise<void> = Promise.resolve();
+    act(() => {
+      paged = result.current.nextPage();
+    });
+    await act(() => result.current.search('도배', { from: 'header' }));
+    holdNextPage = false;
+    await act(() => paged);
+    const { keyword, searchResultList } = result.current.store.searchState;
+    expect(keyword).toBe('도배');
+    expect(searchResultList.every((post) => !post.title.includes('피아노'))).toBe(true);
+    expect(searchResultList.length).toBeLessThanOrEqual(10);
   });
 
   it('a failed search changes nothing', async () => {
