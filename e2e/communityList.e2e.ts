@@ -42,7 +42,7 @@ describe('the community list', () => {
 
     await chip(page, '궁금해요').click();
     await expectSelected(page, '궁금해요');
-    const header = page.getByTestId('VelmixLifeHeader');
+    const header = page.getByTestId('VelmixLifeListFilter');
     await header.getByText('서비스', { exact: true }).click();
     await page.getByTestId('service-find-main-레슨').click();
     await page.getByTestId('service-find-sub-음악').click();
@@ -99,17 +99,26 @@ describe('the community list', () => {
     await page.getByTestId('FloatingTopicTab').getByRole('tab', { name: '궁금해요' }).click();
     await expectSelected(page, '궁금해요');
 
-    // the new topic's posts bring the topic row to the top; the category tab is just above it
+    // the new topic's posts bring the topic row to the top of the list, under the header's sections
     const listTop = () => page.getByTestId('VelmixLifeListView').evaluate((node) => node.scrollTop);
-    const restsNearTop = async () => {
+    const topicRowFromTop = async () => {
+      const list = await page.getByTestId('VelmixLifeListView').boundingBox();
+      const row = await page
+        .getByTestId('VelmixLifeHeader')
+        .getByTestId('TopicTabChip')
+        .boundingBox();
+      return list && row ? row.y - list.y : Number.NaN;
+    };
+    const restsWithTopicRowOnTop = async () => {
       const before = await listTop();
       await nextFrame(page);
       await nextFrame(page);
       const after = await listTop();
-      return before === after && after < 100;
+      const offset = await topicRowFromTop();
+      return before === after && after > 0 && offset >= -1 && offset < 100;
     };
-    await expect.poll(restsNearTop, { timeout: 10_000 }).toBe(true);
-    await wheel(page, -400);
+    await expect.poll(restsWithTopicRowOnTop, { timeout: 10_000 }).toBe(true);
+    await wheel(page, -4000);
     await expect.poll(listTop).toBe(0);
     await page.getByRole('tab', { name: '고수센터' }).click();
     await expectSelected(page, '전체');

@@ -1013,4 +1013,17 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
   },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid^="MyPost-"], [data-testid^="MyComment-"])',
+    reason:
+      'A row of my community history draws its topic label and preview in the legacy grey500 (3.5:1) and its date in grey300 (1.7:1), as designed; the row is one button named with its title or text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid^="CurationCard-"], [data-testid="LatestReviewCard"], [data-testid="LatestReviewTitleLead"])',
+    reason:
+      'The community header’s curation cards draw their view and comment counts in Grey400 and Grey500 on coral110, the photo review cards their date in Grey500 (2.1:1), and the reviews’ lead "만족도 높은" is Blue500 (3.9:1), as designed; each card is one button named with its title or service.',
+  },
 ];

@@ -274,6 +274,11 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   icon('iconXXlDark', 'close', { color: 'Grey900', size: 32 }),
   empty('imgGosuCartPaper', 'shopping_cart', { disc: 'Teal100', color: 'Teal500' }),
   drawing('imgInactivityPromotionDetailPopup', 280, 180),
+  // the community's writing-tip banners, one tint per topic group
+  drawing('communityGuideRed100', 72, 40),
+  drawing('communityGuideOrange100', 72, 40),
+  drawing('communityGuideGreen100', 72, 40),
+  drawing('communityGuideTeal', 72, 40),
   empty('imgInboxPromotionIm', 'bolt', { disc: 'Teal100', color: 'Teal500' }),
   drawing('imgInstantpurchaseDetailgradationWhite', 375, 48),
   drawing('imgInstantpurchaseGuranteeProduct', 48, 48),
@@ -323,9 +328,9 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   empty('userImg', 'person', { size: 88 }),
 ];
 
-/** `img`, `graphic` and `badge` pictures live with the other images; the rest are icons. */
+/** `img`, `graphic`, `badge` and the community's pictures live with the other images; the rest are icons. */
 export function folderFor(name: string): 'icon' | 'images' {
-  return /^(img|graphic|badge)[A-Z]/.test(name) ? 'images' : 'icon';
+  return /^(img|graphic|badge|communityGuide)[A-Z]/.test(name) ? 'images' : 'icon';
 }
 
 export function sizeOf(entry: IconEntry): { width: number; height: number } {

@@ -45,9 +45,22 @@ const tipLines = (top: number, widths: readonly number[], left = 74): string =>
     )
     .join('');
 
+/** A writing-tip picture, 72 by 40: a note with a pencil over a soft disc of the banner's tint. */
+const guideNote = (disc: string, ink: string): string =>
+  `<circle cx="44" cy="20" r="18" fill="${disc}" fill-opacity="0.25"/>` +
+  `<rect x="22" y="6" width="28" height="30" rx="4" fill="${PAINT.White}" stroke="${ink}" stroke-width="2"/>` +
+  `<rect x="28" y="14" width="16" height="3" rx="1.5" fill="${ink}"/>` +
+  `<rect x="28" y="21" width="12" height="3" rx="1.5" fill="${PAINT.Grey400}"/>` +
+  glyph('edit', { x: 44, y: 14, size: 22, color: ink, fill: true });
+
 /** Our own pictures, keyed by index name; each draws in a box of its catalogue size. */
 export const DRAWINGS: Readonly<Record<string, () => string>> = {
   badgeInquiryMe: () => pill(48, 20, PAINT.Teal500, '내 문의'),
+
+  communityGuideRed100: () => guideNote(PAINT.Coral500, PAINT.Coral500),
+  communityGuideOrange100: () => guideNote(PAINT.Orange500, PAINT.Orange500),
+  communityGuideGreen100: () => guideNote(PAINT.Green500, PAINT.Green500),
+  communityGuideTeal: () => guideNote(PAINT.Teal500, PAINT.Teal500),
 
   graphicActivitySecurityCopy: () =>
     `<circle cx="60" cy="60" r="56" fill="${PAINT.Teal100}"/>` +

@@ -1,3 +1,4 @@
+export { KnowHowListItemView, type KnowHowListItemViewProps } from './KnowHowListItemView.tsx';
 export {
   type OpenPostDetailArgs,
   postDetailLocation,

@@ -34,7 +34,7 @@ export interface ConfirmableToastRequest {
 
 /** A community update; `type` says which (a post added or changed, a reset, a reaction). */
 export interface VelmixLifeUpdate {
-  type: string;
+  type: string | number;
   [field: string]: unknown;
 }
 

@@ -627,6 +627,18 @@ import velmixLogoWhite1x from '#/resources/icon/velmixLogoWhite.png?no-inline';
 import badgeInquiryMe2x from '#/resources/images/badgeInquiryMe@2x.png?no-inline';
 import badgeInquiryMe3x from '#/resources/images/badgeInquiryMe@3x.png?no-inline';
 import badgeInquiryMe1x from '#/resources/images/badgeInquiryMe.png?no-inline';
+import communityGuideGreen1002x from '#/resources/images/communityGuideGreen100@2x.png?no-inline';
+import communityGuideGreen1003x from '#/resources/images/communityGuideGreen100@3x.png?no-inline';
+import communityGuideGreen1001x from '#/resources/images/communityGuideGreen100.png?no-inline';
+import communityGuideOrange1002x from '#/resources/images/communityGuideOrange100@2x.png?no-inline';
+import communityGuideOrange1003x from '#/resources/images/communityGuideOrange100@3x.png?no-inline';
+import communityGuideOrange1001x from '#/resources/images/communityGuideOrange100.png?no-inline';
+import communityGuideRed1002x from '#/resources/images/communityGuideRed100@2x.png?no-inline';
+import communityGuideRed1003x from '#/resources/images/communityGuideRed100@3x.png?no-inline';
+import communityGuideRed1001x from '#/resources/images/communityGuideRed100.png?no-inline';
+import communityGuideTeal2x from '#/resources/images/communityGuideTeal@2x.png?no-inline';
+import communityGuideTeal3x from '#/resources/images/communityGuideTeal@3x.png?no-inline';
+import communityGuideTeal1x from '#/resources/images/communityGuideTeal.png?no-inline';
 import graphicActivitySecurityCopy2x from '#/resources/images/graphicActivitySecurityCopy@2x.png?no-inline';
 import graphicActivitySecurityCopy3x from '#/resources/images/graphicActivitySecurityCopy@3x.png?no-inline';
 import graphicActivitySecurityCopy1x from '#/resources/images/graphicActivitySecurityCopy.png?no-inline';
@@ -1681,6 +1693,26 @@ export const imgInactivityPromotionDetailPopup: LegacyIconSource = legacyIcon(
   ],
   280,
   180,
+);
+export const communityGuideRed100: LegacyIconSource = legacyIcon(
+  [communityGuideRed1001x, communityGuideRed1002x, communityGuideRed1003x],
+  72,
+  40,
+);
+export const communityGuideOrange100: LegacyIconSource = legacyIcon(
+  [communityGuideOrange1001x, communityGuideOrange1002x, communityGuideOrange1003x],
+  72,
+  40,
+);
+export const communityGuideGreen100: LegacyIconSource = legacyIcon(
+  [communityGuideGreen1001x, communityGuideGreen1002x, communityGuideGreen1003x],
+  72,
+  40,
+);
+export const communityGuideTeal: LegacyIconSource = legacyIcon(
+  [communityGuideTeal1x, communityGuideTeal2x, communityGuideTeal3x],
+  72,
+  40,
 );
 export const imgInboxPromotionIm: LegacyIconSource = legacyIcon(
   [imgInboxPromotionIm1x, imgInboxPromotionIm2x, imgInboxPromotionIm3x],

@@ -104,12 +104,10 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they say so, and the app opens none by itself.
 const PLACEHOLDER_ROUTES = [
-  ScreenKeyEnum.VelmixLifeSearch,
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.VelmixLifeMyHistory,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
@@ -391,6 +389,12 @@ const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderSc
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
 const VelmixLifeDetailScreen = lazyScreen(() =>
   import('#/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+);
+const VelmixLifeSearchScreen = lazyScreen(() =>
+  import('#/community/search/screen/index.ts').then((m) => m.VelmixLifeSearchScreen),
+);
+const VelmixLifeMyHistoryScreen = lazyScreen(() =>
+  import('#/community/history/screen/index.ts').then((m) => m.VelmixLifeMyHistoryScreen),
 );
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
@@ -841,6 +845,11 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.VelmixLifeDetailModal}
         component={VelmixLifeDetailScreen}
         options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeSearch} component={VelmixLifeSearchScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeMyHistory}
+        component={VelmixLifeMyHistoryScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />

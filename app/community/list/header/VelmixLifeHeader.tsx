@@ -12,6 +12,17 @@ import {
 } from '../data/velmixLifeListStore.ts';
 import { CommunityCategoryTab } from '../tabs/CommunityCategoryTab.tsx';
 import { TopicTab } from '../tabs/TopicTab.tsx';
+import { CommunityUserGuideBanner } from './CommunityUserGuideBanner.tsx';
+import { VelmixLifeAdminNotificationSlider } from './VelmixLifeAdminNotificationSlider.tsx';
+import { VelmixLifeLatestReviewListSection } from './VelmixLifeLatestReviewListSection.tsx';
+import { VelmixLifeListContentCuration } from './VelmixLifeListContentCuration.tsx';
+
+export { CommunityUserGuideBanner, guideBannerLook } from './CommunityUserGuideBanner.tsx';
+export {
+  noticeLabel,
+  VelmixLifeAdminNotificationSlider,
+} from './VelmixLifeAdminNotificationSlider.tsx';
+export { VelmixLifeListContentCuration } from './VelmixLifeListContentCuration.tsx';
 
 export interface VelmixLifeHeaderProps {
   listHeaderOnLayout?: (event: LayoutChangeEvent) => void;
@@ -26,17 +37,19 @@ export function VelmixLifeListFilter() {
   const { ServiceAddressFilter } = communityShellParts();
   if (!ServiceAddressFilter) return null;
   return (
-    <ServiceAddressFilter
-      selectedCategory={selectedCategory}
-      selectedAddress={selectedAddress}
-      onPressService={() => bus.emit('필터_시트_열기', 'SERVICE')}
-      onPressAddress={() => bus.emit('필터_시트_열기', 'ADDRESS')}
-      onPressReset={() => {
-        setSelectedCategory(null);
-        setSelectedAddress(null);
-      }}
-      style={styles.filter}
-    />
+    <View testID="VelmixLifeListFilter">
+      <ServiceAddressFilter
+        selectedCategory={selectedCategory}
+        selectedAddress={selectedAddress}
+        onPressService={() => bus.emit('필터_시트_열기', 'SERVICE')}
+        onPressAddress={() => bus.emit('필터_시트_열기', 'ADDRESS')}
+        onPressReset={() => {
+          setSelectedCategory(null);
+          setSelectedAddress(null);
+        }}
+        style={styles.filter}
+      />
+    </View>
   );
 }
 
@@ -68,16 +81,21 @@ export function VelmixLifeListFilterSheet() {
 }
 
 /**
- * The feed's list header: the category tab (with both categories only), the topic tab and
- * the filter. Reports its own layout and the topic tab's, which the container keeps.
+ * The feed's list header, top to bottom: the notices, the curation, the latest photo reviews,
+ * the category tab (with both categories only), the topic tab, the filter and the topic's
+ * writing tip. Reports its own layout and the topic tab's, which the container keeps.
  */
 export function VelmixLifeHeader({ listHeaderOnLayout, topicTabOnLayout }: VelmixLifeHeaderProps) {
   const { allCommunityCategories } = useVelmixLifeListScreenStore('allCommunityCategories');
   return (
     <View onLayout={listHeaderOnLayout} style={styles.header} testID="VelmixLifeHeader">
+      <VelmixLifeAdminNotificationSlider />
+      <VelmixLifeListContentCuration />
+      <VelmixLifeLatestReviewListSection />
       {allCommunityCategories.length > 1 ? <CommunityCategoryTab /> : null}
       <TopicTab viewType="Chip" onLayout={topicTabOnLayout} />
       <VelmixLifeListFilter />
+      <CommunityUserGuideBanner />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
 } from '#/tab-frame';
 import { useLoginRequiredCallback } from '../../loginRequired/index.ts';
 import { useRun_이용제한_안내모달_노출 } from '../../penalty/index.ts';
+import { openVelmixLifeSearchScreen } from '../../search/openSearch.ts';
 import { KNOWHOW_TOPIC_ID } from '../data/feedParams.ts';
 import type { FeedRow } from '../data/rows.ts';
 import {
@@ -47,19 +48,20 @@ import { CommunityContainer } from './CommunityContainer.tsx';
 export const COMMUNITY_TITLE = '커뮤니티';
 export const SEARCH_LABEL = '검색';
 
-/** Opens the search with the list's filter. */
+/** Opens the search with the list's filter; the search hands its own back on leaving. */
 function useOpenSearch() {
-  const { selectedCategory, selectedAddress } = useVelmixLifeListScreenStore(
-    'selectedCategory',
-    'selectedAddress',
-  );
+  const { selectedCategory, selectedAddress, setSelectedCategory, setSelectedAddress } =
+    useVelmixLifeListScreenStore('selectedCategory', 'selectedAddress');
   return useCallback(() => {
-    new NavigationService().push(ScreenKeyEnum.VelmixLifeSearch, {
-      isTag: false,
+    openVelmixLifeSearchScreen(new NavigationService(), {
       service: selectedCategory,
       address: selectedAddress,
+      goBack: (service, address) => {
+        setSelectedCategory(service ?? null);
+        setSelectedAddress(address ?? null);
+      },
     });
-  }, [selectedAddress, selectedCategory]);
+  }, [selectedAddress, selectedCategory, setSelectedAddress, setSelectedCategory]);
 }
 
 /**

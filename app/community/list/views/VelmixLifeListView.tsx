@@ -3,6 +3,7 @@ import { FlatList, type LayoutChangeEvent, RefreshControl, StyleSheet, View } fr
 import { iconCustomerCommunityArticleEmpty } from '#/design-system/icons';
 import { CommonEmptyList } from '#/design-system/lists';
 import { Posts } from '../../posts/index.ts';
+import { KNOWHOW_TOPIC_ID } from '../data/feedParams.ts';
 import { type FeedRow, toFeedRows } from '../data/rows.ts';
 import {
   useRun_게시글_목록_조회,
@@ -14,6 +15,7 @@ import {
   useVelmixLifeListScreenStore,
 } from '../data/velmixLifeListStore.ts';
 import { VelmixLifeHeader } from '../header/VelmixLifeHeader.tsx';
+import { KnowHowList, type KnowHowListProps } from './KnowHowList.tsx';
 import { ThumbnailPost } from './ThumbnailPost.tsx';
 
 export const EMPTY_TITLE = '아직 글이 없어요';
@@ -73,6 +75,15 @@ export function VelmixLifeListView({
     ),
     [listHeaderOnLayout, topicTabOnLayout],
   );
+  if (selectedTopicId === KNOWHOW_TOPIC_ID) {
+    // the grid takes the feed's place under the same header; the ref only scrolls
+    return (
+      <KnowHowList
+        flatListRef={flatListRef as unknown as KnowHowListProps['flatListRef']}
+        ListHeaderComponent={header}
+      />
+    );
+  }
   return (
     <FlatList
       ref={flatListRef}

@@ -1,0 +1,1 @@
+export { VelmixLifeMyHistoryScreen } from './VelmixLifeMyHistoryScreen.tsx';

@@ -1,0 +1,1 @@
+export { VelmixLifeSearchScreen } from './VelmixLifeSearchScreen.tsx';
