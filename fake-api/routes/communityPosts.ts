@@ -185,12 +185,22 @@ function readPostBody(state: FakeState, user: FakeUser, body: unknown): BodyChec
   };
 }
 
-function readAttachments(state: FakeState, owner: number, value: unknown): BodyCheck<BoardImage[]> {
+/** A body's attachments: files the writer uploaded, or, on an edit, those the comment already has. */
+function readAttachments(
+  state: FakeState,
+  owner: number,
+  value: unknown,
+  kept: readonly BoardImage[] = [],
+): BodyCheck<BoardImage[]> {
   if (value === undefined || value === null) return { ok: true, value: [] };
   if (!Array.isArray(value)) return { ok: false, error: '"attachments" is a list.' };
   const files: BoardImage[] = [];
   for (const entry of value) {
-    const stored = isRecord(entry) ? ownUpload(state, owner, entry.fileId ?? entry.id) : null;
+    const fileId = isRecord(entry) ? (entry.fileId ?? entry.id) : undefined;
+    const stored = isRecord(entry)
+      ? (kept.find((image) => String(image.id) === String(fileId)) ??
+        ownUpload(state, owner, fileId))
+      : null;
     if (!stored) return { ok: false, error: 'An attachment is a file the writer uploaded.' };
     files.push(stored);
   }
@@ -535,7 +545,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 400, '"content" is wrong.');
     const mentions = readMentions(body.mentionUserIds);
     if (!mentions.ok) return envelopeError(c, 400, mentions.error);
-    const attachments = readAttachments(state, user.id, body.attachments);
+    const attachments = readAttachments(state, user.id, body.attachments, entry.attachments);
     if (!attachments.ok) return envelopeError(c, 400, attachments.error);
     entry.content = body.content;
     entry.mentionUserIds = mentions.value;

@@ -123,8 +123,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the post detail's replies and its more menu
-  ScreenKeyEnum.VelmixLifeDetailReply,
+  // opened from the post detail's more menu
   ScreenKeyEnum.VelmixLifeReport,
   // opened from the market product page's reservation button
   ScreenKeyEnum.InstantPurchasePayment,
@@ -390,6 +389,14 @@ const MediaSliderScreen = lazyScreen(() => viewers().then((m) => m.MediaSliderSc
 const YoutubePlayerScreen = lazyScreen(() => viewers().then((m) => m.YoutubePlayerScreen));
 const VelmixLifeDetailScreen = lazyScreen(() =>
   import('#/community/detail/screen/index.ts').then((m) => m.VelmixLifeDetailScreenWrapped),
+);
+const VelmixLifeDetailReplyScreen = lazyScreen(() =>
+  import('#/community/detail/reply/index.ts').then((m) => m.VelmixLifeDetailReplyScreen),
+);
+const VelmixLifeDetailCommentEditScreen = lazyScreen(() =>
+  import('#/community/detail/commentEdit/index.ts').then(
+    (m) => m.VelmixLifeDetailCommentEditScreen,
+  ),
 );
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
@@ -833,6 +840,14 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.VelmixLifeDetailModal}
         component={VelmixLifeDetailScreen}
         options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailReply}
+        component={VelmixLifeDetailReplyScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailCommentEdit}
+        component={VelmixLifeDetailCommentEditScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />

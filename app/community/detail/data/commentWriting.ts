@@ -35,6 +35,7 @@ export function useUseCase_댓글_등록() {
     'commentMedia',
     'nextCursor',
     'contentComments',
+    'commentListClock',
   );
   const latest = useRefOf(store);
   const reduxStore = useStore<RootState>();
@@ -82,6 +83,7 @@ export function useUseCase_댓글_등록() {
       current.setContent((value) =>
         value ? { ...value, commentCount: value.commentCount + 1 } : value,
       );
+      current.commentListClock.version += 1;
       if (current.nextCursor) void run_댓글창_새로고침();
       else current.setContentComments((list) => [...list, created]);
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
