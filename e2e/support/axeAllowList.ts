@@ -1013,4 +1013,17 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="BottomComment"] [data-testid="ReplyAnsweredName"]',
+    reason:
+      'The reply bar draws the answered writer’s name in Teal500 on its Grey100 field (2.0:1), as designed; the field is named and the row above shows the same name.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="BottomComment"], [data-testid="CommentInputArea"]) [data-testid="등록"]',
+    reason:
+      'The comment and reply bars’ "등록" is Teal500 on their Grey100 field (2.0:1), the design’s send label; it is a named button.',
+  },
 ];

@@ -175,7 +175,8 @@ export function LikeButton({
 export function NonPublishedView({ status }: { status: string }) {
   return (
     <View style={styles.notice} testID="NonPublishedView">
-      <CommonText size={14} color={Color.Grey700}>
+      {/* Grey700 on the grey box would read below 4.5:1 */}
+      <CommonText size={14} color={Color.Grey800}>
         {status === 'deleted' ? DELETED_COMMENT : HIDDEN_COMMENT}
       </CommonText>
     </View>

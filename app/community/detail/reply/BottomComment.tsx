@@ -100,7 +100,13 @@ export function BottomComment({
           />
         </TouchableOpacityThrottle>
         <View style={styles.field}>
-          <CommonText size={15} font={Font.bold} color={Color.Teal500} style={styles.name}>
+          <CommonText
+            testID="ReplyAnsweredName"
+            size={15}
+            font={Font.bold}
+            color={Color.Teal500}
+            style={styles.name}
+          >
             {writer}
           </CommonText>
           <TextInput
