@@ -5,13 +5,21 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import {
+  pickedFile,
+  playDevice,
+  resetMediaDriversAfterEach,
+} from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
   captureToasts,
   signOut,
@@ -41,11 +49,12 @@ async function signIn(user: { id: number; token: string }, mode: AppMode) {
   store.dispatch(setAppModeReduxState(mode));
 }
 
-function openDetail(id: number) {
+function openDetail(id: number, { overHistory = false } = {}) {
   const name = ScreenKeyEnum.VelmixLifeDetail;
   renderRootStack(
     [
       { name: ScreenKeyEnum.Main },
+      ...(overHistory ? [{ name: ScreenKeyEnum.VelmixLifeMyHistory }] : []),
       {
         name,
         params: { velmixLifeDetail: { type: 'normal', data: { id } }, categoryId: 'velmix-life' },
@@ -56,7 +65,14 @@ function openDetail(id: number) {
       [ScreenKeyEnum.VelmixLifeDetailReply]: VelmixLifeDetailReplyScreen,
       [ScreenKeyEnum.VelmixLifeDetailCommentEdit]: VelmixLifeDetailCommentEditScreen,
     },
-    { hosts: 'both', probed: [ScreenKeyEnum.VelmixLifeReport, ScreenKeyEnum.Login] },
+    {
+      hosts: 'both',
+      probed: [
+        ScreenKeyEnum.VelmixLifeReport,
+        ScreenKeyEnum.Login,
+        ScreenKeyEnum.VelmixLifeMyHistory,
+      ],
+    },
   );
 }
 
@@ -81,6 +97,8 @@ async function answer(rowId: number) {
 async function backOnDetail() {
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeDetail));
 }
+
+resetMediaDriversAfterEach();
 
 beforeEach(async () => {
   toasts = captureToasts();
@@ -161,6 +179,47 @@ describe('posting a reply', () => {
       parentCommentId: 8001,
       mentionUserIds: [1002],
     });
+  });
+
+  it.each([
+    [false, []],
+    [true, ['addComment']],
+  ])('with the history in the stack: %s, tells it %j', async (overHistory, kinds) => {
+    await signIn(customer, AppMode.CUSTOMER);
+    const heard: string[] = [];
+    const stop = EventBus.subscribe(EventNameEnum.VelmixLifeMyHistoryUpdated, (payload) =>
+      heard.push(payload.type),
+    );
+    openDetail(7250, { overHistory });
+    await answer(8001);
+    fireEvent.change(await replyInput(), { target: { value: '기록에도 남길까요' } });
+    fireEvent.click(await screen.findByRole('button', { name: '등록' }));
+    await waitFor(() => expect(toasts.texts).toContain('답댓글이 등록되었습니다.'));
+    expect(heard).toEqual(kinds);
+    stop();
+  });
+
+  it('offers "등록" for a photo alone, refuses a second one and drops it by the badge', async () => {
+    playDevice('ios');
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7250);
+    const page = await answer(8001);
+    await replyInput();
+    expect(within(page).queryByRole('button', { name: '등록' })).toBeNull();
+    sheetDriver.answerNext(1);
+    pickerDriver.answerNext([pickedFile('/tmp/wall.jpg', 2000)]);
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: '사진 첨부' })));
+    expect(await within(page).findByTestId('ReplyPhotoPreview')).toBeTruthy();
+    expect(await within(page).findByRole('button', { name: '등록' })).toBeTruthy();
+    // the second tap comes after the button's throttle, as a person's would
+    const now = Date.now.bind(Date);
+    const later = vi.spyOn(Date, 'now').mockImplementation(() => now() + THROTTLE_INTERVAL_MS);
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: '사진 첨부' })));
+    await waitFor(() => expect(toasts.texts).toContain('사진은 최대 1장까지 첨부 가능합니다.'));
+    later.mockRestore();
+    fireEvent.click(within(page).getByRole('button', { name: '사진 삭제' }));
+    await waitFor(() => expect(within(page).queryByTestId('ReplyPhotoPreview')).toBeNull());
+    expect(within(page).queryByRole('button', { name: '등록' })).toBeNull();
   });
 
   it('keeps the text and the screen when the create fails, and reports no text', async () => {
