@@ -116,4 +116,57 @@ describe('comments and replies', () => {
     await page.getByText(/고수님에게/).waitFor();
     await journey.screenshot('community-designated-request');
   });
+
+  it('the seed gosu answers a fresh question from his my page and follows the reward to his cash history', async () => {
+    const { page } = journey;
+    // the customer asks just now, so the answer still earns
+    const asked = await fetch(`${journey.baseUrl}/rest/v1/community/velmix-life/posts`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer fake-app-token-customer',
+      },
+      body: JSON.stringify({
+        categoryId: 'velmix-life',
+        schemaVersion: 1,
+        topicId: 'qna',
+        title: '욕실 타일 줄눈 다시 해야 할까요',
+        contentBlocks: [{ type: 'text', data: '줄눈이 까맣게 변했어요.' }],
+      }),
+    });
+    expect(asked.ok).toBe(true);
+    const postId = ((await asked.json()) as { response: { id: number } }).response.id;
+
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.getByTestId('MyPageGosuIconButton').click();
+    const entry = page.getByText('벨믹생활', { exact: true });
+    await swipeUntilVisible(page, entry);
+    await scrollToMiddle(entry);
+    await entry.click();
+    await page.getByTestId('VelmixLifeListScreen').waitFor();
+    const row = page.getByTestId(`Posts-${postId}`);
+    await swipeUntilVisible(page, row);
+    await scrollToMiddle(row);
+    await row.click();
+    await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+
+    const input = detail(page).getByTestId('CommentInput');
+    await input.click();
+    const notice = page.getByTestId('CommunityNoticeSheet');
+    await notice.waitFor();
+    await notice.getByRole('button', { name: '확인' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await input.fill(
+      '줄눈이 까맣게 변했다면 곰팡이가 스며든 경우가 많아요. 기존 줄눈을 긁어내고 방수 줄눈으로 다시 시공하시길 권해요.',
+    );
+    await detail(page).getByRole('button', { name: '등록' }).click();
+    await page.getByText('답변활동 캐시적립 완료').waitFor();
+    await journey.screenshot('community-answer-reward');
+    await page.getByText('캐시 내역 보러가기').click();
+    await page.getByTestId('CashDashboardList').waitFor();
+    await page.getByText('커뮤니티 답변 보상').first().waitFor();
+    await journey.screenshot('community-answer-cash-history');
+  });
 });

@@ -1026,4 +1026,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The comment and reply bars’ "등록" is Teal500 on their Grey100 field (2.0:1), the design’s send label; it is a named button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CommentRewardModal"] [data-testid="확인"]',
+    reason:
+      'The answer reward’s "확인" is white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
 ];
