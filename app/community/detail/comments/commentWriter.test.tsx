@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TokenService } from '#/core/api';
-import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
@@ -14,6 +14,7 @@ import {
   signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
+import { velmixLifeRepository } from '../../velmixLife/index.ts';
 import { VELMIX_LIFE_PENALTY_SHOWN_DAY } from '../../velmixLife/velmixLifeRepository.ts';
 import { checkIfExistingGosuService, gosuLine } from '../data/designatedRequest.ts';
 import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
@@ -90,6 +91,23 @@ describe("a gosu writer's line", () => {
     const admin = screen.getByTestId('CommentRow-8006');
     expect(within(admin).queryByTestId('CommentGosuLine')).toBeNull();
     expect(within(admin).queryByRole('button', { name: '견적요청' })).toBeNull();
+  });
+});
+
+describe('the gosu square', () => {
+  it('shows a gosu\'s line but no "견적요청" under its posts', async () => {
+    await signIn(newGosu, AppMode.GOSU);
+    const answer = await velmixLifeRepository.createComment(
+      UserRoleEnum.GOSU,
+      7257,
+      '비수기엔 교육 받아요',
+      [],
+    );
+    await signOut();
+    openDetail(7257);
+    const row = await screen.findByTestId(`CommentRow-${answer.id}`);
+    expect(within(row).getByTestId('CommentGosuLine')).toBeTruthy();
+    expect(within(row).queryByRole('button', { name: '견적요청' })).toBeNull();
   });
 });
 

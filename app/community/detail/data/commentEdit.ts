@@ -1,3 +1,4 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -72,6 +73,7 @@ export function useVelmixLifeDetailCommentEdit({
   const [media, setMedia] = useState<FileValue[]>(initialMedia);
   const latest = useRefOf({ text, media });
   const saving = useRef(false);
+  const finished = useRef(false);
   const alert = useAlertModal();
   const picker = useImageSelectorActionSheet({ maxImageCount: 1 });
   const room = COMMENT_MAX_LENGTH - mention.token.length;
@@ -156,23 +158,35 @@ export function useVelmixLifeDetailCommentEdit({
       });
     }
     ToastService.showToast(COMMENT_UPDATED_TOAST);
+    finished.current = true;
     new NavigationService().popFromRoot();
     return CommentEditResult.SUCCESS;
   }, [comment, content, latest, mention, parentCommentId, type]);
 
-  const leave = useCallback(async () => {
-    if (!changed) {
-      new NavigationService().popFromRoot();
+  // every way out (the close button, the system back) asks while there are changes
+  const navigation = useNavigation();
+  const asking = useRef(false);
+  usePreventRemove(changed, ({ data }) => {
+    if (finished.current) {
+      navigation.dispatch(data.action);
       return;
     }
-    const answer = await alert.show({
-      title: LEAVE_EDIT_TITLE,
-      content: LEAVE_EDIT_CONTENT,
-      confirmBtn: { text: '확인' },
-      cancelBtn: { text: '취소' },
-    });
-    if (answer === AlertResultType.CONFIRM) new NavigationService().popFromRoot();
-  }, [alert, changed]);
+    if (asking.current) return;
+    asking.current = true;
+    void alert
+      .show({
+        title: LEAVE_EDIT_TITLE,
+        content: LEAVE_EDIT_CONTENT,
+        confirmBtn: { text: '확인' },
+        cancelBtn: { text: '취소' },
+      })
+      .then((answer) => {
+        asking.current = false;
+        if (answer === AlertResultType.CONFIRM) navigation.dispatch(data.action);
+      });
+  });
+
+  const leave = useCallback(() => new NavigationService().popFromRoot(), []);
 
   return { text, setText, media, canSave, room, onPressAddImage, deleteImage, save, leave };
 }

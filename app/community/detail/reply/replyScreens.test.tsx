@@ -6,6 +6,7 @@ import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
@@ -366,9 +367,14 @@ describe('editing', () => {
     fireEvent.click(within(page).getByRole('button', { name: '완료' }));
     await waitFor(() => expect(toasts.texts).toContain('댓글 수정에 실패하였습니다.'));
     expect(field.value).toBe('고친 답글');
-    await act(async () => fireEvent.click(within(page).getByRole('button', { name: '닫기' })));
+    // the system back asks too; "취소" stays
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(alertShown().title).toBe('그만 두시겠어요?'));
     expect(alertShown().content).toBe('작성중인 내용이 저장되지 않고 사라집니다.');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '취소' })));
+    await waitFor(() => expect(screen.queryByText('그만 두시겠어요?')).toBeNull());
+    expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeDetailCommentEdit);
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: '닫기' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: '확인' })));
     await backOnDetail();
   });
