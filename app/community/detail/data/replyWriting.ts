@@ -68,7 +68,7 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
   const sending = useRef(false);
   const alert = useAlertModal();
   const picker = useImageSelectorActionSheet({ maxImageCount: 1 });
-  const { setMyInfo } = useVelmixLifeDetailScreenStore('myInfo');
+  const { setMyInfo, setContent } = useVelmixLifeDetailScreenStore('myInfo', 'content');
 
   const setThread = useCallback((change: (value: CommunityComment) => CommunityComment) => {
     threadRef.current = change(threadRef.current);
@@ -76,7 +76,10 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
     return threadRef.current;
   }, []);
 
-  // the rows' menus and "댓글달기" read the user's standing, as on the detail
+  // the rows' menus read the post and the user's standing, as on the detail
+  useEffect(() => {
+    setContent(content);
+  }, [content, setContent]);
   useEffect(() => {
     if (!checkIsLogin()) return;
     let live = true;

@@ -298,6 +298,21 @@ describe('likes and deletions on the reply screen', () => {
   });
 });
 
+describe('"신고하기" on the reply screen', () => {
+  it('opens the report of that reply with its post, and counts the tap', async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7250);
+    const page = await answer(8001);
+    const other = await within(page).findByTestId('CommentRow-8003');
+    await waitFor(() => expect(within(other).getByRole('button', { name: '더보기' })).toBeTruthy());
+    fireEvent.click(within(other).getByRole('button', { name: '더보기' }));
+    await act(async () => fireEvent.click(await screen.findByText('신고하기')));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeReport));
+    expect(currentRoute()?.params).toEqual({ type: 'comment', postId: 7250, commentId: 8003 });
+    expect(tracked('trackUserReportClick').at(-1)?.properties).toMatchObject({ target: 'reply' });
+  });
+});
+
 describe('editing', () => {
   async function editRow(rowId: number) {
     const row = await within(await detailShown()).findByTestId(`CommentRow-${rowId}`);
