@@ -1021,9 +1021,28 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="BottomComment"] [data-testid="ReplyAnsweredName"]',
+    reason:
+      'The reply bar draws the answered writer’s name in Teal500 on its Grey100 field (2.0:1), as designed; the field is named and the row above shows the same name.',
+  },
+  {
+    rule: 'color-contrast',
     selector:
       ':is([data-testid^="CurationCard-"], [data-testid="LatestReviewCard"], [data-testid="LatestReviewTitleLead"])',
     reason:
       'The community header’s curation cards draw their view and comment counts in Grey400 and Grey500 on coral110, the photo review cards their date in Grey500 (2.1:1), and the reviews’ lead "만족도 높은" is Blue500 (3.9:1), as designed; each card is one button named with its title or service.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="BottomComment"], [data-testid="CommentInputArea"]) [data-testid="등록"]',
+    reason:
+      'The comment and reply bars’ "등록" is Teal500 on their Grey100 field (2.0:1), the design’s send label; it is a named button.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CommentRewardModal"] [data-testid="확인"]',
+    reason:
+      'The answer reward’s "확인" is white on Teal500 (2.1:1), the design’s primary button colours.',
   },
 ];

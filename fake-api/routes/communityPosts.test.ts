@@ -47,6 +47,23 @@ describe('the board refuses', () => {
     expect((await send('DELETE', `${BOARD}/comments/7301`, gosu.token)).status).toBe(200);
   });
 
+  it("an edit's photo that is neither the comment's own nor the writer's upload", async () => {
+    const edit = (attachments: unknown[]) =>
+      send('PATCH', `${BOARD}/comments/8001`, newGosu.token, { content: '고친 답변', attachments });
+    // the comment's own photo, by its id as a number or as text, stays
+    expect((await edit([{ fileId: 2 }])).status).toBe(200);
+    expect((await edit([{ fileId: '2' }])).status).toBe(200);
+    expect((await edit([{ fileId: 31 }])).status).toBe(400);
+  });
+
+  it('a comment with neither text nor photo, but takes a photo alone', async () => {
+    const blank = (attachments: unknown[]) =>
+      send('PATCH', `${BOARD}/comments/8001`, newGosu.token, { content: '  ', attachments });
+    expect((await blank([])).status).toBe(400);
+    expect((await blank([{ fileId: 2 }])).status).toBe(200);
+    expect((await comment(customer.token, 7250, 'CUSTOMER', ' ')).status).toBe(400);
+  });
+
   it('the gosu centre to a customer token, whatever role it claims', async () => {
     const posts = `/rest/v1/community/pro-center/posts?schema_version=1.2&role=GOSU`;
     expect((await send('GET', posts, customer.token)).status).toBe(403);

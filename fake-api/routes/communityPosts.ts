@@ -185,12 +185,22 @@ function readPostBody(state: FakeState, user: FakeUser, body: unknown): BodyChec
   };
 }
 
-function readAttachments(state: FakeState, owner: number, value: unknown): BodyCheck<BoardImage[]> {
+/** A body's attachments: files the writer uploaded, or, on an edit, those the comment already has. */
+function readAttachments(
+  state: FakeState,
+  owner: number,
+  value: unknown,
+  kept: readonly BoardImage[] = [],
+): BodyCheck<BoardImage[]> {
   if (value === undefined || value === null) return { ok: true, value: [] };
   if (!Array.isArray(value)) return { ok: false, error: '"attachments" is a list.' };
   const files: BoardImage[] = [];
   for (const entry of value) {
-    const stored = isRecord(entry) ? ownUpload(state, owner, entry.fileId ?? entry.id) : null;
+    const fileId = isRecord(entry) ? (entry.fileId ?? entry.id) : undefined;
+    const stored = isRecord(entry)
+      ? (kept.find((image) => String(image.id) === String(fileId)) ??
+        ownUpload(state, owner, fileId))
+      : null;
     if (!stored) return { ok: false, error: 'An attachment is a file the writer uploaded.' };
     files.push(stored);
   }
@@ -487,16 +497,17 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return envelopeError(c, 400, '"parentCommentId" is wrong.');
       parentId = parent.id;
     }
-    if (
-      typeof body.content !== 'string' ||
-      body.content.trim() === '' ||
-      body.content.length > 2000
-    )
-      return envelopeError(c, 400, '"content" is wrong.');
     const mentions = readMentions(body.mentionUserIds);
     if (!mentions.ok) return envelopeError(c, 400, mentions.error);
     const attachments = readAttachments(state, user.id, body.attachments);
     if (!attachments.ok) return envelopeError(c, 400, attachments.error);
+    // a photo may stand alone; a comment with neither text nor photo is refused
+    if (
+      typeof body.content !== 'string' ||
+      (body.content.trim() === '' && attachments.value.length === 0) ||
+      body.content.length > 2000
+    )
+      return envelopeError(c, 400, '"content" is wrong.');
     const entry: BoardComment = {
       id: board().nextCommentId++,
       postId: post.id,
@@ -531,12 +542,14 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const parsed = await readJson(c);
     if (!parsed.ok) return envelopeError(c, 400, parsed.error);
     const body = parsed.value;
-    if (!isRecord(body) || typeof body.content !== 'string' || body.content.trim() === '')
+    if (!isRecord(body) || typeof body.content !== 'string' || body.content.length > 2000)
       return envelopeError(c, 400, '"content" is wrong.');
     const mentions = readMentions(body.mentionUserIds);
     if (!mentions.ok) return envelopeError(c, 400, mentions.error);
-    const attachments = readAttachments(state, user.id, body.attachments);
+    const attachments = readAttachments(state, user.id, body.attachments, entry.attachments);
     if (!attachments.ok) return envelopeError(c, 400, attachments.error);
+    if (body.content.trim() === '' && attachments.value.length === 0)
+      return envelopeError(c, 400, '"content" is wrong.');
     entry.content = body.content;
     entry.mentionUserIds = mentions.value;
     entry.attachments = attachments.value;

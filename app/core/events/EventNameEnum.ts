@@ -55,7 +55,11 @@ export interface AppEventPayloads {
   [EventNameEnum.HideConfirmableToast]: undefined;
   [EventNameEnum.VelmixLifeListUpdated]: VelmixLifeUpdate & { postId?: number; item?: unknown };
   [EventNameEnum.VelmixLifeDetailUpdated]: VelmixLifeUpdate & { commentData?: unknown };
-  [EventNameEnum.VelmixLifeDetailReplyUpdated]: undefined;
+  [EventNameEnum.VelmixLifeDetailReplyUpdated]: {
+    type: number;
+    /** the edited comment or reply: its kind, the saved record and, for a reply, its top-level id */
+    editComment: { type: 'comment' | 'reply'; data: unknown; parentCommentId?: number };
+  };
   [EventNameEnum.VelmixLifeMyHistoryUpdated]: VelmixLifeUpdate;
   [EventNameEnum.FINISH_EDITING_CHAT_LIST]: undefined;
   [EventNameEnum.ADD_GOSU_CART_SUCCESS]: undefined;

@@ -120,8 +120,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the post detail's replies and its more menu
-  ScreenKeyEnum.VelmixLifeDetailReply,
+  // opened from the post detail's more menu
   ScreenKeyEnum.VelmixLifeReport,
   // opened from the market product page's reservation button
   ScreenKeyEnum.InstantPurchasePayment,
@@ -395,6 +394,14 @@ const VelmixLifeSearchScreen = lazyScreen(() =>
 );
 const VelmixLifeMyHistoryScreen = lazyScreen(() =>
   import('#/community/history/screen/index.ts').then((m) => m.VelmixLifeMyHistoryScreen),
+);
+const VelmixLifeDetailReplyScreen = lazyScreen(() =>
+  import('#/community/detail/reply/index.ts').then((m) => m.VelmixLifeDetailReplyScreen),
+);
+const VelmixLifeDetailCommentEditScreen = lazyScreen(() =>
+  import('#/community/detail/commentEdit/index.ts').then(
+    (m) => m.VelmixLifeDetailCommentEditScreen,
+  ),
 );
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
@@ -850,6 +857,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixLifeMyHistory}
         component={VelmixLifeMyHistoryScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailReply}
+        component={VelmixLifeDetailReplyScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeDetailCommentEdit}
+        component={VelmixLifeDetailCommentEditScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />

@@ -23,6 +23,8 @@ import {
 } from './CommentParts.tsx';
 
 export const MORE_LABEL = '더보기';
+/** the gosu's own square: no designated requests there */
+const PROVIDER_SQUARE_TOPIC = 'provider-square';
 export const WRITE_REPLY_LABEL = '댓글달기';
 export const NO_COMMENTS_TEXT = '아직 댓글이 없어요.\n첫 댓글을 남겨보세요!';
 
@@ -106,7 +108,11 @@ function Row({
     <View style={[styles.row, !isComment && styles.reply]} testID={`CommentRow-${row.id}`}>
       <View style={styles.head}>
         <View style={styles.fill}>
-          <CommentUserProfile contentUserId={content.user.id} user={row.user} />
+          <CommentUserProfile
+            contentUserId={content.user.id}
+            user={row.user}
+            isVisibleRequestButton={content.topic.id !== PROVIDER_SQUARE_TOPIC}
+          />
         </View>
         {myInfo && !row.user.isAdmin ? (
           <TouchableOpacityThrottle

@@ -9,10 +9,16 @@ import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { CommonText, openTextLink, type ParseRule, RuleStyledText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { openGosuProfile } from '../body/WriterInfo.tsx';
+import {
+  checkIfExistingGosuService,
+  gosuLine,
+  useRun_고수_프로필_보기,
+  useUseCase_견적요청_클릭,
+} from '../data/designatedRequest.ts';
 import { firstMentionName, splitMentions, withoutMentions } from './mentions.ts';
 
 export const WRITER_MARK = '작성자';
+export const GOSU_MARK = '고수';
 export const BEST_BADGE = 'BEST';
 export const LIKE_LABEL = '도움이 돼요';
 export const DELETED_COMMENT = '작성자가 삭제한 댓글입니다.';
@@ -169,7 +175,8 @@ export function LikeButton({
 export function NonPublishedView({ status }: { status: string }) {
   return (
     <View style={styles.notice} testID="NonPublishedView">
-      <CommonText size={14} color={Color.Grey700}>
+      {/* Grey700 on the grey box would read below 4.5:1 */}
+      <CommonText size={14} color={Color.Grey800}>
         {status === 'deleted' ? DELETED_COMMENT : HIDDEN_COMMENT}
       </CommonText>
     </View>
@@ -187,31 +194,31 @@ export interface CommentWriter {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function hasGosuService(gosuInfo: unknown): boolean {
-  if (!gosuInfo || typeof gosuInfo !== 'object') return false;
-  const info = gosuInfo as { mainService?: unknown; services?: unknown };
-  return Boolean(info.mainService) || (Array.isArray(info.services) && info.services.length > 0);
-}
+export const REQUEST_QUOTE_LABEL = '견적요청';
 
-/** The writer's picture and name, "작성자" on the post writer's comments. */
+/** The writer's picture and name, "작성자" on the post writer's comments, a gosu's line and "견적요청". */
 export function CommentUserProfile({
   contentUserId,
   user,
+  isVisibleRequestButton = true,
 }: {
   contentUserId: number;
   user: CommentWriter;
+  isVisibleRequestButton?: boolean;
 }) {
   const name = text(user.name);
-  const opens = user.isGosu === true && !user.isAdmin && hasGosuService(user.gosuInfo);
-  const open = () =>
-    opens &&
-    openGosuProfile({ id: Number(user.id), name, profileImageUrl: text(user.profileImageUrl) });
+  const { run_고수_프로필_보기 } = useRun_고수_프로필_보기();
+  const { run_견적요청_클릭 } = useUseCase_견적요청_클릭();
+  const hasService = checkIfExistingGosuService(user.gosuInfo);
+  const opens = user.isGosu === true && !user.isAdmin && hasService;
+  const line = user.gosuInfo && !user.isAdmin ? gosuLine(user.gosuInfo) : null;
+  const requestable = opens && isVisibleRequestButton;
   return (
     <View style={styles.writer}>
       <TouchableOpacityThrottle
         activeOpacity={1}
         disabled={!opens}
-        onPress={open}
+        onPress={() => run_고수_프로필_보기(user)}
         style={styles.writerRow}
         accessibilityLabel={name}
       >
@@ -222,17 +229,46 @@ export function CommentUserProfile({
           scene={PROFILE_SCENE}
           placeholderBGColor={Color.Grey100}
         />
-        <View style={styles.nameRow}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey900} ellips={{ line: 1 }}>
-            {name}
-          </CommonText>
-          {Number(user.id) === contentUserId ? (
-            <CommonText size={12} color={Color.Grey700} style={styles.writerMark}>
-              {WRITER_MARK}
+        <View style={styles.nameColumn}>
+          <View style={styles.nameRow}>
+            <CommonText size={14} font={Font.medium} color={Color.Grey900} ellips={{ line: 1 }}>
+              {name}
             </CommonText>
+            {Number(user.id) === contentUserId ? (
+              <CommonText size={12} color={Color.Grey700} style={styles.writerMark}>
+                {WRITER_MARK}
+              </CommonText>
+            ) : null}
+          </View>
+          {line ? (
+            <View style={styles.nameRow} testID="CommentGosuLine">
+              {line.service ? (
+                <CommonText
+                  size={12}
+                  color={Color.Grey700}
+                  ellips={{ line: 1 }}
+                  style={styles.shrink}
+                >
+                  {line.service}
+                </CommonText>
+              ) : null}
+              <CommonText size={12} color={Color.Grey700}>
+                {`${line.more}${line.service || line.more ? ' ' : ''}${GOSU_MARK}`}
+              </CommonText>
+            </View>
           ) : null}
         </View>
       </TouchableOpacityThrottle>
+      {requestable ? (
+        <TouchableOpacityThrottle
+          style={styles.request}
+          onPress={() => void run_견적요청_클릭(Number(user.id))}
+        >
+          <CommonText size={12} font={Font.medium} color={Color.Grey900}>
+            {REQUEST_QUOTE_LABEL}
+          </CommonText>
+        </TouchableOpacityThrottle>
+      ) : null}
     </View>
   );
 }
@@ -279,6 +315,17 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey200,
     overflow: 'hidden',
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
+  nameColumn: { marginLeft: 8, flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  request: {
+    minHeight: 32,
+    paddingHorizontal: 10,
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: Color.Teal500,
+    borderRadius: 16,
+    justifyContent: 'center',
+  },
   writerMark: { marginLeft: 4 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, useRefOf } from '#/core/events';
 import { isInRouteStack, NavigationService } from '#/core/navigation';
@@ -35,6 +36,7 @@ export function useUseCase_댓글_등록() {
     'commentMedia',
     'nextCursor',
     'contentComments',
+    'commentListClock',
   );
   const latest = useRefOf(store);
   const reduxStore = useStore<RootState>();
@@ -82,6 +84,7 @@ export function useUseCase_댓글_등록() {
       current.setContent((value) =>
         value ? { ...value, commentCount: value.commentCount + 1 } : value,
       );
+      current.commentListClock.version += 1;
       if (current.nextCursor) void run_댓글창_새로고침();
       else current.setContentComments((list) => [...list, created]);
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
@@ -164,17 +167,23 @@ export const REPORT_COMMENT_LABEL = '신고하기';
 
 /** "신고하기" on a comment: a restricted user gets the restriction notice instead. */
 export function useVelmixLifeCommentReport() {
-  const { myInfo } = useVelmixLifeDetailScreenStore('myInfo');
-  const latest = useRefOf(myInfo);
+  const { myInfo, content } = useVelmixLifeDetailScreenStore('myInfo', 'content');
+  const role = useSelector(UiSelector.selectCurrentRole);
+  const latest = useRefOf({ myInfo, content, role });
   const { run_안내모달_노출 } = useRun_이용제한_안내모달_노출();
   return useLoginRequiredCallback({
     task: (commentId: number) => {
-      const penalty = latest.current?.penalty;
+      const penalty = latest.current.myInfo?.penalty;
       if (penalty) {
         void run_안내모달_노출(penalty.startedAt, penalty.endedAt);
         return;
       }
-      new NavigationService().push(ScreenKeyEnum.VelmixLifeReport, { type: 'comment', commentId });
+      new NavigationService().push(ScreenKeyEnum.VelmixLifeReport, {
+        type: 'comment',
+        postId: latest.current.content?.id,
+        commentId,
+      });
+      SegmentAnalyticsService.trackUserReportClick(latest.current.role, 'reply');
     },
     targetRoute: ScreenKeyEnum.VelmixLifeDetail,
     location: 'velmixLife',

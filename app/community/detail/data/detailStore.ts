@@ -50,6 +50,8 @@ export interface VelmixLifeDetailState {
   commentMedia: LocalFile[];
   myInfo: CommunityMyInfo | null;
   currentCommentIndex: number;
+  /** raised whenever a comment is added here, so a reload asked before it knows its answer is old */
+  commentListClock: { version: number };
   curation: CommunityPostSummary[];
   relatedPosts: CommunityPostSummary[];
   popularServiceList: PopularService[];
@@ -67,6 +69,7 @@ export const initialVelmixLifeDetailState = (): VelmixLifeDetailState => ({
   commentMedia: [],
   myInfo: null,
   currentCommentIndex: -1,
+  commentListClock: { version: 0 },
   curation: [],
   relatedPosts: [],
   popularServiceList: [],

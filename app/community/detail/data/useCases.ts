@@ -221,6 +221,7 @@ export function useRun_댓글_목록_조회() {
     'isNetworkError',
     'comment',
     'commentMedia',
+    'commentListClock',
   );
   const latest = useRefOf(store);
   const params = useRefOf(useDetailParams());
@@ -236,14 +237,19 @@ export function useRun_댓글_목록_조회() {
     if (postId === null) return;
     let best: CommunityComment[];
     let page: Awaited<ReturnType<typeof velmixLifeRepository.getVelmixLifeDetailComments>>;
-    try {
-      [best, page] = await Promise.all([
-        velmixLifeRepository.getVelmixLifeDetailBestComments(postId),
-        velmixLifeRepository.getVelmixLifeDetailComments({ postId }),
-      ]);
-    } catch {
-      latest.current.setIsNetworkError(true);
-      return;
+    // a comment added while the answer travels may be missing from it: then ask again
+    for (;;) {
+      const asked = latest.current.commentListClock.version;
+      try {
+        [best, page] = await Promise.all([
+          velmixLifeRepository.getVelmixLifeDetailBestComments(postId),
+          velmixLifeRepository.getVelmixLifeDetailComments({ postId }),
+        ]);
+      } catch {
+        latest.current.setIsNetworkError(true);
+        return;
+      }
+      if (latest.current.commentListClock.version === asked) break;
     }
     const state = latest.current;
     state.setIsNetworkError(false);

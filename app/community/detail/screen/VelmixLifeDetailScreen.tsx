@@ -21,6 +21,7 @@ import {
 } from '../body/VelmixLifeDetailBodies.tsx';
 import { CommentInputArea } from '../comments/CommentInputArea.tsx';
 import { CommentList } from '../comments/CommentList.tsx';
+import { openCommentEdit } from '../data/commentEdit.ts';
 import { useDeleteComment, useUseCase_댓글_등록 } from '../data/commentWriting.ts';
 import { EVENT_BODY_TOPICS } from '../data/detailLogic.ts';
 import {
@@ -166,8 +167,7 @@ export function VelmixLifeDetailContainer() {
   const onPressLikeCommentAndReply = useOnPressLikeCommentAndReply();
   const onPressWriteReply = useOnPressWriteReply();
   useUseCase_댓글_등록();
-  // editing comes with the edit screen
-  const onEditButtonPress = useCallback(() => undefined, []);
+  const onEditButtonPress = useCallback((edit: unknown) => openCommentEdit(edit), []);
   const runDelete = useDeleteComment();
   const deleteComment = useCallback(
     (id: number, isComment: boolean) => void runDelete(id, isComment),

@@ -1,0 +1,1 @@
+export { VelmixLifeDetailCommentEditScreen } from './VelmixLifeDetailCommentEditScreen.tsx';

@@ -1,0 +1,1 @@
+export { VelmixLifeDetailReplyScreen } from './VelmixLifeDetailReplyScreen.tsx';
