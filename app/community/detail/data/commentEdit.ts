@@ -7,6 +7,7 @@ import type { FileValue, LocalFileValue } from '#/core/file';
 import { isInRouteStack, NavigationService } from '#/core/navigation';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { useImageSelectorActionSheet } from '#/design-system/media';
+import { VelmixLifeMyHistoryBusEnum } from '../../history/historyUpdates.ts';
 import type { CommunityComment, CommunityPostDetail } from '../../velmixLife/index.ts';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
 import { COMMENT_MAX_LENGTH } from './commentWriting.ts';
@@ -153,7 +154,7 @@ export function useVelmixLifeDetailCommentEdit({
     }
     if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
       EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-        type: 'updateComment',
+        type: VelmixLifeMyHistoryBusEnum.updateComment,
         commentData: { ...saved, post: { id: content.id, title: content.title } },
       });
     }

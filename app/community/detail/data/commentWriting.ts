@@ -9,6 +9,7 @@ import type { RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { useActionSheet } from '#/design-system/modal';
+import { VelmixLifeMyHistoryBusEnum } from '../../history/historyUpdates.ts';
 import { useLoginRequiredCallback } from '../../loginRequired/index.ts';
 import { useRun_이용제한_안내모달_노출 } from '../../penalty/index.ts';
 import { type CommunityComment, velmixLifeRepository } from '../../velmixLife/index.ts';
@@ -89,7 +90,7 @@ export function useUseCase_댓글_등록() {
       else current.setContentComments((list) => [...list, created]);
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
         EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: 'addComment',
+          type: VelmixLifeMyHistoryBusEnum.addComment,
           commentData: { ...created, post: { id: post.id, title: post.title } },
         });
       }
@@ -151,7 +152,7 @@ export function useDeleteComment() {
       );
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
         EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: 'deleteComment',
+          type: VelmixLifeMyHistoryBusEnum.deleteComment,
           commentId: id,
         });
       }

@@ -10,6 +10,7 @@ import type { RootState } from '#/core/store';
 import { checkIsLogin, UiSelector } from '#/core/store/selectors';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { useImageSelectorActionSheet } from '#/design-system/media';
+import { VelmixLifeMyHistoryBusEnum } from '../../history/historyUpdates.ts';
 import type {
   CommunityComment,
   CommunityMyInfo,
@@ -178,7 +179,7 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
       });
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
         EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: 'addComment',
+          type: VelmixLifeMyHistoryBusEnum.addComment,
           commentData: { ...created, post: { id: content.id, title: content.title } },
         });
       }
@@ -244,7 +245,7 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
       ToastService.showToast(REPLY_DELETED_TOAST);
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
         EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: 'deleteComment',
+          type: VelmixLifeMyHistoryBusEnum.deleteComment,
           commentId: id,
         });
       }

@@ -27,6 +27,7 @@ import {
   tracked,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
+import { VelmixLifeMyHistoryBusEnum } from '../../history/historyUpdates.ts';
 import {
   VELMIX_LIFE_NOTICE_SHOWN_USERS,
   VELMIX_LIFE_PENALTY_SHOWN_DAY,
@@ -184,10 +185,10 @@ describe('posting a reply', () => {
 
   it.each([
     [false, []],
-    [true, ['addComment']],
+    [true, [VelmixLifeMyHistoryBusEnum.addComment]],
   ])('with the history in the stack: %s, tells it %j', async (overHistory, kinds) => {
     await signIn(customer, AppMode.CUSTOMER);
-    const heard: string[] = [];
+    const heard: (string | number)[] = [];
     const stop = EventBus.subscribe(EventNameEnum.VelmixLifeMyHistoryUpdated, (payload) =>
       heard.push(payload.type),
     );
