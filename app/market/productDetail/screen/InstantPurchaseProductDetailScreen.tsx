@@ -329,14 +329,23 @@ function InstantPurchaseProductDetail() {
     navigation.navigate(key, routeParams);
   };
 
+  const selectedOnce = reservation.selectedOnce;
   const state = useRef({
     detail,
     selectedOptionIndex,
     selectedDate,
+    selectedOnce,
     checkedSchedule,
     selectedSchedule,
   });
-  state.current = { detail, selectedOptionIndex, selectedDate, checkedSchedule, selectedSchedule };
+  state.current = {
+    detail,
+    selectedOptionIndex,
+    selectedDate,
+    selectedOnce,
+    checkedSchedule,
+    selectedSchedule,
+  };
 
   const guard = (step: () => void) => {
     const product = state.current.detail;
@@ -390,6 +399,7 @@ function InstantPurchaseProductDetail() {
           location: params.location,
           selectedOptionIndex: now.selectedOptionIndex,
           selectedDate: now.selectedDate,
+          selectedOnce: now.selectedOnce,
           selectedSchedule: now.selectedSchedule,
           checkedSchedule: now.checkedSchedule,
         });
@@ -533,8 +543,7 @@ function InstantPurchaseProductDetail() {
   const chips = timeSlots.map((slot) => ({
     value: {
       type: SCHEDULE_OPTION_TYPE.TIME_RANGE,
-      start: slot.start,
-      end: slot.end,
+      time: { start: slot.start, end: slot.end },
     } as CheckedSchedule,
     text: `${slot.start} ~ ${slot.end}`,
     disabled: slot.disabled,
