@@ -109,12 +109,13 @@ export function useScheduleTimeList(args: {
 /** Back from payment: past the reservation screen when it lies nearer the top than the product page. */
 export function useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기() {
   const navigation = useRootStackNavigation();
-  // asked on every drawing: the stack may have changed since the last one
-  const nearest = new NavigationService().findTopInRouteStack(
-    ScreenKeyEnum.MarketPurchaseReservation,
-    ScreenKeyEnum.InstantPurchaseProductDetail,
-  );
-  const count = nearest === ScreenKeyEnum.MarketPurchaseReservation ? 2 : 1;
-  const run_뒤로_가기 = useCallback(() => navigation.pop(count), [navigation, count]);
+  // the stack is read at the press: a first drawing may come before the container is ready
+  const run_뒤로_가기 = useCallback(() => {
+    const nearest = new NavigationService().findTopInRouteStack(
+      ScreenKeyEnum.MarketPurchaseReservation,
+      ScreenKeyEnum.InstantPurchaseProductDetail,
+    );
+    navigation.pop(nearest === ScreenKeyEnum.MarketPurchaseReservation ? 2 : 1);
+  }, [navigation]);
   return { run_뒤로_가기 };
 }
