@@ -25,7 +25,7 @@ function storeAs(mode: AppMode) {
 
 function draw(
   props: Partial<Parameters<typeof MarketReservationCalendar>[0]> = {},
-  mode = AppMode.CUSTOMER,
+  mode: AppMode = AppMode.CUSTOMER,
 ) {
   const onSelectDay = vi.fn();
   const view = renderInStore(
