@@ -64,6 +64,7 @@ const timeHeader = () => screen.getByRole('button', { name: /^시간/ });
 const dateHeader = () => screen.getByRole('button', { name: /^날짜/ });
 const nextButton = (name: string) => screen.getByRole('button', { name });
 const slot = (start: string) => screen.getByTestId(`TimeSlot-${start}`);
+const paramsOf = <T,>() => currentRoute()?.params as T;
 const seoul = (date: Date) => date.toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' });
 
 beforeEach(() => {
@@ -119,11 +120,11 @@ describe('the date and time sheet', () => {
       price: 30_000,
       gosuId: 3525,
     });
-    const params = currentRoute()?.params as {
+    const params = paramsOf<{
       reservation: { start: Date; end: Date };
       location: string;
       selectedOptionIndex: number;
-    };
+    }>();
     expect([seoul(params.reservation.start), seoul(params.reservation.end)]).toEqual([
       '2024-03-11 12:00:00',
       '2024-03-11 13:00:00',
@@ -156,7 +157,7 @@ describe('the date and time sheet', () => {
     );
     fireEvent.click(nextButton('예약하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe(InstantPurchasePayment));
-    const { reservation } = currentRoute()?.params as { reservation: { start: Date; end: Date } };
+    const { reservation } = paramsOf<{ reservation: { start: Date; end: Date } }>();
     expect(seoul(reservation.start)).toBe('2024-03-05 00:00:00');
     expect(reservation.end.getTime()).toBe(reservation.start.getTime());
   });
@@ -230,9 +231,7 @@ describe('the product page under the sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '예약하기' }));
     // no time yet: the sheet again, handed the new day
     await waitFor(() => expect(currentRoute()?.name).toBe(SHEET));
-    expect(seoul((currentRoute()?.params as { selectedDate: Date }).selectedDate)).toBe(
-      '2024-03-18 00:00:00',
-    );
+    expect(seoul(paramsOf<{ selectedDate: Date }>().selectedDate)).toBe('2024-03-18 00:00:00');
   });
 
   it('takes the sheet’s day and time through the event', async () => {
@@ -246,7 +245,7 @@ describe('the product page under the sheet', () => {
     vi.setSystemTime(new Date(NOW.getTime() + 5_000));
     fireEvent.click(screen.getByRole('button', { name: '예약하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(InstantPurchasePayment));
-    const { reservation } = currentRoute()?.params as { reservation: { start: Date } };
+    const { reservation } = paramsOf<{ reservation: { start: Date } }>();
     expect(seoul(reservation.start)).toBe('2024-03-11 12:00:00');
   });
 });
