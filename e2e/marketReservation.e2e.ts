@@ -33,7 +33,10 @@ async function openVocalLesson(journey: Journey, title: string) {
   await page.getByTestId('MarketRecommendView').waitFor();
   await page.getByRole('tab', { name: '취미', exact: true }).click();
   await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-  const card = page.getByTestId('ProductListItemView').filter({ hasText: title }).first();
+  // "보컬 레슨 입문 1" is also the start of "… 10" to "… 12"
+  const card = page
+    .getByTestId('ProductListItemView')
+    .filter({ has: page.getByText(title, { exact: true }) });
   await card.waitFor();
   await scrollToMiddle(card);
   await card.click();
@@ -138,8 +141,7 @@ describe('reserving a market product', () => {
     await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
     const card = page
       .getByTestId('ProductListItemView')
-      .filter({ hasText: '보컬 레슨 입문 1' })
-      .first();
+      .filter({ has: page.getByText('보컬 레슨 입문 1', { exact: true }) });
     await card.waitFor();
     await postFakeControl(journey, 'mode', {
       mode: 'server-error',

@@ -98,7 +98,7 @@ export function DayComponent({
       role="button"
       accessibilityLabel={`${date.month}월 ${date.day}일`}
       aria-disabled={!pickable}
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={disabled || undefined}
       onPress={() => {
         if (pickable) onPressDay(date);

@@ -18,6 +18,7 @@ import { SCREEN_HEADER_HEIGHT, Screen, ScreenHeader } from '#/design-system/head
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
+import { setInert } from '#/platform/inert';
 import { shareSheet } from '#/platform/shareSheet';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import {
@@ -323,6 +324,11 @@ function InstantPurchaseProductDetail() {
   useEffect(() => {
     if (focused) opening.current = false;
   }, [focused]);
+  // a sheet over the page leaves it drawn: out of the tab order and the accessibility tree
+  const pageRoot = useRef<View>(null);
+  useEffect(() => {
+    setInert(pageRoot.current, !focused);
+  }, [focused]);
   const open = (key: string, routeParams: Record<string, unknown>) => {
     if (opening.current) return;
     opening.current = true;
@@ -551,7 +557,7 @@ function InstantPurchaseProductDetail() {
 
   return (
     <Screen style={styles.screen}>
-      <View style={styles.fill} testID={`screen-${route.name}`}>
+      <View ref={pageRoot} style={styles.fill} testID={`screen-${route.name}`}>
         <Animated.ScrollView
           ref={page}
           testID="ProductDetailScroll"

@@ -71,6 +71,7 @@ export function ReservationBottomButton({ location }: { location?: string }) {
           font={Font.bold}
           onPress={onPress}
           customButtonStyle={styles.button}
+          testID="ReservationNextButton"
         >
           {groupB ? '다음' : '예약하기'}
         </Button>
