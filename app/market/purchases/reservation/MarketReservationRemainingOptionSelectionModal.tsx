@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { BackgroundTouchableBottomSheetScreen } from '#/design-system/containers';
@@ -74,10 +74,15 @@ function RemainingOptionSheet() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const [openWithCalendar] = useState(() => params.selectedOnce !== true);
+  // a share of the window: a percentage of the sheet's own wrapper would not hold it down
+  const { height } = useWindowDimensions();
 
   return (
     <BackgroundTouchableBottomSheetScreen onPressBackground={close}>
-      <View style={styles.sheet} testID="screen-MarketReservationRemainingOptionSelectionModal">
+      <View
+        style={[styles.sheet, { maxHeight: Math.round(height * 0.88) }]}
+        testID="screen-MarketReservationRemainingOptionSelectionModal"
+      >
         <View style={styles.header}>
           <CommonText size={18} font={Font.bold} color={Color.Grey900} style={styles.headerTitle}>
             {SHEET_TITLE}
@@ -126,7 +131,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.White,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    maxHeight: '88%',
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 12 },
