@@ -48,7 +48,11 @@ describe('the reservation products', () => {
     expect(Object.keys(slots.schedule as object)).toHaveLength(7);
     expect(slots.holidays).toEqual([
       { date: seoulDayAhead(2), isTime: true, time: [{ startAt: '14:00', endAt: '15:00' }] },
-      { date: seoulDayAhead(3), isTime: true, time: expect.arrayContaining([]) },
+      {
+        date: seoulDayAhead(3),
+        isTime: true,
+        time: ['10:00', '14:00', '16:00'].map((startAt) => expect.objectContaining({ startAt })),
+      },
       { date: seoulDayAhead(4), isTime: false },
     ]);
     const whole = await detail(RESERVATION_PRODUCT_IDS.wholeDays);
