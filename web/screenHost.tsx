@@ -232,7 +232,16 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('../app/market/qna/index.ts').then((m) => m.MarketQnaHistoryScreen),
   ),
   [ScreenKeyEnum.InstantPurchasePayment]: routePlaceholder,
-  [ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal]: routePlaceholder,
+  [ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal]: lazyScreen(() =>
+    import('../app/market/purchases/reservation/index.ts').then(
+      (m) => m.MarketReservationRemainingOptionSelectionModal,
+    ),
+  ),
+  [ScreenKeyEnum.MarketPurchaseReservation]: lazyScreen(() =>
+    import('../app/market/purchases/reservation/index.ts').then(
+      (m) => m.MarketPurchaseReservationScreen,
+    ),
+  ),
   [ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal]: routePlaceholder,
   // the gosu's product registration and the writing guide it opens
   [ScreenKeyEnum.MarketProductRegister]: lazyScreen(() =>

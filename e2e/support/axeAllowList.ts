@@ -1045,4 +1045,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The answer reward’s "확인" is white on Teal500 (2.1:1), the design’s primary button colours.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ReservationNextButton"]',
+    reason:
+      'The reservation sheet’s and screen’s "다음" / "예약하기" are white on Teal500 (2.1:1), the design’s primary button; inactive, the grey label is exposed as disabled.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketReservationCalendar"] [data-testid="Today"]',
+    reason:
+      'The reservation calendar’s "Today" over today’s number is Teal500 on white (2.1:1), as designed; the day’s button names the date.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="ReservationDateSummary"], [data-testid="ReservationTimeSummary"])',
+    reason:
+      'The reservation headers’ hints "날짜를 선택해 주세요" and "시간을 선택해 주세요" are Grey500 on white, as designed; the header’s own title names the section.',
+  },
 ];

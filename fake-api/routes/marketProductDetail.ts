@@ -1,9 +1,58 @@
+import { seoulClock, seoulMoment } from '../seoulTime.ts';
 import { RICH_GOSU_PRODUCTS } from './gosuProfileSections.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
 import { marketProductRecord } from './marketProductSeed.ts';
 
 /** A product whose sale the gosu stopped: its page opens, nothing can be bought. */
 export const STOPPED_PRODUCT_ID = 6999;
+
+/** Vocal lessons with their own schedules: slots every day, by agreement every day, none at all. */
+export const RESERVATION_PRODUCT_IDS = {
+  slots: 10201,
+  wholeDays: 10202,
+  noSchedule: 10203,
+} as const;
+
+const WEEK = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const DAY_SLOTS = [
+  { startAt: '10:00', endAt: '11:00' },
+  { startAt: '14:00', endAt: '15:00' },
+  { startAt: '16:00', endAt: '17:00' },
+];
+
+/** "2026-12-31": the Seoul day `ahead` days from now. */
+export function seoulDayAhead(ahead: number, now: Date = new Date()): string {
+  const { year, month, day } = seoulClock(now);
+  const { year: y, month: m, day: d } = seoulClock(seoulMoment(year, month, day + ahead, 12));
+  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+// the holds move with the clock: two days on one slot is taken, three days on every slot,
+// four days on the whole day
+function reservationSchedule(id: number) {
+  if (id === RESERVATION_PRODUCT_IDS.slots) {
+    return {
+      isSchedule: true,
+      schedule: Object.fromEntries(WEEK.map((day) => [day, { isTime: true, time: DAY_SLOTS }])),
+      holidays: [
+        { date: seoulDayAhead(2), isTime: true, time: [{ startAt: '14:00', endAt: '15:00' }] },
+        { date: seoulDayAhead(3), isTime: true, time: DAY_SLOTS },
+        { date: seoulDayAhead(4), isTime: false },
+      ],
+    };
+  }
+  if (id === RESERVATION_PRODUCT_IDS.wholeDays) {
+    return {
+      isSchedule: true,
+      schedule: Object.fromEntries(WEEK.map((day) => [day, { isTime: false }])),
+      holidays: [],
+    };
+  }
+  if (id === RESERVATION_PRODUCT_IDS.noSchedule) {
+    return { isSchedule: false, schedule: null, holidays: [] };
+  }
+  return null;
+}
 
 /** The seed's detail pictures, all 447 by 300. */
 export const DETAIL_PICTURE_SIZE = { width: 447, height: 300 } as const;
@@ -141,5 +190,5 @@ export function marketProductDetail(id: number) {
   }
   const product = CATALOGUE_PRODUCTS.find((entry) => entry.id === id);
   if (!product) return null;
-  return detailRecord(product, product.id % 100, 'inprogress');
+  return { ...detailRecord(product, product.id % 100, 'inprogress'), ...reservationSchedule(id) };
 }

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { call } from '../testHelpers.ts';
+import { RESERVATION_PRODUCT_IDS, seoulDayAhead } from './marketProductDetail.ts';
 
 type Page = {
   pagination: { hasNextPage: boolean; nextCursor: string; totalCount: number };
@@ -28,5 +29,42 @@ describe('the market product lists', () => {
       expect(item.itemOptionPrice).toBe(Math.min(...item.itemOptions.map((o) => o.optionPrice)));
       expect(item.itemMainImages[0]?.fileUrl).toMatch(/^\/storage\/market\/.+\.png$/);
     }
+  });
+});
+
+describe('the reservation products', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+  const detail = async (id: number) =>
+    (
+      (await call(api, `/rest/v1/instant-purchase/products/${id}`)).json as {
+        response: Record<string, unknown>;
+      }
+    ).response;
+
+  it('holds one slot, then every slot, then the whole day in the coming days', async () => {
+    const slots = await detail(RESERVATION_PRODUCT_IDS.slots);
+    expect(slots.isSchedule).toBe(true);
+    expect(Object.keys(slots.schedule as object)).toHaveLength(7);
+    expect(slots.holidays).toEqual([
+      { date: seoulDayAhead(2), isTime: true, time: [{ startAt: '14:00', endAt: '15:00' }] },
+      {
+        date: seoulDayAhead(3),
+        isTime: true,
+        time: ['10:00', '14:00', '16:00'].map((startAt) => expect.objectContaining({ startAt })),
+      },
+      { date: seoulDayAhead(4), isTime: false },
+    ]);
+    const whole = await detail(RESERVATION_PRODUCT_IDS.wholeDays);
+    expect(Object.values(whole.schedule as object)).toEqual(Array(7).fill({ isTime: false }));
+    const none = await detail(RESERVATION_PRODUCT_IDS.noSchedule);
+    expect([none.isSchedule, none.schedule]).toEqual([false, null]);
+  });
+
+  it.each([
+    ['the next day', new Date('2026-12-31T14:59:00Z'), 1, '2027-01-01'],
+    ['across the Seoul midnight', new Date('2026-12-31T15:00:00Z'), 1, '2027-01-02'],
+  ])('counts days in Seoul: %s', (_name, now, ahead, day) => {
+    expect(seoulDayAhead(ahead, now)).toBe(day);
   });
 });

@@ -56,12 +56,32 @@ export interface GosuProfilePriceRow {
   [field: string]: unknown;
 }
 
+/** A time slot of a market product's day, "HH:mm" texts. */
+export interface MarketReservationSlot {
+  start: string;
+  end: string;
+}
+
+/** A weekday's schedule entry of a market product, as the market's model writes it. */
+export interface MarketReservationScheduleEntry {
+  day: string;
+  scheduleInfo: { type: 'TIME_RANGE'; time: MarketReservationSlot[] } | { type: 'DAY_RANGE' };
+}
+
+/** The chosen time: a slot of a time-range day, or the mark of a whole day. */
+export type MarketReservationCheckedSchedule =
+  { type: 'TIME_RANGE'; time: MarketReservationSlot } | { type: 'DAY_RANGE' };
+
+/**
+ * The choices a reservation screen mirrors into the product page; a field left out leaves the
+ * receiver's value, a null time clears it.
+ */
 export interface MarketReservationSync {
-  syncSelectedOptionIndex?: unknown;
-  syncSelectedDate?: unknown;
-  syncSelectedSchedule?: unknown;
-  syncCheckedSchedule?: unknown;
-  syncSelectedOnce?: unknown;
+  syncSelectedOptionIndex?: number;
+  syncSelectedDate?: Date;
+  syncSelectedSchedule?: MarketReservationScheduleEntry | null;
+  syncCheckedSchedule?: MarketReservationCheckedSchedule | null;
+  syncSelectedOnce?: boolean;
 }
 
 /** Every event of `GlobalEventBus` with the payload its listeners expect. */

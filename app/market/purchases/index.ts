@@ -1,4 +1,14 @@
 export {
+  CallPhoneButtonRow,
+  EmojiInfoGreyBox,
+  GreyBox,
+  MarketReservationCalendar,
+  NextBottomButton,
+  Row,
+  SafePhoneNumberInfoView,
+  TimeSelectingItem,
+} from './components.ts';
+export {
   QNA_BUTTON_TEXT,
   RESERVATION_BUTTON_TEXT,
   ReservationBottomButton,
@@ -12,5 +22,6 @@ export {
   scheduleTimeList,
   useMarketPurchaseReservationStore,
   useScheduleTimeList,
+  useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기,
   withMarketPurchaseReservationStore,
 } from './reservation.ts';

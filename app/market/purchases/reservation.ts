@@ -1,5 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootStackNavigation } from '#/core/hooks';
 import { createRecoilLocalStore } from '#/core/localStore';
+import { NavigationService } from '#/core/navigation';
 import { toAppTime } from '#/platform/appTime';
 import {
   type HolidayList,
@@ -10,7 +13,7 @@ import {
 
 /** The chosen time: a slot of a time-range day, or the mark of a whole-day schedule. */
 export type CheckedSchedule =
-  | ({ type: typeof SCHEDULE_OPTION_TYPE.TIME_RANGE } & TimeRange)
+  | { type: typeof SCHEDULE_OPTION_TYPE.TIME_RANGE; time: TimeRange }
   | { type: typeof SCHEDULE_OPTION_TYPE.DAY_RANGE };
 
 export interface MarketPurchaseReservationState {
@@ -24,24 +27,26 @@ export interface MarketPurchaseReservationState {
   checkedSchedule: CheckedSchedule | null;
 }
 
+// taken once with the app: only its calendar day counts, and only once a day was picked
+const STORE_DEFINED_AT = new Date();
+
 /** One per screen: the product page and each reservation screen hold their own. */
 export const { useMarketPurchaseReservationStore, withMarketPurchaseReservationStore } =
   createRecoilLocalStore<MarketPurchaseReservationState>(() => ({
     selectedOptionIndex: 0,
-    selectedDate: new Date(),
+    selectedDate: STORE_DEFINED_AT,
     selectedOnce: false,
     layoutPositionY: 0,
     selectedSchedule: null,
     checkedSchedule: null,
   }))('MarketPurchaseReservation');
 
+// seconds are kept: a day picked on the calendar carries none
 const atClock = (date: Date, clock: string) => {
   const [hour, minute] = clock.split(':').map(Number);
   return toAppTime(date)
     .hour(hour ?? 0)
     .minute(minute ?? 0)
-    .second(0)
-    .millisecond(0)
     .toDate();
 };
 
@@ -54,7 +59,7 @@ export function getReservationDate({
   schedule: CheckedSchedule | null;
 }): { start: Date; end: Date } {
   if (schedule?.type === SCHEDULE_OPTION_TYPE.TIME_RANGE) {
-    return { start: atClock(date, schedule.start), end: atClock(date, schedule.end) };
+    return { start: atClock(date, schedule.time.start), end: atClock(date, schedule.time.end) };
   }
   const midnight = atClock(date, '00:00');
   return { start: midnight, end: new Date(midnight.getTime()) };
@@ -99,4 +104,18 @@ export function useScheduleTimeList(args: {
     () => scheduleTimeList({ selectedDate, selectedSchedule, holidayList }),
     [selectedDate, selectedSchedule, holidayList],
   );
+}
+
+/** Back from payment: past the reservation screen when it lies nearer the top than the product page. */
+export function useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기() {
+  const navigation = useRootStackNavigation();
+  // the stack is read at the press: a first drawing may come before the container is ready
+  const run_뒤로_가기 = useCallback(() => {
+    const nearest = new NavigationService().findTopInRouteStack(
+      ScreenKeyEnum.MarketPurchaseReservation,
+      ScreenKeyEnum.InstantPurchaseProductDetail,
+    );
+    navigation.pop(nearest === ScreenKeyEnum.MarketPurchaseReservation ? 2 : 1);
+  }, [navigation]);
+  return { run_뒤로_가기 };
 }

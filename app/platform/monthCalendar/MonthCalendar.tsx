@@ -44,6 +44,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
     firstDay = 0,
     markedDates = {},
     renderArrow,
+    disableArrowLeft = false,
+    disableArrowRight = false,
     dayComponent: Day = DefaultDay,
     onDayPress,
     onMonthChange,
@@ -74,7 +76,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
           testID={`${testID}-previous`}
           role="button"
           accessibilityLabel="이전 달"
-          onPress={() => page(-1)}
+          disabled={disableArrowLeft || undefined}
+          aria-disabled={disableArrowLeft}
+          onPress={() => {
+            if (!disableArrowLeft) page(-1);
+          }}
         >
           {arrow('left')}
         </Pressable>
@@ -85,7 +91,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
           testID={`${testID}-next`}
           role="button"
           accessibilityLabel="다음 달"
-          onPress={() => page(1)}
+          disabled={disableArrowRight || undefined}
+          aria-disabled={disableArrowRight}
+          onPress={() => {
+            if (!disableArrowRight) page(1);
+          }}
         >
           {arrow('right')}
         </Pressable>

@@ -56,6 +56,9 @@ export interface MonthCalendarProps {
   firstDay?: number;
   markedDates?: Record<string, DayMarking>;
   renderArrow?: (direction: ArrowDirection) => ReactNode;
+  /** The arrow stays drawn but pages nowhere. */
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
   dayComponent?: ComponentType<DayComponentProps>;
   onDayPress?: (date: CalendarDate) => void;
   onMonthChange?: (date: CalendarDate) => void;

@@ -141,7 +141,6 @@ const PLACEHOLDER_ROUTES = [
 const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
   ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
-  ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal,
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
@@ -529,6 +528,13 @@ const MarketQnaReplyAnswerModalScreen = lazyScreen(() =>
 );
 const MarketQnaListScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaListScreen));
 const MarketQnaHistoryScreen = lazyScreen(() => marketQna().then((m) => m.MarketQnaHistoryScreen));
+const marketReservation = () => import('#/market/purchases/reservation/index.ts');
+const MarketPurchaseReservationScreen = lazyScreen(() =>
+  marketReservation().then((m) => m.MarketPurchaseReservationScreen),
+);
+const MarketReservationRemainingOptionSelectionModal = lazyScreen(() =>
+  marketReservation().then((m) => m.MarketReservationRemainingOptionSelectionModal),
+);
 const MarketProductRegisterScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
 );
@@ -982,6 +988,15 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaList} component={MarketQnaListScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketPurchaseReservation}
+        component={MarketPurchaseReservationScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal}
+        component={MarketReservationRemainingOptionSelectionModal}
+        options={getFadeModalScreenOptions()}
+      />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.MarketProductRegister}

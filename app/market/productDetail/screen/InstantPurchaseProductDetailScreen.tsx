@@ -18,6 +18,7 @@ import { SCREEN_HEADER_HEIGHT, Screen, ScreenHeader } from '#/design-system/head
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
+import { setInert } from '#/platform/inert';
 import { shareSheet } from '#/platform/shareSheet';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import {
@@ -323,20 +324,34 @@ function InstantPurchaseProductDetail() {
   useEffect(() => {
     if (focused) opening.current = false;
   }, [focused]);
+  // a sheet over the page leaves it drawn: out of the tab order and the accessibility tree
+  const pageRoot = useRef<View>(null);
+  useEffect(() => {
+    setInert(pageRoot.current, !focused);
+  }, [focused]);
   const open = (key: string, routeParams: Record<string, unknown>) => {
     if (opening.current) return;
     opening.current = true;
     navigation.navigate(key, routeParams);
   };
 
+  const selectedOnce = reservation.selectedOnce;
   const state = useRef({
     detail,
     selectedOptionIndex,
     selectedDate,
+    selectedOnce,
     checkedSchedule,
     selectedSchedule,
   });
-  state.current = { detail, selectedOptionIndex, selectedDate, checkedSchedule, selectedSchedule };
+  state.current = {
+    detail,
+    selectedOptionIndex,
+    selectedDate,
+    selectedOnce,
+    checkedSchedule,
+    selectedSchedule,
+  };
 
   const guard = (step: () => void) => {
     const product = state.current.detail;
@@ -390,6 +405,7 @@ function InstantPurchaseProductDetail() {
           location: params.location,
           selectedOptionIndex: now.selectedOptionIndex,
           selectedDate: now.selectedDate,
+          selectedOnce: now.selectedOnce,
           selectedSchedule: now.selectedSchedule,
           checkedSchedule: now.checkedSchedule,
         });
@@ -533,8 +549,7 @@ function InstantPurchaseProductDetail() {
   const chips = timeSlots.map((slot) => ({
     value: {
       type: SCHEDULE_OPTION_TYPE.TIME_RANGE,
-      start: slot.start,
-      end: slot.end,
+      time: { start: slot.start, end: slot.end },
     } as CheckedSchedule,
     text: `${slot.start} ~ ${slot.end}`,
     disabled: slot.disabled,
@@ -542,7 +557,7 @@ function InstantPurchaseProductDetail() {
 
   return (
     <Screen style={styles.screen}>
-      <View style={styles.fill} testID={`screen-${route.name}`}>
+      <View ref={pageRoot} style={styles.fill} testID={`screen-${route.name}`}>
         <Animated.ScrollView
           ref={page}
           testID="ProductDetailScroll"

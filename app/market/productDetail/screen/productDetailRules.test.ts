@@ -118,7 +118,7 @@ describe('the time slots and the reserved span', () => {
   it('a slot gives its start and end that day in Korean time; a whole day its midnight twice', () => {
     const slot = getReservationDate({
       date: NOW,
-      schedule: { type: TIME_RANGE, start: '09:30', end: '11:00' },
+      schedule: { type: TIME_RANGE, time: { start: '09:30', end: '11:00' } },
     });
     expect([slot.start.toISOString(), slot.end.toISOString()]).toEqual([
       '2024-01-29T00:30:00.000Z',

@@ -337,7 +337,7 @@ describe('reserving', () => {
       GlobalEventBus.emit('마켓_예약_정보_동기화', {
         syncSelectedDate: new Date(),
         syncSelectedOnce: true,
-        syncCheckedSchedule: {},
+        syncCheckedSchedule: {} as never,
       }),
     );
     fireEvent.click(screen.getByText('예약하기'));

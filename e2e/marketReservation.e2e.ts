@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type Journey,
+  journeyPerTest,
+  LEGACY_TOKEN_KEY,
+  postFakeControl,
+  storeOnFirstLoad,
+} from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
+
+const GROUP_B = [
+  'AB_TEST:CORE_MKT_RESERV_2402',
+  { group: 'b', isRolloutCompleted: false },
+] as const;
+
+/** "2026-12-31": the Seoul day `ahead` days from now, as the fake counts its holds. */
+function seoulDay(ahead: number): string {
+  const shifted = new Date(Date.now() + 9 * 3_600_000 + ahead * 86_400_000);
+  return shifted.toISOString().slice(0, 10);
+}
+
+const seoulClock = (iso: string) =>
+  new Date(iso).toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' }).slice(0, 16);
+
+/** The seed customer, signed in, from the Home tab's "마켓" to a vocal lesson's page. */
+async function openVocalLesson(journey: Journey, title: string) {
+  const { page } = journey;
+  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], GROUP_B]);
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('button', { name: '마켓', exact: true }).click();
+  await page.getByTestId('MarketRecommendView').waitFor();
+  await page.getByRole('tab', { name: '취미', exact: true }).click();
+  await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
+  // "보컬 레슨 입문 1" is also the start of "… 10" to "… 12"
+  const card = page
+    .getByTestId('ProductListItemView')
+    .filter({ has: page.getByText(title, { exact: true }) });
+  await card.waitFor();
+  await scrollToMiddle(card);
+  await card.click();
+  await page.getByTestId('ProductDetailHead').waitFor();
+}
+
+const sheet = (page: Page) =>
+  page.getByTestId('screen-MarketReservationRemainingOptionSelectionModal');
+
+/** A day's cell, paging on once when the day lies in the next month beyond the last row. */
+async function dayCell(page: Page, day: string) {
+  const cell = page.getByTestId(`MarketReservationCalendar-day-${day}`).getByRole('button');
+  if ((await cell.count()) === 0) {
+    await page.getByTestId('MarketReservationCalendar-next').click();
+  }
+  await scrollToMiddle(cell);
+  return cell;
+}
+
+describe('reserving a market product', () => {
+  const journey = journeyPerTest();
+
+  it('the customer picks a day and an afternoon time in the sheet and reaches payment', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await openVocalLesson(journey, '보컬 레슨 입문 1');
+    await journey.screenshot('market-reservation-product');
+    await page.getByRole('button', { name: '예약하기', exact: true }).click();
+    await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
+    await page.getByTestId('MarketReservationCalendar').waitFor();
+
+    // every slot three days on and the whole day four days on are taken
+    for (const ahead of [3, 4]) {
+      const cell = page.getByTestId(`MarketReservationCalendar-day-${seoulDay(ahead)}`);
+      if ((await cell.count()) > 0) {
+        expect(await cell.getByRole('button').getAttribute('aria-disabled')).toBe('true');
+      }
+    }
+    await journey.screenshot('market-reservation-sheet-calendar');
+
+    await (await dayCell(page, seoulDay(2))).click();
+    await page.getByTestId('TimeSlotArea').waitFor();
+    // two days on the 14:00 slot is taken
+    expect(await page.getByTestId('TimeSlot-14:00').getAttribute('aria-disabled')).toBe('true');
+    const slot = page.getByTestId('TimeSlot-16:00');
+    await scrollToMiddle(slot);
+    await slot.click();
+    await expect.poll(() => slot.getAttribute('aria-checked')).toBe('true');
+    await journey.screenshot('market-reservation-sheet-time');
+
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+    const payment = page.getByTestId('screen-InstantPurchasePayment');
+    await payment.waitFor();
+    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
+    expect(params.selectedOptionIndex).toBe(0);
+    expect(params.productDetail.id).toBe(10201);
+    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(2)} 16:00`);
+    expect(seoulClock(params.reservation.end)).toBe(`${seoulDay(2)} 17:00`);
+    await journey.screenshot('market-reservation-payment-placeholder');
+
+    // back from payment: the sheet again, then the page with the time picked there
+    await page.getByRole('button', { name: '닫기' }).last().click();
+    await payment.waitFor({ state: 'detached' });
+    await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
+    await sheet(page).getByRole('button', { name: '닫기' }).last().click();
+    await sheet(page).waitFor({ state: 'detached' });
+    const chip = page.getByRole('radio', { name: '16:00 ~ 17:00' });
+    await scrollToMiddle(chip);
+    await expect.poll(() => chip.getAttribute('aria-checked')).toBe('true');
+    await journey.screenshot('market-reservation-page-time-from-sheet');
+  });
+
+  it('a day of the by-agreement product makes the button ready at once', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await openVocalLesson(journey, '보컬 레슨 입문 2');
+    await page.getByRole('button', { name: '예약하기', exact: true }).click();
+    await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
+    const next = page.getByRole('button', { name: '다음', exact: true });
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await (await dayCell(page, seoulDay(1))).click();
+    await page.getByText(/정확한 서비스 진행 시간은 상품 구매 후/).waitFor();
+    await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
+    await journey.screenshot('market-reservation-whole-day');
+    await next.click();
+    const payment = page.getByTestId('screen-InstantPurchasePayment');
+    await payment.waitFor();
+    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
+    expect(params.reservation.start).toBe(params.reservation.end);
+    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(1)} 00:00`);
+  });
+
+  it('a product page that fails to load offers a retry and then reserves', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], GROUP_B]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByRole('button', { name: '마켓', exact: true }).click();
+    await page.getByTestId('MarketRecommendView').waitFor();
+    await page.getByRole('tab', { name: '취미', exact: true }).click();
+    await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
+    const card = page
+      .getByTestId('ProductListItemView')
+      .filter({ has: page.getByText('보컬 레슨 입문 1', { exact: true }) });
+    await card.waitFor();
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      count: 1,
+      paths: ['v1/instant-purchase/products/10201'],
+    });
+    await scrollToMiddle(card);
+    await card.click();
+    const retry = page.getByRole('button', { name: '다시 시도하기' });
+    await retry.waitFor();
+    await journey.screenshot('market-reservation-product-load-failed');
+    await retry.click();
+    await page.getByTestId('ProductDetailHead').waitFor();
+    await page.getByRole('button', { name: '예약하기', exact: true }).click();
+    await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
+  });
+});
+
+describe('the reservation screen', () => {
+  const journey = journeyPerTest();
+
+  it('opens on the calendar and goes on to payment once a time is picked', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await storeOnFirstLoad(journey, [GROUP_B]);
+    const product = {
+      id: 10201,
+      sectionId: 42,
+      sectionName: '보컬 레슨',
+      gosuUserId: 3525,
+      options: [{ title: '기초 과정', price: 45_000 }],
+      schedule: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => ({
+        day,
+        scheduleInfo: {
+          type: 'TIME_RANGE',
+          time: [
+            { start: '10:00', end: '11:00' },
+            { start: '14:00', end: '15:00' },
+          ],
+        },
+      })),
+      holiday: [{ date: seoulDay(2), type: 'TIME_RANGE', start: '10:00', end: '11:00' }],
+    };
+    const query = new URLSearchParams({
+      screen: 'MarketPurchaseReservation',
+      params: JSON.stringify({ productDetail: product, selectedOptionIndex: 0, location: 'x' }),
+      signIn: '1',
+      abTests: '1',
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill('customer@velmix.test');
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('MarketReservationCalendar').waitFor();
+    await journey.screenshot('market-reservation-screen');
+    await (await dayCell(page, seoulDay(2))).click();
+    await page.getByTestId('TimeSlotArea').waitFor();
+    expect(await page.getByTestId('TimeSlot-10:00').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('TimeSlot-14:00').click();
+    await journey.screenshot('market-reservation-screen-time');
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+    const payment = page.getByTestId('screen-InstantPurchasePayment');
+    await payment.waitFor();
+    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
+    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(2)} 14:00`);
+  });
+});
