@@ -6,6 +6,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { homeRepository, type VelmixStory } from '#/catalogue/homeRepository';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { iconImageError } from '#/design-system/icons';
@@ -101,8 +102,9 @@ export function HomeVelmixStoryView() {
       velmixLifeDetail: { type: 'normal', data: { id: story.id } },
     });
   };
+  // the root stack itself, whatever navigator holds this section
   const showAll = () =>
-    navigation.dispatch(
+    navigationRef.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [
