@@ -1,5 +1,5 @@
 import { setAppMode } from '#/core/appMode';
-import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -20,7 +20,7 @@ export class ActionCampaignServiceList extends BaseDeepLinkActions {
     if (!POSITIVE_ID.test(text) || !Number.isSafeInteger(Number(text))) return false;
     const campaignId = Number(text);
     return this.navigateScreen(isLogin, url, async () => {
-      if (UiSelector.selectCurrentRole(getStore().getState()) === UserRoleEnum.GOSU) {
+      if (UiSelector.selectAppMode(getStore().getState()) === AppMode.GOSU) {
         setAppMode(AppMode.CUSTOMER);
       }
       await this.resetToHomeScreenByDeeplink();

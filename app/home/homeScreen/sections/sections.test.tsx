@@ -32,12 +32,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sectionHost = (Section: () => React.ReactNode) =>
+const sectionHost = (Section: React.ComponentType) =>
   withHomeScreenStore(function Host() {
     return <Section />;
   });
 
-function mountSection(Section: () => React.ReactNode, probed: string[] = []) {
+function mountSection(Section: React.ComponentType, probed: string[] = []) {
   return renderRootStack(
     [{ name: 'Home' }],
     { Home: sectionHost(Section) },
@@ -202,10 +202,7 @@ describe('a campaign section', () => {
   };
 
   it('shows four cards, reports a press with its campaign and opens nothing for a slugless one', async () => {
-    const reports = vi.fn();
-    vi.spyOn(SegmentAnalyticsService, 'trackClickMainRecommendedService', 'get').mockReturnValue(
-      reports,
-    );
+    const reports = vi.spyOn(SegmentAnalyticsService, 'trackClickMainRecommendedService');
     mountSection(
       () => <HomeCampaignListItemView campaign={campaign} />,
       [ScreenKeyEnum.HomeCampaignServiceList],
@@ -300,14 +297,15 @@ describe('the community section', () => {
   });
 });
 
-describe('the story row', () => {
-  function Renders() {
-    const { velmixStoryList } = useHomeScreenStore('velmixStoryList');
-    const seen = (Renders as unknown as { lists: unknown[] }).lists;
-    if (seen.at(-1) !== velmixStoryList) seen.push(velmixStoryList);
-    return <Text>{velmixStoryList.length}</Text>;
-  }
+const storyLists: unknown[] = [];
+/** Notes each new identity of the story list. */
+function StoryListIdentities() {
+  const { velmixStoryList } = useHomeScreenStore('velmixStoryList');
+  if (storyLists.at(-1) !== velmixStoryList) storyLists.push(velmixStoryList);
+  return <Text>{velmixStoryList.length}</Text>;
+}
 
+describe('the story row', () => {
   it('keeps an unchanged list, and reads fresh even when the stored copy fails', async () => {
     const story = { id: 1, title: '이야기', image: '' };
     const read = vi
@@ -321,7 +319,7 @@ describe('the story row', () => {
 
   it('keeps the shown list when an equal fresh one arrives', async () => {
     const story = { id: 1, title: '이야기', image: '' };
-    (Renders as unknown as { lists: unknown[] }).lists = [];
+    storyLists.length = 0;
     const fresh = deferred<(typeof story)[] | null>();
     vi.spyOn(homeRepository, 'getVelmixStoryList')
       .mockResolvedValueOnce([story])
@@ -329,17 +327,16 @@ describe('the story row', () => {
     mountSection(() => (
       <>
         <HomeVelmixStoryView />
-        <Renders />
+        <StoryListIdentities />
       </>
     ));
     expect(await screen.findByText('이야기')).toBeTruthy();
-    const lists = (Renders as unknown as { lists: unknown[] }).lists;
-    const shown = lists.at(-1);
+    const shown = storyLists.at(-1);
     await act(async () => {
       fresh.resolve([{ ...story }]);
       await fresh.promise;
     });
-    expect(lists.at(-1)).toBe(shown);
+    expect(storyLists.at(-1)).toBe(shown);
   });
 
   it('"전체보기" lands on the community tab on the story topic, nothing above', async () => {
