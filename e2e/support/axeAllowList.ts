@@ -1013,4 +1013,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="tab-Home"] [aria-label="전체보기"], [data-testid="tab-Home"] [aria-label="더보기"]',
+    reason:
+      'The home sections’ "전체보기" and "더보기" links are Teal500 on white (2.1:1), as designed; each is a button named by its text beside the section’s heading.',
+  },
 ];

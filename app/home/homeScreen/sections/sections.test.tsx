@@ -256,7 +256,10 @@ describe('the community section', () => {
     const sent = recordSentRequests(fake);
     mountSection(HomeVelmixLifeView);
     expect(await screen.findByTestId('HomeVelmixLifeSkeleton')).toBeTruthy();
-    await screen.findByTestId('HomeKnowHowList');
+    const knowHows = await screen.findByTestId('HomeKnowHowList');
+    await waitFor(() =>
+      expect(within(knowHows).queryAllByTestId(/^HomeKnowHowItem-/).length).toBeGreaterThan(0),
+    );
     const curated = await screen.findByTestId('HomeVelmixLifeCuration');
     await waitFor(() =>
       expect(

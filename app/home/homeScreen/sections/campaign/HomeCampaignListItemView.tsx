@@ -67,6 +67,7 @@ export function HomeCampaignListItemView({ campaign }: { campaign: HomeCampaign 
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        testID={`HomeCampaignServices-${campaign.id}`}
       >
         {campaign.services.slice(0, CAMPAIGN_CARD_COUNT).map((service) => (
           <HomeCampaignServiceItemView

@@ -87,7 +87,7 @@ export function HomePopularGosuListItemView({
         <GosuHiredCountBadge hiredCount={popularGosu.hiredCount} />
         {popularGosu.isVelmixPay ? <VelmixPayBadge /> : null}
       </View>
-      <CommonText size={12} color={Color.Grey700} ellips={{ line: 1 }} testID="HomeGosuCardLine">
+      <CommonText size={12} color={Color.Grey700} ellips={{ line: 2 }} testID="HomeGosuCardLine">
         {line}
       </CommonText>
     </TouchableOpacityThrottle>
@@ -97,8 +97,8 @@ export function HomePopularGosuListItemView({
 const styles = StyleSheet.create({
   tile: {
     width: 160,
-    height: 160,
-    padding: 14,
+    minHeight: 160,
+    padding: 12,
     borderRadius: 8,
     backgroundColor: Color.Grey100,
     justifyContent: 'space-between',

@@ -26,7 +26,13 @@ export function useUseCase_마운트시_벨믹생활_조회() {
     };
     set(TaskStatus.IN_PROGRESS);
     velmixLifeRepository
-      .getPosts({ role: UserRoleEnum.CUSTOMER, topicId: KNOW_HOW_TOPIC, count: KNOW_HOW_COUNT })
+      .getPosts({
+        role: UserRoleEnum.CUSTOMER,
+        topicId: KNOW_HOW_TOPIC,
+        count: KNOW_HOW_COUNT,
+        // the board leaves know-how posts out unless they are asked for
+        withProKnowhow: true,
+      })
       .then((page) => {
         if (live.current) setKnowHows(page.item);
         set(TaskStatus.SUCCESS);
