@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
@@ -6,8 +7,10 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { anyField, payloadOf } from '../../../test/outsideInput.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { CampaignServiceGridListScreen } from './CampaignServiceGridListScreen.tsx';
+import { readCampaignServiceListParams } from './campaignParams.ts';
 
 const fake = installFakeApi();
 
@@ -75,4 +78,29 @@ describe('the campaign service list', () => {
       expect(cells()).toEqual([]);
     },
   );
+});
+
+describe('the list parameters', () => {
+  it('read any route parameters into a list, a campaign id or nothing to ask', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          anyField,
+          payloadOf({ campaignId: null }),
+          payloadOf({ title: null, list: [null] }),
+        ),
+        (params) => {
+          const source = readCampaignServiceListParams(params);
+          if (source.kind === 'campaign') {
+            expect(Number.isSafeInteger(source.campaignId) && source.campaignId > 0).toBe(true);
+          } else if (source.kind === 'list') {
+            expect(typeof source.title).toBe('string');
+            expect(Array.isArray(source.list)).toBe(true);
+          } else {
+            expect(source).toEqual({ kind: 'invalid' });
+          }
+        },
+      ),
+    );
+  });
 });
