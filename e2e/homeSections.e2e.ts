@@ -43,6 +43,16 @@ describe('the customer home below its first view', () => {
       page.getByTestId('HomeAdvertisementGosu-7700'),
     );
     await journey.screenshot('home-sections-ads');
+    // each ad in the window is reported seen once, however often the list scrolls past it
+    await expect
+      .poll(async () => {
+        const answer = await fetch(`${journey.baseUrl}/__fake/ad/track`);
+        const { events } = (await answer.json()) as {
+          events: { adId: number; eventType: string }[];
+        };
+        return events.filter((event) => event.eventType === 'view').map((event) => event.adId);
+      })
+      .toContain(7700);
     await swipeUntilVisible(page, page.getByText('벨믹 커뮤니티에 물어보세요'));
     await reachInRow(
       page,
@@ -89,6 +99,11 @@ describe('the customer home below its first view', () => {
       page.getByTestId('HomeVelmixStoryList').getByRole('button').first(),
     );
     await journey.screenshot('home-sections-stories');
+    const tracked = (await (await fetch(`${journey.baseUrl}/__fake/ad/track`)).json()) as {
+      events: { adId: number; eventType: string }[];
+    };
+    const views = tracked.events.filter((event) => event.eventType === 'view').map((e) => e.adId);
+    expect(views).toEqual([...new Set(views)]);
     expect(journey.requests).toContain('/rest/v2/search/popular-pros');
     expect(journey.requests).toContain('/rest/v1/portfolios/all');
 
