@@ -1,4 +1,8 @@
 export {
+  HomeVelmixLifeCurationItem,
+  type HomeVelmixLifeCurationItemProps,
+} from './curation/index.ts';
+export {
   ReactionView,
   type ReactionViewProps,
   reactionCountText,

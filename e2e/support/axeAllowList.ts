@@ -1063,4 +1063,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The reservation headers’ hints "날짜를 선택해 주세요" and "시간을 선택해 주세요" are Grey500 on white, as designed; the header’s own title names the section.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="tab-Home"] [aria-label="전체보기"], [data-testid="tab-Home"] [aria-label="더보기"]',
+    reason:
+      'The home sections’ "전체보기" and "더보기" links are Teal500 on white (2.1:1), as designed; each is a button named by its text beside the section’s heading.',
+  },
 ];

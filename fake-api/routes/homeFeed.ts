@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuAvatar } from './avatars.ts';
 import type { CatalogueSeed, SeedMainCategory, SeedService } from './catalogueSeed.ts';
 
 const iconUrl = (file: string) => `/storage/images/category/${file}`;
@@ -52,6 +53,28 @@ function recommendWire({ service, category }: Located, isSent?: boolean) {
     providerCount: service.providerCount,
     ...(isSent === undefined ? {} : { isSent }),
   };
+}
+
+export const POPULAR_PRO_COUNT = 6;
+const RESPONSE_TIMES = [0, 240, 400, 1800, 86_400, 90_000];
+
+/** The popular gosu of one service: steady per service, so each chip shows its own cards. */
+export function popularProsOf(serviceId: number) {
+  return Array.from({ length: POPULAR_PRO_COUNT }, (_, nth) => {
+    const userId = 3000 + ((serviceId * 3 + nth) % 40);
+    return {
+      userId,
+      profileImgUrl: nth === 2 ? '' : gosuAvatar(userId),
+      // the first gosu has no reviews yet, the second a round five
+      reviewTotalRating:
+        nth === 0 ? 0 : nth === 1 ? 5 : Math.round((4 + ((userId * 7) % 10) / 10) * 10) / 10,
+      nickName: `${serviceId % 2 === 0 ? '믿음' : '솜씨'} 고수 ${userId - 2999}`,
+      hiredCount: nth === 0 ? 0 : nth === 1 ? 12_345 : 10 + ((userId * 13) % 90),
+      isVelmixPay: nth % 2 === 1,
+      career: nth === 0 ? 0 : 1 + (nth % 9),
+      avgResponseTimeInSeconds: RESPONSE_TIMES[nth % RESPONSE_TIMES.length] ?? 0,
+    };
+  });
 }
 
 /** The home's feed: recommendations, campaigns and associated services. */
@@ -117,6 +140,19 @@ export function addHomeFeedRoutes(app: Hono<AuthEnv>, deps: FakeDeps) {
     const exhibition = HOME_EXHIBITIONS.find((entry) => entry.id === Number(id));
     if (!exhibition) return envelopeError(c, 404, MESSAGES.notFound);
     return ok(c, { name: exhibition.name, services: wiresOf(exhibition.services) });
+  });
+
+  // "service_ids": a comma list of catalogue service ids; unknown ids have no entry
+  app.get('/v2/search/popular-pros', (c) => {
+    const asked = (c.req.query('service_ids') ?? '').split(',').filter((id) => id !== '');
+    if (asked.length === 0 || asked.some((id) => !POSITIVE_ID.test(id))) {
+      return envelopeError(c, 400, MESSAGES.badRequest);
+    }
+    const byId = located();
+    const services = [...new Set(asked.map(Number))]
+      .filter((id) => byId.has(id))
+      .map((serviceId) => ({ serviceId, pros: popularProsOf(serviceId) }));
+    return ok(c, { services });
   });
 
   // the other services of the given service's main category

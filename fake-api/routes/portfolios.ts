@@ -36,6 +36,9 @@ interface Author {
   reviewCount: number;
 }
 
+/** The gosu of the ten entries that fill the customer home's portfolio row. */
+export const HOME_PORTFOLIO_GOSU_ID = 3010;
+
 const AUTHORS: Record<number, Author> = {
   [RICH_GOSU_ID]: {
     id: RICH_GOSU_ID,
@@ -50,6 +53,13 @@ const AUTHORS: Record<number, Author> = {
     profileImageUrl: '/storage/profile/71.png',
     reviewRate: 4.5,
     reviewCount: 3,
+  },
+  [HOME_PORTFOLIO_GOSU_ID]: {
+    id: HOME_PORTFOLIO_GOSU_ID,
+    name: '윤서진',
+    profileImageUrl: '/storage/profile/73.png',
+    reviewRate: 4.9,
+    reviewCount: 27,
   },
 };
 
@@ -233,6 +243,25 @@ function seedPortfolios(): StoredPortfolio[] {
       file: 'cleaning.png',
       address1: '경기',
       address2: '성남시',
+    }),
+    // ten of another gosu's, more than the home's row shows
+    ...Array.from({ length: 10 }, (_, index) => {
+      const kinds = [
+        ['거실 도배', SERVICES.wallpaper, 'wallpaper.png'],
+        ['이사 전 입주 청소', SERVICES.moveIn, 'cleaning.png'],
+        ['취미 피아노 3개월', SERVICES.piano, 'piano.png'],
+        ['다이어트 PT 8주', SERVICES.pt, 'pt.png'],
+        ['발성 교정 보컬', SERVICES.vocal, 'vocal.png'],
+      ] as const;
+      const [title, service, file] = kinds[index % kinds.length] ?? kinds[0];
+      return entry({
+        id: 9301 + index,
+        ownerId: HOME_PORTFOLIO_GOSU_ID,
+        seq: index + 1,
+        title: `${title} ${index + 1}`,
+        service,
+        file,
+      });
     }),
     // the categories' popular lists (the seed gosu's, kept apart from his lists)
     ...[

@@ -8,6 +8,8 @@ import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { HomeRepository, homeCacheKey, homeRepository } from './homeRepository.ts';
 import {
   mapCouponToStamp,
+  mapPopularServiceGosuList,
+  mapPopularServiceList,
   mapRecommendation,
   mapRecommendService,
   RecommendCouponRate,
@@ -265,5 +267,112 @@ describe('the other cached reads', () => {
     await expect(homeRepository.getCampaignServiceList('1/../2')).rejects.toThrow();
     expect(sent).toEqual([]);
     expect((await homeRepository.getCampaignServiceList(61)).name).toBe('새해 맞이 집 정리');
+  });
+});
+
+describe('the popular-gosu reads', () => {
+  it("read the fake's file and one service's gosu; a bad id asks nothing", async () => {
+    const sent = recordSentRequests(fake);
+    expect(await homeRepository.getPopularServiceList()).toEqual([
+      { id: 101, title: '입주청소' },
+      { id: 102, title: '원룸이사' },
+      { id: 103, title: '에어컨 청소' },
+    ]);
+    const gosu = await homeRepository.getPopularServiceGosuList(102);
+    expect(gosu.length).toBeGreaterThan(0);
+    expect(gosu[0]).toMatchObject({ reviewTotalRating: 0, hiredCount: 0, career: 0 });
+    sent.length = 0;
+    expect(await homeRepository.getPopularServiceGosuList(-1)).toEqual([]);
+    expect(await homeRepository.getPopularServiceGosuList(1.5)).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an entry without id or with a repeated one',
+      {
+        popularServices: [{ name: 'x' }, { serviceId: 7, name: 'a' }, { serviceId: 7, name: 'b' }],
+      },
+      [{ id: 7, title: 'a' }],
+    ],
+    ['a bare list with text ids', [{ serviceId: '8', name: '청소' }], [{ id: 8, title: '청소' }]],
+    ['no list', { popularServices: 'none' }, []],
+  ])('the file with %s', (_case, file, expected) => {
+    expect(mapPopularServiceList(file)).toEqual(expected);
+  });
+
+  it("take only the asked service's gosu, once each, their figures clamped", () => {
+    const payload = {
+      services: [
+        { serviceId: 1, pros: [{ userId: 5, nickName: '다른 서비스' }] },
+        {
+          serviceId: 2,
+          pros: [
+            { userId: 6, nickName: '가', reviewTotalRating: 9, hiredCount: -3, career: 2.7 },
+            { userId: 6, nickName: '가 again' },
+            { nickName: 'no id' },
+          ],
+        },
+      ],
+    };
+    expect(mapPopularServiceGosuList(payload, 2)).toEqual([
+      {
+        userId: 6,
+        profileImgUrl: '',
+        reviewTotalRating: 5,
+        nickName: '가',
+        hiredCount: 0,
+        isVelmixPay: false,
+        career: 2,
+        avgResponseTimeInSeconds: 0,
+      },
+    ]);
+  });
+
+  it('read any payload into gosu of the declared shape', () => {
+    fc.assert(
+      fc.property(
+        payloadOf({
+          services: [
+            {
+              serviceId: null,
+              pros: [
+                {
+                  userId: null,
+                  profileImgUrl: null,
+                  reviewTotalRating: null,
+                  nickName: null,
+                  hiredCount: null,
+                  isVelmixPay: null,
+                  career: null,
+                  avgResponseTimeInSeconds: null,
+                },
+              ],
+            },
+          ],
+        }),
+        fc.integer({ min: 1, max: 5 }),
+        (payload, serviceId) => {
+          const list = mapPopularServiceGosuList(payload, serviceId);
+          expect(
+            shapeErrors(list, [
+              {
+                userId: 'number',
+                profileImgUrl: 'string',
+                reviewTotalRating: 'number',
+                nickName: 'string',
+                hiredCount: 'number',
+                isVelmixPay: 'boolean',
+                career: 'number',
+                avgResponseTimeInSeconds: 'number',
+              },
+            ]),
+          ).toEqual([]);
+          expect(
+            shapeErrors(mapPopularServiceList(payload), [{ id: 'number', title: 'string' }]),
+          ).toEqual([]);
+        },
+      ),
+    );
   });
 });

@@ -10,10 +10,14 @@ import { HomeApi } from './HomeApi.ts';
 import {
   type HomeCampaign,
   type HomeCampaignDetail,
+  type HomePopularGosu,
+  type HomePopularService,
   type HomeRecommendation,
   type HomeRecommendService,
   mapCampaignDetail,
   mapCampaignList,
+  mapPopularServiceGosuList,
+  mapPopularServiceList,
   mapRecommendation,
   readVelmixStory,
   type VelmixStory,
@@ -168,8 +172,17 @@ export class HomeRepository {
   }
 
   /** The popular services of the home's popular-gosu section, as the CDN file has them. */
-  async getPopularServiceList(): Promise<unknown> {
-    return this.api().getPopularServiceList();
+  async getPopularServiceList(): Promise<HomePopularService[]> {
+    return mapPopularServiceList(await this.api().getPopularServiceList());
+  }
+
+  /** The popular gosu of one service, in the server's order. */
+  async getPopularServiceGosuList(serviceId: number): Promise<HomePopularGosu[]> {
+    if (!Number.isSafeInteger(serviceId) || serviceId <= 0) return [];
+    return mapPopularServiceGosuList(
+      await this.api().getPopularServiceGosuList([serviceId]),
+      serviceId,
+    );
   }
 }
 

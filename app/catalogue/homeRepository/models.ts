@@ -194,3 +194,75 @@ export function readVelmixStory(raw: unknown): VelmixStory | null {
     image: readString(cover.url, null) ?? readString(dto.image, ''),
   };
 }
+
+/** A chip of the popular-gosu section. */
+export interface HomePopularService {
+  id: number;
+  title: string;
+}
+
+/** A popular gosu of one service, as the home's card reads it. */
+export interface HomePopularGosu {
+  userId: number;
+  profileImgUrl: string;
+  reviewTotalRating: number;
+  nickName: string;
+  hiredCount: number;
+  isVelmixPay: boolean;
+  career: number;
+  avgResponseTimeInSeconds: number;
+}
+
+function readPopularService(raw: unknown): HomePopularService | null {
+  const dto = readRecord(raw);
+  const id = readId(dto.serviceId ?? dto.id);
+  if (id === null || id <= 0) return null;
+  return { id, title: readString(dto.name, null) ?? readString(dto.title, '') };
+}
+
+/** The CDN file's services, in its order; an entry without a usable id is left out. */
+export function mapPopularServiceList(file: unknown): HomePopularService[] {
+  const list = Array.isArray(file) ? file : readRecord(file).popularServices;
+  const seen = new Set<number>();
+  return readArrayOf(list, readPopularService).filter((service) => {
+    // two chips of one id would both read as chosen
+    if (seen.has(service.id)) return false;
+    seen.add(service.id);
+    return true;
+  });
+}
+
+const count = (value: unknown) => {
+  const number = readNumber(value, 0);
+  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+};
+
+function readPopularGosu(raw: unknown): HomePopularGosu | null {
+  const dto = readRecord(raw);
+  const userId = readId(dto.userId);
+  if (userId === null || userId <= 0) return null;
+  const rating = readNumber(dto.reviewTotalRating, 0);
+  return {
+    userId,
+    profileImgUrl: readString(dto.profileImgUrl, ''),
+    reviewTotalRating: Number.isFinite(rating) ? Math.min(Math.max(rating, 0), 5) : 0,
+    nickName: readString(dto.nickName, ''),
+    hiredCount: count(dto.hiredCount),
+    isVelmixPay: readBoolean(dto.isVelmixPay, false),
+    career: count(dto.career),
+    avgResponseTimeInSeconds: count(dto.avgResponseTimeInSeconds),
+  };
+}
+
+/** The popular gosu of one service out of the answer, which may hold several services. */
+export function mapPopularServiceGosuList(payload: unknown, serviceId: number): HomePopularGosu[] {
+  const services = readRecord(payload).services;
+  if (!Array.isArray(services)) return [];
+  const entry = services.find((service) => readId(readRecord(service).serviceId) === serviceId);
+  const seen = new Set<number>();
+  return readArrayOf(readRecord(entry).pros, readPopularGosu).filter((gosu) => {
+    if (seen.has(gosu.userId)) return false;
+    seen.add(gosu.userId);
+    return true;
+  });
+}

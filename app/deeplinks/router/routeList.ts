@@ -1,4 +1,5 @@
 import { UserRoleEnum } from '#/core/enums';
+import { ActionCampaignServiceList } from './actions/campaignActions.ts';
 import { ActionChatroom } from './actions/chatroomActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
@@ -183,6 +184,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/campaigns/:campaignId',
     binds: ['campaignId'],
     samples: ['/campaigns/3'],
+    create: (pattern) => new ActionCampaignServiceList(required(pattern)),
   },
   { name: 'ActionPrice', pattern: '/price', options: NO_LOGIN, samples: ['/price?service=piano'] },
   {

@@ -5,6 +5,11 @@ export {
   clampPercent,
   PROGRESS_ANIMATION_MS,
 } from './CompletenessProgressBar.tsx';
+export {
+  CurationReactionView,
+  type CurationReactionViewProps,
+  curationCommentText,
+} from './CurationReactionView.tsx';
 export { COMING_SOON_TEXT } from './comingSoon.ts';
 export { Dot, type DotProps } from './Dot.tsx';
 export { getTodayIndexFromDateList, isSameDay } from './dateFunctions.ts';

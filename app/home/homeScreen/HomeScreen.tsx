@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -42,7 +42,14 @@ import {
   useMarkSectionReady,
   withHomeScreenStore,
 } from './homeScreenStore.ts';
+import { createHomeScrollEvents, HomeScrollEventsContext } from './homeScrollEvents.ts';
+import type { HomeLowerSectionType } from './sections/HomeLowerSection.tsx';
 import { useShowModalsInOrderOnMount } from './useShowModalsInOrderOnMount.ts';
+
+// the sections below the first view come with their own chunk, fetched when first drawn
+const HomeLowerSection = lazy(() =>
+  import('./sections/HomeLowerSection.tsx').then((m) => ({ default: m.HomeLowerSection })),
+);
 
 /** The customer tab header of the home: logo, bell, my page and the role changer. */
 export function HomeHeader({
@@ -151,8 +158,11 @@ function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
     case '추천/인기 서비스':
       return <HomeRecommendServiceListView />;
     default:
-      // the sections below the recommendations join as they are built
-      return null;
+      return (
+        <Suspense fallback={null}>
+          <HomeLowerSection type={entry.type as HomeLowerSectionType} campaign={entry.data} />
+        </Suspense>
+      );
   }
 }
 
@@ -167,6 +177,7 @@ function HomeScreenView({
   const [windowSize, setWindowSize] = useState(FIRST_WINDOW);
   const [floating, setFloating] = useState(false);
   const [sharedScrollValue] = useState(() => new Animated.Value(0));
+  const [scrollEvents] = useState(createHomeScrollEvents);
   useScrollToTop(listRef as React.RefObject<FlatList<HomeEntry>>);
   const entries = buildHomeEntries(campaigns);
 
@@ -175,27 +186,30 @@ function HomeScreenView({
     const offset = event.nativeEvent.contentOffset.y;
     sharedScrollValue.setValue(offset);
     setFloating(offset > 0);
+    scrollEvents.emit();
   };
 
   return (
-    <View style={styles.flex}>
-      <FlatList
-        ref={listRef}
-        testID="HomeScreenList"
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <HomeSectionEntry entry={item} />}
-        initialNumToRender={8}
-        windowSize={windowSize}
-        bounces={false}
-        overScrollMode="never"
-        scrollIndicatorInsets={{ right: 1 }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={<View style={{ height: bottomSpace }} testID="HomeBottomSpace" />}
-      />
-      {floating ? <HomeFloatingSearchBar sharedScrollValue={sharedScrollValue} /> : null}
-    </View>
+    <HomeScrollEventsContext.Provider value={scrollEvents}>
+      <View style={styles.flex}>
+        <FlatList
+          ref={listRef}
+          testID="HomeScreenList"
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          renderItem={({ item }) => <HomeSectionEntry entry={item} />}
+          initialNumToRender={8}
+          windowSize={windowSize}
+          bounces={false}
+          overScrollMode="never"
+          scrollIndicatorInsets={{ right: 1 }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListFooterComponent={<View style={{ height: bottomSpace }} testID="HomeBottomSpace" />}
+        />
+        {floating ? <HomeFloatingSearchBar sharedScrollValue={sharedScrollValue} /> : null}
+      </View>
+    </HomeScrollEventsContext.Provider>
   );
 }
 

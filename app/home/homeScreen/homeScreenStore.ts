@@ -7,6 +7,7 @@ import type {
 } from '#/catalogue/homeRepository';
 import { createRecoilLocalStore } from '#/core/localStore';
 import { TaskStatus } from '#/core/task';
+import type { PortfolioSearchListItem } from '#/profile/portfolio';
 
 export interface TtiSections {
   isHeaderReady: boolean;
@@ -30,7 +31,7 @@ export interface HomeScreenState {
   title: string;
   stamps: CouponStamp[];
   eventId: number;
-  portfolioList: unknown[];
+  portfolioList: PortfolioSearchListItem[];
   isEdgeGroupB: boolean;
 }
 

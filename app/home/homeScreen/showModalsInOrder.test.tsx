@@ -59,4 +59,28 @@ describe('the home start-up prompts', () => {
     await act(async () => undefined);
     expect(routeNames()).toEqual([ScreenKeyEnum.Main]);
   });
+
+  it('ask a guest who signs in under the home, and again after a logout and a new sign-in', async () => {
+    await signOut();
+    store.dispatch(setReadyToHandleDeepLink());
+    mount();
+    await screen.findByText('홈');
+    await act(async () => undefined);
+    expect(routeNames()).toEqual([ScreenKeyEnum.Main]);
+    await act(() => signIn(SEED_USERS.customer, AppMode.CUSTOMER));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([ScreenKeyEnum.Main, ScreenKeyEnum.ReviewCandidate]),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.Main]));
+    // the logout's reset clears the run's mark
+    await act(async () => {
+      await signOut();
+      store.dispatch(setReadyToHandleDeepLink());
+    });
+    await act(() => signIn(SEED_USERS.customer, AppMode.CUSTOMER));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([ScreenKeyEnum.Main, ScreenKeyEnum.ReviewCandidate]),
+    );
+  });
 });

@@ -18,11 +18,13 @@ export function useShowModalsInOrderOnMount() {
   const store = useStore<RootState>();
   const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
   const focused = useIsFocused();
+  // a sign-in under a home that stays mounted (after a logout reset the flag) asks again
+  const isLogin = useSelector(MeSelector.selectIsLogin);
   const pushAndWait = usePushScreenAndWaitForClose();
   const latest = useRef(pushAndWait);
   latest.current = pushAndWait;
   useEffect(() => {
-    if (!handedOver || !focused) return;
+    if (!handedOver || !focused || !isLogin) return;
     runOnceGlobal(HOME_STARTUP_BOTTOM_SHEETS, () => {
       const state = store.getState();
       if (!MeSelector.selectIsLogin(state)) return;
@@ -38,5 +40,5 @@ export function useShowModalsInOrderOnMount() {
         )
         .catch(() => undefined);
     })();
-  }, [store, handedOver, focused]);
+  }, [store, handedOver, focused, isLogin]);
 }

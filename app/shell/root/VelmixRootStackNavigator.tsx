@@ -146,6 +146,9 @@ const MODAL_PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
+const CampaignServiceGridListScreen = lazyScreen(() =>
+  import('#/home/campaignServiceList/index.ts').then((m) => m.CampaignServiceGridListScreen),
+);
 const GosuDetailScreen = lazyScreen(() =>
   import('#/gosu-detail/screen/index.ts').then((m) => m.GosuDetailScreen),
 );
@@ -807,6 +810,10 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.GosuDetailModal}
         component={GosuDetailScreen}
         options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.HomeCampaignServiceList}
+        component={CampaignServiceGridListScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ReviewList} component={ReviewListScreen} />
       <Stack.Screen

@@ -1,0 +1,4 @@
+export {
+  HomeVelmixLifeCurationItem,
+  type HomeVelmixLifeCurationItemProps,
+} from './HomeVelmixLifeCurationItem.tsx';

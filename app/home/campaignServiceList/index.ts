@@ -1,0 +1,5 @@
+export {
+  CampaignServiceGridListItemView,
+  CampaignServiceGridListScreen,
+} from './CampaignServiceGridListScreen.tsx';
+export { readCampaignId, readCampaignServiceListParams } from './campaignParams.ts';

@@ -1,0 +1,5 @@
+export {
+  ViewportWatcher,
+  type ViewportWatcherProps,
+  viewportWatcherDriver as __driver,
+} from './ViewportWatcher.tsx';
