@@ -238,6 +238,8 @@ export function MapView(props: MapViewProps) {
     setShown(next);
     report(next);
   };
+  const moves = useRef({ report, move });
+  moves.current = { report, move };
 
   useImperativeHandle(
     props.ref,
