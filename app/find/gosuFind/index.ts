@@ -63,5 +63,6 @@ export {
   gosuListScrollToTop,
   headerPositionReset,
   type ScrollableList,
+  type ScrollHeaderState,
   useGosuFindAnimatedHeader,
 } from './scrollFunctions.ts';
