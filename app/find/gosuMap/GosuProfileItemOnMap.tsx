@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackerUtil } from '#/analytics/tracker';
 import { Color } from '#/design-system/theme';
 import { useGosuDetailNavigator } from '../gosuFind/index.ts';
-import { GosuProfileItem, type SearchProMapItem } from '../proSearch/index.ts';
+import { GosuProfileItem, gosuPictureOf, type SearchProMapItem } from '../proSearch/index.ts';
 
 export const GOSU_ON_MAP_ENTRY_POINT = 'GosuOnMap';
 
@@ -32,7 +32,9 @@ export function GosuProfileItemOnMap({ item }: { item: SearchProMapItem }) {
         item={toListRowItem(item)}
         findMode="map"
         onPressItem={() => {
-          navigateToGosuDetail(item as never, GOSU_ON_MAP_ENTRY_POINT);
+          // the map's record carries the picture as a CDN path; the detail draws an address
+          const user = { ...item.user, profileImage: gosuPictureOf(item.user.profileImage, 'map') };
+          navigateToGosuDetail({ ...item, user } as never, GOSU_ON_MAP_ENTRY_POINT);
           TrackerUtil.customer_search_maps_click_info?.();
         }}
       />
