@@ -57,7 +57,7 @@ export function districtMapPros(slug: string) {
     });
 }
 
-/** The map search: the gosu inside the visible area, at most `limit`, most reviewed first. */
+/** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */
 export function gosuMapSearchRoutes(): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.get('/v2/search/map/pro', (c) => {
@@ -80,10 +80,15 @@ export function gosuMapSearchRoutes(): Hono<AuthEnv> {
     }: {
       coordinates: { latitude: number; longitude: number };
     }) => latitude <= north && latitude >= south && longitude >= west && longitude <= east;
+    // nearest the area's centre first, so a limited answer fills the middle of the map
+    const centre = { latitude: (north + south) / 2, longitude: (west + east) / 2 };
+    const distance = ({ coordinates }: { coordinates: { latitude: number; longitude: number } }) =>
+      (coordinates.latitude - centre.latitude) ** 2 +
+      (coordinates.longitude - centre.longitude) ** 2;
     const found = [
       ...servicePros(slug).filter(inside).map(mapRecord),
       ...districtMapPros(slug).filter(inside),
-    ].sort((a, b) => b.score.reviewCount - a.score.reviewCount);
+    ].sort((a, b) => distance(a) - distance(b));
     return ok(c, { results: found.slice(0, limit) });
   });
   return app;
