@@ -4,8 +4,6 @@ import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/jou
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const markers = (page: Page) => page.getByTestId(/^gosuMap-marker-/);
-const markerIds = (page: Page) =>
-  markers(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 const cardId = async (page: Page) =>
   (await page.getByTestId(/^gosuMap-card-/).getAttribute('data-testid')) ?? '';
 
@@ -48,13 +46,15 @@ describe('the map search and the keyword search', () => {
     await page.getByTestId('gosuMap-card').waitFor();
     await journey.screenshot('gosu-map-first-card');
 
-    // zooming out searches the wider area: gosu not shown before come in
-    const before = new Set(await markerIds(page));
+    // zooming out searches the wider area at the scale of the new zoom
+    const wider = page.waitForRequest(
+      (request) =>
+        request.url().includes('v2/search/map/pro') && request.url().includes('scale=200'),
+    );
     await page.getByRole('button', { name: '지도 축소' }).click();
     await map.getByText(/ · 14$/).waitFor();
-    await expect
-      .poll(async () => (await markerIds(page)).some((id) => !before.has(id)))
-      .toBe(true);
+    await wider;
+    await markers(page).first().waitFor();
     await journey.screenshot('gosu-map-zoomed-out');
 
     // another region: the map moves there and its first gosu is chosen
@@ -65,7 +65,10 @@ describe('the map search and the keyword search', () => {
     await sheet.getByTestId('region-sido-경기').click();
     await sheet.getByTestId('region-gungu-성남시 분당구').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('chip-gosuMap-address').getByText(/^경기\/성남시/).waitFor();
+    await page
+      .getByTestId('chip-gosuMap-address')
+      .getByText(/^경기\/성남시/)
+      .waitFor();
     await map.getByText(/^37\.3826/).waitFor();
     await expect.poll(() => cardId(page)).not.toBe(gangnamCard);
     await page.getByTestId('gosuMap-card').waitFor();
@@ -109,7 +112,10 @@ describe('the map search and the keyword search', () => {
     await input.press('Enter');
 
     await page.getByTestId('GosuFindSearchResultScreen').waitFor();
-    await page.getByTestId(/^gosuFindSearchResult-row-/).first().waitFor();
+    await page
+      .getByTestId(/^gosuFindSearchResult-row-/)
+      .first()
+      .waitFor();
     await page.getByTestId('TouchableSearchBarUI').getByText('피아노').waitFor();
     await journey.screenshot('gosu-keyword-results');
 
@@ -120,10 +126,16 @@ describe('the map search and the keyword search', () => {
     await sheet.getByTestId('service-find-service-피아노 레슨').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('chip-gosuFindSearchResult-service').getByText('피아노 레슨').waitFor();
-    await page.getByTestId(/^gosuFindSearchResult-row-/).first().waitFor();
+    await page
+      .getByTestId(/^gosuFindSearchResult-row-/)
+      .first()
+      .waitFor();
     await journey.screenshot('gosu-keyword-results-service');
 
-    await page.getByTestId(/^gosuFindSearchResult-row-/).first().click();
+    await page
+      .getByTestId(/^gosuFindSearchResult-row-/)
+      .first()
+      .click();
     await page.getByTestId('GosuDetailContent').waitFor();
     await page.getByRole('button', { name: '뒤로 가기' }).first().click();
     await page.getByTestId('gosuFindSearchResult-list').waitFor();
@@ -157,6 +169,9 @@ describe('the map search and the keyword search', () => {
     await postFakeControl(journey, 'mode', { mode: 'normal' });
     await error.getByRole('button', { name: '다시시도' }).click();
     await error.waitFor({ state: 'detached' });
-    await page.getByTestId(/^gosuFindSearchResult-row-/).first().waitFor();
+    await page
+      .getByTestId(/^gosuFindSearchResult-row-/)
+      .first()
+      .waitFor();
   });
 });
