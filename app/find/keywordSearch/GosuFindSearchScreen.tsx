@@ -67,6 +67,9 @@ export function SearchHeader() {
   const inputRef = useRef<TextInput>(null);
   const openKeyword = useOpenKeyword();
   const first = useRef(params);
+  // what the field holds now, even before the store's new value has been drawn
+  const typed = useRef(searchText);
+  typed.current = searchText;
   useEffect(() => {
     if (first.current) setSearchText(first.current.searchKeyword ?? '');
   }, [setSearchText]);
@@ -78,8 +81,11 @@ export function SearchHeader() {
         value: searchText,
         autoFocus: true,
         maxLength: KEYWORD_MAX_LENGTH,
-        onChangeText: setSearchText,
-        onSubmitEditing: () => void openKeyword(searchText, 'typed'),
+        onChangeText: (text) => {
+          typed.current = text;
+          setSearchText(text);
+        },
+        onSubmitEditing: () => void openKeyword(typed.current, 'typed'),
         accessibilityLabel: SEARCHBAR_PLACEHOLDER,
         testID: 'gosuFindSearch-input',
       }}
