@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { anyField, thrownBy } from '../../../test/outsideInput.ts';
 import type { SearchProMapItem } from '../proSearch/index.ts';
 import {
   buildMapSearchParams,
@@ -52,6 +54,33 @@ describe('getMapBounds', () => {
     ],
   ])('%s gives no bounds', (_name, points) => {
     expect(getMapBounds(points as never)).toBeNull();
+  });
+
+  it('reads a reported area of any shape into no bounds or bounds that hold its points', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.array(anyField),
+          fc.array(fc.record({ latitude: anyField, longitude: anyField })),
+          fc.array(
+            fc.record({
+              latitude: fc.double({ min: -100, max: 100 }),
+              longitude: fc.double({ min: -200, max: 200 }),
+            }),
+          ),
+        ),
+        (points) => {
+          expect(thrownBy(() => getMapBounds(points), [])).toBeUndefined();
+          const bounds = getMapBounds(points);
+          if (bounds === null) return;
+          expect(bounds.minLatitude).toBeLessThanOrEqual(bounds.maxLatitude);
+          expect(bounds.minLongitude).toBeLessThanOrEqual(bounds.maxLongitude);
+          for (const point of points as { latitude: number; longitude: number }[]) {
+            expect(isInsideBounds(point, bounds)).toBe(true);
+          }
+        },
+      ),
+    );
   });
 
   it('takes in every point, edges of the range included', () => {
