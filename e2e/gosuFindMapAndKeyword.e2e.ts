@@ -63,7 +63,9 @@ describe('the map search and the keyword search', () => {
     const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
     await swipeUntilVisible(page, sheet.getByTestId('region-sido-경기'));
     await sheet.getByTestId('region-sido-경기').click();
-    await sheet.getByTestId('region-gungu-성남시 분당구').click();
+    const bundang = sheet.getByTestId('region-gungu-성남시 분당구');
+    await swipeUntilVisible(page, bundang);
+    await bundang.click();
     await sheet.waitFor({ state: 'detached' });
     await page
       .getByTestId('chip-gosuMap-address')
