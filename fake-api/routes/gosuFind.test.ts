@@ -112,3 +112,50 @@ describe('the piano lessons’ filter questions', () => {
     }
   });
 });
+
+describe('the map search', () => {
+  const around = ({ latitude, longitude }: { latitude: number; longitude: number }, span: number) =>
+    [
+      `top_left_latitude=${latitude + span}`,
+      `top_left_longitude=${longitude - span}`,
+      `bottom_right_latitude=${latitude - span}`,
+      `bottom_right_longitude=${longitude + span}`,
+    ].join('&');
+  const search = async (query: string) => {
+    const answer = await call(createFakeApi(), `/rest/v2/search/map/pro?${query}`);
+    expect(answer.status).toBe(200);
+    return (
+      answer.json as {
+        response: {
+          results: { user: { id: number }; coordinates: { latitude: number; longitude: number } }[];
+        };
+      }
+    ).response.results;
+  };
+
+  it('answers only gosu inside the corners, at most the limit', async () => {
+    const gangnam = { latitude: 37.5056, longitude: 127.05166 };
+    const few = await search(`${around(gangnam, 0.01)}&limit=5&scale=100`);
+    expect(few).toHaveLength(5);
+    const all = await search(`${around(gangnam, 0.002)}&limit=70&scale=100`);
+    expect(all.length).toBeGreaterThan(0);
+    for (const { coordinates } of all) {
+      expect(Math.abs(coordinates.latitude - gangnam.latitude)).toBeLessThanOrEqual(0.002);
+      expect(Math.abs(coordinates.longitude - gangnam.longitude)).toBeLessThanOrEqual(0.002);
+    }
+  });
+
+  it('finds gosu in other districts: Mapo and Bundang have their own', async () => {
+    for (const centre of [
+      { latitude: 37.5663, longitude: 126.9019 },
+      { latitude: 37.3826, longitude: 127.1189 },
+    ]) {
+      const found = await search(`${around(centre, 0.01)}&limit=70&scale=100&service_slug=piano`);
+      expect(found.length).toBeGreaterThan(0);
+    }
+    // nobody far out at sea
+    expect(
+      await search(`${around({ latitude: 36, longitude: 125 }, 0.01)}&limit=70&scale=100`),
+    ).toEqual([]);
+  });
+});

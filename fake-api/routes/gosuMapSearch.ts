@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
+import { keywordPros } from './marketSearch.ts';
+import { SIGUNGU } from './regionSeed.ts';
 
 const CORNERS = [
   'top_left_latitude',
@@ -13,7 +15,49 @@ const CORNERS = [
 const readNumber = (text: string | undefined) =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
 
-/** The map search: the gosu inside the visible area, at most `limit`, most reviewed first. */
+/** A district's centre in the region seed. */
+function districtCentre(sido: string, sigungu: string) {
+  const row = SIGUNGU[sido]?.find((entry) => entry.name === sigungu);
+  return row ? { latitude: row.lat, longitude: row.lng } : null;
+}
+
+/**
+ * The keyword search's gosu of a service on the map, each around its own district's centre
+ * (Gangnam, Mapo, Bundang), so that a region picked on the map finds gosu there too.
+ */
+export function districtMapPros(slug: string) {
+  return keywordPros()
+    .filter((pro) => pro.service.slug === slug)
+    .flatMap((pro, nth) => {
+      const centre = districtCentre(pro.region.address1, pro.region.address2);
+      if (!centre) return [];
+      const turn = nth / 3;
+      return [
+        {
+          id: pro.id,
+          coordinates: {
+            latitude: centre.latitude + Math.sin(turn) * 0.0012 * (1 + turn / 4),
+            longitude: centre.longitude + Math.cos(turn) * 0.0015 * (1 + turn / 4),
+          },
+          user: pro.user,
+          companyName: pro.companyName,
+          career: pro.career,
+          isInstantMatchInProgress: false,
+          isSafePayment: pro.isSafePayment,
+          canReserve: pro.canReserve,
+          isAmbassador: pro.isAmbassador,
+          score: {
+            reviewRate: pro.score.review_rate,
+            reviewCount: pro.score.review_count,
+            hiredCount: pro.score.hired_count,
+            safePaymentCount: pro.isSafePayment ? 3 : 0,
+          },
+        },
+      ];
+    });
+}
+
+/** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */
 export function gosuMapSearchRoutes(): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.get('/v2/search/map/pro', (c) => {
@@ -31,11 +75,21 @@ export function gosuMapSearchRoutes(): Hono<AuthEnv> {
     const scale = readNumber(c.req.query('scale'));
     if (scale === null || scale <= 0) return envelopeError(c, 400, '"scale" is wrong.');
     const slug = c.req.query('service_slug') || FILTERED_SERVICE.slug;
-    const inside = servicePros(slug).filter(
-      ({ coordinates: { latitude, longitude } }) =>
-        latitude <= north && latitude >= south && longitude >= west && longitude <= east,
-    );
-    return ok(c, { results: inside.slice(0, limit).map(mapRecord) });
+    const inside = ({
+      coordinates: { latitude, longitude },
+    }: {
+      coordinates: { latitude: number; longitude: number };
+    }) => latitude <= north && latitude >= south && longitude >= west && longitude <= east;
+    // nearest the area's centre first, so a limited answer fills the middle of the map
+    const centre = { latitude: (north + south) / 2, longitude: (west + east) / 2 };
+    const distance = ({ coordinates }: { coordinates: { latitude: number; longitude: number } }) =>
+      (coordinates.latitude - centre.latitude) ** 2 +
+      (coordinates.longitude - centre.longitude) ** 2;
+    const found = [
+      ...servicePros(slug).filter(inside).map(mapRecord),
+      ...districtMapPros(slug).filter(inside),
+    ].sort((a, b) => distance(a) - distance(b));
+    return ok(c, { results: found.slice(0, limit) });
   });
   return app;
 }

@@ -70,7 +70,7 @@ function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketPro
 
 export const KEYWORD_PRO_PAGE = 10;
 
-function keywordPros() {
+export function keywordPros() {
   let index = 0;
   return KEYWORD_PROS.flatMap(({ service, category1, category2, slug, count }) =>
     Array.from({ length: count }, (_, nth) => {

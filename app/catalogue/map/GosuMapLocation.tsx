@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { GraphicObjectMapMarkerDefaultShadow } from '#/design-system/images';
 import { MapMarker, MapView } from '#/platform/mapView';
-import { GraphicObjectMapMarkerDefaultShadow } from './MapMarkerDrawing.tsx';
 import { INIT_MAP_CENTER, INIT_ZOOM_LEVEL_100m } from './mapConstants.ts';
 
 export interface GosuMapLocationProps {

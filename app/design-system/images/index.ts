@@ -11,6 +11,11 @@ export {
   type ImageWithOverlay,
 } from './ImageVerticalListView.tsx';
 export {
+  GraphicObjectMapMarkerActive,
+  GraphicObjectMapMarkerActiveShadow,
+  GraphicObjectMapMarkerDefaultShadow,
+} from './mapMarkers.tsx';
+export {
   PlaceHolderImage,
   type PlaceHolderImageProps,
   placeHolderImageUri,

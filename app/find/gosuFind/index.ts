@@ -23,11 +23,13 @@ export { GosuFindHeader, GosuFindHeaderTop } from './GosuFindHeader.tsx';
 export { GosuFindScreen, type GosuFindScreenProps } from './GosuFindScreen.tsx';
 export {
   type GosuFindParts,
+  GosuFindPartsContext,
   noGosuFindParts,
   type RequestFormOpening,
   type ScrubbedError,
   type ServiceAddressSheetHandle,
   type ServiceAddressSheetProps,
+  useGosuFindParts,
 } from './gosuFindParts.tsx';
 export {
   type GosuFindAddress,
@@ -61,5 +63,6 @@ export {
   gosuListScrollToTop,
   headerPositionReset,
   type ScrollableList,
+  type ScrollHeaderState,
   useGosuFindAnimatedHeader,
 } from './scrollFunctions.ts';

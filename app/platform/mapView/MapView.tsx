@@ -1,7 +1,19 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type ImageStyle,
+  PanResponder,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -34,7 +46,20 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
+/** What a map tells after its camera moved: the zoom and the corners of the visible area. */
+export interface MapCameraChange {
+  zoom: number;
+  /** top left, top right, bottom right, bottom left */
+  region: LatLng[];
+}
+
+/** The handle of a map: moves its camera as a person's gesture would. */
+export interface MapViewHandle {
+  animateCamera(camera: Partial<MapCamera>, options?: { duration?: number }): void;
+}
+
 export interface MapViewProps extends MapGestures {
+  ref?: Ref<MapViewHandle>;
   /** the shown point and zoom; a map given a region may leave it out */
   camera?: MapCamera;
   /** the area shown first */
@@ -43,6 +68,8 @@ export interface MapViewProps extends MapGestures {
   region?: MapRegion;
   /** called once after the map has mounted and can draw overlays */
   onMapReady?: () => void;
+  /** called after every move of the camera: a gesture, a zoom, `animateCamera` */
+  onCameraChange?: (change: MapCameraChange) => void;
   style?: StyleProp<ViewStyle>;
   /** A still map that draws once (a phone's lite mode). */
   liteModeEnabled?: boolean;
@@ -51,6 +78,8 @@ export interface MapViewProps extends MapGestures {
   zoomControlEnabled?: boolean;
   minZoomLevel?: number;
   maxZoomLevel?: number;
+  minZoom?: number;
+  maxZoom?: number;
   onMapPress?: (point: LatLng) => void;
   children?: ReactNode;
   testID?: string;
@@ -64,6 +93,10 @@ export interface MapMarkerProps extends LatLng {
   width?: number;
   height?: number;
   zIndex?: number;
+  /** A name for the picture, for tests and for what a screen reader says. */
+  pictureName?: string;
+  onPress?: () => void;
+  testID?: string;
   /** A drawing of the app's own in place of an image. */
   children?: ReactNode;
 }
@@ -76,13 +109,27 @@ export interface MapCircleProps extends LatLng {
   outlineWidth?: number;
 }
 
+export interface MapMarkerImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
 export const mapViews = createMountedRegistry<MapViewProps>();
 export const mapMarkers = createMountedRegistry<MapMarkerProps>();
 export const mapCircles = createMountedRegistry<MapCircleProps>();
+export const mapMarkerImages = createMountedRegistry<MapMarkerImageProps>();
 /** Every press of a map, oldest first, with whether a handler took it. */
 export const mapPresses: { point: LatLng; handled: boolean }[] = [];
+/** Every `animateCamera` of any map, oldest first. */
+export const animatedCameras: Partial<MapCamera>[] = [];
 
 const METERS_PER_DEGREE_OF_LATITUDE = 111_320;
+const TILE_SIZE = 256;
+const DEFAULT_MIN_ZOOM = 1;
+const DEFAULT_MAX_ZOOM = 20;
 
 /** While held, maps mounted meanwhile wait to tell they are ready until the hold is let go. */
 export const readyHold = {
@@ -97,7 +144,7 @@ export const readyHold = {
 };
 
 const cameraText = ({ latitude, longitude, zoom }: MapCamera) =>
-  `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${zoom}`;
+  `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${Math.round(zoom * 100) / 100}`;
 const regionText = ({ latitude, longitude, latitudeDelta }: MapRegion) =>
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${latitudeDelta.toFixed(3)}°`;
 
@@ -108,18 +155,58 @@ export function centreOf(props: MapViewProps): LatLng {
   return { latitude: props.camera?.latitude ?? 0, longitude: props.camera?.longitude ?? 0 };
 }
 
+/** Pixels per degree of longitude and of latitude at a zoom and latitude (web Mercator, near enough). */
+export function pixelsPerDegree(zoom: number, latitude: number) {
+  const longitude = (TILE_SIZE * 2 ** zoom) / 360;
+  return { longitude, latitude: longitude / Math.cos((latitude * Math.PI) / 180) };
+}
+
+/** The corners of the area a camera shows in a box of that size: top left, top right, bottom right, bottom left. */
+export function visibleCorners(camera: MapCamera, width: number, height: number): LatLng[] {
+  const scale = pixelsPerDegree(camera.zoom, camera.latitude);
+  const halfLng = width / 2 / scale.longitude;
+  const halfLat = height / 2 / scale.latitude;
+  const north = camera.latitude + halfLat;
+  const south = camera.latitude - halfLat;
+  const west = camera.longitude - halfLng;
+  const east = camera.longitude + halfLng;
+  return [
+    { latitude: north, longitude: west },
+    { latitude: north, longitude: east },
+    { latitude: south, longitude: east },
+    { latitude: south, longitude: west },
+  ];
+}
+
 /** Pixels per metre north-south of the box, while a region sets the scale. */
 const ScaleContext = createContext<number | null>(null);
+/** Where a point lies in the box, while a camera places the markers. */
+const ProjectionContext = createContext<((point: LatLng) => { x: number; y: number }) | null>(null);
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
  * The map. The browser build has no map tiles and talks to no map service: it draws a box
- * that shows the camera's point and passes presses on, so the screens around it still work.
+ * that shows the camera's point, its markers in place, and passes presses on. A map with a
+ * camera pans by dragging and zooms with "+" and "−", each move reported as a camera change.
  */
 export function MapView(props: MapViewProps) {
   mapViews.useRegister(props);
-  const { camera, style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
+  const { style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
   const region = props.region ?? props.initialRegion;
-  const [height, setHeight] = useState(0);
+  const minZoom = props.minZoom ?? props.minZoomLevel ?? DEFAULT_MIN_ZOOM;
+  const maxZoom = props.maxZoom ?? props.maxZoomLevel ?? DEFAULT_MAX_ZOOM;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [shown, setShown] = useState<MapCamera | undefined>(props.camera);
+  const given = props.camera;
+  const givenKey = given ? `${given.latitude},${given.longitude},${given.zoom}` : '';
+  // a new camera from the caller moves the map, as a phone's controlled camera does
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the camera's values
+  useEffect(() => {
+    if (given) setShown(given);
+  }, [givenKey]);
+  const latest = useRef({ props, size, shown, minZoom, maxZoom });
+  latest.current = { props, size, shown, minZoom, maxZoom };
   const latestReady = useRef(onMapReady);
   latestReady.current = onMapReady;
   // a map is ready once, after mounting
@@ -134,38 +221,212 @@ export function MapView(props: MapViewProps) {
       readyHold.waiting.delete(tell);
     };
   }, []);
+
+  const report = (camera: MapCamera) => {
+    const { size: box, props: now } = latest.current;
+    now.onCameraChange?.({
+      zoom: camera.zoom,
+      region: visibleCorners(camera, box.width, box.height),
+    });
+  };
+  const move = (camera: MapCamera) => {
+    const next = {
+      ...camera,
+      zoom: clamp(camera.zoom, latest.current.minZoom, latest.current.maxZoom),
+    };
+    latest.current.shown = next;
+    setShown(next);
+    report(next);
+  };
+  const moves = useRef({ report, move });
+  moves.current = { report, move };
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      animateCamera(camera) {
+        animatedCameras.push({ ...camera });
+        const from = latest.current.shown ?? { ...centreOf(latest.current.props), zoom: 15 };
+        moves.current.move({ ...from, ...camera });
+      },
+    }),
+    [],
+  );
+
+  // the first size known is the map's first camera change, as a phone reports its first frame
+  const reportedFirst = useRef(false);
+  useEffect(() => {
+    if (reportedFirst.current || !shown || size.width === 0 || size.height === 0) return;
+    reportedFirst.current = true;
+    report(shown);
+  });
+
+  const drag = useRef({ x: 0, y: 0, from: shown });
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          latest.current.shown !== undefined &&
+          latest.current.props.scrollGesturesEnabled !== false &&
+          Math.abs(gesture.dx) + Math.abs(gesture.dy) > 6,
+        onPanResponderGrant: () => {
+          drag.current = { x: 0, y: 0, from: latest.current.shown };
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const from = drag.current.from;
+          if (!from) return;
+          const scale = pixelsPerDegree(from.zoom, from.latitude);
+          const next = {
+            ...from,
+            latitude: from.latitude + gesture.dy / scale.latitude,
+            longitude: from.longitude - gesture.dx / scale.longitude,
+          };
+          latest.current.shown = next;
+          setShown(next);
+        },
+        onPanResponderRelease: () => {
+          const now = latest.current.shown;
+          if (now) moves.current.report(now);
+        },
+      }),
+    [],
+  );
+
   const scale =
-    region && height > 0 ? height / (region.latitudeDelta * METERS_PER_DEGREE_OF_LATITUDE) : null;
-  const label = region ? regionText(region) : camera ? cameraText(camera) : '';
+    region && size.height > 0
+      ? size.height / (region.latitudeDelta * METERS_PER_DEGREE_OF_LATITUDE)
+      : null;
+  const projection =
+    shown && !region && size.width > 0
+      ? (point: LatLng) => {
+          const perDegree = pixelsPerDegree(shown.zoom, shown.latitude);
+          return {
+            x: size.width / 2 + (point.longitude - shown.longitude) * perDegree.longitude,
+            y: size.height / 2 - (point.latitude - shown.latitude) * perDegree.latitude,
+          };
+        }
+      : null;
+  const label = region ? regionText(region) : shown ? cameraText(shown) : '';
+  const zoomable = shown !== undefined && !region && props.zoomGesturesEnabled !== false;
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? '지도'}
-      disabled={!onMapPress}
-      onPress={() => {
-        const point = centreOf(props);
-        mapPresses.push({ point, handled: Boolean(onMapPress) });
-        onMapPress?.(point);
-      }}
       style={[styles.box, style]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) =>
+        setSize({
+          width: event.nativeEvent.layout.width,
+          height: event.nativeEvent.layout.height,
+        })
+      }
+      {...(zoomable ? panResponder.panHandlers : {})}
     >
-      <Text style={styles.point}>{label}</Text>
-      <View style={styles.overlay} pointerEvents="none">
-        <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? '지도'}
+        disabled={!onMapPress}
+        onPress={() => {
+          const point = shown && !region ? shown : centreOf(props);
+          const at = { latitude: point.latitude, longitude: point.longitude };
+          mapPresses.push({ point: at, handled: Boolean(onMapPress) });
+          onMapPress?.(at);
+        }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={styles.point} pointerEvents="none">
+        {label}
+      </Text>
+      <View style={styles.overlay} pointerEvents="box-none">
+        <ProjectionContext.Provider value={projection}>
+          <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+        </ProjectionContext.Provider>
       </View>
-    </Pressable>
+      {zoomable ? (
+        <View style={styles.zoomButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="지도 확대"
+            style={styles.zoomButton}
+            onPress={() => {
+              const now = latest.current.shown;
+              if (now) move({ ...now, zoom: Math.round(now.zoom) + 1 });
+            }}
+          >
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="지도 축소"
+            style={styles.zoomButton}
+            onPress={() => {
+              const now = latest.current.shown;
+              if (now) move({ ...now, zoom: Math.round(now.zoom) - 1 });
+            }}
+          >
+            <Text style={styles.zoomText}>−</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-/** A marker at a point; here drawn at the centre, where the camera's point is. */
+/** A marker at a point: in place under a camera, else at the centre. */
 export function MapMarker(props: MapMarkerProps) {
   mapMarkers.useRegister(props);
-  const { image, width = 40, height = 40, children } = props;
-  if (children) return <View style={{ width, height }}>{children}</View>;
-  if (!image) return <View style={[styles.dot, { width: 12, height: 12 }]} />;
-  return <Image source={image} style={{ width, height }} accessibilityIgnoresInvertColors />;
+  const projection = useContext(ProjectionContext);
+  const { image, width = 40, height = 40, children, zIndex, onPress, testID } = props;
+  let body: ReactNode;
+  if (children) body = <View style={{ width, height }}>{children}</View>;
+  else if (!image) body = <View style={[styles.dot, { width: 12, height: 12 }]} />;
+  else body = <Image source={image} style={{ width, height }} accessibilityIgnoresInvertColors />;
+  const drawnWidth = children || image ? width : 12;
+  const drawnHeight = children || image ? height : 12;
+  const at = projection?.(props);
+  // a pin's foot stands on its point
+  const place: ViewStyle | null = at
+    ? {
+        position: 'absolute',
+        left: at.x - drawnWidth / 2,
+        top: at.y - drawnHeight,
+        zIndex,
+      }
+    : zIndex === undefined
+      ? null
+      : { zIndex };
+  if (onPress) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.title ?? props.pictureName ?? '지도 표시'}
+        onPress={onPress}
+        style={place}
+      >
+        {body}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} pointerEvents="none" style={place}>
+      {body}
+    </View>
+  );
+}
+
+/** A picture inside a marker that tells when it has loaded or failed. */
+export function MapMarkerImage(props: MapMarkerImageProps) {
+  mapMarkerImages.useRegister(props);
+  const { uri, style, onLoad, onError, testID } = props;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      onLoad={() => onLoad?.()}
+      onError={() => onError?.()}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 /** A circle of a radius around a point; here a ring around the centre. */
@@ -178,6 +439,7 @@ export function MapCircle(props: MapCircleProps) {
   return (
     <View
       testID="map-circle"
+      pointerEvents="none"
       style={[
         styles.circle,
         size === null ? null : { width: size, height: size, borderRadius: size / 2 },
@@ -206,4 +468,16 @@ const styles = StyleSheet.create({
   },
   dot: { borderRadius: 6, backgroundColor: '#00C7AE' },
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
+  zoomButtons: { position: 'absolute', right: 12, top: 12, gap: 8 },
+  zoomButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+  },
+  zoomText: { fontSize: 20, color: '#262626' },
 });

@@ -1,7 +1,10 @@
 import {
+  animatedCameras,
   centreOf,
+  type LatLng,
   type MapViewProps,
   mapCircles,
+  mapMarkerImages,
   mapMarkers,
   mapPresses,
   mapViews,
@@ -11,15 +14,22 @@ import {
 export {
   type LatLng,
   type MapCamera,
+  type MapCameraChange,
   MapCircle,
   type MapCircleProps,
   type MapGestures,
   MapMarker,
+  MapMarkerImage,
+  type MapMarkerImageProps,
   type MapMarkerProps,
   type MapRegion,
   MapView,
+  type MapViewHandle,
   type MapViewProps,
+  pixelsPerDegree,
+  visibleCorners,
 } from './MapView.tsx';
+export * from './mapConstants.ts';
 
 function lastMap(): MapViewProps {
   return mapViews.last();
@@ -33,8 +43,25 @@ export const __driver = {
   cameras: () => mapViews.all().map((props) => props.camera),
   /** The region each mounted map shows now (its initial one when no current one is given). */
   regions: () => mapViews.all().map((props) => props.region ?? props.initialRegion),
+  /** Every mounted marker: its point, stacking order and picture, with its other props. */
   markers: () => mapMarkers.all(),
   circles: () => mapCircles.all(),
+  /** Every `animateCamera` asked of any map since the last reset, oldest first. */
+  animatedCameras: () => [...animatedCameras],
+  /** The newest map reports a camera change, as after a person's gesture. */
+  emitCameraChange(zoom: number, region: LatLng[]): void {
+    lastMap().onCameraChange?.({ zoom, region });
+  },
+  /** The pictures inside markers, mounted now. */
+  markerImages: () => mapMarkerImages.all(),
+  /** Each mounted marker picture of this address tells it loaded, or that it failed. */
+  settleMarkerImage(uri: string, outcome: 'load' | 'error'): void {
+    for (const image of mapMarkerImages.all()) {
+      if (image.uri !== uri) continue;
+      if (outcome === 'load') image.onLoad?.();
+      else image.onError?.();
+    }
+  },
   /** Presses the newest map at a point (its camera's point when none is given). */
   press(point?: { latitude: number; longitude: number }): void {
     const map = lastMap();
@@ -52,6 +79,7 @@ export const __driver = {
   },
   reset: (): void => {
     mapPresses.length = 0;
+    animatedCameras.length = 0;
     readyHold.held = false;
     readyHold.waiting.clear();
   },

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver, MapCircle, MapMarker, MapView } from './index.ts';
+import { __driver, MapCircle, MapMarker, MapView, visibleCorners } from './index.ts';
 
 beforeEach(() => __driver.reset());
 
@@ -74,5 +74,52 @@ describe('a map that is slow to be ready', () => {
     const now = vi.fn();
     render(<MapView onMapReady={now} />);
     expect(now).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a map with a camera', () => {
+  it('reports a moved camera with its visible corners, holds the zoom to its range and places markers', () => {
+    const changes: { zoom: number; region: { latitude: number; longitude: number }[] }[] = [];
+    const ref: { current: import('./index.ts').MapViewHandle | null } = { current: null };
+    render(
+      <MapView
+        ref={ref}
+        camera={{ latitude: 37.5, longitude: 127, zoom: 16 }}
+        minZoom={6}
+        maxZoom={17}
+        onCameraChange={(change) => changes.push(change)}
+      >
+        <MapMarker latitude={37.5} longitude={127} zIndex={3} pictureName="pin" />
+      </MapView>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '지도 확대' }));
+    fireEvent.click(screen.getByRole('button', { name: '지도 확대' }));
+    expect(changes.map((change) => change.zoom)).toEqual([17, 17]);
+    act(() => ref.current?.animateCamera({ latitude: 37.6, longitude: 127.1 }));
+    expect(__driver.animatedCameras()).toEqual([{ latitude: 37.6, longitude: 127.1 }]);
+    const last = changes.at(-1);
+    expect(last?.zoom).toBe(17);
+    // four corners around the new centre (a box of no size in jsdom)
+    expect(last?.region).toHaveLength(4);
+    expect(last?.region.every((corner) => corner.latitude === 37.6)).toBe(true);
+    expect(screen.getByText('37.60000, 127.10000 · 17')).toBeTruthy();
+    expect(__driver.markers()).toMatchObject([{ latitude: 37.5, zIndex: 3, pictureName: 'pin' }]);
+    __driver.emitCameraChange(12, []);
+    expect(changes.at(-1)).toEqual({ zoom: 12, region: [] });
+  });
+
+  it('works out the visible corners from the centre and zoom', () => {
+    const [topLeft, , bottomRight] = visibleCorners(
+      { latitude: 37.5, longitude: 127, zoom: 15 },
+      390,
+      600,
+    );
+    expect(topLeft?.latitude).toBeGreaterThan(37.5);
+    expect(topLeft?.longitude).toBeLessThan(127);
+    expect(bottomRight?.latitude).toBeLessThan(37.5);
+    expect(bottomRight?.longitude).toBeGreaterThan(127);
+    // one zoom level out shows twice the width
+    const [wideLeft] = visibleCorners({ latitude: 37.5, longitude: 127, zoom: 14 }, 390, 600);
+    expect(127 - (wideLeft?.longitude ?? 0)).toBeCloseTo(2 * (127 - (topLeft?.longitude ?? 0)), 8);
   });
 });

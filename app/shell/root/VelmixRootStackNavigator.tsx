@@ -134,9 +134,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the community list's write button
   ScreenKeyEnum.VelmixLifeWrite,
   ScreenKeyEnum.KnowHowWrite,
-  // opened from the gosu tab's search bar and its map links
-  ScreenKeyEnum.GosuFindSearch,
-  ScreenKeyEnum.GosuFindWithMap,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
@@ -310,6 +307,14 @@ const PortfolioWriteScreen = lazyScreen(() =>
   import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
 );
 const GosuCartRoute = lazyScreen(() => import('./gosuCartScreen.tsx').then((m) => m.GosuCartRoute));
+const gosuFindScreens = () => import('./gosuFindScreens.tsx');
+const GosuFindWithMapRoute = lazyScreen(() =>
+  gosuFindScreens().then((m) => m.GosuFindWithMapRoute),
+);
+const GosuFindSearchRoute = lazyScreen(() => gosuFindScreens().then((m) => m.GosuFindSearchRoute));
+const GosuFindSearchResultRoute = lazyScreen(() =>
+  gosuFindScreens().then((m) => m.GosuFindSearchResultRoute),
+);
 const PortfolioDetailRoute = lazyScreen(() =>
   import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
 );
@@ -806,6 +811,12 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuCart} component={GosuCartRoute} />
       <Stack.Screen name={ScreenKeyEnum.GosuCartModal} component={GosuCartRoute} />
+      <Stack.Screen name={ScreenKeyEnum.GosuFindWithMap} component={GosuFindWithMapRoute} />
+      <Stack.Screen name={ScreenKeyEnum.GosuFindSearch} component={GosuFindSearchRoute} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuFindSearchResult}
+        component={GosuFindSearchResultRoute}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuDetailModal}
         component={GosuDetailScreen}

@@ -23,7 +23,7 @@ async function findServiceBySlug(slug: string) {
   return null;
 }
 
-const parts: GosuFindParts = {
+export const gosuFindParts: GosuFindParts = {
   ServiceAddressSheet: ServiceAddressTabBottomSheet as GosuFindParts['ServiceAddressSheet'],
   getServiceData: (slugs) => getServiceData(slugs),
   findServiceBySlug,
@@ -40,5 +40,5 @@ const parts: GosuFindParts = {
 
 /** The 고수찾기 tab with the parts of the features above gosu finding. */
 export function GosuFindTab() {
-  return <GosuFindScreen parts={parts} />;
+  return <GosuFindScreen parts={gosuFindParts} />;
 }
