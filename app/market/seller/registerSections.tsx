@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MarketProductCategory } from './MarketProductCategory.tsx';
 import { MarketProductDescription } from './MarketProductDescription.tsx';
 import { MarketProductDetailImage } from './MarketProductDetailImage.tsx';
 import { MarketProductImage } from './MarketProductImage.tsx';
@@ -15,6 +16,7 @@ export interface RegisterSection {
 
 /** Every section of the registration, by step. */
 export const REGISTER_SECTIONS: readonly RegisterSection[] = [
+  { key: 'service', step: 1, Component: MarketProductCategory },
   { key: 'itemMainImages', step: 1, Component: MarketProductImage },
   { key: 'itemTitle', step: 1, Component: MarketProductName },
   { key: 'isOnline', step: 2, Component: MarketProductServiceType },
