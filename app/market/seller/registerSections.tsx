@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import { MarketProductCategory } from './MarketProductCategory.tsx';
 import { MarketProductDescription } from './MarketProductDescription.tsx';
 import { MarketProductDetailImage } from './MarketProductDetailImage.tsx';
+import { MarketProductFaq } from './MarketProductFaq.tsx';
 import { MarketProductImage } from './MarketProductImage.tsx';
 import { MarketProductName } from './MarketProductName.tsx';
+import { MarketProductOption } from './MarketProductOption.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
 import { MarketProductServiceType } from './MarketProductServiceType.tsx';
 
@@ -22,5 +24,7 @@ export const REGISTER_SECTIONS: readonly RegisterSection[] = [
   { key: 'isOnline', step: 2, Component: MarketProductServiceType },
   { key: 'itemDescription', step: 2, Component: MarketProductDescription },
   { key: 'itemDetailImages', step: 2, Component: MarketProductDetailImage },
+  { key: 'itemOptions', step: 2, Component: MarketProductOption },
+  { key: 'questions', step: 3, Component: MarketProductFaq },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
 ];
