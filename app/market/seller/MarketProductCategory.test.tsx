@@ -47,7 +47,7 @@ async function openSheet(params?: { itemId: number }) {
 }
 const rowNames = () =>
   within(screen.getByTestId('MarketServiceFind'))
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map((row) => row.getAttribute('aria-label'));
 
 let toasts: ReturnType<typeof captureToasts>;
@@ -76,7 +76,7 @@ describe('the category box', () => {
     expect(await screen.findByText(CATEGORY_ERROR)).toBeTruthy();
     expect(getComputedStyle(box).borderTopColor).toBe('rgb(250, 89, 99)');
     tap(await picker.findByRole('button', { name: '비즈니스' }));
-    tap(await picker.findByRole('button', { name: '웹/앱 개발' }));
+    tap(await picker.findByRole('radio', { name: '웹/앱 개발' }));
     await vi.waitFor(() => expect(screen.queryByText(CATEGORY_ERROR)).toBeNull());
     expect(within(box).getByText('웹/앱 개발')).toBeTruthy();
     await vi.waitFor(() =>
@@ -97,7 +97,7 @@ describe('the category box', () => {
     async (_n, params, shown, times) => {
       const { box, picker } = await openSheet(params);
       tap(await picker.findByRole('button', { name: '미디어' }));
-      tap(await picker.findByRole('button', { name: '사진 촬영' }));
+      tap(await picker.findByRole('radio', { name: '사진 촬영' }));
       await within(box).findByText('사진 촬영');
       expect(toasts.texts).toEqual(shown);
       for (const event of ['pro_mkt_category_complete', 'pro_mkt_temp_storage_complete']) {
@@ -116,9 +116,7 @@ describe('the service picker', () => {
     const { picker } = await openSheet();
     await picker.findByRole('button', { name: '비즈니스' });
     fireEvent.change(picker.getByLabelText(SEARCH_PLACEHOLDER), { target: { value: typed } });
-    await vi.waitFor(() =>
-      expect(rowNames().filter((name) => name !== '검색어 지우기')).toEqual(found),
-    );
+    await vi.waitFor(() => expect(rowNames()).toEqual(found));
   });
 
   it('says so when nothing matches', async () => {
@@ -136,21 +134,21 @@ describe('the service picker', () => {
     const { box, picker } = await openSheet();
     await picker.findByRole('button', { name: '비즈니스' });
     fireEvent.change(picker.getByLabelText(SEARCH_PLACEHOLDER), { target: { value: 'PPT' } });
-    tap(await picker.findByRole('button', { name: 'PPT 디자인' }));
+    tap(await picker.findByRole('radio', { name: 'PPT 디자인' }));
     await within(box).findByText('PPT 디자인');
     expect((picker.getByLabelText(SEARCH_PLACEHOLDER) as HTMLInputElement).value).toBe('');
     const business = picker.getByRole('button', { name: '비즈니스' });
     expect(business.getAttribute('aria-expanded')).toBe('true');
-    expect(picker.getByRole('button', { name: 'PPT 디자인' }).getAttribute('aria-selected')).toBe(
+    expect(picker.getByRole('radio', { name: 'PPT 디자인' }).getAttribute('aria-checked')).toBe(
       'true',
     );
 
     // the chosen service's category stays open; another opens beside it
     tap(business);
     tap(picker.getByRole('button', { name: '미디어' }));
-    await picker.findByRole('button', { name: '영상 제작' });
+    await picker.findByRole('radio', { name: '영상 제작' });
     expect(business.getAttribute('aria-expanded')).toBe('true');
-    expect(picker.getByRole('button', { name: 'PPT 디자인' })).toBeTruthy();
+    expect(picker.getByRole('radio', { name: 'PPT 디자인' })).toBeTruthy();
   });
 
   it('shows the error view on a failed load, and the categories after a retry', async () => {

@@ -266,7 +266,7 @@ function SampleTiles() {
             accessibilityLabel={item.caption}
             style={[styles.samplePicture, { width: tileWidth, height: tileWidth / 1.66 }]}
           />
-          <CommonText size={13} color={Color.Grey700} style={styles.sampleCaption}>
+          <CommonText size={13} color={Color.Grey800} style={styles.sampleCaption}>
             {item.caption}
           </CommonText>
         </View>

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { iconListClose, iconPlus } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { type MarketRegionPick, marketShellParts } from '../shellParts/index.ts';
+import type { MarketRegionPick } from '../shellParts/index.ts';
 import {
   addLocation,
   isPossibleAddLocation,
@@ -14,6 +12,7 @@ import {
   regionText,
   removeLocation,
 } from './regions.ts';
+import { useRegisterSheet } from './registerSheets.tsx';
 import { type RegisterRegion, useMarketProductRegisterStore } from './registerStore.ts';
 
 export const ADD_LOCATION = '지역 추가';
@@ -45,9 +44,7 @@ export function MarketProductLocation() {
   const { productRegisterInfo, setProductRegisterInfo } =
     useMarketProductRegisterStore('productRegisterInfo');
   const alert = useAlertModal();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const { RegionSheet } = marketShellParts();
-  const closeSheet = () => sheet.current?.hide();
+  const closeSheet = () => sheet.hide();
 
   const remove = (region: RegisterRegion) =>
     setProductRegisterInfo((record) => ({
@@ -97,6 +94,7 @@ export function MarketProductLocation() {
     setProductRegisterInfo((record) => ({ ...record, ...addLocation(record.locations, region) }));
     closeSheet();
   };
+  const sheet = useRegisterSheet('region', (pick) => void handlePressLocationItem(pick));
 
   return (
     <View testID="MarketProductLocation" style={styles.block}>
@@ -121,7 +119,7 @@ export function MarketProductLocation() {
       <TouchableOpacityThrottle
         role="button"
         accessibilityLabel={ADD_LOCATION}
-        onPress={() => sheet.current?.show()}
+        onPress={() => sheet.show()}
         style={styles.add}
       >
         <Image source={iconPlus} style={styles.icon} />
@@ -129,13 +127,6 @@ export function MarketProductLocation() {
           {ADD_LOCATION}
         </CommonText>
       </TouchableOpacityThrottle>
-      {RegionSheet ? (
-        <RegionSheet
-          ref={sheet}
-          selectedAddress={null}
-          onPressSelectAddress={(pick) => void handlePressLocationItem(pick)}
-        />
-      ) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { marketRepository } from '#/market';
 import { readItemId, recordOfLoadedProduct, rejectOfLoadedProduct } from './loadedRegistration.ts';
 import { MarketProductRegisterStepButton } from './MarketProductRegisterStepButton.tsx';
 import { REGISTER_SECTIONS } from './registerSections.tsx';
+import { RegisterSheetHost } from './registerSheets.tsx';
 import {
   FIRST_STEP,
   STEP_NAMES,
@@ -91,10 +92,12 @@ function NewRegistration() {
 function Frame({ title }: { title: string }) {
   return (
     <Screen keyboardAvoiding>
-      <ScreenHeader title={title} back />
-      <StepTitle />
-      <StepContent />
-      <MarketProductRegisterStepButton />
+      <RegisterSheetHost>
+        <ScreenHeader title={title} back />
+        <StepTitle />
+        <StepContent />
+        <MarketProductRegisterStepButton />
+      </RegisterSheetHost>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -6,11 +6,18 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaskStatus, useTask } from '#/core/task';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  BottomSheetHeader,
+} from '#/design-system/bottomSheet';
 import { CommonError } from '#/design-system/errors';
+import { SCREEN_HEADER_HEIGHT } from '#/design-system/header';
 import {
   iconCommon404ErrorEmpty,
   iconCommonSearching,
@@ -33,6 +40,7 @@ export const SEARCH_PLACEHOLDER = '어떤 서비스를 제공하시나요?';
 export const NO_RESULT_TAIL = '에 해당하는 결과를 찾을 수 없습니다';
 export const LOAD_ERROR_TITLE = '오류가 발생하였습니다';
 export const RETRY = '다시 시도하기';
+export const SHEET_TITLE = '서비스 선택';
 
 /** The services whose title holds `text`, Latin letters in any case. */
 export function searchSections(sections: readonly MarketSection[], text: string): MarketSection[] {
@@ -114,9 +122,9 @@ export function SectionRow({
 }) {
   return (
     <TouchableOpacityThrottle
-      role="button"
+      role="radio"
       accessibilityLabel={section.title}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={styles.sectionRow}
     >
@@ -292,3 +300,32 @@ const styles = StyleSheet.create({
   done: { width: 20, height: 20 },
   noResult: { textAlign: 'center', marginTop: 40, paddingHorizontal: 16 },
 });
+
+export function MarketServiceFindBottomSheet({
+  ref,
+  ...picker
+}: MarketServiceFindProps & { ref?: Ref<BottomSheetHandle> }) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const { height } = useWindowDimensions();
+  // the picker mounts, and so loads, when the sheet first opens, and stays
+  const [opened, setOpened] = useState(false);
+  useImperativeHandle(ref, () => ({
+    show: () => {
+      setOpened(true);
+      sheet.current?.show();
+    },
+    hide: () => sheet.current?.hide(),
+  }));
+  return (
+    <BottomSheet
+      ref={sheet}
+      testID="MarketServiceFindBottomSheet"
+      height={height - SCREEN_HEADER_HEIGHT}
+      enableGestureToClose
+      enableTapOutsideToClose
+    >
+      <BottomSheetHeader title={SHEET_TITLE} />
+      {opened ? <MarketServiceFind {...picker} /> : null}
+    </BottomSheet>
+  );
+}
