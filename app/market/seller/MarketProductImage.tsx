@@ -4,7 +4,6 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
 import { assetStorageUrl } from '#/core/api';
 import type { FileValue } from '#/core/file';
-import { isImage } from '#/core/utils';
 import { AlertResultType, ToastService } from '#/design-system/feedback';
 import {
   iconProfileMediaEmpty,
@@ -16,7 +15,7 @@ import { getPhotoSize, useImageSelectorActionSheet } from '#/design-system/media
 import { CommonText, RegisterSubTitle } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { imageCells, moveToFront } from './imageGrid.ts';
+import { imageCells, isPicture, moveToFront } from './imageGrid.ts';
 import { MarketRejectLogBox } from './MarketRejectLogBox.tsx';
 import { useMarketProductRegisterStore } from './registerStore.ts';
 import { TipBox } from './TipBox.tsx';
@@ -147,7 +146,7 @@ export function MarketProductImage({ moveScrollToBottom }: { moveScrollToBottom:
       const files = answer.data as FileValue[];
       const first = files[0];
       if (first === undefined) return;
-      if (!files.every((file) => isImage(file.value.uri))) {
+      if (!files.every(isPicture)) {
         ToastService.showToast(NOT_IMAGE_TOAST);
         return;
       }
