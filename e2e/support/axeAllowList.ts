@@ -1013,4 +1013,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A filled coupon stamp of the home shows its rate in white on Teal500 (2.1:1), as designed; each stamp is named with its rate and state.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="MarketProductImage"] :is([data-testid="대표이미지 변경"], [data-testid="대표이미지 저장"])',
+    reason:
+      'The registration’s main-image switch is a teal text button, Teal500 on white (2.1:1), as designed; it is named as a button.',
+  },
 ];

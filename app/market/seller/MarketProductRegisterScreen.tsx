@@ -68,6 +68,11 @@ function StepContent() {
   const scroll = useRef<ScrollView>(null);
   const moveScrollToBottom = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const name = STEP_NAMES[step - FIRST_STEP] ?? '';
+  // a new step is read from its top, not where the last one was left
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each step change
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
   return (
     <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.content}>
       <RegisterMainTitle title={name} />
