@@ -115,6 +115,8 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: /^추가 정보 단계/ }).waitFor();
     const terms = page.getByLabel('취소 및 환불 안내를 작성해 주세요');
     await page.getByText('50자 이상 입력해주세요.').waitFor();
+    // the refund terms stand under the questions
+    await terms.scrollIntoViewIfNeeded();
     await journey.screenshot('market-registration-refund-terms-short');
     await terms.fill(
       '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.',
@@ -256,8 +258,15 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: '다음' }).click();
     await page.getByRole('button', { name: /^추가 정보 단계/ }).waitFor();
 
+    // closed, the editor hands nothing back
     await page.getByRole('button', { name: '질문 추가' }).click();
     const faq = page.getByTestId('MarketProductFaqModalScreen');
+    await faq.getByLabel('자주 묻는 질문을 입력해 주세요').fill('쓰다 만 질문입니다');
+    await faq.getByRole('button', { name: '닫기' }).click();
+    await faq.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('FaqListItem').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: '질문 추가' }).click();
     await faq.getByLabel('자주 묻는 질문을 입력해 주세요').fill('원본 파일도 받을 수 있나요?');
     await faq
       .getByLabel('답변을 작성해 주세요')
