@@ -247,6 +247,12 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MarketProductRegister]: lazyScreen(() =>
     import('../app/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
   ),
+  [ScreenKeyEnum.MarketProductOption]: lazyScreen(() =>
+    import('../app/market/seller/index.ts').then((m) => m.MarketProductOptionModal),
+  ),
+  [ScreenKeyEnum.MarketProductFaq]: lazyScreen(() =>
+    import('../app/market/seller/index.ts').then((m) => m.MarketProductFaqModalScreen),
+  ),
   [ScreenKeyEnum.VelmixWebView]: lazyScreen(() =>
     import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewScreen),
   ),

@@ -1070,4 +1070,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The home sections’ "전체보기" and "더보기" links are Teal500 on white (2.1:1), as designed; each is a button named by its text beside the section’s heading.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="MarketProductImage"] :is([data-testid="대표이미지 변경"], [data-testid="대표이미지 저장"])',
+    reason:
+      'The registration’s main-image switch is a teal text button, Teal500 on white (2.1:1), as designed; it is named as a button.',
+  },
 ];

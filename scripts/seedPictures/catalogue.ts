@@ -176,6 +176,21 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'bubble',
     '바로견적',
   ),
+  // the registration's sample pictures of a good main image, 1.66 : 1 like their tiles
+  '/storage/images/market/img-profile-sample.png': card(
+    465,
+    280,
+    tintOf('market-profile-sample'),
+    'star',
+    '프로필 사진',
+  ),
+  '/storage/images/market/img-product-sample.png': card(
+    465,
+    280,
+    tintOf('market-product-sample'),
+    'photo',
+    '상품 결과 사진',
+  ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
   ...guidePictures(),

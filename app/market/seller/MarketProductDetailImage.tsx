@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import type { FileValue } from '#/core/file';
-import { isImage } from '#/core/utils';
 import { AlertResultType, ToastService } from '#/design-system/feedback';
 import { GridView } from '#/design-system/lists';
 import { useImageSelectorActionSheet } from '#/design-system/media';
 import { RegisterSubTitle } from '#/design-system/text';
-import { imageCells } from './imageGrid.ts';
+import { imageCells, isPicture } from './imageGrid.ts';
 import {
   ADD_FAILED,
   MarketAddOrEmptyImage,
@@ -35,7 +34,7 @@ export function MarketProductDetailImage() {
       const files = answer.data as FileValue[];
       const first = files[0];
       if (first === undefined) return;
-      if (!files.every((file) => isImage(file.value.uri))) {
+      if (!files.every(isPicture)) {
         ToastService.showToast(NOT_IMAGE_TOAST);
         return;
       }

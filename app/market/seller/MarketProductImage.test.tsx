@@ -154,9 +154,13 @@ describe('the main pictures', () => {
     expect(section().getByRole('button', { name: CHANGE_MAIN })).toBeTruthy();
   });
 
-  it('adds a picked picture at the end', async () => {
+  it.each([
+    ['a phone', '/tmp/new.png', undefined],
+    // the browser's object URL carries the name after "#"
+    ['a browser', 'blob:https://app.test/5f1c#/표지.jpg', '표지.jpg'],
+  ])('adds a picture picked on %s at the end', async (_where, path, filename) => {
     const { stored } = await openWith(1);
-    pickerDriver.answerNext(pickedFile('/tmp/new.png', 20));
+    pickerDriver.answerNext(pickedFile(path, 20, { filename }));
     sheetDriver.answerNext(1);
     tap(section().getByRole('button', { name: '이미지 추가' }));
     expect(await section().findByRole('button', { name: '이미지 2 삭제' })).toBeTruthy();

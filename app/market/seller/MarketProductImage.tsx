@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { assetStorageUrl } from '#/core/api';
 import type { FileValue } from '#/core/file';
-import { isImage } from '#/core/utils';
 import { AlertResultType, ToastService } from '#/design-system/feedback';
 import {
   iconProfileMediaEmpty,
@@ -15,9 +15,10 @@ import { getPhotoSize, useImageSelectorActionSheet } from '#/design-system/media
 import { CommonText, RegisterSubTitle } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { imageCells, moveToFront } from './imageGrid.ts';
+import { imageCells, isPicture, moveToFront } from './imageGrid.ts';
 import { MarketRejectLogBox } from './MarketRejectLogBox.tsx';
 import { useMarketProductRegisterStore } from './registerStore.ts';
+import { TipBox } from './TipBox.tsx';
 
 export const MAIN_IMAGE_TITLE = '대표 이미지를 올려주세요 (최대 10장)';
 export const NOT_IMAGE_TOAST = '첨부할 수 없는 파일 확장자입니다. JPG 또는 PNG로 첨부해 주세요.';
@@ -145,7 +146,7 @@ export function MarketProductImage({ moveScrollToBottom }: { moveScrollToBottom:
       const files = answer.data as FileValue[];
       const first = files[0];
       if (first === undefined) return;
-      if (!files.every((file) => isImage(file.value.uri))) {
+      if (!files.every(isPicture)) {
         ToastService.showToast(NOT_IMAGE_TOAST);
         return;
       }
@@ -188,6 +189,7 @@ export function MarketProductImage({ moveScrollToBottom }: { moveScrollToBottom:
   return (
     <View testID="MarketProductImage">
       <RegisterSubTitle title={MAIN_IMAGE_TITLE} />
+      <TipBox title="이런 사진이 좋아요!" HeaderContent={<SampleTiles />} list={SAMPLE_TIPS} />
       {images.length >= 2 ? (
         <TouchableOpacityThrottle
           accessibilityRole="button"
@@ -236,7 +238,48 @@ export function MarketProductImage({ moveScrollToBottom }: { moveScrollToBottom:
   );
 }
 
+const SAMPLES = [
+  { path: 'images/market/img-profile-sample.png', caption: '프로필 사진 사용' },
+  { path: 'images/market/img-product-sample.png', caption: '상품 결과 사진 사용' },
+] as const;
+const SAMPLE_TIPS = [
+  { main: '가로가 긴 3:2 비율의 이미지' },
+  { main: '주목도가 높은 선명한 이미지' },
+  { main: '제공할 상품과 연관된 이미지' },
+] as const;
+
+/** Two pictures of what a good main image looks like, each with its caption. */
+function SampleTiles() {
+  const { width } = useWindowDimensions();
+  const tileWidth = width * 0.397;
+  return (
+    <GridView
+      items={[...SAMPLES]}
+      numColumns={2}
+      renderVerticalSeperator={() => <View style={styles.sampleGap} />}
+      style={styles.samples}
+      renderItem={({ item }) => (
+        <View style={styles.sample}>
+          <Image
+            source={{ uri: `${assetStorageUrl()}${item.path}?webp=1` }}
+            accessibilityLabel={item.caption}
+            style={[styles.samplePicture, { width: tileWidth, height: tileWidth / 1.66 }]}
+          />
+          <CommonText size={13} color={Color.Grey800} style={styles.sampleCaption}>
+            {item.caption}
+          </CommonText>
+        </View>
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  samples: { marginTop: 12 },
+  sample: { alignItems: 'center' },
+  sampleGap: { width: 12 },
+  samplePicture: { borderRadius: 8 },
+  sampleCaption: { marginTop: 6, textAlign: 'center' },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import { marketRepository } from '#/market';
 import { readItemId, recordOfLoadedProduct, rejectOfLoadedProduct } from './loadedRegistration.ts';
 import { MarketProductRegisterStepButton } from './MarketProductRegisterStepButton.tsx';
 import { REGISTER_SECTIONS } from './registerSections.tsx';
+import { RegisterSheetHost } from './registerSheets.tsx';
 import {
   FIRST_STEP,
   STEP_NAMES,
@@ -67,6 +68,11 @@ function StepContent() {
   const scroll = useRef<ScrollView>(null);
   const moveScrollToBottom = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const name = STEP_NAMES[step - FIRST_STEP] ?? '';
+  // a new step is read from its top, not where the last one was left
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each step change
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
   return (
     <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.content}>
       <RegisterMainTitle title={name} />
@@ -91,10 +97,12 @@ function NewRegistration() {
 function Frame({ title }: { title: string }) {
   return (
     <Screen keyboardAvoiding>
-      <ScreenHeader title={title} back />
-      <StepTitle />
-      <StepContent />
-      <MarketProductRegisterStepButton />
+      <RegisterSheetHost>
+        <ScreenHeader title={title} back />
+        <StepTitle />
+        <StepContent />
+        <MarketProductRegisterStepButton />
+      </RegisterSheetHost>
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
 import { CommonText, RegisterSubTitle } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { MarketProductLocation } from './MarketProductLocation.tsx';
 import { MarketRejectLogBox } from './MarketRejectLogBox.tsx';
 import { useMarketProductRegisterStore } from './registerStore.ts';
 
@@ -70,6 +71,7 @@ export function MarketProductServiceType() {
           setIsOffLine((current) => !current);
         }}
       />
+      {isOffLine ? <MarketProductLocation /> : null}
       {showError ? (
         <CommonText size={12} color={Color.Coral500} testID="ServiceTypeError">
           {SERVICE_TYPE_ERROR}

@@ -1,3 +1,4 @@
+import { isImage } from '#/core/utils';
 export const MAX_MAIN_IMAGES = 10;
 
 export type ImageCell = { kind: 'add' } | { kind: 'empty' } | { kind: 'image'; position: number };
@@ -20,4 +21,12 @@ export function moveToFront<T>(list: readonly T[], position: number): T[] {
   const chosen = list[position];
   if (chosen === undefined || position === 0) return [...list];
   return [chosen, ...list.filter((_, index) => index !== position)];
+}
+
+/**
+ * Whether a picked file is a picture. A browser pick's address is an object URL whose name
+ * follows the "#", which the extension check does not read, so the file's name counts too.
+ */
+export function isPicture(file: { value: { uri: string; name: string } }): boolean {
+  return isImage(file.value.uri) || isImage(file.value.name);
 }

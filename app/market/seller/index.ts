@@ -1,3 +1,5 @@
+export { MarketProductFaqModalScreen } from './MarketProductFaqModalScreen.tsx';
+export { MarketProductOptionModal } from './MarketProductOptionModal.tsx';
 export {
   MarketProductRegisterInput,
   MarketProductRegisterInputB,

@@ -6,6 +6,10 @@ import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 export interface MarketRegionPick {
   city?: string;
   region?: string;
+  /** the province's code, 0 for the whole country */
+  cityCode?: number;
+  /** the district's code, 0 for the whole province */
+  regionCode?: number;
   dong?: string;
   isTotal?: boolean;
 }

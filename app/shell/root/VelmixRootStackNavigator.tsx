@@ -546,6 +546,12 @@ const MarketReservationRemainingOptionSelectionModal = lazyScreen(() =>
 const MarketProductRegisterScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
 );
+const MarketProductOptionModal = lazyScreen(() =>
+  import('#/market/seller/index.ts').then((m) => m.MarketProductOptionModal),
+);
+const MarketProductFaqModalScreen = lazyScreen(() =>
+  import('#/market/seller/index.ts').then((m) => m.MarketProductFaqModalScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -1019,6 +1025,16 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.MarketProductRegister}
         component={MarketProductRegisterScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductOption}
+        component={MarketProductOptionModal}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductFaq}
+        component={MarketProductFaqModalScreen}
+        options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />
       <Stack.Screen name={ScreenKeyEnum.CashTerms} component={CashTermsScreen} />
