@@ -554,20 +554,31 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (!category2 || stored.service.category2 === category2) &&
         (!slug || stored.service.slug === slug),
     );
-    const inRegion = matching.filter(
-      (stored) =>
-        (!address1 || stored.address1 === address1) && (!address2 || stored.address2 === address2),
-    );
-    // nothing in the region asked: the whole country instead
-    const widened = (address1 !== undefined || address2 !== undefined) && inRegion.length === 0;
-    const found = (widened ? matching : inRegion).sort((a, b) => a.id - b.id);
+    const within = (city?: string, district?: string) =>
+      matching.filter(
+        (stored) =>
+          (!city || stored.address1 === city) && (!district || stored.address2 === district),
+      );
+    // a thin region widens: the district's province first, then the whole country
+    let searched: { address1?: string; address2?: string } = { address1, address2 };
+    let found = within(address1, address2);
+    if (found.length === 0 && address2 !== undefined && address1 !== undefined) {
+      searched = { address1 };
+      found = within(address1);
+    }
+    if (found.length === 0 && (address1 !== undefined || address2 !== undefined)) {
+      searched = {};
+      found = matching;
+    }
+    const widened = searched.address1 !== address1 || searched.address2 !== address2;
+    found.sort((a, b) => a.id - b.id);
     const page = sliceOf(found, undefined, q('next_cursor'), 20);
     if ('error' in page) return envelopeError(c, 400, page.error);
     const offset = Number(/^p(\d+)$/.exec(q('next_cursor') ?? '')?.[1] ?? 0);
     return ok(c, {
       isAddressUpdated: widened,
-      address1: widened ? null : (address1 ?? null),
-      address2: widened ? null : (address2 ?? null),
+      address1: searched.address1 ?? null,
+      address2: searched.address2 ?? null,
       data: {
         pagination: {
           totalCount: found.length,

@@ -119,8 +119,6 @@ const PLACEHOLDER_ROUTES = [
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
   ScreenKeyEnum.Report,
-  // opened from the catalogue's pages
-  ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the post detail's replies and its more menu
@@ -316,6 +314,9 @@ const PortfolioWriteScreen = lazyScreen(() =>
   import('#/profile/portfolio/write/index.ts').then((m) => m.PortfolioWriteScreen),
 );
 const GosuCartRoute = lazyScreen(() => import('./gosuCartScreen.tsx').then((m) => m.GosuCartRoute));
+const PortfolioSearchRoute = lazyScreen(() =>
+  import('./portfolioSearchScreen.tsx').then((m) => m.PortfolioSearchRoute),
+);
 const PortfolioDetailRoute = lazyScreen(() =>
   import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
 );
@@ -738,6 +739,7 @@ export function VelmixRootStackNavigator() {
         component={PortfolioListOrderManageScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.PortfolioWrite} component={PortfolioWriteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PortfolioSearch} component={PortfolioSearchRoute} />
       <Stack.Screen name={ScreenKeyEnum.PortfolioDetail} component={PortfolioDetailRoute} />
       <Stack.Screen
         name={ScreenKeyEnum.PortfolioDetailModal}
