@@ -1,4 +1,5 @@
 export { GosuAmbassadorBadge } from './GosuAmbassadorBadge.tsx';
+export { GosuHiredCountBadge } from './GosuHiredCountBadge.tsx';
 export { GosuMissionBadge, InstantMatchBadge } from './missionBadges.tsx';
 export { ReservationBadge } from './ReservationBadge.tsx';
 export {
