@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,7 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { getMyGosuAction, resetGlobalState } from '#/core/store/actions';
 import { ToastService } from '#/design-system/feedback';
+import { gosuCartRepository } from '#/find/cart';
 import { firebasePerformance, __driver as performanceDriver } from '#/platform/firebasePerformance';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
@@ -32,6 +34,7 @@ import {
   answerSummaryOf,
   GosuDetailBottomView,
   NO_OPTION_SELECTED,
+  SAVE_GOSU_TOOLTIP,
 } from './GosuDetailBottomView.tsx';
 import { GosuDetailContent, GosuDetailScreen } from './GosuDetailScreen.tsx';
 
@@ -541,6 +544,41 @@ describe('saving the gosu', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     off();
     expect(gosuCartOf(fake.api, customer.id).providers).toHaveLength(1);
+  });
+});
+
+describe('the save button’s tooltip', () => {
+  const ask = () => vi.spyOn(gosuCartRepository, 'isShowAddGosuCartCTATooltip');
+
+  it('shows when its window allows, and asks again at the next focus', async () => {
+    signIn();
+    const allowed = ask().mockResolvedValue(true);
+    openDetail({ id: RICH });
+    expect((await screen.findByTestId('GosuDetailSaveTooltip')).textContent).toBe(
+      SAVE_GOSU_TOOLTIP,
+    );
+    expect(allowed).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.dispatch(StackActions.push('Below')));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(allowed).toHaveBeenCalledTimes(2));
+  });
+
+  it('stays away when its window is used up', async () => {
+    signIn();
+    const refused = ask().mockResolvedValueOnce(false);
+    openDetail({ id: RICH });
+    await barShown();
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
+  });
+
+  it('uses up no showing where the button is not offered', async () => {
+    signIn('gosu');
+    const asked = ask().mockResolvedValue(true);
+    openDetail({ id: gosu.id });
+    await barShown();
+    expect(screen.queryByRole('button', { name: '고수 찜하기' })).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 
