@@ -547,6 +547,38 @@ describe('saving the gosu', () => {
   });
 });
 
+describe('saving with two detail screens on the stack', () => {
+  it('only the screen that saved counts and confirms', async () => {
+    signIn();
+    const toasts: unknown[] = [];
+    const off = EventBus.subscribe(EventNameEnum.ShowConfirmableToast, (request) =>
+      toasts.push(request),
+    );
+    const wallpaper = { id: 31, slug: 'wallpaper', title: '도배 시공', isTotal: false };
+    openDetail(
+      { id: RICH, category: wallpaper },
+      {
+        below: [
+          { name: 'Below' },
+          { name: ScreenKeyEnum.GosuDetail, params: { id: ONE_SERVICE } } as never,
+        ],
+      },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('btn-GosuDetail-save')).toHaveLength(2));
+    const count = vi.spyOn(gosuCartRepository, 'getGosuCartList');
+    // the lower screen's bar is hidden; the one on top saves
+    fireEvent.click(screen.getByRole('button', { name: '고수 찜하기' }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(1));
+    expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]);
+    // a save that names no screen belongs to the one on top
+    act(() => EventBus.emit(EventNameEnum.ADD_SAME_GOSU_CART, {}));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    off();
+    expect(count).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the save button’s tooltip', () => {
   const ask = () => vi.spyOn(gosuCartRepository, 'isShowAddGosuCartCTATooltip');
 
