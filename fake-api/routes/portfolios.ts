@@ -36,6 +36,23 @@ interface Author {
   reviewCount: number;
 }
 
+// a piano gosu of the search directory whose lessons fill the search past one screen
+const LESSON_GOSU_ID = 3520;
+const LESSON_REGIONS = [
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '서초구'],
+  ['서울', '서초구'],
+  ['서울', '서초구'],
+  ['경기', '성남시'],
+  ['경기', '성남시'],
+  ['부산', '해운대구'],
+  ['부산', '해운대구'],
+  ['부산', '해운대구'],
+] as const;
+
 const AUTHORS: Record<number, Author> = {
   [RICH_GOSU_ID]: {
     id: RICH_GOSU_ID,
@@ -50,6 +67,13 @@ const AUTHORS: Record<number, Author> = {
     profileImageUrl: '/storage/profile/71.png',
     reviewRate: 4.5,
     reviewCount: 3,
+  },
+  [LESSON_GOSU_ID]: {
+    id: LESSON_GOSU_ID,
+    name: '고수 20',
+    profileImageUrl: '/storage/profile/73.png',
+    reviewRate: 4.7,
+    reviewCount: 28,
   },
 };
 
@@ -234,6 +258,19 @@ function seedPortfolios(): StoredPortfolio[] {
       address1: '경기',
       address2: '성남시',
     }),
+    // the lesson gosu's public entries, in four regions
+    ...LESSON_REGIONS.map(([address1, address2], index) =>
+      entry({
+        id: 9601 + index,
+        ownerId: LESSON_GOSU_ID,
+        seq: index + 1,
+        title: `${address2} 피아노 레슨 ${index + 1}`,
+        service: SERVICES.piano,
+        file: index % 2 === 0 ? 'piano.png' : 'vocal.png',
+        address1,
+        address2,
+      }),
+    ),
     // the categories' popular lists (the seed gosu's, kept apart from his lists)
     ...[
       [9101, '입시 피아노 6개월 과정', SERVICES.piano, 'piano.png'],
