@@ -178,6 +178,8 @@ export function useUseCase_포트폴리오_검색_목록_스크린_첫_진입시
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first entry runs once per screen
   useEffect(() => {
     const enter = async () => {
+      // once the filters are set the filter rule loads, and its load ends the skeleton
+      let handedOver = false;
       setIsLoading(true);
       try {
         void SegmentAnalyticsService.trackOpenPortfolioSearchPage(
@@ -210,6 +212,7 @@ export function useUseCase_포트폴리오_검색_목록_스크린_첫_진입시
         if (service || address) {
           setSelectedCategory(service ?? null);
           setSelectedAddress({ addressResult: address ?? null, isAddressUpdated: false });
+          handedOver = true;
         } else {
           await load(true);
         }
@@ -222,7 +225,7 @@ export function useUseCase_포트폴리오_검색_목록_스크린_첫_진입시
           tag: ErrorTag.Portfolio,
         });
       } finally {
-        setIsLoading(false);
+        if (!handedOver) setIsLoading(false);
       }
     };
     void enter();
