@@ -72,7 +72,7 @@ export function useMarketItemCount(): number {
  * Asks at each focus whether the save button's tooltip may show; a showing is counted only
  * while the button is there to be pointed at. Each answer that allows it shows it anew.
  */
-export function useSaveButtonTooltip(offered: boolean): number {
+export function useSaveButtonTooltip(offered: boolean): { showing: number; hide: () => void } {
   const isFocused = useIsFocused();
   const [showing, setShowing] = useState(0);
   useEffect(() => {
@@ -89,7 +89,7 @@ export function useSaveButtonTooltip(offered: boolean): number {
       live = false;
     };
   }, [isFocused, offered]);
-  return showing;
+  return { showing, hide: () => setShowing(0) };
 }
 
 /** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
@@ -112,7 +112,7 @@ export function RequestButton({
   const isGosuMode = useSelector(UiSelector.selectAppMode) === AppMode.GOSU;
   const loaded = canReserve !== null && taskStatus === TaskStatus.SUCCESS;
   const offersSave = loaded && !isMyProfile && !isGosuMode;
-  const tooltip = useSaveButtonTooltip(offersSave);
+  const { showing: tooltip, hide: hideTooltip } = useSaveButtonTooltip(offersSave);
   const [saveFrame, setSaveFrame] = useState({ x: 0, width: 0 });
   const [rowHeight, setRowHeight] = useState(0);
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile
@@ -166,7 +166,11 @@ export function RequestButton({
             testID="btn-GosuDetail-save"
             accessibilityRole="button"
             accessibilityLabel={SAVE_GOSU_LABEL}
-            onPress={() => bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK)}
+            onPress={() => {
+              // the save's own toast takes the tooltip's place
+              hideTooltip();
+              bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK);
+            }}
           >
             <Image source={iconNaviHeartEmpty} style={styles.saveIcon} />
           </TouchableOpacityThrottle>

@@ -593,6 +593,10 @@ describe('the save button’s tooltip', () => {
     act(() => navigationRef.dispatch(StackActions.push('Below')));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(allowed).toHaveBeenCalledTimes(2));
+    // the save's own toast takes its place
+    await screen.findByTestId('GosuDetailSaveTooltip');
+    fireEvent.click(screen.getByRole('button', { name: '고수 찜하기' }));
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
   });
 
   it('stays away when its window is used up', async () => {
