@@ -779,7 +779,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuCart} component={GosuCartRoute} />
-      <Stack.Screen name={ScreenKeyEnum.GosuCartModal} component={GosuCartRoute} />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuCartModal}
+        component={GosuCartRoute}
+        options={{ presentation: 'modal' }}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.GosuDetailModal}
         component={GosuDetailScreen}
