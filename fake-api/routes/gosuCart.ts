@@ -114,8 +114,15 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const { serviceId, providerId } = body;
     const service = deps.state.requests.services.find((each) => each.id === serviceId);
-    const gosu = deps.state.users.find((user) => user.id === providerId && user.role === 'gosu');
-    if (!service || !gosu) return envelopeError(c, 404, '서비스 또는 고수를 찾을 수 없습니다.');
+    // a gosu the fake knows: an account with the gosu role, or a profile of the search's directory
+    const account = deps.state.users.find((user) => user.id === providerId && user.role === 'gosu');
+    const profile = deps.state.accounts.gosuProfiles[providerId] as
+      | { nickName?: unknown }
+      | undefined;
+    const gosuName =
+      account?.name ?? (typeof profile?.nickName === 'string' ? profile.nickName : '');
+    if (!service || (!account && !profile))
+      return envelopeError(c, 404, '서비스 또는 고수를 찾을 수 없습니다.');
     const customerId = c.get('user').id;
     const openToGosu = deps.state.requests.requests.some(
       (request) =>
@@ -140,8 +147,8 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cart.serviceSlug = service.slug;
     cart.providers.push({
       providerId,
-      providerName: gosu.name,
-      profileImage: gosuAvatar(gosu.id),
+      providerName: gosuName,
+      profileImage: gosuAvatar(providerId),
       isSafePayment: false,
       avgResponseTime: null,
     });

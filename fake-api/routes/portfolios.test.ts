@@ -96,3 +96,36 @@ describe("the gosu's own portfolio list", () => {
     expect((await publicList(2002)).map((entry) => entry.id)).toEqual([9402, 9403]);
   });
 });
+
+describe('the portfolio search', () => {
+  interface SearchAnswer {
+    response: {
+      isAddressUpdated: boolean;
+      address1: string | null;
+      address2: string | null;
+      data: { pagination: { totalCount: number }; portfolios: { id: number }[] };
+    };
+  }
+  const search = async (query: string) =>
+    ((await call(createFakeApi(), `/rest/v1/portfolios/all${query}`)).json as SearchAnswer)
+      .response;
+
+  it.each([
+    ['a district with entries', '?address1=경기&address2=성남시', false, '경기', '성남시', 4],
+    ['a thin district, to its province', '?address1=서울&address2=종로구', true, '서울', null, 19],
+    ['a thin province, to the country', '?address1=대구', true, null, null, 26],
+    [
+      'a service missing from the district and province',
+      '?service_slug=pt&address1=경기&address2=성남시',
+      true,
+      null,
+      null,
+      1,
+    ],
+    ['no region', '', false, null, null, 26],
+  ])('%s', async (_, query, isAddressUpdated, address1, address2, totalCount) => {
+    const answer = await search(query);
+    expect(answer).toMatchObject({ isAddressUpdated, address1, address2 });
+    expect(answer.data.pagination.totalCount).toBe(totalCount);
+  });
+});

@@ -39,6 +39,23 @@ interface Author {
 /** The gosu of the ten entries that fill the customer home's portfolio row. */
 export const HOME_PORTFOLIO_GOSU_ID = 3010;
 
+// a piano gosu of the search directory whose lessons fill the search past one screen
+const LESSON_GOSU_ID = 3520;
+const LESSON_REGIONS = [
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '강남구'],
+  ['서울', '서초구'],
+  ['서울', '서초구'],
+  ['서울', '서초구'],
+  ['경기', '성남시'],
+  ['경기', '성남시'],
+  ['부산', '해운대구'],
+  ['부산', '해운대구'],
+  ['부산', '해운대구'],
+] as const;
+
 const AUTHORS: Record<number, Author> = {
   [RICH_GOSU_ID]: {
     id: RICH_GOSU_ID,
@@ -60,6 +77,13 @@ const AUTHORS: Record<number, Author> = {
     profileImageUrl: '/storage/profile/73.png',
     reviewRate: 4.9,
     reviewCount: 27,
+  },
+  [LESSON_GOSU_ID]: {
+    id: LESSON_GOSU_ID,
+    name: '고수 20',
+    profileImageUrl: '/storage/profile/73.png',
+    reviewRate: 4.7,
+    reviewCount: 28,
   },
 };
 
@@ -263,6 +287,19 @@ function seedPortfolios(): StoredPortfolio[] {
         file,
       });
     }),
+    // the lesson gosu's public entries, in four regions
+    ...LESSON_REGIONS.map(([address1, address2], index) =>
+      entry({
+        id: 9601 + index,
+        ownerId: LESSON_GOSU_ID,
+        seq: index + 1,
+        title: `${address2} 피아노 레슨 ${index + 1}`,
+        service: SERVICES.piano,
+        file: index % 2 === 0 ? 'piano.png' : 'vocal.png',
+        address1,
+        address2,
+      }),
+    ),
     // the categories' popular lists (the seed gosu's, kept apart from his lists)
     ...[
       [9101, '입시 피아노 6개월 과정', SERVICES.piano, 'piano.png'],
@@ -583,20 +620,31 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (!category2 || stored.service.category2 === category2) &&
         (!slug || stored.service.slug === slug),
     );
-    const inRegion = matching.filter(
-      (stored) =>
-        (!address1 || stored.address1 === address1) && (!address2 || stored.address2 === address2),
-    );
-    // nothing in the region asked: the whole country instead
-    const widened = (address1 !== undefined || address2 !== undefined) && inRegion.length === 0;
-    const found = (widened ? matching : inRegion).sort((a, b) => a.id - b.id);
+    const within = (city?: string, district?: string) =>
+      matching.filter(
+        (stored) =>
+          (!city || stored.address1 === city) && (!district || stored.address2 === district),
+      );
+    // a thin region widens: the district's province first, then the whole country
+    let searched: { address1?: string; address2?: string } = { address1, address2 };
+    let found = within(address1, address2);
+    if (found.length === 0 && address2 !== undefined && address1 !== undefined) {
+      searched = { address1 };
+      found = within(address1);
+    }
+    if (found.length === 0 && (address1 !== undefined || address2 !== undefined)) {
+      searched = {};
+      found = matching;
+    }
+    const widened = searched.address1 !== address1 || searched.address2 !== address2;
+    found.sort((a, b) => a.id - b.id);
     const page = sliceOf(found, undefined, q('next_cursor'), 20);
     if ('error' in page) return envelopeError(c, 400, page.error);
     const offset = Number(/^p(\d+)$/.exec(q('next_cursor') ?? '')?.[1] ?? 0);
     return ok(c, {
       isAddressUpdated: widened,
-      address1: widened ? null : (address1 ?? null),
-      address2: widened ? null : (address2 ?? null),
+      address1: searched.address1 ?? null,
+      address2: searched.address2 ?? null,
       data: {
         pagination: {
           totalCount: found.length,

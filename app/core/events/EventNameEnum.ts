@@ -24,6 +24,11 @@ export const EventNameEnum = {
 
 export type EventName = (typeof EventNameEnum)[keyof typeof EventNameEnum];
 
+/** A save of a gosu, with the route key of the detail screen that asked for it when one did. */
+export interface GosuCartSaved {
+  senderId?: string;
+}
+
 export interface ConfirmableToastRequest {
   text: string;
   /** `duration` in milliseconds, 8000 when left out; `bottomPosition` "low" when left out. */
@@ -62,6 +67,6 @@ export interface AppEventPayloads {
   };
   [EventNameEnum.VelmixLifeMyHistoryUpdated]: VelmixLifeUpdate;
   [EventNameEnum.FINISH_EDITING_CHAT_LIST]: undefined;
-  [EventNameEnum.ADD_GOSU_CART_SUCCESS]: undefined;
-  [EventNameEnum.ADD_SAME_GOSU_CART]: undefined;
+  [EventNameEnum.ADD_GOSU_CART_SUCCESS]: GosuCartSaved;
+  [EventNameEnum.ADD_SAME_GOSU_CART]: GosuCartSaved;
 }

@@ -11,6 +11,7 @@ export {
   type ConfirmableToastRequest,
   type EventName,
   EventNameEnum,
+  type GosuCartSaved,
   type VelmixLifeUpdate,
 } from './EventNameEnum.ts';
 export {

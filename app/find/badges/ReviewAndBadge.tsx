@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Color, CommonText, Font } from '#/design-system';
+import { GosuHiredCountBadge } from './GosuHiredCountBadge.tsx';
 import { ReviewRatingView } from './ReviewRatingView.tsx';
 import { VelmixPayBadge } from './VelmixPayBadge.tsx';
 
@@ -26,13 +26,7 @@ export function ReviewAndBadge({ score, isVelmixPay }: ReviewAndBadgeProps) {
       {reviewed ? (
         <ReviewRatingView average={score.review_rate} count={score.review_count} />
       ) : null}
-      {hired ? (
-        <View style={styles.hireBadge} testID="HireCountBadge">
-          <CommonText size={11} font={Font.medium} color={Color.Grey800}>
-            {`${Math.trunc(score.hired_count)}회 고용`}
-          </CommonText>
-        </View>
-      ) : null}
+      {hired ? <GosuHiredCountBadge hiredCount={score.hired_count} /> : null}
       {isVelmixPay ? <VelmixPayBadge /> : null}
     </View>
   );
@@ -40,10 +34,4 @@ export function ReviewAndBadge({ score, isVelmixPay }: ReviewAndBadgeProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  hireBadge: {
-    backgroundColor: Color.Grey200,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
 });

@@ -11,6 +11,8 @@ export {
 export {
   ALREADY_REQUESTED_TITLE,
   CART_FULL_TITLE,
+  CART_RESET_FAILED_CONTENT,
+  CART_RESET_FAILED_TITLE,
   CART_RESET_TITLE,
   type CartService,
   cartResetContent,

@@ -23,6 +23,10 @@ export const CART_RESET_TITLE = '모아둔 고수 초기화';
 export const cartResetContent = (serviceTitle: string) =>
   `같은 서비스의 고수만 저장할 수 있어요. 저장된 ${serviceTitle} 고수를 초기화 하시겠어요?`;
 
+export const CART_RESET_FAILED_TITLE = '모아둔 고수 초기화 실패';
+export const CART_RESET_FAILED_CONTENT =
+  '모아둔 고수를 초기화하지 못했어요. 잠시 후 다시 시도해주세요.';
+
 export interface CartService {
   id: number;
   title: string;
@@ -33,13 +37,13 @@ export interface CartService {
 export function useRun_모아둔고수_추가() {
   const alert = useAlertModal();
 
-  const added = useCallback((gosuId: number, service: CartService) => {
-    EventBus.emit(EventNameEnum.ADD_GOSU_CART_SUCCESS);
+  const added = useCallback((gosuId: number, service: CartService, senderId?: string) => {
+    EventBus.emit(EventNameEnum.ADD_GOSU_CART_SUCCESS, { senderId });
     void SegmentAnalyticsService.trackCustomerProBasketInput(gosuId, service.title, service.id);
   }, []);
 
   const askToReset = useCallback(
-    async (gosuId: number, service: CartService): Promise<void> => {
+    async (gosuId: number, service: CartService, senderId?: string): Promise<void> => {
       let cartTitle = '';
       try {
         cartTitle = (await gosuCartRepository.getGosuCartList()).service.title;
@@ -58,13 +62,20 @@ export function useRun_모아둔고수_추가() {
           text: '확인',
           onPress: () => {
             gosuCartRepository.addGosuCartList(true, service.id, gosuId).then(
-              () => added(gosuId, service),
-              (error: unknown) =>
+              () => added(gosuId, service, senderId),
+              (error: unknown) => {
                 CrashAnalyticsService.sendInfo({
                   error: new Error('찜한 고수 추가 실패'),
                   originalError: error,
                   tag: ErrorTag.GosuFind,
-                }),
+                });
+                // the customer confirmed a reset: silence would read as done
+                void alert.show({
+                  title: CART_RESET_FAILED_TITLE,
+                  content: CART_RESET_FAILED_CONTENT,
+                  confirmBtn: { text: '확인' },
+                });
+              },
             );
           },
         },
@@ -75,10 +86,19 @@ export function useRun_모아둔고수_추가() {
   );
 
   const run_모아둔고수_추가 = useCallback(
-    async ({ gosuId, service }: { gosuId: number; service: CartService }): Promise<void> => {
+    async ({
+      gosuId,
+      service,
+      senderId,
+    }: {
+      gosuId: number;
+      service: CartService;
+      /** the route key of the detail screen that asked; only that one answers the save */
+      senderId?: string;
+    }): Promise<void> => {
       try {
         await gosuCartRepository.addGosuCartList(false, service.id, gosuId);
-        added(gosuId, service);
+        added(gosuId, service, senderId);
       } catch (thrown) {
         if (!(thrown instanceof Error)) return;
         if (thrown instanceof AlreadyRequestSameGosuSameServiceError) {
@@ -98,9 +118,9 @@ export function useRun_모아둔고수_추가() {
             cancelBtn: { text: '확인' },
           });
         } else if (thrown instanceof GosuCartNotSameServiceError) {
-          await askToReset(gosuId, service);
+          await askToReset(gosuId, service, senderId);
         } else if (thrown instanceof GosuCartHasSameGosuError) {
-          EventBus.emit(EventNameEnum.ADD_SAME_GOSU_CART);
+          EventBus.emit(EventNameEnum.ADD_SAME_GOSU_CART, { senderId });
         } else {
           CrashAnalyticsService.sendInfo({
             error: new Error('찜한 고수 추가 실패'),

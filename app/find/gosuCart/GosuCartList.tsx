@@ -82,25 +82,30 @@ export const SelectableGosuProfileListItem = memo(function SelectableGosuProfile
       : typeof item.profileImage === 'string'
         ? item.profileImage
         : '';
+  // the check is a layer under the row, not its wrapper: the profile buttons sit beside it
+  // rather than inside it, and a tap on the plain text falls through to the check
   return (
-    <TouchableOpacityThrottle
-      onPress={onPressItem}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={name}
-      style={[styles.card, isChecked ? styles.cardChecked : styles.cardUnchecked]}
-      testID={`CartGosu-${item.gosuId}`}
-    >
-      <View style={styles.cardBody}>
-        <View style={styles.nameRow}>
-          <Image
-            source={
-              isChecked
-                ? iconInstantpurchaseProductcheckXlSelected
-                : iconInstantpurchaseProductcheckXlUnselect
-            }
-            style={styles.check}
-          />
+    <View style={[styles.card, isChecked ? styles.cardChecked : styles.cardUnchecked]}>
+      <TouchableOpacityThrottle
+        onPress={onPressItem}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={name}
+        style={StyleSheet.absoluteFill}
+        testID={`CartGosu-${item.gosuId}`}
+      />
+      <View style={styles.cardBody} pointerEvents="box-none">
+        <View style={styles.nameRow} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Image
+              source={
+                isChecked
+                  ? iconInstantpurchaseProductcheckXlSelected
+                  : iconInstantpurchaseProductcheckXlUnselect
+              }
+              style={styles.check}
+            />
+          </View>
           <TouchableOpacityThrottle
             onPress={onPressNameImage}
             accessibilityRole="link"
@@ -112,25 +117,27 @@ export const SelectableGosuProfileListItem = memo(function SelectableGosuProfile
             </CommonText>
           </TouchableOpacityThrottle>
         </View>
-        {company ? (
-          <CommonText size={13} color={Color.Grey600} ellips={{ line: 1, state: 'tail' }}>
-            {company}
-          </CommonText>
-        ) : null}
-        <ReviewAndBadge score={readScore(item.score)} isVelmixPay={item.isVelmixPay} />
-        <CareerAndAvgResponseTime
-          career={item.career}
-          avgResponseTimeInSeconds={item.avgResponseTimeInSeconds}
-        />
+        <View pointerEvents="none">
+          {company ? (
+            <CommonText size={13} color={Color.Grey700} ellips={{ line: 1, state: 'tail' }}>
+              {company}
+            </CommonText>
+          ) : null}
+          <ReviewAndBadge score={readScore(item.score)} isVelmixPay={item.isVelmixPay} />
+          <CareerAndAvgResponseTime
+            career={item.career}
+            avgResponseTimeInSeconds={item.avgResponseTimeInSeconds}
+          />
+        </View>
       </View>
       <TouchableOpacityThrottle
         onPress={onPressNameImage}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${name} 사진`}
       >
         <Image source={picture ? { uri: picture } : undefined} style={styles.picture} />
       </TouchableOpacityThrottle>
-    </TouchableOpacityThrottle>
+    </View>
   );
 });
 
@@ -141,7 +148,7 @@ export function GosuCartTitle() {
       <CommonText size={20} font={Font.bold}>
         {'관심있는 고수들을\n다 찜하셨나요?'}
       </CommonText>
-      <CommonText size={14} color={Color.Grey600} style={styles.subtitle}>
+      <CommonText size={14} color={Color.Grey700} style={styles.subtitle}>
         고수들에게 요청서를 한 번에 보내보세요!
       </CommonText>
       {cartGosuList.gosuList.length > 0 ? <View style={styles.paper} /> : null}

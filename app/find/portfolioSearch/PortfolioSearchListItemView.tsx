@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { iconImageError } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PlaceHolderImage, SkeletonUI } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -67,6 +67,20 @@ export function PortfolioSearchListItemView({
         </CommonText>
       </View>
     </TouchableOpacityThrottle>
+  );
+}
+
+/** The card's place while a grid loads. */
+export function PortfolioListItemSkeleton() {
+  return (
+    <View style={styles.column} testID="PortfolioListItemSkeleton">
+      <SkeletonUI width="100%" style={styles.fill} />
+      <View style={styles.texts}>
+        <SkeletonUI width="40%" height={12} />
+        <SkeletonUI width="90%" height={14} />
+        <SkeletonUI width="30%" height={12} />
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 export {
+  PortfolioListItemSkeleton,
   type PortfolioSearchItem,
   PortfolioSearchListItemView,
   type PortfolioSearchListItemViewProps,

@@ -1,6 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { ScreenKeyEnum } from '#/core/enums';
-import { EventNameEnum, useEventBus, useRefOf } from '#/core/events';
+import { EventNameEnum, type GosuCartSaved, useEventBus, useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { isInRouteStack, navigationRef } from '#/core/navigation';
 import { checkIsLogin } from '#/core/store/selectors';
@@ -23,6 +23,14 @@ export const CART_ADDED_MOVE = '이동하기';
 const CART_ADDED_TOAST_MS = 3500;
 // the login screen closes first; the second click waits for the detail screen to be back
 const CLICK_AGAIN_AFTER_LOGIN_MS = 400;
+
+const DETAIL_KEYS: readonly string[] = [ScreenKeyEnum.GosuDetail, ScreenKeyEnum.GosuDetailModal];
+
+/** The key of the detail screen nearest the top of the root stack: a save without a sender is its. */
+function topmostDetailKey(): string | undefined {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  return routes.findLast((route) => DETAIL_KEYS.includes(route.name))?.key;
+}
 
 /** The gosu detail screen's "모아서 요청": save the shown gosu, or choose the service first. */
 export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_모아둔고수_추가(value: unknown) {
@@ -76,13 +84,18 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
     const only = services.length === 1 ? services[0] : undefined;
     const category = route?.category;
     if (only) {
-      void add({ gosuId, service: { id: only.id, title: only.name, slug: only.slug } });
+      void add({
+        gosuId,
+        service: { id: only.id, title: only.name, slug: only.slug },
+        senderId: left.key,
+      });
     } else if (!category || category.isTotal) {
       choose();
     } else {
       void add({
         gosuId,
         service: { id: category.id, title: category.title, slug: category.slug },
+        senderId: left.key,
       });
     }
   });
@@ -115,7 +128,14 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
     }
   };
 
-  useEventBus(EventNameEnum.ADD_GOSU_CART_SUCCESS, () => {
+  // each mounted detail screen hears every save; only the one that asked answers it
+  const mine = (event: GosuCartSaved | undefined) =>
+    event?.senderId === undefined
+      ? topmostDetailKey() === latest.current.here.key
+      : event.senderId === latest.current.here.key;
+
+  useEventBus(EventNameEnum.ADD_GOSU_CART_SUCCESS, (event) => {
+    if (!mine(event)) return;
     gosuCartRepository.getGosuCartList().then(
       (page) => latest.current.store.setCartGosuCount(page.pagination.totalCount),
       // the heart keeps its count until the next focus
@@ -123,5 +143,7 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
     );
     saved();
   });
-  useEventBus(EventNameEnum.ADD_SAME_GOSU_CART, saved);
+  useEventBus(EventNameEnum.ADD_SAME_GOSU_CART, (same) => {
+    if (mine(same)) saved();
+  });
 }

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -10,11 +10,12 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { Button } from '#/design-system/button';
-import { ToastService } from '#/design-system/feedback';
+import { AutoTooltip, ToastService } from '#/design-system/feedback';
 import { IconOld, iconNaviHeartEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { gosuCartRepository } from '#/find/cart';
 import { gosuFindRepository } from '#/find/proSearch';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
@@ -32,6 +33,8 @@ export const QUOTE_BUTTON = '견적 요청';
 export const RESERVE_BUTTON = '예약';
 export const CHANGE_FILTER = '변경';
 export const SAVE_GOSU_LABEL = '고수 찜하기';
+export const SAVE_GOSU_TOOLTIP = '찜해두고 여러 고수에게 한 번에 견적을 요청해 보세요';
+const TOOLTIP_GAP = 8;
 const REQUEST_FORM_LOCATION = 'request_form';
 
 /** One line of the chosen answers: each question's first, "외 n" for the rest, " · " between. */
@@ -65,6 +68,30 @@ export function useMarketItemCount(): number {
   return itemCount;
 }
 
+/**
+ * Asks at each focus whether the save button's tooltip may show; a showing is counted only
+ * while the button is there to be pointed at. Each answer that allows it shows it anew.
+ */
+export function useSaveButtonTooltip(offered: boolean): { showing: number; hide: () => void } {
+  const isFocused = useIsFocused();
+  const [showing, setShowing] = useState(0);
+  useEffect(() => {
+    if (!isFocused || !offered) return;
+    let live = true;
+    gosuCartRepository.isShowAddGosuCartCTATooltip().then(
+      (allowed) => {
+        if (live && allowed) setShowing((count) => count + 1);
+      },
+      // without its record the tooltip stays away
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [isFocused, offered]);
+  return { showing, hide: () => setShowing(0) };
+}
+
 /** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
 export function RequestButton({
   onPressRequest,
@@ -83,8 +110,13 @@ export function RequestButton({
   );
   const bus = useGosuDetailScreenEventBus();
   const isGosuMode = useSelector(UiSelector.selectAppMode) === AppMode.GOSU;
+  const loaded = canReserve !== null && taskStatus === TaskStatus.SUCCESS;
+  const offersSave = loaded && !isMyProfile && !isGosuMode;
+  const { showing: tooltip, hide: hideTooltip } = useSaveButtonTooltip(offersSave);
+  const [saveFrame, setSaveFrame] = useState({ x: 0, width: 0 });
+  const [rowHeight, setRowHeight] = useState(0);
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile
-  if (canReserve === null || taskStatus !== TaskStatus.SUCCESS) return null;
+  if (!loaded) return null;
 
   const onPressReserve = () => {
     if (isMyProfile) {
@@ -101,7 +133,11 @@ export function RequestButton({
   };
 
   return (
-    <View style={styles.buttons} testID="RequestButton">
+    <View
+      style={styles.buttons}
+      testID="RequestButton"
+      onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+    >
       {canReserve ? (
         <>
           <View style={styles.half}>
@@ -119,25 +155,44 @@ export function RequestButton({
       ) : (
         <View style={styles.gap} />
       )}
-      {isMyProfile || isGosuMode ? null : (
+      {offersSave ? (
         <>
           <TouchableOpacityThrottle
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              setSaveFrame({ x, width });
+            }}
             style={styles.save}
             testID="btn-GosuDetail-save"
             accessibilityRole="button"
             accessibilityLabel={SAVE_GOSU_LABEL}
-            onPress={() => bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK)}
+            onPress={() => {
+              // the save's own toast takes the tooltip's place
+              hideTooltip();
+              bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK);
+            }}
           >
             <Image source={iconNaviHeartEmpty} style={styles.saveIcon} />
           </TouchableOpacityThrottle>
           <View style={styles.gap} />
         </>
-      )}
+      ) : null}
       <View style={styles.rest}>
         <Button testID="btn-GosuDetail-quote" font={Font.medium} onPress={onPressRequest}>
           {QUOTE_BUTTON}
         </Button>
       </View>
+      {offersSave && tooltip > 0 ? (
+        <AutoTooltip
+          key={tooltip}
+          testID="GosuDetailSaveTooltip"
+          content={SAVE_GOSU_TOOLTIP}
+          position="top"
+          positionY={rowHeight + TOOLTIP_GAP}
+          // the pointer stands over the middle of the heart
+          pointerMarginLeft={Math.max(8, saveFrame.x + saveFrame.width / 2 - 6)}
+        />
+      ) : null}
     </View>
   );
 }

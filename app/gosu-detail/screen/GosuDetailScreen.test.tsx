@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,7 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { getMyGosuAction, resetGlobalState } from '#/core/store/actions';
 import { ToastService } from '#/design-system/feedback';
+import { gosuCartRepository } from '#/find/cart';
 import { firebasePerformance, __driver as performanceDriver } from '#/platform/firebasePerformance';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
@@ -32,6 +34,7 @@ import {
   answerSummaryOf,
   GosuDetailBottomView,
   NO_OPTION_SELECTED,
+  SAVE_GOSU_TOOLTIP,
 } from './GosuDetailBottomView.tsx';
 import { GosuDetailContent, GosuDetailScreen } from './GosuDetailScreen.tsx';
 
@@ -541,6 +544,77 @@ describe('saving the gosu', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     off();
     expect(gosuCartOf(fake.api, customer.id).providers).toHaveLength(1);
+  });
+});
+
+describe('saving with two detail screens on the stack', () => {
+  it('only the screen that saved counts and confirms', async () => {
+    signIn();
+    const toasts: unknown[] = [];
+    const off = EventBus.subscribe(EventNameEnum.ShowConfirmableToast, (request) =>
+      toasts.push(request),
+    );
+    const wallpaper = { id: 31, slug: 'wallpaper', title: '도배 시공', isTotal: false };
+    openDetail(
+      { id: RICH, category: wallpaper },
+      {
+        below: [
+          { name: 'Below' },
+          { name: ScreenKeyEnum.GosuDetail, params: { id: ONE_SERVICE } } as never,
+        ],
+      },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('btn-GosuDetail-save')).toHaveLength(2));
+    const count = vi.spyOn(gosuCartRepository, 'getGosuCartList');
+    // the lower screen's bar is hidden; the one on top saves
+    fireEvent.click(screen.getByRole('button', { name: '고수 찜하기' }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(1));
+    expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]);
+    // a save that names no screen belongs to the one on top
+    act(() => EventBus.emit(EventNameEnum.ADD_SAME_GOSU_CART, {}));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    off();
+    expect(count).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the save button’s tooltip', () => {
+  const ask = () => vi.spyOn(gosuCartRepository, 'isShowAddGosuCartCTATooltip');
+
+  it('shows when its window allows, and asks again at the next focus', async () => {
+    signIn();
+    const allowed = ask().mockResolvedValue(true);
+    openDetail({ id: RICH });
+    expect((await screen.findByTestId('GosuDetailSaveTooltip')).textContent).toBe(
+      SAVE_GOSU_TOOLTIP,
+    );
+    expect(allowed).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.dispatch(StackActions.push('Below')));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(allowed).toHaveBeenCalledTimes(2));
+    // the save's own toast takes its place
+    await screen.findByTestId('GosuDetailSaveTooltip');
+    fireEvent.click(screen.getByRole('button', { name: '고수 찜하기' }));
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
+  });
+
+  it('stays away when its window is used up', async () => {
+    signIn();
+    const refused = ask().mockResolvedValueOnce(false);
+    openDetail({ id: RICH });
+    await barShown();
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
+  });
+
+  it('uses up no showing where the button is not offered', async () => {
+    signIn('gosu');
+    const asked = ask().mockResolvedValue(true);
+    openDetail({ id: gosu.id });
+    await barShown();
+    expect(screen.queryByRole('button', { name: '고수 찜하기' })).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 

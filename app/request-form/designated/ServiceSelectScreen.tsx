@@ -67,6 +67,7 @@ export function ServiceSelectScreen() {
         await run_모아둔고수_추가({
           gosuId: gosuInfo.gosuId,
           service: { id: service.id, title: service.name, slug: service.slug },
+          senderId: params?.senderId,
         });
       } finally {
         adding.current = false;

@@ -9,6 +9,7 @@ import { store } from '#/core/store';
 import { gosuDetailResponseDefault } from '#/core/store/models';
 import { UiSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
+import { CART_RESET_FAILED_TITLE, gosuCartRepository } from '#/find/cart';
 import {
   GOSU_DETAIL_REQUEST_QUOTE_CLICK,
   type GosuDetailScreenState,
@@ -194,7 +195,7 @@ it.each([
 });
 
 describe('the service choice for the cart', () => {
-  async function openChoice() {
+  async function openChoice(extra: { senderId?: string } = {}) {
     setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
     await renderAccountStack([
       [ScreenKeyEnum.ServiceSelect, ServiceSelectScreen],
@@ -203,6 +204,7 @@ describe('the service choice for the cart', () => {
     await open(ScreenKeyEnum.ServiceSelect, {
       gosuInfo: gosuWith(3),
       requestType: TargetRequestType.MULTI_REQUEST,
+      ...extra,
     });
     await screen.findByRole('button', { name: 'PT' });
   }
@@ -255,6 +257,53 @@ describe('the service choice for the cart', () => {
     await act(async () => alert().confirmBtn?.onPress?.());
     await waitFor(() => expect(cart().serviceId).toBe(121));
     expect(cart().providers.map((each) => each.providerId)).toEqual([SEED_USERS.gosu.id]);
+  });
+
+  const anotherServiceInCart = () =>
+    Object.assign(cart(), {
+      serviceId: 111,
+      serviceName: '피아노 레슨',
+      serviceSlug: 'piano',
+      providers: [
+        {
+          providerId: 2999,
+          providerName: '김',
+          profileImage: '',
+          isSafePayment: false,
+          avgResponseTime: null,
+        },
+      ],
+    });
+
+  it('a confirmed reset that fails says so and leaves the cart as it was', async () => {
+    anotherServiceInCart();
+    const real = gosuCartRepository.addGosuCartList.bind(gosuCartRepository);
+    vi.spyOn(gosuCartRepository, 'addGosuCartList')
+      .mockImplementationOnce(real)
+      .mockRejectedValueOnce(new Error('offline'));
+    const heard: unknown[] = [];
+    const stop = EventBus.subscribe(EventNameEnum.ADD_GOSU_CART_SUCCESS, (event) =>
+      heard.push(event),
+    );
+    await openChoice();
+    await tap('PT');
+    await waitFor(() => expect(alert().title).toBe('모아둔 고수 초기화'));
+    await act(async () => alert().confirmBtn?.onPress?.());
+    await waitFor(() => expect(alert().title).toBe(CART_RESET_FAILED_TITLE));
+    stop();
+    expect(heard).toEqual([]);
+    expect(cart()).toMatchObject({ serviceId: 111, providers: [{ providerId: 2999 }] });
+  });
+
+  it('hands the saving detail screen’s key on with the save', async () => {
+    const heard: unknown[] = [];
+    const stop = EventBus.subscribe(EventNameEnum.ADD_GOSU_CART_SUCCESS, (event) =>
+      heard.push(event),
+    );
+    await openChoice({ senderId: 'GosuDetail-7' });
+    await tap('PT');
+    await waitFor(() => expect(heard).toEqual([{ senderId: 'GosuDetail-7' }]));
+    stop();
   });
 
   it('a full cart offers "모아둔 고수 확인"', async () => {

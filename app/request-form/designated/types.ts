@@ -13,4 +13,6 @@ export interface ServiceSelectParams {
   gosuInfo: Pick<GosuInfo, 'gosuId' | 'nickName' | 'services'> & Record<string, unknown>;
   location?: string;
   requestType: TargetRequestType;
+  /** the route key of the detail screen a save from here answers */
+  senderId?: string;
 }

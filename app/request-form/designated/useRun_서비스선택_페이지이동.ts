@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -19,10 +20,11 @@ export function useRun_서비스선택_페이지이동(value: unknown, requestTy
     'gosuInfo',
     'hasEverEnteredServiceSelectScreenOrFormScreen',
   );
-  const latest = useRefOf({ params, gosuInfo, value });
+  const here = useRoute();
+  const latest = useRefOf({ params, gosuInfo, value, here });
 
   const run_서비스선택_페이지이동 = useCallback(() => {
-    const { params: route, gosuInfo: gosu, value: tracked } = latest.current;
+    const { params: route, gosuInfo: gosu, value: tracked, here } = latest.current;
     if (route?.isMyInfoPreview === true || !route?.id) {
       ToastService.showToast(PREVIEW_TOAST);
       return;
@@ -31,6 +33,7 @@ export function useRun_서비스선택_페이지이동(value: unknown, requestTy
       gosuInfo: { ...gosu },
       location: getTrackingLocation(route.entryPoint),
       requestType,
+      senderId: here.key,
     };
     navigation.push(ScreenKeyEnum.ServiceSelect, serviceSelect);
     setHasEverEnteredServiceSelectScreenOrFormScreen(true);

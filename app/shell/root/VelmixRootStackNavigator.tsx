@@ -116,8 +116,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
-  // opened from the catalogue's pages
-  ScreenKeyEnum.PortfolioSearch,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the post detail's more menu
@@ -314,6 +312,9 @@ const GosuFindWithMapRoute = lazyScreen(() =>
 const GosuFindSearchRoute = lazyScreen(() => gosuFindScreens().then((m) => m.GosuFindSearchRoute));
 const GosuFindSearchResultRoute = lazyScreen(() =>
   gosuFindScreens().then((m) => m.GosuFindSearchResultRoute),
+);
+const PortfolioSearchRoute = lazyScreen(() =>
+  import('./portfolioSearchScreen.tsx').then((m) => m.PortfolioSearchRoute),
 );
 const PortfolioDetailRoute = lazyScreen(() =>
   import('./portfolioDetailScreen.tsx').then((m) => m.PortfolioDetailRoute),
@@ -777,6 +778,7 @@ export function VelmixRootStackNavigator() {
         component={PortfolioListOrderManageScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.PortfolioWrite} component={PortfolioWriteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PortfolioSearch} component={PortfolioSearchRoute} />
       <Stack.Screen name={ScreenKeyEnum.PortfolioDetail} component={PortfolioDetailRoute} />
       <Stack.Screen
         name={ScreenKeyEnum.PortfolioDetailModal}
@@ -816,12 +818,16 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.GosuBadgeMission} component={GosuBadgeMissionScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuDetail} component={GosuDetailScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuCart} component={GosuCartRoute} />
-      <Stack.Screen name={ScreenKeyEnum.GosuCartModal} component={GosuCartRoute} />
       <Stack.Screen name={ScreenKeyEnum.GosuFindWithMap} component={GosuFindWithMapRoute} />
       <Stack.Screen name={ScreenKeyEnum.GosuFindSearch} component={GosuFindSearchRoute} />
       <Stack.Screen
         name={ScreenKeyEnum.GosuFindSearchResult}
         component={GosuFindSearchResultRoute}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.GosuCartModal}
+        component={GosuCartRoute}
+        options={{ presentation: 'modal' }}
       />
       <Stack.Screen
         name={ScreenKeyEnum.GosuDetailModal}

@@ -66,6 +66,7 @@ describe('routes not built yet', () => {
       ScreenKeyEnum.Chatroom,
       ScreenKeyEnum.GosuCart,
       ScreenKeyEnum.GosuCartModal,
+      ScreenKeyEnum.PortfolioSearch,
     ])
       expect(isBuiltScreen(built)).toBe(true);
   });
