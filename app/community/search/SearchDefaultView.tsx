@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAlertModal } from '#/design-system/feedback';
+import { RecentKeywordList, RecommendKeywordList } from '#/design-system/views';
 import { velmixLifeRepository } from '../velmixLife/index.ts';
-import { RecentKeywordList, RecommendKeywordList } from './keywords/index.ts';
 import { useVelmixLifeSearchScreenStore } from './searchStore.ts';
 import { useRun_검색, useRun_최근검색어_조회 } from './searchUseCases.ts';
 
