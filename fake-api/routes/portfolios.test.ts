@@ -112,17 +112,17 @@ describe('the portfolio search', () => {
 
   it.each([
     ['a district with entries', '?address1=경기&address2=성남시', false, '경기', '성남시', 4],
-    ['a thin district, to its province', '?address1=서울&address2=종로구', true, '서울', null, 19],
-    ['a thin province, to the country', '?address1=대구', true, null, null, 26],
+    ['a thin district, to its province', '?address1=서울&address2=종로구', true, '서울', null, 29],
+    ['a thin province, to the country', '?address1=대구', true, null, null, 36],
     [
       'a service missing from the district and province',
       '?service_slug=pt&address1=경기&address2=성남시',
       true,
       null,
       null,
-      1,
+      3,
     ],
-    ['no region', '', false, null, null, 26],
+    ['no region', '', false, null, null, 36],
   ])('%s', async (_, query, isAddressUpdated, address1, address2, totalCount) => {
     const answer = await search(query);
     expect(answer).toMatchObject({ isAddressUpdated, address1, address2 });
