@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export function PageDescription({ firstName }: { firstName: string }) {
   return (
@@ -81,8 +80,9 @@ export function SelectableChip({
   onPressChip,
   role = 'checkbox',
 }: SelectableChipProps) {
+  // not throttled: a quick second tap on a toggle is the user taking it back
   return (
-    <TouchableOpacityThrottle
+    <TouchableOpacity
       role={role}
       aria-checked={isSelected}
       aria-label={title}
@@ -92,7 +92,7 @@ export function SelectableChip({
       <CommonText size={14} color={isSelected ? Color.White : Color.Grey700}>
         {title}
       </CommonText>
-    </TouchableOpacityThrottle>
+    </TouchableOpacity>
   );
 }
 
