@@ -138,6 +138,6 @@ export function MyCustomizedInformationSettingsScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.White },
   body: { flex: 1 },
-  band: { height: 8, backgroundColor: Color.Grey100, marginVertical: 8 },
+  band: { height: 8, backgroundColor: Color.Grey200, marginVertical: 8 },
   interestsTitle: { paddingHorizontal: 20, paddingTop: 16 },
 });
