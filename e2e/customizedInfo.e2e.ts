@@ -90,4 +90,16 @@ describe('customized information settings', () => {
     expect(await saveButton(page).getAttribute('aria-disabled')).not.toBe('true');
     await journey.screenshot('customized-info-save-failed');
   });
+
+  it('the interest-gathering screen draws its twelve cards with their pictures', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/screen-host.html?screen=PersonalInterestGathering`);
+    await page.getByText('관심 있으세요?', { exact: false }).waitFor();
+    expect(await page.getByRole('checkbox').count()).toBe(12);
+    await page.getByRole('checkbox', { name: '심리상담' }).click();
+    expect(
+      await page.getByRole('checkbox', { name: '심리상담' }).getAttribute('aria-checked'),
+    ).toBe('false');
+    await journey.screenshot('personal-interest-gathering');
+  });
 });

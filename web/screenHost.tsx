@@ -255,6 +255,10 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.AddressFind]: lazyScreen(() =>
     import('../app/catalogue/address/index.ts').then((m) => m.AddressFindModalScreen),
   ),
+  // the interest-gathering screen, which the app itself opens nowhere yet
+  PersonalInterestGathering: lazyScreen(() =>
+    import('../app/mypage/customizedInfo/index.ts').then((m) => m.PersonalInterestGatheringScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)
