@@ -60,6 +60,7 @@ import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { payServerRoutes } from './routes/payServer.ts';
+import { personalInterestRoutes } from './routes/personalInterests.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { profileItemControlRoutes, profileItemRoutes } from './routes/profileItems.ts';
@@ -248,6 +249,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, unreadMarkRoutes(deps));
   app.route(api, userDataRoutes(deps));
   app.route(api, notificationRoutes(deps));
+  app.route(api, personalInterestRoutes());
   app.route(api, requestFormRoutes(deps));
   app.route(api, sentRequestRoutes(deps));
   app.route(api, requestCloseRoutes(deps));
