@@ -10,7 +10,7 @@ import { gatewayControlRoutes, gatewayNoticeRoutes } from './gateway/routes.ts';
 import { PresenceHub } from './realtime/presenceServer.ts';
 import { PusherHub } from './realtime/pusherServer.ts';
 import { abTestRoutes } from './routes/abTest.ts';
-import { accountRoutes } from './routes/accounts.ts';
+import { accountControlRoutes, accountRoutes } from './routes/accounts.ts';
 import { advertisementControlRoutes, advertisementRoutes } from './routes/advertisements.ts';
 import { applicantChatControlRoutes } from './routes/applicantChats.ts';
 import { appStoreLookupRoutes, appVersionControlRoutes } from './routes/appVersions.ts';
@@ -206,6 +206,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), findEmailControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), smsControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), reportControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), accountControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));
