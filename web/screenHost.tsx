@@ -261,6 +261,19 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     import('./journeyProductBlocks.tsx').then((m) => m.JourneyProductBlocks),
   ),
   [ScreenKeyEnum.EventDetail]: routePlaceholder,
+  // the customized-information settings and the region picker they open
+  [ScreenKeyEnum.MyCustomizedInformationSettings]: lazyScreen(() =>
+    import('../app/mypage/customizedInfo/index.ts').then(
+      (m) => m.MyCustomizedInformationSettingsScreen,
+    ),
+  ),
+  [ScreenKeyEnum.AddressFind]: lazyScreen(() =>
+    import('../app/catalogue/address/index.ts').then((m) => m.AddressFindModalScreen),
+  ),
+  // the interest-gathering screen, which the app itself opens nowhere yet
+  PersonalInterestGathering: lazyScreen(() =>
+    import('../app/mypage/customizedInfo/index.ts').then((m) => m.PersonalInterestGatheringScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

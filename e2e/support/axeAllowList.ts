@@ -1077,4 +1077,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The registration’s main-image switch is a teal text button, Teal500 on white (2.1:1), as designed; it is named as a button.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AuthNumRemainingTime"]',
+    reason:
+      'The code box’s countdown is the design’s red (#fa5963, 3.1:1) on white; the message under the box says how long a code stays valid.',
+  },
 ];

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
-import { readFields } from '../body.ts';
+import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
@@ -219,5 +219,20 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { ...myPageOf(state, user), balance: balanceView(state, user.id) });
   });
 
+  return app;
+}
+
+/** For journeys of a user without a number: `POST /__fake/accounts/clear-phone` `{userId}`. */
+export function accountControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  app.post('/accounts/clear-phone', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const userId = isRecord(body) ? body.userId : undefined;
+    const user = deps.state.users.find((each) => each.id === userId);
+    if (!user) return c.json({ error: 'No such user.' }, 404);
+    meOf(deps.state, user).phone = null;
+    user.phone = '';
+    return c.json({ ok: true });
+  });
   return app;
 }

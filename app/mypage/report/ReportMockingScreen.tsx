@@ -85,7 +85,7 @@ export function ReportMockingScreen() {
     <Screen keyboardAvoiding style={styles.screen}>
       <ScreenHeader title="신고하기" onRequestClose={close} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <InfoBox type="info" content={REPORT_NOTICE} />
+        <InfoBox type="info" content={REPORT_NOTICE} style={INFO_BOX_IN_CONTENT} />
         <View style={styles.reasons} testID="ProfileReportReasons">
           <RadioButtonList
             onChange={(index) => setCode(PROFILE_REPORT_REASONS[index]?.code ?? null)}
@@ -106,6 +106,9 @@ export function ReportMockingScreen() {
     </Screen>
   );
 }
+
+// the content's own padding sets the box's sides; it takes its text's height
+const INFO_BOX_IN_CONTENT = { marginHorizontal: 0, flex: undefined };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },

@@ -135,7 +135,11 @@ export function UpdatePhoneNumScreen() {
       >
         {from === 'instantPurchase' ? <MultiInfoBox content={PURCHASE_LINES} /> : null}
         {from === 'couponList' || from === 'marketRegisterProduct' ? (
-          <InfoBox type="info" content="설정한 번호로 벨믹 알림을 받을 수 있습니다." />
+          <InfoBox
+            type="info"
+            content="설정한 번호로 벨믹 알림을 받을 수 있습니다."
+            style={INFO_BOX_IN_CONTENT}
+          />
         ) : null}
         <View style={styles.gap} />
         <PhoneAuthInputGroup
@@ -155,6 +159,9 @@ export function UpdatePhoneNumScreen() {
     </Screen>
   );
 }
+
+// the content's own padding sets the box's sides; it takes its text's height
+const INFO_BOX_IN_CONTENT = { marginHorizontal: 0, flex: undefined };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },

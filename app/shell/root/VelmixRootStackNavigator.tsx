@@ -386,6 +386,9 @@ const UpdatePasswordScreen = lazyScreen(() =>
 const LeaveMemberScreen = lazyScreen(() =>
   import('#/mypage/leave/index.ts').then((m) => m.LeaveMemberScreen),
 );
+const MyCustomizedInformationSettingsScreen = lazyScreen(() =>
+  import('#/mypage/customizedInfo/index.ts').then((m) => m.MyCustomizedInformationSettingsScreen),
+);
 const NotificationSettingScreen = lazyScreen(() =>
   import('#/mypage/notificationSetting/index.ts').then((m) => m.NotificationSettingScreen),
 );
@@ -640,6 +643,10 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.UpdateSex} component={UpdateSexScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.MyCustomizedInformationSettings}
+        component={MyCustomizedInformationSettingsScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.ModalUpdatePassword}
         component={UpdatePasswordScreen}

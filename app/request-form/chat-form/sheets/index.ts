@@ -1,0 +1,1 @@
+export { DIM_COLOR, DimmedBackground } from './DimmedBackground.tsx';
