@@ -22,6 +22,8 @@ describe('the customer home', () => {
     await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');
     await page.getByTestId('EmailLoginBtn').click();
     await page.getByTestId('tab-Home').waitFor();
+    // the signed-in recommendations replace the guest's: swipe once they have arrived
+    await page.getByTestId('HomeCouponStampView').waitFor({ state: 'attached' });
     const title = page.getByText('연관 서비스 요청하고 최대 30% 할인받기');
     await swipeUntilVisible(page, title);
     await page.getByTestId('HomeCouponStampView').waitFor();

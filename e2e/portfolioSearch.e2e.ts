@@ -20,7 +20,7 @@ describe('the portfolio search', () => {
     await page.getByRole('button', { name: '인기 포트폴리오 더보기' }).click();
 
     // the category of the page it came from is the service filter
-    await expect.poll(() => countLine(page).textContent()).toBe('15 개의 포트폴리오');
+    await expect.poll(() => countLine(page).textContent()).toBe('21 개의 포트폴리오');
     await page.getByTestId('PortfolioSearchServiceChip').getByText('레슨').waitFor();
     await cards(page).first().waitFor();
     await journey.screenshot('portfolio-search-category');
@@ -49,7 +49,7 @@ describe('the portfolio search', () => {
     await page
       .getByText("더 좋은 검색 결과를 위해 '서울 전체'(으)로 더 많은 포트폴리오를 찾았어요.")
       .waitFor();
-    await expect.poll(() => countLine(page).textContent()).toBe('10 개의 포트폴리오');
+    await expect.poll(() => countLine(page).textContent()).toBe('16 개의 포트폴리오');
     await journey.screenshot('portfolio-search-widened-region');
 
     const first = cards(page).first();

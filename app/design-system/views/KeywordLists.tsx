@@ -60,6 +60,7 @@ export interface SearchKeywordListViewProps {
   hasDeleteButton?: boolean;
   onDeleteButtonPress?: (item: KeywordItem) => void;
   onDeleteAllButtonPress?: () => void;
+  testID?: string;
 }
 
 /** A titled list of keyword rows, with a delete button on each and "전체 삭제" when asked. */
@@ -70,9 +71,10 @@ export function SearchKeywordListView({
   hasDeleteButton = false,
   onDeleteButtonPress,
   onDeleteAllButtonPress,
+  testID,
 }: SearchKeywordListViewProps) {
   return (
-    <View style={styles.list}>
+    <View style={styles.list} testID={testID}>
       <View style={styles.titleRow}>
         <CommonText size={14} font={Font.bold} color={Color.Grey900}>
           {title}
@@ -123,6 +125,7 @@ export function RecentKeywordList({
       onKeywordItemPress={(item) => onPressKeywordItem(item.title)}
       onDeleteButtonPress={(item) => onPressDeleteButton(item.title)}
       onDeleteAllButtonPress={onPressDeleteAllButton}
+      testID="RecentKeywordList"
     />
   );
 }

@@ -6,8 +6,8 @@ import { UiSelector } from '#/core/store/selectors';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { LegacyDSTypography } from '#/design-system/tokens';
-import { CurationReactionView } from '#/design-system/views';
 import { useRun_게시글_상세화면으로_이동 } from '../../posts/index.ts';
+import { CurationReactionView } from '../../reaction/CurationReactionView.tsx';
 import type { CommunityPostSummary } from '../../velmixLife/index.ts';
 import { useVelmixLifeListScreenStore } from '../data/velmixLifeListStore.ts';
 
@@ -30,11 +30,7 @@ function CurationCard({ post }: { post: CommunityPostSummary }) {
           {post.title}
         </CommonText>
         <View style={styles.counts}>
-          <CurationReactionView
-            viewCount={post.viewCount ?? 0}
-            commentCount={post.commentCount}
-            color={Color.Grey500}
-          />
+          <CurationReactionView viewCount={post.viewCount} commentCount={post.commentCount} />
         </View>
       </View>
     </TouchableWithoutFeedback>

@@ -176,7 +176,12 @@ function PortfolioListView({
       ListHeaderComponent={list.length > 0 ? <PortfolioCountView count={totalCount} /> : null}
       ListFooterComponent={
         hasNextPage ? (
-          <ActivityIndicator size="large" color={Color.Grey500} style={styles.footer} />
+          <ActivityIndicator
+            size="large"
+            color={Color.Grey500}
+            style={styles.footer}
+            accessibilityLabel="불러오는 중"
+          />
         ) : null
       }
       ListEmptyComponent={

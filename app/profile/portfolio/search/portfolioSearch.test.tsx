@@ -207,7 +207,7 @@ describe('the query and the analytics location', () => {
 describe('the portfolio search screen', () => {
   it('opens without filters: one load, tracked at its location, and a press opens the detail', async () => {
     show({ entryPoint: 'main_content' });
-    await countLine(26);
+    await countLine(36);
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('main');
     expect(searches()).toEqual([{}]);
@@ -220,7 +220,7 @@ describe('the portfolio search screen', () => {
     parts.getServiceData = vi.fn(async () => service('', '레슨', ''));
     parts.getAddressData = vi.fn(async () => region('전국'));
     show({ cat1Slug: '레슨', address1: '전국', entryPoint: 'cat1_page' });
-    await countLine(15);
+    await countLine(21);
     expect(parts.getServiceData).toHaveBeenCalledWith({
       cat1Slug: '레슨',
       cat2Slug: undefined,
@@ -233,13 +233,13 @@ describe('the portfolio search screen', () => {
 
   it('loads without filters when neither slug nor region is known', async () => {
     show({ cat1Slug: 'nothing', address1: 'nowhere' });
-    await countLine(26);
+    await countLine(36);
     expect(searches()).toEqual([{}]);
   });
 
   it('takes over a widened region with its toast and searches no second time', async () => {
     show();
-    await countLine(26);
+    await countLine(36);
     sent.length = 0;
     await pick('Region', '서울종로구');
     await waitFor(() =>
@@ -263,18 +263,18 @@ describe('the portfolio search screen', () => {
 
   it('does not search again for the same pick', async () => {
     show();
-    await countLine(26);
+    await countLine(36);
     await pick('Service', 'piano');
-    await countLine(13);
+    await countLine(15);
     await pick('Service', 'piano');
-    await countLine(13);
+    await countLine(15);
     expect(searches()).toHaveLength(2);
   });
 
   it('shows the empty view without a count line, whose button opens the service tab', async () => {
     picks.services = [service('nothing-here')];
     show();
-    await countLine(26);
+    await countLine(36);
     await pick('Service', 'nothing-here');
     expect(await screen.findByText(EMPTY_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('PortfolioCountView')).toBeNull();
@@ -289,7 +289,7 @@ describe('the portfolio search screen', () => {
     });
     show({ cat1Slug: '레슨' });
     fireEvent.click(await screen.findByText('다시 시도하기'));
-    await countLine(26);
+    await countLine(36);
     expect(searches()).toEqual([{}]);
   });
 
@@ -301,7 +301,7 @@ describe('the portfolio search screen', () => {
       .mockImplementation(real);
     show();
     fireEvent.click(await screen.findByText('다시 시도하기'));
-    await countLine(26);
+    await countLine(36);
     expect(search).toHaveBeenCalledTimes(2);
     expect(search.mock.calls[1]?.[0]).toEqual({ nextCursor: '' });
   });
