@@ -509,20 +509,11 @@ export class VelmixPayRepository {
   subscribeToDetailDataCustomer(listener: (update: VelmixPayDetailCustomerUpdate) => void): Unbind {
     return this.socket.subscribeToDetailDataCustomer((event) => {
       const frame = readRecord(event);
-      const update: VelmixPayDetailCustomerUpdate = {};
-      if (has(frame, 'safePaymentId')) {
-        const id = readNumber(frame.safePaymentId, null);
-        if (id !== null) update.velmixPayId = id;
-      }
-      if (has(frame, 'safePaymentStatus')) {
-        const status = statusOrNull(frame.safePaymentStatus);
-        if (status === null) return;
-        update.velmixPayStatus = status;
-      }
+      const update: VelmixPayDetailCustomerUpdate | null = readDetailFrame(frame);
+      if (update === null) return;
       if (has(frame, 'safePaymentInfo')) {
         update.velmixPayInfo = mapCustomerSafePaymentInfoDTOToVelmixPayInfo(frame.safePaymentInfo);
       }
-      if (typeof frame.tid === 'string') update.tid = frame.tid;
       if (typeof frame.isReviewed === 'boolean') update.isReviewed = frame.isReviewed;
       listener(update);
     });
@@ -531,20 +522,11 @@ export class VelmixPayRepository {
   subscribeToDetailDataGosu(listener: (update: VelmixPayDetailGosuUpdate) => void): Unbind {
     return this.socket.subscribeToDetailDataGosu((event) => {
       const frame = readRecord(event);
-      const update: VelmixPayDetailGosuUpdate = {};
-      if (has(frame, 'safePaymentId')) {
-        const id = readNumber(frame.safePaymentId, null);
-        if (id !== null) update.velmixPayId = id;
-      }
-      if (has(frame, 'safePaymentStatus')) {
-        const status = statusOrNull(frame.safePaymentStatus);
-        if (status === null) return;
-        update.velmixPayStatus = status;
-      }
+      const update: VelmixPayDetailGosuUpdate | null = readDetailFrame(frame);
+      if (update === null) return;
       if (has(frame, 'safePaymentInfo')) {
         update.velmixPayInfo = mapGosuSafePaymentInfoDTOToVelmixPayGosuInfo(frame.safePaymentInfo);
       }
-      if (typeof frame.tid === 'string') update.tid = frame.tid;
       if (typeof frame.isSettlement === 'boolean') update.isSettlementReady = frame.isSettlement;
       listener(update);
     });
@@ -561,3 +543,26 @@ function statusOrNull(value: unknown): VelmixPayStatusEnum | null {
 }
 
 export const velmixPayRepository = new VelmixPayRepository();
+
+/**
+ * The fields both sides' detail events share, only those the event carries; null when it
+ * carries a status the app does not know (the whole event is dropped then).
+ */
+function readDetailFrame(frame: Record<string, unknown>): {
+  velmixPayId?: number;
+  velmixPayStatus?: VelmixPayStatusEnum;
+  tid?: string;
+} | null {
+  const update: { velmixPayId?: number; velmixPayStatus?: VelmixPayStatusEnum; tid?: string } = {};
+  if (has(frame, 'safePaymentId')) {
+    const id = readNumber(frame.safePaymentId, null);
+    if (id !== null) update.velmixPayId = id;
+  }
+  if (has(frame, 'safePaymentStatus')) {
+    const status = statusOrNull(frame.safePaymentStatus);
+    if (status === null) return null;
+    update.velmixPayStatus = status;
+  }
+  if (typeof frame.tid === 'string') update.tid = frame.tid;
+  return update;
+}
