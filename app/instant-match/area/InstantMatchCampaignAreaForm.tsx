@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
@@ -19,6 +19,9 @@ export const AREA_MODE_ITEMS = [
   { label: '지역구', value: AreaType.ADMINISTRATIVE },
   { label: '이동거리', value: AreaType.CIRCULAR },
 ] as const;
+
+const NO_SIDO: readonly SidoArea[] = [];
+const NO_SIGUNGU: readonly SigunguArea[] = [];
 
 export interface InstantMatchCampaignAreaFormProps {
   serviceId?: number;
@@ -52,10 +55,13 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
   const navigation = useRootStackNavigation();
   const [sidoAreas, setSidoAreas] = useState<SidoArea[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const sidoList = props.selectedSidoAreaList ?? [];
-  const sigunguList = props.selectedSigunguAreaList ?? [];
+  const sidoList = props.selectedSidoAreaList ?? NO_SIDO;
+  const sigunguList = props.selectedSigunguAreaList ?? NO_SIGUNGU;
   const type = props.selectedAreaType ?? AreaType.ADMINISTRATIVE;
   const both = props.mode === undefined || props.mode === '이동거리_또는_지역';
+
+  // one list per choice, so the map works again only when the choice changes
+  const areas = useMemo(() => [...sidoList, ...sigunguList], [sidoList, sigunguList]);
 
   const load = () => {
     setFailed(false);
@@ -121,13 +127,7 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
         </View>
       ) : (
         <View style={styles.fill}>
-          <AreaMap
-            areas={[
-              ...sidoList.filter((sido) => !sigunguList.some((s) => s.parentId === sido.id)),
-              ...sigunguList,
-            ]}
-            groupBySido
-          />
+          <AreaMap areas={areas} groupBySido />
           <SidoAreaList
             items={sidoAreas}
             selectedItems={sidoList}

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  forwardRef,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,6 +18,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 
 export interface LatLng {
@@ -76,7 +86,36 @@ export interface MapCircleProps extends LatLng {
   outlineWidth?: number;
 }
 
+export interface GeoJsonOverlayProps {
+  /** a GeoJSON object: a feature, a collection of them or a bare geometry */
+  geojson: unknown;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** What a map's ref offers. */
+export interface MapViewHandle {
+  /** moves the camera so every point shows, `edgePadding` pixels inside the box */
+  fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
+}
+
 export const mapViews = createMountedRegistry<MapViewProps>();
+export const geoJsonOverlays = createMountedRegistry<GeoJsonOverlayProps>();
+/** Every fit asked of a map, oldest first. */
+export const mapFits: { points: LatLng[]; options: FitOptions }[] = [];
 export const mapMarkers = createMountedRegistry<MapMarkerProps>();
 export const mapCircles = createMountedRegistry<MapCircleProps>();
 /** Every press of a map, oldest first, with whether a handler took it. */
@@ -110,16 +149,75 @@ export function centreOf(props: MapViewProps): LatLng {
 
 /** Pixels per metre north-south of the box, while a region sets the scale. */
 const ScaleContext = createContext<number | null>(null);
+/** The shown region and the box's size, for drawing shapes in place. */
+const ProjectionContext = createContext<{
+  region: MapRegion;
+  width: number;
+  height: number;
+} | null>(null);
+
+/** The region that shows every point inside the box less its padding. */
+export function regionFittingPoints(
+  points: readonly LatLng[],
+  size: { width: number; height: number },
+  padding: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 },
+): MapRegion | null {
+  if (points.length === 0) return null;
+  const lats = points.map((point) => point.latitude);
+  const lngs = points.map((point) => point.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const innerHeight = Math.max(size.height - padding.top - padding.bottom, 1);
+  const innerWidth = Math.max(size.width - padding.left - padding.right, 1);
+  const latSpan = Math.max(north - south, 0.001);
+  const lngSpan = Math.max(east - west, 0.001);
+  // one scale both ways (as a map has), chosen so the wider side fits
+  const degreesPerPixel = Math.max(latSpan / innerHeight, lngSpan / innerWidth);
+  const height = size.height || innerHeight;
+  const width = size.width || innerWidth;
+  const centreLat = (south + north) / 2 + ((padding.bottom - padding.top) / 2) * degreesPerPixel;
+  const centreLng = (west + east) / 2 + ((padding.right - padding.left) / 2) * degreesPerPixel;
+  return {
+    latitude: centreLat,
+    longitude: centreLng,
+    latitudeDelta: degreesPerPixel * height,
+    longitudeDelta: degreesPerPixel * width,
+  };
+}
 
 /**
  * The map. The browser build has no map tiles and talks to no map service: it draws a box
  * that shows the camera's point and passes presses on, so the screens around it still work.
  */
-export function MapView(props: MapViewProps) {
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   mapViews.useRegister(props);
   const { camera, style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
-  const region = props.region ?? props.initialRegion;
+  const [fitted, setFitted] = useState<MapRegion | null>(null);
   const [height, setHeight] = useState(0);
+  const [width, setWidth] = useState(0);
+  const size = useRef({ width: 0, height: 0 });
+  const pendingFit = useRef<{ points: LatLng[]; options: FitOptions } | null>(null);
+  // a new region from the caller replaces an earlier fit
+  useEffect(() => {
+    if (props.region) setFitted(null);
+  }, [props.region]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(points, options = {}) {
+        const asked = { points: points.map((p) => ({ ...p })), options };
+        mapFits.push(asked);
+        if (size.current.height === 0) {
+          pendingFit.current = asked;
+          return;
+        }
+        const next = regionFittingPoints(points, size.current, options.edgePadding);
+        if (next) setFitted(next);
+      },
+    }),
+    [],
+  );
+  const region = fitted ?? props.region ?? props.initialRegion;
   const latestReady = useRef(onMapReady);
   latestReady.current = onMapReady;
   // a map is ready once, after mounting
@@ -149,13 +247,87 @@ export function MapView(props: MapViewProps) {
         onMapPress?.(point);
       }}
       style={[styles.box, style]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        const layout = event.nativeEvent.layout;
+        size.current = { width: layout.width, height: layout.height };
+        setHeight(layout.height);
+        setWidth(layout.width);
+        const pending = pendingFit.current;
+        if (pending && layout.height > 0) {
+          pendingFit.current = null;
+          const next = regionFittingPoints(
+            pending.points,
+            size.current,
+            pending.options.edgePadding,
+          );
+          if (next) setFitted(next);
+        }
+      }}
     >
       <Text style={styles.point}>{label}</Text>
       <View style={styles.overlay} pointerEvents="none">
-        <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+        <ProjectionContext.Provider
+          value={region && height > 0 && width > 0 ? { region, width, height } : null}
+        >
+          <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+        </ProjectionContext.Provider>
       </View>
     </Pressable>
+  );
+});
+
+function ringsOf(geojson: unknown, out: number[][][] = []): number[][][] {
+  if (!geojson || typeof geojson !== 'object') return out;
+  const value = geojson as {
+    type?: unknown;
+    features?: unknown;
+    geometry?: unknown;
+    coordinates?: unknown;
+    geometries?: unknown;
+  };
+  if (value.type === 'FeatureCollection' && Array.isArray(value.features)) {
+    for (const feature of value.features) ringsOf(feature, out);
+  } else if (value.type === 'Feature') {
+    ringsOf(value.geometry, out);
+  } else if (value.type === 'GeometryCollection' && Array.isArray(value.geometries)) {
+    for (const geometry of value.geometries) ringsOf(geometry, out);
+  } else if (value.type === 'Polygon' && Array.isArray(value.coordinates)) {
+    out.push(...(value.coordinates as number[][][]));
+  } else if (value.type === 'MultiPolygon' && Array.isArray(value.coordinates)) {
+    for (const polygon of value.coordinates as number[][][][]) out.push(...polygon);
+  }
+  return out;
+}
+
+/** A GeoJSON shape drawn on the map; here as SVG over the shown region. */
+export function GeoJsonOverlay(props: GeoJsonOverlayProps) {
+  geoJsonOverlays.useRegister(props);
+  const projection = useContext(ProjectionContext);
+  if (!projection) return null;
+  const { region, width, height } = projection;
+  const x = (lng: number) => ((lng - region.longitude) / region.longitudeDelta + 0.5) * width;
+  const y = (lat: number) => (0.5 - (lat - region.latitude) / region.latitudeDelta) * height;
+  const d = ringsOf(props.geojson)
+    .filter((ring) => Array.isArray(ring) && ring.length > 1)
+    .map(
+      (ring) =>
+        `M${ring
+          .filter((p) => Number.isFinite(p?.[0]) && Number.isFinite(p?.[1]))
+          .map((p) => `${x(p[0] as number).toFixed(1)},${y(p[1] as number).toFixed(1)}`)
+          .join('L')}Z`,
+    )
+    .join('');
+  if (!d) return null;
+  return (
+    <Svg width={width} height={height} style={styles.shape} testID="map-geojson">
+      <Path
+        d={d}
+        fill={props.fillColor ?? 'transparent'}
+        fillRule="evenodd"
+        stroke={props.strokeColor}
+        strokeWidth={props.strokeWidth ?? 1}
+      />
+    </Svg>
   );
 }
 
@@ -204,6 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  shape: { position: 'absolute', top: 0, left: 0 },
   dot: { borderRadius: 6, backgroundColor: '#00C7AE' },
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
 });

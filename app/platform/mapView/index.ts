@@ -1,7 +1,9 @@
 import {
   centreOf,
+  geoJsonOverlays,
   type MapViewProps,
   mapCircles,
+  mapFits,
   mapMarkers,
   mapPresses,
   mapViews,
@@ -9,6 +11,10 @@ import {
 } from './MapView.tsx';
 
 export {
+  type EdgePadding,
+  type FitOptions,
+  GeoJsonOverlay,
+  type GeoJsonOverlayProps,
   type LatLng,
   type MapCamera,
   MapCircle,
@@ -18,7 +24,9 @@ export {
   type MapMarkerProps,
   type MapRegion,
   MapView,
+  type MapViewHandle,
   type MapViewProps,
+  regionFittingPoints,
 } from './MapView.tsx';
 
 function lastMap(): MapViewProps {
@@ -35,6 +43,10 @@ export const __driver = {
   regions: () => mapViews.all().map((props) => props.region ?? props.initialRegion),
   markers: () => mapMarkers.all(),
   circles: () => mapCircles.all(),
+  /** The shapes drawn on the mounted maps. */
+  overlays: () => geoJsonOverlays.all(),
+  /** Every fit asked of a map, oldest first. */
+  fits: () => [...mapFits],
   /** Presses the newest map at a point (its camera's point when none is given). */
   press(point?: { latitude: number; longitude: number }): void {
     const map = lastMap();
@@ -52,6 +64,7 @@ export const __driver = {
   },
   reset: (): void => {
     mapPresses.length = 0;
+    mapFits.length = 0;
     readyHold.held = false;
     readyHold.waiting.clear();
   },
