@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import {
   AreaType,
@@ -14,6 +13,7 @@ import { AreaMap, CircularAreaMap } from './areaMaps.tsx';
 import { CircularAreaPicker } from './CircularAreaPicker.tsx';
 import { SegmentedControl } from './SegmentedControl.tsx';
 import { SidoAreaList } from './SidoAreaList.tsx';
+import { openSigunguAreaPicker } from './sigunguPicker/sigunguPickerRoute.ts';
 
 export const AREA_MODE_ITEMS = [
   { label: '지역구', value: AreaType.ADMINISTRATIVE },
@@ -85,12 +85,15 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
   const openSigunguPicker = (sido: SidoArea) => {
     const chosen = sigunguList.filter((item) => item.parentId === sido.id);
     const whole = sidoList.some((item) => item.id === sido.id) && chosen.length === 0;
-    navigation.push(ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker, {
-      sidoArea: sido,
-      selectedSigunguAreaListForSidoArea: chosen,
-      allSigunguSelected: whole,
-      serviceId: props.serviceId,
-      onSubmit: (picked: SigunguArea[]) => {
+    openSigunguAreaPicker(
+      navigation,
+      {
+        sidoArea: sido,
+        selectedSigunguAreaListForSidoArea: chosen,
+        allSigunguSelected: whole,
+        serviceId: props.serviceId,
+      },
+      (picked: SigunguArea[]) => {
         const others = sidoList.filter((item) => item.id !== sido.id);
         const all = picked.length > 0 && picked.length >= sido.childCount;
         props.onSidoAreaListSelected(picked.length > 0 ? [...others, sido] : others);
@@ -99,7 +102,7 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
           ...(all ? [] : picked),
         ]);
       },
-    });
+    );
   };
 
   if (failed) return <ScreenInitializeErrorView type="retry" onPressRetry={load} />;
