@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { type AdministrativeArea, AdministrativeAreaRepository } from './AdministrativeAreaRepository.ts';
+import {
+  type AdministrativeArea,
+  AdministrativeAreaRepository,
+} from './AdministrativeAreaRepository.ts';
 import { AdministrativeAreaService } from './AdministrativeAreaService.ts';
 import { AreaRepository } from './areaRepository.ts';
 import { administrativeCodeMap } from './boundaries.ts';
@@ -49,9 +52,12 @@ describe('the stored administrative records', () => {
     expect(all.map((item) => item.id)).toEqual(['99', '99001']);
   });
 
-  it('lists a sido\'s sigungu by code prefix, in name order', async () => {
+  it("lists a sido's sigungu by code prefix, in name order", async () => {
     const repository = new AdministrativeAreaRepository(storage);
-    await storage.set(AsyncStorageKey.SD_ADMINISTRATIVE_AREA, [record('11', null), record('26', null)]);
+    await storage.set(AsyncStorageKey.SD_ADMINISTRATIVE_AREA, [
+      record('11', null),
+      record('26', null),
+    ]);
     await storage.set(AsyncStorageKey.SGG_ADMINISTRATIVE_AREA, [
       record('11740', '11', '강동구'),
       record('26110', '26', '가가구'),
@@ -101,7 +107,7 @@ describe('optimize', () => {
     expect(ids(await service.optimize(once))).toEqual(ids(once));
   });
 
-  it('maps the service\'s area ids to records, skipping the unknown', async () => {
+  it("maps the service's area ids to records, skipping the unknown", async () => {
     const real = new AdministrativeAreaService(new AdministrativeAreaRepository(storage));
     const records = await real.getByArea([
       { type: 'SIGUNGU', id: 11680, parentId: 11, name: '강남구', requestRate: 1 },
@@ -120,7 +126,13 @@ describe('geometry', () => {
       getBboxCoordinates({
         type: 'Feature',
         properties: {},
-        geometry: { type: 'LineString', coordinates: [[127, 37], [126.5, 37.6]] },
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [127, 37],
+            [126.5, 37.6],
+          ],
+        },
       }),
     ).toEqual([
       { lat: 37, lng: 126.5 },
@@ -154,7 +166,14 @@ describe('geometry', () => {
     ]);
     expect((unionOfRects([left, far])?.coordinates as unknown[]).length).toBe(2);
     // a box inside another adds nothing
-    expect(positionsOf(unionOfRects([[0, 0, 4, 4], [1, 1, 2, 2]]))).toHaveLength(5);
+    expect(
+      positionsOf(
+        unionOfRects([
+          [0, 0, 4, 4],
+          [1, 1, 2, 2],
+        ]),
+      ),
+    ).toHaveLength(5);
     expect(unionOfRects([])).toBeNull();
   });
 });
@@ -166,7 +185,9 @@ describe('areaRepository', () => {
     expect(await repository.getMergedGeoJson([424242])).toBeNull();
     const merged = await repository.getMergedGeoJson([11680, 11650]);
     expect(getBboxCoordinates(merged)).toHaveLength(2);
-    expect(await repository.mapToAdministrativeAreaCode(11680)).toBe(administrativeCodeMap['11680']);
+    expect(await repository.mapToAdministrativeAreaCode(11680)).toBe(
+      administrativeCodeMap['11680'],
+    );
     expect(await repository.mapToAreaId('11680')).toBe('11680');
 
     const util = await repository.util();
