@@ -193,6 +193,8 @@ export function useViewModel(campaignId: number) {
             circular: selectedCircularArea,
           });
         } catch (error) {
+          // the answer's question must not sit under the loading cover
+          dispatch(setLoadingState(false));
           await handleFailure(error, { areaType: selectedAreaType, areas });
           return;
         }
