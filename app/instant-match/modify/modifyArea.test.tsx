@@ -44,7 +44,7 @@ const CIRCLE = {
   distance: 25,
 };
 
-function giveCampaign(location: object, quoteBudgetCash = 1000) {
+function giveCampaign(location: Record<string, unknown>, quoteBudgetCash = 1000) {
   fake.api.state.leads.instantMatchCampaigns[gosu.id] = [
     newCampaign(CAMPAIGN_ID, { id: 31, name: '도배 시공' }, { location, quoteBudgetCash }),
   ];

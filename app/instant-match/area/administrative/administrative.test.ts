@@ -164,7 +164,7 @@ describe('geometry', () => {
         ],
       ],
     ]);
-    expect((unionOfRects([left, far])?.coordinates as unknown[]).length).toBe(2);
+    expect(unionOfRects([left, far])?.coordinates).toHaveLength(2);
     // a box inside another adds nothing
     expect(
       positionsOf(
