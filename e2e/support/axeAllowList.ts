@@ -1026,4 +1026,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The community header’s curation cards draw their view and comment counts in Grey400 and Grey500 on coral110, the photo review cards their date in Grey500 (2.1:1), and the reviews’ lead "만족도 높은" is Blue500 (3.9:1), as designed; each card is one button named with its title or service.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="SigunguRow-"] div',
+    reason:
+      'A sigungu row of the picker draws an unticked name in Grey500 (2.1:1), as designed; the row is one check box named with the sigungu and its state.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="radius-selected"], [data-testid^="RadiusCell-"]) div',
+    reason:
+      'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
+  },
 ];

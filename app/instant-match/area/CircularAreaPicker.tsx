@@ -57,8 +57,9 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
             <View
               key={choice.value}
               style={[styles.cell, on && styles.cellOn]}
-              accessibilityState={{ selected: on }}
-              testID={on ? 'radius-selected' : undefined}
+              // the grid only shows the radius in force: no control, so the state goes in the name
+              accessibilityLabel={on ? `${choice.label} 선택됨` : choice.label}
+              testID={on ? 'radius-selected' : `RadiusCell-${choice.value}`}
             >
               <CommonText
                 size={14}

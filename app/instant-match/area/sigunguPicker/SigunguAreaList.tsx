@@ -25,6 +25,7 @@ export const SigunguAreaListItem = memo(function SigunguAreaListItem({
       accessibilityLabel={sigunguArea.name}
       onPress={() => onSelectedChange(!selected)}
       style={styles.row}
+      testID={`SigunguRow-${sigunguArea.id}`}
     >
       <View style={styles.check}>
         <CheckBox
