@@ -237,7 +237,8 @@ export function regionFittingPoints(
   const degreesPerPixel = Math.max(latSpan / innerHeight, lngSpan / innerWidth);
   const height = size.height || innerHeight;
   const width = size.width || innerWidth;
-  const centreLat = (south + north) / 2 + ((padding.bottom - padding.top) / 2) * degreesPerPixel;
+  // screen y runs south, so more padding on top moves the centre north
+  const centreLat = (south + north) / 2 + ((padding.top - padding.bottom) / 2) * degreesPerPixel;
   const centreLng = (west + east) / 2 + ((padding.right - padding.left) / 2) * degreesPerPixel;
   return {
     latitude: centreLat,
