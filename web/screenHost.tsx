@@ -274,6 +274,18 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   PersonalInterestGathering: lazyScreen(() =>
     import('../app/mypage/customizedInfo/index.ts').then((m) => m.PersonalInterestGatheringScreen),
   ),
+  // the campaign area modification, its sigungu picker and the budget screen it may lead to
+  [ScreenKeyEnum.InstantMatchCampaignModifyArea]: lazyScreen(() =>
+    import('../app/instant-match/modify/index.ts').then(
+      (m) => m.InstantMatchCampaignModifyAreaScreen,
+    ),
+  ),
+  [ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker]: lazyScreen(() =>
+    import('../app/instant-match/area/sigunguPicker/index.ts').then(
+      (m) => m.InstantMatchCampaignSigunguAreaPickerScreen,
+    ),
+  ),
+  [ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget]: routePlaceholder,
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

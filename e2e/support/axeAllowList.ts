@@ -1083,4 +1083,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The code box’s countdown is the design’s red (#fa5963, 3.1:1) on white; the message under the box says how long a code stays valid.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="SigunguRow-"] div',
+    reason:
+      'A sigungu row of the picker draws an unticked name in Grey500 (2.1:1), as designed; the row is one check box named with the sigungu and its state.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="radius-selected"], [data-testid^="RadiusCell-"]) div',
+    reason:
+      'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
+  },
 ];

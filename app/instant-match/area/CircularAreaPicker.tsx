@@ -37,6 +37,11 @@ export function completeCircle(
   };
 }
 
+/** "addr1 addr2" when both are known; otherwise nothing. */
+export function addressLineOf(center: CircularArea['center']): string {
+  return center?.addr1 && center?.addr2 ? `${center.addr1} ${center.addr2}` : '';
+}
+
 /** The centre's address and the radii, the current one marked; the grid takes no taps. */
 export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerProps) {
   const ownAddress = useSelector(MeSelector.selectAddress);
@@ -47,8 +52,8 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
   const center = value?.center;
   return (
     <View style={styles.box}>
-      <CommonText size={16} font={Font.medium} color={Color.Grey900}>
-        {[center?.addr1, center?.addr2].filter(Boolean).join(' ') || '주소 없음'}
+      <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.address}>
+        {addressLineOf(center)}
       </CommonText>
       <View style={styles.grid}>
         {RADIUS_CHOICES.map((choice) => {
@@ -57,8 +62,9 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
             <View
               key={choice.value}
               style={[styles.cell, on && styles.cellOn]}
-              accessibilityState={{ selected: on }}
-              testID={on ? 'radius-selected' : undefined}
+              // the grid only shows the radius in force: no control, so the state goes in the name
+              accessibilityLabel={on ? `${choice.label} 선택됨` : choice.label}
+              testID={on ? 'radius-selected' : `RadiusCell-${choice.value}`}
             >
               <CommonText
                 size={14}
@@ -77,6 +83,7 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 16 },
+  address: { minHeight: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   cell: {
     width: '23%',

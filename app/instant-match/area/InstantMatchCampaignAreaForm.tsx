@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import {
   AreaType,
@@ -14,11 +13,15 @@ import { AreaMap, CircularAreaMap } from './areaMaps.tsx';
 import { CircularAreaPicker } from './CircularAreaPicker.tsx';
 import { SegmentedControl } from './SegmentedControl.tsx';
 import { SidoAreaList } from './SidoAreaList.tsx';
+import { openSigunguAreaPicker } from './sigunguPicker/sigunguPickerRoute.ts';
 
 export const AREA_MODE_ITEMS = [
   { label: '지역구', value: AreaType.ADMINISTRATIVE },
   { label: '이동거리', value: AreaType.CIRCULAR },
 ] as const;
+
+const NO_SIDO: readonly SidoArea[] = [];
+const NO_SIGUNGU: readonly SigunguArea[] = [];
 
 export interface InstantMatchCampaignAreaFormProps {
   serviceId?: number;
@@ -52,10 +55,13 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
   const navigation = useRootStackNavigation();
   const [sidoAreas, setSidoAreas] = useState<SidoArea[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const sidoList = props.selectedSidoAreaList ?? [];
-  const sigunguList = props.selectedSigunguAreaList ?? [];
+  const sidoList = props.selectedSidoAreaList ?? NO_SIDO;
+  const sigunguList = props.selectedSigunguAreaList ?? NO_SIGUNGU;
   const type = props.selectedAreaType ?? AreaType.ADMINISTRATIVE;
   const both = props.mode === undefined || props.mode === '이동거리_또는_지역';
+
+  // one list per choice, so the map works again only when the choice changes
+  const areas = useMemo(() => [...sidoList, ...sigunguList], [sidoList, sigunguList]);
 
   const load = () => {
     setFailed(false);
@@ -79,12 +85,15 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
   const openSigunguPicker = (sido: SidoArea) => {
     const chosen = sigunguList.filter((item) => item.parentId === sido.id);
     const whole = sidoList.some((item) => item.id === sido.id) && chosen.length === 0;
-    navigation.push(ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker, {
-      sidoArea: sido,
-      selectedSigunguAreaListForSidoArea: chosen,
-      allSigunguSelected: whole,
-      serviceId: props.serviceId,
-      onSubmit: (picked: SigunguArea[]) => {
+    openSigunguAreaPicker(
+      navigation,
+      {
+        sidoArea: sido,
+        selectedSigunguAreaListForSidoArea: chosen,
+        allSigunguSelected: whole,
+        serviceId: props.serviceId,
+      },
+      (picked: SigunguArea[]) => {
         const others = sidoList.filter((item) => item.id !== sido.id);
         const all = picked.length > 0 && picked.length >= sido.childCount;
         props.onSidoAreaListSelected(picked.length > 0 ? [...others, sido] : others);
@@ -93,7 +102,7 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
           ...(all ? [] : picked),
         ]);
       },
-    });
+    );
   };
 
   if (failed) return <ScreenInitializeErrorView type="retry" onPressRetry={load} />;
@@ -121,13 +130,7 @@ export function InstantMatchCampaignAreaForm(props: InstantMatchCampaignAreaForm
         </View>
       ) : (
         <View style={styles.fill}>
-          <AreaMap
-            areas={[
-              ...sidoList.filter((sido) => !sigunguList.some((s) => s.parentId === sido.id)),
-              ...sigunguList,
-            ]}
-            groupBySido
-          />
+          <AreaMap areas={areas} groupBySido />
           <SidoAreaList
             items={sidoAreas}
             selectedItems={sidoList}

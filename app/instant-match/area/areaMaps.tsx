@@ -1,82 +1,264 @@
-import { useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { colorOpacity } from '#/core/number';
 import type { AreaItem, CircularArea } from '#/core/store/slices/instantMatch';
 import { Color } from '#/design-system/theme';
-import { MapCircle, MapMarker, type MapRegion, MapView } from '#/platform/mapView';
+import {
+  GeoJsonOverlay,
+  MapCircle,
+  MapMarker,
+  type MapRegion,
+  MapView,
+  type MapViewHandle,
+} from '#/platform/mapView';
+import type { AdministrativeArea } from './administrative/AdministrativeAreaRepository.ts';
+import { AdministrativeAreaService } from './administrative/AdministrativeAreaService.ts';
+import { areaRepository } from './administrative/areaRepository.ts';
+import {
+  type GeoJsonFeature,
+  getBboxCoordinates,
+  getCircleBboxCoordinates,
+  type LatLngPoint,
+} from './administrative/geometry.ts';
 
-// Centres of the sido, by their ids; a sigungu stands at its sido's centre until shapes come.
-const SIDO_CENTRES: Record<number, { lat: number; lng: number }> = {
-  11: { lat: 37.5665, lng: 126.978 },
-  26: { lat: 35.1796, lng: 129.0756 },
-  27: { lat: 35.8714, lng: 128.6014 },
-  28: { lat: 37.4563, lng: 126.7052 },
-  29: { lat: 35.1595, lng: 126.8526 },
-  30: { lat: 36.3504, lng: 127.3845 },
-  31: { lat: 35.5384, lng: 129.3114 },
-  36: { lat: 36.48, lng: 127.289 },
-  41: { lat: 37.4138, lng: 127.5183 },
-  42: { lat: 37.8228, lng: 128.1555 },
-  43: { lat: 36.6357, lng: 127.4917 },
-  44: { lat: 36.5184, lng: 126.8 },
-  45: { lat: 35.7175, lng: 127.153 },
-  46: { lat: 34.8679, lng: 126.991 },
-  47: { lat: 36.4919, lng: 128.8889 },
-  48: { lat: 35.4606, lng: 128.2132 },
-  50: { lat: 33.4996, lng: 126.5312 },
-};
 const KOREA: MapRegion = { latitude: 36.35, longitude: 127.8, latitudeDelta: 6, longitudeDelta: 5 };
+const INSET = 16;
+const EDGE_PADDING = { top: INSET, right: INSET, bottom: INSET, left: INSET };
+export const COVER_LIFT_DELAY_MS = 50;
+export const AREA_SHAPE_FAILED = '지역 모양 조회 실패';
 
-function centreOf(area: AreaItem): { lat: number; lng: number } | undefined {
-  return SIDO_CENTRES[area.type === 'SIDO' ? area.id : area.parentId];
+const NO_RECORDS: readonly AdministrativeArea[] = [];
+const NO_AREAS: readonly AreaItem[] = [];
+
+const toMapPoints = (points: readonly LatLngPoint[]) =>
+  points.map((point) => ({ latitude: point.lat, longitude: point.lng }));
+
+/**
+ * A shape worked out per push, only the newest push's result applied. A failure settles with
+ * null and is reported once per map, so the map lifts its cover with what it has.
+ */
+function useLatestShape(
+  input: unknown,
+  make: () => Promise<GeoJsonFeature | null>,
+  onFailure: (error: unknown) => void,
+): { shape: GeoJsonFeature | null; settled: boolean } {
+  const [state, setState] = useState<{
+    shape: GeoJsonFeature | null;
+    settled: boolean;
+    for: unknown;
+  }>({ shape: null, settled: false, for: undefined });
+  const latest = useRef(0);
+  const makeRef = useRef(make);
+  makeRef.current = make;
+  const failRef = useRef(onFailure);
+  failRef.current = onFailure;
+  useEffect(() => {
+    const push = ++latest.current;
+    setState((previous) => ({ ...previous, settled: false, for: input }));
+    makeRef.current().then(
+      (shape) => {
+        if (push === latest.current) setState({ shape, settled: true, for: input });
+      },
+      (error: unknown) => {
+        if (push !== latest.current) return;
+        failRef.current(error);
+        setState((previous) => ({ ...previous, settled: true, for: input }));
+      },
+    );
+  }, [input]);
+  return { shape: state.shape, settled: state.settled && state.for === input };
 }
 
-/** The region that shows every point, with some room around; the country without points. */
-export function regionFitting(points: readonly { lat: number; lng: number }[]): MapRegion {
-  if (points.length === 0) return KOREA;
-  const lats = points.map((point) => point.lat);
-  const lngs = points.map((point) => point.lng);
-  const [south, north] = [Math.min(...lats), Math.max(...lats)];
-  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
-  return {
-    latitude: (south + north) / 2,
-    longitude: (west + east) / 2,
-    latitudeDelta: Math.max(north - south, 0.2) * 1.3,
-    longitudeDelta: Math.max(east - west, 0.2) * 1.3,
+function useCacheHold(): void {
+  useEffect(() => {
+    areaRepository.initCache();
+    return () => areaRepository.clearCache();
+  }, []);
+}
+
+export interface AdministrativeAreaMapProps {
+  administrativeAreas?: readonly AdministrativeArea[];
+  /** what frames the camera while nothing is drawn; absent or empty: the whole country */
+  defaultFocusedAdministrativeAreas?: readonly AdministrativeArea[];
+  groupBySido?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Draws administrative records as one merged shape, the camera framing it. */
+export function AdministrativeAreaMap({
+  administrativeAreas = NO_RECORDS,
+  defaultFocusedAdministrativeAreas,
+  groupBySido = false,
+  style,
+  children,
+}: AdministrativeAreaMapProps) {
+  useCacheHold();
+  const service = useRef<AdministrativeAreaService | null>(null);
+  service.current ??= new AdministrativeAreaService();
+  const mapRef = useRef<MapViewHandle>(null);
+  const [ready, setReady] = useState(false);
+  const [coverLifted, setCoverLifted] = useState(false);
+  const firstFitDone = useRef(false);
+  const lastTarget = useRef<GeoJsonFeature | null>(null);
+  const reported = useRef(false);
+  const report = (error: unknown) => {
+    if (reported.current) return;
+    reported.current = true;
+    CrashAnalyticsService.sendWarning({
+      error: new Error(AREA_SHAPE_FAILED),
+      originalError: error,
+      tag: ErrorTag.InstantMatch,
+    });
   };
+
+  const mergedShapeOf = async (records: readonly AdministrativeArea[]) => {
+    const optimized = await (service.current as AdministrativeAreaService).optimize(records);
+    return areaRepository.getMergedGeoJsonByAdministrativeAreaCode(
+      optimized.map((record) => record.code),
+      groupBySido,
+    );
+  };
+  const area = useLatestShape(
+    administrativeAreas,
+    () => mergedShapeOf(administrativeAreas),
+    report,
+  );
+  const focus = useLatestShape(
+    defaultFocusedAdministrativeAreas,
+    () =>
+      defaultFocusedAdministrativeAreas && defaultFocusedAdministrativeAreas.length > 0
+        ? mergedShapeOf(defaultFocusedAdministrativeAreas)
+        : areaRepository.getKoreaGeoJson(),
+    report,
+  );
+  const loading = !area.settled || !focus.settled;
+
+  useEffect(() => {
+    if (!ready) return;
+    if (administrativeAreas.length > 0 && !area.settled) return;
+    const target = area.shape ?? (area.settled ? focus.shape : null);
+    if (!target) {
+      // nothing to frame once both are in (a failed shape): show what there is
+      if (area.settled && focus.settled && !firstFitDone.current) {
+        firstFitDone.current = true;
+        setTimeout(() => setCoverLifted(true), COVER_LIFT_DELAY_MS);
+      }
+      return;
+    }
+    if (target === lastTarget.current) return;
+    const corners = getBboxCoordinates(target);
+    if (corners.length === 0) return;
+    lastTarget.current = target;
+    const first = !firstFitDone.current;
+    mapRef.current?.fitToCoordinates(toMapPoints(corners), {
+      edgePadding: EDGE_PADDING,
+      animated: !first,
+    });
+    if (first) {
+      firstFitDone.current = true;
+      setTimeout(() => setCoverLifted(true), COVER_LIFT_DELAY_MS);
+    }
+  }, [ready, area.shape, area.settled, focus.shape, focus.settled, administrativeAreas]);
+
+  return (
+    <View style={[styles.map, style]}>
+      <MapView
+        ref={mapRef}
+        initialRegion={KOREA}
+        onMapReady={() => setReady(true)}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="선택한 지역 지도"
+      >
+        {area.shape ? (
+          <GeoJsonOverlay
+            geojson={area.shape}
+            strokeColor={Color.Teal500}
+            strokeWidth={2}
+            fillColor={colorOpacity(Color.Teal500, 0.3)}
+          />
+        ) : null}
+        {children}
+      </MapView>
+      {coverLifted ? null : <View style={styles.cover} testID="area-map-cover" />}
+      {loading || !coverLifted ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            size="large"
+            color={Color.Teal500}
+            accessibilityLabel="지도 불러오는 중"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 export interface AreaMapProps {
-  areas: readonly AreaItem[];
+  areas?: readonly AreaItem[];
   defaultFocusAreas?: readonly AreaItem[];
   groupBySido?: boolean;
   style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }
 
-/** The chosen districts: a named marker each, the camera fitting them (or the focus areas). */
-export function AreaMap({ areas, defaultFocusAreas, style }: AreaMapProps) {
-  const framed = areas.length > 0 ? areas : (defaultFocusAreas ?? []);
-  const region = useMemo(
-    () =>
-      regionFitting(
-        framed.map(centreOf).filter((point): point is { lat: number; lng: number } => !!point),
-      ),
-    [framed],
-  );
+/** The sido a choice draws whole: listed without any of its sigungu, or with all of them. */
+export function keptSidoOf(areas: readonly AreaItem[]): AreaItem[] {
+  const sigungu = areas.filter((area) => area.type === 'SIGUNGU');
+  return areas.filter((area) => {
+    if (area.type !== 'SIDO') return false;
+    const listed = sigungu.filter((item) => item.type === 'SIGUNGU' && item.parentId === area.id);
+    return listed.length === 0 || listed.length === area.childCount;
+  });
+}
+
+/** The chosen sido and sigungu of the register form on the map. */
+export function AreaMap({
+  areas = NO_AREAS,
+  defaultFocusAreas,
+  groupBySido = false,
+  style,
+  children,
+}: AreaMapProps) {
+  useCacheHold();
+  const service = useRef<AdministrativeAreaService | null>(null);
+  service.current ??= new AdministrativeAreaService();
+  const [records, setRecords] = useState<readonly AdministrativeArea[]>(NO_RECORDS);
+  const [focusRecords, setFocusRecords] = useState<readonly AdministrativeArea[]>(NO_RECORDS);
+  const areaPush = useRef(0);
+  const focusPush = useRef(0);
+
+  useEffect(() => {
+    const push = ++areaPush.current;
+    const wanted = [...keptSidoOf(areas), ...areas.filter((area) => area.type === 'SIGUNGU')];
+    (service.current as AdministrativeAreaService).getByArea(wanted).then(
+      (list) => {
+        if (push === areaPush.current) setRecords(list);
+      },
+      () => undefined,
+    );
+  }, [areas]);
+  useEffect(() => {
+    if (!defaultFocusAreas) return;
+    const push = ++focusPush.current;
+    (service.current as AdministrativeAreaService).getByArea(defaultFocusAreas).then(
+      (list) => {
+        if (push === focusPush.current) setFocusRecords(list);
+      },
+      () => undefined,
+    );
+  }, [defaultFocusAreas]);
+
   return (
-    <MapView region={region} style={[styles.map, style]} accessibilityLabel="선택한 지역 지도">
-      {areas.map((area) => {
-        const centre = centreOf(area);
-        if (!centre) return null;
-        return (
-          <MapMarker
-            key={`${area.type}-${area.id}`}
-            latitude={centre.lat}
-            longitude={centre.lng}
-            title={area.name}
-          />
-        );
-      })}
-    </MapView>
+    <AdministrativeAreaMap
+      administrativeAreas={records}
+      defaultFocusedAdministrativeAreas={focusRecords}
+      groupBySido={groupBySido}
+      style={style}
+    >
+      {children}
+    </AdministrativeAreaMap>
   );
 }
 
@@ -85,23 +267,25 @@ export interface CircularAreaMapProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The circle's centre and its radius, framed to the circle once the map is ready. */
+/** The circle's centre and its radius, the camera fitting the circle's corners. */
 export function CircularAreaMap({ area, style }: CircularAreaMapProps) {
+  const mapRef = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
+  const firstFitDone = useRef(false);
   const centre = area?.center?.coordinates;
   const radius = area?.radiusInKm;
-  const region: MapRegion | undefined =
-    centre && typeof radius === 'number'
-      ? {
-          latitude: centre.lat,
-          longitude: centre.lng,
-          latitudeDelta: (radius / 111) * 2.4,
-          longitudeDelta: (radius / 88) * 2.4,
-        }
-      : undefined;
+  useEffect(() => {
+    if (!ready || !centre || typeof radius !== 'number') return;
+    const corners = getCircleBboxCoordinates(centre, radius * 1000);
+    mapRef.current?.fitToCoordinates(toMapPoints(corners), {
+      edgePadding: EDGE_PADDING,
+      animated: firstFitDone.current,
+    });
+    firstFitDone.current = true;
+  }, [ready, centre, radius]);
   return (
     <MapView
-      region={ready ? region : undefined}
+      ref={mapRef}
       initialRegion={KOREA}
       onMapReady={() => setReady(true)}
       style={[styles.map, style]}
@@ -116,7 +300,7 @@ export function CircularAreaMap({ area, style }: CircularAreaMapProps) {
           longitude={centre.lng}
           radius={radius * 1000}
           outlineColor={Color.Teal500}
-          color="rgba(0, 201, 183, 0.3)"
+          color={colorOpacity(Color.Teal500, 0.3)}
           outlineWidth={2}
         />
       ) : null}
@@ -126,4 +310,21 @@ export function CircularAreaMap({ area, style }: CircularAreaMapProps) {
 
 const styles = StyleSheet.create({
   map: { height: 200 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Color.White,
+  },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,16 @@
+export type { AdministrativeArea } from './administrative/AdministrativeAreaRepository.ts';
+export { AdministrativeAreaRepository } from './administrative/AdministrativeAreaRepository.ts';
+export { AdministrativeAreaService } from './administrative/AdministrativeAreaService.ts';
+export { AreaRepository, areaRepository } from './administrative/areaRepository.ts';
+export { getBboxCoordinates, getCircleBboxCoordinates } from './administrative/geometry.ts';
 export {
+  AdministrativeAreaMap,
+  type AdministrativeAreaMapProps,
   AreaMap,
   type AreaMapProps,
   CircularAreaMap,
   type CircularAreaMapProps,
-  regionFitting,
+  keptSidoOf,
 } from './areaMaps.tsx';
 export {
   CircularAreaPicker,

@@ -21,6 +21,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 
 export interface LatLng {
@@ -53,9 +54,11 @@ export interface MapCameraChange {
   region: LatLng[];
 }
 
-/** The handle of a map: moves its camera as a person's gesture would. */
+/** The handle of a map: moves its camera as a person's gesture would, or fits points in view. */
 export interface MapViewHandle {
   animateCamera(camera: Partial<MapCamera>, options?: { duration?: number }): void;
+  /** shows every point, `edgePadding` pixels inside the box */
+  fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
 }
 
 export interface MapViewProps extends MapGestures {
@@ -117,7 +120,30 @@ export interface MapMarkerImageProps {
   testID?: string;
 }
 
+export interface GeoJsonOverlayProps {
+  /** a GeoJSON object: a feature, a collection of them or a bare geometry */
+  geojson: unknown;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
 export const mapViews = createMountedRegistry<MapViewProps>();
+export const geoJsonOverlays = createMountedRegistry<GeoJsonOverlayProps>();
+/** Every fit asked of a map, oldest first. */
+export const mapFits: { points: LatLng[]; options: FitOptions }[] = [];
 export const mapMarkers = createMountedRegistry<MapMarkerProps>();
 export const mapCircles = createMountedRegistry<MapCircleProps>();
 export const mapMarkerImages = createMountedRegistry<MapMarkerImageProps>();
@@ -180,10 +206,47 @@ export function visibleCorners(camera: MapCamera, width: number, height: number)
 
 /** Pixels per metre north-south of the box, while a region sets the scale. */
 const ScaleContext = createContext<number | null>(null);
-/** Where a point lies in the box, while a camera places the markers. */
-const ProjectionContext = createContext<((point: LatLng) => { x: number; y: number }) | null>(null);
+/** Where a point lies in the box and the box's size, for drawing markers and shapes in place. */
+interface Projection {
+  project: (point: LatLng) => { x: number; y: number };
+  width: number;
+  height: number;
+  /** a camera sets the scale; under a region markers stay at the centre */
+  byCamera: boolean;
+}
+const ProjectionContext = createContext<Projection | null>(null);
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** The region that shows every point inside the box less its padding. */
+export function regionFittingPoints(
+  points: readonly LatLng[],
+  size: { width: number; height: number },
+  padding: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 },
+): MapRegion | null {
+  if (points.length === 0) return null;
+  const lats = points.map((point) => point.latitude);
+  const lngs = points.map((point) => point.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const innerHeight = Math.max(size.height - padding.top - padding.bottom, 1);
+  const innerWidth = Math.max(size.width - padding.left - padding.right, 1);
+  const latSpan = Math.max(north - south, 0.001);
+  const lngSpan = Math.max(east - west, 0.001);
+  // one scale both ways (as a map has), chosen so the wider side fits
+  const degreesPerPixel = Math.max(latSpan / innerHeight, lngSpan / innerWidth);
+  const height = size.height || innerHeight;
+  const width = size.width || innerWidth;
+  // screen y runs south, so more padding on top moves the centre north
+  const centreLat = (south + north) / 2 + ((padding.top - padding.bottom) / 2) * degreesPerPixel;
+  const centreLng = (west + east) / 2 + ((padding.right - padding.left) / 2) * degreesPerPixel;
+  return {
+    latitude: centreLat,
+    longitude: centreLng,
+    latitudeDelta: degreesPerPixel * height,
+    longitudeDelta: degreesPerPixel * width,
+  };
+}
 
 /**
  * The map. The browser build has no map tiles and talks to no map service: it draws a box
@@ -193,10 +256,18 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 export function MapView(props: MapViewProps) {
   mapViews.useRegister(props);
   const { style, onMapPress, children, testID, accessibilityLabel, onMapReady } = props;
-  const region = props.region ?? props.initialRegion;
   const minZoom = props.minZoom ?? props.minZoomLevel ?? DEFAULT_MIN_ZOOM;
   const maxZoom = props.maxZoom ?? props.maxZoomLevel ?? DEFAULT_MAX_ZOOM;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // read by a fit asked before the next render
+  const box = useRef({ width: 0, height: 0 });
+  const [fitted, setFitted] = useState<MapRegion | null>(null);
+  const pendingFit = useRef<{ points: LatLng[]; options: FitOptions } | null>(null);
+  // a new region from the caller replaces an earlier fit
+  useEffect(() => {
+    if (props.region) setFitted(null);
+  }, [props.region]);
+  const region = fitted ?? props.region ?? props.initialRegion;
   const [shown, setShown] = useState<MapCamera | undefined>(props.camera);
   const given = props.camera;
   const givenKey = given ? `${given.latitude},${given.longitude},${given.zoom}` : '';
@@ -249,6 +320,16 @@ export function MapView(props: MapViewProps) {
         const from = latest.current.shown ?? { ...centreOf(latest.current.props), zoom: 15 };
         moves.current.move({ ...from, ...camera });
       },
+      fitToCoordinates(points, options = {}) {
+        const asked = { points: points.map((p) => ({ ...p })), options };
+        mapFits.push(asked);
+        if (box.current.height === 0) {
+          pendingFit.current = asked;
+          return;
+        }
+        const next = regionFittingPoints(points, box.current, options.edgePadding);
+        if (next) setFitted(next);
+      },
     }),
     [],
   );
@@ -296,28 +377,51 @@ export function MapView(props: MapViewProps) {
     region && size.height > 0
       ? size.height / (region.latitudeDelta * METERS_PER_DEGREE_OF_LATITUDE)
       : null;
-  const projection =
-    shown && !region && size.width > 0
-      ? (point: LatLng) => {
-          const perDegree = pixelsPerDegree(shown.zoom, shown.latitude);
-          return {
-            x: size.width / 2 + (point.longitude - shown.longitude) * perDegree.longitude,
-            y: size.height / 2 - (point.latitude - shown.latitude) * perDegree.latitude,
-          };
-        }
-      : null;
+  const { width, height } = size;
+  let projection: Projection | null = null;
+  if (region && width > 0 && height > 0) {
+    projection = {
+      project: (point) => ({
+        x: ((point.longitude - region.longitude) / region.longitudeDelta + 0.5) * width,
+        y: (0.5 - (point.latitude - region.latitude) / region.latitudeDelta) * height,
+      }),
+      width,
+      height,
+      byCamera: false,
+    };
+  } else if (shown && !region && width > 0) {
+    const perDegree = pixelsPerDegree(shown.zoom, shown.latitude);
+    projection = {
+      project: (point) => ({
+        x: width / 2 + (point.longitude - shown.longitude) * perDegree.longitude,
+        y: height / 2 - (point.latitude - shown.latitude) * perDegree.latitude,
+      }),
+      width,
+      height,
+      byCamera: true,
+    };
+  }
   const label = region ? regionText(region) : shown ? cameraText(shown) : '';
   const zoomable = shown !== undefined && !region && props.zoomGesturesEnabled !== false;
   return (
     <View
       testID={testID}
       style={[styles.box, style]}
-      onLayout={(event) =>
-        setSize({
-          width: event.nativeEvent.layout.width,
-          height: event.nativeEvent.layout.height,
-        })
-      }
+      onLayout={(event) => {
+        const layout = event.nativeEvent.layout;
+        box.current = { width: layout.width, height: layout.height };
+        setSize(box.current);
+        const pending = pendingFit.current;
+        if (pending && layout.height > 0) {
+          pendingFit.current = null;
+          const next = regionFittingPoints(
+            pending.points,
+            box.current,
+            pending.options.edgePadding,
+          );
+          if (next) setFitted(next);
+        }
+      }}
       {...(zoomable ? panResponder.panHandlers : {})}
     >
       <Pressable
@@ -325,7 +429,7 @@ export function MapView(props: MapViewProps) {
         accessibilityLabel={accessibilityLabel ?? '지도'}
         disabled={!onMapPress}
         onPress={() => {
-          const point = shown && !region ? shown : centreOf(props);
+          const point = region ?? shown ?? centreOf(props);
           const at = { latitude: point.latitude, longitude: point.longitude };
           mapPresses.push({ point: at, handled: Boolean(onMapPress) });
           onMapPress?.(at);
@@ -370,6 +474,62 @@ export function MapView(props: MapViewProps) {
   );
 }
 
+function ringsOf(geojson: unknown, out: number[][][] = []): number[][][] {
+  if (!geojson || typeof geojson !== 'object') return out;
+  const value = geojson as {
+    type?: unknown;
+    features?: unknown;
+    geometry?: unknown;
+    coordinates?: unknown;
+    geometries?: unknown;
+  };
+  if (value.type === 'FeatureCollection' && Array.isArray(value.features)) {
+    for (const feature of value.features) ringsOf(feature, out);
+  } else if (value.type === 'Feature') {
+    ringsOf(value.geometry, out);
+  } else if (value.type === 'GeometryCollection' && Array.isArray(value.geometries)) {
+    for (const geometry of value.geometries) ringsOf(geometry, out);
+  } else if (value.type === 'Polygon' && Array.isArray(value.coordinates)) {
+    out.push(...(value.coordinates as number[][][]));
+  } else if (value.type === 'MultiPolygon' && Array.isArray(value.coordinates)) {
+    for (const polygon of value.coordinates as number[][][][]) out.push(...polygon);
+  }
+  return out;
+}
+
+/** A GeoJSON shape drawn on the map; here as SVG over the shown region. */
+export function GeoJsonOverlay(props: GeoJsonOverlayProps) {
+  geoJsonOverlays.useRegister(props);
+  const projection = useContext(ProjectionContext);
+  if (!projection) return null;
+  const { project, width, height } = projection;
+  const d = ringsOf(props.geojson)
+    .filter((ring) => Array.isArray(ring) && ring.length > 1)
+    .map(
+      (ring) =>
+        `M${ring
+          .filter((p) => Number.isFinite(p?.[0]) && Number.isFinite(p?.[1]))
+          .map((p) => {
+            const at = project({ latitude: p[1] as number, longitude: p[0] as number });
+            return `${at.x.toFixed(1)},${at.y.toFixed(1)}`;
+          })
+          .join('L')}Z`,
+    )
+    .join('');
+  if (!d) return null;
+  return (
+    <Svg width={width} height={height} style={styles.shape} testID="map-geojson">
+      <Path
+        d={d}
+        fill={props.fillColor ?? 'transparent'}
+        fillRule="evenodd"
+        stroke={props.strokeColor}
+        strokeWidth={props.strokeWidth ?? 1}
+      />
+    </Svg>
+  );
+}
+
 /** A marker at a point: in place under a camera, else at the centre. */
 export function MapMarker(props: MapMarkerProps) {
   mapMarkers.useRegister(props);
@@ -381,7 +541,7 @@ export function MapMarker(props: MapMarkerProps) {
   else body = <Image source={image} style={{ width, height }} accessibilityIgnoresInvertColors />;
   const drawnWidth = children || image ? width : 12;
   const drawnHeight = children || image ? height : 12;
-  const at = projection?.(props);
+  const at = projection?.byCamera ? projection.project(props) : undefined;
   // a pin's foot stands on its point
   const place: ViewStyle | null = at
     ? {
@@ -466,6 +626,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  shape: { position: 'absolute', top: 0, left: 0 },
   dot: { borderRadius: 6, backgroundColor: '#00C7AE' },
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
   zoomButtons: { position: 'absolute', right: 12, top: 12, gap: 8 },

@@ -1,9 +1,11 @@
 import {
   animatedCameras,
   centreOf,
+  geoJsonOverlays,
   type LatLng,
   type MapViewProps,
   mapCircles,
+  mapFits,
   mapMarkerImages,
   mapMarkers,
   mapPresses,
@@ -12,6 +14,10 @@ import {
 } from './MapView.tsx';
 
 export {
+  type EdgePadding,
+  type FitOptions,
+  GeoJsonOverlay,
+  type GeoJsonOverlayProps,
   type LatLng,
   type MapCamera,
   type MapCameraChange,
@@ -27,6 +33,7 @@ export {
   type MapViewHandle,
   type MapViewProps,
   pixelsPerDegree,
+  regionFittingPoints,
   visibleCorners,
 } from './MapView.tsx';
 export * from './mapConstants.ts';
@@ -62,6 +69,10 @@ export const __driver = {
       else image.onError?.();
     }
   },
+  /** The shapes drawn on the mounted maps. */
+  overlays: () => geoJsonOverlays.all(),
+  /** Every fit asked of a map, oldest first. */
+  fits: () => [...mapFits],
   /** Presses the newest map at a point (its camera's point when none is given). */
   press(point?: { latitude: number; longitude: number }): void {
     const map = lastMap();
@@ -80,6 +91,7 @@ export const __driver = {
   reset: (): void => {
     mapPresses.length = 0;
     animatedCameras.length = 0;
+    mapFits.length = 0;
     readyHold.held = false;
     readyHold.waiting.clear();
   },

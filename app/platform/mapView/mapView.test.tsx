@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { __driver, MapCircle, MapMarker, MapView, visibleCorners } from './index.ts';
+import {
+  __driver,
+  GeoJsonOverlay,
+  MapCircle,
+  MapMarker,
+  MapView,
+  type MapViewHandle,
+  regionFittingPoints,
+  visibleCorners,
+} from './index.ts';
 
 beforeEach(() => __driver.reset());
 
@@ -121,5 +130,74 @@ describe('a map with a camera', () => {
     // one zoom level out shows twice the width
     const [wideLeft] = visibleCorners({ latitude: 37.5, longitude: 127, zoom: 14 }, 390, 600);
     expect(127 - (wideLeft?.longitude ?? 0)).toBeCloseTo(2 * (127 - (topLeft?.longitude ?? 0)), 8);
+  });
+});
+
+describe('one map handle for the camera and for fits', () => {
+  const square = {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [127, 37.4],
+        [127.2, 37.4],
+        [127.2, 37.6],
+        [127, 37.6],
+        [127, 37.4],
+      ],
+    ],
+  };
+
+  it('animates the camera and fits points through the same ref, and reset forgets both', () => {
+    const ref: { current: MapViewHandle | null } = { current: null };
+    render(
+      <MapView ref={ref} camera={{ latitude: 37.5, longitude: 127, zoom: 12 }}>
+        <GeoJsonOverlay geojson={square} strokeColor="#00C7AE" />
+      </MapView>,
+    );
+    expect(__driver.overlays()).toMatchObject([{ geojson: square, strokeColor: '#00C7AE' }]);
+    const points = [
+      { latitude: 37.4, longitude: 127 },
+      { latitude: 37.6, longitude: 127.2 },
+    ];
+    const edgePadding = { top: 10, right: 10, bottom: 10, left: 10 };
+    act(() => ref.current?.fitToCoordinates(points, { edgePadding }));
+    act(() => ref.current?.animateCamera({ zoom: 13 }));
+    expect(__driver.fits()).toEqual([{ points, options: { edgePadding } }]);
+    expect(__driver.animatedCameras()).toEqual([{ zoom: 13 }]);
+    __driver.reset();
+    expect(__driver.fits()).toEqual([]);
+    expect(__driver.animatedCameras()).toEqual([]);
+  });
+
+  it('fits points inside the padding, one scale both ways, wider side first', () => {
+    const points = [
+      { latitude: 37.4, longitude: 127 },
+      { latitude: 37.6, longitude: 127.2 },
+    ];
+    const plain = regionFittingPoints(points, { width: 200, height: 400 });
+    // the box is narrower than tall, so the longitude span sets the scale
+    expect(plain).toMatchObject({ latitude: 37.5, longitude: 127.1 });
+    expect(plain?.longitudeDelta).toBeCloseTo(0.2, 8);
+    expect(plain?.latitudeDelta).toBeCloseTo(0.4, 8);
+    // more padding at the top moves the centre north of the points' middle; in a square box
+    // the latitude span sets the scale, so the points fill the height below the padding
+    const padded = regionFittingPoints(
+      points,
+      { width: 400, height: 400 },
+      {
+        top: 100,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      },
+    );
+    expect(padded?.latitude).toBeGreaterThan(37.5);
+    const top = (padded?.latitude ?? 0) + (padded?.latitudeDelta ?? 0) / 2;
+    const pixelsDown = (latitude: number) =>
+      ((top - latitude) / (padded?.latitudeDelta ?? 1)) * 400;
+    expect(pixelsDown(37.6)).toBeCloseTo(100, 6);
+    expect(pixelsDown(37.4)).toBeCloseTo(400, 6);
+    expect(padded?.longitude).toBeCloseTo(127.1, 8);
+    expect(regionFittingPoints([], { width: 200, height: 400 })).toBeNull();
   });
 });

@@ -124,7 +124,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchasePayment,
   // opened from the instant-match onboarding and the register flow's area step
   ScreenKeyEnum.PromotionInstantMatch,
-  ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker,
+  // opened from the area modification when a new area needs a new budget
+  ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
   // opened from the chat room's payment buttons
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
@@ -293,6 +294,14 @@ const BusinessLicenseDetailScreen = lazyScreen(() =>
 );
 const ProfileUpdateServiceScreen = lazyScreen(() =>
   import('./serviceManageScreens.tsx').then((m) => m.ProfileUpdateServiceScreen),
+);
+const InstantMatchCampaignSigunguAreaPickerScreen = lazyScreen(() =>
+  import('#/instant-match/area/sigunguPicker/index.ts').then(
+    (m) => m.InstantMatchCampaignSigunguAreaPickerScreen,
+  ),
+);
+const InstantMatchCampaignModifyAreaScreen = lazyScreen(() =>
+  import('#/instant-match/modify/index.ts').then((m) => m.InstantMatchCampaignModifyAreaScreen),
 );
 const InstantMatchCampaignRegisterScreen = lazyScreen(() =>
   import('./instantMatchScreens.tsx').then((m) => m.InstantMatchCampaignRegisterScreen),
@@ -771,6 +780,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.InstantMatchCampaignRegister}
         component={InstantMatchCampaignRegisterScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignSigunguAreaPicker}
+        component={InstantMatchCampaignSigunguAreaPickerScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignModifyArea}
+        component={InstantMatchCampaignModifyAreaScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />
