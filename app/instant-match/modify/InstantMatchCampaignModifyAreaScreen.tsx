@@ -8,7 +8,6 @@ import { BudgetSettingsNeedToBeModifiedToModifyTheRegionError, BusinessError } f
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import {
-  type AdministrativeAreaEntry,
   AreaType,
   type CircularArea,
   type SidoArea,

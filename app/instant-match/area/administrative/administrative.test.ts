@@ -141,11 +141,15 @@ describe('geometry', () => {
   });
 
   it('frames a circle by its radius in metres, 1000 km included', () => {
-    const [sw, ne] = getCircleBboxCoordinates({ lat: 37.5, lng: 127 }, 10_000);
-    expect(ne!.lat - sw!.lat).toBeCloseTo((2 * 10_000) / 111_320, 3);
-    expect(ne!.lng - sw!.lng).toBeGreaterThan(ne!.lat - sw!.lat);
-    const [farSw, farNe] = getCircleBboxCoordinates({ lat: 37.5, lng: 127 }, 1_000_000);
-    expect(farNe!.lat - farSw!.lat).toBeCloseTo(17.97, 1);
+    const none = { lat: Number.NaN, lng: Number.NaN };
+    const [sw = none, ne = none] = getCircleBboxCoordinates({ lat: 37.5, lng: 127 }, 10_000);
+    expect(ne.lat - sw.lat).toBeCloseTo((2 * 10_000) / 111_320, 3);
+    expect(ne.lng - sw.lng).toBeGreaterThan(ne.lat - sw.lat);
+    const [farSw = none, farNe = none] = getCircleBboxCoordinates(
+      { lat: 37.5, lng: 127 },
+      1_000_000,
+    );
+    expect(farNe.lat - farSw.lat).toBeCloseTo(17.97, 1);
   });
 
   it('joins touching outlines into one ring, keeping apart ones apart', () => {

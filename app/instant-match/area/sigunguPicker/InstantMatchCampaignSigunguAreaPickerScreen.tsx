@@ -8,7 +8,7 @@ import {
   useRootStackNavigation,
   useScreenTransitionEnded,
 } from '#/core/hooks';
-import type { AreaItem, SidoArea, SigunguArea } from '#/core/store/slices/instantMatch';
+import type { AreaItem, SigunguArea } from '#/core/store/slices/instantMatch';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
