@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SERVER_UNSTABLE_MESSAGE } from '#/accounts/auth/messages.ts';
 import { RealTimeEventService } from '#/chat/realtime/RealTimeEventService.ts';
 import { TokenService } from '#/core/api';
@@ -18,6 +18,7 @@ import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { __driver as splashDriver } from '#/platform/splash';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
 import { DeepLink, resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
@@ -52,6 +53,9 @@ afterEach(async () => {
   push.reset();
   await TokenService.removeAppToken();
 });
+
+// the screens the start hands over to load on first use: compiled here, not inside a test's wait
+beforeAll(() => warmLazyModules(), 120_000);
 
 async function startApp(stored?: { token?: string; mode?: AppMode }) {
   if (stored?.token) await TokenService.saveAppToken(stored.token);
