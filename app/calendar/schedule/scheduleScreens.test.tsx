@@ -188,8 +188,15 @@ function openAdd(params: Record<string, unknown>) {
   );
 }
 const pressButton = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-function pickTime(row: '시작' | '종료', hour: string) {
-  pressButton(`${row} 시간`);
+async function pickTime(row: '시작' | '종료', hour: string) {
+  // a press soon after the last one is dropped by the touchables' throttle, as on a phone
+  await waitFor(
+    () => {
+      if (!screen.queryByTestId('TimePickerHour')) pressButton(`${row} 시간`);
+      expect(screen.getByTestId('TimePickerHour')).toBeTruthy();
+    },
+    { interval: 600 },
+  );
   const select = screen.getByTestId('TimePickerHour') as HTMLSelectElement;
   fireEvent.change(select, {
     target: { value: String([...select.options].findIndex((o) => o.text === hour)) },
@@ -205,8 +212,8 @@ describe('the add screen', () => {
     openAdd({ afterAddScheduleKey: key });
     fireEvent.change(await screen.findByLabelText('제목'), { target: { value: '현장 방문' } });
     expect(isDisabled(done())).toBe(true);
-    pickTime('시작', '10시');
-    pickTime('종료', '11시');
+    await pickTime('시작', '10시');
+    await pickTime('종료', '11시');
     const button = done();
     fireEvent.click(button);
     fireEvent.click(button);
@@ -234,8 +241,8 @@ describe('the add screen', () => {
       '2030.05.10',
     );
     expect(screen.getByRole('button', { name: '시작 시간' }).textContent).toContain('시간');
-    pickTime('시작', '10시');
-    pickTime('종료', '11시');
+    await pickTime('시작', '10시');
+    await pickTime('종료', '11시');
     fireEvent.click(done());
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar));
     const stored = calendarStoreOf(fake.api.state).schedules.find(
@@ -281,8 +288,8 @@ describe('the add screen', () => {
     arrange();
     openAdd({});
     fireEvent.change(await screen.findByLabelText('제목'), { target: { value: '현장 방문' } });
-    pickTime('시작', '10시');
-    pickTime('종료', '11시');
+    await pickTime('시작', '10시');
+    await pickTime('종료', '11시');
     fireEvent.click(done());
     await waitFor(() => expect(toasts.texts).toContain(text));
     expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule);

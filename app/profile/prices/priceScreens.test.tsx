@@ -95,6 +95,8 @@ const pressHeaderBack = () => fireEvent.click(screen.getByLabelText('뒤로 가�
 const topRoute = () => routeNames().at(-1);
 const posts = (sent: { method: string; path: string; body: unknown }[]) =>
   sent.filter((request) => request.method === 'POST' && request.path === PRICE_PATH);
+// the editor fills its fields a turn after its title draws: typing goes in after that
+const settle = () => act(async () => undefined);
 const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
@@ -165,6 +167,7 @@ describe('the price settings screen', () => {
       within(screen.getAllByTestId('PriceListRow')[1] as HTMLElement).getByText('수정'),
     );
     await screen.findByText('가격 추가');
+    await settle();
     expect(screen.getByLabelText('서비스 항목')).toHaveProperty('value', '가격 3');
   });
 
@@ -298,7 +301,8 @@ describe('the row editor', () => {
   async function openEditor() {
     await open(withRows([row(1), row(2)]));
     tapText('가격 추가하기');
-    return screen.findByText('가격 추가');
+    await screen.findByText('가격 추가');
+    await settle();
   }
   const nameBorder = () => getComputedStyle(screen.getByLabelText('서비스 항목')).borderTopColor;
 
@@ -395,6 +399,7 @@ describe('the row editor', () => {
     await open(withRows([row(1)]));
     tapText('수정');
     await screen.findByText('가격 추가');
+    await settle();
     expect(confirmEnabled()).toBe(false);
     typeInto('서비스 항목', '가격 1!');
     expect(confirmEnabled()).toBe(true);
@@ -416,6 +421,7 @@ describe('the option editor', () => {
     await openOption([{ id: 5, order: 1, title: '천장', price: 1000 }]);
     tapText('옵션 추가하기');
     await screen.findByText('옵션 추가');
+    await settle();
     typeInto('옵션 항목', '사');
     expect(confirmEnabled()).toBe(false);
     expect(screen.getByText('최소 2자 이상 입력해 주세요.')).toBeTruthy();
@@ -434,6 +440,7 @@ describe('the option editor', () => {
     await openOption([{ id: 5, order: 1, title: '천장', price: 1000 }]);
     fireEvent.click(within(screen.getByTestId('OptionPriceListRow')).getByText('수정'));
     await screen.findByText('옵션 추가');
+    await settle();
     expect(screen.getByLabelText('옵션 가격')).toHaveProperty('value', '1,000');
     expect(confirmEnabled()).toBe(false);
     fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
@@ -444,9 +451,10 @@ describe('the option editor', () => {
     await openOption([{ id: 5, order: 1, title: '천장', price: 1000 }]);
     fireEvent.click(within(screen.getByTestId('OptionPriceListRow')).getByText('수정'));
     await screen.findByText('옵션 추가');
+    await settle();
     typeInto('옵션 가격', '2000');
     typeInto('옵션 가격', '1000');
-    expect(confirmEnabled()).toBe(true);
+    await waitFor(() => expect(confirmEnabled()).toBe(true));
     fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
     await screen.findByText(LEAVE_ALERT_TITLE);
   });

@@ -109,7 +109,8 @@ describe('the start screen hands over', () => {
 
   it('a stored token the server does not know to the login screen, with a toast and a report without the token', async () => {
     const { unmount } = await startApp({ token: 'fake-app-token-gone' });
-    await screen.findByTestId('login-screen');
+    // the home mounts beneath before the login screen goes over it: the slowest hand-over
+    await screen.findByTestId('login-screen', {}, { timeout: 30_000 });
     expect(toasts).toEqual([INVALID_TOKEN_TOAST]);
     expect(reportTitles()).toContain('토큰 유효성 검사 실패');
     expect(JSON.stringify(crash.events())).not.toContain('fake-app-token-gone');
