@@ -21,6 +21,7 @@ import { installFakeApi } from '../../../fake-api/testing.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
+import { LoginScreen } from '../root/handOverScreens.ts';
 import { DeepLink, resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
 import { resetStartUpDutiesForTest } from './startUpDuties.ts';
 import { INVALID_TOKEN_TOAST, RELOGIN_SUFFIX } from './useUseCase_토큰로그인실행.ts';
@@ -109,8 +110,12 @@ describe('the start screen hands over', () => {
 
   it('a stored token the server does not know to the login screen, with a toast and a report without the token', async () => {
     const { unmount } = await startApp({ token: 'fake-app-token-gone' });
-    // the home mounts beneath before the login screen goes over it: the slowest hand-over
-    await screen.findByTestId('login-screen', {}, { timeout: 30_000 });
+    // the login screen is a lazy chunk: its reveal is flushed only inside act (outside, the test
+    // environment let it through late or not at all when many files ran side by side)
+    await act(async () => {
+      await LoginScreen.preload();
+    });
+    await screen.findByTestId('login-screen');
     expect(toasts).toEqual([INVALID_TOKEN_TOAST]);
     expect(reportTitles()).toContain('토큰 유효성 검사 실패');
     expect(JSON.stringify(crash.events())).not.toContain('fake-app-token-gone');
@@ -136,6 +141,9 @@ describe('the start screen hands over', () => {
     fake.server.events.on('response:mocked', onResponse);
     stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));
     const { unmount } = await startApp({ token: SEED_USERS.customer.token });
+    await act(async () => {
+      await LoginScreen.preload();
+    });
     await screen.findByTestId('login-screen');
     expect(toasts).toContain(`유효하지 않은 토큰입니다.${RELOGIN_SUFFIX}`);
     expect(reportTitles()).toContain('토큰 로그인 실패');
