@@ -250,7 +250,8 @@ describe('the saved-gosu screen', () => {
       { probed: ['Base', ...below] },
     );
     await screen.findByText('몇 명에게 요청하든 벨믹은 무료니까');
-    fireEvent.click(bottomLabel());
+    // the button takes its empty-cart action once the read has told it the cart is empty
+    fireEvent.click(await screen.findByText('고수 찾아보기'));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(after),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { addressFindHandlersOf } from '#/core/address';
@@ -205,7 +205,7 @@ describe('the customized information settings screen', () => {
 
     press(screen.getByTestId('BirthYearChip'));
     expect(wheel.last().selectedValue).toBe(1992);
-    wheel.stopAt(1985);
+    act(() => wheel.stopAt(1985));
     press(await screen.findByRole('button', { name: '확인' }));
     await screen.findByText('1985');
     expect(screen.queryByTestId('PickerBottomSheet')).toBeNull();
