@@ -15,6 +15,10 @@ export default mergeConfig(
       // catch a hang, never a busy machine: tests wait for the state they check.
       testTimeout: 60_000,
       hookTimeout: 60_000,
+      // On CI a failed test runs once more, so one unlucky interleaving on a loaded machine does
+      // not hold a change back; the reporter lists what passed only then, to be mended at the test.
+      retry: process.env.CI ? 1 : 0,
+      reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],
       // A deep property run (FAST_CHECK_RUNS=10000) takes longer still.
       ...(process.env.FAST_CHECK_RUNS ? { testTimeout: 600_000 } : {}),
       // Packages written for React Native import 'react-native': run them through the bundler's

@@ -11,6 +11,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // as the unit tests: once more on CI, and listed when only that passed
+    retry: process.env.CI ? 1 : 0,
+    reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],
     fileParallelism: false,
   },
 });

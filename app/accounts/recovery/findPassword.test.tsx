@@ -117,9 +117,12 @@ describe('the find-password screen', () => {
 
 describe('the success screen', () => {
   const openMailApp = async () => {
-    const button = within(screen.getByTestId('FindPasswordSuccessScreen')).getByRole('button', {
-      name: '이메일 앱 열기',
-    });
+    const button = within(await screen.findByTestId('FindPasswordSuccessScreen')).getByRole(
+      'button',
+      {
+        name: '이메일 앱 열기',
+      },
+    );
     vi.advanceTimersByTime(1000);
     await act(async () => fireEvent.click(button));
   };

@@ -101,7 +101,7 @@ describe('the name screen after a social sign-up', () => {
     await TokenService.saveAppToken(SEED_USERS.customer.token);
     await renderAccountStack();
     await open(ScreenKeyEnum.AfterSocialSignup, { location: 'login' });
-    return screen.getByPlaceholderText('이름(실명)을 입력해주세요.');
+    return screen.findByPlaceholderText('이름(실명)을 입력해주세요.');
   }
   const button = () => screen.getByTestId('bottomCtaButton');
   const type = (input: HTMLElement, text: string) =>

@@ -75,6 +75,12 @@ async function openForm(educationItem?: object) {
     { [ScreenKeyEnum.EducationWrite]: EducationWriteScreen },
   );
   await screen.findByTestId('EducationImageSection');
+  // the screen fills its store from the entry after its first draw
+  const { school, imageUrl } = (educationItem ?? {}) as { school?: unknown; imageUrl?: unknown };
+  if (typeof school === 'string' && school !== '') {
+    await waitFor(() => expect((schoolInput() as HTMLInputElement).value).toBe(school));
+  }
+  if (imageUrl) await screen.findByTestId('EducationProofImage');
 }
 
 const registerButton = () => screen.getByRole('button', { name: '등록' });
