@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 async function openMarketHome(journey: Journey, params: object) {
@@ -17,9 +17,12 @@ async function openMarketHome(journey: Journey, params: object) {
 describe('the market home', () => {
   const journey = journeyPerTest();
 
-  it('a customer browses the recommendations, filters by group, section, region and order', async () => {
+  it('a customer opens the market from his home, browses the recommendations, filters by group, section, region and order', async () => {
     const { page } = journey;
-    await openMarketHome(journey, { location: 'main_service_feature' });
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByRole('button', { name: '마켓', exact: true }).click();
     await page.getByTestId('MarketRecommendView').waitFor();
     await page.getByText('지금 많이 찾는 상품').waitFor();
     await page.getByText('이런 서비스는 어떠세요?').waitFor();
@@ -53,6 +56,13 @@ describe('the market home', () => {
 
     await page.getByTestId('ProductListItemView').first().click();
     await page.getByTestId('screen-InstantPurchaseProductDetail').waitFor();
+
+    // back to the filtered market, then home
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByRole('button', { name: '정렬: 최신순' }).waitFor();
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByRole('button', { name: '마켓', exact: true }).waitFor();
   });
 
   it('the search suggests a section, lists a recommended search page by page', async () => {
