@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Text, type TextInput, type TextInputProps } from 'react-native';
+import { Text, type TextInput, type TextInputProps } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld } from '#/design-system/icons/Icon.tsx';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -64,7 +65,7 @@ export function EmailInput({
       onBlur={onBlur}
       renderAccessories={() => (
         <>
-          {isLoading ? <ActivityIndicator testID={`${testID}-busy`} color={Color.Teal500} /> : null}
+          {isLoading ? <Spinner testID={`${testID}-busy`} color={Color.Teal500} /> : null}
           {showClearButton && editable && value !== '' && !isLoading ? (
             <TouchableOpacityThrottle
               testID={`${testID}-clear`}

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
@@ -99,7 +93,7 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
       <>
         {header}
         <View style={[styles.loading, { height: height * 0.8 }]} testID="CalendarLoading">
-          <ActivityIndicator size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
+          <Spinner size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
         </View>
       </>
     );

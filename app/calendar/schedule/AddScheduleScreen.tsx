@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { CONNECTION_LOST_TEXT, NetworkRequestFailedError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
@@ -102,7 +103,7 @@ function AddScheduleContent({
       <>
         <ScreenHeader title={ADD_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
         <View style={styles.loading} testID="AddScheduleLoading">
-          <ActivityIndicator size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
+          <Spinner size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
         </View>
       </>
     );

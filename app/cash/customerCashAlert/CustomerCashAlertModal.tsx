@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -9,6 +9,7 @@ import { mapToError } from '#/core/result';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { Button, Color, CommonText, Font, ToastService } from '#/design-system';
 import { SpeechBubbleBottomPointedTail } from '#/design-system/containers';
+import { Spinner } from '#/design-system/feedback/loading';
 import { albaImgTooltip } from '#/design-system/icons';
 import { createModal, type ModalContentProps } from '#/design-system/modal';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -193,7 +194,7 @@ function CustomerCashAlertContent({ confirm, cancel }: ModalContentProps) {
   return (
     <View style={styles.box} testID="CustomerCashAlertModal" role="dialog" aria-modal>
       {!loaded ? (
-        <ActivityIndicator color={Color.Teal500} accessibilityLabel="캐시 잔액 조회 중" />
+        <Spinner color={Color.Teal500} accessibilityLabel="캐시 잔액 조회 중" />
       ) : cash >= CUSTOMER_ALBA_CHATTING_PRICE ? (
         <CustomerSendCashAlertModal entryPoint={entryPoint} answer={answer} />
       ) : (

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '#/design-system/button';
+import { Spinner } from '#/design-system/feedback/loading';
 import { DETAIL_SCREEN_HORIZONTAL_SPACE } from './DetailSection.tsx';
 
 export interface ButtonWithSpinnerProps {
@@ -25,7 +26,7 @@ export function ButtonWithSpinner({
       </Button>
       {loading ? (
         <View pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator size={16} color="#FFFFFF" testID="ButtonWithSpinnerSpinner" />
+          <Spinner size={16} color="#FFFFFF" testID="ButtonWithSpinnerSpinner" />
         </View>
       ) : null}
     </View>

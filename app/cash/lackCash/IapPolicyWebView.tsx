@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isIos } from '#/core/utils';
 import { policyRepository } from '#/deeplinks/policy';
 import { CommonWebView } from '#/deeplinks/webview';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 
 export const APP_STORE_TERMS_VERSION = '2020-08-14';
@@ -28,7 +29,7 @@ export function IapPolicyWebView() {
   return (
     <View style={[styles.box, { maxHeight: height / 2, height: height / 2 }]}>
       {html === null ? (
-        <ActivityIndicator testID="iap-policy-loading" color={Color.Grey500} style={styles.fill} />
+        <Spinner testID="iap-policy-loading" color={Color.Grey500} style={styles.fill} />
       ) : (
         <CommonWebView
           testID="iap-policy-web-view"

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,6 +16,7 @@ import { type RootStackNavigation, useChangeEffect } from '#/core/hooks';
 import type { Category, ServiceSummary, SubCategory } from '#/core/store/models';
 import { isAndroid } from '#/core/utils';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader, useScreenHeaderHeight } from '#/design-system/header';
 import { iconNaviIconNaviChatBoldOutlined } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
@@ -68,7 +68,7 @@ export function openServiceForm(
 export function CategoryLoadingView() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={Color.Teal500} />
+      <Spinner color={Color.Teal500} />
       <CommonText size={14} color={Color.Grey700} style={styles.loadingText}>
         {CATEGORY_LOADING_TEXT}
       </CommonText>

@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useForwardedRef, useRootStackNavigation } from '#/core/hooks';
 import { TaskStatus } from '#/core/task';
 import { formatNumber } from '#/core/text';
 import type { BottomSheetHandle } from '#/design-system/bottomSheet';
+import { Spinner } from '#/design-system/feedback/loading';
 import { PlaceHolderImage } from '#/design-system/images';
 import { GridListView } from '#/design-system/lists';
 import { FilterChip } from '#/design-system/selection';
@@ -239,9 +240,7 @@ export function SearchMarketView() {
           <SearchMarketHeader onPressAddress={region.handlePressAddressFilter} />
         }
         ListEmptyComponent={<SearchMarketListEmpty />}
-        ListFooterComponent={
-          isLoading ? <ActivityIndicator size="small" color={Color.Teal500} /> : null
-        }
+        ListFooterComponent={isLoading ? <Spinner size="small" color={Color.Teal500} /> : null}
         onEndReachedThreshold={0.1}
         onEndReached={() => {
           if (initSearchStatus !== TaskStatus.IN_PROGRESS) run_마켓_목록_조회();

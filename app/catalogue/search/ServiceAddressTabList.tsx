@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TaskStatus } from '#/core/task';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 import { ServiceAddressTabBottomSheet } from '../serviceAddress/ServiceAddressTabBottomSheet.tsx';
 import { SearchListEmpty } from './SearchListEmpty.tsx';
@@ -68,7 +69,7 @@ export function ServiceAddressTabList<K extends ServiceAddressTab>({
         }
         ListEmptyComponent={<Empty />}
         ListFooterComponent={
-          pages.isLoading ? <ActivityIndicator size="small" color={Color.Teal500} /> : null
+          pages.isLoading ? <Spinner size="small" color={Color.Teal500} /> : null
         }
         onEndReachedThreshold={onEndReachedThreshold}
         // a new search's first page is on its way: a next page now would belong to the old one

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ServiceSearchTypeEnum } from '#/core/constants';
 import type { SubCategory } from '#/core/store/models';
 import { CategorySelector } from '#/core/store/selectors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -182,7 +183,7 @@ export function SubCategoryListView({
   if (isLoading) {
     return (
       <View style={styles.loading} testID="service-find-sub-loading">
-        <ActivityIndicator size="small" color={Color.Teal500} />
+        <Spinner size="small" color={Color.Teal500} />
         <CommonText size={12} color={Color.Grey700}>{`${item.slug}카테고리 로딩중`}</CommonText>
       </View>
     );

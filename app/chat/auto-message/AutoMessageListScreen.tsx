@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useFocusExceptTheFirst } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
 import { TaskStatus } from '#/core/task';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
@@ -33,7 +34,7 @@ function AutoMessageListContent() {
   if (loadingStatus === TaskStatus.IDLE || loadingStatus === TaskStatus.IN_PROGRESS) {
     return (
       <View style={styles.center} testID="AutoMessageListLoading">
-        <ActivityIndicator size="large" color={Color.Teal500} />
+        <Spinner size="large" color={Color.Teal500} />
       </View>
     );
   }

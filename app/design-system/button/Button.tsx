@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from '#/platform/linearGradient';
+import { Spinner } from '../feedback/loading/Spinner.tsx';
 import { CommonText, type Ellips } from '../text';
 import { Font, type FontFamily } from '../theme';
 import { TouchableOpacityThrottle } from '../touchables';
@@ -52,9 +52,7 @@ export function Button({
 
   let content: ReactNode = children;
   if (loading) {
-    content = (
-      <ActivityIndicator testID="ButtonSpinner" size={textSize * 1.5} color={scheme.textColor} />
-    );
+    content = <Spinner testID="ButtonSpinner" size={textSize * 1.5} color={scheme.textColor} />;
   } else if (typeof children === 'string') {
     content = (
       <CommonText

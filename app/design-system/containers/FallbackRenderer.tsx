@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TaskStatus } from '#/core/task';
 import { ScreenInitializeErrorView } from '../errors';
+import { Spinner } from '../feedback/loading/Spinner.tsx';
 
 export interface FallbackRendererProps {
   initTaskStatus: TaskStatus;
@@ -18,7 +19,7 @@ export function FallbackRenderer({ initTaskStatus, handleRetry, children }: Fall
     case TaskStatus.IN_PROGRESS:
       return (
         <View style={styles.fill}>
-          <ActivityIndicator testID="FallbackRendererSpinner" size="large" style={styles.fill} />
+          <Spinner testID="FallbackRendererSpinner" size="large" style={styles.fill} />
         </View>
       );
     case TaskStatus.SUCCESS:

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import {
-  ActivityIndicator,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { getResizedUrl } from '#/core/number';
 import { CachedImage } from '#/platform/cachedImage';
+import { Spinner } from '../feedback/loading/Spinner.tsx';
 import { Color } from '../theme';
 import { PlaceHolderView } from './PlaceHolderView.tsx';
 
@@ -102,7 +102,7 @@ export function PlaceHolderImage({
             styles.centre,
           ]}
         >
-          <ActivityIndicator size="small" />
+          <Spinner size="small" />
         </View>
       ) : (
         <PlaceHolderView

@@ -1,7 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { netInfo } from '#/platform/netInfo';
 import { ScreenInitializeErrorView } from '../errors/ScreenInitializeErrorView';
+import { Spinner } from '../feedback/loading/Spinner.tsx';
 import { Color } from '../theme';
 
 /** A screen's module could not be fetched (the network is gone, or a new build replaced it). */
@@ -23,7 +24,7 @@ export interface LazyScreen<P extends object> {
 export function ScreenLoadingView() {
   return (
     <View style={styles.fill} testID="screen-loading">
-      <ActivityIndicator color={Color.Teal500} />
+      <Spinner color={Color.Teal500} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   LayoutAnimation,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { getTestProps } from '#/core/utils';
+import { Spinner } from '../feedback/loading/Spinner.tsx';
 import { isiPhoneXandAbove } from '../metrics';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
@@ -99,7 +99,7 @@ export function CommonBottomButton({
       >
         <View style={styles.label}>
           {isLoading ? (
-            <ActivityIndicator size="small" color={Color.White} testID="bottomCtaButtonSpinner" />
+            <Spinner size="small" color={Color.White} testID="bottomCtaButtonSpinner" />
           ) : (
             <CommonText size={18} font={Font.bold} color={colorSet.fontColor} style={textStyle}>
               {title}

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { type CashPromotion, paymentRepository } from '#/cash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { imgInactivityPromotionDetailPopup } from '#/design-system/icons';
 import { ImageVerticalListView } from '#/design-system/images';
@@ -65,7 +66,7 @@ export function CashPromotionEventModalScreen() {
         <ImageVerticalListView data={pictures} optimizeImage={false} paddingBottom={buttonHeight} />
       ) : (
         <View style={styles.loading} testID="cash-promotion-loading">
-          <ActivityIndicator size="large" color={Color.Teal500} />
+          <Spinner size="large" color={Color.Teal500} />
         </View>
       )}
       <CommonBottomButton

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { colorOpacity } from '#/core/number';
 import type { AreaItem, CircularArea } from '#/core/store/slices/instantMatch';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 import {
   GeoJsonOverlay,
@@ -184,11 +185,7 @@ export function AdministrativeAreaMap({
       {coverLifted ? null : <View style={styles.cover} testID="area-map-cover" />}
       {loading || !coverLifted ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color={Color.Teal500}
-            accessibilityLabel="지도 불러오는 중"
-          />
+          <Spinner size="large" color={Color.Teal500} accessibilityLabel="지도 불러오는 중" />
         </View>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '#/core/store';
 import { InstantMatchSelector } from '#/core/store/selectors';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import {
@@ -60,7 +61,7 @@ export function InstantMatchTabScreen() {
   if (state === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
+        <Spinner size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
       </View>
     );
   } else if (state === 'failed') {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus } from '#/core/events';
@@ -7,6 +7,7 @@ import { findTopInRouteStack } from '#/core/navigation';
 import { TaskStatus, useTask } from '#/core/task';
 import { Button } from '#/design-system/button';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { PagerView } from '#/platform/pagerView';
@@ -113,7 +114,7 @@ export function FrequentlyUsedQuoteDetailSelector({
       </View>
     ) : (
       <View style={styles.centre}>
-        <ActivityIndicator color={Color.Teal500} />
+        <Spinner color={Color.Teal500} />
       </View>
     );
   }
@@ -154,7 +155,7 @@ export function FrequentlyUsedQuoteDetailSelector({
               ) : null}
               {page === undefined || page.status === 'loading' ? (
                 <View style={styles.centre}>
-                  <ActivityIndicator color={Color.Teal500} />
+                  <Spinner color={Color.Teal500} />
                 </View>
               ) : null}
             </ScrollView>

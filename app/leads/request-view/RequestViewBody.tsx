@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 import { openAnswerPhotos, RequestDetailQuestionAnswerView } from '#/request-form/answerView';
 import { RequestSummary } from './RequestSummary.tsx';
@@ -19,7 +20,7 @@ export function RequestViewBody({ load, retry, fromChatroom }: RequestViewBodyPr
   if (load.status === 'loading') {
     return (
       <View style={styles.centre} testID="request-view-loading">
-        <ActivityIndicator color={Color.Grey700} accessibilityLabel="요청서 불러오는 중" />
+        <Spinner color={Color.Grey700} accessibilityLabel="요청서 불러오는 중" />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
@@ -11,6 +11,7 @@ import { getCurrentRole, selectCurrentRole } from '#/core/store/selectors';
 import { Button } from '#/design-system/button';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
 import { useAlertModal } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import {
   iconMypageMarketInquiryEmpty,
@@ -203,7 +204,7 @@ function MarketQnaHistory() {
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
         windowSize={7}
-        ListFooterComponent={hasNextPage ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={hasNextPage ? <Spinner style={styles.footer} /> : null}
       />
     );
   }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { checkIsLogin } from '#/core/store/selectors';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
 import { useAlertModal } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -144,7 +145,7 @@ export function MarketQnaListScreen() {
             {QNA_EMPTY_PROMPT}
           </CommonText>
         }
-        ListFooterComponent={loaded.next ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={loaded.next ? <Spinner style={styles.footer} /> : null}
       />
     );
   }

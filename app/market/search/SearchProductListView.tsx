@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -8,6 +8,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { TaskStatus, useTask } from '#/core/task';
 import { CommonError, ScreenInitializeErrorView } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconCustomerProFindEmpty } from '#/design-system/icons';
 import { GridListView } from '#/design-system/lists';
 import {
@@ -161,11 +162,7 @@ export function SearchProductListView({ showResult }: { showResult: boolean }) {
       }
       ListFooterComponent={
         results.hasNextPage ? (
-          <ActivityIndicator
-            size="large"
-            style={styles.more}
-            accessibilityLabel="다음 상품을 불러오는 중"
-          />
+          <Spinner size="large" style={styles.more} accessibilityLabel="다음 상품을 불러오는 중" />
         ) : null
       }
       renderItem={({ item }) => (

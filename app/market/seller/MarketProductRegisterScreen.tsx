@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { useRootRoute } from '#/core/hooks';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconDropdownArrow } from '#/design-system/icons';
 import { ModalResultType } from '#/design-system/modal';
@@ -153,7 +154,7 @@ function EditedProduct({ itemId }: { itemId: number }) {
       <ScreenHeader title="상품 수정" back />
       {load === 'loading' ? (
         <View style={styles.center}>
-          <ActivityIndicator color={Color.Teal500} accessibilityLabel="불러오는 중" />
+          <Spinner color={Color.Teal500} accessibilityLabel="불러오는 중" />
         </View>
       ) : (
         <CommonError

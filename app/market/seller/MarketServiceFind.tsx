@@ -1,6 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
   BottomSheetHeader,
 } from '#/design-system/bottomSheet';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { SCREEN_HEADER_HEIGHT } from '#/design-system/header';
 import {
   iconCommon404ErrorEmpty,
@@ -175,7 +175,7 @@ export function MarketServiceFind({ selectedService, onPressService }: MarketSer
   if (load.status === TaskStatus.IN_PROGRESS) {
     return (
       <View style={styles.loading} testID="MarketServiceFindLoading">
-        <ActivityIndicator size="large" color={Color.Grey500} />
+        <Spinner size="large" color={Color.Grey500} />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { StatusResultEnum } from '#/core/enums';
 import { policyRepository } from '#/deeplinks/policy';
 import { CommonWebView } from '#/deeplinks/webview';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconDropdownArrow } from '#/design-system/icons';
 import { ModalUpdatePicker } from '#/design-system/pickers';
@@ -92,7 +93,7 @@ export function PolicyScreen() {
       </TouchableOpacityThrottle>
       <View style={styles.page}>
         {page.state === 'loading' ? (
-          <ActivityIndicator testID="PolicyLoading" style={styles.spinner} color={Color.Teal500} />
+          <Spinner testID="PolicyLoading" style={styles.spinner} color={Color.Teal500} />
         ) : null}
         {page.state === 'failed' ? (
           <CommonError

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
@@ -12,6 +12,7 @@ import { MeSelector, MyInfoSelector, RootSelector } from '#/core/store/selectors
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen } from '#/design-system/header';
 import { LoginRequired } from '#/tab-frame';
 import {
@@ -207,7 +208,7 @@ export function SettingGosuProfileScreenContent() {
     }
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="SettingGosuProfileLoading" size="large" />
+        <Spinner testID="SettingGosuProfileLoading" size="large" />
       </View>
     );
   }

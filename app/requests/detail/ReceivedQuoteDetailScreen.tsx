@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { type ActiveStatusMap, type ActiveStatusValue, activeStatusService } from '#/chat';
@@ -16,6 +16,7 @@ import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';
 import { Color, CommonError } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { requestsRepository, type SentRequestDetail } from '#/request-data/repository';
@@ -196,7 +197,7 @@ export function ReceivedQuoteDetailContent({ deps = defaultDeps }: { deps?: Deta
       <View style={styles.fill} testID="ReceivedQuoteDetailLoading">
         <ScreenHeader title={DETAIL_TITLE} back />
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Color.Teal500} />
+          <Spinner size="large" color={Color.Teal500} />
         </View>
       </View>
     );

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
@@ -24,6 +24,7 @@ import {
   ToastService,
   useAlertModal,
 } from '#/design-system';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { ModalResultType, useModal } from '#/design-system/modal';
 import { quoteRepository, readQuote, SentRequestDetailQuoteType } from '#/request-data';
@@ -365,7 +366,7 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
         />
       ) : status === 'loading' || quoteId === null ? (
         <View style={styles.loading} testID="QuoteDetailLoading">
-          <ActivityIndicator color={Color.Teal500} />
+          <Spinner color={Color.Teal500} />
         </View>
       ) : (
         <>

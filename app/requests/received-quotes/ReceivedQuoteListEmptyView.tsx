@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shownErrorText } from '#/core/errors';
 import { Color, CommonError, CommonText } from '#/design-system';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconCommon404ErrorEmpty, iconProReceivedRequestEmptyCopy } from '#/design-system/icons';
 
 export const RETRY_TEXT = '재시도 하기';
@@ -56,7 +57,7 @@ export function ReceivedQuoteListEmptyView({
   if (isLoading) {
     return (
       <View style={[box, styles.centre]} testID="ReceivedQuoteListEmptyView">
-        <ActivityIndicator size="large" color={Color.Teal500} />
+        <Spinner size="large" color={Color.Teal500} />
         <CommonText size={12} color={Color.Grey500} style={styles.loadingText}>
           {LOADING_TEXT}
         </CommonText>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconCheckboxChecked, iconCheckboxUncheck } from '#/design-system/icons';
 import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
@@ -24,7 +25,7 @@ export function ReviewSurveyList({ data, selections, onChangeSelection }: Review
   if (!data) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={Color.Grey500} />
+        <Spinner size="small" color={Color.Grey500} />
       </View>
     );
   }

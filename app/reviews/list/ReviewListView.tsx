@@ -1,12 +1,5 @@
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  type Animated,
-  FlatList,
-  type ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type Animated, FlatList, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Color,
@@ -17,6 +10,7 @@ import {
   iconCustomerProFindEmpty,
   TouchableOpacityThrottle,
 } from '#/design-system';
+import { Spinner } from '#/design-system/feedback/loading';
 import type { ReviewFilter, ReviewServiceItem, UserReview } from '../data/reviewModels.ts';
 import { Review } from '../item/Review.tsx';
 import { NoMatchingReviews } from '../profile/ProfileReviewList.tsx';
@@ -136,7 +130,7 @@ export function ReviewListView({
     </View>
   ) : !reviewList.isLastPage ? (
     <View style={styles.footer}>
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={Color.Grey500}
         accessibilityLabel="리뷰를 불러오는 중"

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import {
   iconMypageListArrow,
   iconNaviIconNaviUserfaceFilled,
@@ -73,7 +74,7 @@ export function GosuListView({
                 {item.userName}
               </CommonText>
               {loadInfoMap[item.userId] ? (
-                <ActivityIndicator testID="GosuListLoading" size="small" color={Color.Teal500} />
+                <Spinner testID="GosuListLoading" size="small" color={Color.Teal500} />
               ) : (
                 <Image source={iconMypageListArrow} style={styles.arrow} />
               )}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 
 export interface NormalSplashViewProps {
@@ -20,7 +21,7 @@ export function NormalSplashView({ isInitTaskTimedOut }: NormalSplashViewProps) 
       </View>
       {isInitTaskTimedOut ? (
         <View style={[styles.indicator, { bottom: bottom + 60 }]} pointerEvents="none">
-          <ActivityIndicator color={Color.Teal500} size="small" testID="start-screen-indicator" />
+          <Spinner color={Color.Teal500} size="small" testID="start-screen-indicator" />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,6 @@
 import { type Ref, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  type TextInput,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, type TextInput, type TextInputProps } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { BaseInputBox, EnumInputBoxType, getInputBoxBorder } from '#/design-system/inputs';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -86,7 +81,7 @@ export function AuthNumInputBox({
       return (
         <>
           {timer}
-          <ActivityIndicator testID="AuthNumLoading" size="small" color={Color.Teal500} />
+          <Spinner testID="AuthNumLoading" size="small" color={Color.Teal500} />
         </>
       );
     }

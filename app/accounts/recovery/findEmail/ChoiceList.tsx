@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { RadioButton } from '#/design-system/selection/newDesign';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -7,7 +8,7 @@ import { Color, Font } from '#/design-system/theme';
 export function StepLoading() {
   return (
     <View style={styles.loading} testID="FindEmailLoading">
-      <ActivityIndicator color={Color.Teal500} size="large" />
+      <Spinner color={Color.Teal500} size="large" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GET_ADDRESS } from '#/core/constants';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { SearchAddressTextInput } from '#/design-system/inputs';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -77,7 +78,7 @@ export function SignupGosuAddressListEmpty({
 }) {
   if (isBusy) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="address-list-loading"
         accessibilityLabel="주소 검색 중"
         size="large"
@@ -108,7 +109,7 @@ export function SignupGosuAddressListFooter({
   if (hasError || totalCount <= searchedList.length) return null;
   return (
     <View>
-      <ActivityIndicator
+      <Spinner
         testID="address-list-more"
         accessibilityLabel="주소 더 불러오는 중"
         size="large"

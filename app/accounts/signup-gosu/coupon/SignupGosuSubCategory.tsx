@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getSubCategories } from '#/catalogue';
 import { useThunkDispatch } from '#/core/hooks';
 import type { SubCategory } from '#/core/store/models';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { SignupCategoryRow } from '../category/SignupCategoryRow.tsx';
@@ -97,7 +98,7 @@ export function SignupGosuSubCategory({
         {SUB_CATEGORY_PAGE_TITLE}
       </CommonText>
       {load.state === 'loading' ? (
-        <ActivityIndicator color={Color.Teal500} style={styles.spinner} />
+        <Spinner color={Color.Teal500} style={styles.spinner} />
       ) : (
         load.subCategories.map((subCategory, index) => {
           const selected = chosen.some((entry) => entry.id === subCategory.id);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getSubCategories } from '#/catalogue';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useThunkDispatch } from '#/core/hooks';
 import type { SubCategory } from '#/core/store/models';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Spacer } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableSearchBarUI } from '#/design-system/views';
@@ -99,7 +100,7 @@ export function SignupGosuSelectServices({
       />
       <Spacer space={16} />
       {load.state === 'loading' ? (
-        <ActivityIndicator testID="SignupGosuSelectServicesLoading" color={Color.Teal500} />
+        <Spinner testID="SignupGosuSelectServicesLoading" color={Color.Teal500} />
       ) : null}
       {load.state === 'failed' ? (
         <CommonError

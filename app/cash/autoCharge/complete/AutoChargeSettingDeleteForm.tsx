@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { shownErrorText } from '#/core/errors';
@@ -9,6 +9,7 @@ import { MeSelector, PaymentSelector } from '#/core/store/selectors';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { ListItemFixedInnerSpace } from '#/design-system/containers';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { Color as Palette } from '#/design-system/tokens';
@@ -86,7 +87,7 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
         <ListItemFixedInnerSpace title="충전혜택" message={`${bonus} 보너스 캐시`} />
         <ListItemFixedInnerSpace title="결제금액" message={`${amount}원`} />
         {cardLoading ? (
-          <ActivityIndicator size="small" color={Color.Teal500} />
+          <Spinner size="small" color={Color.Teal500} />
         ) : (
           <ListItemFixedInnerSpace
             title="신용/체크카드"

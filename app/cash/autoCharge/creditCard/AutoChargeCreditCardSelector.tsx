@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -8,6 +8,7 @@ import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
 import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconStoreAdd } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -27,7 +28,7 @@ export const DELETE_CARD_CONTENT =
 export function AutoChargeCreditCardProgressIndicator() {
   return (
     <View style={[styles.box, styles.centred]} testID="auto-charge-card-loading">
-      <ActivityIndicator size="small" color={Color.Teal500} />
+      <Spinner size="small" color={Color.Teal500} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconCouponEmpty } from '#/design-system/icons';
 import { CommonEmptyList } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
@@ -50,7 +51,7 @@ export function CouponListContent() {
       ListFooterComponent={
         <>
           {loadStatus === TaskStatus.IN_PROGRESS ? (
-            <ActivityIndicator testID="CouponListFooterSpinner" style={styles.spinner} />
+            <Spinner testID="CouponListFooterSpinner" style={styles.spinner} />
           ) : null}
           <CouponUseInfo role={role} />
         </>

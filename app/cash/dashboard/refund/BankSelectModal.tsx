@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -87,7 +81,7 @@ export function BankSelectModal({ visible, onRequestClose, onSelectBank }: BankS
 
   let body = null;
   if (loading) {
-    body = <ActivityIndicator size="large" color={Color.Teal500} style={styles.spinner} />;
+    body = <Spinner size="large" color={Color.Teal500} style={styles.spinner} />;
   } else if (failed) {
     body = <CommonError networkError btnTitle="다시 시도하기" btnAction={() => void load()} />;
   } else if (list && list.banks.length > 0) {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, type FlatList, Image, StyleSheet, View } from 'react-native';
+import { Animated, type FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
 import { testProps } from '#/core/utils';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCouponEmpty, iconNavigationTuneWhite } from '#/design-system/icons';
 import { DualPickerModal, ModalUpdatePicker } from '#/design-system/pickers';
@@ -113,7 +114,7 @@ function CashDashboardBody() {
     if (state.loading) {
       return (
         <View style={styles.empty}>
-          <ActivityIndicator size="large" color={Color.Teal500} testID="CashDashboardLoading" />
+          <Spinner size="large" color={Color.Teal500} testID="CashDashboardLoading" />
         </View>
       );
     }
@@ -202,7 +203,7 @@ function CashDashboardBody() {
         )}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          state.loadingMore ? <ActivityIndicator style={styles.more} color={Color.Teal500} /> : null
+          state.loadingMore ? <Spinner style={styles.more} color={Color.Teal500} /> : null
         }
         contentContainerStyle={styles.content}
         onEndReached={() => void fetchNextPage()}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { convertNumberToCurrency } from '#/core/number';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 
@@ -17,7 +18,7 @@ export function CashInfoBar({ loading, cash }: CashInfoBarProps) {
       </CommonText>
       {loading ? (
         <View style={styles.right}>
-          <ActivityIndicator size="small" color={Color.White} style={styles.spinner} />
+          <Spinner size="small" color={Color.White} style={styles.spinner} />
           <CommonText size={16} font={Font.bold} color={Color.White}>
             캐시
           </CommonText>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 
@@ -6,7 +7,7 @@ import { Color } from '#/design-system/theme';
 export function LoadingIndicator({ title }: { title: string }) {
   return (
     <View style={styles.cover} testID="LoadingIndicator">
-      <ActivityIndicator color={Color.Teal500} />
+      <Spinner color={Color.Teal500} />
       <CommonText size={14} color={Color.Grey700} style={styles.caption}>
         {`${title} 로딩중`}
       </CommonText>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import {
   IconOld,
   iconCustomerProFindChecked,
@@ -39,7 +40,7 @@ export interface RegionPickerListProps {
 export function RowLoadingIndicator() {
   return (
     <View style={styles.rowLoading} testID="region-row-loading">
-      <ActivityIndicator size="small" color={Color.Teal500} />
+      <Spinner size="small" color={Color.Teal500} />
       <CommonText size={13} color={Color.Grey700}>
         주소정보 로딩중
       </CommonText>

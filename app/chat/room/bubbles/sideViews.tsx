@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toAppTime } from '#/core/date';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Icon } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -78,7 +79,7 @@ export function ChatBubbleAdditionalInfoSideView({
   }
   let mark: ReactNode = null;
   if (status === ChatMessageStatusEnum.PROGRESS) {
-    mark = <ActivityIndicator size="small" color={Color.Teal500} testID="MessageSending" />;
+    mark = <Spinner size="small" color={Color.Teal500} testID="MessageSending" />;
   } else if (status === ChatMessageStatusEnum.SUCCESS && !isReceiverRead) {
     mark = (
       <CommonText size={10} color={Color.Grey500} style={styles.date} testID="MessageUnread">

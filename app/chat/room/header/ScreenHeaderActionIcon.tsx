@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import {
   iconChatroomIconMore,
   iconChatroomIconPhone,
@@ -50,7 +51,7 @@ export function ScreenHeaderActionIcon({
   if (loading) {
     return (
       <View style={[styles.box, margins]} testID={`ScreenHeaderActionIcon-${name}-loading`}>
-        <ActivityIndicator size="small" color={Color.Grey500} />
+        <Spinner size="small" color={Color.Grey500} />
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -9,7 +10,7 @@ export function LoadingView() {
     <View style={styles.loading} testID="ChatroomLoadingView">
       <ScreenHeader title="" back />
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
+        <Spinner size="large" color={Color.Teal500} accessibilityLabel="불러오는 중" />
       </View>
     </View>
   );
@@ -19,7 +20,7 @@ export function LoadingView() {
 export function MessageLoadingIndicator() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="MessageLoadingIndicator">
-      <ActivityIndicator size="large" color={Color.Teal500} />
+      <Spinner size="large" color={Color.Teal500} />
     </View>
   );
 }
@@ -28,7 +29,7 @@ export function MessageLoadingIndicator() {
 export function ImageProcessingView() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre, styles.dim]} testID="ImageProcessingView">
-      <ActivityIndicator size="large" color={Color.Teal500} />
+      <Spinner size="large" color={Color.Teal500} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { type ReactElement, type RefObject, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { formatRelativelyCommunity } from '#/core/date';
 import type { RemoteFile } from '#/core/file';
+import { Spinner } from '#/design-system/feedback/loading';
 import { iconNaviMore } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -346,7 +347,7 @@ export function CommentList({
       ListFooterComponent={
         <View>
           {loadingMoreCommentList ? (
-            <ActivityIndicator size="large" color={Color.Grey600} style={styles.spinner} />
+            <Spinner size="large" color={Color.Grey600} style={styles.spinner} />
           ) : null}
           {ListFooterComponent}
         </View>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { TaskStatus, useTask } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { useRun_작성내역_최초조회 } from '../historyPaging.ts';
@@ -34,7 +35,7 @@ function MyHistoryBody() {
   if (status !== TaskStatus.SUCCESS) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" testID="MyHistoryLoading" />
+        <Spinner size="large" testID="MyHistoryLoading" />
       </View>
     );
   }

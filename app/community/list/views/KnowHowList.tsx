@@ -1,7 +1,8 @@
 import { type ReactElement, type RefObject, useCallback } from 'react';
-import { ActivityIndicator, type FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
+import { Spinner } from '#/design-system/feedback/loading';
 import { type GridListEntry, GridListView } from '#/design-system/lists';
 import { KnowHowListItemView } from '../../posts/index.ts';
 import type { CommunityPostSummary } from '../../velmixLife/index.ts';
@@ -52,7 +53,7 @@ export function KnowHowList({ flatListRef, ListHeaderComponent }: KnowHowListPro
       ListFooterComponent={
         nextCursor ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" testID="KnowHowListIndicator" />
+            <Spinner size="large" testID="KnowHowListIndicator" />
           </View>
         ) : null
       }

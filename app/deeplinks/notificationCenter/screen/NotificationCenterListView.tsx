@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MeSelector } from '#/core/store/selectors';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -116,7 +117,7 @@ export function NotificationCenterListView() {
   if (status === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={Color.Teal500} />
+        <Spinner color={Color.Teal500} />
       </View>
     );
   }
@@ -158,7 +159,7 @@ export function NotificationCenterListView() {
           </View>
         ) : loadingNext ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={Color.Teal500} />
+            <Spinner color={Color.Teal500} />
           </View>
         ) : null
       }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useScreenHeaderHeight } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { TouchableWithoutFeedbackThrottle } from '#/design-system/touchables';
+import { Spinner } from './Spinner.tsx';
 
 export interface FullActivityIndicatorProps {
   /** After the defaults: a transparent background gives a see-through cover. */
@@ -14,7 +15,7 @@ const ignore = () => {};
 export function FullActivityIndicator({ style }: FullActivityIndicatorProps) {
   return (
     <View style={[styles.cover, style]} testID="full-activity-indicator">
-      <ActivityIndicator size="small" color={Color.Teal500} animating />
+      <Spinner size="small" color={Color.Teal500} animating />
       <TouchableWithoutFeedbackThrottle role="none" focusable={false} onPress={ignore}>
         <View style={styles.shield} testID="full-activity-indicator-shield" />
       </TouchableWithoutFeedbackThrottle>
@@ -30,7 +31,7 @@ export function FullActivityIndicatorWithoutHeader() {
       style={[styles.fill, { transform: [{ translateY: -headerHeight }] }]}
       testID="full-activity-indicator-without-header"
     >
-      <ActivityIndicator color={Color.Teal500} />
+      <Spinner color={Color.Teal500} />
     </View>
   );
 }

@@ -10,4 +10,5 @@ export {
   FullActivityIndicatorWithoutHeader,
 } from './FullActivityIndicator.tsx';
 export { getTimeFormat, splitDuration, type TimeParts } from './getTimeFormat.ts';
+export { SPINNER_LABEL, Spinner } from './Spinner.tsx';
 export { SuccessView, type SuccessViewProps } from './SuccessView.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AlertRemoteImage } from '#/core/store/slices/ui';
 import { IconOld, iconNaviClose } from '#/design-system/icons';
 import { AutoHeightImage, PlaceHolderImage } from '#/design-system/images';
@@ -9,6 +9,7 @@ import {
   TouchableOpacityThrottle,
   TouchableWithoutFeedbackThrottle,
 } from '#/design-system/touchables';
+import { Spinner } from '../loading/Spinner.tsx';
 import { isRemoteRecord, isResourceImage, ownSize } from './images.ts';
 
 const PANEL_SIDE_MARGIN = 48;
@@ -180,7 +181,7 @@ export function CheckboxBtn({ label, warningText, checked, onToggle }: CheckboxB
 export function ConfirmLabel({ text, loading }: { text: string; loading: boolean }) {
   if (loading) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="messageModalLoading"
         size="small"
         color={Color.White}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import {
@@ -10,6 +10,7 @@ import {
 } from '#/core/hooks';
 import type { AreaItem, SigunguArea } from '#/core/store/slices/instantMatch';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -154,7 +155,7 @@ function PickerContent({ params }: { params: SigunguAreaPickerParams }) {
   if (status === 'IDLE' || status === 'IN_PROGRESS') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={Color.Teal500} accessibilityLabel="불러오는 중" />
+        <Spinner color={Color.Teal500} accessibilityLabel="불러오는 중" />
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 import { useGosuRequestListScreenStore } from '../store.ts';
 
@@ -12,11 +13,7 @@ export function GosuRequestListContentFooterView() {
   if (isLastPage) return <View testID="list-footer-end" style={styles.band} />;
   return (
     <View testID="list-footer-spinner" style={styles.spinner}>
-      <ActivityIndicator
-        size="small"
-        color={Color.Teal500}
-        accessibilityLabel="다음 요청 불러오는 중"
-      />
+      <Spinner size="small" color={Color.Teal500} accessibilityLabel="다음 요청 불러오는 중" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { Button } from '#/design-system/button';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color, Font } from '#/design-system/theme';
 import { useGosuRequestListScreenStore } from '../store.ts';
 import { TIP_FOR_GOSU_TEXT } from './emptyViewA.tsx';
@@ -29,7 +30,7 @@ export function GosuRequestListEmptyView() {
   if (store.isLoading) {
     return (
       <View testID="lead-list-empty-loading" style={styles.loading}>
-        <ActivityIndicator size="small" color={Color.Teal500} />
+        <Spinner size="small" color={Color.Teal500} />
       </View>
     );
   }

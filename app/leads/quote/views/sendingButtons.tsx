@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -10,6 +10,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { formatNumber } from '#/core/text';
 import { Callout } from '#/design-system/feedback/info';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -118,7 +119,7 @@ export function QuoteSendingButton({ isAlba }: { isAlba: boolean }) {
     >
       <View style={styles.barFace}>
         {busy ? (
-          <ActivityIndicator size="small" color={Color.White} />
+          <Spinner size="small" color={Color.White} />
         ) : (
           <CommonText size={18} font={Font.medium} color={Color.White}>
             {label}
@@ -177,7 +178,7 @@ export function DiscountQuoteSendingButton({
         style={[styles.discountButton, disabled && styles.disabled]}
       >
         {isSendQuoteInProgress ? (
-          <ActivityIndicator size="small" color={Color.White} />
+          <Spinner size="small" color={Color.White} />
         ) : (
           <CommonText size={16} font={Font.medium} color={Color.White}>
             {buttonText}

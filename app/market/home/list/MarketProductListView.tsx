@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -10,6 +10,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { CommonError, ScreenInitializeErrorView } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { GridListView } from '#/design-system/lists';
 import { useActionSheet } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
@@ -263,11 +264,7 @@ export function MarketProductListView() {
       }
       ListFooterComponent={
         page.hasNextPage ? (
-          <ActivityIndicator
-            size="large"
-            style={styles.more}
-            accessibilityLabel="다음 상품을 불러오는 중"
-          />
+          <Spinner size="large" style={styles.more} accessibilityLabel="다음 상품을 불러오는 중" />
         ) : null
       }
       renderItem={({ item }) =>

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { convertNumberToCurrency } from '#/core/number';
 import { UiSelector } from '#/core/store/selectors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { useMyPageScreenStore } from '../myPageScreenStore.ts';
@@ -26,7 +27,7 @@ export function StoreMenuItem({ isLoading }: { isLoading: boolean }) {
       onPressRow={onPress}
       renderRight={
         isLoading ? (
-          <ActivityIndicator testID="StoreMenuItemSpinner" size="small" color={Color.Grey700} />
+          <Spinner testID="StoreMenuItemSpinner" size="small" color={Color.Grey700} />
         ) : (
           <View testID="current_cash_text" style={styles.pill}>
             <CommonText size={13} font={Font.medium} color={Color.Grey900}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { CommonSwitch } from '#/design-system/containers';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 
 export interface SwitchToggleArgs {
@@ -17,7 +17,7 @@ export type SwitchToggle = (args: SwitchToggleArgs) => ReactElement;
 export function createSwitchWithSpinner(isLoading: boolean, busy: boolean): SwitchToggle {
   return function switchWithSpinner({ value, onChange, label, testID }) {
     if (isLoading) {
-      return <ActivityIndicator testID="MyPageSwitchSpinner" size="small" color={Color.Grey700} />;
+      return <Spinner testID="MyPageSwitchSpinner" size="small" color={Color.Grey700} />;
     }
     return (
       <CommonSwitch

@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RoadAddressHit } from '#/core/address';
 import { GET_ADDRESS, TRY_AGAIN_LATER } from '#/core/constants';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import {
@@ -46,7 +47,7 @@ export function EmptyAddressList() {
 export function AddressListFooter({ allLoaded }: { allLoaded: boolean }) {
   if (allLoaded) return <View style={{ height: FOOTER_SPACE }} />;
   return (
-    <ActivityIndicator
+    <Spinner
       testID="AddressListFooterLoading"
       accessibilityLabel="주소 더 불러오는 중"
       size="large"

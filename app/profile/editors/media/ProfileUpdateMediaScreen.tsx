@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { UploadFileTopic } from '#/core/file';
@@ -8,6 +8,7 @@ import type { RootState } from '#/core/store';
 import type { GosuMediaItem } from '#/core/store/models';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui';
 import { Button } from '#/design-system/button';
+import { Spinner } from '#/design-system/feedback/loading';
 import { ScreenHeader } from '#/design-system/header';
 import { GridView } from '#/design-system/lists';
 import { CommonActionSheet, type HandedOverFile } from '#/design-system/media/legacy';
@@ -117,7 +118,7 @@ export function ProfileUpdateMediaContent() {
             accessibilityLabel="사진 올리는 중"
             style={[styles.pending, { width: side, height: side }]}
           >
-            <ActivityIndicator size="small" />
+            <Spinner size="small" />
           </View>
         );
       return <MediaEmptyImage isAddImage onPressAdd={openPhotoSheet} />;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useFormattedNumber } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { getViewCount } from '#/core/text';
+import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld, iconNaviShare } from '#/design-system/icons';
 import { iconImageError, userImg } from '#/design-system/icons/legacyIconIndex.ts';
 import { PlaceHolderImage } from '#/design-system/images';
@@ -37,7 +38,7 @@ export function PortfolioShareButton({
       style={styles.headerIcon}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Color.Grey500} />
+        <Spinner size="small" color={Color.Grey500} />
       ) : (
         <Image source={iconNaviShare} style={styles.shareIcon} />
       )}

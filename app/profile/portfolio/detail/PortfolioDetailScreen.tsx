@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
@@ -8,6 +8,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader, ScreenHeaderCloseBtn } from '#/design-system/header';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
@@ -237,7 +238,7 @@ function PortfolioDetailBody({ parts }: { parts: PortfolioDetailParts }) {
         <PortfolioDetailHeader entryPoint={entryPoint} />
         {load === 'loading' && (
           <View style={styles.centre} testID="PortfolioDetailLoading">
-            <ActivityIndicator color={Color.Teal500} />
+            <Spinner color={Color.Teal500} />
           </View>
         )}
         {load === 'failed' && <ScreenInitializeErrorView type="retry" onPressRetry={retry} />}

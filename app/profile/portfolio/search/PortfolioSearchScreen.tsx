@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useRef } from 'react';
-import { ActivityIndicator, type FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -7,6 +7,7 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { getAddressTitle } from '#/core/number';
 import { formatNumber } from '#/core/text';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCustomerProFindEmpty } from '#/design-system/icons';
 import { SkeletonText } from '#/design-system/images';
@@ -176,7 +177,7 @@ function PortfolioListView({
       ListHeaderComponent={list.length > 0 ? <PortfolioCountView count={totalCount} /> : null}
       ListFooterComponent={
         hasNextPage ? (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={Color.Grey500}
             style={styles.footer}

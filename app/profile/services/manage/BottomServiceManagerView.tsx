@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld, iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { getHitSlopRect } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
@@ -173,7 +174,7 @@ export function BottomServiceManagerView({
 export function SubCategoryLoadingView({ bottomMargin }: { bottomMargin: number }) {
   return (
     <View style={[styles.loading, { marginBottom: bottomMargin }]} testID="SubCategoryLoadingView">
-      <ActivityIndicator color={Color.Teal500} />
+      <Spinner color={Color.Teal500} />
       <CommonText size={12} color={Color.Grey700} style={styles.loadingText}>
         {SERVICE_MANAGE_TEXTS.loading}
       </CommonText>

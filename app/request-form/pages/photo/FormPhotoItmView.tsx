@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   Platform,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { unicodeAwareLength, unicodeAwareSubstring } from '#/core/text';
+import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -56,7 +56,7 @@ export function FormPhotoItmView({
         <Image source={{ uri: item.imageUrl }} style={[styles.picture, picture]} />
         {!ready && (
           <View style={styles.cover} testID="FormPhotoItemLoading">
-            <ActivityIndicator size="small" color={Color.Teal500} />
+            <Spinner size="small" color={Color.Teal500} />
           </View>
         )}
       </TouchableOpacityThrottle>

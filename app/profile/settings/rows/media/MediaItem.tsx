@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  Image,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getYoutubeThumbnail } from '#/core/share';
 import type { GosuMediaItem } from '#/core/store/models';
+import { Spinner } from '#/design-system/feedback/loading';
 import {
   iconImageError,
   iconProfileMediaPlay,
@@ -66,7 +60,7 @@ export function MediaItem({
       />
       {loading ? (
         <View testID="MediaItemLoading" style={[styles.cover, size]}>
-          <ActivityIndicator size="small" color={Color.White} />
+          <Spinner size="small" color={Color.White} />
         </View>
       ) : youtube ? (
         <View testID="MediaItemPlay" style={[styles.centred, size]} pointerEvents="none">
