@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconOld } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -12,6 +12,9 @@ export interface OrderCardFrameProps {
   isActive: boolean;
   handleDrag: () => void;
   testID?: string;
+  /** Drawn before the texts, such as a thumbnail. */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -21,6 +24,8 @@ export function OrderCardFrame({
   isActive,
   handleDrag,
   testID,
+  leading,
+  style,
   children,
 }: OrderCardFrameProps) {
   return (
@@ -33,9 +38,10 @@ export function OrderCardFrame({
       disabled={isActive}
       delayLongPress={LONG_PRESS_MS}
       onLongPress={handleDrag}
-      style={[styles.card, isActive && styles.active]}
+      style={[styles.card, style, isActive && styles.active]}
     >
-      <View style={styles.texts}>{children}</View>
+      {leading}
+      <View style={[styles.texts, leading != null && styles.textsAfterLeading]}>{children}</View>
       <IconOld
         name="unfoldmore_filled"
         size={20}
@@ -66,4 +72,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   texts: { flex: 1, marginRight: 12 },
+  textsAfterLeading: { marginLeft: 12 },
 });
