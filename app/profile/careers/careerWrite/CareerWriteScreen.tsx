@@ -1,23 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, GlobalEventBus } from '#/core/events';
 import { useHandleBackButton, useRootRoute } from '#/core/hooks';
-import { UiSelector } from '#/core/store/selectors';
 import { isNotEmpty } from '#/core/utils';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { InfoBox } from '#/design-system/feedback/info';
-import {
-  Screen,
-  ScreenHeader,
-  ScreenHeaderLeftCloseBtn,
-  ScreenHeaderRightActionBtn,
-} from '#/design-system/header';
-import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
-import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { Screen } from '#/design-system/header';
 import type { CareerWriteParams } from '../careerNavigation.ts';
+import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
 import { useCareerLeaveAlert } from '../leaveAlert.ts';
 import { CareerEndDateSection, CareerStartDateSection } from './CareerDateSections.tsx';
 import { CareerDescriptionSection, CareerTitleSection } from './CareerTextSections.tsx';
@@ -31,8 +20,6 @@ import {
 } from './careerWriteScreenStore.ts';
 
 export const CAREER_WRITE_TITLE = '경력';
-export const REGISTER_LABEL = '등록';
-export const MANDATORY_INFO = '*필수 입력 항목입니다.';
 export const CAREER_INFO =
   '개인 정보 노출 및 허위 정보를 기재할 경우, 벨믹 이용이 제한될 수 있으며 사안에 따라 법적 책임을 물을 수 있습니다.';
 
@@ -86,7 +73,7 @@ function useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목�
   });
 }
 
-function CareerHeaderRight() {
+function CareerWriteScreenHeader() {
   const bus = useCareerWriteScreenEventBus();
   const fields = useCareerWriteScreenStore(
     'title',
@@ -96,54 +83,27 @@ function CareerHeaderRight() {
     'endMonth',
     'isInProgress',
   );
-  const complete =
-    careerWriteCompleteness(fields) === CareerWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
   return (
-    <ScreenHeaderRightActionBtn
-      testID="CareerRegisterButton"
-      accessibilityLabel={REGISTER_LABEL}
-      onPress={() => {
-        if (complete) bus.emit('등록_버튼_클릭함');
-      }}
-    >
-      <CommonText size={16} font={Font.medium} color={complete ? Color.Teal500 : Color.Grey500}>
-        {REGISTER_LABEL}
-      </CommonText>
-    </ScreenHeaderRightActionBtn>
-  );
-}
-
-function CareerWriteScreenHeader() {
-  const bus = useCareerWriteScreenEventBus();
-  return (
-    <ScreenHeader
+    <EntryWriteHeader
       title={CAREER_WRITE_TITLE}
-      renderLeft={<ScreenHeaderLeftCloseBtn onPress={() => bus.emit('닫기_버튼_클릭함')} />}
-      renderRight={<CareerHeaderRight />}
+      registerTestID="CareerRegisterButton"
+      complete={
+        careerWriteCompleteness(fields) === CareerWriteCompleteness.HAS_ALL_MANDATORY_SECTION
+      }
+      onRegister={() => bus.emit('등록_버튼_클릭함')}
+      onClose={() => bus.emit('닫기_버튼_클릭함')}
     />
   );
 }
 
 function CareerWriteContent() {
-  const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
   return (
-    <KeyboardAwareScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.body}
-      extraScrollHeight={keyboardHeight - 60}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      enableOnAndroid
-    >
-      <CommonText size={12} color={Color.Grey700}>
-        {MANDATORY_INFO}
-      </CommonText>
-      <InfoBox type="info" content={CAREER_INFO} style={styles.info} />
+    <EntryWriteScroll info={CAREER_INFO}>
       <CareerTitleSection />
       <CareerStartDateSection />
       <CareerEndDateSection />
       <CareerDescriptionSection />
-    </KeyboardAwareScrollView>
+    </EntryWriteScroll>
   );
 }
 
@@ -175,9 +135,3 @@ export const CareerWriteScreen = composeHOC(
   withCareerWriteScreenEventBus,
   withCareerWriteScreenStore,
 )(CareerWriteScreenBody);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  info: { marginTop: 12 },
-});

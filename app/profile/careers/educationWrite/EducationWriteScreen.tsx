@@ -1,23 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, GlobalEventBus } from '#/core/events';
 import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { UiSelector } from '#/core/store/selectors';
 import { isNotEmpty } from '#/core/utils';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { InfoBox } from '#/design-system/feedback/info';
-import {
-  Screen,
-  ScreenHeader,
-  ScreenHeaderLeftCloseBtn,
-  ScreenHeaderRightActionBtn,
-} from '#/design-system/header';
-import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
-import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { Screen } from '#/design-system/header';
 import type { EducationWriteParams } from '../careerNavigation.ts';
+import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
 import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import {
   EducationEnrollmentDateSection,
@@ -35,8 +24,6 @@ import {
 } from './educationWriteScreenStore.ts';
 
 export const EDUCATION_WRITE_TITLE = '학력';
-export const REGISTER_LABEL = '등록';
-export const MANDATORY_INFO = '*필수 입력 항목입니다.';
 export const EDUCATION_INFO =
   '개인 정보 노출 및 허위 정보를 기재할 경우, 벨믹 이용이 제한될 수 있으며 사안에 따라 법적 책임을 물을 수 있습니다.';
 
@@ -93,7 +80,7 @@ function useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_�
   });
 }
 
-function EducationHeaderRight() {
+function EducationWriteScreenHeader() {
   const bus = useEducationWriteScreenEventBus();
   const fields = useEducationWriteScreenStore(
     'school',
@@ -103,55 +90,28 @@ function EducationHeaderRight() {
     'endMonth',
     'isInProgress',
   );
-  const complete =
-    educationWriteCompleteness(fields) === EducationWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
   return (
-    <ScreenHeaderRightActionBtn
-      testID="EducationRegisterButton"
-      accessibilityLabel={REGISTER_LABEL}
-      onPress={() => {
-        if (complete) bus.emit('등록_버튼_클릭함');
-      }}
-    >
-      <CommonText size={16} font={Font.medium} color={complete ? Color.Teal500 : Color.Grey500}>
-        {REGISTER_LABEL}
-      </CommonText>
-    </ScreenHeaderRightActionBtn>
-  );
-}
-
-function EducationWriteScreenHeader() {
-  const bus = useEducationWriteScreenEventBus();
-  return (
-    <ScreenHeader
+    <EntryWriteHeader
       title={EDUCATION_WRITE_TITLE}
-      renderLeft={<ScreenHeaderLeftCloseBtn onPress={() => bus.emit('닫기_버튼_클릭함')} />}
-      renderRight={<EducationHeaderRight />}
+      registerTestID="EducationRegisterButton"
+      complete={
+        educationWriteCompleteness(fields) === EducationWriteCompleteness.HAS_ALL_MANDATORY_SECTION
+      }
+      onRegister={() => bus.emit('등록_버튼_클릭함')}
+      onClose={() => bus.emit('닫기_버튼_클릭함')}
     />
   );
 }
 
 function EducationWriteContent() {
-  const keyboardHeight = useSelector(UiSelector.selectKeyboardHeight);
   return (
-    <KeyboardAwareScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.body}
-      extraScrollHeight={keyboardHeight - 60}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      enableOnAndroid
-    >
-      <CommonText size={12} color={Color.Grey700}>
-        {MANDATORY_INFO}
-      </CommonText>
-      <InfoBox type="info" content={EDUCATION_INFO} style={styles.info} />
+    <EntryWriteScroll info={EDUCATION_INFO}>
       <EducationSchoolSection />
       <EducationMajorSection />
       <EducationEnrollmentDateSection />
       <EducationGraduationDateSection />
       <EducationImageSection />
-    </KeyboardAwareScrollView>
+    </EntryWriteScroll>
   );
 }
 
@@ -183,9 +143,3 @@ export const EducationWriteScreen = composeHOC(
   withEducationWriteScreenEventBus,
   withEducationWriteScreenStore,
 )(EducationWriteScreenBody);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  info: { marginTop: 12 },
-});
