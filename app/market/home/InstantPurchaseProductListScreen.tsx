@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Color.White },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Color.White },
-  search: { marginHorizontal: 16, marginBottom: 12 },
+  // clear of the header's bottom line
+  search: { marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
   tabSkeleton: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   tabSkeletonItem: { marginRight: 16 },
 });
