@@ -13,6 +13,10 @@ export {
   StoreEventBanner,
 } from './banners/StoreEventBanner.tsx';
 export {
+  checkDetourThenNavigateToWebView,
+  type DetourWebViewArgs,
+} from './banners/checkDetourThenNavigateToWebView.ts';
+export {
   STORE_AUTO_CHARGE_PATH,
   STORE_AUTO_CHARGE_TITLE,
   useRun_자동충전웹뷰로_이동,
