@@ -4,6 +4,10 @@ export {
   AutoChargingButton,
 } from './banners/autoChargeEntries.tsx';
 export {
+  checkDetourThenNavigateToWebView,
+  type DetourWebViewArgs,
+} from './banners/checkDetourThenNavigateToWebView.ts';
+export {
   BannerWithCountTimer,
   chooseStoreBanner,
   ExtraStarterPackBanner,
@@ -12,10 +16,6 @@ export {
   type StoreBannerChoice,
   StoreEventBanner,
 } from './banners/StoreEventBanner.tsx';
-export {
-  checkDetourThenNavigateToWebView,
-  type DetourWebViewArgs,
-} from './banners/checkDetourThenNavigateToWebView.ts';
 export {
   STORE_AUTO_CHARGE_PATH,
   STORE_AUTO_CHARGE_TITLE,

@@ -77,11 +77,15 @@ export interface RequestAlbaReviewTemplateArgs {
 }
 
 export const KakaoShareService = {
-  shareRequestReviewTemplateWithKakao: (args: RequestReviewTemplateArgs): Promise<void> =>
-    send('requestReview', { ...args }),
+  shareRequestReviewTemplateWithKakao: async (args: RequestReviewTemplateArgs): Promise<void> => {
+    await send('requestReview', { ...args });
+  },
   /** Resolves to whether the message went out; never rejects. */
   shareProfileTemplateWithKakao: (args: ProfileTemplateArgs): Promise<boolean> =>
     send('profile', { ...args }),
-  shareRequestAlbaReviewTemplateWithKakao: (args: RequestAlbaReviewTemplateArgs): Promise<void> =>
-    send('requestAlbaReview', { ...args }),
+  shareRequestAlbaReviewTemplateWithKakao: async (
+    args: RequestAlbaReviewTemplateArgs,
+  ): Promise<void> => {
+    await send('requestAlbaReview', { ...args });
+  },
 };
