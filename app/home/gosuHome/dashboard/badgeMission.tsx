@@ -35,7 +35,13 @@ export function GosuBadge() {
         })
       }
     >
-      <Rocket width={44} height={44} />
+      <View
+        testID={status.isSucceedBadgeMission ? 'BadgeRocketActive' : 'BadgeRocketInactive'}
+        role="img"
+        accessibilityLabel={status.isSucceedBadgeMission ? '획득한 배지' : '아직 얻지 못한 배지'}
+      >
+        <Rocket width={44} height={44} />
+      </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{texts.title}</Text>

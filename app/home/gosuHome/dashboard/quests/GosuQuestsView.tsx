@@ -219,23 +219,13 @@ export function GosuCompleteQuestView({
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [translateY] = useState(() => new Animated.Value(0));
-  const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
   const done = useRef(setHasBeenCompletedBefore);
   done.current = setHasBeenCompletedBefore;
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      animation.current?.stop();
-    },
-    [],
-  );
-  const onLayout = () => {
-    if (started.current) return;
-    started.current = true;
-    timer.current = setTimeout(() => {
-      animation.current = Animated.parallel([
+  // from its first drawing, which is when it is laid out
+  useEffect(() => {
+    let animation: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      animation = Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: QUEST_FADE_MS, useNativeDriver: false }),
         Animated.timing(translateY, {
           toValue: -150,
@@ -243,16 +233,20 @@ export function GosuCompleteQuestView({
           useNativeDriver: false,
         }),
       ]);
-      animation.current.start(({ finished }) => {
+      animation.start(({ finished }) => {
         if (!finished) return;
         done.current(true);
         void GosuQuestStorageService.setGosuQuestCompleteHistory(isNewGosu).catch(() => undefined);
       });
     }, QUEST_CONGRATULATION_MS);
-  };
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+  }, [isNewGosu, opacity, translateY]);
   return (
     <GosuDashBoardBox testID="GosuCompleteQuestView" style={styles.clip}>
-      <Animated.View onLayout={onLayout} style={{ opacity, transform: [{ translateY }] }}>
+      <Animated.View style={{ opacity, transform: [{ translateY }] }}>
         <Text style={styles.doneTitle}>{QUEST_ALL_DONE_TITLE}</Text>
         <Text style={styles.doneText}>{QUEST_ALL_DONE_TEXT}</Text>
       </Animated.View>

@@ -1,6 +1,10 @@
 export {
   GosuCompleteQuestView,
   GosuQuestsView,
+  QUEST_ALL_DONE_TEXT,
+  QUEST_ALL_DONE_TITLE,
+  QUEST_CONGRATULATION_MS,
+  QUEST_TITLE,
   QuestCard,
   QuestCardList,
   useQuestCardData,
