@@ -115,7 +115,8 @@ export function gosuQuestControlRoutes(deps: FakeDeps): Hono {
     }
     const id = user.id;
     const sources = sourcesOf(deps);
-    const mine = (sources[id] ??= {});
+    const mine = sources[id] ?? {};
+    sources[id] = mine;
     const { cash, userData } = deps.state.accounts;
     if (typeof body.quote === 'boolean') {
       userData.sentQuoteDates[id] = body.quote
