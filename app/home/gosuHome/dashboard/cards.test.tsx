@@ -29,7 +29,7 @@ import { VelmixCalendarSection } from './calendarSection.tsx';
 import { CommunityCard } from './communityCard.tsx';
 import { formatHiredRate, HiredCurrentSituation } from './hiredCurrentSituation/index.ts';
 import { DAILY_VIEWS_EXPLAINED, ProfileCompleteness } from './profileCompleteness.tsx';
-import { PROFILE_LINK_COPIED, ProfileShare } from './profileShare.tsx';
+import { PROFILE_LINK_COPIED, PROFILE_LINK_NOT_COPIED, ProfileShare } from './profileShare.tsx';
 import {
   GosuQuestsView,
   getCardData,
@@ -332,6 +332,17 @@ describe('the profile share', () => {
     const { AppConfig } = await import('#/core/config');
     expect(clipboardDriver.copied()).toEqual([`${AppConfig.baseUrl}profile/users/${GOSU.id}`]);
     expect(share).toHaveBeenCalledWith('url');
+  });
+
+  it('says so when the clipboard refuses the link, and counts no share', async () => {
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const share = vi.spyOn(SegmentAnalyticsService, 'trackProProfileShare');
+    clipboardDriver.failNext(new Error('denied'));
+    renderSection(<ProfileShare />);
+    fireEvent.click(await screen.findByRole('button', { name: '프로필 링크 복사' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(PROFILE_LINK_NOT_COPIED));
+    expect(toast).not.toHaveBeenCalledWith(PROFILE_LINK_COPIED);
+    expect(share).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { clipboard } from '#/platform/clipboard';
 import { GosuDashBoardBox, GosuDashboardTitle } from '../frame.tsx';
 
 export const PROFILE_LINK_COPIED = '링크가 복사되었습니다.';
+export const PROFILE_LINK_NOT_COPIED = '링크를 복사하지 못했습니다. 잠시 후 다시 시도해주세요.';
 const KAKAO_YELLOW = 'rgb(254, 229, 0)';
 
 export const profilePath = (userId: number | string) => `profile/users/${userId}`;
@@ -25,7 +26,13 @@ export function ProfileShare() {
   const imageUrl = useSelector(MyInfoSelector.selectProfileImageUrl);
 
   const copyLink = async () => {
-    await clipboard.setString(profileLink(myId));
+    try {
+      await clipboard.setString(profileLink(myId));
+    } catch {
+      // the browser may refuse the clipboard: never say it was copied
+      ToastService.showToast(PROFILE_LINK_NOT_COPIED);
+      return;
+    }
     ToastService.showToast(PROFILE_LINK_COPIED);
     SegmentAnalyticsService.trackProProfileShare('url');
   };
