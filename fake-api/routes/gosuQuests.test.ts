@@ -89,6 +89,28 @@ describe('the gosu quests control', () => {
     api.close();
   });
 
+  it("answers the activity report with the group asked for, and the report's own once handed back", async () => {
+    const api = createFakeApi();
+    const group = async () =>
+      (
+        (await call(api, '/rest/v1/providers/me/activity-report', { headers: bearer(GOSU.token) }))
+          .json as {
+          response: { testGroup: string; units: unknown[] };
+        }
+      ).response;
+    expect((await group()).testGroup).toBe('B');
+    await postJson(api, '/__fake/gosu/activity-report-group', { group: 'C' });
+    const switched = await group();
+    expect(switched.testGroup).toBe('C');
+    expect(switched.units.length).toBeGreaterThan(0);
+    await postJson(api, '/__fake/gosu/activity-report-group', { group: null });
+    expect((await group()).testGroup).toBe('B');
+    expect((await postJson(api, '/__fake/gosu/activity-report-group', { group: 'D' })).status).toBe(
+      400,
+    );
+    api.close();
+  });
+
   it('has the five usage-tip articles on the service site', async () => {
     const pages = webPageRoutes(DEFAULT_SITE_DIR);
     for (const page of ['01', '02', '03', '04', '05']) {

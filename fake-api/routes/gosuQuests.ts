@@ -14,6 +14,8 @@ interface QuestSources {
 
 const switched = new WeakMap<object, Record<number, QuestSources>>();
 const policies = new WeakMap<object, { isShown: boolean }>();
+const reportGroups = new WeakMap<object, string>();
+const REPORT_GROUPS = ['A', 'B', 'C'];
 
 function sourcesOf(deps: FakeDeps): Record<number, QuestSources> {
   const accounts = deps.state.accounts;
@@ -73,6 +75,17 @@ export function gosuQuestSourceRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (own && sourcesOf(deps)[user.id]?.communityComment === false) return ok(c, EMPTY_PAGE);
     await next();
   });
+  // the activity report's own answer, with the group the control endpoint chose
+  app.get('/v1/providers/me/activity-report', async (c, next) => {
+    await next();
+    const group = reportGroups.get(deps.state.accounts);
+    if (!group || c.res.status !== 200) return;
+    const body = (await c.res.clone().json()) as { response?: { testGroup?: string } };
+    if (!isRecord(body.response)) return;
+    body.response.testGroup = group;
+    c.res = undefined;
+    c.res = ok(c, body.response);
+  });
   return app;
 }
 
@@ -93,6 +106,8 @@ export function webPaymentPolicyRoutes(deps: FakeDeps): Hono {
  * `POST /__fake/gosu/quests` `{userId, webCash?, autoCharge?, quote?, communityComment?,
  * communityPost?, starterPack?}`: each quest's source for the gosu, true done, false not.
  * `POST /__fake/web-payment-policy` `{isShown}`: what both policy files say (null: the files).
+ * `POST /__fake/gosu/activity-report-group` `{group}`: "A", "B" or "C" in the activity report's
+ * answer (null: the report's own "B"), which decides the home's quests and report card.
  */
 export function gosuQuestControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
@@ -134,6 +149,21 @@ export function gosuQuestControlRoutes(deps: FakeDeps): Hono {
       if (typeof body[key] === 'boolean') mine[key] = body[key] as boolean;
     }
     return c.json({ userId: id, ...mine });
+  });
+
+  app.post('/gosu/activity-report-group', async (c) => {
+    const parsed = await readJson(c);
+    const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
+    const group = body?.group;
+    if (group === null) {
+      reportGroups.delete(deps.state.accounts);
+      return c.json({ group: null });
+    }
+    if (typeof group !== 'string' || !REPORT_GROUPS.includes(group)) {
+      return bad('"group" is "A", "B", "C" or null.');
+    }
+    reportGroups.set(deps.state.accounts, group);
+    return c.json({ group });
   });
 
   app.post('/web-payment-policy', async (c) => {

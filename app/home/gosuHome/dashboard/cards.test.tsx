@@ -595,7 +595,9 @@ describe('the quests', () => {
       expect(screen.getByTestId('GosuQuestCounter').textContent).toBe('3/4개 완료'),
     );
     expect(sent).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('QuestCard-quest-quote').getAttribute('aria-checked')).toBe('true');
+    expect(
+      within(screen.getByTestId('QuestCard-quest-quote')).getByTestId('QuestDoneMark'),
+    ).toBeTruthy();
   });
 
   it("runs a done card's action too", () => {

@@ -170,7 +170,6 @@ export function QuestCard({
     <TouchableOpacityThrottle
       testID={`QuestCard-${id}`}
       accessibilityRole="button"
-      accessibilityState={{ checked: isComplete }}
       style={[styles.card, style]}
       onPress={() => onPress()}
     >
@@ -179,6 +178,7 @@ export function QuestCard({
         {mark ? (
           <Image
             testID={isComplete ? 'QuestDoneMark' : 'QuestNewMark'}
+            accessibilityLabel={isComplete ? '완료' : '새 퀘스트'}
             source={mark}
             style={styles.mark}
           />
