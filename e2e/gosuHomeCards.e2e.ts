@@ -63,6 +63,15 @@ describe('the gosu home’s cards', () => {
     await quests.scrollIntoViewIfNeeded();
     await page.getByTestId('GosuQuestCounter').getByText('3/4개 완료').waitFor();
     await journey.screenshot('gosu-home-cards-quests');
+    // the undone quest comes first and leads to the board
+    const quest = page.getByTestId('QuestCard-quest-community-post');
+    // the quests draw once their checks have answered
+    await quest.waitFor({ state: 'attached' });
+    await quest.scrollIntoViewIfNeeded();
+    await quest.click();
+    await page.getByTestId('VelmixLifeListScreen').waitFor();
+    await journey.screenshot('gosu-home-cards-quest-board');
+    await back(page);
 
     const share = page.getByTestId('ProfileShareLink');
     await share.scrollIntoViewIfNeeded();
@@ -80,20 +89,11 @@ describe('the gosu home’s cards', () => {
     await journey.screenshot('gosu-home-cards-tip');
     await back(page);
 
-    const quest = page.getByTestId('QuestCard-quest-profile-rate');
-    await quest.scrollIntoViewIfNeeded();
-    await quest.click();
-    await page.getByTestId('tab-SettingGosuProfile').waitFor();
-    await page.getByRole('tab', { name: /프로필/, selected: true }).waitFor();
-    await page.getByTestId('tab-GosuHome').click();
-    await homeShown(page);
-
     const badge = page.getByTestId('GosuBadge');
     await badge.scrollIntoViewIfNeeded();
-    await badge.getByText('미션 진행 중').waitFor();
+    await badge.getByText('획득 성공').waitFor();
     await badge.click();
     await page.getByTestId('BadgeMissionStatus').waitFor();
-    await journey.screenshot('gosu-home-cards-badge-mission');
     await back(page);
 
     const calendar = page.getByTestId('VelmixCalendarSection');
@@ -117,6 +117,7 @@ describe('the gosu home’s cards', () => {
     await signInSeedGosu(journey, STORED);
     await homeShown(page);
     const congratulation = page.getByTestId('GosuCompleteQuestView');
+    await congratulation.waitFor({ state: 'attached' });
     await congratulation.scrollIntoViewIfNeeded();
     await page.getByText('✨ 벨믹 200% 활용하기 모두 달성하셨네요!').waitFor();
     await journey.screenshot('gosu-home-cards-all-quests-done');
