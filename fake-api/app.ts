@@ -47,6 +47,11 @@ import { gosuProfileRoutes } from './routes/gosuProfile.ts';
 import { gosuProfileSaveRoutes } from './routes/gosuProfileSave.ts';
 import { gosuProfileSectionRoutes } from './routes/gosuProfileSections.ts';
 import { gosuPromotionControlRoutes } from './routes/gosuPromotionControl.ts';
+import {
+  gosuQuestControlRoutes,
+  gosuQuestSourceRoutes,
+  webPaymentPolicyRoutes,
+} from './routes/gosuQuests.ts';
 import { instantMatchControlRoutes, instantMatchRoutes } from './routes/instantMatch.ts';
 import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
@@ -213,6 +218,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuDashboardControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), gosuQuestControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -227,6 +233,8 @@ function buildApp(deps: FakeDeps): Hono {
     }),
   );
 
+  // the quests' switched sources answer before the endpoints' own routes
+  app.route(api, gosuQuestSourceRoutes(deps));
   app.route(api, pusherAuthRoutes(deps));
   app.route(api, systemRoutes(deps));
   app.route(api, noticeRoutes(deps));
@@ -287,6 +295,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(file, fileRoutes(deps));
   app.all(`${file}/*`, (c) => envelopeError(c, 404, MESSAGES.notFound));
 
+  app.route(mountPoint(PREFIXES.cdn), webPaymentPolicyRoutes(deps));
   app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
   app.route(mountPoint(PREFIXES.asset), appStoreLookupRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), mobileFlagRoutes(deps));

@@ -16,6 +16,7 @@ export {
   ScoreLevel,
   UnitName,
 } from './activity/activityModels.ts';
+export { Celebration } from './activity/report/drawings.tsx';
 export { BanRepository, banRepository } from './ban/banRepository.ts';
 export {
   GosuCareerItem,

@@ -326,6 +326,18 @@ export const ICON_CATALOGUE: readonly IconEntry[] = [
   empty('iconLoginEmpty', 'block'),
   // the default person picture of the profile header
   empty('userImg', 'person', { size: 88 }),
+  // the gosu home's pop-over mark, calendar card and quests
+  icon('iconAlertIconWarningCircle', 'error', { color: 'Grey500', size: 16 }),
+  icon('iconCalendarOutlined', 'calendar_today', { color: 'Teal500' }),
+  icon('iconQuestCompleteCheck', 'check_circle', { fill: true, color: 'Teal500', size: 20 }),
+  icon('iconNewGosuQuest', 'fiber_new', { fill: true, color: 'Coral500', size: 20 }),
+  icon('iconQuestWebCash', 'payments', { color: 'Teal500', size: 32 }),
+  icon('iconQuestAutoCharge', 'autorenew', { color: 'Teal500', size: 32 }),
+  icon('iconQuestQuote', 'request_quote', { color: 'Teal500', size: 32 }),
+  icon('iconQuestComment', 'chat', { color: 'Teal500', size: 32 }),
+  icon('iconQuestPost', 'edit_square', { color: 'Teal500', size: 32 }),
+  icon('iconQuestProfile', 'person', { color: 'Teal500', size: 32 }),
+  icon('iconQuestStarterPack', 'redeem', { color: 'Teal500', size: 32 }),
 ];
 
 /** `img`, `graphic`, `badge` and the community's pictures live with the other images; the rest are icons. */

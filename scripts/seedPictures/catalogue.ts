@@ -196,7 +196,22 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ...guidePictures(),
   ...onboardingPictures(),
   ...reviewGuidePictures(),
+  ...usageTipPictures(),
 };
+
+/** The gosu home's five tip cards, drawn at three times their 255 by 120 points. */
+function usageTipPictures(): Record<string, Picture> {
+  const at = (file: string) => `/cdn/images/mobile/gosuMain/${file}.png`;
+  const tip = (name: string, mark: GlyphName, label: string) =>
+    banner(765, 360, tintOf(`pro-guide-${name}`), mark, label);
+  return {
+    [at('blogContents1')]: tip('01', 'person', '프로필의 중요성'),
+    [at('blogContents2')]: tip('02', 'star', '프로필 강화법'),
+    [at('blogContents3')]: tip('03', 'document', '견적 작성법'),
+    [at('quoteDescription')]: tip('04', 'note', '견적의 종류'),
+    [at('velmixCash')]: tip('05', 'coin', '벨믹캐시 안내'),
+  };
+}
 
 /** The review form's photo guide: before, during and after a job. */
 function reviewGuidePictures(): Record<string, Picture> {

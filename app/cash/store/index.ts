@@ -4,6 +4,10 @@ export {
   AutoChargingButton,
 } from './banners/autoChargeEntries.tsx';
 export {
+  checkDetourThenNavigateToWebView,
+  type DetourWebViewArgs,
+} from './banners/checkDetourThenNavigateToWebView.ts';
+export {
   BannerWithCountTimer,
   chooseStoreBanner,
   ExtraStarterPackBanner,

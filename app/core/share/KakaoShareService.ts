@@ -37,16 +37,20 @@ function toTemplateArgs(args: Record<string, ArgValue>): KakaoTemplateArg[] {
   }));
 }
 
-/** Hands the message to Kakao; a failure or a cancel is dropped, as every share is. */
-async function send(kind: TemplateKind, args: Record<string, ArgValue>): Promise<void> {
+/**
+ * Hands the message to Kakao; a failure or a cancel is never shown to the user, but the caller
+ * learns whether the message went out (true) or not (false), so only a sent one is counted.
+ */
+async function send(kind: TemplateKind, args: Record<string, ArgValue>): Promise<boolean> {
   const ids = KakaoTemplateIds[kind];
   try {
     await kakaoLink.sendCustom({
       templateId: isProduction() ? ids.production() : ids.development(),
       templateArgs: toTemplateArgs(args),
     });
+    return true;
   } catch {
-    // Sharing never reports a failure to the user.
+    return false;
   }
 }
 
@@ -73,10 +77,15 @@ export interface RequestAlbaReviewTemplateArgs {
 }
 
 export const KakaoShareService = {
-  shareRequestReviewTemplateWithKakao: (args: RequestReviewTemplateArgs): Promise<void> =>
-    send('requestReview', { ...args }),
-  shareProfileTemplateWithKakao: (args: ProfileTemplateArgs): Promise<void> =>
+  shareRequestReviewTemplateWithKakao: async (args: RequestReviewTemplateArgs): Promise<void> => {
+    await send('requestReview', { ...args });
+  },
+  /** Resolves to whether the message went out; never rejects. */
+  shareProfileTemplateWithKakao: (args: ProfileTemplateArgs): Promise<boolean> =>
     send('profile', { ...args }),
-  shareRequestAlbaReviewTemplateWithKakao: (args: RequestAlbaReviewTemplateArgs): Promise<void> =>
-    send('requestAlbaReview', { ...args }),
+  shareRequestAlbaReviewTemplateWithKakao: async (
+    args: RequestAlbaReviewTemplateArgs,
+  ): Promise<void> => {
+    await send('requestAlbaReview', { ...args });
+  },
 };

@@ -243,6 +243,17 @@ const NAMES = [
   'iconCustomerQuoteEmpty',
   'iconLoginEmpty',
   'userImg',
+  'iconAlertIconWarningCircle',
+  'iconCalendarOutlined',
+  'iconQuestCompleteCheck',
+  'iconNewGosuQuest',
+  'iconQuestWebCash',
+  'iconQuestAutoCharge',
+  'iconQuestQuote',
+  'iconQuestComment',
+  'iconQuestPost',
+  'iconQuestProfile',
+  'iconQuestStarterPack',
 ] as const;
 
 // Tests run from the repository root.

@@ -15,6 +15,9 @@ import iconAddMessageNew1x from '#/resources/icon/iconAddMessageNew.png?no-inlin
 import iconAlertIconInfoCircle2x from '#/resources/icon/iconAlertIconInfoCircle@2x.png?no-inline';
 import iconAlertIconInfoCircle3x from '#/resources/icon/iconAlertIconInfoCircle@3x.png?no-inline';
 import iconAlertIconInfoCircle1x from '#/resources/icon/iconAlertIconInfoCircle.png?no-inline';
+import iconAlertIconWarningCircle2x from '#/resources/icon/iconAlertIconWarningCircle@2x.png?no-inline';
+import iconAlertIconWarningCircle3x from '#/resources/icon/iconAlertIconWarningCircle@3x.png?no-inline';
+import iconAlertIconWarningCircle1x from '#/resources/icon/iconAlertIconWarningCircle.png?no-inline';
 import iconAlertInformationFilled2x from '#/resources/icon/iconAlertInformationFilled@2x.png?no-inline';
 import iconAlertInformationFilled3x from '#/resources/icon/iconAlertInformationFilled@3x.png?no-inline';
 import iconAlertInformationFilled1x from '#/resources/icon/iconAlertInformationFilled.png?no-inline';
@@ -54,6 +57,9 @@ import iconBoardShareUrl1x from '#/resources/icon/iconBoardShareUrl.png?no-inlin
 import iconCalendarNextArrow2x from '#/resources/icon/iconCalendarNextArrow@2x.png?no-inline';
 import iconCalendarNextArrow3x from '#/resources/icon/iconCalendarNextArrow@3x.png?no-inline';
 import iconCalendarNextArrow1x from '#/resources/icon/iconCalendarNextArrow.png?no-inline';
+import iconCalendarOutlined2x from '#/resources/icon/iconCalendarOutlined@2x.png?no-inline';
+import iconCalendarOutlined3x from '#/resources/icon/iconCalendarOutlined@3x.png?no-inline';
+import iconCalendarOutlined1x from '#/resources/icon/iconCalendarOutlined.png?no-inline';
 import iconCalendarPreviousArrow2x from '#/resources/icon/iconCalendarPreviousArrow@2x.png?no-inline';
 import iconCalendarPreviousArrow3x from '#/resources/icon/iconCalendarPreviousArrow@3x.png?no-inline';
 import iconCalendarPreviousArrow1x from '#/resources/icon/iconCalendarPreviousArrow.png?no-inline';
@@ -369,6 +375,9 @@ import iconNaviShare1x from '#/resources/icon/iconNaviShare.png?no-inline';
 import iconNaviStore2x from '#/resources/icon/iconNaviStore@2x.png?no-inline';
 import iconNaviStore3x from '#/resources/icon/iconNaviStore@3x.png?no-inline';
 import iconNaviStore1x from '#/resources/icon/iconNaviStore.png?no-inline';
+import iconNewGosuQuest2x from '#/resources/icon/iconNewGosuQuest@2x.png?no-inline';
+import iconNewGosuQuest3x from '#/resources/icon/iconNewGosuQuest@3x.png?no-inline';
+import iconNewGosuQuest1x from '#/resources/icon/iconNewGosuQuest.png?no-inline';
 import iconNextDisable2x from '#/resources/icon/iconNextDisable@2x.png?no-inline';
 import iconNextDisable3x from '#/resources/icon/iconNextDisable@3x.png?no-inline';
 import iconNextDisable1x from '#/resources/icon/iconNextDisable.png?no-inline';
@@ -438,6 +447,30 @@ import iconProReviewTip1x from '#/resources/icon/iconProReviewTip.png?no-inline'
 import iconProviderProProfileDelete2x from '#/resources/icon/iconProviderProProfileDelete@2x.png?no-inline';
 import iconProviderProProfileDelete3x from '#/resources/icon/iconProviderProProfileDelete@3x.png?no-inline';
 import iconProviderProProfileDelete1x from '#/resources/icon/iconProviderProProfileDelete.png?no-inline';
+import iconQuestAutoCharge2x from '#/resources/icon/iconQuestAutoCharge@2x.png?no-inline';
+import iconQuestAutoCharge3x from '#/resources/icon/iconQuestAutoCharge@3x.png?no-inline';
+import iconQuestAutoCharge1x from '#/resources/icon/iconQuestAutoCharge.png?no-inline';
+import iconQuestComment2x from '#/resources/icon/iconQuestComment@2x.png?no-inline';
+import iconQuestComment3x from '#/resources/icon/iconQuestComment@3x.png?no-inline';
+import iconQuestComment1x from '#/resources/icon/iconQuestComment.png?no-inline';
+import iconQuestCompleteCheck2x from '#/resources/icon/iconQuestCompleteCheck@2x.png?no-inline';
+import iconQuestCompleteCheck3x from '#/resources/icon/iconQuestCompleteCheck@3x.png?no-inline';
+import iconQuestCompleteCheck1x from '#/resources/icon/iconQuestCompleteCheck.png?no-inline';
+import iconQuestPost2x from '#/resources/icon/iconQuestPost@2x.png?no-inline';
+import iconQuestPost3x from '#/resources/icon/iconQuestPost@3x.png?no-inline';
+import iconQuestPost1x from '#/resources/icon/iconQuestPost.png?no-inline';
+import iconQuestProfile2x from '#/resources/icon/iconQuestProfile@2x.png?no-inline';
+import iconQuestProfile3x from '#/resources/icon/iconQuestProfile@3x.png?no-inline';
+import iconQuestProfile1x from '#/resources/icon/iconQuestProfile.png?no-inline';
+import iconQuestQuote2x from '#/resources/icon/iconQuestQuote@2x.png?no-inline';
+import iconQuestQuote3x from '#/resources/icon/iconQuestQuote@3x.png?no-inline';
+import iconQuestQuote1x from '#/resources/icon/iconQuestQuote.png?no-inline';
+import iconQuestStarterPack2x from '#/resources/icon/iconQuestStarterPack@2x.png?no-inline';
+import iconQuestStarterPack3x from '#/resources/icon/iconQuestStarterPack@3x.png?no-inline';
+import iconQuestStarterPack1x from '#/resources/icon/iconQuestStarterPack.png?no-inline';
+import iconQuestWebCash2x from '#/resources/icon/iconQuestWebCash@2x.png?no-inline';
+import iconQuestWebCash3x from '#/resources/icon/iconQuestWebCash@3x.png?no-inline';
+import iconQuestWebCash1x from '#/resources/icon/iconQuestWebCash.png?no-inline';
 import iconQuoteImageEmpty2x from '#/resources/icon/iconQuoteImageEmpty@2x.png?no-inline';
 import iconQuoteImageEmpty3x from '#/resources/icon/iconQuoteImageEmpty@3x.png?no-inline';
 import iconQuoteImageEmpty1x from '#/resources/icon/iconQuoteImageEmpty.png?no-inline';
@@ -1994,3 +2027,58 @@ export const iconLoginEmpty: LegacyIconSource = legacyIcon(
   120,
 );
 export const userImg: LegacyIconSource = legacyIcon([userImg1x, userImg2x, userImg3x], 88, 88);
+export const iconAlertIconWarningCircle: LegacyIconSource = legacyIcon(
+  [iconAlertIconWarningCircle1x, iconAlertIconWarningCircle2x, iconAlertIconWarningCircle3x],
+  16,
+  16,
+);
+export const iconCalendarOutlined: LegacyIconSource = legacyIcon(
+  [iconCalendarOutlined1x, iconCalendarOutlined2x, iconCalendarOutlined3x],
+  24,
+  24,
+);
+export const iconQuestCompleteCheck: LegacyIconSource = legacyIcon(
+  [iconQuestCompleteCheck1x, iconQuestCompleteCheck2x, iconQuestCompleteCheck3x],
+  20,
+  20,
+);
+export const iconNewGosuQuest: LegacyIconSource = legacyIcon(
+  [iconNewGosuQuest1x, iconNewGosuQuest2x, iconNewGosuQuest3x],
+  20,
+  20,
+);
+export const iconQuestWebCash: LegacyIconSource = legacyIcon(
+  [iconQuestWebCash1x, iconQuestWebCash2x, iconQuestWebCash3x],
+  32,
+  32,
+);
+export const iconQuestAutoCharge: LegacyIconSource = legacyIcon(
+  [iconQuestAutoCharge1x, iconQuestAutoCharge2x, iconQuestAutoCharge3x],
+  32,
+  32,
+);
+export const iconQuestQuote: LegacyIconSource = legacyIcon(
+  [iconQuestQuote1x, iconQuestQuote2x, iconQuestQuote3x],
+  32,
+  32,
+);
+export const iconQuestComment: LegacyIconSource = legacyIcon(
+  [iconQuestComment1x, iconQuestComment2x, iconQuestComment3x],
+  32,
+  32,
+);
+export const iconQuestPost: LegacyIconSource = legacyIcon(
+  [iconQuestPost1x, iconQuestPost2x, iconQuestPost3x],
+  32,
+  32,
+);
+export const iconQuestProfile: LegacyIconSource = legacyIcon(
+  [iconQuestProfile1x, iconQuestProfile2x, iconQuestProfile3x],
+  32,
+  32,
+);
+export const iconQuestStarterPack: LegacyIconSource = legacyIcon(
+  [iconQuestStarterPack1x, iconQuestStarterPack2x, iconQuestStarterPack3x],
+  32,
+  32,
+);

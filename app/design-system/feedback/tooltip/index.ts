@@ -1,4 +1,11 @@
 export { AutoTooltip, type AutoTooltipProps } from './AutoTooltip.tsx';
+export {
+  PopOver,
+  type PopOverHandle,
+  type PopOverOptions,
+  type PopOverProps,
+  usePopOver,
+} from './PopOver.tsx';
 export { Tooltip, type TooltipProps } from './Tooltip.tsx';
 export { TooltipContext, type TooltipContextProps } from './TooltipContext.tsx';
 export { TooltipContainer, TooltipPresenter } from './TooltipPresenter.tsx';

@@ -7,9 +7,18 @@ import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { MeSelector } from '#/core/store/selectors';
 import { useGosuHomeScreenStore } from '../gosuHomeScreenStore.ts';
 import { useUseCase_화면_처음_마운트시에만_애니메이션_실행 } from '../useCases.ts';
+import { GosuActivityReportSection } from './activityReport/index.ts';
+import { GosuBadge } from './badgeMission.tsx';
+import { VelmixCalendarSection } from './calendarSection.tsx';
 import { RemainCoupon, VelmixCash } from './cash.tsx';
+import { CommunityCard } from './communityCard.tsx';
+import { HiredCurrentSituation } from './hiredCurrentSituation/index.ts';
+import { ProfileCompleteness } from './profileCompleteness.tsx';
+import { ProfileShare } from './profileShare.tsx';
+import { GosuQuestsView } from './quests/index.ts';
 import { ReceivedQuotes } from './receivedRequests.tsx';
 import { GosuStarterPackCard, NewGosuStartPack } from './starterPack.tsx';
+import { VelmixUsageTips } from './usageTips.tsx';
 
 const NEW_PERIOD_DAYS = 14;
 
@@ -17,21 +26,6 @@ export interface SectionOrderProps {
   /** loads the dashboard again, as after a purchase on the home */
   reload: () => void;
 }
-
-/**
- * The cards other work brings take these places: the badge mission, profile completeness,
- * activity report, calendar, community, quests, usage tips, hiring status and profile share.
- * Until then each draws nothing and takes no room.
- */
-const GosuBadge = () => null;
-const ProfileCompleteness = () => null;
-const GosuActivityReportSection = () => null;
-const VelmixCalendarSection = () => null;
-const CommunityCard = () => null;
-const GosuQuestsView = (_: { isNewGosu: boolean }) => null;
-const VelmixUsageTips = () => null;
-const HiredCurrentSituation = () => null;
-const ProfileShare = () => null;
 
 function useOrderGroups() {
   const { gosuActivityReportTestGroup: reportGroup, isBadgeMissionTargetGosu } =

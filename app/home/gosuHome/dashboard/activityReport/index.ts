@@ -1,0 +1,5 @@
+export {
+  GosuActivityReportSection,
+  REPORT_COMPLETED_LINE,
+  REPORT_TITLE,
+} from './GosuActivityReportSection.tsx';

@@ -1,0 +1,5 @@
+export {
+  formatHiredRate,
+  HiredCountInfo,
+  HiredCurrentSituation,
+} from './HiredCurrentSituation.tsx';

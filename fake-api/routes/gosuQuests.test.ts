@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, DEFAULT_SITE_DIR } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { webPageRoutes } from './webPages.ts';
+
+const GOSU = SEED_USERS.gosu;
+const READS = {
+  webCash: '/rest/v1/cash/users/me/purchased?sdate=2023-03-15&channel=web',
+  starterPack: '/rest/v1/cash/users/me/purchased?type=starterpack&withRefunded=true',
+  quote: '/rest/v1/me/quotes/sent?sdate=2023-03-15',
+  autoCharge: `/rest/v1/payment/users/${GOSU.id}/auto-charge`,
+  communityPost: '/rest/v1/community/velmix-life/me/posts?schema_version=2&size=10',
+  communityComment: `/rest/v1/community/velmix-life/users/${GOSU.id}/comments?size=1`,
+};
+
+type Api = ReturnType<typeof createFakeApi>;
+
+async function sources(api: Api) {
+  const read = async (path: string) =>
+    (await call(api, path, { headers: bearer(GOSU.token) })).json as {
+      response: Record<string, unknown>;
+    };
+  const answer = async (path: string) => (await read(path)).response;
+  return {
+    webCash: (await answer(READS.webCash)).isPurchased,
+    starterPack: (await answer(READS.starterPack)).isPurchased,
+    quote: (await answer(READS.quote)).exists,
+    autoCharge:
+      Object.keys((await answer(READS.autoCharge)).autoChargeSetting as object).length > 0,
+    communityPost: ((await answer(READS.communityPost)).item as unknown[]).length > 0,
+    communityComment: ((await answer(READS.communityComment)).item as unknown[]).length > 0,
+  };
+}
+
+describe('the gosu quests control', () => {
+  it('switches every quest source of the seed gosu both ways, and a reset brings the seed back', async () => {
+    const api = createFakeApi();
+    const seeded = await sources(api);
+    expect(seeded).toEqual({
+      webCash: false,
+      starterPack: false,
+      quote: true,
+      autoCharge: false,
+      communityPost: true,
+      communityComment: true,
+    });
+    const all = {
+      webCash: true,
+      starterPack: true,
+      quote: true,
+      autoCharge: true,
+      communityPost: true,
+      communityComment: true,
+    };
+    expect((await postJson(api, '/__fake/gosu/quests', { userId: GOSU.id, ...all })).status).toBe(
+      200,
+    );
+    expect(await sources(api)).toEqual(all);
+    const none = Object.fromEntries(Object.keys(all).map((key) => [key, false]));
+    await postJson(api, '/__fake/gosu/quests', { userId: GOSU.id, ...none });
+    expect(await sources(api)).toEqual(none);
+    api.reset();
+    expect(await sources(api)).toEqual(seeded);
+    api.close();
+  });
+
+  it.each([
+    [{ userId: SEED_USERS.customer.id, quote: true }, 'no gosu'],
+    [{ userId: GOSU.id, quote: 'yes' }, 'true or false'],
+    [{ userId: GOSU.id, coupons: true }, 'Unknown quests'],
+  ])('refuses %j', async (body, message) => {
+    const api = createFakeApi();
+    const answer = await postJson(api, '/__fake/gosu/quests', body);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain(message);
+    api.close();
+  });
+
+  it('switches the web-payment policy files and hands them back', async () => {
+    const api = createFakeApi();
+    const policy = '/cdn/web-payment-toast-management/development/webPaymentToastStatus.json';
+    expect((await call(api, policy)).json).toEqual({ isShown: false });
+    await postJson(api, '/__fake/web-payment-policy', { isShown: true });
+    expect((await call(api, policy)).json).toEqual({ isShown: true });
+    await postJson(api, '/__fake/web-payment-policy', { isShown: null });
+    expect((await call(api, policy)).json).toEqual({ isShown: false });
+    expect((await postJson(api, '/__fake/web-payment-policy', { isShown: 'on' })).status).toBe(400);
+    api.close();
+  });
+
+  it("answers the activity report with the group asked for, and the report's own once handed back", async () => {
+    const api = createFakeApi();
+    const group = async () =>
+      (
+        (await call(api, '/rest/v1/providers/me/activity-report', { headers: bearer(GOSU.token) }))
+          .json as {
+          response: { testGroup: string; units: unknown[] };
+        }
+      ).response;
+    expect((await group()).testGroup).toBe('B');
+    await postJson(api, '/__fake/gosu/activity-report-group', { group: 'C' });
+    const switched = await group();
+    expect(switched.testGroup).toBe('C');
+    expect(switched.units.length).toBeGreaterThan(0);
+    await postJson(api, '/__fake/gosu/activity-report-group', { group: null });
+    expect((await group()).testGroup).toBe('B');
+    expect((await postJson(api, '/__fake/gosu/activity-report-group', { group: 'D' })).status).toBe(
+      400,
+    );
+    api.close();
+  });
+
+  it('has the five usage-tip articles on the service site', async () => {
+    const pages = webPageRoutes(DEFAULT_SITE_DIR);
+    for (const page of ['01', '02', '03', '04', '05']) {
+      const answer = await pages.fetch(
+        new Request(`http://localhost:8082/site/blog/pro-guide-${page}`),
+      );
+      expect(answer.status, page).toBe(200);
+    }
+  });
+});
