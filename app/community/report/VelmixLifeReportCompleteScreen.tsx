@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -36,8 +36,13 @@ export function VelmixLifeReportCompleteScreen() {
   const { params: routeParams } = useRootRoute<VelmixLifeReportCompleteParams | undefined>();
   const params = routeParams ?? {};
   const reduxStore = useStore<RootState>();
-  const role = UiSelector.selectCurrentRole(reduxStore.getState());
-  const wasModal = new NavigationService().isInRouteStack(ScreenKeyEnum.VelmixLifeDetailModal);
+  // noted as the screen is drawn, before leaving changes the stack
+  const [role] = useState(() => UiSelector.selectCurrentRole(reduxStore.getState()));
+  const [wasModal] = useState(() =>
+    navigation
+      .getState()
+      .routes.some((route) => route.name === ScreenKeyEnum.VelmixLifeDetailModal),
+  );
   const left = useRef(false);
   const latest = useRef({ params, role, wasModal });
   latest.current = { params, role, wasModal };

@@ -88,7 +88,7 @@ function listen() {
   vi.spyOn(TrackerCore, 'post').mockImplementation((event) => {
     events.push(event);
   });
-  vi.spyOn(SegmentAnalyticsService, 'trackBrowseServices').mockImplementation((title) => {
+  vi.spyOn(SegmentAnalyticsService, 'trackBrowseServices').mockImplementation(async (title) => {
     events.push(`trackBrowseServices:${title}`);
   });
   supplyCommunityShellParts({ openRequestForm: (_, params) => void opened.push(params) });
