@@ -24,7 +24,7 @@ async function openPostFromList(page: Page, id: number) {
 describe('the post detail footer', () => {
   const journey = journeyPerTest();
 
-  it('the seed customer reads the footer of a piano question, opens a chip\'s form, comes back and finds piano gosu', async () => {
+  it("the seed customer reads the footer of a piano question, opens a chip's form, comes back and finds piano gosu", async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
@@ -45,5 +45,22 @@ describe('the post detail footer', () => {
     await swipeUntilVisible(page, chips, 30);
     await scrollToMiddle(chips);
     await journey.screenshot('community-footer-services');
+
+    await section.getByRole('button', { name: '피아노 레슨', exact: true }).click();
+    const form = page.getByTestId('ServiceScreen');
+    await form.getByTestId('ServiceScreenPage-0').waitFor();
+    await journey.screenshot('community-footer-request-form');
+    await form.getByRole('button', { name: '뒤로 가기' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    // the gosu block's "전체보기" leads to gosu finding, filtered by the post's service
+    const seeAll = section.getByTestId('RequestSectionGosuSeeAll');
+    await swipeUntilVisible(page, seeAll, 30);
+    await scrollToMiddle(seeAll);
+    await seeAll.click();
+    await page.getByTestId('tab-GosuFind').waitFor();
+    await page.getByTestId('chip-gosuFind-service').getByText('피아노 레슨').waitFor();
+    await detail(page).waitFor({ state: 'detached' });
+    await journey.screenshot('community-footer-gosu-find');
   });
 });

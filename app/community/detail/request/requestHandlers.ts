@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { NavigationService, navigationRef } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
@@ -85,13 +85,23 @@ export function useRequestSectionHandlers(serviceInfo: unknown) {
       return;
     }
     const slugs = readPostService(serviceInfo);
-    navigation.dispatch(StackActions.popToTop());
-    new NavigationService().jumpTo(ScreenKeyEnum.GosuFind, {
-      findMode: 'list',
-      cat1Slug: slugs.cat1Slug,
-      cat2Slug: slugs.cat2Slug,
-      serviceSlug: slugs.serviceSlug,
+    const openGosuFind = () =>
+      new NavigationService().jumpTo(ScreenKeyEnum.GosuFind, {
+        findMode: 'list',
+        cat1Slug: slugs.cat1Slug,
+        cat2Slug: slugs.cat2Slug,
+        serviceSlug: slugs.serviceSlug,
+      });
+    if (!navigationRef.isReady() || navigation.getState().index === 0) {
+      openGosuFind();
+      return;
+    }
+    // the tabs take the jump only once they are the focused screen again
+    const off = navigationRef.addListener('state', () => {
+      off();
+      openGosuFind();
     });
+    navigation.dispatch(StackActions.popToTop());
   }, [isGosu, navigation, serviceInfo, showRoleChangerAlert]);
 
   const handlePressSeeMoreButton = useCallback(() => {
