@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 // a customer's question about 피아노 레슨
 const PIANO_QUESTION = 7100;
+// a neighbour's post
+const OTHERS_POST = 7254;
+// the seed customer's open PT request, quoted by the seed gosu
+const REQUEST_ID = 700;
 const detail = (page: Page) => page.getByTestId('VelmixLifeDetailScreen').last();
 
 async function openCommunityTab(page: Page) {
@@ -62,5 +66,112 @@ describe('the post detail footer', () => {
     await page.getByTestId('chip-gosuFind-service').getByText('피아노 레슨').waitFor();
     await detail(page).waitFor({ state: 'detached' });
     await journey.screenshot('community-footer-gosu-find');
+  });
+
+  it('the seed gosu, from his my page\'s "벨믹생활", is sent by the services\' "전체보기" to his my page', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.getByTestId('MyPageGosuIconButton').click();
+    const entry = page.getByText('벨믹생활', { exact: true });
+    await swipeUntilVisible(page, entry);
+    await scrollToMiddle(entry);
+    await entry.click();
+    await page.getByTestId('VelmixLifeListScreen').waitFor();
+    await openPostFromList(page, PIANO_QUESTION);
+    const seeAll = detail(page).getByTestId('RequestSectionServicesSeeAll');
+    await swipeUntilVisible(page, seeAll, 30);
+    await scrollToMiddle(seeAll);
+    await seeAll.click();
+    await page.getByText('계정 전환 필요').waitFor();
+    await journey.screenshot('community-footer-gosu-switch');
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByTestId('VelmixLifeDetailScreen').waitFor({ state: 'detached' });
+    await page.getByText('벨믹생활', { exact: true }).waitFor();
+    await page.getByTestId('VelmixLifeListScreen').waitFor({ state: 'detached' });
+  });
+
+  it('the seed customer reports a post and comes back to the list without it', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await openPostFromList(page, OTHERS_POST);
+    await detail(page)
+      .getByTestId('VelmixLifeDetailBody')
+      .getByRole('button', { name: '더보기' })
+      .click();
+    await page.getByText('신고하기', { exact: true }).click();
+    const report = page.getByTestId('VelmixLifeReportContent');
+    await report.getByText('광고나 홍보 글이에요').click();
+    await journey.screenshot('community-report-post');
+    await report.getByRole('button', { name: '게시글 신고하기' }).click();
+    await page.getByText('신고해주셔서 감사합니다.').waitFor();
+    await journey.screenshot('community-report-thanks');
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByTestId('VelmixLifeReportCompleteScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('VelmixLifeHeader').waitFor();
+    await expect.poll(() => page.getByTestId(`Posts-${OTHERS_POST}`).count()).toBe(0);
+  });
+
+  it('the seed customer reports a comment from the reply screen and lands on one fresh detail of its post', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await openPostFromList(page, 7250);
+    const answer = detail(page).getByTestId('CommentRow-8001');
+    await swipeUntilVisible(page, answer);
+    await scrollToMiddle(answer);
+    await answer.getByRole('button', { name: '댓글달기' }).click();
+    const reply = page.getByTestId('VelmixLifeDetailReplyScreen');
+    const other = reply.getByTestId('CommentRow-8003');
+    await other.waitFor();
+    await other.getByRole('button', { name: '더보기' }).click();
+    await page.getByText('신고하기', { exact: true }).click();
+    const report = page.getByTestId('VelmixLifeReportContent');
+    await report.getByText('욕설이나 비방이 있어요').click();
+    await report.getByRole('button', { name: '댓글 신고하기' }).click();
+    await page.getByText('신고해주셔서 감사합니다.').waitFor();
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByTestId('VelmixLifeReportCompleteScreen').waitFor({ state: 'detached' });
+    await reply.waitFor({ state: 'detached' });
+    await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+    await expect.poll(() => page.getByTestId('VelmixLifeDetailScreen').count()).toBe(1);
+    await journey.screenshot('community-report-comment-back');
+  });
+
+  it('a know-how post opened over the gosu profile opens another from its "많이 보는 노하우"', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, `requests/${REQUEST_ID}/quotes`, { cost: 150_000, unit: 'F' });
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('ReceivedQuotes_Button').click();
+    await page.getByTestId(`ReceivedQuoteRow-${REQUEST_ID}`).click();
+    await page
+      .getByTestId(/^ReceivedQuoteListItemView-/)
+      .getByRole('button', { name: '견적서 보기' })
+      .click();
+    const profile = page.getByTestId('GosuProfileView-2001');
+    await profile.getByTestId('DefaultInform').waitFor({ timeout: 15_000 });
+    const knowHow = profile.getByTestId('GosuKnowhowListView');
+    await swipeUntilVisible(page, knowHow.getByRole('button', { name: /도배 노하우 1/ }), 30);
+    await scrollToMiddle(knowHow.getByRole('button', { name: /도배 노하우 1/ }));
+    await knowHow.getByRole('button', { name: /도배 노하우 1/ }).click();
+    await detail(page).getByTestId('VelmixLifeEventDetailBody').waitFor();
+
+    const grid = detail(page).getByTestId('RecommendGosuKnowhowList');
+    await swipeUntilVisible(page, grid.getByText('많이 보는 노하우'), 40);
+    const other = grid.getByTestId(/^KnowHowListItemView-/).first();
+    await swipeUntilVisible(page, other, 30);
+    await scrollToMiddle(other);
+    await journey.screenshot('community-knowhow-footer');
+    const title = (await other.getAttribute('aria-label')) ?? '';
+    await other.click();
+    await expect.poll(() => page.getByTestId('VelmixLifeDetailScreen').count()).toBe(2);
+    await detail(page).getByText(title).first().waitFor();
   });
 });

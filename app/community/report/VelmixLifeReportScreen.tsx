@@ -123,7 +123,7 @@ export function VelmixLifeReportContent({ parts }: { parts: VelmixLifeReportPart
   const valid =
     question !== null && (formRef.current?.isValidFormValue(value) ?? value.answers.length > 0);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="VelmixLifeReportContent">
       <View style={styles.fill}>
         {question ? (
           <RadioFormView
