@@ -109,6 +109,14 @@ describe('the post detail footer', () => {
     await journey.screenshot('community-report-post');
     await report.getByRole('button', { name: '게시글 신고하기' }).click();
     await page.getByText('신고해주셔서 감사합니다.').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('VelmixLifeReportCompleteScreen')
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
     await journey.screenshot('community-report-thanks');
     await page.getByRole('button', { name: '확인' }).click();
     await page.getByTestId('VelmixLifeReportCompleteScreen').waitFor({ state: 'detached' });

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 28, height: 28 },
+  icon: { width: 50, height: 50 },
   thanks: { marginTop: 16 },
   text: { marginTop: 50, textAlign: 'center' },
 });
