@@ -1095,4 +1095,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="RelatedPostsSection"] [data-testid="Ai 추천"]',
+    reason:
+      'The related posts’ "Ai 추천" badge is white on Blue500 (3.6:1), as designed; the title beside it says what the cards are.',
+  },
 ];

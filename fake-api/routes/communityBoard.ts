@@ -215,9 +215,10 @@ const WALLPAPER = {
   category2: { id: 31, name: '도배/장판', slug: 'wallpaper-floor' },
   service: { id: 31, name: '도배 시공', slug: 'wallpaper' },
 };
+// the catalogue's own levels, so a link to gosu finding names a service it knows
 const PIANO = {
-  category1: { id: 1, name: '레슨', slug: 'lesson' },
-  category2: { id: 11, name: '음악', slug: 'music' },
+  category1: { id: 29, name: '레슨', slug: '레슨' },
+  category2: { id: 11, name: '음악', slug: '음악-레슨' },
   service: { id: 111, name: '피아노 레슨', slug: 'piano' },
 };
 const MOVING = {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceHolderImage } from '#/design-system/images';
+import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -17,45 +18,63 @@ export function HomeVelmixLifeCurationItem({ item, onPressItem }: HomeVelmixLife
     <TouchableOpacityThrottle
       testID={`HomeVelmixLifeCurationItem-${item.id}`}
       accessibilityLabel={item.title}
-      style={styles.row}
       onPress={() => onPressItem(item)}
     >
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <CommonText size={12} font={Font.medium} color={Color.Grey800} ellips={{ line: 1 }}>
-            {item.topic.name}
-          </CommonText>
-          <CommonText size={14} font={Font.medium} color={Color.Grey900} ellips={{ line: 1 }}>
-            {item.title}
-          </CommonText>
-          <CommonText size={12} color={Color.Grey700} ellips={{ line: 1 }}>
-            {item.previewText}
-          </CommonText>
+      <View style={styles.content}>
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <CommonText size={12} color={Color.Grey700} style={styles.topic} ellips={{ line: 1 }}>
+              {item.topic.name}
+            </CommonText>
+            <CommonText
+              size={14}
+              font={Font.medium}
+              color={Color.Grey900}
+              style={styles.title}
+              ellips={{ line: 1 }}
+            >
+              {item.title}
+            </CommonText>
+            <CommonText size={14} color={Color.Grey700} ellips={{ line: 1 }}>
+              {item.previewText}
+            </CommonText>
+          </View>
+          {item.coverImage ? (
+            <PlaceHolderImage
+              style={styles.cover}
+              source={{ uri: item.coverImage.url }}
+              resizeMode="cover"
+              borderWidth={1}
+              placeholderBGColor={Color.Grey200}
+            />
+          ) : null}
+        </View>
+        <View style={styles.reaction}>
           <CurationReactionView
             viewCount={item.viewCount}
             commentCount={item.commentCount}
             color={Color.Grey700}
           />
         </View>
-        {item.coverImage ? (
-          <PlaceHolderImage
-            style={styles.cover}
-            source={{ uri: item.coverImage.url }}
-            resizeMode="cover"
-            borderWidth={1}
-            placeholderBGColor={Color.Grey200}
-          />
-        ) : null}
       </View>
-      <View style={styles.divider} />
+      <Divider />
     </TouchableOpacityThrottle>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingTop: 12 },
-  body: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
-  texts: { flex: 1, gap: 4 },
-  cover: { width: 56, height: 56, borderRadius: 6 },
-  divider: { height: 1, backgroundColor: Color.Grey200 },
+  content: { paddingTop: 14, paddingBottom: 12 },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 12 },
+  topic: { marginBottom: 5 },
+  title: { marginBottom: 4 },
+  cover: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Color.Grey200,
+    overflow: 'hidden',
+  },
+  reaction: { marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -79,6 +80,11 @@ export interface CommunityShellParts {
   getAllReviewList(): Promise<CommunityLatestReview[]>;
   /** The home's popular services as cached; never fetched for the board. */
   getCachedPopularServices(): Promise<{ id: number; slug: string; title: string }[]>;
+  /** Opens a service's request form on top, as the request forms' opener does. */
+  openRequestForm(
+    navigation: { dispatch(action: NavigationAction): void },
+    params: { slug: string; location: string },
+  ): void;
 }
 
 const none: CommunityShellParts = {
@@ -88,6 +94,7 @@ const none: CommunityShellParts = {
   getAddressData: async () => null,
   getAllReviewList: async () => [],
   getCachedPopularServices: async () => [],
+  openRequestForm: () => undefined,
 };
 
 let parts: CommunityShellParts = none;

@@ -118,8 +118,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.QuoteSendingInformationUse,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the post detail's more menu
-  ScreenKeyEnum.VelmixLifeReport,
   // opened from the market product page's reservation button
   ScreenKeyEnum.InstantPurchasePayment,
   // opened from the instant-match onboarding and the register flow's area step
@@ -422,6 +420,12 @@ const VelmixLifeDetailCommentEditScreen = lazyScreen(() =>
   import('#/community/detail/commentEdit/index.ts').then(
     (m) => m.VelmixLifeDetailCommentEditScreen,
   ),
+);
+const VelmixLifeReportRoute = lazyScreen(() =>
+  import('./velmixLifeReportScreen.tsx').then((m) => m.VelmixLifeReportRoute),
+);
+const VelmixLifeReportCompleteScreen = lazyScreen(() =>
+  import('#/community/report/index.ts').then((m) => m.VelmixLifeReportCompleteScreen),
 );
 const VideoPlayerScreen = lazyScreen(() => viewers().then((m) => m.VideoPlayerScreen));
 const LongTextViewAllScreen = lazyScreen(() =>
@@ -925,6 +929,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixLifeDetailCommentEdit}
         component={VelmixLifeDetailCommentEditScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeReport} component={VelmixLifeReportRoute} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixLifeReportComplete}
+        component={VelmixLifeReportCompleteScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />

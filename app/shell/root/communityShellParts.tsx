@@ -35,4 +35,13 @@ export const communityShellParts: CommunityShellParts = {
       .then((m) => m.homeRepository.getRecommendService({ cache: 'ONLY-CACHE' }))
       .then((answer) => answer?.services ?? [])
       .catch(() => []),
+  // the request form's opener loads with the first chip pressed
+  openRequestForm: (navigation, { slug, location }) =>
+    void import('#/request-data/open').then(({ openRequestFormIfAvailable, RequestFormOpenType }) =>
+      openRequestFormIfAvailable({
+        navigation,
+        openType: RequestFormOpenType.PUSH,
+        screenParams: { slug, location },
+      }),
+    ),
 };

@@ -38,6 +38,7 @@ import {
   useUseCase_게시글_상세화면_진입시_패널티_유저_안내모달_노출,
   useUseCase_상세_최초_진입시_게시글_상세_조회,
 } from '../data/useCases.ts';
+import { VelmixLifeDetailContentFooter } from '../footer/index.ts';
 import { EmptyContent } from './EmptyContent.tsx';
 import { VelmixLifeDetailScreenSkeletonView } from './VelmixLifeDetailScreenSkeletonView.tsx';
 
@@ -106,7 +107,7 @@ export function VelmixLifeDetailContent(props: ContentProps) {
       commentsFallback={
         unavailable ? <CommentsUnavailable onRetry={() => void run_댓글창_새로고침()} /> : null
       }
-      ListFooterComponent={null}
+      ListFooterComponent={<VelmixLifeDetailContentFooter />}
     />
   );
 }

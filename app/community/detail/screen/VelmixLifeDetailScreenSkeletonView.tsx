@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SkeletonUI } from '#/design-system/images';
-import { Color } from '#/design-system/theme';
+import { Divider } from '#/design-system/lists';
 
 /** Stands for the post while it loads. */
 export function VelmixLifeDetailScreenSkeletonView() {
@@ -15,7 +15,7 @@ export function VelmixLifeDetailScreenSkeletonView() {
           <SkeletonUI width={100} height={20} style={styles.top8} />
         </View>
       </View>
-      <View style={[styles.divider, styles.top32]} />
+      <Divider style={styles.top32} />
       <SkeletonUI width={120} height={20} style={styles.top40} />
       <View style={styles.top20}>
         {[0, 1, 2, 3].map((line) => (
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
   top32: { marginTop: 32 },
   top40: { marginTop: 40 },
   bottom8: { marginBottom: 8 },
-  divider: { height: 1, backgroundColor: Color.Grey200 },
 });
