@@ -44,9 +44,11 @@ function useBudgetExhaustionCheck(list: List, focused: boolean) {
   const checking = useRef(false);
 
   useEffect(() => {
+    // the list is compared with the last one seen while the check could run
+    if (!focused) return;
     const before = previous.current;
     previous.current = list;
-    if (!focused || !list || list.length === 0 || isEqual(before, list)) return;
+    if (!list || list.length === 0 || isEqual(before, list)) return;
     // one check at a time: a second change while one runs never stacks a second panel
     if (checking.current) return;
     const found = instantMatchBudgetExhaustionModalRepository.getBudgetExhaustionService(list);

@@ -8,7 +8,9 @@ export const instantMatchShellParts: InstantMatchShellParts = {
   },
   loadAutoChargeConfig: async (dispatch) => {
     const { getAutoChargeConfig } = await import('#/cash');
-    await dispatch(getAutoChargeConfig());
+    // the thunk answers a result; a failed read must fail the tab's load
+    const result = await dispatch(getAutoChargeConfig());
+    if (!result.isSucceed()) throw result.error;
   },
   getCashBalance: async () => {
     const { meRepository } = await import('#/users/me');
