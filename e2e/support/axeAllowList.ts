@@ -1095,4 +1095,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="InstantMatchBudgetExhaustionModal"] [data-testid="BudgetServiceLink"] div',
+    reason:
+      'The budget warning names each service as an underlined Teal500 link on white (2.1:1), as designed; each is a button named by the service.',
+  },
 ];

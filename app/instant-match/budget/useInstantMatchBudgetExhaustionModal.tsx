@@ -41,6 +41,7 @@ function BudgetExhaustionModal({
                 {'・'}
               </CommonText>
               <TouchableOpacityThrottle
+                testID="BudgetServiceLink"
                 onPress={() => {
                   handlePressService(campaign.id, campaign.service.id);
                   confirm({ serviceName: campaign.service.name ?? '' });

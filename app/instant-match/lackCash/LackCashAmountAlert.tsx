@@ -30,7 +30,8 @@ export function LackCashAmountAlert({
       </CommonText>
       {currentCashAmount === null ? null : (
         <View style={styles.band}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey700}>
+          {/* dark on the grey band, so it stays readable */}
+          <CommonText size={14} font={Font.medium} color={Color.Grey900}>
             현재 보유캐시
           </CommonText>
           <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.amount}>
