@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncStorageKey } from '#/core/storage';
 import { type ModalResult, ModalResultType } from '#/design-system/modal';
@@ -96,36 +97,34 @@ describe('the once-a-day rule', () => {
   });
 });
 
+let result: Promise<ModalResult<BudgetExhaustionModalData>> | null = null;
+const pressed: [number, number | undefined][] = [];
+let opened = { count: 1, status: BudgetStatus.DONE };
+
+function BudgetHost() {
+  const modal = useInstantMatchBudgetExhaustionModal();
+  return (
+    <Pressable
+      role="button"
+      onPress={() => {
+        result = modal.show({
+          status: opened.status,
+          services: Array.from({ length: opened.count }, (_, n) =>
+            campaign(n + 1, Status.DONE, 100),
+          ),
+          handlePressService: (campaignId, serviceId) => pressed.push([campaignId, serviceId]),
+        });
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
 describe('the budget panel', () => {
-  let result: Promise<ModalResult<BudgetExhaustionModalData>> | null = null;
-  const pressed: [number, number | undefined][] = [];
-
-  function Host({ count, status }: { count: number; status: BudgetStatus }) {
-    const modal = useInstantMatchBudgetExhaustionModal();
-    return (
-      <button
-        type="button"
-        onClick={() => {
-          result = modal.show({
-            status,
-            services: Array.from({ length: count }, (_, n) => campaign(n + 1, Status.DONE, 100)),
-            handlePressService: (campaignId, serviceId) => pressed.push([campaignId, serviceId]),
-          });
-        }}
-      >
-        open
-      </button>
-    );
-  }
-
   const open = async (count: number, status = BudgetStatus.DONE) => {
-    renderRootStack(
-      [{ name: 'Host' }],
-      { Host: () => <Host count={count} status={status} /> },
-      {
-        hosts: 'both',
-      },
-    );
+    opened = { count, status };
+    renderRootStack([{ name: 'Host' }], { Host: BudgetHost }, { hosts: 'both' });
     (await screen.findByRole('button', { name: 'open' })).click();
     return screen.findByTestId('InstantMatchBudgetExhaustionModal');
   };

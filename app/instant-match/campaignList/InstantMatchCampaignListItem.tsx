@@ -20,7 +20,7 @@ import {
 } from '../autoCharge/index.ts';
 import { InstantMatchCampaign } from '../data/index.ts';
 import { checkDetourThenNavigateToWebView } from '../detour/index.ts';
-import { PricingChangeGuide, showPricingChangeInfo } from '../pricing/index.tsx';
+import { PricingChangeGuide, showPricingChangeInfo } from '../pricing/index.ts';
 import type { PricingChangeEntry } from '../shellParts/index.ts';
 import { STORE_LOCATION, useStartInstantMatchCampaign } from '../start/index.tsx';
 import { ConditionalExposureCTAWrapper, CTA, InstantMatchCampaignStatusBadge } from './parts.tsx';

@@ -25,7 +25,7 @@ import {
 } from '../budget/index.ts';
 import { InstantMatchCampaignList, useFetchCampaignList } from '../campaignList/index.ts';
 import type { InstantMatchCampaign } from '../data/index.ts';
-import { usePricingChangeServices } from '../pricing/index.tsx';
+import { usePricingChangeServices } from '../pricing/index.ts';
 import { instantMatchShellParts } from '../shellParts/index.ts';
 import { AutoChargeNudgeBanner } from './AutoChargeNudgeBanner.tsx';
 import { InstantMatchOnboarding } from './InstantMatchOnboarding.tsx';
