@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { NetworkRequestFailedError } from '#/core/errors';
+import { BusinessError, NetworkRequestFailedError } from '#/core/errors';
 import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey } from '#/core/storage';
@@ -14,7 +14,14 @@ import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { instantMatchCampaignRepository } from '../campaign/instantMatchCampaignRepository.ts';
 import { checkDetourThenAction, checkDetourThenNavigateToWebView } from '../detour/index.ts';
-import { captureToasts, signInGosu, signOut, topRoute, tracked } from '../testSupport.tsx';
+import {
+  alertShown,
+  captureToasts,
+  signInGosu,
+  signOut,
+  topRoute,
+  tracked,
+} from '../testSupport.tsx';
 import { InstantMatchScreen } from './InstantMatchScreen.tsx';
 
 const fake = installFakeApi();
@@ -297,6 +304,97 @@ describe('the budget warning on the tab', () => {
     navigationRef.goBack();
     await waitFor(() => expect(badges()).toEqual(['정지', '캐시부족', '완료']));
     expect(screen.queryByTestId('InstantMatchBudgetExhaustionModal')).toBeNull();
+  });
+});
+
+describe('refusals and failures around a start', () => {
+  it('a business refusal shows its own words, after the overlay has gone', async () => {
+    await giveCampaigns(FOUR);
+    vi.spyOn(instantMatchCampaignRepository, 'startCampaign').mockRejectedValue(
+      new BusinessError({
+        reason: { title: '발송 불가', content: '프로필을 먼저 완성해 주세요.' },
+      }),
+    );
+    openTab();
+    (await screen.findByRole('button', { name: '바로견적 발송하기' })).click();
+    await waitFor(() => expect(alertShown().visible).toBe(true));
+    expect(alertShown().title).toBe('발송 불가');
+    expect(alertShown().content).toBe('프로필을 먼저 완성해 주세요.');
+    expect(overlay()).toBe(false);
+  });
+
+  it('a failed detail reload after a start still toasts and reloads the list', async () => {
+    await giveCampaigns(FOUR);
+    const toasts = captureToasts();
+    vi.spyOn(instantMatchCampaignRepository, 'getCampaignDetail').mockRejectedValue(
+      new NetworkRequestFailedError('Network Error'),
+    );
+    openTab();
+    (await screen.findByRole('button', { name: '바로견적 발송하기' })).click();
+    await waitFor(() => expect(toasts.texts).toContain('바로견적을 발송합니다.'));
+    await waitFor(() => expect(badges()).toEqual(['발송중', '발송중', '캐시부족', '완료']));
+    expect(overlay()).toBe(false);
+    toasts.stop();
+  });
+
+  it('an older read of the list never replaces a newer one', async () => {
+    await giveCampaigns(FOUR);
+    openTab();
+    expect(await cards()).toHaveLength(4);
+    const read = instantMatchCampaignRepository.getCampaignList.bind(
+      instantMatchCampaignRepository,
+    );
+    let releaseOld: () => void = () => undefined;
+    const older = new Promise<void>((resolve) => {
+      releaseOld = resolve;
+    });
+    vi.spyOn(instantMatchCampaignRepository, 'getCampaignList')
+      .mockImplementationOnce(async () => {
+        const answer = await read();
+        await older;
+        return answer;
+      })
+      .mockImplementation(read);
+    // the first focus reads four; the list changes; the second focus reads one and lands first
+    await refocus();
+    await giveCampaigns([{ status: 'inprogress', progressRate: 10 }]);
+    await refocus();
+    await waitFor(() => expect(badges()).toEqual(['발송중']));
+    releaseOld();
+    await older;
+    await fake.settle();
+    expect(badges()).toEqual(['발송중']);
+  });
+});
+
+describe('the auto-charge guide', () => {
+  it('opens from the banner; its button closes it and asks for the notice, a failure is told', async () => {
+    await giveCampaigns(FOUR);
+    fake.api.state.accounts.cash.autoCharge[gosu.id] = null;
+    const toasts = captureToasts();
+    const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+    const notice = vi
+      .spyOn(instantMatchCampaignRepository, 'sendAutoChargeNotification')
+      .mockRejectedValue(new NetworkRequestFailedError('Network Error'));
+    openTab();
+    (await screen.findByTestId('AutoChargeNudgeBanner')).click();
+    const sheet = await screen.findAllByText('자동충전을 설정해주세요!');
+    expect(sheet.length).toBeGreaterThan(0);
+    const confirm = screen
+      .getAllByRole('button', { name: '확인' })
+      .find((button) => button.closest('[data-testid="AutoChargeTest1GuideBottomSheet"]'));
+    confirm?.click();
+    await waitFor(() => expect(notice).toHaveBeenCalledWith({ location: 'IM_CAMPAIGN_LIST' }));
+    await waitFor(() =>
+      expect(toasts.texts).toContain(
+        '자동충전 안내를 보내지 못했어요. 잠시 후 다시 시도해 주세요.',
+      ),
+    );
+    expect(warn.mock.calls.map(([call]) => [call.error.message, call.tag])).toContainEqual([
+      '자동충전 안내 발송 실패',
+      '바로견적',
+    ]);
+    toasts.stop();
   });
 });
 
