@@ -12,6 +12,7 @@ import { keyValueStore } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
+import { instantMatchBudgetExhaustionModalRepository as repository } from '../budget/index.ts';
 import { instantMatchCampaignRepository } from '../campaign/instantMatchCampaignRepository.ts';
 import { checkDetourThenAction, checkDetourThenNavigateToWebView } from '../detour/index.ts';
 import {
@@ -304,6 +305,30 @@ describe('the budget warning on the tab', () => {
     navigationRef.goBack();
     await waitFor(() => expect(badges()).toEqual(['정지', '캐시부족', '완료']));
     expect(screen.queryByTestId('InstantMatchBudgetExhaustionModal')).toBeNull();
+  });
+  it('runs one check at a time: a list change during a check never stacks a second panel', async () => {
+    await Promise.all(BUDGET_KEYS.map((key) => keyValueStore.removeItem(key)));
+    await giveCampaigns(FOUR);
+    const decide = repository.isShowBudgetExhaustionModal.bind(repository);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const check = vi
+      .spyOn(repository, 'isShowBudgetExhaustionModal')
+      .mockImplementation(async (status) => {
+        await held;
+        return decide(status);
+      });
+    openTab();
+    expect(await cards()).toHaveLength(4);
+    await giveCampaigns(FOUR.slice(1));
+    await refocus();
+    await waitFor(() => expect(badges()).toEqual(['정지', '캐시부족', '완료']));
+    release();
+    await screen.findByTestId('InstantMatchBudgetExhaustionModal');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('InstantMatchBudgetExhaustionModal')).toHaveLength(1);
   });
 });
 
