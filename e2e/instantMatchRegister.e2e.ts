@@ -162,6 +162,9 @@ describe('registering an instant-match campaign', () => {
       campaigns: Array.from({ length: 20 }, (_, n) => ({ progressRate: n * 5 })),
     });
     await openTab(journey);
+    // the campaigns past half their budget bring the day's budget warning first
+    await page.getByRole('button', { name: '확인했어요' }).click();
+    await page.getByTestId('InstantMatchBudgetExhaustionModal').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '바로견적 등록하기' }).click();
     await page.getByText('바로견적은 최대 20개까지 등록할 수 있습니다.').waitFor();
     await journey.screenshot('instant-match-limit');

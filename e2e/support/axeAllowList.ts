@@ -1101,4 +1101,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The related posts’ "Ai 추천" badge is white on Blue500 (3.6:1), as designed; the title beside it says what the cards are.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="InstantMatchBudgetExhaustionModal"] [data-testid="BudgetServiceLink"] div',
+    reason:
+      'The budget warning names each service as an underlined Teal500 link on white (2.1:1), as designed; each is a button named by the service.',
+  },
 ];

@@ -4,6 +4,7 @@ import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../users.ts';
+import { balanceOf } from './cashBalances.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import {
   BASIC_METADATA,
@@ -382,7 +383,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post(
     `${CAMPAIGN}/start`,
-    withCampaign((c, campaign) => {
+    withCampaign((c, campaign, gosu) => {
+      // a gosu who cannot pay for one quote of the service is refused as a quote would be
+      const { cash, bonus } = balanceOf(state, gosu.id);
+      if (cash + bonus < creditPriceOf(campaign.service.id)) {
+        return refusal(3008, '지금 바로 충전하시고\n견적을 발송해 보세요.');
+      }
       campaign.status = 'inprogress';
       campaign.cashStatus = null;
       campaign.origin = '';

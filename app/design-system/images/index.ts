@@ -34,3 +34,4 @@ export {
   SkeletonUI,
   useSkeletonAnimation,
 } from './skeletons.tsx';
+export { UserThumbnail, type UserThumbnailProps } from './UserThumbnail.tsx';

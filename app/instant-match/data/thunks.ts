@@ -76,12 +76,14 @@ function fail(dispatch: Dispatch, triple: FailureTriple, thrown: unknown): never
   throw thrown;
 }
 
+/** `isCurrent` false on arrival: a newer read was asked meanwhile, so this answer is dropped. */
 export const getInstantMatchCampaignListThunk =
-  (): ImThunk<Success<InstantMatchCampaign[]>> => async (dispatch) => {
+  (isCurrent: () => boolean = () => true): ImThunk<Success<InstantMatchCampaign[]>> =>
+  async (dispatch) => {
     dispatch(getInstantMatchCampaignListAction.request());
     try {
       const list = await instantMatchCampaignRepository.getCampaignList();
-      dispatch(getInstantMatchCampaignListAction.success(list));
+      if (isCurrent()) dispatch(getInstantMatchCampaignListAction.success(list));
       return new Success(list);
     } catch (thrown) {
       return fail(dispatch, getInstantMatchCampaignListAction, thrown);
@@ -89,14 +91,16 @@ export const getInstantMatchCampaignListThunk =
   };
 
 export const getInstantMatchCampaignListMetadataThunk =
-  (): ImThunk<
+  (
+    isCurrent: () => boolean = () => true,
+  ): ImThunk<
     Success<Awaited<ReturnType<typeof instantMatchCampaignRepository.getCampaignListMetadata>>>
   > =>
   async (dispatch) => {
     dispatch(getInstantMatchCampaignListMetadataAction.request());
     try {
       const metadata = await instantMatchCampaignRepository.getCampaignListMetadata();
-      dispatch(getInstantMatchCampaignListMetadataAction.success(metadata));
+      if (isCurrent()) dispatch(getInstantMatchCampaignListMetadataAction.success(metadata));
       return new Success(metadata);
     } catch (thrown) {
       return fail(dispatch, getInstantMatchCampaignListMetadataAction, thrown);

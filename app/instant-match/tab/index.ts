@@ -12,4 +12,4 @@ export {
   type InstantMatchRegisterButtonProps,
   MAX_CAMPAIGN_COUNT,
 } from './InstantMatchRegisterButton.tsx';
-export { InstantMatchTabScreen } from './InstantMatchTabScreen.tsx';
+export { InstantMatchScreen } from './InstantMatchScreen.tsx';

@@ -19,7 +19,7 @@ import {
 } from '../testSupport.tsx';
 import { DISCOUNT_SWITCH_AT, InstantMatchOnboardingDashBoard } from './InstantMatchOnboarding.tsx';
 import { CAMPAIGN_LIMIT_ALERT } from './InstantMatchRegisterButton.tsx';
-import { InstantMatchTabScreen } from './InstantMatchTabScreen.tsx';
+import { InstantMatchScreen } from './InstantMatchScreen.tsx';
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
@@ -33,7 +33,7 @@ afterEach(async () => {
   await signOut();
 });
 
-const openTab = () => renderOver(ScreenKeyEnum.InstantMatch, InstantMatchTabScreen);
+const openTab = () => renderOver(ScreenKeyEnum.InstantMatch, InstantMatchScreen);
 
 describe('the instant-match tab', () => {
   it('shows the onboarding without campaigns; its button reports false and opens a fresh form once', async () => {

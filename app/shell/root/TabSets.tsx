@@ -26,7 +26,7 @@ const VelmixLifeListScreen = lazyScreen(() =>
 );
 
 const InstantMatchTabScreen = lazyScreen(() =>
-  import('#/instant-match/tab/index.ts').then((m) => m.InstantMatchTabScreen),
+  import('#/instant-match/tab/index.ts').then((m) => m.InstantMatchScreen),
 );
 
 const GosuFindTab = lazyScreen(() => import('./gosuFindTab.tsx').then((m) => m.GosuFindTab));

@@ -131,6 +131,8 @@ const PLACEHOLDER_ROUTES = [
   // opened from the community list's write button
   ScreenKeyEnum.VelmixLifeWrite,
   ScreenKeyEnum.KnowHowWrite,
+  // opened from the instant-match tab's campaign cards
+  ScreenKeyEnum.InstantMatchCampaignDetail,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets

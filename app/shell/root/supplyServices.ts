@@ -11,10 +11,12 @@ import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
 import { supplyHomeShellParts } from '#/home/shellParts';
+import { supplyInstantMatchShellParts } from '#/instant-match/shellParts';
 import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
 import { communityShellParts } from './communityShellParts.tsx';
 import { homeShellParts } from './homeShellParts.tsx';
+import { instantMatchShellParts } from './instantMatchShellParts.ts';
 import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
@@ -93,6 +95,7 @@ export function supplyAppServices(): void {
   });
   supplyMyPageShellParts(myPageShellParts);
   supplyHomeShellParts(homeShellParts);
+  supplyInstantMatchShellParts(instantMatchShellParts);
   supplyPresenceServices({
     getDudazedToken: () => using((r) => r.meRepository.getDudazedToken()),
     getUsersLastSessionDate: (userIds) =>

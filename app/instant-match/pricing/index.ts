@@ -1,0 +1,6 @@
+export {
+  PricingChangeGuide,
+  type PricingChangeGuideProps,
+  showPricingChangeInfo,
+  usePricingChangeServices,
+} from './pricingChange.tsx';

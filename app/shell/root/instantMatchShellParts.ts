@@ -1,0 +1,24 @@
+import type { InstantMatchShellParts } from '#/instant-match/shellParts';
+
+// each comes with its feature on first use, so the start-up chunk stays small
+export const instantMatchShellParts: InstantMatchShellParts = {
+  refreshWebToken: async (dispatch) => {
+    const { getWebToken } = await import('#/users');
+    await dispatch(getWebToken());
+  },
+  loadAutoChargeConfig: async (dispatch) => {
+    const { getAutoChargeConfig } = await import('#/cash');
+    // the thunk answers a result; a failed read must fail the tab's load
+    const result = await dispatch(getAutoChargeConfig());
+    if (!result.isSucceed()) throw result.error;
+  },
+  getCashBalance: async () => {
+    const { meRepository } = await import('#/users/me');
+    const balance = await meRepository.getCashBalance();
+    return balance ? balance.total : null;
+  },
+  getPricingChangeServices: async () => {
+    const { quoteRepository } = await import('#/request-data');
+    return quoteRepository.getPricingChangeServices();
+  },
+};
