@@ -207,7 +207,7 @@ function Section({ order }: { order: number }) {
             accessibilityRole="button"
             accessibilityLabel={ADD_SECTION_LABEL}
           >
-            <View style={styles.addButton}>
+            <View style={styles.addButton} testID="KnowHowAddSection">
               <CommonText size={14} font={Font.medium} color={Color.Teal500}>
                 {ADD_SECTION_LABEL}
               </CommonText>

@@ -65,14 +65,19 @@ export function KnowHowTextInput({
       />
       <View style={styles.under}>
         {border.errorMessageType && minLength !== undefined && maxLength !== undefined ? (
-          <CommonText size={12} color={Color.Coral500} style={styles.error}>
+          <CommonText
+            size={12}
+            color={Color.Coral500}
+            style={styles.error}
+            testID="KnowHowTextError"
+          >
             {minMaxText(minLength, maxLength)}
           </CommonText>
         ) : (
           <View style={styles.error} />
         )}
         {maxLength !== undefined ? (
-          <CommonText size={12} color={Color.Grey700}>
+          <CommonText size={12} color={Color.Grey700} testID="KnowHowTextCounter">
             <CommonText size={12} color={text.length === 0 ? Color.Grey700 : Color.Teal500}>
               {String(text.length)}
             </CommonText>

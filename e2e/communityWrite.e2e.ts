@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
+
+const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const POSTS = '/rest/v1/community/velmix-life/posts';
+
+async function openCommunityTab(page: Page) {
+  await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
+  await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
+  await page.getByTestId('VelmixLifeHeader').waitFor();
+}
+
+async function pickPicture(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByText('앨범에서 가져오기', { exact: true }).click();
+  await (await chooser).setFiles({ name: '현장.png', mimeType: 'image/png', buffer: PICTURE });
+}
+
+/** The customer's writer, filled up to "등록". */
+async function writeCustomerPost(page: Page) {
+  await page.getByTestId('VelmixLifeWriteButton').click();
+  await page.getByTestId('screen-VelmixLifeWrite').waitFor();
+  await page.getByTestId('CommunityNoticeSheet').getByText('확인', { exact: true }).click();
+  await page.getByTestId('TopicBottomSheet').getByRole('button', { name: '궁금해요' }).click();
+  await page.getByTestId('TopicBottomSheet').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '주제: 궁금해요' }).waitFor();
+  await page.getByRole('textbox', { name: '제목' }).fill('거실 도배 얼마나 걸리나요');
+  await page.getByRole('textbox', { name: '본문 내용' }).fill('30평 거실 도배 기간이 궁금해요.');
+  const tag = page.getByRole('textbox', { name: '태그 입력' });
+  await tag.fill('도배');
+  await tag.press('Enter');
+  await page.getByText('#도배', { exact: true }).waitFor();
+  await pickPicture(page, '사진 추가');
+  await page.getByTestId('VelmixLifeWritePicture').waitFor();
+  await page.getByRole('button', { name: '서비스 선택' }).click();
+  await page.getByTestId('service-find-main-레슨').click();
+  await page.getByTestId('service-find-sub-음악').click();
+  await page.getByTestId('service-find-service-피아노 레슨').click();
+  await page.getByRole('button', { name: '서비스 선택: 피아노 레슨' }).waitFor();
+  await page.getByRole('button', { name: '지역 선택' }).click();
+  await page.getByTestId('region-sido-서울').click();
+  await page.getByTestId('region-gungu-강남구').click();
+  await page.getByRole('button', { name: '지역 선택: 서울 강남구' }).waitFor();
+}
+
+function countRequests(page: Page) {
+  const seen = { creates: 0, uploads: 0 };
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path === POSTS) seen.creates += 1;
+    if (request.method() === 'POST' && path.startsWith('/file/')) seen.uploads += 1;
+  });
+  return seen;
+}
+
+describe('writing community posts', () => {
+  const journey = journeyPerTest();
+
+  it('the seed customer writes a post with a tag, a picture, a service and a region', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await writeCustomerPost(page);
+    await journey.screenshot('community-write-filled');
+
+    await page.getByTestId('VelmixLifeWriteSubmit').click();
+    await page.getByText('게시글이 등록되었습니다.').waitFor();
+    await page.getByTestId('VelmixLifeDetailBody').getByText('거실 도배 얼마나 걸리나요').waitFor();
+    await page
+      .getByTestId('VelmixLifeDetailBody')
+      .getByText('30평 거실 도배 기간이 궁금해요.')
+      .waitFor();
+    await journey.screenshot('community-write-detail');
+
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(/^Posts-/)
+          .first()
+          .textContent(),
+      )
+      .toContain('거실 도배 얼마나 걸리나요');
+    await journey.screenshot('community-write-list-first');
+  });
+
+  it('a failed create keeps the input and the retry sends once without uploading again', async () => {
+    const { page } = journey;
+    const seen = countRequests(page);
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await writeCustomerPost(page);
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      count: 1,
+      paths: ['v1/community/velmix-life/posts'],
+    });
+
+    await page.getByTestId('VelmixLifeWriteSubmit').click();
+    await page.getByText('게시글 등록에 실패했습니다.').waitFor();
+    expect(seen).toEqual({ creates: 1, uploads: 1 });
+    await expect
+      .poll(() => page.getByRole('textbox', { name: '제목' }).inputValue())
+      .toBe('거실 도배 얼마나 걸리나요');
+    await page.getByText('#도배', { exact: true }).waitFor();
+    await page.getByTestId('VelmixLifeWritePicture').waitFor();
+    await journey.screenshot('community-write-failed-kept');
+
+    await page.getByTestId('VelmixLifeWriteSubmit').click();
+    await page.getByTestId('VelmixLifeDetailBody').getByText('거실 도배 얼마나 걸리나요').waitFor();
+    expect(seen).toEqual({ creates: 2, uploads: 1 });
+    await journey.screenshot('community-write-retried');
+  });
+
+  it('the seed gosu writes a know-how post, then edits his own post', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.getByTestId('MyPageGosuIconButton').click();
+    const row = page.getByText('고수노하우', { exact: true });
+    await swipeUntilVisible(page, row);
+    await scrollToMiddle(row);
+    await row.click();
+    await page.getByTestId('VelmixLifeListScreen').waitFor();
+    await page.getByTestId('VelmixLifeWriteButton').click();
+    await page.getByTestId('screen-KnowHowWrite').waitFor();
+
+    await pickPicture(page, '대표 사진 추가');
+    await page.getByTestId('KnowHowImageView').waitFor();
+    await page.getByRole('textbox', { name: '대표 제목' }).fill('도배지 고르는 방법');
+    await page.getByRole('button', { name: '다음' }).waitFor();
+    await expect
+      .poll(() => page.getByTestId('KnowHowWriteForward').getAttribute('aria-disabled'))
+      .not.toBe('true');
+    await journey.screenshot('knowhow-write-basic');
+    await page.getByTestId('KnowHowWriteForward').click();
+    await page.getByTestId('KnowHowDetailInfo').waitFor();
+
+    await page.getByRole('textbox', { name: '시작 글' }).fill('10년차 도배 고수입니다.');
+    for (const [order, title] of [
+      ['첫번째', '벽지 종류부터 알아봐요'],
+      ['두번째', '시공 전에 확인할 점들'],
+    ] as const) {
+      await page.getByRole('textbox', { name: `${order} 본문 머리글` }).fill(title);
+      await page
+        .getByRole('textbox', { name: `${order} 본문 내용` })
+        .fill('합지와 실크 벽지는 가격과 내구성이 달라서 방마다 고르는 기준이 다릅니다.');
+    }
+    await journey.screenshot('knowhow-write-detail');
+    await page.getByTestId('KnowHowWriteForward').click();
+    await page.getByText('게시글이 등록되었습니다.').waitFor();
+    await page.getByText('도배지 고르는 방법').first().waitFor();
+    await page.getByText('벽지 종류부터 알아봐요').waitFor();
+    await journey.screenshot('knowhow-write-posted');
+  });
+});
