@@ -121,7 +121,7 @@ describe('writing community posts', () => {
     await journey.screenshot('community-write-retried');
   });
 
-  it('the seed gosu writes a know-how post, then edits his own post', async () => {
+  it('the seed gosu writes a know-how post', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-gosu');
     await page.goto(journey.baseUrl);
@@ -151,10 +151,12 @@ describe('writing community posts', () => {
       ['첫번째', '벽지 종류부터 알아봐요'],
       ['두번째', '시공 전에 확인할 점들'],
     ] as const) {
-      await page.getByRole('textbox', { name: `${order} 본문 머리글` }).fill(title);
-      await page
-        .getByRole('textbox', { name: `${order} 본문 내용` })
-        .fill('합지와 실크 벽지는 가격과 내구성이 달라서 방마다 고르는 기준이 다릅니다.');
+      const heading = page.getByRole('textbox', { name: `${order} 본문 머리글` });
+      await swipeUntilVisible(page, heading);
+      await heading.fill(title);
+      const text = page.getByRole('textbox', { name: `${order} 본문 내용` });
+      await swipeUntilVisible(page, text);
+      await text.fill('합지와 실크 벽지는 가격과 내구성이 달라서 방마다 고르는 기준이 다릅니다.');
     }
     await journey.screenshot('knowhow-write-detail');
     await page.getByTestId('KnowHowWriteForward').click();
@@ -162,5 +164,33 @@ describe('writing community posts', () => {
     await page.getByText('도배지 고르는 방법').first().waitFor();
     await page.getByText('벽지 종류부터 알아봐요').waitFor();
     await journey.screenshot('knowhow-write-posted');
+  });
+
+  it("the seed gosu changes his own post's title from its more menu", async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.getByTestId('MyPageGosuIconButton').click();
+    const row = page.getByText('커뮤니티 작성글/댓글', { exact: true });
+    await swipeUntilVisible(page, row);
+    await scrollToMiddle(row);
+    await row.click();
+    await page.getByTestId('MyPost-7201').click();
+    await page.getByTestId('VelmixLifeDetailBody').getByText('시공 후기 1').waitFor();
+    await page.getByRole('button', { name: '더보기' }).click();
+    await page.getByText('수정하기', { exact: true }).click();
+    await page.getByTestId('screen-VelmixLifeWrite').waitFor();
+    const notice = page.getByTestId('CommunityNoticeSheet');
+    if (await notice.isVisible()) await notice.getByText('확인', { exact: true }).click();
+    const title = page.getByRole('textbox', { name: '제목' });
+    await expect.poll(() => title.inputValue()).toBe('시공 후기 1');
+    await page.getByRole('button', { name: '주제: 궁금해요' }).waitFor();
+    await title.fill('시공 후기 1 (거실 도배)');
+    await journey.screenshot('community-write-edit');
+    await page.getByTestId('VelmixLifeWriteSubmit').click();
+    await page.getByText('게시글이 수정되었습니다.').waitFor();
+    await page.getByTestId('VelmixLifeDetailBody').getByText('시공 후기 1 (거실 도배)').waitFor();
+    await journey.screenshot('community-write-edited-detail');
   });
 });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { LocalFile } from '#/core/file';
-import { photoIndexOfTile, photoTiles, withContent } from './views/DetailInfoView.tsx';
 import {
   initPostData,
   isStepComplete,
-  KnowHowWriteStep,
   type KnowHowPostData,
+  KnowHowWriteStep,
   serviceOptionsOf,
 } from './knowHowStore.ts';
+import { photoIndexOfTile, photoTiles, withContent } from './views/DetailInfoView.tsx';
 
 const file = (name: string): LocalFile => ({
   type: 'LOCAL',
@@ -50,7 +50,12 @@ describe('the detail step', () => {
     ['25 letters and an 8-letter heading', sections(title8, text25), false, true],
     ['a hidden empty third section', sections(title8, text25), false, true],
     ['a shown empty third section', sections(title8, text25), true, false],
-    ['a shown full third section', sections(title8, text25, { title: title8, text: text25 }), true, true],
+    [
+      'a shown full third section',
+      sections(title8, text25, { title: title8, text: text25 }),
+      true,
+      true,
+    ],
   ])('%s', (_, data, addLast, complete) => {
     expect(isStepComplete(KnowHowWriteStep.DETAIL_INFO, data, addLast)).toBe(complete);
   });

@@ -46,9 +46,25 @@ describe('the "등록" outcome', () => {
 
 describe('the topics offered', () => {
   it.each([
-    ['CUSTOMER', false, ['qna', 'how-much', 'find-provider', 'together', 'pro-knowhow', 'provider-square']],
+    [
+      'CUSTOMER',
+      false,
+      ['qna', 'how-much', 'find-provider', 'together', 'pro-knowhow', 'provider-square'],
+    ],
     ['GOSU', true, ['provider-news', 'pro-knowhow', 'provider-square']],
-    ['GUEST', false, ['qna', 'how-much', 'find-provider', 'together', 'provider-news', 'pro-knowhow', 'provider-square']],
+    [
+      'GUEST',
+      false,
+      [
+        'qna',
+        'how-much',
+        'find-provider',
+        'together',
+        'provider-news',
+        'pro-knowhow',
+        'provider-square',
+      ],
+    ],
   ])('to a %s, after the load and the sheet filters', (role, isGosu, offered) => {
     expect(ids(sheetTopics(writableTopics(ALL, role), isGosu))).toEqual(offered);
   });
