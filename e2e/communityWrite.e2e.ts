@@ -161,7 +161,7 @@ describe('writing community posts', () => {
     await journey.screenshot('knowhow-write-detail');
     await page.getByTestId('KnowHowWriteForward').click();
     await page.getByText('게시글이 등록되었습니다.').waitFor();
-    await page.getByText('도배지 고르는 방법').first().waitFor();
+    await page.getByText('도배지 고르는 방법').locator('visible=true').first().waitFor();
     await page.getByText('벽지 종류부터 알아봐요').waitFor();
     await journey.screenshot('knowhow-write-posted');
   });
@@ -176,7 +176,9 @@ describe('writing community posts', () => {
     await swipeUntilVisible(page, row);
     await scrollToMiddle(row);
     await row.click();
-    await page.getByTestId('MyPost-7201').click();
+    const own = page.getByTestId('MyPost-7201');
+    await swipeUntilVisible(page, own);
+    await own.click();
     await page.getByTestId('VelmixLifeDetailBody').getByText('시공 후기 1').waitFor();
     await page.getByRole('button', { name: '더보기' }).click();
     await page.getByText('수정하기', { exact: true }).click();
