@@ -143,6 +143,15 @@ describe('writing community posts', () => {
       .poll(() => page.getByTestId('KnowHowWriteForward').getAttribute('aria-disabled'))
       .not.toBe('true');
     await journey.screenshot('knowhow-write-basic');
+    await page.getByRole('button', { name: '작성가이드' }).click();
+    await page.getByTestId('screen-KnowHowWriteGuideModal').waitFor();
+    await page.getByRole('img', { name: '고수노하우 작성가이드 1' }).waitFor();
+    await journey.screenshot('knowhow-write-guide');
+    await page
+      .getByTestId('screen-KnowHowWriteGuideModal')
+      .getByRole('button', { name: '닫기' })
+      .click();
+    await page.getByTestId('screen-KnowHowWriteGuideModal').waitFor({ state: 'detached' });
     await page.getByTestId('KnowHowWriteForward').click();
     await page.getByTestId('KnowHowDetailInfo').waitFor();
 

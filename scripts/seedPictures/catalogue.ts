@@ -196,6 +196,13 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ...guidePictures(),
   ...onboardingPictures(),
   ...reviewGuidePictures(),
+  // the know-how writer's guide, four pages one under the other
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((page) => [
+      `/cdn/images/knowhow/img-community-proknowhow-guide-0${page}.png`,
+      paper(1125, 1500, tintOf(`knowhow-guide-${page}`), 'bubble', `고수노하우 작성가이드 ${page}`),
+    ]),
+  ),
 };
 
 /** The review form's photo guide: before, during and after a job. */
