@@ -25,6 +25,9 @@ export function KnowHowWriteGuideModalScreen() {
           }
         />
         <FlatList
+          // pictures alone hold nothing focusable: the list takes the focus, so a keyboard can scroll it
+          focusable
+          accessibilityLabel={GUIDE_TITLE}
           data={GUIDE_PICTURES}
           keyExtractor={(path) => path}
           renderItem={({ item, index }) => (
