@@ -138,6 +138,17 @@ describe('writing community posts', () => {
     await pickPicture(page, '대표 사진 추가');
     await page.getByTestId('KnowHowImageView').waitFor();
     await page.getByRole('textbox', { name: '대표 제목' }).fill('도배지 고르는 방법');
+    // another service than the preselected one, kept when the step is drawn again
+    const selector = page.getByTestId('KnowHowServiceSelector');
+    await swipeUntilVisible(page, selector);
+    await selector.click();
+    const other = page
+      .getByTestId('GosuServiceListBottomSheet')
+      .locator('[data-testid="GosuServiceRow"]:not([aria-selected="true"])')
+      .first();
+    const otherName = (await other.textContent()) ?? '';
+    await other.click();
+    await expect.poll(() => selector.textContent()).toBe(otherName);
     await page.getByRole('button', { name: '다음' }).waitFor();
     await expect
       .poll(() => page.getByTestId('KnowHowWriteForward').getAttribute('aria-disabled'))
@@ -167,6 +178,15 @@ describe('writing community posts', () => {
       await swipeUntilVisible(page, text);
       await text.fill('합지와 실크 벽지는 가격과 내구성이 달라서 방마다 고르는 기준이 다릅니다.');
     }
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByTestId('KnowHowBasicInfo').waitFor();
+    await expect
+      .poll(() => page.getByTestId('KnowHowServiceSelector').textContent())
+      .toBe(otherName);
+    await page.getByTestId('KnowHowWriteForward').click();
+    await expect
+      .poll(() => page.getByRole('textbox', { name: '첫번째 본문 머리글' }).inputValue())
+      .toBe('벽지 종류부터 알아봐요');
     await journey.screenshot('knowhow-write-detail');
     await page.getByTestId('KnowHowWriteForward').click();
     await page.getByText('게시글이 등록되었습니다.').waitFor();

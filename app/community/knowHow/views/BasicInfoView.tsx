@@ -73,6 +73,7 @@ export function GosuServiceSelect({
               accessibilityLabel={service.title}
               accessibilityState={{ selected }}
               onPress={() => onPress(service)}
+              testID="GosuServiceRow"
             >
               <CommonText
                 size={14}
