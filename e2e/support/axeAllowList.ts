@@ -1104,8 +1104,22 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
+      ':is([data-testid="KnowHowWriteForward"], [data-testid="KnowHowTextCounter"], [data-testid="KnowHowAddSection"], [data-testid="KnowHowTextError"])',
+    reason:
+      'The know-how writer’s bottom button is white on Teal500 (2.1:1), a field’s typed count, "본문 추가하기" and the error line are Teal500 or Coral500 on white, as designed; the button is named and the count repeats the field.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
       '[data-testid="InstantMatchBudgetExhaustionModal"] [data-testid="BudgetServiceLink"] div',
     reason:
       'The budget warning names each service as an underlined Teal500 link on white (2.1:1), as designed; each is a button named by the service.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixLifeWriteSubmit"], [data-testid="GosuServiceListBottomSheet"])',
+    reason:
+      'The post writer’s "등록" is Grey300 until the form is complete and Teal500 then, and the chosen service of the know-how sheet is Teal500 with a check, as designed; each is a named button.',
   },
 ];

@@ -21,6 +21,7 @@ import {
   VELMIX_LIFE_TOPICS,
   type WireBlock,
 } from './communityBoard.ts';
+import { addressInfoOf, serviceInfoOf, storedBlocksOf } from './communityPlaces.ts';
 import { communityPostsSearchRoutes } from './communityPostsSearch.ts';
 import { commentWire, historyWire, postWire, publishedCommentsOf } from './communityWire.ts';
 
@@ -214,10 +215,10 @@ function readMentions(value: unknown): BodyCheck<number[]> {
   return { ok: true, value: value as number[] };
 }
 
-// what a written post says it is about: the service by id, the region by its code
-const placeOf = (body: PostBody) => ({
-  serviceInfo: body.serviceId === null ? null : { service: { id: body.serviceId } },
-  addressInfo: body.addressCode === null ? null : { code2: Number(body.addressCode) },
+// what a written post says it is about: the service with its categories, the region by its code
+const placeOf = (state: FakeState, body: PostBody) => ({
+  serviceInfo: serviceInfoOf(state.accounts.catalogue, body.serviceId),
+  addressInfo: addressInfoOf(body.addressCode),
 });
 
 const previewOf = (blocks: WireBlock[]) =>
@@ -411,8 +412,8 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       previewText: previewOf(body.value.contentBlocks),
       coverImage: body.value.coverImage,
       tags: body.value.tags,
-      ...placeOf(body.value),
-      contentBlocks: body.value.contentBlocks,
+      ...placeOf(state, body.value),
+      contentBlocks: storedBlocksOf(body.value.topicId, body.value.contentBlocks),
       curation: [],
       seedLikes: 0,
     };
@@ -439,12 +440,12 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       title: body.value.title,
       tags: body.value.tags,
       coverImage: body.value.coverImage,
-      contentBlocks: body.value.contentBlocks,
+      contentBlocks: storedBlocksOf(body.value.topicId, body.value.contentBlocks),
       previewText: previewOf(body.value.contentBlocks),
       updatedAt: new Date(now()).toISOString(),
-      ...placeOf(body.value),
+      ...placeOf(state, body.value),
     });
-    return ok(c, postWire(board(), post, user.id));
+    return ok(c, { ...postWire(board(), post, user.id), contentBlocks: post.contentBlocks });
   });
 
   // what the gosu's comment earns: once per post, DAILY_REWARDS a Seoul day, then EXCEEDED

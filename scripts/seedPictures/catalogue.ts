@@ -197,6 +197,13 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ...onboardingPictures(),
   ...reviewGuidePictures(),
   ...usageTipPictures(),
+  // the know-how writer's guide, four pages one under the other
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((page) => [
+      `/cdn/images/knowhow/img-community-proknowhow-guide-0${page}.png`,
+      paper(1125, 1500, tintOf(`knowhow-guide-${page}`), 'bubble', `고수노하우 작성가이드 ${page}`),
+    ]),
+  ),
 };
 
 /** The gosu home's five tip cards, drawn at three times their 255 by 120 points. */

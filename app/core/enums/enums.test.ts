@@ -52,7 +52,7 @@ VelmixPayList VelmixPayOnboarding VelmixPayPrivacyPolicy VelmixWebView VelmixWeb
 VideoPlayer WriteReview YoutubePlayer AccountSetting RequestFormRegisterModal
 PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
-GosuProfileSearchService AddPrice KnowHowWrite
+GosuProfileSearchService AddPrice KnowHowWrite KnowHowWriteGuideModal
 MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
 MarketReservationRemainingOptionSelectionModal`.split(/\s+/);
 

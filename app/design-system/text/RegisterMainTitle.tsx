@@ -11,11 +11,16 @@ export interface RegisterMainTitleProps {
 export function RegisterMainTitleB({ title, isRequired = true }: RegisterMainTitleProps) {
   return (
     <View style={styles.row}>
-      <CommonText font={Font.bold} size={20} color={Color.Grey900} style={styles.title}>
+      <CommonText font={Font.bold} size={18} color={Color.Grey900} style={styles.title}>
         {title}
       </CommonText>
       {isRequired ? (
-        <CommonText size={12} color={Color.Coral500} testID="RegisterRequiredMark">
+        <CommonText
+          font={Font.medium}
+          size={12}
+          color={Color.Coral500}
+          testID="RegisterRequiredMark"
+        >
           *필수
         </CommonText>
       ) : null}
@@ -35,5 +40,5 @@ export function RegisterMainTitle(props: RegisterMainTitleProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  gap: { marginBottom: 24 },
+  gap: { marginBottom: 40 },
 });

@@ -128,9 +128,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
-  // opened from the community list's write button
-  ScreenKeyEnum.VelmixLifeWrite,
-  ScreenKeyEnum.KnowHowWrite,
   // opened from the instant-match tab's campaign cards
   ScreenKeyEnum.InstantMatchCampaignDetail,
 ] as const;
@@ -417,6 +414,15 @@ const VelmixLifeMyHistoryScreen = lazyScreen(() =>
 );
 const VelmixLifeDetailReplyScreen = lazyScreen(() =>
   import('#/community/detail/reply/index.ts').then((m) => m.VelmixLifeDetailReplyScreen),
+);
+const VelmixLifeWriteScreen = lazyScreen(() =>
+  import('#/community/write/index.ts').then((m) => m.VelmixLifeWriteScreen),
+);
+const KnowHowWriteScreen = lazyScreen(() =>
+  import('#/community/knowHow/index.ts').then((m) => m.KnowHowWriteScreen),
+);
+const KnowHowWriteGuideModalScreen = lazyScreen(() =>
+  import('#/community/knowHow/index.ts').then((m) => m.KnowHowWriteGuideModalScreen),
 );
 const VelmixLifeDetailCommentEditScreen = lazyScreen(() =>
   import('#/community/detail/commentEdit/index.ts').then(
@@ -936,6 +942,13 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixLifeReportComplete}
         component={VelmixLifeReportCompleteScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.VelmixLifeWrite} component={VelmixLifeWriteScreen} />
+      <Stack.Screen name={ScreenKeyEnum.KnowHowWrite} component={KnowHowWriteScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.KnowHowWriteGuideModal}
+        component={KnowHowWriteGuideModalScreen}
+        options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.VideoPlayer} component={VideoPlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.LongTextViewAll} component={LongTextViewAllScreen} />

@@ -1,0 +1,2 @@
+export { KnowHowWriteGuideModalScreen } from './KnowHowWriteGuideModalScreen.tsx';
+export { KnowHowWriteScreen } from './KnowHowWriteScreen.tsx';

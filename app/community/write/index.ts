@@ -1,0 +1,1 @@
+export { VelmixLifeWriteScreen } from './VelmixLifeWriteScreen.tsx';

@@ -1,0 +1,1 @@
+export { Circle, type CircleProps } from './Circle.tsx';
