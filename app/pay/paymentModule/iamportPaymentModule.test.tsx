@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -21,6 +21,7 @@ import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { IamportPayMethodEnum, IamportPG } from '../status/iamport.ts';
 import { IamportPaymentModuleScreen } from './IamportPaymentModuleScreen.tsx';
 import {
+  type Buyer,
   buildPaymentRequest,
   NAVER_PAY_CANCEL_QUESTION,
   NAVER_PAY_CANCELLED,
@@ -39,7 +40,7 @@ describe('the gateway request', () => {
     context: PaymentModuleContext,
     payMethod: string,
     production: boolean,
-    buyer = BUYER,
+    buyer: Buyer = BUYER,
   ) =>
     buildPaymentRequest({
       context,
@@ -129,8 +130,8 @@ const serialised = (spy: { mock: { calls: unknown[][] } }) =>
   JSON.stringify(spy.mock.calls, (_key, value) => (value instanceof Error ? value.message : value));
 
 describe('the payment module screen', () => {
-  let reports: ReturnType<typeof vi.spyOn>;
-  let crumbs: ReturnType<typeof vi.spyOn>;
+  let reports: MockInstance<typeof CrashAnalyticsService.sendError>;
+  let crumbs: MockInstance<typeof CrashAnalyticsService.sendDebug>;
 
   beforeEach(async () => {
     gatewayDriver.reset();
@@ -230,7 +231,9 @@ describe('the payment module screen', () => {
           tag: ErrorTag.IamPort,
         });
       } else expect(reports).not.toHaveBeenCalled();
-      const payCrumbs = crumbs.mock.calls.filter(([title]) => String(title).startsWith('['));
+      const payCrumbs = crumbs.mock.calls.filter((args: unknown[]) =>
+        String(args[0]).startsWith('['),
+      );
       if (trace === 'breadcrumb') {
         expect(payCrumbs).toEqual([
           [
