@@ -129,7 +129,7 @@ describe('the payment gateway module', () => {
     await journey.screenshot('payment-module-card');
     await page.keyboard.press('Escape');
     await page.getByTestId('payment-gateway').waitFor();
-    expect(await page.getByTestId('continuation-calls').count()).toBe(0);
+    expect(await page.getByTestId('continuation-calls').textContent()).toBe('[]');
 
     await page.getByRole('button', { name: '결제하기' }).click();
     const [call] = await results(journey);

@@ -39,6 +39,9 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
     if (!model) return Response.json({ error: 'No room of the seed customer.' }, { status: 500 });
     if (!rooms.some((room) => room.id === NOT_YET_PAYABLE_ROOM_ID)) {
       let nextId = Math.max(0, ...rooms.flatMap((room) => room.messages.map((m) => m.id))) + 1;
+      // written just now, so both rooms head the customer's chat list
+      const now = deps.state.now();
+      const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
       const say = (userId: number, message: string, createdAt: string) => ({
         id: nextId++,
         userId,
@@ -55,7 +58,8 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
           customer,
           member(QUIET_GOSU.id, QUIET_GOSU.name),
           model.service,
-          [say(customer.id, '견적 잘 받았습니다. 언제 가능하세요?', '2025-01-12T10:00:00+09:00')],
+          [say(customer.id, '견적 잘 받았습니다. 언제 가능하세요?', at(3))],
+          { createdAt: at(3) },
         ),
         seedRoom(
           PAY_BARRED_ROOM_ID,
@@ -63,9 +67,10 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
           member(BARRED_GOSU.id, BARRED_GOSU.name),
           model.service,
           [
-            say(BARRED_GOSU.id, '안녕하세요, 견적 드렸습니다.', '2025-01-12T11:00:00+09:00'),
-            say(customer.id, '네, 확인했어요.', '2025-01-12T11:05:00+09:00'),
+            say(BARRED_GOSU.id, '안녕하세요, 견적 드렸습니다.', at(2)),
+            say(customer.id, '네, 확인했어요.', at(1)),
           ],
+          { createdAt: at(2) },
         ),
       );
       barredOf(deps.state).add(BARRED_GOSU.id);
