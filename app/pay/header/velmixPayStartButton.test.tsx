@@ -172,6 +172,39 @@ describe('the start chain', () => {
   });
 });
 
+describe('the action sets', () => {
+  const titles = () =>
+    within(screen.getByTestId('ActionButtonContainer'))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+
+  it.each([
+    ['CUSTOMER', ['거래하기', '리뷰작성']],
+    ['GOSU', ['거래 요청하기']],
+  ] as const)('follow the live status for a %s', async (role, start) => {
+    const listeners: ((live: VelmixPayLiveStatus) => void)[] = [];
+    vi.spyOn(velmixPayRepository, 'subscribeToStatusOf').mockImplementation((_id, listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const send = (status: VelmixPayStatusEnum) =>
+      act(() => {
+        for (const listener of listeners) listener({ id: 714, status });
+      });
+    await open(role, 102);
+    expect(titles()).toEqual(start);
+    for (const [status, shown] of [
+      [VelmixPayStatusEnum.REQUEST, ['거래 상세보기']],
+      [VelmixPayStatusEnum.ADMIN_MANUAL_PAID_REFUND_REQUEST, ['거래 상세보기']],
+      [VelmixPayStatusEnum.REMIT_COMPLETED, ['거래 상세보기', '이어서 거래하기']],
+      [VelmixPayStatusEnum.PAID_REFUND, start],
+    ] as const) {
+      send(status);
+      await waitFor(() => expect(titles()).toEqual(shown));
+    }
+  });
+});
+
 describe('the pay screen’s parameters', () => {
   it('leave the picture out for a partner without one', () => {
     const params = paymentParamsOf({
