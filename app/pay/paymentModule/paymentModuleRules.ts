@@ -1,5 +1,6 @@
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
+import { readRecord } from '#/core/read';
 import { isProduction } from '#/core/utils';
 import type { PaymentGatewayAnswer, PaymentGatewayRequest } from '#/platform/paymentGateway';
 import { IamportPayMethodEnum, IamportPG } from '../status/iamport.ts';
@@ -115,7 +116,7 @@ export function buildPaymentRequest(options: {
  * merchant code.
  */
 export function resultOfAnswer(
-  answer: PaymentGatewayAnswer,
+  gatewayAnswer: PaymentGatewayAnswer | unknown,
   {
     context,
     payMethod,
@@ -123,6 +124,8 @@ export function resultOfAnswer(
   }: { context: PaymentModuleContext; payMethod: string; invoiceInfo: InvoiceInfo },
 ): PaymentModuleResult {
   const title = CONTEXT_SETTINGS[context].errorTitle;
+  // the module's answer comes from outside: any field may be missing or of another type
+  const answer = readRecord(gatewayAnswer);
   const message = text(answer.error_msg);
   const impUid = text(answer.imp_uid);
   const merchantUid = text(answer.merchant_uid) || invoiceInfo.tid;
