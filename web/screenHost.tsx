@@ -286,6 +286,9 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
     ),
   ),
   [ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget]: routePlaceholder,
+  [ScreenKeyEnum.IamportPaymentModule]: lazyScreen(() =>
+    import('../app/pay/paymentModule/index.ts').then((m) => m.IamportPaymentModuleScreen),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

@@ -5,6 +5,7 @@ export {
   QUOTE_SENDING_COST_CHANGE_TEST_PATH,
   QuoteApi,
 } from './quotes/QuoteApi.ts';
+export { QuoteUtils } from './quotes/QuoteUtils.ts';
 export {
   mapPricingChangeServices,
   mapQuoteDetail,

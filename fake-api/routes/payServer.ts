@@ -15,6 +15,7 @@ import { gosuAvatar } from './avatars.ts';
 import type { FakeChatRoom } from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
+import { isPayBarred } from './payAvailability.ts';
 import {
   blankPay,
   CUSTOMER_REFUND_WINDOW_MS,
@@ -34,6 +35,8 @@ import { isRoomReviewed } from './reviews.ts';
 
 /** The pay's notice path below the notification prefix, where the gateway reports payments. */
 export const PAY_NOTICE_PATH = 'v1/safe-payments/notice';
+/** The notice path the app names in its gateway requests; the same handler answers it. */
+export const APP_PAY_NOTICE_PATH = 'v1/iamport/safe-payment/notification';
 export const PAY_LIST_PAGE_SIZE = 10;
 
 export const PAY_DETAIL_EVENTS = {
@@ -310,6 +313,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     completeInvoice(invoice, entry.imp_uid);
   }
   registerGatewayNotice(state, PAY_NOTICE_PATH, onGatewayNotice);
+  registerGatewayNotice(state, APP_PAY_NOTICE_PATH, onGatewayNotice);
 
   const resultOf = (pay: FakePay) => ({
     safePaymentInfo: { totalAmount: pay.totalAmount },
@@ -335,7 +339,12 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (found.refused) return found.refused;
     const partner =
       found.room.customer.id === c.get('user').id ? found.room.gosu : found.room.customer;
-    if (partner.is_banned || partner.is_leaved || !partner.is_active)
+    if (
+      partner.is_banned ||
+      partner.is_leaved ||
+      !partner.is_active ||
+      isPayBarred(deps.state, partner.id)
+    )
       return businessRefusal(4003, '거래할 수 없는 상대입니다.');
     return ok(c, { isAvailable: true });
   });

@@ -29,6 +29,8 @@ export interface AppConfigShape {
   readonly playStoreId: string;
   readonly segmentKey: { readonly ios: string; readonly android: string };
   readonly impUid: string;
+  /** The gateway's card channel of its test merchant, which builds other than production pay through. */
+  readonly iamportTestPg: string;
   readonly smsCertificateUrl: string;
   readonly codePushAppVersion: string;
   readonly codePushDeploymentKey: { readonly ios: string; readonly android: string };
@@ -185,6 +187,7 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
     ),
   },
   impUid: setting(env.VELMIX_STAGING_IMP_UID, 'imp00000001'),
+  iamportTestPg: setting(env.VELMIX_IAMPORT_TEST_PG, 'settle.imp_test'),
   smsCertificateUrl: stagingHosts.smsCertificateUrl,
   codePushAppVersion: shared.codePushAppVersion,
   codePushDeploymentKey: {
@@ -244,6 +247,7 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
     android: setting(env.VELMIX_SEGMENT_KEY_ANDROID, dummy('dummySegmentAndroid', 32)),
   },
   impUid: setting(env.VELMIX_IMP_UID, 'imp00000000'),
+  iamportTestPg: setting(env.VELMIX_IAMPORT_TEST_PG, 'settle.imp_test'),
   smsCertificateUrl: productionHosts.smsCertificateUrl,
   codePushAppVersion: shared.codePushAppVersion,
   codePushDeploymentKey: {
@@ -277,6 +281,8 @@ export const AppConfig: AppConfigShape = productionAppConfig;
 // The pass keys travel in a header: mask them wherever they might show up in a log.
 registerSecret(AppConfig.serverInspectionPassKeyDev);
 registerSecret(AppConfig.serverInspectionPassKeyProd);
+// the merchant code goes to the gateway only, never into a report or the on-device log
+registerSecret(AppConfig.impUid);
 
 function deepFreeze<T extends object>(value: T): T {
   for (const member of Object.values(value)) {

@@ -50,6 +50,7 @@ interface ImportMetaEnv {
   readonly VELMIX_STAGING_SEGMENT_KEY_IOS?: string;
   readonly VELMIX_STAGING_SEGMENT_KEY_ANDROID?: string;
   readonly VELMIX_IMP_UID?: string;
+  readonly VELMIX_IAMPORT_TEST_PG?: string;
   readonly VELMIX_STAGING_IMP_UID?: string;
   readonly VELMIX_CODE_PUSH_DEPLOYMENT_KEY_IOS?: string;
   readonly VELMIX_CODE_PUSH_DEPLOYMENT_KEY_ANDROID?: string;

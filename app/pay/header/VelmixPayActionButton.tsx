@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -7,12 +7,15 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
 import { type ButtonType, ChatroomActionButton } from '#/design-system/button';
+import { ToastService } from '#/design-system/feedback';
 import { useChatroomHeaderReviewButtonViewModel } from '#/reviews';
 import { useMoveToPaymentScreen } from '../navigation/useMoveToPaymentScreen.ts';
 import {
   VelmixPayCompleteStatus,
   VelmixPayInProgressStatus,
 } from '../status/VelmixPayStatusEnum.ts';
+import { useRun_벨믹페이_유효성_검사 } from '../useCase/runVelmixPayValidation.ts';
+import { velmixPayRepository } from '../velmixPay/velmixPayRepository.ts';
 import {
   useChatroomHeaderVelmixPay,
   useHasVelmixPayHistory,
@@ -47,7 +50,29 @@ export function useTrackVelmixPayStartClick(restart: 'n' | 'y') {
   }, [chatroom, hasHistory, isGosu, restart]);
 }
 
-/** Opens the pay screen for the open room, then tells the tracker. */
+export const NOT_YET_PAYABLE_TAIL = ' 고수와 대화를 나눈 뒤 거래할 수 있어요.';
+
+const NAME_LENGTH = 3;
+
+// a person counts what they see: a syllable or an emoji with its joiners is one character
+function charactersOf(text: string): string[] {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    const segmenter = new Intl.Segmenter('ko', { granularity: 'grapheme' });
+    return Array.from(segmenter.segment(text), (part) => part.segment);
+  }
+  return Array.from(text);
+}
+
+/** The partner's name in the not-yet-payable toast: the first three characters, then "...". */
+export function shortPartnerName(name: string): string {
+  const characters = charactersOf(name);
+  return characters.length > NAME_LENGTH ? `${characters.slice(0, NAME_LENGTH).join('')}...` : name;
+}
+
+/**
+ * Runs the room's checks, then opens the pay screen and tells the tracker. One chain at a
+ * time: a tap while the checks run is dropped, so a press sends one validation and one event.
+ */
 export function VelmixPayStartButton({
   title,
   type,
@@ -58,13 +83,34 @@ export function VelmixPayStartButton({
   tracker?: () => void;
 }) {
   const moveToPaymentScreen = useMoveToPaymentScreen();
+  const { run_벨믹페이_유효성_검사 } = useRun_벨믹페이_유효성_검사();
   const chatroom = useSelector(ChatSelector.selectCurrentChatRoom);
-  const onPress = () => {
-    if (!chatroom) return;
-    moveToPaymentScreen();
-    tracker?.();
+  const isCustomer = useSelector(UiSelector.selectCurrentRole) === UserRoleEnum.CUSTOMER;
+  const running = useRef(false);
+  const onPress = async () => {
+    if (!chatroom || running.current) return;
+    running.current = true;
+    try {
+      const room = readRecord(chatroom);
+      const chatroomId = readNumber(room.id, 0);
+      if (!(await run_벨믹페이_유효성_검사(chatroomId))) return;
+      if (isCustomer) {
+        const { isAvailable } = await velmixPayRepository.getPaymentAvailability(chatroomId);
+        if (!isAvailable) {
+          const name = readString(readRecord(room.user).name, '');
+          ToastService.showToast(`${shortPartnerName(name)}${NOT_YET_PAYABLE_TAIL}`);
+          return;
+        }
+      }
+      moveToPaymentScreen();
+      tracker?.();
+    } catch {
+      // a failed availability read ends the press without a word, as a refusal would
+    } finally {
+      running.current = false;
+    }
   };
-  return <ChatroomActionButton type={type} title={title} onPress={onPress} />;
+  return <ChatroomActionButton type={type} title={title} onPress={() => void onPress()} />;
 }
 
 /** The detail of the room's payment, for the side the app is on. */

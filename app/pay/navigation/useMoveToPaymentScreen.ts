@@ -11,11 +11,13 @@ export function paymentParamsOf(chatroom: unknown) {
   const partner = readRecord(room.user);
   const service = readRecord(room.service);
   const quote = readRecord(room.quote);
+  const profilePicUrl = readString(partner.profileImage, '');
   return {
     chatroomId: readNumber(room.id, 0),
+    // a partner without a picture is sent without one, so the screen draws its placeholder
     partnerInfo: {
       name: readString(partner.name, ''),
-      profilePicUrl: readString(partner.profileImage, ''),
+      ...(profilePicUrl === '' ? {} : { profilePicUrl }),
     },
     serviceTitle: readString(service.title, ''),
     serviceId: readNumber(service.id, 0),

@@ -203,6 +203,9 @@ const IamportSmsCertificationModuleScreen = lazyScreen(() =>
     (m) => m.IamportSmsCertificationModuleScreen,
   ),
 );
+const IamportPaymentModuleScreen = lazyScreen(() =>
+  import('#/pay/paymentModule/index.ts').then((m) => m.IamportPaymentModuleScreen),
+);
 const promotions = () => import('#/home/promotions/index.ts');
 const CashPromotionEventModalScreen = lazyScreen(() =>
   promotions().then((m) => m.CashPromotionEventModalScreen),
@@ -721,6 +724,10 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.IamportSmsCertificationModule}
         component={IamportSmsCertificationModuleScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.IamportPaymentModule}
+        component={IamportPaymentModuleScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.CashPromotionEventModal}

@@ -1,0 +1,7 @@
+export { paymentParamsOf, useMoveToPaymentScreen } from '../navigation/useMoveToPaymentScreen.ts';
+export { DotListText, type DotListTextProps } from './DotListText.tsx';
+export {
+  PRICE_TO_AGREE,
+  quotePriceFormatted,
+  useQuotePriceFormatted,
+} from './useQuotePriceFormatted.ts';
