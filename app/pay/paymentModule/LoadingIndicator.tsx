@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
 
 /** While the gateway's page loads: a small white spinner on a teal disc, centred. */
@@ -6,11 +7,7 @@ export function LoadingIndicator() {
   return (
     <View style={styles.fill} testID="PaymentModuleLoading">
       <View style={styles.disc}>
-        <ActivityIndicator
-          size="small"
-          color={Color.White}
-          accessibilityLabel="결제 화면을 불러오는 중"
-        />
+        <Spinner size="small" color={Color.White} accessibilityLabel="결제 화면을 불러오는 중" />
       </View>
     </View>
   );
