@@ -32,7 +32,8 @@ describe('params read from the open room', () => {
   it('opens the payment screen with the partner, service and quote', () => {
     expect(paymentParamsOf(room)).toEqual({
       chatroomId: 102,
-      partnerInfo: { name: '박준호', profilePicUrl: '' },
+      // a partner without a picture sends none rather than an empty address
+      partnerInfo: { name: '박준호' },
       serviceTitle: 'PT',
       serviceId: 7,
       quoteInfo: { price: 60000, unit: 'H', isInstantmatch: true },
