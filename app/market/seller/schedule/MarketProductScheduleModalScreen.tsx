@@ -81,13 +81,6 @@ function MarketProductScheduleModalScreenWrapped() {
     'holidays',
   );
   const [ready, setReady] = useState(false);
-  const [opener] = useState(() =>
-    findTopInRouteStack(
-      ScreenKeyEnum.InstantPurchaseProductManageList,
-      ScreenKeyEnum.MarketProductRegister,
-    ),
-  );
-  const busy = useRef(false);
   const done = useRef(false);
   const handlerKey = params?.handlerKey;
   const { itemId, sectionId } = params ?? {};
@@ -113,70 +106,70 @@ function MarketProductScheduleModalScreenWrapped() {
   };
 
   const complete = async () => {
-    if (busy.current || done.current) return;
-    busy.current = true;
-    try {
-      const scheduled = schedule.length > 0;
-      const disabled = yesNo(holidays.length > 0);
-      if (itemId !== undefined) TrackerUtil.pro_mkt_schedule_complete?.();
-      if (scheduled) {
-        void SegmentAnalyticsService.trackProviderIpItemRegisterScheduleComplete({
-          sectionId,
-          isScheduled: 'Y',
-          isDisabled: disabled,
-        });
+    if (done.current) return;
+    const scheduled = schedule.length > 0;
+    const disabled = yesNo(holidays.length > 0);
+    if (itemId !== undefined) TrackerUtil.pro_mkt_schedule_complete?.();
+    if (scheduled) {
+      void SegmentAnalyticsService.trackProviderIpItemRegisterScheduleComplete({
+        sectionId,
+        isScheduled: 'Y',
+        isDisabled: disabled,
+      });
+    }
+    // asked when needed: on the first drawing the navigation may not be ready to tell
+    const opener = findTopInRouteStack(
+      ScreenKeyEnum.InstantPurchaseProductManageList,
+      ScreenKeyEnum.MarketProductRegister,
+    );
+    let disabledDoneSent = false;
+    if (params?.isSendTracker && itemId !== undefined) {
+      void SegmentAnalyticsService.trackProviderItemManageDisabledDone({
+        sectionId,
+        itemId,
+        isDisabled: disabled,
+      });
+      disabledDoneSent = true;
+    }
+    if (opener === ScreenKeyEnum.InstantPurchaseProductManageList) {
+      const firstSchedule = (params?.schedule ?? []).length === 0;
+      const texts = firstSchedule ? REGISTER_ALERT : CHANGE_ALERT;
+      const answer = await alert.show({
+        title: texts.title,
+        content: texts.content,
+        confirmBtn: { text: texts.confirm },
+        cancelBtn: { text: '취소' },
+      });
+      if (answer !== AlertResultType.CONFIRM) return;
+      if (itemId === undefined) {
+        // nothing to apply to: the editor closes and hands nothing over
+        done.current = true;
+        close();
+        return;
       }
-      let disabledDoneSent = false;
-      if (params?.isSendTracker && itemId !== undefined) {
+      if (firstSchedule) {
+        void SegmentAnalyticsService.trackProviderIpItemManageScheduleRegister({
+          sectionId,
+          itemId,
+          isScheduled: yesNo(scheduled),
+        });
+      } else if (!disabledDoneSent) {
         void SegmentAnalyticsService.trackProviderItemManageDisabledDone({
           sectionId,
           itemId,
           isDisabled: disabled,
         });
-        disabledDoneSent = true;
       }
-      if (opener === ScreenKeyEnum.InstantPurchaseProductManageList) {
-        const firstSchedule = (params?.schedule ?? []).length === 0;
-        const texts = firstSchedule ? REGISTER_ALERT : CHANGE_ALERT;
-        const answer = await alert.show({
-          title: texts.title,
-          content: texts.content,
-          confirmBtn: { text: texts.confirm },
-          cancelBtn: { text: '취소' },
-        });
-        if (answer !== AlertResultType.CONFIRM) return;
-        if (itemId === undefined) {
-          // nothing to apply to: the editor closes and hands nothing over
-          done.current = true;
-          close();
-          return;
-        }
-        if (firstSchedule) {
-          void SegmentAnalyticsService.trackProviderIpItemManageScheduleRegister({
-            sectionId,
-            itemId,
-            isScheduled: yesNo(scheduled),
-          });
-        } else if (!disabledDoneSent) {
-          void SegmentAnalyticsService.trackProviderItemManageDisabledDone({
-            sectionId,
-            itemId,
-            isDisabled: disabled,
-          });
-        }
-        handOver();
-        return;
-      }
-      if (opener === ScreenKeyEnum.MarketProductRegister) {
-        handOver();
-        return;
-      }
-      // no opener to hand to: still no dead end
-      done.current = true;
-      close();
-    } finally {
-      busy.current = false;
+      handOver();
+      return;
     }
+    if (opener === ScreenKeyEnum.MarketProductRegister) {
+      handOver();
+      return;
+    }
+    // no opener to hand to: still no dead end
+    done.current = true;
+    close();
   };
 
   const askToLeave = async () => {

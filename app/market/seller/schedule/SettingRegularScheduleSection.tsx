@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/design-system/button';
 import { ToastService } from '#/design-system/feedback';
@@ -63,20 +56,18 @@ export function SettingRegularScheduleSection() {
   );
 }
 
+/** Seven square buttons across the row; the six gaps share 18 points. */
 export function DayButtonListView() {
-  const [width, setWidth] = useState(0);
-  const size = width > 0 ? (width - DAY_GAPS) / WEEK_LIST.length : 0;
   return (
-    <View
-      style={styles.days}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {size > 0 ? WEEK_LIST.map((day) => <DayButton key={day} day={day} size={size} />) : null}
+    <View style={styles.days}>
+      {WEEK_LIST.map((day) => (
+        <DayButton key={day} day={day} />
+      ))}
     </View>
   );
 }
 
-export function DayButton({ day, size }: { day: WeekDayKey; size: number }) {
+export function DayButton({ day, size }: { day: WeekDayKey; size?: number }) {
   const { selectedDay, setSelectedDay } = useMarketProductScheduleStore('selectedDay');
   const chosen = selectedDay === day;
   const colour = chosen ? Color.Teal500 : Color.Grey300;
@@ -85,7 +76,11 @@ export function DayButton({ day, size }: { day: WeekDayKey; size: number }) {
       onPress={() => setSelectedDay(day)}
       accessibilityLabel={`${getDayInKorean(day)}요일`}
       aria-pressed={chosen}
-      style={[styles.day, { width: size, height: size, borderColor: colour }]}
+      style={[
+        styles.day,
+        size ? { width: size, height: size } : styles.daySquare,
+        { borderColor: colour },
+      ]}
     >
       <CommonText size={16} font={Font.medium} color={chosen ? Color.Teal500 : Color.Grey700}>
         {getDayInKorean(day)}
@@ -400,7 +395,8 @@ export function TimePickerModal({
 const styles = StyleSheet.create({
   regular: { paddingHorizontal: 16 },
   heading: { marginTop: 8, marginBottom: 12 },
-  days: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 40 },
+  days: { flexDirection: 'row', gap: DAY_GAPS / (WEEK_LIST.length - 1) },
+  daySquare: { flex: 1, aspectRatio: 1 },
   day: { borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   section: {
     borderWidth: 1,

@@ -74,21 +74,25 @@ export function holidayDay(date: Date | string): string {
 const startOf = (holiday: Holiday) =>
   holiday.type === SCHEDULE_OPTION_TYPE.TIME_RANGE ? holiday.start : undefined;
 
-/** Orders the list itself by day, then a day's slots by start, and returns it. */
+/**
+ * Orders the list itself by day, then a day's slots by start, and returns it. A whole day
+ * goes before the slots of its day: were it "equal" to every slot, slots on both sides of it
+ * would never be compared and the order would depend on the sort's steps.
+ */
 export function getSortedHolidayList(list: HolidayList): HolidayList {
-  // decorated first: the day of every entry is worked out once, and equal ones keep their order
-  const decorated = list.map((holiday, index) => ({
-    holiday,
-    index,
-    day: holidayDay(holiday.date),
-  }));
+  // decorated first: each entry's day is worked out once, and equal keys keep their order
+  const decorated = list.map((holiday, index) => {
+    const start = startOf(holiday);
+    return {
+      holiday,
+      index,
+      day: holidayDay(holiday.date),
+      at: start === undefined ? Number.NEGATIVE_INFINITY : getTodayTimestampByTime(start),
+    };
+  });
   decorated.sort((a, b) => {
     if (a.day !== b.day) return a.day < b.day ? -1 : 1;
-    const startA = startOf(a.holiday);
-    const startB = startOf(b.holiday);
-    if (startA !== undefined && startB !== undefined && startA !== startB) {
-      return getTodayTimestampByTime(startA) - getTodayTimestampByTime(startB);
-    }
+    if (a.at !== b.at) return a.at < b.at ? -1 : 1;
     return a.index - b.index;
   });
   decorated.forEach(({ holiday }, index) => {
