@@ -176,7 +176,11 @@ function SummaryRows({ rows, testID }: { rows: SummaryRow[]; testID: string }) {
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the record each time
           <View key={index}>
-            {index > 0 && newDay ? <Divider style={styles.rowDivider} /> : null}
+            {index > 0 && newDay ? (
+              <View testID="ScheduleDayDivider">
+                <Divider style={styles.rowDivider} />
+              </View>
+            ) : null}
             {row.slot ? (
               <TimeRangeItemSection day={row.label} time={row.slot} isFirstElement={newDay} />
             ) : (
@@ -276,14 +280,15 @@ export function TimeRangeItemSection({
   return (
     <View style={[styles.row, isFirstElement ? styles.rowFirst : styles.rowNext]}>
       {/* a further slot of a day keeps the label's width, drawn in the box's colour */}
-      <CommonText
-        size={16}
-        font={Font.bold}
-        color={isFirstElement ? Color.Grey900 : Color.Grey100}
-        aria-hidden={!isFirstElement || undefined}
-      >
-        {day}
-      </CommonText>
+      <View aria-hidden={!isFirstElement || undefined}>
+        <CommonText
+          size={16}
+          font={Font.bold}
+          color={isFirstElement ? Color.Grey900 : Color.Grey100}
+        >
+          {day}
+        </CommonText>
+      </View>
       <CommonText size={12} color={Color.Grey700} style={styles.rowText}>
         {text}
       </CommonText>
