@@ -1095,4 +1095,25 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="MarketProductSchedule"] :is([data-testid="일정 설정"], [data-testid="정기일정"], [data-testid="진행불가일정"])',
+    reason:
+      'The schedule step’s first "일정 설정" is Teal500 on white (2.1:1) and the pill not chosen Grey500 on white, as designed; each is a button or tab named by its text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="MarketProductSchedule"] :is([data-testid="더보기"], [data-testid="접기"])',
+    reason:
+      'The summaries’ "더보기" and "접기" are the profile’s Teal500 text button on grey (2.0:1), as designed; each is a button named by its text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="ScheduleListItemSection"] [data-testid="ㅣ"], [data-testid="TimePickerModal"] [data-testid="확인"], [data-testid="SelectScheduleOptionSection"] [data-testid="시간 선택"], [data-testid="SelectedDateScheduleSection"] [data-testid="진행 불가 일정으로 등록하기"])',
+    reason:
+      'The schedule editor draws its row separator in Grey300, the picker’s "확인" in Teal500 on Grey200, an empty time field’s "시간 선택" in Grey500 and the inactive register button white on Grey300, as designed; the separator is decoration, the rest are buttons named by their text or field.',
+  },
 ];

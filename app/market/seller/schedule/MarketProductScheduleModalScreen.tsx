@@ -12,7 +12,7 @@ import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import type { HolidayList, ScheduleList, ScheduleViewSectionEnum } from '#/market';
 import { editorHandlersOf, forgetEditorHandlers } from '../editorHandlers.ts';
-import { ScrollContentContext } from './contentPosition.tsx';
+import { OverlayHostContext, ScrollContentContext, useOverlayHost } from './contentPosition.tsx';
 import { SettingScheduleView } from './SettingScheduleView.tsx';
 import { useMarketProductScheduleStore, withMarketProductScheduleStore } from './scheduleStores.ts';
 
@@ -81,6 +81,7 @@ function MarketProductScheduleModalScreenWrapped() {
     'holidays',
   );
   const [ready, setReady] = useState(false);
+  const { host, overlays } = useOverlayHost();
   const done = useRef(false);
   const handlerKey = params?.handlerKey;
   const { itemId, sectionId } = params ?? {};
@@ -195,32 +196,38 @@ function MarketProductScheduleModalScreenWrapped() {
 
   return (
     <Screen style={styles.screen}>
-      <View style={styles.fill} testID="MarketProductScheduleModalScreen">
-        <ScreenHeader title={SCHEDULE_EDITOR_TITLE} onRequestClose={() => void askToLeave()} />
-        <ScrollView
-          ref={scrollRef}
-          style={styles.fill}
-          contentContainerStyle={{ paddingBottom: getBottomButtonHeight() }}
-        >
-          <View ref={contentRef} collapsable={false}>
-            <ScrollContentContext.Provider value={contentRef}>
-              <View style={styles.notice}>
-                <InfoBox type="info" content={SCHEDULE_NOTICE} />
-              </View>
-              {ready ? (
-                <SettingScheduleView scrollRef={scrollRef} targetSection={params?.targetSection} />
-              ) : null}
-            </ScrollContentContext.Provider>
-          </View>
-        </ScrollView>
-        <CommonBottomButton
-          title={COMPLETE_LABEL}
-          active
-          relative
-          applyBottomKeyboardHeight={false}
-          onPressed={() => void complete()}
-        />
-      </View>
+      <OverlayHostContext.Provider value={host}>
+        <View style={styles.fill} testID="MarketProductScheduleModalScreen">
+          <ScreenHeader title={SCHEDULE_EDITOR_TITLE} onRequestClose={() => void askToLeave()} />
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            contentContainerStyle={{ paddingBottom: getBottomButtonHeight() }}
+          >
+            <View ref={contentRef} collapsable={false}>
+              <ScrollContentContext.Provider value={contentRef}>
+                <View style={styles.notice}>
+                  <InfoBox type="info" content={SCHEDULE_NOTICE} />
+                </View>
+                {ready ? (
+                  <SettingScheduleView
+                    scrollRef={scrollRef}
+                    targetSection={params?.targetSection}
+                  />
+                ) : null}
+              </ScrollContentContext.Provider>
+            </View>
+          </ScrollView>
+          <CommonBottomButton
+            title={COMPLETE_LABEL}
+            active
+            relative
+            applyBottomKeyboardHeight={false}
+            onPressed={() => void complete()}
+          />
+          {overlays}
+        </View>
+      </OverlayHostContext.Provider>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/design-system/button';
@@ -14,6 +14,7 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { WEEK_LIST, type WeekDayKey } from '#/market';
 import { ModalView } from '#/platform/modalView';
 import { ValuePicker } from '#/platform/valuePicker';
+import { OverlayHostContext } from './contentPosition.tsx';
 import { ScheduleRegisterListView } from './ScheduleRegisterListView.tsx';
 import {
   addNegotiation,
@@ -257,6 +258,8 @@ export function TimeRangeSection() {
   );
 }
 
+let pickers = 0;
+
 export function TimeSelector({
   time,
   setTime,
@@ -267,8 +270,33 @@ export function TimeSelector({
   isEndTime: boolean;
 }) {
   const { startTime } = useSelectScheduleOptionStore('startTime');
+  const host = useContext(OverlayHostContext);
+  const [key] = useState(() => {
+    pickers += 1;
+    return `time-picker-${pickers}`;
+  });
   const [visible, setVisible] = useState(false);
+  // the last value dialled stays while the field is shown
+  const [pending, setPending] = useState<PickedTime>(time ?? FIRST_PENDING);
   const text = time ? convertTimeToString(time) : '시간 선택';
+  const modal = (
+    <TimePickerModal
+      time={time}
+      setTime={setTime}
+      visible={visible}
+      setVisible={setVisible}
+      pending={pending}
+      setPending={setPending}
+    />
+  );
+  // drawn by the screen's host, again whenever what it shows changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the modal is rebuilt from these
+  useEffect(() => {
+    if (!host) return;
+    if (visible) host.show(key, modal);
+    else host.hide(key);
+  }, [host, key, visible, pending, time]);
+  useEffect(() => () => host?.hide(key), [host, key]);
   return (
     <>
       <TouchableOpacityThrottle
@@ -279,6 +307,7 @@ export function TimeSelector({
             ToastService.showToast(START_FIRST_TOAST);
             return;
           }
+          if (time) setPending(time);
           setVisible(true);
         }}
       >
@@ -287,7 +316,7 @@ export function TimeSelector({
         </CommonText>
         <Image source={iconDropdownArrow} style={styles.fieldArrow} />
       </TouchableOpacityThrottle>
-      <TimePickerModal time={time} setTime={setTime} visible={visible} setVisible={setVisible} />
+      {host ? null : modal}
     </>
   );
 }
@@ -312,20 +341,21 @@ export function TimePickerModal({
   setTime,
   visible,
   setVisible,
+  pending: givenPending,
+  setPending: givenSetPending,
 }: {
   time: PickedTime | undefined;
   setTime: (time: PickedTime) => void;
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** the field's own pending value, which outlives the modal's drawing */
+  pending?: PickedTime;
+  setPending?: (update: (now: PickedTime) => PickedTime) => void;
 }) {
   const insets = useSafeAreaInsets();
-  // the last value dialled stays while the field is shown
-  const [pending, setPending] = useState<PickedTime>(time ?? FIRST_PENDING);
-  const wasVisible = useRef(false);
-  useEffect(() => {
-    if (visible && !wasVisible.current && time) setPending(time);
-    wasVisible.current = visible;
-  }, [visible, time]);
+  const [ownPending, setOwnPending] = useState<PickedTime>(time ?? FIRST_PENDING);
+  const pending = givenPending ?? ownPending;
+  const setPending = givenSetPending ?? setOwnPending;
   const close = () => setVisible(false);
   return (
     <ModalView
