@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { swipeOver } from './support/visibleTaps.ts';
 
 const DRAFT_KEY = 'MARKET_TEMPORARY_REGISTRATION_INFORMATION';
 const GOSU_ID = 2001;
@@ -86,7 +87,22 @@ async function addSlot(page: Page, day: string, from: [string, string], to: [str
   await add.click();
 }
 
-const rowTexts = (scope: Locator) => scope.getByTestId('ScheduleListItemSection').allInnerTexts();
+// ticks a choice of the picked date once the editor has scrolled the calendar up
+async function tick(page: Page, name: string) {
+  const choice = page.getByRole('checkbox', { name });
+  await choice.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      if ((await choice.getAttribute('aria-checked')) !== 'true') await choice.click();
+      return choice.getAttribute('aria-checked');
+    })
+    .toBe('true');
+}
+
+const rowTexts = async (scope: Locator) =>
+  (await scope.getByTestId('ScheduleListItemSection').allInnerTexts()).map((row) =>
+    row.replace(/\s*\n\s*/g, ''),
+  );
 
 describe('the schedule of a product being registered', () => {
   const journey = journeyPerTest();
@@ -145,17 +161,25 @@ describe('the schedule of a product being registered', () => {
       page.getByTestId(`MarketReservationCalendar-day-${day}`).getByRole('button');
     await cell(monday).scrollIntoViewIfNeeded();
     await cell(monday).click();
-    await page.getByRole('checkbox', { name: '오전 10:00 ~ 오후 12:00' }).click();
+    await tick(page, '오전 10:00 ~ 오후 12:00');
     await journey.screenshot('market-schedule-editor-date-picked');
     const register = page.getByRole('button', { name: '진행 불가 일정으로 등록하기' });
+    await register.scrollIntoViewIfNeeded();
     await register.click();
     await page.getByTestId('HolidayListView').waitFor();
     await cell(wednesday).scrollIntoViewIfNeeded();
     await cell(wednesday).click();
-    await page.getByRole('checkbox', { name: '하루 종일' }).click();
-    await register.click();
+    await tick(page, '하루 종일');
+    await register.scrollIntoViewIfNeeded();
     const listed = page.getByTestId('HolidayListView');
-    await expect.poll(() => listed.getByTestId('ScheduleListItemSection').count()).toBe(2);
+    // the same button a moment ago: a tap inside its throttle is dropped, so tap until it counts
+    await expect
+      .poll(async () => {
+        const rows = await listed.getByTestId('ScheduleListItemSection').count();
+        if (rows < 2) await register.click();
+        return listed.getByTestId('ScheduleListItemSection').count();
+      })
+      .toBe(2);
     await listed.scrollIntoViewIfNeeded();
     await journey.screenshot('market-schedule-editor-unavailable');
 
@@ -164,18 +188,32 @@ describe('the schedule of a product being registered', () => {
     const summary = page.getByTestId('RegularScheduleBox');
     await summary.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: '진행 불가 일정 수정' }).waitFor();
-    await page.getByRole('button', { name: '일정 수정' }).waitFor();
+    await page.getByRole('button', { name: '일정 수정', exact: true }).waitFor();
     await journey.screenshot('market-schedule-step-weekly');
     await page.getByRole('tab', { name: '진행불가일정' }).click();
     await page.getByTestId('HolidayScheduleBox').getByText('하루 종일').waitFor();
     await journey.screenshot('market-schedule-step-unavailable');
 
     // reopened, the editor shows what was set; leaving changes nothing
-    await page.getByRole('button', { name: '일정 수정' }).click();
+    const change = page.getByTestId('MarketProductSchedule').getByRole('button', {
+      name: '일정 수정',
+      exact: true,
+    });
+    // a swipe over the summary, below the refund field, brings the buttons up
+    await expect
+      .poll(async () => {
+        await swipeOver(page, page.getByTestId('MarketProductSchedule'), 300);
+        const box = await change.boundingBox();
+        return box !== null && box.y + box.height < 760;
+      })
+      .toBe(true);
+    await change.scrollIntoViewIfNeeded();
+    await change.waitFor();
+    await change.click();
     await editor.getByTestId('ScheduleRegisterListView').waitFor();
     expect(await editor.getByTestId('ScheduleListItemSection').count()).toBe(4);
     await page.getByRole('button', { name: '월요일 삭제' }).first().click();
-    await page.getByRole('button', { name: '삭제' }).click();
+    await page.getByRole('button', { name: '삭제', exact: true }).click();
     await expect.poll(() => editor.getByTestId('ScheduleListItemSection').count()).toBe(3);
     await page.getByRole('button', { name: '닫기' }).first().click();
     await page.getByText('그만 두시겠어요?').waitFor();

@@ -94,6 +94,7 @@ describe('the schedule step', () => {
     draw({});
     expect(await screen.findByRole('button', { name: '일정 설정' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('RegisterSubTitleMark')).toBeNull();
     expect(screen.queryByRole('button', { name: /^진행 불가 일정/ })).toBeNull();
   });
 

@@ -83,10 +83,10 @@ export function MarketProductSchedule() {
 
   return (
     <View testID="MarketProductSchedule">
-      <RegisterSubTitle title={SCHEDULE_STEP_TITLE} />
+      <RegisterSubTitle title={SCHEDULE_STEP_TITLE} isOption />
       {hasSchedule ? (
         <>
-          <View style={styles.pills}>
+          <View style={styles.pills} role="tablist">
             <Pill title="정기일정" chosen={!showHolidays} onPress={() => setShowHolidays(false)} />
             <Pill
               title="진행불가일정"
