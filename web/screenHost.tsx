@@ -253,6 +253,11 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.MarketProductFaq]: lazyScreen(() =>
     import('../app/market/seller/index.ts').then((m) => m.MarketProductFaqModalScreen),
   ),
+  [ScreenKeyEnum.MarketProductSchedule]: lazyScreen(() =>
+    import('../app/market/seller/schedule/index.ts').then(
+      (m) => m.MarketProductScheduleModalScreen,
+    ),
+  ),
   [ScreenKeyEnum.VelmixWebView]: lazyScreen(() =>
     import('../app/deeplinks/webview/index.ts').then((m) => m.VelmixWebViewScreen),
   ),

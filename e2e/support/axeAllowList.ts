@@ -1104,9 +1104,23 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
+      '[data-testid="MarketProductSchedule"] :is([data-testid="일정 설정"], [data-testid="정기일정"], [data-testid="진행불가일정"])',
+    reason:
+      'The schedule step’s first "일정 설정" is Teal500 on white (2.1:1) and the pill not chosen Grey500 on white, as designed; each is a button or tab named by its text.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
       ':is([data-testid="KnowHowWriteForward"], [data-testid="KnowHowTextCounter"], [data-testid="KnowHowAddSection"], [data-testid="KnowHowTextError"])',
     reason:
       'The know-how writer’s bottom button is white on Teal500 (2.1:1), a field’s typed count, "본문 추가하기" and the error line are Teal500 or Coral500 on white, as designed; the button is named and the count repeats the field.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="MarketProductSchedule"] :is([data-testid="더보기"], [data-testid="접기"])',
+    reason:
+      'The summaries’ "더보기" and "접기" are the profile’s Teal500 text button on grey (2.0:1), as designed; each is a button named by its text.',
   },
   {
     rule: 'color-contrast',
@@ -1121,5 +1135,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
       ':is([data-testid="VelmixLifeWriteSubmit"], [data-testid="GosuServiceListBottomSheet"])',
     reason:
       'The post writer’s "등록" is Grey300 until the form is complete and Teal500 then, and the chosen service of the know-how sheet is Teal500 with a check, as designed; each is a named button.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="ScheduleListItemSection"] [data-testid="ㅣ"], [data-testid="TimePickerModal"] [data-testid="확인"], [data-testid="SelectScheduleOptionSection"] [data-testid="시간 선택"], [data-testid="SelectedDateScheduleSection"] [data-testid="진행 불가 일정으로 등록하기"])',
+    reason:
+      'The schedule editor draws its row separator in Grey300, the picker’s "확인" in Teal500 on Grey200, an empty time field’s "시간 선택" in Grey500 and the inactive register button white on Grey300, as designed; the separator is decoration, the rest are buttons named by their text or field.',
   },
 ];

@@ -208,18 +208,25 @@ export function TimeSelectingItem({
   text,
   marginTop = 8,
   marginBottom = 0,
+  role = 'radio',
+  disabled = false,
 }: {
   onPress: () => void;
   isChecked: boolean;
   text: string;
   marginTop?: number;
   marginBottom?: number;
+  /** 'checkbox' where several rows can be ticked at once */
+  role?: 'radio' | 'checkbox';
+  /** drawn greyed and not tickable */
+  disabled?: boolean;
 }) {
   return (
     <TouchableWithoutFeedbackThrottle
-      onPress={onPress}
-      role="radio"
+      onPress={disabled ? undefined : onPress}
+      role={role}
       aria-checked={isChecked}
+      aria-disabled={disabled || undefined}
       accessibilityLabel={text}
     >
       <View
@@ -238,7 +245,7 @@ export function TimeSelectingItem({
           }
           style={styles.check}
         />
-        <CommonText size={16} color={Color.Grey900}>
+        <CommonText size={16} color={disabled ? Color.Grey500 : Color.Grey900}>
           {text}
         </CommonText>
       </View>

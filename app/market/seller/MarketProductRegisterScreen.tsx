@@ -10,7 +10,7 @@ import { ModalResultType } from '#/design-system/modal';
 import { CommonText, RegisterMainTitle } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { Color as Palette } from '#/design-system/tokens';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { getBottomButtonHeight, TouchableOpacityThrottle } from '#/design-system/touchables';
 import { marketRepository } from '#/market';
 import { readItemId, recordOfLoadedProduct, rejectOfLoadedProduct } from './loadedRegistration.ts';
 import { MarketProductRegisterStepButton } from './MarketProductRegisterStepButton.tsx';
@@ -75,7 +75,12 @@ function StepContent() {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
   return (
-    <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={scroll}
+      style={styles.flex}
+      // the step button lies over the end of the list: its last row stays above it
+      contentContainerStyle={[styles.content, { paddingBottom: 40 + getBottomButtonHeight() }]}
+    >
       <RegisterMainTitle title={name} />
       {REGISTER_SECTIONS.filter((section) => section.step === step).map(({ key, Component }) => (
         <View key={key} style={styles.section}>

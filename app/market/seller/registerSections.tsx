@@ -7,6 +7,7 @@ import { MarketProductImage } from './MarketProductImage.tsx';
 import { MarketProductName } from './MarketProductName.tsx';
 import { MarketProductOption } from './MarketProductOption.tsx';
 import { MarketProductRefundTerms } from './MarketProductRefundTerms.tsx';
+import { MarketProductSchedule } from './MarketProductSchedule.tsx';
 import { MarketProductServiceType } from './MarketProductServiceType.tsx';
 
 export interface RegisterSection {
@@ -27,4 +28,5 @@ export const REGISTER_SECTIONS: readonly RegisterSection[] = [
   { key: 'itemOptions', step: 2, Component: MarketProductOption },
   { key: 'questions', step: 3, Component: MarketProductFaq },
   { key: 'refundPolicy', step: 3, Component: MarketProductRefundTerms },
+  { key: 'schedule', step: 3, Component: MarketProductSchedule },
 ];

@@ -16,7 +16,7 @@ export interface MarketRegionPick {
 
 /**
  * What the market's screens show of features above the market: gosu finding's rating line,
- * the catalogue's region sheet and map, and the request form. The shell hands them over at start-up,
+ * the catalogue's region sheet and map, the profile's more-or-less button, and the request form. The shell hands them over at start-up,
  * since the market may not import them.
  */
 export interface MarketShellParts {
@@ -32,6 +32,16 @@ export interface MarketShellParts {
     latitude?: number;
     longitude?: number;
   }> | null;
+  /** the profile's teal "더보기" / "접기" button, for the registration's schedule summary */
+  LoadMoreOrLessButton: ComponentType<{
+    buttonTitle: string;
+    onPress: () => unknown;
+    style?: StyleProp<ViewStyle>;
+    hasButtonIcon?: boolean;
+    isLoadMoreButton?: boolean;
+    iconSize?: number;
+    useThinIcon?: boolean;
+  }> | null;
   /** opens the request form of a service as a new screen of the given stack */
   openRequestForm(
     navigation: { dispatch(action: NavigationAction): void },
@@ -44,6 +54,7 @@ const none: MarketShellParts = {
   RatingView: null,
   RegionSheet: null,
   MapLocation: null,
+  LoadMoreOrLessButton: null,
   openRequestForm: () => undefined,
 };
 

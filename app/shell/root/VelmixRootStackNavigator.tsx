@@ -580,6 +580,9 @@ const MarketProductOptionModal = lazyScreen(() =>
 const MarketProductFaqModalScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductFaqModalScreen),
 );
+const MarketProductScheduleModalScreen = lazyScreen(() =>
+  import('#/market/seller/schedule/index.ts').then((m) => m.MarketProductScheduleModalScreen),
+);
 
 /** Each root screen behind its own error boundary, and blank while its module loads. */
 function rootScreenLayout(props: { children: ReactNode; route: { name: string } }) {
@@ -1095,6 +1098,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.MarketProductFaq}
         component={MarketProductFaqModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductSchedule}
+        component={MarketProductScheduleModalScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />

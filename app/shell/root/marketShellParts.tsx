@@ -13,6 +13,17 @@ const GosuMapLocation = lazy(() =>
   import('#/catalogue/map').then((m) => ({ default: m.GosuMapLocation })),
 );
 
+// the more-or-less button loads with the registration's schedule summary
+const ProfileLoadMoreOrLessButton = lazy(() =>
+  import('#/profile/controls').then((m) => ({ default: m.LoadMoreOrLessButton })),
+);
+
+const LoadMoreOrLessButton: NonNullable<MarketShellParts['LoadMoreOrLessButton']> = (props) => (
+  <Suspense fallback={null}>
+    <ProfileLoadMoreOrLessButton {...props} />
+  </Suspense>
+);
+
 const MapLocation: NonNullable<MarketShellParts['MapLocation']> = (props) => (
   <Suspense fallback={null}>
     <GosuMapLocation {...props} />
@@ -29,6 +40,7 @@ export const marketShellParts: MarketShellParts = {
   RatingView: ReviewRatingView,
   RegionSheet,
   MapLocation,
+  LoadMoreOrLessButton,
   openRequestForm: (navigation, slug, location) => {
     void import('#/request-data/open').then(({ openRequestFormIfAvailable, RequestFormOpenType }) =>
       openRequestFormIfAvailable({

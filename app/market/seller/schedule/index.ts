@@ -1,0 +1,12 @@
+export {
+  MarketProductScheduleModalScreen,
+  type MarketProductScheduleParams,
+  type ScheduleEditorHandlers,
+  type ScheduleEditorResult,
+} from './MarketProductScheduleModalScreen.tsx';
+export {
+  getConvertTimeToScheduleObject,
+  getDayInKorean,
+  getSortedHolidayList,
+  getSortedScheduleList,
+} from './scheduleRules.ts';
