@@ -112,6 +112,25 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
       paper(1125, 1200, tintOf(`concierge-${index + 1}`), 'bubble', `컨시어지 안내 ${index + 1}`),
     ]),
   ),
+  // the friend-invite pages: the invitee's two and the referrer's two, ours
+  '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetailEmpty1@3x.png':
+    paper(1125, 900, tintOf('referral-signup-1'), 'coin', '친구 초대 고수가입'),
+  '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetail2@3x.png':
+    paper(1125, 1000, tintOf('referral-signup-2'), 'bubble', '가입하고 1만 캐시 받기'),
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail1@3x.png': paper(
+    1125,
+    900,
+    tintOf('referral-1'),
+    'coin',
+    '친구 초대하고 캐시 받기',
+  ),
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail2@3x.png': paper(
+    1125,
+    700,
+    tintOf('referral-2'),
+    'bubble',
+    '친구가 첫 구매하면 나도 캐시',
+  ),
   '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
     780,
     420,
