@@ -152,6 +152,37 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'tag',
     '요청하고 할인 쿠폰 받기',
   ),
+  '/cdn/images/banners/home-curation.png': banner(
+    686,
+    152,
+    tintOf('home-curation'),
+    'star',
+    '봄맞이 집 단장 기획전',
+  ),
+  '/cdn/images/curation/spring-home/cover.png': paper(
+    1125,
+    960,
+    tintOf('curation-cover'),
+    'star',
+    '봄맞이 집 단장',
+  ),
+  ...Object.fromEntries(
+    Object.entries({
+      cleaning: '입주 청소',
+      moving: '포장 이사',
+      interior: '부분 인테리어',
+      'tip-1': '봄맞이 정리 팁',
+      'tip-2': '이사 체크리스트',
+      'gosu-1': '고수 1',
+      'gosu-2': '고수 2',
+      'gosu-3': '고수 3',
+      'review-1': '청소 후기',
+      'review-2': '이사 후기',
+    }).map(([name, label]) => [
+      `/cdn/images/curation/spring-home/${name}.png`,
+      card(822, 549, tintOf(`curation-${name}`), 'bubble', label),
+    ]),
+  ),
   '/cdn/images/promotions/cash-2301/banner-mobile-2301.png': banner(
     686,
     152,

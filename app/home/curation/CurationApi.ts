@@ -1,6 +1,7 @@
 import { cdnBaseUrl } from '#/core/api/hosts.ts';
 import { httpStatusErrorFor, NetworkRequestFailedError } from '#/core/errors';
 import { isProduction } from '#/core/utils';
+import { CurationFormatError } from './curationModels.ts';
 
 export const CURATION_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -36,6 +37,10 @@ export class CurationApi {
     if (response.status < 200 || response.status > 299) {
       throw httpStatusErrorFor(response.status, '') ?? new Error('');
     }
-    return response.json();
+    try {
+      return await response.json();
+    } catch (cause) {
+      throw new CurationFormatError('not JSON', { cause });
+    }
   }
 }

@@ -102,6 +102,14 @@ export interface CurationDetail {
 /** Thrown for a file that is not a curation page (no sections, a known section without items). */
 export class CurationFormatError extends Error {
   override name = 'CurationFormatError';
+
+  // no message of its own: the page shows its own sentence, never the parser's
+  constructor(
+    readonly reason: string,
+    options?: ErrorOptions,
+  ) {
+    super('', options);
+  }
 }
 
 // Values are kept as the file has them; only the kinds the views draw as text are read as text.
