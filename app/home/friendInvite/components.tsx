@@ -78,9 +78,12 @@ function note(...parts: (string | { bold: string })[]): ReactNode {
   );
 }
 
+// the shared format leaves a blank where a time would follow
+const koreanDate = (date: Date) => convertDateToKorean(date).trim();
+
 function noticeItems({ startAt, endAt }: TermsProps): ReactNode[] {
   return [
-    `이벤트 기간은 ${convertDateToKorean(startAt)}부터 ${convertDateToKorean(endAt)}까지입니다.`,
+    `이벤트 기간은 ${koreanDate(startAt)}부터 ${koreanDate(endAt)}까지입니다.`,
     '보너스캐시는 지급일로부터 90일 동안 쓸 수 있으며, 기간 연장이나 현금 환불은 되지 않습니다.',
     '초대 링크가 아닌 다른 경로로 가입하면 보너스캐시가 지급되지 않습니다.',
     '지급된 보너스캐시는 이 이벤트 페이지나 마이페이지의 캐시 내역에서 확인할 수 있습니다.',
