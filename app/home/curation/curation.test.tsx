@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -9,6 +10,7 @@ import { RoutesForNotifications } from '#/deeplinks/router';
 import { resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { payloadOf, thrownBy } from '../../../test/outsideInput.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
 import {
   CURATION_ERROR_DEFAULT,
@@ -17,6 +19,7 @@ import {
   CurationApi,
   CurationContentSection,
   CurationDetailScreen,
+  CurationFormatError,
   CurationGosuSection,
   CurationReviewSection,
   CurationServiceSection,
@@ -64,6 +67,42 @@ describe('the curation file', () => {
     expect((sections[0] as CurationGosuSection).moreLinkUrl).toBe('/more');
     expect((sections[1] as CurationServiceSection).serviceList[0]?.badge).toBe(
       EnumServiceBadge.Best,
+    );
+  });
+
+  it('reads any file into sections of the declared kinds, or fails with its own error', () => {
+    const item = {
+      image: null,
+      title: null,
+      desc: null,
+      link: null,
+      tags: [null],
+      providerName: null,
+      isVelmixPay: null,
+      reviewUser: null,
+      content: null,
+    };
+    fc.assert(
+      fc.property(
+        payloadOf([{ id: null, title: null, type: null, badge: null, link: null, items: [item] }]),
+        fc.constantFrom(1, 2, 3, 4, 5),
+        (sections, type) => {
+          const typed = Array.isArray(sections)
+            ? sections.map((entry) =>
+                entry && typeof entry === 'object' ? { ...entry, type } : entry,
+              )
+            : sections;
+          let models: unknown[] = [];
+          const thrown = thrownBy(() => {
+            models = mapCurationResponseDtoToCurationSection(typed);
+          }, [CurationFormatError]);
+          if (thrown) return;
+          for (const model of models as CurationServiceSection[]) {
+            expect(typeof model.title).toBe('string');
+            expect([1, 2, 3, 4]).toContain(model.type);
+          }
+        },
+      ),
     );
   });
 
