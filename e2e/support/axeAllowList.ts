@@ -1095,4 +1095,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="카카오톡 공유"], [data-testid="30초 만에 1만 캐시 받기"], [data-testid="견적 받기"], [data-testid="벨믹 둘러보기"])',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button on the friend-invite and curation pages; each button is named by its label.',
+  },
 ];

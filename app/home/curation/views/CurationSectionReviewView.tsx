@@ -4,7 +4,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { Stars } from '#/profile';
 import type { CurationReview, CurationReviewSection } from '../curationModels.ts';
-import { CurationTitleTextView } from './CurationTitleTextView.tsx';
+import { CurationTitleTextView, withLineBreaks } from './CurationTitleTextView.tsx';
 import { shownRate } from './curationFormat.ts';
 
 const CARD_WIDTH = 274;
@@ -53,6 +53,9 @@ export function CurationSectionReviewView({
       <CurationTitleTextView title={item.title} horizontalInset={16} />
       <ScrollView
         horizontal
+        // review cards take no presses: the row itself takes the focus, so a keyboard can scroll it
+        focusable
+        accessibilityLabel={withLineBreaks(item.title)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
