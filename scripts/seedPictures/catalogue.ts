@@ -168,7 +168,7 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   ...Object.fromEntries(
     Object.entries({
-      cleaning: '입주 청소',
+      cleaning: '도배 시공',
       moving: '포장 이사',
       interior: '부분 인테리어',
       'tip-1': '봄맞이 정리 팁',
