@@ -25,10 +25,9 @@ interface CurationPage {
 
 const EMPTY_PAGE: CurationPage = { curationTitle: '', coverImage: '', sections: [] };
 
+/** The server's sentence of a status error, else the page's own; never a client's raw text. */
 export function curationErrorText(error: unknown): string {
-  const text = error instanceof Error ? shownErrorText(error) : '';
-  if (error instanceof HttpStatusError) return text || CURATION_ERROR_DEFAULT;
-  return text || CURATION_ERROR_DEFAULT;
+  return (error instanceof Error ? shownErrorText(error) : '') || CURATION_ERROR_DEFAULT;
 }
 
 /** A curated promotion page: its file from the CDN, drawn section by section. */

@@ -69,6 +69,7 @@ export function useViewModel(inviteKey: string | undefined): FriendInviteSignupV
       .finally(() => {
         if (current()) setLoading(false);
       });
+    // a retry (a new attempt) asks again for the same key
     void attempt;
     return () => {
       generation.current++;
