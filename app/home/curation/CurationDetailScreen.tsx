@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { HttpStatusError, NetworkRequestFailedError, shownErrorText } from '#/core/errors';
+import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { CommonError } from '#/design-system/errors';
