@@ -25,6 +25,8 @@ export function goToFriendInviteScreen({
 }: {
   navigationParams: FriendInviteScreenParams;
 }): void {
+  // a key of another form goes no further than this: the page shows the closed event for it
+  const inviteKey = isValidInviteKey(navigationParams.inviteKey) ? navigationParams.inviteKey : '';
   const isGosu = MeSelector.selectIsGosu(getStore().getState());
   if (navigationRef.isReady()) {
     navigationRef.dispatch(
@@ -39,7 +41,10 @@ export function goToFriendInviteScreen({
       }),
     );
   }
-  new NavigationService().push(ScreenKeyEnum.FriendInviteSignupInfo, { ...navigationParams });
+  new NavigationService().push(ScreenKeyEnum.FriendInviteSignupInfo, {
+    ...navigationParams,
+    inviteKey,
+  });
 }
 
 /** "/invite/:inviteKey": the invitation of a shared link. */

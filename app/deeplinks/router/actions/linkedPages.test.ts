@@ -37,6 +37,12 @@ describe('invite links', () => {
       ['RESET Main', 'PUSH FriendInviteSignupInfo {"inviteKey":"GOSU2001","from":"app_push"}'],
     ],
     [
+      '/invite/%3Cscript%3E',
+      undefined,
+      false,
+      ['RESET Main', 'PUSH FriendInviteSignupInfo {"inviteKey":"","from":"others"}'],
+    ],
+    [
       'kakao1a2b3c://kakaolink?couponId=GOSU2001',
       undefined,
       true,
