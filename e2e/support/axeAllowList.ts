@@ -1143,4 +1143,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The schedule editor draws its row separator in Grey300, the picker’s "확인" in Teal500 on Grey200, an empty time field’s "시간 선택" in Grey500 and the inactive register button white on Grey300, as designed; the separator is decoration, the rest are buttons named by their text or field.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="카카오톡 공유"], [data-testid="30초 만에 1만 캐시 받기"], [data-testid="견적 받기"], [data-testid="벨믹 둘러보기"])',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button on the friend-invite and curation pages; each button is named by its label.',
+  },
 ];

@@ -61,5 +61,17 @@ export function createBannerSeed(): FakeBannerDto[] {
       role: 'CUSTOMER',
       visiblePage: 'main',
     },
+    // the customer's second banner opens a curation page (cdn/curation/)
+    {
+      id: 122,
+      name: '홈-봄맞이기획전',
+      mobileImageUrl: 'images/banners/home-curation.png',
+      eventId: null,
+      type: 'link',
+      deepLink: '/curations/spring-home',
+      isActiveFullModal: false,
+      role: 'CUSTOMER',
+      visiblePage: 'main',
+    },
   ];
 }

@@ -27,7 +27,8 @@ export interface CouponSeed {
       startAt: string;
       endAt: string;
       cash: number;
-      rewardedInfo: string;
+      /** the referrer's results */
+      rewardedInfo: { firstPurchaseCount: number; totalRewardCash: number };
       rewardType: string;
     };
     /** invite codes and the gosu each belongs to */
@@ -115,7 +116,7 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
         startAt: '2025-01-01 00:00:00',
         endAt: '2099-12-31 23:59:59',
         cash: 10000,
-        rewardedInfo: '초대한 친구가 고수로 가입하면 10,000캐시를 드려요.',
+        rewardedInfo: { firstPurchaseCount: 3, totalRewardCash: 30000 },
         rewardType: 'cash',
       },
       codes: {},

@@ -49,7 +49,8 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
-  app.get('/v2/promotions/invitations/recommendee', signedIn, (c) => {
+  // an invite link is opened before any sign-up: the invitation is public
+  app.get('/v2/promotions/invitations/recommendee', (c) => {
     const referrerId = seed().invitation.codes[c.req.query('code') ?? ''];
     if (referrerId === undefined) return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
     const { id, title, startAt, endAt, cash, rewardType } = seed().invitation.event;

@@ -112,6 +112,25 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
       paper(1125, 1200, tintOf(`concierge-${index + 1}`), 'bubble', `컨시어지 안내 ${index + 1}`),
     ]),
   ),
+  // the friend-invite pages: the invitee's two and the referrer's two, ours
+  '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetailEmpty1@3x.png':
+    paper(1125, 900, tintOf('referral-signup-1'), 'coin', '친구 초대 고수가입'),
+  '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetail2@3x.png':
+    paper(1125, 1000, tintOf('referral-signup-2'), 'bubble', '가입하고 1만 캐시 받기'),
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail1@3x.png': paper(
+    1125,
+    900,
+    tintOf('referral-1'),
+    'coin',
+    '친구 초대하고 캐시 받기',
+  ),
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail2@3x.png': paper(
+    1125,
+    700,
+    tintOf('referral-2'),
+    'bubble',
+    '친구가 첫 구매하면 나도 캐시',
+  ),
   '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
     780,
     420,
@@ -132,6 +151,37 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     tintOf('home-customer'),
     'tag',
     '요청하고 할인 쿠폰 받기',
+  ),
+  '/cdn/images/banners/home-curation.png': banner(
+    686,
+    152,
+    tintOf('home-curation'),
+    'star',
+    '봄맞이 집 단장 기획전',
+  ),
+  '/cdn/images/curation/spring-home/cover.png': paper(
+    1125,
+    960,
+    tintOf('curation-cover'),
+    'star',
+    '봄맞이 집 단장',
+  ),
+  ...Object.fromEntries(
+    Object.entries({
+      cleaning: '도배 시공',
+      moving: '포장 이사',
+      interior: '부분 인테리어',
+      'tip-1': '봄맞이 정리 팁',
+      'tip-2': '이사 체크리스트',
+      'gosu-1': '고수 1',
+      'gosu-2': '고수 2',
+      'gosu-3': '고수 3',
+      'review-1': '청소 후기',
+      'review-2': '이사 후기',
+    }).map(([name, label]) => [
+      `/cdn/images/curation/spring-home/${name}.png`,
+      card(822, 549, tintOf(`curation-${name}`), 'bubble', label),
+    ]),
   ),
   '/cdn/images/promotions/cash-2301/banner-mobile-2301.png': banner(
     686,

@@ -30,6 +30,20 @@ const toPage = (answer: CouponListAnswer): CouponPage => ({
   hasNextPage: answer.hasNextPage,
 });
 
+/** The referrer's results: friends who made a first purchase, and the cash paid for them. */
+export interface FriendInviteRewardInfo {
+  firstPurchase: number;
+  totalCash: number;
+}
+
+function rewardInfoOf(value: unknown): FriendInviteRewardInfo {
+  const info = record(value);
+  return {
+    firstPurchase: Math.max(0, num(info.firstPurchaseCount, 0)),
+    totalCash: Math.max(0, num(info.totalRewardCash, 0)),
+  };
+}
+
 /** The coupon box, coupon issues and friend-invitation rewards. */
 export class CouponRepository {
   constructor(private readonly api: () => CouponApi = () => new CouponApi()) {}
@@ -43,7 +57,7 @@ export class CouponRepository {
       startAt: dateOf(event.startAt),
       endAt: dateOf(event.endAt),
       rewardCash: num(event.cash, 0),
-      rewardInfo: text(event.rewardedInfo),
+      rewardInfo: rewardInfoOf(event.rewardedInfo),
       inviteCode: text(dto.code),
       inviteShortenUrl: text(dto.shortUrl),
     };

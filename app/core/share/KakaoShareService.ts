@@ -22,7 +22,18 @@ export const KakaoTemplateIds = {
     production: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_ALBA_REVIEW, 100003),
     development: () => templateId(env.VELMIX_KAKAO_TEMPLATE_REQUEST_ALBA_REVIEW_DEV, 900003),
   },
+  // the friend-invite template's ids are fixed by the event; the settings only override them
+  friendInvite: {
+    production: () => templateId(env.VELMIX_KAKAO_TEMPLATE_FRIEND_INVITE, 51813),
+    development: () => templateId(env.VELMIX_KAKAO_TEMPLATE_FRIEND_INVITE_DEV, 51414),
+  },
 } as const;
+
+/** The build's id of a template kind. */
+export function kakaoTemplateIdOf(kind: keyof typeof KakaoTemplateIds): number {
+  const ids = KakaoTemplateIds[kind];
+  return isProduction() ? ids.production() : ids.development();
+}
 
 type TemplateKind = keyof typeof KakaoTemplateIds;
 type ArgValue = string | number | boolean | null | undefined;
@@ -41,13 +52,17 @@ function toTemplateArgs(args: Record<string, ArgValue>): KakaoTemplateArg[] {
  * Hands the message to Kakao; a failure or a cancel is never shown to the user, but the caller
  * learns whether the message went out (true) or not (false), so only a sent one is counted.
  */
-async function send(kind: TemplateKind, args: Record<string, ArgValue>): Promise<boolean> {
-  const ids = KakaoTemplateIds[kind];
+function send(kind: TemplateKind, args: Record<string, ArgValue>): Promise<boolean> {
+  return shareKakaoLink(kakaoTemplateIdOf(kind), args);
+}
+
+/**
+ * Sends a Kakao message of a custom template with its arguments. It never rejects: a failure
+ * or a cancel resolves to false, a sent message to true.
+ */
+export async function shareKakaoLink(id: number, args: Record<string, ArgValue>): Promise<boolean> {
   try {
-    await kakaoLink.sendCustom({
-      templateId: isProduction() ? ids.production() : ids.development(),
-      templateArgs: toTemplateArgs(args),
-    });
+    await kakaoLink.sendCustom({ templateId: id, templateArgs: toTemplateArgs(args) });
     return true;
   } catch {
     return false;

@@ -3,9 +3,11 @@ export { shareKnowHowContents, shareRequesterForm, shareUserProfile } from './br
 export {
   KakaoShareService,
   KakaoTemplateIds,
+  kakaoTemplateIdOf,
   type ProfileTemplateArgs,
   type RequestAlbaReviewTemplateArgs,
   type RequestReviewTemplateArgs,
+  shareKakaoLink,
 } from './KakaoShareService.ts';
 export { getMediaUrls, MEDIA_TYPE, type MediaEntry, type MediaType } from './media.ts';
 export {

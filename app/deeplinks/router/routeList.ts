@@ -1,6 +1,14 @@
 import { UserRoleEnum } from '#/core/enums';
 import { ActionCampaignServiceList } from './actions/campaignActions.ts';
 import { ActionChatroom } from './actions/chatroomActions.ts';
+import { ActionCuration } from './actions/curationActions.ts';
+import { ActionGosuProfile } from './actions/gosuProfileActions.ts';
+import { ActionHire } from './actions/hireActions.ts';
+import {
+  ActionFriendInviteEvent,
+  ActionFriendInviteInfo,
+  ActionKakaoInvite,
+} from './actions/inviteActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
 import { ActionIntegratedSearch } from './actions/searchActions.ts';
@@ -44,6 +52,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionKakaoInvite',
     options: NO_LOGIN,
     samples: ['kakao1a2b3c://kakaolink?couponId=40'],
+    create: (_pattern, options) => new ActionKakaoInvite(undefined, options),
   },
   {
     name: 'ActionKakaoDefault',
@@ -141,6 +150,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: NO_LOGIN,
     binds: ['slug'],
     samples: ['/hire/cleaning', '/hire/%EC%B2%AD%EC%86%8C/?location=web'],
+    create: (pattern, options) => new ActionHire(required(pattern), options),
   },
 
   // accounts
@@ -178,6 +188,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: NO_LOGIN,
     binds: ['curationId'],
     samples: ['/curations/12'],
+    create: (pattern, options) => new ActionCuration(required(pattern), options),
   },
   {
     name: 'ActionCampaignServiceList',
@@ -211,8 +222,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/invite/:inviteKey',
     binds: ['inviteKey'],
     samples: ['/invite/AB12CD'],
+    create: (pattern) => new ActionFriendInviteEvent(required(pattern)),
   },
-  { name: 'ActionFriendInviteInfo', pattern: '/invite', samples: ['/invite'] },
+  {
+    name: 'ActionFriendInviteInfo',
+    pattern: '/invite',
+    samples: ['/invite'],
+    create: (pattern) => new ActionFriendInviteInfo(required(pattern)),
+  },
 
   // home and information pages
   { name: 'ActionHome', pattern: '/home', samples: ['/home'] },
@@ -388,7 +405,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionGosuProfile',
     pattern: '/profile/:profileId',
     binds: ['profileId'],
-    samples: ['/profile/44', '/profile/%EA%B3%A0%EC%88%98'],
+    samples: ['/profile/44', 'vlmx://profile/44?utm_source=push'],
+    create: (pattern) => new ActionGosuProfile(required(pattern)),
   },
   {
     name: 'ActionMyProfile',

@@ -10,8 +10,17 @@ export type { KakaoCustomMessage, KakaoLink, KakaoTemplateArg } from './types.ts
 
 const instance = createRecordingKakaoLink();
 
+// the page has no Kakao app either: a journey reads what would have gone to it
+function showToPage(): void {
+  (globalThis as { __kakaoMessages?: () => KakaoCustomMessage[] }).__kakaoMessages ??= () =>
+    instance.driver.sent();
+}
+
 export const kakaoLink: KakaoLink = {
-  sendCustom: (message) => instance.sendCustom(message),
+  sendCustom: async (message) => {
+    showToPage();
+    await instance.sendCustom(message);
+  },
 };
 
 /** For tests: the messages sent, and scripted failures. */

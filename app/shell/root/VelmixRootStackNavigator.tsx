@@ -112,7 +112,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
-  ScreenKeyEnum.FriendInviteEvent,
   ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
@@ -212,6 +211,14 @@ const CashPromotionEventModalScreen = lazyScreen(() =>
 );
 const StarterPackPromotionEventModalScreen = lazyScreen(() =>
   promotions().then((m) => m.StarterPackPromotionEventModalScreen),
+);
+const friendInvite = () => import('#/home/friendInvite/index.ts');
+const FriendInviteScreen = lazyScreen(() => friendInvite().then((m) => m.FriendInviteScreen));
+const FriendInviteSignupEventInfo = lazyScreen(() =>
+  friendInvite().then((m) => m.FriendInviteSignupEventInfo),
+);
+const CurationDetailScreen = lazyScreen(() =>
+  import('#/home/curation/index.ts').then((m) => m.CurationDetailScreen),
 );
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
@@ -740,6 +747,12 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.StarterPackPromotionEventModal}
         component={StarterPackPromotionEventModalScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.FriendInviteEvent} component={FriendInviteScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.FriendInviteSignupInfo}
+        component={FriendInviteSignupEventInfo}
+      />
+      <Stack.Screen name={ScreenKeyEnum.CurationDetail} component={CurationDetailScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
       <Stack.Screen
         name={ScreenKeyEnum.PackagedRequestServiceList}

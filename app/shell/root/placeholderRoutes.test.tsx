@@ -22,18 +22,18 @@ describe('routes not built yet', () => {
   it('say only that they are coming, under a header that closes them', async () => {
     await renderRootStack();
     act(() =>
-      new NavigationService().push(ScreenKeyEnum.FriendInviteEvent, {
+      new NavigationService().push(ScreenKeyEnum.QuoteSendingInformationUse, {
         referralPageFrom: 'requestlist',
       }),
     );
-    const page = await screen.findByTestId('screen-FriendInviteEvent');
+    const page = await screen.findByTestId('screen-QuoteSendingInformationUse');
     expect(page.textContent).toBe(COMING_SOON_TEXT);
     expect(document.body.textContent).not.toContain('requestlist');
     // kept as data only, for the journeys to check how the route was opened
     expect(JSON.parse(page.dataset.routeParams ?? '')).toEqual({ referralPageFrom: 'requestlist' });
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).not.toBe('FriendInviteEvent'),
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('QuoteSendingInformationUse'),
     );
   });
 
@@ -41,8 +41,8 @@ describe('routes not built yet', () => {
     await renderRootStack();
     const looped: Record<string, unknown> = {};
     looped.self = looped;
-    act(() => new NavigationService().push(ScreenKeyEnum.FriendInviteEvent, looped));
-    const page = await screen.findByTestId('screen-FriendInviteEvent');
+    act(() => new NavigationService().push(ScreenKeyEnum.QuoteSendingInformationUse, looped));
+    const page = await screen.findByTestId('screen-QuoteSendingInformationUse');
     expect(page.dataset.routeParams).toBe('null');
   });
 
@@ -52,7 +52,6 @@ describe('routes not built yet', () => {
     const notBuilt = Object.values(ScreenKeyEnum).filter((name) => !isBuiltScreen(name));
     expect(notBuilt).toEqual(
       expect.arrayContaining([
-        ScreenKeyEnum.FriendInviteEvent,
         ScreenKeyEnum.QuoteSendingInformationUse,
         ScreenKeyEnum.EventDetail,
         ScreenKeyEnum.InstantMatchPromotionModal,

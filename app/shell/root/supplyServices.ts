@@ -10,6 +10,8 @@ import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts'
 import { supplyStoreServices } from '#/core/store';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
+// the hand-over point alone: the request form's opener loads with the first link that needs it
+import { supplyLinkRequestFormOpener } from '#/deeplinks/router/requestFormOpener.ts';
 import { supplyHomeShellParts } from '#/home/shellParts';
 import { supplyInstantMatchShellParts } from '#/instant-match/shellParts';
 import { supplyMarketShellParts } from '#/market/shellParts';
@@ -21,6 +23,19 @@ import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
 
 type Repositories = typeof import('./serviceRepositories.ts');
+
+function openLinkRequestForm({ slug, location }: { slug: string; location: string }): void {
+  void Promise.all([import('#/request-data/open/index.ts'), import('#/core/navigation')])
+    .then(([{ openRequestFormIfAvailable, RequestFormOpenType }, { navigationRef }]) => {
+      if (!navigationRef.isReady()) return;
+      return openRequestFormIfAvailable({
+        navigation: navigationRef,
+        openType: RequestFormOpenType.PUSH,
+        screenParams: { slug, location },
+      });
+    })
+    .catch(() => undefined);
+}
 
 /**
  * Loads `load` once and shares it; a load that fails fails as the network would, and the next
@@ -66,6 +81,7 @@ export function supplyAppServices(): void {
     removeAppToken: () => authRepository.removeAppToken(),
   });
   supplyPushTokenRegistry(authRepository);
+  supplyLinkRequestFormOpener(openLinkRequestForm);
   supplyMarketShellParts(marketShellParts);
   supplyCommunityShellParts(communityShellParts);
   supplyRealtimeAuthorizer((channelName, socketId) =>
