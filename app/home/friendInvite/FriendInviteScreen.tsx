@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRootStackNavigation } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
 import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { type ImageVerticalListEntry, ImageVerticalListView } from '#/design-system/images';
@@ -89,7 +90,7 @@ export function FriendInviteScreen() {
       <ScreenHeader back={false} title={REFERRER_HEADER} onRequestClose={close} />
       {isLoading ? (
         <View style={styles.center} testID="FriendInviteLoading">
-          <ActivityIndicator color={Color.Grey700} />
+          <Spinner color={Color.Grey700} />
         </View>
       ) : null}
       {!isLoading && loadFailed ? (

@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
 import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { type ImageVerticalListEntry, ImageVerticalListView } from '#/design-system/images';
@@ -90,7 +91,7 @@ export function FriendInviteSignupEventInfo() {
           onRequestClose={() => navigation.goBack()}
         />
         <View style={styles.center} testID="FriendInviteSignupLoading">
-          <ActivityIndicator color={Color.Grey700} />
+          <Spinner color={Color.Grey700} />
         </View>
       </Screen>
     );
