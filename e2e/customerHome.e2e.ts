@@ -23,10 +23,11 @@ describe('the customer home', () => {
     await page.getByTestId('EmailLoginBtn').click();
     await page.getByTestId('tab-Home').waitFor();
     // the signed-in recommendations replace the guest's: swipe once they have arrived
-    await page.getByTestId('HomeCouponStampView').waitFor({ state: 'attached' });
-    const title = page.getByText('연관 서비스 요청하고 최대 30% 할인받기');
-    await swipeUntilVisible(page, title);
-    await page.getByTestId('HomeCouponStampView').waitFor();
+    const stamps = page.getByTestId('HomeCouponStampView');
+    await stamps.waitFor({ state: 'attached' });
+    // the stamps, not the title: for its five seconds the coupon tooltip floats over the title
+    await swipeUntilVisible(page, stamps);
+    await page.getByText('연관 서비스 요청하고 최대 30% 할인받기').waitFor();
     await page.getByText('할인 쿠폰 발급받기').waitFor();
     await page.getByTestId('HomeRecommendService-112').getByText('요청완료').waitFor();
     expect(await page.getByTestId('HomeLoginInducementBar').count()).toBe(0);
