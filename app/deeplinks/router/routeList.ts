@@ -1,6 +1,7 @@
 import { UserRoleEnum } from '#/core/enums';
 import { ActionCampaignServiceList } from './actions/campaignActions.ts';
 import { ActionChatroom } from './actions/chatroomActions.ts';
+import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
 import { ActionIntegratedSearch } from './actions/searchActions.ts';
@@ -205,6 +206,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/events/:eventId?resetToCustomerMain=:resetToCustomerMain',
     binds: ['eventId'],
     samples: ['/events/3', '/events/3?resetToCustomerMain=false'],
+    create: (pattern) => new ActionEventDetail(required(pattern)),
   },
   {
     name: 'ActionFriendInviteEvent',
