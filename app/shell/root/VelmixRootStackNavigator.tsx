@@ -113,7 +113,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
   ScreenKeyEnum.FriendInviteEvent,
-  ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
   // opened over the chat room
@@ -212,6 +211,9 @@ const CashPromotionEventModalScreen = lazyScreen(() =>
 );
 const StarterPackPromotionEventModalScreen = lazyScreen(() =>
   promotions().then((m) => m.StarterPackPromotionEventModalScreen),
+);
+const EventDetailScreen = lazyScreen(() =>
+  import('#/home/events/index.ts').then((m) => m.EventDetailScreen),
 );
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
@@ -718,6 +720,7 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.StarterPackPromotionEventModal}
         component={StarterPackPromotionEventModalScreen}
       />
+      <Stack.Screen name={ScreenKeyEnum.EventDetail} component={EventDetailScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
       <Stack.Screen
         name={ScreenKeyEnum.PackagedRequestServiceList}

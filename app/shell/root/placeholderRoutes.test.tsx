@@ -54,7 +54,6 @@ describe('routes not built yet', () => {
       expect.arrayContaining([
         ScreenKeyEnum.FriendInviteEvent,
         ScreenKeyEnum.QuoteSendingInformationUse,
-        ScreenKeyEnum.EventDetail,
         ScreenKeyEnum.InstantMatchPromotionModal,
         ScreenKeyEnum.VelmixPayDetailGosuModal,
       ]),
@@ -63,6 +62,7 @@ describe('routes not built yet', () => {
     for (const built of [
       ScreenKeyEnum.QuoteWithRequest,
       ScreenKeyEnum.CashPromotionEventModal,
+      ScreenKeyEnum.EventDetail,
       ScreenKeyEnum.Chatroom,
       ScreenKeyEnum.GosuCart,
       ScreenKeyEnum.GosuCartModal,

@@ -16,10 +16,10 @@ const action = () =>
   new ActionEventDetail('/events/:eventId?resetToCustomerMain=:resetToCustomerMain');
 
 describe('the event link', () => {
-  it.each([
-    [{}, 'without the key'],
-    [{ resetToCustomerMain: 'true' }, 'with "true"'],
-  ])('goes home in customer mode first %#', async (query) => {
+  it.each<[string, Record<string, string>]>([
+    ['without the key', {}],
+    ['with "true"', { resetToCustomerMain: 'true' }],
+  ])('%s goes home in customer mode first', async (_case, query) => {
     setAppMode(AppMode.GOSU);
     const actions = recordNavigation();
     expect(action().action('/events/52', true, true, query)).toBe(true);
