@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getYoutubeVideoId } from '#/core/share';
 import { AutoHeightImage } from '#/design-system/images';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -57,23 +57,24 @@ function Block({
 
 /** The event's pictures and videos, one under the other at the list's width. */
 export function EventContentListView({ contentList, onPressContent }: EventContentListViewProps) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  // the page is as wide as the window until the list has measured itself
+  const [measured, setMeasured] = useState(0);
+  const width = measured || window.width;
   return (
     <View
       style={styles.list}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       testID="EventContentListView"
     >
-      {width === 0
-        ? null
-        : contentList.map((block) => (
-            <Block
-              key={`EventContentListView-${block.order}`}
-              block={block}
-              width={width}
-              onPress={onPressContent}
-            />
-          ))}
+      {contentList.map((block) => (
+        <Block
+          key={`EventContentListView-${block.order}`}
+          block={block}
+          width={width}
+          onPress={onPressContent}
+        />
+      ))}
     </View>
   );
 }
