@@ -248,6 +248,7 @@ export const ScreenKeyEnum = Object.freeze({
   AutoMessageList: 'AutoMessageList',
   PackagedRequestServiceList: 'PackagedRequestServiceList',
   KnowHowWrite: 'KnowHowWrite',
+  HalfModal: 'HalfModal',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

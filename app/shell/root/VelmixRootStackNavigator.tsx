@@ -215,6 +215,9 @@ const StarterPackPromotionEventModalScreen = lazyScreen(() =>
 const EventDetailScreen = lazyScreen(() =>
   import('#/home/events/index.ts').then((m) => m.EventDetailScreen),
 );
+const HalfModalScreen = lazyScreen(() =>
+  import('#/home/halfModals/index.ts').then((m) => m.HalfModalScreen),
+);
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
 );
@@ -721,6 +724,11 @@ export function VelmixRootStackNavigator() {
         component={StarterPackPromotionEventModalScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.EventDetail} component={EventDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.HalfModal}
+        component={HalfModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
       <Stack.Screen
         name={ScreenKeyEnum.PackagedRequestServiceList}
