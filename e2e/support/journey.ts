@@ -209,13 +209,27 @@ export const QUOTE_GUIDE_SEEN: StoredEntry = [
   1,
 ];
 
-/** Signs the seed gosu in by e-mail and waits for the gosu tabs; `stored` goes in first. */
+/** The gosu home's half modals, each declined: the home opens none. */
+export const HALF_MODALS_DECLINED: readonly StoredEntry[] = [
+  ['SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW', true],
+  ['VELMIX_CALENDAR_NOTI_SHOW', true],
+  ['AUTO_MESSAGE_DO_NOT_SHOW', true],
+];
+
+/**
+ * Signs the seed gosu in by e-mail and waits for the gosu tabs; `stored` goes in first, after
+ * the half modals' declines, which a journey about them overrides.
+ */
 export async function signInSeedGosu(
   journey: Journey,
   stored: readonly StoredEntry[] = [],
 ): Promise<void> {
   const { page } = journey;
-  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-unknown'], ...stored]);
+  await storeOnFirstLoad(journey, [
+    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
+    ...HALF_MODALS_DECLINED,
+    ...stored,
+  ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
   await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');

@@ -13,3 +13,4 @@ export {
   releaseHalfModal,
 } from './halfModalOpener.ts';
 export { HalfModalEnum, HalfModalRepository, halfModalRepository } from './halfModalRepository.ts';
+export { HALF_MODAL_PICTURES, showGosuHomeHalfModal } from './showGosuHomeHalfModal.ts';
