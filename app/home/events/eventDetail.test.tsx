@@ -180,7 +180,9 @@ describe('the coupon button', () => {
     });
     expect(couponIssues()).toEqual([]);
     await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
-    const { onSuccess } = navigationRef.getCurrentRoute()?.params as { onSuccess: () => void };
+    const { onSuccess } = (navigationRef.getCurrentRoute()?.params ?? {}) as {
+      onSuccess: () => void;
+    };
     act(() => onSuccess());
     expect(await screen.findByTestId('probe-CouponList')).toBeTruthy();
     expect(couponIssues()).toHaveLength(1);

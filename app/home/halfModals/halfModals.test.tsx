@@ -68,6 +68,7 @@ describe('whether a kind may show', () => {
 });
 
 function Opener({ open }: { open: () => void }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opens once, on mount
   useEffect(open, []);
   return <Text testID="opener">opener</Text>;
 }
