@@ -1095,4 +1095,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="EventDetailCta"] div',
+    reason:
+      'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
+  },
 ];
