@@ -116,7 +116,6 @@ describe('banners, events and half modals', () => {
       await page.evaluate(() => localStorage.getItem('SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW')),
     ).toBe('true');
     await page.reload();
-    await page.getByRole('tab', { name: '홈' }).click();
     await page.getByTestId('tab-GosuHome').waitFor();
     expect(await page.getByTestId('LegacyHalfModal').count()).toBe(0);
   });
