@@ -13,24 +13,34 @@ const COUPON_ISSUE = '/rest/v2/promotions/events/52/coupons';
 /** Taps a banner once the strip, which pages by itself and keeps copies at its ends, shows it. */
 async function tapBanner(journey: Journey, id: string) {
   const copies = journey.page.getByTestId(`banner-${id}`);
-  let shown = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = await copies.count();
-        for (let index = 0; index < count; index += 1) {
-          const box = await copies.nth(index).boundingBox();
-          if (box && box.width > 0 && box.height > 0 && box.x >= 0 && box.x + box.width <= 391) {
-            shown = index;
-            return true;
-          }
-        }
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await copies.nth(shown).click();
+  const shownCopy = async () => {
+    const count = await copies.count();
+    for (let index = 0; index < count; index += 1) {
+      const box = await copies.nth(index).boundingBox();
+      if (box && box.width > 0 && box.height > 0 && box.x >= 0 && box.x + box.width <= 391)
+        return index;
+    }
+    return -1;
+  };
+  // the strip may page or load again between the look and the tap: look again then
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    let shown = -1;
+    await expect
+      .poll(
+        async () => {
+          shown = await shownCopy();
+          return shown;
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThanOrEqual(0);
+    try {
+      await copies.nth(shown).click({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt === 9) throw error;
+    }
+  }
 }
 
 async function openHomeAsSeedCustomer(journey: Journey) {

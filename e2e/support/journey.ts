@@ -114,7 +114,27 @@ export async function startJourney(): Promise<Journey> {
   };
   watchedJourneys.set(brokenImages, () => closing);
   await dismissSeedReviewPrompts(baseUrl);
+  await declineHalfModals(page);
   return journey;
+}
+
+/** The gosu home's half modals, each declined. */
+export const HALF_MODALS_DECLINED: readonly (readonly [string, unknown])[] = [
+  ['SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW', true],
+  ['VELMIX_CALENDAR_NOTI_SHOW', true],
+  ['AUTO_MESSAGE_DO_NOT_SHOW', true],
+];
+
+/**
+ * Every journey starts with the gosu home's half modals declined, so no sheet covers a gosu's
+ * home; a journey about them stores them anew with `storeOnFirstLoad`, whose values come after.
+ */
+async function declineHalfModals(page: Page): Promise<void> {
+  await page.addInitScript((pairs) => {
+    if (window !== window.top || sessionStorage.getItem('journey-half-modals-set')) return;
+    sessionStorage.setItem('journey-half-modals-set', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
+  }, HALF_MODALS_DECLINED);
 }
 
 /**
@@ -209,27 +229,13 @@ export const QUOTE_GUIDE_SEEN: StoredEntry = [
   1,
 ];
 
-/** The gosu home's half modals, each declined: the home opens none. */
-export const HALF_MODALS_DECLINED: readonly StoredEntry[] = [
-  ['SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW', true],
-  ['VELMIX_CALENDAR_NOTI_SHOW', true],
-  ['AUTO_MESSAGE_DO_NOT_SHOW', true],
-];
-
-/**
- * Signs the seed gosu in by e-mail and waits for the gosu tabs; `stored` goes in first, after
- * the half modals' declines, which a journey about them overrides.
- */
+/** Signs the seed gosu in by e-mail and waits for the gosu tabs; `stored` goes in first. */
 export async function signInSeedGosu(
   journey: Journey,
   stored: readonly StoredEntry[] = [],
 ): Promise<void> {
   const { page } = journey;
-  await storeOnFirstLoad(journey, [
-    [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],
-    ...HALF_MODALS_DECLINED,
-    ...stored,
-  ]);
+  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-unknown'], ...stored]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
   await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
