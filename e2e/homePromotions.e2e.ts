@@ -23,7 +23,7 @@ async function tapBanner(journey: Journey, id: string) {
     return -1;
   };
   // the strip may page or load again between the look and the tap: look again then
-  for (let attempt = 0; attempt < 10; attempt += 1) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
     let shown = -1;
     await expect
       .poll(
@@ -31,14 +31,14 @@ async function tapBanner(journey: Journey, id: string) {
           shown = await shownCopy();
           return shown;
         },
-        { timeout: 20_000 },
+        { timeout: 8000 },
       )
       .toBeGreaterThanOrEqual(0);
     try {
       await copies.nth(shown).click({ timeout: 2000 });
       return;
     } catch (error) {
-      if (attempt === 9) throw error;
+      if (attempt === 4) throw error;
     }
   }
 }
@@ -94,13 +94,17 @@ describe('banners, events and half modals', () => {
     await journey.screenshot('received-quotes-banner');
   });
 
-  it('the seed gosu’s starter-pack banner opens the store; the home’s half modal, declined, stays away', async () => {
-    const { page } = journey;
+  async function offerExtraStarterPack() {
     await postFakeControl(journey, 'gosu/dashboard', {
       userId: 2001,
       productType: 'extra_starterpack',
       expiresInSeconds: 86_400,
     });
+  }
+
+  it('the seed gosu’s home opens the starter-pack half modal; declined, it does not come back', async () => {
+    const { page } = journey;
+    await offerExtraStarterPack();
     // the half modals as never shown, so the home offers the starter pack
     await signInSeedGosu(
       journey,
@@ -113,14 +117,6 @@ describe('banners, events and half modals', () => {
     await page.getByRole('checkbox', { name: /다시 보지 않음/ }).click();
     await page.getByTestId('HalfModalClose').click();
     await sheet.waitFor({ state: 'detached' });
-
-    await page.getByRole('tab', { name: '받은요청' }).click();
-    // the strip loads again on every visit to the list: tap it once it is drawn
-    await page.getByTestId('banner-view').waitFor();
-    await tapBanner(journey, 'f299bea2-be1d-405f-857d-e7d503fc8566');
-    await page.getByTestId('cash-info-bar-balance').waitFor();
-    await journey.screenshot('gosu-starter-pack-banner-store');
-
     // declined for good: a new run of the app checks the kind and opens nothing
     expect(
       await page.evaluate(() => localStorage.getItem('SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW')),
@@ -128,5 +124,17 @@ describe('banners, events and half modals', () => {
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
     expect(await page.getByTestId('LegacyHalfModal').count()).toBe(0);
+  });
+
+  it('the seed gosu’s starter-pack banner on the received requests opens the store', async () => {
+    const { page } = journey;
+    await offerExtraStarterPack();
+    await signInSeedGosu(journey);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    // the strip loads again on every visit to the list: tap it once it is drawn
+    await page.getByTestId('banner-view').waitFor();
+    await tapBanner(journey, 'f299bea2-be1d-405f-857d-e7d503fc8566');
+    await page.getByTestId('cash-info-bar-balance').waitFor();
+    await journey.screenshot('gosu-starter-pack-banner-store');
   });
 });
