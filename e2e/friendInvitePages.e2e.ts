@@ -31,9 +31,9 @@ async function openCurationFromBanner(journey: Journey) {
   await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
-  // the strip turns to it by itself (every 7 s); the person taps the copy on the screen
-  await page.getByTestId('banner-page-badge').getByText('2/2').waitFor({ timeout: 20_000 });
-  const copies = page.getByTestId('banner-122');
+  // the strip turns to it, the third, by itself (every 7 s); the person taps the copy on the screen
+  await page.getByTestId('banner-page-badge').getByText('3/3').waitFor({ timeout: 30_000 });
+  const copies = page.getByTestId('banner-125');
   let onScreen = -1;
   await expect
     .poll(async () => {

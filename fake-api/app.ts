@@ -70,6 +70,7 @@ import { personalInterestRoutes } from './routes/personalInterests.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
 import { profileItemControlRoutes, profileItemRoutes } from './routes/profileItems.ts';
+import { promotionEventControlRoutes, promotionEventRoutes } from './routes/promotionEvents.ts';
 import { pusherAuthRoutes } from './routes/pusherAuth.ts';
 import { quoteRoutes } from './routes/quotes.ts';
 import { regionRoutes, roadAddressRoutes } from './routes/regions.ts';
@@ -204,6 +205,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), standInSideRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), promotionEventControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), instantMatchControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), advertisementControlRoutes(deps));
@@ -254,6 +256,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));
   app.route(api, couponCodeRoutes(deps));
+  app.route(api, promotionEventRoutes(deps));
   app.route(api, couponRoutes(deps));
   app.route(api, cashBoardRoutes(deps));
   app.route(api, chatRoutes(deps));

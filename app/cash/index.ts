@@ -21,6 +21,16 @@ export {
   VelmixPayCouponIssueResult,
 } from './coupon/model.ts';
 export {
+  ALREADY_RECEIVED_TITLE,
+  COUPON_ISSUED_TOAST,
+  COUPON_TRY_LATER_TOAST,
+  PHONE_NEEDED_ALERT,
+} from './couponList/useCases.tsx';
+export {
+  AlreadyCouponReceivedAlertView,
+  maskEmail,
+} from './couponList/views/AlreadyCouponReceivedAlertView.tsx';
+export {
   BALANCE_READ_FAILED_TOAST,
   CUSTOMER_ALBA_CHATTING_PRICE,
   CustomerCashAlertModal,

@@ -1150,4 +1150,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button on the friend-invite and curation pages; each button is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="EventDetailCta"] div',
+    reason:
+      'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
+  },
 ];

@@ -114,7 +114,27 @@ export async function startJourney(): Promise<Journey> {
   };
   watchedJourneys.set(brokenImages, () => closing);
   await dismissSeedReviewPrompts(baseUrl);
+  await declineHalfModals(page);
   return journey;
+}
+
+/** The gosu home's half modals, each declined. */
+export const HALF_MODALS_DECLINED: readonly (readonly [string, unknown])[] = [
+  ['SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW', true],
+  ['VELMIX_CALENDAR_NOTI_SHOW', true],
+  ['AUTO_MESSAGE_DO_NOT_SHOW', true],
+];
+
+/**
+ * Every journey starts with the gosu home's half modals declined, so no sheet covers a gosu's
+ * home; a journey about them stores them anew with `storeOnFirstLoad`, whose values come after.
+ */
+async function declineHalfModals(page: Page): Promise<void> {
+  await page.addInitScript((pairs) => {
+    if (window !== window.top || sessionStorage.getItem('journey-half-modals-set')) return;
+    sessionStorage.setItem('journey-half-modals-set', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, JSON.stringify(value));
+  }, HALF_MODALS_DECLINED);
 }
 
 /**

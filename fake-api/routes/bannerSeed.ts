@@ -61,9 +61,22 @@ export function createBannerSeed(): FakeBannerDto[] {
       role: 'CUSTOMER',
       visiblePage: 'main',
     },
-    // the customer's second banner opens a curation page (cdn/curation/)
+    // the coupon event, pressed from the customer's home and, once the control turns it on,
+    // opened by itself on a guest's home
     {
       id: 122,
+      name: '홈-봄맞이쿠폰',
+      mobileImageUrl: 'images/banners/home-customer.png',
+      eventId: 52,
+      type: 'event',
+      deepLink: '',
+      isActiveFullModal: false,
+      role: 'CUSTOMER',
+      visiblePage: 'main',
+    },
+    // the customer's third banner opens a curation page (cdn/curation/)
+    {
+      id: 125,
       name: '홈-봄맞이기획전',
       mobileImageUrl: 'images/banners/home-curation.png',
       eventId: null,
@@ -72,6 +85,41 @@ export function createBannerSeed(): FakeBannerDto[] {
       isActiveFullModal: false,
       role: 'CUSTOMER',
       visiblePage: 'main',
+    },
+    {
+      id: 123,
+      name: '홈-봄맞이쿠폰',
+      mobileImageUrl: 'images/banners/home-guest.png',
+      eventId: 52,
+      type: 'event',
+      deepLink: '',
+      isActiveFullModal: false,
+      role: 'GUEST',
+      visiblePage: 'main',
+    },
+    // the help desk's notice, from the guest's home
+    {
+      id: 124,
+      name: '홈-고객센터-공지',
+      mobileImageUrl: 'images/banners/gosu-guide.png',
+      eventId: null,
+      type: 'link',
+      deepLink: 'https://help.velmix.invalid/hc/ko/articles/1',
+      isActiveFullModal: false,
+      role: 'GUEST',
+      visiblePage: 'main',
+    },
+    // the customer's received-quote list
+    {
+      id: 130,
+      name: '받은견적-안심결제',
+      mobileImageUrl: 'images/banners/review-request.png',
+      eventId: 51,
+      type: 'event',
+      deepLink: '',
+      isActiveFullModal: false,
+      role: 'CUSTOMER',
+      visiblePage: 'received_quote',
     },
   ];
 }

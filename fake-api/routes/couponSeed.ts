@@ -1,3 +1,5 @@
+import { COUPON_EVENT_ID, COUPON_EVENT_TEMPLATES } from './promotionEventSeed.ts';
+
 export interface FakeCouponDto {
   id: number;
   name: string;
@@ -95,6 +97,7 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
           services: [],
         }),
       ],
+      [COUPON_EVENT_ID]: COUPON_EVENT_TEMPLATES.map((item) => ({ ...item })),
     },
     issuedTemplates: new Set(),
     codes: {

@@ -138,6 +138,28 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'shield',
     '벨믹페이 안전결제',
   ),
+  // the gosu home's half modals
+  '/cdn/images/mobile/halfModal/half-modal-extra-starter-pack.png': card(
+    750,
+    600,
+    tintOf('half-modal-starter-pack'),
+    'tag',
+    '스타터팩 추가 지급',
+  ),
+  '/cdn/images/mobile/halfModal/half-modal-calendar.png': card(
+    750,
+    600,
+    tintOf('half-modal-calendar'),
+    'bubble',
+    '고수 캘린더로 일정 관리',
+  ),
+  '/cdn/images/mobile/halfModal/half-modal-auto-message.png': card(
+    750,
+    600,
+    tintOf('half-modal-auto-message'),
+    'bubble',
+    '자동 응답으로 빠르게',
+  ),
   '/cdn/images/banners/home-guest.png': banner(
     686,
     152,

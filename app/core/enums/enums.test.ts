@@ -54,7 +54,7 @@ PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
 GosuProfileSearchService AddPrice KnowHowWrite KnowHowWriteGuideModal
 MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
-MarketReservationRemainingOptionSelectionModal`.split(/\s+/);
+MarketReservationRemainingOptionSelectionModal HalfModal`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

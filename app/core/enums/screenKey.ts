@@ -249,6 +249,7 @@ export const ScreenKeyEnum = Object.freeze({
   PackagedRequestServiceList: 'PackagedRequestServiceList',
   KnowHowWrite: 'KnowHowWrite',
   KnowHowWriteGuideModal: 'KnowHowWriteGuideModal',
+  HalfModal: 'HalfModal',
 } as const);
 
 export type ScreenKeyEnum = (typeof ScreenKeyEnum)[keyof typeof ScreenKeyEnum];

@@ -9,6 +9,7 @@ import {
   ActionFriendInviteInfo,
   ActionKakaoInvite,
 } from './actions/inviteActions.ts';
+import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
 import { ActionIntegratedSearch } from './actions/searchActions.ts';
@@ -216,6 +217,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/events/:eventId?resetToCustomerMain=:resetToCustomerMain',
     binds: ['eventId'],
     samples: ['/events/3', '/events/3?resetToCustomerMain=false'],
+    create: (pattern) => new ActionEventDetail(required(pattern)),
   },
   {
     name: 'ActionFriendInviteEvent',

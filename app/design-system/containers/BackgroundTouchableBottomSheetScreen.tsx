@@ -7,7 +7,10 @@ export interface BackgroundTouchableBottomSheetScreenProps {
   children?: ReactNode;
 }
 
-/** A full-screen layer with its content at the bottom; a tap on the empty area above calls back. */
+/**
+ * A full-screen layer with its content at the bottom. The touch area lies behind the content and
+ * fills the frame, so a part of the content that lets touches through passes the press on.
+ */
 export function BackgroundTouchableBottomSheetScreen({
   onPressBackground,
   children,
@@ -19,12 +22,17 @@ export function BackgroundTouchableBottomSheetScreen({
         testID="BottomSheetScreenBackground"
         role="button"
         accessibilityLabel="닫기"
-        style={styles.fill}
+        style={StyleSheet.absoluteFill}
         onPress={() => onPress()}
       />
-      <View>{children}</View>
+      <View style={styles.content} pointerEvents="box-none">
+        {children}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -41,11 +41,15 @@ export interface BannerPlacement {
   shouldAddCashPromotion?: boolean;
 }
 
+// a failed gosu lookup costs only the banner it decides, never the server's strip
+const orNone = (ask: () => Promise<Banner | null>): Promise<Banner | null> =>
+  ask().catch(() => null);
+
 /** The strip's banners: the app's own first (cash double, starter pack), then the server's. */
 export async function loadBanners(placement: BannerPlacement): Promise<Banner[]> {
-  const starterPack = await getStarterPackBanner(placement.role);
+  const starterPack = await orNone(() => getStarterPackBanner(placement.role));
   const cashDouble =
-    placement.shouldAddCashPromotion === true ? await getCashDoublePromotionBanner() : null;
+    placement.shouldAddCashPromotion === true ? await orNone(getCashDoublePromotionBanner) : null;
   const server = await bannerRepository.getBannerList(placement.role, placement.exposeTarget);
   return [cashDouble, starterPack, ...server].filter((banner): banner is Banner => !!banner);
 }
@@ -81,22 +85,31 @@ const isHelpDeskLink = (link: string) => {
   return hostname !== '' && hostname === AppConfig.helpDeskHost;
 };
 
+/**
+ * A promotion's link (a banner's, an event's button or picture): an in-app link goes to the link
+ * router, the help desk to the notice screen, any other web page to the web view, which keeps
+ * only the service's own pages (and its web token) inside the app.
+ */
+export function openPromotionLink(link: string, { location, push, me }: BannerPressContext): void {
+  if (!link.startsWith('http')) {
+    if (UrlUtils.parse(link).host === '') return;
+    RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
+    return;
+  }
+  if (isHelpDeskLink(link)) push(ScreenKeyEnum.Notice, { url: link });
+  else push(ScreenKeyEnum.VelmixWebViewModal, { url: link });
+}
+
 /** What a banner points to: an in-app link, the help desk, a web page or its event. */
-export function openBanner(banner: Banner, { location, push, me }: BannerPressContext): void {
+export function openBanner(banner: Banner, context: BannerPressContext): void {
+  const { push } = context;
   const link = banner.deeplink;
   if (link) {
-    if (!link.startsWith('http')) {
-      if (UrlUtils.parse(link).host === '') return;
-      if (banner.id === STARTER_PACK_BANNER_ID) {
-        push(ScreenKeyEnum.Store, { location: 'request_list' });
-        return;
-      }
-      RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
+    if (banner.id === STARTER_PACK_BANNER_ID && !link.startsWith('http')) {
+      if (UrlUtils.parse(link).host !== '') push(ScreenKeyEnum.Store, { location: 'request_list' });
       return;
     }
-    // the web view checks the host itself; only the help desk goes to the notice screen
-    if (isHelpDeskLink(link)) push(ScreenKeyEnum.Notice, { url: link });
-    else push(ScreenKeyEnum.VelmixWebViewModal, { url: link });
+    openPromotionLink(link, context);
     return;
   }
   if (banner.eventId !== null) {

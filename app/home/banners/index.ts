@@ -13,7 +13,10 @@ export {
 } from './banner.ts';
 export { BannerApi, BannerRepository, bannerRepository } from './bannerRepository.ts';
 export {
+  type BannerPressContext,
   checkNeedToShowEventDetailNow,
   getCashDoublePromotionBanner,
   loadBanners,
+  openBanner,
+  openPromotionLink,
 } from './bannerRules.ts';

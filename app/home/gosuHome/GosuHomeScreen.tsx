@@ -17,6 +17,7 @@ import {
   useUseCase_화면_진입시마다_대시보드_정보_가져오기,
   useUseCase_화면진입시_스토어아이콘을_통해_스토어_진입_여부_조회,
 } from './useCases.ts';
+import { useShowModalGosuInHomeMount } from './useShowModalGosuInHomeMount.ts';
 
 // What only a loaded dashboard draws comes in a chunk of its own, never with the tab set.
 const GosuDashBoardSectionOrder = lazy(() =>
@@ -52,6 +53,7 @@ export function GosuHomeContent() {
   );
   const reload = useUseCase_화면_진입시마다_대시보드_정보_가져오기();
   useUseCase_화면진입시_스토어아이콘을_통해_스토어_진입_여부_조회();
+  useShowModalGosuInHomeMount(fields.taskStatus);
   useUseCase_탭_화면_진입시_TTI_기록하기(fields.taskStatus, ScreenKeyEnum.GosuHome);
   useUseCase_대시보드_조회_성공시_분석_이벤트_전송(fields);
 

@@ -4,6 +4,7 @@ export {
   CashPromotionEventModalScreen,
   cashPromotionPictures,
 } from './CashPromotionEventModalScreen.tsx';
+export { getStarterPackUseCase } from './getStarterPackUseCase.ts';
 export { PREFETCH_LIMIT_MS, prefetchPictures } from './prefetchPictures.ts';
 export {
   STARTER_PACK_BACKGROUND,

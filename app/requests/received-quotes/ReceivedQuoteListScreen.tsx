@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -92,7 +92,7 @@ function useReRequestAfterClose() {
   }, [run_재요청서_데이터_조회]);
 }
 
-export function ReceivedQuoteListContent() {
+export function ReceivedQuoteListContent({ banner }: { banner?: ReactElement } = {}) {
   const userId = useSelector(MeSelector.selectMyId);
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const [items, setItems] = useState<SentRequestListItem[]>([]);
@@ -197,6 +197,7 @@ export function ReceivedQuoteListContent() {
         <ReceivedQuoteListItemView request={item} onPressShowDetail={showDetail} now={now} />
       )}
       ItemSeparatorComponent={Separator}
+      ListHeaderComponent={banner ?? null}
       onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       contentContainerStyle={items.length === 0 || error ? styles.grow : undefined}
       ListEmptyComponent={
@@ -220,8 +221,11 @@ function Separator() {
   return <Divider />;
 }
 
-/** The customer's fifth tab: every sent request with the state of its quotes. */
-export function ReceivedQuoteListScreen() {
+/**
+ * The customer's fifth tab: every sent request with the state of its quotes; the shell hands in
+ * the promotion strip drawn above them, which this folder may not import.
+ */
+export function ReceivedQuoteListScreen({ banner }: { banner?: ReactElement }) {
   return (
     <Screen keyboardAvoiding>
       <View style={styles.fill} testID={`tab-${ScreenKeyEnum.ReceivedQuotes}`}>
@@ -231,7 +235,7 @@ export function ReceivedQuoteListScreen() {
           renderRight={<RequesterTabScreenHeaderRightView type="receivedQuotes" />}
         />
         <RuntimeErrorBoundary screen={ScreenKeyEnum.ReceivedQuotes}>
-          <ReceivedQuoteListContent />
+          <ReceivedQuoteListContent banner={banner} />
         </RuntimeErrorBoundary>
       </View>
     </Screen>

@@ -14,7 +14,7 @@ const ChatListScreen = lazyScreen(() =>
 );
 
 const ReceivedQuoteListScreen = lazyScreen(() =>
-  import('#/requests/received-quotes/index.ts').then((m) => m.ReceivedQuoteListScreen),
+  import('./receivedQuotesTab.tsx').then((m) => m.ReceivedQuotesTab),
 );
 
 const SettingGosuProfileScreen = lazyScreen(() =>

@@ -112,7 +112,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
-  ScreenKeyEnum.EventDetail,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
   // opened over the chat room
@@ -219,6 +218,12 @@ const FriendInviteSignupEventInfo = lazyScreen(() =>
 );
 const CurationDetailScreen = lazyScreen(() =>
   import('#/home/curation/index.ts').then((m) => m.CurationDetailScreen),
+);
+const EventDetailScreen = lazyScreen(() =>
+  import('#/home/events/index.ts').then((m) => m.EventDetailScreen),
+);
+const HalfModalScreen = lazyScreen(() =>
+  import('#/home/halfModals/index.ts').then((m) => m.HalfModalScreen),
 );
 const GosuInterviewModal = lazyScreen(() =>
   import('#/profile/interview/index.ts').then((m) => m.GosuInterviewModal),
@@ -753,6 +758,12 @@ export function VelmixRootStackNavigator() {
         component={FriendInviteSignupEventInfo}
       />
       <Stack.Screen name={ScreenKeyEnum.CurationDetail} component={CurationDetailScreen} />
+      <Stack.Screen name={ScreenKeyEnum.EventDetail} component={EventDetailScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.HalfModal}
+        component={HalfModalScreen}
+        options={getFadeModalScreenOptions()}
+      />
       <Stack.Screen name={ScreenKeyEnum.GosuInterview} component={GosuInterviewModal} />
       <Stack.Screen
         name={ScreenKeyEnum.PackagedRequestServiceList}

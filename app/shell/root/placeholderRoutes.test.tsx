@@ -53,7 +53,6 @@ describe('routes not built yet', () => {
     expect(notBuilt).toEqual(
       expect.arrayContaining([
         ScreenKeyEnum.QuoteSendingInformationUse,
-        ScreenKeyEnum.EventDetail,
         ScreenKeyEnum.InstantMatchPromotionModal,
         ScreenKeyEnum.VelmixPayDetailGosuModal,
       ]),
@@ -62,6 +61,7 @@ describe('routes not built yet', () => {
     for (const built of [
       ScreenKeyEnum.QuoteWithRequest,
       ScreenKeyEnum.CashPromotionEventModal,
+      ScreenKeyEnum.EventDetail,
       ScreenKeyEnum.Chatroom,
       ScreenKeyEnum.GosuCart,
       ScreenKeyEnum.GosuCartModal,

@@ -1,6 +1,7 @@
 // the account's repository itself: start-up reads the stored token through it at once
 import { authRepository } from '#/accounts/auth/authRepository.ts';
 // only the hand-over point: the presence socket itself comes with the first sign-in
+import { setCatalogueSources } from '#/analytics/events/sources.ts';
 import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
 import { supplyCommunityShellParts } from '#/community/shellParts';
 import { supplyAppTokenRepository } from '#/core/api';
@@ -112,6 +113,13 @@ export function supplyAppServices(): void {
   supplyMyPageShellParts(myPageShellParts);
   supplyHomeShellParts(homeShellParts);
   supplyInstantMatchShellParts(instantMatchShellParts);
+  // the store's open event asks it; the promotions' code comes with that first ask
+  setCatalogueSources({
+    getStarterPackEnabled: () =>
+      import('#/home/promotions/index.ts')
+        .then((m) => m.getStarterPackUseCase())
+        .then((starterPack) => starterPack.isEnabled),
+  });
   supplyPresenceServices({
     getDudazedToken: () => using((r) => r.meRepository.getDudazedToken()),
     getUsersLastSessionDate: (userIds) =>

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { AbTestId, useIsAbTestGroupB } from '#/analytics/abTest';
+import { runOnceGlobal } from '#/core/store/selectors';
+import { TaskStatus } from '#/core/task';
+
+export const GOSU_HOME_HALF_MODAL_ONCE = 'GOSU_HOME_HALF_MODAL';
+
+/** Once a run, when the gosu home first shows its dashboard: at most one half modal. */
+export function useShowModalGosuInHomeMount(taskStatus: TaskStatus): void {
+  const inCalendarTest = useIsAbTestGroupB(AbTestId.GOD_CALENDAR_TEST);
+  const shown = taskStatus === TaskStatus.SUCCESS;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, on the first show
+  useEffect(() => {
+    if (!shown) return;
+    runOnceGlobal(GOSU_HOME_HALF_MODAL_ONCE, () => {
+      // the sheets' code comes only when a gosu home shows, never with the tab set
+      void import('../halfModals/index.ts')
+        .then((m) => m.showGosuHomeHalfModal({ inCalendarTest }))
+        // a storage or network failure only means no sheet this run
+        .catch(() => undefined);
+    })();
+  }, [shown]);
+}
