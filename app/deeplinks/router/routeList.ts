@@ -2,6 +2,7 @@ import { UserRoleEnum } from '#/core/enums';
 import { ActionCampaignServiceList } from './actions/campaignActions.ts';
 import { ActionChatroom } from './actions/chatroomActions.ts';
 import { ActionCuration } from './actions/curationActions.ts';
+import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionGosuProfile } from './actions/gosuProfileActions.ts';
 import { ActionHire } from './actions/hireActions.ts';
 import {
@@ -9,7 +10,6 @@ import {
   ActionFriendInviteInfo,
   ActionKakaoInvite,
 } from './actions/inviteActions.ts';
-import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
 import { ActionIntegratedSearch } from './actions/searchActions.ts';

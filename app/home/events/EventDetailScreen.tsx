@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { PHONE_NEEDED_ALERT } from '#/cash';
@@ -12,6 +12,7 @@ import { MeSelector, selectCurrentRole } from '#/core/store/selectors';
 import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { CommonError } from '#/design-system/errors';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
+import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -46,7 +47,7 @@ function CtaButton({ cta, busy, onPress }: { cta: EventCta; busy: boolean; onPre
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator color={cta.fontColor} />
+        <Spinner color={cta.fontColor} />
       ) : (
         <CommonText size={16} font={Font.bold} color={cta.fontColor} style={styles.ctaText}>
           {cta.title}
@@ -154,7 +155,7 @@ export function EventDetailScreen() {
       <ScreenHeader title={title} onRequestClose={() => navigation.dispatch(StackActions.pop())} />
       {load.status === 'loading' ? (
         <View style={styles.center} testID="EventDetailLoading">
-          <ActivityIndicator size="large" color={Color.Teal500} />
+          <Spinner size="large" color={Color.Teal500} />
         </View>
       ) : null}
       {load.status === 'failed' ? (
