@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: Color.Teal500,
+    // the picture's check is cut out of its teal disc: a white ground shows it
+    backgroundColor: Color.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
