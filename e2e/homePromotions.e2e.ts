@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   HALF_MODALS_DECLINED,
+  INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
   postFakeControl,
@@ -129,7 +130,8 @@ describe('banners, events and half modals', () => {
   it('the seed gosu’s starter-pack banner on the received requests opens the store', async () => {
     const { page } = journey;
     await offerExtraStarterPack();
-    await signInSeedGosu(journey);
+    // the invitation event's page has had its showings, so the list's first visit stays on it
+    await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN]);
     await page.getByRole('tab', { name: '받은요청' }).click();
     // the strip loads again on every visit to the list: tap it once it is drawn
     await page.getByTestId('banner-view').waitFor();

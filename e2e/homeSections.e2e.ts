@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
-import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
+import { expectReachable, swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
 
 /**
  * A row that scrolls sideways: a person swipes the page until the row is on screen, then finds
@@ -32,7 +32,7 @@ describe('the customer home below its first view', () => {
     const prompt = page.getByTestId('ReviewPromptSheet');
     await prompt.getByText('어떠셨나요 ?').waitFor();
     await prompt.getByRole('checkbox', { name: '다시보지 않음' }).click();
-    await page.getByRole('button', { name: '닫기' }).first().click();
+    await tapAboveSheet(page);
     await prompt.waitFor({ state: 'detached' });
     await page.getByTestId('tab-Home').waitFor();
 

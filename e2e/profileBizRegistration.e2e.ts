@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import {
+  INVITATION_PAGE_SHOWN,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
   PROFILE_NUDGE_USED_UP,
-  storeLegacyToken,
   storeOnFirstLoad,
 } from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
@@ -49,7 +49,11 @@ describe('the gosu’s business registration', () => {
     const { page } = journey;
     await makeFlooringTheMainService(journey.baseUrl);
     // the journey leaves the profile tab for the received requests, not for the nudge
-    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, GOSU_TOKEN], PROFILE_NUDGE_USED_UP]);
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, GOSU_TOKEN],
+      PROFILE_NUDGE_USED_UP,
+      INVITATION_PAGE_SHOWN,
+    ]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
     await openProfileTab(page, page.getByTestId('CertifyBusinessUpdateRow'));
@@ -118,7 +122,7 @@ describe('the gosu’s business registration', () => {
 
   it('a first visit from the guide scrolls to the registration once every section is known', async () => {
     const { page } = journey;
-    await storeLegacyToken(journey, GOSU_TOKEN);
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, GOSU_TOKEN], INVITATION_PAGE_SHOWN]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
     // the profile tab has not been shown yet: its first scroll waits for all its sections

@@ -122,7 +122,8 @@ const swipeStepInPage = new Function(
   const box = element.getBoundingClientRect();
   const top = Math.max(area.top, 0);
   const bottom = Math.min(area.bottom, view.visualViewport ? view.visualViewport.height : view.innerHeight);
-  const below = box.top + box.height / 2 > bottom;
+  // toward the middle: an element out of view, or covered at an edge by a bar, comes into the open
+  const below = box.top + box.height / 2 > (top + bottom) / 2;
   return { x: area.left + area.width / 2, y: (top + bottom) / 2, dy: (below ? 1 : -1) * Math.max((bottom - top) * 0.6, 80) };`,
 ) as (element: Element) => { x: number; y: number; dy: number } | null;
 
@@ -262,4 +263,21 @@ export function nextFrame(page: Page): Promise<unknown> {
 export async function scrollToMiddle(locator: Locator) {
   const target = unwrapped(locator);
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
+/**
+ * A person's tap on the dim area above the top sheet: the backdrop fills the frame behind the
+ * sheet, so its centre may be covered, but the strip above the sheet is free.
+ */
+export async function tapAboveSheet(page: Page) {
+  const backdrop = unwrapped(page.getByTestId('BottomSheetScreenBackground').last());
+  const box = await backdrop.boundingBox();
+  if (!box) throw new Error('No sheet backdrop is drawn');
+  const at = { x: box.x + box.width / 2, y: box.y + 24 };
+  const free = await backdrop.evaluate((element, point) => {
+    const hit = element.ownerDocument.elementFromPoint(point.x, point.y);
+    return hit !== null && (hit === element || element.contains(hit));
+  }, at);
+  if (!free) throw new Error(`The sheet covers its backdrop at (${at.x}, ${at.y})`);
+  await page.mouse.click(at.x, at.y);
 }
