@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -7,7 +7,8 @@ import { EventBus, EventNameEnum, useRefOf } from '#/core/events';
 import { useHandleBackButton } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import { MyInfoSelector, UserSelector } from '#/core/store/selectors';
-import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
+import { ToastService } from '#/design-system/feedback';
+import { useLeaveQuestion } from '../leave/useLeaveQuestion.ts';
 import { velmixLifeRepository } from '../velmixLife/index.ts';
 import {
   createStoredPictures,
@@ -37,31 +38,13 @@ export function useUseCase_뒤로가기_또는_닫기_버튼_클릭시_화면_�
   const store = useKnowHowWriteStore('step', 'postData', 'addLastContent');
   const latest = useRefOf(store);
   const navigation = useNavigation();
-  const alert = useAlertModal();
-  const asking = useRef(false);
   const guarded = !release.current && hasKnowHowInput(store.postData, store.addLastContent);
-
-  usePreventRemove(guarded, ({ data }) => {
-    if (release.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    if (asking.current) return;
-    asking.current = true;
-    void alert
-      .show({
-        title: LEAVE_TITLE,
-        content: LEAVE_CONTENT,
-        confirmBtn: { text: '확인' },
-        cancelBtn: { text: '취소' },
-      })
-      .then((answer) => {
-        asking.current = false;
-        if (answer !== AlertResultType.CONFIRM) return;
-        release.current = true;
-        latest.current.setPostData(initPostData());
-        navigation.dispatch(data.action);
-      });
+  useLeaveQuestion({
+    guarded,
+    title: LEAVE_TITLE,
+    content: LEAVE_CONTENT,
+    released: release,
+    onConfirm: () => latest.current.setPostData(initPostData()),
   });
 
   const run_화면닫기 = useCallback(async () => {

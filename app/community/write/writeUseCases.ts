@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -14,6 +14,7 @@ import { AlertResultType, ToastService, useAlertModal } from '#/design-system/fe
 import { ModalResultType } from '#/design-system/modal';
 import { getServiceId } from '../detail/body/serviceFunctions.ts';
 import { VelmixLifeMyHistoryBusEnum } from '../history/historyUpdates.ts';
+import { useLeaveQuestion } from '../leave/useLeaveQuestion.ts';
 import { useNoticeBottomSheetModal } from '../notice/index.ts';
 import {
   type CommunityPostDetail,
@@ -169,30 +170,8 @@ export function useTitleChange() {
 /** Leaving by any way (close, the phone's back) asks first, unless the post was sent. */
 export function useLeaveGuard() {
   const navigation = useNavigation();
-  const alert = useAlertModal();
-  const asking = useRef(false);
   const released = useRef(false);
-  usePreventRemove(true, ({ data }) => {
-    if (released.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    if (asking.current) return;
-    asking.current = true;
-    void alert
-      .show({
-        title: LEAVE_TITLE,
-        content: LEAVE_CONTENT,
-        confirmBtn: { text: '확인' },
-        cancelBtn: { text: '취소' },
-      })
-      .then((answer) => {
-        asking.current = false;
-        if (answer !== AlertResultType.CONFIRM) return;
-        released.current = true;
-        navigation.dispatch(data.action);
-      });
-  });
+  useLeaveQuestion({ guarded: true, title: LEAVE_TITLE, content: LEAVE_CONTENT, released });
   const leave = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
   /** Lets the next navigation through without asking (after a send, or a hand-over). */
   const release = useCallback(() => {

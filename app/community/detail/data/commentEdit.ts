@@ -1,13 +1,13 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, useRefOf } from '#/core/events';
 import type { FileValue, LocalFileValue } from '#/core/file';
 import { isInRouteStack, NavigationService } from '#/core/navigation';
-import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
+import { AlertResultType, ToastService } from '#/design-system/feedback';
 import { useImageSelectorActionSheet } from '#/design-system/media';
 import { VelmixLifeMyHistoryBusEnum } from '../../history/historyUpdates.ts';
+import { useLeaveQuestion } from '../../leave/useLeaveQuestion.ts';
 import type { CommunityComment, CommunityPostDetail } from '../../velmixLife/index.ts';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
 import { COMMENT_MAX_LENGTH } from './commentWriting.ts';
@@ -75,7 +75,6 @@ export function useVelmixLifeDetailCommentEdit({
   const latest = useRefOf({ text, media });
   const saving = useRef(false);
   const finished = useRef(false);
-  const alert = useAlertModal();
   const picker = useImageSelectorActionSheet({ maxImageCount: 1 });
   const room = COMMENT_MAX_LENGTH - mention.token.length;
 
@@ -165,26 +164,11 @@ export function useVelmixLifeDetailCommentEdit({
   }, [comment, content, latest, mention, parentCommentId, type]);
 
   // every way out (the close button, the system back) asks while there are changes
-  const navigation = useNavigation();
-  const asking = useRef(false);
-  usePreventRemove(changed, ({ data }) => {
-    if (finished.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    if (asking.current) return;
-    asking.current = true;
-    void alert
-      .show({
-        title: LEAVE_EDIT_TITLE,
-        content: LEAVE_EDIT_CONTENT,
-        confirmBtn: { text: '확인' },
-        cancelBtn: { text: '취소' },
-      })
-      .then((answer) => {
-        asking.current = false;
-        if (answer === AlertResultType.CONFIRM) navigation.dispatch(data.action);
-      });
+  useLeaveQuestion({
+    guarded: changed,
+    title: LEAVE_EDIT_TITLE,
+    content: LEAVE_EDIT_CONTENT,
+    released: finished,
   });
 
   const leave = useCallback(() => new NavigationService().popFromRoot(), []);
