@@ -8,6 +8,8 @@ import {
   UrlUtils,
 } from '../model';
 
+const POSITIVE_ID_DIGITS = /^[1-9][0-9]{0,15}$/;
+
 export const INVALID_LINK_MESSAGE = '유효하지 않은 링크입니다';
 export const INVALID_URL_MESSAGE = '유효하지 않은 url';
 
@@ -60,6 +62,14 @@ export class BaseDeepLinkActions {
     if (getRouteParserPathnameFromRelativeUrl(url, this.route) === false) {
       throw new Error(INVALID_LINK_MESSAGE);
     }
+  }
+
+  /** A route parameter written as a positive whole number, else null: nothing else opens a screen. */
+  positiveIdParam(url: string, name: string): number | null {
+    const raw = this.getParams(url)?.[name];
+    if (typeof raw !== 'string' || !POSITIVE_ID_DIGITS.test(raw)) return null;
+    const id = Number(raw);
+    return Number.isSafeInteger(id) ? id : null;
   }
 
   getParams(url: string): RouteParams | undefined {

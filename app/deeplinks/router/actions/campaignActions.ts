@@ -5,8 +5,6 @@ import { UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
 
-const POSITIVE_ID = /^[1-9][0-9]{0,15}$/;
-
 /** "/campaigns/:campaignId": the campaign's service list over the customer's home. */
 export class ActionCampaignServiceList extends BaseDeepLinkActions {
   constructor(pattern: string) {
@@ -14,11 +12,8 @@ export class ActionCampaignServiceList extends BaseDeepLinkActions {
   }
 
   override action(url: string, _isGosu: boolean, isLogin: boolean): boolean {
-    const raw = this.getParams(url)?.campaignId;
-    const text = typeof raw === 'string' ? raw : '';
-    // anything but a positive integer asks for nothing
-    if (!POSITIVE_ID.test(text) || !Number.isSafeInteger(Number(text))) return false;
-    const campaignId = Number(text);
+    const campaignId = this.positiveIdParam(url, 'campaignId');
+    if (campaignId === null) return false;
     return this.navigateScreen(isLogin, url, async () => {
       if (UiSelector.selectAppMode(getStore().getState()) === AppMode.GOSU) {
         setAppMode(AppMode.CUSTOMER);

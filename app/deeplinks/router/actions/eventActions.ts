@@ -3,8 +3,6 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
 
-const POSITIVE_ID = /^[1-9][0-9]{0,15}$/;
-
 /**
  * "/events/:eventId": the event page; without `resetToCustomerMain`, or with "true", over the
  * customer's home, else over the current screen.
@@ -20,11 +18,8 @@ export class ActionEventDetail extends BaseDeepLinkActions {
     isLogin: boolean,
     query: Record<string, string>,
   ): boolean {
-    const raw = this.getParams(url)?.eventId;
-    const text = typeof raw === 'string' ? raw : '';
-    // anything but a positive integer opens nothing
-    if (!POSITIVE_ID.test(text) || !Number.isSafeInteger(Number(text))) return false;
-    const eventId = Number(text);
+    const eventId = this.positiveIdParam(url, 'eventId');
+    if (eventId === null) return false;
     const reset = query.resetToCustomerMain;
     return this.navigateScreen(isLogin, url, async () => {
       if (reset === undefined || reset === 'true') {
