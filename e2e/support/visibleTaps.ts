@@ -109,7 +109,8 @@ const waitInPage = new Function(
 const swipeStepInPage = new Function(
   'element',
   `const why = ${CHECK};
-  if (why(element) === null) return null;
+  const reason = why(element);
+  if (reason === null) return null;
   const view = element.ownerDocument.defaultView;
   let container = element.parentElement;
   while (container) {
@@ -122,8 +123,9 @@ const swipeStepInPage = new Function(
   const box = element.getBoundingClientRect();
   const top = Math.max(area.top, 0);
   const bottom = Math.min(area.bottom, view.visualViewport ? view.visualViewport.height : view.innerHeight);
-  // toward the middle: an element out of view, or covered at an edge by a bar, comes into the open
-  const below = box.top + box.height / 2 > (top + bottom) / 2;
+  // an element covered at an edge (by a bottom bar, say) moves toward the middle
+  const centre = box.top + box.height / 2;
+  const below = reason.startsWith('is covered') ? centre > (top + bottom) / 2 : centre > bottom;
   return { x: area.left + area.width / 2, y: (top + bottom) / 2, dy: (below ? 1 : -1) * Math.max((bottom - top) * 0.6, 80) };`,
 ) as (element: Element) => { x: number; y: number; dy: number } | null;
 
