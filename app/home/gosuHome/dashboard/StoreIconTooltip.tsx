@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { NavigationService } from '#/core/navigation';
@@ -14,7 +13,6 @@ const STORE_USED = '고수_스토어_아이콘_혹은_툴팁_클릭함';
 
 /** Points at the header's store icon until the gosu has once used it or the tooltip. */
 export function StoreIconTooltip() {
-  const { top } = useSafeAreaInsets();
   const { showTooltip, setShowTooltip } = useGosuHomeScreenStore('showTooltip');
   GlobalEventBus.useSubscribe(STORE_USED, () => {
     if (!showTooltip) return;
@@ -26,7 +24,7 @@ export function StoreIconTooltip() {
   });
   if (!showTooltip) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { top: top + 44 }]}>
+    <View pointerEvents="box-none" style={styles.place}>
       <TouchableOpacityThrottle
         testID="StoreIconTooltip"
         accessibilityRole="button"
@@ -53,7 +51,8 @@ export function StoreIconTooltip() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 27 },
+  // drawn in the content under the header, so its tail starts at the header's bottom edge
+  place: { position: 'absolute', top: 0, right: 27 },
   bubble: {
     marginLeft: 16,
     width: 184,
