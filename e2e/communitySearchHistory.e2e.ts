@@ -175,7 +175,7 @@ describe('the community header, search and history', () => {
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-GosuHome').waitFor();
     await page.getByTestId('MyPageGosuIconButton').click();
-    const row = page.getByText('고수노하우', { exact: true });
+    const row = page.getByTestId('CommunitySection').getByText('고수노하우', { exact: true });
     await swipeUntilVisible(page, row);
     await scrollToMiddle(row);
     await row.click();
