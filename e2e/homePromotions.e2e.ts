@@ -95,7 +95,9 @@ describe('banners, events and half modals', () => {
     await journey.screenshot('received-quotes-banner');
   });
 
+  // from the seed: earlier journeys may have bought the seed gosu's starter pack
   async function offerExtraStarterPack() {
+    await postFakeControl(journey, 'reset');
     await postFakeControl(journey, 'gosu/dashboard', {
       userId: 2001,
       productType: 'extra_starterpack',

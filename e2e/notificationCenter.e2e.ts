@@ -79,7 +79,15 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
     'privacy',
     (page) => webPage(page, '/terms/privacy', '개인정보 처리방침'),
   ],
-  ['친구 초대 이벤트', 'friend-invite', (page) => webPage(page, '/events/3', '친구 초대 이벤트')],
+  [
+    '친구 초대 이벤트',
+    'friend-invite',
+    // the event page of the app, with the event's pictures and its coupon button
+    async (page) => {
+      await page.getByTestId('EventContent-image-0').waitFor();
+      await page.getByRole('button', { name: '쿠폰 받기' }).waitFor();
+    },
+  ],
   [
     '벨믹에 오신 것을 환영해요',
     'alarm-settings',

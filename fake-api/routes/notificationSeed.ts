@@ -114,7 +114,7 @@ const CUSTOMER_ENTRIES: readonly Entry[] = [
     title: '친구 초대 이벤트',
     contents: '친구를 초대하면 두 분 모두에게 쿠폰을 드려요.',
     is_read: true,
-    link_url: '/events/3',
+    link_url: '/events/52',
     age: 75 * DAY_MS,
   },
   {

@@ -228,7 +228,7 @@ describe('against the fake', () => {
       '정기 구독 내역: /mypage in the app',
       '환불 계좌를 확인해 주세요: /mypage in the app',
       '개인정보 처리방침 개정 안내: /terms/privacy on the web',
-      '친구 초대 이벤트: /events/3 in the app',
+      '친구 초대 이벤트: /events/52 in the app',
       '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
     ]);
   });
