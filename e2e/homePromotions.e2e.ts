@@ -5,6 +5,7 @@ import {
   type Journey,
   journeyPerTest,
   postFakeControl,
+  requestListGroup,
   signInSeedGosu,
   storeLegacyToken,
 } from './support/journey.ts';
@@ -95,7 +96,7 @@ describe('banners, events and half modals', () => {
     await journey.screenshot('received-quotes-banner');
   });
 
-  // from the seed: earlier journeys may have bought the seed gosu's starter pack
+  // from the seed, whatever earlier journeys of the run changed
   async function offerExtraStarterPack() {
     await postFakeControl(journey, 'reset');
     await postFakeControl(journey, 'gosu/dashboard', {
@@ -132,8 +133,9 @@ describe('banners, events and half modals', () => {
   it('the seed gosu’s starter-pack banner on the received requests opens the store', async () => {
     const { page } = journey;
     await offerExtraStarterPack();
-    // the invitation event's page has had its showings, so the list's first visit stays on it
-    await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN]);
+    // the invitation event's page has had its showings and the list is the one without the
+    // first-visit guide, so the list's first visit stays on its banner strip
+    await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN, requestListGroup('a')]);
     await page.getByRole('tab', { name: '받은요청' }).click();
     // the strip loads again on every visit to the list: tap it once it is drawn
     await page.getByTestId('banner-view').waitFor();
