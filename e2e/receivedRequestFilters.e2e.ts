@@ -24,8 +24,8 @@ describe('narrowing the received requests', () => {
 
   it('group a: the filter sheet narrows the list, the order sheet reverses it', async () => {
     const { page } = journey;
-    await gosuOpensReceivedRequests(journey, 'a');
-    // the seed gosu's invitation event has no page to open yet: the list shows at once
+    // the invitation event's page has had its showings: the list shows at once
+    await gosuOpensReceivedRequests(journey, 'a', true);
     await page.getByTestId('lead-card-3005').waitFor();
     const lists = () => journey.requests.filter((p) => p === '/rest/v1/me/requests/received');
     // wait until no more list loads come, so the one counted below is the filter's
