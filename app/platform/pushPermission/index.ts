@@ -11,8 +11,11 @@ export {
   type BrowserPushPermissionOptions,
   browserNotificationHost,
   createBrowserPushPermission,
+  INITIAL_NOTIFICATION_KEY,
   type NotificationHost,
   PUSH_TOKEN_KEY,
+  readRemoteNotification,
+  takeStoredInitialNotification,
   toPushPermissionStatus,
 } from './browserPushPermission.ts';
 export {
@@ -20,7 +23,12 @@ export {
   type PushPermissionDriver,
   type PushPermissionForTest,
 } from './pushPermissionForTest.ts';
-export type { PushPermission, PushPermissionOperation, PushPermissionStatus } from './types.ts';
+export type {
+  PushPermission,
+  PushPermissionOperation,
+  PushPermissionStatus,
+  RemoteNotification,
+} from './types.ts';
 
 let active: PushPermission | undefined;
 let forTest: PushPermissionForTest | undefined;
@@ -48,6 +56,8 @@ export const pushPermission: PushPermission = {
   openSettings: () => current().openSettings(),
   getToken: () => current().getToken(),
   getAPNSToken: () => current().getAPNSToken(),
+  getInitialNotification: () => current().getInitialNotification(),
+  onTokenRefresh: (listener) => current().onTokenRefresh(listener),
 };
 
 function testInstance(): PushPermissionForTest {
@@ -64,5 +74,8 @@ export const __driver: PushPermissionForTest['driver'] = {
   settingsOpenCount: () => testInstance().driver.settingsOpenCount(),
   setTokens: (tokens) => testInstance().driver.setTokens(tokens),
   failNext: (operation, error) => testInstance().driver.failNext(operation, error),
+  setInitialNotification: (notification) =>
+    testInstance().driver.setInitialNotification(notification),
+  refreshToken: (token) => testInstance().driver.refreshToken(token),
   reset: () => testInstance().driver.reset(),
 };

@@ -1,5 +1,10 @@
 import { createScriptedFailures } from '../_support/scriptedFailures.ts';
-import type { PushPermission, PushPermissionOperation, PushPermissionStatus } from './types.ts';
+import type {
+  PushPermission,
+  PushPermissionOperation,
+  PushPermissionStatus,
+  RemoteNotification,
+} from './types.ts';
 
 export interface PushPermissionDriver {
   /** The status from now on; a fresh one is "denied" (not asked yet). */
@@ -12,6 +17,10 @@ export interface PushPermissionDriver {
   settingsOpenCount(): number;
   setTokens(tokens: { token?: string; apnsToken?: string }): void;
   failNext(operation: PushPermissionOperation, error: Error): void;
+  /** The notification the next start was launched from (taken by the first read). */
+  setInitialNotification(notification: RemoteNotification | null): void;
+  /** The messaging service renews the token. */
+  refreshToken(token: string): void;
   reset(): void;
 }
 
@@ -27,6 +36,8 @@ export function createPushPermissionForTest(): PushPermissionForTest {
   let settingsOpened = 0;
   let token = 'test-push-token';
   let apnsToken = 'test-apns-token';
+  let initial: RemoteNotification | null = null;
+  const refreshListeners = new Set<(token: string) => void>();
   return {
     async checkPermission() {
       failures.throwIfScripted('checkPermission');
@@ -52,7 +63,25 @@ export function createPushPermissionForTest(): PushPermissionForTest {
       failures.throwIfScripted('getAPNSToken');
       return apnsToken;
     },
+    async getInitialNotification() {
+      const taken = initial;
+      initial = null;
+      return taken;
+    },
+    onTokenRefresh(listener) {
+      refreshListeners.add(listener);
+      return () => {
+        refreshListeners.delete(listener);
+      };
+    },
     driver: {
+      setInitialNotification(next) {
+        initial = next;
+      },
+      refreshToken(next) {
+        token = next;
+        for (const listener of [...refreshListeners]) listener(next);
+      },
       setStatus(next) {
         status = next;
       },
@@ -73,6 +102,8 @@ export function createPushPermissionForTest(): PushPermissionForTest {
         settingsOpened = 0;
         token = 'test-push-token';
         apnsToken = 'test-apns-token';
+        initial = null;
+        refreshListeners.clear();
         failures.clear();
       },
     },

@@ -18,4 +18,14 @@ export interface PushPermission {
   getToken(): Promise<string>;
   /** The iOS push token of this installation. */
   getAPNSToken(): Promise<string>;
+  /** The remote notification whose press launched the app, once; null when none did. */
+  getInitialNotification(): Promise<RemoteNotification | null>;
+  /** Hears each renewal of the push-messaging token; returns the unsubscribe function. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}
+
+/** A remote notification as the messaging service hands it over. */
+export interface RemoteNotification {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
 }
