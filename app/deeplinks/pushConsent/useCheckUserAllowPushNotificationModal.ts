@@ -44,7 +44,15 @@ async function askConsent(alert: Pick<AlertModalHandle, 'show'>, isGosu: boolean
   });
   const agreed = result === AlertResultType.CONFIRM;
   if (agreed) SegmentAnalyticsService.trackUserNewslettersModalAllow();
-  // the toast and the attributes tell what the server holds, so they wait for its answer
+  await saveMarketingConsent(agreed);
+}
+
+/**
+ * Writes the consent answer with the reconfirmation and waits for the server: only an accepted
+ * answer shows its toast and sets the marketing attributes; a refusal shows an error toast and
+ * keeps the earlier state (the server asks again later). Answers whether it was accepted.
+ */
+export async function saveMarketingConsent(agreed: boolean): Promise<boolean> {
   try {
     await getStore().dispatch(
       patchMeThunk({
@@ -55,13 +63,14 @@ async function askConsent(alert: Pick<AlertModalHandle, 'show'>, isGosu: boolean
     );
   } catch (thrown) {
     ToastService.showToast(shownErrorText(mapToError(thrown)) || CONSENT_SAVE_FAILED_TOAST);
-    return;
+    return false;
   }
   ToastService.showToast(getAllowMarketingMsgString(agreed));
   BrazeService.setUserAttribute({
     isSubscribingMarketing: agreed,
     isSubscribingUseMarketing: agreed,
   });
+  return true;
 }
 
 /**
