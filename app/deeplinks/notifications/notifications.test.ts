@@ -48,7 +48,8 @@ afterEach(async () => {
 describe('requestNotificationPermission', () => {
   it.each([
     { status: 'denied', answer: 'granted', result: 'granted', asked: 1, settings: 0 },
-    { status: 'denied', answer: 'blocked', result: 'blocked', asked: 1, settings: 0 },
+    // Android opens the settings once its answer is a refusal for good
+    { status: 'denied', answer: 'blocked', result: 'blocked', asked: 1, settings: 1 },
     { status: 'blocked', answer: 'granted', result: 'blocked', asked: 0, settings: 1 },
     { status: 'granted', answer: 'granted', result: 'granted', asked: 0, settings: 0 },
   ] as const)('from $status, the user answering $answer, gives $result', async (row) => {
@@ -59,6 +60,25 @@ describe('requestNotificationPermission', () => {
     expect(push.settingsOpenCount()).toBe(row.settings);
     expect(await getHasNotificationPermission()).toBe(row.result === 'granted');
   });
+
+  it.each([
+    { os: 'ios', platform: 'provisional', has: false, asked: 1, settings: 0 },
+    { os: 'ios', platform: 'notDetermined', has: false, asked: 1, settings: 0 },
+    { os: 'ios', platform: 'denied', has: false, asked: 0, settings: 1 },
+    { os: 'android', platform: 'unavailable', has: false, asked: 0, settings: 1 },
+    { os: 'android', platform: 'limited', has: false, asked: 0, settings: 1 },
+  ] as const)(
+    'on $os with "$platform": allowed $has, asked $asked, settings $settings',
+    async (row) => {
+      deviceDriver.set({ OS: row.os });
+      push.setStatus('blocked');
+      push.setPlatformStatus(row.platform);
+      expect(await getHasNotificationPermission()).toBe(row.has);
+      await requestNotificationPermission();
+      expect(push.requestCount()).toBe(row.asked);
+      expect(push.settingsOpenCount()).toBe(row.settings);
+    },
+  );
 
   it('counts a permission that cannot be read as not allowed', async () => {
     push.setStatus('granted');

@@ -88,6 +88,14 @@ export function createBrowserPushPermission({
       if (!notification || status() !== 'denied') return status();
       return toPushPermissionStatus(await notification.requestPermission());
     },
+    async platformStatus(os) {
+      const current = status();
+      if (os === 'ios') {
+        if (current === 'granted') return 'authorized';
+        return current === 'denied' ? 'notDetermined' : 'denied';
+      }
+      return notification ? current : 'unavailable';
+    },
     // the browser has no page of its settings that a site may open
     async openSettings() {},
     getToken: () => pushToken(),

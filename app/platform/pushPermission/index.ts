@@ -27,6 +27,7 @@ export type {
   PushPermission,
   PushPermissionOperation,
   PushPermissionStatus,
+  PushPlatformStatus,
   RemoteNotification,
 } from './types.ts';
 
@@ -53,6 +54,7 @@ function current(): PushPermission {
 export const pushPermission: PushPermission = {
   checkPermission: () => current().checkPermission(),
   requestPermission: () => current().requestPermission(),
+  platformStatus: (os) => current().platformStatus(os),
   openSettings: () => current().openSettings(),
   getToken: () => current().getToken(),
   getAPNSToken: () => current().getAPNSToken(),
@@ -69,6 +71,7 @@ function testInstance(): PushPermissionForTest {
 /** For tests: the user's answers, tokens and failures. */
 export const __driver: PushPermissionForTest['driver'] = {
   setStatus: (status) => testInstance().driver.setStatus(status),
+  setPlatformStatus: (status) => testInstance().driver.setPlatformStatus(status),
   answerRequest: (status) => testInstance().driver.answerRequest(status),
   requestCount: () => testInstance().driver.requestCount(),
   settingsOpenCount: () => testInstance().driver.settingsOpenCount(),

@@ -3,12 +3,22 @@ import type {
   PushPermission,
   PushPermissionOperation,
   PushPermissionStatus,
+  PushPlatformStatus,
   RemoteNotification,
 } from './types.ts';
+
+// how each system names the three plain statuses
+const IOS_NAMES: Record<PushPermissionStatus, PushPlatformStatus> = {
+  granted: 'authorized',
+  denied: 'notDetermined',
+  blocked: 'denied',
+};
 
 export interface PushPermissionDriver {
   /** The status from now on; a fresh one is "denied" (not asked yet). */
   setStatus(status: PushPermissionStatus): void;
+  /** A status in the phone's own words ("provisional", "limited", …) until the next question. */
+  setPlatformStatus(status: PushPlatformStatus | null): void;
   /** What the user answers the next system questions ("granted" unless told). */
   answerRequest(status: PushPermissionStatus): void;
   /** How many times the system question was shown. */
@@ -37,6 +47,7 @@ export function createPushPermissionForTest(): PushPermissionForTest {
   let token = 'test-push-token';
   let apnsToken = 'test-apns-token';
   let initial: RemoteNotification | null = null;
+  let platform: PushPlatformStatus | null = null;
   const refreshListeners = new Set<(token: string) => void>();
   return {
     async checkPermission() {
@@ -45,11 +56,21 @@ export function createPushPermissionForTest(): PushPermissionForTest {
     },
     async requestPermission() {
       failures.throwIfScripted('requestPermission');
-      // as on a phone, only a status that may still be asked shows the question
-      if (status !== 'denied') return status;
+      // a provisional or undetermined iOS status may be asked for full permission
+      const askable =
+        status === 'denied' || platform === 'provisional' || platform === 'notDetermined';
+      // Android answers these without asking
+      if (platform === 'unavailable' || platform === 'limited') return 'blocked';
+      if (!askable) return status;
       requests += 1;
+      platform = null;
       status = answer;
       return status;
+    },
+    async platformStatus(os) {
+      failures.throwIfScripted('checkPermission');
+      if (platform !== null) return platform;
+      return os === 'ios' ? IOS_NAMES[status] : status;
     },
     async openSettings() {
       failures.throwIfScripted('openSettings');
@@ -84,6 +105,10 @@ export function createPushPermissionForTest(): PushPermissionForTest {
       },
       setStatus(next) {
         status = next;
+        platform = null;
+      },
+      setPlatformStatus(next) {
+        platform = next;
       },
       answerRequest(next) {
         answer = next;
@@ -103,6 +128,7 @@ export function createPushPermissionForTest(): PushPermissionForTest {
         token = 'test-push-token';
         apnsToken = 'test-apns-token';
         initial = null;
+        platform = null;
         refreshListeners.clear();
         failures.clear();
       },

@@ -4,6 +4,14 @@
  */
 export type PushPermissionStatus = 'granted' | 'denied' | 'blocked';
 
+/**
+ * What the phone itself reports: the messaging authorisation on iOS ("authorized",
+ * "provisional", "notDetermined", "denied"), the OS permission on Android ("granted", "denied",
+ * "blocked", "unavailable", "limited").
+ */
+export type PushPlatformStatus =
+  PushPermissionStatus | 'authorized' | 'provisional' | 'notDetermined' | 'unavailable' | 'limited';
+
 export type PushPermissionOperation =
   'checkPermission' | 'requestPermission' | 'openSettings' | 'getToken' | 'getAPNSToken';
 
@@ -12,6 +20,8 @@ export interface PushPermission {
   checkPermission(): Promise<PushPermissionStatus>;
   /** Shows the system question when asking is allowed; answers the status afterwards. */
   requestPermission(): Promise<PushPermissionStatus>;
+  /** The status in the phone's own words for the given system. */
+  platformStatus(os: 'ios' | 'android'): Promise<PushPlatformStatus>;
   /** Opens the app's notification settings of the system. */
   openSettings(): Promise<void>;
   /** The push-messaging registration token of this installation. */
