@@ -73,6 +73,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+const MAX_WAITING = 20;
+
 // Android 14 (API 34) allows exact alarms only with a permission the app does not hold
 const INEXACT_SCHEDULING_API_LEVEL = 34;
 
@@ -141,7 +143,8 @@ export class LocalNotificationServiceImpl {
       error: new Error('onNotification 핸들러 함수가 등록되지 않았습니다.'),
       tag: ErrorTag.PushNotification,
     });
-    this.waiting.push(record);
+    // a burst before start-up ends keeps only the newest few
+    this.waiting = [...this.waiting, record].slice(-MAX_WAITING);
   }
 
   onRegister(registration: { token: string; os: string }): void {

@@ -52,14 +52,14 @@ export class VelmixNotifications {
     return this.device;
   }
 
-  protected async device_(): Promise<DeviceRecord> {
+  protected async deviceRecord(): Promise<DeviceRecord> {
     return this.device ?? this.setDeviceType();
   }
 
   /** Registers the token for the signed-in user; true when nobody is, or the server took it. */
   async tokenRefresh(isLogin: boolean, token: string): Promise<boolean> {
     if (!isLogin) return true;
-    const device = await this.device_();
+    const device = await this.deviceRecord();
     try {
       const registry = pushTokenRegistry();
       const register =
@@ -86,7 +86,7 @@ export class VelmixNotifications {
 
   /** Deletes this device's registration; a failure is reported and answers false. */
   async deleteToken(): Promise<boolean> {
-    const device = await this.device_();
+    const device = await this.deviceRecord();
     try {
       const registry = pushTokenRegistry();
       const remove =
@@ -124,7 +124,7 @@ class ApnsRegistrar extends VelmixNotifications {
 
   // Android has no APNS registration to delete
   override async deleteToken(): Promise<boolean> {
-    if ((await this.device_()).os === 'android') return false;
+    if ((await this.deviceRecord()).os === 'android') return false;
     return super.deleteToken();
   }
 }

@@ -87,7 +87,8 @@ export class EventManager {
     this.unsubscribeTokenRefreshEventListener = pushPermission.onTokenRefresh((token) => {
       void VelmixFCM.getInstance()
         .tokenRefresh(this.deps.isLogin(), token)
-        .then((result) => CrashAnalyticsService.sendDebug('fcm Token Refreshed', { result }));
+        .then((result) => CrashAnalyticsService.sendDebug('fcm Token Refreshed', { result }))
+        .catch(() => CrashAnalyticsService.sendDebug('fcm Token Refreshed', { result: false }));
     });
   }
 
