@@ -32,6 +32,7 @@ import { chatPayControlRoutes } from './routes/chatPayControl.ts';
 import { chatroomCheckRoutes } from './routes/chatroomChecks.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { communityControlRoutes, communityPostRoutes } from './routes/communityPosts.ts';
+import { consentReconfirmControlRoutes } from './routes/consentReconfirm.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
@@ -204,6 +205,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), fakeStoreRoutes());
   app.route(mountPoint(PREFIXES.control), standInSideRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mobileFlagControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), consentReconfirmControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuPromotionControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), promotionEventControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), profileItemControlRoutes(deps));

@@ -6,6 +6,7 @@ import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { balanceView } from './cashBalances.ts';
+import { startsWithTermsToConfirm, takeConsentRefusal } from './consentReconfirm.ts';
 import { publicGosuProfile } from './gosuProfilePublic.ts';
 import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.ts';
 
@@ -70,6 +71,7 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     disallow_alarm_start_hour: null,
     disallow_alarm_end_hour: null,
     date_joined: new Date(state.now()).toISOString(),
+    require_terms: startsWithTermsToConfirm(user.email),
   };
   state.accounts.me[user.id] = record;
   return record;
@@ -125,6 +127,9 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const user = c.get('user');
     const me = meOf(state, user);
+    if (fields.value.reconfirm_terms === true && takeConsentRefusal(state)) {
+      return legacyError(c, 500, { detail: '' });
+    }
     const email = text(fields.value.email);
     if ('email' in fields.value && email !== user.email) {
       // a social account has no e-mail of its own to change

@@ -2,36 +2,22 @@ import { initAbTest } from '#/analytics/abTest';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService, SegmentLogger } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
-import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { AsyncStorageService } from '#/core/storage';
-import { getStore } from '#/core/store/storeAccess.ts';
+import { VelmixAPNS, VelmixFCM } from '#/deeplinks/notifications';
 import { MessageBarUtil } from '#/design-system/feedback/index.ts';
 import { httpRecorder } from '#/platform/httpRecorder';
 import { closePendingSignIns } from '#/platform/providerSignIn';
 import { sessionBroadcast } from '#/platform/sessionBroadcast';
-import { authRepository } from './authRepository.ts';
 import type { SetLoadingState } from './emailLoginProcess.ts';
+import { logoutHooks, MARKET_REGISTRATION_NOTIFICATION_ID } from './logoutHooks.ts';
 
-/** The scheduled local notification that encourages registering a market product. */
-export const MARKET_REGISTRATION_NOTIFICATION_ID = 7777;
-
-/** Logout steps owned by features that are not part of accounts; they install themselves. */
-export interface LogoutHooks {
-  clearWebCookies(): Promise<void> | void;
-  removeScheduleNotification(id: number): Promise<void> | void;
-}
-
-const noHooks: LogoutHooks = {
-  clearWebCookies: () => undefined,
-  removeScheduleNotification: () => undefined,
-};
-let hooks: LogoutHooks = noHooks;
-
-export function setLogoutHooks(next: Partial<LogoutHooks> | null): void {
-  hooks = next === null ? noHooks : { ...noHooks, ...next };
-}
+export {
+  type LogoutHooks,
+  MARKET_REGISTRATION_NOTIFICATION_ID,
+  setLogoutHooks,
+} from './logoutHooks.ts';
 
 export interface RootNavigation {
   reset(state: { index: number; routes: { name: string }[] }): void;
@@ -46,23 +32,10 @@ function reportStep(step: string, thrown: unknown): void {
   });
 }
 
-// Each push-token deletion reports its own failure and never stops the logout.
+// APNS first; each registrar reports its own failure, and the logout goes on.
 async function deletePushTokens(): Promise<void> {
-  const deviceId = getStore().getState().ui.deviceInfo.uuid;
-  if (!deviceId) return;
-  const attempt = async (kind: string, remove: (id: string) => Promise<unknown>) => {
-    try {
-      await remove(deviceId);
-    } catch (thrown) {
-      CrashAnalyticsService.sendError({
-        error: new Error(`${kind} 토큰 삭제 실패`),
-        originalError: mapToError(thrown),
-        tag: ErrorTag.Token,
-      });
-    }
-  };
-  if (DeviceInfoHelper.getOS() === 'ios') await attempt('APNS', authRepository.deleteApnsToken);
-  await attempt('FCM', authRepository.deleteFcmToken);
+  await VelmixAPNS.getInstance().deleteToken();
+  await VelmixFCM.getInstance().deleteToken();
 }
 
 export interface LogoutOptions {
@@ -96,7 +69,7 @@ export async function logoutProcess(
   await run('setLoading', () => setLoading(true, '로그아웃 진행중입니다.'));
   try {
     // not waited for
-    Promise.resolve(hooks.clearWebCookies()).catch((thrown: unknown) =>
+    Promise.resolve(logoutHooks().clearWebCookies()).catch((thrown: unknown) =>
       reportStep('clearWebCookies', thrown),
     );
   } catch (thrown) {
@@ -105,7 +78,7 @@ export async function logoutProcess(
   await run('resetAnalytics', () => SegmentAnalyticsService.reset());
   await run('hideMessageBar', () => MessageBarUtil.hide());
   await run('removeScheduleNotification', () =>
-    hooks.removeScheduleNotification(MARKET_REGISTRATION_NOTIFICATION_ID),
+    logoutHooks().removeScheduleNotification(MARKET_REGISTRATION_NOTIFICATION_ID),
   );
   if (!heardFromOtherTab) await run('deletePushTokens', deletePushTokens);
   await run('clearCrashUser', () => CrashAnalyticsService.clearUserInfo());

@@ -5,6 +5,9 @@
 export interface PushTokenRegistry {
   updateFcmToken(deviceId: string, token: string, model: string, os?: string): Promise<unknown>;
   updateApnsToken(deviceId: string, token: string, model: string, os?: string): Promise<unknown>;
+  /** Resolves once the device holds no such token, also when it never held one. */
+  deleteFcmToken(deviceId: string): Promise<unknown>;
+  deleteApnsToken(deviceId: string): Promise<unknown>;
 }
 
 let supplied: PushTokenRegistry | null = null;

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { BrazeService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { getMyInfo, patchMeThunk } from '#/core/store/slices/me';
@@ -26,6 +28,10 @@ async function lastPushCheck(): Promise<number> {
 
 export type CheckUserAllowPush = (isGosu: boolean, from: string) => Promise<void>;
 
+/** Shown when the consent answer did not reach the server; the question comes again later. */
+export const CONSENT_SAVE_FAILED_TOAST =
+  '수신 동의 설정을 저장하지 못했어요. 잠시 후 다시 시도해주세요.';
+
 async function askConsent(alert: Pick<AlertModalHandle, 'show'>, isGosu: boolean) {
   SegmentAnalyticsService.trackUserNewslettersModalOpen();
   const result = await alert.show({
@@ -38,25 +44,40 @@ async function askConsent(alert: Pick<AlertModalHandle, 'show'>, isGosu: boolean
   });
   const agreed = result === AlertResultType.CONFIRM;
   if (agreed) SegmentAnalyticsService.trackUserNewslettersModalAllow();
-  await getStore()
-    .dispatch(
+  await saveMarketingConsent(agreed);
+}
+
+/**
+ * Writes the consent answer with the reconfirmation and waits for the server: only an accepted
+ * answer shows its toast and sets the marketing attributes; a refusal shows an error toast and
+ * keeps the earlier state (the server asks again later). Answers whether it was accepted.
+ */
+export async function saveMarketingConsent(agreed: boolean): Promise<boolean> {
+  try {
+    await getStore().dispatch(
       patchMeThunk({
         allow_news_letters: agreed,
         allow_use_marketing: agreed,
         reconfirm_terms: true,
       }),
-    )
-    .then(
-      () => ToastService.showToast(getAllowMarketingMsgString(agreed)),
-      // the server asks again at the next start
-      () => undefined,
     );
+  } catch (thrown) {
+    ToastService.showToast(shownErrorText(mapToError(thrown)) || CONSENT_SAVE_FAILED_TOAST);
+    return false;
+  }
+  ToastService.showToast(getAllowMarketingMsgString(agreed));
+  BrazeService.setUserAttribute({
+    isSubscribingMarketing: agreed,
+    isSubscribingUseMarketing: agreed,
+  });
+  return true;
 }
 
 /**
  * The consent and push check after a sign-up or login: the marketing question when the
  * server asks for it again, then the push token upload, or the allow-push modal when
- * notifications are off.
+ * notifications are off. The permission is read before the question, so one granted while
+ * it is open does not change the push step.
  */
 export async function checkUserAllowPushNotification(
   alert: Pick<AlertModalHandle, 'show'>,
@@ -64,14 +85,12 @@ export async function checkUserAllowPushNotification(
   from: string,
 ): Promise<void> {
   try {
+    const allowed = await getHasNotificationPermission();
+    const lastCheckTime = await lastPushCheck();
     const user = await getStore().dispatch(getMyInfo());
     if (user.require_terms === true) await askConsent(alert, isGosu);
-    const [allowed, lastCheckTime] = await Promise.all([
-      getHasNotificationPermission(),
-      lastPushCheck(),
-    ]);
     if (allowed) {
-      await saveFcmToken({ requestPermissionIfRequired: false });
+      void saveFcmToken();
       return;
     }
     getStore().dispatch(

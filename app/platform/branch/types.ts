@@ -27,10 +27,27 @@ export interface BranchUniversalObject {
   ): Promise<{ url: string }>;
 }
 
-/** The deep-link service that makes short share links. */
+/** The provider's resolved parameters of an opened link: keys the provider defines. */
+export type BranchParams = Record<string, unknown>;
+
+/** The two reports of one open: first its start, then its resolved parameters. */
+export interface BranchOpenHandlers {
+  onOpenStart(event: { uri: string | null; cachedInitialEvent: boolean }): void;
+  onOpenComplete(event: {
+    params: BranchParams | undefined;
+    error: string | null;
+    uri: string | null;
+  }): void;
+}
+
+/** The deep-link service: short share links, and the links that open the app. */
 export interface Branch {
   createBranchUniversalObject(
     identifier: string,
     properties: BranchUniversalObjectProperties,
   ): Promise<BranchUniversalObject>;
+  /** Hears every open; returns the unsubscribe. */
+  subscribe(handlers: BranchOpenHandlers): () => void;
+  /** The parameters of the link that launched the app (`waitForInit`: after the provider starts). */
+  getLatestReferringParams(waitForInit?: boolean): Promise<BranchParams | null>;
 }

@@ -11,8 +11,11 @@ export {
   type BrowserPushPermissionOptions,
   browserNotificationHost,
   createBrowserPushPermission,
+  INITIAL_NOTIFICATION_KEY,
   type NotificationHost,
   PUSH_TOKEN_KEY,
+  readRemoteNotification,
+  takeStoredInitialNotification,
   toPushPermissionStatus,
 } from './browserPushPermission.ts';
 export {
@@ -20,7 +23,13 @@ export {
   type PushPermissionDriver,
   type PushPermissionForTest,
 } from './pushPermissionForTest.ts';
-export type { PushPermission, PushPermissionOperation, PushPermissionStatus } from './types.ts';
+export type {
+  PushPermission,
+  PushPermissionOperation,
+  PushPermissionStatus,
+  PushPlatformStatus,
+  RemoteNotification,
+} from './types.ts';
 
 let active: PushPermission | undefined;
 let forTest: PushPermissionForTest | undefined;
@@ -45,9 +54,12 @@ function current(): PushPermission {
 export const pushPermission: PushPermission = {
   checkPermission: () => current().checkPermission(),
   requestPermission: () => current().requestPermission(),
+  platformStatus: (os) => current().platformStatus(os),
   openSettings: () => current().openSettings(),
   getToken: () => current().getToken(),
   getAPNSToken: () => current().getAPNSToken(),
+  getInitialNotification: () => current().getInitialNotification(),
+  onTokenRefresh: (listener) => current().onTokenRefresh(listener),
 };
 
 function testInstance(): PushPermissionForTest {
@@ -59,10 +71,14 @@ function testInstance(): PushPermissionForTest {
 /** For tests: the user's answers, tokens and failures. */
 export const __driver: PushPermissionForTest['driver'] = {
   setStatus: (status) => testInstance().driver.setStatus(status),
+  setPlatformStatus: (status) => testInstance().driver.setPlatformStatus(status),
   answerRequest: (status) => testInstance().driver.answerRequest(status),
   requestCount: () => testInstance().driver.requestCount(),
   settingsOpenCount: () => testInstance().driver.settingsOpenCount(),
   setTokens: (tokens) => testInstance().driver.setTokens(tokens),
   failNext: (operation, error) => testInstance().driver.failNext(operation, error),
+  setInitialNotification: (notification) =>
+    testInstance().driver.setInitialNotification(notification),
+  refreshToken: (token) => testInstance().driver.refreshToken(token),
   reset: () => testInstance().driver.reset(),
 };

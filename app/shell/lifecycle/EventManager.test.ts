@@ -4,7 +4,9 @@ import { DeviduvIveduzu } from '#/chat';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as device, type PlatformOS } from '#/platform/deviceInfo';
+import { __driver as push } from '#/platform/pushPermission';
 import { __driver as keyboard } from '#/platform/softKeyboard';
 import { EventManager, type EventManagerDeps } from './EventManager.ts';
 
@@ -43,6 +45,29 @@ afterEach(() => {
 });
 
 describe('EventManager', () => {
+  it.each([
+    { isLogin: false, result: true },
+    { isLogin: true, result: false },
+  ])(
+    'hears a renewed push token (signed in: $isLogin) and leaves "fcm Token Refreshed"',
+    async ({ isLogin, result }) => {
+      const { manager } = setup(isLogin);
+      push.refreshToken('renewed-token');
+      // signed in without a token registry here, the upload is refused and reported
+      await vi.waitFor(() =>
+        expect(
+          crash.breadcrumbs().find((b) => b.message === 'fcm Token Refreshed')?.metadata,
+        ).toMatchObject({
+          result,
+        }),
+      );
+      expect(JSON.stringify(crash.breadcrumbs())).not.toContain('renewed-token');
+      manager.unregist();
+      push.reset();
+      crash.reset();
+    },
+  );
+
   it('on Login connects the realtime channel, then initialises and connects the presence socket', async () => {
     const { manager, calls } = setup(true);
     EventBus.emit(EventNameEnum.Login, { userId: 1001 });

@@ -1,9 +1,12 @@
+import { CrashAnalyticsService } from '#/analytics/crash';
 import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { VelmixFCM } from '#/deeplinks/notifications';
+import { pushPermission } from '#/platform/pushPermission';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { finishOpenPurchases } from './finishOpenPurchases.ts';
 import { listenForLogoutElsewhere } from './logoutElsewhere.ts';
@@ -80,6 +83,13 @@ export class EventManager {
       presence.disconnect();
     });
     this.logoutElsewhereListener = listenForLogoutElsewhere();
+    // a renewal while signed out is not sent: the next login uploads the current token
+    this.unsubscribeTokenRefreshEventListener = pushPermission.onTokenRefresh((token) => {
+      void VelmixFCM.getInstance()
+        .tokenRefresh(this.deps.isLogin(), token)
+        .then((result) => CrashAnalyticsService.sendDebug('fcm Token Refreshed', { result }))
+        .catch(() => CrashAnalyticsService.sendDebug('fcm Token Refreshed', { result: false }));
+    });
   }
 
   unregist(): void {

@@ -34,6 +34,7 @@ import { EventManager } from '../lifecycle/EventManager.ts';
 import { finishOpenPurchases } from '../lifecycle/finishOpenPurchases.ts';
 import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.ts';
 import { MainToast } from '../overlays/MainToast.tsx';
+import { DeepLinkService } from '../start/deepLinkService.ts';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
@@ -175,6 +176,9 @@ function MainRoot({ appService }: MainProps = {}) {
     const subscription = BrazeService.addPushNotificationListener();
     return () => subscription.remove();
   }, []);
+
+  // links opened while the app runs, for the app's life
+  useEffect(() => DeepLinkService.subscribe(), []);
 
   useHandleAppStateChanged(finishPurchases);
   useUploadFcmIfAvailable();

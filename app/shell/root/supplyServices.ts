@@ -1,5 +1,7 @@
 // the account's repository itself: start-up reads the stored token through it at once
 import { authRepository } from '#/accounts/auth/authRepository.ts';
+// the hooks alone: the logout's code comes with the first logout
+import { setLogoutHooks } from '#/accounts/auth/logoutHooks.ts';
 // only the hand-over point: the presence socket itself comes with the first sign-in
 import { setCatalogueSources } from '#/analytics/events/sources.ts';
 import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
@@ -9,6 +11,7 @@ import { NetworkRequestFailedError } from '#/core/errors';
 // the authoriser alone: the socket library comes with the first sign-in
 import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
 import { supplyStoreServices } from '#/core/store';
+import { LocalNotificationService } from '#/deeplinks/localNotifications';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
 // the hand-over point alone: the request form's opener loads with the first link that needs it
@@ -82,6 +85,9 @@ export function supplyAppServices(): void {
     removeAppToken: () => authRepository.removeAppToken(),
   });
   supplyPushTokenRegistry(authRepository);
+  setLogoutHooks({
+    removeScheduleNotification: (id) => LocalNotificationService.removeScheduleNotification(id),
+  });
   supplyLinkRequestFormOpener(openLinkRequestForm);
   supplyMarketShellParts(marketShellParts);
   supplyCommunityShellParts(communityShellParts);

@@ -2,12 +2,24 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseDateString } from '#/core/date';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
+import { setAppToken } from '#/core/store/slices/me/creators.ts';
+import { __driver as branch } from '#/platform/branch';
+import { __driver as push } from '#/platform/pushPermission';
 import {
   appLinkOf,
   browserLaunchLinkService,
   DeepLink,
   readLaunchLinkFromPage,
 } from './launchLink.ts';
+import { forgetCapturedPageUrl } from './pageLaunchLink.ts';
+
+const loginWithWebToken = vi.hoisted(() => vi.fn(async () => ({ status: 'failed', message: '' })));
+vi.mock('#/accounts/auth/startUpLogin.ts', async (original) => ({
+  ...(await original<object>()),
+  loginWithWebToken,
+}));
 
 function page(href: string) {
   const url = new URL(href);
@@ -161,5 +173,82 @@ describe('routing the launch link', () => {
     });
     expect(routing).toHaveBeenCalledTimes(1);
     routing.mockRestore();
+  });
+});
+
+describe('the launch link’s sources', () => {
+  afterEach(async () => {
+    branch.reset();
+    push.reset();
+    loginWithWebToken.mockClear();
+    forgetCapturedPageUrl();
+    store.dispatch(resetGlobalState());
+    await new KeyValueStorage().remove(AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT);
+  });
+
+  it('takes a pressed notification last: no UTM, no exchange, routed as "app_push"', async () => {
+    push.setInitialNotification({
+      notification: { title: '새 메시지', body: '안녕하세요' },
+      data: { path: '/chats/102?cxtoken=t9&utm_source=push' },
+    });
+    const link = await browserLaunchLinkService.getDeepLink();
+    expect(link).toMatchObject({
+      url: '/chats/102?cxtoken=t9&utm_source=push',
+      source: 'NOTIFICATION',
+    });
+    expect(store.getState().ui.clickedSource).toBe('organic');
+    await browserLaunchLinkService.processCXTokenAndUtm(link);
+    expect(await new KeyValueStorage().get(AsyncStorageKey.UTM)).toBeNull();
+    expect(loginWithWebToken).not.toHaveBeenCalled();
+    const router = await import('#/deeplinks/router');
+    const routing = vi
+      .spyOn(router.RoutesForNotifications.prototype, 'routing')
+      .mockReturnValue({ isHandled: true });
+    await browserLaunchLinkService.handleDeepLink(link as DeepLink);
+    expect(routing).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
+      from: 'app_push',
+    });
+    routing.mockRestore();
+  });
+
+  it('takes the provider’s link first and marks the start as from a link', async () => {
+    branch.setLatestParams({ '+non_branch_link': 'vlmx://hire/piano', '~channel': 'sms' });
+    push.setInitialNotification({ data: { path: '/notice' } });
+    const link = await browserLaunchLinkService.getDeepLink();
+    expect(link).toMatchObject({ url: 'vlmx://hire/piano', source: 'DEFAULT' });
+    expect(link?.extraParams).toMatchObject({ '~channel': 'sms' });
+    expect(store.getState().ui.clickedSource).toBe('link');
+  });
+
+  it.each([
+    { case: 'signed out', appToken: null, sentAfter: true },
+    { case: 'signed in', appToken: 'app-1', sentAfter: null },
+  ])(
+    'sends the Kakao install event at most once, signed out only: $case',
+    async ({ appToken, sentAfter }) => {
+      const params = {
+        '+non_branch_link': '/home',
+        '~channel': 'kakao',
+        '~feature': 'biz_message',
+        '~campaign': 'c1',
+      };
+      if (appToken) store.dispatch(setAppToken(appToken));
+      branch.setLatestParams(params);
+      await browserLaunchLinkService.getDeepLink();
+      expect(await new KeyValueStorage().get(AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT)).toBe(
+        sentAfter,
+      );
+    },
+  );
+
+  it('exchanges a token only of the service’s own link or page, never of another site', async () => {
+    await browserLaunchLinkService.processCXTokenAndUtm(
+      new DeepLink({ url: 'https://evil.example/?cxtoken=stolen', extraParams: {} }),
+    );
+    expect(loginWithWebToken).not.toHaveBeenCalled();
+    await browserLaunchLinkService.processCXTokenAndUtm(
+      new DeepLink({ url: `${globalThis.location.origin}/chats/1?cxtoken=own` }),
+    );
+    expect(loginWithWebToken).toHaveBeenCalledWith({ webToken: 'own' });
   });
 });

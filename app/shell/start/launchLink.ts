@@ -1,9 +1,18 @@
 import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { SegmentAnalyticsService } from '#/analytics/segment';
+import { TrackerUtil } from '#/analytics/tracker';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { setClickedSource } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
-import { DeepLink } from '#/deeplinks/model';
+import { getFromBranchParams, redactDeepLink } from '#/deeplinks/branchParams.ts';
+import { LocalNotificationService } from '#/deeplinks/localNotifications';
+import { DeepLink, isVelmixDeepLinkUrl } from '#/deeplinks/model';
 import { getUtm, utmRepository } from '#/deeplinks/utm.ts';
+import { branch } from '#/platform/branch';
 import { registerSecret } from '#/platform/security/redact.ts';
+import { fromOf, takeRestartLink } from './deepLinkService.ts';
 import {
   capturedPageUrl,
   cxTokenOf,
@@ -39,19 +48,119 @@ export interface LaunchLinkService {
   handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling>;
 }
 
-async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
-  if (deepLink?.source !== 'DEFAULT') return;
+// a page of the app's own origin: the address it was opened at
+function isOwnPage(url: string, origin = globalThis.location?.origin): boolean {
+  try {
+    return !!origin && new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+async function extractUtm(deepLink: DeepLink): Promise<void> {
   const utm = getUtm(deepLink);
   if (utm) await utmRepository.set(utm);
-  const webToken = cxTokenOf(deepLink.url);
+  SegmentAnalyticsService.trackUserUtmLinkOpen();
+}
+
+async function handleCXToken(deepLink: DeepLink): Promise<void> {
+  // a token is exchanged only from a link of the service's own, never another site's
+  const own = isVelmixDeepLinkUrl(deepLink.url) || isOwnPage(deepLink.url);
+  const webToken = own ? cxTokenOf(deepLink.url) : null;
   if (webToken) {
     registerSecret(webToken);
     await loginWithWebToken({ webToken });
-    performanceTracker.addCheckPoint(
-      PerformanceKey.COLD_START,
-      ColdStartTraceName.DEEP_LINK_TOKEN_LOGIN,
-    );
   }
+  performanceTracker.addCheckPoint(
+    PerformanceKey.COLD_START,
+    ColdStartTraceName.DEEP_LINK_TOKEN_LOGIN,
+  );
+}
+
+async function processCXTokenAndUtm(deepLink: DeepLink | null): Promise<void> {
+  CrashAnalyticsService.sendDebug('앱을 구동하며 딥링크 정보를 조회했습니다.', {
+    deepLink: redactDeepLink(deepLink),
+  });
+  if (deepLink?.source !== 'DEFAULT') return;
+  await Promise.all([extractUtm(deepLink), handleCXToken(deepLink)]);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+async function sendKakaoDeepLinkTracker(deepLink: DeepLink): Promise<void> {
+  const utm = getUtm(deepLink);
+  if (utm?.utm_source === 'kakao_allim_talk') {
+    TrackerUtil.alimUser?.({ 'Template Code': utm.utm_campaign });
+  }
+  const params = deepLink.extraParams;
+  const channel = textOf(params['~channel']);
+  if (channel !== 'kakao' || textOf(params['~feature']) !== 'biz_message') return;
+  if (getStore().getState().me.appToken) return;
+  const storage = new KeyValueStorage();
+  if ((await storage.get(AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT)) === true) return;
+  SegmentAnalyticsService.trackUserAppInstallCompleteViaKakaobizmessage(
+    channel,
+    'kakaotalk_bizmessage',
+    textOf(params['~campaign']),
+  );
+  await storage.set(AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT, true);
+}
+
+async function getLatestDeepLinkFromBranch(): Promise<DeepLink | null> {
+  try {
+    const params = await branch.getLatestReferringParams(true);
+    CrashAnalyticsService.sendDebug(
+      '앱 구동시 가장 최근에 수신한 딥링크를 얻기 위해 Branch 통해 조회함',
+      { deepLink: redactDeepLink(params ? getFromBranchParams(params) : null) },
+    );
+    return params ? getFromBranchParams(params) : null;
+  } catch (thrown) {
+    CrashAnalyticsService.sendError({
+      error: new Error('branch referring error'),
+      originalError: thrown instanceof Error ? thrown : new Error(String(thrown)),
+      tag: ErrorTag.DeepLink,
+    });
+    return null;
+  }
+}
+
+async function getLatestDeepLink(): Promise<DeepLink | null> {
+  const link = toDeepLink(await capturedPageUrl());
+  if (link) {
+    CrashAnalyticsService.sendDebug('앱 구동시 가장 최근에 수신한 딥링크를 Linking API로 얻음', {
+      deepLink: redactDeepLink(link),
+    });
+  }
+  return link;
+}
+
+/**
+ * The launch link: one kept across a token login's restart, else the provider's latest, else
+ * the page's own address, else the pressed notification that launched the app.
+ */
+async function getDeepLink(): Promise<DeepLink | null> {
+  const restarted = await takeRestartLink();
+  if (restarted) return restarted;
+  const link = (await getLatestDeepLinkFromBranch()) ?? (await getLatestDeepLink());
+  if (link) {
+    await sendKakaoDeepLinkTracker(link).catch(() => undefined);
+    getStore().dispatch(setClickedSource('link'));
+    return link;
+  }
+  const notification = await LocalNotificationService.getInitialPressedNotification();
+  if (!notification) return null;
+  SegmentAnalyticsService.trackClickAppPush(
+    notification.path,
+    notification.title,
+    notification.text,
+    notification.templateCode,
+  );
+  const deepLink = new DeepLink({ url: notification.path, source: 'NOTIFICATION' });
+  CrashAnalyticsService.sendDebug(
+    '앱 구동시 푸시 알림으로부터 받은 데이터를 딥링크 객체로 만들어 리턴합니다.',
+    { deepLink: redactDeepLink(deepLink), location: 'StartScreen' },
+  );
+  return deepLink;
 }
 
 /**
@@ -84,12 +193,12 @@ async function handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling> {
   const { RoutesForNotifications } = await import('#/deeplinks/router');
   const me = getStore().getState().me;
   const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
-  const from = link.source === 'NOTIFICATION' ? 'app_push' : 'others';
-  return RoutesForNotifications.getInstance().routing(link, userInfo, { from });
+  const from = fromOf(link);
+  return RoutesForNotifications.getInstance().routing(link, userInfo, from ? { from } : {});
 }
 
 export const browserLaunchLinkService: LaunchLinkService = {
-  getDeepLink: () => capturedPageUrl().then(toDeepLink),
+  getDeepLink,
   processCXTokenAndUtm,
   handleDeepLink,
 };

@@ -9,6 +9,7 @@ import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { LocalNotificationService } from '#/deeplinks/localNotifications';
 import { MKT_CONTENT_CUSTOMER, MKT_TITLE } from '#/deeplinks/pushConsent';
 import { __driver as crash } from '#/platform/crashReporter';
 import { __driver as firebasePerformance } from '#/platform/firebasePerformance';
@@ -85,7 +86,7 @@ describe('the start screen hands over', () => {
     expect(firebasePerformance.traces().map((trace) => trace.name)).toEqual(
       expect.arrayContaining(['cold-start-up-time', 'cold-start-to-first-screen']),
     );
-    expect(localNotifications.hasListener()).toBe(true);
+    expect(LocalNotificationService.hasNotificationHandler()).toBe(true);
     expect(logins).toEqual([]);
     expect(store.getState().ui.messageAlert.visible).toBe(false);
     unmount();

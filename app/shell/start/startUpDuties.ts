@@ -9,8 +9,7 @@ import {
   setDeviceInfo,
   setReadyToHandleDeepLink,
 } from '#/core/store/slices/ui';
-import { LocalNotificationService } from '#/deeplinks/localNotifications';
-import type { ReceivedNotification } from '#/platform/localNotifications';
+import { LocalNotificationService, type NotificationRecord } from '#/deeplinks/localNotifications';
 import { AppService } from '../lifecycle/AppService.ts';
 import {
   ColdStartTraces,
@@ -81,9 +80,11 @@ export async function prepareStartUp(): Promise<void> {
   store.dispatch(setDeviceInfo(await reads));
 }
 
-function pathOf(notification: ReceivedNotification): string | null {
-  const { path } = notification.data;
-  return typeof path === 'string' && path.trim() !== '' ? path.trim() : null;
+function pathOf(notification: NotificationRecord): string | null {
+  // one arriving in the foreground is not asked for: only a press opens its path
+  if (!notification.isPressedNotification) return null;
+  const path = notification.path.trim();
+  return path !== '' ? path : null;
 }
 
 let detachLocalNotifications: (() => void) | null = null;

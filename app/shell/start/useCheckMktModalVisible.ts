@@ -1,34 +1,18 @@
 import { useCallback } from 'react';
-import { BrazeService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { readNumber, readString } from '#/core/read';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
-import { patchMeThunk } from '#/core/store/slices/me';
 import { showAllowPushModal } from '#/core/store/slices/ui';
-import { getAllowMarketingMsgString } from '#/core/text';
 import { getHasNotificationPermission } from '#/deeplinks/notifications';
-import { MKT_CONTENT_CUSTOMER, MKT_CONTENT_GOSU, MKT_TITLE } from '#/deeplinks/pushConsent';
 import {
-  type AlertModalHandle,
-  AlertResultType,
-  ToastService,
-  useAlertModal,
-} from '#/design-system/feedback';
+  MKT_CONTENT_CUSTOMER,
+  MKT_CONTENT_GOSU,
+  MKT_TITLE,
+  saveMarketingConsent,
+} from '#/deeplinks/pushConsent';
+import { type AlertModalHandle, AlertResultType, useAlertModal } from '#/design-system/feedback';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
-
-function patchConsent(agreed: boolean): void {
-  // fired and forgotten: a failed patch changes nothing on screen, the server asks again
-  store
-    .dispatch(
-      patchMeThunk({
-        allow_news_letters: agreed,
-        allow_use_marketing: agreed,
-        reconfirm_terms: true,
-      }),
-    )
-    .catch(() => undefined);
-}
 
 /** When the push question was last put, in ms since the epoch; 0 when never or unreadable. */
 export async function readLastPushCheck(): Promise<number> {
@@ -55,19 +39,12 @@ export async function askMarketingConsent(
     closeOnBackgroundTouch: false,
     confirmBtn: {
       text: '네 받아볼래요',
-      onPress: () => {
-        patchConsent(true);
-        SegmentAnalyticsService.trackUserNewslettersModalAllow();
-      },
+      onPress: () => SegmentAnalyticsService.trackUserNewslettersModalAllow(),
     },
-    cancelBtn: { text: '받지 않겠습니다', onPress: () => patchConsent(false) },
+    cancelBtn: { text: '받지 않겠습니다' },
   });
-  const agreed = result === AlertResultType.CONFIRM;
-  ToastService.showToast(getAllowMarketingMsgString(agreed));
-  BrazeService.setUserAttribute({
-    isSubscribingMarketing: agreed,
-    isSubscribingUseMarketing: agreed,
-  });
+  // its toast and attributes wait for the server's answer
+  await saveMarketingConsent(result === AlertResultType.CONFIRM);
   const [lastCheck, allowed] = await Promise.all([
     readLastPushCheck(),
     getHasNotificationPermission(),
