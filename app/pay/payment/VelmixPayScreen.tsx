@@ -264,6 +264,7 @@ export function VelmixPayScreen() {
         <View style={[styles.bottom, { paddingBottom: bottom + 12 }]}>
           <Button
             type="primary"
+            testID="VelmixPaySubmit"
             disable={!vm.canSubmit}
             loading={vm.isLoading}
             onPress={() => void vm.submit()}

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { CONNECTION_LOST_TEXT } from '#/core/errors';
+import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { ChatSelector } from '#/core/store/selectors';
+import { keyValueStore } from '#/platform/keyValueStorage';
+import { fakeGatewayPayments, __driver as gatewayDriver } from '#/platform/paymentGateway';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { renderRootStack } from '../../../test/rootStack.tsx';
+import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { ChatroomScreen } from '../../chat/room/screen/index.ts';
+import { paymentParamsOf } from '../navigation/useMoveToPaymentScreen.ts';
+import { IamportPaymentModuleScreen } from '../paymentModule/index.ts';
+import { velmixPayRepository } from '../velmixPay/velmixPayRepository.ts';
+import {
+  VelmixPayCalendarScreen,
+  VelmixPayCommonSuccessModalScreen,
+  VelmixPayPrivacyPolicyScreen,
+  VelmixPayScreen,
+} from './index.ts';
+
+const fake = installFakeApi();
+const { customer, gosu } = SEED_USERS;
+let toasts: ReturnType<typeof captureToasts>;
+const topRoute = () => navigationRef.getCurrentRoute();
+const API = `${TEST_ORIGIN}/rest/`;
+
+const SCREENS = {
+  [ScreenKeyEnum.Chatroom]: ChatroomScreen,
+  [ScreenKeyEnum.VelmixPay]: VelmixPayScreen,
+  [ScreenKeyEnum.VelmixPayCalendar]: VelmixPayCalendarScreen,
+  [ScreenKeyEnum.VelmixPayCommonSuccessModal]: VelmixPayCommonSuccessModalScreen,
+  [ScreenKeyEnum.VelmixPayPrivacyPolicy]: VelmixPayPrivacyPolicyScreen,
+  [ScreenKeyEnum.IamportPaymentModule]: IamportPaymentModuleScreen,
+};
+
+async function openPay(role: 'CUSTOMER' | 'GOSU', chatroomId: number, { byHeader = true } = {}) {
+  await signIn(
+    role === 'GOSU' ? gosu : customer,
+    role === 'GOSU' ? AppMode.GOSU : AppMode.CUSTOMER,
+  );
+  renderRootStack([{ name: ScreenKeyEnum.Chatroom, params: { role, chatroomId } }], SCREENS, {
+    hosts: 'both',
+    probed: [ScreenKeyEnum.ChatList],
+  });
+  await screen.findByTestId('ChatroomHeaderPartnerName');
+  if (byHeader) {
+    const start = await screen.findByRole('button', {
+      name: role === 'GOSU' ? '거래 요청하기' : '거래하기',
+    });
+    fireEvent.click(start);
+  } else {
+    const params = paymentParamsOf(ChatSelector.selectCurrentChatRoom(store.getState()));
+    act(() => navigationRef.navigate(ScreenKeyEnum.VelmixPay as never, params as never));
+  }
+  await screen.findByTestId('VelmixPaySubmit');
+}
+
+const submit = () => screen.getByTestId('VelmixPaySubmit');
+const typeAmount = (amount: string) =>
+  fireEvent.change(screen.getByLabelText('거래 금액'), { target: { value: amount } });
+
+function fillCustomerForm(amount = '50000', method = '카카오페이') {
+  typeAmount(amount);
+  fireEvent.click(screen.getByRole('radio', { name: method }));
+  fireEvent.click(screen.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }));
+}
+
+async function ledger(): Promise<{ merchant_uid: string; amount: number; status: string }[]> {
+  const answer = await fetch(`${TEST_ORIGIN}/__fake/gateway/payments`);
+  const body = (await answer.json()) as { payments?: unknown[] } | unknown[];
+  return (Array.isArray(body) ? body : (body.payments ?? [])) as never;
+}
+
+async function payOnPanel() {
+  const panel = await screen.findByTestId('payment-gateway');
+  fireEvent.click(within(panel).getByRole('button', { name: '결제하기' }));
+}
+
+const alertText = async (title: string) => {
+  const heading = await screen.findByText(title);
+  return heading;
+};
+
+beforeEach(() => {
+  toasts = captureToasts();
+  gatewayDriver.reset();
+  gatewayDriver.useGatewaySide(fakeGatewayPayments(TEST_ORIGIN));
+});
+
+afterEach(async () => {
+  toasts.stop();
+  gatewayDriver.reset();
+  fake.server.events.removeAllListeners();
+  vi.restoreAllMocks();
+  await signOut();
+  await keyValueStore.clear();
+});
+
+describe('the customer’s pay', () => {
+  it('stays off until the amount, the method and the terms are given, then pays once', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 102);
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    typeAmount('500');
+    expect(await screen.findByText('1,000원 이상 입력해주세요.')).toBeTruthy();
+    fillCustomerForm();
+    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    expect(screen.getByText('51,650원')).toBeTruthy();
+    // a double tap runs one pay
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(screen.getByText('51,650원')).toBeTruthy();
+    expect(sent.filter((each) => each.path.endsWith('safe-payments/prepare'))).toHaveLength(1);
+    expect(sent.find((each) => each.path.endsWith('safe-payments/prepare'))?.body).toMatchObject({
+      chatId: 102,
+      serviceAmount: 50000,
+      commission: 1650,
+    });
+    expect((await ledger()).filter((each) => each.status === 'paid')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+  });
+
+  it('keeps the gateway shut when the invoice differs from the screen’s total', async () => {
+    const prepare = velmixPayRepository.preparePayment.bind(velmixPayRepository);
+    vi.spyOn(velmixPayRepository, 'preparePayment').mockImplementation(async (input) => ({
+      ...(await prepare(input)),
+      invoicePrice: 1,
+    }));
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    fireEvent.click(submit());
+    expect(await alertText('결제 오류')).toBeTruthy();
+    expect(screen.getByText('결제 금액이 일치하지 않습니다')).toBeTruthy();
+    expect(gatewayDriver.requests()).toHaveLength(0);
+  });
+
+  it('tells a cancelled gateway, keeps the input, and prepares a new invoice on the next press', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    fireEvent.click(submit());
+    const panel = await screen.findByTestId('payment-gateway');
+    fireEvent.click(within(panel).getByRole('button', { name: '취소' }));
+    expect(await alertText('결제 오류')).toBeTruthy();
+    expect(screen.getByText('사용자가 결제를 취소하셨습니다.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50000');
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(sent.filter((each) => each.path.endsWith('safe-payments/prepare'))).toHaveLength(2);
+    expect((await ledger()).filter((each) => each.status === 'paid')).toHaveLength(1);
+  });
+
+  it('offline, names the connection and charges nothing', async () => {
+    await openPay('CUSTOMER', 102);
+    fake.server.use(http.post(`${API}v1/safe-payments/prepare`, () => HttpResponse.error()));
+    fillCustomerForm();
+    fireEvent.click(submit());
+    expect(await alertText('결제 오류')).toBeTruthy();
+    expect(screen.getByText(CONNECTION_LOST_TEXT.split('\n')[0], { exact: false })).toBeTruthy();
+    expect(gatewayDriver.requests()).toHaveLength(0);
+    expect(await ledger()).toHaveLength(0);
+  });
+
+  it('charged but not confirmed: retries the result, then reads the latest pay, which is paid', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 102);
+    fake.server.use(
+      http.post(`${API}v1/safe-payments/:id/result`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
+    fillCustomerForm();
+    fireEvent.click(submit());
+    await payOnPanel();
+    // the gateway's notice has completed the invoice on the server's side
+    expect(await screen.findByText('결제가 완료되었습니다', {}, { timeout: 8000 })).toBeTruthy();
+    expect(sent.filter((each) => each.path.endsWith('/result')).length).toBeGreaterThan(1);
+    expect(gatewayDriver.requests()).toHaveLength(1);
+  });
+
+  it('charged but not confirmed and the latest pay unreadable: says it is being checked and goes back', async () => {
+    await openPay('CUSTOMER', 102);
+    fake.server.use(
+      http.post(`${API}v1/safe-payments/:id/result`, () => HttpResponse.error()),
+      http.get(`${API}v1/chats/:id/safe-payments/latest`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    fillCustomerForm();
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await screen.findByText('결제 확인 중', {}, { timeout: 8000 })).toBeTruthy();
+    expect(
+      screen.getByText('결제 결과를 확인하고 있어요. 잠시 후 거래 상세에서 확인해주세요.'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    expect(screen.queryByText('결제가 완료되었습니다')).toBeNull();
+    expect(gatewayDriver.requests()).toHaveLength(1);
+  });
+
+  it('answers room 101’s pending request with its amount, read-only, as a pay by request', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 101, { byHeader: false });
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('150000');
+    fireEvent.click(screen.getByRole('radio', { name: '신용/체크카드' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }));
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await screen.findByText('요청받은 거래의 결제가 완료되었습니다')).toBeTruthy();
+    expect(sent.find((each) => each.path.endsWith('prepare'))?.body).toMatchObject({
+      velmixPayId: 707,
+    });
+  });
+});
+
+describe('the load', () => {
+  const setRoomPay = (status: string | null) =>
+    fetch(`${TEST_ORIGIN}/__fake/chats/102/safe-payment`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status }),
+    });
+
+  it('asks the policy, the latest pay and the partner’s profile together', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 102);
+    const paths = sent.map((each) => each.path);
+    expect(paths.some((path) => path.endsWith('safe-payments/policy'))).toBe(true);
+    expect(paths.some((path) => path.endsWith('safe-payments/latest'))).toBe(true);
+    expect(paths.some((path) => /user\/\d+\/profile/.test(path))).toBe(true);
+  });
+
+  it('closes with a toast while a pay is running', async () => {
+    await setRoomPay('paid');
+    await signIn(customer, AppMode.CUSTOMER);
+    renderRootStack(
+      [{ name: ScreenKeyEnum.Chatroom, params: { role: 'CUSTOMER', chatroomId: 102 } }],
+      SCREENS,
+      { hosts: 'both', probed: [ScreenKeyEnum.ChatList] },
+    );
+    await screen.findByTestId('ChatroomHeaderPartnerName');
+    act(() =>
+      navigationRef.navigate(
+        ScreenKeyEnum.VelmixPay as never,
+        {
+          chatroomId: 102,
+          partnerInfo: { name: '박준호' },
+          serviceTitle: '피아노 레슨',
+          serviceId: 1,
+          quoteInfo: { price: 0, unit: 'H', isInstantmatch: false },
+        } as never,
+      ),
+    );
+    await waitFor(() => expect(toasts.texts).toContain('거래가 이미 진행중입니다.'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+  });
+
+  it('shows the retry view after a failed load, and loads again from it', async () => {
+    fake.server.use(
+      http.get(`${API}v1/safe-payments/policy`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await signIn(customer, AppMode.CUSTOMER);
+    renderRootStack(
+      [{ name: ScreenKeyEnum.Chatroom, params: { role: 'CUSTOMER', chatroomId: 102 } }],
+      SCREENS,
+      { hosts: 'both', probed: [ScreenKeyEnum.ChatList] },
+    );
+    await screen.findByTestId('ChatroomHeaderPartnerName');
+    fireEvent.click(await screen.findByRole('button', { name: '거래하기' }));
+    const retry = await screen.findByRole('button', { name: /다시/ });
+    expect(toasts.texts.length).toBeGreaterThan(0);
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('VelmixPaySubmit')).toBeTruthy();
+  });
+});
+
+describe('the gosu’s request', () => {
+  it('sends the amount and the day picked, closes and says so', async () => {
+    const sent = recordSentRequests(fake);
+    await openPay('GOSU', 102);
+    expect(screen.queryByRole('radio', { name: '카카오페이' })).toBeNull();
+    typeAmount('80000');
+    fireEvent.click(screen.getByRole('radio', { name: '날짜 선택' }));
+    await screen.findByText('협의한 날짜는 언제인가요?');
+    fireEvent.click(screen.getByRole('button', { name: '선택 완료' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixPay));
+    fireEvent.click(submit());
+    await waitFor(() => expect(toasts.texts).toContain('거래 요청을 완료했습니다.'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    const body = sent.find((each) => each.path.endsWith('safe-payments/request'))?.body;
+    expect(body).toMatchObject({ chatId: 102, amount: 80000 });
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date());
+    expect((body as { serviceDate?: string }).serviceDate).toBe(today);
+  });
+});
