@@ -55,7 +55,7 @@ async function openPay(role: 'CUSTOMER' | 'GOSU', chatroomId: number, { byHeader
     fireEvent.click(start);
   } else {
     const params = paymentParamsOf(ChatSelector.selectCurrentChatRoom(store.getState()));
-    act(() => navigationRef.navigate(ScreenKeyEnum.VelmixPay as never, params as never));
+    act(() => navigationRef.navigate(ScreenKeyEnum.VelmixPay, params));
   }
   await screen.findByTestId('VelmixPaySubmit');
 }
@@ -167,7 +167,9 @@ describe('the customer’s pay', () => {
     fillCustomerForm();
     fireEvent.click(submit());
     expect(await alertText('결제 오류')).toBeTruthy();
-    expect(screen.getByText(CONNECTION_LOST_TEXT.split('\n')[0], { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText(CONNECTION_LOST_TEXT.split('\n')[0] ?? '', { exact: false }),
+    ).toBeTruthy();
     expect(gatewayDriver.requests()).toHaveLength(0);
     expect(await ledger()).toHaveLength(0);
   });
@@ -252,16 +254,13 @@ describe('the load', () => {
     );
     await screen.findByTestId('ChatroomHeaderPartnerName');
     act(() =>
-      navigationRef.navigate(
-        ScreenKeyEnum.VelmixPay as never,
-        {
-          chatroomId: 102,
-          partnerInfo: { name: '박준호' },
-          serviceTitle: '피아노 레슨',
-          serviceId: 1,
-          quoteInfo: { price: 0, unit: 'H', isInstantmatch: false },
-        } as never,
-      ),
+      navigationRef.navigate(ScreenKeyEnum.VelmixPay, {
+        chatroomId: 102,
+        partnerInfo: { name: '박준호' },
+        serviceTitle: '피아노 레슨',
+        serviceId: 1,
+        quoteInfo: { price: 0, unit: 'H', isInstantmatch: false },
+      }),
     );
     await waitFor(() => expect(toasts.texts).toContain('거래가 이미 진행중입니다.'));
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
