@@ -306,3 +306,80 @@ describe('the gosu’s request', () => {
     expect((body as { serviceDate?: string }).serviceDate).toBe(today);
   });
 });
+
+describe('the coupons', () => {
+  const giveCoupons = () => fetch(`${TEST_ORIGIN}/__fake/pay/coupons`, { method: 'POST' });
+
+  async function openSheet() {
+    fireEvent.click(await screen.findByRole('button', { name: /^쿠폰 / }));
+    return screen.findByTestId('CouponSelectBottomSheet');
+  }
+
+  it('lists the usable ones first, tells the others’ reasons, and applies the choice', async () => {
+    await giveCoupons();
+    const sent = recordSentRequests(fake);
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    await screen.findByText('쿠폰을 선택하세요.');
+    const sheet = await openSheet();
+    await within(sheet).findByText('벨믹페이 5천원 할인');
+    const items = within(sheet).getAllByTestId('CouponSelectableListItem');
+    const texts = items.map((item) => item.textContent ?? '');
+    const at = (name: string) => texts.findIndex((text) => text.startsWith(name));
+    // usable ones in the order received, then the unusable ones
+    expect(at('벨믹페이 5천원 할인')).toBe(0);
+    expect(at('선착순 2천원 할인')).toBe(1);
+    expect(at('안심결제 15% 할인')).toBe(2);
+    expect(at('대형 거래 3만원 할인')).toBeGreaterThan(at('안심결제 15% 할인'));
+    expect(at('이사 10% 할인')).toBeGreaterThan(at('대형 거래 3만원 할인'));
+    expect(within(sheet).getByText('1,000,000원 이상 결제 시 사용할 수 있어요')).toBeTruthy();
+    expect(within(sheet).getAllByText('이 서비스에는 사용할 수 없는 쿠폰이에요').length).toBe(2);
+    const asked = sent.find((each) => each.path.endsWith('promotions/events/coupons'));
+    expect(Object.fromEntries(asked?.query ?? [])).toMatchObject({
+      usage_type: 'safe_payment',
+      request2_id: expect.any(String),
+      provider_user_id: String(gosu.id),
+      role: 'customer',
+    });
+    // the target services open over the sheet, which stays
+    fireEvent.click(within(sheet).getAllByRole('button', { name: '적용 대상 서비스 보기' })[0]!);
+    expect(await screen.findByText('쿠폰 적용대상')).toBeTruthy();
+    expect(screen.getAllByText('이사').length).toBeGreaterThan(0);
+    expect(within(sheet).getByRole('button', { name: '적용하기' })).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('radio', { name: /벨믹페이 5천원 할인/ }));
+    expect(within(sheet).getByText('-5,000')).toBeTruthy();
+    expect(within(sheet).getByText('45,000')).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
+    expect(await screen.findByRole('button', { name: '쿠폰 5,000원 할인' })).toBeTruthy();
+    expect(screen.getByText('46,485원')).toBeTruthy();
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(screen.getByText('46,485원')).toBeTruthy();
+  });
+
+  it('a sold-out coupon keeps the gateway shut and the input as it was', async () => {
+    await giveCoupons();
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    const sheet = await openSheet();
+    fireEvent.click(await within(sheet).findByRole('radio', { name: /선착순 2천원 할인/ }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
+    await screen.findByRole('button', { name: '쿠폰 2,000원 할인' });
+    fireEvent.click(submit());
+    expect(await screen.findByText(/선택한 쿠폰은/)).toBeTruthy();
+    expect(screen.getByText(/모두 소진되었습니다/)).toBeTruthy();
+    expect(gatewayDriver.requests()).toHaveLength(0);
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50000');
+  });
+
+  it('"선택 없음" applied reads as none', async () => {
+    await openPay('CUSTOMER', 102);
+    typeAmount('50000');
+    const sheet = await openSheet();
+    const none = await within(sheet).findByRole('radio', { name: '선택 없음' });
+    expect(none.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
+    expect(await screen.findByRole('button', { name: '쿠폰 선택 없음' })).toBeTruthy();
+  });
+});
