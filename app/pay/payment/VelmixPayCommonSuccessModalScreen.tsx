@@ -70,7 +70,7 @@ export function VelmixPayCommonSuccessModalScreen() {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Button type="primary" onPress={() => navigation.goBack()}>
+        <Button type="primary" testID="VelmixPaySuccessConfirm" onPress={() => navigation.goBack()}>
           {SUCCESS_CONFIRM_TEXT}
         </Button>
       </View>

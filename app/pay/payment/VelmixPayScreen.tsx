@@ -97,7 +97,7 @@ export function CommisionInfoButton({ text }: { text: string }) {
       )}
       onPressTargetItem={() => SegmentAnalyticsService.trackCustomerVelmixPayTooltipClick({})}
     >
-      <View accessibilityRole="button" accessibilityLabel="수수료 안내" style={styles.tipIcon}>
+      <View aria-label="수수료 안내" style={styles.tipIcon}>
         <IconOld name="information_circle_outlined" size={18} color={Color.Grey700} />
       </View>
     </Tooltip>

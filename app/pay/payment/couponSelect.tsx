@@ -214,7 +214,7 @@ function CouponSelectableListItem({
         onPress={onPress}
       />
       <View style={styles.itemDetails}>
-        <CommonText size={13} color={Color.Grey700}>
+        <CommonText size={13} color={Color.Grey800}>
           {minimum} · {toAppTime(coupon.expireDate).format('YYYY.MM.DD')}까지
         </CommonText>
         {reasons.map((reason) => (
@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   itemFrameSelected: { borderColor: '#00857A' },
-  dimmed: { opacity: 0.6, backgroundColor: Color.Grey100 },
+  dimmed: { backgroundColor: Color.Grey200 },
   itemDetails: { paddingLeft: 32, paddingBottom: 4, gap: 2 },
   targetLink: { alignSelf: 'flex-start', paddingVertical: 2 },
   underline: { textDecorationLine: 'underline' },

@@ -286,8 +286,8 @@ export interface VelmixPayCurrencyInputProps {
 }
 
 /**
- * The won amount: a hidden field takes the keys, the row draws the amount with separators and
- * the blinking cursor; a fault shows once the amount was changed.
+ * The won amount, written with separators as it is typed; the placeholder stands in for an
+ * empty field, with the blinking cursor while it has focus. A fault shows once it was changed.
  */
 export function VelmixPayCurrencyInput({
   value,
@@ -302,40 +302,35 @@ export function VelmixPayCurrencyInput({
   const shown = value === null ? '' : formatNumber(value);
   return (
     <View>
-      <Pressable
-        disabled={!editable}
-        onPress={() => input.current?.focus()}
-        style={[styles.priceRow, focused && styles.priceRowFocused]}
-      >
-        {shown === '' && !focused ? (
-          <InputPlaceholder fontSize={16} />
-        ) : (
-          <View style={styles.priceTextBox}>
-            <CommonText font={Font.bold} size={18} color={Color.Grey900}>
-              {shown}
-            </CommonText>
-            <AnimatedCursor focused={focused} />
-          </View>
-        )}
+      <View style={[styles.priceRow, focused && styles.priceRowFocused]}>
+        <View style={styles.priceTextBox}>
+          {shown === '' ? (
+            <View style={styles.placeholder} pointerEvents="none" aria-hidden>
+              <AnimatedCursor focused={focused} />
+              <InputPlaceholder fontSize={16} />
+            </View>
+          ) : null}
+          <TextInput
+            ref={input}
+            accessibilityLabel="거래 금액"
+            editable={editable}
+            value={shown}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            caretHidden={shown === ''}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(text) => {
+              setChanged(true);
+              onChangeValue(readTypedPrice(text, policy));
+            }}
+            style={styles.priceText}
+          />
+        </View>
         <CommonText size={16} color={Color.Grey900}>
           원
         </CommonText>
-        <TextInput
-          ref={input}
-          accessibilityLabel="거래 금액"
-          editable={editable}
-          value={value === null ? '' : String(value)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChangeText={(text) => {
-            setChanged(true);
-            onChangeValue(readTypedPrice(text, policy));
-          }}
-          style={styles.hiddenInput}
-        />
-      </Pressable>
+      </View>
       {changed && fault !== null ? (
         <CommonText size={13} color={CORAL_TEXT} style={{ marginTop: 6 }}>
           {priceFaultText(fault, policy)}
@@ -384,6 +379,24 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   priceRowFocused: { borderColor: Color.Grey900 },
-  priceTextBox: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 26 },
-  hiddenInput: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 },
+  priceTextBox: { flex: 1, justifyContent: 'center', minHeight: 28 },
+  placeholder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+  },
+  priceText: {
+    fontFamily: Font.bold,
+    fontSize: 18,
+    color: Color.Grey900,
+    backgroundColor: 'transparent',
+    paddingVertical: 2,
+    paddingHorizontal: 0,
+    outlineStyle: 'none',
+  } as never,
 });

@@ -287,6 +287,7 @@ export function useVelmixPayScreen() {
         );
         return;
       }
+      showLoading(false);
       CrashAnalyticsService.sendInfo({
         error: new Error('벨믹페이 결제 결과 확인 실패'),
         originalError: retried.isFailed() ? retried.error : null,
@@ -299,7 +300,7 @@ export function useVelmixPayScreen() {
       });
       popIfOnTop();
     },
-    [alert, chatroomId, popIfOnTop, serviceDay, showSuccess],
+    [alert, chatroomId, popIfOnTop, serviceDay, showLoading, showSuccess],
   );
 
   const pay = useCallback(async () => {

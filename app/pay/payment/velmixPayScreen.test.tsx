@@ -153,7 +153,7 @@ describe('the customer’s pay', () => {
     expect(screen.getByText('사용자가 결제를 취소하셨습니다.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
-    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50000');
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50,000');
     fireEvent.click(submit());
     await payOnPanel();
     expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('the customer’s pay', () => {
   it('answers room 101’s pending request with its amount, read-only, as a pay by request', async () => {
     const sent = recordSentRequests(fake);
     await openPay('CUSTOMER', 101, { byHeader: false });
-    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('150000');
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('150,000');
     fireEvent.click(screen.getByRole('radio', { name: '신용/체크카드' }));
     fireEvent.click(screen.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }));
     fireEvent.click(submit());
@@ -370,7 +370,7 @@ describe('the coupons', () => {
     expect(await screen.findByText(/선택한 쿠폰은/)).toBeTruthy();
     expect(screen.getByText(/모두 소진되었습니다/)).toBeTruthy();
     expect(gatewayDriver.requests()).toHaveLength(0);
-    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50000');
+    expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50,000');
   });
 
   it('"선택 없음" applied reads as none', async () => {
