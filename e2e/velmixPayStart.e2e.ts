@@ -32,7 +32,8 @@ function countPayableReads(journey: Journey) {
 /** The pay screen, opened for the room's partner and quote. */
 async function payScreenFor(journey: Journey, texts: readonly string[]) {
   await journey.page.getByTestId('VelmixPaySubmit').waitFor();
-  for (const text of texts) await journey.page.getByText(text, { exact: false }).first().waitFor();
+  for (const text of texts)
+    await journey.page.getByText(text, { exact: false }).locator('visible=true').first().waitFor();
 }
 
 describe('starting a pay from the chat room', () => {

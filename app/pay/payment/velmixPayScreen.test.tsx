@@ -28,6 +28,8 @@ const { customer, gosu } = SEED_USERS;
 let toasts: ReturnType<typeof captureToasts>;
 const topRoute = () => navigationRef.getCurrentRoute();
 const API = `${TEST_ORIGIN}/rest/`;
+// the machine is shared: the gateway's screens take their time to come and go
+const WAIT = { timeout: 8000 };
 
 const SCREENS = {
   [ScreenKeyEnum.Chatroom]: ChatroomScreen,
@@ -77,12 +79,12 @@ async function ledger(): Promise<{ merchant_uid: string; amount: number; status:
 }
 
 async function payOnPanel() {
-  const panel = await screen.findByTestId('payment-gateway');
+  const panel = await screen.findByTestId('payment-gateway', {}, WAIT);
   fireEvent.click(within(panel).getByRole('button', { name: '결제하기' }));
 }
 
 const alertText = async (title: string) => {
-  const heading = await screen.findByText(title);
+  const heading = await screen.findByText(title, {}, WAIT);
   return heading;
 };
 
@@ -109,13 +111,13 @@ describe('the customer’s pay', () => {
     typeAmount('500');
     expect(await screen.findByText('1,000원 이상 입력해주세요.')).toBeTruthy();
     fillCustomerForm();
-    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
     expect(screen.getByText('51,650원')).toBeTruthy();
     // a double tap runs one pay
     fireEvent.click(submit());
     fireEvent.click(submit());
     await payOnPanel();
-    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(await screen.findByText('결제가 완료되었습니다', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('51,650원')).toBeTruthy();
     expect(sent.filter((each) => each.path.endsWith('safe-payments/prepare'))).toHaveLength(1);
     expect(sent.find((each) => each.path.endsWith('safe-payments/prepare'))?.body).toMatchObject({
@@ -125,7 +127,7 @@ describe('the customer’s pay', () => {
     });
     expect((await ledger()).filter((each) => each.status === 'paid')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
   });
 
   it('keeps the gateway shut when the invoice differs from the screen’s total', async () => {
@@ -147,16 +149,16 @@ describe('the customer’s pay', () => {
     await openPay('CUSTOMER', 102);
     fillCustomerForm();
     fireEvent.click(submit());
-    const panel = await screen.findByTestId('payment-gateway');
+    const panel = await screen.findByTestId('payment-gateway', {}, WAIT);
     fireEvent.click(within(panel).getByRole('button', { name: '취소' }));
     expect(await alertText('결제 오류')).toBeTruthy();
     expect(screen.getByText('사용자가 결제를 취소하셨습니다.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
     expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50,000');
     fireEvent.click(submit());
     await payOnPanel();
-    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(await screen.findByText('결제가 완료되었습니다', {}, WAIT)).toBeTruthy();
     expect(sent.filter((each) => each.path.endsWith('safe-payments/prepare'))).toHaveLength(2);
     expect((await ledger()).filter((each) => each.status === 'paid')).toHaveLength(1);
   });
@@ -207,7 +209,7 @@ describe('the customer’s pay', () => {
       screen.getByText('결제 결과를 확인하고 있어요. 잠시 후 거래 상세에서 확인해주세요.'),
     ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
     expect(screen.queryByText('결제가 완료되었습니다')).toBeNull();
     expect(gatewayDriver.requests()).toHaveLength(1);
   });
@@ -220,7 +222,7 @@ describe('the customer’s pay', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }));
     fireEvent.click(submit());
     await payOnPanel();
-    expect(await screen.findByText('요청받은 거래의 결제가 완료되었습니다')).toBeTruthy();
+    expect(await screen.findByText('요청받은 거래의 결제가 완료되었습니다', {}, WAIT)).toBeTruthy();
     expect(sent.find((each) => each.path.endsWith('prepare'))?.body).toMatchObject({
       velmixPayId: 707,
     });
@@ -263,7 +265,7 @@ describe('the load', () => {
       }),
     );
     await waitFor(() => expect(toasts.texts).toContain('거래가 이미 진행중입니다.'));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
   });
 
   it('shows the retry view after a failed load, and loads again from it', async () => {
@@ -299,7 +301,7 @@ describe('the gosu’s request', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixPay));
     fireEvent.click(submit());
     await waitFor(() => expect(toasts.texts).toContain('거래 요청을 완료했습니다.'));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
     const body = sent.find((each) => each.path.endsWith('safe-payments/request'))?.body;
     expect(body).toMatchObject({ chatId: 102, amount: 80000 });
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date());
@@ -354,7 +356,7 @@ describe('the coupons', () => {
     expect(screen.getByText('46,485원')).toBeTruthy();
     fireEvent.click(submit());
     await payOnPanel();
-    expect(await screen.findByText('결제가 완료되었습니다')).toBeTruthy();
+    expect(await screen.findByText('결제가 완료되었습니다', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('46,485원')).toBeTruthy();
   });
 
