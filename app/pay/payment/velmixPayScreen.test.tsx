@@ -6,6 +6,7 @@ import { CONNECTION_LOST_TEXT } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { ChatSelector } from '#/core/store/selectors';
+import { __driver as backDriver } from '#/platform/backHandler';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { fakeGatewayPayments, __driver as gatewayDriver } from '#/platform/paymentGateway';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -226,6 +227,43 @@ describe('the customer’s pay', () => {
     expect(sent.find((each) => each.path.endsWith('prepare'))?.body).toMatchObject({
       velmixPayId: 707,
     });
+  });
+});
+
+describe('while a pay runs', () => {
+  it('the back button does nothing while it runs, and is released once it has ended', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const prepare = velmixPayRepository.preparePayment.bind(velmixPayRepository);
+    vi.spyOn(velmixPayRepository, 'preparePayment').mockImplementation(async (input) => {
+      await held;
+      return { ...(await prepare(input)), invoicePrice: 1 };
+    });
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    const idle = backDriver.listenerCount();
+    fireEvent.click(submit());
+    await waitFor(() => expect(velmixPayRepository.preparePayment).toHaveBeenCalled(), WAIT);
+    expect(backDriver.listenerCount()).toBe(idle + 1);
+    let consumed = false;
+    act(() => {
+      consumed = backDriver.press();
+    });
+    expect(consumed).toBe(true);
+    expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixPay);
+    release();
+    expect(await alertText('결제 오류')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(backDriver.listenerCount()).toBe(idle), WAIT);
+  });
+
+  it('the terms’ "보기" opens the pay’s privacy terms', async () => {
+    await openPay('CUSTOMER', 102);
+    fireEvent.click(screen.getByRole('button', { name: '개인정보 수집 및 이용동의 (필수) 보기' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixPayPrivacyPolicy), WAIT);
+    expect(await screen.findByTestId('VelmixPayPrivacyPolicy')).toBeTruthy();
   });
 });
 
