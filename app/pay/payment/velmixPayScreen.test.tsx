@@ -156,6 +156,7 @@ describe('the customer’s pay', () => {
     expect(screen.getByText('사용자가 결제를 취소하셨습니다.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull(), WAIT);
     expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50,000');
     fireEvent.click(submit());
     await payOnPanel();
