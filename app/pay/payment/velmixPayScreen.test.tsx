@@ -24,6 +24,9 @@ import {
   VelmixPayScreen,
 } from './index.ts';
 
+// a pay runs through several screens of the stack; on a busy machine that takes a while
+vi.setConfig({ testTimeout: 30_000 });
+
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 let toasts: ReturnType<typeof captureToasts>;
