@@ -29,10 +29,11 @@ function countPayableReads(journey: Journey) {
   return reads;
 }
 
-async function payScreenParams(journey: Journey) {
-  const placeholder = journey.page.getByTestId('screen-VelmixPay');
-  await placeholder.waitFor();
-  return JSON.parse((await placeholder.getAttribute('data-route-params')) ?? 'null');
+/** The pay screen, opened for the room's partner and quote. */
+async function payScreenFor(journey: Journey, texts: readonly string[]) {
+  await journey.page.getByTestId('VelmixPaySubmit').waitFor();
+  for (const text of texts)
+    await journey.page.getByText(text, { exact: false }).locator('visible=true').first().waitFor();
 }
 
 describe('starting a pay from the chat room', () => {
@@ -50,11 +51,7 @@ describe('starting a pay from the chat room', () => {
     await page.keyboard.press('Escape');
     await openRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).click();
-    expect(await payScreenParams(journey)).toMatchObject({
-      chatroomId: 102,
-      partnerInfo: { name: '박준호' },
-      quoteInfo: { price: 60000, unit: 'H', isInstantmatch: false },
-    });
+    await payScreenFor(journey, ['박준호', '시간 당 60,000원']);
     await journey.screenshot('velmix-pay-start-customer-reached');
   });
 
@@ -70,7 +67,7 @@ describe('starting a pay from the chat room', () => {
     await journey.screenshot('velmix-pay-start-refused');
     await page.getByTestId('messageModalConfirm').click();
     await page.getByText('거래할 수 없는 상대입니다.').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('screen-VelmixPay').count()).toBe(0);
+    expect(await page.getByTestId('VelmixPaySubmit').count()).toBe(0);
     expect(reads.payable).toBe(0);
   });
 
@@ -83,7 +80,7 @@ describe('starting a pay from the chat room', () => {
     await page.getByTestId('ChatListItem-102').waitFor();
     await openRoom(journey, 102);
     await page.getByRole('button', { name: '거래 요청하기' }).click();
-    expect(await payScreenParams(journey)).toMatchObject({ chatroomId: 102 });
+    await payScreenFor(journey, ['거래 금액']);
     expect(reads.payable).toBe(0);
     await journey.screenshot('velmix-pay-start-gosu-reached');
   });

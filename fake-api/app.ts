@@ -66,6 +66,7 @@ import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { payAvailabilityControlRoutes } from './routes/payAvailability.ts';
+import { payCouponControlRoutes } from './routes/payCouponControl.ts';
 import { payServerRoutes } from './routes/payServer.ts';
 import { personalInterestRoutes } from './routes/personalInterests.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
@@ -219,6 +220,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), accountControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), payCouponControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payAvailabilityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));

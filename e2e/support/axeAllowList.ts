@@ -1156,4 +1156,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixPaySubmit"], [data-testid="VelmixPaySuccessConfirm"], [data-testid="선택 완료"], [data-testid="적용하기"])',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button on the pay screen, its calendar, its coupon sheet and its success modal; each button is named by its label.',
+  },
 ];

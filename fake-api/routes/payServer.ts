@@ -100,7 +100,8 @@ function couponDiscount(coupon: FakeCouponDto, price: number): number {
   const raw =
     coupon.type === 'rate'
       ? Math.min(
-          Math.ceil(((coupon.value / 100) * price) / 10) * 10,
+          // per cent times won first, so 7 % of 10,000 stays 700
+          Math.ceil((coupon.value * price) / 1000) * 10,
           coupon.maxPrice > 0 ? coupon.maxPrice : Number.POSITIVE_INFINITY,
         )
       : coupon.value;

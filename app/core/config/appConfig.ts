@@ -57,6 +57,10 @@ export interface AppConfigShape {
   readonly productRegisterGuideUrl: string;
   /** The form on which a gosu asks for a change of a product's content. */
   readonly productEditFormUrl: string;
+  /** The help-desk article on the escrow payment's refund guarantee. */
+  readonly velmixGuaranteeUrl: string;
+  /** The escrow payment's terms on collecting and using personal information. */
+  readonly velmixPayPrivacyTermsUrl: string;
 }
 
 interface ServerHosts {
@@ -149,6 +153,11 @@ const productRegisterGuideUrl = (hosts: ServerHosts) =>
 const productEditFormUrl = (hosts: ServerHosts) =>
   setting(env.VELMIX_PRODUCT_EDIT_FORM_URL, `${hosts.baseUrl}market-product-edit-request`);
 
+const velmixGuaranteeUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_GUARANTEE_URL, `${hosts.baseUrl}helpdesk/articles/5`);
+const velmixPayPrivacyTermsUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_PAY_PRIVACY_TERMS_URL, `${hosts.baseUrl}terms/safe-payment-privacy`);
+
 const stagingHosts = serverHosts(true);
 
 export const stagingAppConfig: AppConfigShape = deepFreeze({
@@ -216,6 +225,8 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   dispatchServiceListUrl: dispatchServiceListUrl(stagingHosts),
   productRegisterGuideUrl: productRegisterGuideUrl(stagingHosts),
   productEditFormUrl: productEditFormUrl(stagingHosts),
+  velmixGuaranteeUrl: velmixGuaranteeUrl(stagingHosts),
+  velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(stagingHosts),
 });
 
 const productionHosts = serverHosts(false);
@@ -273,6 +284,8 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   dispatchServiceListUrl: dispatchServiceListUrl(productionHosts),
   productRegisterGuideUrl: productRegisterGuideUrl(productionHosts),
   productEditFormUrl: productEditFormUrl(productionHosts),
+  velmixGuaranteeUrl: velmixGuaranteeUrl(productionHosts),
+  velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(productionHosts),
 });
 
 /** The configuration every build uses; other servers are reached through the server targets. */

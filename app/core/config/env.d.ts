@@ -79,4 +79,6 @@ interface ImportMetaEnv {
   readonly VELMIX_DISPATCH_SERVICE_LIST_URL?: string;
   readonly VELMIX_PRODUCT_REGISTER_GUIDE_URL?: string;
   readonly VELMIX_PRODUCT_EDIT_FORM_URL?: string;
+  readonly VELMIX_GUARANTEE_URL?: string;
+  readonly VELMIX_PAY_PRIVACY_TERMS_URL?: string;
 }

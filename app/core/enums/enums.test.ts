@@ -54,7 +54,7 @@ PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
 GosuProfileSearchService AddPrice KnowHowWrite KnowHowWriteGuideModal
 MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
-MarketReservationRemainingOptionSelectionModal HalfModal`.split(/\s+/);
+MarketReservationRemainingOptionSelectionModal HalfModal VelmixPayCalendar`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

@@ -233,6 +233,7 @@ export const ScreenKeyEnum = Object.freeze({
   VelmixPayList: 'VelmixPayList',
   VelmixPayOnboarding: 'VelmixPayOnboarding',
   VelmixPayPrivacyPolicy: 'VelmixPayPrivacyPolicy',
+  VelmixPayCalendar: 'VelmixPayCalendar',
   VelmixWebView: 'VelmixWebView',
   VelmixWebViewModal: 'VelmixWebViewModal',
   VideoPlayer: 'VideoPlayer',

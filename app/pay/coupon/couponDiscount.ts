@@ -12,7 +12,10 @@ export function getVelmixPayCouponDiscountAmount(
   if (!(coupon instanceof VelmixPayCoupon)) return 0;
   const info = coupon.discountInfo;
   if (info.type === 'fixed') return info.discountPrice;
-  const rounded = Math.ceil((info.discountRate * servicePrice) / 10) * 10;
+  // the rate is a fraction (0.07): drop the float's noise before rounding up, so 7 % of
+  // 10,000 won is 700, not 710
+  const exact = Math.round(info.discountRate * servicePrice * 1e6) / 1e6;
+  const rounded = Math.ceil(exact / 10) * 10;
   return info.maxDiscountPrice === null ? rounded : Math.min(rounded, info.maxDiscountPrice);
 }
 

@@ -32,7 +32,8 @@ export function useCallPaymentModule(context: PaymentModuleContext) {
           reject(mapToError(error));
           return;
         }
-        navigation.navigate(ScreenKeyEnum.IamportPaymentModule, {
+        // a new screen for every invoice: one still closing keeps the invoice it opened with
+        navigation.push(ScreenKeyEnum.IamportPaymentModule, {
           context,
           payMethod,
           invoiceInfo: { price, tid, title },

@@ -1,4 +1,4 @@
-import { dayjs, parseDateString } from '#/core/date';
+import { parseDateString, toAppTime } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
 import { readArray, readBoolean, readNumber, readRecord, readString } from '#/core/read';
 import type { Unbind } from '#/core/realtime';
@@ -174,7 +174,8 @@ const appSession: VelmixPaySession = {
 // the server calls the gosu side "provider"
 const serverRoleOf = (role: unknown) => (role === UserRoleEnum.GOSU ? 'provider' : 'customer');
 
-const dayOf = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+// the day as the app's zone reads it, whatever the phone's own zone
+const dayOf = (date: Date) => toAppTime(date).format('YYYY-MM-DD');
 
 const nullableDate = (value: unknown): Date | null => {
   if (typeof value !== 'string' || value === '') return null;

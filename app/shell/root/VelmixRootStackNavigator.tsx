@@ -122,8 +122,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.PromotionInstantMatch,
   // opened from the area modification when a new area needs a new budget
   ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
-  // opened from the chat room's payment buttons
-  ScreenKeyEnum.VelmixPay,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
   // opened from the instant-match tab's campaign cards
@@ -203,6 +201,17 @@ const IamportSmsCertificationModuleScreen = lazyScreen(() =>
 );
 const IamportPaymentModuleScreen = lazyScreen(() =>
   import('#/pay/paymentModule/index.ts').then((m) => m.IamportPaymentModuleScreen),
+);
+const payScreens = () => import('#/pay/payment/index.ts');
+const VelmixPayScreen = lazyScreen(() => payScreens().then((m) => m.VelmixPayScreen));
+const VelmixPayCalendarScreen = lazyScreen(() =>
+  payScreens().then((m) => m.VelmixPayCalendarScreen),
+);
+const VelmixPayCommonSuccessModalScreen = lazyScreen(() =>
+  payScreens().then((m) => m.VelmixPayCommonSuccessModalScreen),
+);
+const VelmixPayPrivacyPolicyScreen = lazyScreen(() =>
+  payScreens().then((m) => m.VelmixPayPrivacyPolicyScreen),
 );
 const promotions = () => import('#/home/promotions/index.ts');
 const CashPromotionEventModalScreen = lazyScreen(() =>
@@ -743,6 +752,17 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.IamportPaymentModule}
         component={IamportPaymentModuleScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.VelmixPay} component={VelmixPayScreen} />
+      <Stack.Screen name={ScreenKeyEnum.VelmixPayCalendar} component={VelmixPayCalendarScreen} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayCommonSuccessModal}
+        component={VelmixPayCommonSuccessModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayPrivacyPolicy}
+        component={VelmixPayPrivacyPolicyScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.CashPromotionEventModal}

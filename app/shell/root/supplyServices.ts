@@ -20,11 +20,13 @@ import { supplyHomeShellParts } from '#/home/shellParts';
 import { supplyInstantMatchShellParts } from '#/instant-match/shellParts';
 import { supplyMarketShellParts } from '#/market/shellParts';
 import { supplyMyPageShellParts } from '#/mypage/shellParts';
+import { supplyPayShellParts } from '#/pay/shellParts';
 import { communityShellParts } from './communityShellParts.tsx';
 import { homeShellParts } from './homeShellParts.tsx';
 import { instantMatchShellParts } from './instantMatchShellParts.ts';
 import { marketShellParts } from './marketShellParts.tsx';
 import { myPageShellParts } from './myPageShellParts.tsx';
+import { payShellParts } from './payShellParts.ts';
 
 type Repositories = typeof import('./serviceRepositories.ts');
 
@@ -119,6 +121,7 @@ export function supplyAppServices(): void {
   supplyMyPageShellParts(myPageShellParts);
   supplyHomeShellParts(homeShellParts);
   supplyInstantMatchShellParts(instantMatchShellParts);
+  supplyPayShellParts(payShellParts);
   // the store's open event asks it; the promotions' code comes with that first ask
   setCatalogueSources({
     getStarterPackEnabled: () =>

@@ -6,6 +6,7 @@ export const TERMS_PAGE_TITLES: Readonly<Record<string, string>> = {
   'privacy-use-marketing': '개인정보 마케팅 활용 동의',
   'marketing-consent': '마케팅 알림 수신 동의',
   location: '위치기반 서비스 이용약관',
+  'safe-payment-privacy': '벨믹페이 개인정보 수집 및 이용 동의',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

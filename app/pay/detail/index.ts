@@ -1,0 +1,1 @@
+export { formatDetailDate, formatServiceDate, NO_SERVICE_DATE } from './detailDates.ts';
