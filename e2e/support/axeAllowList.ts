@@ -1156,4 +1156,17 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid^="DetailListItem-"] [data-testid="수정"], [data-testid="InstantMatchDetailStatusButton"] div)',
+    reason:
+      'A campaign detail row’s "수정" is Teal500 on white and the status card’s action white on Teal500 (2.1:1), as designed; each is a button named by its row or label.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="QuoteStatusBadge"] div',
+    reason:
+      'A sent quote’s status badge is Grey700 on Grey200 (4.2:1) in 12 points, as designed; the row names the customer and the badge its state in text.',
+  },
 ];

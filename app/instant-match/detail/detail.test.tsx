@@ -5,6 +5,7 @@ import { CrashAnalyticsService } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
+import type { FakeCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
@@ -142,7 +143,9 @@ describe('the campaign detail', () => {
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
     expect(licenceNotices()).toBe(0);
     // the state turns "ready": the review notice, once
-    const campaign = fake.api.state.leads.instantMatchCampaigns[gosu.id]?.[0];
+    const campaign = fake.api.state.leads.instantMatchCampaigns[gosu.id]?.[0] as
+      | FakeCampaign
+      | undefined;
     if (campaign) campaign.constructionLicenseStatus = 'ready';
     fireEvent.click(screen.getByRole('button', { name: '서비스 지역 수정' }));
     await findProbeOf(ScreenKeyEnum.InstantMatchCampaignModifyArea);

@@ -186,11 +186,18 @@ export function DetailListItem({
             onPress={onPressExpand}
             forceToShowMoreButtonVisible={forceToCollapse}
           >
-            <View>
+            {forceToCollapse ? (
+              // box mode: the only one that shows "더보기" whatever the length
+              <View>
+                <CommonText size={14} color={Color.Grey700} style={styles.line}>
+                  {content}
+                </CommonText>
+              </View>
+            ) : (
               <CommonText size={14} color={Color.Grey700} style={styles.line}>
                 {content}
               </CommonText>
-            </View>
+            )}
           </EllipsisComponent>
         ) : (
           <CommonText size={14} color={Color.Grey700} style={styles.line}>

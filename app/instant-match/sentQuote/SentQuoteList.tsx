@@ -161,6 +161,8 @@ export function InstantMatchCampaignSentQuoteList({
       initialNumToRender={15}
       windowSize={5}
       testID="InstantMatchCampaignSentQuoteList"
+      // rows hold nothing focusable: the list takes the focus, so a keyboard can scroll it
+      focusable
     />
   );
 }
