@@ -65,25 +65,22 @@ describe('the campaign detail', () => {
     await page.getByText('견적 미열람').first().waitFor();
     await journey.screenshot('instant-match-sent-quotes');
     // the end of the first 50 loads the rest
-    for (
-      let turn = 0;
-      turn < 20 && (await list.getByText('고객 60', { exact: true }).count()) === 0;
-      turn += 1
-    ) {
-      await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
-      await page.waitForTimeout(200);
+    const rows = list.getByTestId('InstantMatchCampaignSentQuoteListItem');
+    for (let turn = 0; turn < 30; turn += 1) {
+      if ((await list.getByText('고객 60', { exact: true }).count()) > 0) break;
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
     }
     await list.getByText('고객 60', { exact: true }).waitFor();
     await journey.screenshot('instant-match-sent-quotes-end');
     await page.getByRole('button', { name: '닫기' }).click();
 
     await detail(page).getByTestId('DetailListItem-서비스 지역').getByText('더보기').click();
-    await page.getByText('전체', { exact: true }).waitFor();
+    await page
+      .getByTestId('InstantMatchCampaignServiceAreaListItem')
+      .getByText('전체', { exact: true })
+      .waitFor();
     await journey.screenshot('instant-match-service-area');
     await page.getByRole('button', { name: '닫기' }).click();
 

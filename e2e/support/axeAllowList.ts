@@ -1159,9 +1159,9 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
-      ':is([data-testid^="DetailListItem-"] [data-testid="수정"], [data-testid="InstantMatchDetailStatusButton"] div)',
+      ':is([data-testid^="DetailListItem-"] [data-testid="수정"], [data-testid="InstantMatchDetailStatusButton"] div, [data-testid="InstantMatchCampaignDetailDeleteButton"] div)',
     reason:
-      'A campaign detail row’s "수정" is Teal500 on white and the status card’s action white on Teal500 (2.1:1), as designed; each is a button named by its row or label.',
+      'A campaign detail row’s "수정" is Teal500 on white, the status card’s action white on Teal500 (2.1:1) and "삭제하기" red on white, as designed; each is a button named by its row or label.',
   },
   {
     rule: 'color-contrast',
