@@ -33,6 +33,15 @@ async function openTab(journey: Journey) {
 }
 
 const detail = (page: Page) => page.getByTestId('InstantMatchCampaignDetailContent');
+// the status texts fade out and in on a change: the picture waits for the new ones
+const fadedIn = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId('InstantMatchDetailStatusTexts')
+        .evaluate((element) => getComputedStyle(element).opacity),
+    )
+    .toBe('1');
 
 describe('the campaign detail', () => {
   const journey = journeyPerTest();
@@ -88,10 +97,12 @@ describe('the campaign detail', () => {
     await page.getByText('견적 비용이 부담돼요').click();
     await detail(page).getByText('바로견적 일시 정지').waitFor();
     await detail(page).getByText('바로견적 발송을 잠시 멈췄어요').waitFor();
+    await fadedIn(page);
     await journey.screenshot('instant-match-detail-paused');
     await page.getByRole('button', { name: '다시 발송하기' }).click();
     await page.getByText('바로견적을 발송합니다.').waitFor();
     await detail(page).getByText('바로견적 발송 중').waitFor();
+    await fadedIn(page);
     await journey.screenshot('instant-match-detail-resumed');
 
     const deleteButton = page.getByRole('button', { name: '삭제하기' });

@@ -235,7 +235,7 @@ export function InstantMatchCampaignDetailScreen() {
   );
   return (
     <Screen style={styles.screen}>
-      <ScreenHeader title={title ?? ''} />
+      <ScreenHeader title={title ?? ''} back />
       <RuntimeErrorBoundary screen={ScreenKeyEnum.InstantMatchCampaignDetail}>
         {campaignId === null ? (
           <ScreenInitializeErrorView />

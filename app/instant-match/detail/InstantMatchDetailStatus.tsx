@@ -40,19 +40,32 @@ function StatusTexts({ status, origin }: { status: string; origin: string }) {
   const [shown, setShown] = useState(status);
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    if (status === shown) return;
+    if (status === shown) {
+      // the new block, or the old one when the status came back mid-fade, fades in
+      const fadeIn = Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: false,
+      });
+      fadeIn.start();
+      return () => fadeIn.stop();
+    }
     // always animated, reduced motion or not: the fade is how the change is noticed
     const out = Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
       useNativeDriver: false,
     });
+    let faded = false;
     out.start(({ finished }) => {
       if (!finished) return;
+      faded = true;
       setShown(status);
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     });
-    return () => out.stop();
+    // stopping a finished fade-out would stop the value's fade-in too
+    return () => {
+      if (!faded) out.stop();
+    };
   }, [opacity, shown, status]);
   const pausedOrigin = pausedOriginOf(origin);
   const title = getTitleText(shown);

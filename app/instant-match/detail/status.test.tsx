@@ -255,8 +255,15 @@ describe('the status card', () => {
     act(() => lottie.endPlay(resume as NonNullable<typeof resume>));
     await screen.findByTestId('InstantMatchDetailStatusAnimation-inProgress');
     expect(lottie.players().at(-1)?.loop).toBe(true);
-    // the texts faded to the new status
+    // the texts faded out and the new ones in
     expect(await screen.findByText('바로견적 발송 중', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(getComputedStyle(screen.getByTestId('InstantMatchDetailStatusTexts')).opacity).toBe(
+          '1',
+        ),
+      { timeout: 3000 },
+    );
 
     act(() => setProps({ status: 'LACK_OF_CASH', origin: 'cashDeficient' }));
     act(() => setProps({ status: 'IN_PROGRESS', origin: '' }));
