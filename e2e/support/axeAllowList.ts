@@ -1163,4 +1163,17 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button on the pay screen, its calendar, its coupon sheet and its success modal; each button is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid^="DetailListItem-"] [data-testid="수정"], [data-testid="InstantMatchDetailStatusButton"] div, [data-testid="InstantMatchCampaignDetailDeleteButton"] div)',
+    reason:
+      'A campaign detail row’s "수정" is Teal500 on white, the status card’s action white on Teal500 (2.1:1) and "삭제하기" red on white, as designed; each is a button named by its row or label.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="QuoteStatusBadge"] div',
+    reason:
+      'A sent quote’s status badge is Grey700 on Grey200 (4.2:1) in 12 points, as designed; the row names the customer and the badge its state in text.',
+  },
 ];

@@ -4,6 +4,7 @@ import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../users.ts';
+import { gosuAvatar } from './avatars.ts';
 import { balanceOf } from './cashBalances.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import {
@@ -697,9 +698,61 @@ function listedCampaign(
       expectedQuoteCount: numberOr(entry.expectedQuoteCount, 5),
       cashAmount: numberOr(entry.cashAmount, 0),
       ...(isRecord(entry.location) ? { location: entry.location as FakeCampaign['location'] } : {}),
+      ...(typeof entry.constructionLicenseStatus === 'string'
+        ? { constructionLicenseStatus: entry.constructionLicenseStatus }
+        : {}),
+      ...(typeof entry.origin === 'string' ? { origin: entry.origin } : {}),
+      ...(typeof entry.quoteDetailMessage === 'string'
+        ? { quoteDetailMessage: entry.quoteDetailMessage }
+        : {}),
+      ...weekQuotesOf(800_000 + gosuId * 100 + index, entry, now),
     },
     now,
   );
+}
+
+/**
+ * `sentQuoteCount` quotes sent this week (Seoul time), newest first, their statuses in turn
+ * (unread, read, reward); `registeredWeeksAgo` dates the campaign back so earlier weeks exist.
+ */
+function weekQuotesOf(
+  campaignId: number,
+  entry: Record<string, unknown>,
+  now: number,
+): Partial<FakeCampaign> {
+  const weeks = entry.registeredWeeksAgo;
+  const registered =
+    typeof weeks === 'number' && Number.isInteger(weeks) && weeks > 0
+      ? { createdAt: new Date(now - weeks * 7 * 24 * 60 * 60 * 1000).toISOString() }
+      : {};
+  const count = entry.sentQuoteCount;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return registered;
+  // Monday 00:00 of this week in Seoul, so every quote falls inside the week
+  const seoulNow = new Date(now + SEOUL_OFFSET_MS);
+  const sinceMonday =
+    ((seoulNow.getUTCDay() + 6) % 7) * 24 * 60 * 60 * 1000 +
+    ((now + SEOUL_OFFSET_MS) % (24 * 60 * 60 * 1000));
+  const gap = Math.max(1, Math.min(60_000, Math.floor(sinceMonday / (count + 1))));
+  const quotes = Array.from({ length: Math.min(count, 500) }, (_, n) => {
+    const sentAt = now - (n + 1) * gap;
+    const status = n % 3;
+    const customerId = 5000 + n;
+    return {
+      id: campaignId * 1000 + n,
+      quote: {
+        id: campaignId * 1000 + n,
+        openedAt: status === 0 ? null : new Date(sentAt + gap / 2).toISOString(),
+        sentAt: new Date(sentAt).toISOString(),
+        status,
+      },
+      consumer: {
+        id: customerId,
+        name: `고객 ${n + 1}`,
+        fullImageUrl: gosuAvatar(customerId),
+      },
+    };
+  });
+  return { ...registered, quotes, quoteCount: quotes.length };
 }
 
 /**

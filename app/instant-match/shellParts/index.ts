@@ -19,6 +19,8 @@ export interface InstantMatchShellParts {
   getCashBalance(): Promise<number | null>;
   /** sending-cost changes by service id, null for an empty file; rejects when unreadable */
   getPricingChangeServices(): Promise<Record<string, PricingChangeEntry> | null>;
+  /** the phone identity check; `onSuccess` runs once it passed and the user was reloaded */
+  startPhoneCertification(onSuccess: () => void): Promise<void>;
 }
 
 const missing = () => Promise.reject(new Error('instant match: shell parts not supplied'));
@@ -28,6 +30,7 @@ const none: InstantMatchShellParts = {
   loadAutoChargeConfig: missing,
   getCashBalance: missing,
   getPricingChangeServices: missing,
+  startPhoneCertification: missing,
 };
 
 let parts: InstantMatchShellParts = none;

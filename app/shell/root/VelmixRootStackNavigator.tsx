@@ -124,8 +124,10 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
-  // opened from the instant-match tab's campaign cards
-  ScreenKeyEnum.InstantMatchCampaignDetail,
+  // opened from the instant-match campaign detail's setting rows
+  ScreenKeyEnum.InstantMatchCampaignModifyRequestDetail,
+  ScreenKeyEnum.InstantMatchCampaignModifyEstimation,
+  ScreenKeyEnum.InstantMatchCampaignModifyExcludingTime,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
@@ -323,6 +325,22 @@ const InstantMatchCampaignSigunguAreaPickerScreen = lazyScreen(() =>
 );
 const InstantMatchCampaignModifyAreaScreen = lazyScreen(() =>
   import('#/instant-match/modify/index.ts').then((m) => m.InstantMatchCampaignModifyAreaScreen),
+);
+const InstantMatchCampaignDetailScreen = lazyScreen(() =>
+  import('#/instant-match/detail/index.ts').then((m) => m.InstantMatchCampaignDetailScreen),
+);
+const InstantMatchCampaignSentQuoteScreen = lazyScreen(() =>
+  import('#/instant-match/sentQuote/index.ts').then((m) => m.InstantMatchCampaignSentQuoteScreen),
+);
+const instantMatchSettings = () => import('#/instant-match/settings/index.ts');
+const InstantMatchCampaignServiceAreaScreen = lazyScreen(() =>
+  instantMatchSettings().then((m) => m.InstantMatchCampaignServiceAreaScreen),
+);
+const InstantMatchCampaignServiceDetailScreen = lazyScreen(() =>
+  instantMatchSettings().then((m) => m.InstantMatchCampaignServiceDetailScreen),
+);
+const InstantMatchCampaignQuoteDescriptionScreen = lazyScreen(() =>
+  instantMatchSettings().then((m) => m.InstantMatchCampaignQuoteDescriptionScreen),
 );
 const InstantMatchCampaignRegisterScreen = lazyScreen(() =>
   import('./instantMatchScreens.tsx').then((m) => m.InstantMatchCampaignRegisterScreen),
@@ -854,6 +872,26 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.InstantMatchCampaignModifyArea}
         component={InstantMatchCampaignModifyAreaScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignDetail}
+        component={InstantMatchCampaignDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignSentQuote}
+        component={InstantMatchCampaignSentQuoteScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignServiceArea}
+        component={InstantMatchCampaignServiceAreaScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignServiceDetail}
+        component={InstantMatchCampaignServiceDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignQuoteDescription}
+        component={InstantMatchCampaignQuoteDescriptionScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.ServiceManage} component={ServiceManageScreen} />
       <Stack.Screen name={ScreenKeyEnum.ProfileUpdatePrice} component={ProfileUpdatePriceScreen} />

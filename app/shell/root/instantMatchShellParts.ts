@@ -1,3 +1,7 @@
+import { ScreenKeyEnum } from '#/core/enums';
+import { NavigationService } from '#/core/navigation';
+import { getStore } from '#/core/store/storeAccess.ts';
+import { AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 import type { InstantMatchShellParts } from '#/instant-match/shellParts';
 
 // each comes with its feature on first use, so the start-up chunk stays small
@@ -20,5 +24,21 @@ export const instantMatchShellParts: InstantMatchShellParts = {
   getPricingChangeServices: async () => {
     const { quoteRepository } = await import('#/request-data');
     return quoteRepository.getPricingChangeServices();
+  },
+  startPhoneCertification: async (onSuccess) => {
+    const { GOSU_CERTIFICATION_CONTENT, GOSU_CERTIFICATION_TITLE, reloadAfterCertification } =
+      await import('#/profile/certification');
+    const answer = await getStore().dispatch(
+      showAlertModalThunk({
+        title: GOSU_CERTIFICATION_TITLE,
+        content: GOSU_CERTIFICATION_CONTENT,
+        confirmBtn: { text: '본인인증하기' },
+        cancelBtn: { text: '취소' },
+      }),
+    );
+    if (answer !== AlertResultType.CONFIRM) return;
+    new NavigationService().push(ScreenKeyEnum.IamportSmsCertificationModule, {
+      onSuccess: () => void reloadAfterCertification(onSuccess),
+    });
   },
 };
