@@ -65,7 +65,7 @@ const slot = (startMs: number, isTime = true) => ({
 
 const prepare = (
   changes: Record<string, unknown>,
-  productId = RESERVATION_PRODUCT_IDS.slots,
+  productId: number = RESERVATION_PRODUCT_IDS.slots,
   user: User = customer,
 ) => send(user, 'v2/instant-purchase/purchase', body(productId, changes));
 const confirm = (
