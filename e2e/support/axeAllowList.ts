@@ -1156,4 +1156,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
   },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="NextBottomButton"], [data-testid="InstantPurchasePayButton"])',
+    reason:
+      'The option sheet’s "다음" and the payment screen’s "결제하기" are white on Teal500 (2.1:1), the design’s primary button; inactive, the grey label is exposed as disabled.',
+  },
 ];

@@ -83,7 +83,7 @@ export function InstantPurchasePaymentScreen() {
         <Section testID="PaymentAmountSection">
           <View style={styles.amountRow}>
             <Title text="결제금액" />
-            <CommonText size={18} font={Font.bold} color={Color.Teal500}>
+            <CommonText size={18} font={Font.bold} color={Color.Grey900}>
               {`${formatNumber(option?.price ?? 0)} 원`}
             </CommonText>
           </View>

@@ -112,7 +112,7 @@ export function ReservationItem({ info }: { info: ProductReservation }) {
         <CommonText size={18} font={Font.bold} color={Color.Grey900}>
           {groupA ? '일정정보' : '일정 정보'}
         </CommonText>
-        <CommonText size={12} color={Color.Grey600} style={styles.note}>
+        <CommonText size={12} color={Color.Grey700} style={styles.note}>
           예약 일시는 서비스 진행 당일입니다
         </CommonText>
       </View>
