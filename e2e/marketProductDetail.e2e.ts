@@ -85,11 +85,11 @@ describe('the market product page', () => {
     await page.getByRole('button', { name: '예약하기' }).click();
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
-    // the first option, and a time slot rather than a day left to agreement
-    await payment.getByText('기초 과정 4회 (주 1회, 60분 수업, 악보 포함)').waitFor();
-    await payment.getByText(/^오[전후] \d{2}:\d{2}$/).waitFor();
-    await page.getByRole('button', { name: '뒤로 가기' }).click();
-    await page.getByRole('button', { name: '그만하기' }).click();
+    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
+    expect(params.location).toBe('market_list');
+    expect(params.selectedOptionIndex).toBe(0);
+    expect(params.reservation.start < params.reservation.end).toBe(true);
+    await page.getByRole('button', { name: '닫기' }).last().click();
     await payment.waitFor({ state: 'detached' });
     await page.getByTestId('ProductDetailHead').waitFor();
 

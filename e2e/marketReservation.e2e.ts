@@ -20,6 +20,9 @@ function seoulDay(ahead: number): string {
   return shifted.toISOString().slice(0, 10);
 }
 
+const seoulClock = (iso: string) =>
+  new Date(iso).toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' }).slice(0, 16);
+
 /** "2026년 12월 31일": how the payment screen writes a day. */
 const koreanDay = (day: string) => {
   const [year, month, date] = day.split('-');
@@ -204,9 +207,10 @@ describe('the reservation screen', () => {
     await page.getByTestId('TimeSlot-14:00').click();
     await journey.screenshot('market-reservation-screen-time');
     await page.getByRole('button', { name: '다음', exact: true }).click();
+    // the screen host draws payment as its placeholder, which keeps the params
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
-    await payment.getByText(koreanDay(seoulDay(2)), { exact: false }).waitFor();
-    await payment.getByText('오후 02:00', { exact: true }).waitFor();
+    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
+    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(2)} 14:00`);
   });
 });

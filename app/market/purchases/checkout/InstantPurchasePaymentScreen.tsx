@@ -69,7 +69,7 @@ export function InstantPurchasePaymentScreen() {
   const consented = privacy && thirdParty;
   return (
     <Screen>
-      <ScreenHeader title="결제하기" onPressLeftBackButton={askToLeave} />
+      <ScreenHeader title="결제하기" back onPressLeftBackButton={askToLeave} />
       <ScrollView
         testID={`screen-${ScreenKeyEnum.InstantPurchasePayment}`}
         contentContainerStyle={styles.content}

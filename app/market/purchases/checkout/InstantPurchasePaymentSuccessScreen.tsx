@@ -65,7 +65,7 @@ export function InstantPurchasePaymentSuccessScreen() {
 
   return (
     <Screen>
-      <ScreenHeader renderLeft={<View />} />
+      <ScreenHeader />
       <ScrollView testID={`screen-${ScreenKeyEnum.InstantPurchasePaymentSuccess}`}>
         <View style={styles.complete}>
           <View style={styles.circle}>
@@ -126,16 +126,9 @@ export function InstantPurchasePaymentSuccessScreen() {
 
 const styles = StyleSheet.create({
   complete: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Color.Teal500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
-  completeIcon: { width: 24, height: 24 },
+  // the picture is the teal circle with its check
+  circle: { width: 50, height: 50, marginBottom: 16 },
+  completeIcon: { width: 50, height: 50 },
   center: { textAlign: 'center' },
   hint: { marginTop: 8 },
   divider: { height: 8, backgroundColor: Color.Grey100 },
