@@ -8,6 +8,7 @@ import { TrackerCore } from '#/analytics/tracker';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { CONNECTION_LOST_TEXT } from '#/core/errors';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { initAbTestListAction } from '#/core/store/actions';
 import { UiSelector } from '#/core/store/selectors';
@@ -43,19 +44,6 @@ function slotAt(ahead: number, hour: number) {
   const { year, month, day } = seoulClock(new Date(fake.api.state.now()));
   const start = seoulMoment(year, month, day + ahead, hour);
   return { start, end: new Date(start.getTime() + 60 * 60 * 1000) };
-}
-
-// the gateway's side takes the card on the fake's ledger, its notice kept back so that only the
-// app's confirmation completes the order
-function payOnLedger() {
-  gatewayDriver.useGatewaySide(async ({ merchantUid, amount, method }) => {
-    const entry = takeGatewayPayment(
-      fake.api.state,
-      { merchant_uid: merchantUid, amount, method, notice_url: null },
-      false,
-    );
-    return { impUid: entry.imp_uid };
-  });
 }
 
 const orders = () => marketOrderStoreOf(fake.api.state).orders;
@@ -116,7 +104,16 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   gatewayDriver.reset();
-  payOnLedger();
+  // the gateway's side takes the card on the fake's ledger, its notice kept back so that only
+  // the app's confirmation completes the order
+  gatewayDriver.useGatewaySide(async ({ merchantUid, amount, method }) => {
+    const entry = takeGatewayPayment(
+      fake.api.state,
+      { merchant_uid: merchantUid, amount, method, notice_url: null },
+      false,
+    );
+    return { impUid: entry.imp_uid };
+  });
   vi.spyOn(TrackerCore, 'post').mockResolvedValue(undefined as never);
   vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
   await signIn(customer, AppMode.CUSTOMER);
@@ -170,6 +167,66 @@ describe('the payment screen’s sections', () => {
 });
 
 describe('paying', () => {
+  it('runs its steps in order; without a schedule it sends no reservation and no location', async () => {
+    const steps: string[] = [];
+    const listenersAtStart = backDriver.listenerCount();
+    vi.mocked(TrackerCore.post).mockImplementation(async (event: unknown, props: unknown) => {
+      if (event === 'user_ip_purchase_request') {
+        steps.push(`request location=${(props as { location?: string }).location}`);
+      }
+      return undefined as never;
+    });
+    const prepare = marketRepository.preparePayment.bind(marketRepository);
+    vi.spyOn(marketRepository, 'preparePayment').mockImplementation(async (input) => {
+      steps.push(`prepare reservation=${input.reservation}`);
+      return prepare(input);
+    });
+    const confirmCall = marketRepository.callbackPaymentResult.bind(marketRepository);
+    vi.spyOn(marketRepository, 'callbackPaymentResult').mockImplementation(async (input) => {
+      // the screen's own back question and the block on top of it
+      steps.push(`confirm back blocked=${backDriver.listenerCount() >= listenersAtStart + 2}`);
+      return confirmCall(input);
+    });
+    vi.spyOn(SegmentAnalyticsService, 'trackUserIpPurchaseComplete').mockImplementation(
+      async (args) => {
+        const shown = stackNames()?.includes(ScreenKeyEnum.InstantPurchasePaymentSuccess);
+        steps.push(
+          `complete location=${(args as { location?: string }).location} success=${shown}`,
+        );
+      },
+    );
+    const unsubscribe = store.subscribe(() => {
+      const shown = loading().visible ? `overlay ${loading().text}` : 'overlay off';
+      if (
+        steps.at(-1) !== shown &&
+        (steps.some((step) => step.startsWith('overlay')) || loading().visible)
+      )
+        steps.push(shown);
+    });
+    await openPayment(RESERVATION_PRODUCT_IDS.noSchedule);
+    const offNavigation = navigationRef.addListener('state', () => {
+      const top = navigationRef.getCurrentRoute()?.name;
+      if (top === ScreenKeyEnum.IamportPaymentModule && !steps.includes('gateway'))
+        steps.push('gateway');
+    });
+    consentBoth();
+    press(payButton());
+    await payInPanel();
+    await screen.findByTestId(`screen-${ScreenKeyEnum.InstantPurchasePaymentSuccess}`);
+    await waitFor(() => expect(steps.at(-1)).toBe('overlay off'));
+    unsubscribe();
+    offNavigation();
+    expect(steps).toEqual([
+      'request location=undefined',
+      'prepare reservation=undefined',
+      'gateway',
+      `overlay ${PAYING_TEXT}`,
+      'confirm back blocked=true',
+      'complete location=undefined success=true',
+      'overlay off',
+    ]);
+  });
+
   it('prepares one order for a double tap, pays it, confirms it and leaves the success screen alone above home', async () => {
     const complete = vi.spyOn(SegmentAnalyticsService, 'trackUserIpPurchaseComplete');
     const product = await openPayment(RESERVATION_PRODUCT_IDS.slots, slotAt(5, 10));
