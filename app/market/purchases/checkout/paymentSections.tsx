@@ -5,7 +5,8 @@ import { convertDateToFormat, convertDateToKorean } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { formatNumber } from '#/core/text';
-import { iconCheckboxChecked, iconCheckboxUncheck, iconDropdownArrow } from '#/design-system/icons';
+import { iconDropdownArrow } from '#/design-system/icons';
+import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -151,9 +152,9 @@ export const InstantPurchaseCheckBoxItem = memo(function InstantPurchaseCheckBox
         onPress={() => onToggle(!isChecked)}
         style={styles.checkPress}
       >
-        <Image
-          source={isChecked ? iconCheckboxChecked : iconCheckboxUncheck}
-          style={styles.checkIcon}
+        <CheckBox
+          state={isChecked ? CheckBoxCheckedState.CHECKED : CheckBoxCheckedState.UNCHECKED}
+          indicator
         />
         <CommonText size={14} color={Color.Grey700} style={styles.checkTitle}>
           {title}
@@ -212,6 +213,5 @@ const styles = StyleSheet.create({
   gap12: { marginTop: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   checkPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  checkIcon: { width: 24, height: 24 },
   checkTitle: { marginLeft: 12, flex: 1 },
 });
