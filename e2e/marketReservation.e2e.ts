@@ -23,6 +23,12 @@ function seoulDay(ahead: number): string {
 const seoulClock = (iso: string) =>
   new Date(iso).toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' }).slice(0, 16);
 
+/** "2026년 12월 31일": how the payment screen writes a day. */
+const koreanDay = (day: string) => {
+  const [year, month, date] = day.split('-');
+  return `${year}년 ${month}월 ${date}일`;
+};
+
 /** The seed customer, signed in, from the Home tab's "마켓" to a vocal lesson's page. */
 async function openVocalLesson(journey: Journey, title: string) {
   const { page } = journey;
@@ -90,15 +96,13 @@ describe('reserving a market product', () => {
     await page.getByRole('button', { name: '다음', exact: true }).click();
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
-    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
-    expect(params.selectedOptionIndex).toBe(0);
-    expect(params.productDetail.id).toBe(10201);
-    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(2)} 16:00`);
-    expect(seoulClock(params.reservation.end)).toBe(`${seoulDay(2)} 17:00`);
-    await journey.screenshot('market-reservation-payment-placeholder');
+    await payment.getByText(koreanDay(seoulDay(2)), { exact: false }).waitFor();
+    await payment.getByText('오후 04:00', { exact: true }).waitFor();
+    await journey.screenshot('market-reservation-payment');
 
-    // back from payment: the sheet again, then the page with the time picked there
-    await page.getByRole('button', { name: '닫기' }).last().click();
+    // back from payment, past its question: the sheet again, then the page with the time picked there
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByRole('button', { name: '그만하기' }).click();
     await payment.waitFor({ state: 'detached' });
     await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
     await sheet(page).getByRole('button', { name: '닫기' }).last().click();
@@ -124,9 +128,9 @@ describe('reserving a market product', () => {
     await next.click();
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
-    const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');
-    expect(params.reservation.start).toBe(params.reservation.end);
-    expect(seoulClock(params.reservation.start)).toBe(`${seoulDay(1)} 00:00`);
+    await payment.getByText(koreanDay(seoulDay(1)), { exact: false }).waitFor();
+    // a whole day: the hour is agreed later
+    await payment.getByText('상담을 통해 시간을 결정하세요').waitFor();
   });
 
   it('a product page that fails to load offers a retry and then reserves', async () => {
@@ -203,6 +207,7 @@ describe('the reservation screen', () => {
     await page.getByTestId('TimeSlot-14:00').click();
     await journey.screenshot('market-reservation-screen-time');
     await page.getByRole('button', { name: '다음', exact: true }).click();
+    // the screen host draws payment as its placeholder, which keeps the params
     const payment = page.getByTestId('screen-InstantPurchasePayment');
     await payment.waitFor();
     const params = JSON.parse((await payment.getAttribute('data-route-params')) ?? 'null');

@@ -58,6 +58,7 @@ import { leadRoutes } from './routes/leads.ts';
 import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
+import { marketOrderRoutes } from './routes/marketOrders.ts';
 import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
@@ -299,6 +300,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, reviewRoutes(deps));
   app.route(api, calendarRoutes(deps));
   app.route(api, payServerRoutes(deps));
+  app.route(api, marketOrderRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

@@ -1176,4 +1176,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A sent quote’s status badge is Grey700 on Grey200 (4.2:1) in 12 points, as designed; the row names the customer and the badge its state in text.',
   },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="NextBottomButton"], [data-testid="InstantPurchasePayButton"])',
+    reason:
+      'The option sheet’s "다음" and the payment screen’s "결제하기" are white on Teal500 (2.1:1), the design’s primary button; inactive, the grey label is exposed as disabled.',
+  },
 ];

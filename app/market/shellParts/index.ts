@@ -14,6 +14,15 @@ export interface MarketRegionPick {
   isTotal?: boolean;
 }
 
+export interface MarketGatewayCall {
+  payMethod: string;
+  price: number;
+  tid: string;
+  title: string;
+}
+
+export const PAYMENT_MODULE_MISSING = '결제 모듈을 열 수 없습니다.';
+
 /**
  * What the market's screens show of features above the market: gosu finding's rating line,
  * the catalogue's region sheet and map, the profile's more-or-less button, and the request form. The shell hands them over at start-up,
@@ -42,6 +51,13 @@ export interface MarketShellParts {
     iconSize?: number;
     useThinIcon?: boolean;
   }> | null;
+  /**
+   * The pay's gateway screen as one awaited call (a hook): resolves with the gateway's payment
+   * id once the card is charged, rejects with the gateway's message otherwise.
+   */
+  usePaymentModule(context: 'instantPurchase'): (call: MarketGatewayCall) => Promise<{
+    iamportTid: string;
+  }>;
   /** opens the request form of a service as a new screen of the given stack */
   openRequestForm(
     navigation: { dispatch(action: NavigationAction): void },
@@ -55,6 +71,7 @@ const none: MarketShellParts = {
   RegionSheet: null,
   MapLocation: null,
   LoadMoreOrLessButton: null,
+  usePaymentModule: () => () => Promise.reject(new Error(PAYMENT_MODULE_MISSING)),
   openRequestForm: () => undefined,
 };
 

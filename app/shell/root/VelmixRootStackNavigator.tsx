@@ -116,8 +116,8 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.QuoteSendingInformationUse,
   // opened over the chat room
   ScreenKeyEnum.InstantMatchPromotionModal,
-  // opened from the market product page's reservation button
-  ScreenKeyEnum.InstantPurchasePayment,
+  // opened from the market's payment success screen
+  ScreenKeyEnum.InstantPurchaseOrderHistoryDetail,
   // opened from the instant-match onboarding and the register flow's area step
   ScreenKeyEnum.PromotionInstantMatch,
   // opened from the area modification when a new area needs a new budget
@@ -130,8 +130,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantMatchCampaignModifyExcludingTime,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [
-  // the market product page's option and remaining-choice sheets
-  ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
@@ -609,6 +607,22 @@ const MarketPurchaseReservationScreen = lazyScreen(() =>
 );
 const MarketReservationRemainingOptionSelectionModal = lazyScreen(() =>
   marketReservation().then((m) => m.MarketReservationRemainingOptionSelectionModal),
+);
+const marketCheckout = () => import('#/market/purchases/checkout/index.ts');
+const InstantPurchaseProductOptionConfirmModal = lazyScreen(() =>
+  marketCheckout().then((m) => m.InstantPurchaseProductOptionConfirmModal),
+);
+const InstantPurchasePaymentScreen = lazyScreen(() =>
+  marketCheckout().then((m) => m.InstantPurchasePaymentScreen),
+);
+const InstantPurchasePaymentSuccessScreen = lazyScreen(() =>
+  marketCheckout().then((m) => m.InstantPurchasePaymentSuccessScreen),
+);
+const InstantPurchasePrivacyPolicyScreen = lazyScreen(() =>
+  marketCheckout().then((m) => m.InstantPurchasePrivacyPolicyScreen),
+);
+const InstantPurchasePrivacyShareTo3rdPartyScreen = lazyScreen(() =>
+  marketCheckout().then((m) => m.InstantPurchasePrivacyShareTo3rdPartyScreen),
 );
 const MarketProductRegisterScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
@@ -1166,6 +1180,27 @@ export function VelmixRootStackNavigator() {
         name={ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal}
         component={MarketReservationRemainingOptionSelectionModal}
         options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal}
+        component={InstantPurchaseProductOptionConfirmModal}
+        options={getFadeModalScreenOptions()}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchasePayment}
+        component={InstantPurchasePaymentScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchasePaymentSuccess}
+        component={InstantPurchasePaymentSuccessScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchasePrivacyPolicy}
+        component={InstantPurchasePrivacyPolicyScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchasePrivacyShareTo3rdParty}
+        component={InstantPurchasePrivacyShareTo3rdPartyScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
       <Stack.Screen

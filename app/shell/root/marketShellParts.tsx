@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 // the rating line alone: the badges' barrel is not for the first screen
 import { ReviewRatingView } from '#/find/badges/ReviewRatingView.tsx';
 import type { MarketShellParts } from '#/market/shellParts';
+// the gateway call alone: the pay's barrel is not for the first screen
+import { useCallPaymentModule } from '#/pay/paymentModule/useCallPaymentModule.ts';
 
 // the region sheet loads with the market's filters, never with the first screen
 const AddressFindBottomSheet = lazy(() =>
@@ -41,6 +43,7 @@ export const marketShellParts: MarketShellParts = {
   RegionSheet,
   MapLocation,
   LoadMoreOrLessButton,
+  usePaymentModule: useCallPaymentModule,
   openRequestForm: (navigation, slug, location) => {
     void import('#/request-data/open').then(({ openRequestFormIfAvailable, RequestFormOpenType }) =>
       openRequestFormIfAvailable({
