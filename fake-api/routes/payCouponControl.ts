@@ -77,7 +77,7 @@ export function payCouponControlRoutes(deps: FakeDeps): Hono {
     const room = deps.state.accounts.chats.rooms.find((each) => each.id === chatId);
     if (!room) return bad('No such room.');
     const pay = latestPayOf(payStoreOf(deps.state), room.id);
-    if (!pay || pay.status !== 'request') return bad('The room has no pending request.');
+    if (pay?.status !== 'request') return bad('The room has no pending request.');
     const message = {
       id: deps.state.accounts.chats.nextMessageId++,
       userId: SYSTEM_SENDER_ID,

@@ -386,7 +386,9 @@ describe('the coupons', () => {
       role: 'customer',
     });
     // the target services open over the sheet, which stays
-    fireEvent.click(within(sheet).getAllByRole('button', { name: '적용 대상 서비스 보기' })[0]!);
+    const [firstTargets] = within(sheet).getAllByRole('button', { name: '적용 대상 서비스 보기' });
+    if (!firstTargets) throw new Error('no coupon shows its target services');
+    fireEvent.click(firstTargets);
     expect(await screen.findByText('쿠폰 적용대상')).toBeTruthy();
     expect(screen.getAllByText('이사').length).toBeGreaterThan(0);
     expect(within(sheet).getByRole('button', { name: '적용하기' })).toBeTruthy();
