@@ -79,12 +79,12 @@ describe('the gateway’s notices of the app’s requests', () => {
     });
 
     const refused = await post('/__fake/gateway/payments', {
-      merchant_uid: 'market_1',
+      merchant_uid: 'unheard_1',
       amount: 5000,
       method: 'card',
-      notice_url: 'http://localhost/noti/v1/iamport/instant-purchase/notification',
+      notice_url: 'http://localhost/noti/v1/iamport/nobody-listens/notification',
     });
     expect(refused.status).toBe(400);
-    expect(gatewayLedgerOf(api.state).map((entry) => entry.merchant_uid)).not.toContain('market_1');
+    expect(gatewayLedgerOf(api.state).map((entry) => entry.merchant_uid)).not.toContain('unheard_1');
   });
 });
