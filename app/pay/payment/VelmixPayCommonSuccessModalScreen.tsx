@@ -4,6 +4,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { formatNumber } from '#/core/text';
 import { Button } from '#/design-system/button';
 import { Screen } from '#/design-system/header';
+import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { formatServiceDate } from '../detail/index.ts';
@@ -57,9 +58,9 @@ export function VelmixPayCommonSuccessModalScreen() {
   return (
     <Screen style={[styles.screen, { paddingTop: top + 60, paddingBottom: bottom + 12 }]}>
       <View style={styles.body} testID="VelmixPayCommonSuccessModal">
-        <CommonText size={40} color={Color.Grey900} style={styles.mark}>
-          ✓
-        </CommonText>
+        <View style={styles.mark}>
+          <IconOld name="check_outlined" size={32} color={Color.White} />
+        </View>
         <CommonText size={22} font={Font.bold} color={Color.Grey900} style={styles.title}>
           {outcome.title}
         </CommonText>
@@ -81,7 +82,15 @@ export function VelmixPayCommonSuccessModalScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
   body: { flex: 1, paddingHorizontal: 20, alignItems: 'center' },
-  mark: { marginBottom: 12 },
+  mark: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Color.Teal500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
   title: { textAlign: 'center', marginBottom: 28 },
   box: {
     alignSelf: 'stretch',
