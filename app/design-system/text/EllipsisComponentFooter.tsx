@@ -42,22 +42,25 @@ export function EllipsisComponentFooter({
   return (
     <View testID="EllipsisFooter" style={[styles.row, { marginTop: moreButtonVisible ? 4 : 0 }]}>
       <View style={styles.left}>{renderLeft}</View>
-      <TouchableOpacityThrottle
-        testID="EllipsisFooterButton"
-        activeOpacity={1}
-        style={[styles.button, { paddingRight }]}
-        onPress={onPress}
-      >
-        {moreButtonVisible ? (
-          <ShowMoreButton
-            title={moreBtnText}
-            parentColor={parentColor}
-            textColor={moreButtonTextColor}
-            textSize={moreButtonTextSize}
-          />
-        ) : null}
-        {renderRight}
-      </TouchableOpacityThrottle>
+      {/* content that fits leaves nothing to press: no empty, unnamed button */}
+      {!moreButtonVisible && renderRight === null ? null : (
+        <TouchableOpacityThrottle
+          testID="EllipsisFooterButton"
+          activeOpacity={1}
+          style={[styles.button, { paddingRight }]}
+          onPress={onPress}
+        >
+          {moreButtonVisible ? (
+            <ShowMoreButton
+              title={moreBtnText}
+              parentColor={parentColor}
+              textColor={moreButtonTextColor}
+              textSize={moreButtonTextSize}
+            />
+          ) : null}
+          {renderRight}
+        </TouchableOpacityThrottle>
+      )}
     </View>
   );
 }

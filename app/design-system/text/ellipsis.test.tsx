@@ -165,6 +165,8 @@ describe('EllipsisComponent, box mode', () => {
       renderBox();
       await layOut(height);
       expect(screen.queryByText('더보기') !== null).toBe(shown);
+      // nothing to press is no button at all
+      expect(screen.queryByTestId('EllipsisFooterButton') !== null).toBe(shown);
       expect(content().style.maxHeight).toBe('60px');
     },
   );
