@@ -46,6 +46,11 @@ describe('the badge-mission screen', () => {
     ]);
     const bars = screen.getAllByRole('progressbar');
     expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['60', '67', '33']);
+    expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([
+      '채팅 응답',
+      '빠른 응답',
+      '견적 보내기',
+    ]);
     expect(screen.getByText('배지를 획득하면 뭐가 좋나요?')).toBeTruthy();
     expect(screen.getByText('배지 지급 안내')).toBeTruthy();
     expect(track).toHaveBeenCalledTimes(1);

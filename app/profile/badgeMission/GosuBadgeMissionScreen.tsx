@@ -51,6 +51,7 @@ function MissionRow({ item }: { item: BadgeMissionItem }) {
         <View style={styles.progressRow}>
           <CompletenessProgressBar
             completeness={missionPercent(item.achieveCount, item.objectiveCount)}
+            accessibilityLabel={item.title}
             style={styles.fill}
           />
           <CommonText size={14} style={styles.counts}>
