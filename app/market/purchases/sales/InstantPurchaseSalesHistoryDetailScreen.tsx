@@ -62,7 +62,7 @@ function ProductBlock({ sale }: { sale: SalesHistoryDetail }) {
             {sale.option?.title}
           </CommonText>
           {sale.option?.description ? (
-            <CommonText size={12} color={Color.Grey500} style={styles.option}>
+            <CommonText size={12} color={Color.Grey700} style={styles.option}>
               {sale.option.description}
             </CommonText>
           ) : null}
@@ -188,7 +188,8 @@ export function InstantPurchaseSalesHistoryDetailScreen() {
     );
   else
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="SaleDetailPage">
+      // focusable: a cancelled sale has no control, and the keyboard must still scroll the page
+      <ScrollView contentContainerStyle={styles.scroll} testID="SaleDetailPage" focusable>
         <StatusInfo status={sale.status} />
         <GuideInfoBox status={sale.status} />
         <ProductBlock sale={sale} />

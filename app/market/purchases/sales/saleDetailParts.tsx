@@ -47,7 +47,13 @@ export function StatusInfo({ status }: { status: string }) {
   const line = STATUS_LINE[status];
   if (!line) return null;
   return (
-    <CommonText size={16} font={Font.bold} color={line[1]} style={styles.status}>
+    <CommonText
+      size={16}
+      font={Font.bold}
+      color={line[1]}
+      style={styles.status}
+      testID="SaleStatusInfo"
+    >
       {line[0]}
     </CommonText>
   );
@@ -55,7 +61,7 @@ export function StatusInfo({ status }: { status: string }) {
 
 function BlueGuide({ title, text }: { title: string; text: string }) {
   return (
-    <View style={[styles.guide, styles.blueGuide]}>
+    <View style={[styles.guide, styles.blueGuide]} testID="GuideInfoBox">
       <View style={styles.guideTitleRow}>
         <IconOld name="information_circle_filled" size={18} color={Color.Blue500} />
         <CommonText size={14} font={Font.medium} color={Color.Blue500} style={styles.guideTitle}>

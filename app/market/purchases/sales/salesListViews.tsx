@@ -41,8 +41,8 @@ export function Filter({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isOn }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isOn }}
       onPress={onPress}
       style={[styles.chip, isOn ? styles.chipOn : styles.chipOff]}
     >
@@ -61,7 +61,7 @@ export function InstantPurchaseSalesHistoryFilterView({
   onPressedFilter: (item: SalesFilterItem) => void;
 }) {
   return (
-    <View style={styles.filterRow}>
+    <View style={styles.filterRow} accessibilityRole="radiogroup" accessibilityLabel="판매 상태">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -96,6 +96,7 @@ export function InstantPurchaseSalesListItemView({
       accessibilityLabel={`${item.title} ${formatNumber(item.price)}원`}
       onPress={() => onPressItem(item)}
       style={styles.item}
+      testID={`SalesRow-${item.orderId}`}
     >
       <View style={styles.itemTop}>
         <CommonText size={14} color={Color.Grey700}>
