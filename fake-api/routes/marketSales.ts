@@ -181,9 +181,9 @@ function seedOf(state: FakeState): SalesSeed {
     seed.orders.push(order);
     seed.extras.set(order, {
       customerName: sale.customerName,
-      // the third open sale lost its safe number; the settled one shows none anyway
-      safeNumber: index === 4 ? null : `0504-7000-${String(1000 + index)}`,
-      noSettlement: index === 10,
+      // one sale under way lost its safe number; one settled sale has no settlement amount yet
+      safeNumber: index === 7 ? null : `0504-7000-${String(1000 + index)}`,
+      noSettlement: index === 13,
     });
   });
   seeds.set(state.accounts, seed);

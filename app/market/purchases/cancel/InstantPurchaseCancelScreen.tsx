@@ -187,7 +187,8 @@ export function InstantPurchaseCancelScreen() {
       });
       navigation.pop();
       ToastService.showToast(wording.success);
-      params.onCancel();
+      // the refund is done by now: a missing callback must not turn it into a crash
+      if (typeof params.onCancel === 'function') params.onCancel();
     },
     (failure) => {
       const told =
