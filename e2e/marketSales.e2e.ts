@@ -85,12 +85,19 @@ describe('the seller’s sales history', () => {
     await tap(page.getByRole('radio', { name: '취소', exact: true }));
     await row(page, 'S00000006').waitFor();
 
-    // the same order cancelled elsewhere while this cancel screen is open
+    // the same order cancelled from a second page while this cancel screen is open
     await tap(page.getByRole('radio', { name: '전체', exact: true }));
     await tap(row(page, 'S00000007'));
     await tap(page.getByRole('button', { name: '주문취소', exact: true }));
     await tap(page.getByRole('radio', { name: '연락두절' }));
-    await postFakeControl(journey, 'market/orders/S00000007/status', { status: 'admin_refund' });
+    const second = await page.context().newPage();
+    await openSalesHistory(second, journey.baseUrl);
+    await tap(row(second, 'S00000007'));
+    await tap(second.getByRole('button', { name: '주문취소', exact: true }));
+    await tap(second.getByRole('radio', { name: '단순변심' }));
+    await tap(second.getByRole('button', { name: '취소 신청' }));
+    await second.getByText('고수로부터 주문 취소').waitFor();
+    await second.close();
     await tap(page.getByRole('button', { name: '취소 신청' }));
     await page.getByText('이미 취소된 주문입니다.').waitFor();
     await page.getByTestId('ScreenHeaderTitle').getByText('주문 취소').waitFor();
