@@ -60,6 +60,7 @@ import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
 import { marketOrderRoutes } from './routes/marketOrders.ts';
 import { marketQuestionRoutes } from './routes/marketQuestions.ts';
+import { marketSaleControlRoutes, marketSaleRoutes } from './routes/marketSales.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
@@ -228,6 +229,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), calendarControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuDashboardControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuQuestControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), marketSaleControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -301,6 +303,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, calendarRoutes(deps));
   app.route(api, payServerRoutes(deps));
   app.route(api, marketOrderRoutes(deps));
+  app.route(api, marketSaleRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

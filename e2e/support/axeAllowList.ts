@@ -1182,4 +1182,30 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The option sheet’s "다음" and the payment screen’s "결제하기" are white on Teal500 (2.1:1), the design’s primary button; inactive, the grey label is exposed as disabled.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="InstantPurchaseSalesHistoryEmptyView"] [data-testid="나의 상품 관리"]',
+    reason:
+      'The empty sales history’s "나의 상품 관리" is white on Teal500 (2.1:1), the design’s primary button; the button is named by its label.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="SalesRow-"] [data-testid="취소"]',
+    reason:
+      'A cancelled sale’s badge "취소" is Coral500 on white (3.1:1), as designed; the row is a button named by its product and price, and the cancel also shows on the sale detail.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="SaleStatusInfo"], [data-testid="GuideInfoBox"] [data-testid="일정을 변경하고 싶나요?"], [data-testid="GuideInfoBox"] [data-testid="서비스 금액은 어떻게 정산 받나요?"])',
+    reason:
+      'The sale detail’s status line takes the status’s colour (Blue500, Teal500 or Coral500 on white) and the guide box’s title is Blue500 on its pale blue box, as designed; the status is also the page’s first text and the guide’s text below is Grey900.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="SaleDetailPage"] :is([data-testid="예약 확정"], [data-testid="서비스 완료 요청"])',
+    reason:
+      'The sale detail’s "예약 확정" and "서비스 완료 요청" are white on Teal500 (2.1:1), the design’s primary button; each is named by its label.',
+  },
 ];

@@ -40,7 +40,29 @@ export const MARKET_ORDER_REASONS = {
   paymentMismatch: '결제 정보가 일치하지 않습니다.',
 } as const;
 
-export type MarketOrderState = 'unpaid' | 'confirming' | 'void';
+/** Where a bought order stands; "confirming" waits for the seller, "paid" is under way. */
+export type MarketSaleStatus =
+  | 'confirming'
+  | 'paid'
+  | 'service_completed'
+  | 'remit_completed'
+  | 'provider_refund'
+  | 'refund'
+  | 'admin_refund'
+  | 'admin_manual_refund'
+  | 'admin_manual_refund_request';
+
+export type MarketOrderState = 'unpaid' | 'void' | MarketSaleStatus;
+
+export interface MarketRefundRecord {
+  refundAmount: number;
+  refundedAt: string;
+  refundReason: string;
+}
+
+/** A paid order, whatever happened to it since; unpaid and given-up ones were never bought. */
+export const isBought = (order: FakeMarketOrder) =>
+  order.status !== 'unpaid' && order.status !== 'void';
 
 export interface FakeMarketOrder {
   purchaseNo: string;
@@ -59,6 +81,9 @@ export interface FakeMarketOrder {
   createdAt: string;
   paidAt: string | null;
   utmRecorded: number;
+  /** the seller asked the buyer to mark the service complete */
+  completeRequested?: boolean;
+  refund?: MarketRefundRecord | null;
 }
 
 export interface MarketOrderStore {
@@ -80,7 +105,7 @@ export function marketOrderStoreOf(state: FakeState): MarketOrderStore {
 
 /** The orders a list may show: an order the gateway never paid is nobody's purchase. */
 export function listedMarketOrders(state: FakeState): FakeMarketOrder[] {
-  return marketOrderStoreOf(state).orders.filter((order) => order.status === 'confirming');
+  return marketOrderStoreOf(state).orders.filter(isBought);
 }
 
 const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -157,7 +182,7 @@ function slotHolder(store: MarketOrderStore, order: FakeMarketOrder): FakeMarket
     store.orders.find(
       (other) =>
         other !== order &&
-        other.status === 'confirming' &&
+        (other.status === 'confirming' || other.status === 'paid') &&
         other.itemId === order.itemId &&
         other.reservation?.isTime === true &&
         other.reservation.startMs === wanted.startMs,
@@ -220,7 +245,7 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (entry?.status !== 'paid') return;
     const order = store().orders.find((each) => each.tid === entry.merchant_uid);
     if (!order) return;
-    if (order.status === 'confirming') return;
+    if (isBought(order)) return;
     if (order.status === 'void' || !paysOrder(entry, order)) {
       cancelGatewayPayment(state, entry);
       return;
@@ -304,7 +329,7 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const order = ownOrder(c);
     if (!order || order.tid !== tid) return businessRefusal(4004, MARKET_ORDER_REASONS.noOrder);
     const entry = typeof iamportTid === 'string' ? findGatewayPayment(state, iamportTid) : null;
-    if (order.status === 'confirming') {
+    if (isBought(order)) {
       if (order.impUid !== iamportTid)
         return businessRefusal(4005, MARKET_ORDER_REASONS.paymentMismatch);
       return ok(c, resultOf(order));
@@ -322,7 +347,7 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post('/v2/instant-purchase/purchase/:purchaseNo/utm', auth, (c) => {
     const order = ownOrder(c);
-    if (order?.status !== 'confirming') return businessRefusal(4004, MARKET_ORDER_REASONS.noOrder);
+    if (!order || !isBought(order)) return businessRefusal(4004, MARKET_ORDER_REASONS.noOrder);
     order.utmRecorded += 1;
     return ok(c, null);
   });

@@ -148,6 +148,7 @@ export interface ProductScheduleInfo {
 }
 
 export const NO_GOSU_RECORD_MESSAGE = '고수 정보가 없어 상품을 저장할 수 없습니다.';
+export const UNREADABLE_SALES_PAGE = '판매내역을 읽을 수 없습니다.';
 const DEFAULT_PAGE_SIZE = 8;
 const SALES_PAGE_SIZE = 20;
 const REFUND_STATUSES: ReadonlySet<string> = new Set([
@@ -611,6 +612,8 @@ export class MarketRepository {
         cursor,
       ),
     );
+    // an answer without its list is no empty page: "no sales" would be a wrong answer
+    if (!Array.isArray(payload.purchase)) throw new Error(UNREADABLE_SALES_PAGE);
     const { hasNextPage, nextCursor } = pagination(payload);
     const items = readArray(payload.purchase).map((raw) => {
       const dto = readRecord(raw);

@@ -109,7 +109,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
   ScreenKeyEnum.InstantPurchaseProductManageList,
-  ScreenKeyEnum.InstantPurchaseSalesHistoryList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
   // opened from the quote screen
@@ -623,6 +622,16 @@ const InstantPurchasePrivacyPolicyScreen = lazyScreen(() =>
 );
 const InstantPurchasePrivacyShareTo3rdPartyScreen = lazyScreen(() =>
   marketCheckout().then((m) => m.InstantPurchasePrivacyShareTo3rdPartyScreen),
+);
+const marketSales = () => import('#/market/purchases/sales/index.ts');
+const InstantPurchaseSalesHistoryListScreen = lazyScreen(() =>
+  marketSales().then((m) => m.InstantPurchaseSalesHistoryListScreen),
+);
+const InstantPurchaseSalesHistoryDetailScreen = lazyScreen(() =>
+  marketSales().then((m) => m.InstantPurchaseSalesHistoryDetailScreen),
+);
+const InstantPurchaseCancelScreen = lazyScreen(() =>
+  import('#/market/purchases/cancel/index.ts').then((m) => m.InstantPurchaseCancelScreen),
 );
 const MarketProductRegisterScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterScreen),
@@ -1201,6 +1210,18 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.InstantPurchasePrivacyShareTo3rdParty}
         component={InstantPurchasePrivacyShareTo3rdPartyScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseSalesHistoryList}
+        component={InstantPurchaseSalesHistoryListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseSalesHistoryDetail}
+        component={InstantPurchaseSalesHistoryDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseCancel}
+        component={InstantPurchaseCancelScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.MarketQnaHistoryList} component={MarketQnaHistoryScreen} />
       <Stack.Screen

@@ -1,0 +1,9 @@
+export {
+  CancelReason,
+  type InstantPurchaseCancelParams,
+  InstantPurchaseCancelScreen,
+  RadioButton,
+  RadioButtonSection,
+  TextInputSection,
+  TextMaxLengthCounter,
+} from './InstantPurchaseCancelScreen.tsx';
