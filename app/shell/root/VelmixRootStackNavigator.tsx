@@ -130,9 +130,6 @@ const PLACEHOLDER_ROUTES = [
 const MODAL_PLACEHOLDER_ROUTES = [
   // the market product page's option and remaining-choice sheets
   ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
-  // a payment's detail, opened from the chat room
-  ScreenKeyEnum.VelmixPayDetailGosuModal,
-  ScreenKeyEnum.VelmixPayDetailCustomerModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const CampaignServiceGridListScreen = lazyScreen(() =>
@@ -209,6 +206,13 @@ const VelmixPayCalendarScreen = lazyScreen(() =>
 );
 const VelmixPayCommonSuccessModalScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayCommonSuccessModalScreen),
+);
+const payDetailScreens = () => import('#/pay/detail/screens.ts');
+const VelmixPayDetailCustomerScreen = lazyScreen(() =>
+  payDetailScreens().then((m) => m.VelmixPayDetailCustomerScreen),
+);
+const VelmixPayDetailGosuScreen = lazyScreen(() =>
+  payDetailScreens().then((m) => m.VelmixPayDetailGosuScreen),
 );
 const VelmixPayPrivacyPolicyScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayPrivacyPolicyScreen),
@@ -758,6 +762,24 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixPayCommonSuccessModal}
         component={VelmixPayCommonSuccessModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailCustomer}
+        component={VelmixPayDetailCustomerScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailCustomerModal}
+        component={VelmixPayDetailCustomerScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailGosu}
+        component={VelmixPayDetailGosuScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailGosuModal}
+        component={VelmixPayDetailGosuScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen
