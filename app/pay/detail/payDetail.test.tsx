@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '#/core/config';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
+import { keyValueStore } from '#/platform/keyValueStorage';
+import { __driver as linkingDriver } from '#/platform/linking';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { renderRootStack } from '../../../test/rootStack.tsx';
+import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { VelmixPayCommonSuccessModalScreen } from '../payment/index.ts';
+import { VelmixPayDetailCustomerScreen, VelmixPayDetailGosuScreen } from './screens.ts';
+import { setStopFlowClockForTest } from './stopFlows.tsx';
+
+vi.setConfig({ testTimeout: 30_000 });
+
+const fake = installFakeApi();
+const { customer, gosu } = SEED_USERS;
+const WAIT = { timeout: 8000 };
+const HOUR = 60 * 60 * 1000;
+let toasts: ReturnType<typeof captureToasts>;
+const topRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const SCREENS = {
+  [ScreenKeyEnum.VelmixPayDetailCustomer]: VelmixPayDetailCustomerScreen,
+  [ScreenKeyEnum.VelmixPayDetailCustomerModal]: VelmixPayDetailCustomerScreen,
+  [ScreenKeyEnum.VelmixPayDetailGosu]: VelmixPayDetailGosuScreen,
+  [ScreenKeyEnum.VelmixPayDetailGosuModal]: VelmixPayDetailGosuScreen,
+  [ScreenKeyEnum.VelmixPayCommonSuccessModal]: VelmixPayCommonSuccessModalScreen,
+};
+
+async function openDetail(
+  side: 'customer' | 'gosu',
+  velmixPayId: unknown,
+  from: 'list' | 'room' = 'room',
+) {
+  await signIn(
+    side === 'gosu' ? gosu : customer,
+    side === 'gosu' ? AppMode.GOSU : AppMode.CUSTOMER,
+  );
+  const key =
+    side === 'gosu'
+      ? from === 'list'
+        ? ScreenKeyEnum.VelmixPayDetailGosu
+        : ScreenKeyEnum.VelmixPayDetailGosuModal
+      : from === 'list'
+        ? ScreenKeyEnum.VelmixPayDetailCustomer
+        : ScreenKeyEnum.VelmixPayDetailCustomerModal;
+  renderRootStack(
+    [
+      { name: from === 'list' ? ScreenKeyEnum.VelmixPayList : ScreenKeyEnum.Chatroom },
+      { name: key, params: { velmixPayId, showPartnerInfo: from === 'list' } },
+    ],
+    SCREENS,
+    {
+      hosts: 'both',
+      probed: [
+        ScreenKeyEnum.VelmixPayList,
+        ScreenKeyEnum.Chatroom,
+        ScreenKeyEnum.SettlementRegedit,
+        ScreenKeyEnum.WriteReview,
+      ],
+    },
+  );
+}
+
+const setRoomPay = (chatroomId: number, body: Record<string, unknown>) =>
+  fetch(`${TEST_ORIGIN}/__fake/chats/${chatroomId}/safe-payment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const button = (name: string) => screen.findByRole('button', { name }, WAIT);
+
+// the alert is drawn after the screen: its "거래확정" is the last one
+async function pressAlertConfirm() {
+  await screen.findByText(/고수님께 서비스 금액이 송금됩니다/, {}, WAIT);
+  fireEvent.click(screen.getAllByRole('button', { name: '거래확정' }).at(-1) as HTMLElement);
+}
+
+async function pickReasonAndConfirm() {
+  const modal = await screen.findByTestId('VelmixPayStopReasonModal', {}, WAIT);
+  const confirm = within(modal).getByRole('button', { name: '확인' });
+  expect(confirm.getAttribute('aria-disabled')).toBe('true');
+  fireEvent.click(await within(modal).findByRole('radio', { name: '일정이 맞지 않아요' }, WAIT));
+  await waitFor(() => expect(confirm.getAttribute('aria-disabled')).not.toBe('true'));
+  fireEvent.click(confirm);
+  fireEvent.click(confirm);
+}
+
+beforeEach(() => {
+  toasts = captureToasts();
+  linkingDriver.reset();
+});
+
+afterEach(async () => {
+  toasts.stop();
+  setStopFlowClockForTest(null);
+  fake.server.events.removeAllListeners();
+  vi.restoreAllMocks();
+  await signOut();
+  await keyValueStore.clear();
+});
+
+describe('the customer’s paid detail', () => {
+  it('from the room: one confirm for a double tap, then the toast and the room again', async () => {
+    const sent = recordSentRequests(fake);
+    await openDetail('customer', 980);
+    expect(await screen.findByText('서비스를 받은 후 거래를 확정해 주세요', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('VelmixPayDetailStatusTitle').textContent).toMatch(
+      /^결제완료\d{4}\./,
+    );
+    expect(screen.getByText('고수에게 서비스를 잘 받으셨나요?')).toBeTruthy();
+    const confirm = await button('거래확정');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await pressAlertConfirm();
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.Chatroom), WAIT);
+    expect(toasts.texts).toContain('거래가 확정되었습니다.');
+    expect(sent.filter((each) => each.path.endsWith('/confirm'))).toHaveLength(1);
+  });
+
+  it('a confirm the server refuses shows its failure and the server’s status, never success', async () => {
+    await openDetail('customer', 980, 'list');
+    const confirm = await button('거래확정');
+    // another page confirmed it first; this one's button is stale
+    await setRoomPay(140, { status: 'remit_confirm' });
+    fireEvent.click(confirm);
+    await pressAlertConfirm();
+    expect(await screen.findByText('거래확정 실패', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('거래가 확정되었습니다', {}, WAIT)).toBeTruthy();
+    expect(toasts.texts).not.toContain('거래가 확정되었습니다.');
+  });
+
+  it('from the list: a refund within three hours pushes the success over the detail', async () => {
+    const sent = recordSentRequests(fake);
+    await openDetail('customer', 980, 'list');
+    expect(await screen.findByTestId('VelmixPayDetailPartnerInfoView', {}, WAIT)).toBeTruthy();
+    fireEvent.click(await button('거래취소'));
+    await pickReasonAndConfirm();
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.VelmixPayCommonSuccessModal), WAIT);
+    expect(screen.getByText('환불이 완료되었습니다')).toBeTruthy();
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toContain(ScreenKeyEnum.VelmixPayDetailCustomer);
+    expect(sent.filter((each) => each.path.endsWith('/halt'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['2 h 59 min', 3 * HOUR - 60_000, false],
+    ['exactly 3 h', 3 * HOUR, true],
+  ])('%s after paying: the refund form alert shows: %s', async (_, age, formAlert) => {
+    await openDetail('customer', 980);
+    await screen.findByTestId('VelmixPayDetailStatusTitle', {}, WAIT);
+    const paidAt = Date.parse(
+      (
+        (await await fetch(`${TEST_ORIGIN}/rest/v1/safe-payments/980/customer`, {
+          headers: { authorization: `Bearer ${customer.token}` },
+        }).then((r) => r.json())) as { response: { safePaymentInfo: { paidAt: string } } }
+      ).response.safePaymentInfo.paidAt,
+    );
+    setStopFlowClockForTest(() => paidAt + age);
+    fireEvent.click(await button('거래취소'));
+    if (formAlert) {
+      fireEvent.click(await button('환불 접수하기'));
+      await waitFor(() =>
+        expect(linkingDriver.opened().map((entry) => entry.url)).toEqual([
+          AppConfig.refundApplicationFormUrl,
+        ]),
+      );
+      expect(screen.queryByTestId('VelmixPayStopReasonModal')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('VelmixPayStopReasonModal', {}, WAIT)).toBeTruthy();
+    }
+  });
+});
+
+describe('a detail that cannot load', () => {
+  it('shows the error view without asking for an id that is no pay id', async () => {
+    const sent = recordSentRequests(fake);
+    await openDetail('customer', '980abc');
+    expect(await screen.findByText('오류가 발생하였습니다', {}, WAIT)).toBeTruthy();
+    expect(sent.some((each) => each.path.includes('safe-payments/'))).toBe(false);
+  });
+});
+
+describe('the gosu’s detail', () => {
+  it('cancels a request from the room, the success taking the detail’s place', async () => {
+    await openDetail('gosu', 707);
+    expect(await screen.findByText('거래를 요청했습니다', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('협의하지 않은 금액일 경우 결제가 취소될 수 있습니다.')).toBeTruthy();
+    fireEvent.click(await button('거래취소'));
+    await pickReasonAndConfirm();
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.VelmixPayCommonSuccessModal), WAIT);
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).not.toContain(ScreenKeyEnum.VelmixPayDetailGosuModal);
+  });
+
+  it('offers the settlement registration on a paid pay', async () => {
+    await openDetail('gosu', 980, 'list');
+    expect(await screen.findByText('서비스를 진행해 주세요', {}, WAIT)).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^정산정보 (등록|관리)$/ })));
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.SettlementRegedit), WAIT);
+  });
+});
