@@ -1163,4 +1163,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'White on Teal500 (2.1:1), the design’s primary button on the pay screen, its calendar, its coupon sheet and its success modal; each button is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixPayStopReasonModal"] [data-testid="확인"], [data-testid="VelmixPayDetailContent"] ~ div [data-testid])',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button on the pay detail and its stop-reason modal; each button is named by its label.',
+  },
 ];
