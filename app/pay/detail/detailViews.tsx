@@ -37,7 +37,7 @@ export const DETAIL_ERROR_CONTENT =
 export const DETAIL_RETRY_TEXT = '다시 시도하기';
 // darker than the brand's teal so the link keeps its contrast on white
 const LINK_TEAL = '#00796B';
-const LINK_BLUE = '#1A73E8';
+const LINK_BLUE = '#1565C0';
 
 export const STATUS_CHANGED_TOAST = '변경이 완료되었습니다. 나갔다가 다시 진입해주세요.';
 
