@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -173,6 +175,65 @@ describe('the customer’s paid detail', () => {
     } else {
       expect(await screen.findByTestId('VelmixPayStopReasonModal', {}, WAIT)).toBeTruthy();
     }
+  });
+});
+
+describe('a refund that fails', () => {
+  it.each([
+    [
+      'the server fails',
+      'customer',
+      980,
+      500,
+      '거래취소에 실패했습니다. 잠시 후 다시 시도해주세요.',
+    ],
+    ['the gateway refuses', 'gosu', 980, 4006, '카드사 승인이 거절되었습니다.'],
+  ] as const)(
+    'when %s: its alert, the report without personal data, no success',
+    async (_, side, id, code, text) => {
+      const reports = vi.spyOn(CrashAnalyticsService, 'sendInfo');
+      fake.server.use(
+        http.post(`${TEST_ORIGIN}/rest/v1/safe-payments/${id}/halt`, () =>
+          code === 500
+            ? HttpResponse.json({ message: 'down' }, { status: 500 })
+            : HttpResponse.json({ code, reason: text, response: null }, { status: 400 }),
+        ),
+      );
+      await openDetail(side, id, 'list');
+      fireEvent.click(await button('거래취소'));
+      await pickReasonAndConfirm();
+      expect(await screen.findByText('거래취소 실패', {}, WAIT)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(topRoute()).not.toBe(ScreenKeyEnum.VelmixPayCommonSuccessModal);
+      const report = reports.mock.calls.find(([call]) =>
+        /환불 실패|거래 취소 실패/.test(call.error.message),
+      );
+      if (code === 500) {
+        const metadata = JSON.stringify(report?.[0].metadata);
+        expect(metadata).toContain('"velmixPayId":980');
+        expect(metadata).not.toMatch(/paymentInfo|refundAccount|Name|ProfileImage|tid/);
+      } else {
+        expect(report).toBeUndefined();
+      }
+    },
+  );
+});
+
+describe('the customer’s confirmed detail', () => {
+  it('turns its review button into "작성한 리뷰" once the review is stored, without a reload', async () => {
+    await setRoomPay(140, { status: 'remit_confirm' });
+    const sent = recordSentRequests(fake);
+    await openDetail('customer', 980, 'list');
+    fireEvent.click(await button('리뷰작성'));
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.WriteReview), WAIT);
+    const params = navigationRef.getCurrentRoute()?.params as { onSuccessWriteReview: () => void };
+    act(() => navigationRef.goBack());
+    await button('리뷰작성');
+    const loads = sent.filter((each) => each.path.endsWith('980/customer')).length;
+    // the review screen tells the detail once the review is stored
+    act(() => params.onSuccessWriteReview());
+    expect(await button('작성한 리뷰')).toBeTruthy();
+    expect(sent.filter((each) => each.path.endsWith('980/customer'))).toHaveLength(loads);
   });
 });
 
