@@ -100,6 +100,7 @@ beforeEach(() => {
 afterEach(async () => {
   toasts.stop();
   setStopFlowClockForTest(null);
+  vi.unstubAllEnvs();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();
@@ -234,6 +235,57 @@ describe('the customer’s confirmed detail', () => {
     act(() => params.onSuccessWriteReview());
     expect(await button('작성한 리뷰')).toBeTruthy();
     expect(sent.filter((each) => each.path.endsWith('980/customer'))).toHaveLength(loads);
+  });
+});
+
+describe('the detail’s frame', () => {
+  it('from the list: a back button, the skeleton on blur and a reload on the next focus', async () => {
+    const sent = recordSentRequests(fake);
+    await openDetail('customer', 980, 'list');
+    await screen.findByTestId('VelmixPayDetailContent', {}, WAIT);
+    expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
+    const loads = () => sent.filter((each) => each.path.endsWith('980/customer')).length;
+    expect(loads()).toBe(1);
+    act(() => navigationRef.navigate(ScreenKeyEnum.SettlementRegedit));
+    expect(await screen.findByTestId('VelmixPayDetailSkeleton', {}, WAIT)).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('VelmixPayDetailContent', {}, WAIT);
+    expect(loads()).toBe(2);
+  });
+
+  it('from the room: a close button that pops the detail', async () => {
+    await openDetail('customer', 980);
+    await screen.findByTestId('VelmixPayDetailContent', {}, WAIT);
+    expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.Chatroom), WAIT);
+  });
+
+  it('retries a failed load from its error view', async () => {
+    fake.server.use(
+      http.get(
+        `${TEST_ORIGIN}/rest/v1/safe-payments/980/customer`,
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openDetail('customer', 980);
+    fireEvent.click(await button('다시 시도하기'));
+    expect(await screen.findByTestId('VelmixPayDetailContent', {}, WAIT)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'remit_confirm', '송금완료 변경'],
+    [false, 'paid', '거래확정 변경'],
+    [true, 'paid', null],
+  ])('production %s, status %s: the tester’s switch reads %s', async (prod, status, label) => {
+    vi.stubEnv('PROD', prod);
+    if (status !== 'paid') await setRoomPay(140, { status });
+    await openDetail('customer', 980);
+    await screen.findByTestId('VelmixPayDetailContent', {}, WAIT);
+    const found = screen.queryByRole('button', { name: /변경$/ });
+    expect(found?.textContent ?? null).toBe(label);
   });
 });
 
