@@ -109,7 +109,7 @@ describe('a pay’s detail', () => {
     await page.getByTestId('screen-SettlementRegedit').waitFor();
   });
 
-  it('two pages of one paid pay: a refund in one shows in the other, whose own try fails', async () => {
+  it('two pages of one paid pay: a refund in one shows in the other, which then offers no cancel', async () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
     const other = await page.context().newPage();
