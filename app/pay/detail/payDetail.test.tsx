@@ -220,6 +220,22 @@ describe('a refund that fails', () => {
   );
 });
 
+describe('the customer’s requested detail', () => {
+  it('from the list, "결제하기" opens the room to pay with the detail kept below', async () => {
+    await openDetail('customer', 707, 'list');
+    expect(await screen.findByText('고수님이 결제를 요청했습니다', {}, WAIT)).toBeTruthy();
+    fireEvent.click(await button('결제하기'));
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.Chatroom), WAIT);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      chatroomId: 101,
+      openVelmixPay: true,
+      location: 'velmixpay_list',
+    });
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toContain(ScreenKeyEnum.VelmixPayDetailCustomer);
+  });
+});
+
 describe('the customer’s confirmed detail', () => {
   it('turns its review button into "작성한 리뷰" once the review is stored, without a reload', async () => {
     await setRoomPay(140, { status: 'remit_confirm' });
