@@ -1208,4 +1208,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The sale detail’s "예약 확정" and "서비스 완료 요청" are white on Teal500 (2.1:1), the design’s primary button; each is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixPayStopReasonModal"] [data-testid="확인"], [data-testid="VelmixPayDetailContent"] ~ div [data-testid])',
+    reason:
+      'White on Teal500 (2.1:1), the design’s primary button on the pay detail and its stop-reason modal; each button is named by its label.',
+  },
 ];

@@ -24,7 +24,7 @@ const STATUSES = [
 ];
 
 /**
- * `POST /__fake/chats/{id}/safe-payment` {status}: moves the room's latest pay of the pay
+ * `POST /__fake/chats/{id}/safe-payment` {status, paidAt?}: moves the room's latest pay of the pay
  * store to that status (null drops the room's pays) and, for a status, tells both members as
  * the pay server does; `POST /__fake/pay/sold-out-coupons` {couponId} runs a coupon's event
  * out.
@@ -36,9 +36,12 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
   app.post('/chats/:chatroomId/safe-payment', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return bad(fields.error);
-    const { status } = fields.value;
+    const { status, paidAt } = fields.value;
     if (status !== null && (typeof status !== 'string' || !STATUSES.includes(status))) {
       return bad(`"status" is null or one of ${STATUSES.join(', ')}.`);
+    }
+    if (paidAt !== undefined && (typeof paidAt !== 'string' || Number.isNaN(Date.parse(paidAt)))) {
+      return bad('"paidAt" is an ISO date.');
     }
     const room = deps.state.accounts.chats.rooms.find(
       (candidate) => String(candidate.id) === c.req.param('chatroomId'),
@@ -49,6 +52,11 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
       syncRoom(payStoreOf(deps.state), room);
       return c.json({ chatId: room.id, safePaymentStatus: null, delivered: 0 });
     }
+    const at = new Date(deps.state.now()).toISOString();
+    if (typeof paidAt === 'string') pay.paidAt = new Date(paidAt).toISOString();
+    if (status === 'paid' && !pay.paidAt) pay.paidAt = at;
+    // the payout of a confirmed deal
+    if (status === 'remit_completed' && !pay.remittedAt) pay.remittedAt = at;
     // the room's own notices stay as the seed wrote them
     const delivered = views.announce(pay, { notice: false });
     return c.json({

@@ -54,6 +54,7 @@ export const PAY_REASONS = {
   paymentMismatch: '결제 정보가 일치하지 않습니다.',
   notCancellable: '요청 중인 거래만 취소할 수 있습니다.',
   notRefundable: '결제 완료된 거래만 환불할 수 있습니다.',
+  notConfirmable: '결제 완료된 거래만 확정할 수 있습니다.',
   refundForm: '결제 후 3시간이 지난 거래는 환불 신청서로 접수해 주세요.',
   gosuOnly: '고수만 결제를 요청할 수 있습니다.',
   customerOnly: '고객만 결제할 수 있습니다.',
@@ -555,6 +556,22 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       serviceName: serviceNameOf(pay),
       serviceDate: pay.serviceDate,
     });
+  });
+
+  // the pay's customer confirms a paid deal, once; the gosu's payout is then due
+  app.post('/v1/safe-payments/:id/confirm', auth, async (c) => {
+    const found = ownPay(c, 'customer');
+    if (found.refused) return found.refused;
+    const parsed = await readJson(c);
+    if (!parsed.ok) return envelopeError(c, 400, parsed.error);
+    const { tid } = parsed.value as Record<string, unknown>;
+    const { pay } = found;
+    if (pay.status !== 'paid') return envelopeError(c, 400, PAY_REASONS.notConfirmable);
+    if (tid !== pay.tid) return businessRefusal(4004, PAY_REASONS.paymentMismatch);
+    pay.status = 'remit_confirm';
+    pay.confirmAt = nowIso();
+    announce(pay);
+    return ok(c, null);
   });
 
   // the customer confirms the deal; outside production the app also switches it to paid out

@@ -61,6 +61,8 @@ export interface AppConfigShape {
   readonly velmixGuaranteeUrl: string;
   /** The escrow payment's terms on collecting and using personal information. */
   readonly velmixPayPrivacyTermsUrl: string;
+  /** The web form on which a customer applies for a refund the app may not make by itself. */
+  readonly refundApplicationFormUrl: string;
 }
 
 interface ServerHosts {
@@ -157,6 +159,11 @@ const velmixGuaranteeUrl = (hosts: ServerHosts) =>
   setting(env.VELMIX_GUARANTEE_URL, `${hosts.baseUrl}helpdesk/articles/5`);
 const velmixPayPrivacyTermsUrl = (hosts: ServerHosts) =>
   setting(env.VELMIX_PAY_PRIVACY_TERMS_URL, `${hosts.baseUrl}terms/safe-payment-privacy`);
+const refundApplicationFormUrl = (hosts: ServerHosts) =>
+  setting(
+    env.VELMIX_REFUND_APPLICATION_FORM_URL,
+    `${hosts.baseUrl}safe-payment/refund-application`,
+  );
 
 const stagingHosts = serverHosts(true);
 
@@ -227,6 +234,7 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   productEditFormUrl: productEditFormUrl(stagingHosts),
   velmixGuaranteeUrl: velmixGuaranteeUrl(stagingHosts),
   velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(stagingHosts),
+  refundApplicationFormUrl: refundApplicationFormUrl(stagingHosts),
 });
 
 const productionHosts = serverHosts(false);
@@ -286,6 +294,7 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   productEditFormUrl: productEditFormUrl(productionHosts),
   velmixGuaranteeUrl: velmixGuaranteeUrl(productionHosts),
   velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(productionHosts),
+  refundApplicationFormUrl: refundApplicationFormUrl(productionHosts),
 });
 
 /** The configuration every build uses; other servers are reached through the server targets. */

@@ -81,4 +81,5 @@ interface ImportMetaEnv {
   readonly VELMIX_PRODUCT_EDIT_FORM_URL?: string;
   readonly VELMIX_GUARANTEE_URL?: string;
   readonly VELMIX_PAY_PRIVACY_TERMS_URL?: string;
+  readonly VELMIX_REFUND_APPLICATION_FORM_URL?: string;
 }

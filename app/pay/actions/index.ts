@@ -5,3 +5,7 @@ export {
   quotePriceFormatted,
   useQuotePriceFormatted,
 } from './useQuotePriceFormatted.ts';
+export {
+  type ConfirmRemitInput,
+  useVelmixPayConfirmRemitButtonVM,
+} from './useVelmixPayConfirmRemitButtonVM.ts';

@@ -119,6 +119,7 @@ export function VelmixPayShowDetailButton({ type, title }: { type: ButtonType; t
   const pay = useChatroomHeaderVelmixPay();
   const chatroom = useSelector(ChatSelector.selectCurrentChatRoom);
   const isGosu = useSelector(UiSelector.selectCurrentRole) === UserRoleEnum.GOSU;
+  const moveToPaymentScreen = useMoveToPaymentScreen();
   const onPress = () => {
     if (!pay) return;
     const room = readRecord(chatroom);
@@ -129,6 +130,8 @@ export function VelmixPayShowDetailButton({ type, title }: { type: ButtonType; t
         showPartnerInfo: false,
         requestId: readNumber(readRecord(room.request).id, 0),
         quoteId: readNumber(readRecord(room.quote).id, 0),
+        // the detail's "결제하기" and "이어서 거래하기" go on to the pay screen through it
+        moveToPaymentScreen,
       },
     );
   };

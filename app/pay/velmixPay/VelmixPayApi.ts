@@ -166,6 +166,11 @@ export class VelmixPayApi {
     return this.payload(() => this.client.patch(`v1/safe-payments/${id}/status`, { status }));
   }
 
+  confirmRemit(velmixPayId: number, body: { tid: string }) {
+    const id = payPathId(velmixPayId, 'pay');
+    return this.payload(() => this.client.post(`v1/safe-payments/${id}/confirm`, body));
+  }
+
   getStopReasonList() {
     return this.payload(() => this.client.get('v1/safe-payments/stop-reasons'));
   }

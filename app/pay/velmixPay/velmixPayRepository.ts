@@ -439,6 +439,11 @@ export class VelmixPayRepository {
     await this.api().updateVelmixPayStatus(velmixPayId, status);
   }
 
+  /** The customer confirms the deal: the pay's amount becomes due to the gosu. */
+  async confirmRemit(velmixPayId: number, tid: string): Promise<void> {
+    await this.api().confirmRemit(velmixPayId, { tid });
+  }
+
   async getStopReasonList(): Promise<VelmixPayStopReason[]> {
     const answer = await this.api().getStopReasonList();
     return readArray(answer).flatMap((item) => {

@@ -128,11 +128,7 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.InstantMatchCampaignModifyEstimation,
   ScreenKeyEnum.InstantMatchCampaignModifyExcludingTime,
 ] as const;
-const MODAL_PLACEHOLDER_ROUTES = [
-  // a payment's detail, opened from the chat room
-  ScreenKeyEnum.VelmixPayDetailGosuModal,
-  ScreenKeyEnum.VelmixPayDetailCustomerModal,
-] as const;
+const MODAL_PLACEHOLDER_ROUTES = [] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const CampaignServiceGridListScreen = lazyScreen(() =>
   import('#/home/campaignServiceList/index.ts').then((m) => m.CampaignServiceGridListScreen),
@@ -208,6 +204,13 @@ const VelmixPayCalendarScreen = lazyScreen(() =>
 );
 const VelmixPayCommonSuccessModalScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayCommonSuccessModalScreen),
+);
+const payDetailScreens = () => import('#/pay/detail/screens.ts');
+const VelmixPayDetailCustomerScreen = lazyScreen(() =>
+  payDetailScreens().then((m) => m.VelmixPayDetailCustomerScreen),
+);
+const VelmixPayDetailGosuScreen = lazyScreen(() =>
+  payDetailScreens().then((m) => m.VelmixPayDetailGosuScreen),
 );
 const VelmixPayPrivacyPolicyScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayPrivacyPolicyScreen),
@@ -799,6 +802,24 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.VelmixPayCommonSuccessModal}
         component={VelmixPayCommonSuccessModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailCustomer}
+        component={VelmixPayDetailCustomerScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailCustomerModal}
+        component={VelmixPayDetailCustomerScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailGosu}
+        component={VelmixPayDetailGosuScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayDetailGosuModal}
+        component={VelmixPayDetailGosuScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen

@@ -20,6 +20,7 @@ import {
   useUseCase_채팅방_진입시_연결된_견적서_읽음상태로_변경,
   useUseCase_화면_진입_시_바로견적_유도모달_노출,
 } from '../entry/entryUseCases.ts';
+import { useOpenPayOnceLoaded } from '../entry/useOpenPayOnceLoaded.ts';
 import { ChatroomHeader } from '../header/ChatroomHeader.tsx';
 import { HandleMountAndUnmountEvent } from '../lifecycle/HandleMountAndUnmountEvent.tsx';
 import { ChatroomEventHandlers } from '../lifecycle/roomWatchers.tsx';
@@ -49,7 +50,7 @@ export function ChatroomContainer() {
     'imageProcessing',
   );
   const contentOffsetYRef = useRef(0);
-  const { location } = readRecord(useRootRoute().params);
+  const { location, openVelmixPay } = readRecord(useRootRoute().params);
   const { sendMessage } = useSendMessage();
   const me = useSelector(RootSelector.selectMe);
   const networkStatus = useSelector(UiSelector.selectNetworkStatus);
@@ -64,6 +65,7 @@ export function ChatroomContainer() {
   useUseCase_스택_화면_진입시_TTI_기록하기(taskStatus);
   useUseCase_화면_진입_시_바로견적_유도모달_노출();
   useUseCase_상대가_채팅방_나갈시_자동응답_질문_메시지_삭제(chatroom);
+  useOpenPayOnceLoaded(openVelmixPay === true && chatroom !== null, chatRoomId);
 
   return (
     <View style={styles.fill} testID={`screen-${ScreenKeyEnum.Chatroom}`}>
