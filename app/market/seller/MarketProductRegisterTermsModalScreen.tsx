@@ -94,7 +94,7 @@ export function MarketProductRegisterTermsModalScreen() {
   useEffect(() => {
     TrackerUtil.pro_mkt_condition_enter?.();
     return () => {
-      if (!agreed.current) navigation.navigate(ScreenKeyEnum.MyPageGosu);
+      if (!agreed.current) navigation.popTo(ScreenKeyEnum.MyPageGosu);
     };
   }, []);
 
