@@ -2,7 +2,7 @@ import { SEED_USERS } from '../users.ts';
 import type { Json, SellerProduct, SellerProductSeed } from './marketSellerSeed.ts';
 
 export const MANAGED_SCHEDULED_PRODUCT_ID = 9001;
-export const MANAGED_STOPPED_PRODUCT_ID = 9011;
+export const MANAGED_STOPPED_PRODUCT_ID = 9002;
 export const MANAGED_CHANGE_UNDER_INSPECTION_ID = 9014;
 export const MANAGED_WAITING_PRODUCT_ID = 9020;
 export const MANAGED_UNDER_INSPECTION_ID = 9021;
@@ -74,12 +74,13 @@ const day = (n: number) =>
 /**
  * The seed gosu's products for the management lists: fourteen that passed inspection (ten on
  * sale, three stopped, one on sale whose change is being inspected), one waiting and one under
- * inspection; and one product of another gosu.
+ * inspection; and one product of another gosu. Newest first: 9001 (with a schedule), then the
+ * three stopped ones.
  */
 export function managedSeedProducts(ownerId: number): SellerProduct[] {
   const passed: SellerProduct[] = Array.from({ length: 14 }, (_, index) => {
     const id = 9001 + index;
-    const stopped = id >= MANAGED_STOPPED_PRODUCT_ID && id < MANAGED_CHANGE_UNDER_INSPECTION_ID;
+    const stopped = id >= MANAGED_STOPPED_PRODUCT_ID && id < MANAGED_STOPPED_PRODUCT_ID + 3;
     return {
       id,
       ownerId,

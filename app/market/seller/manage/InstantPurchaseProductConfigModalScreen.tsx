@@ -70,9 +70,11 @@ export function InstantPurchaseProductConfigModalScreen() {
           상태 설정
         </CommonText>
         <View style={styles.control}>
-          <CommonText font={Font.medium} size={14} color={Color.Grey900} style={styles.word}>
-            {selling ? '판매중' : '판매중지'}
-          </CommonText>
+          <View testID="ProductSaleStatusWord" style={styles.word}>
+            <CommonText font={Font.medium} size={14} color={Color.Grey900}>
+              {selling ? '판매중' : '판매중지'}
+            </CommonText>
+          </View>
           <CommonSwitch
             value={selling}
             disabled={changing || id === undefined}
