@@ -209,9 +209,10 @@ describe('the sale-status sheet', () => {
     await openSheetOf(MANAGED_SCHEDULED_PRODUCT_ID);
     fireEvent.click(screen.getByRole('button', { name: '수정요청하기' }));
     await vi.waitFor(() => expect(currentRoute()?.name).toBe('VelmixWebView'));
-    const { url, title } = currentRoute()?.params as { url: string; title: string };
-    expect(title).toBe('상품 수정 요청');
-    expect(url).toMatch(/market-product-edit-request$/);
+    expect(currentRoute()?.params).toEqual({
+      title: '상품 수정 요청',
+      url: expect.stringMatching(/\/market-product-edit-request$/),
+    });
   });
 });
 
