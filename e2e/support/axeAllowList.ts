@@ -1156,4 +1156,16 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'An event page’s buttons take the server’s colour, Teal500 when it sends none, with white text (2.1:1), as designed; each button is named by its title.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="MarketProductStatusBadge"]',
+    reason:
+      'A managed product’s status badge is drawn in the design’s fixed pairs: Teal500 on Teal100, rgb(255, 88, 97) on rgb(255, 240, 241) and Grey500 on Grey100; the row’s title names the product and the badge repeats its state in words.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ':is([data-testid="ProductEditRequestLink"], [data-testid="bottomCtaButton"][aria-disabled="true"])',
+    reason:
+      'The sale-status sheet’s "수정요청하기" is Teal500 on white (2.1:1) as designed, a button named by its text; an inactive bottom button is white on Grey300, as designed.',
+  },
 ];

@@ -89,6 +89,7 @@ export function InstantPurchaseProductConfigModalScreen() {
         </CommonText>
         <TouchableOpacityThrottle
           accessibilityRole="button"
+          testID="ProductEditRequestLink"
           onPress={() =>
             navigation.navigate(ScreenKeyEnum.VelmixWebView, {
               title: EDIT_REQUEST_TITLE,

@@ -52,7 +52,7 @@ export function InstantPurchaseProductManageListScreen() {
               <CommonText
                 font={selected ? Font.bold : Font.medium}
                 size={15}
-                color={selected ? Color.Grey900 : Color.Grey600}
+                color={selected ? Color.Grey900 : Color.Grey700}
               >
                 {label}
               </CommonText>

@@ -179,7 +179,7 @@ export function MarketManageListItem({
         <CommonText font={Font.bold} size={14} color={Color.Grey900}>
           {`${addCommaToNumber(data.minPrice)}원`}
         </CommonText>
-        <CommonText size={12} color={Color.Grey600} style={styles.date}>
+        <CommonText size={12} color={Color.Grey700} style={styles.date}>
           {`등록일 ${convertDateToString(data.createdAt)}`}
         </CommonText>
       </View>
