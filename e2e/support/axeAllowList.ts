@@ -1165,8 +1165,8 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
-      ':is([data-testid="ProductEditRequestLink"], [data-testid="bottomCtaButton"][aria-disabled="true"])',
+      ':is([data-testid="ProductEditRequestLink"], [data-testid="MarketTermsOfUseLink"], [data-testid="bottomCtaButton"][aria-disabled="true"])',
     reason:
-      'The sale-status sheet’s "수정요청하기" is Teal500 on white (2.1:1) as designed, a button named by its text; an inactive bottom button is white on Grey300, as designed.',
+      'The sale-status sheet’s "수정요청하기" is Teal500 on white (2.1:1) and the registration terms’ "이용약관" link Blue500 on white (3.6:1), as designed, each named by its text; an inactive bottom button is white on Grey300, as designed.',
   },
 ];

@@ -65,6 +65,7 @@ function ItemText({ index, onToggle }: { index: number; onToggle: () => void }) 
         </CommonText>
         <Text
           role="link"
+          testID="MarketTermsOfUseLink"
           style={styles.link}
           onPress={() => navigation.push(ScreenKeyEnum.ModalPolicy)}
         >
