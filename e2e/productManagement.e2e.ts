@@ -236,4 +236,53 @@ describe('the gosu’s product management', () => {
       .waitFor();
     await journey.screenshot('market-registered-after-terms');
   });
+
+  it('edits the rejected product from its notes and changes a schedule through "일정 변경"', async () => {
+    const { page, baseUrl } = journey;
+    await storeLegacyToken(journey, GOSU_TOKEN);
+    await openManagement(page, baseUrl);
+
+    await choose(page, FIRST_TITLE, '일정 관리');
+    await page.getByText('일정 설정').first().waitFor();
+    await journey.screenshot('product-management-schedule-editor');
+    await page.getByRole('button', { name: '완료하기' }).click();
+    await page.getByText('일정 변경', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '저장', exact: true }).click();
+    await page.getByText('일정이 저장되었습니다.').waitFor();
+    const schedule = await fetch(`${baseUrl}/rest/v1/instant-purchase/pro/products/9001/schedule`, {
+      headers: { authorization: `bearer ${GOSU_TOKEN}` },
+    });
+    expect((await schedule.json()).response).toMatchObject({
+      isSchedule: true,
+      holidays: [{ date: '2027-01-08' }, { date: '2027-01-11' }],
+    });
+
+    await page.getByRole('tab', { name: '검수중' }).click();
+    const rejected = page.getByTestId('ProductOnInspectionView').getByRole('button', {
+      name: '피아노 기초 4회 레슨 010-0000-0000',
+    });
+    await rejected.click();
+    await page.getByText('반려 내용 수정').waitFor();
+    await journey.screenshot('product-management-reject-question');
+    await page.getByRole('button', { name: '수정', exact: true }).click();
+    await page.getByRole('button', { name: /단계 선택/ }).click();
+    await page.getByRole('button', { name: '추가 정보', exact: true }).click();
+    await page.getByText('환불 기준을 날짜별로 구체적으로 적어주세요.').waitFor();
+    const terms = page.getByLabel('취소 및 환불 안내를 작성해 주세요');
+    await terms.scrollIntoViewIfNeeded();
+    await terms.fill(
+      '수업 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 수업 시작 후에는 환불되지 않습니다.',
+    );
+    await page.getByRole('button', { name: '수정하기' }).click();
+    await page.getByText('상품이 수정되었습니다. 검수 후 반영됩니다.').waitFor();
+    // the lists reloaded: the product waits for its new inspection
+    const row = page
+      .getByTestId('ProductOnInspectionView')
+      .getByTestId('MarketManageListItem')
+      .filter({ hasText: '피아노 기초 4회 레슨' });
+    await expect
+      .poll(() => row.getByTestId('MarketProductStatusBadge').textContent())
+      .toBe('검수대기');
+    await journey.screenshot('product-management-after-edit');
+  });
 });
