@@ -54,7 +54,8 @@ PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
 GosuProfileSearchService AddPrice KnowHowWrite KnowHowWriteGuideModal
 MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
-MarketReservationRemainingOptionSelectionModal HalfModal`.split(/\s+/);
+MarketReservationRemainingOptionSelectionModal HalfModal
+MarketProductRegisterTermsModal InstantPurchaseProductConfigModal`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {
