@@ -62,6 +62,10 @@ import { marketOrderRoutes } from './routes/marketOrders.ts';
 import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSaleControlRoutes, marketSaleRoutes } from './routes/marketSales.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
+import {
+  marketSellerManageControlRoutes,
+  marketSellerManageRoutes,
+} from './routes/marketSellerManage.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
 import { myPageRoutes } from './routes/myPage.ts';
@@ -230,6 +234,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuDashboardControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gosuQuestControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), marketSaleControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), marketSellerManageControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too
@@ -287,6 +292,8 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, marketQuestionRoutes(deps));
   app.route(api, marketSearchRoutes(deps));
   app.route(api, marketCatalogueRoutes(deps));
+  // before the registration's routes, whose product path would take "entry" for an id
+  app.route(api, marketSellerManageRoutes(deps));
   app.route(api, marketSellerProductRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
   app.route(api, gosuMapSearchRoutes());

@@ -2,6 +2,7 @@ import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
 import { type CommunityBoard, createCommunityBoard } from './routes/communityBoard.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
+import { withManagedSeedProducts } from './routes/marketSellerManageSeed.ts';
 import { createSellerProductSeed, type SellerProductSeed } from './routes/marketSellerSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
@@ -33,6 +34,6 @@ export function createSeedData(now: number = Date.now()): SeedData {
     requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
     leads: createLeadSeed(SEED_USERS.gosu),
     community: createCommunityBoard(),
-    sellerProducts: createSellerProductSeed(),
+    sellerProducts: withManagedSeedProducts(createSellerProductSeed()),
   };
 }

@@ -1165,6 +1165,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="MarketProductStatusBadge"]',
+    reason:
+      'A managed product’s status badge is drawn in the design’s fixed pairs: Teal500 on Teal100, rgb(255, 88, 97) on rgb(255, 240, 241) and Grey500 on Grey100; the row’s title names the product and the badge repeats its state in words.',
+  },
+  {
+    rule: 'color-contrast',
     selector:
       ':is([data-testid^="DetailListItem-"] [data-testid="수정"], [data-testid="InstantMatchDetailStatusButton"] div, [data-testid="InstantMatchCampaignDetailDeleteButton"] div)',
     reason:
@@ -1214,5 +1220,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
       ':is([data-testid="VelmixPayStopReasonModal"] [data-testid="확인"], [data-testid="VelmixPayDetailContent"] ~ div [data-testid])',
     reason:
       'White on Teal500 (2.1:1), the design’s primary button on the pay detail and its stop-reason modal; each button is named by its label.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="ProductEditRequestLink"], [data-testid="MarketTermsOfUseLink"], [data-testid="bottomCtaButton"][aria-disabled="true"])',
+    reason:
+      'The sale-status sheet’s "수정요청하기" is Teal500 on white (2.1:1) and the registration terms’ "이용약관" link Blue500 on white (3.6:1), as designed, each named by its text; an inactive bottom button is white on Grey300, as designed.',
   },
 ];

@@ -91,6 +91,7 @@ describe('the gosu’s product registration', () => {
   });
 
   it('refuses pictures that are another gosu’s, of another topic or made up', async () => {
+    const seeded = api.state.sellerProducts.products.length;
     for (const image of [
       await upload(api, otherGosu),
       await upload(api, gosu, 'chat'),
@@ -99,7 +100,7 @@ describe('the gosu’s product registration', () => {
       const answer = await send(api, 'POST', BASE, gosu, registration([image]));
       expect(answer.status).toBe(400);
     }
-    expect(api.state.sellerProducts.products).toHaveLength(1);
+    expect(api.state.sellerProducts.products).toHaveLength(seeded);
   });
 
   it('loads the rejected product with its notes and takes a change keeping its own pictures', async () => {

@@ -2,9 +2,12 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
-import { envelopeError, ok } from '../envelope.ts';
+import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import type { FakeState, StoredUpload } from '../state.ts';
 import { type Json, type SellerProduct, UNDER_INSPECTION_REASON } from './marketSellerSeed.ts';
+
+export const TERMS_NOT_AGREED_CODE = 4301;
+export const TERMS_NOT_AGREED_REASON = '마켓 상품 등록 약관에 동의한 뒤 등록할 수 있습니다.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -138,6 +141,9 @@ export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post(base, requireUser(deps.state), async (c) => {
     const user = c.get('user');
     if (user.role !== 'gosu') return envelopeError(c, 403, '고수만 상품을 등록할 수 있습니다.');
+    if (!deps.state.sellerProducts.agreedUserIds.includes(user.id)) {
+      return businessRefusal(TERMS_NOT_AGREED_CODE, TERMS_NOT_AGREED_REASON);
+    }
     const fields = await readFields(c);
     if (!fields.ok) return envelopeError(c, 400, fields.error);
     const body = fields.value as Json;
@@ -152,6 +158,7 @@ export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
       ownerId: user.id,
       status: 'ready',
       checkStatus: 'ready',
+      createdAt: new Date().toISOString(),
       record: recordOf(body),
     };
     seed.products.push(product);

@@ -23,12 +23,16 @@ export interface SellerProduct {
   /** why an inspection under way refuses a change */
   inspectionReason?: string;
   reject?: Record<string, RejectNote>;
+  /** when it was first registered (ISO text); the management lists go newest first */
+  createdAt?: string;
   record: Json;
 }
 
 export interface SellerProductSeed {
   products: SellerProduct[];
   nextId: number;
+  /** gosu who agreed to the registration terms; the others' inserts are refused */
+  agreedUserIds: number[];
 }
 
 export const SELLER_REJECTED_PRODUCT_ID = 9101;
@@ -45,12 +49,14 @@ const picture = (name: string, fileId: number): SellerImage => ({
 export function createSellerProductSeed(): SellerProductSeed {
   return {
     nextId: SELLER_REJECTED_PRODUCT_ID + 1,
+    agreedUserIds: [SEED_USERS.gosu.id],
     products: [
       {
         id: SELLER_REJECTED_PRODUCT_ID,
         ownerId: SEED_USERS.gosu.id,
         status: 'ready',
         checkStatus: 'reject',
+        createdAt: '2026-12-20T10:00:00+09:00',
         reject: {
           itemTitle: {
             comment: '상품명에 연락처나 외부 링크를 넣을 수 없습니다.',

@@ -56,7 +56,8 @@ PersonalInformationManagement UpdateSex LeaveMember
 GosuStory CashTerms AutoMessageList PackagedRequestServiceList
 GosuProfileSearchService AddPrice KnowHowWrite KnowHowWriteGuideModal
 MarketQnaReplyAnswerModal InstantPurchaseProductOptionConfirmModal
-MarketReservationRemainingOptionSelectionModal HalfModal VelmixPayCalendar`.split(/\s+/);
+MarketReservationRemainingOptionSelectionModal HalfModal VelmixPayCalendar
+MarketProductRegisterTermsModal InstantPurchaseProductConfigModal`.split(/\s+/);
 
 describe('ScreenKeyEnum', () => {
   it('holds exactly the route names, each valued by its own name', () => {

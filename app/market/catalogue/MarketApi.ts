@@ -175,6 +175,10 @@ export class MarketApi {
     );
   }
 
+  async getMarketRegistrationTermsAgreement(): Promise<unknown> {
+    return this.get(`${V1}/pro/products/entry`);
+  }
+
   async agreeMarketRegistrationTerms(): Promise<unknown> {
     return this.send('post', `${V1}/pro/products/entry`, { isAgree: true });
   }

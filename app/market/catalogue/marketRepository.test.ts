@@ -727,3 +727,15 @@ describe('the seller tools', () => {
     });
   });
 });
+
+describe('the registration terms agreement', () => {
+  it.each([
+    [{ isAgree: true }, true],
+    [{ isAgree: 'true' }, false],
+    [{}, false],
+    [null, false],
+  ])('reads %j as agreed: %s', async (payload, agreed) => {
+    const { repository } = repositoryAnswering(payload);
+    expect(await repository.getMarketRegistrationTermsAgreement()).toBe(agreed);
+  });
+});

@@ -689,6 +689,12 @@ export class MarketRepository {
     await this.api().cancelProduct(purchaseNo, tid, refundReason, roleText(party));
   }
 
+  /** Whether the signed-in gosu has agreed to the registration terms; only a true answer counts. */
+  async getMarketRegistrationTermsAgreement(): Promise<boolean> {
+    const dto = readRecord(await this.api().getMarketRegistrationTermsAgreement());
+    return dto.isAgree === true;
+  }
+
   async agreeMarketRegistrationTerms(): Promise<void> {
     await this.api().agreeMarketRegistrationTerms();
   }

@@ -116,6 +116,7 @@ describe('registering a new product', () => {
   ])('keeps step, record and draft when %s', async (_name, picture, told) => {
     const draft = { ...completeRecord([picture]), step: 3 };
     const { stored } = draftPhone({ [GOSU.id]: draft });
+    const seeded = fake.api.state.sellerProducts.products.length;
     open();
     tap(await screen.findByText('이어서 등록하기'));
     await screen.findByText('등록하기');
@@ -125,7 +126,7 @@ describe('registering a new product', () => {
     expect(button().getAttribute('aria-disabled')).not.toBe('true');
     expect(refundField().value).toBe(draft.refundPolicy);
     expect(stored()[GOSU.id]?.itemTitle).toBe(draft.itemTitle);
-    expect(fake.api.state.sellerProducts.products).toHaveLength(1);
+    expect(fake.api.state.sellerProducts.products).toHaveLength(seeded);
   });
 
   it('sends once however often the button is pressed while sending', async () => {

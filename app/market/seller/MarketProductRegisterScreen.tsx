@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { useRootRoute } from '#/core/hooks';
+import { ScreenKeyEnum } from '#/core/enums';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonError } from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -27,6 +29,7 @@ import { reachableSteps, useUseCase_다음_스탭_이동_가능여부_체크 } f
 import { DraftSaveControlContext, useTemporaryRegistration } from './temporarySave.ts';
 
 export const LOAD_FAILED_TITLE = '상품 정보를 불러오지 못했습니다.';
+export const TERMS_CHECK_FAILED_TITLE = '약관 동의 여부를 확인하지 못했습니다.';
 
 function StepTitle() {
   const { step, setStep } = useMarketProductRegisterStore('step');
@@ -88,6 +91,68 @@ function StepContent() {
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+type Gate = 'checking' | 'failed' | 'agreed';
+
+/**
+ * A new registration starts once the gosu has agreed to the terms: until then the terms screen
+ * stands over it, and the draft question waits.
+ */
+function TermsGate({ children }: { children: ReactNode }) {
+  const navigation = useRootStackNavigation();
+  const [gate, setGate] = useState<Gate>('checking');
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const check = useCallback(async () => {
+    setGate('checking');
+    let agreed: boolean;
+    try {
+      agreed = await marketRepository.getMarketRegistrationTermsAgreement();
+    } catch {
+      if (live.current) setGate('failed');
+      return;
+    }
+    if (!live.current) return;
+    if (agreed) {
+      setGate('agreed');
+      return;
+    }
+    // the terms screen left without agreeing leads elsewhere: it is not asked over that
+    if (navigation.isFocused()) navigation.push(ScreenKeyEnum.MarketProductRegisterTermsModal);
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (gate !== 'agreed' && gate !== 'failed') void check();
+    }, [gate, check]),
+  );
+
+  if (gate === 'agreed') return children;
+  return (
+    <Screen>
+      <ScreenHeader title="상품 등록" back />
+      {gate === 'checking' ? (
+        <View style={styles.center}>
+          <Spinner color={Color.Teal500} accessibilityLabel="불러오는 중" />
+        </View>
+      ) : (
+        <CommonError
+          title={TERMS_CHECK_FAILED_TITLE}
+          content="잠시 후 다시 시도해 주세요."
+          btnTitle="다시 시도하기"
+          btnAction={() => void check()}
+          style={styles.center}
+        />
+      )}
+    </Screen>
   );
 }
 
@@ -197,7 +262,13 @@ function RegisterScreen() {
       </Screen>
     );
   }
-  return itemId === undefined ? <NewRegistration /> : <EditedProduct itemId={itemId} />;
+  return itemId === undefined ? (
+    <TermsGate>
+      <NewRegistration />
+    </TermsGate>
+  ) : (
+    <EditedProduct itemId={itemId} />
+  );
 }
 
 /** The product registration: a new product, or with `itemId` a change of one. */

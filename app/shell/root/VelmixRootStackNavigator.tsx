@@ -108,7 +108,6 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the received-request list and its banners
   // opened from the quote screen
@@ -644,6 +643,16 @@ const MarketProductOptionModal = lazyScreen(() =>
 );
 const MarketProductFaqModalScreen = lazyScreen(() =>
   import('#/market/seller/index.ts').then((m) => m.MarketProductFaqModalScreen),
+);
+const MarketProductRegisterTermsModalScreen = lazyScreen(() =>
+  import('#/market/seller/index.ts').then((m) => m.MarketProductRegisterTermsModalScreen),
+);
+const productManage = () => import('#/market/seller/manage/index.ts');
+const InstantPurchaseProductManageListScreen = lazyScreen(() =>
+  productManage().then((m) => m.InstantPurchaseProductManageListScreen),
+);
+const InstantPurchaseProductConfigModalScreen = lazyScreen(() =>
+  productManage().then((m) => m.InstantPurchaseProductConfigModalScreen),
 );
 const MarketProductScheduleModalScreen = lazyScreen(() =>
   import('#/market/seller/schedule/index.ts').then((m) => m.MarketProductScheduleModalScreen),
@@ -1262,6 +1271,20 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.MarketProductSchedule}
         component={MarketProductScheduleModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.MarketProductRegisterTermsModal}
+        component={MarketProductRegisterTermsModalScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductManageList}
+        component={InstantPurchaseProductManageListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseProductConfigModal}
+        component={InstantPurchaseProductConfigModalScreen}
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.ConciergeGuide} component={ConciergeGuideScreen} />

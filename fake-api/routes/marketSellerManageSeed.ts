@@ -1,0 +1,130 @@
+import { SEED_USERS } from '../users.ts';
+import type { Json, SellerProduct, SellerProductSeed } from './marketSellerSeed.ts';
+
+export const MANAGED_SCHEDULED_PRODUCT_ID = 9001;
+export const MANAGED_STOPPED_PRODUCT_ID = 9002;
+export const MANAGED_CHANGE_UNDER_INSPECTION_ID = 9014;
+export const MANAGED_WAITING_PRODUCT_ID = 9020;
+export const MANAGED_UNDER_INSPECTION_ID = 9021;
+export const OTHER_GOSU_PRODUCT_ID = 9050;
+
+const picture = (name: string, fileId: number) => ({
+  fileId,
+  fileUrl: `/storage/market/${name}`,
+  size: 48_000,
+});
+
+const PICTURES = ['111-1.png', '111-2.png', '111-3.png', '31-1.png', '31-2.png', '31-3.png'];
+
+// a record that passes the registration's minimums, so an edit sent back unchanged is taken
+function record(id: number, title: string, price: number, scheduled: boolean): Json {
+  const name = PICTURES[id % PICTURES.length] as string;
+  return {
+    groupId: 1,
+    groupName: '레슨',
+    sectionId: 111,
+    sectionName: '피아노 레슨',
+    sectionSlug: 'piano-lesson',
+    itemTitle: title,
+    itemDescription: '악보 읽기부터 양손 연주까지 차근차근 배우는 레슨입니다. '.repeat(16),
+    itemMainImages: [picture(name, id * 10 + 1)],
+    itemDetailImages: [picture('111-3.png', id * 10 + 2)],
+    isOnline: true,
+    isLocation: false,
+    locations: [],
+    itemOptions: [
+      {
+        optionTitle: '기본 4회',
+        optionDetail: '한 번에 50분씩 네 번, 수강생의 속도에 맞추어 진행합니다.',
+        optionPrice: price,
+      },
+    ],
+    questions: [
+      {
+        questionTitle: '악기가 없어도 수강할 수 있나요?',
+        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
+      },
+    ],
+    refundPolicy:
+      '수업 3일 전까지 취소하면 전액 환불, 그 뒤에는 진행한 수업을 뺀 금액을 돌려드립니다.',
+    isSchedule: scheduled,
+    schedule: scheduled
+      ? {
+          mon: { isTime: true, time: [{ startAt: '10:00', endAt: '12:00' }] },
+          tue: null,
+          wed: { isTime: false },
+          thu: null,
+          fri: null,
+          sat: { isTime: true, time: [{ startAt: '14:00', endAt: '18:00' }] },
+          sun: null,
+        }
+      : null,
+    holidays: scheduled
+      ? [
+          { date: '2027-01-08', isTime: false },
+          { date: '2027-01-11', isTime: true, time: [{ startAt: '10:00', endAt: '11:00' }] },
+        ]
+      : [],
+  };
+}
+
+const day = (n: number) =>
+  new Date(Date.UTC(2026, 11, 28, 1) - n * 86_400_000).toISOString().replace('.000Z', 'Z');
+
+/**
+ * The seed gosu's products for the management lists: fourteen that passed inspection (ten on
+ * sale, three stopped, one on sale whose change is being inspected), one waiting and one under
+ * inspection; and one product of another gosu. Newest first: 9001 (with a schedule), then the
+ * three stopped ones.
+ */
+export function managedSeedProducts(ownerId: number): SellerProduct[] {
+  const passed: SellerProduct[] = Array.from({ length: 14 }, (_, index) => {
+    const id = 9001 + index;
+    const stopped = id >= MANAGED_STOPPED_PRODUCT_ID && id < MANAGED_STOPPED_PRODUCT_ID + 3;
+    return {
+      id,
+      ownerId,
+      status: stopped ? 'stop' : 'inprogress',
+      checkStatus: id === MANAGED_CHANGE_UNDER_INSPECTION_ID ? 'inprogress' : 'completed',
+      createdAt: day(index),
+      record: record(
+        id,
+        `피아노 레슨 상품 ${index + 1}번 기초반`,
+        50_000 + index * 5_000,
+        id === MANAGED_SCHEDULED_PRODUCT_ID,
+      ),
+    };
+  });
+  return [
+    ...passed,
+    {
+      id: MANAGED_WAITING_PRODUCT_ID,
+      ownerId,
+      status: 'ready',
+      checkStatus: 'ready',
+      createdAt: day(1),
+      record: record(MANAGED_WAITING_PRODUCT_ID, '검수를 기다리는 재즈 피아노 레슨', 90_000, false),
+    },
+    {
+      id: MANAGED_UNDER_INSPECTION_ID,
+      ownerId,
+      status: 'ready',
+      checkStatus: 'inprogress',
+      createdAt: day(2),
+      record: record(MANAGED_UNDER_INSPECTION_ID, '검수 중인 클래식 피아노 레슨', 110_000, false),
+    },
+    {
+      id: OTHER_GOSU_PRODUCT_ID,
+      ownerId: SEED_USERS.newGosu.id,
+      status: 'inprogress',
+      checkStatus: 'completed',
+      createdAt: day(3),
+      record: record(OTHER_GOSU_PRODUCT_ID, '다른 고수의 피아노 레슨 상품', 70_000, false),
+    },
+  ];
+}
+
+/** The registration's seed with the management lists' products after its own. */
+export function withManagedSeedProducts(seed: SellerProductSeed): SellerProductSeed {
+  return { ...seed, products: [...seed.products, ...managedSeedProducts(SEED_USERS.gosu.id)] };
+}
