@@ -62,6 +62,7 @@ import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
+import { mwebPayControlRoutes } from './routes/mwebPayControl.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -219,6 +220,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), accountControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), mwebPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payAvailabilityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));

@@ -8,7 +8,7 @@ export function CustomerChatroomLinkHost() {
   useEffect(
     () =>
       supplyCustomerChatroomOpener(
-        (chatroomId) => void openCustomerChatroom(chatroomId, { location: 'notification' }),
+        (chatroomId, route) => void openCustomerChatroom(chatroomId, route),
       ),
     [openCustomerChatroom],
   );

@@ -3,25 +3,33 @@
  * applicant room opens; the chat supplies it once its host is mounted. A link routed before
  * that waits for it (the latest one only).
  */
-export type CustomerChatroomOpener = (chatroomId: number) => void;
+export interface CustomerChatroomLinkRoute {
+  location: string;
+  isSendQuote: boolean;
+}
+
+export type CustomerChatroomOpener = (chatroomId: number, route: CustomerChatroomLinkRoute) => void;
 
 let supplied: CustomerChatroomOpener | null = null;
-let waiting: number | null = null;
+let waiting: { chatroomId: number; route: CustomerChatroomLinkRoute } | null = null;
 
 /** Takes over the customer's room links; the returned function hands them back. */
 export function supplyCustomerChatroomOpener(open: CustomerChatroomOpener): () => void {
   supplied = open;
   if (waiting !== null) {
-    const chatroomId = waiting;
+    const { chatroomId, route } = waiting;
     waiting = null;
-    open(chatroomId);
+    open(chatroomId, route);
   }
   return () => {
     if (supplied === open) supplied = null;
   };
 }
 
-export function openCustomerChatroomOfLink(chatroomId: number): void {
-  if (supplied) supplied(chatroomId);
-  else waiting = chatroomId;
+export function openCustomerChatroomOfLink(
+  chatroomId: number,
+  route: CustomerChatroomLinkRoute,
+): void {
+  if (supplied) supplied(chatroomId, route);
+  else waiting = { chatroomId, route };
 }

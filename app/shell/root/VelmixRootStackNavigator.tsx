@@ -135,6 +135,8 @@ const MODAL_PLACEHOLDER_ROUTES = [
   // a payment's detail, opened from the chat room
   ScreenKeyEnum.VelmixPayDetailGosuModal,
   ScreenKeyEnum.VelmixPayDetailCustomerModal,
+  // a mobile-web payment's success, opened once the server verified it
+  ScreenKeyEnum.VelmixPayCommonSuccessModal,
 ] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const CampaignServiceGridListScreen = lazyScreen(() =>
