@@ -1,7 +1,8 @@
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
-import { isGosu } from '#/core/store/selectors';
+import { store } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
 import { convertVelmixDeepLinkUrlToRelativeUrl } from '../../model/index.ts';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
 import { linkStep } from '../linkSteps.ts';
@@ -52,7 +53,7 @@ export class ActionSearchGosu extends BaseDeepLinkActions {
 
   override action(
     url: string,
-    _isGosu: boolean,
+    isGosu: boolean,
     isLogin: boolean,
     query: Record<string, string>,
   ): boolean {
@@ -64,7 +65,10 @@ export class ActionSearchGosu extends BaseDeepLinkActions {
     );
     const findMode = convertVelmixDeepLinkUrlToRelativeUrl(url)?.includes('/map') ? 'map' : 'list';
     return this.navigateScreen(isLogin, url, async () => {
-      if (isGosu()) linkStep.customerMode();
+      // a gosu on the gosu's side; a gosu already on the customer's side keeps it
+      if (isGosu && UiSelector.selectAppMode(store.getState()) === AppMode.GOSU) {
+        linkStep.customerMode();
+      }
       await linkStep.home(this);
       linkStep.tab(ScreenKeyEnum.GosuFind, { ...filters, findMode });
     });
