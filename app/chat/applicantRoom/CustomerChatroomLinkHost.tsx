@@ -7,9 +7,7 @@ export function CustomerChatroomLinkHost() {
   const openCustomerChatroom = useOpenCustomerChatroom();
   useEffect(
     () =>
-      supplyCustomerChatroomOpener(
-        (chatroomId, route) => void openCustomerChatroom(chatroomId, route),
-      ),
+      supplyCustomerChatroomOpener((chatroomId, route) => openCustomerChatroom(chatroomId, route)),
     [openCustomerChatroom],
   );
   return null;

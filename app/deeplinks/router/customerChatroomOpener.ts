@@ -8,18 +8,26 @@ export interface CustomerChatroomLinkRoute {
   isSendQuote: boolean;
 }
 
-export type CustomerChatroomOpener = (chatroomId: number, route: CustomerChatroomLinkRoute) => void;
+/** Settles once the room is open, or the customer declined or could not open it. */
+export type CustomerChatroomOpener = (
+  chatroomId: number,
+  route: CustomerChatroomLinkRoute,
+) => void | Promise<void>;
 
 let supplied: CustomerChatroomOpener | null = null;
-let waiting: { chatroomId: number; route: CustomerChatroomLinkRoute } | null = null;
+let waiting: {
+  chatroomId: number;
+  route: CustomerChatroomLinkRoute;
+  done: () => void;
+} | null = null;
 
 /** Takes over the customer's room links; the returned function hands them back. */
 export function supplyCustomerChatroomOpener(open: CustomerChatroomOpener): () => void {
   supplied = open;
   if (waiting !== null) {
-    const { chatroomId, route } = waiting;
+    const { chatroomId, route, done } = waiting;
     waiting = null;
-    open(chatroomId, route);
+    void Promise.resolve(open(chatroomId, route)).finally(done);
   }
   return () => {
     if (supplied === open) supplied = null;
@@ -29,7 +37,11 @@ export function supplyCustomerChatroomOpener(open: CustomerChatroomOpener): () =
 export function openCustomerChatroomOfLink(
   chatroomId: number,
   route: CustomerChatroomLinkRoute,
-): void {
-  if (supplied) supplied(chatroomId, route);
-  else waiting = { chatroomId, route };
+): Promise<void> {
+  if (supplied) return Promise.resolve(supplied(chatroomId, route)).catch(() => undefined);
+  // a link waiting before gives way to this one
+  waiting?.done();
+  return new Promise((resolve) => {
+    waiting = { chatroomId, route, done: resolve };
+  });
 }

@@ -43,9 +43,9 @@ export async function routeLink({ url, who, mode = AppMode.CUSTOMER, extra, curr
       params: current.params,
     } as never);
   }
-  const handRoomBack = supplyCustomerChatroomOpener((chatroomId, route) =>
-    actions.push({ type: 'OPEN_ROOM', payload: { params: { chatroomId, ...route } } }),
-  );
+  const handRoomBack = supplyCustomerChatroomOpener((chatroomId, route) => {
+    actions.push({ type: 'OPEN_ROOM', payload: { params: { chatroomId, ...route } } });
+  });
   const handFormBack = supplyLinkRequestFormOpener((params) =>
     actions.push({ type: 'FORM', payload: { params } }),
   );

@@ -70,11 +70,15 @@ function report(thrown: unknown): void {
  * server's word counts: the result goes out only for the room's latest pay while it still
  * waits for payment, and the success modal shows what the server verified. Never throws.
  */
-export function continueVelmixPayFromMWeb(fields: Record<string, unknown>): Promise<void> {
-  return run(fields).catch(() => undefined);
+export function continueVelmixPayFromMWeb(
+  fields: Record<string, unknown>,
+  /** Settles when the link's own navigation is done: the modal opens above it. */
+  navigationDone: Promise<void> = Promise.resolve(),
+): Promise<void> {
+  return run(fields, navigationDone).catch(() => undefined);
 }
 
-async function run(fields: Record<string, unknown>): Promise<void> {
+async function run(fields: Record<string, unknown>, navigationDone: Promise<void>): Promise<void> {
   const { chatroomId } = fields;
   if (typeof chatroomId !== 'number') return;
   const impUid = text(fields.imp_uid);
@@ -98,6 +102,7 @@ async function run(fields: Record<string, unknown>): Promise<void> {
         tid: merchantUid,
       }),
     );
+    await navigationDone;
     if (!navigationRef.isReady()) throw new Error(NO_VALID_PAY_MESSAGE);
     navigationRef.dispatch(
       CommonActions.navigate(ScreenKeyEnum.VelmixPayCommonSuccessModal, {

@@ -44,25 +44,38 @@ export class ActionCustomerChatroom extends BaseDeepLinkActions {
     const chatroomId = positiveLinkId(this.getParams(url)?.chatId);
     if (chatroomId === null) return false;
     return this.navigateScreen(isLogin, url, async () => {
-      continueVelmixPayFromMWeb({ ...query, chatroomId });
-      if (linkStep.isRoomOnScreen(chatroomId)) return;
-      const requestId = positiveLinkId(query.request_id);
-      linkStep.customerMode();
-      // the chat's opener asks before a locked applicant room opens
-      const openRoom = () =>
-        openCustomerChatroomOfLink(chatroomId, { location: 'notification', isSendQuote: false });
-      if (requestId === null) {
-        await linkStep.home(this);
-        linkStep.tab(ScreenKeyEnum.ChatList);
-        openRoom();
-        return;
+      let navigated = () => {};
+      // the success modal opens over the room, once the link's own navigation is done
+      const roomShown = new Promise<void>((resolve) => {
+        navigated = resolve;
+      });
+      void continueVelmixPayFromMWeb({ ...query, chatroomId }, roomShown);
+      try {
+        await this.openRoom(chatroomId, query);
+      } finally {
+        navigated();
       }
-      SegmentAnalyticsService.trackUserProQuoteNotice();
-      await linkStep.home(this);
-      linkStep.tab(ScreenKeyEnum.ReceivedQuotes);
-      linkStep.push(ScreenKeyEnum.ReceivedQuoteDetail, { requestId: String(requestId) });
-      openRoom();
     });
+  }
+
+  private async openRoom(chatroomId: number, query: Record<string, string>): Promise<void> {
+    if (linkStep.isRoomOnScreen(chatroomId)) return;
+    const requestId = positiveLinkId(query.request_id);
+    linkStep.customerMode();
+    // the chat's opener asks before a locked applicant room opens
+    const openRoom = () =>
+      openCustomerChatroomOfLink(chatroomId, { location: 'notification', isSendQuote: false });
+    if (requestId === null) {
+      await linkStep.home(this);
+      linkStep.tab(ScreenKeyEnum.ChatList);
+      await openRoom();
+      return;
+    }
+    SegmentAnalyticsService.trackUserProQuoteNotice();
+    await linkStep.home(this);
+    linkStep.tab(ScreenKeyEnum.ReceivedQuotes);
+    linkStep.push(ScreenKeyEnum.ReceivedQuoteDetail, { requestId: String(requestId) });
+    await openRoom();
   }
 }
 

@@ -143,10 +143,14 @@ describe('the chat-room links', () => {
   it('a room opened before the chat supplies its opener waits for it', async () => {
     const { supplyCustomerChatroomOpener } = await import('../customerChatroomOpener.ts');
     const { openCustomerChatroomOfLink } = await import('../customerChatroomOpener.ts');
-    openCustomerChatroomOfLink(5, { location: 'notification', isSendQuote: false });
+    const done = openCustomerChatroomOfLink(5, { location: 'notification', isSendQuote: false });
     const opened: number[] = [];
-    const handBack = supplyCustomerChatroomOpener((id) => opened.push(id));
+    const handBack = supplyCustomerChatroomOpener((id) => {
+      opened.push(id);
+    });
     expect(opened).toEqual([5]);
+    // the link's navigation counts as done once the opener has run
+    await done;
     handBack();
   });
 });
