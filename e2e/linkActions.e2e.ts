@@ -67,8 +67,9 @@ describe('links opened in the app', () => {
   it('a guest opens a category link written in Punycode and lands on that main category', async () => {
     const { page } = journey;
     await page.goto(`${journey.baseUrl}/xn--om2bi8q`);
-    await page.getByTestId('MainCategoryMenu').waitFor();
-    await page.getByText('레슨').first().waitFor();
+    // the category's own title and sub-categories
+    await page.getByRole('tab', { name: '음악' }).waitFor();
+    await page.getByText('피아노 레슨').first().waitFor();
     await journey.screenshot('link-category-punycode');
   });
 });
