@@ -94,6 +94,10 @@ describe('the open chat room, live', () => {
       await bar.getByText('다음 수업은 목요일입니다.').click();
       await page.getByText('오늘 수업 즐거우셨나요?').waitFor();
       await row(journey, '다음 수업은 목요일입니다.').waitFor();
+      // the room opened over the chat tab: one step back is the list
+      await page.keyboard.press('Escape');
+      await page.getByTestId('ChatListItem-102').waitFor();
+      await journey.screenshot('chatroom-live-message-bar-back-to-list');
       expect(journey.errors.filter((error) => !error.includes('404'))).toEqual([]);
       expect(gosu.errors.filter((error) => !error.includes('404'))).toEqual([]);
     } finally {

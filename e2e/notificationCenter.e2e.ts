@@ -58,7 +58,12 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
   [
     '요청서가 고수님들께 전달됐어요',
     'received-quotes',
-    (page) => page.getByTestId('ReceivedQuoteRow-700').getByText('PT').first().waitFor(),
+    // the request's quotes over the received-quotes tab, where one step back leads
+    async (page) => {
+      await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('ReceivedQuoteRow-700').getByText('PT').first().waitFor();
+    },
   ],
   [
     '봄맞이 이사 청소 할인',
@@ -131,10 +136,14 @@ describe('the notification centre', () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it('every notice opens its own screen or web page', async () => {
+  // in two halves: twelve fresh starts of the app outlast one test's bound on a busy machine
+  it.each([
+    ['first', ENTRIES.slice(0, 6)],
+    ['second', ENTRIES.slice(6)],
+  ])('every notice opens its own screen or web page (%s half)', async (_, entries) => {
     const { page } = journey;
     await storeLegacyToken(journey, CUSTOMER_TOKEN);
-    for (const [title, shot, opens] of ENTRIES) {
+    for (const [title, shot, opens] of entries) {
       // each from a fresh start of the app, still signed in
       await page.goto(journey.baseUrl);
       const items = await openCentre(page);

@@ -68,6 +68,7 @@ import {
 } from './routes/marketSellerManage.ts';
 import { marketSellerProductRoutes } from './routes/marketSellerProducts.ts';
 import { mobileFlagControlRoutes, mobileFlagRoutes } from './routes/mobileFlags.ts';
+import { mwebPayControlRoutes } from './routes/mwebPayControl.ts';
 import { myPageRoutes } from './routes/myPage.ts';
 import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -227,6 +228,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payCouponControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), mwebPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payAvailabilityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), communityControlRoutes(deps));

@@ -453,6 +453,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const invoice = s.invoices.find((each) => each.tid === tid) ?? null;
     if (!invoice || invoice.customerId !== user.id || invoice.payId !== payId)
       return businessRefusal(4004, PAY_REASONS.noTransaction);
+    // an invoice of a pay that is no longer the room's latest completes nothing
+    const answered = s.pays.find((each) => each.id === invoice.payId);
+    if (invoice.state === 'open' && answered && latestPayOf(s, invoice.chatId)?.id !== answered.id)
+      return businessRefusal(4004, PAY_REASONS.noTransaction);
     const entry = typeof iamportTid === 'string' ? findGatewayPayment(state, iamportTid) : null;
     if (invoice.state === 'void') {
       if (entry && entry.merchant_uid === invoice.tid) cancelGatewayPayment(state, entry);

@@ -30,7 +30,8 @@ function Home() {
 
 async function followLink(chatroomId: number) {
   await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
-  renderStack({ [ScreenKeyEnum.Home]: Home }, [{ name: ScreenKeyEnum.Home }]);
+  // the link lands on the customer's home first, then opens the room over it
+  renderStack({ [ScreenKeyEnum.Main]: Home }, [{ name: ScreenKeyEnum.Main }]);
   // the host hands its opener over once mounted
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   RoutesForNotifications.getInstance().routing(new DeepLink({ url: `/chats/${chatroomId}` }), {
@@ -66,7 +67,7 @@ describe('a link to a customer room', () => {
     await within(asked).findByText('2,500캐시가 사용됩니다.');
     fireEvent.click(within(asked).getByRole('button', { name: '취소' }));
     await waitFor(() => expect(screen.queryByTestId('CustomerCashAlertModal')).toBeNull());
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.Home);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.Main);
     expect(payments()).toEqual([]);
 
     RoutesForNotifications.getInstance().routing(new DeepLink({ url: '/chats/101' }), {

@@ -7,9 +7,7 @@ export function CustomerChatroomLinkHost() {
   const openCustomerChatroom = useOpenCustomerChatroom();
   useEffect(
     () =>
-      supplyCustomerChatroomOpener(
-        (chatroomId) => void openCustomerChatroom(chatroomId, { location: 'notification' }),
-      ),
+      supplyCustomerChatroomOpener((chatroomId, route) => openCustomerChatroom(chatroomId, route)),
     [openCustomerChatroom],
   );
   return null;

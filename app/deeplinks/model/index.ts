@@ -9,6 +9,7 @@ export {
   redactLinkTokens,
   removeLinkTokens,
 } from './linkTests.ts';
+export { decodePunycode, PunycodeError, punycodeToUnicode } from './punycode.ts';
 export { type RouteParams, RoutePattern } from './RoutePattern.ts';
 export {
   getRequestAlbaReviewLink,

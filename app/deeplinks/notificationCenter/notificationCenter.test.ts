@@ -5,6 +5,7 @@ import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { ActionCategorySlug, ActionSubcategory } from '../router/actions/categoryActions.ts';
 import { createRouteEntries } from '../router/routeList.ts';
 import { mapLinkUrlToDeepLinkPath } from './mapLinkUrlToDeepLinkPath.ts';
 import type { NotificationCenterItem } from './models.ts';
@@ -201,7 +202,10 @@ describe('against the fake', () => {
 
   it('leads every seed entry to a screen a link action opens or to a Korean page the fake serves', async () => {
     createRootTestStore().signIn(SEED_USERS.customer);
-    const routes = createRouteEntries();
+    // the category rows take any path of their length and decline all but the main categories
+    const routes = createRouteEntries().filter(
+      (route) => !(route instanceof ActionCategorySlug || route instanceof ActionSubcategory),
+    );
     const leads: string[] = [];
     for (const item of await allEntries()) {
       expect(item.deepLink, item.title).not.toBeNull();

@@ -7,8 +7,7 @@ import {
   RoutePattern,
   UrlUtils,
 } from '../model';
-
-const POSITIVE_ID_DIGITS = /^[1-9][0-9]{0,15}$/;
+import { positiveLinkId } from './linkIds.ts';
 
 export const INVALID_LINK_MESSAGE = '유효하지 않은 링크입니다';
 export const INVALID_URL_MESSAGE = '유효하지 않은 url';
@@ -66,10 +65,7 @@ export class BaseDeepLinkActions {
 
   /** A route parameter written as a positive whole number, else null: nothing else opens a screen. */
   positiveIdParam(url: string, name: string): number | null {
-    const raw = this.getParams(url)?.[name];
-    if (typeof raw !== 'string' || !POSITIVE_ID_DIGITS.test(raw)) return null;
-    const id = Number(raw);
-    return Number.isSafeInteger(id) ? id : null;
+    return positiveLinkId(this.getParams(url)?.[name]);
   }
 
   getParams(url: string): RouteParams | undefined {

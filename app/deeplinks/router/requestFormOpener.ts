@@ -5,6 +5,8 @@
 export interface LinkRequestFormParams {
   slug: string;
   location: string;
+  /** The gosu the request goes to, when the link names one. */
+  targetGosuList?: { gosuId: number }[];
 }
 
 export type LinkRequestFormOpener = (params: LinkRequestFormParams) => void;

@@ -1,10 +1,32 @@
-import { UserRoleEnum } from '#/core/enums';
+import {
+  ActionFindPassword,
+  ActionGosuWelcomeContinue,
+  ActionLogin,
+  ActionSignup,
+  ActionSignupGosu,
+  ActionSignupGosuWithCategory,
+} from './actions/accountActions.ts';
 import { ActionCampaignServiceList } from './actions/campaignActions.ts';
-import { ActionChatroom } from './actions/chatroomActions.ts';
+import { ActionCategorySlug, ActionSubcategory } from './actions/categoryActions.ts';
+import {
+  ActionCustomerChatroom,
+  ActionCustomerUnlockChatroom,
+  ActionGosuChatroom,
+} from './actions/chatActions.ts';
 import { ActionCuration } from './actions/curationActions.ts';
 import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionGosuProfile } from './actions/gosuProfileActions.ts';
-import { ActionHire } from './actions/hireActions.ts';
+import {
+  ActionGosuRequestDetail,
+  ActionGosuReviewWriteLegacy,
+  ActionRequestReview,
+} from './actions/gosuRequestActions.ts';
+import {
+  ActionHire,
+  ActionHireFromNotification,
+  ActionHireTargetGosuId,
+  ActionHireTargetUserId,
+} from './actions/hireActions.ts';
 import {
   ActionFriendInviteEvent,
   ActionFriendInviteInfo,
@@ -12,7 +34,14 @@ import {
 } from './actions/inviteActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
-import { ActionIntegratedSearch } from './actions/searchActions.ts';
+import { ActionIntegratedSearch, ActionSearchGosu } from './actions/searchActions.ts';
+import { ActionPrice, ActionQuestions } from './actions/sitePageActions.ts';
+import {
+  ActionCustomerChatList,
+  ActionGosuChatList,
+  ActionGosuRequestList,
+  ActionReceivedQuoteList,
+} from './actions/tabActions.ts';
 import type { BaseDeepLinkActions, DeepLinkActionOptions } from './BaseDeepLinkActions.ts';
 
 /** One link action's place in the walk. */
@@ -67,6 +96,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/chats/:chatroomId/unlock',
     binds: ['chatroomId'],
     samples: ['/chats/31/unlock'],
+    create: (pattern) => new ActionCustomerUnlockChatroom(required(pattern)),
   },
   {
     name: 'ActionVelmixCalendarCustomer',
@@ -79,17 +109,27 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/chats/:chatId',
     binds: ['chatId'],
     samples: ['/chats/31', 'vlmx://chats/31?request_id=5', '/chats/31/?imp_success=true'],
-    create: (pattern) => new ActionChatroom(required(pattern), UserRoleEnum.CUSTOMER),
+    create: (pattern) => new ActionCustomerChatroom(required(pattern)),
   },
-  { name: 'ActionCustomerChatList', pattern: '/chats', samples: ['/chats', 'vlmx://chats'] },
+  {
+    name: 'ActionCustomerChatList',
+    pattern: '/chats',
+    samples: ['/chats', 'vlmx://chats'],
+    create: (pattern) => new ActionCustomerChatList(required(pattern)),
+  },
   {
     name: 'ActionGosuChatroom',
     pattern: '/pro/chats/:chatId',
     binds: ['chatId'],
     samples: ['/pro/chats/31', 'vlmx://pro/chats/31?open_settlement=true'],
-    create: (pattern) => new ActionChatroom(required(pattern), UserRoleEnum.GOSU),
+    create: (pattern) => new ActionGosuChatroom(required(pattern)),
   },
-  { name: 'ActionGosuChatList', pattern: '/pro/chats', samples: ['/pro/chats'] },
+  {
+    name: 'ActionGosuChatList',
+    pattern: '/pro/chats',
+    samples: ['/pro/chats'],
+    create: (pattern) => new ActionGosuChatList(required(pattern)),
+  },
 
   // requests, quotes and reviews
   {
@@ -106,24 +146,37 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     samples: ['/user/request/5', '/user/request/a1b2'],
     create: (pattern) => new ActionReceivedQuoteDetail(required(pattern)),
   },
-  { name: 'ActionReceivedQuoteList', pattern: '/user/request', samples: ['/user/request'] },
+  {
+    name: 'ActionReceivedQuoteList',
+    pattern: '/user/request',
+    samples: ['/user/request'],
+    create: (pattern) => new ActionReceivedQuoteList(required(pattern)),
+  },
   {
     name: 'ActionRequestReview',
     pattern: '/pro/reviews/request',
     samples: ['/pro/reviews/request'],
+    create: (pattern) => new ActionRequestReview(required(pattern)),
   },
   {
     name: 'ActionGosuRequestDetail',
     pattern: '/pro/requests/:requestId',
     binds: ['requestId'],
     samples: ['/pro/requests/88'],
+    create: (pattern) => new ActionGosuRequestDetail(required(pattern)),
   },
-  { name: 'ActionGosuRequestList', pattern: '/pro/requests', samples: ['/pro/requests'] },
+  {
+    name: 'ActionGosuRequestList',
+    pattern: '/pro/requests',
+    samples: ['/pro/requests'],
+    create: (pattern) => new ActionGosuRequestList(required(pattern)),
+  },
   {
     name: 'ActionGosuReviewWriteLegacy',
     pattern: '/review/:gosuId',
     binds: ['gosuId'],
     samples: ['/review/1200'],
+    create: (pattern) => new ActionGosuReviewWriteLegacy(required(pattern)),
   },
 
   // hiring: everything under "/hire" with a service slug
@@ -132,18 +185,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/hire/:slug/profile/:userId/target/:targetUser',
     binds: ['slug', 'userId', 'targetUser'],
     samples: ['/hire/cleaning/profile/44/target/45'],
+    create: (pattern) => new ActionHireTargetUserId(required(pattern)),
   },
   {
     name: 'ActionHireTargetGosuId',
     pattern: '/hire/:slug/target/:targetUser',
     binds: ['slug', 'targetUser'],
     samples: ['/hire/cleaning/target/45', 'vlmx://hire/cleaning/target/45?from=web'],
+    create: (pattern) => new ActionHireTargetGosuId(required(pattern)),
   },
   {
     name: 'ActionHireFromNotification',
     pattern: '/hire/:slug/notification',
     binds: ['slug'],
     samples: ['/hire/cleaning/notification'],
+    create: (pattern) => new ActionHireFromNotification(required(pattern)),
   },
   {
     name: 'ActionHire',
@@ -155,26 +211,49 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
 
   // accounts
-  { name: 'ActionLogin', pattern: '/login', samples: ['/login'] },
-  { name: 'ActionFindPassword', pattern: '/find-password', samples: ['/find-password'] },
+  {
+    name: 'ActionLogin',
+    pattern: '/login',
+    samples: ['/login'],
+    create: (pattern) => new ActionLogin(required(pattern)),
+  },
+  {
+    name: 'ActionFindPassword',
+    pattern: '/find-password',
+    samples: ['/find-password'],
+    create: (pattern) => new ActionFindPassword(required(pattern)),
+  },
   {
     name: 'ActionGosuWelcomeContinue',
     pattern: '/signup/pro/welcome',
     samples: ['/signup/pro/welcome'],
+    create: (pattern) => new ActionGosuWelcomeContinue(required(pattern)),
   },
   {
     name: 'ActionSignupGosuWithCategory',
     pattern: '/signup/pro/category',
     samples: ['/signup/pro/category'],
+    create: (pattern) => new ActionSignupGosuWithCategory(required(pattern)),
   },
-  { name: 'ActionSignupGosu', pattern: '/signup/pro', samples: ['/signup/pro'] },
-  { name: 'ActionSignup', pattern: '/signup', samples: ['/signup', 'vlmx://signup/'] },
+  {
+    name: 'ActionSignupGosu',
+    pattern: '/signup/pro',
+    samples: ['/signup/pro'],
+    create: (pattern) => new ActionSignupGosu(required(pattern)),
+  },
+  {
+    name: 'ActionSignup',
+    pattern: '/signup',
+    samples: ['/signup', 'vlmx://signup/'],
+    create: (pattern) => new ActionSignup(required(pattern)),
+  },
 
   // catalogue and search
   {
     name: 'ActionSearchGosu',
     pattern: '/search/pro/:view',
     samples: ['/search/pro/map?cat1Slug=lesson&address1=seoul', '/search/pro/list'],
+    create: (pattern) => new ActionSearchGosu(required(pattern)),
   },
   {
     name: 'ActionIntegratedSearch',
@@ -198,12 +277,19 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     samples: ['/campaigns/3'],
     create: (pattern) => new ActionCampaignServiceList(required(pattern)),
   },
-  { name: 'ActionPrice', pattern: '/price', options: NO_LOGIN, samples: ['/price?service=piano'] },
+  {
+    name: 'ActionPrice',
+    pattern: '/price',
+    options: NO_LOGIN,
+    samples: ['/price?service=piano'],
+    create: (pattern, options) => new ActionPrice(required(pattern), options),
+  },
   {
     name: 'ActionQuestions',
     pattern: '/questions',
     options: NO_LOGIN,
     samples: ['/questions?service=piano'],
+    create: (pattern, options) => new ActionQuestions(required(pattern), options),
   },
 
   // events and invitations
@@ -439,12 +525,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/:categorySlug/:slug',
     binds: ['categorySlug', 'slug'],
     samples: ['/%EB%A0%88%EC%8A%A8/piano'],
+    create: (pattern) => new ActionSubcategory(required(pattern)),
   },
   {
     name: 'ActionCategorySlug',
     pattern: '/:categorySlug',
     binds: ['categorySlug'],
     samples: ['/%EB%A0%88%EC%8A%A8'],
+    create: (pattern) => new ActionCategorySlug(required(pattern)),
   },
 ];
 

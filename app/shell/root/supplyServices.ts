@@ -14,8 +14,13 @@ import { supplyStoreServices } from '#/core/store';
 import { LocalNotificationService } from '#/deeplinks/localNotifications';
 // the hand-over point alone: the notifications' barrel is not for the first screen
 import { supplyPushTokenRegistry } from '#/deeplinks/notifications/pushTokenRegistry.ts';
+// the hand-over point alone: the pay's code comes with the first payment link
+import { supplyMWebPayServices } from '#/deeplinks/router/mwebPayServices.ts';
 // the hand-over point alone: the request form's opener loads with the first link that needs it
-import { supplyLinkRequestFormOpener } from '#/deeplinks/router/requestFormOpener.ts';
+import {
+  type LinkRequestFormParams,
+  supplyLinkRequestFormOpener,
+} from '#/deeplinks/router/requestFormOpener.ts';
 import { supplyHomeShellParts } from '#/home/shellParts';
 import { supplyInstantMatchShellParts } from '#/instant-match/shellParts';
 import { supplyMarketShellParts } from '#/market/shellParts';
@@ -25,19 +30,20 @@ import { communityShellParts } from './communityShellParts.tsx';
 import { homeShellParts } from './homeShellParts.tsx';
 import { instantMatchShellParts } from './instantMatchShellParts.ts';
 import { marketShellParts } from './marketShellParts.tsx';
+import { mwebPayServices } from './mwebPayServices.ts';
 import { myPageShellParts } from './myPageShellParts.tsx';
 import { payShellParts } from './payShellParts.ts';
 
 type Repositories = typeof import('./serviceRepositories.ts');
 
-function openLinkRequestForm({ slug, location }: { slug: string; location: string }): void {
+function openLinkRequestForm(screenParams: LinkRequestFormParams): void {
   void Promise.all([import('#/request-data/open/index.ts'), import('#/core/navigation')])
     .then(([{ openRequestFormIfAvailable, RequestFormOpenType }, { navigationRef }]) => {
       if (!navigationRef.isReady()) return;
       return openRequestFormIfAvailable({
         navigation: navigationRef,
         openType: RequestFormOpenType.PUSH,
-        screenParams: { slug, location },
+        screenParams,
       });
     })
     .catch(() => undefined);
@@ -91,6 +97,7 @@ export function supplyAppServices(): void {
     removeScheduleNotification: (id) => LocalNotificationService.removeScheduleNotification(id),
   });
   supplyLinkRequestFormOpener(openLinkRequestForm);
+  supplyMWebPayServices(mwebPayServices);
   supplyMarketShellParts(marketShellParts);
   supplyCommunityShellParts(communityShellParts);
   supplyRealtimeAuthorizer((channelName, socketId) =>

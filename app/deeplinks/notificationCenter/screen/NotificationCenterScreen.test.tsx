@@ -178,4 +178,33 @@ describe('the notification centre', () => {
     const page = await screen.findByTestId('probe-VelmixWebView');
     expect(JSON.parse(page.textContent ?? '{}')).toEqual({ url: '/how-it-works' });
   });
+
+  it('an entry without a link stays on the list when pressed', async () => {
+    const entry = (id: number, link_url: string | null) => ({
+      id,
+      type_name: '알림',
+      title: `링크 없는 알림 ${id}`,
+      contents: '내용',
+      created_at: '2026-12-30T09:00:00+09:00',
+      is_read: false,
+      link_url,
+    });
+    fake.server.use(
+      http.get(LIST, () =>
+        HttpResponse.json({
+          next: null,
+          previous: null,
+          results: [entry(1, null), entry(2, '  ')],
+        }),
+      ),
+    );
+    renderCentre();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    fireEvent.click(screen.getByText('링크 없는 알림 1'));
+    fireEvent.click(screen.getByText('링크 없는 알림 2'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.NotificationCenter),
+    );
+    expect(screen.queryByTestId('probe-VelmixWebView')).toBeNull();
+  });
 });

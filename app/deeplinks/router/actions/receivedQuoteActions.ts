@@ -1,16 +1,13 @@
-import { setAppMode } from '#/core/appMode';
-import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { NavigationService } from '#/core/navigation';
-import { hasOnlyNumber } from '#/core/utils';
+import { ScreenKeyEnum } from '#/core/enums';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
+import { positiveLinkId } from '../linkIds.ts';
+import { linkStep } from '../linkSteps.ts';
 
 /** The customer's home with the received-quotes tab in front. */
-async function receivedQuotesTab(action: BaseDeepLinkActions): Promise<NavigationService> {
-  setAppMode(AppMode.CUSTOMER);
-  await action.resetToHomeScreenByDeeplink();
-  const navigation = new NavigationService();
-  navigation.jumpTo(ScreenKeyEnum.ReceivedQuotes);
-  return navigation;
+async function receivedQuotesTab(action: BaseDeepLinkActions): Promise<void> {
+  linkStep.customerMode();
+  await linkStep.home(action);
+  linkStep.tab(ScreenKeyEnum.ReceivedQuotes);
 }
 
 /** "/requests/:request_id/quotes/:quote_id": the quote over its request's quotes. */
@@ -20,18 +17,16 @@ export class ActionQuoteDetail extends BaseDeepLinkActions {
   }
 
   override action(url: string, _isGosu: boolean, isLogin: boolean): boolean {
+    const params = this.getParams(url);
+    const requestId = positiveLinkId(params?.request_id);
+    const quoteId = positiveLinkId(params?.quote_id);
+    if (requestId === null || quoteId === null) return false;
     return this.navigateScreen(isLogin, url, async () => {
-      const params = this.getParams(url);
-      const navigation = await receivedQuotesTab(this);
-      const requestId = params?.request_id;
-      const quoteId = params?.quote_id;
-      if (!requestId || !quoteId) return;
-      navigation.navigate(ScreenKeyEnum.ReceivedQuoteDetail, { requestId });
-      // a quote is asked for by number: anything else stops on the request's quotes
-      if (!hasOnlyNumber(quoteId)) return;
-      navigation.navigate(ScreenKeyEnum.QuoteDetail, {
-        requestId,
-        quoteId: Number(quoteId),
+      await receivedQuotesTab(this);
+      linkStep.navigate(ScreenKeyEnum.ReceivedQuoteDetail, { requestId: String(requestId) });
+      linkStep.navigate(ScreenKeyEnum.QuoteDetail, {
+        requestId: String(requestId),
+        quoteId,
         location: 'notification',
       });
     });
@@ -39,8 +34,8 @@ export class ActionQuoteDetail extends BaseDeepLinkActions {
 }
 
 /**
- * "/user/request/:requestId": the received-quotes tab. Only an id that is not all digits goes on
- * to the request's quotes; a numeric one stops on the tab, where the request is listed.
+ * "/user/request/:requestId": the request's quotes over the received-quotes tab. The
+ * notification centre names requests by number; any other id stops on the tab.
  */
 export class ActionReceivedQuoteDetail extends BaseDeepLinkActions {
   constructor(pattern: string) {
@@ -49,10 +44,10 @@ export class ActionReceivedQuoteDetail extends BaseDeepLinkActions {
 
   override action(url: string, _isGosu: boolean, isLogin: boolean): boolean {
     return this.navigateScreen(isLogin, url, async () => {
-      const requestId = this.getParams(url)?.requestId;
-      const navigation = await receivedQuotesTab(this);
-      if (requestId !== undefined && !hasOnlyNumber(requestId)) {
-        navigation.push(ScreenKeyEnum.ReceivedQuoteDetail, { requestId });
+      const requestId = positiveLinkId(this.getParams(url)?.requestId);
+      await receivedQuotesTab(this);
+      if (requestId !== null) {
+        linkStep.push(ScreenKeyEnum.ReceivedQuoteDetail, { requestId: String(requestId) });
       }
     });
   }

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+
+const CUSTOMER_TOKEN = 'fake-app-token-customer';
+
+interface Begun {
+  safe_payment_id: string;
+  merchant_uid: string;
+  imp_uid: string;
+  totalAmount: number;
+}
+
+/** The seed customer pays room 101's requested pay on the mobile web: what its return link carries. */
+async function payOnTheWeb(journey: Journey): Promise<Begun> {
+  const answer = await fetch(`${journey.baseUrl}/__fake/chats/101/mweb-payment`, {
+    method: 'POST',
+  });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as Begun;
+}
+
+const routeParams = async (journey: Journey, name: string) =>
+  JSON.parse(
+    (await journey.page.getByTestId(`screen-${name}`).getAttribute('data-route-params')) ?? 'null',
+  ) as Record<string, unknown>;
+
+describe('links opened in the app', () => {
+  const journey = journeyPerTest();
+
+  it('the room link back from a payment on the mobile web shows the verified payment once', async () => {
+    const { page } = journey;
+    const begun = await payOnTheWeb(journey);
+    await storeLegacyToken(journey, CUSTOMER_TOKEN);
+    const query = new URLSearchParams({
+      imp_success: 'true',
+      imp_uid: begun.imp_uid,
+      merchant_uid: begun.merchant_uid,
+      safe_payment_id: begun.safe_payment_id,
+    });
+    await page.goto(`${journey.baseUrl}/chats/101?${query}`);
+    const modal = page.getByTestId('screen-VelmixPayCommonSuccessModal');
+    await modal.waitFor();
+    expect(await routeParams(journey, 'VelmixPayCommonSuccessModal')).toMatchObject({
+      type: 'paymentByRequest',
+      totalAmount: begun.totalAmount,
+      velmixPayId: 707,
+      serviceDate: '2025-02-01',
+    });
+    await journey.screenshot('link-mweb-pay-success');
+    const results = () =>
+      journey.requests.filter((path) => path.endsWith('/safe-payments/707/result')).length;
+    expect(results()).toBe(1);
+
+    // the same address again: the pay is paid, nothing is sent and no second modal opens
+    const latestReads = () =>
+      journey.requests.filter((path) => path.endsWith('/chats/101/safe-payments/latest')).length;
+    const readsBefore = latestReads();
+    await page.reload();
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    await expect.poll(latestReads, { timeout: 15_000 }).toBeGreaterThan(readsBefore);
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    expect(results()).toBe(1);
+    expect(await modal.count()).toBe(0);
+    await journey.screenshot('link-mweb-pay-reopened');
+  });
+
+  it('a guest opens a category link written in Punycode and lands on that main category', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/xn--om2bi8q`);
+    // the category's own title and sub-categories
+    await page.getByRole('tab', { name: '음악' }).waitFor();
+    await page.getByText('피아노 레슨').first().waitFor();
+    await journey.screenshot('link-category-punycode');
+  });
+});
