@@ -19,11 +19,6 @@ async function payOnTheWeb(journey: Journey): Promise<Begun> {
   return (await answer.json()) as Begun;
 }
 
-const routeParams = async (journey: Journey, name: string) =>
-  JSON.parse(
-    (await journey.page.getByTestId(`screen-${name}`).getAttribute('data-route-params')) ?? 'null',
-  ) as Record<string, unknown>;
-
 describe('links opened in the app', () => {
   const journey = journeyPerTest();
 
@@ -40,12 +35,12 @@ describe('links opened in the app', () => {
     await page.goto(`${journey.baseUrl}/chats/101?${query}`);
     const modal = page.getByTestId('screen-VelmixPayCommonSuccessModal');
     await modal.waitFor();
-    expect(await routeParams(journey, 'VelmixPayCommonSuccessModal')).toMatchObject({
-      type: 'paymentByRequest',
-      totalAmount: begun.totalAmount,
-      velmixPayId: 707,
-      serviceDate: '2025-02-01',
-    });
+    // the verified pay: a requested one, its amount and its service day
+    await modal.getByText('요청받은 거래의 결제가 완료되었습니다').waitFor();
+    await modal
+      .getByText(`${begun.totalAmount.toLocaleString('ko-KR')}원`, { exact: true })
+      .waitFor();
+    await modal.getByText('2025.02.01(토)', { exact: true }).waitFor();
     await journey.screenshot('link-mweb-pay-success');
     const results = () =>
       journey.requests.filter((path) => path.endsWith('/safe-payments/707/result')).length;
