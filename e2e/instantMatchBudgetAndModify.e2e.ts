@@ -55,6 +55,7 @@ describe('the budget step, the completion and the promotions', () => {
 
   it('moves the slider, completes, counts down over the empty balance and opens the cash store', async () => {
     const { page } = journey;
+    await postFakeControl(journey, 'cash/balance', { userId: GOSU_ID, cash: 0, bonus: 0 });
     await toBudget(journey);
     const slider = visiblePage(page, 'DAILY_BUDGET').getByRole('slider', {
       name: '일일 견적 예산',
@@ -77,6 +78,20 @@ describe('the budget step, the completion and the promotions', () => {
       .waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForURL(/./);
     await journey.screenshot('instant-match-register-store');
+  });
+
+  it('with cash, "확인" returns to the tab listing the new campaign', async () => {
+    const { page } = journey;
+    await toBudget(journey);
+    await next(page, 'DAILY_BUDGET', 'COMPLETE', '완료');
+    await page.getByTestId('HoldingCashView-DEFAULT').waitFor();
+    expect(await page.getByText('초 뒤 스토어로 이동합니다', { exact: false }).count()).toBe(0);
+    await bottom(page, '확인').click();
+    await page
+      .locator('[data-testid^="InstantMatchCampaignListItem-"]')
+      .getByText('피아노 레슨')
+      .waitFor();
+    await journey.screenshot('instant-match-register-done-tab');
   });
 
   it('opens the promotion page from the onboarding, whose button opens the register screen', async () => {
@@ -105,7 +120,9 @@ describe('changing a running campaign', () => {
     const detail = page.getByTestId('InstantMatchCampaignDetailContent');
     await detail.waitFor();
 
-    await detail.getByRole('button', { name: '견적 발송 제외 시간 수정' }).click();
+    const excluded = detail.getByRole('button', { name: '견적 발송 제외 시간 수정' });
+    await excluded.scrollIntoViewIfNeeded();
+    await excluded.click();
     await page.getByLabel('설정', { exact: true }).click();
     await bottom(page, '수정').waitFor();
     await journey.screenshot('instant-match-modify-excluding-time');
@@ -116,7 +133,9 @@ describe('changing a running campaign', () => {
     await detail.waitFor();
     await expect.poll(() => detail.textContent()).not.toContain('설정 없음');
 
-    await detail.getByRole('button', { name: '일일 견적 예산 수정' }).click();
+    const budget = detail.getByRole('button', { name: '일일 견적 예산 수정' });
+    await budget.scrollIntoViewIfNeeded();
+    await budget.click();
     const slider = page.getByRole('slider', { name: '일일 견적 예산' });
     await slider.waitFor();
     await slider.focus();

@@ -1169,4 +1169,25 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'A sent quote’s status badge is Grey700 on Grey200 (4.2:1) in 12 points, as designed; the row names the customer and the badge its state in text.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="InstantMatchBenefits"] [data-testid], [data-testid="register-page-DAILY_BUDGET"] [data-testid="InformationUse"] div)',
+    reason:
+      "The budget step's benefits highlight their figures in Orange500 and grey their sub-line in Grey600, and its notes are Grey700 on Grey200 in 12 points (4.2:1), as designed; all are plain texts that name nothing to press.",
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="register-page-COMPLETE"] [data-testid^="HoldingCashView-"] div, [data-testid="register-page-COMPLETE"] [data-testid^="보유하신 벨믹캐시가 없어"], [data-testid="InstantMatchCampaignDailyBudgetSlider"] [data-testid^="자동충전"])',
+    reason:
+      "The completion shows an empty balance and its countdown in the design's alert red (#fa5963) and the slider its auto-charge amount in Teal500, as designed; the same figures are read in the texts around them.",
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="BudgetIncreaseInduce"] div, [data-testid="InstantMatchModalPromotionTextSection"] div)',
+    reason:
+      "The budget modification's notes are Teal500 on Teal200 and the promotion modal's badge Teal500 on white over its picture, as designed; both are plain texts.",
+  },
 ];

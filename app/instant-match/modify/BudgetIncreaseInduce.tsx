@@ -9,7 +9,7 @@ export const BUDGET_INCREASE_NOTES = [
 
 export function BudgetIncreaseInduce() {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="BudgetIncreaseInduce">
       <InformationUse
         items={BUDGET_INCREASE_NOTES}
         fontSize={14}

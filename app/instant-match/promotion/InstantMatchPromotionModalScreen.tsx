@@ -38,6 +38,10 @@ export function InstantMatchPromotionModalScreen() {
     <Screen style={styles.screen}>
       <ScreenHeader title="바로견적" onRequestClose={() => navigation.goBack()} />
       <ScrollView
+        // pictures alone hold nothing focusable: the page takes the focus, so a keyboard can scroll it
+        focusable
+        role="region"
+        accessibilityLabel="바로견적 할인 안내"
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollIndicatorInsets={{ right: 1 }}

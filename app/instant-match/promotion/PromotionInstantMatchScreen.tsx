@@ -41,7 +41,14 @@ export function PromotionInstantMatchScreen() {
           }
           onRequestClose={() => navigation.goBack()}
         />
-        <ScrollView style={styles.fill} scrollIndicatorInsets={{ right: 1 }}>
+        <ScrollView
+          // pictures alone hold nothing focusable: the page takes the focus, so a keyboard can scroll it
+          focusable
+          role="region"
+          accessibilityLabel="바로견적 소개"
+          style={styles.fill}
+          scrollIndicatorInsets={{ right: 1 }}
+        >
           {width > 0
             ? PROMOTION_PAGE_PICTURES.map((path) => (
                 <AutoHeightImage
