@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -71,7 +73,13 @@ describe('the budget step, the completion and the promotions', () => {
     await page.getByText('보유하신 벨믹캐시가 없어', { exact: false }).waitFor();
     await page.getByTestId('HoldingCashView-DANGER').waitFor();
     await bottom(page, '스토어로 이동').waitFor();
-    await journey.screenshot('instant-match-register-complete');
+    // the countdown does not wait for the accessibility check: the picture is taken first
+    await page.screenshot({
+      path: fileURLToPath(
+        new URL('./screenshots/instant-match-register-complete.png', import.meta.url),
+      ),
+    });
+    await expectAccessible(page, 'instant-match-register-complete');
     // the countdown ends in the cash store
     await page
       .getByTestId('register-page-COMPLETE')
