@@ -155,4 +155,37 @@ describe('changing a running campaign', () => {
     await page.getByText('수정이 완료되었습니다.').waitFor();
     await detail.getByText(chosen).first().waitFor();
   });
+
+  it('changes the request answers and the quote from the detail', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'gosu/campaigns', {
+      userId: GOSU_ID,
+      campaigns: [{ registeredWeeksAgo: 1, constructionLicenseStatus: 'approved' }],
+    });
+    await openTab(journey);
+    await page.locator('[data-testid^="InstantMatchCampaignListItem-"]').first().click();
+    const detail = page.getByTestId('InstantMatchCampaignDetailContent');
+    await detail.waitFor();
+
+    const answers = detail.getByRole('button', { name: '서비스 세부사항 수정' });
+    await answers.scrollIntoViewIfNeeded();
+    await answers.click();
+    await page.getByText('취미', { exact: true }).click();
+    await page.getByText('처음이에요', { exact: true }).click();
+    await journey.screenshot('instant-match-modify-request-detail');
+    await bottom(page, '수정').click();
+    await bottom(page, '수정하기').click();
+    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await detail.getByText('경험이 있으신가요?: 처음이에요', { exact: false }).waitFor();
+
+    const quote = detail.getByRole('button', { name: '견적 금액 수정' });
+    await quote.scrollIntoViewIfNeeded();
+    await quote.click();
+    await page.getByRole('textbox', { name: '견적 금액' }).fill('60000');
+    await journey.screenshot('instant-match-modify-estimation');
+    await bottom(page, '수정').click();
+    await bottom(page, '수정하기').click();
+    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await detail.getByText('60,000원', { exact: false }).waitFor();
+  });
 });

@@ -1190,4 +1190,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       "The budget modification's notes are Teal500 on Teal200 and the promotion modal's badge Teal500 on white over its picture, as designed; both are plain texts.",
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="InstantMatchCampaignModifyEstimationForm"] [data-testid="자주 쓰는 견적 불러오기"]',
+    reason:
+      'The quote modification’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as on the register step; it is named as a button.',
+  },
 ];

@@ -115,7 +115,11 @@ function EstimationContent() {
   const { form, write } = model;
   return (
     <ModifyFrame title={ESTIMATION_TITLE} {...model}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+        testID="InstantMatchCampaignModifyEstimationForm"
+      >
         <TemplateBar title={TEMPLATE_BAR_TITLE} onPress={model.openTemplates} />
         <InstantMatchCampaignEstimationAmountForm
           price={form.price}
