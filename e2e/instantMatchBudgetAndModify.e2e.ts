@@ -188,4 +188,35 @@ describe('changing a running campaign', () => {
     await page.getByText('수정이 완료되었습니다.').waitFor();
     await detail.getByText('60,000원', { exact: false }).waitFor();
   });
+
+  it('asks for a new budget when a new area needs one, and leaves both screens after saving', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'gosu/campaigns', {
+      userId: GOSU_ID,
+      campaigns: [
+        { registeredWeeksAgo: 1, constructionLicenseStatus: 'approved', quoteBudgetCash: 20_000 },
+      ],
+    });
+    await openTab(journey);
+    await page.locator('[data-testid^="InstantMatchCampaignListItem-"]').first().click();
+    const detail = page.getByTestId('InstantMatchCampaignDetailContent');
+    await detail.waitFor();
+    const area = detail.getByRole('button', { name: '서비스 지역 수정' });
+    await area.scrollIntoViewIfNeeded();
+    await area.click();
+    await page.getByRole('checkbox', { name: '부산 전체 선택' }).click();
+    await page.getByRole('checkbox', { name: '서울 전체 선택' }).click();
+    await page.getByRole('checkbox', { name: '서울 전체 선택', checked: false }).waitFor();
+    await bottom(page, '수정').click();
+    await bottom(page, '수정하기').click();
+    await bottom(page, '예산설정으로 이동').click();
+    const slider = page.getByRole('slider', { name: '일일 견적 예산' });
+    await slider.waitFor();
+    await journey.screenshot('instant-match-modify-budget-for-area');
+    await bottom(page, '수정').click();
+    await bottom(page, '수정하기').click();
+    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await detail.getByText('부산', { exact: false }).first().waitFor();
+    expect(await page.getByRole('checkbox', { name: '부산 전체 선택' }).count()).toBe(0);
+  });
 });
