@@ -1203,6 +1203,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
+      ':is([data-testid="InstantMatchBenefits"] [data-testid], [data-testid="register-page-DAILY_BUDGET"] [data-testid="InformationUse"] div)',
+    reason:
+      "The budget step's benefits highlight their figures in Orange500 and grey their sub-line in Grey600, and its notes are Grey700 on Grey200 in 12 points (4.2:1), as designed; all are plain texts that name nothing to press.",
+  },
+  {
+    rule: 'color-contrast',
+    selector:
       ':is([data-testid="SaleStatusInfo"], [data-testid="GuideInfoBox"] [data-testid="일정을 변경하고 싶나요?"], [data-testid="GuideInfoBox"] [data-testid="서비스 금액은 어떻게 정산 받나요?"])',
     reason:
       'The sale detail’s status line takes the status’s colour (Blue500, Teal500 or Coral500 on white) and the guide box’s title is Blue500 on its pale blue box, as designed; the status is also the page’s first text and the guide’s text below is Grey900.',
@@ -1210,9 +1217,23 @@ export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     selector:
+      ':is([data-testid="register-page-COMPLETE"] [data-testid^="HoldingCashView-"] div, [data-testid="register-page-COMPLETE"] [data-testid^="보유하신 벨믹캐시가 없어"], [data-testid="InstantMatchCampaignDailyBudgetSlider"] [data-testid^="자동충전"])',
+    reason:
+      "The completion shows an empty balance and its countdown in the design's alert red (#fa5963) and the slider its auto-charge amount in Teal500, as designed; the same figures are read in the texts around them.",
+  },
+  {
+    rule: 'color-contrast',
+    selector:
       '[data-testid="SaleDetailPage"] :is([data-testid="예약 확정"], [data-testid="서비스 완료 요청"])',
     reason:
       'The sale detail’s "예약 확정" and "서비스 완료 요청" are white on Teal500 (2.1:1), the design’s primary button; each is named by its label.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid="BudgetIncreaseInduce"] div, [data-testid="InstantMatchModalPromotionTextSection"] div)',
+    reason:
+      "The budget modification's notes are Teal500 on Teal200 and the promotion modal's badge Teal500 on white over its picture, as designed; both are plain texts.",
   },
   {
     rule: 'color-contrast',
@@ -1227,5 +1248,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
       ':is([data-testid="ProductEditRequestLink"], [data-testid="MarketTermsOfUseLink"], [data-testid="bottomCtaButton"][aria-disabled="true"])',
     reason:
       'The sale-status sheet’s "수정요청하기" is Teal500 on white (2.1:1) and the registration terms’ "이용약관" link Blue500 on white (3.6:1), as designed, each named by its text; an inactive bottom button is white on Grey300, as designed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="InstantMatchCampaignModifyEstimationForm"] [data-testid="자주 쓰는 견적 불러오기"]',
+    reason:
+      'The quote modification’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as on the register step; it is named as a button.',
   },
 ];

@@ -431,6 +431,23 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   );
 
   app.put(
+    `${CAMPAIGN}/request-questions`,
+    withCampaign(async (c, campaign) => {
+      const fields = await body(c);
+      if (!fields) return bad(c, MESSAGES.badRequest);
+      const serviceId = Number(campaign.service?.id);
+      const error = questionsError(requestQuestionsOf(serviceId), fields.questions);
+      if (error) return bad(c, error);
+      const questions = fields.questions as { answers: unknown[] }[];
+      if (questions.length === 0 || questions.some((question) => question.answers.length === 0)) {
+        return bad(c, '모든 질문에 하나 이상의 답을 선택해주세요.');
+      }
+      campaign.questionAnswers = questions;
+      return ok(c, null);
+    }),
+  );
+
+  app.put(
     `${CAMPAIGN}/budget-location`,
     withCampaign(async (c, campaign) => {
       const fields = await body(c);

@@ -241,6 +241,33 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'star',
     '고용률 2.5배',
   ),
+  // the instant-match budget step's sparkle, the promotion page's eight pages and the modal's four
+  '/cdn/images/mobile/instantMatch/imgTwinkleTwinkle.png': badge(60, tintOf('twinkle'), 'star'),
+  ...Object.fromEntries(
+    Array.from({ length: 8 }, (_, index) => [
+      `/cdn/images/onboarding/img-im-promotion-detail-v5-${index + 1}@3x.png`,
+      paper(
+        1125,
+        900,
+        tintOf(`im-promotion-${index + 1}`),
+        'bubble',
+        `바로견적 이야기 ${index + 1}`,
+      ),
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['01', '02', '03', '04'].map((number) => [
+      `/cdn/images/auto-quote/auto-quote-promotion-modal${number}@2x.png`,
+      // dark as the modal, so its white texts over the second stay readable
+      paper(
+        750,
+        540,
+        { ground: '#20262d', ink: '#6b7785', accent: '#2c343d' },
+        'bubble',
+        number === '02' ? '' : `바로견적 ${number}`,
+      ),
+    ]),
+  ),
   '/cdn/images/mobile/instantMatch/imgStoreInstantmatchV3.png': card(
     543,
     288,

@@ -46,6 +46,8 @@ export interface CampaignQuotePrice {
   price: number;
 }
 
+export const REQUEST_QUESTIONS_UNANSWERED = '모든 질문에 하나 이상의 답을 선택해주세요.';
+
 export interface CampaignAreaChange {
   areaType?: AreaType;
   areas?: AreaItem[];
@@ -217,6 +219,26 @@ export class InstantMatchCampaignRepository {
       quote: quoteOf(quotePrice),
       ...(quoteDetailMessage === undefined ? {} : { quoteDetailMessage }),
       ...(files ? { files: files.map((file) => ({ fileId: toIdNumber(file.value.id) })) } : {}),
+    });
+  }
+
+  /** The answers the campaign accepts; every question keeps at least one, or nothing is sent. */
+  async updateCampaignRequestQuestions({
+    campaignId,
+    requestQuestions,
+  }: {
+    campaignId: number;
+    requestQuestions: RequestQuestion[];
+  }): Promise<void> {
+    if (
+      requestQuestions.length === 0 ||
+      requestQuestions.some((question) => (question.choices ?? []).length === 0)
+    ) {
+      throw new Error(REQUEST_QUESTIONS_UNANSWERED);
+    }
+    await this.api().updateCampaignRequestQuestions({
+      campaignId,
+      questions: requestQuestions.map(mapRequestQuestionToInstantMatchQuestionRequestDto),
     });
   }
 

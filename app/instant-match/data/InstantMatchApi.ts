@@ -170,6 +170,18 @@ export class InstantMatchApi {
     await this.send('put', `v1/campaigns/${campaignSegment(campaignId)}/quote`, body);
   };
 
+  updateCampaignRequestQuestions = async ({
+    campaignId,
+    questions,
+  }: {
+    campaignId: number;
+    questions: InstantMatchQuestionRequestDto[];
+  }): Promise<void> => {
+    await this.send('put', `v1/campaigns/${campaignSegment(campaignId)}/request-questions`, {
+      questions,
+    });
+  };
+
   updateCampaignQuoteBudgetCashAndArea = async ({
     campaignId,
     ...body

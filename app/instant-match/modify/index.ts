@@ -1,3 +1,4 @@
+export { BudgetIncreaseInduce } from './BudgetIncreaseInduce.tsx';
 export {
   areaModifiedHandlerOf,
   type ModifyDailyBudgetParams,
@@ -10,6 +11,23 @@ export {
   sigunguCountOf,
   useViewModel,
 } from './InstantMatchCampaignModifyAreaScreen.tsx';
+export {
+  areaChangeOfDetail,
+  InstantMatchCampaignModifyDailyBudgetScreen,
+} from './InstantMatchCampaignModifyDailyBudgetScreen.tsx';
+export {
+  estimateFormOfDetail,
+  InstantMatchCampaignModifyEstimationScreen,
+} from './InstantMatchCampaignModifyEstimationScreen.tsx';
+export {
+  InstantMatchCampaignModifyExcludingTimeContent,
+  InstantMatchCampaignModifyExcludingTimeScreen,
+} from './InstantMatchCampaignModifyExcludingTimeScreen.tsx';
+export {
+  choiceIdsMapOf,
+  InstantMatchCampaignModifyRequestDetailScreen,
+} from './InstantMatchCampaignModifyRequestDetailScreen.tsx';
+export { MODIFY_DONE_TOAST } from './modifyFrame.tsx';
 export {
   InstantMatchCampaignDetailModifySkeleton,
   SkeletonItem,

@@ -5,12 +5,13 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
-import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
-import { COMING_SOON_TEXT, CompletenessProgressBar } from '#/design-system/views';
+import { Color } from '#/design-system/theme';
+import { CompletenessProgressBar } from '#/design-system/views';
 import { BackHandler } from '#/platform/backHandler';
 import { InstantMatchCampaignRegisterAreaForm } from './area/InstantMatchCampaignRegisterAreaForm.tsx';
+import { InstantMatchCampaignRegisterDailyBudgetForm } from './budget/InstantMatchCampaignRegisterDailyBudgetForm.tsx';
 import { ConfirmButton } from './ConfirmButton.tsx';
+import { InstantMatchRegisterComplete } from './complete/InstantMatchRegisterComplete.tsx';
 import {
   InstantMatchCampaignRegisterScreenContext,
   type InstantMatchCampaignRegisterScreenContextValue,
@@ -41,17 +42,6 @@ export interface InstantMatchCampaignRegisterParams {
   prevScreen?: string;
 }
 
-/** Stands for the pages built later: their header works, the body says they are coming. */
-function ComingSoonPage() {
-  return (
-    <View style={styles.comingSoon}>
-      <CommonText size={16} font={Font.medium} color={Color.Grey700}>
-        {COMING_SOON_TEXT}
-      </CommonText>
-    </View>
-  );
-}
-
 function pageOf(id: FormRouteId, location: string | undefined): ReactNode {
   if (isOnboardRouteId(id)) return <InstantMatchCampaignRegisterOnboarding routeId={id} />;
   switch (id) {
@@ -63,8 +53,12 @@ function pageOf(id: FormRouteId, location: string | undefined): ReactNode {
       return <InstantMatchCampaignRegisterRequestDetailForm />;
     case 'ESTIMATE_AMOUNT':
       return <InstantMatchCampaignRegisterSelectEstimateAmountForm />;
+    case 'DAILY_BUDGET':
+      return <InstantMatchCampaignRegisterDailyBudgetForm />;
+    case 'COMPLETE':
+      return <InstantMatchRegisterComplete />;
     default:
-      return <ComingSoonPage />;
+      return null;
   }
 }
 
@@ -147,7 +141,8 @@ function RegisterFlow({ location }: { location: string | undefined }) {
               testID={`register-page-${id}`}
               style={[styles.page, id !== currentId && styles.hidden]}
             >
-              {pageOf(id, location)}
+              {/* the completion loads and counts down from its first showing, once the campaign exists */}
+              {id === 'COMPLETE' && !complete ? null : pageOf(id, location)}
             </View>
           ))
         )}
@@ -190,5 +185,4 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

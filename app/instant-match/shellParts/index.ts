@@ -15,6 +15,10 @@ export interface InstantMatchShellParts {
   refreshWebToken(dispatch: AppDispatch): Promise<void>;
   /** loads the gosu's auto-charge setting into the payment slice; rejects when it fails */
   loadAutoChargeConfig(dispatch: AppDispatch): Promise<void>;
+  /** loads the auto-charge products into the payment slice; rejects when it fails */
+  loadAutoChargeProducts(dispatch: AppDispatch): Promise<void>;
+  /** whether the gosu has auto charge set up; rejects on failure */
+  getIsAutoChargeRegistered(): Promise<boolean>;
   /** the gosu's cash balance in total, null when the server gives none; rejects on failure */
   getCashBalance(): Promise<number | null>;
   /** sending-cost changes by service id, null for an empty file; rejects when unreadable */
@@ -28,6 +32,8 @@ const missing = () => Promise.reject(new Error('instant match: shell parts not s
 const none: InstantMatchShellParts = {
   refreshWebToken: missing,
   loadAutoChargeConfig: missing,
+  loadAutoChargeProducts: missing,
+  getIsAutoChargeRegistered: missing,
   getCashBalance: missing,
   getPricingChangeServices: missing,
   startPhoneCertification: missing,

@@ -109,23 +109,12 @@ const PLACEHOLDER_ROUTES = [
   ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
-  // opened from the received-request list and its banners
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
-  // opened over the chat room
-  ScreenKeyEnum.InstantMatchPromotionModal,
   // opened from the market's payment success screen
   ScreenKeyEnum.InstantPurchaseOrderHistoryDetail,
-  // opened from the instant-match onboarding and the register flow's area step
-  ScreenKeyEnum.PromotionInstantMatch,
-  // opened from the area modification when a new area needs a new budget
-  ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
-  // opened from the instant-match campaign detail's setting rows
-  ScreenKeyEnum.InstantMatchCampaignModifyRequestDetail,
-  ScreenKeyEnum.InstantMatchCampaignModifyEstimation,
-  ScreenKeyEnum.InstantMatchCampaignModifyExcludingTime,
 ] as const;
 const MODAL_PLACEHOLDER_ROUTES = [] as const;
 registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
@@ -324,6 +313,27 @@ const InstantMatchCampaignSigunguAreaPickerScreen = lazyScreen(() =>
 );
 const InstantMatchCampaignModifyAreaScreen = lazyScreen(() =>
   import('#/instant-match/modify/index.ts').then((m) => m.InstantMatchCampaignModifyAreaScreen),
+);
+const instantMatchModify = () => import('#/instant-match/modify/index.ts');
+const InstantMatchCampaignModifyDailyBudgetScreen = lazyScreen(() =>
+  instantMatchModify().then((m) => m.InstantMatchCampaignModifyDailyBudgetScreen),
+);
+const InstantMatchCampaignModifyRequestDetailScreen = lazyScreen(() =>
+  instantMatchModify().then((m) => m.InstantMatchCampaignModifyRequestDetailScreen),
+);
+const InstantMatchCampaignModifyExcludingTimeScreen = lazyScreen(() =>
+  instantMatchModify().then((m) => m.InstantMatchCampaignModifyExcludingTimeScreen),
+);
+const InstantMatchCampaignModifyEstimationScreen = lazyScreen(() =>
+  import('./instantMatchScreens.tsx').then((m) => m.InstantMatchCampaignModifyEstimationScreen),
+);
+const PromotionInstantMatchScreen = lazyScreen(() =>
+  import('#/instant-match/promotion/index.ts').then((m) => m.PromotionInstantMatchScreen),
+);
+const InstantMatchPromotionModalScreen = lazyScreen(() =>
+  import('#/instant-match/promotion/modal/index.ts').then(
+    (m) => m.InstantMatchPromotionModalScreen,
+  ),
 );
 const InstantMatchCampaignDetailScreen = lazyScreen(() =>
   import('#/instant-match/detail/index.ts').then((m) => m.InstantMatchCampaignDetailScreen),
@@ -927,6 +937,26 @@ export function VelmixRootStackNavigator() {
         component={InstantMatchCampaignModifyAreaScreen}
       />
       <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget}
+        component={InstantMatchCampaignModifyDailyBudgetScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignModifyRequestDetail}
+        component={InstantMatchCampaignModifyRequestDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignModifyExcludingTime}
+        component={InstantMatchCampaignModifyExcludingTimeScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchCampaignModifyEstimation}
+        component={InstantMatchCampaignModifyEstimationScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.PromotionInstantMatch}
+        component={PromotionInstantMatchScreen}
+      />
+      <Stack.Screen
         name={ScreenKeyEnum.InstantMatchCampaignDetail}
         component={InstantMatchCampaignDetailScreen}
       />
@@ -1045,6 +1075,11 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.reviewRequestChatroomList}
         component={ReviewRequestChatroomListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantMatchPromotionModal}
+        component={InstantMatchPromotionModalScreen}
+        options={{ presentation: 'modal' }}
       />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />

@@ -1,3 +1,4 @@
+import { InstantMatchCampaignModifyEstimationScreen as ModifyEstimationScreen } from '#/instant-match/modify/index.ts';
 import { InstantMatchCampaignRegisterScreen as RegisterScreen } from '#/instant-match/register/index.ts';
 import { FrequentlyUsedQuoteSubHeaderBar } from '#/leads/frequently-used-quote/index.ts';
 import { QuotePriceTextInput, QuotePriceUnitSelector } from '#/leads/quote-price/index.ts';
@@ -11,4 +12,8 @@ const quoteParts = {
 
 export function InstantMatchCampaignRegisterScreen() {
   return <RegisterScreen quoteParts={quoteParts} />;
+}
+
+export function InstantMatchCampaignModifyEstimationScreen() {
+  return <ModifyEstimationScreen quoteParts={quoteParts} />;
 }

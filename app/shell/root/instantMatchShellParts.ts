@@ -16,6 +16,15 @@ export const instantMatchShellParts: InstantMatchShellParts = {
     const result = await dispatch(getAutoChargeConfig());
     if (!result.isSucceed()) throw result.error;
   },
+  loadAutoChargeProducts: async (dispatch) => {
+    const { getAutoChargeProductList } = await import('#/cash');
+    const result = await dispatch(getAutoChargeProductList());
+    if (!result.isSucceed()) throw result.error;
+  },
+  getIsAutoChargeRegistered: async () => {
+    const { paymentRepository } = await import('#/cash');
+    return paymentRepository.getIsAutoChargeRegistered();
+  },
   getCashBalance: async () => {
     const { meRepository } = await import('#/users/me');
     const balance = await meRepository.getCashBalance();

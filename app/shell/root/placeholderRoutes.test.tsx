@@ -53,7 +53,7 @@ describe('routes not built yet', () => {
     expect(notBuilt).toEqual(
       expect.arrayContaining([
         ScreenKeyEnum.QuoteSendingInformationUse,
-        ScreenKeyEnum.InstantMatchPromotionModal,
+        ScreenKeyEnum.ReservationServiceList,
         ScreenKeyEnum.SettlementRegedit,
       ]),
     );

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '#/core/store';
+import type { BudgetNode } from '#/core/store/slices/instantMatch';
+import { __driver as hapticsDriver } from '#/platform/haptics';
+import { DashedLine, dashCountOf } from './DashedLine.tsx';
+import { InstantMatchCampaignDailyBudgetSlider } from './InstantMatchCampaignDailyBudgetSlider.tsx';
+import { useViewModel } from './useSliderViewModel.ts';
+
+const BUDGETS: BudgetNode[] = [
+  { amount: 5000, expectedQuoteCount: 2, description: '적게' },
+  { amount: 10000, expectedQuoteCount: 5, description: '보통' },
+  { amount: 20000, expectedQuoteCount: 10, description: '많이' },
+];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const ticks = () => hapticsDriver.calls().filter((call) => call.kind === 'impactLight').length;
+
+function renderModel(initial: { budgets: BudgetNode[]; initialAmount?: number }) {
+  const onChangeAmount = vi.fn();
+  const hook = renderHook(
+    (props: { budgets: BudgetNode[]; initialAmount?: number }) =>
+      useViewModel({ ...props, onChangeAmount, averagePercentage: 40 }),
+    { wrapper, initialProps: initial },
+  );
+  return { ...hook, onChangeAmount };
+}
+
+beforeEach(() => hapticsDriver.reset());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the budget slider model', () => {
+  it.each([
+    ['an amount of the list', 10000, 1, [5000, 10000]],
+    ['an amount of no option', 7777, 0, [5000]],
+    ['no amount', undefined, 0, [5000]],
+  ])('starts on %s', (_, initialAmount, index, reported) => {
+    const { result, onChangeAmount } = renderModel({ budgets: BUDGETS, initialAmount });
+    expect(result.current.sliderValue).toEqual({ min: 0, max: 2, current: index, perStep: 1 });
+    expect(onChangeAmount.mock.calls.map(([amount]) => amount)).toEqual(reported);
+    expect(result.current.budgetAmountText).toBe(
+      `${BUDGETS[index]?.amount.toLocaleString('en-US')} 캐시`,
+    );
+  });
+
+  it('reports and ticks on every change of index, nothing while it stays', () => {
+    const { result, onChangeAmount } = renderModel({ budgets: BUDGETS });
+    onChangeAmount.mockClear();
+    const before = ticks();
+    act(() => result.current.changeSliderValue(2));
+    act(() => result.current.changeSliderValue(2));
+    act(() => result.current.changeSliderValue(1));
+    expect(onChangeAmount.mock.calls.map(([amount]) => amount)).toEqual([20000, 10000]);
+    expect(ticks() - before).toBe(2);
+    expect(result.current.expectedQuoteCount).toBe(5);
+    expect(result.current.budgetDescription).toBe('보통');
+  });
+
+  it('keeps the position for the same list, goes back to the start for a new one', () => {
+    const { result, rerender } = renderModel({ budgets: BUDGETS, initialAmount: 5000 });
+    act(() => result.current.changeSliderValue(2));
+    rerender({ budgets: BUDGETS, initialAmount: 5000 });
+    expect(result.current.sliderValue?.current).toBe(2);
+    rerender({ budgets: [...BUDGETS], initialAmount: 5000 });
+    expect(result.current.sliderValue?.current).toBe(0);
+  });
+
+  it('has no value and reports nothing for an empty list', () => {
+    const { result, onChangeAmount } = renderModel({ budgets: [] });
+    expect(result.current.sliderValue).toBeUndefined();
+    expect(result.current.budgetAmountText).toBe('');
+    expect(onChangeAmount).not.toHaveBeenCalled();
+  });
+});
+
+describe('the budget slider', () => {
+  it('moves by keys and by its stops, and names its value for screen readers', () => {
+    const onChangeAmount = vi.fn();
+    render(
+      <Provider store={store}>
+        <InstantMatchCampaignDailyBudgetSlider
+          budgets={BUDGETS}
+          averagePercentage={null}
+          onChangeAmount={onChangeAmount}
+        />
+      </Provider>,
+    );
+    const slider = screen.getByRole('slider', { name: '일일 견적 예산' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('10,000 캐시');
+    expect(screen.getByText('하루 최대 5건 발송')).toBeTruthy();
+    fireEvent.keyDown(slider, { key: 'End' });
+    fireEvent.click(screen.getByTestId('budget-slider-stop-0'));
+    expect(onChangeAmount.mock.calls.map(([amount]) => amount)).toEqual([5000, 10000, 20000, 5000]);
+  });
+});
+
+describe('DashedLine', () => {
+  it.each([
+    [{ totalLength: 10 }, 2],
+    [{ totalLength: 0 }, 0],
+    [{ totalLength: -4 }, 0],
+    [{ totalLength: 10, direction: 'column' as const }, 5],
+    [{ totalLength: 10, direction: 'column' as const, dashHeight: 3, dashGap: 2 }, 2],
+  ])('draws as many dashes as fit: %o', (props, count) => {
+    expect(dashCountOf(props)).toBe(count);
+    render(<DashedLine {...props} />);
+    expect(screen.queryAllByTestId('DashedLine-dash')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,1 @@
+export { InstantMatchPromotionModalScreen } from '../InstantMatchPromotionModalScreen.tsx';

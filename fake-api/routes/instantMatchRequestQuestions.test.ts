@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+import { type FakeCampaign, newCampaign } from './instantMatchSeed.ts';
+
+const { gosu, newGosu } = SEED_USERS;
+const ID = 870_201;
+
+const answersOf = (api: ReturnType<typeof createFakeApi>) =>
+  (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[] | undefined)?.[0]
+    ?.questionAnswers;
+
+const put = (
+  api: ReturnType<typeof createFakeApi>,
+  id: number,
+  body: unknown,
+  token: string = gosu.token,
+) =>
+  call(api, `/rest/v1/campaigns/${id}/request-questions`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', ...bearer(token) },
+    body: JSON.stringify(body),
+  });
+
+const purpose = (answers: { answerId: number; answer: string }[]) => ({
+  questionId: 3101,
+  question: '어떤 목적으로 찾으시나요?',
+  answers,
+});
+
+describe('the request-question update', () => {
+  const withCampaign = () => {
+    const api = createFakeApi();
+    api.state.leads.instantMatchCampaigns[gosu.id] = [
+      newCampaign(ID, { id: 31, name: '도배 시공' }),
+    ];
+    return api;
+  };
+
+  it('keeps the new answers of the gosu’s own campaign', async () => {
+    const api = withCampaign();
+    const questions = [purpose([{ answerId: 2, answer: '자격증 준비' }])];
+    expect((await put(api, ID, { questions })).status).toBe(200);
+    expect(answersOf(api)).toEqual(questions);
+  });
+
+  it.each([
+    ['a question without an answer', { questions: [purpose([])] }],
+    ['no questions at all', { questions: [] }],
+    ['a choice the question lacks', { questions: [purpose([{ answerId: 99, answer: '?' }])] }],
+    ['no list', {}],
+  ])('refuses %s (400)', async (_, body) => {
+    const api = withCampaign();
+    expect((await put(api, ID, body)).status).toBe(400);
+    expect(answersOf(api)).toEqual([]);
+  });
+
+  it('answers 404 for another gosu’s campaign', async () => {
+    const api = withCampaign();
+    const answer = await put(
+      api,
+      ID,
+      { questions: [purpose([{ answerId: 1, answer: '취미' }])] },
+      newGosu.token,
+    );
+    expect(answer.status).toBe(404);
+  });
+});
