@@ -33,7 +33,7 @@ describe('links opened in the app', () => {
       safe_payment_id: begun.safe_payment_id,
     });
     await page.goto(`${journey.baseUrl}/chats/101?${query}`);
-    const modal = page.getByTestId('screen-VelmixPayCommonSuccessModal');
+    const modal = page.getByTestId('VelmixPayCommonSuccessModal');
     await modal.waitFor();
     // the verified pay: a requested one, its amount and its service day
     await modal.getByText('요청받은 거래의 결제가 완료되었습니다').waitFor();
