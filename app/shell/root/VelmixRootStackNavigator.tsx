@@ -106,7 +106,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 const PLACEHOLDER_ROUTES = [
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
-  ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
   ScreenKeyEnum.InstantPurchaseProductManageList,
   ScreenKeyEnum.InstantPurchaseSalesHistoryList,
@@ -209,6 +208,9 @@ const VelmixPayCalendarScreen = lazyScreen(() =>
 );
 const VelmixPayCommonSuccessModalScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayCommonSuccessModalScreen),
+);
+const SettlementRegeditRoute = lazyScreen(() =>
+  import('./settlementRegeditScreen.tsx').then((m) => m.SettlementRegeditRoute),
 );
 const VelmixPayPrivacyPolicyScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayPrivacyPolicyScreen),
@@ -786,6 +788,7 @@ export function VelmixRootStackNavigator() {
         component={IamportPaymentModuleScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VelmixPay} component={VelmixPayScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SettlementRegedit} component={SettlementRegeditRoute} />
       <Stack.Screen name={ScreenKeyEnum.VelmixPayCalendar} component={VelmixPayCalendarScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.VelmixPayCommonSuccessModal}
