@@ -85,6 +85,8 @@ describe('the gateway’s notices of the app’s requests', () => {
       notice_url: 'http://localhost/noti/v1/iamport/nobody-listens/notification',
     });
     expect(refused.status).toBe(400);
-    expect(gatewayLedgerOf(api.state).map((entry) => entry.merchant_uid)).not.toContain('unheard_1');
+    expect(gatewayLedgerOf(api.state).map((entry) => entry.merchant_uid)).not.toContain(
+      'unheard_1',
+    );
   });
 });
