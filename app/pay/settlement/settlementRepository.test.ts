@@ -44,12 +44,17 @@ afterEach(async () => {
 });
 
 const last = () => sent.at(-1);
+const profileOf = (id: number) => {
+  const profile = fake.api.state.accounts.gosuProfiles[id];
+  if (!profile) throw new Error(`no profile ${id}`);
+  return profile;
+};
 
 describe('the settlement calls', () => {
   it('register a person: the certified name comes back, and the information reads it', async () => {
     await signIn(gosu);
     await control({ settlement: 'none' });
-    fake.api.state.accounts.gosuProfiles[gosu.id].basic = { selfCert: true };
+    profileOf(gosu.id).basic = { selfCert: true };
     await expect(repository.regeditPersonalSettlementInfo('a@b.kr')).resolves.toBe(gosu.name);
     expect(last()).toMatchObject({
       method: 'POST',
@@ -85,7 +90,7 @@ describe('the settlement calls', () => {
   it('register a business, which the server then reviews', async () => {
     await signIn(gosu);
     await control({ settlement: 'none' });
-    fake.api.state.accounts.gosuProfiles[gosu.id].bizRegistration = {
+    profileOf(gosu.id).bizRegistration = {
       companyName: '준호 인테리어',
     };
     await repository.regeditCompanySettlementInfo('c@b.kr');
@@ -97,7 +102,7 @@ describe('the settlement calls', () => {
     });
   });
 
-  it.each([
+  it.each<[string, number, { dispatchServices?: string[]; mainService?: object }, unknown]>([
     [
       'dispatch services make a person a business',
       1,
@@ -119,7 +124,7 @@ describe('the settlement calls', () => {
   ])('refuse a certification: %s', async (_, type, setting, error) => {
     await signIn(gosu);
     await control({ settlement: 'none', dispatchServices: setting.dispatchServices });
-    const profile = fake.api.state.accounts.gosuProfiles[gosu.id];
+    const profile = profileOf(gosu.id);
     profile.bizRegistration = { companyName: 'A' };
     if (type === 1) profile.bizRegistration = null;
     if (setting.mainService) profile.mainService = setting.mainService;
@@ -161,7 +166,7 @@ describe('the settlement calls', () => {
       bankName: 'KB국민은행',
     });
     // my page's summary reads the same record
-    expect(fake.api.state.accounts.gosuProfiles[gosu.id].settlement).toMatchObject({
+    expect(profileOf(gosu.id).settlement).toMatchObject({
       bank: '국민',
     });
   });
