@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmailInput, NameInput, validateEmailInput } from '#/accounts/fields';
+import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { BARRED_ACCOUNT_NUMBER } from '../../../../fake-api/routes/settlements.ts';
@@ -35,14 +36,23 @@ async function open(settlement: Record<string, unknown>) {
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await signOut();
   sent.length = 0;
 });
 
+// the buttons drop taps closer than their throttle; a person's second tap may come later
+let clockShift = 0;
+const realNow = Date.now.bind(Date);
+function pastThrottle() {
+  clockShift += 5000;
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
+}
+
 const accountPosts = () => sent.filter((request) => request.path.endsWith('/account'));
 
 describe('the settlement account', () => {
-  it.skip('registers once for a double tap, after a barred number is refused under the field', async () => {
+  it('registers once for a double tap, after a barred number is refused under the field', async () => {
     await open({ settlement: 'personal' });
     // certified, no account yet: the account box is the one open
     const holder = await screen.findByDisplayValue(gosu.name, {}, WAIT);
@@ -60,7 +70,10 @@ describe('the settlement account', () => {
     expect(screen.queryByText(/벨믹 이용이 제한된/)).toBeNull();
     sent.length = 0;
     const submit = screen.getByTestId('SettlementAccountSubmit');
+    pastThrottle();
     fireEvent.click(submit);
+    // a second tap past the button's own throttle, while the first still runs
+    pastThrottle();
     fireEvent.click(submit);
     await waitFor(
       () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
@@ -69,19 +82,32 @@ describe('the settlement account', () => {
     expect(accountPosts()).toHaveLength(1);
   });
 
-  it.skip('keeps the box and the typed values when the registration fails on the server', async () => {
+  it('keeps the box and the typed values when the registration fails on the server', async () => {
     await open({ settlement: 'personal' });
     fireEvent.click(await screen.findByTestId('BankSelectBoxButton', {}, WAIT));
     fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
-    const number = await screen.findByLabelText('계좌번호');
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    const number = screen.getByLabelText('계좌번호');
     fireEvent.change(number, { target: { value: '94420300112233' } });
     await fetch(`${TEST_ORIGIN}/__fake/mode`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mode: 'server-error' }),
+      body: JSON.stringify({
+        mode: 'server-error',
+        paths: [`v2/safe-payment/providers/${gosu.id}/account`],
+      }),
     });
+    const report = vi.spyOn(CrashAnalyticsService, 'sendInfo');
     fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
     await screen.findByText('주의', {}, WAIT);
+    // the report names the failure, never the account or its holder
+    expect(report).toHaveBeenCalledTimes(1);
+    const reported = JSON.stringify(report.mock.calls, (_, value) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    expect(reported).toContain('정산정보 계좌등록 실패');
+    expect(reported).not.toContain('94420300112233');
+    expect(reported).not.toContain(gosu.name);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.SettlementRegedit);
     expect((screen.getByLabelText('계좌번호') as HTMLInputElement).value).toBe('94420300112233');
   });
