@@ -16,7 +16,7 @@ async function openSettlement(page: Page) {
   await page.getByTestId('ScreenHeaderTitle').getByText('정산정보').waitFor();
 }
 
-describe.skip('the gosu’s settlement information', () => {
+describe('the gosu’s settlement information', () => {
   const journey = journeyPerTest();
 
   async function start(settlement: Record<string, unknown>) {
@@ -32,19 +32,19 @@ describe.skip('the gosu’s settlement information', () => {
     await start({ settlement: 'none' });
     await page.getByTestId('PersonalSettlementInfo').waitFor();
     await journey.screenshot('settlement-blank');
-    await page.getByTestId('SettlementEmailInput').locator('input').fill(gosu.email);
-    await page.getByRole('button', { name: '인증하기' }).click();
+    await page.getByTestId('SettlementEmailField').locator('input').fill(gosu.email);
+    await page.getByTestId('SettlementSelfCertButton').click();
     await page.getByTestId('identity-certification').waitFor();
     await page.getByRole('button', { name: '인증 완료' }).click();
     await page.getByText('본인인증을 완료 하였습니다.').waitFor();
-    await page.getByRole('button', { name: '인증완료' }).waitFor();
+    await page.getByTestId('SettlementSelfCertButton').getByText('인증완료').waitFor();
     await page.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }).click();
     await journey.screenshot('settlement-person-ready');
-    await page.getByRole('button', { name: '등록하기' }).click();
+    await page.getByTestId('SettlementCertificationSubmit').click();
 
     await page.getByTestId('AccountInputBox').waitFor();
     await expect
-      .poll(() => page.getByTestId('AccountHolderInput').locator('input').inputValue())
+      .poll(() => page.getByTestId('AccountHolderField').locator('input').inputValue())
       .toBe(gosu.name);
     await page.getByTestId('BankSelectBoxButton').click();
     await page
@@ -59,12 +59,12 @@ describe.skip('the gosu’s settlement information', () => {
     await page.getByTestId('BankListBottomSheet').waitFor({ state: 'detached' });
     const number = page.getByLabel('계좌번호');
     await number.fill(BARRED_ACCOUNT_NUMBER);
-    await page.getByRole('button', { name: '완료' }).click();
+    await page.getByTestId('SettlementAccountSubmit').click();
     await page.getByText('벨믹 이용이 제한된 계좌정보입니다.', { exact: false }).waitFor();
     await journey.screenshot('settlement-account-barred');
     await number.fill('94420300112233');
     await expect.poll(() => page.getByTestId('AccountNumMessage').count()).toBe(0);
-    await page.getByRole('button', { name: '완료' }).click();
+    await page.getByTestId('SettlementAccountSubmit').click();
     await page.getByText('정산정보 등록이 완료되었습니다.').waitFor();
     await page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
     await journey.screenshot('settlement-registered');
@@ -74,7 +74,7 @@ describe.skip('the gosu’s settlement information', () => {
     const { page } = journey;
     await start({ settlement: 'none', dispatchServices: ['행사 스태프', '가사 도우미'] });
     await page.getByTestId('CompanySettlementInfo').waitFor();
-    await page.getByRole('button', { name: '개인' }).click();
+    await page.getByTestId('ToggleBoxOption-personal').click();
     await page.getByTestId('PersonalSettlementRegistrationAlert').waitFor();
     await page.getByText('・가사 도우미', { exact: false }).first().waitFor();
     await journey.screenshot('settlement-dispatch-notice');
@@ -85,13 +85,13 @@ describe.skip('the gosu’s settlement information', () => {
     await start({ settlement: 'personal' });
     await page.getByRole('button', { name: '고수인증 편집' }).click();
     await page.getByTestId('PersonalSettlementInfo').waitFor();
-    await page.getByRole('button', { name: '사업자' }).click();
+    await page.getByTestId('ToggleBoxOption-company').click();
     await page.getByText('사업자로 전환 시', { exact: false }).waitFor();
     await journey.screenshot('settlement-erase-question');
     await page.getByText('네, 계속 진행할게요').click();
     await page.getByTestId('CompanySettlementInfo').waitFor();
     await expect
-      .poll(() => page.getByTestId('SettlementEmailInput').locator('input').inputValue())
+      .poll(() => page.getByTestId('SettlementEmailField').locator('input').inputValue())
       .toBe('');
     await page.getByRole('button', { name: '사업자 등록하기' }).waitFor();
     await journey.screenshot('settlement-business-blank');

@@ -59,7 +59,7 @@ export function AccountInputBox({
         <CommonText size={14} color={Color.Grey700}>
           입력한 정보로 결제금액이 입금됩니다.
         </CommonText>
-        <View style={styles.field}>
+        <View style={styles.field} testID="AccountHolderField">
           <NameInput
             testID="AccountHolderInput"
             title="예금주"

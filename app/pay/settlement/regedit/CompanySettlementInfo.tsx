@@ -31,13 +31,15 @@ export function CompanySettlementInfo({ info, onChangeEmailText }: CompanySettle
   const badge = status ? BADGE_OF[status] : undefined;
   return (
     <View testID="CompanySettlementInfo">
-      <EmailInput
-        testID="SettlementEmailInput"
-        value={info.email ?? ''}
-        editable={info.editable}
-        onChangeText={onChangeEmailText}
-        guidelineText={SETTLEMENT_EMAIL_GUIDE}
-      />
+      <View testID="SettlementEmailField">
+        <EmailInput
+          testID="SettlementEmailInput"
+          value={info.email ?? ''}
+          editable={info.editable}
+          onChangeText={onChangeEmailText}
+          guidelineText={SETTLEMENT_EMAIL_GUIDE}
+        />
+      </View>
       <View style={styles.row}>
         <CommonText size={16} font={Font.medium} color={Color.Grey900}>
           사업자 정보

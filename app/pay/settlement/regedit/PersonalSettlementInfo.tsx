@@ -24,13 +24,15 @@ export function PersonalSettlementInfo({
   const { handleCallSmsCertificationModule } = useCallSmsCertificationModule();
   return (
     <View testID="PersonalSettlementInfo">
-      <EmailInput
-        testID="SettlementEmailInput"
-        value={info.email ?? ''}
-        editable={info.editable}
-        onChangeText={onChangeEmailText}
-        guidelineText={SETTLEMENT_EMAIL_GUIDE}
-      />
+      <View testID="SettlementEmailField">
+        <EmailInput
+          testID="SettlementEmailInput"
+          value={info.email ?? ''}
+          editable={info.editable}
+          onChangeText={onChangeEmailText}
+          guidelineText={SETTLEMENT_EMAIL_GUIDE}
+        />
+      </View>
       <View style={styles.row}>
         <View style={styles.texts}>
           <CommonText size={16} font={Font.medium} color={Color.Grey900}>

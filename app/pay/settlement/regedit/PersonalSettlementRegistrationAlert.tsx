@@ -14,7 +14,12 @@ export function PersonalSettlementRegistrationAlert({
   return (
     <View testID="PersonalSettlementRegistrationAlert">
       <Text style={styles.centred}>
-        <Text role="link" style={styles.link} onPress={() => void openDispatchServiceList()}>
+        <Text
+          role="link"
+          testID="DispatchServiceListLink"
+          style={styles.link}
+          onPress={() => void openDispatchServiceList()}
+        >
           파출용역 서비스
         </Text>
         <Text style={styles.line}>를 제공하는 경우</Text>

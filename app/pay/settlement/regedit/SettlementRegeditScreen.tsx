@@ -50,6 +50,7 @@ export function SettlementRegeditContent() {
   } else {
     body = (
       <KeyboardAwareScrollView
+        testID="SettlementRegeditList"
         style={styles.list}
         contentContainerStyle={styles.content}
         extraScrollHeight={90}

@@ -14,10 +14,15 @@ export const SETTLEMENT_TERMS = [
 export function SettlementRegeditTerms({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style} testID="SettlementRegeditTerms">
-      <CommonText size={14} font={Font.bold} color={Color.Grey700} style={{ marginBottom: 8 }}>
+      <CommonText size={14} font={Font.bold} color={Color.Grey800} style={{ marginBottom: 8 }}>
         유의사항
       </CommonText>
-      <InformationUse items={SETTLEMENT_TERMS} fontSize={12} separatorHeight={8} />
+      <InformationUse
+        items={SETTLEMENT_TERMS}
+        fontSize={12}
+        fontColor={Color.Grey800}
+        separatorHeight={8}
+      />
     </View>
   );
 }
