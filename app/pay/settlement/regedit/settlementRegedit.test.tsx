@@ -4,6 +4,8 @@ import { EmailInput, NameInput, validateEmailInput } from '#/accounts/fields';
 import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { BARRED_ACCOUNT_NUMBER } from '../../../../fake-api/routes/settlements.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
@@ -21,13 +23,19 @@ function Route() {
   return <SettlementRegeditScreen parts={{ EmailInput, NameInput, validateEmailInput }} />;
 }
 
-async function open(settlement: Record<string, unknown>) {
+async function open(
+  settlement: Record<string, unknown>,
+  prepare?: (profile: Record<string, unknown>) => void,
+) {
   await fetch(`${TEST_ORIGIN}/__fake/gosu/remittance`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userId: gosu.id, ...settlement }),
   });
+  const profile = fake.api.state.accounts.gosuProfiles[gosu.id];
+  if (prepare && profile) prepare(profile);
   await signIn(gosu, AppMode.GOSU);
+  await store.dispatch(getMyGosuThunk());
   renderRootStack(
     [{ name: ScreenKeyEnum.MyPageGosu }, { name: ScreenKeyEnum.SettlementRegedit }],
     { [ScreenKeyEnum.SettlementRegedit]: Route },
@@ -131,5 +139,113 @@ describe('switching the certification', () => {
     fireEvent.click(await screen.findByText('네, 계속 진행할게요', {}, WAIT));
     await screen.findByText('에러', {}, WAIT);
     expect(screen.getByTestId('PersonalSettlementInfo')).toBeTruthy();
+  });
+});
+
+const typeEmail = async (email: string) => {
+  const field = await screen.findByPlaceholderText('이메일을 입력해주세요.', {}, WAIT);
+  fireEvent.change(field, { target: { value: email } });
+};
+const agree = () =>
+  fireEvent.click(screen.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }));
+const certificationPosts = () =>
+  sent.filter((request) => request.path.endsWith('/certification-info'));
+
+describe('submitting the certification', () => {
+  it('registers a person, shows the certified name as holder and opens the account box', async () => {
+    await open({ settlement: 'none' }, (profile) => {
+      profile.basic = { ...(profile.basic as object), selfCert: true };
+    });
+    expect(await screen.findByRole('button', { name: '인증완료' }, WAIT)).toBeTruthy();
+    await typeEmail('new@velmix.test');
+    agree();
+    fireEvent.click(screen.getByTestId('SettlementCertificationSubmit'));
+    await screen.findByTestId('AccountInputBox', {}, WAIT);
+    expect(certificationPosts().map((request) => request.body)).toEqual([
+      { type: 1, email: 'new@velmix.test' },
+    ]);
+    expect(await screen.findByDisplayValue(gosu.name, {}, WAIT)).toHaveProperty('readOnly', true);
+    // the certification box now shows it verified, without the consent row
+    expect(screen.getByText('인증완료')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' })).toBeNull();
+  });
+
+  it('asks a person for the phone certification first', async () => {
+    await open({ settlement: 'none' }, (profile) => {
+      profile.basic = { ...(profile.basic as object), selfCert: false };
+    });
+    await typeEmail('new@velmix.test');
+    agree();
+    const submit = screen.getByTestId('SettlementCertificationSubmit');
+    expect(submit.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(submit);
+    expect(certificationPosts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a business without a main service',
+      { mainService: {} },
+      '사업자로 고수 인증 시 대표서비스를 필수로 입력해야 합니다.',
+    ],
+    [
+      'a business whose main service is no dispatch service',
+      { dispatchServices: ['행사 스태프'] },
+      '인증이 필요한 서비스를 제공하는 경우, 해당 서비스만 대표서비스로 선택할 수 있어요. 대표서비스를 변경해주세요.',
+    ],
+  ])('tells %s why it is refused, keeping the form', async (_, setting, message) => {
+    await open(
+      { settlement: 'none', ...('dispatchServices' in setting ? setting : {}) },
+      (profile) => {
+        profile.bizRegistration = {
+          companyName: '준호 인테리어',
+          certificationStatus: 'completed',
+        };
+        if ('mainService' in setting) profile.mainService = setting.mainService;
+      },
+    );
+    await typeEmail('biz@velmix.test');
+    agree();
+    fireEvent.click(screen.getByTestId('SettlementCertificationSubmit'));
+    await screen.findByText(message, {}, WAIT);
+    expect(screen.getByTestId('CompanySettlementInfo')).toBeTruthy();
+  });
+
+  it('registers a business and shows the review state the server holds', async () => {
+    await open({ settlement: 'none' }, (profile) => {
+      profile.bizRegistration = { companyName: '준호 인테리어', certificationStatus: 'completed' };
+    });
+    await screen.findByText('준호 인테리어', {}, WAIT);
+    await typeEmail('biz@velmix.test');
+    agree();
+    fireEvent.click(screen.getByTestId('SettlementCertificationSubmit'));
+    await screen.findByTestId('AccountInputBox', {}, WAIT);
+    expect(certificationPosts().map((request) => request.body)).toEqual([
+      { type: 2, email: 'biz@velmix.test' },
+    ]);
+    // the server reviews a new business certification: not "인증완료" yet
+    fireEvent.click(screen.getByRole('button', { name: '고수인증 편집' }));
+    expect(await screen.findByText('심사 중', {}, WAIT)).toBeTruthy();
+  });
+
+  it('modifies a registered e-mail with "수정하기"', async () => {
+    await open({ settlement: 'personal' });
+    fireEvent.click(await screen.findByRole('button', { name: '고수인증 편집' }, WAIT));
+    await typeEmail('moved@velmix.test');
+    fireEvent.click(screen.getByRole('button', { name: '수정하기' }));
+    await screen.findByTestId('AccountInputBox', {}, WAIT);
+    expect(certificationPosts()).toMatchObject([
+      { method: 'PATCH', body: { email: 'moved@velmix.test' } },
+    ]);
+  });
+});
+
+describe('the switching rules', () => {
+  it('refuses a business under review the person side, with the notice', async () => {
+    await open({ settlement: 'ready' });
+    fireEvent.click(await screen.findByTestId('ToggleBoxOption-personal', {}, WAIT));
+    await screen.findByText(/\[사업자\]로 등록을 완료한 고수님은/, {}, WAIT);
+    expect(screen.getByTestId('CompanySettlementInfo')).toBeTruthy();
+    expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
   });
 });
