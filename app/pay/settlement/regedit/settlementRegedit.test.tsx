@@ -249,3 +249,52 @@ describe('the switching rules', () => {
     expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
   });
 });
+
+describe('the account box by type and state', () => {
+  it('lets a business type the holder, and alerts a holder that is not the business name', async () => {
+    await open({ settlement: 'completed' });
+    const holder = await screen.findByPlaceholderText('예금주를 입력하세요', {}, WAIT);
+    expect(holder).toHaveProperty('readOnly', false);
+    fireEvent.change(holder, { target: { value: '다른 상호' } });
+    fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
+    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    const number = screen.getByLabelText('계좌번호');
+    // leaving the number empty says so, in place of any server message
+    fireEvent.blur(number);
+    await screen.findByText('계좌번호가 입력되지 않았습니다.', {}, WAIT);
+    fireEvent.change(number, { target: { value: '94420300112233' } });
+    fireEvent.blur(number);
+    expect(screen.queryByText('계좌번호가 입력되지 않았습니다.')).toBeNull();
+    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+    await screen.findByText('예금주명이 사업자명과 일치하지 않습니다.', {}, WAIT);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.SettlementRegedit);
+  });
+
+  it('shows a copy that may not change read-only, "완료" disabled', async () => {
+    await open({ settlement: 'personal', editable: false });
+    const number = await screen.findByLabelText('계좌번호', {}, WAIT);
+    expect(number).toHaveProperty('readOnly', true);
+    expect(screen.getByTestId('BankSelectBoxButton').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('SettlementAccountSubmit').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+  });
+
+  it('leaves a change made elsewhere meanwhile to the server, which refuses it', async () => {
+    await open({ settlement: 'personal' });
+    fireEvent.click(await screen.findByTestId('BankSelectBoxButton', {}, WAIT));
+    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
+    // another device's pay was confirmed: the settlement may not change now
+    await fetch(`${TEST_ORIGIN}/__fake/gosu/remittance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: gosu.id, running: true }),
+    });
+    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+    await screen.findByText(/송금 중에는 고수인증 전환 및 계좌 수정이 불가능합니다/, {}, WAIT);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.SettlementRegedit);
+  });
+});
