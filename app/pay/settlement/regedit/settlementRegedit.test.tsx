@@ -298,3 +298,21 @@ describe('the account box by type and state', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.SettlementRegedit);
   });
 });
+
+describe('the first load', () => {
+  it('shows the error view when it fails, and loads again from "다시 시도하기"', async () => {
+    await fetch(`${TEST_ORIGIN}/__fake/mode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        mode: 'server-error',
+        count: 1,
+        paths: [`v2/safe-payment/providers/${gosu.id}/settlement-info`],
+      }),
+    });
+    await open({ settlement: 'personal' });
+    fireEvent.click(await screen.findByText('다시 시도하기', {}, WAIT));
+    await screen.findByTestId('AccountInputBox', {}, WAIT);
+    expect(screen.queryByText('오류가 발생하였습니다')).toBeNull();
+  });
+});
