@@ -89,6 +89,7 @@ import { reviewRequestRoutes } from './routes/reviewRequest.ts';
 import { reviewRoutes } from './routes/reviews.ts';
 import { sentRequestQuoteControlRoutes } from './routes/sentRequestQuotes.ts';
 import { sentRequestRoutes } from './routes/sentRequests.ts';
+import { settlementRoutes } from './routes/settlements.ts';
 import { smsControlRoutes } from './routes/smsProofs.ts';
 import { standInSideRoutes } from './routes/standInSides.ts';
 import { storageRoutes } from './routes/storage.ts';
@@ -266,6 +267,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, profileEditingRoutes(deps));
   app.route(api, gosuProfileSaveRoutes(deps));
   app.route(api, profileItemRoutes(deps));
+  app.route(api, settlementRoutes(deps));
   app.route(api, gosuActivityRoutes(deps));
   app.route(api, cashRoutes(deps));
   app.route(api, cashStoreRoutes(deps));

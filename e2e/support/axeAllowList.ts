@@ -1256,4 +1256,11 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The quote modification’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as on the register step; it is named as a button.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="SettlementRegeditList"] :is([data-testid="인증하기"], [data-testid="등록하기"], [data-testid="수정하기"], [data-testid="완료"], [data-testid="편집"], [data-testid="계좌관리"], [data-testid="인증완료"], [data-testid="사업자 등록하기"], [data-testid^="ToggleBoxOption-"] div, [data-testid="SettlementEmailField"] *, [data-testid="AccountHolderField"] input, [data-testid="AccountNumMessage"]), [data-testid="PersonalSettlementRegistrationAlert"] [data-testid="DispatchServiceListLink"]',
+    reason:
+      'The settlement boxes draw their primary buttons white on Teal500 and "편집" Teal500 on white (2.1:1), a closed box without an account and the switch’s other side in Grey500, the "인증완료" badge Grey500 on Grey200 and the e-mail’s guideline and the certified holder (read-only, Grey500 on Grey200) in Grey500, the account number’s message in Coral500 (3.1:1), and the dispatch notice’s link in underlined Blue500 (3.6:1), as designed; each control is named by its label.',
+  },
 ];

@@ -18,6 +18,7 @@ import {
   webAddress,
 } from './gosuProfileSave.ts';
 import { refill } from './profileFill.ts';
+import { isSettlementEditable, setSettlementOf } from './settlements.ts';
 
 type Profile = Record<string, unknown>;
 type Entry = Record<string, unknown> & { id: number };
@@ -353,7 +354,10 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const cert = c.req.query('cert');
     if (cert !== undefined && cert !== 'false') return envelopeError(c, 400, MESSAGES.badRequest);
     const { profile } = own;
-    if (profile.isProcessRemit === true) {
+    if (
+      profile.isProcessRemit === true ||
+      !isSettlementEditable(state, Number(c.req.param('userId')))
+    ) {
       return businessRefusal(
         SETTLEMENT_DELETING_DURING_REMIT.code,
         SETTLEMENT_DELETING_DURING_REMIT.reason,
@@ -465,9 +469,16 @@ export function profileItemControlRoutes(deps: FakeDeps): Hono {
     const { userId, running } = fields.value;
     const profile = deps.state.accounts.gosuProfiles[userId as number];
     if (typeof userId !== 'number' || !profile) return bad('"userId" is no gosu.');
-    if (typeof running !== 'boolean') return bad('"running" is true or false.');
-    profile.isProcessRemit = running;
-    return c.json({ userId, running });
+    const setsSettlement = ['settlement', 'dispatchServices', 'editable'].some(
+      (key) => fields.value[key] !== undefined,
+    );
+    if (typeof running !== 'boolean' && (running !== undefined || !setsSettlement)) {
+      return bad('"running" is true or false.');
+    }
+    const refused = setSettlementOf(deps.state, userId, fields.value);
+    if (refused) return bad(refused);
+    if (typeof running === 'boolean') profile.isProcessRemit = running;
+    return c.json({ userId, running: profile.isProcessRemit === true });
   });
   return app;
 }

@@ -19,6 +19,8 @@ export const GOSU_CERTIFICATION_CONTENT =
 export interface SmsCertificationOptions {
   /** after the certification and the reload of the user's data */
   onSuccess?: () => void;
+  /** the caller's own button already says why; no question first */
+  skipGosuQuestion?: boolean;
 }
 
 /**
@@ -53,7 +55,7 @@ export function useCallSmsCertificationModule(): {
   handleCallSmsCertificationModule: (options?: SmsCertificationOptions) => void;
 } {
   const handleCallSmsCertificationModule = useCallback((options: SmsCertificationOptions = {}) => {
-    if (getCurrentRole() !== UserRoleEnum.GOSU) {
+    if (options.skipGosuQuestion === true || getCurrentRole() !== UserRoleEnum.GOSU) {
       openCertificationScreen(options.onSuccess);
       return;
     }

@@ -106,7 +106,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 const PLACEHOLDER_ROUTES = [
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
-  ScreenKeyEnum.SettlementRegedit,
   ScreenKeyEnum.VelmixPayList,
   ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the quote screen
@@ -199,6 +198,9 @@ const VelmixPayDetailCustomerScreen = lazyScreen(() =>
 );
 const VelmixPayDetailGosuScreen = lazyScreen(() =>
   payDetailScreens().then((m) => m.VelmixPayDetailGosuScreen),
+);
+const SettlementRegeditRoute = lazyScreen(() =>
+  import('./settlementRegeditScreen.tsx').then((m) => m.SettlementRegeditRoute),
 );
 const VelmixPayPrivacyPolicyScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayPrivacyPolicyScreen),
@@ -817,6 +819,7 @@ export function VelmixRootStackNavigator() {
         component={IamportPaymentModuleScreen}
       />
       <Stack.Screen name={ScreenKeyEnum.VelmixPay} component={VelmixPayScreen} />
+      <Stack.Screen name={ScreenKeyEnum.SettlementRegedit} component={SettlementRegeditRoute} />
       <Stack.Screen name={ScreenKeyEnum.VelmixPayCalendar} component={VelmixPayCalendarScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.VelmixPayCommonSuccessModal}

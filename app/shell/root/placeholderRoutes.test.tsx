@@ -54,7 +54,7 @@ describe('routes not built yet', () => {
       expect.arrayContaining([
         ScreenKeyEnum.QuoteSendingInformationUse,
         ScreenKeyEnum.ReservationServiceList,
-        ScreenKeyEnum.SettlementRegedit,
+        ScreenKeyEnum.VelmixPayList,
       ]),
     );
     for (const name of notBuilt) expect(routeNames).toContain(name);

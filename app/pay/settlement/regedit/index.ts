@@ -1,0 +1,13 @@
+export { AccountInputBox, type AccountInputBoxProps } from './AccountInputBox.tsx';
+export { AccountNumInput, type AccountNumInputProps } from './AccountNumInput.tsx';
+export { BankListBottomSheet, BankListItem } from './BankListBottomSheet.tsx';
+export { BankSelectBoxButton, type BankSelectBoxButtonProps } from './BankSelectBoxButton.tsx';
+export { CertifyGosuBox } from './CertifyGosuBox.tsx';
+export { CompanySettlementInfo } from './CompanySettlementInfo.tsx';
+export { PersonalSettlementInfo } from './PersonalSettlementInfo.tsx';
+export { PersonalSettlementRegistrationAlert } from './PersonalSettlementRegistrationAlert.tsx';
+export { SettlementPolicyView } from './SettlementPolicyView.tsx';
+export { SettlementRegeditContent, SettlementRegeditScreen } from './SettlementRegeditScreen.tsx';
+export { SettlementRegeditTerms } from './SettlementRegeditTerms.tsx';
+export type { SettlementRegeditParts } from './settlementParts.tsx';
+export { SettlementCollapsibleBoxState } from './settlementState.ts';
