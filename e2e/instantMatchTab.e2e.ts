@@ -51,10 +51,7 @@ describe('the instant-match tab', () => {
     await page.getByText('일일 예산이 모두 소진되었어요!', { exact: false }).waitFor();
     await journey.screenshot('instant-match-tab-budget-warning');
     await panel.getByRole('button').first().click();
-    const placeholder = page.getByTestId('screen-InstantMatchCampaignModifyDailyBudget');
-    await placeholder.waitFor();
-    const params = JSON.parse((await placeholder.getAttribute('data-route-params')) ?? 'null');
-    expect(params).toMatchObject({ campaignId: expect.any(Number), serviceId: expect.any(Number) });
+    await page.getByRole('slider', { name: '일일 견적 예산' }).waitFor();
     await page.goBack();
 
     await card(page, 4).waitFor();

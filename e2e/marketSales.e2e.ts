@@ -117,6 +117,6 @@ describe('the seller’s sales history', () => {
     expect(await page.getByRole('radio', { name: '전체', exact: true }).count()).toBe(0);
     await journey.screenshot('market-sales-empty');
     await tap(page.getByRole('button', { name: '나의 상품 관리' }));
-    await page.getByTestId('screen-InstantPurchaseProductManageList').waitFor();
+    await page.getByTestId('ScreenHeaderTitle').getByText('상품 관리').waitFor();
   });
 });

@@ -106,7 +106,9 @@ describe('a pay’s detail', () => {
     await page.getByText('서비스를 진행해 주세요').waitFor();
     await journey.screenshot('velmix-pay-detail-gosu-paid');
     await page.getByRole('button', { name: /^정산정보 (등록|관리)$/ }).click();
-    await page.getByTestId('screen-SettlementRegedit').waitFor();
+    await page.getByTestId('ScreenHeaderTitle').getByText('정산정보').waitFor();
+    await page.getByTestId('SettlementRegeditList').waitFor();
+    await journey.screenshot('velmix-pay-detail-gosu-settlement');
   });
 
   it('two pages of one paid pay: a refund in one shows in the other, which then offers no cancel', async () => {
