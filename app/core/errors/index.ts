@@ -19,5 +19,6 @@ export {
   SERVER_FAILURE_TEXT,
   type ShownError,
   shownErrorText,
+  TRY_AGAIN_LATER_TEXT,
 } from './shownErrorText.ts';
 export * from './transport.ts';

@@ -10,6 +10,9 @@ export interface ShownError {
 export const SERVER_FAILURE_TEXT =
   '현재 서버가 불안정하여 벨믹에 접속할 수 없습니다.\n잠시후 다시 시도해주시기 바랍니다.';
 
+/** What a person is told when a failure says nothing we may show. */
+export const TRY_AGAIN_LATER_TEXT = '잠시 후 다시 시도해 주세요.';
+
 /** What a person is told when no answer came back. */
 export const CONNECTION_LOST_TEXT =
   '네트워크 연결이 끊어졌습니다.\n안정적인 환경에서 다시 시도해주세요.';

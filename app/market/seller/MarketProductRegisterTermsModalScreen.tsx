@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
@@ -121,7 +122,7 @@ export function MarketProductRegisterTermsModalScreen() {
     try {
       await marketRepository.agreeMarketRegistrationTerms();
     } catch (error) {
-      ToastService.showToast(mapToError(error).message);
+      ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT);
       setSending(false);
       return;
     }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { UiSelector } from '#/core/store/selectors';
@@ -243,7 +244,7 @@ export function VelmixPaySafetyGuideBox() {
   return (
     <Section>
       <CommonText size={14} color={Color.Grey900}>
-        안심하고 결제하세요! 서비스를 받는 동안은 벨믹가 결제금액을 안전하게 보관해요.
+        안심하고 결제하세요! 서비스를 받는 동안은 벨믹이 결제금액을 안전하게 보관해요.
       </CommonText>
       <TouchableOpacityThrottle
         accessibilityRole="link"
@@ -303,7 +304,7 @@ function DevStatusChangeButton({
       );
       ToastService.showToast(STATUS_CHANGED_TOAST);
     } catch (error) {
-      ToastService.showToast(mapToError(error).message);
+      ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT);
     }
   };
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { CommonSwitch } from '#/design-system/containers';
@@ -46,7 +47,7 @@ export function InstantPurchaseProductConfigModalScreen() {
       await marketRepository.changeProductStatus(id, next);
     } catch (error) {
       if (live.current) setSelling(before);
-      ToastService.showToast(mapToError(error).message);
+      ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT);
       return;
     } finally {
       if (live.current) setChanging(false);

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { convertDateToString } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
+import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { addCommaToNumber } from '#/core/number';
 import { mapToError } from '#/core/result';
@@ -60,7 +61,7 @@ export function RightTopButton({
     try {
       await marketRepository.changeProductStatus(data.id, !selling);
     } catch (error) {
-      ToastService.showToast(mapToError(error).message);
+      ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT);
       return;
     }
     ToastService.showToast(statusChangedToast(!selling));
@@ -81,7 +82,7 @@ export function RightTopButton({
     try {
       loaded = await marketRepository.getMarketProductScheduleInfo(data.id);
     } catch (error) {
-      ToastService.showToast(mapToError(error).message);
+      ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT);
       return;
     }
     const handlers: ScheduleEditorHandlers = {
@@ -89,7 +90,9 @@ export function RightTopButton({
         marketRepository
           .updateMarketProductScheduleInfo(schedule, holidays, data.id)
           .then(() => ToastService.showToast(SCHEDULE_SAVED_TOAST))
-          .catch((error: unknown) => ToastService.showToast(mapToError(error).message));
+          .catch((error: unknown) =>
+            ToastService.showToast(shownErrorText(mapToError(error)) || TRY_AGAIN_LATER_TEXT),
+          );
       },
     };
     const params: MarketProductScheduleParams = {
