@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { combineLatest, filter, ReplaySubject, skip } from 'rxjs';
 import { type AppStateStatus, appState } from '#/platform/appState';
+import { softKeyboard } from '#/platform/softKeyboard';
 
 /** Calls `callback(true)` each time the screen gains focus and `callback(false)` when it loses it. */
 export function useHandleScreenFocusChanged(callback: (focused: boolean) => void): void {
@@ -13,6 +14,13 @@ export function useHandleScreenFocusChanged(callback: (focused: boolean) => void
       return () => callbackRef.current(false);
     }, []),
   );
+}
+
+/** Puts the keyboard away whenever the screen that uses this loses focus. */
+export function useUseCase_화면_이탈시_키보드_숨김(): void {
+  useHandleScreenFocusChanged((focused) => {
+    if (!focused) softKeyboard.dismiss();
+  });
 }
 
 /** Calls `callback` with the app state at mount, then once per change. */

@@ -1,6 +1,11 @@
 export { useDisableBackButton, useHandleBackButton } from './backButton.ts';
 export { useDispatchAction, useThunkDispatch } from './dispatch.ts';
-export { useFocusExceptTheFirst, useHandleAppState, useHandleScreenFocusChanged } from './focus.ts';
+export {
+  useFocusExceptTheFirst,
+  useHandleAppState,
+  useHandleScreenFocusChanged,
+  useUseCase_화면_이탈시_키보드_숨김,
+} from './focus.ts';
 export { createFunctionRunOnlyOnce, first, last, pipe, UUIDUtil } from './functions.ts';
 export { TRANSITION_FALLBACK_MS, useMeasureLayout, useScreenTransitionEnded } from './layout.ts';
 export {

@@ -5,9 +5,12 @@ import {
   useNavigateAfterLoginSuccess,
 } from '#/accounts/auth/afterLogin/index.ts';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { useUseCase_화면_이탈시_키보드_숨김 } from '#/chat/room';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import {
+  useRootRoute,
+  useRootStackNavigation,
+  useUseCase_화면_이탈시_키보드_숨김,
+} from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';

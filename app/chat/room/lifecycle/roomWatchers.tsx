@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { SocketStatusEnum } from '#/core/constants';
+import { useUseCase_화면_이탈시_키보드_숨김 } from '#/core/hooks';
 import type { SetStateArg } from '#/core/localStore';
 import type { RootState } from '#/core/store';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
@@ -13,7 +14,6 @@ import {
   useChatroomScreenRouteParams,
   useChatroomScreenStore,
 } from '../screen/chatroomScreenStore.ts';
-import { useUseCase_화면_이탈시_키보드_숨김 } from '../useUseCase_화면_이탈시_키보드_숨김.ts';
 import { getChatRoomDetail } from './chatroomLifecycle.ts';
 import { useLoadChatMessages } from './loadChatMessages.ts';
 import { getFirstMessageId } from './loadMoreChatMessages.ts';

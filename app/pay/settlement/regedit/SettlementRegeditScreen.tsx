@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHandleScreenFocusChanged } from '#/core/hooks';
+import { useUseCase_화면_이탈시_키보드_숨김 } from '#/core/hooks';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
-import { softKeyboard } from '#/platform/softKeyboard';
 import { AccountInputBox } from './AccountInputBox.tsx';
 import { CertifyGosuBox } from './CertifyGosuBox.tsx';
 import { SettlementRegeditTerms } from './SettlementRegeditTerms.tsx';
@@ -27,9 +26,7 @@ export function SettlementRegeditContent() {
     });
     return () => subscription.remove();
   }, [onRequestClose]);
-  useHandleScreenFocusChanged((focused) => {
-    if (!focused) softKeyboard.dismiss();
-  });
+  useUseCase_화면_이탈시_키보드_숨김();
 
   let body: React.ReactNode;
   if (vm.hasError) {
