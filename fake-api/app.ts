@@ -59,6 +59,7 @@ import { legacyAccountRoutes } from './routes/legacyAccounts.ts';
 import { logRoutes } from './routes/log.ts';
 import { marketCatalogueRoutes } from './routes/marketCatalogue.ts';
 import { marketOrderRoutes } from './routes/marketOrders.ts';
+import { marketPurchaseRoutes } from './routes/marketPurchases.ts';
 import { marketQuestionRoutes } from './routes/marketQuestions.ts';
 import { marketSaleControlRoutes, marketSaleRoutes } from './routes/marketSales.ts';
 import { marketSearchRoutes } from './routes/marketSearch.ts';
@@ -315,6 +316,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, payServerRoutes(deps));
   app.route(api, marketOrderRoutes(deps));
   app.route(api, marketSaleRoutes(deps));
+  app.route(api, marketPurchaseRoutes(deps));
   app.all(`${api}/*`, (c) => familyError(c, 404, MESSAGES.notFound));
 
   app.route(file, fileRoutes(deps));

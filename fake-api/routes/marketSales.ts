@@ -15,6 +15,7 @@ import {
   marketOrderStoreOf,
 } from './marketOrders.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
+import { marketPurchaseSeedOf } from './marketPurchaseSeed.ts';
 
 export const SALES_PAGE_SIZE = 20;
 /** The buyer may cancel this long after paying; the seller while the order is open. */
@@ -192,7 +193,11 @@ function seedOf(state: FakeState): SalesSeed {
 
 /** Every bought order, the seed's sales and those paid since, newest payment first. */
 export function marketSalesOf(state: FakeState): FakeMarketOrder[] {
-  const all = [...seedOf(state).orders, ...marketOrderStoreOf(state).orders.filter(isBought)];
+  const all = [
+    ...seedOf(state).orders,
+    ...marketPurchaseSeedOf(state).orders,
+    ...marketOrderStoreOf(state).orders.filter(isBought),
+  ];
   return all.sort(
     (a, b) =>
       Date.parse(b.paidAt ?? '') - Date.parse(a.paidAt ?? '') ||
@@ -214,7 +219,11 @@ const commissionOf = (order: FakeMarketOrder) =>
   Math.round((order.totalAmount * COMMISSION_PERCENT) / 100);
 
 /** Whether `side` may still refund the order now. */
-function cancelableBy(order: FakeMarketOrder, side: 'buyer' | 'seller', nowMs: number): boolean {
+export function cancelableBy(
+  order: FakeMarketOrder,
+  side: 'buyer' | 'seller',
+  nowMs: number,
+): boolean {
   if (order.status !== 'confirming' && order.status !== 'paid') return false;
   if (side === 'seller') return true;
   return nowMs - Date.parse(order.paidAt ?? '') <= CUSTOMER_CANCEL_WINDOW_MS;
@@ -223,7 +232,7 @@ function cancelableBy(order: FakeMarketOrder, side: 'buyer' | 'seller', nowMs: n
 const pad = (n: number) => String(n).padStart(2, '0');
 const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'];
 
-function reservationOf(order: FakeMarketOrder) {
+export function reservationOf(order: FakeMarketOrder) {
   if (!order.reservation) return { isReservation: false };
   const at = seoulClock(new Date(order.reservation.startMs));
   const weekday = new Date(Date.UTC(at.year, at.month - 1, at.day)).getUTCDay();
@@ -239,7 +248,7 @@ function reservationOf(order: FakeMarketOrder) {
   };
 }
 
-const imagesOf = (order: FakeMarketOrder) =>
+export const imagesOf = (order: FakeMarketOrder) =>
   marketProductDetail(order.itemId)?.itemMainImages ?? [];
 
 function listEntry(state: FakeState, order: FakeMarketOrder) {
@@ -423,6 +432,8 @@ export function marketSaleControlRoutes(deps: FakeDeps): Hono {
     seed.orders = seed.orders.filter(keep);
     const store = marketOrderStoreOf(state);
     store.orders = store.orders.filter(keep);
+    const bought = marketPurchaseSeedOf(state);
+    bought.orders = bought.orders.filter(keep);
     return c.json({ ok: true });
   });
 
