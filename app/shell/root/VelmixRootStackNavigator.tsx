@@ -107,11 +107,8 @@ const PLACEHOLDER_ROUTES = [
   // opened from my page
   ScreenKeyEnum.VelmixPayOnboarding,
   ScreenKeyEnum.VelmixPayList,
-  ScreenKeyEnum.InstantPurchaseOrderHistoryList,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
-  // opened from the market's payment success screen
-  ScreenKeyEnum.InstantPurchaseOrderHistoryDetail,
   // opened from the gosu detail screen's reserve button
   ScreenKeyEnum.ReservationServiceList,
 ] as const;
@@ -643,6 +640,13 @@ const InstantPurchaseSalesHistoryListScreen = lazyScreen(() =>
 );
 const InstantPurchaseSalesHistoryDetailScreen = lazyScreen(() =>
   marketSales().then((m) => m.InstantPurchaseSalesHistoryDetailScreen),
+);
+const marketOrders = () => import('#/market/purchases/orders/index.ts');
+const InstantPurchaseOrderHistoryListScreen = lazyScreen(() =>
+  marketOrders().then((m) => m.InstantPurchaseOrderHistoryListScreen),
+);
+const InstantPurchaseOrderHistoryDetailScreen = lazyScreen(() =>
+  marketOrders().then((m) => m.InstantPurchaseOrderHistoryDetailScreen),
 );
 const InstantPurchaseCancelScreen = lazyScreen(() =>
   import('#/market/purchases/cancel/index.ts').then((m) => m.InstantPurchaseCancelScreen),
@@ -1286,6 +1290,14 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen
         name={ScreenKeyEnum.InstantPurchaseSalesHistoryDetail}
         component={InstantPurchaseSalesHistoryDetailScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseOrderHistoryList}
+        component={InstantPurchaseOrderHistoryListScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.InstantPurchaseOrderHistoryDetail}
+        component={InstantPurchaseOrderHistoryDetailScreen}
       />
       <Stack.Screen
         name={ScreenKeyEnum.InstantPurchaseCancel}
