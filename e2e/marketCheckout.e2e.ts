@@ -116,15 +116,15 @@ describe('buying a market product', () => {
     await page.getByRole('button', { name: '상세내역 확인' }).click();
     const detail = page.getByTestId('screen-InstantPurchaseOrderHistoryDetail');
     await detail.waitFor();
-    const params = JSON.parse((await detail.getAttribute('data-route-params')) ?? 'null');
-    expect(params.orderId).toMatch(/^M\d{8}$/);
     await success(page).waitFor({ state: 'detached' });
     // going on to the order asks for push permission
     await page.getByText('알림을 켜 주세요').waitFor();
     await journey.screenshot('market-checkout-order-push-ask');
     await page.getByRole('button', { name: '다음에 할게요' }).click();
     await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '닫기' }).last().click();
+    await detail.getByText('예약 확인 중').waitFor();
+    expect(await detail.getByTestId('OrderNumber').textContent()).toMatch(/^M\d{8}$/);
+    await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).click();
     await detail.waitFor({ state: 'detached' });
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('ProductDetailHead').waitFor({ state: 'detached' });

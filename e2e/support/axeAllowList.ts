@@ -1263,4 +1263,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The settlement boxes draw their primary buttons white on Teal500 and "편집" Teal500 on white (2.1:1), a closed box without an account and the switch’s other side in Grey500, the "인증완료" badge Grey500 on Grey200 and the e-mail’s guideline and the certified holder (read-only, Grey500 on Grey200) in Grey500, the account number’s message in Coral500 (3.1:1), and the dispatch notice’s link in underlined Blue500 (3.6:1), as designed; each control is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector:
+      ':is([data-testid^="OrderRow-"] [data-testid^="옵션 : "], [data-testid^="OrderRow-"] [data-testid="취소"])',
+    reason:
+      'The order list’s option line is Grey500 12 on white (2.1:1) and a cancelled row’s status Coral500 (3.1:1), as designed; the row is named by its title, price and status.',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="OrderDetailPage"] :is([data-testid="OrderStatusInfo"], [data-testid="서비스 완료"], [data-testid="OrderGosuContact"], [aria-disabled="true"])',
+    reason:
+      'The order detail’s status line is Blue500, Teal500 or Coral500 on white, its "서비스 완료" white on Teal500, the contact line without a number and its inactive outlined buttons Grey500 on white, as designed; the status is repeated by the page’s content and each button is named.',
+  },
 ];

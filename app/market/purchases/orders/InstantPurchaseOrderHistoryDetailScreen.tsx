@@ -114,12 +114,18 @@ export function InstantPurchaseOrderHistoryDetailScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={ORDER_DETAIL_TITLE} back />
-      {body}
+      <View
+        style={styles.page}
+        testID={`screen-${ScreenKeyEnum.InstantPurchaseOrderHistoryDetail}`}
+      >
+        <ScreenHeader title={ORDER_DETAIL_TITLE} back />
+        {body}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   thick: { height: 8, backgroundColor: Color.Grey100 },
 });

@@ -106,13 +106,16 @@ export function InstantPurchaseOrderHistoryListScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={ORDER_LIST_TITLE} back />
-      {body}
+      <View style={styles.page} testID={`screen-${ScreenKeyEnum.InstantPurchaseOrderHistoryList}`}>
+        <ScreenHeader title={ORDER_LIST_TITLE} back />
+        {body}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { backgroundColor: Color.Grey100 },
   grow: { flexGrow: 1, backgroundColor: Color.White },
   bigSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },

@@ -119,7 +119,11 @@ export function ProductTitle({
           value={`${reservation.reservationDate ?? ''}\n${reservation.reservationTime || TIME_TO_AGREE}`}
         />
       ) : null}
-      <TitleValuePair title="주문번호" value={order.orderId} />
+      <TitleValuePair
+        title="주문번호"
+        value={order.orderId}
+        customProps={{ valueProps: { testID: 'OrderNumber' } }}
+      />
     </View>
   );
 }
