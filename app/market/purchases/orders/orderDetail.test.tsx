@@ -6,6 +6,7 @@ import { TrackerCore } from '#/analytics/tracker';
 import { VelmixNativeUtils } from '#/core/device';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import { navigationRef } from '#/core/navigation';
 import { Color } from '#/design-system/theme';
 import { marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
@@ -396,6 +397,29 @@ describe('the order detail screen', () => {
     expect(within(detail).getByText('취소정보')).toBeTruthy();
     expect(within(detail).getByText('단순변심')).toBeTruthy();
     expect(within(detail).queryByRole('button', { name: '결제취소' })).toBeNull();
+  });
+
+  it('opens the product from its title, and leaves an unreadable payment date blank', async () => {
+    answerWith(wire('paid', { purchasedAt: 'soon' }));
+    renderRootStack(
+      [
+        { name: ScreenKeyEnum.Main },
+        { name: ScreenKeyEnum.InstantPurchaseOrderHistoryDetail, params: { orderId: 'X1' } },
+      ],
+      {
+        [ScreenKeyEnum.InstantPurchaseOrderHistoryDetail]: InstantPurchaseOrderHistoryDetailScreen,
+      },
+      { probed: [ScreenKeyEnum.InstantPurchaseProductDetail] },
+    );
+    const shown = await page();
+    expect(within(shown).queryByText(/Invalid/)).toBeNull();
+    press(within(shown).getByRole('button', { name: '보컬 레슨' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: ScreenKeyEnum.InstantPurchaseProductDetail,
+        params: { id: 10201 },
+      }),
+    );
   });
 
   it('the seller sees no buyer’s record', async () => {

@@ -16,7 +16,7 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import type { OrderHistoryDetail } from '../../model/index.ts';
 import { TitleValuePair } from '../sales/TitleValuePair.tsx';
-import { stepFailureText } from './orderLoadFailure.ts';
+import { isShownDate, stepFailureText } from './orderLoadFailure.ts';
 
 const STATUS_LINE: Readonly<Record<string, [text: string, color: string]>> = {
   confirming: ['예약 확인 중', Color.Blue500],
@@ -273,7 +273,9 @@ export function PaymentInfo({ status, order }: { status: string; order: OrderHis
         <TitleValuePair
           title="결제일시"
           value={
-            order.purchasedAt ? convertDateToFormat(order.purchasedAt, 'YYYY.MM.DD HH:mm') : ''
+            isShownDate(order.purchasedAt)
+              ? convertDateToFormat(order.purchasedAt, 'YYYY.MM.DD HH:mm')
+              : ''
           }
           valueAlign="right"
         />
@@ -317,7 +319,11 @@ export function CancelInfo({ order }: { order: OrderHistoryDetail }) {
       <TitleValuePair title="취소금액" value={wonText(refund.refundAmount)} valueAlign="right" />
       <TitleValuePair
         title="취소일시"
-        value={refund.refundedAt ? convertDateToFormat(refund.refundedAt, 'YYYY.MM.DD HH:mm') : ''}
+        value={
+          isShownDate(refund.refundedAt)
+            ? convertDateToFormat(refund.refundedAt, 'YYYY.MM.DD HH:mm')
+            : ''
+        }
         valueAlign="right"
       />
       <TitleValuePair title="취소사유" value={refund.refundReason ?? ''} valueAlign="right" />

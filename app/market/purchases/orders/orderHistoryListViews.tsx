@@ -10,6 +10,7 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { OrderHistoryListItem, OrderHistoryListItemStatus } from '../../model/index.ts';
 import { Filter } from '../sales/salesListViews.tsx';
+import { isShownDate } from './orderLoadFailure.ts';
 import { ORDER_HISTORY_FILTERS, type OrderHistoryFilterItem } from './useOrderHistoryList.ts';
 
 const STATUS_TEXT: Readonly<Record<OrderHistoryListItemStatus, string>> = {
@@ -47,7 +48,7 @@ export function InstantPurchaseOrderHistoryListItem({
     >
       <View style={styles.itemTop}>
         <CommonText size={14} color={Color.Grey700}>
-          {item.purchasedAt ? convertDateToString(item.purchasedAt) : ''}
+          {isShownDate(item.purchasedAt) ? convertDateToString(item.purchasedAt) : ''}
         </CommonText>
         <View style={styles.dot} />
         {statusText ? (

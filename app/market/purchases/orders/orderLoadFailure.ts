@@ -38,3 +38,7 @@ export function orderLoadFailureOf(error: unknown, reportTitle: string): OrderLo
 export function stepFailureText(error: unknown, fallback: string): string {
   return toldByServer(error) ? error.message : fallback;
 }
+
+/** A date the server sent unreadable or not at all shows as nothing rather than "Invalid Date". */
+export const isShownDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
