@@ -291,7 +291,7 @@ describe('the calendar links', () => {
     ]));
 
   it.each([
-    ['/pro/calendar?token=secret', 'gosu', ['RESET MainGosu']],
+    ['/pro/calendar?token=secret', 'gosu', []],
     ['/chats/31/calendar?cxtoken=secret', 'customer', ['JUMP_TO ChatList']],
   ] as const)(
     '%s: a failure is reported without the tokens and falls back',
@@ -301,7 +301,7 @@ describe('the calendar links', () => {
         .spyOn(NavigationService.prototype, 'resetToHomeScreen')
         .mockRejectedValueOnce(new Error('navigator gone'))
         .mockResolvedValue(undefined);
-      await checkFamilyRow(['', { url, who }, who === 'gosu' ? [] : fallback]);
+      await checkFamilyRow(['', { url, who }, [...fallback]]);
       const report = vi.mocked(CrashAnalyticsService.sendError).mock.calls[0]?.[0];
       expect(report?.tag).toBe(ErrorTag.VelmixCalendarDeepLink);
       expect(report?.error.message).toBe('navigator gone');
