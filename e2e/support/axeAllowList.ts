@@ -1263,4 +1263,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The settlement boxes draw their primary buttons white on Teal500 and "편집" Teal500 on white (2.1:1), a closed box without an account and the switch’s other side in Grey500, the "인증완료" badge Grey500 on Grey200 and the e-mail’s guideline and the certified holder (read-only, Grey500 on Grey200) in Grey500, the account number’s message in Coral500 (3.1:1), and the dispatch notice’s link in underlined Blue500 (3.6:1), as designed; each control is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="inspectionAlertModal"] [data-testid="닫기"]',
+    reason:
+      'The advance maintenance notice draws its "닫기" in the legacy theme’s Grey500 on white (2.05:1), as designed, under the primary button; it is named by its label.',
+  },
 ];

@@ -10,7 +10,7 @@ export const STORE_MODAL_BANNER: Readonly<FakeBannerDto> = Object.freeze({
   mobileImageUrl: 'images/banners/gosu-guide.png',
   eventId: null,
   type: 'link',
-  deepLink: 'vlmx://store/modal',
+  deepLink: '/store/modal',
   isActiveFullModal: false,
   role: 'GOSU',
   visiblePage: 'received_request',
