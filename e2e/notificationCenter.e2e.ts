@@ -82,7 +82,16 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
   [
     '개인정보 처리방침 개정 안내',
     'privacy',
-    (page) => webPage(page, '/terms/privacy', '개인정보 처리방침'),
+    // the terms open in the browser, beside the app
+    async (page) => {
+      const context = page.context();
+      const isTerms = (other: Page) =>
+        other !== page && other.url().split('?')[0]?.endsWith('/terms/privacy') === true;
+      await expect.poll(() => context.pages().some(isTerms)).toBe(true);
+      const terms = context.pages().find(isTerms);
+      await terms?.getByRole('heading', { level: 1, name: '개인정보 처리방침' }).waitFor();
+      await terms?.close();
+    },
   ],
   [
     '친구 초대 이벤트',

@@ -94,6 +94,7 @@ import { settlementRoutes } from './routes/settlements.ts';
 import { smsControlRoutes } from './routes/smsProofs.ts';
 import { standInSideRoutes } from './routes/standInSides.ts';
 import { storageRoutes } from './routes/storage.ts';
+import { storeModalBannerControlRoutes } from './routes/storeModalBanner.ts';
 import { systemRoutes } from './routes/system.ts';
 import { unreadMarkRoutes } from './routes/unreadMarks.ts';
 import { reportControlRoutes, userDataRoutes } from './routes/userData.ts';
@@ -239,6 +240,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), gosuQuestControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), marketSaleControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), marketSellerManageControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), storeModalBannerControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), controlRoutes(deps));
 
   // failure modes come first, so they hold for every endpoint of these servers, unknown ones too

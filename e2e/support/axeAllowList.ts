@@ -1277,4 +1277,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The order detail’s status line is Blue500, Teal500 or Coral500 on white, its "서비스 완료" white on Teal500, the contact line without a number and its inactive outlined buttons Grey500 on white, as designed; the status is repeated by the page’s content and each button is named.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="inspectionAlertModal"] [data-testid="닫기"]',
+    reason:
+      'The advance maintenance notice draws its "닫기" in the legacy theme’s Grey500 on white (2.05:1), as designed, under the primary button; it is named by its label.',
+  },
 ];

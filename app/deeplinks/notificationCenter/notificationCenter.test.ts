@@ -223,7 +223,7 @@ describe('against the fake', () => {
     }
     expect(leads).toEqual([
       '새 견적이 도착했어요: /chats/101 in the app',
-      '벨믹 이용 방법을 알려드려요: /how-it-works on the web',
+      '벨믹 이용 방법을 알려드려요: /how-it-works in the app',
       '요청서가 고수님들께 전달됐어요: /user/request/700 in the app',
       '봄맞이 이사 청소 할인: /services/moving-cleaning on the web',
       '캐시 사용 내역: /mypage in the app',
@@ -231,7 +231,7 @@ describe('against the fake', () => {
       '결제 수단 변경 안내: /mypage in the app',
       '정기 구독 내역: /mypage in the app',
       '환불 계좌를 확인해 주세요: /mypage in the app',
-      '개인정보 처리방침 개정 안내: /terms/privacy on the web',
+      '개인정보 처리방침 개정 안내: /terms/privacy in the app',
       '친구 초대 이벤트: /events/52 in the app',
       '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
     ]);

@@ -15,6 +15,7 @@ import {
   UrlUtils,
 } from '../model';
 import type { BaseDeepLinkActions } from './BaseDeepLinkActions.ts';
+import { setLinkReentry } from './linkReentry.ts';
 import { createRouteEntries } from './routeList.ts';
 
 export interface DeepLinkUserInfo {
@@ -55,6 +56,8 @@ export class RoutesForNotifications {
 
   constructor() {
     this.routesList = this.loadAllRoutes();
+    // a link carried inside another (a Kakao message's target) goes through the one router
+    setLinkReentry((link, user) => RoutesForNotifications.getInstance().routing(link, user));
   }
 
   loadAllRoutes(): BaseDeepLinkActions[] {

@@ -109,7 +109,8 @@ describe('the walk built from the table', () => {
       return entry;
     });
     expect(router.routing(new DeepLink({ url }), { id: 3, isGosu: true }).isHandled).toBe(true);
-    expect(takers).toEqual([name]);
+    // a Kakao message's target is routed inside it, by the row that takes the target
+    expect(takers).toEqual(name === 'ActionKakaoDefault' ? ['ActionNotice', name] : [name]);
   });
 
   it('a declined link goes on to the fallbacks', async () => {

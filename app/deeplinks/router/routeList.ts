@@ -6,13 +6,36 @@ import {
   ActionSignupGosu,
   ActionSignupGosuWithCategory,
 } from './actions/accountActions.ts';
+import {
+  ActionVelmixCalendarCustomer,
+  ActionVelmixCalendarGosu,
+} from './actions/calendarActions.ts';
 import { ActionCampaignServiceList } from './actions/campaignActions.ts';
+import {
+  ActionAutoChargeSetting,
+  ActionCashDashboard,
+  ActionCustomerEscrowDetail,
+  ActionCustomerEscrowList,
+  ActionGosuEscrowDetail,
+  ActionGosuEscrowList,
+  ActionStore,
+  ActionStoreModal,
+  ActionVelmixPayDetail,
+  ActionVelmixPayList,
+} from './actions/cashPayActions.ts';
 import { ActionCategorySlug, ActionSubcategory } from './actions/categoryActions.ts';
 import {
   ActionCustomerChatroom,
   ActionCustomerUnlockChatroom,
   ActionGosuChatroom,
 } from './actions/chatActions.ts';
+import {
+  ActionCommunityTopic,
+  ActionKnowHowDetailModal,
+  ActionVelmixLifeCommunity,
+  ActionVelmixLifeDetail,
+  ActionVelmixLifeMyPosts,
+} from './actions/communityActions.ts';
 import { ActionCuration } from './actions/curationActions.ts';
 import { ActionEventDetail } from './actions/eventActions.ts';
 import { ActionGosuProfile } from './actions/gosuProfileActions.ts';
@@ -28,11 +51,45 @@ import {
   ActionHireTargetUserId,
 } from './actions/hireActions.ts';
 import {
+  ActionEventCoupons,
+  ActionGosuCenter,
+  ActionHome,
+  ActionHowItWorks,
+  ActionHowVelmixWorks,
+  ActionKakaoDefault,
+  ActionNotice,
+  ActionNoticeDetail,
+  ActionSafety,
+  ActionSettingConsultant,
+  ActionTermPrivacy,
+  ActionTermUsage,
+} from './actions/infoPageActions.ts';
+import {
   ActionFriendInviteEvent,
   ActionFriendInviteInfo,
   ActionKakaoInvite,
 } from './actions/inviteActions.ts';
+import {
+  ActionInsertMarketAnswer,
+  ActionInsertMarketQuestion,
+  ActionInstantPurchaseMyProductList,
+  ActionInstantPurchaseOrderHistory,
+  ActionInstantPurchaseProductList,
+  ActionInstantPurchaseSalesHistory,
+  ActionMarketInspectionProducts,
+  ActionMarketRegistration,
+} from './actions/marketActions.ts';
 import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
+import {
+  ActionCustomerProfile,
+  ActionGosuMatch,
+  ActionInstantMatchTab,
+  ActionPortfolioDetail,
+  ActionPortfolioEdit,
+  ActionPortfolioListManage,
+  ActionPortfolioSearch,
+  ActionProfileUpdate,
+} from './actions/profileLinkActions.ts';
 import { ActionQuoteDetail, ActionReceivedQuoteDetail } from './actions/receivedQuoteActions.ts';
 import { ActionIntegratedSearch, ActionSearchGosu } from './actions/searchActions.ts';
 import { ActionPrice, ActionQuestions } from './actions/sitePageActions.ts';
@@ -88,6 +145,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionKakaoDefault',
     options: NO_LOGIN,
     samples: ['kakao1a2b3c://kakaolink?type=default&targetUrl=%2Fnotice'],
+    create: (_pattern, options) => new ActionKakaoDefault(undefined, options),
   },
 
   // chat
@@ -103,6 +161,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/chats/:chatroomId/calendar',
     binds: ['chatroomId'],
     samples: ['/chats/31/calendar'],
+    create: (pattern) => new ActionVelmixCalendarCustomer(required(pattern)),
   },
   {
     name: 'ActionCustomerChatroom',
@@ -297,6 +356,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionEventCoupons',
     pattern: '/events/coupons',
     samples: ['/events/coupons'],
+    create: (pattern) => new ActionEventCoupons(required(pattern)),
   },
   {
     name: 'ActionEventDetail',
@@ -320,29 +380,62 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
 
   // home and information pages
-  { name: 'ActionHome', pattern: '/home', samples: ['/home'] },
-  { name: 'ActionHowItWorks', pattern: '/how-it-works', samples: ['/how-it-works'] },
-  { name: 'ActionHowVelmixWorks', pattern: '/how-velmix-works', samples: ['/how-velmix-works'] },
-  { name: 'ActionGosuCenter', pattern: '/pro-center', samples: ['/pro-center'] },
-  { name: 'ActionSafety', pattern: '/safety', samples: ['/safety'] },
+  {
+    name: 'ActionHome',
+    pattern: '/home',
+    samples: ['/home'],
+    create: (pattern) => new ActionHome(required(pattern)),
+  },
+  {
+    name: 'ActionHowItWorks',
+    pattern: '/how-it-works',
+    samples: ['/how-it-works'],
+    create: (pattern) => new ActionHowItWorks(required(pattern)),
+  },
+  {
+    name: 'ActionHowVelmixWorks',
+    pattern: '/how-velmix-works',
+    samples: ['/how-velmix-works'],
+    create: (pattern) => new ActionHowVelmixWorks(required(pattern)),
+  },
+  {
+    name: 'ActionGosuCenter',
+    pattern: '/pro-center',
+    samples: ['/pro-center'],
+    create: (pattern) => new ActionGosuCenter(required(pattern)),
+  },
+  {
+    name: 'ActionSafety',
+    pattern: '/safety',
+    samples: ['/safety'],
+    create: (pattern) => new ActionSafety(required(pattern)),
+  },
   {
     name: 'ActionNoticeDetail',
     pattern: '/notice/:noticeId',
     binds: ['noticeId'],
     samples: ['/notice/17'],
+    create: (pattern) => new ActionNoticeDetail(required(pattern)),
   },
-  { name: 'ActionNotice', pattern: '/notice', samples: ['/notice', 'vlmx://notice'] },
+  {
+    name: 'ActionNotice',
+    pattern: '/notice',
+    samples: ['/notice', 'vlmx://notice'],
+    create: (pattern) => new ActionNotice(required(pattern)),
+  },
   {
     name: 'ActionTermUsage',
     pattern: '/terms/usage',
     options: NO_LOGIN,
     samples: ['/terms/usage'],
+    create: (pattern, options) => new ActionTermUsage(required(pattern), options),
   },
   {
     name: 'ActionTermPrivacy',
     pattern: '/terms/privacy',
     options: NO_LOGIN,
     samples: ['/terms/privacy'],
+    create: (pattern, options) => new ActionTermPrivacy(required(pattern), options),
   },
 
   // my page and the market's seller pages beneath it
@@ -356,39 +449,51 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionSettingConsultant',
     pattern: '/mypage/setting/consultant',
     samples: ['/mypage/setting/consultant'],
+    create: (pattern) => new ActionSettingConsultant(required(pattern)),
   },
   {
     name: 'ActionCustomerProfile',
     pattern: '/mypage/customized-info',
     samples: ['/mypage/customized-info'],
+    create: (pattern) => new ActionCustomerProfile(required(pattern)),
   },
   {
     name: 'ActionMarketRegistration',
     pattern: '/mypage/ip/my-products/registration',
     samples: ['/mypage/ip/my-products/registration'],
+    create: (pattern) => new ActionMarketRegistration(required(pattern)),
   },
   {
     name: 'ActionMarketInspectionProducts',
     pattern: '/mypage/ip/my-products/inspection',
     samples: ['/mypage/ip/my-products/inspection'],
+    create: (pattern) => new ActionMarketInspectionProducts(required(pattern)),
   },
   {
     name: 'ActionInstantPurchaseMyProductList',
     pattern: '/mypage/ip/my-products',
     samples: ['/mypage/ip/my-products'],
+    create: (pattern) => new ActionInstantPurchaseMyProductList(required(pattern)),
   },
-  { name: 'ActionInsertMarketQuestion', pattern: '/mypage/ip/qna', samples: ['/mypage/ip/qna'] },
+  {
+    name: 'ActionInsertMarketQuestion',
+    pattern: '/mypage/ip/qna',
+    samples: ['/mypage/ip/qna'],
+    create: (pattern) => new ActionInsertMarketQuestion(required(pattern)),
+  },
   {
     name: 'ActionInstantPurchaseSalesHistory',
     pattern: '/mypage/ip/sales?id=:id',
     binds: ['id'],
     samples: ['/mypage/ip/sales?id=900'],
+    create: (pattern) => new ActionInstantPurchaseSalesHistory(required(pattern)),
   },
   {
     name: 'ActionInstantPurchaseOrderHistory',
     pattern: '/mypage/ip/orders?oid=:oid',
     binds: ['oid'],
     samples: ['/mypage/ip/orders?oid=901'],
+    create: (pattern) => new ActionInstantPurchaseOrderHistory(required(pattern)),
   },
   {
     name: 'ActionMyPage',
@@ -403,6 +508,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/ip/products/:itemId/qna',
     binds: ['itemId'],
     samples: ['/ip/products/77/qna'],
+    create: (pattern) => new ActionInsertMarketAnswer(required(pattern)),
   },
   {
     name: 'ActionInstantPurchaseProductList',
@@ -410,6 +516,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       '/ip/products?groupId=:groupId&sectionId=:sectionId&address1=:address1&address2=:address2',
     binds: ['groupId', 'sectionId'],
     samples: ['/ip/products?groupId=3&sectionId=12'],
+    create: (pattern) => new ActionInstantPurchaseProductList(required(pattern)),
   },
 
   // community
@@ -417,6 +524,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: 'ActionVelmixLifeMyPosts',
     pattern: '/community/my-posts',
     samples: ['/community/my-posts'],
+    create: (pattern) => new ActionVelmixLifeMyPosts(required(pattern)),
   },
   {
     name: 'ActionCommunityTopic',
@@ -424,12 +532,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       '/community/topics?topic=:topic&cat1Slug=:cat1Slug&cat2Slug=:cat2Slug&serviceSlug=:serviceSlug&address1=:address1&address2=:address2',
     binds: ['topic'],
     samples: ['/community/topics?topic=qna&cat1Slug=lesson'],
+    create: (pattern) => new ActionCommunityTopic(required(pattern)),
   },
   {
     name: 'ActionVelmixLifeDetail',
     pattern: '/community/posts/:postId',
     binds: ['postId'],
     samples: ['/community/posts/5001'],
+    create: (pattern) => new ActionVelmixLifeDetail(required(pattern)),
   },
   {
     name: 'ActionKnowHowDetailModal',
@@ -437,39 +547,79 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: NO_LOGIN,
     binds: ['postId'],
     samples: ['/community/knowhow/5002'],
+    create: (pattern, options) => new ActionKnowHowDetailModal(required(pattern), options),
   },
-  { name: 'ActionVelmixLifeCommunity', pattern: '/community', samples: ['/community'] },
+  {
+    name: 'ActionVelmixLifeCommunity',
+    pattern: '/community',
+    samples: ['/community'],
+    create: (pattern) => new ActionVelmixLifeCommunity(required(pattern)),
+  },
 
   // cash, escrow and payments
-  { name: 'ActionStoreModal', pattern: '/store/modal', samples: ['/store/modal'] },
+  {
+    name: 'ActionStoreModal',
+    pattern: '/store/modal',
+    samples: ['/store/modal'],
+    create: (pattern) => new ActionStoreModal(required(pattern)),
+  },
   {
     name: 'ActionAutoChargeSetting',
     pattern: '/store/auto-charge',
     samples: ['/store/auto-charge', '/store/auto-charge/'],
+    create: (pattern) => new ActionAutoChargeSetting(required(pattern)),
   },
-  { name: 'ActionStore', pattern: '/store', samples: ['/store'] },
-  { name: 'ActionCashDashboard', pattern: '/pro/cash', samples: ['/pro/cash'] },
+  {
+    name: 'ActionStore',
+    pattern: '/store',
+    samples: ['/store'],
+    create: (pattern) => new ActionStore(required(pattern)),
+  },
+  {
+    name: 'ActionCashDashboard',
+    pattern: '/pro/cash',
+    samples: ['/pro/cash'],
+    create: (pattern) => new ActionCashDashboard(required(pattern)),
+  },
   {
     name: 'ActionGosuEscrowDetail',
     pattern: '/pro/escrow/:escrow_id',
     binds: ['escrow_id'],
     samples: ['/pro/escrow/61'],
+    create: (pattern) => new ActionGosuEscrowDetail(required(pattern)),
   },
-  { name: 'ActionGosuEscrowList', pattern: '/pro/escrow', samples: ['/pro/escrow'] },
+  {
+    name: 'ActionGosuEscrowList',
+    pattern: '/pro/escrow',
+    samples: ['/pro/escrow'],
+    create: (pattern) => new ActionGosuEscrowList(required(pattern)),
+  },
   {
     name: 'ActionCustomerEscrowDetail',
     pattern: '/escrow/:escrow_id',
     binds: ['escrow_id'],
     samples: ['/escrow/61'],
+    create: (pattern) => new ActionCustomerEscrowDetail(required(pattern)),
   },
-  { name: 'ActionCustomerEscrowList', pattern: '/escrow', samples: ['/escrow'] },
+  {
+    name: 'ActionCustomerEscrowList',
+    pattern: '/escrow',
+    samples: ['/escrow'],
+    create: (pattern) => new ActionCustomerEscrowList(required(pattern)),
+  },
   {
     name: 'ActionVelmixPayDetail',
     pattern: '/velmix-pay/:velmixPayId?role=:role',
     binds: ['velmixPayId', 'role'],
     samples: ['/velmix-pay/70?role=customer'],
+    create: (pattern) => new ActionVelmixPayDetail(required(pattern)),
   },
-  { name: 'ActionVelmixPayList', pattern: '/pro/velmix-pay', samples: ['/pro/velmix-pay'] },
+  {
+    name: 'ActionVelmixPayList',
+    pattern: '/pro/velmix-pay',
+    samples: ['/pro/velmix-pay'],
+    create: (pattern) => new ActionVelmixPayList(required(pattern)),
+  },
 
   // profiles and portfolios
   {
@@ -477,17 +627,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/profile/update?key=:key',
     binds: ['key'],
     samples: ['/profile/update?key=career'],
+    create: (pattern) => new ActionProfileUpdate(required(pattern)),
   },
   {
     name: 'ActionPortfolioListManage',
     pattern: '/profile/portfolios',
     samples: ['/profile/portfolios'],
+    create: (pattern) => new ActionPortfolioListManage(required(pattern)),
   },
   {
     name: 'ActionPortfolioEdit',
     pattern: '/profile/portfolios/:portfolioId',
     binds: ['portfolioId'],
     samples: ['/profile/portfolios/301'],
+    create: (pattern) => new ActionPortfolioEdit(required(pattern)),
   },
   {
     name: 'ActionGosuProfile',
@@ -507,17 +660,34 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     pattern: '/portfolios/:portfolioId',
     binds: ['portfolioId'],
     samples: ['/portfolios/301'],
+    create: (pattern) => new ActionPortfolioDetail(required(pattern)),
   },
   {
     name: 'ActionPortfolioSearch',
     pattern: '/portfolios',
     samples: ['/portfolios?cat1Slug=lesson&address1=seoul'],
+    create: (pattern) => new ActionPortfolioSearch(required(pattern)),
   },
 
   // instant match, gosu match and the calendar
-  { name: 'ActionInstantMatchTab', pattern: '/pro/instant-match', samples: ['/pro/instant-match'] },
-  { name: 'ActionGosuMatch', pattern: '/gosu-match', samples: ['/gosu-match'] },
-  { name: 'ActionVelmixCalendarGosu', pattern: '/pro/calendar', samples: ['/pro/calendar'] },
+  {
+    name: 'ActionInstantMatchTab',
+    pattern: '/pro/instant-match',
+    samples: ['/pro/instant-match'],
+    create: (pattern) => new ActionInstantMatchTab(required(pattern)),
+  },
+  {
+    name: 'ActionGosuMatch',
+    pattern: '/gosu-match',
+    samples: ['/gosu-match'],
+    create: (pattern) => new ActionGosuMatch(required(pattern)),
+  },
+  {
+    name: 'ActionVelmixCalendarGosu',
+    pattern: '/pro/calendar',
+    samples: ['/pro/calendar'],
+    create: (pattern) => new ActionVelmixCalendarGosu(required(pattern)),
+  },
 
   // a parameter as the first segment fits every path of its length: these stand last
   {

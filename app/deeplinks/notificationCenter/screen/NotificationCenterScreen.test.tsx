@@ -176,7 +176,10 @@ describe('the notification centre', () => {
     await waitFor(() => expect(titles()).toHaveLength(5));
     fireEvent.click(screen.getByText('벨믹 이용 방법을 알려드려요'));
     const page = await screen.findByTestId('probe-VelmixWebView');
-    expect(JSON.parse(page.textContent ?? '{}')).toEqual({ url: '/how-it-works' });
+    expect(JSON.parse(page.textContent ?? '{}')).toEqual({
+      title: '이용 방법',
+      url: '/how-it-works',
+    });
   });
 
   it('an entry without a link stays on the list when pressed', async () => {
