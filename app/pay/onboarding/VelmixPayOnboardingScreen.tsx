@@ -51,13 +51,20 @@ export const { useVelmixPayOnboardingScreenStore, withVelmixPayOnboardingScreenS
     'VelmixPayOnboardingScreen',
   );
 
+// a window that reports no width yet (before its first layout) still draws the story
+const PHONE_WIDTH = 375;
+function usePictureWidth() {
+  const { width } = useWindowDimensions();
+  return width > 0 ? width : PHONE_WIDTH;
+}
+
 function useOpenHelpPage() {
   const navigation = useRootStackNavigation();
   return (url: string) => navigation.push(ScreenKeyEnum.VelmixWebViewModal, { url });
 }
 
 export function OnboardingHeaderAnimatedImage() {
-  const { width } = useWindowDimensions();
+  const width = usePictureWidth();
   const [index, setIndex] = useState(0);
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -158,7 +165,7 @@ function CtaButton({
 }
 
 function StoryPicture({ uri, onLoad }: { uri: string; onLoad?: () => void }) {
-  const { width } = useWindowDimensions();
+  const width = usePictureWidth();
   return (
     <AutoHeightImage
       width={width}
@@ -224,7 +231,7 @@ export function VelmixPayMoreInfoCTAView({ isLoad, uri }: { isLoad: boolean; uri
 
 export function SettlementCTAView({ isLoad, uri }: { isLoad: boolean; uri: string }) {
   const open = useOpenHelpPage();
-  const { width } = useWindowDimensions();
+  const width = usePictureWidth();
   return (
     <CtaBlock
       uri={uri}
