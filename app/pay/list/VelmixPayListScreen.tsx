@@ -210,16 +210,20 @@ function VelmixPayListScreenBody() {
 
   const renderHeaderFilter = () => {
     if (selectedVelmixPayStatus === VelmixPayStatusFilterEnum.ALL && !selectedDuration) {
-      return offeredStatusFilters(role).map((member) => (
-        <ItemChip
-          key={member}
-          isActive={member === VelmixPayStatusFilterEnum.ALL}
-          title={VELMIX_PAY_STATUS_FILTER_TEXT[member]}
-          onPress={() =>
-            handlers.handlePressItemChip(VelmixPayListChipType.VELMIXPAY_STATUS, member)
-          }
-        />
-      ));
+      return (
+        <View role="radiogroup" aria-label="거래상태" style={styles.chipGroup}>
+          {offeredStatusFilters(role).map((member) => (
+            <ItemChip
+              key={member}
+              isActive={member === VelmixPayStatusFilterEnum.ALL}
+              title={VELMIX_PAY_STATUS_FILTER_TEXT[member]}
+              onPress={() =>
+                handlers.handlePressItemChip(VelmixPayListChipType.VELMIXPAY_STATUS, member)
+              }
+            />
+          ))}
+        </View>
+      );
     }
     return (
       <>
@@ -331,6 +335,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.White },
   chipRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
   chips: { alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  chipGroup: { flexDirection: 'row', alignItems: 'center' },
   ongoing: { padding: 20, gap: 12 },
   ongoingLine: { marginBottom: 8 },
 });

@@ -53,8 +53,8 @@ export interface ItemChipProps {
 export function ItemChip({ isActive, onPress, title, style }: ItemChipProps) {
   return (
     <TouchableOpacityThrottle
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      accessibilityState={{ checked: isActive }}
       onPress={onPress}
       style={[styles.chip, isActive ? styles.chipActive : styles.chipInactive, style]}
     >
@@ -116,14 +116,14 @@ function VelmixPayListFilterDurationShortcutList({
   onPressShortcutItem: (shortcut: VelmixPayListShortcutFilterEnum) => void;
 }) {
   return (
-    <View style={styles.shortcuts}>
+    <View style={styles.shortcuts} role="radiogroup" aria-label="조회기간">
       {SHORTCUT_BUTTONS.map((shortcut, index) => {
         const active = shortcut === durationShortcut;
         return (
           <TouchableOpacityThrottle
             key={shortcut}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="radio"
+            accessibilityState={{ checked: active }}
             onPress={() => onPressShortcutItem(shortcut)}
             style={[
               styles.shortcut,
@@ -176,7 +176,7 @@ function VelmixPayListFilterVelmixPayStatusList({
 }) {
   const role = useSelector(UiSelector.selectCurrentRole);
   return (
-    <View style={styles.statusList}>
+    <View style={styles.statusList} role="radiogroup" aria-label="거래상태">
       {offeredStatusFilters(role).map((member) => (
         <ItemChip
           key={member}

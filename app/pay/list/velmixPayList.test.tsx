@@ -82,20 +82,20 @@ describe('the pay transaction list', () => {
     expect(labels.some((text) => text.startsWith('거래확정'))).toBe(true);
     expect(labels.some((text) => /\d{1,3}(,\d{3})+원/.test(text))).toBe(true);
     // a customer is never offered the payout, nobody the ongoing filter
-    expect(screen.queryByRole('button', { name: '입금완료' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '진행중' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '입금완료' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '진행중' })).toBeNull();
   });
 
   it('applies a status chip, shows it removable, and reloads from the first page when it is removed', async () => {
     const sent = recordSentRequests(fake);
     await openList('gosu');
     await screen.findByText(BANNER, undefined, WAIT);
-    fireEvent.click(screen.getAllByRole('button', { name: '결제완료' })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('radio', { name: '결제완료' })[0] as HTMLElement);
     await waitFor(() => expect(queryOf(listCalls(sent).at(-1) as never).status).toBe('paid'), WAIT);
     const chip = await screen.findByRole('button', { name: '결제완료 필터 해제' }, WAIT);
     fireEvent.click(chip);
     await waitFor(() => expect(queryOf(listCalls(sent).at(-1) as never).status).toBe('all'), WAIT);
-    expect(await screen.findAllByRole('button', { name: '전체' }, WAIT)).toBeTruthy();
+    expect(await screen.findAllByRole('radio', { name: '전체' }, WAIT)).toBeTruthy();
   });
 
   it('hides the banner and asks for the running pays from the ongoing sheet', async () => {
@@ -156,7 +156,7 @@ describe('the pay transaction list', () => {
     );
     await openList('gosu');
     await screen.findByText(BANNER, undefined, WAIT);
-    fireEvent.click(screen.getAllByRole('button', { name: '거래요청' })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('radio', { name: '거래요청' })[0] as HTMLElement);
     const removable = await screen.findByRole('button', { name: '거래요청 필터 해제' }, WAIT);
     fireEvent.click(removable);
     // a first page of all 28 pays, where the removed filter had three
