@@ -104,7 +104,7 @@ describe('the pay transaction list', () => {
     await sheet(page).getByRole('radio', { name: '1개월' }).click();
     await sheet(page).getByRole('radio', { name: '거래확정' }).click();
     await sheet(page).getByRole('button', { name: '적용' }).click();
-    await page.getByText('거래 내역이 없습니다').waitFor();
+    await page.getByText('거래 내역이 없습니다', { exact: true }).waitFor();
     await journey.screenshot('velmix-pay-list-empty');
     await page.getByRole('button', { name: '벨믹페이 알아보기' }).click();
     await page.getByTestId('CustomerOnboardingView').waitFor();
