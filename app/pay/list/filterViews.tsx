@@ -300,6 +300,7 @@ export function VelmixPayListFilterBottomSheet({
       onCloseEnd={onCloseEnd}
       enableTapOutsideToClose
       enableGestureToClose
+      testID="VelmixPayListFilterSheet"
     >
       <VelmixPayListFilterBottomSheetContent {...props} />
     </BottomSheet>

@@ -167,4 +167,67 @@ describe('the pay transaction list', () => {
     expect(rows().length).toBe(before);
     expect(screen.queryByRole('button', { name: '거래요청 필터 해제' })).toBeNull();
   });
+
+  it('enables 적용 only for a change, and drops choices the sheet closed without applying', async () => {
+    const sent = recordSentRequests(fake);
+    await openList('gosu');
+    await screen.findByText(BANNER, undefined, WAIT);
+    fireEvent.click(screen.getByRole('button', { name: '필터' }));
+    const sheet = await screen.findByTestId('VelmixPayListFilterBottomSheet', undefined, WAIT);
+    const apply = () => within(sheet).getByRole('button', { name: '적용' });
+    const group = (name: string) => within(within(sheet).getByRole('radiogroup', { name }));
+    const radio = (name: string) =>
+      group(/개월|전체/.test(name) && name !== '전체' ? '조회기간' : '거래상태').getByRole(
+        'radio',
+        {
+          name,
+        },
+      );
+    const period = (name: string) => group('조회기간').getByRole('radio', { name });
+    expect(apply().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(radio('6개월'));
+    expect(apply().getAttribute('aria-disabled')).not.toBe('true');
+    expect(within(sheet).getByRole('button', { name: /^종료일 \d{4}-\d{2}-\d{2}$/ })).toBeTruthy();
+    fireEvent.click(period('전체'));
+    expect(apply().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(radio('거래취소'));
+    expect(apply().getAttribute('aria-disabled')).not.toBe('true');
+    const loads = listCalls(sent).length;
+    fireEvent.click(screen.getByTestId('VelmixPayListFilterSheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('VelmixPayListFilterBottomSheet')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '필터' }));
+    const again = await screen.findByTestId('VelmixPayListFilterBottomSheet', undefined, WAIT);
+    expect(
+      within(again).getByRole('radio', { name: '거래취소' }).getAttribute('aria-checked'),
+    ).toBe('false');
+    const statuses = within(within(again).getByRole('radiogroup', { name: '거래상태' }));
+    expect(statuses.getByRole('radio', { name: '전체', checked: true })).toBeTruthy();
+    expect(listCalls(sent).length).toBe(loads);
+  });
+
+  it('applies a shortcut’s period from today with a status, and removing the period keeps the status', async () => {
+    const sent = recordSentRequests(fake);
+    await openList('gosu');
+    await screen.findByText(BANNER, undefined, WAIT);
+    fireEvent.click(screen.getByRole('button', { name: '필터' }));
+    const sheet = await screen.findByTestId('VelmixPayListFilterBottomSheet', undefined, WAIT);
+    fireEvent.click(within(sheet).getByRole('radio', { name: '3개월' }));
+    fireEvent.click(within(sheet).getByRole('radio', { name: '결제완료' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '적용' }));
+    await waitFor(() => expect(queryOf(listCalls(sent).at(-1) as never).status).toBe('paid'), WAIT);
+    const query = queryOf(listCalls(sent).at(-1) as never);
+    expect(query.start_at).not.toBe('20210901');
+    const period = await screen.findByRole(
+      'button',
+      { name: /^\d{4}\.\d{2}\.\d{2} ~ \d{4}\.\d{2}\.\d{2} 필터 해제$/ },
+      WAIT,
+    );
+    fireEvent.click(period);
+    await waitFor(
+      () => expect(queryOf(listCalls(sent).at(-1) as never).start_at).toBe('20210901'),
+      WAIT,
+    );
+    expect(queryOf(listCalls(sent).at(-1) as never).status).toBe('paid');
+    expect(screen.getByRole('button', { name: '결제완료 필터 해제' })).toBeTruthy();
+  });
 });
