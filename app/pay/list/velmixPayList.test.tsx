@@ -230,4 +230,24 @@ describe('the pay transaction list', () => {
     expect(queryOf(listCalls(sent).at(-1) as never).status).toBe('paid');
     expect(screen.getByRole('button', { name: '결제완료 필터 해제' })).toBeTruthy();
   });
+
+  it('picks the start by hand within its bounds, marking no shortcut', async () => {
+    await openList('customer');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    fireEvent.click(screen.getByRole('button', { name: '필터' }));
+    const sheet = await screen.findByTestId('VelmixPayListFilterBottomSheet', undefined, WAIT);
+    fireEvent.click(within(sheet).getByRole('button', { name: '시작일 2021-09-01' }));
+    const picker = await screen.findByTestId('VelmixPayListCalendarPicker', undefined, WAIT);
+    // the day before the first queryable one is refused
+    const before = within(picker).queryByTestId('calendar-day-2021-08-31');
+    if (before) fireEvent.click(before);
+    expect(screen.getByTestId('VelmixPayListCalendarPicker')).toBeTruthy();
+    fireEvent.click(within(picker).getByTestId('calendar-day-2021-09-15'));
+    await within(sheet).findByRole('button', { name: '시작일 2021-09-15' }, WAIT);
+    const periods = within(within(sheet).getByRole('radiogroup', { name: '조회기간' }));
+    expect(periods.queryByRole('radio', { checked: true })).toBeNull();
+    expect(
+      within(sheet).getByRole('button', { name: '적용' }).getAttribute('aria-disabled'),
+    ).not.toBe('true');
+  });
 });
