@@ -37,6 +37,7 @@ import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
 import { customMessageRoutes } from './routes/customMessages.ts';
+import { escrowRoutes } from './routes/escrows.ts';
 import { fakeStoreRoutes } from './routes/fakeStore.ts';
 import { fileRoutes } from './routes/files.ts';
 import { findEmailControlRoutes, findEmailRoutes } from './routes/findEmail.ts';
@@ -306,6 +307,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, gosuMapSearchRoutes());
   app.route(api, advertisementRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
+  app.route(api, escrowRoutes(deps));
   // the board's routes hold the search's, whose fixed words come before a post id
   app.route(api, communityPostRoutes(deps));
   app.route(api, autoChargeNoticeRoutes(deps));

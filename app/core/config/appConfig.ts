@@ -63,6 +63,14 @@ export interface AppConfigShape {
   readonly velmixPayPrivacyTermsUrl: string;
   /** The web form on which a customer applies for a refund the app may not make by itself. */
   readonly refundApplicationFormUrl: string;
+  /** Help-centre section on the escrow payment's deals, payments and refunds, for customers. */
+  readonly velmixPayCustomerHelpUrl: string;
+  /** Help-centre section on the escrow payment's payments, refunds and settlement, for gosu. */
+  readonly velmixPayGosuHelpUrl: string;
+  /** Help-centre article on the gosu's settlement information. */
+  readonly settlementInfoHelpUrl: string;
+  /** Where the pay introduction's pictures live: the asset CDN's address, ending in "/". */
+  readonly assetCdnUrl: string;
 }
 
 interface ServerHosts {
@@ -165,6 +173,17 @@ const refundApplicationFormUrl = (hosts: ServerHosts) =>
     `${hosts.baseUrl}safe-payment/refund-application`,
   );
 
+const velmixPayCustomerHelpUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_PAY_CUSTOMER_HELP_URL, `${hosts.baseUrl}helpdesk/articles/6`);
+const velmixPayGosuHelpUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_PAY_GOSU_HELP_URL, `${hosts.baseUrl}helpdesk/articles/7`);
+const settlementInfoHelpUrl = (hosts: ServerHosts) =>
+  setting(env.VELMIX_SETTLEMENT_INFO_HELP_URL, `${hosts.baseUrl}helpdesk/articles/8`);
+const assetCdnUrl = () =>
+  isSameOriginBuild()
+    ? sameOriginHosts().cdn
+    : setting(env.VELMIX_ASSET_CDN_URL, 'https://assets.velmix.invalid/');
+
 const stagingHosts = serverHosts(true);
 
 export const stagingAppConfig: AppConfigShape = deepFreeze({
@@ -235,6 +254,10 @@ export const stagingAppConfig: AppConfigShape = deepFreeze({
   velmixGuaranteeUrl: velmixGuaranteeUrl(stagingHosts),
   velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(stagingHosts),
   refundApplicationFormUrl: refundApplicationFormUrl(stagingHosts),
+  velmixPayCustomerHelpUrl: velmixPayCustomerHelpUrl(stagingHosts),
+  velmixPayGosuHelpUrl: velmixPayGosuHelpUrl(stagingHosts),
+  settlementInfoHelpUrl: settlementInfoHelpUrl(stagingHosts),
+  assetCdnUrl: assetCdnUrl(),
 });
 
 const productionHosts = serverHosts(false);
@@ -295,6 +318,10 @@ export const productionAppConfig: AppConfigShape = deepFreeze({
   velmixGuaranteeUrl: velmixGuaranteeUrl(productionHosts),
   velmixPayPrivacyTermsUrl: velmixPayPrivacyTermsUrl(productionHosts),
   refundApplicationFormUrl: refundApplicationFormUrl(productionHosts),
+  velmixPayCustomerHelpUrl: velmixPayCustomerHelpUrl(productionHosts),
+  velmixPayGosuHelpUrl: velmixPayGosuHelpUrl(productionHosts),
+  settlementInfoHelpUrl: settlementInfoHelpUrl(productionHosts),
+  assetCdnUrl: assetCdnUrl(),
 });
 
 /** The configuration every build uses; other servers are reached through the server targets. */

@@ -82,4 +82,8 @@ interface ImportMetaEnv {
   readonly VELMIX_GUARANTEE_URL?: string;
   readonly VELMIX_PAY_PRIVACY_TERMS_URL?: string;
   readonly VELMIX_REFUND_APPLICATION_FORM_URL?: string;
+  readonly VELMIX_PAY_CUSTOMER_HELP_URL?: string;
+  readonly VELMIX_PAY_GOSU_HELP_URL?: string;
+  readonly VELMIX_SETTLEMENT_INFO_HELP_URL?: string;
+  readonly VELMIX_ASSET_CDN_URL?: string;
 }

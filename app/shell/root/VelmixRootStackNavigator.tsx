@@ -104,9 +104,6 @@ const RoutePlaceholderScreen = lazyScreen(() =>
 );
 // Screens other features will build; until then they say so, and the app opens none by itself.
 const PLACEHOLDER_ROUTES = [
-  // opened from my page
-  ScreenKeyEnum.VelmixPayOnboarding,
-  ScreenKeyEnum.VelmixPayList,
   // opened from the quote screen
   ScreenKeyEnum.QuoteSendingInformationUse,
   // opened from the gosu detail screen's reserve button
@@ -189,6 +186,15 @@ const VelmixPayCalendarScreen = lazyScreen(() =>
 const VelmixPayCommonSuccessModalScreen = lazyScreen(() =>
   payScreens().then((m) => m.VelmixPayCommonSuccessModalScreen),
 );
+const VelmixPayListScreenWrapped = lazyScreen(() =>
+  import('#/pay/list/index.ts').then((m) => m.VelmixPayListScreenWrapped),
+);
+const VelmixPayOnboardingScreen = lazyScreen(() =>
+  import('#/pay/onboarding/index.ts').then((m) => m.VelmixPayOnboardingScreen),
+);
+const escrowScreens = () => import('#/pay/escrow/index.ts');
+const EscrowListScreen = lazyScreen(() => escrowScreens().then((m) => m.EscrowListScreen));
+const EscrowDetailScreen = lazyScreen(() => escrowScreens().then((m) => m.EscrowDetailScreen));
 const payDetailScreens = () => import('#/pay/detail/screens.ts');
 const VelmixPayDetailCustomerScreen = lazyScreen(() =>
   payDetailScreens().then((m) => m.VelmixPayDetailCustomerScreen),
@@ -848,6 +854,21 @@ export function VelmixRootStackNavigator() {
         component={VelmixPayDetailGosuScreen}
         options={{ presentation: 'modal' }}
       />
+      <Stack.Screen name={ScreenKeyEnum.VelmixPayList} component={VelmixPayListScreenWrapped} />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayOnboarding}
+        component={VelmixPayOnboardingScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayIntroduceGosu}
+        component={VelmixPayOnboardingScreen}
+      />
+      <Stack.Screen
+        name={ScreenKeyEnum.VelmixPayIntroduceCustomer}
+        component={VelmixPayOnboardingScreen}
+      />
+      <Stack.Screen name={ScreenKeyEnum.EscrowList} component={EscrowListScreen} />
+      <Stack.Screen name={ScreenKeyEnum.EscrowDetail} component={EscrowDetailScreen} />
       <Stack.Screen
         name={ScreenKeyEnum.VelmixPayPrivacyPolicy}
         component={VelmixPayPrivacyPolicyScreen}

@@ -54,7 +54,6 @@ describe('routes not built yet', () => {
       expect.arrayContaining([
         ScreenKeyEnum.QuoteSendingInformationUse,
         ScreenKeyEnum.ReservationServiceList,
-        ScreenKeyEnum.VelmixPayList,
       ]),
     );
     for (const name of notBuilt) expect(routeNames).toContain(name);
@@ -66,6 +65,8 @@ describe('routes not built yet', () => {
       ScreenKeyEnum.GosuCart,
       ScreenKeyEnum.GosuCartModal,
       ScreenKeyEnum.PortfolioSearch,
+      ScreenKeyEnum.VelmixPayList,
+      ScreenKeyEnum.EscrowDetail,
     ])
       expect(isBuiltScreen(built)).toBe(true);
   });

@@ -1,0 +1,1 @@
+export { VelmixPayOnboardingScreen } from './VelmixPayOnboardingScreen.tsx';
