@@ -14,6 +14,7 @@ export default defineConfig({
     // as the unit tests: once more on CI, and listed when only that passed
     retry: process.env.CI ? 1 : 0,
     reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],
-    fileParallelism: false,
+    // each file has its own fake (support/journey.ts), so a few browsers run side by side
+    maxWorkers: 4,
   },
 });

@@ -3,7 +3,6 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { TestProject } from 'vitest/node';
-import { startFakeApiServer } from '../fake-api/server.ts';
 import { journeyPagesDir } from '../vite.config.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -11,9 +10,9 @@ const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    /** the service's web pages, on their own origin beside the app */
-    webPagesUrl: string;
+    /** the production build each journey file's fake serves */
+    distDir: string;
+    journeyPagesDir: string;
   }
 }
 
@@ -27,20 +26,12 @@ async function buildJourneyPages(): Promise<void> {
   });
 }
 
-/** One fake API for all journeys, serving the production build on a free pair of ports. */
+/** The build every journey file's own fake serves (see support/journey.ts). */
 export default async function setup(project: TestProject) {
   if (!existsSync(`${distDir}/index.html`)) {
     throw new Error('No web build in dist/: run `npm run build` before the browser tests.');
   }
   await buildJourneyPages();
-  const server = await startFakeApiServer({
-    port: 0,
-    staticDir: distDir,
-    journeyPagesDir,
-  });
-  project.provide('baseUrl', server.url);
-  project.provide('webPagesUrl', server.webPagesUrl);
-  return async () => {
-    await server.close();
-  };
+  project.provide('distDir', distDir);
+  project.provide('journeyPagesDir', journeyPagesDir);
 }

@@ -57,7 +57,8 @@ describe('pushes and the consent after sign-up', () => {
     ]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('ChatroomHeaderPartnerName').getByText('박준호').waitFor();
-    await page.getByText('언제 시간 되세요?').first().waitFor();
+    // the room's message; the chat list beneath it shows the same line, hidden
+    await page.getByText('언제 시간 되세요?').filter({ visible: true }).first().waitFor();
     // read once: the stand-in's record is gone
     await expect(
       page.evaluate((key) => localStorage.getItem(key), INITIAL_NOTIFICATION_KEY),

@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type Journey,
+  journeyBaseUrl,
   journeyPerTest,
+  journeyWebPagesUrl,
   openLoginScreen,
   storeLegacyToken,
 } from './support/journey.ts';
@@ -53,7 +55,7 @@ describe('security of the web build', () => {
 
   it('shows a terms page of the sign-up on the web-page origin, out of reach of the app', async () => {
     const { page, baseUrl } = journey;
-    const webPagesUrl = inject('webPagesUrl');
+    const webPagesUrl = journeyWebPagesUrl();
     await storeLegacyToken(journey, 'fake-app-token-unknown');
     await page.goto(baseUrl);
     await page.getByTestId('login-screen').waitFor();
@@ -272,7 +274,7 @@ describe('the production build', () => {
     const files = readdirSync(dist, { recursive: true }).map(String);
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.html'))).toEqual(['index.html']);
-    const answer = await fetch(inject('baseUrl'));
+    const answer = await fetch(journeyBaseUrl());
     expect(answer.headers.get('x-frame-options')).toBe('DENY');
     expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
-import { afterEach, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { type FakeApiServer, startFakeApiServer } from '../../fake-api/server.ts';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 import { asPerson } from './visibleTaps.ts';
@@ -69,8 +70,33 @@ afterEach(() => {
   expectNoBrokenImages(broken);
 });
 
+// Each journey file has a fake of its own, so files can run side by side without sharing its
+// state; started before the file's first test, on a free pair of ports.
+let fileServer: FakeApiServer | undefined;
+beforeAll(async () => {
+  fileServer = await startFakeApiServer({
+    port: 0,
+    staticDir: inject('distDir'),
+    journeyPagesDir: inject('journeyPagesDir'),
+  });
+});
+afterAll(async () => {
+  await fileServer?.close();
+  fileServer = undefined;
+});
+
+function runningServer(): FakeApiServer {
+  if (!fileServer) throw new Error('The journey fake is not running outside a test file.');
+  return fileServer;
+}
+
+/** The address of this journey file's fake, which serves the app. */
+export const journeyBaseUrl = (): string => runningServer().url;
+/** The service's web pages, on their own origin beside the app. */
+export const journeyWebPagesUrl = (): string => runningServer().webPagesUrl;
+
 export async function startJourney(): Promise<Journey> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = journeyBaseUrl();
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await newPhoneContext(browser);
   await context.route(VIDEO_THUMBNAIL_HOST, (route) => route.fulfill({ path: videoThumbnail }));
