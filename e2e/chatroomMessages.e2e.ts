@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -85,7 +86,7 @@ describe('the messages of a chat room', () => {
     const card = page.getByTestId('MessageTypeFile').filter({ hasText: '시공안내서.pdf' });
     await card.scrollIntoViewIfNeeded();
     await card.getByText('1.50 KB').waitFor();
-    const tab = page.context().waitForEvent('page');
+    const tab = awaitedLater(page.context().waitForEvent('page'));
     await card.click();
     expect((await tab).url()).toMatch(/\/storage\/chat\/guide\.pdf$/);
 

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { newPhoneContext } from './support/chromium.ts';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
 import { asPerson } from './support/visibleTaps.ts';
@@ -78,7 +79,7 @@ async function pickFile(
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   await page.getByTestId('ChatInputText').focus();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   await page.getByRole('button', { name: button }).click();
   await (await chooser).setFiles(file);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeOver, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -86,10 +87,12 @@ describe('the post detail', () => {
     const like = body.getByTestId('PostLikeButton');
     await scrollToMiddle(like);
     const before = Number((await like.textContent())?.replace(/\D/g, ''));
-    const stored = page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/v1/community/velmix-life/posts/7251/reactions') &&
-        response.request().method() === 'POST',
+    const stored = awaitedLater(
+      page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/v1/community/velmix-life/posts/7251/reactions') &&
+          response.request().method() === 'POST',
+      ),
     );
     await like.click();
     await expect.poll(() => like.textContent()).toBe(`좋아요 ${before + 1}`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -59,8 +60,10 @@ describe('the community list', () => {
     // without the filter the topic has a second page
     await header.getByText('초기화').click();
     await page.getByTestId('Posts-7251').waitFor();
-    const secondPage = page.waitForRequest((request) =>
-      /community\/velmix-life\/posts\?.*next_cursor=o10/.test(request.url()),
+    const secondPage = awaitedLater(
+      page.waitForRequest((request) =>
+        /community\/velmix-life\/posts\?.*next_cursor=o10/.test(request.url()),
+      ),
     );
     for (let swipe = 0; swipe < 8; swipe += 1) await wheel(page, 900);
     await secondPage;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -96,9 +97,11 @@ describe('the community header, search and history', () => {
     await expect.poll(() => search.getByTestId('SearchTotalCount').textContent()).toBe('15');
     await journey.screenshot('community-search-region');
 
-    const secondPage = page.waitForRequest((request) =>
-      /posts\/search\?.*next_cursor=10.*code1=11|posts\/search\?.*code1=11.*next_cursor=10/.test(
-        request.url(),
+    const secondPage = awaitedLater(
+      page.waitForRequest((request) =>
+        /posts\/search\?.*next_cursor=10.*code1=11|posts\/search\?.*code1=11.*next_cursor=10/.test(
+          request.url(),
+        ),
       ),
     );
     for (let swipe = 0; swipe < 8; swipe += 1) await wheel(page, 900);
@@ -153,8 +156,10 @@ describe('the community header, search and history', () => {
       .poll(() => history.getByRole('tab', { name: '작성 글' }).getAttribute('aria-selected'))
       .toBe('true');
     await expect.poll(() => history.getByTestId(/^MyPost-/).count()).toBe(10);
-    const nextPage = page.waitForRequest((request) =>
-      /velmix-life\/me\/posts\?.*next_cursor=/.test(request.url()),
+    const nextPage = awaitedLater(
+      page.waitForRequest((request) =>
+        /velmix-life\/me\/posts\?.*next_cursor=/.test(request.url()),
+      ),
     );
     for (let swipe = 0; swipe < 6; swipe += 1) await wheel(page, 900);
     await nextPage;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -14,7 +15,7 @@ async function openCommunityTab(page: Page) {
 }
 
 async function pickPicture(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.getByText('앨범에서 가져오기', { exact: true }).click();
   await (await chooser).setFiles({ name: '현장.png', mimeType: 'image/png', buffer: PICTURE });

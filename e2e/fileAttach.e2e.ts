@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, startJourney } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
 
@@ -23,7 +24,7 @@ describe('attaching a file in the one-file field', () => {
   async function pick(choice: string) {
     const { page } = journey;
     await page.getByTestId('add-file-button').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByText(choice, { exact: true }).click();
     await (await chooser).setFiles(pngPath);
   }

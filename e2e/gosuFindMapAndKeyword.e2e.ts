@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -47,9 +48,11 @@ describe('the map search and the keyword search', () => {
     await journey.screenshot('gosu-map-first-card');
 
     // zooming out searches the wider area at the scale of the new zoom
-    const wider = page.waitForRequest(
-      (request) =>
-        request.url().includes('v2/search/map/pro') && request.url().includes('scale=200'),
+    const wider = awaitedLater(
+      page.waitForRequest(
+        (request) =>
+          request.url().includes('v2/search/map/pro') && request.url().includes('scale=200'),
+      ),
     );
     await page.getByRole('button', { name: '지도 축소' }).click();
     await map.getByText(/ · 14$/).waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 
 // the seed customer's open PT request
@@ -111,7 +112,7 @@ describe('the gosu profile', () => {
       .route('https://instagram.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>instagram</title>' }),
       );
-    const opened = page.context().waitForEvent('page');
+    const opened = awaitedLater(page.context().waitForEvent('page'));
     await link.click();
     const browser = await opened;
     await expect.poll(() => browser.url()).toBe('https://instagram.com/velmix_wall');

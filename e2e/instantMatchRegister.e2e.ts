@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -89,7 +90,7 @@ describe('registering an instant-match campaign', () => {
     const pngPath = join(mkdtempSync(join(tmpdir(), 'instant-match-')), '견적서.png');
     writeFileSync(pngPath, makePng(120, 80));
     await estimate.getByTestId('add-file-button').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByText('파일 선택', { exact: true }).click();
     await (await chooser).setFiles(pngPath);
     await estimate.getByTestId('image-file-view').waitFor();

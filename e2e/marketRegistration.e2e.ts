@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
 
@@ -80,7 +81,7 @@ const PICTURE = makePng(900, 600);
 async function pickFromAlbum(page: Page, addLabel: string, name: string) {
   const add = page.getByRole('button', { name: addLabel });
   await add.scrollIntoViewIfNeeded();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   await add.click();
   await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import {
   journeyPerTest,
   LEGACY_TOKEN_KEY,
@@ -14,7 +15,7 @@ import { nextFrame, scrollToMiddle } from './support/visibleTaps.ts';
 const PICTURE = makePng(800, 800);
 
 async function pickFromAlbum(page: Page, addLabel: string, names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   const add = page.getByRole('button', { name: addLabel });
   await scrollToMiddle(add);
   await add.click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
@@ -19,7 +20,7 @@ const entryRows = (page: Page) =>
     );
 
 async function pickFromAlbum(page: Page, addLabel: string, names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   const add = page.getByRole('button', { name: addLabel });
   await scrollToMiddle(add);
   await add.click();

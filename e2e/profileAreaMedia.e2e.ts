@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
@@ -121,7 +122,7 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     await openEditor(page, '사진 및 동영상', '사진 및 동영상');
     await expect.poll(() => mediaEntries(page)).toEqual(['사진 1', '동영상 2']);
 
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByRole('button', { name: '사진 추가' }).click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
     await (await chooser).setFiles({ name: '작업 현장.png', mimeType: 'image/png', buffer: PHOTO });

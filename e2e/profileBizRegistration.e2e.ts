@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import {
   INVITATION_PAGE_SHOWN,
   journeyPerTest,
@@ -86,7 +87,7 @@ describe('the gosu’s business registration', () => {
       .toBe('사업자등록증');
 
     await page.getByRole('textbox', { name: '사업자등록번호' }).fill('2208162517');
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByRole('button', { name: '두 번째 사진(선택) 추가' }).click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
     await (await chooser).setFiles({

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
@@ -36,7 +37,7 @@ describe('the gosu’s certificates', () => {
 
     const add = page.getByTestId('AddCertificationImage');
     await scrollToMiddle(add);
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await add.click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
     await (await chooser).setFiles([
@@ -76,7 +77,7 @@ describe('the gosu’s certificates', () => {
     await page.getByRole('textbox', { name: '법인등록번호' }).fill('110111-0012345');
     await page.getByRole('textbox', { name: '상호' }).fill(' 준호 건설 ');
     await page.getByRole('textbox', { name: '대표자명' }).fill('박준호');
-    const licenceChooser = page.waitForEvent('filechooser');
+    const licenceChooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByRole('button', { name: '등록증 사진 추가' }).click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
     await (await licenceChooser).setFiles({
@@ -123,7 +124,7 @@ describe('the gosu’s certificates', () => {
     await dialog.waitFor();
     await dialog.getByText('전기 공사', { exact: false }).first().waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await dialog.getByRole('button', { name: '자격증 사진 올리기' }).click();
     await page.getByRole('button', { name: '앨범에서 가져오기' }).click();
     await (await chooser).setFiles({

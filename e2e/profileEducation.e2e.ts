@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
@@ -59,7 +60,7 @@ describe('the gosu’s education on his profile tab', () => {
       .poll(() => page.getByTestId('EducationGraduationDateSection').getByRole('button').count())
       .toBe(0);
 
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     const add = page.getByRole('button', { name: '증빙 자료 추가' });
     await scrollToMiddle(add);
     await add.click();

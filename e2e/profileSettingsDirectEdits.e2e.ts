@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 
@@ -32,7 +33,7 @@ describe('the gosu’s direct edits on his profile tab', () => {
     await input.press('Enter');
     await expect.poll(() => rowValue(name)).toBe('준호 인테리어');
 
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByRole('button', { name: '프로필 사진 변경' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '사진 등록하기' }).click();
     await (await chooser).setFiles({ name: '얼굴.png', mimeType: 'image/png', buffer: FACE });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -47,7 +48,7 @@ describe('sending a quote', () => {
 
     await typeQuotePrice(page, '50000');
     await page.getByRole('textbox', { name: '견적 설명' }).fill('주 2회 레슨으로 진행합니다.');
-    const roomRead = page.waitForRequest(/\/rest\/api\/v2\.3\/chats\/\d+\/$/);
+    const roomRead = awaitedLater(page.waitForRequest(/\/rest\/api\/v2\.3\/chats\/\d+\/$/));
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
     // the new room, opened on the gosu's side with the quote just sent
     await page.getByTestId('screen-Chatroom').waitFor();

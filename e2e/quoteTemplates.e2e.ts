@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -47,7 +48,7 @@ describe('quote templates', () => {
     await page.getByLabel('견적 설명').fill('자재비 포함입니다.\n당일 시공 가능합니다.');
     await swipeUntilVisible(page, page.getByTestId('add-file-button'));
     await page.getByTestId('add-file-button').click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByText('앨범에서 가져오기', { exact: true }).click();
     await (await chooser).setFiles(picture);
     await page.getByTestId('image-file-view').waitFor();

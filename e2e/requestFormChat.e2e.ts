@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import {
   openPianoChatForm,
   pickTomorrow,
@@ -159,7 +160,7 @@ describe('the chat-style request form', () => {
     // a real picture through the file input, captioned in the text sheet
     await form.getByText('참고할 사진이 있나요?').waitFor();
     await form.getByRole('button', { name: '사진 추가' }).click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await page.getByText('앨범에서 가져오기', { exact: true }).click();
     await (await chooser).setFiles(photoFile());
     await form.getByRole('button', { name: '사진을 설명해주세요. (선택)' }).click();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { CUSTOMER_TOKEN, openCustomerChatTab } from './support/chatJourney.ts';
 import {
   journeyPerTest,
@@ -33,7 +34,7 @@ describe('writing a review', () => {
     const field = page.getByPlaceholder('서비스 기간, 고수 장점, 특징 등 구체적일수록 좋습니다.');
     await scrollToMiddle(field);
     await field.fill(REVIEW_TEXT);
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = awaitedLater(page.waitForEvent('filechooser'));
     const add = page.getByRole('button', { name: '사진 추가' });
     await scrollToMiddle(add);
     await add.click();

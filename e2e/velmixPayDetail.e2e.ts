@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -82,7 +83,7 @@ describe('a pay’s detail', () => {
     await page.getByRole('button', { name: '거래취소' }).click();
     await page.getByText('거래를 취소하려면 환불 접수를 진행해주세요.').waitFor();
     await journey.screenshot('velmix-pay-detail-refund-form-alert');
-    const popup = page.waitForEvent('popup');
+    const popup = awaitedLater(page.waitForEvent('popup'));
     await page.getByTestId('messageModalConfirm').click();
     expect((await popup).url()).toContain('safe-payment/refund-application');
   });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { awaitedLater } from './awaitedLater.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -80,7 +81,7 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
   await pageOf(page, 9)
     .getByRole('button', { name: /사진 추가/ })
     .click();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = awaitedLater(page.waitForEvent('filechooser'));
   await page.getByText('앨범에서 가져오기', { exact: true }).click();
   await (await chooser).setFiles(photoFile());
   await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
