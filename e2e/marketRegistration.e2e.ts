@@ -2,65 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { makePng } from './support/pngImage.ts';
 
-const DRAFT_KEY = 'MARKET_TEMPORARY_REGISTRATION_INFORMATION';
 const GOSU_ID = 2001;
+const REFUND_POLICY = '서비스 시작 전 취소 시 전액 환불됩니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
 // the seed's rejected product is 9101; the next one registered takes the following id
 const NEXT_PRODUCT_ID = 9102;
-
-// a picture of the seed gosu's own, already on the file server
-async function uploadPicture(journey: Journey, name: string) {
-  const picture = await fetch(`${journey.baseUrl}/storage/market/111-1.png`);
-  const form = new FormData();
-  form.set('file', new File([await picture.arrayBuffer()], name, { type: 'image/png' }));
-  const answer = await fetch(`${journey.baseUrl}/file/v1/file?topic=unknown`, {
-    method: 'POST',
-    headers: { authorization: `bearer ${GOSU_TOKEN}` },
-    body: form,
-  });
-  expect(answer.ok).toBe(true);
-  const { fileId, fileUrl } = (await answer.json()).response;
-  return { type: 'REMOTE', value: { id: String(fileId), uri: fileUrl, name: '', size: 48_000 } };
-}
-
-async function completeDraft(journey: Journey) {
-  const main = await uploadPicture(journey, 'main.png');
-  const detail = await uploadPicture(journey, 'detail.png');
-  return {
-    service: {
-      id: 1,
-      title: '레슨',
-      slug: 'piano-lesson',
-      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
-    },
-    itemTitle: '처음 배우는 피아노 기초 4회',
-    itemMainImages: [main],
-    isOnline: true,
-    locations: [],
-    isLocation: false,
-    itemDescription: '악보 읽기부터 양손 연주까지 기초를 차근차근 배우는 레슨입니다. '.repeat(16),
-    itemDetailImages: [detail],
-    itemOptions: [
-      {
-        optionTitle: '기초 4회',
-        optionDetail: '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.',
-        optionPrice: 120_000,
-      },
-    ],
-    questions: [
-      {
-        questionTitle: '악기가 없어도 수강할 수 있나요?',
-        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
-      },
-    ],
-    refundPolicy: '서비스 시작 전 취소 시 전액 환불됩니다.',
-    schedule: [],
-    holidays: [],
-    step: 3,
-  };
-}
 
 async function openRegistration(journey: Journey) {
   const query = new URLSearchParams({
@@ -100,14 +49,16 @@ async function addOption(page: Page, title: string, detail: string, price: strin
 }
 
 const storedDrafts = (journey: Journey) =>
-  journey.page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY);
+  journey.page.evaluate((key) => localStorage.getItem(key), MARKET_DRAFT_KEY);
 
 describe('the gosu’s product registration', () => {
   const journey = journeyPerTest();
 
   it('takes up a stored draft on its last step, checks the refund terms and sends it', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [[DRAFT_KEY, { [GOSU_ID]: await completeDraft(journey) }]]);
+    await storeOnFirstLoad(journey, [
+      [MARKET_DRAFT_KEY, { [GOSU_ID]: await pianoLessonDraft(journey, REFUND_POLICY) }],
+    ]);
     await openRegistration(journey);
     await page.getByText('등록 중인 상품이 있습니다.').waitFor();
     await journey.screenshot('market-registration-draft-question');
@@ -150,7 +101,9 @@ describe('the gosu’s product registration', () => {
 
   it('empties the form and the draft on "취소하기"', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [[DRAFT_KEY, { [GOSU_ID]: await completeDraft(journey) }]]);
+    await storeOnFirstLoad(journey, [
+      [MARKET_DRAFT_KEY, { [GOSU_ID]: await pianoLessonDraft(journey, REFUND_POLICY) }],
+    ]);
     await openRegistration(journey);
     await page.getByText('취소하기').click();
     await page.getByRole('button', { name: /^기본 정보 단계/ }).waitFor();

@@ -1,63 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { swipeOver } from './support/visibleTaps.ts';
 
-const DRAFT_KEY = 'MARKET_TEMPORARY_REGISTRATION_INFORMATION';
 const GOSU_ID = 2001;
+const REFUND_POLICY =
+  '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
 // the seed's rejected product is 9101; the next one registered takes the following id
 const NEXT_PRODUCT_ID = 9102;
-
-async function uploadPicture(journey: Journey, name: string) {
-  const picture = await fetch(`${journey.baseUrl}/storage/market/111-1.png`);
-  const form = new FormData();
-  form.set('file', new File([await picture.arrayBuffer()], name, { type: 'image/png' }));
-  const answer = await fetch(`${journey.baseUrl}/file/v1/file?topic=unknown`, {
-    method: 'POST',
-    headers: { authorization: `bearer ${GOSU_TOKEN}` },
-    body: form,
-  });
-  const { fileId, fileUrl } = (await answer.json()).response;
-  return { type: 'REMOTE', value: { id: String(fileId), uri: fileUrl, name: '', size: 48_000 } };
-}
-
-// a draft that passes every step, without a schedule yet
-async function draftWithoutSchedule(journey: Journey) {
-  return {
-    service: {
-      id: 1,
-      title: '레슨',
-      slug: 'piano-lesson',
-      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
-    },
-    itemTitle: '처음 배우는 피아노 기초 4회',
-    itemMainImages: [await uploadPicture(journey, 'main.png')],
-    isOnline: true,
-    locations: [],
-    isLocation: false,
-    itemDescription: '악보 읽기부터 양손 연주까지 기초를 차근차근 배우는 레슨입니다. '.repeat(16),
-    itemDetailImages: [await uploadPicture(journey, 'detail.png')],
-    itemOptions: [
-      {
-        optionTitle: '기초 4회',
-        optionDetail: '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.',
-        optionPrice: 120_000,
-      },
-    ],
-    questions: [
-      {
-        questionTitle: '악기가 없어도 수강할 수 있나요?',
-        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
-      },
-    ],
-    refundPolicy:
-      '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.',
-    schedule: [],
-    holidays: [],
-    step: 3,
-  };
-}
 
 /** The first given weekday (0 Sunday … 6 Saturday) of next month in Seoul, as "YYYY-MM-DD". */
 function firstOfNextMonth(weekday: number): string {
@@ -110,7 +62,7 @@ describe('the schedule of a product being registered', () => {
   it('is set in the editor, summarised in the step and sent with the product', async () => {
     const { page } = journey;
     await storeOnFirstLoad(journey, [
-      [DRAFT_KEY, { [GOSU_ID]: await draftWithoutSchedule(journey) }],
+      [MARKET_DRAFT_KEY, { [GOSU_ID]: await pianoLessonDraft(journey, REFUND_POLICY) }],
     ]);
     const query = new URLSearchParams({
       screen: 'MarketProductRegister',

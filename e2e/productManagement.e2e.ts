@@ -1,72 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
   postFakeControl,
   storeLegacyToken,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const GOSU_TOKEN = 'fake-app-token-gosu';
 const GOSU_ID = 2001;
-const DRAFT_KEY = 'MARKET_TEMPORARY_REGISTRATION_INFORMATION';
+const REFUND_POLICY =
+  '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소는 환불되지 않습니다.';
 const SCHEDULED_KEY = 'VELMIX_STANDIN_SCHEDULED_NOTIFICATIONS';
 const DAY_MS = 86_400_000;
-
-// a picture of the seed gosu's own, already on the file server
-async function uploadPicture(journey: Journey, name: string) {
-  const picture = await fetch(`${journey.baseUrl}/storage/market/111-1.png`);
-  const form = new FormData();
-  form.set('file', new File([await picture.arrayBuffer()], name, { type: 'image/png' }));
-  const answer = await fetch(`${journey.baseUrl}/file/v1/file?topic=unknown`, {
-    method: 'POST',
-    headers: { authorization: `bearer ${GOSU_TOKEN}` },
-    body: form,
-  });
-  const { fileId, fileUrl } = (await answer.json()).response;
-  return { type: 'REMOTE', value: { id: String(fileId), uri: fileUrl, name: '', size: 48_000 } };
-}
-
-async function completeDraft(journey: Journey) {
-  const main = await uploadPicture(journey, 'main.png');
-  const detail = await uploadPicture(journey, 'detail.png');
-  return {
-    service: {
-      id: 1,
-      title: '레슨',
-      slug: 'piano-lesson',
-      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
-    },
-    itemTitle: '처음 배우는 피아노 기초 4회',
-    itemMainImages: [main],
-    isOnline: true,
-    locations: [],
-    isLocation: false,
-    itemDescription: '악보 읽기부터 양손 연주까지 기초를 차근차근 배우는 레슨입니다. '.repeat(16),
-    itemDetailImages: [detail],
-    itemOptions: [
-      {
-        optionTitle: '기초 4회',
-        optionDetail: '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.',
-        optionPrice: 120_000,
-      },
-    ],
-    questions: [
-      {
-        questionTitle: '악기가 없어도 수강할 수 있나요?',
-        answer: '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.',
-      },
-    ],
-    refundPolicy:
-      '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소는 환불되지 않습니다.',
-    schedule: [],
-    holidays: [],
-    step: 3,
-  };
-}
 
 // the browser's notifications as the page sees them: granted, and kept for the journey to press
 function standInNotifications() {
@@ -175,7 +124,7 @@ describe('the gosu’s product management', () => {
     // one first-load write: a second would find the first one's mark and write nothing
     await storeOnFirstLoad(journey, [
       [LEGACY_TOKEN_KEY, GOSU_TOKEN],
-      [DRAFT_KEY, { [GOSU_ID]: await completeDraft(journey) }],
+      [MARKET_DRAFT_KEY, { [GOSU_ID]: await pianoLessonDraft(journey, REFUND_POLICY) }],
     ]);
     await page.addInitScript(standInNotifications);
     await page.clock.install();

@@ -30,6 +30,12 @@ export const NON_SERIALISABLE_STATE_PATHS: readonly (string | RegExp)[] = [
   /^userChats\.chatDetails\.[^.]+\.(createdAt|quote\.createdAt|user\.leavedAt)$/,
   // licence images are GosuCertificate instances
   'myInfo.additional.license.imgUrls',
+  // a lead's detail keeps its times as read (dates and zoned times)
+  /^receiveLeads\.details\.[^.]+$/,
+  // campaign weeks, sent quotes and the campaign area keep their dates and centre as read
+  /^instantMatch\.campaignPeriod\.[^.]+\.(period\.startAt|period\.endAt|pagination\.start|pagination\.end)$/,
+  /^instantMatch\.registerForm\.area\.circularArea\.center$/,
+  /^instantMatch\.campaignQuoteList\.[^.]+\.list\.\d+\.quote\.(sentAt|openedAt)$/,
 ];
 export const NON_SERIALISABLE_ACTION_PATHS: readonly (string | RegExp)[] = [
   ...ALERT_CALLBACKS.map((path) => `payload.${path}`),
@@ -39,6 +45,8 @@ export const NON_SERIALISABLE_ACTION_PATHS: readonly (string | RegExp)[] = [
   /^payload\.(createdAt|quote\.createdAt|user\.leavedAt|message\.createdAt)$/,
   'payload.additional.license.imgUrls',
   'payload.gosuInfo.additional.license.imgUrls',
+  /^payload\.(readAt|createAt|request|dateRangePagination\.start|dateRangePagination\.end|circularArea\.center)$/,
+  /^payload\.quoteList\.\d+\.quote\.(sentAt|openedAt)$/,
 ];
 // A failure carries its error object as the payload (or beside a role or campaign id).
 const FAILURE_TYPES: readonly string[] = Object.values(ActionTypes).filter((type) =>

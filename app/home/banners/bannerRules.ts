@@ -90,9 +90,18 @@ const isHelpDeskLink = (link: string) => {
  * router, the help desk to the notice screen, any other web page to the web view, which keeps
  * only the service's own pages (and its web token) inside the app.
  */
+/**
+ * Whether a banner's in-app link points anywhere. `UrlUtils.parse` reads an app-scheme link's
+ * first segment as its path, so such a link has no host yet names a screen.
+ */
+function namesLinkTarget(link: string): boolean {
+  const parsed = UrlUtils.parse(link);
+  return parsed.host !== '' || parsed.protocol === 'vlmx:';
+}
+
 export function openPromotionLink(link: string, { location, push, me }: BannerPressContext): void {
   if (!link.startsWith('http')) {
-    if (UrlUtils.parse(link).host === '') return;
+    if (!namesLinkTarget(link)) return;
     RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
     return;
   }
@@ -106,7 +115,7 @@ export function openBanner(banner: Banner, context: BannerPressContext): void {
   const link = banner.deeplink;
   if (link) {
     if (banner.id === STARTER_PACK_BANNER_ID && !link.startsWith('http')) {
-      if (UrlUtils.parse(link).host !== '') push(ScreenKeyEnum.Store, { location: 'request_list' });
+      if (namesLinkTarget(link)) push(ScreenKeyEnum.Store, { location: 'request_list' });
       return;
     }
     openPromotionLink(link, context);

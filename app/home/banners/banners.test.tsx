@@ -186,22 +186,47 @@ describe('pressing a banner', () => {
     expect(routing).not.toHaveBeenCalled();
   });
 
-  it('an in-app link goes to the link router with the viewer, and nothing is pushed', () => {
+  it.each(['/mypage', 'vlmx://mypage'])(
+    'an in-app link (%s) goes to the link router with the viewer, and nothing is pushed',
+    (link) => {
+      const push = vi.fn();
+      const routing = vi
+        .spyOn(RoutesForNotifications.prototype, 'routing')
+        .mockReturnValue({ isHandled: true });
+      openBanner(banner({ deeplink: link }), {
+        location: 'received_request',
+        push,
+        me: { id: 2001, isGosu: true },
+      });
+      expect(push).not.toHaveBeenCalled();
+      expect(routing.mock.calls[0]?.[0].url).toBe(link);
+      expect(routing.mock.calls[0]?.slice(1)).toEqual([
+        { id: 2001, isGosu: true },
+        { location: 'received_request' },
+      ]);
+    },
+  );
+
+  it('the starter pack opens the store from an app-scheme link too', () => {
     const push = vi.fn();
-    const routing = vi
-      .spyOn(RoutesForNotifications.prototype, 'routing')
-      .mockReturnValue({ isHandled: true });
-    openBanner(banner({ deeplink: '/mypage' }), {
-      location: 'received_request',
+    openBanner(banner({ bannerId: STARTER_PACK_BANNER_ID, deeplink: 'vlmx://store/modal' }), {
+      location: 'main',
       push,
       me: { id: 2001, isGosu: true },
     });
+    expect(push.mock.calls).toEqual([['Store', { location: 'request_list' }]]);
+  });
+
+  it('a link that names nothing to open does nothing', () => {
+    const push = vi.fn();
+    const routing = vi.spyOn(RoutesForNotifications.prototype, 'routing');
+    openBanner(banner({ deeplink: 'mailto:' }), {
+      location: 'main',
+      push,
+      me: { id: 1, isGosu: false },
+    });
     expect(push).not.toHaveBeenCalled();
-    expect(routing.mock.calls[0]?.[0].url).toBe('/mypage');
-    expect(routing.mock.calls[0]?.slice(1)).toEqual([
-      { id: 2001, isGosu: true },
-      { location: 'received_request' },
-    ]);
+    expect(routing).not.toHaveBeenCalled();
   });
 
   it('a banner with neither link nor event does nothing', () => {

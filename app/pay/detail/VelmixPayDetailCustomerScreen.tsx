@@ -25,6 +25,8 @@ import { formatDetailDate, formatServiceDate } from './detailDates.ts';
 import {
   CustomerCommisionInfoButton,
   DetailButtonRow,
+  DetailRow,
+  detailLayout,
   type StatusTitle,
   VelmixPayDetailCTAStyledButton,
   VelmixPayDetailHeaderTitle,
@@ -101,42 +103,26 @@ const REFUND_METHOD_TEXT: Record<VelmixPayRefundMethodEnum, string> = {
   [VelmixPayRefundMethodEnum.BANK_ACCOUNT_WITHOUT_COMMISSION]: '계좌로 환불 (수수료 제외)',
 };
 
-function Row({ title, value, right }: { title: string; value: string; right?: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.rowTitle}>
-        <CommonText size={14} color={Color.Grey700}>
-          {title}
-        </CommonText>
-        {right}
-      </View>
-      <CommonText size={14} color={Color.Grey900} style={styles.rowValue}>
-        {value}
-      </CommonText>
-    </View>
-  );
-}
-
 const won = (amount: number) => `${formatNumber(amount)}원`;
 
 function CustomerContentBlock({ detail }: { detail: VelmixPayDetailCustomer }) {
   const info = detail.velmixPayInfo;
   const means = readString(readRecord(info.paymentInfo).name, '');
   return (
-    <View style={styles.block} testID="VelmixPayDetailContent">
-      <Row title="서비스" value={detail.serviceName || '-'} />
-      <Row title="서비스 일정" value={formatServiceDate(detail.serviceDate)} />
-      <Row title="서비스 금액" value={won(info.servicePrice)} />
-      <Row
+    <View style={detailLayout.block} testID="VelmixPayDetailContent">
+      <DetailRow title="서비스" value={detail.serviceName || '-'} />
+      <DetailRow title="서비스 일정" value={formatServiceDate(detail.serviceDate)} />
+      <DetailRow title="서비스 금액" value={won(info.servicePrice)} />
+      <DetailRow
         title="안전결제 수수료"
         value={won(info.commission)}
         right={<CustomerCommisionInfoButton commissionTooltipText={CUSTOMER_COMMISSION_TOOLTIP} />}
       />
       {info.discountAmount > 0 ? (
-        <Row title="쿠폰 할인" value={`-${won(info.discountAmount)}`} />
+        <DetailRow title="쿠폰 할인" value={`-${won(info.discountAmount)}`} />
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.row}>
+      <View style={styles.total}>
         <CommonText size={16} font={Font.bold} color={Color.Grey900}>
           총 결제금액
         </CommonText>
@@ -144,9 +130,9 @@ function CustomerContentBlock({ detail }: { detail: VelmixPayDetailCustomer }) {
           {won(info.totalAmount)}
         </CommonText>
       </View>
-      {means ? <Row title="결제수단" value={means} /> : null}
+      {means ? <DetailRow title="결제수단" value={means} /> : null}
       {info.refundMethod ? (
-        <Row title="환불방법" value={REFUND_METHOD_TEXT[info.refundMethod]} />
+        <DetailRow title="환불방법" value={REFUND_METHOD_TEXT[info.refundMethod]} />
       ) : null}
     </View>
   );
@@ -263,7 +249,7 @@ export function VelmixPayDetailCustomerScreen() {
         <>
           <VelmixPayDetailHeaderTitle title={customerHeaderSentenceOf(status)} />
           <VelmixPayDetailStatusTitle statusTitle={customerStatusTitleOf(detail)} />
-          <VelmixPayStatusBar status={detail.velmixPayStatus} style={styles.bar} />
+          <VelmixPayStatusBar status={detail.velmixPayStatus} style={detailLayout.bar} />
           {showPartnerInfo ? (
             <VelmixPayDetailPartnerInfoView
               profileUrl={detail.gosuProfileImageUrl}
@@ -335,10 +321,6 @@ export function VelmixPayDetailCustomerScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginTop: 24 },
-  block: { marginTop: 24, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rowValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: Color.Grey200, marginVertical: 4 },
 });

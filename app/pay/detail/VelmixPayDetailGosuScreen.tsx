@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { formatNumber } from '#/core/text';
-import { CommonText } from '#/design-system/text';
-import { Color } from '#/design-system/theme';
 import { VelmixPayStatusBar } from '../header/VelmixPayStatusBar.tsx';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
 import { useRun_벨믹페이_유효성_검사 } from '../useCase/runVelmixPayValidation.ts';
@@ -15,6 +13,8 @@ import { checkVelmixPayListEntryPoint } from './detailCommon.ts';
 import { formatDetailDate, formatServiceDate } from './detailDates.ts';
 import {
   DetailButtonRow,
+  DetailRow,
+  detailLayout,
   type StatusGuide,
   type StatusTitle,
   VelmixPayDetailCTAStyledButton,
@@ -105,19 +105,6 @@ export function SettlementCTAButton({ detailData }: { detailData: VelmixPayDetai
   );
 }
 
-function Row({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <CommonText size={14} color={Color.Grey700}>
-        {title}
-      </CommonText>
-      <CommonText size={14} color={Color.Grey900} style={styles.rowValue}>
-        {value}
-      </CommonText>
-    </View>
-  );
-}
-
 export function VelmixPayDetailGosuScreen() {
   const { params } = useRootRoute<VelmixPayDetailParams | undefined>();
   const fetch = useCallback((id: number) => velmixPayRepository.getVelmixPayDetailGosu(id), []);
@@ -160,7 +147,7 @@ export function VelmixPayDetailGosuScreen() {
         <>
           <VelmixPayDetailHeaderTitle title={sentence} />
           <VelmixPayDetailStatusTitle statusTitle={statusTitle} />
-          <VelmixPayStatusBar status={detail.velmixPayStatus} style={styles.bar} />
+          <VelmixPayStatusBar status={detail.velmixPayStatus} style={detailLayout.bar} />
           {fromList ? (
             <VelmixPayDetailPartnerInfoView
               profileUrl={detail.customerProfileImageUrl}
@@ -168,10 +155,10 @@ export function VelmixPayDetailGosuScreen() {
               chatroomId={detail.chatroomId}
             />
           ) : null}
-          <View style={styles.block} testID="VelmixPayDetailContent">
-            <Row title="서비스" value={detail.serviceName || '-'} />
-            <Row title="서비스 일정" value={formatServiceDate(detail.serviceDate)} />
-            <Row
+          <View style={detailLayout.block} testID="VelmixPayDetailContent">
+            <DetailRow title="서비스" value={detail.serviceName || '-'} />
+            <DetailRow title="서비스 일정" value={formatServiceDate(detail.serviceDate)} />
+            <DetailRow
               title="서비스 금액"
               value={`${formatNumber(detail.velmixPayInfo.servicePrice)}원`}
             />
@@ -205,10 +192,3 @@ export function VelmixPayDetailGosuScreen() {
     </DetailScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { marginTop: 24 },
-  block: { marginTop: 24, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
-});

@@ -150,6 +150,37 @@ export function VelmixPayDetailCTAStyledButton({
   );
 }
 
+/** A title and its value, the value on the right; `right` sits beside the title. */
+export function DetailRow({
+  title,
+  value,
+  right,
+}: {
+  title: string;
+  value: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTitle}>
+        <CommonText size={14} color={Color.Grey700}>
+          {title}
+        </CommonText>
+        {right}
+      </View>
+      <CommonText size={14} color={Color.Grey900} style={styles.rowValue}>
+        {value}
+      </CommonText>
+    </View>
+  );
+}
+
+/** The status bar's and the content block's places, alike on both sides. */
+export const detailLayout = StyleSheet.create({
+  bar: { marginTop: 24 },
+  block: { marginTop: 24, gap: 10 },
+});
+
 export function DetailButtonRow({ children }: { children?: ReactNode }) {
   return <View style={styles.buttonRow}>{children}</View>;
 }
@@ -323,6 +354,9 @@ export function VelmixPayStatusChangeButton(props: { velmixPayId: number; curren
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rowValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
   shrink: { flexShrink: 1 },

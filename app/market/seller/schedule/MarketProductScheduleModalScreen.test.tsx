@@ -87,7 +87,8 @@ async function addSlot(
   end: [0 | 1, number, (0 | 30)?],
 ) {
   tap(await screen.findByRole('button', { name: `${day}요일` }));
-  tap(radio('시간 설정'));
+  // the day's choices are drawn once the day is picked
+  tap(await screen.findByRole('radio', { name: '시간 설정' }));
   pickTime('start', ...start);
   pickTime('end', ...end);
   tap(button('추가하기'));
