@@ -57,7 +57,8 @@ describe('links into the market, community, cash and pay screens', () => {
     await page.getByTestId('VelmixPayDetailContent').waitFor();
     await journey.screenshot('link-pay-detail-gosu');
     await page.keyboard.press('Escape');
-    await page.getByTestId('screen-VelmixPayList').waitFor();
+    await page.getByTestId('VelmixPayListScreen').waitFor();
+    await page.getByTestId('ScreenHeaderTitle').getByText('벨믹페이 거래내역').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('MyPageScroll').waitFor();
     await page.getByRole('switch', { name: '고객으로 전환' }).waitFor();
@@ -71,12 +72,33 @@ describe('links into the market, community, cash and pay screens', () => {
     await page.getByTestId('VelmixPayDetailContent').waitFor();
     await journey.screenshot('link-pay-detail-customer');
     await page.keyboard.press('Escape');
-    await page.getByTestId('screen-VelmixPayList').waitFor();
+    await page.getByTestId('VelmixPayListScreen').waitFor();
+    await page.getByTestId('ScreenHeaderTitle').getByText('벨믹페이 거래내역').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('MyPageScroll').waitFor();
     await page.getByText('고수로 가입하기', { exact: true }).waitFor();
     expect(await page.getByRole('switch', { name: '고객으로 전환' }).count()).toBe(0);
     await journey.screenshot('link-pay-detail-customer-my-page');
+  });
+
+  it("the seed customer's order and old-deal links open their details over their lists", async () => {
+    const { page } = journey;
+    const header = page.getByTestId('ScreenHeaderTitle');
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(`${journey.baseUrl}/mypage/ip/orders?oid=P00000001`);
+    await header.getByText('구매내역 상세').waitFor();
+    await page.getByText('P00000001', { exact: true }).waitFor();
+    await journey.screenshot('link-order-detail');
+    await page.keyboard.press('Escape');
+    await header.getByText('구매내역', { exact: true }).waitFor();
+
+    await page.goto(`${journey.baseUrl}/escrow/301`);
+    await header.getByText('안전거래 상세정보').waitFor();
+    await journey.screenshot('link-escrow-detail');
+    await page.keyboard.press('Escape');
+    await header.getByText('거래내역', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('MyPageScroll').waitFor();
   });
 
   it('"자세히 보기" of an advance maintenance notice routes the notice link and the notices open', async () => {
