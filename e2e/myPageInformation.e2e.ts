@@ -25,7 +25,7 @@ async function back(page: Page, to: string) {
 describe("my page's information pages", () => {
   const journey = journeyPerTest();
 
-  it('the seed customer reads the usage guide with his context, and its hiring link leaves the web view', async () => {
+  it('the seed customer reads the usage guide with his context, and its hiring link opens the request form', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
@@ -50,7 +50,14 @@ describe("my page's information pages", () => {
 
     await frame.getByRole('link', { name: 'PT 고수에게 요청서 보내기' }).click();
     await page.locator('[data-testid="SitePageWebView"]').waitFor({ state: 'detached' });
-    await expect.poll(() => header(page).textContent()).not.toBe('이용 안내');
+    // the service's request form opens in its place, and one step back is the information list
+    const form = page.getByTestId('ServiceScreen');
+    await form.getByText('어떤 목적으로 찾으시나요?').waitFor();
+    await form.getByTestId('ScreenHeader').getByText('요청서 작성').waitFor();
+    await journey.screenshot('usage-guide-hire-form');
+    await back(page, '벨믹안내');
+    await page.getByTestId('ServiceScreen').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="SitePageWebView"]').count()).toBe(0);
   });
 
   it('reads the terms by kind and version, the licences and the company details', async () => {
