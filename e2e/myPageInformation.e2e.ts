@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -127,5 +128,47 @@ describe("my page's information pages", () => {
     await page.getByText('통신상태가 좋지 않아요').waitFor();
     await journey.screenshot('notice-offline');
     await page.context().setOffline(false);
+  });
+
+  it("writes to support by mail, and without a mail app on the help desk's form", async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page);
+    await tapRow(page, '벨믹안내');
+    await expect.poll(() => header(page).textContent()).toBe('벨믹안내');
+    await tapRow(page, '문의하기');
+    await expect.poll(() => header(page).textContent()).toBe('1:1 문의');
+
+    await tapRow(page, '이메일 문의');
+    const composer = page.getByRole('dialog', { name: '메일 쓰기' });
+    await composer.waitFor();
+    const shown = (testId: string) => composer.getByTestId(testId).textContent();
+    expect(await shown('MailComposerRecipients')).toBe('help@velmix.invalid');
+    expect(await shown('MailComposerSubject')).toBe('벨믹에게 문의 드립니다.');
+    const body = (await shown('MailComposerBody')) ?? '';
+    // his values in the four lines, escaped: the only markup is the line breaks
+    const line = '[^<>]*<br>';
+    const email = SEED_USERS.customer.email.replaceAll('.', '\\.');
+    expect(body).toMatch(
+      new RegExp(
+        `^(<br>){3}-{38}<br>Device : ${line}OS Version: web ${line}App Version: ${line}Email : ${email}<br>$`,
+      ),
+    );
+    await journey.screenshot('inquiry-mail-composer');
+    await composer.getByRole('button', { name: '취소' }).click();
+    await composer.waitFor({ state: 'detached' });
+    expect(await header(page).textContent()).toBe('1:1 문의');
+
+    // a phone without a mail app: the help desk's new-request form in the web view
+    await tapRow(page, '이메일 문의');
+    await composer.getByRole('button', { name: '메일 앱 없음' }).click();
+    await expect.poll(() => header(page).textContent()).toBe('문의 등록');
+    const form = page.frameLocator('[data-testid="VelmixWebView"] iframe');
+    await form.getByRole('heading', { name: '문의 등록' }).waitFor();
+    await form.getByRole('textbox', { name: '문의 내용' }).waitFor();
+    await journey.screenshot('inquiry-help-desk-form');
+    await back(page, '1:1 문의');
   });
 });
