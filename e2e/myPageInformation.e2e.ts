@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -170,5 +171,26 @@ describe("my page's information pages", () => {
     await form.getByRole('textbox', { name: '문의 내용' }).waitFor();
     await journey.screenshot('inquiry-help-desk-form');
     await back(page, '1:1 문의');
+  });
+
+  it('opens a notice by its link over my page, and the terms by theirs in the browser', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(`${journey.baseUrl}/notice/1`);
+    const notice = page.frameLocator('[data-testid="HelpDeskPage"] iframe');
+    await notice.getByRole('heading', { name: '벨믹 서비스 점검 안내' }).waitFor();
+    await expect.poll(() => header(page).textContent()).toBe('공지사항');
+    await journey.screenshot('notice-link-article');
+    await back(page, '마이페이지');
+    await page.getByTestId('current_cash_text').waitFor();
+
+    // the terms are a page of the site opened outside the app
+    const outside = awaitedLater(page.waitForEvent('popup'));
+    await page.goto(`${journey.baseUrl}/terms/usage`);
+    const terms = await outside;
+    await terms.waitForLoadState();
+    expect(new URL(terms.url()).pathname).toBe('/site/terms/usage');
+    await terms.close();
+    await page.getByTestId('tab-Home').waitFor();
   });
 });
