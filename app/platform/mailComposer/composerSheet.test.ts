@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { __driver as backDriver } from '../backHandler/index.ts';
 import { createSheetMailComposer, MailComposerUnavailableError } from './composerSheet.ts';
 import type { MailRequest } from './mailTypes.ts';
 
@@ -66,6 +67,16 @@ describe('the mail composer sheet of the browser', () => {
     }
     expect(sent).toEqual([]);
     expect(sheet()).toBeNull();
+  });
+
+  it('takes the system back as a cancel while up, and lets it go once closed', async () => {
+    const { mail, sent } = composer();
+    const composing = mail.compose(REQUEST);
+    expect(backDriver.press()).toBe(true);
+    await expect(composing).resolves.toBeUndefined();
+    expect(sheet()).toBeNull();
+    expect(sent).toEqual([]);
+    expect(backDriver.press()).toBe(false);
   });
 
   it('answers once, whatever is tapped after', async () => {

@@ -1,5 +1,6 @@
 import { trapFocus } from '../_support/focusTrap.ts';
 import { styled } from '../_support/styledElement.ts';
+import { BackHandler } from '../backHandler/index.ts';
 import type { MailComposer, MailRequest } from './mailTypes.ts';
 
 export const MAIL_SHEET_TITLE = '메일 쓰기';
@@ -47,7 +48,8 @@ function button(doc: Document, label: string, primary: boolean): HTMLButtonEleme
  * The browser's stand-in for the phone's mail composer: a sheet showing the mail as asked
  * (recipients, subject, the body as sent, attachments by name). "보내기" hands it to `send` (the
  * mail program, through a mailto link), "취소" closes it as the composer's own cancel does, and
- * "메일 앱 없음" answers as a phone without a composer: the compose call rejects.
+ * "메일 앱 없음" answers as a phone without a composer: the compose call rejects. The system back
+ * is a cancel.
  */
 export function createSheetMailComposer(
   send: MailComposer,
@@ -110,8 +112,14 @@ export function createSheetMailComposer(
 
         let release = () => {};
         let answered = false;
+        // the system back closes the sheet as a cancel, never the screen below it
+        const back = BackHandler.addEventListener('hardwareBackPress', () => {
+          cancel.click();
+          return true;
+        });
         const close = () => {
           answered = true;
+          back.remove();
           layer.remove();
           release();
         };
