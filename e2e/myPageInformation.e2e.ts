@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -25,7 +27,7 @@ async function back(page: Page, to: string) {
 describe("my page's information pages", () => {
   const journey = journeyPerTest();
 
-  it('the seed customer reads the usage guide with his context, and its hiring link leaves the web view', async () => {
+  it('the seed customer reads the usage guide with his context, and its hiring link opens the request form', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
@@ -50,7 +52,14 @@ describe("my page's information pages", () => {
 
     await frame.getByRole('link', { name: 'PT 고수에게 요청서 보내기' }).click();
     await page.locator('[data-testid="SitePageWebView"]').waitFor({ state: 'detached' });
-    await expect.poll(() => header(page).textContent()).not.toBe('이용 안내');
+    // the service's request form opens in its place, and one step back is the information list
+    const form = page.getByTestId('ServiceScreen');
+    await form.getByText('어떤 목적으로 찾으시나요?').waitFor();
+    await form.getByTestId('ScreenHeader').getByText('요청서 작성').waitFor();
+    await journey.screenshot('usage-guide-hire-form');
+    await back(page, '벨믹안내');
+    await page.getByTestId('ServiceScreen').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="SitePageWebView"]').count()).toBe(0);
   });
 
   it('reads the terms by kind and version, the licences and the company details', async () => {
@@ -120,5 +129,68 @@ describe("my page's information pages", () => {
     await page.getByText('통신상태가 좋지 않아요').waitFor();
     await journey.screenshot('notice-offline');
     await page.context().setOffline(false);
+  });
+
+  it("writes to support by mail, and without a mail app on the help desk's form", async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page);
+    await tapRow(page, '벨믹안내');
+    await expect.poll(() => header(page).textContent()).toBe('벨믹안내');
+    await tapRow(page, '문의하기');
+    await expect.poll(() => header(page).textContent()).toBe('1:1 문의');
+
+    await tapRow(page, '이메일 문의');
+    const composer = page.getByRole('dialog', { name: '메일 쓰기' });
+    await composer.waitFor();
+    const shown = (testId: string) => composer.getByTestId(testId).textContent();
+    expect(await shown('MailComposerRecipients')).toBe('help@velmix.invalid');
+    expect(await shown('MailComposerSubject')).toBe('벨믹에게 문의 드립니다.');
+    const body = (await shown('MailComposerBody')) ?? '';
+    // his values in the four lines, escaped: the only markup is the line breaks
+    const line = '[^<>]*<br>';
+    const email = SEED_USERS.customer.email.replaceAll('.', '\\.');
+    expect(body).toMatch(
+      new RegExp(
+        `^(<br>){3}-{38}<br>Device : ${line}OS Version: web ${line}App Version: ${line}Email : ${email}<br>$`,
+      ),
+    );
+    await journey.screenshot('inquiry-mail-composer');
+    await composer.getByRole('button', { name: '취소' }).click();
+    await composer.waitFor({ state: 'detached' });
+    expect(await header(page).textContent()).toBe('1:1 문의');
+
+    // a phone without a mail app: the help desk's new-request form in the web view
+    await tapRow(page, '이메일 문의');
+    await composer.getByRole('button', { name: '메일 앱 없음' }).click();
+    await expect.poll(() => header(page).textContent()).toBe('문의 등록');
+    const form = page.frameLocator('[data-testid="VelmixWebView"] iframe');
+    await form.getByRole('heading', { name: '문의 등록' }).waitFor();
+    await form.getByRole('textbox', { name: '문의 내용' }).waitFor();
+    await journey.screenshot('inquiry-help-desk-form');
+    await back(page, '1:1 문의');
+  });
+
+  it('opens a notice by its link over my page, and the terms by theirs in the browser', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(`${journey.baseUrl}/notice/1`);
+    const notice = page.frameLocator('[data-testid="HelpDeskPage"] iframe');
+    await notice.getByRole('heading', { name: '벨믹 서비스 점검 안내' }).waitFor();
+    await expect.poll(() => header(page).textContent()).toBe('공지사항');
+    await journey.screenshot('notice-link-article');
+    await back(page, '마이페이지');
+    await page.getByTestId('current_cash_text').waitFor();
+
+    // the terms are a page of the site opened outside the app
+    const outside = awaitedLater(page.waitForEvent('popup'));
+    await page.goto(`${journey.baseUrl}/terms/usage`);
+    const terms = await outside;
+    await terms.waitForLoadState();
+    expect(new URL(terms.url()).pathname).toBe('/site/terms/usage');
+    await terms.close();
+    await page.getByTestId('tab-Home').waitFor();
   });
 });

@@ -40,6 +40,7 @@ describe('the service site for in-app pages', () => {
     'helpdesk/categories/notice',
     'helpdesk/categories/gosu-guide',
     'helpdesk/articles/1',
+    'helpdesk/hc/ko/articles/1',
     'helpdesk/requests/new',
   ])('has %s, which tells its frame host its address', async (path) => {
     const answer = await get(path);

@@ -35,7 +35,11 @@ export function webPageRoutes(siteDir: string): Hono {
   app.get(`${mountPoint(PREFIXES.web)}/*`, async (c) => {
     const below = encodedPathBelow(c.req.raw, PREFIXES.web);
     const headers = webPageSecurityHeaders(appOriginBesideWebPages(requestOrigin(c.req.raw)));
-    const name = below?.replace(/\/$/, '') ?? '';
+    // the help centre's own address of an article ("hc/ko/articles/1", where notice links go)
+    const name = (below?.replace(/\/$/, '') ?? '').replace(
+      /^helpdesk\/hc\/ko\/articles\/(?=[0-9]+$)/,
+      'helpdesk/articles/',
+    );
     if (name === PAGE_ADDRESS_SCRIPT) {
       return c.body(PAGE_ADDRESS_JS, 200, {
         ...headers,

@@ -20,6 +20,7 @@ import {
   type VelmixWebViewParams,
   VelmixWebViewScreen,
 } from './index.ts';
+import { handedOverLink } from './useWebViewScreen.ts';
 
 const WEB_BASE = INITIAL_ROOT_STATE.ui.serverApiEndpoints.legacy;
 const FIXED = 'vxtest=true&platform=iOS&browser=iOS%20Native%20App';
@@ -127,6 +128,20 @@ describe('the address of a site page', () => {
   });
 });
 
+describe('the link a handed-over page becomes', () => {
+  it.each([
+    ['https://www.velmix.example/hire/pt', 'https://www.velmix.example/', '/hire/pt'],
+    // a site below a path: the link patterns only know what follows the base
+    [
+      'http://localhost:8082/site/hire/pt?from=guide&vxtest=true&token=t#top',
+      'http://localhost:8082/site/',
+      '/hire/pt?from=guide#top',
+    ],
+  ])('%s below %s is %s', (page, base, link) => {
+    expect(handedOverLink(page, base)).toBe(link);
+  });
+});
+
 describe('placeWebViewUrl', () => {
   it.each([
     ['/terms/marketing-consent', { kind: 'inApp', url: `${WEB_BASE}terms/marketing-consent` }],
@@ -222,7 +237,7 @@ describe.each([
     vi.useRealTimers();
     expect(routing).toHaveBeenCalledTimes(1);
     const [link, user, extra] = routing.mock.calls[0] ?? [];
-    expect(link?.url).toBe(`${WEB_BASE}hire/moving?x=1`);
+    expect(link?.url).toBe('/hire/moving?x=1');
     expect(link?.source).toBe('DEFAULT');
     expect(user).toEqual({ id: -1, isGosu: false });
     expect(extra).toEqual({ fromWebView: true });

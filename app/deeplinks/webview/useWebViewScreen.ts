@@ -36,12 +36,17 @@ export function isHandedOverPath(url: string, webBase: string): boolean {
 // What the app wrote into a site address is no part of the link the router is handed.
 const CONTEXT_KEYS = ['vxtest', 'platform', 'browser', 'ajs_aid', 'token', 'userId'];
 
-/** The page's address without the app's context, so no breadcrumb of the router carries it. */
-export function withoutAppContext(url: string): string {
+/**
+ * The page as a link of the app: its path below the site's base (where the site lives under a
+ * path, the link patterns know only what follows it), without the app's context, so no breadcrumb
+ * of the router carries it.
+ */
+export function handedOverLink(url: string, webBase: string): string {
   try {
     const address = new URL(url);
     for (const key of CONTEXT_KEYS) address.searchParams.delete(key);
-    return address.href;
+    const below = address.pathname.slice(new URL(webBase).pathname.length - 1);
+    return `${below}${address.search}${address.hash}`;
   } catch {
     return url;
   }
@@ -85,7 +90,7 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
     setCanGoBack(event.canGoBack);
     if (event.loading || !isHandedOverPath(event.url, webBase)) return;
     clearTimeout(handOver.current);
-    const address = withoutAppContext(event.url);
+    const address = handedOverLink(event.url, webBase);
     handOver.current = setTimeout(() => {
       handOver.current = undefined;
       popSelf();

@@ -1,25 +1,9 @@
-/** A file handed to the mail composer. */
-export interface MailAttachment {
-  name: string;
-  mimeType: string;
-  /** the file's text */
-  text: string;
-}
+import { createSheetMailComposer } from './composerSheet.ts';
+import type { MailComposer, MailRequest } from './mailTypes.ts';
 
-export interface MailRequest {
-  recipients?: string[];
-  subject?: string;
-  body?: string;
-  /** the body is HTML */
-  isHtml?: boolean;
-  attachments?: MailAttachment[];
-}
+export { MAIL_SHEET_TITLE, MailComposerUnavailableError } from './composerSheet.ts';
 
-/** The system e-mail composer. */
-export interface MailComposer {
-  /** Resolves once the composer has been opened. */
-  compose(request: MailRequest): Promise<void>;
-}
+export type { MailAttachment, MailComposer, MailRequest } from './mailTypes.ts';
 
 interface MailHost {
   open(url: string): void;
@@ -79,10 +63,14 @@ const testComposer: MailComposer = {
   },
 };
 
+// in the browser a sheet stands for the composer: it shows the mail and can answer as a phone
+// without one would
 export const mailComposer: MailComposer =
   import.meta.env.MODE === 'test'
     ? testComposer
-    : { compose: (request) => createBrowserMailComposer().compose(request) };
+    : {
+        compose: (request) => createSheetMailComposer(createBrowserMailComposer()).compose(request),
+      };
 
 /** For tests: the mails opened, oldest first. */
 export const __driver = {
