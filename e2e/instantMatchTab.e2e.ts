@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seoulTodayFrom } from './support/seoulTime.ts';
 
 const GOSU_ID = 2001;
 const STORED = [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN];
@@ -44,6 +45,9 @@ describe('the instant-match tab', () => {
   it('lists the campaigns, warns of the budget once, starts one and meets a lack of cash', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'gosu/campaigns', { userId: GOSU_ID, campaigns: CAMPAIGNS });
+    // the warning comes back on every visit until nine in the morning: the page's day starts then
+    await page.clock.install({ time: seoulTodayFrom(9) });
+    await page.clock.resume();
     await openTab(journey);
 
     const panel = page.getByTestId('InstantMatchBudgetExhaustionModal');

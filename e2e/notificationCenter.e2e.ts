@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { minutesAgoText } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
@@ -127,8 +128,8 @@ describe('the notification centre', () => {
 
     const items = await openCentre(page);
     // dated back from when the fake started: minutes, then hours
-    await items.first().getByText('3분 전').waitFor();
-    await items.nth(1).getByText('42분 전').waitFor();
+    await items.first().getByText(minutesAgoText(3)).waitFor();
+    await items.nth(1).getByText(minutesAgoText(42)).waitFor();
     await journey.screenshot('notification-centre-first-page');
 
     // to the end of the list: the oldest entry is on the last page

@@ -27,3 +27,26 @@ export function minutesSince(since: Date): string[] {
 
 /** A cash screen's date and time at the end of a text. */
 export const DISPLAY_TIME = /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/;
+
+const SEOUL_OFFSET_MS = 9 * 3_600_000;
+
+/** The Seoul calendar day of a moment, as a number of days since the epoch. */
+function seoulDay(at: number): number {
+  return Math.floor((at + SEOUL_OFFSET_MS) / 86_400_000);
+}
+
+/** How the app's relative dates read an age in minutes now: within today, or "1일 전" just past midnight. */
+export function minutesAgoText(minutes: number): string {
+  const now = Date.now();
+  return seoulDay(now - minutes * 60_000) === seoulDay(now) ? `${minutes}분 전` : '1일 전';
+}
+
+/**
+ * A moment of today in Seoul no earlier than the given hour: now, once that hour has passed. For
+ * rules that look at the hour of the day, so a journey reads the same before dawn.
+ */
+export function seoulTodayFrom(hour: number): number {
+  const now = Date.now();
+  const from = seoulDay(now) * 86_400_000 - SEOUL_OFFSET_MS + hour * 3_600_000;
+  return Math.max(now, from);
+}
