@@ -16,6 +16,7 @@ import {
   ColdStartTraces,
   PerformanceMetricService,
 } from '../lifecycle/PerformanceMetricService.ts';
+import { startUpReadsHeadStart } from '../start/startUpDuties.ts';
 import { Main } from './Main.tsx';
 
 export const START_STEPS_FAILED = '앱 시작 준비 실패';
@@ -75,7 +76,8 @@ export class App extends Component<AppProps, AppState> {
   };
 
   override async componentDidMount(): Promise<void> {
-    await runStartSteps();
+    // the tree's first draw waits for start-up's reads to leave, not the reads for the draw
+    await Promise.all([runStartSteps(), startUpReadsHeadStart()]);
     if (this.unmounted) return;
     this.setState({ isInitialized: true });
     performanceTracker.addCheckPoint(PerformanceKey.COLD_START, 'App 화면 초기화');

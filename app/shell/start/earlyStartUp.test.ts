@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { VelmixNativeUtils } from '#/core/device';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -9,6 +10,7 @@ import {
   finishStartUp,
   prepareStartUp,
   resetStartUpDutiesForTest,
+  startUpReadsHeadStart,
 } from './startUpDuties.ts';
 
 vi.mock('../root/handOverScreens.ts', () => ({
@@ -67,6 +69,45 @@ describe('start-up begun by the app entry', () => {
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it("lets the app's tree draw a task after the later steps' reads have gone out, or none could", async () => {
+    let ready: () => void = () => undefined;
+    initialize.mockReturnValue(new Promise<void>((resolve) => (ready = resolve)));
+    const categories = vi.spyOn(serviceRepository, 'getCategories').mockResolvedValue([]);
+    beginStartUp();
+    let drawn = false;
+    void startUpReadsHeadStart().then(() => (drawn = true));
+    await nextFrame();
+    // the server target and stored token are not in place yet: nothing went out
+    expect(drawn).toBe(false);
+    expect(categories).not.toHaveBeenCalled();
+    ready();
+    await vi.waitFor(() => expect(drawn).toBe(true));
+    expect(categories).toHaveBeenCalledTimes(1);
+    await prepareStartUp();
+
+    resetStartUpDutiesForTest();
+    initialize.mockRejectedValue(new Error('server target unreadable'));
+    beginStartUp();
+    await expect(startUpReadsHeadStart()).resolves.toBeUndefined();
+    await expect(prepareStartUp()).rejects.toThrow('server target unreadable');
+  });
+
+  it('lets it draw after the cap when the reads never go out', async () => {
+    vi.useFakeTimers();
+    try {
+      initialize.mockReturnValue(new Promise<void>(() => undefined));
+      beginStartUp();
+      let drawn = false;
+      void startUpReadsHeadStart(1000).then(() => (drawn = true));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(drawn).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(drawn).toBe(true);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -47,12 +47,13 @@ export async function readDeviceInfo(): Promise<DeviceInfoState> {
 // needs (settings, update controls, categories, the token's check) goes out at once.
 async function readPrepared(): Promise<DeviceInfoState> {
   const ready = new AppService().initialize();
-  sendStartUpReads(ready);
+  readsSent = sendStartUpReads(ready);
   const [, deviceInfo] = await Promise.all([ready, readDeviceInfo()]);
   return deviceInfo;
 }
 
 let early: Promise<DeviceInfoState> | null = null;
+let readsSent: Promise<void> = Promise.resolve();
 // set by the app's entry: what is fetched once the first real screen is drawn
 let afterFirstScreen: (() => void) | null = null;
 
@@ -69,6 +70,27 @@ export function beginStartUp(): void {
   early = readPrepared();
   // a failure belongs to the step that takes the reads over
   early.catch(() => undefined);
+}
+
+/** The longest the app's tree waits for start-up's reads to go out. */
+export const READS_HEAD_START_CAP_MS = 1000;
+
+/**
+ * Resolves a task after the reads `beginStartUp` asked for have gone out (by then each has
+ * reached the network) or could not go out, and after `capMs` at most. Drawing the app's tree
+ * holds the page's one thread for a while (long on a slow phone); drawn after this, it runs
+ * while the reads are on the line instead of before they leave. The cap keeps a read that never
+ * goes out from holding the app back.
+ */
+export function startUpReadsHeadStart(capMs = READS_HEAD_START_CAP_MS): Promise<void> {
+  const sent = readsSent;
+  return new Promise((resolve) => {
+    const cap = setTimeout(resolve, capMs);
+    void sent.then(() => {
+      clearTimeout(cap);
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 /** Before the token login: the server target and stored token, and the device's ids. */
@@ -135,6 +157,7 @@ export function resetStartUpDutiesForTest(): void {
   detachLocalNotifications?.();
   detachLocalNotifications = null;
   early = null;
+  readsSent = Promise.resolve();
   afterFirstScreen = null;
   dropStartUpReads();
 }

@@ -63,7 +63,7 @@ let current: Promise<Batch | null> | null = null;
  * place) has resolved, replacing whatever an earlier run left; the steps take the answers with
  * `takeStartUpRead` in their own order. A failed `ready` sends nothing: each step reads itself.
  */
-export function sendStartUpReads(ready: Promise<unknown>): void {
+export function sendStartUpReads(ready: Promise<unknown>): Promise<void> {
   const batch: Batch = new Map();
   const sending = ready.then(
     () => {
@@ -82,6 +82,10 @@ export function sendStartUpReads(ready: Promise<unknown>): void {
     () => null,
   );
   current = sending;
+  return sending.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Forgets the reads no step took: a later run reads afresh. */
