@@ -127,7 +127,8 @@ describe('a portfolio entry', () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.getByRole('button', { name: '레슨', exact: true }).click();
     await page.getByText('인기 포트폴리오').waitFor();
-    const card = page.getByText('체형 교정 PT 12회');
+    // the home under the category may have drawn the same entry in its own list
+    const card = page.getByTestId('FavoriteServiceListView').getByText('체형 교정 PT 12회');
     await scrollToMiddle(card);
     await card.click();
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerPianoChatForm, expectInView } from './support/chatRequestForm.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
+import { nextFrame } from './support/visibleTaps.ts';
 
 const EMAIL = 'request-journey@velmix.test';
 const PASSWORD = 'journey-pass-7';
@@ -120,6 +121,8 @@ describe('the request form’s sign-up', () => {
     await code.fill(await sentSmsCode(journey, number));
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
+    // under load a tap in the same frame as the verification's render was seen to go unanswered
+    await nextFrame(page);
     await page.getByRole('button', { name: '무료견적 받기' }).click();
     await agreeToEveryTerm(page);
     await page.getByTestId('RequestSendCompleteScreen').waitFor();

@@ -207,6 +207,9 @@ describe('the latest photo reviews', () => {
   });
 
   it('shows a rating with one decimal and the relative date, and opens the gosu on his reviews', async () => {
+    // two hours back stays today only from two in the morning on
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T12:00:00+09:00'));
     const posted: string[] = [];
     vi.spyOn(TrackerCore, 'post').mockImplementation((event) => {
       posted.push(event);
