@@ -1,38 +1,15 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import {
-  AxiosTimeoutError,
-  BusinessError,
-  HttpStatusError,
-  NetworkRequestFailedError,
-} from '#/core/errors';
+import { type LoadFailure, loadFailureOf, toldByServer } from '../sales/loadFailure.ts';
 
 export const UNKNOWN_ERROR_TEXT = '알 수 없는 오류가 발생했습니다.';
 
-export interface OrderLoadFailure {
-  networkError: boolean;
-  errorMsg: string;
-}
-
-const toldByServer = (error: unknown): error is Error =>
-  (error instanceof BusinessError || error instanceof HttpStatusError) && error.message !== '';
+export type OrderLoadFailure = LoadFailure;
 
 /**
  * A lost connection shows the network view and is not reported; anything else is reported
  * and shows the server's own reason, or a plain line when the server gave none.
  */
-export function orderLoadFailureOf(error: unknown, reportTitle: string): OrderLoadFailure {
-  if (error instanceof NetworkRequestFailedError || error instanceof AxiosTimeoutError)
-    return { networkError: true, errorMsg: '' };
-  CrashAnalyticsService.sendInfo({
-    error: new Error(reportTitle),
-    originalError: error,
-    tag: ErrorTag.Market,
-  });
-  return {
-    networkError: false,
-    errorMsg: toldByServer(error) ? error.message : UNKNOWN_ERROR_TEXT,
-  };
-}
+export const orderLoadFailureOf = (error: unknown, reportTitle: string): OrderLoadFailure =>
+  loadFailureOf(error, reportTitle, UNKNOWN_ERROR_TEXT);
 
 /** The toast of a failed step: the server's reason, else the step's own failure line. */
 export function stepFailureText(error: unknown, fallback: string): string {

@@ -8,6 +8,10 @@ import {
 
 export const GENERIC_LOAD_FAILURE = '잠시 후 다시 시도해주세요.';
 
+/** Whether the error carries the server's own reason. */
+export const toldByServer = (error: unknown): error is Error =>
+  (error instanceof BusinessError || error instanceof HttpStatusError) && error.message !== '';
+
 export interface LoadFailure {
   networkError: boolean;
   errorMsg: string;
@@ -17,7 +21,11 @@ export interface LoadFailure {
  * What a failed load shows: the network view for a lost connection or a time-out (unreported),
  * else the server's reason, or a plain retry text for anything else, which is reported.
  */
-export function loadFailureOf(error: unknown, reportTitle: string): LoadFailure {
+export function loadFailureOf(
+  error: unknown,
+  reportTitle: string,
+  fallback: string = GENERIC_LOAD_FAILURE,
+): LoadFailure {
   if (error instanceof NetworkRequestFailedError || error instanceof AxiosTimeoutError)
     return { networkError: true, errorMsg: '' };
   CrashAnalyticsService.sendInfo({
@@ -25,7 +33,5 @@ export function loadFailureOf(error: unknown, reportTitle: string): LoadFailure 
     originalError: error,
     tag: ErrorTag.Market,
   });
-  const told =
-    (error instanceof BusinessError || error instanceof HttpStatusError) && error.message !== '';
-  return { networkError: false, errorMsg: told ? error.message : GENERIC_LOAD_FAILURE };
+  return { networkError: false, errorMsg: toldByServer(error) ? error.message : fallback };
 }
