@@ -1,7 +1,7 @@
 import { trapFocus } from './focusTrap.ts';
 import { holdPendingSignIn } from './pendingSignIns.ts';
 import { STAND_IN_SOCIAL_ACCOUNTS, type StandInSocialAccount } from './socialSignInSide.ts';
-import { styled } from './styledElement.ts';
+import { dialogLayer, styled } from './styledElement.ts';
 
 /**
  * The browser's stand-in for an outside party's sign-in screen: a dimmed layer with the
@@ -25,17 +25,7 @@ export function showSignInSheet<T>(
   doc: Document = document,
 ): Promise<SignInSheetAnswer<T>> {
   return new Promise((resolve) => {
-    const layer = styled(doc, 'div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '10001',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      background: 'rgba(0, 0, 0, 0.5)',
-    });
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-label', options.title);
+    const layer = dialogLayer(doc, options.title);
     const card = styled(doc, 'form', {
       width: '300px',
       padding: '20px',

@@ -1,4 +1,4 @@
-import { styled } from '../_support/styledElement.ts';
+import { dialogLayer, styled } from '../_support/styledElement.ts';
 import { FAKE_STORE_CATALOG } from './catalog.ts';
 import {
   createStoreEngine,
@@ -77,17 +77,7 @@ export function showPaymentSheet(
   doc: Document = document,
 ): Promise<SheetAnswer> {
   return new Promise((resolve) => {
-    const layer = styled(doc, 'div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '10001',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      background: 'rgba(0, 0, 0, 0.5)',
-    });
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-label', '스토어 결제');
+    const layer = dialogLayer(doc, '스토어 결제', 'flex-end');
     const card = styled(doc, 'div', {
       width: '100%',
       maxWidth: '420px',

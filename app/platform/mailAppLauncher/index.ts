@@ -1,5 +1,5 @@
 import { trapFocus } from '../_support/focusTrap.ts';
-import { styled } from '../_support/styledElement.ts';
+import { dialogLayer, styled } from '../_support/styledElement.ts';
 import { BackHandler } from '../backHandler/index.ts';
 
 /** An e-mail app the device has. */
@@ -60,17 +60,7 @@ export function createBrowserMailAppLauncher(
       const installed = apps();
       if (installed.length === 0) return Promise.reject(new NoMailAppError());
       return new Promise((resolve) => {
-        const layer = styled(doc, 'div', {
-          position: 'fixed',
-          inset: '0',
-          zIndex: '10001',
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          background: 'rgba(0, 0, 0, 0.5)',
-        });
-        layer.setAttribute('role', 'dialog');
-        layer.setAttribute('aria-label', title);
+        const layer = dialogLayer(doc, title, 'flex-end');
         const card = styled(doc, 'div', {
           width: '100%',
           padding: '20px 20px 28px',

@@ -1,5 +1,5 @@
 import { trapFocus } from '../_support/focusTrap.ts';
-import { styled } from '../_support/styledElement.ts';
+import { dialogLayer, styled } from '../_support/styledElement.ts';
 import { BackHandler } from '../backHandler/index.ts';
 import type { MailComposer, MailRequest } from './mailTypes.ts';
 
@@ -58,18 +58,8 @@ export function createSheetMailComposer(
   return {
     compose: (request: MailRequest) =>
       new Promise<void>((resolve, reject) => {
-        const layer = styled(doc, 'div', {
-          position: 'fixed',
-          inset: '0',
-          zIndex: '10001',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'rgba(0, 0, 0, 0.5)',
-        });
-        layer.setAttribute('role', 'dialog');
+        const layer = dialogLayer(doc, MAIL_SHEET_TITLE);
         layer.setAttribute('aria-modal', 'true');
-        layer.setAttribute('aria-label', MAIL_SHEET_TITLE);
         layer.dataset.testid = 'MailComposerSheet';
         const card = styled(doc, 'div', {
           width: 'calc(100% - 32px)',
