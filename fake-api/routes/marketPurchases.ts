@@ -11,6 +11,7 @@ import {
   cancelableBy,
   imagesOf,
   marketSalesOf,
+  pageAfterCursor,
   reservationOf,
 } from './marketSales.ts';
 
@@ -102,23 +103,9 @@ export function marketPurchaseRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const mine = marketSalesOf(state).filter(
       (order) => order.customerId === me && (group === undefined || buyerGroupOf(order) === group),
     );
-    const cursor = c.req.query('next_cursor');
-    let from = 0;
-    if (cursor) {
-      const at = mine.findIndex((order) => order.purchaseNo === cursor);
-      if (at < 0) return envelopeError(c, 400, MARKET_PURCHASE_REASONS.badCursor);
-      from = at + 1;
-    }
-    const page = mine.slice(from, from + PURCHASES_PAGE_SIZE);
-    const hasNextPage = from + PURCHASES_PAGE_SIZE < mine.length;
-    return ok(c, {
-      purchase: page.map(listEntry),
-      pagination: {
-        hasNextPage,
-        nextCursor: hasNextPage ? (page.at(-1)?.purchaseNo ?? '') : '',
-        totalCount: mine.length,
-      },
-    });
+    const paged = pageAfterCursor(mine, c.req.query('next_cursor'), PURCHASES_PAGE_SIZE);
+    if (!paged) return envelopeError(c, 400, MARKET_PURCHASE_REASONS.badCursor);
+    return ok(c, { purchase: paged.page.map(listEntry), pagination: paged.pagination });
   });
 
   app.get('/v1/instant-purchase/purchases/:purchaseNo', auth, (c) => {

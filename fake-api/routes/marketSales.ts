@@ -192,6 +192,33 @@ function seedOf(state: FakeState): SalesSeed {
 }
 
 /** Every bought order, the seed's sales and those paid since, newest payment first. */
+/**
+ * A page of orders after the order numbered `cursor` (from the first without one), with the
+ * pagination the market's lists answer; nothing when no order has that number.
+ */
+export function pageAfterCursor(
+  orders: FakeMarketOrder[],
+  cursor: string | undefined,
+  size: number,
+) {
+  let from = 0;
+  if (cursor) {
+    const at = orders.findIndex((order) => order.purchaseNo === cursor);
+    if (at < 0) return null;
+    from = at + 1;
+  }
+  const page = orders.slice(from, from + size);
+  const hasNextPage = from + size < orders.length;
+  return {
+    page,
+    pagination: {
+      hasNextPage,
+      nextCursor: hasNextPage ? (page.at(-1)?.purchaseNo ?? '') : '',
+      totalCount: orders.length,
+    },
+  };
+}
+
 export function marketSalesOf(state: FakeState): FakeMarketOrder[] {
   const all = [
     ...seedOf(state).orders,
@@ -330,22 +357,11 @@ export function marketSaleRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const mine = marketSalesOf(state).filter(
       (order) => order.providerId === me && (group === undefined || groupOf(order) === group),
     );
-    const cursor = c.req.query('next_cursor');
-    let from = 0;
-    if (cursor) {
-      const at = mine.findIndex((order) => order.purchaseNo === cursor);
-      if (at < 0) return envelopeError(c, 400, MARKET_SALE_REASONS.badCursor);
-      from = at + 1;
-    }
-    const page = mine.slice(from, from + size);
-    const hasNextPage = from + size < mine.length;
+    const paged = pageAfterCursor(mine, c.req.query('next_cursor'), size);
+    if (!paged) return envelopeError(c, 400, MARKET_SALE_REASONS.badCursor);
     return ok(c, {
-      purchase: page.map((order) => listEntry(state, order)),
-      pagination: {
-        hasNextPage,
-        nextCursor: hasNextPage ? (page.at(-1)?.purchaseNo ?? '') : '',
-        totalCount: mine.length,
-      },
+      purchase: paged.page.map((order) => listEntry(state, order)),
+      pagination: paged.pagination,
     });
   });
 
