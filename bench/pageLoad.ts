@@ -1,19 +1,8 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { newPhoneContext } from '../e2e/support/chromium.ts';
+import { emulatePhone, type PhoneProfile } from '../e2e/support/phoneProfile.ts';
 
-/** Chromium's emulation of a slow phone: latency, bandwidth and CPU. */
-export interface PhoneProfile {
-  latencyMs: number;
-  /** bits per second, both ways */
-  bitsPerSecond: number;
-  cpuSlowdown: number;
-}
-
-export const THROTTLED_PHONE: PhoneProfile = {
-  latencyMs: 150,
-  bitsPerSecond: 1.6e6,
-  cpuSlowdown: 4,
-};
+export { type PhoneProfile, THROTTLED_PHONE } from '../e2e/support/phoneProfile.ts';
 
 export interface PageLoadSample {
   /** ms from navigation start to the first frame showing what was waited for */
@@ -53,13 +42,14 @@ new Promise((resolve) => {
 })
 `;
 
-// Resolves on the first frame after `selector` is in the page (or, without one, after #root shows
-// text). Source text, so the page runs it as written.
+// Resolves on the first frame after `selector` shows in the page (or, without one, after #root
+// shows text). What is drawn hidden (the home beneath the splash) counts once it is uncovered.
+// Source text, so the page runs it as written.
 const watchFor = (selector: string | null) => `
 window.__drawn = new Promise((resolve) => {
   const shown = () => ${
     selector
-      ? `document.querySelector(${JSON.stringify(selector)}) !== null`
+      ? `(document.querySelector(${JSON.stringify(selector)})?.getClientRects().length ?? 0) > 0`
       : `(document.getElementById('root')?.textContent ?? '').trim().length > 0`
   };
   const observer = new MutationObserver(() => {
@@ -67,20 +57,14 @@ window.__drawn = new Promise((resolve) => {
     observer.disconnect();
     requestAnimationFrame(() => resolve(performance.now()));
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 });
 `;
-
-async function emulate(session: CDPSession, profile: PhoneProfile): Promise<void> {
-  const bytesPerSecond = profile.bitsPerSecond / 8;
-  await session.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latencyMs,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: bytesPerSecond,
-  });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-}
 
 /**
  * Loads `url` cold (a fresh context) and times it until `selector` is drawn; then waits for the
@@ -97,7 +81,7 @@ export async function measurePageLoad(
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
-    if (profile) await emulate(session, profile);
+    if (profile) await emulatePhone(session, profile);
     let bytes = 0;
     let requests = 0;
     let inFlight = 0;
