@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
@@ -12,6 +18,21 @@ export function homeScreenKey(): string {
   return UiSelector.selectAppMode(store.getState()) === AppMode.GOSU
     ? ScreenKeyEnum.MainGosu
     : ScreenKeyEnum.Main;
+}
+
+/**
+ * The home start-up drew beneath the splash, while the splash is still the top of the root
+ * stack: the hand-over keeps that route (its key and its tabs' state), so what was drawn shows.
+ */
+function homeBeneathSplash(name: string) {
+  if (!navigationRef.isReady()) return undefined;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const [beneath, top] = routes;
+  if (routes.length !== 2 || top?.name !== ScreenKeyEnum.Start || beneath?.name !== name) {
+    return undefined;
+  }
+  // a reset takes a route as a partial one; the drawn route's own state is a full one
+  return { key: beneath.key, name, state: beneath.state as PartialState<NavigationState> };
 }
 
 // Calls made before the container mounts are dropped: there is nothing to navigate yet.
@@ -42,9 +63,10 @@ export class NavigationService {
   }
 
   async resetToHomeScreen({ from }: { from?: string } = {}): Promise<void> {
-    dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: homeScreenKey(), params: { from } }] }),
-    );
+    const name = homeScreenKey();
+    const drawn = homeBeneathSplash(name);
+    const home = drawn ? { ...drawn, params: { from } } : { name, params: { from } };
+    dispatch(CommonActions.reset({ index: 0, routes: [home] }));
   }
 
   /** The home lies beneath the login screen, so closing it never lands on the splash. */
@@ -52,7 +74,10 @@ export class NavigationService {
     dispatch(
       CommonActions.reset({
         index: 1,
-        routes: [{ name: homeScreenKey() }, { name: ScreenKeyEnum.Login }],
+        routes: [
+          homeBeneathSplash(homeScreenKey()) ?? { name: homeScreenKey() },
+          { name: ScreenKeyEnum.Login },
+        ],
       }),
     );
   }

@@ -1,9 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FpsTracker } from '#/analytics/firebase';
+import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef, type RouteStateLike } from '#/core/navigation';
 import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
+import { initialRootState } from '../start/homeUnderSplash.ts';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
 
@@ -28,6 +30,7 @@ export interface RoutesProps {
 
 export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
   const [focusedRouteName, setFocusedRouteName] = useState('');
+  const [initialState] = useState(initialRootState);
   const tracker = useRef<RouteTracker | null>(null);
   tracker.current ??= new RouteTracker({
     getLatestReferrer,
@@ -38,6 +41,8 @@ export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      // the home drawn beneath the splash is not a step back
+      if (navigationRef.getCurrentRoute()?.name === ScreenKeyEnum.Start) return false;
       navigationRef.goBack();
       return true;
     });
@@ -49,6 +54,7 @@ export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       theme={theme}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}

@@ -1,5 +1,7 @@
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { getFadeModalScreenOptions, registerPlaceholderScreens } from '#/core/navigation';
@@ -688,6 +690,28 @@ function rootScreenLayout(props: { children: ReactNode; route: { name: string } 
   });
 }
 
+/**
+ * A tab set drawn beneath the splash (a guest's start) stays hidden, out of the accessibility
+ * tree and out of reach of the keyboard until the hand-over uncovers it; the same view then
+ * shows, so nothing it drew is drawn again.
+ */
+function BeneathSplash({ children }: { children: ReactNode }) {
+  const covered = useNavigationState(
+    (state) => state.routes[state.index]?.name === ScreenKeyEnum.Start,
+  );
+  return (
+    <View style={[styles.fill, covered && styles.hidden]} aria-hidden={covered}>
+      {children}
+    </View>
+  );
+}
+
+function tabSetLayout(props: { children: ReactNode; route: { name: string } }) {
+  return rootScreenLayout({ ...props, children: <BeneathSplash>{props.children}</BeneathSplash> });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+
 const Stack = createStackNavigator();
 
 // On the web a card that fills the page only sets a minimum height and grows with its content,
@@ -736,8 +760,12 @@ export function VelmixRootStackNavigator() {
       <Stack.Screen name={ScreenKeyEnum.SignupComplete} component={SignupCompleteScreen} />
       <Stack.Screen name={ScreenKeyEnum.Form} component={ServiceScreen} />
       <Stack.Screen name={ScreenKeyEnum.ChatRequestForm} component={ChatRequestFormScreen} />
-      <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} />
-      <Stack.Screen name={ScreenKeyEnum.MainGosu} component={MainGosuTabNavigator} />
+      <Stack.Screen name={ScreenKeyEnum.Main} component={MainTabNavigator} layout={tabSetLayout} />
+      <Stack.Screen
+        name={ScreenKeyEnum.MainGosu}
+        component={MainGosuTabNavigator}
+        layout={tabSetLayout}
+      />
       <Stack.Screen name={ScreenKeyEnum.MyPageCustomer} component={MyPageScreen} />
       <Stack.Screen name={ScreenKeyEnum.Notice} component={NoticeScreen} />
       <Stack.Screen name={ScreenKeyEnum.GosuGuide} component={GosuGuideScreen} />
