@@ -1,5 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, LEGACY_TOKEN_KEY, storeLegacyToken } from './support/journey.ts';
+import { emulatePhone, stopEmulatingPhone, THROTTLED_PHONE } from './support/phoneProfile.ts';
+
+interface FrameLog {
+  /** what each painted frame showed, a run of equal frames written once */
+  shown: string[];
+  /** at the first frame that showed the home: what of it was drawn */
+  firstHome: { header: boolean; search: boolean; categories: boolean; tabs: number } | null;
+}
+
+// Run in the page before its scripts: looks at every frame until the home has shown. Source text,
+// so the page runs it as written.
+const WATCH_FRAMES = `
+window.__frames = { shown: [], firstHome: null };
+(() => {
+  const log = window.__frames;
+  const visible = (id) => (document.querySelector('[data-testid="' + id + '"]')?.getClientRects().length ?? 0) > 0;
+  const look = () => {
+    const splash = visible('launch-cover') || visible('start-screen');
+    const shown = splash ? 'splash' : visible('tab-Home') ? 'home' : 'blank';
+    if (log.shown.at(-1) !== shown) log.shown.push(shown);
+    if (shown === 'home') {
+      const home = document.querySelector('[data-testid="tab-Home"]');
+      log.firstHome = {
+        header: home.textContent.includes('velmix') || home.querySelector('[aria-label]') !== null,
+        search: home.textContent.includes('어떤 서비스가 필요하세요?'),
+        categories: home.textContent.includes('전체보기') && home.textContent.includes('레슨'),
+        tabs: document.querySelectorAll('[role="tab"]').length,
+      };
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();
+`;
 
 describe('a cold start', () => {
   const journey = journeyPerTest();
@@ -13,6 +48,22 @@ describe('a cold start', () => {
     // the browser refuses the API client's own User-Agent header; nothing else may fail
     expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
     await journey.screenshot('start-guest-home');
+  });
+
+  it('as a guest on a slow phone shows the splash, then the home drawn whole', async () => {
+    const { page } = journey;
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    await emulatePhone(session, THROTTLED_PHONE);
+    await page.addInitScript({ content: WATCH_FRAMES });
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+    const frames = (await page.evaluate('window.__frames')) as FrameLog;
+    // the page's own blank before its first paint aside: splash, then at once the home
+    expect(frames.shown.slice(frames.shown.indexOf('splash'))).toEqual(['splash', 'home']);
+    expect(frames.firstHome).toEqual({ header: true, search: true, categories: true, tabs: 5 });
+    await stopEmulatingPhone(session);
+    await journey.screenshot('start-guest-home-slow-phone');
   });
 
   it('with the stored token of the seed customer lands on the customer home, signed in', async () => {
