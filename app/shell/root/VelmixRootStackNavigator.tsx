@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -693,15 +693,20 @@ function rootScreenLayout(props: { children: ReactNode; route: { name: string } 
 /**
  * A tab set drawn beneath the splash (a guest's start) stays hidden, out of the accessibility
  * tree and out of reach of the keyboard until the hand-over uncovers it; the same view then
- * shows, so nothing it drew is drawn again.
+ * shows, so nothing it drew is drawn again. Beneath the splash it is drawn as a transition, in
+ * slices that let start-up's own work go first.
  */
 function BeneathSplash({ children }: { children: ReactNode }) {
   const covered = useNavigationState(
     (state) => state.routes[state.index]?.name === ScreenKeyEnum.Start,
   );
+  const [drawn, setDrawn] = useState(!covered);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   return (
     <View style={[styles.fill, covered && styles.hidden]} aria-hidden={covered}>
-      {children}
+      {drawn || !covered ? children : null}
     </View>
   );
 }
