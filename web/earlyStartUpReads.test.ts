@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { appCenterRepository, metaDataRepository } from '#/core/metaData';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
@@ -67,7 +67,7 @@ describe("the cover's start-up reads", () => {
     }
   });
 
-  it('leave with the fetch of the app code, before that code has arrived', () => {
+  it('leave right after the fetch of the app code, before that code has arrived', async () => {
     const early = countingFetch();
     const codeRequests: number[] = [];
     // the app's code never arrives here
@@ -79,11 +79,12 @@ describe("the cover's start-up reads", () => {
       () => sendStartUpReadsEarly(page(), early.send),
     );
     void loadApp();
-    // asked for right after the code, not after it has come
+    // the code is asked for first; the reads follow once the cover's frame is done
     expect(codeRequests).toEqual([0]);
-    expect(early.paths).toHaveLength(3);
+    await vi.waitFor(() => expect(early.paths).toHaveLength(3));
     // a second try at the code sends nothing again
     void loadApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(early.paths).toHaveLength(3);
   });
 

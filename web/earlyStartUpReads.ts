@@ -85,8 +85,10 @@ export function sendStartUpReadsEarly(page?: EarlyReadPage, send?: typeof fetch)
 }
 
 /**
- * `load` (the fetch of the app's code) with start-up's reads sent beside it: they leave with
- * the code's request instead of after the code has arrived and run.
+ * `load` (the fetch of the app's code) with start-up's reads sent right after it: they leave
+ * while the code is on its way instead of after it has arrived and run. The first load runs in
+ * the frame that first shows the cover; the reads wait for that frame's paint, so the faces it
+ * draws are asked for before them.
  */
 export function withEarlyStartUpReads<T>(
   load: () => Promise<T>,
@@ -94,7 +96,7 @@ export function withEarlyStartUpReads<T>(
 ): () => Promise<T> {
   return () => {
     const loading = load();
-    send();
+    setTimeout(send, 0);
     return loading;
   };
 }
