@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_READ_MAX_AGE_MS, sendEarlyRead } from '#/platform/earlyReads';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
@@ -6,6 +6,7 @@ import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { createApiClient } from '../api/ApiClient.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api/storeBridge.ts';
 import { ServiceInspectionError } from '../errors';
+import { withEarlyReads } from './earlyReadAdapter.ts';
 import { setHttpLogWriter } from './logging.ts';
 import { retryOptions } from './retryOptions.ts';
 
@@ -118,6 +119,30 @@ describe('an early read', () => {
       expect(got.status).toBe(200);
       expect(sentPaths).toEqual([SETTINGS_PATH]);
     }
+  });
+  it('still on the way, times out with the error of axios’s own time-out', async () => {
+    sendEarlyRead(SETTINGS, GUEST_HEADERS, scriptedFetch(() => new Promise<never>(() => {})).send);
+    const fallback = vi.fn();
+    const failure = await withEarlyReads(fallback)({
+      url: SETTINGS,
+      method: 'get',
+      headers: new AxiosHeaders(GUEST_HEADERS),
+      timeout: 50,
+    } as InternalAxiosRequestConfig).catch((error: unknown) => error);
+    expect(isAxiosError(failure) && [failure.code, failure.message]).toEqual([
+      'ECONNABORTED',
+      'timeout of 50ms exceeded',
+    ]);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  it('still on the way, is dropped when its caller cancels', async () => {
+    sendEarlyRead(SETTINGS, GUEST_HEADERS, scriptedFetch(() => new Promise<never>(() => {})).send);
+    const failure = await createApiClient()
+      .get('v1/system/settings', { signal: AbortSignal.abort() })
+      .catch((error: unknown) => error);
+    expect(isCancel(failure)).toBe(true);
+    expect(sentPaths).toEqual([]);
   });
 });
 
