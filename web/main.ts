@@ -6,6 +6,7 @@ import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { splash } from '../app/platform/splash';
 import { captureLaunchLinkFromPage } from '../app/shell/start/pageLaunchLink.ts';
 import { name as appName } from '../app.json';
+import { withEarlyStartUpReads } from './earlyStartUpReads.ts';
 import { installFocusRing } from './focusRing.ts';
 import { registerAfterFirstScreen } from './otherFaces.ts';
 import { WebRoot } from './webRoot.tsx';
@@ -17,12 +18,13 @@ captureLaunchLinkFromPage();
 const otherFaces = registerAfterFirstScreen(splash, () => void import('virtual:app-fonts'));
 
 // The launch cover is drawn at once; the app's code (index.ts, which registers the app itself)
-// arrives after it and is drawn under it.
-const loadApp = () =>
+// arrives after it and is drawn under it. Start-up's reads go out beside its fetch (once).
+const loadApp = withEarlyStartUpReads(() =>
   import('./app.ts').then((m) => {
     otherFaces.codeArrived();
     return m.App;
-  });
+  }),
+);
 const host = `${appName}Web`;
 const VelmixWebRoot = () => createElement(WebRoot, { loadApp });
 AppRegistry.registerComponent(host, () => VelmixWebRoot);

@@ -6,6 +6,7 @@ import {
   registerSentCredentialsStage,
 } from './credentialStages.ts';
 import { countDuplicateRequestStage } from './duplicateRequests.ts';
+import { withEarlyReads } from './earlyReadAdapter.ts';
 import {
   exchangeErrorStage,
   exchangeRequestStage,
@@ -45,6 +46,9 @@ export function createAxiosInstance(options: CreateAxiosInstanceOptions = {}): A
   } = options;
 
   const client = axios.create({ timeout: DEFAULT_TIMEOUT_MS, ...axiosRequestConfig });
+  // a read the page sent before the app's code arrived answers the same request once
+  const ownAdapter = client.defaults.adapter;
+  client.defaults.adapter = withEarlyReads((config) => axios.getAdapter(ownAdapter)(config));
 
   // First of all: a credential that comes in any field is masked in every log after.
   client.interceptors.response.use(
