@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { authRepository } from '#/accounts';
+import { __driver as netDriver } from '#/platform/netInfo';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
 import { deriveSameOriginHosts } from '../config';
@@ -11,6 +12,8 @@ import { ForbiddenError, UnauthorizedError } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { nextReconnectDelay } from './backoff.ts';
 import {
+  DEVICE_OFFLINE_MESSAGE,
+  forgetRealtimeLibraryForTest,
   LOAD_ERROR_TYPE,
   PUSHER_LOAD_FAILED_MESSAGE,
   type RealtimeListener,
@@ -398,6 +401,30 @@ describe('WebSocketClient while the realtime library is still being fetched', ()
     await subscribedOn(client, 'private-velmix-1001');
     expect(gate.loadPusher).toHaveBeenCalledTimes(3);
     expect(errors).toHaveLength(2);
+  });
+
+  it('does not try the fetch off line, and fetches in the next round once back on line', async () => {
+    signIn(CUSTOMER.token);
+    forgetRealtimeLibraryForTest();
+    netDriver.emit({ type: 'none', isConnected: false, isInternetReachable: false });
+    try {
+      const { client, scheduled } = makeClient(() => CUSTOMER.id);
+      const errors: unknown[] = [];
+      client.connect();
+      client.setChannelListener(SUBSCRIPTION_ERROR_EVENT, (data) => errors.push(data));
+      await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+      expect(errors).toEqual([
+        {
+          type: LOAD_ERROR_TYPE,
+          error: `${PUSHER_LOAD_FAILED_MESSAGE}: ${DEVICE_OFFLINE_MESSAGE}`,
+        },
+      ]);
+      netDriver.emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
+      scheduled.shift()?.run();
+      await subscribedOn(client, 'private-velmix-1001');
+    } finally {
+      netDriver.reset();
+    }
   });
 
   it('drops the waiting round when disconnected after a failed fetch', async () => {

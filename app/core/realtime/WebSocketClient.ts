@@ -1,4 +1,5 @@
 import type { Channel, default as Pusher } from 'pusher-js';
+import { netInfo } from '#/platform/netInfo';
 import { AppConfig, getRealtimeConnectionOptions, type RealtimeConnectionOptions } from '../config';
 import { mapToError } from '../result';
 import { store } from '../store';
@@ -38,6 +39,7 @@ export interface WebSocketClientDeps {
   loadPusher(): Promise<typeof Pusher>;
 }
 
+export const DEVICE_OFFLINE_MESSAGE = 'The device is off line.';
 export const PUSHER_LOAD_FAILED_MESSAGE = '실시간 연결 모듈을 불러오지 못함';
 /** What listeners of the subscription error hear when the library could not be fetched. */
 export const LOAD_ERROR_TYPE = 'LoadError';
@@ -45,7 +47,17 @@ const CONNECTION_ERROR_EVENT = 'error';
 
 let pusherModule: Promise<typeof Pusher> | null = null;
 
+/** Makes the next connect fetch the library again, as on a fresh page. */
+export function forgetRealtimeLibraryForTest(): void {
+  pusherModule = null;
+}
+
 function loadPusherModule(): Promise<typeof Pusher> {
+  // Off line the fetch is not even tried: the browser would keep that failure for the page's
+  // life, and every later round would fail with it.
+  if (!pusherModule && netInfo.isKnownOffline()) {
+    return Promise.reject(new Error(DEVICE_OFFLINE_MESSAGE));
+  }
   pusherModule ??= import('pusher-js').then(
     ({ default: PusherClass }) => {
       PusherClass.logToConsole = false;
