@@ -7,12 +7,14 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fileNameOf, folderFor, ICON_CATALOGUE, SCALES } from './catalogue.ts';
-import { indexModuleSource } from './indexModule.ts';
+import { indexModuleSource, PICTURE_FOLDER, pictureModuleSource } from './indexModule.ts';
 import { renderPng } from './render.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const resources = join(root, 'app/resources');
-const indexFile = join(root, 'app/design-system/icons/legacyIconIndex.ts');
+const iconsFolder = join(root, 'app/design-system/icons');
+const indexFile = join(iconsFolder, 'legacyIconIndex.ts');
+const pictureFolder = join(iconsFolder, PICTURE_FOLDER);
 
 const written = new Set<string>();
 for (const entry of ICON_CATALOGUE) {
@@ -33,7 +35,16 @@ for (const folder of ['icon', 'images'].map((name) => join(resources, name))) {
   }
 }
 
+// written afresh, so a picture dropped from the catalogue loses its module too
+rmSync(pictureFolder, { recursive: true, force: true });
+mkdirSync(pictureFolder);
+for (const entry of ICON_CATALOGUE) {
+  writeFileSync(join(pictureFolder, `${entry.name}.ts`), pictureModuleSource(entry));
+}
 writeFileSync(indexFile, indexModuleSource(ICON_CATALOGUE));
-execFileSync('npx', ['biome', 'check', '--write', indexFile], { cwd: root, stdio: 'inherit' });
+execFileSync('npx', ['biome', 'check', '--write', indexFile, pictureFolder], {
+  cwd: root,
+  stdio: 'inherit',
+});
 
 console.log(`${ICON_CATALOGUE.length} pictures, ${written.size} files`);

@@ -214,8 +214,10 @@ describe('RealTimeEventService against the fake channel', () => {
     await subscribed(client, CUSTOMER.id);
     await writeIn101(GOSU, '둘');
     await vi.waitFor(() => expect(received()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(received()).toBe(2);
+    // a doubled delivery of the second frame would be filed before the third arrives
+    await writeIn101(GOSU, '셋');
+    await vi.waitFor(() => expect(received()).toBeGreaterThanOrEqual(3));
+    expect(received()).toBe(3);
   });
 
   it('announces the connection going up and down', async () => {

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { authRepository } from '#/accounts';
+import { __driver as netDriver } from '#/platform/netInfo';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
 import { deriveSameOriginHosts } from '../config';
@@ -11,7 +12,12 @@ import { ForbiddenError, UnauthorizedError } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { nextReconnectDelay } from './backoff.ts';
 import {
+  DEVICE_OFFLINE_MESSAGE,
+  forgetRealtimeLibraryForTest,
+  LOAD_ERROR_TYPE,
+  PUSHER_LOAD_FAILED_MESSAGE,
   type RealtimeListener,
+  SUBSCRIPTION_ERROR_EVENT,
   WebSocketClient,
   type WebSocketClientDeps,
 } from './WebSocketClient.ts';
@@ -103,6 +109,27 @@ function makeClient(myId: () => number, deps: Partial<WebSocketClientDeps> = {})
   return { client, scheduled };
 }
 
+const realPusher = () => import('pusher-js').then((module) => module.default);
+
+/** A library fetch the test finishes by hand, one pending fetch per call. */
+function gatedLoader() {
+  const fetches: { arrive(): void; fail(error: Error): void }[] = [];
+  const loadPusher = vi.fn(
+    () =>
+      new Promise<Awaited<ReturnType<typeof realPusher>>>((resolve, reject) => {
+        fetches.push({
+          arrive: () => void realPusher().then(resolve, reject),
+          fail: reject,
+        });
+      }),
+  );
+  const next = async () => {
+    await vi.waitFor(() => expect(fetches.length).toBeGreaterThan(0));
+    return fetches.shift() as (typeof fetches)[number];
+  };
+  return { loadPusher, next };
+}
+
 const channelsOnServer = () => server.api.realtime.listConnections().flatMap((c) => c.channels);
 const authRequests = () =>
   httpLines.filter(
@@ -135,15 +162,16 @@ describe('WebSocketClient against the fake realtime server', () => {
     expect(body).toEqual({ channel_name: 'private-velmix-1001', socket_id: client.socketId });
   });
 
-  it.each([-1, 0])('does not connect for user id %d', async (id) => {
+  it.each([-1, 0])('does not connect for user id %d', (id) => {
     signIn(CUSTOMER.token);
-    const { client } = makeClient(() => id);
+    const loadPusher = vi.fn(realPusher);
+    const { client } = makeClient(() => id, { loadPusher });
     client.connect();
     expect(client.isConnected).toBe(false);
     const unbind = client.setChannelListener(PusherEventTypeEnum.PUSHER_GET_MESSAGE, () => {});
     expect(() => unbind()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.api.realtime.listConnections()).toHaveLength(0);
+    // nothing fetched, so nothing can connect later either
+    expect(loadPusher).not.toHaveBeenCalled();
   });
 
   it('stops after a 401: one HTTP attempt and no reconnect round', async () => {
@@ -223,9 +251,10 @@ describe('WebSocketClient against the fake realtime server', () => {
     client.reconnect();
     await subscribedOn(client, 'private-velmix-1001', secondSocket);
     server.api.realtime.trigger('private-velmix-1001', 'get-message', { id: 2 });
-    await vi.waitFor(() => expect(received).toEqual([{ id: 1 }, { id: 2 }]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toHaveLength(2);
+    // a doubled delivery of the second frame would come before the third on the same socket
+    server.api.realtime.trigger('private-velmix-1001', 'get-message', { id: 3 });
+    await vi.waitFor(() => expect(received).toContainEqual({ id: 3 }));
+    expect(received).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
   });
 
   it('stops delivering after unbind, and subscribes the next user’s channel after disconnect', async () => {
@@ -234,11 +263,14 @@ describe('WebSocketClient against the fake realtime server', () => {
     const { client } = makeClient(() => myId);
     client.connect();
     const received: unknown[] = [];
+    const stillBound: unknown[] = [];
     const unbind = client.setChannelListener('get-message', (data) => received.push(data));
-    await subscribed('private-velmix-1001');
+    client.setChannelListener('get-message', (data) => stillBound.push(data));
+    await subscribedOn(client, 'private-velmix-1001');
     unbind();
     server.api.realtime.trigger('private-velmix-1001', 'get-message', { id: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the frame reaches the channel's other listener, so the unbound one had its chance
+    await vi.waitFor(() => expect(stillBound).toEqual([{ id: 1 }]));
     expect(received).toEqual([]);
 
     client.disconnect();
@@ -279,6 +311,132 @@ describe('WebSocketClient against the fake realtime server', () => {
     } finally {
       vi.stubGlobal('WebSocket', NodeWebSocket);
     }
+  });
+});
+
+describe('WebSocketClient while the realtime library is still being fetched', () => {
+  it('keeps listeners set before the library arrives and connects once for two connects', async () => {
+    signIn(CUSTOMER.token);
+    const gate = gatedLoader();
+    const { client } = makeClient(() => CUSTOMER.id, { loadPusher: gate.loadPusher });
+    const received: unknown[] = [];
+    const states: unknown[] = [];
+    client.connect();
+    client.connect();
+    expect(client.isConnected).toBe(true);
+    expect(client.socketId).toBeUndefined();
+    client.setChannelListener(PusherEventTypeEnum.PUSHER_GET_MESSAGE, (data) =>
+      received.push(data),
+    );
+    client.setSocketListener(PusherEventTypeEnum.PUSHER_CONNECTED, () => states.push('connected'));
+    (await gate.next()).arrive();
+    await subscribedOn(client, 'private-velmix-1001');
+    expect(gate.loadPusher).toHaveBeenCalledTimes(1);
+    expect(server.api.realtime.listConnections()).toHaveLength(1);
+    expect(states).toEqual(['connected']);
+    server.api.realtime.trigger('private-velmix-1001', 'get-message', { id: 7 });
+    await vi.waitFor(() => expect(received).toEqual([{ id: 7 }]));
+  });
+
+  it('opens nothing when disconnected before the library arrives, and connects afresh after', async () => {
+    signIn(CUSTOMER.token);
+    const gate = gatedLoader();
+    let myId = CUSTOMER.id;
+    const { client } = makeClient(() => myId, { loadPusher: gate.loadPusher });
+    const heardByFirst: unknown[] = [];
+    client.connect();
+    client.setChannelListener('get-message', (data) => heardByFirst.push(data));
+    const first = await gate.next();
+    client.disconnect();
+    expect(client.isConnected).toBe(false);
+
+    signIn(GOSU.token);
+    myId = GOSU.id;
+    client.connect();
+    const second = await gate.next();
+    // the first fetch finishing late must not open a connection for the signed-out user
+    first.arrive();
+    second.arrive();
+    await subscribedOn(client, 'private-velmix-2001');
+    expect(server.api.realtime.listConnections()).toHaveLength(1);
+    expect(channelsOnServer()).not.toContain('private-velmix-1001');
+    server.api.realtime.trigger('private-velmix-2001', 'get-message', { id: 1 });
+    await vi.waitFor(() => expect(server.api.realtime.listConnections()).toHaveLength(1));
+    expect(heardByFirst).toEqual([]);
+  });
+
+  it('reports a failed fetch as a failed subscription and fetches again in the back-off rounds', async () => {
+    signIn(CUSTOMER.token);
+    const gate = gatedLoader();
+    const { client, scheduled } = makeClient(() => CUSTOMER.id, { loadPusher: gate.loadPusher });
+    const errors: unknown[] = [];
+    const socketErrors: unknown[] = [];
+    client.connect();
+    client.setChannelListener(SUBSCRIPTION_ERROR_EVENT, (data) => errors.push(data));
+    client.setSocketListener('error', (data) => socketErrors.push(data));
+
+    (await gate.next()).fail(new TypeError('Failed to fetch dynamically imported module'));
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    expect(scheduled[0]?.ms).toBe(2000);
+    expect(errors).toEqual([
+      {
+        type: LOAD_ERROR_TYPE,
+        error: `${PUSHER_LOAD_FAILED_MESSAGE}: Failed to fetch dynamically imported module`,
+      },
+    ]);
+    expect(socketErrors).toEqual(errors);
+    // still connecting: a second connect waits for the round instead of fetching at once
+    expect(client.isConnected).toBe(true);
+    client.connect();
+    expect(gate.loadPusher).toHaveBeenCalledTimes(1);
+
+    scheduled.shift()?.run();
+    (await gate.next()).fail(new Error(''));
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    expect(scheduled[0]?.ms).toBe(4000);
+    expect(errors[1]).toEqual({ type: LOAD_ERROR_TYPE, error: PUSHER_LOAD_FAILED_MESSAGE });
+
+    scheduled.shift()?.run();
+    (await gate.next()).arrive();
+    await subscribedOn(client, 'private-velmix-1001');
+    expect(gate.loadPusher).toHaveBeenCalledTimes(3);
+    expect(errors).toHaveLength(2);
+  });
+
+  it('does not try the fetch off line, and fetches in the next round once back on line', async () => {
+    signIn(CUSTOMER.token);
+    forgetRealtimeLibraryForTest();
+    netDriver.emit({ type: 'none', isConnected: false, isInternetReachable: false });
+    try {
+      const { client, scheduled } = makeClient(() => CUSTOMER.id);
+      const errors: unknown[] = [];
+      client.connect();
+      client.setChannelListener(SUBSCRIPTION_ERROR_EVENT, (data) => errors.push(data));
+      await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+      expect(errors).toEqual([
+        {
+          type: LOAD_ERROR_TYPE,
+          error: `${PUSHER_LOAD_FAILED_MESSAGE}: ${DEVICE_OFFLINE_MESSAGE}`,
+        },
+      ]);
+      netDriver.emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
+      scheduled.shift()?.run();
+      await subscribedOn(client, 'private-velmix-1001');
+    } finally {
+      netDriver.reset();
+    }
+  });
+
+  it('drops the waiting round when disconnected after a failed fetch', async () => {
+    signIn(CUSTOMER.token);
+    const gate = gatedLoader();
+    const { client, scheduled } = makeClient(() => CUSTOMER.id, { loadPusher: gate.loadPusher });
+    client.connect();
+    (await gate.next()).fail(new Error('offline'));
+    await vi.waitFor(() => expect(scheduled).toHaveLength(1));
+    client.disconnect();
+    expect(scheduled).toHaveLength(0);
+    expect(client.isConnected).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
-import Pusher, { type Channel } from 'pusher-js';
+import type { Channel, default as Pusher } from 'pusher-js';
+import { netInfo } from '#/platform/netInfo';
 import { AppConfig, getRealtimeConnectionOptions, type RealtimeConnectionOptions } from '../config';
 import { mapToError } from '../result';
 import { store } from '../store';
@@ -34,6 +35,41 @@ export interface WebSocketClientDeps {
   /** timers of the reconnect rounds */
   schedule(run: () => void, ms: number): () => void;
   random(): number;
+  /** the realtime library, fetched on the first connect: a guest never needs it */
+  loadPusher(): Promise<typeof Pusher>;
+}
+
+export const DEVICE_OFFLINE_MESSAGE = 'The device is off line.';
+export const PUSHER_LOAD_FAILED_MESSAGE = '실시간 연결 모듈을 불러오지 못함';
+/** What listeners of the subscription error hear when the library could not be fetched. */
+export const LOAD_ERROR_TYPE = 'LoadError';
+const CONNECTION_ERROR_EVENT = 'error';
+
+let pusherModule: Promise<typeof Pusher> | null = null;
+
+/** Makes the next connect fetch the library again, as on a fresh page. */
+export function forgetRealtimeLibraryForTest(): void {
+  pusherModule = null;
+}
+
+function loadPusherModule(): Promise<typeof Pusher> {
+  // Off line the fetch is not even tried: the browser would keep that failure for the page's
+  // life, and every later round would fail with it.
+  if (!pusherModule && netInfo.isKnownOffline()) {
+    return Promise.reject(new Error(DEVICE_OFFLINE_MESSAGE));
+  }
+  pusherModule ??= import('pusher-js').then(
+    ({ default: PusherClass }) => {
+      PusherClass.logToConsole = false;
+      return PusherClass;
+    },
+    (error: unknown) => {
+      // the next round fetches it again rather than repeating this failure
+      pusherModule = null;
+      throw error;
+    },
+  );
+  return pusherModule;
 }
 
 const defaultDeps: WebSocketClientDeps = {
@@ -46,6 +82,7 @@ const defaultDeps: WebSocketClientDeps = {
     return () => clearTimeout(id);
   },
   random: Math.random,
+  loadPusher: loadPusherModule,
 };
 
 // The server will not change its mind about these until the user signs in again.
@@ -76,6 +113,8 @@ export class WebSocketClient {
   }
 
   private pusher: Pusher | null = null;
+  // set from connect() until the library is there; a failed fetch keeps it until the next round
+  private pending: object | null = null;
   private channel: Channel | null = null;
   private privateChannelName: string | null = null;
   // listeners by event, re-bound to every new channel or connection until unbound
@@ -85,16 +124,15 @@ export class WebSocketClient {
   private lastAuthStatus: number | undefined;
   private cancelReconnect: (() => void) | null = null;
 
-  private constructor(private readonly deps: WebSocketClientDeps) {
-    Pusher.logToConsole = false;
-  }
+  private constructor(private readonly deps: WebSocketClientDeps) {}
 
   get channelName(): string | null {
     return this.privateChannelName;
   }
 
+  /** True from connect() on, while the library is still being fetched too. */
   get isConnected(): boolean {
-    return this.pusher !== null;
+    return this.pusher !== null || this.pending !== null;
   }
 
   /** The socket id of the current connection, once it is established. */
@@ -103,11 +141,28 @@ export class WebSocketClient {
   }
 
   connect(): void {
-    if (this.pusher) return;
+    if (this.isConnected) return;
     const myId = this.deps.getMyId();
     if (!(myId > 0)) return;
     this.privateChannelName = `${PRIVATE_CHANNEL_PREFIX}${myId}`;
-    const pusher = new Pusher(this.deps.appKey(), {
+    const attempt = {};
+    this.pending = attempt;
+    this.deps.loadPusher().then(
+      (PusherClass) => {
+        // a disconnect or a newer connect while fetching owns the client now
+        if (this.pending !== attempt) return;
+        this.pending = null;
+        this.open(PusherClass);
+      },
+      (error: unknown) => {
+        if (this.pending !== attempt) return;
+        this.onLoadFailed(error);
+      },
+    );
+  }
+
+  private open(PusherClass: typeof Pusher): void {
+    const pusher = new PusherClass(this.deps.appKey(), {
       // cluster and TLS come with the options: the hosted service's "ap1" over TLS on a
       // phone, the page's own origin and protocol in the web build
       activityTimeout: 10000,
@@ -129,6 +184,22 @@ export class WebSocketClient {
       for (const listener of listeners) pusher.connection.bind(event, listener);
     }
     this.subscribePrivateChannel();
+  }
+
+  /** Heard like a connection that failed, and retried in the same rounds. */
+  private onLoadFailed(error: unknown): void {
+    const message = error instanceof Error && error.message ? error.message : undefined;
+    const report = {
+      type: LOAD_ERROR_TYPE,
+      error: message ? `${PUSHER_LOAD_FAILED_MESSAGE}: ${message}` : PUSHER_LOAD_FAILED_MESSAGE,
+    };
+    this.scheduleReconnectRound();
+    for (const listener of [...(this.socketListeners.get(CONNECTION_ERROR_EVENT) ?? [])]) {
+      listener(report);
+    }
+    for (const listener of [...(this.channelListeners.get(SUBSCRIPTION_ERROR_EVENT) ?? [])]) {
+      listener(report);
+    }
   }
 
   subscribePrivateChannel(): void {
@@ -168,7 +239,7 @@ export class WebSocketClient {
 
   setChannelListener(eventName: string, listener: RealtimeListener): Unbind {
     // signed out there is nothing to listen on, as before the first connect
-    if (!this.pusher) return () => {};
+    if (!this.isConnected) return () => {};
     if (!this.add(this.channelListeners, eventName, listener)) return () => {};
     this.channel?.bind(eventName, listener);
     return () => {
@@ -178,9 +249,9 @@ export class WebSocketClient {
   }
 
   setSocketListener(eventName: string, listener: RealtimeListener): Unbind {
-    if (!this.pusher) return () => {};
+    if (!this.isConnected) return () => {};
     if (!this.add(this.socketListeners, eventName, listener)) return () => {};
-    this.pusher.connection.bind(eventName, listener);
+    this.pusher?.connection.bind(eventName, listener);
     return () => {
       this.socketListeners.get(eventName)?.delete(listener);
       this.pusher?.connection.unbind(eventName, listener);
@@ -202,6 +273,7 @@ export class WebSocketClient {
   private teardown(): void {
     this.cancelReconnect?.();
     this.cancelReconnect = null;
+    this.pending = null;
     // no unsubscribe first: pusher-js sends it a tick later, into the socket already closing,
     // and the server drops the connection's channels with it anyway
     this.pusher?.disconnect();
@@ -225,6 +297,10 @@ export class WebSocketClient {
     const status = statusOf(data) ?? this.lastAuthStatus;
     // refused outright: wait for the next login instead of asking again
     if (status !== undefined && FINAL_AUTH_STATUSES.has(status)) return;
+    this.scheduleReconnectRound();
+  }
+
+  private scheduleReconnectRound(): void {
     const delay = nextReconnectDelay(this.failedRounds, this.deps.random);
     this.failedRounds += 1;
     this.cancelReconnect?.();

@@ -4,7 +4,10 @@ import { readRecord } from '#/core/read';
 import { isProduction } from '#/core/utils';
 import type { PaymentGatewayAnswer, PaymentGatewayRequest } from '#/platform/paymentGateway';
 import { IamportPayMethodEnum, IamportPG } from '../status/iamport.ts';
-import { velmixPayRepository } from '../velmixPay/velmixPayRepository.ts';
+import {
+  defaultIamportPaymentData,
+  naverPayIamportPaymentData,
+} from '../velmixPay/iamportPaymentData.ts';
 
 /** Which kind of payment the module runs: the escrow pay, or a market product. */
 export type PaymentModuleContext = 'safePay' | 'instantPurchase';
@@ -92,7 +95,7 @@ export function buildPaymentRequest(options: {
   const { context, payMethod, invoiceInfo, buyer, notificationBase } = options;
   const pg = mapPayMethodToPG(payMethod, context === 'instantPurchase', options.production);
   const name = `${PRODUCT_PREFIX}${invoiceInfo.title}`;
-  const request = velmixPayRepository.getDefaultIamportPaymentData({
+  const request = defaultIamportPaymentData({
     pg,
     payMethod: String(payMethod),
     appScheme: APP_SCHEME,
@@ -105,7 +108,7 @@ export function buildPaymentRequest(options: {
     noticeUrl: noticeUrlOf(notificationBase, context),
   });
   return payMethod === IamportPayMethodEnum.NAVER
-    ? velmixPayRepository.getNaverPayIamportPaymentData(request, invoiceInfo.tid, name)
+    ? naverPayIamportPaymentData(request, invoiceInfo.tid, name)
     : request;
 }
 

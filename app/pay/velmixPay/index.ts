@@ -1,8 +1,7 @@
+export type { IamportPaymentData, IamportPaymentDataInput } from './iamportPaymentData.ts';
 export { InvalidVelmixPayIdError, VelmixPayApi } from './VelmixPayApi.ts';
 export {
   changeDurationDateToParamFormat,
-  type IamportPaymentData,
-  type IamportPaymentDataInput,
   NO_LATEST_VELMIX_PAY_MESSAGE,
   type PaymentResult,
   type PreparedPayment,

@@ -5,7 +5,6 @@ import type { Unbind } from '#/core/realtime';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { type Coupon, getAppliedVelmixPayDiscount } from '../coupon/index.ts';
-import { IamportPayMethodEnum } from '../status/iamport.ts';
 import {
   mapSafePaymentStatusToVelmixPayStatusEnum,
   type VelmixPayStatusEnum,
@@ -22,6 +21,12 @@ import {
   type VelmixPayGosuInfo,
   type VelmixPayInfo,
 } from '../status/velmixPayInfo.ts';
+import {
+  defaultIamportPaymentData,
+  type IamportPaymentData,
+  type IamportPaymentDataInput,
+  naverPayIamportPaymentData,
+} from './iamportPaymentData.ts';
 import { VelmixPayApi } from './VelmixPayApi.ts';
 import { type PayStatusMessage, VelmixPayWebSocket } from './velmixPayWebSocket.ts';
 
@@ -125,39 +130,6 @@ export interface VelmixPayOngoingCount {
   totalProgressCount: number;
   paidCount: number;
   remitConfirmCount: number;
-}
-
-export interface IamportPaymentData {
-  pg: string;
-  pay_method: string;
-  app_scheme: string;
-  merchant_uid: string;
-  amount: number;
-  name: string;
-  buyer_tel: string;
-  buyer_email: string;
-  buyer_name: string;
-  notice_url: string;
-  naverProducts?: {
-    categoryType: string;
-    categoryId: string;
-    uid: string;
-    name: string;
-    count: number;
-  }[];
-}
-
-export interface IamportPaymentDataInput {
-  pg: string;
-  payMethod: string;
-  appScheme: string;
-  merchantUid: string;
-  amount: number;
-  name: string;
-  buyerTel: string;
-  buyerEmail: string;
-  buyerName: string;
-  noticeUrl: string;
 }
 
 /** Who is signed in and on which side, read when each call starts. */
@@ -455,18 +427,7 @@ export class VelmixPayRepository {
   }
 
   getDefaultIamportPaymentData(input: IamportPaymentDataInput): IamportPaymentData {
-    return {
-      pg: input.pg,
-      pay_method: input.payMethod,
-      app_scheme: input.appScheme,
-      merchant_uid: input.merchantUid,
-      amount: input.amount,
-      name: input.name,
-      buyer_tel: input.buyerTel,
-      buyer_email: input.buyerEmail,
-      buyer_name: input.buyerName,
-      notice_url: input.noticeUrl,
-    };
+    return defaultIamportPaymentData(input);
   }
 
   /** Naver Pay goes through the card method, with the one product it asks for. */
@@ -475,13 +436,7 @@ export class VelmixPayRepository {
     naverPayUid: string,
     naverPayName: string,
   ): IamportPaymentData {
-    return {
-      ...defaultIamportPaymentData,
-      pay_method: IamportPayMethodEnum.CARD,
-      naverProducts: [
-        { categoryType: 'ETC', categoryId: 'ETC', uid: naverPayUid, name: naverPayName, count: 1 },
-      ],
-    };
+    return naverPayIamportPaymentData(defaultIamportPaymentData, naverPayUid, naverPayName);
   }
 
   /**
