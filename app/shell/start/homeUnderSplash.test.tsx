@@ -14,6 +14,7 @@ import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
 import { resetLaunchLinkServiceForTest } from './launchLink.ts';
+import { captureLaunchLinkFromPage } from './pageLaunchLink.ts';
 import { beginStartUp, resetStartUpDutiesForTest } from './startUpDuties.ts';
 
 beforeAll(() => warmLazyModules(), 30_000);
@@ -52,6 +53,12 @@ function recordMainViews() {
   return views;
 }
 
+// as the web entry does first: the page's address is read before the app's code runs
+function beginAsTheEntry() {
+  captureLaunchLinkFromPage();
+  beginStartUp();
+}
+
 // start-up's settings read is held until the test lets it go
 const holdStartUp = () =>
   fake.api.failureModes.set({ mode: 'slow', delayMs: 600_000, paths: ['v1/system/settings'] });
@@ -60,7 +67,7 @@ describe('a guest start draws the home beneath the splash', () => {
   it('keeps it hidden and unreported until the hand-over, which uncovers the same home', async () => {
     const views = recordMainViews();
     holdStartUp();
-    beginStartUp();
+    beginAsTheEntry();
     const view = render(<App />);
     const home = await screen.findByTestId('tab-Home');
     expect(screen.getByTestId('start-screen')).toBeTruthy();
@@ -88,7 +95,7 @@ describe('a guest start draws the home beneath the splash', () => {
 
   it('under a running maintenance keeps the splash and registers nothing until it is over', async () => {
     fake.api.failureModes.set({ mode: 'maintenance', paths: ['v1/system/'] });
-    beginStartUp();
+    beginAsTheEntry();
     const view = render(<App />);
     await screen.findByText('서비스 점검 안내');
     const home = await screen.findByTestId('tab-Home');
@@ -109,7 +116,7 @@ describe('a guest start draws the home beneath the splash', () => {
       paths: ['v1/system/'],
       count: 1,
     });
-    beginStartUp();
+    beginAsTheEntry();
     const view = render(<App />);
     await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
     expect(rootRoutes()?.map(({ name }) => name)).toEqual([
@@ -122,10 +129,28 @@ describe('a guest start draws the home beneath the splash', () => {
     view.unmount();
   });
 
+  it('a page opened at a link starts from the splash alone: the link may sign in or lead elsewhere', async () => {
+    const bare = window.location.href;
+    window.history.replaceState(null, '', '/?utm_source=push');
+    try {
+      holdStartUp();
+      beginAsTheEntry();
+      const view = render(<App />);
+      await screen.findByTestId('start-screen');
+      await waitFor(() => expect(fake.api.failureModes.heldCount).toBeGreaterThan(0));
+      expect(screen.queryByTestId('tab-Home')).toBeNull();
+      await act(async () => fake.api.failureModes.reset());
+      await screen.findByTestId('tab-Home');
+      view.unmount();
+    } finally {
+      window.history.replaceState(null, '', bare);
+    }
+  });
+
   it('a stored token starts from the splash alone: its owner is known only after its check', async () => {
     await TokenService.saveAppToken(SEED_USERS.customer.token);
     holdStartUp();
-    beginStartUp();
+    beginAsTheEntry();
     const view = render(<App />);
     await screen.findByTestId('start-screen');
     await waitFor(() => expect(fake.api.failureModes.heldCount).toBeGreaterThan(0));
