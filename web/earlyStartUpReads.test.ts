@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
+import { TokenService } from '#/core/api';
 import { appCenterRepository, metaDataRepository } from '#/core/metaData';
+import { SIGNED_IN_HINT_KEY } from '#/platform/earlyReads';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
+import { SEED_USERS } from '../fake-api/seed.ts';
 import { installFakeApi } from '../fake-api/testing.ts';
 import {
   type EarlyReadPage,
@@ -96,9 +99,18 @@ describe("the cover's start-up reads", () => {
     ['a stored inspection pass', { production: false }, { SERVER_INSPECTION_PASS_FLAG: '{}' }, 0],
     ['hosts fixed by the build', { sameOrigin: false }, {}, 0],
     ['a page without an origin', { origin: '' }, {}, 0],
+    ['a signed-in user: only the token-free CDN read', {}, { VELMIX_SIGNED_IN: '1' }, 1],
   ])('%s: %i reads', (_, over, stored, count) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     expect(plannedStartUpReads(page(over))).toHaveLength(count);
+  });
+
+  it('the signed-in note follows the stored token and holds nothing of it', async () => {
+    await TokenService.saveAppToken(SEED_USERS.customer.token);
+    expect(localStorage.getItem(SIGNED_IN_HINT_KEY)).toBe('1');
+    expect(JSON.stringify({ ...localStorage })).not.toContain(SEED_USERS.customer.token);
+    await TokenService.removeAppToken();
+    expect(localStorage.getItem(SIGNED_IN_HINT_KEY)).toBeNull();
   });
 
   it('sends nothing when the storage cannot be read in a developer build', () => {

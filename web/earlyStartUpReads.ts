@@ -1,7 +1,7 @@
 // Nothing of the app's modules but the hand-over: a module the app's code shares with the
 // cover would move into the cover's chunk whole. The hosts and paths below are the clients'
 // own, which the cover's tests compare with what the clients really send.
-import { sendEarlyRead } from '../app/platform/earlyReads';
+import { SIGNED_IN_HINT_KEY, sendEarlyRead } from '../app/platform/earlyReads';
 
 // Stored choices that change what the app's client sends in a developer build: the server
 // target (and its custom hosts) and the inspection pass's override.
@@ -41,6 +41,14 @@ function pageNow(): EarlyReadPage {
   };
 }
 
+function signedInHinted(storage: EarlyReadPage['storage']): boolean {
+  try {
+    return (storage?.getItem(SIGNED_IN_HINT_KEY) ?? null) !== null;
+  } catch {
+    return false;
+  }
+}
+
 function developerChoiceStored(storage: EarlyReadPage['storage']): boolean {
   if (!storage) return true;
   try {
@@ -64,9 +72,15 @@ export function plannedStartUpReads(page: EarlyReadPage = pageNow()): PlannedRea
   // a same-origin build's API and CDN hosts
   const api = `${page.origin}/rest/`;
   const cdn = `${page.origin}/cdn/`;
+  const control = {
+    url: `${cdn}mobile/appcenter-control/timeout-control-v3.json`,
+    headers: CDN_HEADERS,
+  };
+  // a signed-in user's API reads carry the token: only the CDN's is the same
+  if (signedInHinted(page.storage)) return [control];
   return [
     { url: `${api}v1/system/settings`, headers: API_HEADERS },
-    { url: `${cdn}mobile/appcenter-control/timeout-control-v3.json`, headers: CDN_HEADERS },
+    control,
     { url: `${api}api2/categories`, headers: API_HEADERS },
   ];
 }

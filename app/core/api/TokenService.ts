@@ -1,4 +1,5 @@
 import { CrashAnalyticsService } from '#/analytics/crash';
+import { hintSignedIn } from '#/platform/earlyReads';
 import { secureStore } from '#/platform/secureStore';
 import { registerSecret } from '#/platform/security/redact.ts';
 import { isProduction } from '../utils';
@@ -62,6 +63,7 @@ export const TokenService = {
     }
     registerSecret(token);
     getApiStoreBridge().setAppToken(token);
+    hintSignedIn(token !== null);
     CrashAnalyticsService.sendDebug('setAppToken', { at: 'AppService' });
   },
 
@@ -75,12 +77,14 @@ export const TokenService = {
     // the store first, so requests sent while the write runs already carry it
     getApiStoreBridge().setAppToken(token);
     await repository().saveAppToken(token);
+    hintSignedIn(true);
     if (!isProduction()) await secureStore.setItem(ISSUED_FOR_KEY, serverInUse());
   },
 
   async removeAppToken(): Promise<void> {
     await apiStoreBridgeReady();
     getApiStoreBridge().setAppToken(null);
+    hintSignedIn(false);
     await repository().removeAppToken();
     await secureStore.removeItem(ISSUED_FOR_KEY).catch(() => undefined);
   },

@@ -59,3 +59,19 @@ export function sendEarlyRead(
     response,
   });
 }
+
+/**
+ * A note, kept beside the page and holding no secret, that a token is stored: the token itself
+ * is sealed where only the app's code can open it, and a signed-in user's reads carry it, so the
+ * cover's token-free copies of them would never be taken.
+ */
+export const SIGNED_IN_HINT_KEY = 'VELMIX_SIGNED_IN';
+
+export function hintSignedIn(signedIn: boolean): void {
+  try {
+    if (signedIn) globalThis.localStorage?.setItem(SIGNED_IN_HINT_KEY, '1');
+    else globalThis.localStorage?.removeItem(SIGNED_IN_HINT_KEY);
+  } catch {
+    // without the note the cover's copies are only sent in vain
+  }
+}
