@@ -24,7 +24,8 @@ describe('the catalogue from the home', () => {
     const { page } = journey;
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByRole('button', { name: '전체보기' }).click();
+    // the category grid's cell; the lower sections, drawn by then too, have their own
+    await page.getByRole('button', { name: '전체보기' }).first().click();
     await page.getByText('어떤 서비스가 필요하신가요?').waitFor();
     await page.getByTestId('CategoryItemView-홈-리빙').waitFor();
     await journey.screenshot('catalogue-gosu-match');
