@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -9,6 +9,7 @@ import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
 import { StartScreen } from '../start';
+import { markHomeBeneathDrawn, useStartScreenLeft } from '../start/homeUnderSplash.ts';
 import {
   LoginScreen,
   MainGosuTabNavigator,
@@ -693,20 +694,20 @@ function rootScreenLayout(props: { children: ReactNode; route: { name: string } 
 /**
  * A tab set drawn beneath the splash (a guest's start) stays hidden, out of the accessibility
  * tree and out of reach of the keyboard until the hand-over uncovers it; the same view then
- * shows, so nothing it drew is drawn again. Beneath the splash it is drawn as a transition, in
- * slices that let start-up's own work go first.
+ * shows, so nothing it drew is drawn again. (Drawn as a transition, in slices, it was not done
+ * by the hand-over on a slow phone, and the home then drew after the splash had gone.)
  */
 function BeneathSplash({ children }: { children: ReactNode }) {
-  const covered = useNavigationState(
+  // the stack's state tells it at first; the start screen's leaving tells it in the very commit
+  const underStart = useNavigationState(
     (state) => state.routes[state.index]?.name === ScreenKeyEnum.Start,
   );
-  const [drawn, setDrawn] = useState(!covered);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+  const startLeft = useStartScreenLeft();
+  const covered = underStart && !startLeft;
+  useEffect(markHomeBeneathDrawn, []);
   return (
     <View style={[styles.fill, covered && styles.hidden]} aria-hidden={covered}>
-      {drawn || !covered ? children : null}
+      {children}
     </View>
   );
 }

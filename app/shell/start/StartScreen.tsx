@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
@@ -10,6 +19,7 @@ import { splash } from '#/platform/splash';
 import { DeveloperOnly } from '../developer/access.tsx';
 import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
 import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';
+import { startScreenLeft } from './homeUnderSplash.ts';
 import { NormalSplashView } from './NormalSplashView.tsx';
 import { finishStartUp, prepareStartUp } from './startUpDuties.ts';
 import {
@@ -170,6 +180,8 @@ export function StartScreen() {
   const downloading = mandatoryDownloadTimeoutMs !== null;
   // the launch cover goes once this splash is fully shown, or when start-up leaves it sooner
   useEffect(() => () => splash.hide(), []);
+  // a home drawn beneath shows in the commit that takes this screen away
+  useLayoutEffect(() => startScreenLeft, []);
   return (
     <TransitionOnMount style={styles.fill} onShown={splash.hide}>
       {/* the download's bar tells the wait; the spinner would stand on it */}

@@ -13,6 +13,7 @@ import { installFakeApi } from '../../../fake-api/testing.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
+import { forgetHomeBeneathForTest } from './homeUnderSplash.ts';
 import { resetLaunchLinkServiceForTest } from './launchLink.ts';
 import { captureLaunchLinkFromPage } from './pageLaunchLink.ts';
 import { beginStartUp, resetStartUpDutiesForTest } from './startUpDuties.ts';
@@ -29,6 +30,7 @@ afterEach(async () => {
   AppService.resetForTest();
   resetStartUpDutiesForTest();
   resetLaunchLinkServiceForTest();
+  forgetHomeBeneathForTest();
   await TokenService.removeAppToken();
 });
 
