@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { velmixLifeRepository } from '#/community';
 import { ApiClient, JsonApiClient } from '#/core/api';
 import { readArrayOf, readRecord } from '#/core/read';
 import { KeyValueStorage } from '#/core/storage';
@@ -75,9 +74,13 @@ export class HomeRepository {
     this.cdn = deps.cdn ?? (() => JsonApiClient.getInstance());
     this.getStoryPosts =
       deps.getStoryPosts ??
-      (async () =>
-        (await velmixLifeRepository.getPosts({ topicId: VELMIX_STORY_TOPIC, count: STORY_COUNT }))
-          .item);
+      // the board's code comes with the story section, which draws below the first screen
+      (async () => {
+        const { velmixLifeRepository } = await import('#/community');
+        return (
+          await velmixLifeRepository.getPosts({ topicId: VELMIX_STORY_TOPIC, count: STORY_COUNT })
+        ).item;
+      });
   }
 
   private api(): HomeApi {

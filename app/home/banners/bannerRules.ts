@@ -1,9 +1,9 @@
-import { paymentRepository } from '#/cash';
 import { AppConfig } from '#/core/config';
 import { dayjs } from '#/core/date';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { DeepLink, UrlUtils } from '#/deeplinks/model';
-import { RoutesForNotifications } from '#/deeplinks/router';
+import { ToastService } from '#/design-system/feedback';
 import { gosuRepository } from '#/profile';
 import { eventRepository } from '#/profile/events';
 import {
@@ -27,6 +27,8 @@ export async function getCashDoublePromotionBanner(): Promise<Banner | null> {
 
 async function getStarterPackBanner(role: UserRoleEnum): Promise<Banner | null> {
   if (role !== UserRoleEnum.GOSU) return null;
+  // the cash store's code is a gosu's alone: a customer's strip never fetches it
+  const { paymentRepository } = await import('#/cash');
   const [products, newGosu] = await Promise.all([
     paymentRepository.getCashProductList(),
     gosuRepository.getIsNewGosu(),
@@ -99,10 +101,21 @@ function namesLinkTarget(link: string): boolean {
   return parsed.host !== '' || parsed.protocol === 'vlmx:';
 }
 
+/** The link router is fetched with the first in-app link pressed, never with the home. */
+function routeInAppLink(link: string, me: BannerPressContext['me'], location: string): void {
+  import('#/deeplinks/router').then(
+    ({ RoutesForNotifications }) => {
+      RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
+    },
+    // the code did not arrive (off line): the press would do nothing, so say so
+    () => ToastService.showToast(TRY_AGAIN_LATER_TEXT),
+  );
+}
+
 export function openPromotionLink(link: string, { location, push, me }: BannerPressContext): void {
   if (!link.startsWith('http')) {
     if (!namesLinkTarget(link)) return;
-    RoutesForNotifications.getInstance().routing(new DeepLink({ url: link }), me, { location });
+    routeInAppLink(link, me, location);
     return;
   }
   if (isHelpDeskLink(link)) push(ScreenKeyEnum.Notice, { url: link });

@@ -188,7 +188,7 @@ describe('pressing a banner', () => {
 
   it.each(['/mypage', 'vlmx://mypage'])(
     'an in-app link (%s) goes to the link router with the viewer, and nothing is pushed',
-    (link) => {
+    async (link) => {
       const push = vi.fn();
       const routing = vi
         .spyOn(RoutesForNotifications.prototype, 'routing')
@@ -198,6 +198,7 @@ describe('pressing a banner', () => {
         push,
         me: { id: 2001, isGosu: true },
       });
+      await vi.waitFor(() => expect(routing).toHaveBeenCalledTimes(1));
       expect(push).not.toHaveBeenCalled();
       expect(routing.mock.calls[0]?.[0].url).toBe(link);
       expect(routing.mock.calls[0]?.slice(1)).toEqual([

@@ -129,7 +129,9 @@ describe('the event page', () => {
     fireEvent.click(await screen.findByTestId('EventContent-link-0'));
     const [first, second] = screen.getAllByTestId('EventDetailCta');
     fireEvent.click(first as HTMLElement);
-    expect(routing.mock.calls.map(([link]) => link.url)).toEqual(['/mypage', '/events/coupons']);
+    await waitFor(() =>
+      expect(routing.mock.calls.map(([link]) => link.url)).toEqual(['/mypage', '/events/coupons']),
+    );
     expect(cta1).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: '받은견적-안심결제-안내', ctaTitle: '내 쿠폰함 보기' }),
     );

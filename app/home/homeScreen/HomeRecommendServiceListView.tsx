@@ -7,7 +7,7 @@ import {
   type HomeRecommendService,
   homeRepository,
 } from '#/catalogue/homeRepository';
-import { shownErrorText } from '#/core/errors';
+import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
@@ -18,7 +18,6 @@ import { PlaceHolderImage, SkeletonText, SkeletonUI } from '#/design-system/imag
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { openRequestFormIfAvailable, RequestFormOpenType } from '#/request-data/open';
 import { canShowAnnoyingNudge } from '#/tab-frame';
 import { HomeSectionTitleView } from './HomeSectionTitleView.tsx';
 import {
@@ -399,12 +398,17 @@ export function HomeRecommendServiceListView() {
 
   if (homeRecommendServices.length === 0) return <HomeRecommendServicesSkeleton />;
 
+  // the request form's opener comes with the first card pressed, not with the home
   const open = (service: HomeRecommendService) =>
-    void openRequestFormIfAvailable({
-      navigation,
-      openType: RequestFormOpenType.PUSH,
-      screenParams: { slug: service.slug, location: RECOMMEND_CARD_LOCATION },
-    });
+    void import('#/request-data/open').then(
+      ({ openRequestFormIfAvailable, RequestFormOpenType }) =>
+        openRequestFormIfAvailable({
+          navigation,
+          openType: RequestFormOpenType.PUSH,
+          screenParams: { slug: service.slug, location: RECOMMEND_CARD_LOCATION },
+        }),
+      () => ToastService.showToast(TRY_AGAIN_LATER_TEXT),
+    );
 
   return (
     <View style={styles.section} testID="HomeRecommendServiceListView">

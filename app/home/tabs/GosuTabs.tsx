@@ -1,13 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 import { useSelector } from 'react-redux';
+import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { EnumTabBarIcon } from './EnumTabBarIcon.ts';
 import type { TabScreenComponent } from './RequesterTabs.tsx';
+import { TabBarButtons, type TabRoute } from './TabBarButtons.tsx';
 import { tabSceneLayout } from './TabSceneLayout.tsx';
 import { tabScreenOptions } from './tabScreenOptions.ts';
 import { useGetChatBadgeCountOnMount } from './useGetChatBadgeCountOnMount.ts';
-import { VelmixTabBarGosu } from './VelmixTabBarGosu.tsx';
 import { VelmixTabBarIcon } from './VelmixTabBarIcon.tsx';
 
 /** The gosu tab screens, handed in by the shell. */
@@ -36,6 +38,29 @@ const icon =
     <VelmixTabBarIcon icon={name} focused={focused} badgeCount={badgeCount} />
   );
 
+/** The gosu's bar without its nudges: it switches tabs and reports the instant-match tab. */
+function PlainGosuTabBar(props: BottomTabBarProps) {
+  const { navigation } = props;
+  const onPressTab = (route: TabRoute, isFocused: boolean) => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (isFocused || event.defaultPrevented) return;
+    if (route.name === ScreenKeyEnum.InstantMatch) {
+      void SegmentAnalyticsService.trackProCampaignTabClick();
+    }
+    navigation.navigate(route.name, route.params);
+  };
+  return <TabBarButtons {...props} onPressTab={onPressTab} />;
+}
+
+// The gosu's bar only adds nudges on leaving later tabs, so the plain one stands in while its code
+// arrives, and stays if it never does: the tabs still switch.
+const VelmixTabBarGosu = lazy(() =>
+  import('./VelmixTabBarGosu.tsx').then(
+    (m) => ({ default: m.VelmixTabBarGosu }),
+    () => ({ default: PlainGosuTabBar }),
+  ),
+);
+
 /** The gosu's main screen (`MainGosu`): the home first; back on another tab returns there. */
 export function GosuTabs({ screens }: { screens: GosuTabScreens }) {
   useGetChatBadgeCountOnMount();
@@ -53,7 +78,11 @@ export function GosuTabs({ screens }: { screens: GosuTabScreens }) {
     <Tab.Navigator
       initialRouteName={ScreenKeyEnum.GosuHome}
       backBehavior="initialRoute"
-      tabBar={(props) => <VelmixTabBarGosu {...props} />}
+      tabBar={(props) => (
+        <Suspense fallback={<PlainGosuTabBar {...props} />}>
+          <VelmixTabBarGosu {...props} />
+        </Suspense>
+      )}
       screenOptions={tabScreenOptions}
       screenLayout={tabSceneLayout}
     >

@@ -118,7 +118,11 @@ export function VelmixTabBarGosu(props: BottomTabBarProps) {
   return (
     <>
       <TabBarButtons {...props} onPressTab={onPressTab} />
-      <View pointerEvents="box-none" style={[styles.sheetLayer, { height: window.height }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.sheetLayer, { height: window.height }]}
+        testID="GosuTabBarNudgeLayer"
+      >
         <ChatNudgeBottomSheet
           ref={sheet}
           onHidden={() => {

@@ -70,6 +70,8 @@ function setFillRate(fillRate: number) {
 async function openOn(tab: string) {
   renderRoot({ main: MainGosu, initialRouteName: ScreenKeyEnum.MainGosu });
   await screen.findByTestId('tab-GosuHome');
+  // the bar with the nudges arrives after the tabs draw
+  await screen.findByTestId('GosuTabBarNudgeLayer');
   if (tab === ScreenKeyEnum.GosuHome) return;
   press(tab);
   await waitFor(() => expect(store.getState().ui.currentRoute).toBe(tab));

@@ -10,5 +10,4 @@ export { tabScreenOptions } from './tabScreenOptions.ts';
 export { useGetChatBadgeCountOnMount } from './useGetChatBadgeCountOnMount.ts';
 export { useIsUnreadReceivedQuoteExistQuery } from './useIsUnreadReceivedQuoteExistQuery.ts';
 export { VelmixTabBar } from './VelmixTabBar.tsx';
-export { VelmixTabBarGosu } from './VelmixTabBarGosu.tsx';
 export { badgeText, VelmixTabBarIcon, type VelmixTabBarIconProps } from './VelmixTabBarIcon.tsx';

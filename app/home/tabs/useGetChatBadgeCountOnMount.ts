@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { getChatBadgeCount } from '#/chat';
 import { UserRoleEnum } from '#/core/enums';
 import { useThunkDispatch } from '#/core/hooks';
 import { checkIsLogin, getCurrentRole } from '#/core/store/selectors';
@@ -11,7 +10,10 @@ export function useGetChatBadgeCountOnMount(): void {
     if (!checkIsLogin()) return;
     const role = getCurrentRole({ assertLoggedIn: true });
     const chatRole = role === UserRoleEnum.GOSU ? UserRoleEnum.GOSU : UserRoleEnum.CUSTOMER;
-    // the thunk reports a failure itself; the count keeps what it showed
-    dispatch(getChatBadgeCount(chatRole)).catch(() => undefined);
+    // the chat's code comes after the first frame, and only for an account; the thunk reports a
+    // failure itself and the count keeps what it showed
+    import('#/chat')
+      .then(({ getChatBadgeCount }) => dispatch(getChatBadgeCount(chatRole)))
+      .catch(() => undefined);
   }, [dispatch]);
 }

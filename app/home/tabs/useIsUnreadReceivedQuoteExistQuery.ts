@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ReactQueryUtil } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
-import { quoteRepository, receivedQuoteQueryKey } from '#/request-data';
+import { receivedQuoteQueryKey } from '#/request-data';
 
 /**
  * Whether the signed-in account has an unread received quote. Each account's answer is kept under
@@ -25,7 +25,12 @@ export function useIsUnreadReceivedQuoteExistQuery(initialData: boolean): boolea
   const query = useQuery(
     {
       queryKey: receivedQuoteQueryKey.unreadOf(userId),
-      queryFn: () => (isLogin ? quoteRepository.isUnreadReceivedQuoteExist() : false),
+      // the quotes' code is fetched with an account's first ask, never with a guest's home
+      queryFn: async () => {
+        if (!isLogin) return false;
+        const { quoteRepository } = await import('#/request-data');
+        return quoteRepository.isUnreadReceivedQuoteExist();
+      },
       enabled: isLogin,
       initialData,
       // the initial value is only a stand-in: ask the server on mount
