@@ -144,7 +144,8 @@ describe('the customer’s paid detail', () => {
     fireEvent.click(await button('거래취소'));
     await pickReasonAndConfirm();
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.VelmixPayCommonSuccessModal), WAIT);
-    expect(screen.getByText('환불이 완료되었습니다')).toBeTruthy();
+    // the modal's module may still be on its way when its route is on top
+    expect(await screen.findByText('환불이 완료되었습니다', {}, WAIT)).toBeTruthy();
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toContain(ScreenKeyEnum.VelmixPayDetailCustomer);
     expect(sent.filter((each) => each.path.endsWith('/halt'))).toHaveLength(1);
