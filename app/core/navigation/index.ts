@@ -1,4 +1,5 @@
 export { getFadeModalScreenOptions } from './getFadeModalScreenOptions.ts';
+export { onHomeDrawn, reportHomeDrawn } from './homeDrawn.ts';
 export { CUSTOMER_TABS, GOSU_TABS, homeScreenKey, NavigationService } from './NavigationService.ts';
 export { navigationRef } from './navigationRef.ts';
 export { isBuiltScreen, registerPlaceholderScreens } from './placeholderScreens.ts';

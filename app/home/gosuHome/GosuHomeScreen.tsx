@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { ScreenKeyEnum } from '#/core/enums';
+import { reportHomeDrawn } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
@@ -93,6 +94,8 @@ export function GosuHomeContent() {
 }
 
 function GosuHomeScreenView() {
+  // in the commit that draws it: a hand-over that waits for the drawn home uncovers it then
+  useLayoutEffect(reportHomeDrawn, []);
   return (
     <Screen keyboardAvoiding>
       <View style={styles.flex} testID="tab-GosuHome">

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -17,6 +17,7 @@ import { type HomeCampaign, homeRepository } from '#/catalogue/homeRepository';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useFocusExceptTheFirst } from '#/core/hooks';
+import { reportHomeDrawn } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
@@ -289,6 +290,8 @@ function HomeTtiTrace() {
 }
 
 function HomeScreenContent() {
+  // in the commit that draws it: a hand-over that waits for the drawn home uncovers it then
+  useLayoutEffect(reportHomeDrawn, []);
   const { top } = useSafeAreaInsets();
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const { ttiSections, setTaskStatus } = useHomeScreenStore('ttiSections', 'taskStatus');

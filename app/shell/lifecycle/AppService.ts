@@ -4,13 +4,11 @@ import { changeServerInitial } from '#/core/store/slices/ui';
 import { isProduction } from '#/core/utils';
 
 let initializing: Promise<void> | null = null;
-let initialized = false;
 
 async function runInitialize(): Promise<void> {
   // the server target first: the token is read for, and sent to, the chosen server
   if (!isProduction()) await store.dispatch(changeServerInitial());
   await TokenService.initAppToken();
-  initialized = true;
 }
 
 /**
@@ -23,19 +21,12 @@ export class AppService {
     return initializing;
   }
 
-  /** Whether the server target and stored token are in place (the store holds them). */
-  static hasInitialized(): boolean {
-    return initialized;
-  }
-
   async cleanUp(): Promise<void> {
     initializing = null;
-    initialized = false;
   }
 
   /** For tests: forget the shared run. */
   static resetForTest(): void {
     initializing = null;
-    initialized = false;
   }
 }

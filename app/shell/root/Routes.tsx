@@ -5,7 +5,6 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef, type RouteStateLike } from '#/core/navigation';
 import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
-import { initialRootState } from '../start/homeUnderSplash.ts';
 import { type ReferrerRecord, RouteTracker } from './routeTracker.ts';
 import { VelmixRootStackNavigator } from './VelmixRootStackNavigator.tsx';
 
@@ -30,7 +29,6 @@ export interface RoutesProps {
 
 export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
   const [focusedRouteName, setFocusedRouteName] = useState('');
-  const [initialState] = useState(initialRootState);
   const tracker = useRef<RouteTracker | null>(null);
   tracker.current ??= new RouteTracker({
     getLatestReferrer,
@@ -54,7 +52,6 @@ export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={initialState}
       theme={theme}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}

@@ -9,7 +9,7 @@ import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
 import { StartScreen } from '../start';
-import { markHomeBeneathDrawn, useStartScreenLeft } from '../start/homeUnderSplash.ts';
+import { useStartScreenLeft } from '../start/homeUnderSplash.ts';
 import {
   LoginScreen,
   MainGosuTabNavigator,
@@ -692,10 +692,9 @@ function rootScreenLayout(props: { children: ReactNode; route: { name: string } 
 }
 
 /**
- * A tab set drawn beneath the splash (a guest's start) stays hidden, out of the accessibility
- * tree and out of reach of the keyboard until the hand-over uncovers it; the same view then
- * shows, so nothing it drew is drawn again. (Drawn as a transition, in slices, it was not done
- * by the hand-over on a slow phone, and the home then drew after the splash had gone.)
+ * A tab set drawn beneath the splash (the hand-over's first step) stays hidden, out of the
+ * accessibility tree and out of reach of the keyboard until the splash leaves; the same view
+ * then shows, so nothing it drew is drawn again.
  */
 function BeneathSplash({ children }: { children: ReactNode }) {
   // the stack's state tells it at first; the start screen's leaving tells it in the very commit
@@ -704,7 +703,6 @@ function BeneathSplash({ children }: { children: ReactNode }) {
   );
   const startLeft = useStartScreenLeft();
   const covered = underStart && !startLeft;
-  useEffect(markHomeBeneathDrawn, []);
   return (
     <View style={[styles.fill, covered && styles.hidden]} aria-hidden={covered}>
       {children}

@@ -18,6 +18,7 @@ import { __driver as flash } from '#/platform/flashMessage';
 import { __driver as measure } from '#/platform/measure';
 import { __driver as keyboard } from '#/platform/softKeyboard';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { findHandedOverHome } from '../../../test/handOver.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import { App } from './App.tsx';
@@ -47,7 +48,7 @@ async function startApp() {
   const view = render(<App />);
   await screen.findByTestId('start-screen');
   // the start screen hands over to the home by itself; tests navigate only after that
-  await screen.findByTestId('tab-Home');
+  await findHandedOverHome();
   return view;
 }
 

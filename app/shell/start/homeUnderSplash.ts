@@ -1,69 +1,50 @@
-import type { InitialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
-import { homeScreenKey } from '#/core/navigation';
-import { store } from '#/core/store';
-import { MeSelector } from '#/core/store/selectors';
-import { AppService } from '../lifecycle/AppService.ts';
-import { pageOpenedAtBareRoot } from './pageLaunchLink.ts';
-import { startUpBegunEarly } from './startUpDuties.ts';
-
-/**
- * The root stack's first state. A guest's start-up ends on the home whatever its reads answer,
- * so the home is drawn beneath the splash while they run (unfocused, hidden by the stack) and
- * the hand-over only uncovers it. A stored token may still be refused or sign in someone else,
- * so a signed-in start, or one whose token is not read yet, starts from the splash alone; so
- * does a page opened at a link (it may sign in or lead elsewhere, and what start-up asks
- * first stands over the splash alone), and a root mounted without the early start that
- * fetches the tab sets beside the app's code.
- */
-export function initialRootState(): InitialState | undefined {
-  if (!startUpBegunEarly() || !AppService.hasInitialized()) return undefined;
-  if (!pageOpenedAtBareRoot()) return undefined;
-  if (MeSelector.selectAuthToken(store.getState())) return undefined;
-  let markDrawn: () => void = () => undefined;
-  const drawn = new Promise<void>((resolve) => {
-    markDrawn = resolve;
-  });
-  beneath = { drawn, markDrawn };
-  startScreenGone = false;
-  return {
-    index: 1,
-    routes: [{ name: homeScreenKey() }, { name: ScreenKeyEnum.Start }],
-  };
-}
-
-let beneath: { drawn: Promise<void>; markDrawn: () => void } | null = null;
-
-/** Said by the tab set beneath the splash once its first drawing is committed. */
-export function markHomeBeneathDrawn(): void {
-  beneath?.markDrawn();
-}
+import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
 
 /** The longest the hand-over waits for the home beneath the splash to be drawn. */
 export const HOME_BENEATH_WAIT_CAP_MS = 1000;
 
 /**
- * Resolves once the home drawn beneath the splash is committed (at once when none is), so the
- * hand-over uncovers a drawn home rather than one that starts to draw, with a frame of nothing
- * between; `capMs` at most, so a home that never draws does not hold start-up.
+ * The hand-over to the home: the home of the app mode is first drawn beneath the splash (hidden
+ * by the tab set's layout until the splash leaves), and `uncover` runs in the commit that drew
+ * it, so no frame and no task comes between the drawn home and its showing; `capMs` at most.
+ * `uncover`'s reset keeps that route, so it shows the drawn home instead of one that starts to
+ * draw with a blank page between. Only the splash alone on the root stack is covered so;
+ * otherwise `uncover` runs at once. (Drawing the home while start-up still ran was measured: it
+ * held start-up back by more than it saved.)
  */
-export function homeBeneathDrawn(capMs = HOME_BENEATH_WAIT_CAP_MS): Promise<void> {
-  const pending = beneath;
-  if (!pending) return Promise.resolve();
+export function handOverToDrawnHome(
+  uncover: () => void,
+  capMs = HOME_BENEATH_WAIT_CAP_MS,
+): Promise<void> {
+  const { routes } = (navigationRef.isReady() && navigationRef.getRootState()) || { routes: [] };
+  const [splash] = routes;
+  if (routes.length !== 1 || splash?.name !== ScreenKeyEnum.Start) {
+    uncover();
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
-    const cap = setTimeout(resolve, capMs);
-    void pending.drawn.then(() => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      stopHearing();
       clearTimeout(cap);
+      uncover();
       resolve();
-    });
+    };
+    const stopHearing = onHomeDrawn(finish);
+    const cap = setTimeout(finish, capMs);
+    startScreenGone = false;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: homeScreenKey() }, { key: splash.key, name: splash.name }],
+      }),
+    );
   });
-}
-
-/** For tests: no home is drawn beneath the splash. */
-export function forgetHomeBeneathForTest(): void {
-  beneath = null;
-  startScreenGone = false;
 }
 
 let startScreenGone = false;
@@ -92,4 +73,9 @@ export function useStartScreenLeft(): boolean {
     () => startScreenGone,
     () => startScreenGone,
   );
+}
+
+/** For tests: no home is being drawn beneath the splash. */
+export function forgetHomeBeneathForTest(): void {
+  startScreenGone = false;
 }

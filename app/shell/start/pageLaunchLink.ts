@@ -58,12 +58,6 @@ export function readLaunchUrlFromPage(
 
 // read once: the address is cleaned of its token when it is first read
 let pageLink: Promise<string | null> | null = null;
-let pageOpenedBare = false;
-
-/** Whether the page's address, as first captured, was the app's bare root (no launch link). */
-export function pageOpenedAtBareRoot(): boolean {
-  return pageLink !== null && pageOpenedBare;
-}
 
 /**
  * Reads the launch link off the page's address before the app draws or sends anything, so the
@@ -71,11 +65,7 @@ export function pageOpenedAtBareRoot(): boolean {
  * `getDeepLink`, where start-up reports it.
  */
 export function captureLaunchLinkFromPage(): void {
-  pageLink ??= new Promise((resolve) => {
-    const url = readLaunchUrlFromPage();
-    pageOpenedBare = url === null;
-    resolve(url);
-  });
+  pageLink ??= new Promise((resolve) => resolve(readLaunchUrlFromPage()));
   // read by start-up later; until then a failure must not surface as unhandled
   pageLink.catch(() => undefined);
 }
@@ -89,5 +79,4 @@ export function capturedPageUrl(): Promise<string | null> {
 /** For tests: the next capture reads the page again. */
 export function forgetCapturedPageUrl(): void {
   pageLink = null;
-  pageOpenedBare = false;
 }

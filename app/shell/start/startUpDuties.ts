@@ -53,7 +53,6 @@ async function readPrepared(): Promise<DeviceInfoState> {
 }
 
 let early: Promise<DeviceInfoState> | null = null;
-let begunEarly = false;
 let readsSent: Promise<void> = Promise.resolve();
 // set by the app's entry: what is fetched once the first real screen is drawn
 let afterFirstScreen: (() => void) | null = null;
@@ -65,18 +64,12 @@ let afterFirstScreen: (() => void) | null = null;
  * order stay as they are: the first run takes over these reads.
  */
 export function beginStartUp(): void {
-  begunEarly = true;
   void preloadTabSets();
   afterFirstScreen = () => void preloadLoginScreen();
   if (early) return;
   early = readPrepared();
   // a failure belongs to the step that takes the reads over
   early.catch(() => undefined);
-}
-
-/** Whether the app's entry began start-up (and fetched the tab sets) as soon as its code ran. */
-export function startUpBegunEarly(): boolean {
-  return begunEarly;
 }
 
 /** The longest the app's tree waits for start-up's reads to go out. */
@@ -164,7 +157,6 @@ export function resetStartUpDutiesForTest(): void {
   detachLocalNotifications?.();
   detachLocalNotifications = null;
   early = null;
-  begunEarly = false;
   readsSent = Promise.resolve();
   afterFirstScreen = null;
   dropStartUpReads();

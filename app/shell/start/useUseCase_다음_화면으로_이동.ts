@@ -3,7 +3,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { NavigationService } from '#/core/navigation';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
-import { homeBeneathDrawn } from './homeUnderSplash.ts';
+import { handOverToDrawnHome } from './homeUnderSplash.ts';
 import { type DeepLink, getLaunchLinkService } from './launchLink.ts';
 import type { StartUpUserType } from './useUseCase_토큰로그인실행.ts';
 
@@ -13,10 +13,8 @@ export type AskMarketingConsent = (
 ) => Promise<void>;
 
 /** The home of the app mode; a home drawn beneath the splash is uncovered once it is drawn. */
-export const goToDefaultNextScreen = async (): Promise<void> => {
-  await homeBeneathDrawn();
-  await new NavigationService().resetToHomeScreen({});
-};
+export const goToDefaultNextScreen = (): Promise<void> =>
+  handOverToDrawnHome(() => void new NavigationService().resetToHomeScreen({}));
 
 /** Hands over to the login screen, the launch link's screen or the home of the app mode. */
 export async function runNextScreen(
