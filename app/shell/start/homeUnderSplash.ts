@@ -32,9 +32,20 @@ export function handOverToDrawnHome(
       done = true;
       stopHearing();
       clearTimeout(cap);
-      uncover();
+      if (pending === cancel) pending = null;
+      // only the stack this step set up is uncovered: a root mounted since is none of its own
+      const now = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+      if (now?.length === 2 && now[1]?.key === splash.key) uncover();
       resolve();
     };
+    const cancel = () => {
+      done = true;
+      stopHearing();
+      clearTimeout(cap);
+      resolve();
+    };
+    pending?.();
+    pending = cancel;
     const stopHearing = onHomeDrawn(finish);
     const cap = setTimeout(finish, capMs);
     startScreenGone = false;
@@ -46,6 +57,9 @@ export function handOverToDrawnHome(
     );
   });
 }
+
+// the hand-over waiting for its home, stopped by a newer one
+let pending: (() => void) | null = null;
 
 let startScreenGone = false;
 const goneListeners = new Set<() => void>();
@@ -77,5 +91,7 @@ export function useStartScreenLeft(): boolean {
 
 /** For tests: no home is being drawn beneath the splash. */
 export function forgetHomeBeneathForTest(): void {
+  pending?.();
+  pending = null;
   startScreenGone = false;
 }
