@@ -1,27 +1,11 @@
+import type { PaymentGatewayRequest } from '#/platform/paymentGateway';
 import { IamportPayMethodEnum } from '../status/iamport.ts';
 
 // Plain builders apart from the repository: the payment page's rules need only these, and the
 // repository's calls and socket are no part of the screens that merely offer a payment.
 
-export interface IamportPaymentData {
-  pg: string;
-  pay_method: string;
-  app_scheme: string;
-  merchant_uid: string;
-  amount: number;
-  name: string;
-  buyer_tel: string;
-  buyer_email: string;
-  buyer_name: string;
-  notice_url: string;
-  naverProducts?: {
-    categoryType: string;
-    categoryId: string;
-    uid: string;
-    name: string;
-    count: number;
-  }[];
-}
+/** What the gateway is handed for one payment, in its own field names. */
+export type IamportPaymentData = PaymentGatewayRequest;
 
 export interface IamportPaymentDataInput {
   pg: string;
