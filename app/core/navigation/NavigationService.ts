@@ -21,8 +21,9 @@ export function homeScreenKey(): string {
 }
 
 /**
- * The home start-up drew beneath the splash, while the splash is still the top of the root
- * stack: the hand-over keeps that route (its key and its tabs' state), so what was drawn shows.
+ * The home the hand-over drew beneath the splash, while the splash is still the top of the root
+ * stack: the reset to the home keeps that route (its key and its tabs' state), so what was drawn
+ * shows.
  */
 function homeBeneathSplash(name: string) {
   if (!navigationRef.isReady()) return undefined;
@@ -74,10 +75,7 @@ export class NavigationService {
     dispatch(
       CommonActions.reset({
         index: 1,
-        routes: [
-          homeBeneathSplash(homeScreenKey()) ?? { name: homeScreenKey() },
-          { name: ScreenKeyEnum.Login },
-        ],
+        routes: [{ name: homeScreenKey() }, { name: ScreenKeyEnum.Login }],
       }),
     );
   }
