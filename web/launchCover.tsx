@@ -3,14 +3,15 @@
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import Text from 'react-native-web/dist/exports/Text/index.js';
 import View from 'react-native-web/dist/exports/View/index.js';
+import { SPLASH_BODY, SPLASH_FACES, SPLASH_TITLE } from '../app/platform/splash/splashTexts.ts';
 
 /** The start screen's splash as the page draws it before the app's code is here. */
 export function LaunchCover() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="launch-cover">
       <View style={styles.mark}>
-        <Text style={styles.title}>벨믹</Text>
-        <Text style={styles.body}>필요한 서비스의 고수를 만나보세요</Text>
+        <Text style={styles.title}>{SPLASH_TITLE}</Text>
+        <Text style={styles.body}>{SPLASH_BODY}</Text>
       </View>
     </View>
   );
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   mark: { alignItems: 'center', padding: 24 },
-  title: { fontFamily: 'NotoSansKR-Bold', fontSize: 28, color: '#111111' },
-  body: { marginTop: 8, fontFamily: 'Pretendard-Regular', fontSize: 16, color: '#555555' },
+  title: { fontFamily: SPLASH_FACES.title, fontSize: 28, color: '#111111' },
+  body: { marginTop: 8, fontFamily: SPLASH_FACES.body, fontSize: 16, color: '#555555' },
 });

@@ -1,4 +1,6 @@
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_WEIGHTS } from './defaultFace.ts';
 
@@ -24,11 +26,15 @@ export const APP_FONT_FACES: Record<string, string> = {
 export const FIRST_SCREEN_FACES: readonly string[] = ['NotoSansKR-Bold', 'Pretendard-Regular'];
 
 const VIRTUAL_ID = 'virtual:app-fonts';
+const SPLASH_FACES_CSS = join(
+  dirname(fileURLToPath(import.meta.url)),
+  'splash/splashFaces.css',
+).replaceAll('\\', '/');
 const FIRST_SCREEN_ID = 'virtual:app-fonts/first-screen';
 const FAMILY_QUERY = /[?&]app-font-family=([^&]+)/;
 const DEFAULT_QUERY = 'app-font-default';
 
-type Range = readonly [from: number, to: number];
+export type Range = readonly [from: number, to: number];
 
 /**
  * What Korean and Latin text draws: Latin with its extensions, Hangul in all its blocks, and the
@@ -52,7 +58,8 @@ export const NEEDED_RANGES: readonly Range[] = [
   [0xff00, 0xffef],
 ];
 
-function parseRanges(value: string): Range[] {
+/** The code point ranges of a `unicode-range` value. */
+export function parseRanges(value: string): Range[] {
   return value
     .split(',')
     .map((part) => part.trim().replace(/^U\+/i, ''))
@@ -143,7 +150,9 @@ export function appFonts(): Plugin {
       // every face; those the first screen registered already are shared, not loaded twice
       if (id === `\0${VIRTUAL_ID}`)
         return [importsOf(Object.keys(APP_FONT_FACES)), defaultFaceImports()].join('\n');
-      if (id === `\0${FIRST_SCREEN_ID}`) return importsOf(FIRST_SCREEN_FACES);
+      // the splash's own letters last: the browser takes them from those rules (splashFaces.ts)
+      if (id === `\0${FIRST_SCREEN_ID}`)
+        return `${importsOf(FIRST_SCREEN_FACES)}\nimport ${JSON.stringify(SPLASH_FACES_CSS)};`;
       return null;
     },
     transform(code, id) {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Color } from '#/design-system/theme';
+import { SPLASH_BODY, SPLASH_FACES, SPLASH_TITLE } from '#/platform/splash/splashTexts.ts';
 
 export interface NormalSplashViewProps {
   isInitTaskTimedOut: boolean;
@@ -16,8 +17,8 @@ export function NormalSplashView({ isInitTaskTimedOut }: NormalSplashViewProps) 
   return (
     <View style={styles.container} testID="start-screen">
       <View style={styles.mark} testID="ic_splash_image">
-        <Text style={styles.title}>벨믹</Text>
-        <Text style={styles.body}>필요한 서비스의 고수를 만나보세요</Text>
+        <Text style={styles.title}>{SPLASH_TITLE}</Text>
+        <Text style={styles.body}>{SPLASH_BODY}</Text>
       </View>
       {isInitTaskTimedOut ? (
         <View style={[styles.indicator, { bottom: bottom + 60 }]} pointerEvents="none">
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.White,
   },
   mark: { alignItems: 'center', padding: 24 },
-  title: { fontFamily: 'NotoSansKR-Bold', fontSize: 28, color: '#111111' },
-  body: { marginTop: 8, fontFamily: 'Pretendard-Regular', fontSize: 16, color: '#555555' },
+  title: { fontFamily: SPLASH_FACES.title, fontSize: 28, color: '#111111' },
+  body: { marginTop: 8, fontFamily: SPLASH_FACES.body, fontSize: 16, color: '#555555' },
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,0 +1,87 @@
+import { parseRanges, type Range } from './vitePlugin.ts';
+
+/** One of a face's files and the splash's letters it holds. */
+export interface SplashFilePart {
+  /** the file's path as the face's CSS names it */
+  file: string;
+  letters: string;
+}
+
+/** A written file of the splash's letters of one face. */
+export interface SplashFile {
+  family: string;
+  fileName: string;
+  letters: string;
+}
+
+const covers = (ranges: readonly Range[], code: number) =>
+  ranges.some(([from, to]) => code >= from && code <= to);
+
+/**
+ * Which of a face's files (its CSS's @font-face rules) hold each letter: the browser takes a
+ * letter from the last rule whose range covers it, so that rule's file is the one to cut.
+ */
+export function splashFileParts(css: string, letters: string): SplashFilePart[] {
+  const rules = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap((match) => {
+    const body = match[1] ?? '';
+    const file = /url\(\s*['"]?([^'")]+\.woff2)['"]?\s*\)/.exec(body)?.[1];
+    const range = /unicode-range:\s*([^;}]+)/.exec(body)?.[1];
+    return file ? [{ file, ranges: range ? parseRanges(range) : [[0, 0x10ffff] as const] }] : [];
+  });
+  const byFile = new Map<string, string>();
+  for (const letter of letters) {
+    const code = letter.codePointAt(0) ?? 0;
+    const rule = rules.findLast((candidate) => covers(candidate.ranges, code));
+    if (!rule) throw new Error(`No file of the face holds "${letter}" (U+${code.toString(16)}).`);
+    byFile.set(rule.file, (byFile.get(rule.file) ?? '') + letter);
+  }
+  return rules
+    .filter((rule) => byFile.has(rule.file))
+    .map((rule) => ({ file: rule.file, letters: byFile.get(rule.file) ?? '' }))
+    .filter((part, index, parts) => parts.findIndex((p) => p.file === part.file) === index);
+}
+
+export const splashFileName = (family: string, index: number) => `${family}-${index}.woff2`;
+
+const rangeOf = (letters: string) =>
+  [...letters]
+    .map(
+      (letter) => `U+${(letter.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
+    )
+    .join(', ');
+
+/**
+ * The splash's faces: the app's own family names, limited to the splash's letters. Declared
+ * after the full faces, they are the ones the browser takes for those letters, so the splash
+ * draws at once from the page's style sheet; the glyphs are the full faces' own.
+ */
+export function splashFacesCss(files: readonly SplashFile[]): string {
+  const rules = files.map((file) =>
+    [
+      '@font-face {',
+      `  font-family: "${file.family}";`,
+      '  font-style: normal;',
+      '  font-display: block;',
+      '  font-weight: 100 900;',
+      `  src: url(./${file.fileName}) format("woff2");`,
+      `  unicode-range: ${rangeOf(file.letters)};`,
+      '}',
+    ].join('\n'),
+  );
+  return `/* Written by \`npm run splash-faces\`: the splash's letters of the app's faces. */\n${rules.join('\n')}\n`;
+}
+
+/** The letters each family's rules of a splash CSS cover. */
+export function lettersInSplashCss(css: string): Record<string, string> {
+  const byFamily: Record<string, string> = {};
+  for (const match of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const body = match[1] ?? '';
+    const family = /font-family:\s*['"]([^'"]+)['"]/.exec(body)?.[1] ?? '';
+    const range = /unicode-range:\s*([^;}]+)/.exec(body)?.[1] ?? '';
+    const letters = parseRanges(range).flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+    );
+    byFamily[family] = (byFamily[family] ?? '') + letters.join('');
+  }
+  return byFamily;
+}
