@@ -6,10 +6,12 @@ export function getEscapedString(text: string): string {
   return text.replace(/[-[\]{}()*+?.,\\^$|#\s]/g, '\\$&');
 }
 
-const koreanDecimal = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 3 });
+// made on first use: building one at load costs start-up a locale lookup
+let koreanDecimal: Intl.NumberFormat | undefined;
 
 /** "1,234.568": groups of three, at most three decimals. */
 export function formatNumber(value: number): string {
+  koreanDecimal ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 3 });
   return koreanDecimal.format(value);
 }
 

@@ -21,13 +21,15 @@ export function unicodeAwareLength(text: string): number {
   return count;
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// made on first use: building one at load costs start-up a locale lookup
+let segmenter: Intl.Segmenter | null | undefined;
 
 // What a reader sees as one character; code points where the runtime cannot tell.
 function graphemes(text: string): Iterable<string> {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
   if (!segmenter) return Array.from(text);
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
