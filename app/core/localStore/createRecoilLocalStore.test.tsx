@@ -11,10 +11,14 @@ interface CounterState {
   status: string | undefined;
 }
 
-const { useCounterScreenStore, withCounterScreenStore, withCounterScreenStoreProps } =
-  createRecoilLocalStore<CounterState>({ count: 0, label: 'a', status: undefined })(
-    'CounterScreen',
-  );
+const {
+  useCounterScreenStore,
+  useCounterScreenStoreSetters,
+  withCounterScreenStore,
+  withCounterScreenStoreProps,
+} = createRecoilLocalStore<CounterState>({ count: 0, label: 'a', status: undefined })(
+  'CounterScreen',
+);
 
 function Counter({ testId }: { testId: string }) {
   const { count, setCount } = useCounterScreenStore('count');
@@ -109,6 +113,31 @@ describe('createRecoilLocalStore', () => {
     render(<Screen />);
     fireEvent.click(screen.getByTestId('c'));
     expect(labelRenders).toBe(1);
+  });
+
+  it('gives a writer that reads nothing the setters alone, never drawing it again for a change', () => {
+    let writerRenders = 0;
+    const Writer = () => {
+      writerRenders += 1;
+      const { setCount } = useCounterScreenStoreSetters();
+      return (
+        <button type="button" data-testid="w" onClick={() => setCount((n) => n + 5)}>
+          add
+        </button>
+      );
+    };
+    const Screen = withCounterScreenStore(() => (
+      <>
+        <Counter testId="c" />
+        <Writer />
+      </>
+    ));
+    render(<Screen />);
+    fireEvent.click(screen.getByTestId('w'));
+    fireEvent.click(screen.getByTestId('c'));
+    // the writer's update reached the store the reader draws from
+    expect(screen.getByTestId('c').textContent).toBe('7');
+    expect(writerRenders).toBe(1);
   });
 
   it('calls the function form for each instance, so mutable values are not shared', () => {

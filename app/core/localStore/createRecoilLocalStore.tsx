@@ -31,6 +31,9 @@ export type LocalStoreMembers<S, N extends string> = {
     ...fields: K[]
   ) => LocalStoreSlice<S, K>;
 } & {
+  /** The setters alone: a component that only writes is not drawn again when a value changes. */
+  [P in `use${Capitalize<N>}StoreSetters`]: () => LocalStoreSetters<S>;
+} & {
   [P in `with${Capitalize<N>}Store`]: <Props extends object>(
     Component: ComponentType<Props>,
   ) => FunctionComponent<Props>;
@@ -139,6 +142,10 @@ export function createRecoilLocalStore<S extends object>(initial: S | (() => S))
       return useFields(useInstance(), fields);
     }
 
+    function useLocalStoreSetters() {
+      return useInstance().setters;
+    }
+
     function withStore<Props extends object>(Component: ComponentType<Props>) {
       const Wrapped: FunctionComponent<Props> = (props) => {
         const instance = useRef<Instance | null>(null);
@@ -168,6 +175,7 @@ export function createRecoilLocalStore<S extends object>(initial: S | (() => S))
 
     return {
       [`use${capitalize(name)}Store`]: useLocalStore,
+      [`use${capitalize(name)}StoreSetters`]: useLocalStoreSetters,
       [`with${capitalize(name)}Store`]: withStore,
       [`with${capitalize(name)}StoreProps`]: withStoreProps,
     } as unknown as LocalStoreMembers<S, N>;

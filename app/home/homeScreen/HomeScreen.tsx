@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -40,6 +40,7 @@ import { HomeServiceMenu } from './HomeServiceMenu.tsx';
 import {
   allSectionsReady,
   useHomeScreenStore,
+  useHomeScreenStoreSetters,
   useMarkSectionReady,
   withHomeScreenStore,
 } from './homeScreenStore.ts';
@@ -94,11 +95,16 @@ export interface HomeEntry {
   key: string;
 }
 
+// one entry object per fixed section for good, so campaigns coming or going draw none of them again
+const FIXED_ENTRIES = new Map<HomeSectionKey, HomeEntry>(
+  HOME_SECTION_KEYS.map((type) => [type, { type, data: null, key: type }]),
+);
+
 export function buildHomeEntries(campaigns: readonly HomeCampaign[]): HomeEntry[] {
   return HOME_SECTION_KEYS.flatMap((type): HomeEntry[] =>
     type === '기획전'
       ? campaigns.map((campaign) => ({ type, data: campaign, key: `기획전:${campaign.id}` }))
-      : [{ type, data: null, key: type }],
+      : [FIXED_ENTRIES.get(type) as HomeEntry],
   );
 }
 
@@ -128,7 +134,8 @@ export function HomeFloatingSearchBar({
   );
 }
 
-function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
+// drawn again only when its own entry changes, never for a neighbour's data
+const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
   const markReady = useMarkSectionReady();
   const isLogin = useSelector(MeSelector.selectIsLogin);
   switch (entry.type) {
@@ -165,9 +172,12 @@ function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
         </Suspense>
       );
   }
-}
+});
 
-function HomeScreenView({
+const renderHomeEntry = ({ item }: { item: HomeEntry }) => <HomeSectionEntry entry={item} />;
+const keyOfHomeEntry = (entry: HomeEntry) => entry.key;
+
+const HomeScreenView = memo(function HomeScreenView({
   listRef,
   bottomSpace,
 }: {
@@ -180,7 +190,7 @@ function HomeScreenView({
   const [sharedScrollValue] = useState(() => new Animated.Value(0));
   const [scrollEvents] = useState(createHomeScrollEvents);
   useScrollToTop(listRef as React.RefObject<FlatList<HomeEntry>>);
-  const entries = buildHomeEntries(campaigns);
+  const entries = useMemo(() => buildHomeEntries(campaigns), [campaigns]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (windowSize !== SCROLLED_WINDOW) setWindowSize(SCROLLED_WINDOW);
@@ -197,8 +207,8 @@ function HomeScreenView({
           ref={listRef}
           testID="HomeScreenList"
           data={entries}
-          keyExtractor={(entry) => entry.key}
-          renderItem={({ item }) => <HomeSectionEntry entry={item} />}
+          keyExtractor={keyOfHomeEntry}
+          renderItem={renderHomeEntry}
           initialNumToRender={8}
           windowSize={windowSize}
           bounces={false}
@@ -212,7 +222,7 @@ function HomeScreenView({
       </View>
     </HomeScrollEventsContext.Provider>
   );
-}
+});
 
 /** The root stack's `Main` route, whose `from` a deep link's reset sets. */
 function useMainRoute() {
@@ -237,7 +247,8 @@ function useHomeMountRules() {
   const store = useStore<RootState>();
   const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
   const focused = useIsFocused();
-  const { isEdgeGroupB, setCampaigns } = useHomeScreenStore('isEdgeGroupB', 'campaigns');
+  const { isEdgeGroupB } = useHomeScreenStore('isEdgeGroupB');
+  const { setCampaigns } = useHomeScreenStoreSetters();
   const firstIsEdgeGroupB = useRef(isEdgeGroupB);
   const latestIsEdgeGroupB = useRef(isEdgeGroupB);
   latestIsEdgeGroupB.current = isEdgeGroupB;
@@ -282,6 +293,19 @@ function useHomeMountRules() {
   return handedOver;
 }
 
+/**
+ * Completes the home's trace once its sections are ready (those ready under the splash as soon
+ * as it starts at the hand-over). Apart from the content, so each report draws nothing else.
+ */
+function HomeSectionsReadyWatch({ handedOver }: { handedOver: boolean }) {
+  const { ttiSections } = useHomeScreenStore('ttiSections');
+  const { setTaskStatus } = useHomeScreenStoreSetters();
+  useEffect(() => {
+    if (handedOver && allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
+  }, [handedOver, ttiSections, setTaskStatus]);
+  return null;
+}
+
 /** The home's trace, from the hand-over until its five sections are ready. */
 function HomeTtiTrace() {
   const { taskStatus } = useHomeScreenStore('taskStatus');
@@ -294,19 +318,15 @@ function HomeScreenContent() {
   useLayoutEffect(reportHomeDrawn, []);
   const { top } = useSafeAreaInsets();
   const isLogin = useSelector(MeSelector.selectIsLogin);
-  const { ttiSections, setTaskStatus } = useHomeScreenStore('ttiSections', 'taskStatus');
   const listRef = useRef<FlatList<HomeEntry>>(null);
   const handedOver = useHomeMountRules();
   useShowModalsInOrderOnMount();
-  // sections ready under the splash complete the trace as soon as it starts at the hand-over
-  useEffect(() => {
-    if (handedOver && allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
-  }, [handedOver, ttiSections, setTaskStatus]);
   const { CodePushTestingUI } = homeShellParts();
   const bottomSpace = isLogin ? 0 : LOGIN_BAR_HEIGHT;
   return (
     <View style={[styles.flex, { paddingTop: top }]}>
       {handedOver ? <HomeTtiTrace /> : null}
+      <HomeSectionsReadyWatch handedOver={handedOver} />
       <CodePushTestingUI />
       <HomeScreenView listRef={listRef} bottomSpace={bottomSpace} />
       <HomeLoginInducementBar height={bottomSpace} />

@@ -100,6 +100,15 @@ describe('the home entries', () => {
     );
     expect(after).toContain('기획전:7');
   });
+
+  it('keeps each fixed section the same entry across campaign lists, so none of them is drawn again', () => {
+    const fixed = (entries: ReturnType<typeof buildHomeEntries>) =>
+      entries.filter((entry) => entry.type !== '기획전');
+    const before = fixed(buildHomeEntries([]));
+    const after = fixed(buildHomeEntries([campaign(1), campaign(2)]));
+    expect(after).toHaveLength(before.length);
+    after.forEach((entry, index) => expect(entry).toBe(before[index]));
+  });
 });
 
 describe('the guest home', () => {

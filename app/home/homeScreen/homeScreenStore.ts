@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type {
   CouponStamp,
   HomeCampaign,
@@ -62,18 +62,19 @@ export const initialHomeScreenState = (): HomeScreenState => ({
   isEdgeGroupB: false,
 });
 
-export const { useHomeScreenStore, withHomeScreenStore } =
+export const { useHomeScreenStore, useHomeScreenStoreSetters, withHomeScreenStore } =
   createRecoilLocalStore<HomeScreenState>(initialHomeScreenState)('HomeScreen');
 
-/** A section's setter of its own TTI flag; updaters, so reports never overwrite each other. */
+/**
+ * A section's setter of its own TTI flag; updaters, so reports never overwrite each other.
+ * It reads no flag, so one section's report draws none of the others again.
+ */
 export function useMarkSectionReady() {
-  const { setTtiSections } = useHomeScreenStore('ttiSections');
-  const setter = useRef(setTtiSections);
-  setter.current = setTtiSections;
+  const { setTtiSections } = useHomeScreenStoreSetters();
   // stable, so effects that depend on it run once
   return useCallback(
     (flag: keyof TtiSections) =>
-      setter.current((sections) => (sections[flag] ? sections : { ...sections, [flag]: true })),
-    [],
+      setTtiSections((sections) => (sections[flag] ? sections : { ...sections, [flag]: true })),
+    [setTtiSections],
   );
 }
