@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import AppRegistry from 'react-native-web/dist/exports/AppRegistry/index.js';
-// the faces the splash draws are registered before it; the others follow it
+// the splash's letters of its two faces, inline, before it; every face follows it
 import 'virtual:app-fonts/first-screen';
 import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { splash } from '../app/platform/splash';
@@ -14,7 +14,7 @@ import { WebRoot } from './webRoot.tsx';
 // The launch link's cxtoken leaves the address bar before the app sends its first request.
 captureLaunchLinkFromPage();
 
-// the faces the first screen does not draw come after it (see otherFaces.ts)
+// the app's faces come after the first screen (see otherFaces.ts)
 const otherFaces = registerAfterFirstScreen(splash, () => void import('virtual:app-fonts'));
 
 // The launch cover is drawn at once; the app's code (index.ts, which registers the app itself)

@@ -1,9 +1,11 @@
 import { readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { splashLettersByFace } from '../../app/platform/splash/splashTexts.ts';
 import { lettersInSplashCss, splashFacesCss, splashFileParts } from './splashFaces.ts';
+import { APP_FONT_FACES, appFonts, parseRanges } from './vitePlugin.ts';
 
 const splashDir = join(dirname(fileURLToPath(import.meta.url)), 'splash/');
 const writtenCss = readFileSync(`${splashDir}splashFaces.css`, 'utf8');
@@ -17,6 +19,24 @@ describe("the splash's faces", () => {
     expect(Object.keys(written).sort()).toEqual(Object.keys(wanted).sort());
     for (const [family, letters] of Object.entries(wanted)) {
       expect(sorted(written[family] ?? ''), family).toBe(sorted(letters));
+    }
+  });
+
+  it("are the only rules for those letters: the full faces' rules leave them out", () => {
+    const require = createRequire(import.meta.url);
+    const transform = appFonts().transform as (code: string, id: string) => { code: string };
+    for (const [family, letters] of Object.entries(splashLettersByFace())) {
+      const path = require.resolve(APP_FONT_FACES[family] as string);
+      const { code } = transform(readFileSync(path, 'utf8'), `${path}?app-font-family=${family}`);
+      const ranges = [...code.matchAll(/unicode-range:\s*([^;}]+)/g)].flatMap((m) =>
+        parseRanges(m[1] ?? ''),
+      );
+      expect(ranges.length, family).toBeGreaterThan(0);
+      const covered = [...letters].filter((letter) => {
+        const point = letter.codePointAt(0) ?? 0;
+        return ranges.some(([from, to]) => point >= from && point <= to);
+      });
+      expect(covered, family).toEqual([]);
     }
   });
 

@@ -51,9 +51,10 @@ const rangeOf = (letters: string) =>
     .join(', ');
 
 /**
- * The splash's faces: the app's own family names, limited to the splash's letters. Declared
- * after the full faces, they are the ones the browser takes for those letters, so the splash
- * draws at once from the page's style sheet; the glyphs are the full faces' own.
+ * The splash's faces: the app's own family names, limited to the splash's letters, which the
+ * full faces' rules leave out (the fonts plugin), so the browser takes those letters from these
+ * wherever they are drawn and the splash draws at once from the page's style sheet; the glyphs
+ * are the full faces' own.
  */
 export function splashFacesCss(files: readonly SplashFile[]): string {
   const rules = files.map((file) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepNeededRanges } from './vitePlugin.ts';
+import { keepNeededRanges, withoutLetters } from './vitePlugin.ts';
 
 const face = (range: string) =>
   `@font-face { font-family: 'F'; src: url(./f.woff2) format('woff2'); unicode-range: ${range}; }`;
@@ -29,5 +29,24 @@ describe('keepNeededRanges', () => {
   it('leaves a rule without a range as it is', () => {
     const rule = "@font-face { font-family: 'F'; src: url(./f.woff2); }";
     expect(keepNeededRanges(rule)).toBe(rule);
+  });
+});
+
+describe('withoutLetters', () => {
+  it.each([
+    [
+      'a letter inside a range splits it',
+      [[0xac00, 0xac10]],
+      '\uac05',
+      [
+        [0xac00, 0xac04],
+        [0xac06, 0xac10],
+      ],
+    ],
+    ["a range's ends are cut off", [[0x20, 0x22]], ' "', [[0x21, 0x21]]],
+    ['a range of one letter goes', [[0xbca8, 0xbca8]], '\ubca8', []],
+    ['letters outside are no change', [[0x41, 0x5a]], '가', [[0x41, 0x5a]]],
+  ] as const)('%s', (_case, ranges, letters, left) => {
+    expect(withoutLetters(ranges, letters)).toEqual(left);
   });
 });

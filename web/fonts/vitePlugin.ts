@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { splashLettersByFace } from '../../app/platform/splash/splashTexts.ts';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_WEIGHTS } from './defaultFace.ts';
 
 const require = createRequire(import.meta.url);
@@ -21,9 +22,6 @@ export const APP_FONT_FACES: Record<string, string> = {
   'Pretendard-SemiBold': 'pretendard/dist/web/static/Pretendard-SemiBold.css',
   'Pretendard-Bold': 'pretendard/dist/web/static/Pretendard-Bold.css',
 };
-
-/** The faces the splash draws: registered before the first screen, every other face after it. */
-export const FIRST_SCREEN_FACES: readonly string[] = ['NotoSansKR-Bold', 'Pretendard-Regular'];
 
 const VIRTUAL_ID = 'virtual:app-fonts';
 const SPLASH_FACES_CSS = join(
@@ -80,6 +78,22 @@ function intersect(ranges: readonly Range[], needed: readonly Range[]): Range[] 
       const end = Math.min(to, needTo);
       if (start <= end) out.push([start, end]);
     }
+  }
+  return out;
+}
+
+/** The ranges without the given letters' code points. */
+export function withoutLetters(ranges: readonly Range[], letters: string): Range[] {
+  let out: Range[] = [...ranges];
+  for (const letter of letters) {
+    const code = letter.codePointAt(0) ?? -1;
+    out = out.flatMap(([from, to]): Range[] => {
+      if (code < from || code > to) return [[from, to]];
+      const parts: Range[] = [];
+      if (from < code) parts.push([from, code - 1]);
+      if (code < to) parts.push([code + 1, to]);
+      return parts;
+    });
   }
   return out;
 }
@@ -147,12 +161,11 @@ export function appFonts(): Plugin {
       return id === VIRTUAL_ID || id === FIRST_SCREEN_ID ? `\0${id}` : null;
     },
     load(id) {
-      // every face; those the first screen registered already are shared, not loaded twice
+      // every face, after the first screen (which carries only the splash's letters)
       if (id === `\0${VIRTUAL_ID}`)
         return [importsOf(Object.keys(APP_FONT_FACES)), defaultFaceImports()].join('\n');
-      // the splash's own letters last: the browser takes them from those rules (splashFaces.ts)
-      if (id === `\0${FIRST_SCREEN_ID}`)
-        return `${importsOf(FIRST_SCREEN_FACES)}\nimport ${JSON.stringify(SPLASH_FACES_CSS)};`;
+      // only the splash's own letters, inline (splashFaces.ts); every face comes after it
+      if (id === `\0${FIRST_SCREEN_ID}`) return `import ${JSON.stringify(SPLASH_FACES_CSS)};`;
       return null;
     },
     transform(code, id) {
@@ -160,7 +173,11 @@ export function appFonts(): Plugin {
         return { code: keepNeededRanges(defaultFontFaces(code)), map: null };
       const match = FAMILY_QUERY.exec(id);
       if (!match?.[1]) return null;
-      const css = keepNeededRanges(renameFontFaces(code, decodeURIComponent(match[1])));
+      const family = decodeURIComponent(match[1]);
+      // the splash's letters of a face are its inline rules' alone, whichever comes later
+      const letters = splashLettersByFace()[family];
+      const needed = letters ? withoutLetters(NEEDED_RANGES, letters) : NEEDED_RANGES;
+      const css = keepNeededRanges(renameFontFaces(code, family), needed);
       return { code: css, map: null };
     },
   };
