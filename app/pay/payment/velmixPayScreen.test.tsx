@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { CONNECTION_LOST_TEXT } from '#/core/errors';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { ChatSelector } from '#/core/store/selectors';
@@ -152,6 +153,7 @@ describe('the customer’s pay', () => {
     const sent = recordSentRequests(fake);
     await openPay('CUSTOMER', 102);
     fillCustomerForm();
+    const firstPress = Date.now();
     fireEvent.click(submit());
     const panel = await screen.findByTestId('payment-gateway', {}, WAIT);
     fireEvent.click(within(panel).getByRole('button', { name: '취소' }));
@@ -161,6 +163,8 @@ describe('the customer’s pay', () => {
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
     await waitFor(() => expect(screen.queryByTestId('payment-gateway')).toBeNull(), WAIT);
     expect((screen.getByLabelText('거래 금액') as HTMLInputElement).value).toBe('50,000');
+    // the button drops a second tap within its throttle; a person reading the alert is slower
+    await waitFor(() => expect(Date.now() - firstPress).toBeGreaterThan(THROTTLE_INTERVAL_MS));
     fireEvent.click(submit());
     await payOnPanel();
     expect(await screen.findByText('결제가 완료되었습니다', {}, WAIT)).toBeTruthy();
