@@ -67,5 +67,5 @@ export const initialGosuHomeScreenState = (): GosuHomeScreenState => ({
   reviewRequestChatList: null,
 });
 
-export const { useGosuHomeScreenStore, withGosuHomeScreenStore } =
+export const { useGosuHomeScreenStore, useGosuHomeScreenStoreSetters, withGosuHomeScreenStore } =
   createRecoilLocalStore<GosuHomeScreenState>(initialGosuHomeScreenState)('GosuHomeScreen');

@@ -12,11 +12,15 @@ import { HOT_REQUEST_QUOTE_COUNT } from '#/request-data';
 import type { DashboardPatch } from './dashboardLoad.ts';
 import { reportDashboardFailure } from './dashboardReport.ts';
 import { DoNotShowUtil } from './doNotShow.ts';
-import { type GosuHomeScreenState, useGosuHomeScreenStore } from './gosuHomeScreenStore.ts';
+import {
+  type GosuHomeScreenState,
+  useGosuHomeScreenStore,
+  useGosuHomeScreenStoreSetters,
+} from './gosuHomeScreenStore.ts';
 
-type Store = ReturnType<typeof useGosuHomeScreenStore>;
+type Setters = ReturnType<typeof useGosuHomeScreenStoreSetters>;
 
-function applyPatch(store: Store, patch: DashboardPatch) {
+function applyPatch(store: Setters, patch: DashboardPatch) {
   const setters = store as unknown as Record<string, (value: unknown) => void>;
   for (const [key, value] of Object.entries(patch)) {
     setters[`set${key.charAt(0).toUpperCase()}${key.slice(1)}`]?.(value);
@@ -29,9 +33,8 @@ function applyPatch(store: Store, patch: DashboardPatch) {
  * failure never replace a newer one's. Returns the load, for the error view's retry.
  */
 export function useUseCase_화면_진입시마다_대시보드_정보_가져오기(): () => void {
-  const store = useGosuHomeScreenStore();
-  const storeRef = useRef(store);
-  storeRef.current = store;
+  // it only writes: reading every field would draw the whole home again for each one it writes
+  const setters = useGosuHomeScreenStoreSetters();
   const rootStore = useStore<RootState>();
   const myId = useSelector(MeSelector.selectMyId);
   const isReviewListB = useIsAbTestGroupB(AbTestId.X_MAIN_REVIEWLIST_2403);
@@ -49,7 +52,7 @@ export function useUseCase_화면_진입시마다_대시보드_정보_가져오�
     generation.current += 1;
     const mine = generation.current;
     const write = (patch: DashboardPatch) => {
-      if (generation.current === mine) applyPatch(storeRef.current, patch);
+      if (generation.current === mine) applyPatch(setters, patch);
     };
     write({ taskStatus: TaskStatus.IN_PROGRESS });
     const isGrowthRequestListB =
@@ -67,7 +70,7 @@ export function useUseCase_화면_진입시마다_대시보드_정보_가져오�
         write({ taskStatus: TaskStatus.FAILURE });
       }
     })();
-  }, [myId, isReviewListB, rootStore]);
+  }, [myId, isReviewListB, rootStore, setters]);
 
   useFocusEffect(load);
   return load;
