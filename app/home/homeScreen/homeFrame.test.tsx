@@ -107,7 +107,9 @@ describe('the home entries', () => {
     const before = fixed(buildHomeEntries([]));
     const after = fixed(buildHomeEntries([campaign(1), campaign(2)]));
     expect(after).toHaveLength(before.length);
-    after.forEach((entry, index) => expect(entry).toBe(before[index]));
+    after.forEach((entry, index) => {
+      expect(entry).toBe(before[index]);
+    });
   });
 });
 
