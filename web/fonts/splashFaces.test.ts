@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { splashLettersByFace } from '../../app/platform/splash/splashTexts.ts';
 import { lettersInSplashCss, splashFacesCss, splashFileParts } from './splashFaces.ts';
-import { APP_FONT_FACES, appFonts, parseRanges } from './vitePlugin.ts';
+import { APP_FONT_FACES, appFonts, covers, fontFaceRules } from './vitePlugin.ts';
 
 const splashDir = join(dirname(fileURLToPath(import.meta.url)), 'splash/');
 const writtenCss = readFileSync(`${splashDir}splashFaces.css`, 'utf8');
@@ -28,14 +28,9 @@ describe("the splash's faces", () => {
     for (const [family, letters] of Object.entries(splashLettersByFace())) {
       const path = require.resolve(APP_FONT_FACES[family] as string);
       const { code } = transform(readFileSync(path, 'utf8'), `${path}?app-font-family=${family}`);
-      const ranges = [...code.matchAll(/unicode-range:\s*([^;}]+)/g)].flatMap((m) =>
-        parseRanges(m[1] ?? ''),
-      );
+      const ranges = fontFaceRules(code).flatMap((rule) => rule.ranges ?? []);
       expect(ranges.length, family).toBeGreaterThan(0);
-      const covered = [...letters].filter((letter) => {
-        const point = letter.codePointAt(0) ?? 0;
-        return ranges.some(([from, to]) => point >= from && point <= to);
-      });
+      const covered = [...letters].filter((letter) => covers(ranges, letter.codePointAt(0) ?? 0));
       expect(covered, family).toEqual([]);
     }
   });

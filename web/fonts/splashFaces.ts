@@ -1,4 +1,4 @@
-import { parseRanges, type Range } from './vitePlugin.ts';
+import { covers, fontFaceRules, formatRanges } from './vitePlugin.ts';
 
 /** One of a face's files and the splash's letters it holds. */
 export interface SplashFilePart {
@@ -14,41 +14,32 @@ export interface SplashFile {
   letters: string;
 }
 
-const covers = (ranges: readonly Range[], code: number) =>
-  ranges.some(([from, to]) => code >= from && code <= to);
-
 /**
  * Which of a face's files (its CSS's @font-face rules) hold each letter: the browser takes a
  * letter from the last rule whose range covers it, so that rule's file is the one to cut.
  */
 export function splashFileParts(css: string, letters: string): SplashFilePart[] {
-  const rules = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].flatMap((match) => {
-    const body = match[1] ?? '';
-    const file = /url\(\s*['"]?([^'")]+\.woff2)['"]?\s*\)/.exec(body)?.[1];
-    const range = /unicode-range:\s*([^;}]+)/.exec(body)?.[1];
-    return file ? [{ file, ranges: range ? parseRanges(range) : [[0, 0x10ffff] as const] }] : [];
-  });
+  const rules = fontFaceRules(css).filter((rule) => rule.file !== undefined);
   const byFile = new Map<string, string>();
   for (const letter of letters) {
     const code = letter.codePointAt(0) ?? 0;
-    const rule = rules.findLast((candidate) => covers(candidate.ranges, code));
-    if (!rule) throw new Error(`No file of the face holds "${letter}" (U+${code.toString(16)}).`);
+    const rule = rules.findLast((candidate) => !candidate.ranges || covers(candidate.ranges, code));
+    if (!rule?.file)
+      throw new Error(`No file of the face holds "${letter}" (U+${code.toString(16)}).`);
     byFile.set(rule.file, (byFile.get(rule.file) ?? '') + letter);
   }
-  return rules
-    .filter((rule) => byFile.has(rule.file))
-    .map((rule) => ({ file: rule.file, letters: byFile.get(rule.file) ?? '' }))
-    .filter((part, index, parts) => parts.findIndex((p) => p.file === part.file) === index);
+  // in the order the rules name the files
+  return [...new Set(rules.map((rule) => rule.file as string))]
+    .filter((file) => byFile.has(file))
+    .map((file) => ({ file, letters: byFile.get(file) ?? '' }));
 }
 
 export const splashFileName = (family: string, index: number) => `${family}-${index}.woff2`;
 
 const rangeOf = (letters: string) =>
-  [...letters]
-    .map(
-      (letter) => `U+${(letter.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`,
-    )
-    .join(', ');
+  formatRanges(
+    [...letters].map((letter) => [letter.codePointAt(0) ?? 0, letter.codePointAt(0) ?? 0]),
+  );
 
 /**
  * The splash's faces: the app's own family names, limited to the splash's letters, which the
@@ -75,11 +66,8 @@ export function splashFacesCss(files: readonly SplashFile[]): string {
 /** The letters each family's rules of a splash CSS cover. */
 export function lettersInSplashCss(css: string): Record<string, string> {
   const byFamily: Record<string, string> = {};
-  for (const match of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
-    const body = match[1] ?? '';
-    const family = /font-family:\s*['"]([^'"]+)['"]/.exec(body)?.[1] ?? '';
-    const range = /unicode-range:\s*([^;}]+)/.exec(body)?.[1] ?? '';
-    const letters = parseRanges(range).flatMap(([from, to]) =>
+  for (const { family, ranges } of fontFaceRules(css)) {
+    const letters = (ranges ?? []).flatMap(([from, to]) =>
       Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
     );
     byFamily[family] = (byFamily[family] ?? '') + letters.join('');

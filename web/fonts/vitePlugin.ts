@@ -70,6 +70,40 @@ export function parseRanges(value: string): Range[] {
 
 const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
 
+/** A `unicode-range` value for the ranges. */
+export function formatRanges(ranges: readonly Range[]): string {
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+}
+
+/** Whether a code point lies in the ranges. */
+export const covers = (ranges: readonly Range[], code: number): boolean =>
+  ranges.some(([from, to]) => code >= from && code <= to);
+
+const FONT_FACE_RULE = /@font-face\s*{[^}]*}/g;
+const UNICODE_RANGE = /unicode-range:\s*([^;}]+)/;
+
+/** One @font-face rule of a style sheet, read. */
+export interface FontFaceRule {
+  family: string;
+  /** the woff2 file its `src` names, if any */
+  file: string | undefined;
+  /** its `unicode-range`, or null for a rule without one (every code point) */
+  ranges: Range[] | null;
+}
+
+export function fontFaceRules(css: string): FontFaceRule[] {
+  return [...css.matchAll(FONT_FACE_RULE)].map(([rule]) => {
+    const range = UNICODE_RANGE.exec(rule)?.[1];
+    return {
+      family: /font-family:\s*['"]?([^'";]+?)['"]?\s*;/.exec(rule)?.[1] ?? '',
+      file: /url\(\s*['"]?([^'")]+\.woff2)['"]?\s*\)/.exec(rule)?.[1],
+      ranges: range ? parseRanges(range) : null,
+    };
+  });
+}
+
 function intersect(ranges: readonly Range[], needed: readonly Range[]): Range[] {
   const out: Range[] = [];
   for (const [from, to] of ranges) {
@@ -103,15 +137,12 @@ export function withoutLetters(ranges: readonly Range[], letters: string): Range
  * with none is dropped, so its file is never fetched nor even listed.
  */
 export function keepNeededRanges(css: string, needed: readonly Range[] = NEEDED_RANGES): string {
-  return css.replace(/@font-face\s*{[^}]*}/g, (rule) => {
-    const match = /unicode-range:\s*([^;}]+)/.exec(rule);
+  return css.replace(FONT_FACE_RULE, (rule) => {
+    const match = UNICODE_RANGE.exec(rule);
     if (!match?.[1]) return rule;
     const kept = intersect(parseRanges(match[1]), needed);
     if (kept.length === 0) return '';
-    const list = kept
-      .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
-      .join(',');
-    return rule.replace(match[0], `unicode-range: ${list}`);
+    return rule.replace(match[0], `unicode-range: ${formatRanges(kept)}`);
   });
 }
 
@@ -154,6 +185,7 @@ const defaultFaceImports = () =>
     .join('\n');
 
 export function appFonts(): Plugin {
+  const splashLetters = splashLettersByFace();
   return {
     name: 'velmix:app-fonts',
     enforce: 'pre',
@@ -175,7 +207,7 @@ export function appFonts(): Plugin {
       if (!match?.[1]) return null;
       const family = decodeURIComponent(match[1]);
       // the splash's letters of a face are its inline rules' alone, whichever comes later
-      const letters = splashLettersByFace()[family];
+      const letters = splashLetters[family];
       const needed = letters ? withoutLetters(NEEDED_RANGES, letters) : NEEDED_RANGES;
       const css = keepNeededRanges(renameFontFaces(code, family), needed);
       return { code: css, map: null };

@@ -26,10 +26,13 @@ let segmenter: Intl.Segmenter | null | undefined;
 
 // What a reader sees as one character; code points where the runtime cannot tell.
 function graphemes(text: string): Iterable<string> {
-  segmenter ??=
-    typeof Intl !== 'undefined' && 'Segmenter' in Intl
-      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-      : null;
+  // null: the runtime has none, asked once
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
   if (!segmenter) return Array.from(text);
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }

@@ -294,22 +294,17 @@ function useHomeMountRules() {
 }
 
 /**
- * Completes the home's trace once its sections are ready (those ready under the splash as soon
- * as it starts at the hand-over). Apart from the content, so each report draws nothing else.
+ * The home's trace, from the hand-over until its five sections are ready (those ready under the
+ * splash complete it as soon as it starts). Apart from the content, so each section's report
+ * draws nothing else.
  */
-function HomeSectionsReadyWatch({ handedOver }: { handedOver: boolean }) {
-  const { ttiSections } = useHomeScreenStore('ttiSections');
-  const { setTaskStatus } = useHomeScreenStoreSetters();
-  useEffect(() => {
-    if (handedOver && allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
-  }, [handedOver, ttiSections, setTaskStatus]);
-  return null;
-}
-
-/** The home's trace, from the hand-over until its five sections are ready. */
 function HomeTtiTrace() {
-  const { taskStatus } = useHomeScreenStore('taskStatus');
+  const { taskStatus, ttiSections } = useHomeScreenStore('taskStatus', 'ttiSections');
+  const { setTaskStatus } = useHomeScreenStoreSetters();
   useUseCase_탭_화면_진입시_TTI_기록하기(taskStatus, ScreenKeyEnum.Home);
+  useEffect(() => {
+    if (allSectionsReady(ttiSections)) setTaskStatus(TaskStatus.SUCCESS);
+  }, [ttiSections, setTaskStatus]);
   return null;
 }
 
@@ -326,7 +321,6 @@ function HomeScreenContent() {
   return (
     <View style={[styles.flex, { paddingTop: top }]}>
       {handedOver ? <HomeTtiTrace /> : null}
-      <HomeSectionsReadyWatch handedOver={handedOver} />
       <CodePushTestingUI />
       <HomeScreenView listRef={listRef} bottomSpace={bottomSpace} />
       <HomeLoginInducementBar height={bottomSpace} />
