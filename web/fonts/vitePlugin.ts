@@ -195,7 +195,12 @@ export function appFonts(): Plugin {
     load(id) {
       // every face, after the first screen (which carries only the splash's letters)
       if (id === `\0${VIRTUAL_ID}`)
-        return [importsOf(Object.keys(APP_FONT_FACES)), defaultFaceImports()].join('\n');
+        return [
+          importsOf(Object.keys(APP_FONT_FACES)),
+          defaultFaceImports(),
+          // the splash's letters, which the full faces leave out (the app's page has them already)
+          `import ${JSON.stringify(SPLASH_FACES_CSS)};`,
+        ].join('\n');
       // only the splash's own letters, inline (splashFaces.ts); every face comes after it
       if (id === `\0${FIRST_SCREEN_ID}`) return `import ${JSON.stringify(SPLASH_FACES_CSS)};`;
       return null;
