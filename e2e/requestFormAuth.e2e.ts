@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { THROTTLE_INTERVAL_MS } from '../app/core/hooks/useThrottle.ts';
 import { answerPianoChatForm, expectInView } from './support/chatRequestForm.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
-import { nextFrame } from './support/visibleTaps.ts';
 
 const EMAIL = 'request-journey@velmix.test';
 const PASSWORD = 'journey-pass-7';
@@ -16,6 +16,14 @@ function hostUrl(journey: Journey): string {
     continuations: 'onUserVerified',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;
+}
+
+/**
+ * "다음" and "무료견적 받기" are one throttled button that drops a second tap within its interval;
+ * a person takes longer than that to certify a number, a warm journey may not.
+ */
+async function pastTheThrottle(since: number) {
+  await expect.poll(() => Date.now() - since).toBeGreaterThan(THROTTLE_INTERVAL_MS);
 }
 
 /** The terms sheet, tapped once it has slid up into view as a person would see it. */
@@ -62,6 +70,7 @@ describe('the request form’s sign-up', () => {
     await page.getByTestId('RequestFormRePasswordInput').fill(PASSWORD);
     await journey.screenshot('request-form-auth-email');
     await page.getByRole('button', { name: '다음', exact: true }).click();
+    const nextPressed = Date.now();
 
     await page.getByTestId('RequestFormNameInput').fill('한지우');
     await page.getByTestId('PhoneNumInputBox_input').pressSequentially(NUMBER.replaceAll('-', ''));
@@ -76,6 +85,7 @@ describe('the request form’s sign-up', () => {
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
     await journey.screenshot('request-form-auth-name-phone');
+    await pastTheThrottle(nextPressed);
     await page.getByRole('button', { name: '무료견적 받기' }).click();
 
     await agreeToEveryTerm(page);
@@ -113,6 +123,7 @@ describe('the request form’s sign-up', () => {
     await page.getByTestId('RequestFormPasswordInput').fill(PASSWORD);
     await page.getByTestId('RequestFormRePasswordInput').fill(PASSWORD);
     await page.getByRole('button', { name: '다음', exact: true }).click();
+    const nextPressed = Date.now();
     await page.getByTestId('RequestFormNameInput').fill('한지우');
     await page.getByTestId('PhoneNumInputBox_input').pressSequentially(number.replaceAll('-', ''));
     await page.getByRole('button', { name: '인증요청' }).click();
@@ -121,8 +132,7 @@ describe('the request form’s sign-up', () => {
     await code.fill(await sentSmsCode(journey, number));
     await page.getByRole('button', { name: '인증하기' }).click();
     await page.getByText('인증이 완료되었습니다.').waitFor();
-    // under load a tap in the same frame as the verification's render was seen to go unanswered
-    await nextFrame(page);
+    await pastTheThrottle(nextPressed);
     await page.getByRole('button', { name: '무료견적 받기' }).click();
     await agreeToEveryTerm(page);
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
