@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Journey, startJourney } from './support/journey.ts';
-import { swipeUntilVisible } from './support/visibleTaps.ts';
+import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
 
 // The journeys' taps go only to what a person can see; these show the refusals themselves.
 describe('taps as a person makes them', () => {
@@ -28,6 +28,38 @@ describe('taps as a person makes them', () => {
     // the tap went nowhere: the pager still shows the first picture
     expect(await title.textContent()).toBe('1/3');
     await journey.screenshot('visible-taps-pager-refused');
+  });
+
+  it('taps the button the screen drew anew in place of a hidden one, and refuses one that stays hidden', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/design-tokens.html`);
+    await page.evaluate(() => {
+      const hidden = document.createElement('div');
+      hidden.style.display = 'none';
+      hidden.innerHTML = '<button data-testid="redrawn">다시 그려진 버튼</button>';
+      document.body.prepend(hidden);
+      setTimeout(() => {
+        hidden.remove();
+        const shown = document.createElement('button');
+        shown.dataset.testid = 'redrawn';
+        shown.textContent = '다시 그려진 버튼';
+        shown.style.cssText =
+          'position:fixed;top:200px;left:20px;width:200px;height:48px;z-index:9';
+        shown.addEventListener('click', () => shown.setAttribute('data-pressed', 'yes'));
+        document.body.append(shown);
+      }, 300);
+      const stays = document.createElement('div');
+      stays.style.display = 'none';
+      stays.innerHTML = '<button data-testid="never-shown">숨은 버튼</button>';
+      document.body.prepend(stays);
+    });
+    const redrawn = page.getByTestId('redrawn');
+    await redrawn.waitFor({ state: 'attached' });
+    await redrawn.click();
+    expect(await redrawn.getAttribute('data-pressed')).toBe('yes');
+    await expect(expectReachable(page.getByTestId('never-shown'), 500)).rejects.toThrow(
+      /A person could not tap getByTestId\('never-shown'\): it has no size on the screen/,
+    );
   });
 
   it('refuses a tap below the fold, and takes it after a swipe', async () => {

@@ -89,13 +89,19 @@ function whyNotReachable(element: Element): string | null {
 // Playwright sends a function to the page as its text, without what it closes over.
 const CHECK = `(${whyNotReachable.toString()})`;
 
+// what the page answers when the element left the document while it waited
+const REPLACED = 'was replaced';
+
 const waitInPage = new Function(
   'element',
   'ms',
   `const why = ${CHECK};
+  const REPLACED = ${JSON.stringify(REPLACED)};
   return new Promise((resolve, reject) => {
     const end = performance.now() + ms;
     const look = () => {
+      // a redrawn element is another one: the caller looks the locator up again
+      if (!element.isConnected) return resolve(REPLACED);
       const reason = why(element);
       if (reason === null) resolve(null);
       else if (performance.now() > end) resolve(reason);
@@ -132,9 +138,17 @@ const swipeStepInPage = new Function(
 /** Waits until a person could tap the element, else fails naming it and what hides it. */
 export async function expectReachable(locator: Locator, timeout = IN_VIEW_TIMEOUT_MS) {
   const target = unwrapped(locator);
-  await target.waitFor({ state: 'attached', timeout });
-  const reason = await target.evaluate(waitInPage, timeout);
-  if (reason !== null) throw new Error(`A person could not tap ${target}: it ${reason}`);
+  const end = Date.now() + timeout;
+  // a person taps the button they see: one the screen drew anew is looked up again
+  for (;;) {
+    const left = Math.max(end - Date.now(), 1);
+    await target.waitFor({ state: 'attached', timeout: left });
+    const reason = await target.evaluate(waitInPage, left);
+    if (reason === null) return;
+    if (reason !== REPLACED || Date.now() >= end) {
+      throw new Error(`A person could not tap ${target}: it ${reason}`);
+    }
+  }
 }
 
 /**
