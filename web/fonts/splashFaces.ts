@@ -1,4 +1,4 @@
-import { covers, fontFaceRules, formatRanges } from './vitePlugin.ts';
+import { covers, type FontFaceRule, fontFaceRules, formatRanges } from './vitePlugin.ts';
 
 /** One of a face's files and the splash's letters it holds. */
 export interface SplashFilePart {
@@ -19,17 +19,18 @@ export interface SplashFile {
  * letter from the last rule whose range covers it, so that rule's file is the one to cut.
  */
 export function splashFileParts(css: string, letters: string): SplashFilePart[] {
-  const rules = fontFaceRules(css).filter((rule) => rule.file !== undefined);
+  const rules = fontFaceRules(css).filter(
+    (rule): rule is FontFaceRule & { file: string } => rule.file !== undefined,
+  );
   const byFile = new Map<string, string>();
   for (const letter of letters) {
     const code = letter.codePointAt(0) ?? 0;
     const rule = rules.findLast((candidate) => !candidate.ranges || covers(candidate.ranges, code));
-    if (!rule?.file)
-      throw new Error(`No file of the face holds "${letter}" (U+${code.toString(16)}).`);
+    if (!rule) throw new Error(`No file of the face holds "${letter}" (U+${code.toString(16)}).`);
     byFile.set(rule.file, (byFile.get(rule.file) ?? '') + letter);
   }
   // in the order the rules name the files
-  return [...new Set(rules.map((rule) => rule.file as string))]
+  return [...new Set(rules.map((rule) => rule.file))]
     .filter((file) => byFile.has(file))
     .map((file) => ({ file, letters: byFile.get(file) ?? '' }));
 }

@@ -20,10 +20,10 @@ import {
 
 type Setters = ReturnType<typeof useGosuHomeScreenStoreSetters>;
 
-function applyPatch(store: Setters, patch: DashboardPatch) {
-  const setters = store as unknown as Record<string, (value: unknown) => void>;
+function applyPatch(setters: Setters, patch: DashboardPatch) {
+  const byName = setters as unknown as Record<string, (value: unknown) => void>;
   for (const [key, value] of Object.entries(patch)) {
-    setters[`set${key.charAt(0).toUpperCase()}${key.slice(1)}`]?.(value);
+    byName[`set${key.charAt(0).toUpperCase()}${key.slice(1)}`]?.(value);
   }
 }
 
