@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { homeRepository } from '#/catalogue/homeRepository';
 import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { TokenService } from '#/core/api';
+import { UserRoleEnum } from '#/core/enums';
 import { appCenterRepository, metaDataRepository } from '#/core/metaData';
+import { bannerRepository } from '#/home/banners/bannerRepository.ts';
 import { SIGNED_IN_HINT_KEY } from '#/platform/earlyReads';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
@@ -52,16 +55,28 @@ describe("the cover's start-up reads", () => {
         '/rest/v1/system/settings',
         '/cdn/mobile/appcenter-control/timeout-control-v3.json',
         '/rest/api2/categories',
+        '/rest/v3/promotions/banners',
+        '/rest/v1/recommend-services',
+        '/rest/v1/exhibitions',
       ]);
 
-      const [settings, control, categories] = await Promise.all([
-        metaDataRepository.getAppMetaData(),
-        appCenterRepository.getTimeoutMetadata(),
-        serviceRepository.getCategories(),
-      ]);
+      const [settings, control, categories, banners, recommendation, campaigns] = await Promise.all(
+        [
+          metaDataRepository.getAppMetaData(),
+          appCenterRepository.getTimeoutMetadata(),
+          serviceRepository.getCategories(),
+          // the guest home's own reads, as its sections ask them
+          bannerRepository.getBannerList(UserRoleEnum.GUEST, 'main'),
+          homeRepository.getRecommendService({ cache: 'NO-CACHE' }),
+          homeRepository.getCampaignList({ cache: 'NO-CACHE' }),
+        ],
+      );
       expect(settings.version).toBeDefined();
       expect(control).toHaveProperty('mandatoryUpdateDownloadTimeoutInMs');
       expect(categories.length).toBeGreaterThan(0);
+      expect(banners.length).toBeGreaterThan(0);
+      expect(recommendation?.services.length).toBeGreaterThan(0);
+      expect(campaigns?.length).toBeGreaterThan(0);
       // had a header or an address differed, the readers would have asked again
       expect(hasEarlyReads()).toBe(false);
       expect(network.sort()).toEqual([...early.paths].sort());
@@ -84,22 +99,27 @@ describe("the cover's start-up reads", () => {
     void loadApp();
     // the code is asked for first; the reads follow once the cover's frame is done
     expect(codeRequests).toEqual([0]);
-    await vi.waitFor(() => expect(early.paths).toHaveLength(3));
+    await vi.waitFor(() => expect(early.paths).toHaveLength(6));
     // a second try at the code sends nothing again
     void loadApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(early.paths).toHaveLength(3);
+    expect(early.paths).toHaveLength(6);
   });
 
   it.each<[string, Partial<EarlyReadPage>, Record<string, string>, number]>([
-    ['a production build, whatever is stored', {}, { SERVER_TARGET: '"DEV"' }, 3],
-    ['a developer build with nothing stored', { production: false }, {}, 3],
+    ['a production build, whatever is stored', {}, { SERVER_TARGET: '"DEV"' }, 6],
+    ['a developer build with nothing stored', { production: false }, {}, 6],
     ['a stored server target', { production: false }, { SERVER_TARGET: '"DEV"' }, 0],
     ['stored custom hosts', { production: false }, { CUSTOM_SERVER: '{}' }, 0],
     ['a stored inspection pass', { production: false }, { SERVER_INSPECTION_PASS_FLAG: '{}' }, 0],
     ['hosts fixed by the build', { sameOrigin: false }, {}, 0],
     ['a page without an origin', { origin: '' }, {}, 0],
-    ['a signed-in user: only the token-free CDN read', {}, { VELMIX_SIGNED_IN: '1' }, 1],
+    [
+      'a signed-in user: only the token-free CDN read, no guest home',
+      {},
+      { VELMIX_SIGNED_IN: '1' },
+      1,
+    ],
   ])('%s: %i reads', (_, over, stored, count) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     expect(plannedStartUpReads(page(over))).toHaveLength(count);

@@ -11,6 +11,8 @@ const DEVELOPER_CHOICE_KEYS = ['SERVER_TARGET', 'CUSTOM_SERVER', 'SERVER_INSPECT
 const API_HEADERS = { Accept: 'application/json', 'X-VX-Channel': '' };
 /** The CDN client's, likewise. */
 const CDN_HEADERS = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
+/** The API client's for the home's fresh reads, which ask past any cache on the way. */
+const FRESH_API_HEADERS = { ...API_HEADERS, 'Cache-Control': 'no-cache' };
 
 export interface PlannedRead {
   url: string;
@@ -60,11 +62,12 @@ function developerChoiceStored(storage: EarlyReadPage['storage']): boolean {
 }
 
 /**
- * The start-up reads that need no token, exactly as the app's clients will send them; none
- * where the cover cannot know that (fixed hosts from the build's settings, or a developer's
- * stored server choice or inspection pass). The stored token is sealed in the secure store,
- * which only the app's code opens, so the token's check and a signed-in user's reads are left
- * to start-up: with a token the client's headers differ and it asks afresh.
+ * The start-up reads and the guest home's first reads that need no token, exactly as the app's
+ * clients will send them; none where the cover cannot know that (fixed hosts from the build's
+ * settings, or a developer's stored server choice or inspection pass). The stored token is
+ * sealed in the secure store, which only the app's code opens, so the token's check and a
+ * signed-in user's reads are left to start-up and the home: with a token the client's headers
+ * differ and it asks afresh.
  */
 export function plannedStartUpReads(page: EarlyReadPage = pageNow()): PlannedRead[] {
   if (!page.sameOrigin || !page.origin) return [];
@@ -82,6 +85,11 @@ export function plannedStartUpReads(page: EarlyReadPage = pageNow()): PlannedRea
     { url: `${api}v1/system/settings`, headers: API_HEADERS },
     control,
     { url: `${api}api2/categories`, headers: API_HEADERS },
+    // what the guest's home draws first: answered while start-up runs, so the home is drawn with
+    // them instead of asking once it is drawn, behind its pictures and the lower sections' code
+    { url: `${api}v3/promotions/banners?role=GUEST&visible_page=main`, headers: API_HEADERS },
+    { url: `${api}v1/recommend-services`, headers: FRESH_API_HEADERS },
+    { url: `${api}v1/exhibitions`, headers: FRESH_API_HEADERS },
   ];
 }
 
