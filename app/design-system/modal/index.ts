@@ -25,6 +25,7 @@ export {
   type UseModal,
 } from './createUseModal.ts';
 export { ModalProvider, useModal } from './ModalProvider.tsx';
+export { type OverlayHost, OverlayHostContext, useOverlayHost } from './overlayHost.tsx';
 export {
   type CreateModalOptions,
   type ModalContentProps,

@@ -8,11 +8,12 @@ import { findTopInRouteStack } from '#/core/navigation';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { InfoBox } from '#/design-system/feedback/info';
 import { Screen, ScreenHeader } from '#/design-system/header';
+import { OverlayHostContext, useOverlayHost } from '#/design-system/modal';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import type { HolidayList, ScheduleList, ScheduleViewSectionEnum } from '#/market';
 import { editorHandlersOf, forgetEditorHandlers } from '../editorHandlers.ts';
-import { OverlayHostContext, ScrollContentContext, useOverlayHost } from './contentPosition.tsx';
+import { ScrollContentContext } from './contentPosition.tsx';
 import { SettingScheduleView } from './SettingScheduleView.tsx';
 import { useMarketProductScheduleStore, withMarketProductScheduleStore } from './scheduleStores.ts';
 

@@ -8,13 +8,13 @@ import {
   iconRadiobuttonDisable,
   iconRadiobuttonSellected,
 } from '#/design-system/icons/legacyIconIndex.ts';
+import { OverlayHostContext } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { WEEK_LIST, type WeekDayKey } from '#/market';
 import { ModalView } from '#/platform/modalView';
 import { ValuePicker } from '#/platform/valuePicker';
-import { OverlayHostContext } from './contentPosition.tsx';
 import { ScheduleRegisterListView } from './ScheduleRegisterListView.tsx';
 import {
   addNegotiation,
