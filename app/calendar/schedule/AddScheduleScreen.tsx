@@ -7,6 +7,7 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
+import { OverlayHostContext, useOverlayHost } from '#/design-system/modal';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
@@ -50,6 +51,8 @@ function AddScheduleContent({
   currentlySelectedDate,
 }: AddScheduleParams) {
   const navigation = useRootStackNavigation();
+  // the time picker is drawn over the whole screen, not in its row
+  const { host, overlays } = useOverlayHost();
   const [focusedDay] = useState(() => new Date(currentlySelectedDate));
   const form = useScheduleInputState({
     scheduleInput: { start: focusedDay, end: focusedDay },
@@ -109,7 +112,7 @@ function AddScheduleContent({
     );
   }
   return (
-    <>
+    <OverlayHostContext.Provider value={host}>
       <ScreenHeader title={ADD_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
       <KeyboardAwareScrollView
         style={styles.fill}
@@ -128,7 +131,8 @@ function AddScheduleContent({
         isLoading={isSaving}
         onPressed={() => void create()}
       />
-    </>
+      {overlays}
+    </OverlayHostContext.Provider>
   );
 }
 

@@ -7,6 +7,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
+import { OverlayHostContext, useOverlayHost } from '#/design-system/modal';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { InvalidScheduleInputError, NoScheduleExistsError } from '../data/calendarErrors.ts';
@@ -34,6 +35,8 @@ function saveFailureText(thrown: unknown): string {
 
 function EditScheduleContent({ calendarId, schedule }: EditScheduleParams) {
   const navigation = useRootStackNavigation();
+  // the time picker is drawn over the whole screen, not in its row
+  const { host, overlays } = useOverlayHost();
   const form = useScheduleInputState({ scheduleInput: schedule, isNewSchedule: false });
   const [inProgressInput, setInProgressInput] = useState<InProgressInput>(null);
   const [isSaving, setIsSaving] = useState(false);
@@ -82,7 +85,7 @@ function EditScheduleContent({ calendarId, schedule }: EditScheduleParams) {
   };
 
   return (
-    <>
+    <OverlayHostContext.Provider value={host}>
       <ScreenHeader title={EDIT_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
       <KeyboardAwareScrollView
         style={styles.fill}
@@ -105,7 +108,8 @@ function EditScheduleContent({ calendarId, schedule }: EditScheduleParams) {
         isLoading={isSaving}
         onPressed={() => void save()}
       />
-    </>
+      {overlays}
+    </OverlayHostContext.Provider>
   );
 }
 
