@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { convertDateToFormat, formatTimeInHourMinutes } from '#/core/date';
 import { addCommaToNumber } from '#/core/number';
@@ -6,7 +6,7 @@ import { unicodeAwareLength } from '#/core/text';
 import { NormalItemCalendar } from '#/design-system/calendar';
 import { Icon } from '#/design-system/icons';
 import { FormTextInput, inputBorderColor, inputDefaultStyle } from '#/design-system/inputs';
-import { OverlayHostContext } from '#/design-system/modal';
+import { useHostedOverlay } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -215,17 +215,9 @@ export function DateInputBox({
       }}
     />
   );
-  // over the whole screen where the screen has a host: drawn in the row, it would fill only the row
-  const host = useContext(OverlayHostContext);
-  const pickerKey = `time-picker-${title}`;
   const showPicker = isInputBoxShowable && timeOpen;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the picker is rebuilt from these
-  useEffect(() => {
-    if (!host) return;
-    if (showPicker) host.show(pickerKey, picker);
-    else host.hide(pickerKey);
-  }, [host, pickerKey, showPicker, selectedDate]);
-  useEffect(() => () => host?.hide(pickerKey), [host, pickerKey]);
+  // over the whole screen where the screen has a host: drawn in the row, it would fill only the row
+  const hosted = useHostedOverlay(`time-picker-${title}`, showPicker, picker, [selectedDate]);
   const day = dayText(selectedDate);
   const value = hasDay(selectedDate)
     ? `${selectedDate.year}-${String(selectedDate.month).padStart(2, '0')}-${String(selectedDate.day).padStart(2, '0')}`
@@ -268,7 +260,7 @@ export function DateInputBox({
           />
         </View>
       ) : null}
-      {isInputBoxShowable && timeOpen && !host ? picker : null}
+      {showPicker && !hosted ? picker : null}
     </View>
   );
 }

@@ -25,7 +25,12 @@ export {
   type UseModal,
 } from './createUseModal.ts';
 export { ModalProvider, useModal } from './ModalProvider.tsx';
-export { type OverlayHost, OverlayHostContext, useOverlayHost } from './overlayHost.tsx';
+export {
+  type OverlayHost,
+  OverlayHostContext,
+  useHostedOverlay,
+  useOverlayHost,
+} from './overlayHost.tsx';
 export {
   type CreateModalOptions,
   type ModalContentProps,

@@ -1,4 +1,13 @@
-import { createContext, Fragment, type ReactNode, useMemo, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 /**
  * Where a screen's overlays are drawn: over the whole screen, outside its scroll view, since a
@@ -34,4 +43,27 @@ export function useOverlayHost(): { host: OverlayHost; overlays: ReactNode } {
   );
   const overlays = [...shown.entries()].map(([key, node]) => <Fragment key={key}>{node}</Fragment>);
   return { host, overlays };
+}
+
+/**
+ * Shows `node` through the screen's host while `shown`, again whenever `deps` change, and hides
+ * it when the field goes. Answers whether a host draws it; without one the caller draws it.
+ */
+export function useHostedOverlay(
+  key: string,
+  shown: boolean,
+  node: ReactNode,
+  deps: readonly unknown[],
+): boolean {
+  const host = useContext(OverlayHostContext);
+  const latest = useRef(node);
+  latest.current = node;
+  // the node is rebuilt from `deps`, so it is shown again when they change
+  useEffect(() => {
+    if (!host) return;
+    if (shown) host.show(key, latest.current);
+    else host.hide(key);
+  }, [host, key, shown, ...deps]);
+  useEffect(() => () => host?.hide(key), [host, key]);
+  return host !== null;
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '#/design-system/button';
@@ -8,7 +8,7 @@ import {
   iconRadiobuttonDisable,
   iconRadiobuttonSellected,
 } from '#/design-system/icons/legacyIconIndex.ts';
-import { OverlayHostContext } from '#/design-system/modal';
+import { useHostedOverlay } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -270,7 +270,6 @@ export function TimeSelector({
   isEndTime: boolean;
 }) {
   const { startTime } = useSelectScheduleOptionStore('startTime');
-  const host = useContext(OverlayHostContext);
   const [key] = useState(() => {
     pickers += 1;
     return `time-picker-${pickers}`;
@@ -290,13 +289,7 @@ export function TimeSelector({
     />
   );
   // drawn by the screen's host, again whenever what it shows changes
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the modal is rebuilt from these
-  useEffect(() => {
-    if (!host) return;
-    if (visible) host.show(key, modal);
-    else host.hide(key);
-  }, [host, key, visible, pending, time]);
-  useEffect(() => () => host?.hide(key), [host, key]);
+  const hosted = useHostedOverlay(key, visible, modal, [pending, time]);
   return (
     <>
       <TouchableOpacityThrottle
@@ -316,7 +309,7 @@ export function TimeSelector({
         </CommonText>
         <Image source={iconDropdownArrow} style={styles.fieldArrow} />
       </TouchableOpacityThrottle>
-      {host ? null : modal}
+      {hosted ? null : modal}
     </>
   );
 }
