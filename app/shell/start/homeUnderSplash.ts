@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
+import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
 
@@ -34,8 +35,22 @@ export function handOverToDrawnHome(
       clearTimeout(cap);
       if (pending === cancel) pending = null;
       // only the stack this step set up is uncovered: a root mounted since is none of its own
-      const now = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const now = root?.routes;
       if (now?.length === 2 && now[1]?.key === splash.key) uncover();
+      else if (root && now?.some((route) => route.key === splash.key)) {
+        // something went over the splash before the home showed: the splash still goes, or
+        // it would stay up for good over a drawn home
+        CrashAnalyticsService.sendWarning({
+          error: new Error('스플래시 위에 화면이 열린 채 홈 전환'),
+          tag: ErrorTag.StartScreen,
+          metadata: { routes: now.map((route) => route.name) },
+        });
+        const rest = now.filter((route) => route.key !== splash.key);
+        navigationRef.dispatch(
+          CommonActions.reset({ ...root, index: rest.length - 1, routes: rest } as never),
+        );
+      }
       resolve();
     };
     const cancel = () => {
