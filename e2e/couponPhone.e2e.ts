@@ -6,6 +6,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { watchForText } from './support/seenText.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const NUMBER = '010-3456-7890';
@@ -34,9 +35,11 @@ describe('a coupon that needs a phone number', () => {
     await expect.poll(() => code.isEditable()).toBe(true);
     await code.fill(await sentSmsCode(journey, NUMBER));
     await journey.screenshot('update-phone-filled');
+    // the coupon's own toast follows at once and takes this one's place
+    const phoneChanged = await watchForText(page, '휴대전화 번호가 변경되었습니다.');
     await page.getByRole('button', { name: '인증 완료' }).click();
 
-    await page.getByText('휴대전화 번호가 변경되었습니다.').first().waitFor();
+    await expect.poll(phoneChanged).toBe(true);
     await box.getByText('이사·청소 7% 할인').first().waitFor();
     await journey.screenshot('coupon-registered-after-phone');
     // the coupon was asked for once, after the number was stored

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Starts watching the page for `text` and answers a check of whether it has shown since, even
+ * for a moment: a toast another one replaces at once is seen by a person, but may be gone before
+ * a locator's next look.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `__seen:${text}`;
+  await page.evaluate(
+    ([watched, flag]) => {
+      const holder = window as unknown as Record<string, boolean>;
+      holder[flag] = false;
+      const look = () => {
+        // biome-ignore lint/performance/useDomNodeTextContent: what shows, not hidden text
+        if (document.body.innerText.includes(watched)) {
+          holder[flag] = true;
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      look();
+    },
+    [text, key] as const,
+  );
+  return () =>
+    page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}
