@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { pastTheThrottle } from './support/throttle.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
@@ -165,6 +166,7 @@ describe('writing community posts', () => {
       .click();
     await page.getByTestId('screen-KnowHowWriteGuideModal').waitFor({ state: 'detached' });
     await page.getByTestId('KnowHowWriteForward').click();
+    const forwarded = Date.now();
     await page.getByTestId('KnowHowDetailInfo').waitFor();
 
     await page.getByRole('textbox', { name: '시작 글' }).fill('10년차 도배 고수입니다.');
@@ -184,6 +186,8 @@ describe('writing community posts', () => {
     await expect
       .poll(() => page.getByTestId('KnowHowServiceSelector').textContent())
       .toBe(otherName);
+    // "다음" is the button tapped a moment ago, which drops a second tap within its interval
+    await pastTheThrottle(forwarded);
     await page.getByTestId('KnowHowWriteForward').click();
     await expect
       .poll(() => page.getByRole('textbox', { name: '첫번째 본문 머리글' }).inputValue())

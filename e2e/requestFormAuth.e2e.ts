@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { THROTTLE_INTERVAL_MS } from '../app/core/hooks/useThrottle.ts';
 import { answerPianoChatForm, expectInView } from './support/chatRequestForm.ts';
 import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
+import { pastTheThrottle } from './support/throttle.ts';
 
 const EMAIL = 'request-journey@velmix.test';
 const PASSWORD = 'journey-pass-7';
@@ -16,14 +16,6 @@ function hostUrl(journey: Journey): string {
     continuations: 'onUserVerified',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;
-}
-
-/**
- * "다음" and "무료견적 받기" are one throttled button that drops a second tap within its interval;
- * a person takes longer than that to certify a number, a warm journey may not.
- */
-async function pastTheThrottle(since: number) {
-  await expect.poll(() => Date.now() - since).toBeGreaterThan(THROTTLE_INTERVAL_MS);
 }
 
 /** The terms sheet, tapped once it has slid up into view as a person would see it. */
