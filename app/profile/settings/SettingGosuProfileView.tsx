@@ -96,8 +96,8 @@ export function SettingGosuProfileView({
   overlays,
   requestReward = () => {},
 }: SettingGosuProfileViewProps) {
-  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide } =
-    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide');
+  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide, isLoaded } =
+    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide', 'isLoaded');
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
   const portfolioSheetHostId = usePortfolioSheetHostId();
   const percent = useSelector(MyInfoSelector.selectProfileCompleteRate);
@@ -114,6 +114,8 @@ export function SettingGosuProfileView({
       <KeyboardAwareScrollView
         ref={scrollRef}
         testID="SettingGosuProfileScroll"
+        // the portfolio, reviews and prices still coming in: assistive tech can tell the page is not whole
+        aria-busy={!isLoaded}
         style={styles.page}
         onScroll={pageScroll.onScroll}
         onLayout={pageScroll.onLayout}
