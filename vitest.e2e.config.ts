@@ -11,6 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // a polled state on a busy machine may take longer than a second to come, as a locator's may
+    expect: { poll: { timeout: 10_000 } },
     // as the unit tests: once more on CI, and listed when only that passed
     retry: process.env.CI ? 1 : 0,
     reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],

@@ -21,8 +21,6 @@ export async function openProfileTab(
   await page.locator('[data-testid="SettingGosuProfileScroll"]:not([aria-busy="true"])').waitFor();
   const bar = page.getByTestId('CertificationMandatoryOnboardingFAB');
   if ((await bar.count()) > 0) {
-    await expect
-      .poll(() => bar.evaluate((node) => getComputedStyle(node).opacity), { timeout: 10_000 })
-      .toBe('1');
+    await expect.poll(() => bar.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
   }
 }
