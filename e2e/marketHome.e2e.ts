@@ -74,13 +74,28 @@ describe('the market home', () => {
     await page.getByTestId('CategorySearchResultView').getByText('피아노 레슨').waitFor();
     await journey.screenshot('market-search-suggestions');
     await input.fill('');
+    // the pages asked for, by where each starts; a first page that does not fill the list
+    // enough (its pictures still coming, say) has the list ask for the next one by itself
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (
+        url.pathname === '/rest/v1/instant-purchase/products' &&
+        url.searchParams.get('keyword') === '보컬 레슨'
+      ) {
+        pages.push(`${url.searchParams.get('next_cursor') ?? 0}+${url.searchParams.get('size')}`);
+      }
+    });
     await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
     await page.getByTestId('SearchProductListView').getByText('12').waitFor();
     const results = page.getByTestId('SearchProductListView');
-    await expect.poll(() => results.getByTestId('ProductListItemView').count()).toBe(8);
+    await expect
+      .poll(() => results.getByTestId('ProductListItemView').count())
+      .toBeGreaterThanOrEqual(8);
     await results.hover();
     await page.mouse.wheel(0, 3000);
     await expect.poll(() => results.getByTestId('ProductListItemView').count()).toBe(12);
+    expect(pages).toEqual(['0+8', '8+8']);
     await journey.screenshot('market-search-results');
     await input.fill('없는상품');
     await input.press('Enter');
