@@ -4,6 +4,7 @@ import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { makePng } from './support/pngImage.ts';
+import { pastTheThrottle } from './support/throttle.ts';
 
 const GOSU_ID = 2001;
 const REFUND_POLICY = '서비스 시작 전 취소 시 전액 환불됩니다.';
@@ -171,7 +172,10 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: '지역 추가' }).click();
     await page.getByTestId('region-sido-서울').click();
     await page.getByTestId('region-gungu-서울 전체').click();
+    const cityAdded = Date.now();
     await page.getByRole('button', { name: '서울 전체 삭제' }).waitFor();
+    // "지역 추가" and the city are the buttons tapped a moment ago
+    await pastTheThrottle(cityAdded);
     await page.getByRole('button', { name: '지역 추가' }).click();
     await page.getByTestId('region-sido-서울').click();
     await page.getByTestId('region-gungu-강남구').click();
@@ -214,12 +218,14 @@ describe('the gosu’s product registration', () => {
 
     // closed, the editor hands nothing back
     await page.getByRole('button', { name: '질문 추가' }).click();
+    const faqOpened = Date.now();
     const faq = page.getByTestId('MarketProductFaqModalScreen');
     await faq.getByLabel('자주 묻는 질문을 입력해 주세요').fill('쓰다 만 질문입니다');
     await faq.getByRole('button', { name: '닫기' }).click();
     await faq.waitFor({ state: 'detached' });
     await expect(page.getByTestId('FaqListItem').count()).resolves.toBe(0);
 
+    await pastTheThrottle(faqOpened);
     await page.getByRole('button', { name: '질문 추가' }).click();
     await faq.getByLabel('자주 묻는 질문을 입력해 주세요').fill('원본 파일도 받을 수 있나요?');
     await faq

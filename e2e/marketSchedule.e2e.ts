@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
+import { pastTheThrottle } from './support/throttle.ts';
 import { swipeOver } from './support/visibleTaps.ts';
 
 const GOSU_ID = 2001;
@@ -29,7 +30,11 @@ async function pickTime(page: Page, field: string, meridiem: string, hour: strin
   await panel.waitFor({ state: 'detached' });
 }
 
+// when the last slot was added: the next taps the same buttons again
+let slotAdded = 0;
+
 async function addSlot(page: Page, day: string, from: [string, string], to: [string, string]) {
+  await pastTheThrottle(slotAdded);
   await page.getByRole('button', { name: `${day}요일`, exact: true }).click();
   await page.getByRole('radio', { name: '시간 설정' }).click();
   await pickTime(page, '시작 시간', from[0], from[1], '00분');
@@ -37,6 +42,7 @@ async function addSlot(page: Page, day: string, from: [string, string], to: [str
   const add = page.getByRole('button', { name: '추가하기' });
   await add.scrollIntoViewIfNeeded();
   await add.click();
+  slotAdded = Date.now();
 }
 
 // ticks a choice of the picked date once the editor has scrolled the calendar up
