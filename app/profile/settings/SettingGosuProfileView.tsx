@@ -105,7 +105,7 @@ export function SettingGosuProfileView({
     useSelector(RootSelector.selectMyInfo).anonymousReviewRemainCount ?? 0;
   const pageScroll = useCompletenessPageScroll();
   return (
-    <View style={styles.page}>
+    <View style={styles.frame}>
       <FixedTopProgressBar
         percent={percent}
         isOffTheTop={pageScroll.isOffTheTop}
@@ -282,6 +282,8 @@ export function SettingGosuProfileView({
 }
 
 const styles = StyleSheet.create({
+  // the review bubble follows the content up: past the page's top it goes, not over the header
+  frame: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   content: { paddingBottom: 40 },
 });
