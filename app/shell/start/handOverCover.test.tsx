@@ -67,4 +67,30 @@ describe('the hand-over when the root changes before the home shows', () => {
     expect(rootNames()).toEqual([ScreenKeyEnum.Login]);
     expect(uncover).not.toHaveBeenCalled();
   });
+
+  it('looks again when the root cannot be read as the home is drawn, and uncovers it', async () => {
+    renderRootStack([{ name: ScreenKeyEnum.Start }], {}, { probed: [ScreenKeyEnum.Main] });
+    await findProbeOf(ScreenKeyEnum.Start);
+    const uncover = vi.fn(() =>
+      navigationRef.dispatch({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: ScreenKeyEnum.Main }] },
+      }),
+    );
+    const handedOver = handOverToDrawnHome(uncover, 50);
+    // the container lets go of its state for a moment, as a commit can have it do
+    const ready = navigationRef.isReady.bind(navigationRef);
+    let unreadable = 3;
+    vi.spyOn(navigationRef, 'isReady').mockImplementation(() => {
+      if (unreadable > 0) {
+        unreadable -= 1;
+        return false;
+      }
+      return ready();
+    });
+    await act(() => handedOver);
+    expect(unreadable).toBe(0);
+    expect(uncover).toHaveBeenCalledTimes(1);
+    expect(rootNames()).toEqual([ScreenKeyEnum.Main]);
+  });
 });

@@ -7,6 +7,10 @@ import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
 /** The longest the hand-over waits for the home beneath the splash to be drawn. */
 export const HOME_BENEATH_WAIT_CAP_MS = 1000;
 
+// how often, and past the cap how long, the hand-over looks again for a root it cannot read
+const ROOT_LOOK_AGAIN_MS = 16;
+const ROOT_UNREADABLE_WAIT_MS = 5000;
+
 /**
  * The hand-over to the home: the home of the app mode is first drawn beneath the splash (hidden
  * by the tab set's layout until the splash leaves), and `uncover` runs in the commit that drew
@@ -28,16 +32,31 @@ export function handOverToDrawnHome(
   }
   return new Promise((resolve) => {
     let done = false;
+    let lookAgain: ReturnType<typeof setTimeout> | undefined;
+    const giveUpAt = Date.now() + capMs + ROOT_UNREADABLE_WAIT_MS;
     const finish = () => {
       if (done) return;
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      // the container can be between letting go of its state and taking it up again in the
+      // commit that drew the home: look again, or the splash would stay up over it for good
+      if (!root && Date.now() < giveUpAt) {
+        clearTimeout(lookAgain);
+        lookAgain = setTimeout(finish, ROOT_LOOK_AGAIN_MS);
+        return;
+      }
       done = true;
       stopHearing();
       clearTimeout(cap);
+      clearTimeout(lookAgain);
       if (pending === cancel) pending = null;
       // only the stack this step set up is uncovered: a root mounted since is none of its own
-      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       const now = root?.routes;
-      if (now?.length === 2 && now[1]?.key === splash.key) uncover();
+      if (!root) {
+        CrashAnalyticsService.sendWarning({
+          error: new Error('홈 전환 때 내비게이션 상태를 읽지 못함'),
+          tag: ErrorTag.StartScreen,
+        });
+      } else if (now?.length === 2 && now[1]?.key === splash.key) uncover();
       else if (root && now?.some((route) => route.key === splash.key)) {
         // something went over the splash before the home showed: the splash still goes, or
         // it would stay up for good over a drawn home
@@ -57,6 +76,7 @@ export function handOverToDrawnHome(
       done = true;
       stopHearing();
       clearTimeout(cap);
+      clearTimeout(lookAgain);
       resolve();
     };
     pending?.();
