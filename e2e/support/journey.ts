@@ -186,6 +186,34 @@ export async function holdOnSplash(journey: Journey): Promise<void> {
 }
 
 /**
+ * What the page showed when its test failed, printed with the test's output (the screens and
+ * tabs on show, the last page errors) and saved as `failed-<test>.png`: a failure on another
+ * machine says where the app stood, not only which wait ran out.
+ */
+async function reportFailedPage(journey: Journey, test: string): Promise<void> {
+  try {
+    const shown = await journey.page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid^="screen-"], [data-testid^="tab-"], [data-testid="start-screen"]',
+        ),
+      ]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.getAttribute('data-testid')),
+    );
+    const errors = journey.errors.slice(-5).join(' | ') || 'none';
+    console.error(
+      `The page when "${test}" failed: ${journey.page.url()}\n  shown: ${shown.join(', ') || 'nothing'}\n  page errors: ${errors}`,
+    );
+    mkdirSync(screenshotDir, { recursive: true });
+    const slug = test.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+    await journey.page.screenshot({ path: `${screenshotDir}/failed-${slug}.png` });
+  } catch {
+    // a page that closed or crashed has nothing more to show
+  }
+}
+
+/**
  * A fresh journey for each test of the suite, closed and the fake reset after it. The value
  * stands for the test's own journey, so a test reads it as it would a `Journey`.
  */
@@ -194,10 +222,13 @@ export function journeyPerTest(): Journey {
   beforeEach(async () => {
     current = await startJourney();
   });
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
     const ended = current;
     current = undefined;
     if (!ended) return;
+    if (task.result?.state === 'fail' || (task.result?.errors?.length ?? 0) > 0) {
+      await reportFailedPage(ended, task.name);
+    }
     await ended.close();
     await fetch(`${ended.baseUrl}/__fake/reset`, { method: 'POST' });
   });
