@@ -12,6 +12,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// the start screen's own uncover: a reset to the home
+const uncoverToMain = () =>
+  vi.fn(() =>
+    navigationRef.dispatch({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: ScreenKeyEnum.Main }] },
+    }),
+  );
+
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the hand-over when the root changes before the home shows', () => {
@@ -31,12 +40,7 @@ describe('the hand-over when the root changes before the home shows', () => {
       { probed: [ScreenKeyEnum.Main, ...pushed] },
     );
     await findProbeOf(ScreenKeyEnum.Start);
-    const uncover = vi.fn(() =>
-      navigationRef.dispatch({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: ScreenKeyEnum.Main }] },
-      }),
-    );
+    const uncover = uncoverToMain();
     const handedOver = handOverToDrawnHome(uncover, 50);
     expect(rootNames()).toEqual([ScreenKeyEnum.Main, ScreenKeyEnum.Start]);
     for (const name of pushed) act(() => navigationRef.navigate(name as never));
@@ -71,12 +75,7 @@ describe('the hand-over when the root changes before the home shows', () => {
   it('looks again when the root cannot be read as the home is drawn, and uncovers it', async () => {
     renderRootStack([{ name: ScreenKeyEnum.Start }], {}, { probed: [ScreenKeyEnum.Main] });
     await findProbeOf(ScreenKeyEnum.Start);
-    const uncover = vi.fn(() =>
-      navigationRef.dispatch({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: ScreenKeyEnum.Main }] },
-      }),
-    );
+    const uncover = uncoverToMain();
     const handedOver = handOverToDrawnHome(uncover, 50);
     // the container lets go of its state for a moment, as a commit can have it do
     const ready = navigationRef.isReady.bind(navigationRef);
