@@ -1,4 +1,5 @@
 import { toAppTime } from '../date';
+import { addCommaToNumber } from '../number/money.ts';
 import { isNil } from '../utils';
 
 /** Escapes a keyword so it matches literally inside a case-insensitive pattern. */
@@ -6,13 +7,36 @@ export function getEscapedString(text: string): string {
   return text.replace(/[-[\]{}()*+?.,\\^$|#\s]/g, '\\$&');
 }
 
-// made on first use: building one at load costs start-up a locale lookup
+// made on first use, and only for what a plain decimal cannot write: the first one costs a slow
+// phone some 70 ms of locale set-up, which the home's first drawing would pay
 let koreanDecimal: Intl.NumberFormat | undefined;
 
-/** "1,234.568": groups of three, at most three decimals. */
+// "1" and "999" for "0999" + 1: adds one to a run of digits, carrying
+function addOne(digits: string): string {
+  let index = digits.length - 1;
+  while (index >= 0 && digits[index] === '9') index--;
+  if (index < 0) return `1${'0'.repeat(digits.length)}`;
+  return `${digits.slice(0, index)}${Number(digits[index]) + 1}${'0'.repeat(digits.length - index - 1)}`;
+}
+
+/** "1,234.568": groups of three, at most three decimals, as the Korean locale writes it. */
 export function formatNumber(value: number): string {
-  koreanDecimal ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 3 });
-  return koreanDecimal.format(value);
+  const size = Math.abs(value);
+  const shortest = String(size);
+  // what String writes with an exponent (NaN, infinities, 1e21 and up, under 1e-6) stays the
+  // locale's; 1e-6 and up rounds below as the locale does, on the shortest decimal of the value
+  if (!/^\d+(\.\d+)?$/.test(shortest)) {
+    if (size > 0 && size < 1e-6) return value < 0 ? '-0' : '0';
+    koreanDecimal ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 3 });
+    return koreanDecimal.format(value);
+  }
+  const [whole = '', fraction = ''] = shortest.split('.');
+  let digits = `${whole}${fraction.slice(0, 3).padEnd(3, '0')}`;
+  // a half of the last decimal and more goes away from zero
+  if ((fraction[3] ?? '0') >= '5') digits = addOne(digits);
+  const decimals = digits.slice(-3).replace(/0+$/, '');
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}${addCommaToNumber(digits.slice(0, -3))}${decimals ? `.${decimals}` : ''}`;
 }
 
 function splitDigits(text: string, sizes: number[]): string {

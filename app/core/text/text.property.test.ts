@@ -13,6 +13,7 @@ import {
   CONTACT_BLOCK_REASON,
   filterBlockText,
   formatBizRegistrationNumber,
+  formatNumber,
   formatPhoneNumber,
   formatSafePhoneNumber,
   URL_BLOCK_REASON,
@@ -31,6 +32,38 @@ const typed = fc
     ),
   )
   .map((parts) => parts.join(''));
+
+describe('formatNumber', () => {
+  const korean = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 3 });
+  // halves of the last decimal, where a rounding that differs from the locale's shows
+  const halves = fc.integer({ min: -2_000_000, max: 2_000_000 }).map((n) => (n + 0.5) / 1000);
+
+  it('writes every number as the Korean locale does', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer(), halves), (value) => {
+        expect(formatNumber(value)).toBe(korean.format(value));
+      }),
+      { numRuns: 3000 },
+    );
+    const edges = [
+      -0,
+      -0.0004,
+      0.0005,
+      999.9995,
+      1e-7,
+      -5e-7,
+      0.000001,
+      1e20,
+      1e21,
+      -1e21,
+      NaN,
+      Infinity,
+    ];
+    for (const value of edges) {
+      expect(formatNumber(value)).toBe(korean.format(value));
+    }
+  });
+});
 
 describe('user texts that are parsed', () => {
   it('the block filter masks what it reports and keeps the input', () => {
