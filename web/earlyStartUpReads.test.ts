@@ -16,6 +16,7 @@ import {
   sendStartUpReadsEarly,
   withEarlyStartUpReads,
 } from './earlyStartUpReads.ts';
+import { createFirstPictures } from './firstPictures.ts';
 
 const fake = installFakeApi();
 afterEach(() => {
@@ -50,7 +51,11 @@ describe("the cover's start-up reads", () => {
     fake.server.events.on('request:start', onRequest);
     try {
       const early = countingFetch();
-      sendStartUpReadsEarly(page(), early.send);
+      const pictures: string[] = [];
+      const firstPictures = createFirstPictures(page().origin, async (url) => {
+        pictures.push(url);
+      });
+      sendStartUpReadsEarly(page(), early.send, firstPictures);
       expect(early.paths).toEqual([
         '/rest/v1/system/settings',
         '/cdn/mobile/appcenter-control/timeout-control-v3.json',
@@ -60,6 +65,9 @@ describe("the cover's start-up reads", () => {
         '/rest/v1/exhibitions',
       ]);
 
+      // the home's first pictures are read from clones: the readers below still get each body
+      firstPictures.codeArrived();
+      await vi.waitFor(() => expect(pictures).toHaveLength(9));
       const [settings, control, categories, banners, recommendation, campaigns] = await Promise.all(
         [
           metaDataRepository.getAppMetaData(),
@@ -77,6 +85,12 @@ describe("the cover's start-up reads", () => {
       expect(banners.length).toBeGreaterThan(0);
       expect(recommendation?.services.length).toBeGreaterThan(0);
       expect(campaigns?.length).toBeGreaterThan(0);
+      expect(pictures).toEqual(
+        expect.arrayContaining([
+          banners[0]?.image,
+          ...categories.slice(0, 8).map((category) => `${page().origin}${category.icon}`),
+        ]),
+      );
       // had a header or an address differed, the readers would have asked again
       expect(hasEarlyReads()).toBe(false);
       expect(network.sort()).toEqual([...early.paths].sort());

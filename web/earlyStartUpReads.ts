@@ -2,6 +2,7 @@
 // cover would move into the cover's chunk whole. The hosts and paths below are the clients'
 // own, which the cover's tests compare with what the clients really send.
 import { SIGNED_IN_HINT_KEY, sendEarlyRead } from '../app/platform/earlyReads';
+import { bannerPictures, categoryPictures, type FirstPictures } from './firstPictures.ts';
 
 // Stored choices that change what the app's client sends in a developer build: the server
 // target (and its custom hosts) and the inspection pass's override.
@@ -17,6 +18,8 @@ const FRESH_API_HEADERS = { ...API_HEADERS, 'Cache-Control': 'no-cache' };
 export interface PlannedRead {
   url: string;
   headers: Record<string, string>;
+  /** the pictures the guest's home draws first from this answer */
+  pictures?: (answer: unknown) => string[];
 }
 
 export interface EarlyReadPage {
@@ -84,10 +87,14 @@ export function plannedStartUpReads(page: EarlyReadPage = pageNow()): PlannedRea
   return [
     { url: `${api}v1/system/settings`, headers: API_HEADERS },
     control,
-    { url: `${api}api2/categories`, headers: API_HEADERS },
+    { url: `${api}api2/categories`, headers: API_HEADERS, pictures: categoryPictures },
     // what the guest's home draws first: answered while start-up runs, so the home is drawn with
     // them instead of asking once it is drawn, behind its pictures and the lower sections' code
-    { url: `${api}v3/promotions/banners?role=GUEST&visible_page=main`, headers: API_HEADERS },
+    {
+      url: `${api}v3/promotions/banners?role=GUEST&visible_page=main`,
+      headers: API_HEADERS,
+      pictures: bannerPictures,
+    },
     { url: `${api}v1/recommend-services`, headers: FRESH_API_HEADERS },
     { url: `${api}v1/exhibitions`, headers: FRESH_API_HEADERS },
   ];
@@ -95,12 +102,19 @@ export function plannedStartUpReads(page: EarlyReadPage = pageNow()): PlannedRea
 
 let sent = false;
 
-/** Sends start-up's early reads, once per page. */
-export function sendStartUpReadsEarly(page?: EarlyReadPage, send?: typeof fetch): void {
+/** Sends start-up's early reads, once per page; `pictures` is told of the answers with pictures. */
+export function sendStartUpReadsEarly(
+  page?: EarlyReadPage,
+  send?: typeof fetch,
+  pictures?: FirstPictures,
+): void {
   if (sent) return;
   sent = true;
   try {
-    for (const read of plannedStartUpReads(page)) sendEarlyRead(read.url, read.headers, send);
+    for (const read of plannedStartUpReads(page)) {
+      const response = sendEarlyRead(read.url, read.headers, send);
+      if (pictures && read.pictures) pictures.expect(response, read.pictures);
+    }
   } catch {
     // the reads then go out from start-up as they always did
   }

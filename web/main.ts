@@ -6,7 +6,8 @@ import { bindBackHandlerToBrowser } from '../app/platform/backHandler';
 import { splash } from '../app/platform/splash';
 import { captureLaunchLinkFromPage } from '../app/shell/start/pageLaunchLink.ts';
 import { name as appName } from '../app.json';
-import { withEarlyStartUpReads } from './earlyStartUpReads.ts';
+import { sendStartUpReadsEarly, withEarlyStartUpReads } from './earlyStartUpReads.ts';
+import { createFirstPictures } from './firstPictures.ts';
 import { installFocusRing } from './focusRing.ts';
 import { registerAfterFirstScreen } from './otherFaces.ts';
 import { WebRoot } from './webRoot.tsx';
@@ -17,13 +18,19 @@ captureLaunchLinkFromPage();
 // the app's faces come after the first screen (see otherFaces.ts)
 const otherFaces = registerAfterFirstScreen(splash, () => void import('virtual:app-fonts'));
 
+// the guest home's first pictures, named by start-up's early answers
+const firstPictures = createFirstPictures(location.href);
+
 // The launch cover is drawn at once; the app's code (index.ts, which registers the app itself)
 // arrives after it and is drawn under it. Start-up's reads go out beside its fetch (once).
-const loadApp = withEarlyStartUpReads(() =>
-  import('./app.ts').then((m) => {
-    otherFaces.codeArrived();
-    return m.App;
-  }),
+const loadApp = withEarlyStartUpReads(
+  () =>
+    import('./app.ts').then((m) => {
+      otherFaces.codeArrived();
+      firstPictures.codeArrived();
+      return m.App;
+    }),
+  () => sendStartUpReadsEarly(undefined, undefined, firstPictures),
 );
 const host = `${appName}Web`;
 const VelmixWebRoot = () => createElement(WebRoot, { loadApp });

@@ -41,13 +41,13 @@ export function lowerCaseHeaders(
   return lowered;
 }
 
-/** Sends a GET now and keeps its answer for the request that will ask the same. */
+/** Sends a GET now and keeps its answer for the request that will ask the same; answers it. */
 export function sendEarlyRead(
   url: string,
   headers: Readonly<Record<string, string>>,
   send: typeof fetch = (input, init) => globalThis.fetch(input, init),
   now: number = Date.now(),
-): void {
+): Promise<Response> {
   const response = send(url, { method: 'GET', headers: { ...headers } });
   // a failure is only no answer: the request goes out afresh then
   response.catch(() => undefined);
@@ -58,6 +58,7 @@ export function sendEarlyRead(
     sentAt: now,
     response,
   });
+  return response;
 }
 
 /**
