@@ -48,7 +48,7 @@ import { createHomeScrollEvents, HomeScrollEventsContext } from './homeScrollEve
 import type { HomeLowerSectionType } from './sections/HomeLowerSection.tsx';
 import { useShowModalsInOrderOnMount } from './useShowModalsInOrderOnMount.ts';
 
-// the sections below the first view come with their own chunk, fetched when first drawn
+// the sections below the first view come with their own chunk, fetched once the first view is drawn
 const HomeLowerSection = lazy(() =>
   import('./sections/HomeLowerSection.tsx').then((m) => ({ default: m.HomeLowerSection })),
 );
@@ -166,13 +166,28 @@ const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: Home
     case '추천/인기 서비스':
       return <HomeRecommendServiceListView />;
     default:
-      return (
-        <Suspense fallback={null}>
-          <HomeLowerSection type={entry.type as HomeLowerSectionType} campaign={entry.data} />
-        </Suspense>
-      );
+      return <LowerSectionAfterFirstView entry={entry} />;
   }
 });
+
+/**
+ * A section below the first view, which asks for its code a frame after it is first drawn: the
+ * first view's pictures, asked for as that frame's effects run, are then on the line before
+ * the lower sections' thirty-odd chunks instead of behind them.
+ */
+function LowerSectionAfterFirstView({ entry }: { entry: HomeEntry }) {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAsked(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeLowerSection type={entry.type as HomeLowerSectionType} campaign={entry.data} />
+    </Suspense>
+  );
+}
 
 const renderHomeEntry = ({ item }: { item: HomeEntry }) => <HomeSectionEntry entry={item} />;
 const keyOfHomeEntry = (entry: HomeEntry) => entry.key;
