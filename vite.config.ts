@@ -4,6 +4,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
 import { appModuleSideEffects } from './web/moduleEffects.ts';
+import { precompressed } from './web/precompress.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -93,6 +94,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     ...(base.plugins ?? []),
     // what the app's code imports first on its own is fetched beside it, not a round trip later
     earlyChunks({ importer: APP_CODE, modules: HAND_OVER_MODULES }),
+    // the journeys' host pages are served without it: their build stays quick
+    ...(journeyPages ? [] : [precompressed()]),
   ];
   if (command === 'serve' && mode !== 'test') {
     const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');

@@ -3,6 +3,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { reactNativeWebConfig } from '../vite.config.ts';
+import { precompressed } from '../web/precompress.ts';
 import { chatList } from './chatList.ts';
 import { chatRoom } from './chatRoom.ts';
 import { coldStartBytes } from './coldStart.ts';
@@ -40,6 +41,8 @@ async function buildPages() {
   const baseline = reactNativeWebConfig('production');
   await build({
     ...baseline,
+    // delivered as the app is
+    plugins: [...(baseline.plugins ?? []), precompressed()],
     configFile: false,
     mode: 'production',
     logLevel: 'warn',

@@ -1,13 +1,14 @@
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { chooseEncoding } from '../compression.ts';
+import { BUILD_BROTLI_PARAMS, chooseEncoding } from '../compression.ts';
 import { call } from '../testHelpers.ts';
 
 const BIG_SCRIPT = `export const words = ${JSON.stringify('벨믹 고수 '.repeat(400))};`;
+const BUILT_BODY = brotliCompressSync(BIG_SCRIPT, { params: BUILD_BROTLI_PARAMS });
 
 /** Folders for cdn, storage and the web app, beside a secret that must never be served. */
 function fixture() {
@@ -29,6 +30,14 @@ function fixture() {
   writeFileSync(join(staticDir, 'favicon.ico'), 'ico');
   writeFileSync(join(staticDir, 'assets', 'main-Big123.js'), BIG_SCRIPT);
   writeFileSync(join(staticDir, 'assets', 'logo-Pic123.png'), Buffer.alloc(4096, 7));
+  // the build's brotli bodies: one of its file, one left from another build
+  writeFileSync(join(staticDir, 'assets', 'built-Big123.js'), BIG_SCRIPT);
+  writeFileSync(join(staticDir, 'assets', 'built-Big123.js.br'), BUILT_BODY);
+  writeFileSync(join(staticDir, 'assets', 'stale-Big123.js'), BIG_SCRIPT);
+  writeFileSync(
+    join(staticDir, 'assets', 'stale-Big123.js.br'),
+    brotliCompressSync(`${BIG_SCRIPT}// another build`),
+  );
   return createFakeApi({ cdnDir, storageDir, staticDir });
 }
 
@@ -193,6 +202,18 @@ describe('compressed delivery of the web app', () => {
       expect(decode(body).toString()).toBe(BIG_SCRIPT);
     },
   );
+
+  it("sends the build's brotli body as it is, and passes over one that is not of the file", async () => {
+    const built = await raw('/assets/built-Big123.js', 'gzip, br');
+    expect(built.response.headers.get('content-encoding')).toBe('br');
+    expect(built.body.equals(BUILT_BODY)).toBe(true);
+    const stale = await raw('/assets/stale-Big123.js', 'gzip, br');
+    expect(stale.response.headers.get('content-encoding')).toBe('br');
+    expect(brotliDecompressSync(stale.body).toString()).toBe(BIG_SCRIPT);
+    // a gzip client still gets the file
+    const gzipped = await raw('/assets/built-Big123.js', 'gzip');
+    expect(gunzipSync(gzipped.body).toString()).toBe(BIG_SCRIPT);
+  });
 
   it.each([
     ['a client that accepts no encoding', '/assets/main-Big123.js', undefined],
