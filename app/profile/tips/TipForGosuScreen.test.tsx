@@ -26,13 +26,18 @@ const currentDot = () => {
   const dots = [...screen.getByTestId('TipPageDots').children];
   return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'TipPageDotCurrent');
 };
+/** A page shown, and the pager it is on mounted for the driver: that comes in an effect after. */
+async function shown(title: string) {
+  await screen.findByText(title);
+  await waitFor(() => pagers.last('TipForGosuPager'));
+}
 const swipeTo = (nth: number) => act(() => pagers.swipeTo(nth, 'TipForGosuPager'));
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the tips pager', () => {
   it('draws every tip in order, with unique titles', async () => {
     openTips();
-    await screen.findByText(TipForGosuScreenResources[0]?.title ?? '');
+    await shown(TipForGosuScreenResources[0]?.title ?? '');
     const titles = TipForGosuScreenResources.map((entry) => entry.title);
     expect(new Set(titles).size).toBe(titles.length);
     expect(titles.length).toBeGreaterThan(1);
@@ -42,7 +47,7 @@ describe('the tips pager', () => {
 
   it('moves the dot with the page and offers "확인" only on the last page', async () => {
     openTips([page('하나'), page('둘'), page('셋')]);
-    await screen.findByText('하나');
+    await shown('하나');
     expect(currentDot()).toBe(0);
     expect(confirm()).toBeNull();
     swipeTo(1);
@@ -59,7 +64,7 @@ describe('the tips pager', () => {
 
   it('a single page offers "확인" at once, and it closes the pager', async () => {
     openTips([page('하나')]);
-    await screen.findByText('하나');
+    await shown('하나');
     expect(screen.getByTestId('TipPageDots').children).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: TIP_CONFIRM }));
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.MainGosu));
@@ -67,7 +72,7 @@ describe('the tips pager', () => {
 
   it('the header’s close pops the pager', async () => {
     openTips([page('하나'), page('둘')]);
-    await screen.findByText('하나');
+    await shown('하나');
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.MainGosu));
   });
