@@ -49,15 +49,18 @@ export function handOverToDrawnHome(
       clearTimeout(cap);
       clearTimeout(lookAgain);
       if (pending === cancel) pending = null;
-      // only the stack this step set up is uncovered: a root mounted since is none of its own
-      const now = root?.routes;
       if (!root) {
         CrashAnalyticsService.sendWarning({
           error: new Error('홈 전환 때 내비게이션 상태를 읽지 못함'),
           tag: ErrorTag.StartScreen,
         });
-      } else if (now?.length === 2 && now[1]?.key === splash.key) uncover();
-      else if (root && now?.some((route) => route.key === splash.key)) {
+        resolve();
+        return;
+      }
+      // only the stack this step set up is uncovered: a root mounted since is none of its own
+      const now = root.routes;
+      if (now.length === 2 && now[1]?.key === splash.key) uncover();
+      else if (now.some((route) => route.key === splash.key)) {
         // something went over the splash before the home showed: the splash still goes, or
         // it would stay up for good over a drawn home
         CrashAnalyticsService.sendWarning({
