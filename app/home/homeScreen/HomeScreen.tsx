@@ -170,17 +170,25 @@ const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: Home
   }
 });
 
+// once the home's first view has been drawn, a lower section mounted later (scrolled back to,
+// the home opened again) draws at once, with no empty frame
+let firstViewDrawn = false;
+
 /**
- * A section below the first view, which asks for its code a frame after it is first drawn: the
- * first view's pictures, asked for as that frame's effects run, are then on the line before
- * the lower sections' thirty-odd chunks instead of behind them.
+ * A section below the first view, which asks for its code a frame after the home is first
+ * drawn: the first view's pictures, asked for as that frame's effects run, are then on the line
+ * before the lower sections' thirty-odd chunks instead of behind them.
  */
 function LowerSectionAfterFirstView({ entry }: { entry: HomeEntry }) {
-  const [asked, setAsked] = useState(false);
+  const [asked, setAsked] = useState(firstViewDrawn);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setAsked(true));
+    if (asked) return;
+    const frame = requestAnimationFrame(() => {
+      firstViewDrawn = true;
+      setAsked(true);
+    });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [asked]);
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
