@@ -90,3 +90,4 @@ export {
   type ImageSelectorOptions,
   useImageSelectorActionSheet,
 } from './useImageSelectorActionSheet.ts';
+export { VideoPlayMark } from './VideoPlayMark.tsx';

@@ -19,6 +19,7 @@ import { CommonText, EllipsisComponent } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { type GalleryImage, GalleryPager, type GalleryPagerHandle } from '#/platform/galleryPager';
 import { MEDIA_TYPE, type MediaItem } from '../mediaType.ts';
+import { VideoPlayMark } from '../VideoPlayMark.tsx';
 import {
   clampStartIndex,
   sliderTitle,
@@ -260,11 +261,7 @@ export class MediaSliderContent extends Component<
           errorImage={iconImageError}
           onLoad={() => this.onThumbnailLoaded(index)}
         />
-        {item.type === MEDIA_TYPE.IMAGE ? null : (
-          <View style={styles.thumbnailPlayMark} pointerEvents="none">
-            <Icon name="play_filled" size={THUMBNAIL_PLAY_MARK_SIZE} color="text_white" />
-          </View>
-        )}
+        {item.type === MEDIA_TYPE.IMAGE ? null : <VideoPlayMark size={THUMBNAIL_PLAY_MARK_SIZE} />}
       </Pressable>
     );
   };
@@ -386,13 +383,4 @@ const styles = StyleSheet.create({
   currentThumbnail: { borderWidth: 2, borderColor: Color.White },
   otherThumbnail: { opacity: 0.5 },
   thumbnailPicture: { width: '100%', height: '100%' },
-  thumbnailPlayMark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

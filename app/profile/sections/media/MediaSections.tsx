@@ -5,7 +5,7 @@ import { getYoutubeThumbnail } from '#/core/share';
 import type { GosuInfo, GosuMediaItem } from '#/core/store/models';
 import { iconImageError } from '#/design-system/icons/legacyIconIndex.ts';
 import { PlaceHolderImage } from '#/design-system/images';
-import { MEDIA_TYPE, type MediaItem, type MediaType } from '#/design-system/media';
+import { MEDIA_TYPE, type MediaItem, type MediaType, VideoPlayMark } from '#/design-system/media';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -37,10 +37,13 @@ export function isOwnImageHostUrl(url: string): boolean {
   );
 }
 
+const isFilm = (entry: GosuMediaItem) =>
+  entry.type === MEDIA_TYPE.YOUTUBE || entry.type === MEDIA_TYPE.VIDEO;
+
 /** The picture a row shows for an entry: films off our hosts show their YouTube thumbnail. */
 export function mediaThumbnailUri(entry: GosuMediaItem): string {
   if (!entry.url) return '';
-  if (entry.type === MEDIA_TYPE.YOUTUBE || entry.type === MEDIA_TYPE.VIDEO) {
+  if (isFilm(entry)) {
     return isOwnImageHostUrl(entry.url) ? entry.url : getYoutubeThumbnail(entry.url, 'default');
   }
   return entry.url;
@@ -73,7 +76,10 @@ export function MediaListView({ media, showMediaSliderModal }: MediaListViewProp
               style={thumbnailTiles.image}
               resizeMode="cover"
               errorImage={iconImageError}
+              // a film's tile stays a dark tile with its play mark when its still does not come
+              placeholderBGColor={isFilm(entry) ? Color.Grey800 : undefined}
             />
+            {isFilm(entry) && !hasOverlay ? <VideoPlayMark /> : null}
             {hasOverlay ? (
               <View style={styles.overlay} testID="MediaListViewOverlay">
                 <CommonText size={14} color={Color.White}>

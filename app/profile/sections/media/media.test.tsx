@@ -93,6 +93,18 @@ describe('MediaProfile', () => {
     expect(items).toHaveLength(6);
   });
 
+  it('marks each film with its play mark, whether or not its still arrives', () => {
+    drawMedia([
+      entry(3, 3, { type: 'youtube', url: 'https://youtu.be/abcdefghijk' }),
+      entry(2, 2),
+      entry(1, 1, { type: 'video', url: `${getImageHosts().productionCdn}/video/1.mp4` }),
+    ]);
+    const tiles = [1, 2, 3].map((n) => screen.getByLabelText(`사진 및 동영상 ${n}`));
+    expect(
+      tiles.map((tile) => tile.querySelector('[data-testid="video-play-mark"]') !== null),
+    ).toEqual([true, false, true]);
+  });
+
   it('nothing without media or while loading', () => {
     const { container } = renderWithStore(
       <MediaProfile
