@@ -173,6 +173,67 @@ export const DONG: Readonly<Record<string, readonly string[]>> = {
   '제주 제주시': ['연동', '노형동', '이도동', '애월읍', '조천읍', '한림읍'],
 };
 
+/** Where each seeded dong lies, by "sido sigungu dong" (its centre, near enough for a map). */
+export const DONG_POINTS: Readonly<Record<string, { lat: number; lng: number }>> =
+  Object.fromEntries(
+    (
+      [
+        ['서울 강남구 역삼동', 37.5006, 127.0364],
+        ['서울 강남구 삼성동', 37.514, 127.0565],
+        ['서울 강남구 대치동', 37.4995, 127.0626],
+        ['서울 강남구 신사동', 37.524, 127.0227],
+        ['서울 강남구 논현동', 37.5112, 127.0283],
+        ['서울 강남구 압구정동', 37.5302, 127.029],
+        ['서울 강남구 청담동', 37.525, 127.047],
+        ['서울 강남구 도곡동', 37.488, 127.0455],
+        ['서울 강남구 개포동', 37.478, 127.063],
+        ['서울 강남구 일원동', 37.491, 127.084],
+        ['서울 강남구 수서동', 37.4875, 127.101],
+        ['서울 강남구 세곡동', 37.465, 127.104],
+        ['서울 서초구 서초동', 37.4875, 127.015],
+        ['서울 서초구 반포동', 37.505, 126.998],
+        ['서울 서초구 방배동', 37.481, 126.989],
+        ['서울 서초구 양재동', 37.47, 127.035],
+        ['서울 서초구 잠원동', 37.514, 127.011],
+        ['서울 서초구 내곡동', 37.456, 127.06],
+        ['서울 마포구 합정동', 37.5495, 126.913],
+        ['서울 마포구 서교동', 37.555, 126.919],
+        ['서울 마포구 망원동', 37.556, 126.901],
+        ['서울 마포구 연남동', 37.562, 126.924],
+        ['서울 마포구 상암동', 37.578, 126.89],
+        ['서울 마포구 공덕동', 37.544, 126.952],
+        ['서울 송파구 잠실동', 37.508, 127.083],
+        ['서울 송파구 문정동', 37.485, 127.122],
+        ['서울 송파구 가락동', 37.497, 127.118],
+        ['서울 송파구 방이동', 37.513, 127.113],
+        ['서울 송파구 석촌동', 37.505, 127.104],
+        ['서울 중구 명동', 37.561, 126.986],
+        ['서울 중구 을지로동', 37.566, 126.992],
+        ['서울 중구 신당동', 37.565, 127.017],
+        ['서울 중구 황학동', 37.569, 127.021],
+        ['부산 해운대구 우동', 35.163, 129.159],
+        ['부산 해운대구 중동', 35.163, 129.17],
+        ['부산 해운대구 좌동', 35.171, 129.178],
+        ['부산 해운대구 재송동', 35.187, 129.123],
+        ['부산 해운대구 반여동', 35.205, 129.125],
+        ['부산 중구 광복동', 35.099, 129.033],
+        ['부산 중구 남포동', 35.097, 129.03],
+        ['부산 중구 중앙동', 35.104, 129.037],
+        ['경기 성남시 분당구 정자동', 37.367, 127.108],
+        ['경기 성남시 분당구 서현동', 37.385, 127.123],
+        ['경기 성남시 분당구 수내동', 37.378, 127.115],
+        ['경기 성남시 분당구 야탑동', 37.411, 127.128],
+        ['경기 성남시 분당구 판교동', 37.396, 127.096],
+        ['제주 제주시 연동', 33.489, 126.493],
+        ['제주 제주시 노형동', 33.485, 126.477],
+        ['제주 제주시 이도동', 33.504, 126.531],
+        ['제주 제주시 애월읍', 33.463, 126.33],
+        ['제주 제주시 조천읍', 33.538, 126.635],
+        ['제주 제주시 한림읍', 33.414, 126.269],
+      ] as const
+    ).map(([name, lat, lng]) => [name, { lat, lng }]),
+  );
+
 export interface RoadAddressRow {
   roadAddr: string;
   jibunAddr: string;
@@ -180,21 +241,175 @@ export interface RoadAddressRow {
   zipNo: string;
 }
 
-const streets: [string, string, string, string][] = [
-  ['서울특별시 강남구 테헤란로', '서울특별시 강남구 역삼동', '역삼', '06'],
-  ['서울특별시 서초구 서초대로', '서울특별시 서초구 서초동', '서초', '06'],
-  ['부산광역시 해운대구 해운대로', '부산광역시 해운대구 우동', '해운대', '48'],
-];
+/** The full name of each sido, as road-name addresses write it, and its postcodes' first digit. */
+const SIDO_POSTCODE: Readonly<Record<string, string>> = {
+  서울: '0',
+  부산: '4',
+  대구: '4',
+  인천: '2',
+  광주: '6',
+  대전: '3',
+  울산: '4',
+  세종: '3',
+  경기: '1',
+  강원: '2',
+  충북: '2',
+  충남: '3',
+  전북: '5',
+  전남: '5',
+  경북: '3',
+  경남: '5',
+  제주: '6',
+};
+const SIDO_FULL_NAMES: Readonly<Record<string, string>> = {
+  서울: '서울특별시',
+  부산: '부산광역시',
+  대구: '대구광역시',
+  인천: '인천광역시',
+  광주: '광주광역시',
+  대전: '대전광역시',
+  울산: '울산광역시',
+  세종: '세종특별자치시',
+  경기: '경기도',
+  강원: '강원특별자치도',
+  충북: '충청북도',
+  충남: '충청남도',
+  전북: '전북특별자치도',
+  전남: '전라남도',
+  경북: '경상북도',
+  경남: '경상남도',
+  제주: '제주특별자치도',
+};
 
-/** Road-name addresses for the road-address search stand-in: 25 buildings on each of 3 roads. */
-export const ROAD_ADDRESSES: readonly RoadAddressRow[] = streets.flatMap(
-  ([road, lot, building, zip]) =>
+/** A road of each seeded dong, by "sido sigungu dong". */
+const DONG_ROADS: Readonly<Record<string, string>> = {
+  '서울 강남구 역삼동': '테헤란로',
+  '서울 강남구 삼성동': '봉은사로',
+  '서울 강남구 대치동': '삼성로',
+  '서울 강남구 신사동': '도산대로',
+  '서울 강남구 논현동': '학동로',
+  '서울 강남구 압구정동': '압구정로',
+  '서울 강남구 청담동': '영동대로',
+  '서울 강남구 도곡동': '도곡로',
+  '서울 강남구 개포동': '개포로',
+  '서울 강남구 일원동': '일원로',
+  '서울 강남구 수서동': '광평로',
+  '서울 강남구 세곡동': '헌릉로',
+  '서울 서초구 서초동': '서초대로',
+  '서울 서초구 반포동': '반포대로',
+  '서울 서초구 방배동': '방배로',
+  '서울 서초구 양재동': '강남대로',
+  '서울 서초구 잠원동': '잠원로',
+  '서울 서초구 내곡동': '청계산로',
+  '서울 마포구 합정동': '양화로',
+  '서울 마포구 서교동': '와우산로',
+  '서울 마포구 망원동': '월드컵로',
+  '서울 마포구 연남동': '연남로',
+  '서울 마포구 상암동': '월드컵북로',
+  '서울 마포구 공덕동': '마포대로',
+  '서울 송파구 잠실동': '올림픽로',
+  '서울 송파구 문정동': '송파대로',
+  '서울 송파구 가락동': '중대로',
+  '서울 송파구 방이동': '위례성대로',
+  '서울 송파구 석촌동': '백제고분로',
+  '서울 중구 명동': '명동길',
+  '서울 중구 을지로동': '을지로',
+  '서울 중구 신당동': '다산로',
+  '서울 중구 황학동': '마장로',
+  '부산 해운대구 우동': '해운대로',
+  '부산 해운대구 중동': '달맞이길',
+  '부산 해운대구 좌동': '좌동순환로',
+  '부산 해운대구 재송동': '재반로',
+  '부산 해운대구 반여동': '반송로',
+  '부산 중구 광복동': '광복로',
+  '부산 중구 남포동': '자갈치로',
+  '부산 중구 중앙동': '중앙대로',
+  '경기 성남시 분당구 정자동': '정자일로',
+  '경기 성남시 분당구 서현동': '서현로',
+  '경기 성남시 분당구 수내동': '수내로',
+  '경기 성남시 분당구 야탑동': '야탑로',
+  '경기 성남시 분당구 판교동': '판교역로',
+  '제주 제주시 연동': '신대로',
+  '제주 제주시 노형동': '노형로',
+  '제주 제주시 이도동': '중앙로',
+  '제주 제주시 애월읍': '애월해안로',
+  '제주 제주시 조천읍': '신북로',
+  '제주 제주시 한림읍': '한림로',
+};
+
+/** The lot-number area of a sigungu without seeded dongs: its own name's "동" ("강동구" → "강동동"). */
+const lotAreaOf = (sigungu: string) =>
+  `${sigungu
+    .split(' ')
+    .at(-1)
+    ?.replace(/[구시군]$/, '')}동`;
+
+// "우동" names its buildings "우동…", "역삼동" names them "역삼…"
+const buildingStem = (dong: string) => {
+  const stem = dong.replace(/[동읍면]$/, '');
+  return stem.length < 2 ? dong : stem;
+};
+
+interface Street {
+  road: string;
+  lot: string;
+  building: string;
+  zip: string;
+}
+
+/** One road for each dong the pickers offer, and one for each sigungu that has no dongs. */
+function seededStreets(): Street[] {
+  const streets: Street[] = [];
+  for (const [sido, list] of Object.entries(SIGUNGU)) {
+    const full = SIDO_FULL_NAMES[sido] ?? sido;
+    // one sido listed under two names keeps one set of roads
+    if (sido === '강원특별자치도') continue;
+    list.forEach((sigungu, sigunguIndex) => {
+      if (sigungu.name === 'all') return;
+      const digit = SIDO_POSTCODE[sido] ?? '0';
+      const zipOf = (n: number) => `${digit}${(n % 9) + 1}`;
+      const dongs = DONG[`${sido} ${sigungu.name}`] ?? [];
+      if (dongs.length === 0) {
+        const area = lotAreaOf(sigungu.name);
+        streets.push({
+          road: `${full} ${sigungu.name} ${area.replace(/동$/, '')}로`,
+          lot: `${full} ${sigungu.name} ${area}`,
+          building: area.replace(/동$/, ''),
+          zip: zipOf(sigunguIndex),
+        });
+        return;
+      }
+      dongs.forEach((dong, dongIndex) => {
+        const road =
+          DONG_ROADS[`${sido} ${sigungu.name} ${dong}`] ?? `${dong.replace(/[동읍면]$/, '')}로`;
+        streets.push({
+          road: `${full} ${sigungu.name} ${road}`,
+          lot: `${full} ${sigungu.name} ${dong}`,
+          building: buildingStem(dong),
+          zip: zipOf(sigunguIndex + dongIndex + 4),
+        });
+      });
+    });
+  }
+  return streets;
+}
+
+const BUILDING_KINDS = ['타워', '빌딩', '프라자', '하우스', '오피스텔'];
+
+/**
+ * Road-name addresses for the road-address search stand-in: 25 buildings on a road of every
+ * region the pickers offer, so a person finds their street by its road name or by its dong.
+ */
+export const ROAD_ADDRESSES: readonly RoadAddressRow[] = seededStreets().flatMap(
+  ({ road, lot, building, zip }, streetIndex) =>
     Array.from({ length: 25 }, (_, index) => {
       const number = (index + 1) * 2;
+      // the first road's buildings keep the names journeys and tests look for
+      const kind = BUILDING_KINDS[streetIndex === 0 ? 0 : streetIndex % BUILDING_KINDS.length];
       return {
         roadAddr: `${road} ${number}`,
         jibunAddr: `${lot} ${100 + index}-${index + 1}`,
-        bdNm: `${building}타워 ${index + 1}차`,
+        bdNm: `${building}${kind} ${index + 1}차`,
         zipNo: `${zip}${String(100 + index).padStart(3, '0')}`,
       };
     }),

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, ok } from '../envelope.ts';
-import { DONG, type RegionRow, ROAD_ADDRESSES, SIDO, SIGUNGU } from './regionSeed.ts';
+import { DONG, DONG_POINTS, type RegionRow, ROAD_ADDRESSES, SIDO, SIGUNGU } from './regionSeed.ts';
 
 const UNKNOWN_REGION = '지역 정보를 찾을 수 없습니다.';
 
@@ -23,11 +23,46 @@ export function regionPoint(text: string): { lat: number; lng: number } | null {
   if (tail !== '' && !sigungu) return null;
   const place = sigungu ?? sido;
   const dong = sigungu ? tail.slice(sigungu.name.length).trim() : '';
-  const index = dong === '' ? -1 : (DONG[`${sidoName} ${sigungu?.name}`] ?? []).indexOf(dong);
-  if (dong !== '' && index < 0) return null;
-  // each dong a little apart from its sigungu's point
-  const shift = (index + 1) * 0.002;
-  return { lat: place.lat + shift, lng: place.lng + shift };
+  if (dong === '') return { lat: place.lat, lng: place.lng };
+  return DONG_POINTS[`${sidoName} ${sigungu?.name} ${dong}`] ?? null;
+}
+
+export interface NamedRegion {
+  sido: string;
+  sigungu: string;
+  /** "" where the seed lists no dongs of the sigungu */
+  dong: string;
+}
+
+/**
+ * The seeded region nearest a position: the dong whose centre lies nearest, or a sigungu the seed
+ * lists no dongs of, by its own point.
+ */
+export function regionNear(lat: number, lng: number): NamedRegion {
+  const distance = (point: { lat: number; lng: number }) =>
+    (point.lat - lat) ** 2 + (point.lng - lng) ** 2;
+  let best: NamedRegion = { sido: '서울', sigungu: '강남구', dong: '역삼동' };
+  let bestDistance = Number.POSITIVE_INFINITY;
+  const consider = (region: NamedRegion, point: { lat: number; lng: number } | null) => {
+    if (point && distance(point) < bestDistance) {
+      bestDistance = distance(point);
+      best = region;
+    }
+  };
+  for (const [sido, list] of Object.entries(SIGUNGU)) {
+    for (const sigungu of list) {
+      if (sigungu.name === 'all') continue;
+      const dongs = DONG[`${sido} ${sigungu.name}`] ?? [];
+      if (dongs.length === 0) consider({ sido, sigungu: sigungu.name, dong: '' }, sigungu);
+      for (const dong of dongs) {
+        consider(
+          { sido, sigungu: sigungu.name, dong },
+          regionPoint(`${sido} ${sigungu.name} ${dong}`),
+        );
+      }
+    }
+  }
+  return best;
 }
 
 /** The region lists of the pickers and a region text's coordinates. */

@@ -6,6 +6,7 @@ import { envelopeError, ok } from '../envelope.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
+import { regionNear } from './regions.ts';
 import { answerText, readAnswers } from './requestAnswers.ts';
 import { reviewsOfGosu } from './reviews.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
@@ -20,13 +21,6 @@ const SEOUL = {
   addr2: '강남구',
   addr3: '역삼동',
   address: '서울 강남구 역삼동',
-};
-const BUSAN = {
-  addressRowid: 3,
-  addr1: '부산',
-  addr2: '해운대구',
-  addr3: '우동',
-  address: '부산 해운대구 우동',
 };
 
 const levels = (row: typeof SEOUL) => [
@@ -57,8 +51,11 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const lng = Number(c.req.query('lng'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng))
       return envelopeError(c, 400, '"lat" and "lng" are required.');
-    // south of Seoul's latitude counts as Busan, anything else as Gangnam
-    return ok(c, { items: levels(lat < 36 ? BUSAN : SEOUL) });
+    const { sido, sigungu, dong } = regionNear(lat, lng);
+    const named = [sido, sigungu, dong].filter((name) => name !== '');
+    return ok(c, {
+      items: named.map((value, index) => ({ answerId: index + 1, value, extraValue: '' })),
+    });
   });
 
   app.use('/v1/requests/address/recent', requireUser(deps.state));

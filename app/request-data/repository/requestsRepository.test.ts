@@ -132,7 +132,7 @@ describe('a sent request', () => {
       orderId: 0,
     });
     expect(
-      (await requestsRepository.getGeoLocation({ latitude: 35.1, longitude: 129 })).map(
+      (await requestsRepository.getGeoLocation({ latitude: 35.163, longitude: 129.159 })).map(
         (l) => l.value,
       ),
     ).toEqual(['부산', '해운대구', '우동']);
