@@ -68,7 +68,7 @@ describe('the friend-invite pages', () => {
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
       .toEqual([
         {
-          text: '벨믹에서 활동하는 친구가 10,000캐시를 보냈어요. 💸\n\n10,000캐시로 최소 7명의 신규 고객을 만날 수 있어요!\n\n30초 만에 1만캐시 받기: https://velmix.test/i/GOSU2001',
+          text: `벨믹에서 활동하는 친구가 10,000캐시를 보냈어요. 💸\n\n10,000캐시로 최소 7명의 신규 고객을 만날 수 있어요!\n\n30초 만에 1만캐시 받기: ${journey.baseUrl}/invite/GOSU2001`,
         },
       ]);
     await page.getByRole('button', { name: '카카오톡 공유' }).click();

@@ -17,7 +17,7 @@ export function createBannerSeed(): FakeBannerDto[] {
   return [
     {
       id: 110,
-      name: '리뷰요청-캐시적립',
+      name: '리뷰 요청하고 캐시 받기',
       mobileImageUrl: 'images/banners/review-request.png',
       eventId: 5110,
       type: 'event',
@@ -29,7 +29,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     },
     {
       id: 111,
-      name: '견적-잘보내는법',
+      name: '견적 잘 보내는 법',
       mobileImageUrl: 'images/banners/gosu-guide.png',
       eventId: null,
       type: 'link',
@@ -41,7 +41,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // the customer home's strip, one banner for guests and one for customers
     {
       id: 120,
-      name: '홈-쉽고빠른요청',
+      name: '쉽고 빠른 요청서 작성',
       mobileImageUrl: 'images/banners/home-guest.png',
       eventId: null,
       type: 'link',
@@ -52,7 +52,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     },
     {
       id: 121,
-      name: '홈-추천쿠폰',
+      name: '추천 쿠폰 받기',
       mobileImageUrl: 'images/banners/home-customer.png',
       eventId: null,
       type: 'link',
@@ -65,7 +65,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // opened by itself on a guest's home
     {
       id: 122,
-      name: '홈-봄맞이쿠폰',
+      name: '봄맞이 쿠폰팩',
       mobileImageUrl: 'images/banners/home-customer.png',
       eventId: 52,
       type: 'event',
@@ -77,7 +77,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // the customer's third banner opens a curation page (cdn/curation/)
     {
       id: 125,
-      name: '홈-봄맞이기획전',
+      name: '봄맞이 집 정리 기획전',
       mobileImageUrl: 'images/banners/home-curation.png',
       eventId: null,
       type: 'link',
@@ -88,7 +88,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     },
     {
       id: 123,
-      name: '홈-봄맞이쿠폰',
+      name: '봄맞이 쿠폰팩',
       mobileImageUrl: 'images/banners/home-guest.png',
       eventId: 52,
       type: 'event',
@@ -100,7 +100,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // the help desk's notice, from the guest's home
     {
       id: 124,
-      name: '홈-고객센터-공지',
+      name: '고객센터 공지',
       mobileImageUrl: 'images/banners/gosu-guide.png',
       eventId: null,
       type: 'link',
@@ -112,7 +112,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     // the customer's received-quote list
     {
       id: 130,
-      name: '받은견적-안심결제',
+      name: '벨믹페이 안심결제 안내',
       mobileImageUrl: 'images/banners/review-request.png',
       eventId: 51,
       type: 'event',

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { requestOrigin } from '../securityHeaders.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 
 // business codes of the coupon calls
@@ -36,22 +37,38 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return coupon;
   };
   const meRecordOf = (id: number) => state.accounts.me[id] as Record<string, unknown> | undefined;
+  // every gosu has his invite code from the start, a new one too: "GOSU" and his id
+  const inviteCodeOf = (userId: number): string | undefined => {
+    const { codes } = seed().invitation;
+    const own = Object.entries(codes).find(([, id]) => id === userId)?.[0];
+    if (own) return own;
+    if (!state.users.some((user) => user.id === userId && user.role === 'gosu')) return undefined;
+    codes[`GOSU${userId}`] = userId;
+    return `GOSU${userId}`;
+  };
+  const inviterOf = (code: string): number | undefined => {
+    const known = seed().invitation.codes[code];
+    if (known !== undefined) return known;
+    const id = Number(/^GOSU([1-9]\d{0,9})$/.exec(code)?.[1]);
+    return Number.isInteger(id) && inviteCodeOf(id) === code ? id : undefined;
+  };
 
   app.get('/v2/promotions/invitations/referee', signedIn, (c) => {
     const user = c.get('user');
-    const code = Object.entries(seed().invitation.codes).find(([, id]) => id === user.id)?.[0];
+    const code = inviteCodeOf(user.id);
     if (!code) return envelopeError(c, 404, '참여할 수 있는 초대 이벤트가 없습니다.');
     const { id, title, startAt, endAt, cash, rewardedInfo } = seed().invitation.event;
     return ok(c, {
       event: { id, title, startAt, endAt, cash, rewardedInfo },
       code,
-      shortUrl: `https://velmix.test/i/${encodeURIComponent(code)}`,
+      // the app's own invite link, which opens the invitation wherever the app runs
+      shortUrl: `${requestOrigin(c.req.raw)}/invite/${encodeURIComponent(code)}`,
     });
   });
 
   // an invite link is opened before any sign-up: the invitation is public
   app.get('/v2/promotions/invitations/recommendee', (c) => {
-    const referrerId = seed().invitation.codes[c.req.query('code') ?? ''];
+    const referrerId = inviterOf(c.req.query('code') ?? '');
     if (referrerId === undefined) return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
     const { id, title, startAt, endAt, cash, rewardType } = seed().invitation.event;
     const profile = state.accounts.gosuProfiles[referrerId] as { nickName?: string } | undefined;
@@ -62,8 +79,8 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v2/promotions/invitations/recommendee/check', signedIn, (c) => {
-    const { codes, rewardedPhones, cashReceivedPhones } = seed().invitation;
-    const known = codes[c.req.query('code') ?? ''] !== undefined;
+    const { rewardedPhones, cashReceivedPhones } = seed().invitation;
+    const known = inviterOf(c.req.query('code') ?? '') !== undefined;
     const digits = (c.req.query('phone') ?? '').replace(/\D/g, '');
     const same = (phone: string) => phone.replace(/\D/g, '') === digits;
     if (digits !== '' && Object.hasOwn(cashReceivedPhones, digits)) {
@@ -84,7 +101,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const fields = await readFields(c);
     const code = fields.ok ? fields.value.code : undefined;
-    if (typeof code !== 'string' || seed().invitation.codes[code] === undefined) {
+    if (typeof code !== 'string' || inviterOf(code) === undefined) {
       return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
     }
     if (seed().invitation.rewarded.has(user.id)) {

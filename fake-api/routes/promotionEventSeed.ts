@@ -1,4 +1,4 @@
-// Promotion events the banners open: one information event and one coupon event.
+// Promotion events the banners open: two information events and one coupon event.
 
 /** The shape of the coupon seed's templates (kept here, so the two seeds import one way). */
 interface EventCouponTemplate {
@@ -17,6 +17,8 @@ const EXPIRES = '2099-12-31 23:59:59';
 
 export const INFORMATION_EVENT_ID = 51;
 export const COUPON_EVENT_ID = 52;
+/** The gosu's received-request banner opens it. */
+export const REVIEW_REQUEST_EVENT_ID = 5110;
 
 /** The coupon event's two templates (issued through "v2/promotions/events/52/coupons"). */
 export const COUPON_EVENT_TEMPLATES: EventCouponTemplate[] = [
@@ -74,7 +76,7 @@ export function createPromotionEventSeed(): Record<number, FakeEventDto> {
   return {
     [INFORMATION_EVENT_ID]: {
       id: INFORMATION_EVENT_ID,
-      name: '받은견적-안심결제-안내',
+      name: '벨믹페이 안심결제 안내',
       type: 'information',
       startAt: '2025-01-01 00:00:00',
       endAt: EXPIRES,
@@ -103,9 +105,25 @@ export function createPromotionEventSeed(): Record<number, FakeEventDto> {
         { text: '닫기', action: 'close', appLink: '', color: '#323232' },
       ],
     },
+    [REVIEW_REQUEST_EVENT_ID]: {
+      id: REVIEW_REQUEST_EVENT_ID,
+      name: '리뷰 요청하고 캐시 받기',
+      type: 'information',
+      startAt: '2025-01-01 00:00:00',
+      endAt: EXPIRES,
+      contents: [
+        {
+          blockType: 'simple_image',
+          fileUrl: 'images/banners/review-request.png',
+          url: '',
+          deepLink: '',
+        },
+      ],
+      ctaData: [{ text: '닫기', action: 'close', appLink: '', color: '#323232' }],
+    },
     [COUPON_EVENT_ID]: {
       id: COUPON_EVENT_ID,
-      name: '봄맞이-쿠폰팩',
+      name: '봄맞이 쿠폰팩',
       type: 'coupon',
       startAt: '2025-01-01 00:00:00',
       endAt: EXPIRES,

@@ -133,10 +133,10 @@ describe('the event page', () => {
       expect(routing.mock.calls.map(([link]) => link.url)).toEqual(['/mypage', '/events/coupons']),
     );
     expect(cta1).toHaveBeenCalledWith(
-      expect.objectContaining({ eventName: '받은견적-안심결제-안내', ctaTitle: '내 쿠폰함 보기' }),
+      expect.objectContaining({ eventName: '벨믹페이 안심결제 안내', ctaTitle: '내 쿠폰함 보기' }),
     );
     // without a title from the route the event's own name is the header's
-    expect(screen.getByText('받은견적-안심결제-안내')).toBeTruthy();
+    expect(screen.getByText('벨믹페이 안심결제 안내')).toBeTruthy();
     fireEvent.click(second as HTMLElement);
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
   });

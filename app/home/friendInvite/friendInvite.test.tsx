@@ -155,8 +155,9 @@ describe('the referrer page', () => {
     openReferrer();
     fireEvent.click(await screen.findByRole('button', { name: SHARE_LINK_BUTTON }));
     await waitFor(() => expect(shareSheet.opened()).toHaveLength(1));
-    expect(shareSheet.opened()[0]?.message).toBe(
-      '벨믹에서 활동하는 친구가 10,000캐시를 보냈어요. 💸\n\n10,000캐시로 최소 7명의 신규 고객을 만날 수 있어요!\n\n30초 만에 1만캐시 받기: https://velmix.test/i/GOSU2001',
+    // the link is the app's own invite address, which opens the invitation
+    expect(shareSheet.opened()[0]?.message).toMatch(
+      /^벨믹에서 활동하는 친구가 10,000캐시를 보냈어요\. 💸\n\n10,000캐시로 최소 7명의 신규 고객을 만날 수 있어요!\n\n30초 만에 1만캐시 받기: https?:\/\/[^/]+\/invite\/GOSU2001$/,
     );
     fireEvent.click(screen.getByRole('button', { name: SHARE_KAKAO_BUTTON }));
     await waitFor(() => expect(kakao.sent()).toHaveLength(1));
