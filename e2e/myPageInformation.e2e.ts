@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
-import { scrollToMiddle } from './support/visibleTaps.ts';
+import { scrollToMiddle, swipeOver } from './support/visibleTaps.ts';
 
 const header = (page: Page) => page.getByTestId('ScreenHeaderTitle').last();
 
@@ -91,10 +91,18 @@ describe("my page's information pages", () => {
     await page
       .context()
       .route('https://www.example.org/**', (route) => route.fulfill({ body: 'archive' }));
-    const [outside] = await Promise.all([
-      page.waitForEvent('popup'),
-      terms.getByRole('link', { name: '지난 약관 모음' }).click(),
-    ]);
+    // the link closes a page's worth of terms: a person swipes down to it first
+    const archive = terms.getByRole('link', { name: '지난 약관 모음' });
+    const view = page.locator('[data-testid="PolicyPage"]');
+    await expect
+      .poll(async () => {
+        const box = await archive.boundingBox();
+        if (box && box.y >= 0 && box.y + box.height <= 844) return true;
+        await swipeOver(page, view, 300);
+        return false;
+      })
+      .toBe(true);
+    const [outside] = await Promise.all([page.waitForEvent('popup'), archive.click()]);
     expect(outside.url()).toContain('example.org/terms-archive');
     await outside.close();
     await back(page, '벨믹안내');
