@@ -59,7 +59,7 @@ export const PAY_REASONS = {
   refundForm: '결제 후 3시간이 지난 거래는 환불 신청서로 접수해 주세요.',
   gosuOnly: '고수만 결제를 요청할 수 있습니다.',
   customerOnly: '고객만 결제할 수 있습니다.',
-  alreadyPaid: '이미 결제가 완료된 거래입니다. 중복으로 결제된 금액은 취소되었습니다.',
+  alreadyPaid: '이미 결제가 완료된 거래입니다.',
   statusSwitchOff: '거래 상태를 바꿀 수 없습니다.',
 } as const;
 
@@ -489,8 +489,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return businessRefusal(4004, PAY_REASONS.noTransaction);
     // an invoice of a pay that is no longer the room's latest completes nothing
     const answered = s.pays.find((each) => each.id === invoice.payId);
-    if (invoice.state === 'open' && answered && latestPayOf(s, invoice.chatId)?.id !== answered.id)
+    if (invoice.state === 'open' && answered && latestPayOf(s, invoice.chatId)?.id !== answered.id) {
+      voidInvoice(invoice);
       return businessRefusal(4004, PAY_REASONS.noTransaction);
+    }
     const entry = typeof iamportTid === 'string' ? findGatewayPayment(state, iamportTid) : null;
     if (invoice.state === 'void') {
       if (entry && entry.merchant_uid === invoice.tid) cancelGatewayPayment(state, entry);
