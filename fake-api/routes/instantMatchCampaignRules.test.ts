@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
+import type { FakeCampaign } from './instantMatchSeed.ts';
 
 const { customer, gosu } = SEED_USERS;
 
@@ -114,7 +115,9 @@ describe('a campaign quote’s files', () => {
       });
     expect((await update(others)).status).toBe(404);
     expect((await update(own)).status).toBe(200);
-    const campaign = api.state.leads.instantMatchCampaigns[gosu.id]?.[0];
+    const campaign = api.state.leads.instantMatchCampaigns[gosu.id]?.[0] as
+      | FakeCampaign
+      | undefined;
     expect(campaign?.files?.map((file) => file.fileId)).toEqual([own]);
   });
 });

@@ -489,7 +489,11 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return businessRefusal(4004, PAY_REASONS.noTransaction);
     // an invoice of a pay that is no longer the room's latest completes nothing
     const answered = s.pays.find((each) => each.id === invoice.payId);
-    if (invoice.state === 'open' && answered && latestPayOf(s, invoice.chatId)?.id !== answered.id) {
+    if (
+      invoice.state === 'open' &&
+      answered &&
+      latestPayOf(s, invoice.chatId)?.id !== answered.id
+    ) {
       voidInvoice(invoice);
       return businessRefusal(4004, PAY_REASONS.noTransaction);
     }
