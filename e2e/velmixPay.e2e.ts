@@ -115,6 +115,50 @@ describe('paying a gosu through the pay screen', () => {
     expect((await ledger(journey)).filter((each) => each.status === 'paid')).toHaveLength(1);
   });
 
+  it('a double tap of the pay buttons and reloads during the gateway charge the card once', async () => {
+    const { page } = journey;
+    const backToRoom = async () => {
+      await page.goto(journey.baseUrl);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.getByTestId('ChatList_Button').click();
+      await page.getByTestId('ChatListSkeleton').waitFor({ state: 'detached' });
+      await openRoom(journey, 102);
+    };
+    await openCustomerChatTab(journey);
+    await openRoom(journey, 102);
+    await page.getByRole('button', { name: '거래하기' }).click();
+    await fillPay(journey, '신용/체크카드');
+    await page.getByTestId('VelmixPaySubmit').dblclick();
+    await page.getByTestId('payment-gateway').waitFor();
+    expect(await page.getByTestId('payment-gateway').count()).toBe(1);
+    // the page goes away while the gateway's panel is open: nothing was charged
+    await page.reload();
+    await backToRoom();
+    expect(await ledger(journey)).toEqual([]);
+
+    await page.getByRole('button', { name: '거래하기' }).click();
+    await fillPay(journey, '신용/체크카드');
+    await page.getByTestId('VelmixPaySubmit').dblclick();
+    // the app's confirmation hangs, and the page is reloaded once the card is charged
+    await postFakeControl(journey, 'mode', {
+      mode: 'timeout',
+      paths: ['v1/safe-payments/1'],
+    });
+    const panel = page.getByTestId('payment-gateway');
+    await panel.waitFor();
+    await panel.getByRole('button', { name: '결제하기' }).dblclick();
+    await expect.poll(async () => (await ledger(journey)).length, { timeout: 10_000 }).toBe(1);
+    await page.reload();
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
+    await backToRoom();
+    // the gateway's notice paid the invoice: the room shows the pay, and nothing asks for another
+    await page.getByRole('button', { name: '거래 상세보기' }).waitFor();
+    expect(await page.getByRole('button', { name: '거래하기' }).count()).toBe(0);
+    await journey.screenshot('velmix-pay-paid-once-after-reload');
+    const entries = await ledger(journey);
+    expect(entries.map((entry) => entry.status)).toEqual(['paid']);
+  });
+
   it('the seed gosu asks for a pay in room 102 and is told it was sent', async () => {
     const { page } = journey;
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);

@@ -76,7 +76,7 @@ import { noticeRoutes } from './routes/notices.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { payAvailabilityControlRoutes } from './routes/payAvailability.ts';
 import { payCouponControlRoutes } from './routes/payCouponControl.ts';
-import { payServerRoutes } from './routes/payServer.ts';
+import { payServerControlRoutes, payServerRoutes } from './routes/payServer.ts';
 import { personalInterestRoutes } from './routes/personalInterests.ts';
 import { portfolioRoutes } from './routes/portfolios.ts';
 import { profileEditingRoutes } from './routes/profileEditing.ts';
@@ -232,6 +232,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(mountPoint(PREFIXES.control), applicantChatControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), chatPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payCouponControlRoutes(deps));
+  app.route(mountPoint(PREFIXES.control), payServerControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), mwebPayControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), payAvailabilityControlRoutes(deps));
   app.route(mountPoint(PREFIXES.control), gatewayControlRoutes(deps));

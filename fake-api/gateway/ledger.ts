@@ -77,9 +77,22 @@ export class UnknownNoticeAddressError extends Error {
   override name = 'UnknownNoticeAddressError';
 }
 
+/** The gateway takes one payment of a merchant's id: a second one, while the first stands, is refused. */
+export class MerchantUidPaidError extends Error {
+  override name = 'MerchantUidPaidError';
+}
+
+/** Whether the ledger holds a payment of that merchant's id not given back. */
+export function isMerchantUidPaid(state: FakeState, merchantUid: string): boolean {
+  return gatewayLedgerOf(state).some(
+    (payment) => payment.merchant_uid === merchantUid && payment.status === 'paid',
+  );
+}
+
 /**
  * The gateway takes a payment. With a notice address it calls that address's handler, as the
- * gateway's server does, unless `notify` is false (the notice comes later, or never).
+ * gateway's server does, unless `notify` is false (the notice comes later, or never). A
+ * merchant's id already paid (and not given back) is refused: one charge per invoice or order.
  */
 export function takeGatewayPayment(
   state: FakeState,
@@ -89,6 +102,9 @@ export function takeGatewayPayment(
   const noticeUrl = payment.notice_url ?? null;
   if (noticeUrl !== null && noticeHandlerOf(state, noticeUrl) === null) {
     throw new UnknownNoticeAddressError(`no notice handler at ${noticeUrl}`);
+  }
+  if (isMerchantUidPaid(state, payment.merchant_uid)) {
+    throw new MerchantUidPaidError(`${payment.merchant_uid} is paid already`);
   }
   const entry: GatewayPayment = {
     imp_uid: `imp_${randomBytes(9).toString('hex')}`,

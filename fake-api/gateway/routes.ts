@@ -4,6 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import {
   findGatewayPayment,
   gatewayLedgerOf,
+  isMerchantUidPaid,
   noticeHandlerOf,
   sendGatewayNotice,
   takeGatewayPayment,
@@ -14,7 +15,7 @@ const bad = (error: string) => Response.json({ error }, { status: 400 });
 /**
  * The payment gateway's own server, under `/__fake/gateway/`: `POST payments`
  * {merchant_uid, amount, method, notice_url?, notify?} takes a payment and calls its notice
- * address; `GET payments` lists the ledger; `POST payments/{imp_uid}/notice` sends the notice
+ * address (a `merchant_uid` already paid is refused); `GET payments` lists the ledger; `POST payments/{imp_uid}/notice` sends the notice
  * again.
  */
 export function gatewayControlRoutes(deps: FakeDeps): Hono {
@@ -34,6 +35,8 @@ export function gatewayControlRoutes(deps: FakeDeps): Hono {
       return bad('"notice_url" is a text.');
     if (typeof notice_url === 'string' && noticeHandlerOf(deps.state, notice_url) === null)
       return bad('Nothing answers that notice address.');
+    if (isMerchantUidPaid(deps.state, merchant_uid))
+      return bad('That merchant_uid is paid already.');
     const entry = takeGatewayPayment(
       deps.state,
       { merchant_uid, amount, method, notice_url: notice_url ?? null },

@@ -23,10 +23,27 @@ const responseOf = <T = Record<string, unknown>>(answer: { json: unknown }) =>
   (answer.json as { response: T }).response;
 
 const seoulAll = { level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] };
-const creation = (serviceId: number) => ({
+// the register form's questions of the service, each answered with its first choice
+async function answeredQuestions(api: FakeApi, serviceId: number) {
+  const form = await send(
+    api,
+    'GET',
+    `v1/campaigns/register-form/metadata/services/${serviceId}/request-detail?role=GOSU`,
+  );
+  const items =
+    responseOf<{
+      items: { id: number; question: string; answerSchema: { id: number }[] }[];
+    } | null>(form)?.items ?? [];
+  return items.map((item) => ({
+    questionId: item.id,
+    question: item.question,
+    answers: [{ answerId: item.answerSchema[0]?.id }],
+  }));
+}
+const creation = async (api: FakeApi, serviceId: number) => ({
   serviceId,
   location: { type: 'district', locations: [seoulAll] },
-  questions: [],
+  questions: await answeredQuestions(api, serviceId),
   quote: { unit: 'F', price: 50000 },
   quoteBudgetCash: 5000,
   quoteDetailMessage: '안녕하세요',
@@ -94,11 +111,11 @@ describe('the campaign endpoints', () => {
     expect(
       (await send(api, 'POST', 'v1/campaigns/validations/service', { serviceId: 41 })).status,
     ).toBe(400);
-    expect((await send(api, 'POST', 'v1/campaigns', creation(31))).status).toBe(200);
+    expect((await send(api, 'POST', 'v1/campaigns', await creation(api, 31))).status).toBe(200);
     expect(
       (await send(api, 'POST', 'v1/campaigns/validations/service', { serviceId: 31 })).status,
     ).toBe(400);
-    expect((await send(api, 'POST', 'v1/campaigns', creation(31))).status).toBe(400);
+    expect((await send(api, 'POST', 'v1/campaigns', await creation(api, 31))).status).toBe(400);
   });
 
   it('refuse a 21st campaign with 5101 and its reason', async () => {
@@ -106,7 +123,7 @@ describe('the campaign endpoints', () => {
     api.state.leads.instantMatchCampaigns[gosu.id] = Array.from({ length: MAX_CAMPAIGNS }, (_, n) =>
       newCampaign(700_000 + n, { id: 5000 + n, name: `서비스 ${n}` }),
     );
-    const answer = await send(api, 'POST', 'v1/campaigns', creation(31));
+    const answer = await send(api, 'POST', 'v1/campaigns', await creation(api, 31));
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({
       code: 5101,
@@ -117,7 +134,7 @@ describe('the campaign endpoints', () => {
   it('refuse an area change the budget no longer fits with 5103 and the new maxDp', async () => {
     const api = createFakeApi();
     const created = await send(api, 'POST', 'v1/campaigns', {
-      ...creation(31),
+      ...(await creation(api, 31)),
       quoteBudgetCash: 20000,
     });
     const id = responseOf<{ id: number }>(created).id;
@@ -138,7 +155,8 @@ describe('the campaign endpoints', () => {
     const none = await send(api, 'GET', 'v1/campaigns/register-form/metadata/services');
     expect(codeOf(none)).toBe(5003);
     profile.services = services;
-    for (const id of [31, 32, 111]) await send(api, 'POST', 'v1/campaigns', creation(id));
+    for (const id of [31, 32, 111])
+      await send(api, 'POST', 'v1/campaigns', await creation(api, id));
     const all = await send(api, 'GET', 'v1/campaigns/register-form/metadata/services');
     expect(codeOf(all)).toBe(5104);
   });

@@ -21,6 +21,7 @@ import {
   runningSeedCampaign,
 } from './instantMatchSeed.ts';
 import { questionsOfService } from './movingFormSeed.ts';
+import { isGosusQuoteFile } from './quotes.ts';
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -97,6 +98,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   };
 
   const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
+  // a file of someone else's is not there for this gosu, as for his quotes
+  const notFound = (c: Context) => envelopeError(c, 404, MESSAGES.notFound);
+  const ownQuoteFiles = (gosu: FakeUser, files: unknown) =>
+    !Array.isArray(files) ||
+    files.every((file: { fileId: number }) => isGosusQuoteFile(state, gosu, file.fileId));
 
   // every route below but the request-detail questions is the signed-in gosu's
   const gosuOnly = (c: Context<AuthEnv>): FakeUser | Response => {
@@ -307,7 +313,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
       const error = serviceError(gosu.id, fields.serviceId) ?? quoteError(fields);
-      return error ? bad(c, error) : ok(c, { valid: true });
+      if (error) return bad(c, error);
+      return ownQuoteFiles(gosu, fields.files) ? ok(c, { valid: true }) : notFound(c);
     }),
   );
 
@@ -330,10 +337,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const error =
         serviceError(gosu.id, fields.serviceId) ??
         (typeof location === 'string' ? location : null) ??
-        questionsError(requestQuestionsOf(fields.serviceId as number), fields.questions) ??
+        answeredQuestionsError(requestQuestionsOf(fields.serviceId as number), fields.questions) ??
         quoteError(fields) ??
-        budgetError(fields.quoteBudgetCash);
+        (typeof location === 'string' ? null : areaBudgetError(fields.quoteBudgetCash, location));
       if (error || typeof location === 'string') return bad(c, error ?? MESSAGES.badRequest);
+      if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
       const campaigns = campaignsOf(gosu.id);
       if (campaigns.length >= MAX_CAMPAIGNS) {
         return refusal(5101, `바로견적은 최대 ${MAX_CAMPAIGNS}개까지 등록할 수 있어요.`);
@@ -414,11 +422,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.put(
     `${CAMPAIGN}/quote`,
-    withCampaign(async (c, campaign) => {
+    withCampaign(async (c, campaign, gosu) => {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
       const error = quoteError(fields);
       if (error) return bad(c, error);
+      if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
       const quote = fields.quote as { unit: string; price: number };
       campaign.quoteCost = quote.price;
       campaign.quoteUnit = quote.unit;
@@ -436,13 +445,9 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
       const serviceId = Number(campaign.service?.id);
-      const error = questionsError(requestQuestionsOf(serviceId), fields.questions);
+      const error = answeredQuestionsError(requestQuestionsOf(serviceId), fields.questions);
       if (error) return bad(c, error);
-      const questions = fields.questions as { answers: unknown[] }[];
-      if (questions.length === 0 || questions.some((question) => question.answers.length === 0)) {
-        return bad(c, '모든 질문에 하나 이상의 답을 선택해주세요.');
-      }
-      campaign.questionAnswers = questions;
+      campaign.questionAnswers = fields.questions as unknown[];
       return ok(c, null);
     }),
   );
@@ -454,11 +459,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!fields) return bad(c, MESSAGES.badRequest);
       const location = readLocation(fields.location);
       if (typeof location === 'string') return bad(c, location);
-      const error = budgetError(fields.quoteBudgetCash);
+      const error = areaBudgetError(fields.quoteBudgetCash, location);
       if (error) return bad(c, error);
-      if ((fields.quoteBudgetCash as number) > location.maxDp) {
-        return bad(c, '일일 예산이 지역의 최대 예산보다 큽니다.');
-      }
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = location.maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
@@ -664,6 +666,29 @@ function quoteError(fields: Record<string, unknown>): string | null {
 function budgetError(amount: unknown): string | null {
   if (!isId(amount)) return '"quoteBudgetCash" is a positive whole number.';
   if (amount < 1000) return '일일 예산은 1,000캐시 이상이어야 합니다.';
+  return null;
+}
+
+/** The daily budget of a campaign over an area: at least the minimum, at most the area's ceiling. */
+function areaBudgetError(amount: unknown, location: { maxDp: number }): string | null {
+  const error = budgetError(amount);
+  if (error) return error;
+  if ((amount as number) > location.maxDp) return '일일 예산이 지역의 최대 예산보다 큽니다.';
+  return null;
+}
+
+/** The questions a campaign keeps: the service's own, each answered, once the service asks any. */
+function answeredQuestionsError(
+  known: readonly { id: number; answerSchema: readonly { id: number }[] }[] | null,
+  questions: unknown,
+): string | null {
+  const error = questionsError(known, questions);
+  if (error) return error;
+  if (!known || known.length === 0) return null;
+  const sent = questions as { answers: unknown[] }[];
+  if (sent.length === 0 || sent.some((question) => question.answers.length === 0)) {
+    return '모든 질문에 하나 이상의 답을 선택해주세요.';
+  }
   return null;
 }
 

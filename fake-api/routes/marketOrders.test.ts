@@ -192,19 +192,21 @@ describe('confirming a market order', () => {
 
   it('refuses another user, another tid, a payment of another amount and an unknown payment', async () => {
     const order = await prepared(slot(seoulAt(6, 10)));
+    // a payment of another amount is refused and given back, so the order may be paid again
     const wrong = charge(order, false, order.totalAmount - 1);
     const answers = [
+      await confirm(order, wrong.imp_uid),
       await confirm(order, charge(order).imp_uid, newGosu),
       await confirm({ ...order, tid: 'market_other' }, 'imp_x'),
-      await confirm(order, wrong.imp_uid),
       await confirm(order, 'imp_unknown'),
     ];
     expect(answers.map((answer) => json(answer).reason)).toEqual([
-      MARKET_ORDER_REASONS.noOrder,
-      MARKET_ORDER_REASONS.noOrder,
       MARKET_ORDER_REASONS.paymentMismatch,
+      MARKET_ORDER_REASONS.noOrder,
+      MARKET_ORDER_REASONS.noOrder,
       MARKET_ORDER_REASONS.paymentMismatch,
     ]);
+    expect(wrong.status).toBe('cancelled');
     expect(listedMarketOrders(api.state)).toEqual([]);
   });
 

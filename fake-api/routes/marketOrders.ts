@@ -38,6 +38,7 @@ export const MARKET_ORDER_REASONS = {
   slotTakenRefunded: '그 사이 다른 고객이 예약한 시간입니다. 결제는 취소되었습니다.',
   noOrder: '주문 정보를 찾을 수 없습니다.',
   paymentMismatch: '결제 정보가 일치하지 않습니다.',
+  alreadyPaid: '이미 결제가 완료된 주문입니다. 중복으로 결제된 금액은 취소되었습니다.',
 } as const;
 
 /** Where a bought order stands; "confirming" waits for the seller, "paid" is under way. */
@@ -240,12 +241,22 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     entry.merchant_uid === order.tid &&
     entry.amount === order.totalAmount;
 
+  // a payment of the order that is not the one it was bought with goes back
+  function giveBackExtra(order: FakeMarketOrder, entry: GatewayPayment | null): boolean {
+    if (!entry || entry.merchant_uid !== order.tid || entry.imp_uid === order.impUid) return false;
+    cancelGatewayPayment(state, entry);
+    return true;
+  }
+
   function onGatewayNotice(notice: GatewayNotice): void {
     const entry = findGatewayPayment(state, notice.imp_uid);
     if (entry?.status !== 'paid') return;
     const order = store().orders.find((each) => each.tid === entry.merchant_uid);
     if (!order) return;
-    if (isBought(order)) return;
+    if (isBought(order)) {
+      giveBackExtra(order, entry);
+      return;
+    }
     if (order.status === 'void' || !paysOrder(entry, order)) {
       cancelGatewayPayment(state, entry);
       return;
@@ -330,6 +341,9 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!order || order.tid !== tid) return businessRefusal(4004, MARKET_ORDER_REASONS.noOrder);
     const entry = typeof iamportTid === 'string' ? findGatewayPayment(state, iamportTid) : null;
     if (isBought(order)) {
+      // a second payment of a bought order is never kept
+      if (giveBackExtra(order, entry))
+        return businessRefusal(4005, MARKET_ORDER_REASONS.alreadyPaid);
       if (order.impUid !== iamportTid)
         return businessRefusal(4005, MARKET_ORDER_REASONS.paymentMismatch);
       return ok(c, resultOf(order));
@@ -338,8 +352,11 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (entry && entry.merchant_uid === order.tid) cancelGatewayPayment(state, entry);
       return businessRefusal(4006, MARKET_ORDER_REASONS.slotTakenRefunded);
     }
-    if (!entry || !paysOrder(entry, order))
+    if (!entry || !paysOrder(entry, order)) {
+      // a payment of this order of another amount is not kept either
+      if (entry?.merchant_uid === order.tid) cancelGatewayPayment(state, entry);
       return businessRefusal(4005, MARKET_ORDER_REASONS.paymentMismatch);
+    }
     if (confirm(order, entry) === 'slotTaken')
       return businessRefusal(4006, MARKET_ORDER_REASONS.slotTakenRefunded);
     return ok(c, resultOf(order));

@@ -7,6 +7,7 @@ import {
   cancelGatewayPayment,
   findGatewayPayment,
   type GatewayNotice,
+  type GatewayPayment,
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
@@ -58,7 +59,14 @@ export const PAY_REASONS = {
   refundForm: '결제 후 3시간이 지난 거래는 환불 신청서로 접수해 주세요.',
   gosuOnly: '고수만 결제를 요청할 수 있습니다.',
   customerOnly: '고객만 결제할 수 있습니다.',
+  alreadyPaid: '이미 결제가 완료된 거래입니다.',
+  statusSwitchOff: '거래 상태를 바꿀 수 없습니다.',
 } as const;
+
+// the developer server's switch of a pay's status; off unless the fake is told, and off again
+// after a reset, which replaces `accounts`
+const statusSwitches = new WeakMap<object, boolean>();
+const isStatusSwitchOn = (deps: FakeDeps) => statusSwitches.get(deps.state.accounts) === true;
 
 const STOP_REASONS = [
   { id: 1, reason: '일정이 맞지 않아요' },
@@ -272,12 +280,34 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return { coupon };
   }
 
-  /** The invoice is paid: its pay is paid once, whichever of the callback or notice is first. */
+  // an invoice given up: every payment of it goes back
+  function voidInvoice(invoice: FakeInvoice): void {
+    invoice.state = 'void';
+    for (const entry of gatewayLedgerOf(state)) {
+      if (entry.merchant_uid === invoice.tid) cancelGatewayPayment(state, entry);
+    }
+  }
+
+  // a payment of the invoice that is not the one it was paid with goes back
+  function giveBackExtra(invoice: FakeInvoice, entry: GatewayPayment | null): boolean {
+    if (!entry || entry.merchant_uid !== invoice.tid || entry.imp_uid === invoice.impUid)
+      return false;
+    cancelGatewayPayment(state, entry);
+    return true;
+  }
+
+  /**
+   * The invoice is paid: its pay is paid once, whichever of the callback or notice is first. A
+   * coupon another invoice spent in the meantime voids it, and the payment goes back.
+   */
   function completeInvoice(invoice: FakeInvoice, impUid: string): FakePay | null {
     if (invoice.state !== 'open') return null;
     const s = store();
     const room = roomOf(invoice.chatId);
-    if (!room) return null;
+    if (!room || (invoice.couponId !== null && s.usedCoupons.has(invoice.couponId))) {
+      voidInvoice(invoice);
+      return null;
+    }
     invoice.state = 'paid';
     invoice.impUid = impUid;
     const at = nowIso();
@@ -303,7 +333,8 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return pay;
   }
 
-  // the gateway's word on a payment: it completes an open invoice, and gives back one voided
+  // the gateway's word on a payment: it completes an open invoice; any payment that does not
+  // become the invoice's own (voided, of another amount, a second one) goes back
   function onGatewayNotice(notice: GatewayNotice): void {
     const entry = findGatewayPayment(state, notice.imp_uid);
     if (entry?.status !== 'paid') return;
@@ -312,7 +343,8 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cancelGatewayPayment(state, entry);
       return;
     }
-    completeInvoice(invoice, entry.imp_uid);
+    if (invoice.state === 'open') completeInvoice(invoice, entry.imp_uid);
+    giveBackExtra(invoice, entry);
   }
   registerGatewayNotice(state, PAY_NOTICE_PATH, onGatewayNotice);
   registerGatewayNotice(state, APP_PAY_NOTICE_PATH, onGatewayNotice);
@@ -401,6 +433,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       discount = couponDiscount(checked.coupon, serviceAmount);
       couponId = checked.coupon.id;
     }
+    const held =
+      couponId === null
+        ? []
+        : s.invoices.filter((each) => each.state === 'open' && each.couponId === couponId);
     // the fake's own invoice; the body only has to agree with it
     const base = serviceAmount - discount;
     const ownCommission = commissionOf(base);
@@ -412,13 +448,11 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       commission !== ownCommission
     )
       return envelopeError(c, 400, PAY_REASONS.amount);
-    // a second prepare in the room voids the open invoice
+    // a second prepare in the room voids the open invoice, and a coupon is held by one open
+    // invoice only: the newest, which voids the one that held it in another room
     for (const open of s.invoices) {
-      if (open.chatId !== room.id || open.state !== 'open') continue;
-      open.state = 'void';
-      for (const entry of gatewayLedgerOf(state)) {
-        if (entry.merchant_uid === open.tid) cancelGatewayPayment(state, entry);
-      }
+      if (open.state === 'open' && (open.chatId === room.id || held.includes(open)))
+        voidInvoice(open);
     }
     const invoice: FakeInvoice = {
       tid: newTid(),
@@ -455,8 +489,14 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return businessRefusal(4004, PAY_REASONS.noTransaction);
     // an invoice of a pay that is no longer the room's latest completes nothing
     const answered = s.pays.find((each) => each.id === invoice.payId);
-    if (invoice.state === 'open' && answered && latestPayOf(s, invoice.chatId)?.id !== answered.id)
+    if (
+      invoice.state === 'open' &&
+      answered &&
+      latestPayOf(s, invoice.chatId)?.id !== answered.id
+    ) {
+      voidInvoice(invoice);
       return businessRefusal(4004, PAY_REASONS.noTransaction);
+    }
     const entry = typeof iamportTid === 'string' ? findGatewayPayment(state, iamportTid) : null;
     if (invoice.state === 'void') {
       if (entry && entry.merchant_uid === invoice.tid) cancelGatewayPayment(state, entry);
@@ -464,18 +504,25 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (invoice.state === 'paid') {
       const pay = s.pays.find((each) => each.id === invoice.payId);
+      // a second payment of a paid invoice is never kept
+      if (giveBackExtra(invoice, entry)) return businessRefusal(4004, PAY_REASONS.alreadyPaid);
       if (!pay || invoice.impUid !== iamportTid)
         return businessRefusal(4004, PAY_REASONS.paymentMismatch);
       return ok(c, resultOf(pay));
     }
-    if (
-      entry?.status !== 'paid' ||
-      entry.merchant_uid !== invoice.tid ||
-      entry.amount !== invoice.totalAmount
-    )
+    if (entry?.status !== 'paid' || entry.merchant_uid !== invoice.tid)
       return businessRefusal(4004, PAY_REASONS.paymentMismatch);
+    if (entry.amount !== invoice.totalAmount) {
+      cancelGatewayPayment(state, entry);
+      return businessRefusal(4004, PAY_REASONS.paymentMismatch);
+    }
     const pay = completeInvoice(invoice, entry.imp_uid);
-    if (!pay) return businessRefusal(4004, PAY_REASONS.noTransaction);
+    if (!pay) {
+      const spent = invoice.couponId !== null && s.usedCoupons.has(invoice.couponId);
+      return spent
+        ? businessRefusal(2007, PAY_REASONS.coupon)
+        : businessRefusal(4004, PAY_REASONS.noTransaction);
+    }
     return ok(c, resultOf(pay));
   });
 
@@ -578,9 +625,11 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, null);
   });
 
-  // the customer confirms the deal; outside production the app also switches it to paid out
+  // a tester's switch of the developer server only, and only for the pay's customer: the
+  // customer confirms through the confirm call, and paying out is the server's own step
   app.patch('/v1/safe-payments/:id/status', auth, async (c) => {
-    const found = ownPay(c, 'either');
+    if (!isStatusSwitchOn(deps)) return envelopeError(c, 403, PAY_REASONS.statusSwitchOff);
+    const found = ownPay(c, 'customer');
     if (found.refused) return found.refused;
     const parsed = await readJson(c);
     if (!parsed.ok) return envelopeError(c, 400, parsed.error);
@@ -686,4 +735,22 @@ export function movePayOfRoom(
   }
   latest.status = status;
   return latest;
+}
+
+/**
+ * `POST /__fake/pay/status-switch` {on}: the developer server's setting under which the pay's
+ * customer may switch a pay's status (`PATCH v1/safe-payments/{id}/status`); off at start and
+ * after a reset.
+ */
+export function payServerControlRoutes(deps: FakeDeps): Hono {
+  const app = new Hono();
+  app.post('/pay/status-switch', async (c) => {
+    const parsed = await readJson(c);
+    const on = parsed.ok ? (parsed.value as { on?: unknown } | null)?.on : undefined;
+    if (typeof on !== 'boolean')
+      return Response.json({ error: '"on" is true or false.' }, { status: 400 });
+    statusSwitches.set(deps.state.accounts, on);
+    return c.json({ on });
+  });
+  return app;
 }

@@ -56,6 +56,19 @@ const RELATED_SERVICES: Readonly<Record<number, number[]>> = { 121: [111], 111: 
  * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
  * acting user is always the token's; ids in bodies are checked against it, never trusted.
  */
+/** What a quote may carry: the gosu's own uploads and the files his templates hold. */
+export function isGosusQuoteFile(state: FakeState, user: FakeUser, fileId: number): boolean {
+  return (
+    [...state.uploads.values()].some(
+      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
+    ) ||
+    state.accounts.chats.bookmarks.some(
+      (bookmark) =>
+        bookmark.gosuId === user.id && bookmark.files.some((file) => file.fileId === fileId),
+    )
+  );
+}
+
 export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
@@ -295,15 +308,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     chats().bookmarks.find(
       (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
     );
-  // what a quote may carry: the gosu's own uploads and the files his templates hold
-  const isGosusFile = (user: FakeUser, fileId: number) =>
-    [...deps.state.uploads.values()].some(
-      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
-    ) ||
-    chats().bookmarks.some(
-      (bookmark) =>
-        bookmark.gosuId === user.id && bookmark.files.some((file) => file.fileId === fileId),
-    );
+  const isGosusFile = (user: FakeUser, fileId: number) => isGosusQuoteFile(state, user, fileId);
   // a template may point only to files its gosu uploaded, or to those it already holds
   const storedFileOf = (user: FakeUser, fileId: number, kept: readonly FakeBookmarkFile[]) => {
     const known = kept.find((file) => file.fileId === fileId);

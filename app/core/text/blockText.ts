@@ -14,10 +14,14 @@ export interface BlockTextResult {
 // Fresh expressions per call: global ones carry `lastIndex` between uses.
 const phonePattern = () => /\d{3}.\d{3,4}.\d{4}|01\d{9}/g;
 const urlPattern = () => /http:\/\/|https:\/\/|\.com|\.co\.kr|www\./gi;
+// a host with a path, as shortened links are written ("bit.ly/3xYz", "naver.me/5Gx"): the whole
+// link goes, since its path alone leads to the address
+const hostPathPattern = () => /\b[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}\/\S*/gi;
 const handlePattern = () => /@\S*/;
 
 /**
- * Hides phone numbers (mobile ones however they are split) and web addresses, and refuses handles ("@id"), in names and
+ * Hides phone numbers (mobile ones however they are split or written) and web addresses (shortened
+ * links too), and refuses handles ("@id"), in names and
  * messages. The tests read the input, not the masked text.
  */
 export function filterBlockText(text: string): BlockTextResult {
@@ -33,6 +37,10 @@ export function filterBlockText(text: string): BlockTextResult {
   if (phonePattern().test(text)) {
     result = result.replace(phonePattern(), '*');
     reason = CONTACT_BLOCK_REASON;
+  }
+  if (hostPathPattern().test(text)) {
+    result = result.replace(hostPathPattern(), '*');
+    reason = URL_BLOCK_REASON;
   }
   if (urlPattern().test(text)) {
     result = result.replace(urlPattern(), '*');

@@ -1,5 +1,6 @@
 // Mobile numbers written to slip past a plain pattern: "+82 10 …", digits split by spaces, dots or
-// dashes anywhere ("0 1 0 - 1234 …", "010-12-345678"). A message may be tens of thousands of
+// dashes anywhere ("0 1 0 - 1234 …", "010-12-345678"), digits written as Korean numerals
+// ("공일공 일이삼사 …") or full-width ("０１０"). A message may be tens of thousands of
 // characters, so the text is read once, never again from each position.
 
 export interface TextRange {
@@ -24,9 +25,36 @@ const MAX_SEPARATOR = 3;
 // "+82" and a ten- or eleven-digit number without its first 0
 const MAX_DIGITS = 13;
 
-const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
-// space, "." and "-"
-const isSeparator = (code: number) => code === 0x20 || code === 0x2e || code === 0x2d;
+// the Korean numerals of one syllable each, as a number is read out: 공 and 영 are both 0
+const KOREAN_NUMERALS: ReadonlyMap<number, string> = new Map(
+  [...'공일이삼사오육칠팔구'].map((numeral, value) => [numeral.charCodeAt(0), String(value)]),
+);
+const ZERO_AS_YEONG = '영'.charCodeAt(0);
+
+/** The digit a character stands for, or null: ASCII, full-width, or a Korean numeral. */
+function digitOf(code: number): string | null {
+  if (code >= 0x30 && code <= 0x39) return String.fromCharCode(code);
+  if (code >= 0xff10 && code <= 0xff19) return String(code - 0xff10);
+  if (code === ZERO_AS_YEONG) return '0';
+  return KOREAN_NUMERALS.get(code) ?? null;
+}
+const isDigit = (code: number) => digitOf(code) !== null;
+// space, "." and "-", and their full-width forms
+const isSeparator = (code: number) =>
+  code === 0x20 ||
+  code === 0x2e ||
+  code === 0x2d ||
+  code === 0x3000 ||
+  code === 0xff0e ||
+  code === 0xff0d;
+const isPlus = (code: number) => code === 0x2b || code === 0xff0b;
+
+// every character of a group is one digit, however it is written
+function digitsOf(text: string, start: number, end: number): string {
+  let digits = '';
+  for (let at = start; at < end; at += 1) digits += digitOf(text.charCodeAt(at)) ?? '';
+  return digits;
+}
 
 const MOBILE = /^01[016789]\d{7,8}$/;
 
@@ -50,7 +78,7 @@ function numbersIn(text: string, groups: DigitGroup[], found: TextRange[], meter
       if (meter) meter.steps += 1;
       const group = groups[at] as DigitGroup;
       if (digits.length + group.end - group.start > MAX_DIGITS) break;
-      digits += text.slice(group.start, group.end);
+      digits += digitsOf(text, group.start, group.end);
       if (digits.length >= 10 && isMobile(digits, head.plus)) last = at;
     }
     if (last === -1) {
@@ -81,7 +109,7 @@ export function findMobileNumbers(text: string, meter?: StepMeter): TextRange[] 
       if (meter) meter.steps += 1;
       at += 1;
     }
-    groups.push({ start, end: at, plus: start > 0 && text.charCodeAt(start - 1) === 0x2b });
+    groups.push({ start, end: at, plus: start > 0 && isPlus(text.charCodeAt(start - 1)) });
     let gap = at;
     while (gap < text.length && gap - at < MAX_SEPARATOR && isSeparator(text.charCodeAt(gap))) {
       if (meter) meter.steps += 1;

@@ -45,6 +45,16 @@ beforeEach(async () => {
   sent.length = 0;
   await TokenService.saveAppToken(gosu.token);
   fake.api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
+  // the gosu's own upload, which a campaign quote may carry
+  fake.api.state.uploads.set('uploads/quote/77.pdf', {
+    fileId: 77,
+    topic: 'quote',
+    fileName: 'a.pdf',
+    contentType: 'application/pdf',
+    bytes: new Uint8Array(),
+    ownerId: gosu.id,
+    storagePath: 'uploads/quote/77.pdf',
+  });
 });
 afterEach(() => TokenService.removeAppToken());
 
@@ -325,7 +335,7 @@ describe('the campaign repository reads and refuses', () => {
     );
     const created = await instantMatchCampaignRepository.createCampaign({
       service: { id: 32 },
-      requestQuestions: [],
+      requestQuestions: [{ id: '3201', text: '목적', choices: [{ id: '1', text: '취미' }] }],
       area: district,
       dailyBudgetAmount: 5000,
       quotePrice: { price: 1000 },

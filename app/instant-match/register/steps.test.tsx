@@ -187,6 +187,16 @@ describe('the estimate step', () => {
   });
 
   it('uploads a picked file before the check, which then sends the stored file', async () => {
+    // the gosu's own upload, which a campaign quote may carry
+    fake.api.state.uploads.set('uploads/quote/77.pdf', {
+      fileId: 77,
+      topic: 'quote',
+      fileName: 'a.pdf',
+      contentType: 'application/pdf',
+      bytes: new Uint8Array(),
+      ownerId: gosu.id,
+      storagePath: 'uploads/quote/77.pdf',
+    });
     const order: string[] = [];
     vi.spyOn(fileRepository, 'uploadLocalFile').mockImplementation(async (file, topic) => {
       order.push(`upload ${topic === UploadFileTopic.QUOTE ? 'quote' : topic}`);

@@ -21,7 +21,6 @@ import {
   VelmixPayDetailHeaderTitle,
   VelmixPayDetailPartnerInfoView,
   VelmixPayDetailStatusTitle,
-  VelmixPayStatusChangeButton,
   VelmixPayStatusGuideBox,
 } from './detailViews.tsx';
 import { useVelmixPayCancelButtonVM, useVelmixPayGosuRefundButtonVM } from './stopFlows.tsx';
@@ -183,10 +182,6 @@ export function VelmixPayDetailGosuScreen() {
               />
             ) : null}
           </DetailButtonRow>
-          <VelmixPayStatusChangeButton
-            velmixPayId={detail.velmixPayId}
-            currentStatus={status === S.REMIT_CONFIRM ? 'confirm' : 'paid'}
-          />
         </>
       ) : null}
     </DetailScreenFrame>

@@ -8,6 +8,7 @@ import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { UiSelector } from '#/core/store/selectors';
+import { isProduction } from '#/core/utils';
 import { Button, type ButtonType } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
@@ -347,9 +348,12 @@ function DevStatusChangeButton({
   );
 }
 
-/** A tester's shortcut; the release build leaves it, and its server call, out entirely. */
+/**
+ * A tester's shortcut for the pay's customer, answered only by a developer server; the
+ * production build leaves it, and its server call, out entirely (staff included).
+ */
 export function VelmixPayStatusChangeButton(props: { velmixPayId: number; currentStatus: string }) {
-  if (import.meta.env.PROD) return null;
+  if (isProduction()) return null;
   return <DevStatusChangeButton {...props} />;
 }
 

@@ -316,6 +316,13 @@ describe('a detail that cannot load', () => {
 });
 
 describe('the gosu’s detail', () => {
+  it('has no status switch in any build: the server answers it only to the pay’s customer', async () => {
+    vi.stubEnv('PROD', false);
+    await openDetail('gosu', 980);
+    await screen.findByTestId('VelmixPayDetailContent', {}, WAIT);
+    expect(screen.queryByRole('button', { name: /변경$/ })).toBeNull();
+  });
+
   it('cancels a request from the room, the success taking the detail’s place', async () => {
     await openDetail('gosu', 707);
     expect(await screen.findByText('거래를 요청했습니다', {}, WAIT)).toBeTruthy();

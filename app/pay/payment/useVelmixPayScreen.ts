@@ -68,6 +68,9 @@ export const CONFIRMING_CONTENT =
   '결제 결과를 확인하고 있어요. 잠시 후 거래 상세에서 확인해주세요.';
 export const REQUEST_SENT_TOAST = '거래 요청을 완료했습니다.';
 export const PAYING_TEXT = '결제를 진행중입니다.';
+export const CHARGE_REFUSED_TITLE = '결제 취소';
+/** The server keeps no payment it refused: the card's charge goes back. */
+export const CHARGE_GIVEN_BACK = '결제하신 금액은 취소되었습니다.';
 export const REQUESTING_TEXT = '거래를 요청하고있습니다.';
 
 const OVER_STATUSES: readonly VelmixPayStatusEnum[] = [
@@ -358,7 +361,7 @@ export function useVelmixPayScreen() {
         );
         showSuccess(result, prepared.velmixPayId);
       } catch (error) {
-        if (isRefusal(error)) await showPayFailure(error);
+        if (isRefusal(error)) await showChargeRefused(error);
         else await confirmCharged(prepared, iamportTid);
       }
     } finally {
@@ -366,6 +369,23 @@ export function useVelmixPayScreen() {
       showLoading(false);
       backButton.enable();
       if (mounted.current) setIsLoading(false);
+    }
+
+    // the gateway took the card but the server refused the payment, which it gives back
+    async function showChargeRefused(error: unknown) {
+      showLoading(false);
+      CrashAnalyticsService.sendInfo({
+        error: new Error('벨믹페이 결제 거절'),
+        originalError: error,
+        tag: ErrorTag.VelmixPay,
+      });
+      await alert.show({
+        title: CHARGE_REFUSED_TITLE,
+        content: `${messageOf(error, '결제를 완료하지 못했습니다.')}\n${CHARGE_GIVEN_BACK}`,
+        confirmBtn: { text: '확인' },
+        closeOnBackgroundTouch: true,
+      });
+      popIfOnTop();
     }
 
     async function showPayFailure(error: unknown) {

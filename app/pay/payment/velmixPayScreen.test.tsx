@@ -10,6 +10,7 @@ import { ChatSelector } from '#/core/store/selectors';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { fakeGatewayPayments, __driver as gatewayDriver } from '#/platform/paymentGateway';
+import { gatewayLedgerOf } from '../../../fake-api/gateway/ledger.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
@@ -24,6 +25,7 @@ import {
   VelmixPayPrivacyPolicyScreen,
   VelmixPayScreen,
 } from './index.ts';
+import { CHARGE_GIVEN_BACK, CHARGE_REFUSED_TITLE } from './useVelmixPayScreen.ts';
 
 // a pay runs through several screens of the stack; on a busy machine that takes a while
 vi.setConfig({ testTimeout: 30_000 });
@@ -221,6 +223,36 @@ describe('the customer’s pay', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
     expect(screen.queryByText('결제가 완료되었습니다')).toBeNull();
     expect(gatewayDriver.requests()).toHaveLength(1);
+  });
+
+  it('a second charge the server refuses: says the payment was given back, and the card is charged once', async () => {
+    // a gateway that lets a second charge of one invoice through after its first one paid it
+    const pays = fakeGatewayPayments(TEST_ORIGIN);
+    gatewayDriver.useGatewaySide(async (charge) => {
+      await pays(charge);
+      const extra = {
+        imp_uid: 'imp_second_charge',
+        merchant_uid: charge.merchantUid,
+        amount: charge.amount,
+        method: charge.method,
+        status: 'paid' as const,
+        notice_url: null,
+        paidAt: new Date().toISOString(),
+        cancelledAt: null,
+      };
+      gatewayLedgerOf(fake.api.state).push(extra);
+      return { impUid: extra.imp_uid };
+    });
+    await openPay('CUSTOMER', 102);
+    fillCustomerForm();
+    fireEvent.click(submit());
+    await payOnPanel();
+    expect(await alertText(CHARGE_REFUSED_TITLE)).toBeTruthy();
+    expect(screen.getByText(CHARGE_GIVEN_BACK, { exact: false })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Chatroom), WAIT);
+    const entries = await ledger();
+    expect(entries.map((entry) => entry.status)).toEqual(['paid', 'cancelled']);
   });
 
   it('answers room 101’s pending request with its amount, read-only, as a pay by request', async () => {

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+import type { FakeCampaign } from './instantMatchSeed.ts';
+
+const { customer, gosu } = SEED_USERS;
+
+let api: FakeApi;
+beforeEach(() => {
+  api = createFakeApi();
+});
+afterEach(() => api.close());
+
+const send = (method: string, path: string, body?: unknown) =>
+  call(api, `/rest/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...bearer(gosu.token) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+const reasonOf = (answer: { json: unknown }) =>
+  (answer.json as { reason: { reason?: string } | string }).reason;
+
+async function upload(token: string): Promise<number> {
+  const form = new FormData();
+  form.set('file', new File(['%PDF-1.4 견적'], 'quote.pdf', { type: 'application/pdf' }));
+  form.set('fileName', 'quote.pdf');
+  const answer = await call(api, '/file/v1/file?topic=quote', {
+    method: 'POST',
+    headers: bearer(token),
+    body: form,
+  });
+  expect(answer.status).toBe(200);
+  return (answer.json as { response: { fileId: number } }).response.fileId;
+}
+
+// one gu of Seoul: its area carries at most 1,000 cash a day
+const oneGu = {
+  type: 'district',
+  locations: [{ level1: '서울', level1Id: 11, level2: ['강남구'], level2Id: [11680] }],
+};
+// the piano lessons ask three questions: a radio, a check box and a select box
+const answered = [
+  { questionId: 81101, question: '레슨 대상', answers: [{ answerId: 1 }] },
+  { questionId: 81102, question: '장르', answers: [{ answerId: 11 }] },
+  { questionId: 81103, question: '장소', answers: [{ answerId: 21 }] },
+];
+const creation = (changes: Record<string, unknown> = {}) => ({
+  serviceId: 111,
+  location: oneGu,
+  questions: answered,
+  quote: { unit: 'F', price: 50000 },
+  quoteBudgetCash: 1000,
+  quoteDetailMessage: '안녕하세요',
+  ...changes,
+});
+
+describe('creating a campaign', () => {
+  it('answers with the piano form’s own question and answer ids', async () => {
+    const form = await send(
+      'GET',
+      'v1/campaigns/register-form/metadata/services/111/request-detail?role=GOSU',
+    );
+    const items = (
+      form.json as { response: { items: { id: number; answerSchema: { id: number }[] }[] } }
+    ).response.items;
+    expect(items.map((item) => [item.id, item.answerSchema[0]?.id])).toEqual(
+      answered.map((question) => [question.questionId, question.answers[0]?.answerId]),
+    );
+  });
+
+  it.each([
+    ['a daily budget over the area’s maximum', { quoteBudgetCash: 50000 }, '최대 예산'],
+    ['no questions', { questions: [] }, '모든 질문'],
+    [
+      'a question without an answer',
+      { questions: [...answered.slice(0, 2), { ...answered[2], answers: [] }] },
+      '모든 질문',
+    ],
+  ])('refuses %s, as the updates do', async (_, changes, said) => {
+    const answer = await send('POST', 'v1/campaigns', creation(changes));
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(reasonOf(answer))).toContain(said);
+    expect(api.state.leads.instantMatchCampaigns[gosu.id] ?? []).toEqual([]);
+  });
+
+  it('takes a budget at the area’s maximum with every question answered', async () => {
+    expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
+  });
+});
+
+describe('a campaign quote’s files', () => {
+  it('are the gosu’s own uploads only: another user’s upload is refused on creation, update and check', async () => {
+    const others = await upload(customer.token);
+    const own = await upload(gosu.token);
+    const withFile = (fileId: number) => ({ files: [{ fileId }] });
+    expect((await send('POST', 'v1/campaigns', creation(withFile(others)))).status).toBe(404);
+    expect(api.state.leads.instantMatchCampaigns[gosu.id] ?? []).toEqual([]);
+    const check = (fileId: number) =>
+      send('POST', 'v1/campaigns/validations/quote', {
+        serviceId: 111,
+        quote: { unit: 'F', price: 50000 },
+        ...withFile(fileId),
+      });
+    expect((await check(others)).status).toBe(404);
+    expect((await check(own)).status).toBe(200);
+
+    const created = await send('POST', 'v1/campaigns', creation(withFile(own)));
+    expect(created.status).toBe(200);
+    const id = (created.json as { response: { id: number } }).response.id;
+    const update = (fileId: number) =>
+      send('PUT', `v1/campaigns/${id}/quote`, {
+        quote: { unit: 'H', price: 30000 },
+        ...withFile(fileId),
+      });
+    expect((await update(others)).status).toBe(404);
+    expect((await update(own)).status).toBe(200);
+    const campaign = api.state.leads.instantMatchCampaigns[gosu.id]?.[0] as
+      | FakeCampaign
+      | undefined;
+    expect(campaign?.files?.map((file) => file.fileId)).toEqual([own]);
+  });
+});
