@@ -4,6 +4,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
 import { appModuleSideEffects } from './web/moduleEffects.ts';
+import { moduleReport } from './web/moduleReport.ts';
 import { precompressed } from './web/precompress.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -96,6 +97,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     earlyChunks({ importer: APP_CODE, modules: HAND_OVER_MODULES }),
     // the journeys' host pages are served without it: their build stays quick
     ...(journeyPages ? [] : [precompressed()]),
+    // dist/.vite/modules.json: what each chunk carries (the bench's start report reads it)
+    ...(journeyPages ? [] : [moduleReport(root)]),
   ];
   if (command === 'serve' && mode !== 'test') {
     const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');
