@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
 import { appModuleSideEffects } from './web/moduleEffects.ts';
+import { moduleReport } from './web/moduleReport.ts';
 import { precompressed } from './web/precompress.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -72,6 +73,22 @@ const startPathChunks = [
   { name: 'tabs', test: (id: string) => HAND_OVER_MODULES.some((p) => p.test(id)), priority: 1 },
 ];
 
+/**
+ * The app's clients talk through axios's XHR adapter (first in its default order, and the one
+ * the early reads hand on to), so its fetch adapter stays out of the start (web/axiosFetchAdapter.ts).
+ */
+function axiosXhrOnly(): Plugin {
+  const adapters = /\/axios\/lib\/adapters\/adapters\.js$/;
+  return {
+    name: 'velmix-axios-xhr-only',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer || !adapters.test(importer)) return null;
+      return `${root}web/axiosFetchAdapter.ts`;
+    },
+  };
+}
+
 /** The pages only the browser journeys open; never part of the app's build. */
 export const journeyPageInputs = {
   designTokens: `${root}web/design-tokens.html`,
@@ -96,6 +113,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     earlyChunks({ importer: APP_CODE, modules: HAND_OVER_MODULES }),
     // the journeys' host pages are served without it: their build stays quick
     ...(journeyPages ? [] : [precompressed()]),
+    // dist/.vite/modules.json: what each chunk carries (the bench's start report reads it)
+    ...(journeyPages ? [] : [moduleReport(root)]),
+    axiosXhrOnly(),
   ];
   if (command === 'serve' && mode !== 'test') {
     const { fakeApiDevPlugin } = await import('./fake-api/vitePlugin.ts');

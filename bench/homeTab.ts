@@ -3,6 +3,7 @@ import type { BenchContext, BenchModule } from './module.ts';
 import { ratio } from './module.ts';
 import {
   measurePageLoad,
+  measureSecondVisit,
   type PageLoadSample,
   type PhoneProfile,
   THROTTLED_PHONE,
@@ -71,6 +72,36 @@ export const throttledHomeTab: BenchModule = {
       ),
       `  from navigation start: the app's code arrived ${at((s) => s.appCodeMs)}, start-up ended ${at((s) => s.startUpEndMs)}, the home tab drawn ${ms(app)}`,
       `  requests before the home tab is drawn: ${median(samples.map((s) => s.requestsBeforeDrawn))}`,
+    ];
+  },
+};
+
+/** The start an installed app gets: its code already on the device, the page's storage kept. */
+export const installedStart: BenchModule = {
+  title: 'installed start',
+  async run(context) {
+    const { latencyMs, bitsPerSecond, cpuSlowdown } = THROTTLED_PHONE;
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let round = 0; round < THROTTLED_ROUNDS; round++) {
+      const profile = THROTTLED_PHONE;
+      app.push(
+        await measureSecondVisit(context.browser, context.app.url, {
+          selector: GUEST_HOME_TAB,
+          profile,
+        }),
+      );
+      bare.push(await measureSecondVisit(context.browser, context.bare.url, { profile }));
+    }
+    return [
+      `installed start: a second visit with the code in the browser's cache, throttled phone (${latencyMs} ms latency, ${bitsPerSecond / 1e6} Mbit/s, CPU ${cpuSlowdown}x slower), median of ${THROTTLED_ROUNDS}:`,
+      ratio(
+        'time to the home tab',
+        `app ${ms(median(app))}`,
+        median(app),
+        `bare page's first screen ${ms(median(bare))}`,
+        median(bare),
+      ),
     ];
   },
 };

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { newPhoneContext } from '../e2e/support/chromium.ts';
 import { emulatePhone, type PhoneProfile } from '../e2e/support/phoneProfile.ts';
 
@@ -45,7 +45,7 @@ new Promise((resolve) => {
 // Resolves on the first frame after `selector` shows in the page (or, without one, after #root
 // shows text). What is drawn hidden (the home beneath the splash) counts once it is uncovered.
 // Source text, so the page runs it as written.
-const watchFor = (selector: string | null) => `
+export const watchFor = (selector: string | null) => `
 window.__drawn = new Promise((resolve) => {
   const shown = () => ${
     selector
@@ -66,6 +66,62 @@ window.__drawn = new Promise((resolve) => {
 });
 `;
 
+function watchNetwork(session: CDPSession) {
+  const state = { bytes: 0, requests: 0, inFlight: 0, lastActivity: Date.now() };
+  session.on('Network.requestWillBeSent', () => {
+    state.inFlight++;
+    state.requests++;
+    state.lastActivity = Date.now();
+  });
+  const settle = (length: number) => {
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    state.bytes += length;
+    state.lastActivity = Date.now();
+  };
+  session.on('Network.loadingFinished', (event) => settle(event.encodedDataLength));
+  session.on('Network.loadingFailed', () => settle(0));
+  return {
+    state,
+    async quiet(quietMs: number) {
+      const giveUp = Date.now() + 30_000;
+      while (
+        (state.inFlight > 0 || Date.now() - state.lastActivity < quietMs) &&
+        Date.now() < giveUp
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
+/**
+ * A second visit, as an installed app starts: `url` is loaded once on the machine's own line and
+ * CPU until the network is quiet (its code then in the browser's cache, the page's storage kept),
+ * then loaded again on `profile` and timed until `selector` is drawn (ms from navigation start).
+ */
+export async function measureSecondVisit(
+  browser: Browser,
+  url: string,
+  options: { selector?: string | null; profile: PhoneProfile },
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    const network = watchNetwork(session);
+    await page.addInitScript({ content: watchFor(options.selector ?? null) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate('window.__drawn');
+    await network.quiet(500);
+    await emulatePhone(session, options.profile);
+    await page.goto(url, { waitUntil: 'commit' });
+    return (await page.evaluate('window.__drawn')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Loads `url` cold (a fresh context) and times it until `selector` is drawn; then waits for the
  * network to go quiet, counting every byte the load moved.
@@ -82,22 +138,7 @@ export async function measurePageLoad(
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
     if (profile) await emulatePhone(session, profile);
-    let bytes = 0;
-    let requests = 0;
-    let inFlight = 0;
-    let lastActivity = Date.now();
-    session.on('Network.requestWillBeSent', () => {
-      inFlight++;
-      requests++;
-      lastActivity = Date.now();
-    });
-    const settle = (length: number) => {
-      inFlight = Math.max(0, inFlight - 1);
-      bytes += length;
-      lastActivity = Date.now();
-    };
-    session.on('Network.loadingFinished', (event) => settle(event.encodedDataLength));
-    session.on('Network.loadingFailed', () => settle(0));
+    const network = watchNetwork(session);
     await page.addInitScript({ content: watchFor(selector) });
     await page.goto(url, { waitUntil: 'commit' });
     const drawnMs = (await page.evaluate('window.__drawn')) as number;
@@ -106,10 +147,8 @@ export async function measurePageLoad(
         ? breakdown(drawnMs)
         : '({ requestsBeforeDrawn: 0, appCodeMs: NaN, startUpEndMs: NaN })',
     )) as Pick<PageLoadSample, 'requestsBeforeDrawn' | 'appCodeMs' | 'startUpEndMs'>;
-    const giveUp = Date.now() + 30_000;
-    while ((inFlight > 0 || Date.now() - lastActivity < quietMs) && Date.now() < giveUp) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await network.quiet(quietMs);
+    const { bytes, requests } = network.state;
     return { drawnMs, bytes, requests, requestsBeforeDrawn, appCodeMs, startUpEndMs };
   } finally {
     await context.close();

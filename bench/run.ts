@@ -10,19 +10,22 @@ import { coldStartBytes } from './coldStart.ts';
 import { communityList } from './communityList.ts';
 import { type FirstScreenSample, measureFirstScreen, median } from './firstScreen.ts';
 import { gosuList } from './gosuList.ts';
-import { homeTab, throttledHomeTab } from './homeTab.ts';
+import { homeTab, installedStart, throttledHomeTab } from './homeTab.ts';
 import { httpPipeline } from './httpPipeline.ts';
 import { largestChunks } from './largestChunks.ts';
 import { leadList } from './leadList.ts';
 import { printLighthouseScores } from './lighthouse.ts';
 import type { BenchModule } from './module.ts';
+import { startCarries } from './startCarries.ts';
 import { benchTextLinks } from './textLinks.ts';
 
 // Each further benchmark is a module of its own, run in this order after the first screen.
 const MODULES: BenchModule[] = [
   homeTab,
   coldStartBytes,
+  startCarries,
   throttledHomeTab,
+  installedStart,
   largestChunks,
   httpPipeline,
   leadList,
@@ -31,6 +34,13 @@ const MODULES: BenchModule[] = [
   chatList,
   communityList,
 ];
+
+/**
+ * `BENCH_ONLY="cold start bytes,installed start"` runs only the modules of those titles (the
+ * first screen, its warm-up and Lighthouse too only when named: "first screen", "lighthouse").
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((title) => title.trim().toLowerCase());
+const runs = (title: string) => !ONLY || ONLY.includes(title.toLowerCase());
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -57,7 +67,7 @@ function ratioLine(label: string, unit: string, app: number, bare: number, digit
 }
 
 async function main() {
-  console.log(benchTextLinks().join('\n'));
+  if (runs('text links')) console.log(benchTextLinks().join('\n'));
   await buildPages();
   const app = await startFakeApiServer({ port: 0, staticDir: here('../dist') });
   const bare = await startFakeApiServer({ port: 0, staticDir: here('./dist/baseline') });
@@ -65,7 +75,7 @@ async function main() {
   const samples: { app: FirstScreenSample[]; bare: FirstScreenSample[] } = { app: [], bare: [] };
   const reports: string[][] = [];
   try {
-    for (let round = 0; round < WARMUP + ROUNDS; round++) {
+    for (let round = 0; runs('first screen') && round < WARMUP + ROUNDS; round++) {
       // Alternate, so drift in the machine's load falls on both pages alike.
       const appSample = await measureFirstScreen(browser, app.url);
       const bareSample = await measureFirstScreen(browser, bare.url);
@@ -82,6 +92,7 @@ async function main() {
       rounds: ROUNDS,
     };
     for (const module of MODULES) {
+      if (!runs(module.title)) continue;
       try {
         reports.push(await module.run(context));
       } catch (error) {
@@ -98,13 +109,17 @@ async function main() {
   const time = (list: FirstScreenSample[]) => median(list.map((sample) => sample.firstScreenMs));
   const js = (list: FirstScreenSample[]) =>
     median(list.map((sample) => sample.scriptGzipBytes)) / 1024;
-  console.log(`first screen, median of ${ROUNDS} cold loads in headless Chromium (390x844):`);
-  console.log(ratioLine('  time to first screen', 'ms', time(samples.app), time(samples.bare), 1));
-  console.log(
-    ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
-  );
+  if (runs('first screen')) {
+    console.log(`first screen, median of ${ROUNDS} cold loads in headless Chromium (390x844):`);
+    console.log(
+      ratioLine('  time to first screen', 'ms', time(samples.app), time(samples.bare), 1),
+    );
+    console.log(
+      ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
+    );
+  }
   for (const lines of reports) console.log(lines.join('\n'));
-  await printLighthouseScores();
+  if (runs('lighthouse')) await printLighthouseScores();
 }
 
 main().catch((error: unknown) => {

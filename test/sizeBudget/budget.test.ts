@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudget } from './budget.ts';
-import { type Manifest, stableName, staticClosure } from './manifest.ts';
+import { checkBudget, checkStartBudget } from './budget.ts';
+import { type Manifest, stableName, startPathFiles, staticClosure } from './manifest.ts';
 
 const manifest: Manifest = {
   'index.html': {
@@ -75,5 +75,48 @@ describe('the size budget', () => {
     ]);
     expect(verdict.report).toMatch(/vendor\.js: 0\.5 KiB \(\+0\.2 KiB\)/);
     expect(verdict.report).toMatch(/planted\.js: .*new on the first screen/);
+  });
+});
+
+describe("the start's files before the home", () => {
+  const withStartPath: Manifest = {
+    ...manifest,
+    '../app/Login.tsx': { file: 'assets/Login-FFFFFFFF.js', isDynamicEntry: true },
+    '_app-GGGGGGGG.js': { file: 'assets/app-GGGGGGGG.js', imports: ['_shared-CCCCCCCC.js'] },
+    '_tabs-HHHHHHHH.js': {
+      file: 'assets/tabs-HHHHHHHH.js',
+      imports: ['_app-GGGGGGGG.js', '_icons-JJJJJJJJ.js'],
+    },
+    '_icons-JJJJJJJJ.js': { file: 'assets/icons-JJJJJJJJ.js' },
+  };
+
+  it('are the first screen, the app and tabs chunks and their static imports, no screen', () => {
+    expect(startPathFiles(withStartPath).sort()).toEqual([
+      'assets/app-GGGGGGGG.js',
+      'assets/icons-JJJJJJJJ.js',
+      'assets/main-AAAAAAAA.js',
+      'assets/main-DDDDDDDD.css',
+      'assets/shared-CCCCCCCC.js',
+      'assets/shared-EEEEEEEE.css',
+      'assets/tabs-HHHHHHHH.js',
+      'assets/vendor-BBBBBBBB.js',
+    ]);
+  });
+
+  it('refuses a build without the start path', () => {
+    expect(() => startPathFiles(manifest)).toThrow(/no start-path chunk app\.js, tabs\.js/);
+  });
+
+  it('sums files of one name against the limit and names what grew', () => {
+    const budget = { limitBrotliBytes: 1000, recorded: { 'main.js': 500, 'app.js': 400 } };
+    const files = [
+      { name: 'main.js', brotliBytes: 100 },
+      { name: 'main.js', brotliBytes: 400 },
+      { name: 'app.js', brotliBytes: 450 },
+    ];
+    expect(checkStartBudget(files, budget).ok).toBe(true);
+    const grown = checkStartBudget([...files, { name: 'tabs.js', brotliBytes: 80 }], budget);
+    expect(grown.ok).toBe(false);
+    expect(grown.report).toMatch(/tabs\.js: .*new on the start before the home/);
   });
 });

@@ -18,31 +18,74 @@ export interface BudgetVerdict {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-export function checkBudget(files: readonly SizedFile[], budget: SizeBudget): BudgetVerdict {
+/** The limit on what the start fetches before the home shows, brotli as the host sends it. */
+export interface StartBudget {
+  limitBrotliBytes: number;
+  /** per file (stable name), brotli bytes at the time the limit was set */
+  recorded: Record<string, number>;
+}
+
+interface Measure {
+  /** what is measured, as the report names it */
+  label: string;
+  unit: 'gzip' | 'brotli';
+  limit: number;
+  recorded: Record<string, number>;
+}
+
+function verdictOf(sizes: readonly { name: string; size: number }[], measure: Measure) {
   const byName = new Map<string, number>();
-  for (const file of files) byName.set(file.name, (byName.get(file.name) ?? 0) + file.gzipBytes);
-  const totalGzipBytes = [...byName.values()].reduce((sum, size) => sum + size, 0);
+  for (const file of sizes) byName.set(file.name, (byName.get(file.name) ?? 0) + file.size);
+  const total = [...byName.values()].reduce((sum, size) => sum + size, 0);
   const grown = [...byName]
-    .map(([name, gzipBytes]) => ({
-      name,
-      gzipBytes,
-      grewBy: gzipBytes - (budget.recorded[name] ?? 0),
-    }))
+    .map(([name, size]) => ({ name, size, grewBy: size - (measure.recorded[name] ?? 0) }))
     .filter((entry) => entry.grewBy > 0)
     .sort((a, b) => b.grewBy - a.grewBy);
-  const ok = totalGzipBytes <= budget.limitGzipBytes;
+  const ok = total <= measure.limit;
   const lines = [
-    `first screen: ${kib(totalGzipBytes)} gzip in ${byName.size} files, limit ${kib(budget.limitGzipBytes)}`,
+    `${measure.label}: ${kib(total)} ${measure.unit} in ${byName.size} files, limit ${kib(measure.limit)}`,
   ];
   if (!ok) {
-    lines.push(
-      `over the limit by ${kib(totalGzipBytes - budget.limitGzipBytes)}; grown since the limit was set:`,
-    );
+    lines.push(`over the limit by ${kib(total - measure.limit)}; grown since the limit was set:`);
     for (const entry of grown.slice(0, 5)) {
       const known =
-        entry.name in budget.recorded ? `+${kib(entry.grewBy)}` : 'new on the first screen';
-      lines.push(`  ${entry.name}: ${kib(entry.gzipBytes)} (${known})`);
+        entry.name in measure.recorded ? `+${kib(entry.grewBy)}` : `new on the ${measure.label}`;
+      lines.push(`  ${entry.name}: ${kib(entry.size)} (${known})`);
     }
   }
-  return { ok, totalGzipBytes, grown, report: lines.join('\n') };
+  return { ok, total, grown, report: lines.join('\n') };
+}
+
+export function checkBudget(files: readonly SizedFile[], budget: SizeBudget): BudgetVerdict {
+  const { ok, total, grown, report } = verdictOf(
+    files.map((file) => ({ name: file.name, size: file.gzipBytes })),
+    {
+      label: 'first screen',
+      unit: 'gzip',
+      limit: budget.limitGzipBytes,
+      recorded: budget.recorded,
+    },
+  );
+  return {
+    ok,
+    totalGzipBytes: total,
+    grown: grown.map(({ name, size, grewBy }) => ({ name, gzipBytes: size, grewBy })),
+    report,
+  };
+}
+
+/** The start's files before the home against their limit; `report` names what grew. */
+export function checkStartBudget(
+  files: readonly { name: string; brotliBytes: number }[],
+  budget: StartBudget,
+) {
+  return verdictOf(
+    files.map((file) => ({ name: file.name, size: file.brotliBytes })),
+    {
+      label: 'start before the home',
+      unit: 'brotli',
+      limit: budget.limitBrotliBytes,
+      recorded: budget.recorded,
+    },
+  );
 }

@@ -1,28 +1,55 @@
-// The first screen's size budget: `npm run test:size`, after `npm run build`. Sizes do not depend
-// on the machine, so this is a plain check, not a timed one.
+// The first screen's size budget and the start's before the home: `npm run test:size`, after
+// `npm run build`. Sizes do not depend on the machine, so this is a plain check, not a timed one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { checkBudget, type SizeBudget } from './budget.ts';
-import { readManifest, sizeOf, staticClosure } from './manifest.ts';
+import { checkBudget, checkStartBudget, type SizeBudget, type StartBudget } from './budget.ts';
+import { brotliSizeOf, readManifest, sizeOf, startPathFiles, staticClosure } from './manifest.ts';
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const budgetFile = fileURLToPath(new URL('./budget.json', import.meta.url));
 const HEADROOM = 1.1;
+const START_HEADROOM = 1.02;
 
-const files = staticClosure(readManifest(distDir), 'index.html')
-  .filter((file) => /\.(m?js|css)$/.test(file))
+const manifest = readManifest(distDir);
+const isCode = (file: string) => /\.(m?js|css)$/.test(file);
+const files = staticClosure(manifest, 'index.html')
+  .filter(isCode)
   .map((file) => sizeOf(distDir, file));
+const startFiles = startPathFiles(manifest)
+  .filter(isCode)
+  .map((file) => brotliSizeOf(distDir, file));
+
+type Budgets = SizeBudget & { start: StartBudget };
+
+// two files may share a stable name (the cover's entry and its shared chunk are both "main")
+function sumByName(sizes: [string, number][]): Record<string, number> {
+  const sums: Record<string, number> = {};
+  for (const [name, size] of sizes) sums[name] = (sums[name] ?? 0) + size;
+  return sums;
+}
 
 if (process.argv.includes('--record')) {
   // sets the limit from this build, with 10 % headroom
-  const recorded = Object.fromEntries(files.map((file) => [file.name, file.gzipBytes]));
+  const recorded = sumByName(files.map((file) => [file.name, file.gzipBytes]));
   const total = files.reduce((sum, file) => sum + file.gzipBytes, 0);
-  const budget: SizeBudget = { limitGzipBytes: Math.ceil(total * HEADROOM), recorded };
+  const startTotal = startFiles.reduce((sum, file) => sum + file.brotliBytes, 0);
+  const budget: Budgets = {
+    limitGzipBytes: Math.ceil(total * HEADROOM),
+    recorded,
+    start: {
+      // the start's figure is held closer: a later change must not quietly grow it
+      limitBrotliBytes: Math.ceil(startTotal * START_HEADROOM),
+      recorded: sumByName(startFiles.map((file) => [file.name, file.brotliBytes])),
+    },
+  };
   writeFileSync(budgetFile, `${JSON.stringify(budget, null, 2)}\n`);
   console.log(`recorded ${total} gzip bytes; limit ${budget.limitGzipBytes}`);
+  console.log(
+    `recorded ${startTotal} brotli bytes before the home; limit ${budget.start.limitBrotliBytes}`,
+  );
 } else {
-  const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as SizeBudget;
-  const verdict = checkBudget(files, budget);
-  console.log(verdict.report);
-  if (!verdict.ok) process.exit(1);
+  const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as Budgets;
+  const verdicts = [checkBudget(files, budget), checkStartBudget(startFiles, budget.start)];
+  for (const verdict of verdicts) console.log(verdict.report);
+  if (verdicts.some((verdict) => !verdict.ok)) process.exit(1);
 }

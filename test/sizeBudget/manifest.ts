@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -73,4 +73,35 @@ export function allChunkSizes(distDir: string, manifest: Manifest): SizedFile[] 
     for (const css of chunk.css ?? []) files.add(css);
   }
   return [...files].map((file) => sizeOf(distDir, file)).sort((a, b) => b.gzipBytes - a.gzipBytes);
+}
+
+/** The named chunks of the start path that the app's code brings along before the home. */
+const START_PATH_CHUNKS = ['app.js', 'tabs.js'];
+
+/**
+ * What a cold start fetches before the home shows: the first screen, then the app's code and
+ * what start-up hands over to (`startPathChunks` of vite.config.ts), each with its static imports.
+ * The home's icon groups come on top, a few KiB drawn on first use.
+ */
+export function startPathFiles(manifest: Manifest): string[] {
+  const keys = Object.keys(manifest).filter((key) => {
+    const chunk = manifest[key];
+    return chunk !== undefined && START_PATH_CHUNKS.includes(stableName(chunk.file));
+  });
+  const names = new Set(keys.map((key) => stableName(manifest[key]?.file ?? '')));
+  const missing = START_PATH_CHUNKS.filter((name) => !names.has(name));
+  if (missing.length > 0)
+    throw new Error(`The build has no start-path chunk ${missing.join(', ')}.`);
+  const files = new Set(staticClosure(manifest, 'index.html'));
+  for (const key of keys) for (const file of staticClosure(manifest, key)) files.add(file);
+  return [...files];
+}
+
+/** A file's body as the host sends it: the build's brotli body beside it, or the file itself. */
+export function brotliSizeOf(distDir: string, file: string): { name: string; brotliBytes: number } {
+  const compressed = join(distDir, `${file}.br`);
+  return {
+    name: stableName(file),
+    brotliBytes: statSync(existsSync(compressed) ? compressed : join(distDir, file)).size,
+  };
 }

@@ -1,5 +1,7 @@
 import { initAbTestListAction } from '#/core/store/actions';
 import type { AbTest } from '#/core/store/models/abTest.ts';
+import { checkIsLogin, MeSelector } from '#/core/store/selectors';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { sleep } from '#/core/utils';
 import { type AbTestRepository, type AbTestScope, abTestRepository } from './abTestRepository.ts';
 
@@ -42,15 +44,10 @@ export async function initAbTestWith(
 
 /** Loads every assignment into the app's store, for the signed-in user when there is one. */
 export async function initAbTest(scope: AbTestScope = 'all'): Promise<void> {
-  // loaded here, not at the top: the store's own modules may reach this one
-  const [{ store }, { MeSelector, checkIsLogin }] = await Promise.all([
-    import('#/core/store'),
-    import('#/core/store/selectors'),
-  ]);
   await initAbTestWith(
     {
-      getUserId: () => (checkIsLogin() ? MeSelector.selectMyId(store.getState()) : null),
-      dispatch: (action) => store.dispatch(action),
+      getUserId: () => (checkIsLogin() ? MeSelector.selectMyId(getStore().getState()) : null),
+      dispatch: (action) => getStore().dispatch(action),
     },
     scope,
   );

@@ -1,5 +1,7 @@
 import type { IconDrawing } from './drawings.tsx';
 import type { IconGroupName } from './iconNames.ts';
+// the names' table needs these few outlines anyway, so they come with it
+import { OWN_DRAWINGS, OWN_VIEW_BOX } from './ownIconDrawings.ts';
 
 type Drawings = Readonly<Record<string, IconDrawing>>;
 
@@ -10,8 +12,8 @@ const symbolGroup = (glyphs: Promise<{ VIEW_BOX: string; PATHS: Record<string, s
     views.drawingsOf(PATHS, VIEW_BOX, 'nonzero'),
   );
 const ownGroup = (group: 'brandResourceIcon' | 'socialMediaIcon') =>
-  Promise.all([import('./drawings.tsx'), import('./ownIconDrawings.ts')]).then(([views, own]) =>
-    views.drawingsOf(own.OWN_DRAWINGS[group], own.OWN_VIEW_BOX, 'evenodd'),
+  import('./drawings.tsx').then((views) =>
+    views.drawingsOf(OWN_DRAWINGS[group], OWN_VIEW_BOX, 'evenodd'),
   );
 
 const LOADERS: Record<IconGroupName, () => Promise<Drawings>> = {

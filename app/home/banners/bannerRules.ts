@@ -28,7 +28,7 @@ export async function getCashDoublePromotionBanner(): Promise<Banner | null> {
 async function getStarterPackBanner(role: UserRoleEnum): Promise<Banner | null> {
   if (role !== UserRoleEnum.GOSU) return null;
   // the cash store's code is a gosu's alone: a customer's strip never fetches it
-  const { paymentRepository } = await import('#/cash');
+  const { paymentRepository } = await import('#/cash/payment');
   const [products, newGosu] = await Promise.all([
     paymentRepository.getCashProductList(),
     gosuRepository.getIsNewGosu(),

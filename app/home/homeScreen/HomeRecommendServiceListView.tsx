@@ -227,7 +227,7 @@ export function HomeCouponStampView({ onIssued }: { onIssued: () => void }) {
     if (issuing.current || eventId === -1 || !stamp.eventCouponTemplates) return;
     issuing.current = true;
     const templates = stamp.eventCouponTemplates;
-    import('#/cash')
+    import('#/cash/coupon')
       .then(({ couponRepository }) => couponRepository.generateCoupon(eventId, templates))
       .then(() => {
         ToastService.showToast(`${stamp.percentage}% 할인 쿠폰이 발급되었어요`);

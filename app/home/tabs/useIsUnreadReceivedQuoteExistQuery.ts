@@ -28,7 +28,7 @@ export function useIsUnreadReceivedQuoteExistQuery(initialData: boolean): boolea
       // the quotes' code is fetched with an account's first ask, never with a guest's home
       queryFn: async () => {
         if (!isLogin) return false;
-        const { quoteRepository } = await import('#/request-data');
+        const { quoteRepository } = await import('#/request-data/quotes');
         return quoteRepository.isUnreadReceivedQuoteExist();
       },
       enabled: isLogin,

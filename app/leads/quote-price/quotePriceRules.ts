@@ -1,4 +1,4 @@
-import { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from '#/cash';
+import { LACK_CASH_ALERT_CONTENT, LACK_CASH_ALERT_TITLE } from '#/instant-match/lackCash';
 /** The form kind of a sent quote: plain amount and unit ("D"), or a custom form of options ("C"). */
 export enum CustomQuoteTypeEnum {
   DEFAULT = 0,

@@ -526,7 +526,7 @@ const GatedFeatureFlagConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedFeatureFlagConfigScreen),
 );
 const AddressFindModalScreen = lazyScreen(() =>
-  import('#/catalogue/address/index.ts').then((m) => m.AddressFindModalScreen),
+  import('#/catalogue/address/picker/index.ts').then((m) => m.AddressFindModalScreen),
 );
 const GatedABTestConfigScreen = lazyScreen(() =>
   developer().then((m) => m.GatedABTestConfigScreen),

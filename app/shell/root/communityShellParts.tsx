@@ -28,7 +28,8 @@ export const communityShellParts: CommunityShellParts = {
   ServiceAddressTabBottomSheet,
   getServiceData: (slugs) => serviceAddress().then((m) => m.getServiceData(slugs)),
   getAddressData: (names) => serviceAddress().then((m) => m.getAddressData(names)),
-  getAllReviewList: () => import('#/reviews').then((m) => m.reviewRepository.getAllReviewList()),
+  getAllReviewList: () =>
+    import('#/reviews/data/reviewRepository.ts').then((m) => m.reviewRepository.getAllReviewList()),
   getCachedPopularServices: () =>
     import('#/catalogue/homeRepository')
       // the post detail reads the popular services from the cache alone

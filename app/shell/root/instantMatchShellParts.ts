@@ -11,18 +11,18 @@ export const instantMatchShellParts: InstantMatchShellParts = {
     await dispatch(getWebToken());
   },
   loadAutoChargeConfig: async (dispatch) => {
-    const { getAutoChargeConfig } = await import('#/cash');
+    const { getAutoChargeConfig } = await import('#/cash/payment/thunks.ts');
     // the thunk answers a result; a failed read must fail the tab's load
     const result = await dispatch(getAutoChargeConfig());
     if (!result.isSucceed()) throw result.error;
   },
   loadAutoChargeProducts: async (dispatch) => {
-    const { getAutoChargeProductList } = await import('#/cash');
+    const { getAutoChargeProductList } = await import('#/cash/payment/thunks.ts');
     const result = await dispatch(getAutoChargeProductList());
     if (!result.isSucceed()) throw result.error;
   },
   getIsAutoChargeRegistered: async () => {
-    const { paymentRepository } = await import('#/cash');
+    const { paymentRepository } = await import('#/cash/payment/paymentRepository.ts');
     return paymentRepository.getIsAutoChargeRegistered();
   },
   getCashBalance: async () => {
@@ -31,12 +31,12 @@ export const instantMatchShellParts: InstantMatchShellParts = {
     return balance ? balance.total : null;
   },
   getPricingChangeServices: async () => {
-    const { quoteRepository } = await import('#/request-data');
+    const { quoteRepository } = await import('#/request-data/quotes');
     return quoteRepository.getPricingChangeServices();
   },
   startPhoneCertification: async (onSuccess) => {
     const { GOSU_CERTIFICATION_CONTENT, GOSU_CERTIFICATION_TITLE, reloadAfterCertification } =
-      await import('#/profile/certification');
+      await import('#/profile/certification/useCallSmsCertificationModule.ts');
     const answer = await getStore().dispatch(
       showAlertModalThunk({
         title: GOSU_CERTIFICATION_TITLE,

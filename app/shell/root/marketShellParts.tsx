@@ -7,7 +7,9 @@ import { useCallPaymentModule } from '#/pay/paymentModule/useCallPaymentModule.t
 
 // the region sheet loads with the market's filters, never with the first screen
 const AddressFindBottomSheet = lazy(() =>
-  import('#/catalogue/address/picker').then((m) => ({ default: m.AddressFindBottomSheet })),
+  import('#/catalogue/address/picker/index.ts').then((m) => ({
+    default: m.AddressFindBottomSheet,
+  })),
 );
 
 // the map loads with the product page's description

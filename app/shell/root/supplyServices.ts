@@ -8,6 +8,7 @@ import { supplyPresenceServices } from '#/chat/presence/presenceServices.ts';
 import { supplyCommunityShellParts } from '#/community/shellParts';
 import { supplyAppTokenRepository } from '#/core/api';
 import { NetworkRequestFailedError } from '#/core/errors';
+import { navigationRef } from '#/core/navigation';
 // the authoriser alone: the socket library comes with the first sign-in
 import { supplyRealtimeAuthorizer } from '#/core/realtime/realtimeAuthorizer.ts';
 import { supplyStoreServices } from '#/core/store';
@@ -37,8 +38,8 @@ import { payShellParts } from './payShellParts.ts';
 type Repositories = typeof import('./serviceRepositories.ts');
 
 function openLinkRequestForm(screenParams: LinkRequestFormParams): void {
-  void Promise.all([import('#/request-data/open/index.ts'), import('#/core/navigation')])
-    .then(([{ openRequestFormIfAvailable, RequestFormOpenType }, { navigationRef }]) => {
+  void import('#/request-data/open/index.ts')
+    .then(({ openRequestFormIfAvailable, RequestFormOpenType }) => {
       if (!navigationRef.isReady()) return;
       return openRequestFormIfAvailable({
         navigation: navigationRef,

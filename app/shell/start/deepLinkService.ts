@@ -1,8 +1,13 @@
 // Links opened while the app runs: the provider's subscription, the wait for readiness, the web
-// token's exchange and the routing. The accounts and the router are loaded with the first link.
+// token's exchange and the routing. The router is loaded with the first link; the token login's
+// steps are start-up's own, so they come with it.
+import { getUsersMeAction } from '#/accounts/auth/getUsersMeAction.ts';
+import { convertWebTokenToAppToken } from '#/accounts/auth/webTokenLogin.ts';
 import { CrashAnalyticsService } from '#/analytics/crash';
+import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { GlobalEventBus, pendingDeepLinks } from '#/core/events';
 import { KeyValueStorage } from '#/core/storage';
+import { registWebToken, setAppToken } from '#/core/store/slices/me/creators.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import {
   getFromBranchParams,
@@ -21,7 +26,9 @@ import {
   removeLinkTokens,
 } from '#/deeplinks/model';
 import { getUtm, referrerLogRepository, utmRepository } from '#/deeplinks/utm.ts';
+import { ToastService } from '#/design-system/feedback';
 import { branch } from '#/platform/branch';
+import { codePush } from '#/platform/codePush';
 import { registerSecret } from '#/platform/security/redact.ts';
 
 export const USER_LOAD_FAILED_TOAST = '유저정보 불러오기에 실패해 화면 이동에 실패하였습니다.';
@@ -87,12 +94,6 @@ export async function routingMessage(deepLink: DeepLink): Promise<void> {
   const webToken = isVelmixDeepLinkUrl(deepLink.url) ? getCXToken(deepLink) : null;
   if (webToken) {
     registerSecret(webToken);
-    const [{ convertWebTokenToAppToken }, { getUsersMeAction }, { registWebToken, setAppToken }] =
-      await Promise.all([
-        import('#/accounts/auth/webTokenLogin.ts'),
-        import('#/accounts/auth/getUsersMeAction.ts'),
-        import('#/core/store/slices/me/creators.ts'),
-      ]);
     const { dispatch } = getStore();
     const result = await convertWebTokenToAppToken(
       webToken,
@@ -103,13 +104,11 @@ export async function routingMessage(deepLink: DeepLink): Promise<void> {
     if (result.status === 'success') {
       const loaded = await getUsersMeAction('DeepLinkService routingMessage');
       if (loaded.status !== 'success') {
-        const { ToastService } = await import('#/design-system/feedback/index.ts');
         ToastService.showToast(USER_LOAD_FAILED_TOAST, { duration: 2000 });
         return;
       }
       if (result.message === 'success') {
         await keepForRestart(deepLink);
-        const { codePush } = await import('#/platform/codePush');
         codePush.restartApp();
         return;
       }
@@ -135,7 +134,6 @@ async function onOpenStart(uri: string | null, cachedInitialEvent: boolean): Pro
       params: redactBranchParams(deepLink.extraParams),
     });
     await referrerLogRepository.add(removeLinkTokens(deepLink.url));
-    const { FirebaseAnalyticsService } = await import('#/analytics/firebase');
     FirebaseAnalyticsService.setUserPropertyReferrer(removeLinkTokens(deepLink.url));
     return;
   }

@@ -13,7 +13,7 @@ import { MyInfoSelector } from '#/core/store/selectors';
 import { checkUnicodeText, filterBlockText } from '#/core/text';
 import { ToastService } from '#/design-system/feedback';
 import { ModalUpdatePicker } from '#/design-system/pickers';
-import { useCallSmsCertificationModule } from '../../certification/index.ts';
+import { useCallSmsCertificationModule } from '../../certification/useCallSmsCertificationModule.ts';
 import { updateMyInfo, updateNickname } from '../../editing/thunks.ts';
 import { reportGosuProfileFailure } from '../../gosuProfile/profileDataHooks.ts';
 import { STAFF_ROW_TITLE } from '../rows/StaffCountUpdateRow.tsx';

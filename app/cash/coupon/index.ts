@@ -1,0 +1,1 @@
+export { CouponRepository, couponRepository } from './couponRepository.ts';
