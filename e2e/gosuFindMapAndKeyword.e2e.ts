@@ -54,8 +54,11 @@ describe('the map search and the keyword search', () => {
           request.url().includes('v2/search/map/pro') && request.url().includes('scale=200'),
       ),
     );
+    const scale = map.getByTestId('map-scale');
+    const scaleBefore = await scale.textContent();
     await page.getByRole('button', { name: '지도 축소' }).click();
-    await map.getByText(/ · 14$/).waitFor();
+    // the scale bar reads a longer way for the same room
+    await expect.poll(() => scale.textContent()).not.toBe(scaleBefore);
     await wider;
     await markers(page).first().waitFor();
     await journey.screenshot('gosu-map-zoomed-out');
@@ -68,13 +71,23 @@ describe('the map search and the keyword search', () => {
     await sheet.getByTestId('region-sido-경기').click();
     const bundang = sheet.getByTestId('region-gungu-성남시 분당구');
     await swipeUntilVisible(page, bundang);
+    // the map moves there: its next search is of the area around Bundang's centre
+    const searchedThere = awaitedLater(
+      page.waitForRequest((request) => {
+        if (!request.url().includes('v2/search/map/pro')) return false;
+        const query = new URL(request.url()).searchParams;
+        const north = Number(query.get('top_left_latitude'));
+        const south = Number(query.get('bottom_right_latitude'));
+        return Math.abs((north + south) / 2 - 37.3826) < 0.01;
+      }),
+    );
     await bundang.click();
     await sheet.waitFor({ state: 'detached' });
     await page
       .getByTestId('chip-gosuMap-address')
       .getByText(/^경기\/성남시/)
       .waitFor();
-    await map.getByText(/^37\.3826/).waitFor();
+    await searchedThere;
     await expect.poll(() => cardId(page)).not.toBe(gangnamCard);
     await page.getByTestId('gosuMap-card').waitFor();
     await journey.screenshot('gosu-map-bundang');

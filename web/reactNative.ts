@@ -15,6 +15,7 @@ import {
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { BackHandler } from '../app/platform/backHandler';
 import { DEFAULT_FONT_FAMILY } from './fonts/defaultFace.ts';
+import { GrowingTextInput } from './growingTextInput.ts';
 
 export * from 'react-native-web';
 export { InteractionManager } from './interactionManager.ts';
@@ -65,7 +66,9 @@ Text.displayName = 'Text';
 
 /** The same default face for what a text field shows. */
 export function TextInput(props: TextInputProps) {
-  return createElement(WebTextInput, { ...props, style: [defaultFace.text, props.style] });
+  const style = [defaultFace.text, props.style];
+  // several lines grow with their text, as on a phone
+  return createElement(props.multiline ? GrowingTextInput : WebTextInput, { ...props, style });
 }
 TextInput.displayName = 'TextInput';
 // the toolkit's focus bookkeeping (`TextInput.State.currentlyFocusedInput()`) stays reachable

@@ -265,11 +265,6 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="RoleChanger"]',
-    reason: 'White on Teal500 (2.1:1): the design’s filled "고수가입" button of the home header.',
-  },
-  {
-    rule: 'color-contrast',
     selector: '[data-testid="NaverBtn"]',
     reason:
       'White on Naver’s green (2.3:1): the provider’s login-button colours, not ours to change.',
@@ -1000,12 +995,6 @@ export const allowedViolations: readonly AllowedViolation[] = [
       '[data-testid="register-page-ESTIMATE_AMOUNT"] [data-testid="자주 쓰는 견적 불러오기"]',
     reason:
       'The quote step’s template bar is the leads’ accent bar, Teal500 on Teal100 (2.0:1), as designed; it is named as a button.',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '[data-testid="HomeLoginInducementBar"]',
-    reason:
-      'The home’s login bar draws "로그인" in Teal500 on white (2.1:1), as designed; the whole bar is one button named with both texts.',
   },
   {
     rule: 'color-contrast',

@@ -31,6 +31,7 @@ import {
   FOREVER,
   LENGTH_SHORT,
   type ToastPosition,
+  toastFloors,
   toastPlacement,
 } from './toastPlacement.ts';
 
@@ -183,6 +184,7 @@ export function ToastView({
         windowHeight: height,
         keyboardHeight: state ? UiSelector.selectKeyboardHeight(state) : 0,
         bottomInset: inset,
+        floor: toastFloors.highest(),
         positionValue: props.positionValue,
       });
       visible.current = true;

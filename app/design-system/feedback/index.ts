@@ -35,9 +35,11 @@ export {
   TOAST_POSITIONS,
   type ToastFrame,
   type ToastPosition,
+  toastFloors,
   toastPlacement,
 } from './toastPlacement.ts';
 export * from './tooltip/index.ts';
 export { type AlertModalHandle, useAlertModal } from './useAlertModal.ts';
 export { type BusinessErrorModalHandle, useBusinessErrorModal } from './useBusinessErrorModal.ts';
 export { useShowLoading } from './useShowLoading.ts';
+export { useToastFloor } from './useToastFloor.ts';

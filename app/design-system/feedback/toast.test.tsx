@@ -238,6 +238,11 @@ describe('toastPlacement', () => {
     ['bottom', { ...frame, keyboardHeight: 300 }, { top: 380 }],
     ['default', frame, { bottom: 138 }],
     ['high', frame, { bottom: 242 }],
+    // a floating bar 177 above the bottom (the tab bar's 49 and the bar's 8 + 56 + inset) lifts
+    // a bottom toast clear of it, 8 above; a higher one already stands clear
+    ['default', { ...frame, floor: 177 }, { bottom: 185 }],
+    ['high', { ...frame, floor: 177 }, { bottom: 242 }],
+    ['default', { ...frame, floor: 60 }, { bottom: 138 }],
   ] as const)('%s', (position, at, expected) => {
     expect(toastPlacement(position, at)).toEqual(expected);
   });

@@ -21,6 +21,8 @@ export interface ToastFrame {
   windowHeight: number;
   keyboardHeight: number;
   bottomInset: number;
+  /** How high above the window's bottom a floating bar stands (0 for none): a toast stays above. */
+  floor?: number;
   /** The distance from the top for "top", and from the keyboard (or the bottom) for "bottom". */
   positionValue?: number;
 }
@@ -32,18 +34,44 @@ export function isToastPosition(value: unknown): value is ToastPosition {
 /** Where a toast's box sits: by its top edge, or by its bottom edge for "default" and "high". */
 export function toastPlacement(
   position: ToastPosition,
-  { windowHeight, keyboardHeight, bottomInset, positionValue = DEFAULT_POSITION_VALUE }: ToastFrame,
+  {
+    windowHeight,
+    keyboardHeight,
+    bottomInset,
+    floor = 0,
+    positionValue = DEFAULT_POSITION_VALUE,
+  }: ToastFrame,
 ): Pick<ViewStyle, 'top' | 'bottom'> {
+  const clear = floor > 0 ? floor + FLOOR_GAP : 0;
   switch (position) {
     case 'top':
       return { top: positionValue };
     case 'center':
       return { top: (windowHeight - keyboardHeight) / 2 };
     case 'default':
-      return { bottom: 104 + bottomInset };
+      return { bottom: Math.max(104 + bottomInset, clear) };
     case 'high':
-      return { bottom: 208 + bottomInset };
+      return { bottom: Math.max(208 + bottomInset, clear) };
     default:
       return { top: windowHeight - keyboardHeight - positionValue };
   }
 }
+
+const FLOOR_GAP = 8;
+const floors = new Map<object, number>();
+
+/**
+ * The floating bars at the bottom of the screen shown now (a call-to-action bar, the
+ * certification bar), each by how high above the window's bottom its top edge stands: toasts
+ * from the bottom sit above the highest, never over it.
+ */
+export const toastFloors = {
+  set(owner: object, height: number | null): void {
+    if (height === null || height <= 0) floors.delete(owner);
+    else floors.set(owner, height);
+  },
+  highest: (): number => Math.max(0, ...floors.values()),
+  reset(): void {
+    floors.clear();
+  },
+};

@@ -36,10 +36,8 @@ function pictureStyle(
   radius: number,
 ): StyleProp<ImageStyle> {
   const border = { borderColor: Color.Grey200 };
-  // The error picture is a small mark, whatever size its style asks for.
-  if (props.errorImage) {
-    return [border, props.errorImageStyle, { width: ERROR_IMAGE_SIZE, height: ERROR_IMAGE_SIZE }];
-  }
+  // The style goes with the picture drawn: a default picture fills the box (a person's avatar),
+  // the error picture is a small mark whatever size its style asks for.
   if (props.defaultImage) {
     return [
       border,
@@ -51,6 +49,9 @@ function pictureStyle(
         borderRadius: radius,
       },
     ];
+  }
+  if (props.errorImage) {
+    return [border, props.errorImageStyle, { width: ERROR_IMAGE_SIZE, height: ERROR_IMAGE_SIZE }];
   }
   return border;
 }

@@ -155,6 +155,23 @@ describe('PlaceHolderImage: what it draws', () => {
     expect([picture.style.width, picture.style.height]).toEqual(['24px', '24px']);
   });
 
+  it.each([
+    ['without a picture', ''],
+    ['after a failed load', cdn()],
+  ])('a default picture given beside the error one fills the box %s', (_case, uri) => {
+    const view = renderBox({
+      source: { uri },
+      resize: false,
+      defaultImage: iconNaviClose,
+      errorImage: iconNaviClose,
+      errorImageStyle: { width: 100, height: 50 },
+    });
+    view.layOut();
+    if (uri) act(() => imageDriver.fail(uri));
+    const picture = (placeholder() as HTMLElement).firstElementChild as HTMLElement;
+    expect([picture.style.width, picture.style.height]).toEqual(['100px', '50px']);
+  });
+
   it('the upload scene frames the placeholder photoSize square with a tenth for its corners', () => {
     renderBox({ source: { uri: '' }, scene: 'CommonPhotoUpload', photoSize: 80 });
     const frame = placeholder() as HTMLElement;

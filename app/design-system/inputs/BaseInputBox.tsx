@@ -95,7 +95,8 @@ export function BaseInputBox({
   };
   const multiline = type === EnumInputBoxType.TYPE_TEXT_MULTILINE;
   return (
-    <View style={{ marginTop }} {...getTestProps(inputBoxTestProps)}>
+    // several lines fill the height the caller gives the box
+    <View style={[{ marginTop }, multiline && styles.fill]} {...getTestProps(inputBoxTestProps)}>
       {title ? (
         <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.title}>
           {title}
@@ -127,6 +128,7 @@ export function BaseInputBox({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { marginBottom: 8 },
   box: {
     flexDirection: 'row',

@@ -31,6 +31,7 @@ export {
   useHostedOverlay,
   useOverlayHost,
 } from './overlayHost.tsx';
+export { sheetTurns, useSheetTurn } from './sheetTurns.ts';
 export {
   type CreateModalOptions,
   type ModalContentProps,

@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    // dark enough for its small white text over a light picture, or before the picture arrives
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
 });

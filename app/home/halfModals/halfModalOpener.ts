@@ -7,6 +7,8 @@ export interface HalfModalHandlers {
   onPressBanner?: () => void;
   /** once, when the new form mounts */
   onMount?: () => void;
+  /** once the sheet has left the screen, however it closed */
+  onGone?: () => void;
 }
 
 export interface HalfModalParams {
@@ -38,5 +40,8 @@ export const halfModalHandlers = (openingKey: unknown): HalfModalHandlers =>
 
 /** The sheet is gone: its callbacks go with it. */
 export function releaseHalfModal(openingKey: unknown): void {
-  if (typeof openingKey === 'string') handlers.delete(openingKey);
+  if (typeof openingKey !== 'string') return;
+  const gone = handlers.get(openingKey)?.onGone;
+  handlers.delete(openingKey);
+  gone?.();
 }

@@ -2,6 +2,7 @@ import { paymentRepository } from '#/cash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { isBuiltScreen, NavigationService } from '#/core/navigation';
 import { getImageHosts } from '#/core/number';
+import { sheetTurns } from '#/design-system/modal';
 import { openHalfModal } from './halfModalOpener.ts';
 import { HalfModalEnum, halfModalRepository } from './halfModalRepository.ts';
 
@@ -53,8 +54,12 @@ export async function showGosuHomeHalfModal({
   for (const candidate of candidates) {
     if (!(await candidate.due())) continue;
     if (!(await halfModalRepository.canOpenHalfModal24(candidate.type))) continue;
+    // after any other sheet that opened by itself (the push question) has gone
+    const turn = sheetTurns.take('halfModal');
+    await turn.ready;
     openHalfModal(candidate.type, asset(HALF_MODAL_PICTURES[candidate.type]), {
       onPressBanner: candidate.open,
+      onGone: turn.release,
     });
     return candidate.type;
   }

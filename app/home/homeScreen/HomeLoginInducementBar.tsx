@@ -4,6 +4,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { LegacyDSColors } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export const LOGIN_BAR_HEIGHT = 52;
@@ -27,7 +28,8 @@ export function HomeLoginInducementBar({ height }: { height: number }) {
         <CommonText size={14} color={Color.Grey900}>
           {LOGIN_BAR_TEXT}
         </CommonText>
-        <CommonText size={14} font={Font.medium} color={Color.Teal500}>
+        {/* the deepest teal: the lighter ones on white are unreadable at this size (2.1:1) */}
+        <CommonText size={14} font={Font.medium} color={LegacyDSColors.teal900}>
           로그인
         </CommonText>
       </TouchableOpacityThrottle>

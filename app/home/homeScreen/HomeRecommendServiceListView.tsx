@@ -318,9 +318,11 @@ export function HomeRecommendServiceItemView({
 }) {
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.424;
+  const requests = `${formatNumber(service.requestCount ?? 0)}명요청`;
   return (
     <TouchableOpacityThrottle
-      accessibilityLabel={service.title}
+      // named by what it shows, so a voice command of the shown words reaches it
+      accessibilityLabel={`${service.title} ${requests}`}
       testID={`HomeRecommendService-${service.id}`}
       style={[styles.card, { width: cardWidth }]}
       onPress={onPressItem}
@@ -340,7 +342,7 @@ export function HomeRecommendServiceItemView({
       <View style={styles.footer}>
         <SvgMailSmall />
         <CommonText size={12} color={Color.Grey700}>
-          {`${formatNumber(service.requestCount ?? 0)}명요청`}
+          {requests}
         </CommonText>
       </View>
     </TouchableOpacityThrottle>

@@ -169,10 +169,21 @@ export const readyHold = {
   },
 };
 
-const cameraText = ({ latitude, longitude, zoom }: MapCamera) =>
-  `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${Math.round(zoom * 100) / 100}`;
-const regionText = ({ latitude, longitude, latitudeDelta }: MapRegion) =>
-  `${latitude.toFixed(5)}, ${longitude.toFixed(5)} · ${latitudeDelta.toFixed(3)}°`;
+const SCALE_STEPS_M = [
+  10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10_000, 20_000, 50_000, 100_000,
+];
+const SCALE_BAR_MAX_PX = 72;
+
+/** The scale bar's length in metres and pixels: the longest round length within its room. */
+export function scaleBar(metresPerPixel: number): { metres: number; pixels: number; text: string } {
+  const fitting = SCALE_STEPS_M.filter((metres) => metres / metresPerPixel <= SCALE_BAR_MAX_PX);
+  const metres = fitting[fitting.length - 1] ?? SCALE_STEPS_M[0] ?? 10;
+  return {
+    metres,
+    pixels: metres / metresPerPixel,
+    text: metres >= 1000 ? `${metres / 1000} km` : `${metres} m`,
+  };
+}
 
 /** The point a map shows: its region's centre, else its camera's. */
 export function centreOf(props: MapViewProps): LatLng {
@@ -211,7 +222,7 @@ interface Projection {
   project: (point: LatLng) => { x: number; y: number };
   width: number;
   height: number;
-  /** a camera sets the scale; under a region markers stay at the centre */
+  /** a camera sets the scale, else the region */
   byCamera: boolean;
 }
 const ProjectionContext = createContext<Projection | null>(null);
@@ -248,9 +259,68 @@ export function regionFittingPoints(
   };
 }
 
+const STREET_PX = 64;
+const ROAD_EVERY = 4;
+
 /**
- * The map. The browser build has no map tiles and talks to no map service: it draws a box
- * that shows the camera's point, its markers in place, and passes presses on. A map with a
+ * A ground that reads as a map: streets every 64 pixels and a wider road every fourth, fixed
+ * to the earth, so they move with a drag and spread with a zoom. No tiles, no map service.
+ */
+function MapGround({
+  width,
+  height,
+  centre,
+  perLongitude,
+  perLatitude,
+}: {
+  width: number;
+  height: number;
+  centre: LatLng;
+  perLongitude: number;
+  perLatitude: number;
+}) {
+  // where the streets through the earth's grid cross the box, in pixels from its left and top
+  const lines = (size: number, originPx: number) => {
+    const first = Math.floor(-originPx / STREET_PX) - 1;
+    const out: { at: number; road: boolean }[] = [];
+    for (let index = first; index * STREET_PX + originPx <= size + STREET_PX; index++) {
+      out.push({ at: index * STREET_PX + originPx, road: index % ROAD_EVERY === 0 });
+    }
+    return out;
+  };
+  const leftPx = width / 2 - centre.longitude * perLongitude;
+  const topPx = height / 2 + centre.latitude * perLatitude;
+  const modulo = (value: number) =>
+    ((value % (STREET_PX * ROAD_EVERY)) + STREET_PX * ROAD_EVERY) % (STREET_PX * ROAD_EVERY);
+  const columns = lines(width, modulo(leftPx));
+  const rows = lines(height, modulo(topPx));
+  const path = (road: boolean) =>
+    [
+      ...columns
+        .filter((line) => line.road === road)
+        .map((line) => `M${line.at.toFixed(1)},0V${height}`),
+      ...rows
+        .filter((line) => line.road === road)
+        .map((line) => `M0,${line.at.toFixed(1)}H${width}`),
+    ].join('');
+  return (
+    <Svg
+      width={width}
+      height={height}
+      style={styles.shape}
+      testID="map-ground"
+      pointerEvents="none"
+    >
+      <Path d={path(false)} stroke="#FFFFFF" strokeWidth={3} fill="none" />
+      <Path d={path(true)} stroke="#F6E3A8" strokeWidth={9} fill="none" />
+      <Path d={path(true)} stroke="#FBF1CF" strokeWidth={5} fill="none" />
+    </Svg>
+  );
+}
+
+/**
+ * The map. The browser build has no map tiles and talks to no map service: it draws a ground
+ * of streets with a scale bar, its markers in place, and passes presses on. A map with a
  * camera pans by dragging and zooms with "+" and "−", each move reported as a camera change.
  */
 export function MapView(props: MapViewProps) {
@@ -401,7 +471,27 @@ export function MapView(props: MapViewProps) {
       byCamera: true,
     };
   }
-  const label = region ? regionText(region) : shown ? cameraText(shown) : '';
+  // pixels per degree of the shown area, which the ground and the scale bar follow
+  const ground =
+    width > 0 && height > 0
+      ? region
+        ? {
+            centre: region as LatLng,
+            perLongitude: width / region.longitudeDelta,
+            perLatitude: height / region.latitudeDelta,
+          }
+        : shown
+          ? (() => {
+              const perDegree = pixelsPerDegree(shown.zoom, shown.latitude);
+              return {
+                centre: shown as LatLng,
+                perLongitude: perDegree.longitude,
+                perLatitude: perDegree.latitude,
+              };
+            })()
+          : null
+      : null;
+  const bar = ground ? scaleBar(METERS_PER_DEGREE_OF_LATITUDE / ground.perLatitude) : null;
   const zoomable = shown !== undefined && !region && props.zoomGesturesEnabled !== false;
   return (
     <View
@@ -436,9 +526,13 @@ export function MapView(props: MapViewProps) {
         }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.point} pointerEvents="none">
-        {label}
-      </Text>
+      {ground ? <MapGround width={width} height={height} {...ground} /> : null}
+      {bar ? (
+        <View testID="map-scale" style={styles.scale} pointerEvents="none">
+          <Text style={styles.scaleText}>{bar.text}</Text>
+          <View style={[styles.scaleBar, { width: bar.pixels }]} />
+        </View>
+      ) : null}
       <View style={styles.overlay} pointerEvents="box-none">
         <ProjectionContext.Provider value={projection}>
           <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
@@ -530,7 +624,7 @@ export function GeoJsonOverlay(props: GeoJsonOverlayProps) {
   );
 }
 
-/** A marker at a point: in place under a camera, else at the centre. */
+/** A marker at a point, in place on the shown area (at the centre until the box has a size). */
 export function MapMarker(props: MapMarkerProps) {
   mapMarkers.useRegister(props);
   const projection = useContext(ProjectionContext);
@@ -541,7 +635,7 @@ export function MapMarker(props: MapMarkerProps) {
   else body = <Image source={image} style={{ width, height }} accessibilityIgnoresInvertColors />;
   const drawnWidth = children || image ? width : 12;
   const drawnHeight = children || image ? height : 12;
-  const at = projection?.byCamera ? projection.project(props) : undefined;
+  const at = projection ? projection.project(props) : undefined;
   // a pin's foot stands on its point
   const place: ViewStyle | null = at
     ? {
@@ -612,11 +706,14 @@ export function MapCircle(props: MapCircleProps) {
 const styles = StyleSheet.create({
   box: {
     overflow: 'hidden',
-    backgroundColor: '#E8EEE9',
+    backgroundColor: '#ECEEE6',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  point: { position: 'absolute', left: 8, bottom: 6, fontSize: 11, color: '#525252' },
+  // at the top left: the bottom of a map is where screens put their cards
+  scale: { position: 'absolute', left: 12, top: 12, alignItems: 'flex-start' },
+  scaleText: { fontSize: 11, color: '#404040', marginBottom: 2 },
+  scaleBar: { height: 4, borderWidth: 1.5, borderTopWidth: 0, borderColor: '#404040' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -34,6 +34,7 @@ export {
   type MapViewProps,
   pixelsPerDegree,
   regionFittingPoints,
+  scaleBar,
   visibleCorners,
 } from './MapView.tsx';
 export * from './mapConstants.ts';

@@ -8,6 +8,7 @@ import {
   MapView,
   type MapViewHandle,
   regionFittingPoints,
+  scaleBar,
   visibleCorners,
 } from './index.ts';
 
@@ -24,7 +25,8 @@ describe('MapView', () => {
         <MapMarker latitude={37.5056} longitude={127.05166} />
       </MapView>,
     );
-    expect(screen.getByText('37.50560, 127.05166 · 15')).toBeTruthy();
+    // a person reads a map, never its coordinates
+    expect(screen.queryByText(/37\.50|127\.05/)).toBeNull();
     expect(__driver.cameras()).toEqual([{ latitude: 37.5056, longitude: 127.05166, zoom: 15 }]);
     expect(__driver.markers()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '지도' }));
@@ -57,7 +59,7 @@ describe('MapView', () => {
       </MapView>,
     );
     expect(onMapReady).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('37.50000, 127.00000 · 2.000°')).toBeTruthy();
+    expect(screen.queryByText(/°|37\.5/)).toBeNull();
     expect(__driver.regions()).toEqual([{ ...region, latitudeDelta: 2 }]);
     expect(__driver.circles()).toMatchObject([{ radius: 100_000 }]);
     __driver.press();
@@ -111,7 +113,7 @@ describe('a map with a camera', () => {
     // four corners around the new centre (a box of no size in jsdom)
     expect(last?.region).toHaveLength(4);
     expect(last?.region.every((corner) => corner.latitude === 37.6)).toBe(true);
-    expect(screen.getByText('37.60000, 127.10000 · 17')).toBeTruthy();
+    expect(screen.queryByText(/37\.6|127\.1/)).toBeNull();
     expect(__driver.markers()).toMatchObject([{ latitude: 37.5, zIndex: 3, pictureName: 'pin' }]);
     __driver.emitCameraChange(12, []);
     expect(changes.at(-1)).toEqual({ zoom: 12, region: [] });
@@ -199,5 +201,44 @@ describe('one map handle for the camera and for fits', () => {
     expect(pixelsDown(37.4)).toBeCloseTo(400, 6);
     expect(padded?.longitude).toBeCloseTo(127.1, 8);
     expect(regionFittingPoints([], { width: 200, height: 400 })).toBeNull();
+  });
+});
+
+// react-native-web hands layout to the handler it keeps on the node; jsdom measures nothing
+function layOut(node: Element, width: number, height: number) {
+  const handler = (node as unknown as Record<string, unknown>).__reactLayoutHandler;
+  if (typeof handler !== 'function') throw new Error('no layout handler on this node');
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+}
+
+describe('the drawn map', () => {
+  it('draws streets and a scale bar once it has a size, and puts a region’s pin on its point', () => {
+    const region = { latitude: 37.5, longitude: 127, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    render(
+      <MapView testID="map" region={region}>
+        <MapMarker latitude={37.5025} longitude={127.0025} testID="pin" />
+      </MapView>,
+    );
+    expect(screen.queryByTestId('map-ground')).toBeNull();
+    layOut(screen.getByTestId('map'), 400, 400);
+    expect(screen.getByTestId('map-ground')).toBeTruthy();
+    // 0.01° of latitude over 400 px is some 2.8 m a pixel: 200 m fits in the bar's 72 px
+    expect(screen.getByTestId('map-scale').textContent).toBe('200 m');
+    // a quarter of the box north-east of the centre (300, 100), the 12-point dot's foot on it
+    const pin = screen.getByTestId('pin');
+    expect(Number.parseFloat(pin.style.left)).toBeCloseTo(294, 3);
+    expect(Number.parseFloat(pin.style.top)).toBeCloseTo(88, 3);
+  });
+
+  it.each([
+    [1, '50 m', 50],
+    [2.8, '200 m', 200],
+    [60, '2 km', 2000],
+    [1e6, '100 km', 100_000],
+    [0.01, '10 m', 10],
+  ])('at %s m a pixel the bar reads %s', (metresPerPixel, text, metres) => {
+    const bar = scaleBar(metresPerPixel);
+    expect(bar).toMatchObject({ text, metres });
+    if (metresPerPixel >= 1) expect(bar.pixels).toBeLessThanOrEqual(72);
   });
 });

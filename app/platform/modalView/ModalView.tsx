@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Pressable,
@@ -56,6 +56,33 @@ export const DEFAULT_BACKDROP_OPACITY = 0.7;
 
 const mounted = new Set<ModalViewRecord>();
 let instant = false;
+
+// The layers on screen now (entering, shown or leaving), for what must never draw above them.
+const upLayers = new Set<object>();
+const upListeners = new Set<() => void>();
+function markUp(layer: object, up: boolean): void {
+  const had = upLayers.has(layer);
+  if (up === had) return;
+  if (up) upLayers.add(layer);
+  else upLayers.delete(layer);
+  for (const listener of [...upListeners]) listener();
+}
+const subscribeUp = (listener: () => void) => {
+  upListeners.add(listener);
+  return () => {
+    upListeners.delete(listener);
+  };
+};
+const anyUp = () => upLayers.size > 0;
+
+/**
+ * Whether any modal view is on screen. A layer is drawn over its parent only, so a tooltip or
+ * coach mark drawn elsewhere reads this and stays away while a dialog's dim layer is up, as a
+ * phone's modal window would cover it.
+ */
+export function useModalViewUp(): boolean {
+  return useSyncExternalStore(subscribeUp, anyUp, anyUp);
+}
 
 export const modalViewRegistry = {
   all: (): ModalViewRecord[] => [...mounted],
@@ -155,6 +182,11 @@ export function ModalView(props: ModalViewProps) {
 
   const up = phase !== 'hidden';
   const layer = useRef<View>(null);
+  const self = useRef({}).current;
+  useEffect(() => {
+    markUp(self, up);
+  }, [self, up]);
+  useEffect(() => () => markUp(self, false), [self]);
 
   // Keyboard focus stays in the layer until it has left the screen, then goes back to its opener.
   useEffect(() => {

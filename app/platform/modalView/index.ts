@@ -9,6 +9,7 @@ export {
   type ModalViewPhase,
   type ModalViewProps,
   type ModalViewRecord,
+  useModalViewUp,
 } from './ModalView.tsx';
 
 function newest(testID?: string): ModalViewRecord {

@@ -2,17 +2,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '#/core/api';
-import { InspectionStatus } from '#/core/enums';
+import { AppMode, InspectionStatus } from '#/core/enums';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { logout } from '#/core/store/slices/me';
-import { setInspectionData, setLoadingState, showAlertModal } from '#/core/store/slices/ui';
+import {
+  setAppModeReduxState,
+  setInspectionData,
+  setLoadingState,
+  showAlertModal,
+} from '#/core/store/slices/ui';
+import { sheetTurns } from '#/design-system/modal';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { EMPTY_INSPECTION_DATA, InspectionAlertModal } from '../updates/inspection';
 import {
+  ALLOW_PUSH_CONTENT,
+  ALLOW_PUSH_CONTENT_GOSU,
   ALLOW_PUSH_TITLE,
   MainAlertModal,
   MainAllowSystemPushModal,
@@ -178,5 +186,47 @@ describe('the push-permission modal', () => {
     await waitFor(() => expect(push.settingsOpenCount()).toBe(1));
     expect(push.requestCount()).toBe(0);
     expect(fake.api.state.auth.pushTokens.fcm.size).toBe(0);
+  });
+});
+
+describe('the push question among the sheets that open by themselves', () => {
+  afterEach(() => sheetTurns.reset());
+
+  it('waits for a sheet already up, then shows; the sheet after it waits for its answer', async () => {
+    renderOverlays();
+    const promotion = sheetTurns.take('halfModal');
+    await promotion.ready;
+    await act(() => requestAllowPushModal({ from: 'StartScreen', showForce: true }));
+    expect(pushModalShown()).toBe(true);
+    // asked for, but drawn only once the sheet has gone
+    expect(screen.queryByText(ALLOW_PUSH_TITLE)).toBeNull();
+    expect(sheetTurns.line()).toEqual(['halfModal', 'pushQuestion']);
+
+    act(() => promotion.release());
+    expect(await screen.findByText(ALLOW_PUSH_TITLE)).toBeTruthy();
+    const later = sheetTurns.take('halfModal');
+    let laterReady = false;
+    void later.ready.then(() => {
+      laterReady = true;
+    });
+    await act(async () => undefined);
+    expect(laterReady).toBe(false);
+
+    fireEvent.click(screen.getByTestId('messageModalCancel'));
+    await waitFor(() => expect(laterReady).toBe(true));
+    expect(sheetTurns.line()).toEqual(['halfModal']);
+    later.release();
+    expect(sheetTurns.line()).toEqual([]);
+  });
+
+  it.each([
+    ['a customer', AppMode.CUSTOMER, ALLOW_PUSH_CONTENT],
+    ['a gosu', AppMode.GOSU, ALLOW_PUSH_CONTENT_GOSU],
+  ])('tells %s why, in words for that side', async (_who, mode, content) => {
+    dispatch(setAppModeReduxState(mode));
+    renderOverlays();
+    await act(() => requestAllowPushModal({ from: 'StartScreen', showForce: true }));
+    const [firstLine] = content.split('\n');
+    expect(await screen.findByText(firstLine as string, { exact: false })).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { checkIsLogin, MeSelector } from '#/core/store/selectors';
 import { Color, Font } from '#/design-system/theme';
+import { LegacyDSColors } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 function startGosuSignup(location: string): void {
@@ -63,7 +64,8 @@ export function RoleChanger({ location }: { location: string }) {
 
 const styles = StyleSheet.create({
   button: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
-  signup: { backgroundColor: Color.Teal500 },
+  // the deepest step of the teal: white 12-point text on the lighter ones is unreadable (2.1:1)
+  signup: { backgroundColor: LegacyDSColors.teal900 },
   switch: { borderWidth: 1, borderColor: Color.Grey300 },
   text: { fontFamily: Font.medium, fontSize: 12, lineHeight: 16 },
   signupText: { color: Color.White },

@@ -3,6 +3,7 @@ import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } 
 import { colorOpacity } from '#/core/number';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
+import { useModalViewUp } from '#/platform/modalView';
 
 export interface AutoTooltipProps {
   content: ReactNode;
@@ -48,6 +49,7 @@ export function AutoTooltip({
   testID = 'auto-tooltip',
 }: AutoTooltipProps) {
   const [gone, setGone] = useState(false);
+  const dialogUp = useModalViewUp();
   const opacity = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(new Animated.Value(0)).current;
   // what it was mounted with decides its timing; later props do not restart it
@@ -82,7 +84,8 @@ export function AutoTooltip({
     };
   }, [offsetY, opacity]);
 
-  if (gone) return null;
+  // under a dialog's dim layer it would stand above it: it waits out the dialog unseen
+  if (gone || dialogUp) return null;
   const pointer = (
     <View
       style={[

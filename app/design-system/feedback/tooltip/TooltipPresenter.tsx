@@ -1,11 +1,14 @@
 import { useSelector } from 'react-redux';
 import { UUIDUtil } from '#/core/hooks';
 import { MainSelector } from '#/core/store/selectors';
+import { useModalViewUp } from '#/platform/modalView';
 import { TooltipContext } from './TooltipContext.tsx';
 import type { TooltipRequest } from './types.ts';
 
 export function TooltipContainer({ tooltip }: { tooltip: TooltipRequest | undefined }) {
-  if (!tooltip?.targetItemPosition) return null;
+  // a dialog's dim layer covers the screen the tooltip points into
+  const dialogUp = useModalViewUp();
+  if (!tooltip?.targetItemPosition || dialogUp) return null;
   return <TooltipContext currentTooltip={tooltip} />;
 }
 

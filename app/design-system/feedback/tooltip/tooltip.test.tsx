@@ -8,6 +8,7 @@ import { showTooltipAction } from '#/core/store/actions';
 import { MainSelector } from '#/core/store/selectors';
 import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as measure } from '#/platform/measure';
+import { ModalView, __driver as modalViews } from '#/platform/modalView';
 import { AutoTooltip } from './AutoTooltip.tsx';
 import { Tooltip } from './Tooltip.tsx';
 import { TooltipPresenter } from './TooltipPresenter.tsx';
@@ -248,5 +249,52 @@ describe('AutoTooltip', () => {
     render(<AutoTooltip content="안내" position={position} positionY={30} />);
     const style = screen.getByTestId('auto-tooltip').style;
     expect({ top: style.top, bottom: style.bottom }).toEqual(expected);
+  });
+});
+
+function ScreenWithDialog({ dialog }: { dialog: boolean }) {
+  return (
+    <>
+      <AutoTooltip content="다른 고수에게도 함께 요청해보세요" testID="inline-tip" />
+      <ModalView isVisible={dialog} testID="dialog">
+        <Text>팝업</Text>
+      </ModalView>
+      <TooltipPresenter />
+    </>
+  );
+}
+
+describe('tooltips under a dialog', () => {
+  afterEach(() => modalViews.reset());
+
+  it('the global tooltip and an inline one step aside while a dialog is up, and come back after', () => {
+    modalViews.finishAnimationsAtOnce();
+    const store = makeStore();
+    const view = renderWithStore(<ScreenWithDialog dialog={false} />, store);
+    act(() => {
+      store.dispatch(showTooltipAction({ tooltip: request() }));
+    });
+    expect(layer()).not.toBeNull();
+    expect(screen.queryByTestId('inline-tip')).not.toBeNull();
+
+    view.rerender(
+      <Provider store={store}>
+        <ScreenWithDialog dialog />
+      </Provider>,
+    );
+    expect(screen.getByText('팝업')).toBeTruthy();
+    expect(layer()).toBeNull();
+    expect(screen.queryByTestId('inline-tip')).toBeNull();
+
+    view.rerender(
+      <Provider store={store}>
+        <ScreenWithDialog dialog={false} />
+      </Provider>,
+    );
+    expect(screen.queryByText('팝업')).toBeNull();
+    expect(layer()).not.toBeNull();
+    expect(screen.queryByTestId('inline-tip')).not.toBeNull();
+    // the request stays in the store: only its drawing waited
+    expect(tooltipOf(store)).toMatchObject({ type: 'tooltip' });
   });
 });

@@ -5,6 +5,7 @@ import { NavigationService } from '#/core/navigation';
 import { SpeechBubbleTopPointedTail } from '#/design-system/containers';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { useModalViewUp } from '#/platform/modalView';
 import { useGosuHomeScreenStore } from '../gosuHomeScreenStore.ts';
 import { tooltipFlag } from '../useCases.ts';
 
@@ -22,7 +23,9 @@ export function StoreIconTooltip() {
       .setDoNotShow()
       .catch(() => undefined);
   });
-  if (!showTooltip) return null;
+  // a dialog's dim layer is drawn in the content below, so the bubble would stand above it
+  const dialogUp = useModalViewUp();
+  if (!showTooltip || dialogUp) return null;
   return (
     <View pointerEvents="box-none" style={styles.place}>
       <TouchableOpacityThrottle

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, type View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { useToastFloor } from '#/design-system/feedback';
 import { graphicActivitySecurityCopy, iconDropDownArrowCopy } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -30,6 +31,12 @@ export function CertificationMandatoryOnboardingFAB() {
   );
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(FAB_START_OFFSET)).current;
+  const shown = isLoaded && showForceAuthGuide && !editUserName;
+  const bar = useRef<View>(null);
+  // toasts stand above the bar, wherever its entrance has brought it
+  const placeFloor = useToastFloor(bar, shown);
+  const latestPlace = useRef(placeFloor);
+  latestPlace.current = placeFloor;
 
   useEffect(() => {
     const timing = {
@@ -44,14 +51,16 @@ export function CertificationMandatoryOnboardingFAB() {
         Animated.timing(offset, { ...timing, toValue: FAB_REST_OFFSET }),
       ]),
     ]);
-    entrance.start();
+    entrance.start(() => latestPlace.current());
     return () => entrance.stop();
   }, [opacity, offset]);
 
-  if (!isLoaded || !showForceAuthGuide || editUserName) return null;
+  if (!shown) return null;
   return (
     <Animated.View
+      ref={bar}
       testID="CertificationMandatoryOnboardingFAB"
+      onLayout={placeFloor}
       style={[styles.bar, { opacity, transform: [{ translateY: offset }] }]}
     >
       <TouchableOpacityThrottle
