@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapDateStringToNullableDate, parseDateString } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
 import type { FileValue } from '#/core/file';

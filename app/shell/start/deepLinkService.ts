@@ -1,6 +1,6 @@
 // Links opened while the app runs: the provider's subscription, the wait for readiness, the web
 // token's exchange and the routing. The accounts and the router are loaded with the first link.
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { GlobalEventBus, pendingDeepLinks } from '#/core/events';
 import { KeyValueStorage } from '#/core/storage';
 import { getStore } from '#/core/store/storeAccess.ts';
