@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, StatusResultEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { sleep } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
-import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
 import { IconOld } from '#/design-system/icons';
 import {
   ContentSelectBox,
@@ -18,7 +16,7 @@ import {
 } from '#/design-system/pickers';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { softKeyboard } from '#/platform/softKeyboard';
 import {
   CAREER_SAVE_FAILED,
@@ -30,7 +28,9 @@ import {
 import type { CareerListManageParams, CareerListOrderManageParams } from '../careerNavigation.ts';
 import {
   type EntryListKind,
+  EntryListScreenFrame,
   EntryRows,
+  SaveEntryListButton,
   useDeleteEntry,
   useOpenEntryForm,
   useReloadEntryList,
@@ -285,7 +285,6 @@ function CareerListHeaderArea({
 
 function GosuCareerManageListWrapped() {
   const { params } = useRootRoute<Partial<CareerListManageParams> | undefined>();
-  const navigation = useRootStackNavigation();
   const startingList = useStartingCareerList();
   const { editableCareerList, setEditableCareerList, setCareerTotalPeriod } =
     useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
@@ -308,17 +307,6 @@ function GosuCareerManageListWrapped() {
   useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나가기(taking);
   useUseCase_경력_순서변경시_리스트_업데이트();
   const handlePressOrder = useHandlePressOrder(handle_저장하기_버튼_클릭);
-  // a second tap while the list is saved would send it twice
-  const [saving, setSaving] = useState(false);
-
-  const handlePressSave = async () => {
-    setSaving(true);
-    const saved = await handle_저장하기_버튼_클릭();
-    setSaving(false);
-    // a failure keeps the screen and the gosu's changes
-    if (saved) navigation.pop();
-  };
-
   return (
     <>
       <ScrollView
@@ -347,12 +335,7 @@ function GosuCareerManageListWrapped() {
           )}
         />
       </ScrollView>
-      <CommonBottomButton
-        title={SAVE_BUTTON_LABEL}
-        relative
-        isLoading={saving}
-        onPressed={() => void handlePressSave()}
-      />
+      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
       {pickerOpen ? (
         <ModalUpdatePicker
           title={TOTAL_PERIOD_PLACEHOLDER}
@@ -375,20 +358,14 @@ const CareerListContent = withGosuCareerManageListStore(GosuCareerManageListWrap
 
 function CareerListManageScreenBody() {
   const leave = useCareerLeaveAlert();
-  useHandleBackButton(() => {
-    leave();
-    return true;
-  });
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={CAREER_LIST_TITLE}
-        renderLeft={<ScreenHeaderBackBtn onPress={leave} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.CareerListManage}>
-        <CareerListContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryListScreenFrame
+      title={CAREER_LIST_TITLE}
+      screen={ScreenKeyEnum.CareerListManage}
+      leave={leave}
+    >
+      <CareerListContent />
+    </EntryListScreenFrame>
   );
 }
 

@@ -1,8 +1,10 @@
 import { createLocalEventBus } from '#/core/events';
 import { createRecoilLocalStore } from '#/core/localStore';
 import {
+  type EntryFormEvents,
   type EntryFormFields,
   initialEntryFormFields,
+  PeriodCompleteness,
   periodGap,
 } from '../startEndDate/periodForm.ts';
 
@@ -19,22 +21,17 @@ export const { useCareerWriteScreenStore, withCareerWriteScreenStore } =
     description: null,
   }))('CareerWriteScreen');
 
-export interface CareerWriteScreenEvents {
-  닫기_버튼_클릭함: undefined;
-  등록_버튼_클릭함: undefined;
-}
+export type CareerWriteScreenEvents = EntryFormEvents;
 
 export const { useCareerWriteScreenEventBus, withCareerWriteScreenEventBus } =
   createLocalEventBus<CareerWriteScreenEvents>()('CareerWriteScreen');
 
-export enum CareerWriteCompleteness {
-  NEED_TITLE = 'NEED_TITLE',
-  NEED_START_YEAR = 'NEED_START_YEAR',
-  NEED_START_MONTH = 'NEED_START_MONTH',
-  NEED_END_YEAR = 'NEED_END_YEAR',
-  NEED_END_MONTH = 'NEED_END_MONTH',
-  HAS_ALL_MANDATORY_SECTION = 'HAS_ALL_MANDATORY_SECTION',
-}
+export const CareerWriteCompleteness = Object.freeze({
+  NEED_TITLE: 'NEED_TITLE',
+  ...PeriodCompleteness,
+} as const);
+export type CareerWriteCompleteness =
+  (typeof CareerWriteCompleteness)[keyof typeof CareerWriteCompleteness];
 
 type MandatoryFields = Pick<
   CareerWriteScreenState,

@@ -1,23 +1,23 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { sleep } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
-import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
 import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { softKeyboard } from '#/platform/softKeyboard';
 import type { EducationListManageParams } from '../careerNavigation.ts';
 import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
 import {
   type EntryListKind,
+  EntryListScreenFrame,
   EntryRows,
+  SaveEntryListButton,
   useDeleteEntry,
   useOpenEntryForm,
   useReloadEntryList,
@@ -190,7 +190,6 @@ function EducationListHeaderArea({
 
 function GosuEducationManageListWrapped() {
   const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
-  const navigation = useRootStackNavigation();
   const startingList = useStartingEducationList();
   const { editableEducationList, setEditableEducationList } =
     useGosuEducationManageListStore('editableEducationList');
@@ -208,8 +207,6 @@ function GosuEducationManageListWrapped() {
   useUseCase_학력_수정시_학력_리스트_업데이트();
   useUseCase_학력_순서변경시_리스트_업데이트(handle_저장하기_버튼_클릭);
   const openOrderScreen = useOpenOrderScreen(handle_저장하기_버튼_클릭);
-  // a second tap while the list is saved would send it twice
-  const [saving, setSaving] = useState(false);
 
   return (
     <>
@@ -239,17 +236,7 @@ function GosuEducationManageListWrapped() {
           )}
         />
       </ScrollView>
-      <CommonBottomButton
-        title={SAVE_BUTTON_LABEL}
-        relative
-        isLoading={saving}
-        onPressed={async () => {
-          setSaving(true);
-          const saved = await handle_저장하기_버튼_클릭();
-          setSaving(false);
-          if (saved) navigation.pop();
-        }}
-      />
+      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
     </>
   );
 }
@@ -258,20 +245,14 @@ const EducationListContent = withGosuEducationManageListStore(GosuEducationManag
 
 function EducationListManageScreenBody() {
   const leave = useEducationLeaveAlert();
-  useHandleBackButton(() => {
-    leave();
-    return true;
-  });
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={EDUCATION_LIST_TITLE}
-        renderLeft={<ScreenHeaderBackBtn onPress={leave} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.EducationListManage}>
-        <EducationListContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryListScreenFrame
+      title={EDUCATION_LIST_TITLE}
+      screen={ScreenKeyEnum.EducationListManage}
+      leave={leave}
+    >
+      <EducationListContent />
+    </EntryListScreenFrame>
   );
 }
 

@@ -2,8 +2,10 @@ import { createLocalEventBus } from '#/core/events';
 import type { FileValue } from '#/core/file';
 import { createRecoilLocalStore } from '#/core/localStore';
 import {
+  type EntryFormEvents,
   type EntryFormFields,
   initialEntryFormFields,
+  PeriodCompleteness,
   periodGap,
 } from '../startEndDate/periodForm.ts';
 
@@ -21,22 +23,17 @@ export const { useEducationWriteScreenStore, withEducationWriteScreenStore } =
     imageUrl: null,
   }))('EducationWriteScreen');
 
-export interface EducationWriteScreenEvents {
-  닫기_버튼_클릭함: undefined;
-  등록_버튼_클릭함: undefined;
-}
+export type EducationWriteScreenEvents = EntryFormEvents;
 
 export const { useEducationWriteScreenEventBus, withEducationWriteScreenEventBus } =
   createLocalEventBus<EducationWriteScreenEvents>()('EducationWriteScreen');
 
-export enum EducationWriteCompleteness {
-  NEED_SCHOOL = 'NEED_SCHOOL',
-  NEED_START_YEAR = 'NEED_START_YEAR',
-  NEED_START_MONTH = 'NEED_START_MONTH',
-  NEED_END_YEAR = 'NEED_END_YEAR',
-  NEED_END_MONTH = 'NEED_END_MONTH',
-  HAS_ALL_MANDATORY_SECTION = 'HAS_ALL_MANDATORY_SECTION',
-}
+export const EducationWriteCompleteness = Object.freeze({
+  NEED_SCHOOL: 'NEED_SCHOOL',
+  ...PeriodCompleteness,
+} as const);
+export type EducationWriteCompleteness =
+  (typeof EducationWriteCompleteness)[keyof typeof EducationWriteCompleteness];
 
 type MandatoryFields = Pick<
   EducationWriteScreenState,

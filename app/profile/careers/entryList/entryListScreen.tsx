@@ -1,20 +1,22 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { ScreenKeyEnum } from '#/core/enums';
-import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
+import { useHandleBackButton, useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
 import type { FieldSetter } from '#/core/localStore';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import type { GosuInfo } from '#/core/store/models';
 import { MeSelector, RootSelector } from '#/core/store/selectors';
 import { suppliedStoreServices } from '#/core/store/services.ts';
+import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
+import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
 import { IconOld } from '#/design-system/icons';
 import { Divider } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { MyInfoPatch } from '../../editing/myInfoPatch.ts';
 import { updateMyInfo } from '../../editing/thunks.ts';
 
@@ -174,6 +176,53 @@ export function EntryRows<E>({
         </View>
       ))}
     </>
+  );
+}
+
+/** "저장하기" of a list screen: one save at a time, and the screen closes once it is saved. */
+export function SaveEntryListButton({
+  title,
+  save,
+}: {
+  title: string;
+  save: () => Promise<boolean>;
+}) {
+  const navigation = useRootStackNavigation();
+  // a second tap while the list is saved would send it twice
+  const [saving, setSaving] = useState(false);
+  const press = async () => {
+    setSaving(true);
+    const saved = await save();
+    setSaving(false);
+    // a failure keeps the screen and the gosu's changes
+    if (saved) navigation.pop();
+  };
+  return (
+    <CommonBottomButton title={title} relative isLoading={saving} onPressed={() => void press()} />
+  );
+}
+
+/** A list screen's frame: its header, and the leave question on back as on the header's. */
+export function EntryListScreenFrame({
+  title,
+  screen,
+  leave,
+  children,
+}: {
+  title: string;
+  screen: typeof ScreenKeyEnum.CareerListManage | typeof ScreenKeyEnum.EducationListManage;
+  leave: () => void;
+  children: ReactNode;
+}) {
+  useHandleBackButton(() => {
+    leave();
+    return true;
+  });
+  return (
+    <Screen keyboardAvoiding>
+      <ScreenHeader title={title} renderLeft={<ScreenHeaderBackBtn onPress={leave} />} />
+      <RuntimeErrorBoundary screen={screen}>{children}</RuntimeErrorBoundary>
+    </Screen>
   );
 }
 

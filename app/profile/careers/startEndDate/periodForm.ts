@@ -92,7 +92,22 @@ export function editedEntryOf<E>(fields: EntryFormFields, entry: E) {
   };
 }
 
-export type PeriodGap = 'NEED_START_YEAR' | 'NEED_START_MONTH' | 'NEED_END_YEAR' | 'NEED_END_MONTH';
+/** How far an entry form's period is filled, the form's own mandatory text put first. */
+export const PeriodCompleteness = Object.freeze({
+  NEED_START_YEAR: 'NEED_START_YEAR',
+  NEED_START_MONTH: 'NEED_START_MONTH',
+  NEED_END_YEAR: 'NEED_END_YEAR',
+  NEED_END_MONTH: 'NEED_END_MONTH',
+  HAS_ALL_MANDATORY_SECTION: 'HAS_ALL_MANDATORY_SECTION',
+} as const);
+
+export type PeriodGap = Exclude<keyof typeof PeriodCompleteness, 'HAS_ALL_MANDATORY_SECTION'>;
+
+/** The two buttons of an entry form's header. */
+export interface EntryFormEvents {
+  닫기_버튼_클릭함: undefined;
+  등록_버튼_클릭함: undefined;
+}
 
 /** The first part of the period still missing; the end is not asked while in progress. */
 export function periodGap(
