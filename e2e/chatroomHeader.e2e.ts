@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
+import { openChatRoom, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -9,14 +9,6 @@ import {
   signInSeedGosu,
 } from './support/journey.ts';
 
-async function openRoomFromList(journey: Journey, chatroomId: number) {
-  await journey.page
-    .getByTestId(`ChatListItem-${chatroomId}`)
-    .getByTestId('ChatListItemTouchArea')
-    .click();
-  await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-}
-
 const toast = (journey: Journey, text: string) => journey.page.getByText(text).first().waitFor();
 
 describe('the chat room header', () => {
@@ -25,7 +17,7 @@ describe('the chat room header', () => {
   it('the customer sees the hired gosu with the response time, marks the room a favourite and back, and leaves it for the chat list', async () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
-    await openRoomFromList(journey, 102);
+    await openChatRoom(journey, 102);
     const header = page.getByTestId('ChatroomHeaderLeftProfileView');
     await header.getByText('고용').waitFor();
     await page.getByTestId('AverageResponseTime').getByText('30분').waitFor();
@@ -75,7 +67,7 @@ describe('the chat room header', () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
     await waitForChannel(journey.baseUrl, 'private-velmix-1001');
-    await openRoomFromList(journey, 101);
+    await openChatRoom(journey, 101);
     await page.getByRole('button', { name: '거래 상세보기' }).waitFor();
 
     await page.getByRole('button', { name: '더보기' }).click();
@@ -107,7 +99,7 @@ describe('the chat room header', () => {
     await waitForChannel(journey.baseUrl, 'private-velmix-2001');
     await page.getByTestId('ChatListGosuTabNavigator_Button').click();
     await page.getByTestId('ChatListItem-102').waitFor();
-    await openRoomFromList(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '일정 등록' }).waitFor();
     await page.getByRole('button', { name: '거래 요청하기' }).waitFor();
     expect(await page.getByTestId('AverageResponseTime').count()).toBe(0);
@@ -134,7 +126,7 @@ describe('the chat room header', () => {
   it('shows the offline bar while the connection is gone', async () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
-    await openRoomFromList(journey, 103);
+    await openChatRoom(journey, 103);
     await page.context().setOffline(true);
     await page.getByText('서버와 연결이 끊겼습니다.').waitFor();
     await journey.screenshot('chatroom-offline-bar');

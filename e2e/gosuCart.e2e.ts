@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openGosuFindTab, pickInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
 const rows = (page: Page) => page.getByTestId(/^gosuFind-row-/);
@@ -10,21 +11,9 @@ describe('saving gosu and asking them together', () => {
   it('the seed customer filters, sorts, looks at the map, saves a gosu from his profile and asks him from the saved list', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('GosuFind_Button').click();
-    await page.getByTestId('tab-GosuFind').waitFor();
+    await openGosuFindTab(page, journey.baseUrl);
 
-    const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
-    await sheet.getByTestId('ServiceFind').waitFor();
-    await sheet.getByTestId('service-find-main-레슨').click();
-    await sheet.getByTestId('service-find-sub-레슨 전체').click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('chip-gosuFind-address').click();
-    await sheet.getByTestId('region-sido-서울').click();
-    await sheet.getByTestId('region-gungu-강남구').click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('chip-gosuFind-address').getByText('서울/강남구').waitFor();
+    await pickInGangnam(page, ['service-find-main-레슨', 'service-find-sub-레슨 전체']);
     await rows(page).first().waitFor();
 
     await page.getByRole('button', { name: '정렬 리뷰 많은순' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
+import { openGosuFindTab, pickPianoInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -8,34 +9,13 @@ const markers = (page: Page) => page.getByTestId(/^gosuMap-marker-/);
 const cardId = async (page: Page) =>
   (await page.getByTestId(/^gosuMap-card-/).getAttribute('data-testid')) ?? '';
 
-async function openGosuTab(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('GosuFind_Button').click();
-  await page.getByTestId('tab-GosuFind').waitFor();
-}
-
-async function pickPianoInGangnam(page: Page) {
-  const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
-  await sheet.getByTestId('ServiceFind').waitFor();
-  await sheet.getByTestId('service-find-main-레슨').click();
-  await sheet.getByTestId('service-find-sub-음악').click();
-  await sheet.getByTestId('service-find-service-피아노 레슨').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').click();
-  await sheet.getByTestId('region-sido-서울').click();
-  await sheet.getByTestId('region-gungu-강남구').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').getByText('서울/강남구').waitFor();
-}
-
 describe('the map search and the keyword search', () => {
   const journey = journeyPerTest();
 
   it('the seed customer opens the map from the banner, zooms out, moves to Bundang and opens the card’s gosu', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await openGosuTab(page, journey.baseUrl);
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
     await page.getByRole('button', { name: '내 주변 고수 찾기' }).click();
 
@@ -100,7 +80,7 @@ describe('the map search and the keyword search', () => {
   it('a failed map search leaves the markers and the card as they were', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await openGosuTab(page, journey.baseUrl);
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
     await page.getByRole('button', { name: '내 주변 고수 찾기' }).click();
     await markers(page).first().waitFor();
@@ -118,7 +98,7 @@ describe('the map search and the keyword search', () => {
   it('the seed customer searches "피아노", narrows to a service, opens a gosu and clears the recent keywords', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await openGosuTab(page, journey.baseUrl);
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
 
     await page.getByTestId('gosuFind-searchBar').click();
@@ -174,7 +154,7 @@ describe('the map search and the keyword search', () => {
   it('under server errors the results show the error view, and its retry loads once the server is back', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await openGosuTab(page, journey.baseUrl);
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
     await postFakeControl(journey, 'mode', { mode: 'server-error', paths: ['v2/search/pro'] });
     await page.getByTestId('gosuFind-searchBar').click();

@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openGosuFindTab, pickPianoInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 
 const rows = (page: Page) => page.getByTestId(/^gosuFind-row-/);
 const rowTop = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
-
-async function pickPianoInGangnam(page: Page) {
-  const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
-  await sheet.getByTestId('ServiceFind').waitFor();
-  await sheet.getByTestId('service-find-main-레슨').click();
-  await sheet.getByTestId('service-find-sub-음악').click();
-  await sheet.getByTestId('service-find-service-피아노 레슨').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').click();
-  await sheet.getByTestId('region-sido-서울').click();
-  await sheet.getByTestId('region-gungu-강남구').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').getByText('서울/강남구').waitFor();
-}
 
 describe('the gosu list of the 고수찾기 tab', () => {
   const journey = journeyPerTest();
@@ -26,10 +13,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
   it('the seed customer sorts, keeps to gosu who take reservations, pages on and comes back from a gosu to the same place', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('GosuFind_Button').click();
-    await page.getByTestId('tab-GosuFind').waitFor();
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
 
     const list = page.getByTestId('gosuFind-list');
@@ -88,10 +72,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
 
   it('a guest taps the cart button, logs in and lands on the cart', async () => {
     const { page } = journey;
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('GosuFind_Button').click();
-    await page.getByTestId('tab-GosuFind').waitFor();
+    await openGosuFindTab(page, journey.baseUrl);
     await pickPianoInGangnam(page);
     const cart = page.getByTestId('gosuFind-cartButton');
     await expect.poll(() => cart.textContent()).toBe('찜한 고수');

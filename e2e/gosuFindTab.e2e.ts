@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openGosuFindTab } from './support/gosuFind.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
 const header = (page: Page) => page.getByTestId('gosuFind-header');
@@ -16,10 +17,7 @@ describe('the 고수찾기 tab', () => {
   it('the seed customer picks a service and a region, answers the questions, scrolls and comes back to the same list', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('GosuFind_Button').click();
-    await page.getByTestId('tab-GosuFind').waitFor();
+    await openGosuFindTab(page, journey.baseUrl);
 
     // without a service the sheet opens by itself on its service tab
     const sheet = page.getByTestId('ServiceAddressTabBottomSheet');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
   postFakeControl,
@@ -9,6 +10,17 @@ import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const searchGroup = (group: 'a' | 'b') =>
   ['AB_TEST:GROWTH_GLOBAL_SEARCH_VER2', { group, isRolloutCompleted: false }] as const;
+
+/** The signed-in customer of a search group on the home, the search bar pressed. */
+async function openSearchAs(journey: Journey, group: 'a' | 'b'): Promise<void> {
+  await storeOnFirstLoad(journey, [
+    [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
+    searchGroup(group),
+  ]);
+  await journey.page.goto(journey.baseUrl);
+  await journey.page.getByTestId('tab-Home').waitFor();
+  await journey.page.getByTestId('HomeSearchBar').click();
+}
 
 describe('the integrated search from the home', () => {
   const journey = journeyPerTest();
@@ -53,13 +65,7 @@ describe('the integrated search from the home', () => {
 
   it('a group A customer types a keyword that matches nothing and sees the popular chips', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [
-      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
-      searchGroup('a'),
-    ]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('HomeSearchBar').click();
+    await openSearchAs(journey, 'a');
     const input = page.getByRole('textbox', { name: '어떤 서비스가 필요하세요?' });
     await input.fill('없는말');
     await page.getByTestId('SearchResultEmptyView').waitFor();
@@ -70,13 +76,7 @@ describe('the integrated search from the home', () => {
 
   it('a group B customer filters, pages and opens the gosu, market and community results', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [
-      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
-      searchGroup('b'),
-    ]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('HomeSearchBar').click();
+    await openSearchAs(journey, 'b');
     const input = page.getByTestId('SearchTextInputB');
     await input.fill('피아노');
     await input.press('Enter');
@@ -135,13 +135,7 @@ describe('the integrated search from the home', () => {
 
   it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [
-      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
-      searchGroup('b'),
-    ]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('HomeSearchBar').click();
+    await openSearchAs(journey, 'b');
     const input = page.getByTestId('SearchTextInputB');
     await input.fill('피아노');
     await input.press('Enter');
@@ -163,13 +157,7 @@ describe('the integrated search from the home', () => {
 
   it('Enter submits again from the field after a failed search', async () => {
     const { page } = journey;
-    await storeOnFirstLoad(journey, [
-      [LEGACY_TOKEN_KEY, 'fake-app-token-customer'],
-      searchGroup('b'),
-    ]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('HomeSearchBar').click();
+    await openSearchAs(journey, 'b');
     const input = page.getByTestId('SearchTextInputB');
     await input.waitFor();
     await page.keyboard.type('피아노');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
+import { openChatRoom, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -9,15 +9,6 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
-
-async function openRoom(journey: Journey, chatroomId: number) {
-  const item = journey.page
-    .getByTestId(`ChatListItem-${chatroomId}`)
-    .getByTestId('ChatListItemTouchArea');
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-  await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-}
 
 async function ledger(journey: Journey): Promise<{ status: string; amount: number }[]> {
   const answer = await fetch(`${journey.baseUrl}/__fake/gateway/payments`);
@@ -58,7 +49,7 @@ describe('paying a gosu through the pay screen', () => {
     const { page } = journey;
     await postFakeControl(journey, 'pay/coupons');
     await openCustomerChatTab(journey);
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).click();
     await fillPay(journey, '카카오페이');
     await tap(page.getByRole('radio', { name: '날짜 선택' }));
@@ -89,7 +80,7 @@ describe('paying a gosu through the pay screen', () => {
   it('a cancel keeps the input; a charge the server will not confirm ends on the notice, paid once', async () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).click();
     await fillPay(journey, '신용/체크카드');
     await page.getByTestId('VelmixPaySubmit').click();
@@ -165,7 +156,7 @@ describe('paying a gosu through the pay screen', () => {
     await waitForChannel(journey.baseUrl, 'private-velmix-2001');
     await page.getByTestId('ChatListGosuTabNavigator_Button').click();
     await page.getByTestId('ChatListItem-102').waitFor();
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래 요청하기' }).click();
     await page.getByTestId('VelmixPaySubmit').waitFor();
     await page.getByLabel('거래 금액').fill('80000');
@@ -179,7 +170,7 @@ describe('paying a gosu through the pay screen', () => {
     const { page } = journey;
     await postFakeControl(journey, 'pay/request-notice', { chatId: 101 });
     await openCustomerChatTab(journey);
-    await openRoom(journey, 101);
+    await openChatRoom(journey, 101);
     await page.getByTestId('VelmixPaySystemMessageButton').getByText('결제하기').last().click();
     await page.getByTestId('VelmixPaySubmit').waitFor();
     expect(await page.getByLabel('거래 금액').inputValue()).toBe('150,000');

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getVelmixPayCommission } from '../app/core/number/payCommission.ts';
 import { PAY_POLICY } from '../fake-api/routes/payStore.ts';
-import { CUSTOMER_TOKEN, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
+import {
+  CUSTOMER_TOKEN,
+  openChatRoom,
+  openCustomerChatTab,
+  waitForChannel,
+} from './support/chatJourney.ts';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 
 interface Envelope<T = Record<string, unknown>> {
@@ -31,14 +36,6 @@ async function gatewayPays(journey: Journey, payment: Record<string, unknown>) {
   return (await answer.json()) as { imp_uid: string; status: string };
 }
 
-async function openRoom(journey: Journey, chatroomId: number) {
-  await journey.page
-    .getByTestId(`ChatListItem-${chatroomId}`)
-    .getByTestId('ChatListItemTouchArea')
-    .click();
-  await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-}
-
 describe('the pay server behind a chat room', () => {
   const journey = journeyPerTest();
 
@@ -46,7 +43,7 @@ describe('the pay server behind a chat room', () => {
     const { page } = journey;
     await openCustomerChatTab(journey);
     await waitForChannel(journey.baseUrl, 'private-velmix-1001');
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).waitFor();
     await journey.screenshot('pay-server-room-before-payment');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
+import { openChatRoom, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -10,15 +10,6 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
-
-async function openRoom(journey: Journey, chatroomId: number) {
-  const item = journey.page
-    .getByTestId(`ChatListItem-${chatroomId}`)
-    .getByTestId('ChatListItemTouchArea');
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-  await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-}
 
 /** Counts the page's reads of the customer's payment availability. */
 function countPayableReads(journey: Journey) {
@@ -43,13 +34,13 @@ describe('starting a pay from the chat room', () => {
     const { page } = journey;
     await postFakeControl(journey, 'pay/availability-rooms');
     await openCustomerChatTab(journey);
-    await openRoom(journey, 170);
+    await openChatRoom(journey, 170);
     await page.getByRole('button', { name: '거래하기' }).click();
     await page.getByText('김수한... 고수와 대화를 나눈 뒤 거래할 수 있어요.').waitFor();
     await journey.screenshot('velmix-pay-start-not-yet-payable');
 
     await page.keyboard.press('Escape');
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).click();
     await payScreenFor(journey, ['박준호', '시간 당 60,000원']);
     await journey.screenshot('velmix-pay-start-customer-reached');
@@ -60,7 +51,7 @@ describe('starting a pay from the chat room', () => {
     await postFakeControl(journey, 'pay/availability-rooms');
     const reads = countPayableReads(journey);
     await openCustomerChatTab(journey);
-    await openRoom(journey, 171);
+    await openChatRoom(journey, 171);
     await page.getByRole('button', { name: '거래하기' }).click();
     await page.getByText('거래할 수 없는 상대입니다.').waitFor();
     await page.getByText('진행할 수 없습니다', { exact: false }).waitFor();
@@ -78,7 +69,7 @@ describe('starting a pay from the chat room', () => {
     await waitForChannel(journey.baseUrl, 'private-velmix-2001');
     await page.getByTestId('ChatListGosuTabNavigator_Button').click();
     await page.getByTestId('ChatListItem-102').waitFor();
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래 요청하기' }).click();
     await payScreenFor(journey, ['거래 금액']);
     expect(reads.payable).toBe(0);

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper, IDFA, VelmixNativeUtils } from '#/core/device';
 import { mapToError } from '#/core/result';
 import { askTrackingPermissionOnce } from '#/core/store/slices/ui/index.ts';

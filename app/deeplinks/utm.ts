@@ -1,4 +1,4 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { DateUtils } from '#/core/date';
 import { parseUrl } from '#/core/number';
 import { isRecord } from '#/core/read';

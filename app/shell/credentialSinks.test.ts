@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CrashAnalyticsService, ErrorTag, OnDeviceLogger } from '#/analytics/crash/index.ts';
 import { FirebaseAnalyticsService } from '#/analytics/firebase/index.ts';
 import { AppsflyerService, BrazeService } from '#/analytics/marketing/index.ts';
 import {
@@ -7,8 +6,8 @@ import {
   installSegmentAnalytics,
   SegmentAnalyticsService,
 } from '#/analytics/segment/index.ts';
-import { ChannelIOPlugin, SurveyId, SurveyService } from '#/analytics/support/index.ts';
 import { TrackerUtil } from '#/analytics/tracker/index.ts';
+import { CrashAnalyticsService, ErrorTag, OnDeviceLogger } from '#/core/crash/index.ts';
 import {
   addHttpExchangeObserver,
   createAxiosInstance,
@@ -26,6 +25,7 @@ import { httpRecorder, __driver as recorderDriver } from '#/platform/httpRecorde
 import { forgetAllSecrets, registerSecret } from '#/platform/security/redact.ts';
 import { __driver as segmentDriver } from '#/platform/segment/index.ts';
 import { __driver as survicateDriver } from '#/platform/survicate/index.ts';
+import { ChannelIOPlugin, SurveyId, SurveyService } from '#/support/index.ts';
 import { setupFakeApi, TEST_ORIGIN } from '../../fake-api/testing.ts';
 import { trackerLogEntries } from './developer/fab/useTrackerLogModal.tsx';
 import { LogService } from './developer/log/LogService.ts';

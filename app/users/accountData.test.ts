@@ -175,39 +175,6 @@ describe('the account operations send what the server expects', () => {
       },
     ],
     [
-      'updateGosuInfo',
-      () => userRepository.updateGosuInfo(gosu.id, { nickName: '새 이름' }),
-      {
-        method: 'PUT',
-        path: `v2/user/${gosu.id}/profile`,
-        query: { role: 'GOSU' },
-        body: { nickName: '새 이름' },
-      },
-    ],
-    [
-      'deleteMainService',
-      () => userRepository.deleteMainService(gosu.id),
-      { method: 'PUT', path: `v2/user/${gosu.id}/profile`, body: { mainService: {} } },
-    ],
-    [
-      'updateCareerListOrder',
-      () =>
-        userRepository.updateCareerListOrder(gosu.id, [
-          { id: 2, order: 0 },
-          { id: 1, order: 1 },
-        ]),
-      {
-        method: 'PATCH',
-        path: `v2/providers/${gosu.id}/profile/career/order`,
-        body: {
-          careers: [
-            { id: 2, order: 0 },
-            { id: 1, order: 1 },
-          ],
-        },
-      },
-    ],
-    [
       'getUserPurchaseHistory',
       () => userRepository.getUserPurchaseHistory(gosu.id),
       { method: 'GET', path: `v1/user/${gosu.id}/purchased` },

@@ -24,3 +24,13 @@ export async function waitForChannel(baseUrl: string, channel: string) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Opens a room of the drawn chat list and waits for its header. */
+export async function openChatRoom(journey: Journey, chatroomId: number) {
+  const item = journey.page
+    .getByTestId(`ChatListItem-${chatroomId}`)
+    .getByTestId('ChatListItemTouchArea');
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await journey.page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+}

@@ -52,8 +52,7 @@ describe('the order of the feature folders', () => {
   it('names every feature folder of app/ once', () => {
     const folders = readdirSync(join(root, 'app'), { withFileTypes: true })
       .filter((entry) => entry.isDirectory() && !NOT_FEATURES.has(entry.name))
-      .map((entry) => entry.name)
-      .concat(['analytics/devtools', 'analytics/support']);
+      .map((entry) => entry.name);
     expect([...order].sort()).toEqual(folders.sort());
     expect(new Set(order).size).toBe(order.length);
   });
@@ -73,12 +72,12 @@ describe('the order of the feature folders', () => {
       '### The feature folders, from the ground up',
       '',
       '1. `deeplinks`: links',
-      '2. `analytics/support`, the support chat',
+      '2. `support`, the support chat',
       'a line between',
       '3. `home`',
       '### Next',
       '4. `shell`',
     ].join('\n');
-    expect(documentedOrder(markdown)).toEqual(['deeplinks', 'analytics/support', 'home']);
+    expect(documentedOrder(markdown)).toEqual(['deeplinks', 'support', 'home']);
   });
 });

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { retryOptions } from '#/core/http';
 import { type AcquisitionQuery, appendUtm, type UtmRecord } from '#/deeplinks';
 import { shortenAddress } from './shortenAddress.ts';

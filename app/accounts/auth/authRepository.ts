@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper, IDFA } from '#/core/device';
 import { NotFoundError } from '#/core/errors';
 import { mapToError } from '#/core/result';

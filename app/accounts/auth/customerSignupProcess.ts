@@ -1,7 +1,7 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { chatRepository } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { getAcquisition } from '#/deeplinks';

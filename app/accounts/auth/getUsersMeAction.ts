@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { StatusResultEnum } from '#/core/enums';
 import { shownErrorText, UnauthorizedError } from '#/core/errors';
 import { mapToError } from '#/core/result';

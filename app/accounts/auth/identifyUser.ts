@@ -1,13 +1,13 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { BrazeService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { SurveyService } from '#/analytics/support';
+import { CrashAnalyticsService } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getAllowMarketingMsgString } from '#/core/text';
 import { ToastService } from '#/design-system/feedback/index.ts';
+import { SurveyService } from '#/support';
 import { getUtmObject } from './getUtmObject.ts';
 import type { LoginType } from './loginResults.ts';
 import { TOAST_MS } from './messages.ts';

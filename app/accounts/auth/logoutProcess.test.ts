@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentLogger } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService } from '#/core/crash';
 import { EventBus, EventNameEnum, pendingDeepLinks } from '#/core/events';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';

@@ -1,7 +1,7 @@
 import { initAbTest } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService, SegmentLogger } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { AsyncStorageService } from '#/core/storage';

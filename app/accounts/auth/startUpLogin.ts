@@ -1,5 +1,5 @@
-import { PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { StatusResultEnum } from '#/core/enums';
+import { PerformanceKey, performanceTracker } from '#/core/performance';
 import { createActionDispatcher } from '#/core/store/dispatchers.ts';
 import { registWebToken, setAppToken } from '#/core/store/slices/me/creators.ts';
 import { getStore } from '#/core/store/storeAccess.ts';

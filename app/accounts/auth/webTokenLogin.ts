@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { LoginResultEnum } from '#/core/enums';
 import { NetworkRequestFailedError } from '#/core/errors';
 import { mapToError } from '#/core/result';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { ScreenTitleEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';

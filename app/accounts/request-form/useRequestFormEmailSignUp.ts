@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRefOf } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';

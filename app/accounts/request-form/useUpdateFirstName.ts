@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { patchMeThunk } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { type GosuSignupData, PRO_SIGNUP_STEPS } from './gosuSignupData.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SEX_LIST } from '#/core/constants';
+import { CrashAnalyticsService } from '#/core/crash';
 import { createGosuSignupData, type GosuSignupData } from './gosuSignupData.ts';
 import { isActiveStep, stepButtonText } from './SignupGosuBottomButton.tsx';
 import { LOGO } from './testSupport.tsx';

@@ -1,10 +1,10 @@
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash/index.ts';
 import {
   AbTest,
   AbTestGroup,
   type AbTestId,
   abTestGroupFromText,
 } from '#/core/store/models/abTest.ts';
-import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
 import { AbTestApi, type AbTestClientMap, ClientAbTestApi, readAbTestClientMap } from './api.ts';
 import {

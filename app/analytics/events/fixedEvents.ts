@@ -1,6 +1,6 @@
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash/index.ts';
 import { UserRoleEnum } from '#/core/enums/index.ts';
 import { AbTestGroup, AbTestId } from '../abTest/index.ts';
-import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { SegmentAnalyticsCore } from '../segment/SegmentAnalyticsCore.ts';
 import {
   categoryPath,

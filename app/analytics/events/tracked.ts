@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash/index.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: a track method takes whatever its caller passes
 type AnyArgs = any[];

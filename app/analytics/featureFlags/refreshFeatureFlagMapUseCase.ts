@@ -1,3 +1,4 @@
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { updateFeatureFlagMapAction } from '#/core/store/actions';
@@ -7,7 +8,6 @@ import {
   type FeatureFlagMap,
 } from '#/core/store/models/featureFlag.ts';
 import { isProduction } from '#/core/utils';
-import { CrashAnalyticsService, ErrorTag } from '../crash';
 import { type FeatureFlagRepository, featureFlagRepository } from './FeatureFlagRepository.ts';
 import { getDefaultFeatureFlag, getProductionFeatureFlag } from './featureFlagTables.ts';
 

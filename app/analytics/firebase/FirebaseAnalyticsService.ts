@@ -1,5 +1,5 @@
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash/index.ts';
 import { type AnalyticsParams, firebaseAnalytics } from '#/platform/firebaseAnalytics/index.ts';
-import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { analyticsPayload } from '../segment/analyticsPayload.ts';
 
 export interface ScreenContext {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type FpsSamplingOptions, useFPSMetric } from '#/analytics/performance';
+import { type FpsSamplingOptions, useFPSMetric } from '#/core/performance';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService.ts';
 
 export interface FpsTrackerProps {

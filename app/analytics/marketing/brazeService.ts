@@ -1,7 +1,7 @@
+import { CrashAnalyticsService } from '#/core/crash';
 import { type PendingDeepLinkQueue, pendingDeepLinks } from '#/core/events';
 import { type Braze, type BrazeProperties, type BrazePushEvent, braze } from '#/platform/braze';
 import { redact, redactKeepingContacts } from '#/platform/security/redact.ts';
-import { CrashAnalyticsService } from '../crash';
 import { analyticsPayload, stripTokenParams } from '../segment/analyticsPayload.ts';
 import {
   type BrazeUserAttributes,

@@ -1,5 +1,5 @@
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
-import { CrashAnalyticsService, ErrorTag } from '../crash';
 
 /**
  * Marketing and attribution calls run inside user flows (login, purchase, sign-up):

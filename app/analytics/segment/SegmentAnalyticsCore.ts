@@ -1,4 +1,6 @@
 // biome-ignore-all lint/complexity/noStaticOnlyClass: callers use the service as a class of static members
+
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash/index.ts';
 import { store } from '#/core/store/index.ts';
 import { isNotProduction } from '#/core/utils/index.ts';
 import { createClient, type SegmentClient } from '#/platform/segment/index.ts';
@@ -9,7 +11,6 @@ import {
   abTestGroupToText,
   ClientSideAbTestConfig,
 } from '../abTest/index.ts';
-import { CrashAnalyticsService, ErrorTag } from '../crash/index.ts';
 import { BrazeService } from '../marketing/index.ts';
 import { analyticsPayload, identifyTraits } from './analyticsPayload.ts';
 import { segmentClientSettings } from './clientSettings.ts';

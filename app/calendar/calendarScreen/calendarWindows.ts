@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { JsonApiClient } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { convertDateToFormat, toAppTime } from '#/core/date';
 import { readArrayOf, readRecord, readString } from '#/core/read';
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';

@@ -1,9 +1,4 @@
-import {
-  CrashAnalyticsService,
-  ErrorTag,
-  isNetworkFailure,
-  isTimeoutError,
-} from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag, isNetworkFailure, isTimeoutError } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import {

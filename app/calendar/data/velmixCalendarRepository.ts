@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { parseDateString } from '#/core/date';
 import { HttpStatusError } from '#/core/errors';
 import { list, num, numOrNull, record, text } from '#/core/utils/read.ts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ComponentType, isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { store } from '#/core/store';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import {
   AlreadyReceivedCouponBySamePhoneNumError,

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';

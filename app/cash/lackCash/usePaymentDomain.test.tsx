@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { store } from '#/core/store';
 import { patchMeThunk } from '#/core/store/slices/me';
 import { __driver as iapDriver, PurchaseErrorCode } from '#/platform/inAppPurchase';

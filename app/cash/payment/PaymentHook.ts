@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { NoPaymentMethodError, shownErrorText } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';

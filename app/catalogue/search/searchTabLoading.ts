@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { scrubbedError } from '#/core/errors';
 import { useChangeEffect } from '#/core/hooks';
 import { mapToError } from '#/core/result';

@@ -6,9 +6,9 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { velmixLifeRepository } from '#/community';
 import { ServiceSearchTypeEnum } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { HttpStatusError, scrubbedError } from '#/core/errors';
 import { isAxiosError } from '#/core/http';
 import { mapToError } from '#/core/result';

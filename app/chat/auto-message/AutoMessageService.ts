@@ -1,6 +1,6 @@
 import { AbTestGroup } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { BusinessError, HttpStatusError, NetworkRequestFailedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AutoMessageText } from '../api/ChatApi.ts';

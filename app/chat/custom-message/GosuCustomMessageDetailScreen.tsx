@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { nextReconnectDelay } from '#/core/realtime/backoff.ts';
 import { forgetSecret, registerSecret } from '#/platform/security/redact.ts';

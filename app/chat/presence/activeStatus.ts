@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviduvIveduzu } from './DeviduvIveduzu.ts';
 import { presenceServices } from './presenceServices.ts';
 

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { EventBus } from '#/core/events';
 import { WebSocketClient } from '#/core/realtime';
 import { checkIsLogin } from '#/core/store/selectors';

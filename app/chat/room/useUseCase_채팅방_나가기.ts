@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { BadRequestError, BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';

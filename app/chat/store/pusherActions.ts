@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { isRecord, readNumber, readRecord } from '#/core/read';
 import { ActionTypes as T } from '#/core/store/actions';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { navigationRef } from '#/core/navigation';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';

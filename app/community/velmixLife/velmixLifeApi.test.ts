@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import type { UploadFileResponse } from '#/core/file/types.ts';
 import { KeyValueStorage } from '#/core/storage';
 import type { KeyValueStore } from '#/platform/keyValueStorage';

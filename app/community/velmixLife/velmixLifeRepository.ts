@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
 import { fileRepository, UploadFileTopic } from '#/core/file';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, useRefOf } from '#/core/events';
 import { isInRouteStack } from '#/core/navigation';

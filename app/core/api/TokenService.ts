@@ -1,4 +1,4 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { hintSignedIn } from '#/platform/earlyReads';
 import { secureStore } from '#/platform/secureStore';
 import { registerSecret } from '#/platform/security/redact.ts';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { JsonApiClient } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { TimeoutMetadata } from './types.ts';
 
 export const TIMEOUT_CONTROL_FILE = 'mobile/appcenter-control/timeout-control-v3.json';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { JsonApiClient, MetaDataApi } from '#/core/api';
 import { ServerTargetEnum } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { mapResultPromise, type Result } from '#/core/result';
 import { ConfigSelector } from '#/core/store/selectors';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PerformanceTracker } from '#/analytics/performance';
+import { PerformanceTracker } from '#/core/performance';
 import {
   createMemoryFirebasePerformance,
   type MemoryFirebasePerformance,

@@ -3,7 +3,7 @@ import {
   PerformanceKey,
   type PerformanceTracker,
   performanceTracker,
-} from '#/analytics/performance';
+} from '#/core/performance';
 import { type KeyValueStore, keyValueStore } from '#/platform/keyValueStorage';
 import { isProduction } from '../utils';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BrazeService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';

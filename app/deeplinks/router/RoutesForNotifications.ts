@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { linking } from '#/platform/linking';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { navigationRef } from '#/core/navigation';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { DeepLink } from '../model';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { BusinessError, NetworkRequestFailedError } from '#/core/errors';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';

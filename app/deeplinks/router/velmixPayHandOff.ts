@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { dayjs } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BusinessError } from '#/core/errors';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import type { LocalFile } from '#/core/file';
 import { mapToError } from '#/core/result';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import {
   AlreadyRequestSameGosuSameServiceError,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { store } from '#/core/store';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { useHandleScreenFocusChanged } from '#/core/hooks';

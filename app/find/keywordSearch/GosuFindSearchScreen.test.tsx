@@ -108,7 +108,7 @@ describe('choosing a keyword', () => {
 
   it('a keyword that cannot be stored opens nothing and is reported', async () => {
     vi.spyOn(gosuFindRepository, 'addRecentSearchKeyword').mockRejectedValue(new Error('disk'));
-    const { CrashAnalyticsService } = await import('#/analytics/crash');
+    const { CrashAnalyticsService } = await import('#/core/crash');
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
     show();
     fireEvent.click(await screen.findByTestId('RecommendKeyword-이사'));

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';

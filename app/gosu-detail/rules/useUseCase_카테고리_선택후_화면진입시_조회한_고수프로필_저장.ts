@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AbTestId, useIsAbTestGroupB } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { GosuProfileViewEntryPoints } from '#/profile';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { getTtiAttributes } from '#/analytics/performance';
 import { useRootRoute } from '#/core/hooks';
+import { getTtiAttributes } from '#/core/performance';
 import type { RootState } from '#/core/store';
 import { type GosuInfo, gosuDetailResponseDefault } from '#/core/store/models';
 import { MeSelector, RootSelector } from '#/core/store/selectors';

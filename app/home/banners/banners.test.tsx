@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { paymentRepository } from '#/cash';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService } from '#/core/crash';
 import { dayjs } from '#/core/date';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { registerPlaceholderScreens } from '#/core/navigation';

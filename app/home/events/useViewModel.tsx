@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   ALREADY_RECEIVED_TITLE,
   AlreadyCouponReceivedAlertView,
@@ -8,6 +7,7 @@ import {
   COUPON_TRY_LATER_TOAST,
   couponRepository,
 } from '#/cash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import {
   AlreadyReceivedCouponBySamePhoneNumError,
   BusinessError,

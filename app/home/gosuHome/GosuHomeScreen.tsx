@@ -1,9 +1,9 @@
 import { lazy, Suspense, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { ScreenKeyEnum } from '#/core/enums';
 import { reportHomeDrawn } from '#/core/navigation';
+import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import { MeSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { GosuSegmentNotClassifiedError } from '#/core/errors';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
 import { ScoreLevel } from '#/profile';

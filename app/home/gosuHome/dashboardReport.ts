@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 
 export const DASHBOARD_LOAD_FAILED = '고수 대시보드 정보 조회 실패';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   type CouponStamp,
   type HomeRecommendService,
   homeRepository,
 } from '#/catalogue/homeRepository';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
-import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { TrackerUtil } from '#/analytics/tracker';
 import { type HomeCampaign, homeRepository } from '#/catalogue/homeRepository';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useFocusExceptTheFirst } from '#/core/hooks';
 import { reportHomeDrawn } from '#/core/navigation';
+import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';

@@ -122,7 +122,7 @@ describe('AreaMap', () => {
     const spy = vi
       .spyOn(areaRepository, 'getKoreaGeoJson')
       .mockRejectedValue(new Error('no shape'));
-    const { CrashAnalyticsService } = await import('#/analytics/crash');
+    const { CrashAnalyticsService } = await import('#/core/crash');
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
     const view = render(<AdministrativeAreaMap />);
     await vi.waitFor(() => expect(view.queryByTestId('area-map-cover')).toBeNull());

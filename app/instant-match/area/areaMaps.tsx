@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { colorOpacity } from '#/core/number';
 import type { AreaItem, CircularArea } from '#/core/store/slices/instantMatch';
 import { Spinner } from '#/design-system/feedback/loading';

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ToastService } from '#/design-system/feedback';
 import { instantMatchCampaignRepository } from '../campaign/instantMatchCampaignRepository.ts';
 

@@ -27,7 +27,6 @@ import type {
   AreaItem,
   DateRangePagination,
   EstimateAmountForm,
-  InstantMatchCampaign,
   InstantMatchRegisterForm,
   InstantMatchRegisterFormMetadata,
   RegisterFormArea,
@@ -76,36 +75,35 @@ function fail(dispatch: Dispatch, triple: FailureTriple, thrown: unknown): never
   throw thrown;
 }
 
-/** `isCurrent` false on arrival: a newer read was asked meanwhile, so this answer is dropped. */
-export const getInstantMatchCampaignListThunk =
-  (isCurrent: () => boolean = () => true): ImThunk<Success<InstantMatchCampaign[]>> =>
-  async (dispatch) => {
-    dispatch(getInstantMatchCampaignListAction.request());
-    try {
-      const list = await instantMatchCampaignRepository.getCampaignList();
-      if (isCurrent()) dispatch(getInstantMatchCampaignListAction.success(list));
-      return new Success(list);
-    } catch (thrown) {
-      return fail(dispatch, getInstantMatchCampaignListAction, thrown);
-    }
-  };
+interface ReadTriple<V> {
+  request(): { type: string };
+  success(value: V): { type: string };
+  failure(error: Error): { type: string };
+}
 
-export const getInstantMatchCampaignListMetadataThunk =
-  (
-    isCurrent: () => boolean = () => true,
-  ): ImThunk<
-    Success<Awaited<ReturnType<typeof instantMatchCampaignRepository.getCampaignListMetadata>>>
-  > =>
-  async (dispatch) => {
-    dispatch(getInstantMatchCampaignListMetadataAction.request());
-    try {
-      const metadata = await instantMatchCampaignRepository.getCampaignListMetadata();
-      if (isCurrent()) dispatch(getInstantMatchCampaignListMetadataAction.success(metadata));
-      return new Success(metadata);
-    } catch (thrown) {
-      return fail(dispatch, getInstantMatchCampaignListMetadataAction, thrown);
-    }
-  };
+/** `isCurrent` false on arrival: a newer read was asked meanwhile, so this answer is dropped. */
+function currentRead<V>(triple: ReadTriple<NoInfer<V>>, read: () => Promise<V>) {
+  return (isCurrent: () => boolean = () => true): ImThunk<Success<V>> =>
+    async (dispatch) => {
+      dispatch(triple.request());
+      try {
+        const value = await read();
+        if (isCurrent()) dispatch(triple.success(value));
+        return new Success(value);
+      } catch (thrown) {
+        return fail(dispatch, triple, thrown);
+      }
+    };
+}
+
+export const getInstantMatchCampaignListThunk = currentRead(getInstantMatchCampaignListAction, () =>
+  instantMatchCampaignRepository.getCampaignList(),
+);
+
+export const getInstantMatchCampaignListMetadataThunk = currentRead(
+  getInstantMatchCampaignListMetadataAction,
+  () => instantMatchCampaignRepository.getCampaignListMetadata(),
+);
 
 export const getInstantMatchCampaignDetailThunk =
   (campaignId: number): ImThunk<void> =>
@@ -119,31 +117,42 @@ export const getInstantMatchCampaignDetailThunk =
     }
   };
 
+interface CampaignTriple {
+  request(payload: { campaignId: number }): { type: string };
+  success(): { type: string };
+  failure(error: Error): { type: string };
+}
+
+/** A call on one campaign; a failure is dispatched and thrown as it came. */
+async function campaignCommand(
+  dispatch: Dispatch,
+  triple: CampaignTriple,
+  campaignId: number,
+  call: () => Promise<unknown>,
+): Promise<Success<undefined>> {
+  dispatch(triple.request({ campaignId }));
+  try {
+    await call();
+    dispatch(triple.success());
+    return new Success(undefined);
+  } catch (thrown) {
+    return fail(dispatch, triple, thrown);
+  }
+}
+
 export const deleteInstantMatchCampaignThunk =
   (campaignId: number): ImThunk<Success<undefined>> =>
-  async (dispatch) => {
-    dispatch(deleteInstantMatchCampaignAction.request({ campaignId }));
-    try {
-      await instantMatchCampaignRepository.deleteCampaign(campaignId);
-      dispatch(deleteInstantMatchCampaignAction.success());
-      return new Success(undefined);
-    } catch (thrown) {
-      return fail(dispatch, deleteInstantMatchCampaignAction, thrown);
-    }
-  };
+  (dispatch) =>
+    campaignCommand(dispatch, deleteInstantMatchCampaignAction, campaignId, () =>
+      instantMatchCampaignRepository.deleteCampaign(campaignId),
+    );
 
 export const pauseInstantMatchCampaignThunk =
   (campaignId: number, pausedReason: unknown): ImThunk<Success<undefined>> =>
-  async (dispatch) => {
-    dispatch(pauseInstantMatchCampaignAction.request({ campaignId }));
-    try {
-      await instantMatchCampaignRepository.pauseCampaign(campaignId, pausedReason);
-      dispatch(pauseInstantMatchCampaignAction.success());
-      return new Success(undefined);
-    } catch (thrown) {
-      return fail(dispatch, pauseInstantMatchCampaignAction, thrown);
-    }
-  };
+  (dispatch) =>
+    campaignCommand(dispatch, pauseInstantMatchCampaignAction, campaignId, () =>
+      instantMatchCampaignRepository.pauseCampaign(campaignId, pausedReason),
+    );
 
 /** Callers reload the campaign's detail after a success. */
 export const startInstantMatchCampaignThunk =
@@ -305,129 +314,105 @@ const remoteFileOf = (form: EstimateAmountForm): RemoteFile | undefined =>
 
 const hasLocalFile = (form: EstimateAmountForm) => form.file?.type === 'LOCAL';
 
-/** Runs one step's checks and call; a thrown check or a failed result becomes the failure. */
-async function preValidate<T>(
-  dispatch: Dispatch,
-  triple: { request(): { type: string }; failure(error: Error): { type: string } },
-  run: () => Promise<Result<T>>,
-  succeed: (value: T) => void,
-): Promise<Result<undefined, Error>> {
-  try {
-    const result = await run();
-    if (result.isFailed()) return refuse(dispatch, triple, result.error);
-    succeed(result.value);
-    return new Success(undefined);
-  } catch (thrown) {
-    return refuse(dispatch, triple, thrown);
-  }
+interface StepTriple {
+  request(): { type: string };
+  failure(error: Error): { type: string };
 }
 
-export const preValidateServiceForCreateCampaignThunk =
-  (): ImThunk<Result<undefined, Error>> => async (dispatch, getState) => {
-    const triple = preValidateServiceForCreateCampaignAction;
+/**
+ * A step's check thunk: its checks and call on the register form; a thrown check or a failed
+ * result becomes the failure, never a throw.
+ */
+function preValidateStep<T>(
+  triple: StepTriple,
+  check: (form: InstantMatchRegisterForm) => Promise<Result<T>>,
+  succeed: (answer: T) => { type: string },
+): () => ImThunk<Result<undefined, Error>> {
+  return () => async (dispatch, getState) => {
     dispatch(triple.request());
     const form = InstantMatchSelector.selectRegisterForm(getState());
-    return preValidate(
-      dispatch,
-      triple,
-      async () => {
-        if (form.service?.id === undefined) throw new Error(CHECK_TEXTS.noService);
-        return instantMatchCampaignRepository.validateServiceForCreate(form.service.id);
-      },
-      () => dispatch(triple.success()),
-    );
+    try {
+      const result = await check(form);
+      if (result.isFailed()) return refuse(dispatch, triple, result.error);
+      dispatch(succeed(result.value));
+      return new Success(undefined);
+    } catch (thrown) {
+      return refuse(dispatch, triple, thrown);
+    }
   };
+}
 
-export const preValidateAreaForCreateCampaignThunk =
-  (): ImThunk<Result<undefined, Error>> => async (dispatch, getState) => {
-    const triple = preValidateAreaForCreateCampaignAction;
-    dispatch(triple.request());
-    const form = InstantMatchSelector.selectRegisterForm(getState());
-    return preValidate(
-      dispatch,
-      triple,
-      async () => {
-        if (form.service?.id === undefined) throw new Error(CHECK_TEXTS.noService);
-        if (!form.area?.type) throw new Error(CHECK_TEXTS.noArea);
-        return instantMatchCampaignRepository.validateAreaForCreate(form.service.id, {
-          type: form.area.type,
-          areaList: areaListOf(form.area),
-          ...(form.area.circularArea ? { circularArea: form.area.circularArea } : {}),
-        });
-      },
-      (answer) => dispatch(triple.success(answer)),
+export const preValidateServiceForCreateCampaignThunk = preValidateStep(
+  preValidateServiceForCreateCampaignAction,
+  async (form) => {
+    if (form.service?.id === undefined) throw new Error(CHECK_TEXTS.noService);
+    return instantMatchCampaignRepository.validateServiceForCreate(form.service.id);
+  },
+  () => preValidateServiceForCreateCampaignAction.success(),
+);
+
+export const preValidateAreaForCreateCampaignThunk = preValidateStep(
+  preValidateAreaForCreateCampaignAction,
+  async (form) => {
+    if (form.service?.id === undefined) throw new Error(CHECK_TEXTS.noService);
+    if (!form.area?.type) throw new Error(CHECK_TEXTS.noArea);
+    return instantMatchCampaignRepository.validateAreaForCreate(form.service.id, {
+      type: form.area.type,
+      areaList: areaListOf(form.area),
+      ...(form.area.circularArea ? { circularArea: form.area.circularArea } : {}),
+    });
+  },
+  (answer) => preValidateAreaForCreateCampaignAction.success(answer),
+);
+
+export const preValidateRequestDetailForCreateCampaignThunk = preValidateStep(
+  preValidateRequestDetailForCreateCampaignAction,
+  async (form) => {
+    if (!form.service) throw new Error(CHECK_TEXTS.noServiceForStep);
+    if (!form.question?.selectedChoicesPerQuestion) throw new Error(CHECK_TEXTS.noAnswers);
+    return instantMatchCampaignRepository.validateRequestQuestionsForCreate(
+      form.service,
+      buildChosenRequestQuestions(form),
     );
-  };
+  },
+  () => preValidateRequestDetailForCreateCampaignAction.success(),
+);
 
-export const preValidateRequestDetailForCreateCampaignThunk =
-  (): ImThunk<Result<undefined, Error>> => async (dispatch, getState) => {
-    const triple = preValidateRequestDetailForCreateCampaignAction;
-    dispatch(triple.request());
-    const form = InstantMatchSelector.selectRegisterForm(getState());
-    return preValidate(
-      dispatch,
-      triple,
-      async () => {
-        if (!form.service) throw new Error(CHECK_TEXTS.noServiceForStep);
-        if (!form.question?.selectedChoicesPerQuestion) throw new Error(CHECK_TEXTS.noAnswers);
-        return instantMatchCampaignRepository.validateRequestQuestionsForCreate(
-          form.service,
-          buildChosenRequestQuestions(form),
-        );
-      },
-      () => dispatch(triple.success()),
-    );
-  };
-
-export const preValidateEstimateAmountForCreateCampaignThunk =
-  (): ImThunk<Result<undefined, Error>> => async (dispatch, getState) => {
-    const triple = preValidateEstimateAmountForCreateCampaignAction;
-    dispatch(triple.request());
-    const form = InstantMatchSelector.selectRegisterForm(getState());
+export const preValidateEstimateAmountForCreateCampaignThunk = preValidateStep(
+  preValidateEstimateAmountForCreateCampaignAction,
+  async (form) => {
     const estimate = form.estimateAmountForm ?? {};
-    return preValidate(
-      dispatch,
-      triple,
-      async () => {
-        if (!form.service) throw new Error(CHECK_TEXTS.noServiceForStep);
-        if (estimate.price === undefined || estimate.price === null) {
-          throw new Error(CHECK_TEXTS.noPrice);
-        }
-        if (hasLocalFile(estimate)) throw new Error(CHECK_TEXTS.localFile);
-        return instantMatchCampaignRepository.validateQuoteForCreateCampaign(
-          {
-            amount: estimate.price,
-            unit:
-              estimate.priceType === QuotePriceTypeEnum.Hour
-                ? QuotePrice.Unit.PER_HOUR
-                : QuotePrice.Unit.TOTAL,
-          },
-          estimate.description,
-          remoteFileOf(estimate),
-          form.service.id,
-        );
+    if (!form.service) throw new Error(CHECK_TEXTS.noServiceForStep);
+    if (estimate.price === undefined || estimate.price === null) {
+      throw new Error(CHECK_TEXTS.noPrice);
+    }
+    if (hasLocalFile(estimate)) throw new Error(CHECK_TEXTS.localFile);
+    return instantMatchCampaignRepository.validateQuoteForCreateCampaign(
+      {
+        amount: estimate.price,
+        unit:
+          estimate.priceType === QuotePriceTypeEnum.Hour
+            ? QuotePrice.Unit.PER_HOUR
+            : QuotePrice.Unit.TOTAL,
       },
-      () => dispatch(triple.success()),
+      estimate.description,
+      remoteFileOf(estimate),
+      form.service.id,
     );
-  };
+  },
+  () => preValidateEstimateAmountForCreateCampaignAction.success(),
+);
 
-export const preValidateDailyBudgetAmountForCreateCampaignThunk =
-  (): ImThunk<Result<undefined, Error>> => async (dispatch, getState) => {
-    const triple = preValidateDailyBudgetAmountForCreateCampaignAction;
-    dispatch(triple.request());
-    const form = InstantMatchSelector.selectRegisterForm(getState());
-    return preValidate(
-      dispatch,
-      triple,
-      async () => {
-        if (form.budget?.amount === undefined) throw new Error(CHECK_TEXTS.noBudgetAmount);
-        return instantMatchCampaignRepository.validateDailyBudgetAmountForCreateCampaign(
-          form.budget.amount,
-        );
-      },
-      () => dispatch(triple.success()),
+export const preValidateDailyBudgetAmountForCreateCampaignThunk = preValidateStep(
+  preValidateDailyBudgetAmountForCreateCampaignAction,
+  async (form) => {
+    if (form.budget?.amount === undefined) throw new Error(CHECK_TEXTS.noBudgetAmount);
+    return instantMatchCampaignRepository.validateDailyBudgetAmountForCreateCampaign(
+      form.budget.amount,
     );
-  };
+  },
+  () => preValidateDailyBudgetAmountForCreateCampaignAction.success(),
+);
 
 export const submitInstantMatchCampaignThunk =
   (): ImThunk<Result<unknown, Error>> => async (dispatch, getState) => {

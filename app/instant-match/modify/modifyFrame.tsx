@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { ScreenKeyEnum } from '#/core/enums';
 import { BusinessError, shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';

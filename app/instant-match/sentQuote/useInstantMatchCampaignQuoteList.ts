@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { AppDispatch } from '#/core/store';
 import { InstantMatchSelector } from '#/core/store/selectors';
 import { getInstantMatchQuoteListThunk, QuoteListLoadRefusal } from './quoteListThunk.ts';

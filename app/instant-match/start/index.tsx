@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { BackHandler } from '#/platform/backHandler';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { CrashAnalyticsService } from '#/core/crash';
 import { InformationNotFoundError, NetworkRequestFailedError } from '#/core/errors';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';

@@ -1,5 +1,5 @@
 import { ABTestSelector } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { InformationNotFoundError, NetworkRequestFailedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { BusinessError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { type FileValue, UploadFileTopic } from '#/core/file';

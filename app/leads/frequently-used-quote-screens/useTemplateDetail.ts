@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useSingleTask } from '#/core/task';
 import {
   type FrequentlyUsedQuoteDetail,

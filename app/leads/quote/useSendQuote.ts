@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { getRecentPurchasedProductAndBalance, showLackCashAmountAlertModal } from '#/cash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';

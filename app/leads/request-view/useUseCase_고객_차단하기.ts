@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { chatRepository, useUseCase_채팅방_나가기 } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';

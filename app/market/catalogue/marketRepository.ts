@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapDateStringToNullableDate, parseDateString } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
 import type { FileValue } from '#/core/file';
@@ -220,6 +220,26 @@ function reservationInfo(dto: Record<string, unknown>): ReservationInfo | null {
   return {
     reservationTime: dto.reservationTime as string,
     reservationDate: dto.reservationDate as string,
+  };
+}
+
+/** What the customer's order detail and the gosu's sale detail read alike from a purchase. */
+function purchaseDetail(dto: Record<string, unknown>) {
+  return {
+    tid: dto.tid as string,
+    orderId: dto.purchaseNo as string,
+    sectionId: dto.sectionId as number,
+    sectionName: dto.sectionName as string,
+    purchasedAt: parseDateString(readString(dto.purchasedAt, '')),
+    status: dto.status as string,
+    productId: dto.itemId as number,
+    productTitle: dto.itemTitle as string,
+    productImage: firstImageUrl(dto.itemMainImages),
+    price: dto.price as number,
+    isCancelable: dto.isCancelable as boolean,
+    totalAmount: dto.totalAmount as number,
+    refundInfo: refundInfo(dto),
+    reservationInfo: reservationInfo(dto),
   };
 }
 
@@ -580,24 +600,11 @@ export class MarketRepository {
   async getOrderHistoryDetail(purchaseNo: string): Promise<OrderHistoryDetail> {
     const dto = readRecord(await this.api().getOrderHistoryDetail(purchaseNo));
     return new OrderHistoryDetail({
-      tid: dto.tid as string,
-      orderId: dto.purchaseNo as string,
-      sectionId: dto.sectionId as number,
-      sectionName: dto.sectionName as string,
-      purchasedAt: parseDateString(readString(dto.purchasedAt, '')),
-      status: dto.status as string,
-      productId: dto.itemId as number,
-      productTitle: dto.itemTitle as string,
-      productImage: firstImageUrl(dto.itemMainImages),
-      price: dto.price as number,
+      ...purchaseDetail(dto),
       optionTitle: dto.itemOptionTitle as string,
       optionDetail: dto.itemOptionDetail as string,
-      isCancelable: dto.isCancelable as boolean,
-      totalAmount: dto.totalAmount as number,
       gosuName: dto.providerName as string,
       gosuPhoneNumber: dto.providerPhoneNumber as string,
-      refundInfo: refundInfo(dto),
-      reservationInfo: reservationInfo(dto),
     });
   }
 
@@ -638,32 +645,19 @@ export class MarketRepository {
   async getSalesHistoryDetail(purchaseNo: string): Promise<SalesHistoryDetail> {
     const dto = readRecord(await this.api().getSalesHistoryDetail(purchaseNo));
     return new SalesHistoryDetail({
-      productId: dto.itemId as number,
-      productTitle: dto.itemTitle as string,
-      tid: dto.tid as string,
-      productImage: firstImageUrl(dto.itemMainImages),
+      ...purchaseDetail(dto),
       option: {
         title: dto.itemOptionTitle as string,
         description: dto.itemOptionDetail as string,
       },
-      price: dto.price as number,
-      orderId: dto.purchaseNo as string,
-      sectionId: dto.sectionId as number,
-      sectionName: dto.sectionName as string,
       customer: {
         name: dto.customerName as string,
         profileImage: dto.customerProfileImageUrl as string,
         phoneNum: dto.customerPhoneNumber as string,
       },
-      purchasedAt: parseDateString(readString(dto.purchasedAt, '')),
-      status: dto.status as string,
-      isCancelable: dto.isCancelable as boolean,
       isSentRequestServiceComplete: dto.isSentRequestServiceComplete as boolean,
       commission: dto.commission as number,
-      refundInfo: refundInfo(dto),
-      totalAmount: dto.totalAmount as number,
       settlementAmount: dto.settlementAmount as number,
-      reservationInfo: reservationInfo(dto),
     });
   }
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { __driver as backButton } from '#/platform/backHandler';
+import { SurveyId, SurveyService } from '#/support';
 import { marketStore } from '../marketTestSupport.tsx';
 import { type MarketRegionPick, supplyMarketShellParts } from '../shellParts/index.ts';
 import { currentRoute, renderMarketScreen, stubMarketHome } from './homeTestSupport.tsx';

@@ -24,41 +24,6 @@ export type ProductListItemInit = Partial<Omit<Fields<ProductListItem>, 'review'
 const reviewValue = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The product card of every product list. */
-export class ProductListItem {
-  declare id: number;
-  declare mainImageUrl: string;
-  declare title: string;
-  declare minPrice: number;
-  /** 0 where the source has none */
-  declare maxPrice: number;
-  declare sectionName: string;
-  declare sectionId: number;
-  declare groupName: string;
-  declare groupId: number;
-  /** 0 where the source has none */
-  declare optionCount: number;
-  declare review: ProductReview;
-
-  constructor(init: ProductListItemInit) {
-    copyFields<ProductListItem>(this, init, [
-      'id',
-      'mainImageUrl',
-      'title',
-      'minPrice',
-      'maxPrice',
-      'sectionName',
-      'sectionId',
-      'groupName',
-      'groupId',
-      'optionCount',
-    ]);
-    this.maxPrice ??= 0;
-    this.optionCount ??= 0;
-    this.review = { avg: reviewValue(init.reviewAvg), count: reviewValue(init.reviewCount) };
-  }
-}
-
 /** A card inside a group block: no group or section id. */
 export class ProductGroupingListItem {
   declare id: number;
@@ -70,15 +35,26 @@ export class ProductGroupingListItem {
   declare optionCount: number;
 
   constructor(init: Partial<Fields<ProductGroupingListItem>>) {
-    copyFields<ProductGroupingListItem>(this, init, [
-      'id',
-      'mainImageUrl',
-      'title',
-      'minPrice',
-      'maxPrice',
-      'sectionName',
-      'optionCount',
-    ]);
+    copyFields<ProductGroupingListItem>(this, init);
+  }
+}
+
+/**
+ * The product card of every product list: a group block's card with its section and group; its
+ * `maxPrice` and `optionCount` are 0 where the source has none.
+ */
+export class ProductListItem extends ProductGroupingListItem {
+  declare sectionId: number;
+  declare groupName: string;
+  declare groupId: number;
+  declare review: ProductReview;
+
+  constructor(init: ProductListItemInit) {
+    const { reviewAvg, reviewCount, ...fields } = init;
+    super(fields);
+    this.maxPrice ??= 0;
+    this.optionCount ??= 0;
+    this.review = { avg: reviewValue(reviewAvg), count: reviewValue(reviewCount) };
   }
 }
 
@@ -94,16 +70,7 @@ export class AdProductListItem {
   declare isCallable: boolean;
 
   constructor(init: Partial<Fields<AdProductListItem>>) {
-    copyFields<AdProductListItem>(this, init, [
-      'id',
-      'eventId',
-      'userId',
-      'mainImageUrl',
-      'title',
-      'sectionName',
-      'sectionId',
-      'isCallable',
-    ]);
+    copyFields<AdProductListItem>(this, init);
   }
 }
 
@@ -121,18 +88,7 @@ export class ProductManageListItem {
   declare hasHolidays: boolean;
 
   constructor(init: Partial<Fields<ProductManageListItem>>) {
-    copyFields<ProductManageListItem>(this, init, [
-      'id',
-      'sectionId',
-      'mainImageUrl',
-      'status',
-      'title',
-      'minPrice',
-      'createdAt',
-      'checkStatus',
-      'isSchedule',
-      'hasHolidays',
-    ]);
+    copyFields<ProductManageListItem>(this, init);
   }
 }
 
@@ -143,7 +99,7 @@ export class ProductOption {
   declare content: string;
 
   constructor(init: Partial<Fields<ProductOption>>) {
-    copyFields<ProductOption>(this, init, ['price', 'title', 'content']);
+    copyFields<ProductOption>(this, init);
   }
 }
 
@@ -202,40 +158,7 @@ export class ProductDetail {
   declare gosuLocation: GosuLocation;
 
   constructor(init: Partial<Fields<ProductDetail>>) {
-    copyFields<ProductDetail>(this, init, [
-      'id',
-      'reviewCount',
-      'reviewAvg',
-      'isActive',
-      'itemDetailImages',
-      'refundPolicy',
-      'gosuProfileUrl',
-      'gosuUserId',
-      'gosuName',
-      'mainImageUrl',
-      'groupId',
-      'groupName',
-      'serviceName',
-      'serviceId',
-      'sectionId',
-      'sectionName',
-      'itemDescription',
-      'qna',
-      'title',
-      'isLocalService',
-      'locations',
-      'status',
-      'options',
-      'isRemoteAvailable',
-      'schedule',
-      'holiday',
-      'responseTime',
-      'isCertifyName',
-      'isCertifyBusiness',
-      'career',
-      'reviews',
-      'gosuLocation',
-    ]);
+    copyFields<ProductDetail>(this, init);
   }
 }
 
@@ -253,7 +176,7 @@ export class MarketGroupCategory {
   declare sections: MarketSection[];
 
   constructor(init: Partial<Fields<MarketGroupCategory>>) {
-    copyFields<MarketGroupCategory>(this, init, ['id', 'slug', 'title', 'sections']);
+    copyFields<MarketGroupCategory>(this, init);
   }
 }
 
@@ -264,7 +187,7 @@ export class MarketRecommendSection {
   declare groupId: number;
 
   constructor(init: Partial<Fields<MarketRecommendSection>>) {
-    copyFields<MarketRecommendSection>(this, init, ['id', 'name', 'groupId']);
+    copyFields<MarketRecommendSection>(this, init);
   }
 }
 
@@ -287,22 +210,7 @@ export class MarketQnaListItem {
   declare questionType: MarketUserQuestionTypeEnum;
 
   constructor(init: Partial<Fields<MarketQnaListItem>>) {
-    copyFields<MarketQnaListItem>(this, init, [
-      'id',
-      'createdAt',
-      'answerAt',
-      'question',
-      'answer',
-      'checkQuestionAt',
-      'checkAnswerAt',
-      'itemId',
-      'itemTitle',
-      'questionerId',
-      'questionerName',
-      'answererId',
-      'answerer',
-      'questionType',
-    ]);
+    copyFields<MarketQnaListItem>(this, init);
   }
 }
 
@@ -337,16 +245,7 @@ export class OrderHistoryListItem {
   constructor(init: OrderHistoryListItemInit) {
     const { purchasedAt, ...rest } = init;
     if (purchasedAt !== undefined) this.purchasedAt = parseDateString(purchasedAt);
-    copyFields<OrderHistoryListItem>(this, rest, [
-      'status',
-      'orderId',
-      'productId',
-      'productTitle',
-      'productImage',
-      'gosuImage',
-      'price',
-      'optionTitle',
-    ]);
+    copyFields<OrderHistoryListItem>(this, rest);
   }
 }
 
@@ -373,26 +272,7 @@ export class OrderHistoryDetail {
   declare reservationInfo: ReservationInfo | null;
 
   constructor(init: Partial<Fields<OrderHistoryDetail>>) {
-    copyFields<OrderHistoryDetail>(this, init, [
-      'tid',
-      'orderId',
-      'sectionId',
-      'sectionName',
-      'purchasedAt',
-      'status',
-      'productId',
-      'productTitle',
-      'productImage',
-      'price',
-      'optionTitle',
-      'optionDetail',
-      'isCancelable',
-      'totalAmount',
-      'gosuName',
-      'gosuPhoneNumber',
-      'refundInfo',
-      'reservationInfo',
-    ]);
+    copyFields<OrderHistoryDetail>(this, init);
   }
 }
 
@@ -411,18 +291,7 @@ export class SalesHistoryListItem {
   declare itemMainImage: string;
 
   constructor(init: Partial<Fields<SalesHistoryListItem>>) {
-    copyFields<SalesHistoryListItem>(this, init, [
-      'itemId',
-      'orderId',
-      'customerName',
-      'customerThumbnail',
-      'status',
-      'title',
-      'optionTitle',
-      'purchasedAt',
-      'price',
-      'itemMainImage',
-    ]);
+    copyFields<SalesHistoryListItem>(this, init);
   }
 }
 
@@ -449,27 +318,7 @@ export class SalesHistoryDetail {
   declare reservationInfo: ReservationInfo | null;
 
   constructor(init: Partial<Fields<SalesHistoryDetail>>) {
-    copyFields<SalesHistoryDetail>(this, init, [
-      'productId',
-      'productTitle',
-      'tid',
-      'productImage',
-      'option',
-      'price',
-      'orderId',
-      'sectionId',
-      'sectionName',
-      'customer',
-      'purchasedAt',
-      'status',
-      'isCancelable',
-      'isSentRequestServiceComplete',
-      'commission',
-      'refundInfo',
-      'totalAmount',
-      'settlementAmount',
-      'reservationInfo',
-    ]);
+    copyFields<SalesHistoryDetail>(this, init);
   }
 }
 

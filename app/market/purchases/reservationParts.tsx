@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { toDialString } from '#/core/device';
 import { Button } from '#/design-system/button';
 import { InformationUse } from '#/design-system/feedback/info';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { renderMarketScreen, stubMarketHome } from '../home/homeTestSupport.tsx';

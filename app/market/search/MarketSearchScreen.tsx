@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useDebounce, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { useTask } from '#/core/task';

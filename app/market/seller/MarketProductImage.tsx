@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
 import { assetStorageUrl } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { FileValue } from '#/core/file';
 import { AlertResultType, ToastService } from '#/design-system/feedback';
 import {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { CommonError } from '#/design-system/errors';

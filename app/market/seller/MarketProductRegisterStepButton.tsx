@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { BusinessError, HttpStatusError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { useRootStackNavigation } from '#/core/hooks';

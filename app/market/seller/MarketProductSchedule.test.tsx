@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { settleShownAlert } from '#/design-system/feedback';
 import { type HolidayList, SCHEDULE_OPTION_TYPE, type ScheduleList } from '#/market';
 import { __driver as modalViews } from '#/platform/modalView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DateUtils } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BusinessError } from '#/core/errors';

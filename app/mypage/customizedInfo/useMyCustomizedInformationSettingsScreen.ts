@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BrazeService } from '#/analytics/marketing';
 import { TrackerUtil } from '#/analytics/tracker';
 import { NotificationSystemKeyEnum } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { useHandleAppState, useThunkDispatch } from '#/core/hooks';

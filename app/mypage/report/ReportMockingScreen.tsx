@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { Failure, mapToError } from '#/core/result';

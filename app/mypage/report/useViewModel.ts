@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { chatRepository } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { Failure, mapToError } from '#/core/result';

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { supportEmailBody } from '#/analytics/support';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -8,6 +7,7 @@ import { helpDeskPage } from '#/deeplinks/helpDesk';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as mailDriver } from '#/platform/mailComposer';
 import { __driver as velmixUtilsDriver } from '#/platform/velmixUtils';
+import { supportEmailBody } from '#/support';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderStack, resetMyPageTestState, signInSeed } from '../myPageTestSupport.tsx';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { useSupportEmail } from '#/analytics/support';
 import { AppConfig } from '#/core/config';
 import { ScreenTitleEnum } from '#/core/enums';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { velmixUtils } from '#/platform/velmixUtils';
+import { useSupportEmail } from '#/support';
 import { MyPageMenuItem } from '../myPageScreen/menu/MyPageMenuItem.tsx';
 
 export const CUSTOMER_CENTER_HOURS = '10시~18시 (점심시간 1시~2시)';

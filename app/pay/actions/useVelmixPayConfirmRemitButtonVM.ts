@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useDisableBackButton } from '#/core/hooks';
 import {
   AlertResultType,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { VelmixPayRefundFailureBy, VelmixPayRefundRequiringConfirmError } from '#/core/errors';
 import { useDisableBackButton, useRootStackNavigation } from '#/core/hooks';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { Unbind } from '#/core/realtime';
 import type { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';

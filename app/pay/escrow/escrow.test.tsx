@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';

@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { Animated, FlatList } from 'react-native';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { useRefOf } from '#/core/events';
 import { useFocusExceptTheFirst } from '#/core/hooks';

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { readRecord } from '#/core/read';
 import { isProduction } from '#/core/utils';
 import type { PaymentGatewayAnswer, PaymentGatewayRequest } from '#/platform/paymentGateway';

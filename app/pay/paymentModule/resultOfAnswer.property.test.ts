@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { type DeclaredShape, payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { resultOfAnswer } from './paymentModuleRules.ts';
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { dayjs } from '#/core/date';
 import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { MeSelector } from '#/core/store/selectors';

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { BrazeService, type BrazeUserAttributes } from '#/analytics/marketing';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { EmojiIncludedNicknameUnableError, NotAvailableAPIToGuestError } from '#/core/errors';
 import type { RemoteFile } from '#/core/file';
 import { mapToError } from '#/core/result';

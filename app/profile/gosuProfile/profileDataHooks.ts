@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { UserRoleEnum } from '#/core/enums';
 import { mapToError } from '#/core/result';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';

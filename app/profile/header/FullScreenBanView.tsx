@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootStackNavigation } from '#/core/hooks';
 import { CommonError } from '#/design-system/errors';
 import { ScreenHeader } from '#/design-system/header';

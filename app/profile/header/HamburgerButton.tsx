@@ -1,7 +1,7 @@
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Animated, type ColorValue, StyleSheet } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { Color } from '#/design-system/theme';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { useRootStackNavigation } from '#/core/hooks';
 import { isEqual } from '#/core/utils';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode } from '#/core/enums';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { exposeCountRepository } from '#/core/exposure';
 import { useFocusExceptTheFirst } from '#/core/hooks';

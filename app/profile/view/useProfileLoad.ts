@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { StatusResultEnum, UserRoleEnum } from '#/core/enums';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import type { GosuInfo } from '#/core/store/models';

@@ -1,6 +1,6 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { store as processStore, type RootState } from '#/core/store';

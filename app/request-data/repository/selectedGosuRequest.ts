@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { RequestFormSmsAuth } from '#/core/events';
 import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';
 import { type AnswerItem, toSubmittedItem } from '../model/index.ts';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { RequestFormSmsAuth } from '#/core/events';
 import { isRecord } from '#/core/read';
 import { type AcquisitionRecord, mapToAcquisitionParamRequestDto } from '#/deeplinks';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorTag } from '#/analytics/crash';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { ErrorTag } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { fileRepository, type UploadFileInput } from '#/core/file';
 import type { Failure } from '#/core/result';

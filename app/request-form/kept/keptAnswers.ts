@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { KeyValueStorage } from '#/core/storage/KeyValueStorage.ts';
 import type { ChatFormAnswer, UserInput } from '../chat-form/answers.ts';
 

@@ -11,11 +11,10 @@ import {
   type RegeditRecord,
   type SocialLoginReport,
 } from '#/accounts/request-form';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { SubmitRequestNotAvailableError, shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
@@ -54,6 +53,7 @@ import {
   updateFormListUseCases,
 } from '#/request-data/open';
 import { FormSignupActions, RegeditFormTypeEnum } from '#/request-data/regeditForm';
+import { SurveyId, SurveyService } from '#/support';
 import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
 import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
 import {

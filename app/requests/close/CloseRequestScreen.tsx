@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';

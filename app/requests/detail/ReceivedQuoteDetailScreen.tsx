@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { type ActiveStatusMap, type ActiveStatusValue, activeStatusService } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import {

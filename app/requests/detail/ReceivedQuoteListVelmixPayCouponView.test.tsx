@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { VelmixPayCouponIssueResult } from '#/cash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ToastService } from '#/design-system';
 import {
   COUPON_ISSUE_FAILED_TOAST,

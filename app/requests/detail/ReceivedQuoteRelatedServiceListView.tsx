@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readString } from '#/core/read';
 import { mapToError } from '#/core/result';

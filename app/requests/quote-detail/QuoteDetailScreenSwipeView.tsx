@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
 import { setLoadingState } from '#/core/store/slices/ui';

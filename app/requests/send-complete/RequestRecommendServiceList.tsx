@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { serviceRepository } from '#/catalogue';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootStackNavigation } from '#/core/hooks';
 import { getResizedUrl } from '#/core/number';
 import { readArray, readRecord, readString } from '#/core/read';

@@ -1,8 +1,8 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { activeStatusFormatService } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import type { ActiveStatusMap } from '#/chat';
+import { CrashAnalyticsService } from '#/core/crash';
 import { configureStore } from '#/core/store';
 import { __driver as segmentDriver } from '#/platform/segment';
 import {

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsAbTestGroupB } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { type ActiveStatusMap, type ActiveStatusValue, activeStatusService } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { createFunctionRunOnlyOnce } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { AbTestId } from '#/core/store/models/abTest.ts';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { scrubbedError } from '#/core/errors';
 
 /** A handled failure of the review screens, reported under the profile's tag. */

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
@@ -16,6 +15,7 @@ import { ToastService, useAlertModal, useShowLoading } from '#/design-system/fee
 import { Color } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { softKeyboard } from '#/platform/softKeyboard';
+import { SurveyId, SurveyService } from '#/support';
 import { reportReviewFailure } from '../data/reviewFailureReport.ts';
 import type { ReviewSurveyItem } from '../data/reviewModels.ts';
 import { reviewRepository } from '../data/reviewRepository.ts';

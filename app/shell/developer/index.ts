@@ -1,4 +1,4 @@
-import { ABTestConfigScreen, FeatureFlagConfigScreen } from '#/analytics/devtools';
+import { ABTestConfigScreen, FeatureFlagConfigScreen } from '#/shell/developer/experiments';
 import { withDeveloperAccess } from './access.tsx';
 
 export {

@@ -1,5 +1,5 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
 import type { DeviduvIveduzu, RealTimeEventService } from '#/chat';
+import { CrashAnalyticsService } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';

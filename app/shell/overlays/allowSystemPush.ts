@@ -1,4 +1,4 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { type AppDispatch, store } from '#/core/store';
 import { type AllowPushRequest, showAllowPushModal } from '#/core/store/slices/ui';

@@ -1,9 +1,9 @@
 import { Provider as AtomStateRoot } from 'jotai';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag, OnDeviceLoggerInitializer } from '#/analytics/crash';
 import { refreshFeatureFlagMapUseCase } from '#/analytics/featureFlags';
-import { enrollStartTime, PerformanceKey, performanceTracker } from '#/analytics/performance';
+import { CrashAnalyticsService, ErrorTag, OnDeviceLoggerInitializer } from '#/core/crash';
+import { enrollStartTime, PerformanceKey, performanceTracker } from '#/core/performance';
 import { mapToError } from '#/core/result';
 import { ReduxStoreProvider } from '#/core/store';
 import { createAppAtomStore } from '#/core/store/atomStoreAccess.ts';

@@ -1,10 +1,10 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
-import { SurveyService } from '#/analytics/support';
+import { CrashAnalyticsService } from '#/core/crash';
 import { getActiveRouteName, type RouteStateLike } from '#/core/navigation';
 import { store } from '#/core/store';
 import { isGosu, MeSelector } from '#/core/store/selectors';
 import { changeRoute } from '#/core/store/slices/ui';
+import { SurveyService } from '#/support';
 
 export interface ReferrerRecord {
   referrer: string;

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ServiceInspectionError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { TaskStatus, useTask } from '#/core/task';

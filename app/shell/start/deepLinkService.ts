@@ -3,7 +3,7 @@
 // steps are start-up's own, so they come with it.
 import { getUsersMeAction } from '#/accounts/auth/getUsersMeAction.ts';
 import { convertWebTokenToAppToken } from '#/accounts/auth/webTokenLogin.ts';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { GlobalEventBus, pendingDeepLinks } from '#/core/events';
 import { KeyValueStorage } from '#/core/storage';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
 

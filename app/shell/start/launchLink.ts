@@ -1,8 +1,8 @@
 import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/core/performance';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { setClickedSource } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';

@@ -1,7 +1,7 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
-import { PerformanceKey, performanceTracker, trackColdStart } from '#/analytics/performance';
+import { CrashAnalyticsService } from '#/core/crash';
 import { DeviceInfoHelper, VelmixNativeUtils } from '#/core/device';
+import { PerformanceKey, performanceTracker, trackColdStart } from '#/core/performance';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import type { TimeoutMetadata } from '#/core/metaData';
 import { appCenterRepository, DEFAULT_TIMEOUT_METADATA } from '#/core/metaData';

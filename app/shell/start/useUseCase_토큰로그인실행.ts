@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { loginOnStartScreen, type StartUserType } from '#/accounts/auth/startUpLogin.ts';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { InformationNotFoundError, shownErrorText, UnauthorizedError } from '#/core/errors';
+import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/core/performance';
 import { mapToError } from '#/core/result';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';

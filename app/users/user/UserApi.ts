@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { convertDateToFormat, type DateInput } from '#/core/date';
-import { UserRoleEnum } from '#/core/enums';
 
 const id = (userId: number): string => encodeURIComponent(String(userId));
 const userPath = (userId: number): string => `v2/user/${id(userId)}`;
@@ -56,23 +55,6 @@ export class UserApi {
       },
     });
     return unwrapVelmixApiResponse(answer.data);
-  }
-
-  async updateGosuInfo(userId: number, fields: Record<string, unknown>): Promise<unknown> {
-    const answer = await this.client.put(
-      `${userPath(userId)}/profile`,
-      { ...fields },
-      { params: { role: UserRoleEnum.GOSU } },
-    );
-    return unwrapVelmixApiResponse(answer.data);
-  }
-
-  async updateProfileService(userId: number, fields: Record<string, unknown>): Promise<unknown> {
-    return this.updateGosuInfo(userId, fields);
-  }
-
-  async deleteMainService(userId: number): Promise<unknown> {
-    return this.updateGosuInfo(userId, { mainService: {} });
   }
 
   async getReportAnswerList(query: { type: string; isPro: 'True' | 'False' }): Promise<unknown> {

@@ -3,7 +3,7 @@ import { NotAvailableAPIToGuestError } from '#/core/errors';
 import { type Result, wrapToResult } from '#/core/result';
 import type { GosuInfo } from '#/core/store/models';
 import { isRecord, list, num, numOrNull, record, text } from '#/core/utils/read.ts';
-import { mapGosuResponseDtoToGosuInfo, myInfoRepository } from '#/profile';
+import { mapGosuResponseDtoToGosuInfo } from '#/profile';
 import type { Gender, MyCustomizedInformation, ReportAnswerItem } from '../me/models.ts';
 import { type ReportType, UserApi } from './UserApi.ts';
 
@@ -52,26 +52,6 @@ export const userRepository = {
 
   async getGosuInfo(userId: number, isReadCounting = false): Promise<GosuInfo> {
     return mapGosuResponseDtoToGosuInfo(await new UserApi().getGosuProfile(userId, isReadCounting));
-  },
-
-  async updateGosuInfo(userId: number, fields: Record<string, unknown>): Promise<unknown> {
-    return new UserApi().updateGosuInfo(userId, fields);
-  },
-
-  async updateProfileService(userId: number, fields: Record<string, unknown>): Promise<unknown> {
-    return new UserApi().updateProfileService(userId, fields);
-  },
-
-  async deleteMainService(userId: number): Promise<unknown> {
-    return new UserApi().deleteMainService(userId);
-  },
-
-  async updateCareerListOrder(
-    userId: number,
-    careers: readonly { id: number; order: number }[],
-  ): Promise<void> {
-    // one request for it, the profile's, which the career order screen calls itself
-    return myInfoRepository.updateCareerListOrder(userId, careers);
   },
 
   /** Whether the user has ever purchased. */

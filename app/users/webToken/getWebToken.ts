@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { getWebTokenAction, registWebTokenAction } from '#/core/store/actions';
 import type { MeState } from '#/core/store/slices/me/meSlice.ts';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { initAbTest } from '#/analytics/abTest/initAbTest.ts';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { getChatBadgeCount } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { shownErrorText, UnauthorizedError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';

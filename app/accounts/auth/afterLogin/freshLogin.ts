@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TokenService } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { logout } from '#/core/store/slices/me/creators.ts';
 import { getStore } from '#/core/store/storeAccess.ts';

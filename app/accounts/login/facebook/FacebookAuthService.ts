@@ -1,7 +1,7 @@
 import { authRepository, type SocialLoginResult } from '#/accounts/auth/authRepository.ts';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService } from '#/core/crash';
 import { SocialSignUpEnum } from '#/core/enums';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';

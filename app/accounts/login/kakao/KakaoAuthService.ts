@@ -1,5 +1,5 @@
 import { authRepository, type SocialLoginResult } from '#/accounts/auth/authRepository.ts';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,

@@ -1,6 +1,6 @@
 import { authRepository } from '#/accounts/auth/authRepository.ts';
 import { naverLoginKeys } from '#/accounts/auth/authSettings.ts';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { SocialSignUpEnum } from '#/core/enums';
 import {
   AlreadySignedUpEmailWithKnownServiceError,

@@ -1,9 +1,9 @@
 import { authRepository } from '#/accounts/auth/authRepository.ts';
 import type { LoginType } from '#/accounts/auth/loginResults.ts';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { chatRepository } from '#/chat';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import type { UserMe } from '#/core/store/models';
 import { setLoadingState } from '#/core/store/slices/ui/uiActions.ts';

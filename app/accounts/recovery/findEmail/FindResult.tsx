@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSupportEmail } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -11,6 +10,7 @@ import type { IconName } from '#/design-system/icons/iconNames.ts';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
+import { useSupportEmail } from '#/support';
 import { StepLoading } from './ChoiceList.tsx';
 import { findEmailRepository, type SignUpInfo } from './findEmailRepository.ts';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { FindEmailSessionExpired, NoMatchingEmail, shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';

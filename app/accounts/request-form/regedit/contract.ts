@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { FormSignupActions } from '#/request-data/regeditForm';
 import type { PhoneNumAuthData } from '../../fields/phone/phoneNumAuthData.ts';
 import type { SignupAgreementListBottomSheetHandle } from '../../fields/SignupAgreementListBottomSheet.tsx';

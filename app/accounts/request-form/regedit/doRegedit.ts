@@ -1,6 +1,6 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { LoginResultEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { mapToError } from '#/core/result';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { StatusResultEnum } from '#/core/enums';
 import { NotExistLocationServiceAgreementData } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { addressRepository } from '#/catalogue/address';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';

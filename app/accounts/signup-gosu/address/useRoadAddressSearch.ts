@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   isRoadAddressUnreachable,
   joinRoadAddressPage,
   type RoadAddressHit,
   RoadAddressSearcher,
 } from '#/core/address';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ToastService } from '#/design-system/feedback';
 
 export const SEARCH_DEBOUNCE_MS = 350;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { couponRepository } from '#/cash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';

@@ -1,13 +1,13 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import { PerformanceKey, performanceTracker } from '#/analytics/performance';
 import { TokenService } from '#/core/api';
 import { setAppMode } from '#/core/appMode';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, StatusResultEnum } from '#/core/enums';
 import {
   BannedUserRequestPhoneAuthError,
   NeedResetAuthKeyError,
   shownErrorText,
 } from '#/core/errors';
+import { PerformanceKey, performanceTracker } from '#/core/performance';
 import { mapToError } from '#/core/result';
 import { patchMeThunk } from '#/core/store/slices/me/thunks.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';

@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { initAbTest } from '#/analytics/abTest/initAbTest.ts';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AppsflyerService } from '#/analytics/marketing';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { chatRepository, getChatBadgeCount } from '#/chat';
 import { setAppMode } from '#/core/appMode';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import {
   EmailLoginEmailFieldError,

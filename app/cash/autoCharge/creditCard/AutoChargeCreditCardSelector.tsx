@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';

@@ -8,7 +8,7 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import { Screen, ScreenHeader } from '#/design-system/header';

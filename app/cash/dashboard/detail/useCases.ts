@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootRoute } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { type StatusResult, StatusResultEnum } from '#/core/enums';
 import { mapToError } from '#/core/result';
 import { cashDashboardRepository } from '../cashDashboardRepository.ts';

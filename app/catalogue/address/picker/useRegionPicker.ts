@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { addressRepository } from '../addressRepository.ts';
 import type { AddressFindResult } from '../model.ts';
 import {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
+import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { checkIsLogin, MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus, useInitTask } from '#/core/task';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { NetworkRequestFailedError } from '#/core/errors';
 import { mapToError } from '#/core/result';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { BusinessError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { MyPageProSection, ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { NavigationService, navigationRef } from '#/core/navigation';

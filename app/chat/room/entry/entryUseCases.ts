@@ -21,7 +21,7 @@ import {
   useChatroomScreenStore,
 } from '../screen/chatroomScreenStore.ts';
 
-export { useUseCase_스택_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
+export { useUseCase_스택_화면_진입시_TTI_기록하기 } from '#/core/performance';
 
 export const INSTANT_MATCH_INVITATION_DAYS = 2;
 

@@ -1,6 +1,6 @@
 import { type MutableRefObject, useEffect, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { PusherEventTypeEnum } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import {
   BannedChatUserError,
   DormantChatUserError,

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { ChatMessageStatusEnum, ChatMessageTypeEnum } from '../../api/chatEnums.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';

@@ -1,11 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
-import {
-  AppRatingService,
-  showSurveyOnExitChatRoomIfRequired as countExitAndAskSurvey,
-  SurveyId,
-  SurveyService,
-} from '#/analytics/support';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { ChatroomInvalidError } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
@@ -15,6 +9,12 @@ import { TaskStatus } from '#/core/task';
 import { velmixPayRepository } from '#/pay';
 import { firebasePerformance, type Trace } from '#/platform/firebasePerformance';
 import { systemAlert } from '#/platform/systemAlert';
+import {
+  AppRatingService,
+  showSurveyOnExitChatRoomIfRequired as countExitAndAskSurvey,
+  SurveyId,
+  SurveyService,
+} from '#/support';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { getChatBadgeCount } from '../../store/chatThunks.ts';
 import { TemporalChatMessageStoreRepository } from '../TemporalChatMessageStoreRepository.ts';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService } from '#/core/crash';
 import { StatusResultEnum, UserRoleEnum } from '#/core/enums';
 import type { SetStateArg } from '#/core/localStore';
 import { getStore } from '#/core/store/storeAccess.ts';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { isCustomer } from '#/core/store/selectors';
 import { ToastService } from '#/design-system/feedback';
 import { requestsRepository } from '#/request-data/repository';

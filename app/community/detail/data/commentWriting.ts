@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, useRefOf } from '#/core/events';
 import { isInRouteStack, NavigationService } from '#/core/navigation';

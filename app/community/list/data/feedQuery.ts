@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { UserRoleEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { useRefOf } from '#/core/events';

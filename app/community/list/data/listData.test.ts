@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { penaltyPeriodText } from '../../penalty/index.ts';
 import { applyListUpdate } from './applyListUpdate.ts';

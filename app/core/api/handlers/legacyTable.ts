@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import {
   AlreadyRegeditEmailError,
   BannedChatUserError,

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import {
   isVelmixApiResponse,
   mapVelmixApiResponseReasonToMessage,

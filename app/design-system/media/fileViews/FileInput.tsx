@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { FileValue } from '#/core/file';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 import { useFileSelectorActionSheet } from '../useFileSelectorActionSheet.ts';

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { shownErrorText } from '#/core/errors';
 import { fileRepository, type UploadFileInput, UploadFileTopic } from '#/core/file';

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useUseCase_스택_화면_진입시_TTI_기록하기 } from '#/analytics/performance';
 import { NavigationService } from '#/core/navigation';
+import { useUseCase_스택_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import { TaskStatus } from '#/core/task';
 import { softKeyboard } from '#/platform/softKeyboard';
 import type { MediaItem } from '../mediaType.ts';

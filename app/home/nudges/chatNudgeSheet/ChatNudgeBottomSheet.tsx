@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet';
 import { Button } from '#/design-system/button';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { CloseStatus, ReadStatus, RequestOrder, RequestType } from '../../data/enums.ts';
 import type { FilterServiceChoice, GosuRequestFilterState } from '../../data/filterState.ts';
 

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logoutProcess } from '#/accounts/auth';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { TrackerCore } from '#/analytics/tracker';
+import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';

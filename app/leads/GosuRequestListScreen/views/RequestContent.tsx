@@ -1,5 +1,5 @@
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { Color, Font } from '#/design-system/theme';
 
 const CHIP_LINE_HEIGHT = 21;

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
+import { CrashAnalyticsService } from '#/core/crash';
 import { __driver } from '#/platform/lottie';
 import { AlmostClosedQuote, noticeKind, useCountedPlays } from './notices.tsx';
 import { RequestContent, RequestContentB } from './RequestContent.tsx';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { InfoBox } from '#/design-system/feedback/info';
 import { CommonText } from '#/design-system/text';

@@ -2,11 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 import { AbTestId, useIsAbTestGroupA } from '#/analytics/abTest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerUtil } from '#/analytics/tracker';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { GlobalEventBus, type MarketReservationSync } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
@@ -20,6 +19,7 @@ import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { shareSheet } from '#/platform/shareSheet';
+import { SurveyId, SurveyService } from '#/support';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import {
   type MarketQnaListItem,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup } from '#/analytics/abTest';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback';
+import { SurveyId, SurveyService } from '#/support';
 import { renderRootStack } from '../../../../test/rootStack.tsx';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import { SCHEDULE_OPTION_TYPE } from '../../model/index.ts';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { toDialString, VelmixNativeUtils } from '#/core/device';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';

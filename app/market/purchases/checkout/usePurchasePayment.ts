@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { AxiosTimeoutError, NetworkRequestFailedError, shownErrorText } from '#/core/errors';
 import { useDisableBackButton, useRootStackNavigation } from '#/core/hooks';

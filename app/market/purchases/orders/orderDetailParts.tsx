@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { convertDateToFormat } from '#/core/date';
 import { toDialString, VelmixNativeUtils } from '#/core/device';
 import { TaskStatus, useSingleTask } from '#/core/task';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { ScreenInitializeErrorView } from '#/design-system/errors';

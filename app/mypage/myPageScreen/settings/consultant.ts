@@ -1,9 +1,9 @@
-import { ChannelIOPlugin } from '#/analytics/support';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { RootSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { showAlertModalThunk } from '#/design-system/feedback';
+import { ChannelIOPlugin } from '#/support';
 import { meRepository } from '#/users/me';
 
 export const CONSULTANT_TITLE = '전담 컨설턴트';

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 
 export interface SwitchCalls {

@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useThunkDispatch } from '#/core/hooks';
 import type { RootState } from '#/core/store';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ServerTargetEnum, setCurrentServerTarget } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { InternalServerError, NetworkRequestFailedError } from '#/core/errors';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';

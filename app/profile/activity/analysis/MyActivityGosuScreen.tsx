@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, ScreenTitleEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError, NetworkRequestFailedError } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GosuSegmentNotClassifiedError } from '#/core/errors';
 import { composeHOC } from '#/core/events';
 import { useHandleScreenFocusChanged } from '#/core/hooks';

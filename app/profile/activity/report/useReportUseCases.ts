@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TrackerUtil } from '#/analytics/tracker';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, type NewCareerItem } from '#/core/events';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';

@@ -1,28 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, StatusResultEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import {
-  useHandleBackButton,
-  useRootRoute,
-  useRootStackNavigation,
-  useThunkDispatch,
-} from '#/core/hooks';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
-import { mapToError } from '#/core/result';
-import type { RootState } from '#/core/store';
-import { MeSelector, RootSelector } from '#/core/store/selectors';
-import { suppliedStoreServices } from '#/core/store/services.ts';
 import { sleep } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
-import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
+import { ToastService } from '#/design-system/feedback';
 import { IconOld } from '#/design-system/icons';
-import { Divider } from '#/design-system/lists';
 import {
   ContentSelectBox,
   ModalUpdatePicker,
@@ -30,9 +16,8 @@ import {
 } from '#/design-system/pickers';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { softKeyboard } from '#/platform/softKeyboard';
-import { updateMyInfo } from '../../editing/thunks.ts';
 import {
   CAREER_SAVE_FAILED,
   CAREER_SAVE_FAILED_TOAST,
@@ -41,6 +26,18 @@ import {
   takesNewCareerEntry,
 } from '../careerEntry.ts';
 import type { CareerListManageParams, CareerListOrderManageParams } from '../careerNavigation.ts';
+import {
+  type EntryListKind,
+  EntryListScreenFrame,
+  EntryRows,
+  SaveEntryListButton,
+  useDeleteEntry,
+  useOpenEntryForm,
+  useReloadEntryList,
+  useSaveEntryList,
+  useStartingList,
+  withEditedEntry,
+} from '../entryList/entryListScreen.tsx';
 import { GosuCareerItem } from '../GosuCareerItem.tsx';
 import { useCareerLeaveAlert } from '../leaveAlert.ts';
 import { careerListPatch } from './careerListSave.ts';
@@ -74,99 +71,50 @@ export const NEW_ENTRY_DELAY_MS = 500;
 /** 1 to 40 whole years */
 export const TOTAL_PERIOD_OPTIONS = Array.from({ length: 40 }, (_, at) => at + 1);
 
-/** The list the save diffs against: the route's list, then each save's reloaded one. */
-function useStartingList() {
+const CAREER_LIST: EntryListKind<CareerEntry> = {
+  pick: (profile) => profile.career.data,
+  saveFailedToast: CAREER_SAVE_FAILED_TOAST,
+  saveFailed: { level: 'sendWarning', message: CAREER_SAVE_FAILED },
+  reloadFailed: { level: 'sendWarning', message: CAREER_REFETCH_FAILED },
+};
+
+function useStartingCareerList() {
   const { params } = useRootRoute<Partial<CareerListManageParams> | undefined>();
-  return useRef<CareerEntry[]>(params?.careerList ?? []);
+  return useStartingList<CareerEntry>(params?.careerList);
 }
 
-type StartingList = ReturnType<typeof useStartingList>;
-
-function useUseCase_경력_저장하기_버튼_클릭시_경력_저장(startingList: StartingList) {
-  const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
-  const showLoading = useShowLoading();
+function useUseCase_경력_저장하기_버튼_클릭시_경력_저장(startingList: { current: CareerEntry[] }) {
   const { editableCareerList, careerTotalPeriod, setEditableCareerList } =
     useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
-
-  /** Resolves whether the list is saved; a failure is told and reported, never thrown. */
-  const handle_저장하기_버튼_클릭 = async (): Promise<boolean> => {
-    showLoading(true);
-    try {
-      await dispatch(
-        updateMyInfo(careerListPatch(startingList.current, editableCareerList, careerTotalPeriod)),
-      );
-      // the server's list from now on: a deleted id is not sent again
-      const saved = RootSelector.selectMyInfo(store.getState()).career.data;
-      startingList.current = saved;
-      setEditableCareerList(saved);
-      return true;
-    } catch (thrown) {
-      ToastService.showToast(CAREER_SAVE_FAILED_TOAST, { position: 'bottom' });
-      CrashAnalyticsService.sendWarning({
-        error: new Error(CAREER_SAVE_FAILED),
-        originalError: mapToError(thrown),
-        tag: ErrorTag.GosuProfile,
-      });
-      return false;
-    } finally {
-      showLoading(false);
-    }
-  };
+  const handle_저장하기_버튼_클릭 = useSaveEntryList(
+    CAREER_LIST,
+    startingList,
+    (starting) => careerListPatch(starting, editableCareerList, careerTotalPeriod),
+    setEditableCareerList,
+  );
   return { handle_저장하기_버튼_클릭 };
 }
 
 function useUseCase_경력_순서변경시_리스트_다시조회() {
-  const store = useStore<RootState>();
   const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  const run_경력_리스트_조회 = useCallback(async (): Promise<CareerEntry[] | undefined> => {
-    try {
-      const myId = MeSelector.selectMyId(store.getState());
-      const profile = await suppliedStoreServices.users.getGosuInfo(myId, false);
-      const list = profile.career.data;
-      setEditableCareerList(list);
-      return list;
-    } catch (thrown) {
-      CrashAnalyticsService.sendWarning({
-        error: new Error(CAREER_REFETCH_FAILED),
-        originalError: mapToError(thrown),
-        tag: ErrorTag.GosuProfile,
-      });
-      return undefined;
-    }
-  }, [store, setEditableCareerList]);
-  return { run_경력_리스트_조회 };
+  return { run_경력_리스트_조회: useReloadEntryList(CAREER_LIST, setEditableCareerList) };
 }
 
 function useUseCase_경력_추가_버튼_클릭시_경력_등록_스크린으로_이동() {
-  const navigation = useRootStackNavigation();
   const { editableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  const handle_등록하기_버튼_클릭 = () => {
-    if (editableCareerList.length >= MAX_CAREER_COUNT) {
-      ToastService.showToast(CAREER_LIMIT_TOAST, { position: 'bottom' });
-      return;
-    }
-    navigation.push(ScreenKeyEnum.CareerWrite);
+  return {
+    handle_등록하기_버튼_클릭: useOpenEntryForm(
+      editableCareerList.length,
+      MAX_CAREER_COUNT,
+      CAREER_LIMIT_TOAST,
+      ScreenKeyEnum.CareerWrite,
+    ),
   };
-  return { handle_등록하기_버튼_클릭 };
 }
 
 function useUseCase_경력_아이템_삭제_아이콘_클릭시_경력_리스트에서_아이템_제거() {
-  const alert = useAlertModal();
   const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  const handle_삭제_아이콘_클릭 = (_entry: CareerEntry, position: number) => {
-    void alert.show({
-      title: DELETE_ALERT.title,
-      content: DELETE_ALERT.content,
-      confirmBtn: {
-        text: DELETE_ALERT.confirm,
-        // by place: an entry not saved yet has no id to tell it by
-        onPress: () => setEditableCareerList((list) => list.filter((_, at) => at !== position)),
-      },
-      cancelBtn: { text: DELETE_ALERT.cancel },
-    });
-  };
-  return { handle_삭제_아이콘_클릭 };
+  return { handle_삭제_아이콘_클릭: useDeleteEntry(DELETE_ALERT, setEditableCareerList) };
 }
 
 /**
@@ -215,13 +163,7 @@ function useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나
   const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
   GlobalEventBus.useSubscribe('경력_아이템_수정됨', (edited) => {
     if (taking.current) return;
-    setEditableCareerList((list) =>
-      list.map((entry, position) =>
-        (edited.id !== undefined && entry.id === edited.id) || position === edited.index
-          ? edited
-          : entry,
-      ),
-    );
+    setEditableCareerList((list) => withEditedEntry(list, edited));
     taking.current = closeForm();
   });
 }
@@ -343,8 +285,7 @@ function CareerListHeaderArea({
 
 function GosuCareerManageListWrapped() {
   const { params } = useRootRoute<Partial<CareerListManageParams> | undefined>();
-  const navigation = useRootStackNavigation();
-  const startingList = useStartingList();
+  const startingList = useStartingCareerList();
   const { editableCareerList, setEditableCareerList, setCareerTotalPeriod } =
     useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
   const [shownPeriod, setShownPeriod] = useState<number | null>(params?.totalPeriod ?? null);
@@ -366,17 +307,6 @@ function GosuCareerManageListWrapped() {
   useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나가기(taking);
   useUseCase_경력_순서변경시_리스트_업데이트();
   const handlePressOrder = useHandlePressOrder(handle_저장하기_버튼_클릭);
-  // a second tap while the list is saved would send it twice
-  const [saving, setSaving] = useState(false);
-
-  const handlePressSave = async () => {
-    setSaving(true);
-    const saved = await handle_저장하기_버튼_클릭();
-    setSaving(false);
-    // a failure keeps the screen and the gosu's changes
-    if (saved) navigation.pop();
-  };
-
   return (
     <>
       <ScrollView
@@ -392,31 +322,20 @@ function GosuCareerManageListWrapped() {
           onPressAdd={handle_등록하기_버튼_클릭}
           onPressOrder={() => void handlePressOrder()}
         />
-        {editableCareerList.map((entry, position) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an entry not saved yet has only its place
-          <View key={position}>
-            <View style={styles.row}>
-              <View style={styles.item}>
-                <GosuCareerItem item={{ ...entry, index: position }} />
-              </View>
-              <TouchableOpacityThrottle
-                accessibilityLabel={DELETE_ICON_LABEL}
-                style={styles.delete}
-                onPress={() => handle_삭제_아이콘_클릭(entry, position)}
-              >
-                <IconOld name="cancel_outlined" size={20} color={Color.Grey500} />
-              </TouchableOpacityThrottle>
+        <EntryRows
+          list={editableCareerList}
+          deleteLabel={DELETE_ICON_LABEL}
+          onDelete={handle_삭제_아이콘_클릭}
+          // an entry not saved yet has only its place
+          rowKey={(_, position) => position}
+          renderItem={(entry, position) => (
+            <View style={styles.item}>
+              <GosuCareerItem item={{ ...entry, index: position }} />
             </View>
-            {position < editableCareerList.length - 1 ? <Divider /> : null}
-          </View>
-        ))}
+          )}
+        />
       </ScrollView>
-      <CommonBottomButton
-        title={SAVE_BUTTON_LABEL}
-        relative
-        isLoading={saving}
-        onPressed={() => void handlePressSave()}
-      />
+      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
       {pickerOpen ? (
         <ModalUpdatePicker
           title={TOTAL_PERIOD_PLACEHOLDER}
@@ -439,20 +358,14 @@ const CareerListContent = withGosuCareerManageListStore(GosuCareerManageListWrap
 
 function CareerListManageScreenBody() {
   const leave = useCareerLeaveAlert();
-  useHandleBackButton(() => {
-    leave();
-    return true;
-  });
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={CAREER_LIST_TITLE}
-        renderLeft={<ScreenHeaderBackBtn onPress={leave} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.CareerListManage}>
-        <CareerListContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryListScreenFrame
+      title={CAREER_LIST_TITLE}
+      screen={ScreenKeyEnum.CareerListManage}
+      leave={leave}
+    >
+      <CareerListContent />
+    </EntryListScreenFrame>
   );
 }
 
@@ -479,7 +392,5 @@ const styles = StyleSheet.create({
   addButton: { borderColor: Color.Teal500 },
   orderButton: { borderColor: Color.Grey300, marginLeft: 8 },
   addLabel: { marginLeft: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   item: { flex: 1 },
-  delete: { paddingTop: 14, paddingLeft: 12 },
 });

@@ -8,6 +8,7 @@ import { Screen } from '#/design-system/header';
 import type { CareerWriteParams } from '../careerNavigation.ts';
 import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
 import { useCareerLeaveAlert } from '../leaveAlert.ts';
+import { editedEntryOf, fillEntryForm, periodOfForm } from '../startEndDate/periodForm.ts';
 import { CareerEndDateSection, CareerStartDateSection } from './CareerDateSections.tsx';
 import { CareerDescriptionSection, CareerTitleSection } from './CareerTextSections.tsx';
 import {
@@ -35,16 +36,9 @@ function useUseCase_경력_작성_스크린_마운트시_데이터_조회() {
   useLayoutEffect(() => {
     const item = params?.careerItem;
     if (!item || !isNotEmpty(item)) return;
-    store.setIsEditMode(true);
-    store.setId(item.id);
-    store.setIndex(item.index);
+    fillEntryForm(store, item);
     store.setTitle(item.title);
     store.setDescription(item.description);
-    store.setStartYear(item.startYear);
-    store.setStartMonth(item.startMonth);
-    store.setEndYear(item.endYear);
-    store.setEndMonth(item.endMonth);
-    store.setIsInProgress(item.inprogress);
   }, []);
 }
 
@@ -54,19 +48,11 @@ function useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목�
     const entry = {
       title: store.title,
       description: store.description,
-      startYear: store.startYear,
-      startMonth: store.startMonth,
-      endYear: store.endYear,
-      endMonth: store.endMonth,
-      inprogress: store.isInProgress,
+      ...periodOfForm(store),
     };
     // the receiver closes the form: the list, or the activity report that saves it at once
     if (store.isEditMode) {
-      GlobalEventBus.emit('경력_아이템_수정됨', {
-        ...(store.id === undefined ? {} : { id: store.id }),
-        index: store.index ?? -1,
-        ...entry,
-      });
+      GlobalEventBus.emit('경력_아이템_수정됨', editedEntryOf(store, entry));
     } else {
       GlobalEventBus.emit('경력_아이템_추가함', entry);
     }

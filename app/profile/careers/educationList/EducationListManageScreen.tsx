@@ -1,33 +1,30 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import {
-  useHandleBackButton,
-  useRootRoute,
-  useRootStackNavigation,
-  useThunkDispatch,
-} from '#/core/hooks';
-import { mapToError } from '#/core/result';
-import type { RootState } from '#/core/store';
-import { MeSelector, RootSelector } from '#/core/store/selectors';
-import { suppliedStoreServices } from '#/core/store/services.ts';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { sleep } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
-import { Screen, ScreenHeader, ScreenHeaderBackBtn } from '#/design-system/header';
+import { ToastService } from '#/design-system/feedback';
 import { IconOld } from '#/design-system/icons';
-import { Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { CommonBottomButton, TouchableOpacityThrottle } from '#/design-system/touchables';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { softKeyboard } from '#/platform/softKeyboard';
-import { updateMyInfo } from '../../editing/thunks.ts';
 import type { EducationListManageParams } from '../careerNavigation.ts';
 import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
+import {
+  type EntryListKind,
+  EntryListScreenFrame,
+  EntryRows,
+  SaveEntryListButton,
+  useDeleteEntry,
+  useOpenEntryForm,
+  useReloadEntryList,
+  useSaveEntryList,
+  useStartingList,
+  withEditedEntry,
+} from '../entryList/entryListScreen.tsx';
 import { GosuEducationItem } from '../GosuEducationItem.tsx';
 import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import { educationListPatch } from './educationListSave.ts';
@@ -57,98 +54,53 @@ export const DELETE_ALERT = {
 // the form closes first, then the list takes the entry
 export const NEW_ENTRY_DELAY_MS = 500;
 
-/** The list the save diffs against: the route's list, then each save's reloaded one. */
-function useStartingList() {
+const EDUCATION_LIST: EntryListKind<EducationEntry> = {
+  pick: (profile) => profile.education.data,
+  saveFailedToast: EDUCATION_SAVE_FAILED_TOAST,
+  saveFailed: { level: 'sendInfo', message: EDUCATION_SAVE_FAILED_REPORT },
+  reloadFailed: { level: 'sendError', message: EDUCATION_REFETCH_FAILED_REPORT },
+};
+
+function useStartingEducationList() {
   const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
-  return useRef<EducationEntry[]>(params?.educationList ?? []);
+  return useStartingList<EducationEntry>(params?.educationList);
 }
 
-type StartingList = ReturnType<typeof useStartingList>;
-
-function useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList: StartingList) {
-  const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
-  const showLoading = useShowLoading();
+function useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList: {
+  current: EducationEntry[];
+}) {
   const { editableEducationList, setEditableEducationList } =
     useGosuEducationManageListStore('editableEducationList');
-
-  /** Resolves whether the list is saved; a failure is told and reported, never thrown. */
-  const handle_저장하기_버튼_클릭 = async (): Promise<boolean> => {
-    showLoading(true);
-    try {
-      const patch = await educationListPatch(startingList.current, editableEducationList);
-      await dispatch(updateMyInfo(patch));
-      // the server's list from now on: its pictures stored, its deletions done
-      const saved = RootSelector.selectMyInfo(store.getState()).education.data;
-      startingList.current = saved;
-      setEditableEducationList(saved);
-      return true;
-    } catch (thrown) {
-      ToastService.showToast(EDUCATION_SAVE_FAILED_TOAST, { position: 'bottom' });
-      CrashAnalyticsService.sendInfo({
-        error: new Error(EDUCATION_SAVE_FAILED_REPORT),
-        originalError: mapToError(thrown),
-        tag: ErrorTag.GosuProfile,
-      });
-      return false;
-    } finally {
-      showLoading(false);
-    }
-  };
+  const handle_저장하기_버튼_클릭 = useSaveEntryList(
+    EDUCATION_LIST,
+    startingList,
+    // the pictures are stored first, so the server's list holds them
+    (starting) => educationListPatch(starting, editableEducationList),
+    setEditableEducationList,
+  );
   return { handle_저장하기_버튼_클릭 };
 }
 
 function useUseCase_학력_순서변경_스크린_진입시_학력_새로조회() {
-  const store = useStore<RootState>();
   const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  const run_학력_리스트_조회 = useCallback(async (): Promise<EducationEntry[] | undefined> => {
-    try {
-      const myId = MeSelector.selectMyId(store.getState());
-      const profile = await suppliedStoreServices.users.getGosuInfo(myId, false);
-      const list = profile.education.data;
-      setEditableEducationList(list);
-      return list;
-    } catch (thrown) {
-      CrashAnalyticsService.sendError({
-        error: new Error(EDUCATION_REFETCH_FAILED_REPORT),
-        originalError: mapToError(thrown),
-        tag: ErrorTag.GosuProfile,
-      });
-      return undefined;
-    }
-  }, [store, setEditableEducationList]);
-  return { run_학력_리스트_조회 };
+  return { run_학력_리스트_조회: useReloadEntryList(EDUCATION_LIST, setEditableEducationList) };
 }
 
 function useUseCase_학력추가_버튼_클릭시_학력_등록_스크린으로_이동() {
-  const navigation = useRootStackNavigation();
   const { editableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  const handle_등록하기_버튼_클릭 = () => {
-    if (editableEducationList.length >= MAX_EDUCATION_COUNT) {
-      ToastService.showToast(EDUCATION_LIMIT_TOAST, { position: 'bottom' });
-      return;
-    }
-    navigation.push(ScreenKeyEnum.EducationWrite);
+  return {
+    handle_등록하기_버튼_클릭: useOpenEntryForm(
+      editableEducationList.length,
+      MAX_EDUCATION_COUNT,
+      EDUCATION_LIMIT_TOAST,
+      ScreenKeyEnum.EducationWrite,
+    ),
   };
-  return { handle_등록하기_버튼_클릭 };
 }
 
 function useUseCase_학력_아이템_삭제_아이콘_클릭시_학력_리스트에서_아이템_제거() {
-  const alert = useAlertModal();
   const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  const handle_삭제_아이콘_클릭 = (_entry: EducationEntry, position: number) => {
-    void alert.show({
-      title: DELETE_ALERT.title,
-      content: DELETE_ALERT.content,
-      confirmBtn: {
-        text: DELETE_ALERT.confirm,
-        // by place: an entry not saved yet has no id to tell it by
-        onPress: () => setEditableEducationList((list) => list.filter((_, at) => at !== position)),
-      },
-      cancelBtn: { text: DELETE_ALERT.cancel },
-    });
-  };
-  return { handle_삭제_아이콘_클릭 };
+  return { handle_삭제_아이콘_클릭: useDeleteEntry(DELETE_ALERT, setEditableEducationList) };
 }
 
 function useUseCase_학력_등록시_학력_리스트에_추가() {
@@ -164,13 +116,7 @@ function useUseCase_학력_등록시_학력_리스트에_추가() {
 function useUseCase_학력_수정시_학력_리스트_업데이트() {
   const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
   GlobalEventBus.useSubscribe('학력_아이템_수정됨', (edited) => {
-    setEditableEducationList((list) =>
-      list.map((entry, position) =>
-        (edited.id !== undefined && entry.id === edited.id) || position === edited.index
-          ? edited
-          : entry,
-      ),
-    );
+    setEditableEducationList((list) => withEditedEntry(list, edited));
   });
 }
 
@@ -244,8 +190,7 @@ function EducationListHeaderArea({
 
 function GosuEducationManageListWrapped() {
   const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
-  const navigation = useRootStackNavigation();
-  const startingList = useStartingList();
+  const startingList = useStartingEducationList();
   const { editableEducationList, setEditableEducationList } =
     useGosuEducationManageListStore('editableEducationList');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the route's list, once
@@ -262,8 +207,6 @@ function GosuEducationManageListWrapped() {
   useUseCase_학력_수정시_학력_리스트_업데이트();
   useUseCase_학력_순서변경시_리스트_업데이트(handle_저장하기_버튼_클릭);
   const openOrderScreen = useOpenOrderScreen(handle_저장하기_버튼_클릭);
-  // a second tap while the list is saved would send it twice
-  const [saving, setSaving] = useState(false);
 
   return (
     <>
@@ -277,40 +220,23 @@ function GosuEducationManageListWrapped() {
           onPressAdd={handle_등록하기_버튼_클릭}
           onPressOrder={() => void openOrderScreen()}
         />
-        {editableEducationList.map((entry, position) => (
+        <EntryRows
+          list={editableEducationList}
+          deleteLabel={DELETE_ICON_LABEL}
+          onDelete={handle_삭제_아이콘_클릭}
           // an entry not saved yet has no id; its place names it
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <View key={`${entry.id ?? 'new'}-${position}`}>
-            <View style={styles.row}>
-              <GosuEducationItem
-                item={{ ...entry, index: position }}
-                isItemClickable
-                isImageClickable={false}
-                style={styles.item}
-              />
-              <TouchableOpacityThrottle
-                accessibilityLabel={DELETE_ICON_LABEL}
-                style={styles.delete}
-                onPress={() => handle_삭제_아이콘_클릭(entry, position)}
-              >
-                <IconOld name="cancel_outlined" size={20} color={Color.Grey500} />
-              </TouchableOpacityThrottle>
-            </View>
-            {position < editableEducationList.length - 1 ? <Divider /> : null}
-          </View>
-        ))}
+          rowKey={(entry, position) => `${entry.id ?? 'new'}-${position}`}
+          renderItem={(entry, position) => (
+            <GosuEducationItem
+              item={{ ...entry, index: position }}
+              isItemClickable
+              isImageClickable={false}
+              style={styles.item}
+            />
+          )}
+        />
       </ScrollView>
-      <CommonBottomButton
-        title={SAVE_BUTTON_LABEL}
-        relative
-        isLoading={saving}
-        onPressed={async () => {
-          setSaving(true);
-          const saved = await handle_저장하기_버튼_클릭();
-          setSaving(false);
-          if (saved) navigation.pop();
-        }}
-      />
+      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
     </>
   );
 }
@@ -319,20 +245,14 @@ const EducationListContent = withGosuEducationManageListStore(GosuEducationManag
 
 function EducationListManageScreenBody() {
   const leave = useEducationLeaveAlert();
-  useHandleBackButton(() => {
-    leave();
-    return true;
-  });
   return (
-    <Screen keyboardAvoiding>
-      <ScreenHeader
-        title={EDUCATION_LIST_TITLE}
-        renderLeft={<ScreenHeaderBackBtn onPress={leave} />}
-      />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.EducationListManage}>
-        <EducationListContent />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryListScreenFrame
+      title={EDUCATION_LIST_TITLE}
+      screen={ScreenKeyEnum.EducationListManage}
+      leave={leave}
+    >
+      <EducationListContent />
+    </EntryListScreenFrame>
   );
 }
 
@@ -356,7 +276,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addLabel: { marginLeft: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   item: { flex: 1 },
-  delete: { paddingTop: 14, paddingLeft: 12 },
 });

@@ -8,6 +8,7 @@ import { Screen } from '#/design-system/header';
 import type { EducationWriteParams } from '../careerNavigation.ts';
 import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
 import { useEducationLeaveAlert } from '../leaveAlert.ts';
+import { editedEntryOf, fillEntryForm, periodOfForm } from '../startEndDate/periodForm.ts';
 import {
   EducationEnrollmentDateSection,
   EducationGraduationDateSection,
@@ -39,16 +40,9 @@ function useUseCase_학력_작성_스크린_마운트시_데이터_조회() {
   useLayoutEffect(() => {
     const item = params?.educationItem;
     if (!item || !isNotEmpty(item)) return;
-    store.setIsEditMode(true);
-    store.setId(item.id);
-    store.setIndex(item.index);
+    fillEntryForm(store, item);
     store.setSchool(item.school);
     store.setMajor(item.major);
-    store.setStartYear(item.startYear);
-    store.setStartMonth(item.startMonth);
-    store.setEndYear(item.endYear);
-    store.setEndMonth(item.endMonth);
-    store.setIsInProgress(item.inprogress);
     store.setImageUrl(item.imageUrl);
   }, []);
 }
@@ -60,19 +54,11 @@ function useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_�
     const entry = {
       school: store.school,
       major: store.major,
-      startYear: store.startYear,
-      startMonth: store.startMonth,
-      endYear: store.endYear,
-      endMonth: store.endMonth,
-      inprogress: store.isInProgress,
+      ...periodOfForm(store),
       imageUrl: store.imageUrl,
     };
     if (store.isEditMode) {
-      GlobalEventBus.emit('학력_아이템_수정됨', {
-        ...(store.id === undefined ? {} : { id: store.id }),
-        index: store.index ?? -1,
-        ...entry,
-      });
+      GlobalEventBus.emit('학력_아이템_수정됨', editedEntryOf(store, entry));
     } else {
       GlobalEventBus.emit('학력_아이템_학력_관리_스크린_리스트에_추가됨', entry);
     }

@@ -6,20 +6,10 @@ import { DateSideSelect } from './DateSideSelect.tsx';
 import { type DateSideBinding, dateSideActions } from './dateSideActions.ts';
 import { InProgressCheckRow } from './InProgressCheckRow.tsx';
 import { toggleInProgress, useInProgressOfEditedEntry } from './inProgress.ts';
+import type { EntryFormFields } from './periodForm.ts';
 
 /** What a period form's screen store holds for its two date sections. */
-export interface PeriodFields {
-  isEditMode: boolean;
-  startYear: number | null;
-  startMonth: number | null;
-  endYear: number | null;
-  endMonth: number | null;
-  isInProgress: boolean;
-  startYears: number[];
-  endYears: number[];
-  startMonths: number[];
-  endMonths: number[];
-}
+export type PeriodFields = Omit<EntryFormFields, 'id' | 'index'>;
 
 interface PickerVisibility {
   isYearPickerVisible: boolean;

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { DEFAULT_LOADING_NOW, TRY_AGAIN_LATER } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
 import { type FileValue, type RemoteFile, UploadFileTopic } from '#/core/file';

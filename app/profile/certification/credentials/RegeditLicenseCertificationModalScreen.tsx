@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TRY_AGAIN_LATER } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import type { LocalFile } from '#/core/file';
 import { useRootRoute, useRootStackNavigation, useThunkDispatch } from '#/core/hooks';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import { roadAddressRepository } from '#/core/address';
 import { GET_ADDRESS } from '#/core/constants';
+import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { NETWORK_ERROR_TITLE } from '#/design-system/errors/CommonError.tsx';

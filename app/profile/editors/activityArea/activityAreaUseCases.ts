@@ -1,5 +1,4 @@
 import { type RefObject, useCallback } from 'react';
-import { CrashAnalyticsService } from '#/analytics/crash';
 import {
   isRoadAddressUnreachable,
   joinRoadAddressPage,
@@ -7,6 +6,7 @@ import {
   type RoadAddressList,
   roadAddressRepository,
 } from '#/core/address';
+import { CrashAnalyticsService } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { ToastService } from '#/design-system/feedback';
 import {

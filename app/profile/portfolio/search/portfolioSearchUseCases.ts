@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRefOf } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
 import { getAddressTitle, NATIONWIDE } from '#/core/number';

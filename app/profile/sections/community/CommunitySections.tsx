@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorTag } from '#/analytics/crash';
 import type { VelmixLifeComment, VelmixLifePost } from '#/community';
+import { ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { isInRouteStack, NavigationService } from '#/core/navigation';
 import type { GosuInfo, GosuQna } from '#/core/store/models';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { mapToError } from '#/core/result';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';

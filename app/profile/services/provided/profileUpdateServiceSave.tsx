@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';

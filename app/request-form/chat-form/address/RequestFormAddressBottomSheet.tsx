@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { NetworkRequestFailedError } from '#/core/errors';
 import { useDebounce } from '#/core/hooks';
 import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet';

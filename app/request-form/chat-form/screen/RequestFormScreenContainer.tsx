@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { SurveyId, SurveyService } from '#/analytics/support';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui';
@@ -11,6 +10,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import type { ProductListItem } from '#/market';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { GosuProfileViewEntryPoints } from '#/profile';
+import { SurveyId, SurveyService } from '#/support';
 import {
   type PauseGosu,
   RequestPauseBottomSheet,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
 import { requestsRepository } from '#/request-data/repository';
 import type { ChatFormAnswer, NormalUserInput, UserInput } from '../answers.ts';

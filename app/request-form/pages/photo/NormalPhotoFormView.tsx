@@ -1,7 +1,7 @@
 import { createRef, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UploadFileTopic } from '#/core/file';
 import { mapToError } from '#/core/result';
 import { type AlertModalOptions, hideAlertModal, showAlertModal } from '#/core/store/slices/ui';

@@ -1,8 +1,8 @@
-import { SurveyService } from '#/analytics/support';
 import { useThunkDispatch } from '#/core/hooks';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { codePush } from '#/platform/codePush';
+import { SurveyService } from '#/support';
 import { MenuItem } from '../MenuItem.tsx';
 
 /** Resets the survey user after a question, then restarts the app. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { OnDeviceLogger } from '#/analytics/crash';
 import { IapService, IapUtils } from '#/cash';
+import { OnDeviceLogger } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { metaDataRepository } from '#/core/metaData';
 import { mapToError } from '#/core/result';

@@ -1,4 +1,4 @@
-import { setCodePushStatus } from '#/analytics/performance';
+import { setCodePushStatus } from '#/core/performance';
 
 /** How far the over-the-air update got in this process. */
 export const CodePushStatusText = Object.freeze({

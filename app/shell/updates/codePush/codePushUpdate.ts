@@ -1,5 +1,5 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { AnalyticsEvents } from '#/analytics/events';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import { timeoutPromise } from '#/core/http';
 import { DEFAULT_MANDATORY_UPDATE_TIMEOUT_MS } from '#/core/metaData';

@@ -1,4 +1,4 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { InspectionData } from '#/core/enums';
 import { createLimitedCallableFunction } from '#/core/exposure';
 import { metaDataRepository } from '#/core/metaData';

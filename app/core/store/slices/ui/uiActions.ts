@@ -1,4 +1,3 @@
-import { CrashAnalyticsService } from '#/analytics/crash';
 import {
   type CustomHosts,
   SERVER_API_ENDPOINT,
@@ -6,6 +5,7 @@ import {
   ServerTargetEnum,
 } from '#/core/config';
 import { SocketStatusEnum } from '#/core/constants';
+import { CrashAnalyticsService } from '#/core/crash';
 import type { AppMode, AppStateEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { ActionTypes as T } from '#/core/store/actions';

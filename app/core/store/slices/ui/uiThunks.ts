@@ -1,4 +1,3 @@
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import {
   type ApiConfigRepository,
   apiConfigRepository,
@@ -7,6 +6,7 @@ import {
   SERVER_FALLBACK_TOAST,
   ServerTargetEnum,
 } from '#/core/config';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper, IDFA, VelmixNativeUtils } from '#/core/device';
 import { GlobalEventBus } from '#/core/events';
 import { mapToError } from '#/core/result';

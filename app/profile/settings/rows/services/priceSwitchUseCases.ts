@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { TRY_AGAIN_LATER } from '#/core/constants';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { Failure, mapToError, type Result, Success } from '#/core/result';
 import { ToastService } from '#/design-system/feedback';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { AbTestAssignment, AbTestRootState } from '#/analytics/abTest';
 import { ScreenHeader } from '#/design-system/header';
 import Screen from '#/design-system/header/Screen';
 import { Divider } from '#/design-system/lists';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { appRestart } from '#/platform/appRestart';
-import type { AbTestAssignment, AbTestRootState } from '../abTest';
 import { AbTestListItem } from './AbTestListItem.tsx';
 
 /** The user's assignments as the store holds them. */

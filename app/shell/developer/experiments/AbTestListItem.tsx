@@ -1,10 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTask } from '#/core/task';
-import { Button } from '#/design-system/button';
-import { ToastService } from '#/design-system/feedback';
-import { CommonText } from '#/design-system/text';
-import { Color, Font } from '#/design-system/theme';
 import {
   AB_TEST_CONFIG_MAP,
   AB_TEST_DESCRIPTION_MAP,
@@ -12,7 +7,12 @@ import {
   AbTestGroup,
   abTestRepository,
   initAbTest,
-} from '../abTest';
+} from '#/analytics/abTest';
+import { useTask } from '#/core/task';
+import { Button } from '#/design-system/button';
+import { ToastService } from '#/design-system/feedback';
+import { CommonText } from '#/design-system/text';
+import { Color, Font } from '#/design-system/theme';
 
 export interface AbTestListItemProps {
   abTest: AbTestAssignment;

@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createAccountTestStore, signIn } from '#/accounts/testSupport.ts';
 import { createRecordingChannelIO } from '#/platform/channelIO';
-import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
-import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { SEED_USERS } from '../../fake-api/seed.ts';
+import { installFakeApi } from '../../fake-api/testing.ts';
+import { payloadOf, shapeErrors } from '../../test/outsideInput.ts';
 import { ChannelIOPlugin, initChannelIO, loadGosuMyPage } from '.';
 import { readMyPageBalance } from './initChannelIO.ts';
 

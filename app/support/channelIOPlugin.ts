@@ -1,4 +1,6 @@
+import { analyticsPayload } from '#/analytics/segment/analyticsPayload.ts';
 import { AppConfig } from '#/core/config';
+import { CrashAnalyticsService } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { convertNumberToCurrency } from '#/core/number';
 import {
@@ -8,8 +10,6 @@ import {
   channelIO,
 } from '#/platform/channelIO';
 import { redactKeepingContacts } from '#/platform/security/redact.ts';
-import { CrashAnalyticsService } from '../crash';
-import { analyticsPayload } from '../segment/analyticsPayload.ts';
 
 export const CHANNEL_IO_BOOTED = 'ChannelIO PluginBooted';
 export const MAX_TRACK_NAME_LENGTH = 30;

@@ -3,10 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { store } from '#/core/store';
-import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
-import { __driver as restartDriver } from '#/platform/appRestart';
-import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
   AB_TEST_DESCRIPTION_MAP,
   ABTestSelector,
@@ -14,7 +10,11 @@ import {
   AbTestId,
   getAbTestIdByClientSideAbTestConfigId,
   initAbTest,
-} from '../abTest';
+} from '#/analytics/abTest';
+import { store } from '#/core/store';
+import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
+import { __driver as restartDriver } from '#/platform/appRestart';
+import { installFakeApi } from '../../../../fake-api/testing.ts';
 import { ABTestConfigScreen, abTestTitle } from './index.ts';
 
 const _fake = installFakeApi();

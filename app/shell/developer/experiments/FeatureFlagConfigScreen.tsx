@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
+import { type FeatureFlag, FeatureFlagId, featureFlagRepository } from '#/analytics/featureFlags';
 import { isProduction } from '#/core/utils';
 import { ToastService } from '#/design-system/feedback';
 import { ScreenHeader } from '#/design-system/header';
@@ -7,7 +8,6 @@ import Screen from '#/design-system/header/Screen';
 import { CommonBottomButtonSpace, Divider } from '#/design-system/lists';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { appRestart } from '#/platform/appRestart';
-import { type FeatureFlag, FeatureFlagId, featureFlagRepository } from '../featureFlags';
 import { FeatureFlagConfigListItem } from './FeatureFlagConfigListItem.tsx';
 
 export const ENABLE_LOCKED_MESSAGE = '스테이징/디버그 앱에서는 비활성화할 수 없습니다.';

@@ -1,4 +1,5 @@
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
+import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { readNumber, readRecord } from '#/core/read';
@@ -6,7 +7,6 @@ import { mapToError } from '#/core/result';
 import { getStore } from '#/core/store/storeAccess.ts';
 // the service alone: the folder's index brings the modal and toast views with it
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
-import { CrashAnalyticsService, ErrorTag } from '../crash';
 import { type CashBalance, ChannelIOPlugin, type ChannelIOUser } from './channelIOPlugin.ts';
 
 export const MY_PAGE_TOAST_MS = 2000;

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValueStorage } from '#/core/storage';
-import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
-import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
-import { __driver as restartDriver } from '#/platform/appRestart';
 import {
   FEATURE_FLAG_IDS,
   FeatureFlagId,
   featureFlagName,
   featureFlagRepository,
-} from '../featureFlags';
+} from '#/analytics/featureFlags';
+import { KeyValueStorage } from '#/core/storage';
+import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
+import { resetToastServiceForTest, useToastRequests } from '#/design-system/feedback';
+import { __driver as restartDriver } from '#/platform/appRestart';
 
 const FEATURE_FLAG_NAMES = FEATURE_FLAG_IDS.map(featureFlagName);
 

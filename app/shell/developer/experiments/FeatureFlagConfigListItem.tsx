@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { type FeatureFlag, featureFlagName } from '#/analytics/featureFlags';
 import { CommonSwitch } from '#/design-system/containers';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { type FeatureFlag, featureFlagName } from '../featureFlags';
 
 export interface FeatureFlagConfigListItemProps {
   featureFlag: FeatureFlag;
