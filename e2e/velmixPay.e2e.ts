@@ -113,10 +113,10 @@ describe('paying a gosu through the pay screen', () => {
       await page.getByTestId('tab-Home').waitFor();
       await page.getByTestId('ChatList_Button').click();
       await page.getByTestId('ChatListSkeleton').waitFor({ state: 'detached' });
-      await openRoom(journey, 102);
+      await openChatRoom(journey, 102);
     };
     await openCustomerChatTab(journey);
-    await openRoom(journey, 102);
+    await openChatRoom(journey, 102);
     await page.getByRole('button', { name: '거래하기' }).click();
     await fillPay(journey, '신용/체크카드');
     await page.getByTestId('VelmixPaySubmit').dblclick();
