@@ -3,8 +3,8 @@
 // steps are start-up's own, so they come with it.
 import { getUsersMeAction } from '#/accounts/auth/getUsersMeAction.ts';
 import { convertWebTokenToAppToken } from '#/accounts/auth/webTokenLogin.ts';
-import { CrashAnalyticsService } from '#/core/crash';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
+import { CrashAnalyticsService } from '#/core/crash';
 import { GlobalEventBus, pendingDeepLinks } from '#/core/events';
 import { KeyValueStorage } from '#/core/storage';
 import { registWebToken, setAppToken } from '#/core/store/slices/me/creators.ts';
