@@ -225,10 +225,10 @@ describe('the calendar screen', () => {
     await screen.findByTestId('ScheduleList');
     fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
-    const { afterAddScheduleKey } = topRoute()?.params as { afterAddScheduleKey: string };
+    const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
     shownMoves.length = 0;
     act(() => {
-      afterAddScheduleOf(afterAddScheduleKey)?.(
+      afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
         schedule(9901, '2025-05-07T10:00:00+09:00', '2025-05-07T11:00:00+09:00'),
       );
     });
