@@ -22,16 +22,13 @@ export function calendarWindowOf(validator: DateSheetRequest['validator']) {
   };
 }
 
-const shownDay = (day: string) => {
-  const [year, month, date] = day.split('-');
-  return `${year}년 ${month}월 ${date}일`;
-};
+const shownDay = (day: string) => day.replaceAll('-', '.');
 
 /** The line that says which days the question takes, so grey days are never left unexplained. */
 export function selectableDaysText(minDate: string, maxDate: string): string {
   return minDate === maxDate
     ? `${shownDay(minDate)}만 선택할 수 있어요`
-    : `${shownDay(minDate)}부터 ${shownDay(maxDate)}까지 선택할 수 있어요`;
+    : `${shownDay(minDate)} ~ ${shownDay(maxDate)} 중에 선택할 수 있어요`;
 }
 
 /** One day for the form, picked in a month calendar and confirmed with "완료". */

@@ -176,7 +176,7 @@ describe('the calendar sheet’s window', () => {
       onValueConfirmed: vi.fn(),
     });
     expect(screen.getByTestId('RequestFormCalendarHint').textContent).toBe(
-      '2027년 01월 03일부터 2027년 01월 26일까지 선택할 수 있어요',
+      '2027.01.03 ~ 2027.01.26 중에 선택할 수 있어요',
     );
     const first = screen.getByTestId('calendar-day-2027-01-03');
     expect(first.getAttribute('aria-disabled')).not.toBe('true');
