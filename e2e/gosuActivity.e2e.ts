@@ -44,7 +44,8 @@ describe('the gosu’s activity analysis and report', () => {
     expect(reportReads(journey)).toBe(1);
     await page.getByRole('button', { name: '경력 등록하기' }).click();
     await page.getByPlaceholder('ex. 회사명, 직함').waitFor();
-    // the career form asks before it is left, even untouched
+    // the career form asks before it is left once something was typed
+    await page.getByPlaceholder('ex. 회사명, 직함').fill('벨믹인테리어');
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByText('작성중인 경력사항이 저장되지 않고 사라집니다.').waitFor();
     await page.getByRole('button', { name: '확인' }).click();

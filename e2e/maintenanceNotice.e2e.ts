@@ -36,7 +36,13 @@ describe('a server under maintenance', () => {
     const notice = page.getByTestId('inspectionAlertModal');
     await notice.waitFor();
     const text = await notice.innerText();
-    for (const part of ['서비스 점검 안내', WINDOW.startAt, WINDOW.endAt, WINDOW.description]) {
+    // the server's times as a range, without their seconds
+    for (const part of [
+      '서비스 점검 안내',
+      '2025.03.02 02:00 ~',
+      '2025.03.02 06:00',
+      WINDOW.description,
+    ]) {
       expect(text).toContain(part);
     }
     expect(text).toContain('점검 시간 동안 서비스 이용이 중지됩니다.');

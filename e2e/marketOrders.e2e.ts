@@ -91,7 +91,7 @@ describe('the customer’s market orders', () => {
     await header(page).getByText('결제 취소').waitFor();
     await tap(page.getByRole('radio', { name: '단순변심' }));
     await tap(page.getByRole('button', { name: '취소 신청' }));
-    await detail(page).getByText('고객으로부터 주문 취소').waitFor();
+    await detail(page).getByText('결제 취소', { exact: true }).waitFor();
     await detail(page).getByText('취소정보').waitFor();
     await journey.screenshot('market-order-cancelled-by-me');
     await back(page).click();

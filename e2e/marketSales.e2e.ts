@@ -77,7 +77,7 @@ describe('the seller’s sales history', () => {
     await journey.screenshot('market-cancel-typed');
     await tap(page.getByRole('button', { name: '취소 신청' }));
     await page.getByText('주문 취소가 완료되었습니다.').waitFor();
-    await page.getByText('고수로부터 주문 취소').waitFor();
+    await page.getByTestId('SaleStatusInfo').getByText('주문 취소', { exact: true }).waitFor();
     await page.getByText('고객 요청으로 일정 취소').waitFor();
     expect(await page.getByRole('button', { name: '주문취소' }).count()).toBe(0);
     await journey.screenshot('market-sale-cancelled');
@@ -96,7 +96,7 @@ describe('the seller’s sales history', () => {
     await tap(second.getByRole('button', { name: '주문취소', exact: true }));
     await tap(second.getByRole('radio', { name: '단순변심' }));
     await tap(second.getByRole('button', { name: '취소 신청' }));
-    await second.getByText('고수로부터 주문 취소').waitFor();
+    await second.getByTestId('SaleStatusInfo').getByText('주문 취소', { exact: true }).waitFor();
     await second.close();
     await tap(page.getByRole('button', { name: '취소 신청' }));
     await page.getByText('이미 취소된 주문입니다.').waitFor();

@@ -6,6 +6,7 @@ import { awaitedLater } from './support/awaitedLater.ts';
 import {
   openPianoChatForm,
   pickTomorrow,
+  shownDay,
   tomorrow,
   typeInSheet,
 } from './support/chatRequestForm.ts';
@@ -78,7 +79,7 @@ describe('the chat-style request form', () => {
     await journey.screenshot('request-form-chat-calendar-sheet');
     await sheet.getByRole('button', { name: '완료' }).click();
     await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-    await form.getByText(tomorrow, { exact: true }).waitFor();
+    await form.getByText(shownDay(tomorrow), { exact: true }).waitFor();
     await form.getByText('어느 지역에서 받으시나요?').waitFor();
     // the region field is up, so the check below always sees it
     await form.getByRole('button', { name: '지역 선택하기' }).waitFor();
@@ -116,7 +117,7 @@ describe('the chat-style request form', () => {
       .waitFor();
     await pickTomorrow(page);
     await next();
-    await form.getByText(`체험 수업부터 받고 싶어요: ${tomorrow()}`).waitFor();
+    await form.getByText(`체험 수업부터 받고 싶어요: ${shownDay(tomorrow())}`).waitFor();
 
     await form.getByRole('radio', { name: '평일' }).click();
     await next();
@@ -134,7 +135,7 @@ describe('the chat-style request form', () => {
 
     await form.getByRole('button', { name: '날짜 선택하기' }).click();
     await pickTomorrow(page);
-    await form.getByText(tomorrow(), { exact: true }).waitFor();
+    await form.getByText(shownDay(tomorrow()), { exact: true }).waitFor();
 
     await form.getByRole('button', { name: '지역 선택하기' }).click();
     await page.getByTestId('region-sido-서울').click();

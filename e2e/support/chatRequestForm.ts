@@ -6,6 +6,15 @@ import { type Journey, postFakeControl, storeLegacyToken } from './journey.ts';
 export const tomorrow = () =>
   new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
 
+/** A day "2027-01-02" as the form's bubbles write it: "2027년 01월 02일 (토)". */
+export function shownDay(day: string): string {
+  const [year, month, date] = day.split('-');
+  const weekday = ['일', '월', '화', '수', '목', '금', '토'][
+    new Date(Date.UTC(Number(year), Number(month) - 1, Number(date))).getUTCDay()
+  ];
+  return `${year}년 ${month}월 ${date}일 (${weekday})`;
+}
+
 /** Tomorrow in the open calendar sheet, then "완료". */
 export async function pickTomorrow(page: Page) {
   const sheet = page.getByTestId('RequestFormCalendarBottomSheet');

@@ -51,6 +51,15 @@ describe('store grants', () => {
     const first = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
     expect(first.status).toBe(200);
     expect(first.json).toMatchObject({ response: { balance: { total: 35000 + 30000 + 900 } } });
+    // the receipt's labels are shown as they come: Korean, and the date as the records read
+    expect(first.json).toMatchObject({
+      response: {
+        purchase: {
+          billInfo: { methodGroup: '인앱결제' },
+          createdAt: expect.stringMatching(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/),
+        },
+      },
+    });
     const again = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
     expect(again.json).toMatchObject({ code: 2013 });
     expect(await cashOf(api, gosu.id)).toMatchObject({

@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import { seoulDisplayTime } from '../seoulTime.ts';
 import { fakeStoreKey, verifyReceipt } from '../storeReceipts.ts';
 import { unlockApplicantChat } from './applicantChats.ts';
 import { balanceOf, balanceView, spendCash } from './cashBalances.ts';
@@ -143,11 +144,12 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
       purchase: {
         titleCash: product.cash + product.bonus,
         amount: product.amount,
-        createdAt: new Date().toISOString(),
+        // labels the receipt shows as they come, as the cash board's records read
+        createdAt: seoulDisplayTime(),
         billInfo: {
           method: platform,
           methodDesc: platform === 'ios_iap' ? 'App Store 결제' : 'Google Play 결제',
-          methodGroup: 'iap',
+          methodGroup: '인앱결제',
           quota: null,
         },
         cash: {

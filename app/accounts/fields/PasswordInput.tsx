@@ -87,7 +87,12 @@ export function PasswordInput({
   }, [originValue]);
 
   const shownError = apiErrorMessage || message;
-  const showsMatch = !shownError && reInput && validateRePasswordInput(value, originValue).isValid;
+  // a match with a malformed first password is no match to report: that field shows its format
+  const showsMatch =
+    !shownError &&
+    reInput &&
+    validatePasswordInput(originValue).isValid &&
+    validateRePasswordInput(value, originValue).isValid;
 
   return (
     <AccountTextField

@@ -132,6 +132,19 @@ describe('account fields', () => {
     expect(screen.getByText('비밀번호가 일치합니다.')).toBeTruthy();
   });
 
+  it('a too short first password shows its format message only, never the match', () => {
+    render(<PasswordPair />);
+    type('first', 'ab1');
+    type('second', 'ab1');
+    expect(
+      screen.getByText('비밀번호 형식이 잘못되었습니다. 영문+숫자 조합 8자리 이상 입력해주세요.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('비밀번호가 일치합니다.')).toBeNull();
+    type('first', 'abcdefg1');
+    type('second', 'abcdefg1');
+    expect(screen.getByText('비밀번호가 일치합니다.')).toBeTruthy();
+  });
+
   it.each([
     ['abcdefg1', '비밀번호를 재입력해주세요.'],
     ['abc', '비밀번호가 입력되지 않았습니다.'],

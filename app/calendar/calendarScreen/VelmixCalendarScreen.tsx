@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toAppTime } from '#/core/date';
@@ -37,6 +38,20 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
   );
   const [focusedDate, setFocusedDate] = useState(() => new Date());
   const { calendarId, scheduleList, holidays, state, loadWindow, retry } = useScheduleListState();
+
+  // A schedule is saved while the add screen covers the calendar, and a hidden pager keeps the
+  // page it had: once the calendar is in view again it is moved to the page its title reads.
+  const shownPage = useRef(currentPage);
+  shownPage.current = currentPage;
+  useFocusEffect(
+    useCallback(() => {
+      const show = () =>
+        pager.current?.scrollToIndex({ index: shownPage.current, animated: false });
+      show();
+      const frame = requestAnimationFrame(show);
+      return () => cancelAnimationFrame(frame);
+    }, []),
+  );
 
   const pageMonth = months[currentPage];
   useEffect(() => {

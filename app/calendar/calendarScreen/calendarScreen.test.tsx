@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
+import { navigationRef } from '#/core/navigation';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -207,6 +209,35 @@ describe('the calendar screen', () => {
     );
     await waitFor(() => expect(listTitles().join('|')).toContain('다음 달 상담'));
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 4월');
+  });
+
+  it('draws the month of the schedule just saved once the calendar is in view again', async () => {
+    // a pager covered by the add screen cannot scroll: only moves made while the calendar is the
+    // screen on show count
+    const shownMoves: number[] = [];
+    const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
+      this: unknown,
+      { index }: { index: number },
+    ) {
+      if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
+    });
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
+    const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+    shownMoves.length = 0;
+    act(() => {
+      afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
+        schedule(9901, '2025-05-07T10:00:00+09:00', '2025-05-07T11:00:00+09:00'),
+      );
+    });
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 5월');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar));
+    // March 2025 is the pager's 13th page (12 back, 12 ahead): May is two on
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(14));
+    moves.mockRestore();
   });
 
   it('reads every page of a full window', async () => {

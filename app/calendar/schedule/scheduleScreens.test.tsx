@@ -13,6 +13,7 @@ import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
 import { AddScheduleScreen } from './AddScheduleScreen.tsx';
 import { keepAfterAddSchedule } from './afterAddScheduleHandlers.ts';
 import { EditScheduleScreen } from './EditScheduleScreen.tsx';
+import { endAfterStartMoved } from './useScheduleInputState.ts';
 
 const fake = installFakeApi();
 const SCHEDULES = `${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`;
@@ -294,5 +295,32 @@ describe('the add screen', () => {
     await waitFor(() => expect(toasts.texts).toContain(text));
     expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule);
     expect((screen.getByLabelText('제목') as HTMLInputElement).value).toBe('현장 방문');
+  });
+});
+
+describe('a start moved past its end', () => {
+  const at = (day: number, hour: number | null, minute: number | null = 0) => ({
+    year: 2025,
+    month: 3,
+    day,
+    hour,
+    minute: hour === null ? null : minute,
+  });
+  it.each([
+    ['keeps its length', at(15, 10), at(15, 13), at(15, 11, 30), at(15, 14, 30)],
+    ['to the very end keeps its length', at(15, 10), at(15, 11), at(15, 11), at(15, 12)],
+    ['by a day carries the end over', at(15, 22), at(16, 9), at(15, 23), at(16, 10)],
+    ['with no earlier start gives an hour', at(15, null), at(16, 9), at(15, 11), at(16, 10)],
+    ['before the end leaves it', at(15, 10), at(15, 10, 30), at(15, 11), at(15, 11)],
+    ["without times moves the end's day", at(15, null), at(18, null), at(16, null), at(18, null)],
+    [
+      'without times, earlier, leaves the end',
+      at(15, null),
+      at(14, null),
+      at(16, null),
+      at(16, null),
+    ],
+  ])('%s', (_case, previous, next, end, moved) => {
+    expect(endAfterStartMoved(previous, next, end)).toEqual(moved);
   });
 });

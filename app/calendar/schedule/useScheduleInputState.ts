@@ -1,6 +1,48 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { velmixCalendarChatroomService } from '../chatroom/velmixCalendarChatroomService.ts';
-import { dateInputOf, type ScheduleDateInput } from '../services/scheduleInput.ts';
+import {
+  type CompleteDateInput,
+  dateInputOf,
+  momentOfInput,
+  type ScheduleDateInput,
+} from '../services/scheduleInput.ts';
+
+const HOUR_MS = 60 * 60 * 1000;
+
+const isComplete = (input: ScheduleDateInput): input is CompleteDateInput =>
+  input.year !== null &&
+  input.month !== null &&
+  input.day !== null &&
+  input.hour !== null &&
+  input.minute !== null;
+
+const dayNumber = ({ year, month, day }: ScheduleDateInput) =>
+  year === null || month === null || day === null ? null : year * 10_000 + month * 100 + day;
+
+/**
+ * The end once the start moved to `next`: an end the start passed follows it, keeping the
+ * schedule's length (an hour when it had none); an end without its time yet keeps up by day.
+ */
+export function endAfterStartMoved(
+  previous: ScheduleDateInput,
+  next: ScheduleDateInput,
+  end: ScheduleDateInput,
+): ScheduleDateInput {
+  if (isComplete(next) && isComplete(end)) {
+    const start = momentOfInput(next).getTime();
+    if (start < momentOfInput(end).getTime()) return end;
+    const length = isComplete(previous)
+      ? momentOfInput(end).getTime() - momentOfInput(previous).getTime()
+      : 0;
+    return dateInputOf(new Date(start + (length > 0 ? length : HOUR_MS)), true);
+  }
+  const nextDay = dayNumber(next);
+  const endDay = dayNumber(end);
+  if (nextDay !== null && endDay !== null && nextDay > endDay) {
+    return { ...end, year: next.year, month: next.month, day: next.day };
+  }
+  return end;
+}
 
 export interface ScheduleInputSeed {
   title?: string;
@@ -26,12 +68,20 @@ export function useScheduleInputState({
 }) {
   const withTime = !isNewSchedule;
   const [title, setTitle] = useState(scheduleInput.title ?? '');
-  const [startDate, setStartDate] = useState<ScheduleDateInput>(() =>
+  const [startDate, setStartInput] = useState<ScheduleDateInput>(() =>
     dateInputOf(asDate(scheduleInput.start), withTime),
   );
   const [endDate, setEndDate] = useState<ScheduleDateInput>(() =>
     dateInputOf(asDate(scheduleInput.end), withTime),
   );
+  const dates = useRef({ startDate, endDate });
+  dates.current = { startDate, endDate };
+  // a start moved past the end takes the end along, so "완료" does not go off without a word
+  const setStartDate = useCallback((next: ScheduleDateInput) => {
+    const { startDate: previous, endDate: end } = dates.current;
+    setStartInput(next);
+    setEndDate(endAfterStartMoved(previous, next, end));
+  }, []);
   const [address, setAddress] = useState(scheduleInput.address ?? '');
   const [notes, setNotes] = useState(scheduleInput.notes ?? '');
   const prefills = isNewSchedule && chatroomId !== undefined && chatroomId !== null;
@@ -47,7 +97,7 @@ export function useScheduleInputState({
         setTitle(prefill.title);
         setAddress(prefill.address);
         if (prefill.dateAt) {
-          setStartDate(dateInputOf(prefill.dateAt, false));
+          setStartInput(dateInputOf(prefill.dateAt, false));
           setEndDate(dateInputOf(prefill.dateAt, false));
         }
       })

@@ -25,7 +25,7 @@ function receipt(fields: { bonus?: number; methodDesc?: string } = {}): CashPurc
       billInfo: {
         method: 'google_iap',
         methodDesc: fields.methodDesc ?? 'Google Play 결제',
-        methodGroup: 'iap',
+        methodGroup: '인앱결제',
         quota: null,
       },
       cash: {

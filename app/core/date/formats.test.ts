@@ -7,6 +7,7 @@ import {
   convertDateToSmallString,
   convertDateToString,
   DateUtils,
+  formatDaysInAnswerText,
   formatDisplayDateTime,
   getDayOfWeek,
   isNowOverDateAfterDay,
@@ -55,6 +56,18 @@ describe('fixed formats', () => {
     expect(DateUtils.formatDateWithoutTime('2024-05-01', 'MM.DD (dd)')).toBe('05.01 (수)');
     expect(DateUtils.getDateWithoutTime(MAY_1).toISOString()).toBe('2024-04-30T15:00:00.000Z');
     expect(getDayOfWeek('2024-05-05')).toBe('일');
+  });
+
+  it.each([
+    ['2027-01-05', '2027년 01월 05일 (화)'],
+    ['희망일: 2027-01-05', '희망일: 2027년 01월 05일 (화)'],
+    ['・ 아침\n2027-12-31', '・ 아침\n2027년 12월 31일 (금)'],
+    ['2027-02-30', '2027-02-30'],
+    ['2027-01-05 10:00', '2027-01-05 10:00'],
+    ['주문번호2027-01-05', '주문번호2027-01-05'],
+    ['', ''],
+  ])('writes the days of the answer %j in the app form', (text, shown) => {
+    expect(formatDaysInAnswerText(text)).toBe(shown);
   });
 
   it('pads countdown parts', () => {

@@ -84,3 +84,32 @@ export function formatDisplayDateTime(input: DateInput | null | undefined): stri
   const moment = toAppTime(input);
   return moment.isValid() ? moment.format('YYYY.MM.DD HH:mm') : String(input);
 }
+
+const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
+// a day as forms and servers write it, alone on its line or after an option's label and ": "
+const DAY_AT_LINE_END = /(^|: )(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * An answer's text with every day written "2027-01-05" (a whole line, or after "label: ") in the
+ * app's form, "2027년 01월 05일 (화)"; other lines, and texts that are no real day, as they came.
+ */
+export function formatDaysInAnswerText(text: string): string {
+  return text
+    .split('\n')
+    .map((line) =>
+      line.replace(
+        DAY_AT_LINE_END,
+        (whole, lead: string, year: string, month: string, day: string) => {
+          const at = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+          const real =
+            at.getUTCFullYear() === Number(year) &&
+            at.getUTCMonth() === Number(month) - 1 &&
+            at.getUTCDate() === Number(day);
+          return real
+            ? `${lead}${year}년 ${month}월 ${day}일 (${WEEKDAYS[at.getUTCDay()]})`
+            : whole;
+        },
+      ),
+    )
+    .join('\n');
+}

@@ -15,6 +15,7 @@ export {
   convertDateToSmallString,
   convertDateToString,
   DateUtils,
+  formatDaysInAnswerText,
   formatDisplayDateTime,
   formatTimeInHourMinutes,
   getDayOfWeek,

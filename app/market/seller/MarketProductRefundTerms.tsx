@@ -22,6 +22,10 @@ const INFO_WORD =
   '고객은 상품을 결제하고 고수님과 상담할 수 있으며, 고객이 서비스 완료 처리한 이후 고수님에게 수수료를 제외한 결제대금이 송금됩니다.\n필요 시 [작성 가이드] 버튼을 눌러 마켓의 구매/취소 정책과 샘플을 확인해주세요.';
 export const WRITING_GUIDE = '작성 가이드';
 
+// A press keeps the focus in the box above: leaving it would show the box's message and move
+// the button from under the finger before the tap lands.
+const KEEP_FOCUS = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
+
 /** The cancel and refund terms customers read before they buy. */
 export function MarketProductRefundTerms() {
   const { productRegisterInfo, setProductRegisterInfo, reject, itemId } =
@@ -59,6 +63,7 @@ export function MarketProductRefundTerms() {
       <TouchableOpacityThrottle
         accessibilityRole="button"
         accessibilityLabel={WRITING_GUIDE}
+        {...KEEP_FOCUS}
         onPress={() =>
           navigation.push(ScreenKeyEnum.VelmixWebView, {
             title: WRITING_GUIDE,

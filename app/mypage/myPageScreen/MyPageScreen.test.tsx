@@ -272,6 +272,20 @@ describe('the role bar', () => {
   );
 });
 
+describe('the role bar as a whole', () => {
+  it("a tap on the bar's words switches the role as its switch does", async () => {
+    await signInSeed(gosu, AppMode.GOSU);
+    openMyPage('gosu');
+    await loaded();
+    fireEvent.click(screen.getByText('고객으로 전환'));
+    expect(switchOf('change_account_button').disabled).toBe(true);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([ScreenKeyEnum.Main]),
+    );
+    expect(UiSelector.selectAppMode(store.getState())).toBe(AppMode.CUSTOMER);
+  });
+});
+
 describe('loading', () => {
   it('a failed load shows the error view, and its retry loads the page', async () => {
     fake.server.use(

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { setAppMode } from '#/core/appMode';
@@ -119,7 +119,16 @@ export function TransitionRole() {
     );
   }
   return (
-    <View testID="TransitionRole" style={styles.bar}>
+    // a tap anywhere on the bar switches, as on its switch; the switch stays the one control that
+    // screen readers and the keyboard reach
+    <Pressable
+      testID="TransitionRole"
+      style={styles.bar}
+      accessible={false}
+      focusable={false}
+      disabled={animating}
+      onPress={onToggleGosu}
+    >
       {labels}
       <CommonSwitch
         testID="change_account_button"
@@ -128,7 +137,7 @@ export function TransitionRole() {
         disabled={animating}
         onValueChange={onToggleGosu}
       />
-    </View>
+    </Pressable>
   );
 }
 

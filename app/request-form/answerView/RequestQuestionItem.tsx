@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { formatDaysInAnswerText } from '#/core/date';
 import { iconImageError } from '#/design-system/icons';
 import { PlaceHolderImage } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
@@ -78,7 +79,7 @@ export function RequestQuestionItem({
           selectable
           style={[styles.answer, { maxWidth: width - SIDE * 2 }]}
         >
-          {item.answer ?? ''}
+          {formatDaysInAnswerText(item.answer ?? '')}
         </CommonText>
       )}
     </View>

@@ -36,6 +36,22 @@ describe('the question and answer list', () => {
     expect(within(photos as HTMLElement).getAllByRole('button')).toHaveLength(2);
   });
 
+  it('writes a day answer as the app writes days, the rest as answered', () => {
+    render(
+      <RequestDetailQuestionAnswerView
+        scrollable={false}
+        answerList={[
+          { id: 1, question: '희망 날짜', answer: '2027-01-05', photos: null },
+          { id: 2, question: '일정', answer: '날짜 지정: 2027-01-06\n평일 저녁', photos: null },
+        ]}
+      />,
+    );
+    expect(screen.getByText('2027년 01월 05일 (화)')).toBeTruthy();
+    expect(
+      screen.getByText('날짜 지정: 2027년 01월 06일 (수)\n평일 저녁', { normalizer: (t) => t }),
+    ).toBeTruthy();
+  });
+
   it('hands the edit handler the item id, or -1 for an item without one', () => {
     const onPressEdit = vi.fn();
     render(

@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ToastService } from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
-import { iconCheckboxChecked, iconCheckboxUncheck } from '#/design-system/icons';
-import { Divider } from '#/design-system/lists';
+import { CheckBox, CheckBoxCheckedState, Divider } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -53,9 +52,11 @@ export function ReviewSurveyList({ data, selections, onChangeSelection }: Review
               style={styles.row}
               onPress={() => toggle(item.id)}
             >
-              <Image
-                source={checked ? iconCheckboxChecked : iconCheckboxUncheck}
-                style={styles.tick}
+              {/* the ticks are drawn white or grey on the box's own ground, never on the row's */}
+              <CheckBox
+                indicator
+                state={checked ? CheckBoxCheckedState.CHECKED : CheckBoxCheckedState.UNCHECKED}
+                iconStyle={styles.tick}
               />
               <CommonText size={14} font={Font.main} color={Color.Grey700} style={styles.text}>
                 {item.content}

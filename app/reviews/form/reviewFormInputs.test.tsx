@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalFile } from '#/core/file';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
+import { iconCheckboxChecked, iconCheckboxUncheck } from '#/design-system/icons';
 import { Color } from '#/design-system/theme';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
@@ -89,6 +90,26 @@ describe('ReviewSurveyList', () => {
     expect(ticked()).toEqual(['친절해요', '꼼꼼해요', '가격이 합리적이에요']);
     expect(toasts.messages).toHaveLength(1);
     toasts.stop();
+  });
+
+  it('draws the white tick on teal for a chosen statement and the grey one on grey for the rest', () => {
+    render(<Survey />);
+    const looks = () =>
+      screen.getAllByRole('checkbox').map((row) => {
+        const tick = within(row).getByTestId('CheckBoxIcon');
+        return [
+          row.textContent,
+          tick.querySelector('img')?.getAttribute('src'),
+          tick.style.backgroundColor,
+        ];
+      });
+    const chosen = [iconCheckboxChecked.uri, css(Color.Teal500)];
+    const open = [iconCheckboxUncheck.uri, css(Color.Grey200)];
+    expect(looks()).toEqual(SURVEY_DATA.map(({ content }) => [content, ...open]));
+    fireEvent.click(screen.getByRole('checkbox', { name: '꼼꼼해요' }));
+    expect(looks()).toEqual(
+      SURVEY_DATA.map(({ content }) => [content, ...(content === '꼼꼼해요' ? chosen : open)]),
+    );
   });
 
   it('shows only a spinner before the statements arrive', () => {

@@ -34,6 +34,18 @@ export function ProductOptionItem({ selected, item }: { selected: boolean; item:
         >
           {item.title}
         </CommonText>
+        {/* every option says what it costs; the chosen one says it large, below */}
+        {selected ? null : (
+          <CommonText
+            testID="ProductOptionPrice"
+            font={Font.medium}
+            size={14}
+            color={Color.Grey700}
+            style={styles.linePrice}
+          >
+            {wonText(item.price)}
+          </CommonText>
+        )}
       </View>
       {selected ? (
         <View style={styles.more}>
@@ -101,6 +113,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   check: { marginTop: 2, marginRight: 8, width: 24, height: 24 },
   title: { flex: 1 },
+  linePrice: { marginLeft: 8, marginTop: 2 },
   more: { marginTop: 8 },
   price: { marginBottom: 4 },
   arrow: { width: 16, height: 16 },

@@ -182,12 +182,15 @@ const OPTIONS = [
 ];
 
 describe('ProductOptionSelector', () => {
-  it('shows price and clamped content only on the selected card, and reports taps by index', async () => {
+  it('shows every price, the content clamped only on the selected card, and reports taps by index', async () => {
     textLayout.setLines('기초 과정 안내입니다', 4);
     const pressed = vi.fn();
     render(<ProductOptionSelector list={OPTIONS} selectedIndex={0} onPressItem={pressed} />);
     expect(screen.getByText('30,000원')).toBeTruthy();
-    expect(screen.queryByText('50,000원')).toBeNull();
+    // the other cards say their price on their title line
+    expect(screen.getAllByTestId('ProductOptionPrice').map((price) => price.textContent)).toEqual(
+      OPTIONS.slice(1).map((option) => `${option.price.toLocaleString('en-US')}원`),
+    );
     expect(await screen.findByText('더보기')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: /심화/ }));
     expect(pressed).toHaveBeenCalledWith(1, expect.any(Number));

@@ -104,7 +104,7 @@ describe('the cancel form', () => {
     const send = sendButton();
     press(send);
     press(send);
-    expect(await screen.findByText('고수로부터 주문 취소')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('SaleStatusInfo').textContent).toBe('주문 취소'));
     expect(screen.getByText('일정이 맞지 않아요')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '주문취소' })).toBeNull();
     expect(stackNames()).not.toContain(ScreenKeyEnum.InstantPurchaseCancel);

@@ -156,17 +156,7 @@ describe('the order detail by status', () => {
       false,
       true,
     ],
-    [
-      'refund',
-      '고객으로부터 주문 취소',
-      Color.Coral500,
-      [],
-      false,
-      NO_SAFE_NUMBER,
-      true,
-      false,
-      true,
-    ],
+    ['refund', '결제 취소', Color.Coral500, [], false, NO_SAFE_NUMBER, true, false, true],
     [
       'admin_refund',
       '관리자로부터 주문 취소',
@@ -391,7 +381,7 @@ describe('the order detail screen', () => {
     press(within(await page()).getByRole('button', { name: '결제취소' }));
     press(await screen.findByRole('radio', { name: '단순변심' }));
     press(screen.getByText('취소 신청'));
-    const shown = await screen.findByText('고객으로부터 주문 취소');
+    const shown = await screen.findByText('결제 취소');
     expect(shown).toBeTruthy();
     const detail = await page();
     expect(within(detail).getByText('취소정보')).toBeTruthy();

@@ -24,7 +24,8 @@ const STATUS_LINE: Readonly<Record<string, [text: string, color: string]>> = {
   service_completed: ['서비스 완료', Color.Teal500],
   remit_completed: ['서비스 완료', Color.Teal500],
   provider_refund: ['고수로부터 주문 취소', Color.Coral500],
-  refund: ['고객으로부터 주문 취소', Color.Coral500],
+  // the customer reads their own cancel as they made it, "결제취소"
+  refund: ['결제 취소', Color.Coral500],
   admin_refund: ['관리자로부터 주문 취소', Color.Coral500],
   admin_manual_refund: ['관리자로부터 주문 취소', Color.Coral500],
   admin_manual_refund_request: ['관리자로부터 주문 취소', Color.Coral500],

@@ -42,7 +42,7 @@ describe('the sale’s parts by status', () => {
     ['paid', '서비스 진행 중', '서비스 금액은 어떻게 정산 받나요?', '0504-1 (안심번호)'],
     ['service_completed', '서비스 완료', /1시간 안에 정산계좌로/, NO_SAFE_NUMBER],
     ['remit_completed', '정산 완료', null, NO_SAFE_NUMBER],
-    ['provider_refund', '고수로부터 주문 취소', null, '0504-1 (안심번호)'],
+    ['provider_refund', '주문 취소', null, '0504-1 (안심번호)'],
     ['refund', '고객으로부터 주문 취소', null, '0504-1 (안심번호)'],
     ['admin_refund', '관리자로부터 주문 취소', null, '0504-1 (안심번호)'],
     ['admin_manual_refund', '관리자로부터 주문 취소', null, '0504-1 (안심번호)'],

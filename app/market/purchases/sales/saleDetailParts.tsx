@@ -22,7 +22,8 @@ const STATUS_LINE: Readonly<Record<string, [text: string, color: string]>> = {
   paid: ['서비스 진행 중', Color.Teal500],
   service_completed: ['서비스 완료', Color.Teal500],
   remit_completed: ['정산 완료', Color.Teal500],
-  provider_refund: ['고수로부터 주문 취소', Color.Coral500],
+  // the gosu reads their own cancel as they made it, "주문취소"
+  provider_refund: ['주문 취소', Color.Coral500],
   refund: ['고객으로부터 주문 취소', Color.Coral500],
   admin_refund: ['관리자로부터 주문 취소', Color.Coral500],
   admin_manual_refund: ['관리자로부터 주문 취소', Color.Coral500],

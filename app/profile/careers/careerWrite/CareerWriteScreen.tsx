@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, GlobalEventBus } from '#/core/events';
-import { useHandleBackButton, useRootRoute } from '#/core/hooks';
+import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { isNotEmpty } from '#/core/utils';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
@@ -24,9 +24,61 @@ export const CAREER_WRITE_TITLE = '경력';
 export const CAREER_INFO =
   '개인 정보 노출 및 허위 정보를 기재할 경우, 벨믹 이용이 제한될 수 있으며 사안에 따라 법적 책임을 물을 수 있습니다.';
 
+type CareerFields = Pick<
+  CareerWriteParams['careerItem'],
+  'title' | 'description' | 'startYear' | 'startMonth' | 'endYear' | 'endMonth'
+> & { isInProgress: boolean };
+
+const NEW_CAREER: CareerFields = {
+  title: '',
+  description: null,
+  startYear: null,
+  startMonth: null,
+  endYear: null,
+  endMonth: null,
+  isInProgress: false,
+};
+
+/** Whether the form holds anything other than what it opened with. */
+export function careerFormChanged(
+  now: CareerFields,
+  opened: Partial<CareerWriteParams['careerItem']> | undefined,
+): boolean {
+  const start: CareerFields =
+    opened && isNotEmpty(opened)
+      ? {
+          title: opened.title ?? '',
+          description: opened.description ?? null,
+          startYear: opened.startYear ?? null,
+          startMonth: opened.startMonth ?? null,
+          endYear: opened.endYear ?? null,
+          endMonth: opened.endMonth ?? null,
+          isInProgress: opened.inprogress ?? false,
+        }
+      : NEW_CAREER;
+  // an emptied description is as good as none
+  const text = (value: string | null) => value ?? '';
+  return (
+    now.title !== start.title ||
+    text(now.description) !== text(start.description) ||
+    now.startYear !== start.startYear ||
+    now.startMonth !== start.startMonth ||
+    now.endYear !== start.endYear ||
+    now.endMonth !== start.endMonth ||
+    now.isInProgress !== start.isInProgress
+  );
+}
+
 function useUseCase_경력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출() {
   const ask = useCareerLeaveAlert();
-  useCareerWriteScreenEventBus().useSubscribe('닫기_버튼_클릭함', ask);
+  const navigation = useRootStackNavigation();
+  const store = useCareerWriteScreenStore();
+  const { params } = useRootRoute<Partial<CareerWriteParams> | undefined>();
+  // nothing typed, nothing to lose: the form closes without asking
+  useCareerWriteScreenEventBus().useSubscribe('닫기_버튼_클릭함', () => {
+    if (careerFormChanged(store, params?.careerItem)) ask();
+    else navigation.pop();
+  });
 }
 
 function useUseCase_경력_작성_스크린_마운트시_데이터_조회() {

@@ -259,9 +259,10 @@ describe('closing', () => {
     ['the close button', () => tap(screen.getByRole('button', { name: '닫기' }))],
     ['the phone’s back button', () => pressBack()],
   ])(
-    '%s asks first even untouched; "취소" keeps the values, "확인" leaves',
+    '%s, once something was typed, asks; "취소" keeps the values, "확인" leaves',
     async (_how, close) => {
       await openForm(savedEntry);
+      await type(titleInput, '벨믹인테리어 현장 소장');
       close();
       expect(await answerAlert('cancel')).toEqual({
         title: LEAVE_ALERT_TITLE,
@@ -269,13 +270,26 @@ describe('closing', () => {
         confirm: '확인',
         cancel: '취소',
       });
-      expect(titleInput().value).toBe('벨믹인테리어 현장 반장');
+      expect(titleInput().value).toBe('벨믹인테리어 현장 소장');
       close();
       await answerAlert('confirm');
       await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.CareerListManage]));
       expect(emitted).toEqual([]);
     },
   );
+});
+
+describe('closing an untouched form', () => {
+  it.each([
+    ['a new form', {}],
+    ['a saved entry', savedEntry],
+  ])('%s leaves at once, without asking', async (_case, item) => {
+    await openForm(item);
+    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.CareerListManage]));
+    expect(store.getState().ui.messageAlert.visible).toBe(false);
+    expect(emitted).toEqual([]);
+  });
 });
 
 describe('the description checks', () => {

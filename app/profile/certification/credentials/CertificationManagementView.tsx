@@ -106,7 +106,9 @@ export function CertificationManagementView({
     shown.length === 0
       ? [{ kind: 'add' }, { kind: 'empty' }, { kind: 'empty' }]
       : [
-          { kind: 'add' },
+          // the add tile is for reading mode only: while choosing, the grid starts with the first
+          // certificate rather than an empty slot
+          ...(mode === Mode.READ ? [{ kind: 'add' } as const] : []),
           ...shown.map((certificate, position) => ({
             kind: 'certificate' as const,
             certificate,

@@ -272,6 +272,19 @@ describe('the management modes', () => {
     expect(profileReads().length).toBeGreaterThan(0);
   });
 
+  it.each([['자격증 노출설정'], ['자격증 삭제']])(
+    '%s starts the grid with the first certificate, never an empty slot',
+    async (choice) => {
+      await showPage();
+      const firstCell = () => screen.getAllByTestId('grid-view-cell')[0] as HTMLElement;
+      expect(within(firstCell()).getByRole('button', { name: ADD_CERTIFICATE_LABEL })).toBeTruthy();
+      await chooseFromMenu(choice);
+      await screen.findByText(CERTIFICATE_DONE);
+      expect(within(firstCell()).getByTestId('CertificationTile')).toBeTruthy();
+      expect(screen.getAllByTestId('grid-view-cell')).toHaveLength(tiles().length);
+    },
+  );
+
   it('visibility unchanged: "완료" sends nothing', async () => {
     await showPage();
     await chooseFromMenu('자격증 노출설정');

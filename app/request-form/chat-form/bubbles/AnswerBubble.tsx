@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { formatDaysInAnswerText } from '#/core/date';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -78,7 +79,8 @@ export function AnswerBubble({
         ))
       ) : (
         <>
-          <Bubble text={userAnswer.answerValue} />
+          {/* the answer keeps its day as the sheet reads it back; the bubble reads as the app writes days */}
+          <Bubble text={formatDaysInAnswerText(userAnswer.answerValue)} />
           {modify}
         </>
       )}

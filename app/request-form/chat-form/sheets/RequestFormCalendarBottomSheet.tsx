@@ -22,6 +22,15 @@ export function calendarWindowOf(validator: DateSheetRequest['validator']) {
   };
 }
 
+const shownDay = (day: string) => day.replaceAll('-', '.');
+
+/** The line that says which days the question takes, so grey days are never left unexplained. */
+export function selectableDaysText(minDate: string, maxDate: string): string {
+  return minDate === maxDate
+    ? `${shownDay(minDate)}만 선택할 수 있어요`
+    : `${shownDay(minDate)} ~ ${shownDay(maxDate)} 중에 선택할 수 있어요`;
+}
+
 /** One day for the form, picked in a month calendar and confirmed with "완료". */
 export function RequestFormCalendarBottomSheet({
   request,
@@ -55,8 +64,17 @@ export function RequestFormCalendarBottomSheet({
           hitSlop={12}
         />
       </View>
+      <CommonText
+        size={14}
+        color={Color.Grey700}
+        style={styles.hint}
+        testID="RequestFormCalendarHint"
+      >
+        {selectableDaysText(minDate, maxDate)}
+      </CommonText>
       <MonthCalendar
-        current={chosen || minDate}
+        // a kept day the question no longer takes opens on the first day it does
+        current={inWindow ? chosen : minDate}
         minDate={minDate}
         maxDate={maxDate}
         monthFormat="yyyy년 M월"
@@ -76,4 +94,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  hint: { marginTop: 12, textAlign: 'center' },
 });

@@ -166,6 +166,25 @@ describe('the calendar sheet', () => {
   });
 });
 
+describe('the calendar sheet’s window', () => {
+  it('says which days it takes, and a kept day outside them opens on the first one', async () => {
+    await ask({
+      type: SheetType.DATE,
+      title: '언제',
+      validator: { inputType: 'datetime', range: [7, 30] },
+      initialValue: '2026-12-20',
+      onValueConfirmed: vi.fn(),
+    });
+    expect(screen.getByTestId('RequestFormCalendarHint').textContent).toBe(
+      '2027.01.03 ~ 2027.01.26 중에 선택할 수 있어요',
+    );
+    const first = screen.getByTestId('calendar-day-2027-01-03');
+    expect(first.getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByTestId('calendar-day-2026-12-20')).toBeNull();
+    expect(screen.getByRole('button', { name: '완료' }).getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
 describe('countLimitMessage', () => {
   const counts = { inputType: 'number', range: [2, 20] as const };
   it.each([

@@ -33,7 +33,25 @@ function Value({ children, testID }: { children: string; testID: string }) {
   );
 }
 
-/** The window and reason exactly as the server wrote them, then what the user should expect. */
+// the server writes its times as "2024-05-01 02:00:00"; the app's own form drops the seconds
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/** A server time in the app's form; any other text as it came. */
+export function inspectionTimeText(text: string): string {
+  const trimmed = text.trim();
+  const parts = SERVER_TIME.exec(trimmed);
+  if (!parts) return trimmed;
+  const [, year, month, day, hour, minute] = parts;
+  return `${year}.${month}.${day} ${hour}:${minute}`;
+}
+
+/** The start of the window, read as the start of a range. */
+export function inspectionStartText(startAt: string): string {
+  const text = inspectionTimeText(startAt);
+  return text === '' || text.endsWith('~') ? text : `${text} ~`;
+}
+
+/** The window in the app's time form and the reason as written, then what the user should expect. */
 export function InspectionContentView({
   status,
   startAt,
@@ -48,8 +66,8 @@ export function InspectionContentView({
         <View style={styles.row}>
           <Label text="일시" />
           <View style={styles.value}>
-            <Value testID="inspectionStartAt">{startAt}</Value>
-            <Value testID="inspectionEndAt">{endAt}</Value>
+            <Value testID="inspectionStartAt">{inspectionStartText(startAt)}</Value>
+            <Value testID="inspectionEndAt">{inspectionTimeText(endAt)}</Value>
           </View>
         </View>
         <View style={[styles.row, styles.secondRow]}>

@@ -67,7 +67,7 @@ describe('InspectionAlertModal', () => {
     renderNotice();
     const card = screen.getByTestId('inspectionAlertModal');
     expect(screen.getByText('서비스 점검 안내')).toBeTruthy();
-    expect(screen.getByTestId('inspectionStartAt').textContent).toBe(WINDOW.startAt);
+    expect(screen.getByTestId('inspectionStartAt').textContent).toBe(`${WINDOW.startAt} ~`);
     expect(screen.getByTestId('inspectionEndAt').textContent).toBe(WINDOW.endAt);
     expect(screen.getByTestId('inspectionContent').textContent).toBe('DB 서버 교체');
     expect(card.textContent).toContain('점검 시간 동안 서비스 이용이 중지됩니다.');
@@ -192,9 +192,19 @@ describe('a server under maintenance', () => {
       expect(new MetaDataApi().getAppMetaData()).rejects.toThrow(ServiceInspectionError),
     );
     expect(screen.getByText('서비스 점검 안내')).toBeTruthy();
-    expect(screen.getByTestId('inspectionStartAt').textContent).toBe('오늘 02:00');
+    expect(screen.getByTestId('inspectionStartAt').textContent).toBe('오늘 02:00 ~');
     expect(screen.getByTestId('inspectionEndAt').textContent).toBe('오늘 06:00');
     expect(screen.getByTestId('inspectionContent').textContent).toBe('정기 점검');
+  });
+
+  it("reads the server's times as a range without seconds, and keeps other texts as written", () => {
+    put({ ...PROCESS, startAt: '2025-03-02 02:00:00', endAt: '2025-03-02 06:30:00' });
+    renderNotice();
+    expect(screen.getByTestId('inspectionStartAt').textContent).toBe('2025.03.02 02:00 ~');
+    expect(screen.getByTestId('inspectionEndAt').textContent).toBe('2025.03.02 06:30');
+    put({ ...PROCESS, startAt: '3월 2일 새벽 ~', endAt: '점검 완료 시까지' });
+    expect(screen.getByTestId('inspectionStartAt').textContent).toBe('3월 2일 새벽 ~');
+    expect(screen.getByTestId('inspectionEndAt').textContent).toBe('점검 완료 시까지');
   });
 });
 
