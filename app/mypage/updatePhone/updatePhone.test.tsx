@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -10,6 +10,7 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { PHONE_UPDATED_TOAST, UpdatePhoneNumScreen } from './UpdatePhoneNumScreen.tsx';
 
 const fake = installFakeApi();
@@ -19,7 +20,7 @@ let sent: ReturnType<typeof recordSentRequests>;
 
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   // a customer without a number yet
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, phone: null } });
 });
@@ -27,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   backDriver.reset();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 const open = (params: object = {}) =>
