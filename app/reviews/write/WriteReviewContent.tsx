@@ -7,7 +7,7 @@ import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import type { LocalFile } from '#/core/file';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
-import { findTopInRouteStack } from '#/core/navigation';
+import { findTopInRouteStack, forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { suppliedStoreServices } from '#/core/store/services.ts';
@@ -106,6 +106,8 @@ const offeredSurveys = (items: ReviewSurveyItem[] | null, rating: number | null)
       : [];
 
 export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
+  const handlerKey = params.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
   const navigation = useRootStackNavigation();
@@ -192,7 +194,7 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
         gosuUserId: params.gosuUserId,
         chatroomId: params.chatroomId ?? null,
       });
-      params.onSuccessWriteReview?.();
+      routeHandlerOf<() => void>(params.handlerKey)?.();
       const top = findTopInRouteStack(
         'Chatroom',
         'VelmixPayDetailCustomer',
