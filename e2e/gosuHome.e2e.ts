@@ -66,7 +66,10 @@ describe('the gosu home', () => {
     await card.click();
     const quote = page.getByTestId('screen-QuoteWithRequest');
     await quote.waitFor();
-    await quote.getByText(service ?? '', { exact: true }).first().waitFor();
+    await quote
+      .getByText(service ?? '', { exact: true })
+      .first()
+      .waitFor();
     expect(await page.getByText('만료된 요청서입니다.').count()).toBe(0);
     await journey.screenshot('gosu-home-request-quote');
   });

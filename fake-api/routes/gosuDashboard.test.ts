@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { SEED_LEAD_IDS } from './leadSeed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { SEED_LEAD_IDS } from './leadSeed.ts';
 
 const GOSU = SEED_USERS.gosu;
 const read = (api: FakeApi, path: string, token: string = GOSU.token) =>

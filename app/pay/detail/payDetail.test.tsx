@@ -244,7 +244,9 @@ describe('the customer’s confirmed detail', () => {
     await openDetail('customer', 980, 'list');
     fireEvent.click(await button('리뷰작성'));
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.WriteReview), WAIT);
-    const { handlerKey } = navigationRef.getCurrentRoute()?.params as { handlerKey: string };
+    const { handlerKey } = (navigationRef.getCurrentRoute()?.params ?? {}) as {
+      handlerKey?: string;
+    };
     const onSuccessWriteReview = routeHandlerOf<() => void>(handlerKey);
     act(() => navigationRef.goBack());
     await button('리뷰작성');
