@@ -188,13 +188,15 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
           ...(params.velmixPayId === undefined ? {} : { velmixPayId: params.velmixPayId }),
         }),
       );
+      // read before the form closes, which lets the callback go
+      const onWritten = routeHandlerOf<() => void>(params.handlerKey);
       ToastService.showToast(SUBMITTED_TOAST);
       close();
       EventBus.emit(EventNameEnum.REVIEW_CREATED, {
         gosuUserId: params.gosuUserId,
         chatroomId: params.chatroomId ?? null,
       });
-      routeHandlerOf<() => void>(params.handlerKey)?.();
+      onWritten?.();
       const top = findTopInRouteStack(
         'Chatroom',
         'VelmixPayDetailCustomer',
