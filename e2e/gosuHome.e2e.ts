@@ -53,15 +53,24 @@ describe('the gosu home', () => {
     await page.getByTestId('StoreIconTooltip').click();
     await page.getByTestId('cash-info-bar-balance').waitFor();
     await page.keyboard.press('Escape');
+    await page.getByTestId('cash-info-bar-balance').waitFor({ state: 'detached' });
     await homeShown(page);
     // used once, the tooltip is gone for good
     await page.getByText('캐시 선물이 도착했어요').waitFor();
     expect(await page.getByText(TOOLTIP).count()).toBe(0);
 
+    // the cards are requests still open to a quote: the first opens its quote form and stays
     const card = page.locator('[data-testid^="RequestCard-"]').first();
     await scrollToMiddle(card);
+    const service = await card.locator('div[dir="auto"]').first().textContent();
     await card.click();
-    await page.getByTestId('screen-QuoteWithRequest').waitFor();
+    const quote = page.getByTestId('screen-QuoteWithRequest');
+    await quote.waitFor();
+    await quote
+      .getByText(service ?? '', { exact: true })
+      .first()
+      .waitFor();
+    expect(await page.getByText('만료된 요청서입니다.').count()).toBe(0);
     await journey.screenshot('gosu-home-request-quote');
   });
 

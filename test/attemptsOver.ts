@@ -10,14 +10,18 @@ export async function attemptsOver(
   sentCount: () => number,
 ) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const outcome = send().then(
-    () => 'resolved',
-    (error: unknown) => error,
-  );
-  const counts: number[] = [];
-  for (let second = 0; second <= seconds; second += 1) {
-    await vi.advanceTimersByTimeAsync(second === 0 ? 0 : 1000);
-    counts.push(sentCount());
+  try {
+    const outcome = send().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    const counts: number[] = [];
+    for (let second = 0; second <= seconds; second += 1) {
+      await vi.advanceTimersByTimeAsync(second === 0 ? 0 : 1000);
+      counts.push(sentCount());
+    }
+    return { counts, outcome: await outcome };
+  } finally {
+    vi.useRealTimers();
   }
-  return { counts, outcome: await outcome };
 }

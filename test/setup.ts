@@ -8,6 +8,7 @@ import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { loadServiceRepositories, supplyAppServices } from '#/shell/root/supplyServices.ts';
 import { configurePropertyRuns } from './propertyRuns.ts';
 import { failTestsOnStrayErrors } from './strayErrors.ts';
+import { failTestsLeavingGlobalsSwapped } from './swaps.ts';
 import { boundStateWaits, STATE_WAIT_TIMEOUT } from './waitBounds.ts';
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
@@ -28,6 +29,10 @@ supplyAppServices();
 await loadServiceRepositories();
 // Property tests run as many cases as FAST_CHECK_RUNS asks for (docs/architecture.md).
 configurePropertyRuns();
+
+// A test that leaves a global swapped (store, API bridge, clock, platform) fails by name; its
+// hooks come first, so they run after the others below.
+failTestsLeavingGlobalsSwapped();
 
 // An unhandled rejection fails the test that left it, by name.
 failTestsOnStrayErrors();

@@ -1,5 +1,4 @@
 import { afterEach, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { type FakeApiHarness, installFakeApi } from '../../fake-api/testing.ts';
@@ -14,7 +13,6 @@ export function installScreenHarness(): FakeApiHarness {
     vi.useRealTimers();
     vi.restoreAllMocks();
     fake.server.events.removeAllListeners();
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
     store.dispatch(resetGlobalState());
   });
   return fake;

@@ -4,9 +4,9 @@ import { AppMode } from '#/core/enums';
 import { NotAvailableAPIToGuestError, NotExistLocationServiceAgreementData } from '#/core/errors';
 import type { AppStore } from '#/core/store/configureStore.ts';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { SEED_USERS } from '../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../fake-api/testing.ts';
+import { swapBoundStore } from '../../test/swaps.ts';
 import { CashBalance, getMyId, meRepository } from './me';
 import { myPageRepository } from './myPage';
 import { userRepository } from './user';
@@ -43,7 +43,7 @@ function recordRequests(): Seen[] {
 function signedIn(user: typeof customer | typeof gosu, mode: AppMode = AppMode.CUSTOMER) {
   const test = createRootTestStore();
   test.signIn(user, mode);
-  bindStore(test.store as unknown as AppStore);
+  swapBoundStore(test.store as unknown as AppStore);
   return test;
 }
 

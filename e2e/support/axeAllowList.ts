@@ -341,9 +341,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="lead-badges"]',
+    selector:
+      ':is([data-testid="lead-badges"], [data-testid="지정요청"], [data-testid="최초견적"], [data-testid="맞춤요청"])',
     reason:
-      'The lead badges are the design’s badge colours: white on Orange500 ("지정요청") and on Teal500 ("최초견적", "맞춤요청"), 2.1:1.',
+      'The lead badges, wherever a request shows them, are the design’s badge colours: white on Orange500 ("지정요청") and on Teal500 ("최초견적", "맞춤요청"), 2.1:1.',
   },
   {
     rule: 'color-contrast',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { SEED_LEAD_IDS } from './leadSeed.ts';
 
 const GOSU = SEED_USERS.gosu;
 const read = (api: FakeApi, path: string, token: string = GOSU.token) =>
@@ -34,6 +35,10 @@ describe('the gosu home summaries', () => {
     expect(info.requestCards[0]).toEqual(
       expect.objectContaining({ requestId: expect.any(Number), quoteCount: expect.any(Number) }),
     );
+    // counted, but not offered as a card: there is no quote to send on them
+    const cardIds = (info.requestCards as { requestId: number }[]).map((card) => card.requestId);
+    expect(cardIds).not.toContain(SEED_LEAD_IDS.expired);
+    expect(cardIds).toHaveLength(5);
     const growth = responseOf(await read(api, '/v2/requests/summary'));
     expect(growth.status).toEqual(expect.objectContaining({ newRequestCount: expect.any(Number) }));
     await postJson(api, '/__fake/cash/balance', { userId: GOSU.id, cash: 3000, bonus: 200 });

@@ -47,6 +47,10 @@ function ownGosu(c: Context<AuthEnv>) {
   return user;
 }
 
+// The home's cards lead to sending a quote: a request closed or past its end has none to take.
+const isOpen = (lead: { closedAt: string | null; endsAt: string }) =>
+  lead.closedAt === null && Date.parse(lead.endsAt) >= Date.now();
+
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -102,16 +106,19 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         totalCount: leads.length,
         unreadCount: leads.filter((lead) => lead.readAt === null).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
-        requestCards: leads.slice(0, CARDS).map((lead) => ({
-          requestId: lead.requestId,
-          createdAt: lead.createdAt,
-          serviceName: lead.service.name,
-          isTargeted: lead.isTargeted,
-          consumerName: lead.customer.name,
-          quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
-          isFirst: lead.exposureType === 'first_quote',
-          address: lead.address,
-        })),
+        requestCards: leads
+          .filter(isOpen)
+          .slice(0, CARDS)
+          .map((lead) => ({
+            requestId: lead.requestId,
+            createdAt: lead.createdAt,
+            serviceName: lead.service.name,
+            isTargeted: lead.isTargeted,
+            consumerName: lead.customer.name,
+            quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
+            isFirst: lead.exposureType === 'first_quote',
+            address: lead.address,
+          })),
       },
     });
   });

@@ -5,13 +5,14 @@ import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { isRecord } from '#/core/read';
 import { KeyValueStorage } from '#/core/storage';
 import { AbTestGroup, AbTestId, AbTest as createAbTest } from '#/core/store/models/abTest.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { ABTestSelector } from './ABTestSelector.ts';
 import { AbTestLocalStorage } from './AbTestLocalStorage.ts';
 import { AbTestRepository, MALFORMED_CLIENT_MAP } from './abTestRepository.ts';
@@ -23,7 +24,7 @@ import { AB_TEST_WAIT_MS, initAbTest, initAbTestWith } from './initAbTest.ts';
 
 const fake = installFakeApi();
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 
 // r = floor(random * total) + 1, so this random gives exactly r

@@ -9,6 +9,7 @@ import {
   shownErrorText,
 } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { checkIsLogin, MeSelector } from '#/core/store/selectors';
 import { TaskStatus, useSingleTask } from '#/core/task';
@@ -81,11 +82,16 @@ function useAskForPhone() {
   const alert = useAlertModal();
   const navigation = useRootStackNavigation();
   return useCallback(
-    async (phoneParams?: object) => {
+    async (phoneParams?: { from: string; onSuccessSetPhoneNum: () => void }) => {
       const answer = await alert.show(PHONE_NEEDED_ALERT);
-      if (answer === AlertResultType.CONFIRM) {
-        navigation.push(ScreenKeyEnum.ModalUpdatePhone, phoneParams);
-      }
+      if (answer !== AlertResultType.CONFIRM) return;
+      navigation.push(
+        ScreenKeyEnum.ModalUpdatePhone,
+        phoneParams && {
+          from: phoneParams.from,
+          handlerKey: keepRouteHandler('phone-set', phoneParams.onSuccessSetPhoneNum),
+        },
+      );
     },
     [alert, navigation],
   );

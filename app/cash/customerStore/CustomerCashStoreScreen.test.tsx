@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
@@ -22,6 +22,7 @@ import { __driver as iapDriver } from '#/platform/inAppPurchase';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { signReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
 import { CUSTOMER_ONLY_PRODUCTS } from '../payment/paymentRepository.ts';
@@ -86,7 +87,7 @@ function renderStore(entry: Entry) {
 const balanceShown = () => screen.getByTestId('cash-info-bar-balance').textContent;
 
 function signIn(user: { id: number; token: string }, mode: AppMode) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   store.dispatch({
     type: 'PATCH_ME_THUNK_SUCCESS',
     payload: { id: user.id, is_gosu: mode === AppMode.GOSU, allow_googleplaystore_terms: true },
@@ -105,7 +106,7 @@ afterEach(() => {
   toasts.stop();
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 describe('the customer cash store once loaded', () => {

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { SEED_USERS } from '../../../fake-api/users.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { HomeRepository, homeCacheKey, homeRepository } from './homeRepository.ts';
 import {
   mapCouponToStamp,
@@ -30,7 +31,7 @@ class MemoryStorage {
 
 afterEach(() => {
   fake.server.events.removeAllListeners();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 /** A repository over the fake with its own storage, signed in as `userId` (-1: a guest). */
@@ -148,7 +149,7 @@ describe('homeRepository.getRecommendService', () => {
   it('the seed customer gets his coupon campaign with its stamps, kept apart from a guest', async () => {
     const user: { current: number } = { current: SEED_USERS.customer.id };
     const { repository } = repositoryFor(user);
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
     const mine = await repository.getRecommendService({ cache: 'NO-CACHE' });
     expect(mine).toMatchObject({
       isRecommendation: true,

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
@@ -21,6 +21,7 @@ import {
 } from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { getMainCategories } from '../category/thunks.ts';
 import {
   createMenuScroll,
@@ -44,7 +45,7 @@ let stops: (() => void)[] = [];
 let tracked: { event: string; properties: unknown }[] = [];
 beforeEach(() => {
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   crashDriver.reset();
   toasts = [];
   tracked = [];

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -17,6 +17,7 @@ import { parseText } from '#/design-system/text/parseText.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
 import { highlightRules } from './highlight.ts';
 import { isSearchVariantB, SearchScreen, SearchTabType } from './index.ts';
@@ -68,7 +69,7 @@ const paramsOf = (element: HTMLElement) => JSON.parse(element.textContent ?? '{}
 
 beforeEach(async () => {
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   crashDriver.reset();
   await serviceRepository.resetRecentSearchKeywordList();
 });

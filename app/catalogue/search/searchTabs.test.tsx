@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -15,6 +15,7 @@ import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { gosuAvatarKey } from '../../../fake-api/routes/avatars.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { AddressFindResult } from '../address/model.ts';
 import { SearchScreen, SearchTabType } from './index.ts';
 import { communityQuery, postRegionLine } from './SearchCommunityView.tsx';
@@ -81,7 +82,7 @@ beforeEach(() => {
     type: 'INIT_AB_TEST_LIST',
     payload: { abTestList: [{ id: AbTestId.GROWTH_GLOBAL_SEARCH_VER2, group: AbTestGroup.B }] },
   });
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   crashDriver.reset();
 });
 afterEach(() => fake.server.events.removeAllListeners());

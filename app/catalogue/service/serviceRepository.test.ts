@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ServiceSearchTypeEnum } from '#/core/constants';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   mapSearchKeywordResultResponseDtoToSearchResult,
   mapServiceResponseDtoToService,
@@ -24,7 +25,7 @@ const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();
@@ -209,7 +210,7 @@ describe('recommended and packaged services', () => {
   });
 
   it('another customer’s request gets no recommendations', async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
     await expect(serviceRepository.getRecommendServiceByRequestId(700)).rejects.toMatchObject({
       status: 404,
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ServiceSearchTypeEnum } from '#/core/constants';
 import { GlobalEventBus } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
@@ -15,6 +15,7 @@ import {
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { getMainCategories, getSubCategories } from '../category/thunks.ts';
 import { SEARCH_WAIT_MS } from '../searchInput/index.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
@@ -398,7 +399,7 @@ describe('a value', () => {
 
 describe('crash reports', () => {
   beforeEach(() =>
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
   );
 
   it('carry a failed request as message, status, method and path only', async () => {

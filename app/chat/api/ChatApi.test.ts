@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { NotFoundError, SafeNumberNonRegistrationError } from '#/core/errors';
 import { ChatListViewFilterEnum } from '#/core/store/slices/userChats';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { ChatApi } from './ChatApi.ts';
 import { chatRepository } from './chatRepository.ts';
 
@@ -15,7 +16,7 @@ const sent = recordSentRequests(fake);
 
 function actAs(user: { token: string }) {
   sent.length = 0;
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 }
 
 const api = () => new ChatApi();

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { KeyValueStorage } from '#/core/storage';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { TemporalChatMessageStoreRepository } from '../room/TemporalChatMessageStoreRepository.ts';
 import { ChatApi } from './ChatApi.ts';
 import { ChatMessageStatusEnum } from './chatEnums.ts';
@@ -122,7 +123,7 @@ describe('the chat data kept on this phone', () => {
 
 describe('the chat repository against the fake', () => {
   const actAs = (user: { token: string }) =>
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 
   it('pages messages newest first until no older one is left', async () => {
     actAs(customer);

@@ -5,13 +5,13 @@ import { EventBus } from '#/core/events';
 import { ReactQueryUtil } from '#/core/hooks';
 import { WebSocketClient } from '#/core/realtime';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
 import { receivedQuoteQueryKey } from '#/request-data';
 import { FAKE_PUSHER_APP } from '../../../fake-api/config.ts';
 import { channelAuth } from '../../../fake-api/realtime/signature.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
+import { swapBoundStore } from '../../../test/swaps.ts';
 import { UNKNOWN_ROLE_FRAME } from '../room/realtimeHandlers.ts';
 import { RealTimeEventService } from './RealTimeEventService.ts';
 
@@ -38,7 +38,7 @@ afterEach(() => {
 function signedIn(user: { id: number; token: string }, mode?: 'CUSTOMER' | 'GOSU') {
   const root = createRootTestStore();
   root.signIn(user, mode);
-  bindStore(root.store as never);
+  swapBoundStore(root.store as never);
   const client = WebSocketClient.createForTest({
     getMyId: () => user.id,
     authorize: async (channel, socketId) => channelAuth(FAKE_PUSHER_APP, socketId, channel),

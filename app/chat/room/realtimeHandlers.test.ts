@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '#/core/events';
 import { readNumber, readRecord } from '#/core/read';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore, getStore } from '#/core/store/storeAccess.ts';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
 import { payloadOf } from '../../../test/outsideInput.ts';
+import { swapBoundStore } from '../../../test/swaps.ts';
 import {
   getPusherMessageData,
   isDoNotDisturbTime,
@@ -28,7 +29,7 @@ function storeWith(patch: Record<string, unknown> = {}, chats: Record<string, un
     const state = root.store.getState();
     return { ...state, userChats: { ...state.userChats, ...chats } };
   };
-  bindStore({ ...root.store, getState } as never);
+  swapBoundStore({ ...root.store, getState } as never);
   return root;
 }
 

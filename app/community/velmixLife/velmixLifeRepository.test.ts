@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { readVelmixLifeComment } from './comment.ts';
 import { readVelmixLifePost, toPlainPreview } from './post.ts';
 import { velmixLifeRepository } from './velmixLifeRepository.ts';
@@ -10,7 +11,7 @@ const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => fake.server.events.removeAllListeners());
 
@@ -126,7 +127,7 @@ describe('the board detail and writes against the fake', () => {
   });
 
   it("rewards a gosu's first answer to a post once, and lists the best comment with replies", async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: 'fake-app-token-gosu' }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: 'fake-app-token-gosu' }));
     const first = await velmixLifeRepository.createComment('provider', 7250, '답변', []);
     expect(first).toMatchObject({ isBest: false, rewardStatus: 'REWARDED' });
     const again = await velmixLifeRepository.createComment('provider', 7250, '또 답변', []);

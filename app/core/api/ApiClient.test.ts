@@ -5,6 +5,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { AppConfig, ServerTargetEnum, setCurrentServerTarget } from '../config';
 import {
   BadGatewayError,
@@ -18,7 +19,7 @@ import {
 } from '../errors';
 import { setHttpLogWriter } from '../http';
 import { createApiClient } from './ApiClient.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
+import { createMemoryApiStoreBridge } from './storeBridge.ts';
 import { TokenService } from './TokenService.ts';
 
 const fake = setupFakeApi();
@@ -38,7 +39,7 @@ afterAll(() => {
 let bridge: ReturnType<typeof createMemoryApiStoreBridge>;
 function signedIn(options: Parameters<typeof createMemoryApiStoreBridge>[0] = {}) {
   bridge = createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token, ...options });
-  setApiStoreBridge(bridge);
+  swapApiStoreBridge(bridge);
 }
 
 beforeEach(() => signedIn());
@@ -47,7 +48,7 @@ afterEach(() => {
   fake.reset();
   deviceDriver.reset();
   setCurrentServerTarget(ServerTargetEnum.PROD);
-  setApiStoreBridge(createMemoryApiStoreBridge());
+  swapApiStoreBridge(createMemoryApiStoreBridge());
 });
 
 const lastHeaders = () => {

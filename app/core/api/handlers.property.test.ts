@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { BusinessError, HttpStatusError, ServiceInspectionError } from '../errors';
 import {
   isVelmixApiResponse,
@@ -17,9 +18,9 @@ import {
   fileApiBusinessErrorHandler,
   serviceInspectionErrorHandler,
 } from './handlers';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
+import { createMemoryApiStoreBridge } from './storeBridge.ts';
 
-beforeEach(() => setApiStoreBridge(createMemoryApiStoreBridge({})));
+beforeEach(() => swapApiStoreBridge(createMemoryApiStoreBridge({})));
 
 const code = fc.oneof(
   fc.constantFrom(200, 400, 9999, '9999', 2001, '2001', 7501, '400.005', 5000),

@@ -35,6 +35,7 @@ export {
   apiStoreBridgeReady,
   createMemoryApiStoreBridge,
   getApiStoreBridge,
+  replacedApiStoreBridge,
   setApiStoreBridge,
 } from './storeBridge.ts';
 export {

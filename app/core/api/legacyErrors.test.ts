@@ -9,13 +9,14 @@ import {
 } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, sessionTokenOf } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import * as E from '../errors';
 import { createApiClient } from './ApiClient.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from './storeBridge.ts';
+import { createMemoryApiStoreBridge } from './storeBridge.ts';
 
 const fake = installFakeApi();
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 
 type ErrorClass = abstract new (...args: never[]) => Error;

@@ -69,6 +69,11 @@ export function getApiStoreBridge(): ApiStoreBridge {
   return installed ?? fromStore ?? fallback;
 }
 
+/** The bridge a test put in place of the store's, if any. */
+export function replacedApiStoreBridge(): ApiStoreBridge | null {
+  return installed;
+}
+
 /** Replaces the bridge (tests); null goes back to the app's store. */
 export function setApiStoreBridge(bridge: ApiStoreBridge | null): void {
   installed = bridge;

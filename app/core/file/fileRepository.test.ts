@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
+import { createMemoryApiStoreBridge } from '../api';
 import { setHttpLogWriter } from '../http';
 import { FileApi } from './FileApi.ts';
 import { createFileApiClient } from './FileApiClient.ts';
@@ -29,7 +30,7 @@ afterAll(() => {
   fake.close();
 });
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 
 const NOW = 1714521600000;

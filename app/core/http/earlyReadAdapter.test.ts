@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { EARLY_READ_MAX_AGE_MS, sendEarlyRead } from '#/platform/earlyReads';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { createApiClient } from '../api/ApiClient.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api/storeBridge.ts';
+import { createMemoryApiStoreBridge } from '../api/storeBridge.ts';
 import { ServiceInspectionError } from '../errors';
 import { withEarlyReads } from './earlyReadAdapter.ts';
 import { setHttpLogWriter } from './logging.ts';
@@ -27,7 +28,7 @@ afterAll(() => {
 let bridge: ReturnType<typeof createMemoryApiStoreBridge>;
 beforeEach(() => {
   bridge = createMemoryApiStoreBridge({ appToken: null });
-  setApiStoreBridge(bridge);
+  swapApiStoreBridge(bridge);
 });
 afterEach(() => {
   fake.reset();

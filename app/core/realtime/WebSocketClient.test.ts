@@ -5,6 +5,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { authRepository } from '#/accounts';
 import { __driver as netDriver } from '#/platform/netInfo';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { createMemoryApiStoreBridge, setApiStoreBridge } from '../api';
 import { deriveSameOriginHosts } from '../config';
 import { PusherEventTypeEnum } from '../constants';
@@ -65,7 +66,7 @@ afterEach(() => {
 });
 
 function signIn(token: string | null) {
-  setApiStoreBridge(
+  swapApiStoreBridge(
     createMemoryApiStoreBridge({ appToken: token, apiHost: `${PAGE_ORIGIN}/rest/` }),
   );
 }

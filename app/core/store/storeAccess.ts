@@ -17,3 +17,8 @@ export function getStore(): AppStore {
     throw new Error('The store is not created yet: import it from app/core/store first.');
   return current;
 }
+
+/** The store bound now, if any: tests that bind their own put this one back. */
+export function boundStore(): AppStore | undefined {
+  return current;
+}

@@ -12,7 +12,6 @@ import {
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { softKeyboard } from '#/platform/softKeyboard';
 import { Spacer } from '../text';
 import { Color } from '../theme';
@@ -131,7 +131,7 @@ export function ScreenBottomSheetDraft({
     Animated.timing(translate, {
       toValue: offsetOf(index),
       duration: ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && position.current === index) arrivedAt(index);
     });

@@ -12,7 +12,6 @@ import {
 import {
   Animated,
   Easing,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -24,6 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 import type { RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import {
@@ -66,7 +66,7 @@ const EXIT_MS = 350;
 const ENTER_EASING = Easing.bezier(0.31, 0.35, 0.08, 1.43);
 const EXIT_EASING = Easing.bezier(0.4, 0.37, 0.41, 0.1);
 // The web has no native animation driver; asking for it only logs a warning there.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 function isEmptyMessage(message: ReactNode): boolean {
   return message === '' || message === null || message === undefined || message === false;

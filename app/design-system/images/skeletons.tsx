@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  Platform,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 const PULSE_MS = 800;
 export const SKELETON_COLOR = '#E2E2E2';
@@ -15,7 +10,7 @@ export function useSkeletonAnimation(): Animated.WithAnimatedObject<ViewStyle> {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The browser has no native animation driver; phones run the pulse off the JS thread.
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = NATIVE_DRIVER;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver }),

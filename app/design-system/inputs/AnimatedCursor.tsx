@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { Color } from '../theme';
 
 const BLINK_MS = 400;
@@ -10,7 +11,7 @@ export function AnimatedCursor({ focused }: { focused: boolean }) {
   useEffect(() => {
     if (!focused) return;
     // the browser has no native animation driver
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = NATIVE_DRIVER;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver }),

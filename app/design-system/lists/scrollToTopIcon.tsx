@@ -5,12 +5,12 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { iconArrowUpward } from '../icons';
 import { Color } from '../theme';
 
@@ -36,7 +36,7 @@ export function useScrollToTopIcon(): ScrollToTopIcon {
 export const SCROLL_TO_TOP_DEFAULT_OFFSET = 249;
 export const SCROLL_TO_TOP_ANIMATION_MS = 600;
 // The web has no native animation driver; asking for it only logs a warning there.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 export interface ScrollToTopIconExposeEvent extends ScrollToTopIcon {
   event: NativeSyntheticEvent<NativeScrollEvent>;

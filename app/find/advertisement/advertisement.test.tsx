@@ -4,13 +4,14 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { navigationRef } from '#/core/navigation';
 import { getImageHosts } from '#/core/number';
 import { store } from '#/core/store';
 import { __driver as measureDriver, viewMeasure, type WindowFrame } from '#/platform/measure';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import type { AdvertisementTrackEvent } from './AdvertisementApi.ts';
 import { advertisementRepository } from './advertisementRepository.ts';
 import {
@@ -22,7 +23,7 @@ import {
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   sent = recordSentRequests(fake);
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import {
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { ReviewAndBadge } from '../badges/index.ts';
 import type { GosuCartItem } from '../cart/index.ts';
 import { gosuFindRepository } from '../proSearch/index.ts';
@@ -189,7 +190,7 @@ export function CollapsibleHeaderFlatList<T>({
         contentContainerStyle={[{ paddingTop: headerHeight }, contentContainerStyle]}
         scrollIndicatorInsets={{ right: 1 }}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         })}
         scrollEventThrottle={16}
       />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
@@ -15,6 +15,7 @@ import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { careerAndResponseText } from './GosuCartList.tsx';
 import { bottomButtonState, GosuCartScreen } from './GosuCartScreen.tsx';
 import type { CartRequestOpening } from './gosuCartStore.ts';
@@ -57,7 +58,7 @@ let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
   act(() => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
     store.dispatch({
       type: 'PATCH_ME_THUNK_SUCCESS',
       payload: { id: customer.id, is_gosu: false },
@@ -80,7 +81,7 @@ afterEach(() => {
   stopToasts();
   vi.restoreAllMocks();
   act(() => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
     store.dispatch(resetGlobalState());
   });
 });

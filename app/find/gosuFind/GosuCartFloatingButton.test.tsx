@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -10,6 +10,7 @@ import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { type GosuCartPage, gosuCartRepository } from '../cart/index.ts';
 import {
   CART_COUNT_FAILED,
@@ -22,12 +23,12 @@ const { customer, gosu } = SEED_USERS;
 
 const signIn = (user: { id: number; token: string }) =>
   act(() => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
     store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: false } });
   });
 const signOut = () =>
   act(() => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
     store.dispatch(resetGlobalState());
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useLottieSource } from '#/core/hooks';
 import { Button } from '#/design-system/button';
 import { Tooltip } from '#/design-system/feedback/tooltip';
@@ -8,6 +8,7 @@ import { iconInfoCircle } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { LottieView } from '#/platform/lottie';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { useGosuFindParts } from './gosuFindParts.tsx';
 import type { GosuFindService } from './gosuFindStore.ts';
 
@@ -25,7 +26,7 @@ export const NUDGE_CARD_TITLE = '직접 고수를 찾기 어려우신가요?';
 export const NUDGE_CARD_CTA = '요청서 작성하기';
 export const NUDGE_ANIMATION_PATH = 'lottie/lottie_request_nudge.json';
 const NUDGE_BANNER_LOCATION = '고수리스트';
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /**
  * After rows period-1, 2·period-1 …; and after the last row of a complete list shorter than a

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { getImageHosts } from '#/core/number';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { gosuFindRepository, mapMapItem, mapProviderItem } from './gosuFindRepository.ts';
 import type { SearchProPage, SearchProServiceFilter, ServiceQnaQuestion } from './models.ts';
 import { SearchProSortConditions } from './models.ts';
@@ -19,7 +20,7 @@ import {
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   sent = recordSentRequests(fake);
 });
 afterEach(() => fake.server.events.removeAllListeners());

@@ -6,7 +6,7 @@ import { gosuCartOf } from '#/../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { installFakeApi } from '#/../fake-api/testing.ts';
 import { TrackerCore } from '#/analytics/tracker';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
@@ -30,6 +30,7 @@ import {
   renderStack,
 } from '#/profile/screen/profileScreenTestSupport.tsx';
 import { gosuFixture } from '#/profile/sections/sectionTestSupport.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   answerSummaryOf,
   GosuDetailBottomView,
@@ -45,7 +46,7 @@ const ONE_SERVICE = 3501; // piano only, no products, within 10 minutes
 
 const signIn = (who: 'customer' | 'gosu' = 'customer') => {
   const user = who === 'customer' ? customer : gosu;
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   store.dispatch({
     type: 'PATCH_ME_THUNK_SUCCESS',
     payload: { id: user.id, is_gosu: who === 'gosu' },
@@ -61,7 +62,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 // a probe beside the real content: reads the store and sends on the bus
@@ -498,7 +499,7 @@ describe('saving the gosu', () => {
     const bar = await barShown();
     act(() => {
       // the session ends while the profile is open
-      setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+      swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
       store.dispatch(resetGlobalState());
     });
     fireEvent.click(within(bar).getByRole('button', { name: '고수 찜하기' }));

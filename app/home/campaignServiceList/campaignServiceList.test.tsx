@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { anyField, payloadOf } from '../../../test/outsideInput.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { CampaignServiceGridListScreen } from './CampaignServiceGridListScreen.tsx';
 import { readCampaignServiceListParams } from './campaignParams.ts';
 
@@ -16,7 +17,7 @@ const fake = installFakeApi();
 
 beforeEach(() => {
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();

@@ -108,15 +108,18 @@ describe('the event page', () => {
     await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
     mount({ eventId: 51, eventTitle: '안심결제 안내', launchMode: 'press' });
     expect(await screen.findByTestId('EventContent-link-0')).toBeTruthy();
-    expect(screen.getByTestId('EventContent-image-2')).toBeTruthy();
-    expect(screen.getByTestId('EventContent-video-1')).toBeTruthy();
-    expect(youtube.last().videoId).toBe('dQw4w9WgXcQ');
+    expect(await screen.findByTestId('EventContent-image-2')).toBeTruthy();
+    expect(await screen.findByTestId('EventContent-video-1')).toBeTruthy();
+    // the player is set up after the video block is drawn
+    await waitFor(() => expect(youtube.last().videoId).toBe('dQw4w9WgXcQ'));
     expect(screen.getByText('안심결제 안내')).toBeTruthy();
     expect(eventReads()[0]?.query).toEqual([['role', 'customer']]);
-    expect(screen.getAllByTestId('EventDetailCta').map((button) => button.textContent)).toEqual([
-      '내 쿠폰함 보기',
-      '닫기',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('EventDetailCta').map((button) => button.textContent)).toEqual([
+        '내 쿠폰함 보기',
+        '닫기',
+      ]),
+    );
   });
 
   it('a linked picture and a button with a link go to the link router; one without closes', async () => {

@@ -131,8 +131,10 @@ describe('the gosu home screen', () => {
   it('greets the gosu and draws the loaded dashboard, then reports the view', async () => {
     const viewMain = vi.spyOn(SegmentAnalyticsService, 'trackViewMain');
     renderRoot({ main: GosuHomeScreen, mainGosu: GosuHomeScreen });
-    expect(await screen.findByText('준호 고수님')).toBeTruthy();
+    // the skeleton stands only until the dashboard is in: looked for first, while it is sure to
+    // be there (a busy machine may have the load done before the greeting's name shows)
     expect(await screen.findByTestId('GosuHomeSkeleton')).toBeTruthy();
+    expect(await screen.findByText('준호 고수님')).toBeTruthy();
     // the view is reported once the load has succeeded
     await waitFor(() =>
       expect(viewMain).toHaveBeenCalledWith(

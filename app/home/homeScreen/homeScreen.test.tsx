@@ -7,12 +7,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getCategoriesAction, initAbTestListAction, resetGlobalState } from '#/core/store/actions';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { HomeCategoryView, isFadeShown } from './HomeCategoryView.tsx';
 import { HomeSearchBar } from './HomeSearchBar.tsx';
 import { useHomeScreenStore, withHomeScreenStore } from './homeScreenStore.ts';
@@ -53,7 +54,7 @@ const flags = () => JSON.parse(screen.getByTestId('flags').textContent ?? '{}');
 
 beforeEach(() => {
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();

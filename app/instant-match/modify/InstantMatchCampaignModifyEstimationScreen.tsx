@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { fileRepository, UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { mapQuotePriceUnitToQuotePriceUnitRemoteDto, QuotePriceTypeEnum } from '#/core/number';
 import type {
   EstimateAmountForm,
@@ -82,7 +83,9 @@ export function useViewModel() {
     isSubmittable: changed && priceErrorOf(form.price) === '',
     openTemplates: () =>
       navigation.push(ScreenKeyEnum.FrequentlyUsedQuotePicker, {
-        onSubmit: (template: PickedQuoteTemplate) => setForm(estimateFormOfTemplate(template)),
+        handlerKey: keepRouteHandler('quote-template-picker', (template: PickedQuoteTemplate) =>
+          setForm(estimateFormOfTemplate(template)),
+        ),
       }),
     submit: () => {
       const picked = form;

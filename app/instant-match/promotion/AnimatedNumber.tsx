@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { formatNumber } from '#/core/text';
 import { CommonText } from '#/design-system/text';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export interface AnimatedNumberProps {
   number: number;
@@ -63,7 +64,7 @@ export function AnimatedNumber({
           toValue: -lineHeight * Number(character),
           duration,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ];
     });

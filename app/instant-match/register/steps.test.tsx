@@ -172,8 +172,9 @@ describe('the estimate step', () => {
     await toEstimate();
     await waitFor(() => expect(form().estimateAmountForm.priceType).toBe(QuotePriceTypeEnum.Hour));
     const estimate = page('ESTIMATE_AMOUNT');
+    // the form draws its boxes once the stored unit is read
+    const amount = await within(estimate).findByRole('textbox', { name: '견적 금액' });
     expect(within(estimate).queryByText('견적 금액이 입력되지 않았습니다.')).toBeNull();
-    const amount = within(estimate).getByRole('textbox', { name: '견적 금액' });
     fireEvent.change(amount, { target: { value: '999' } });
     await within(estimate).findByText('견적금액은 1000원 이상을 입력해야 합니다.');
     fireEvent.change(amount, { target: { value: '' } });

@@ -49,8 +49,14 @@ describe('the instant-match tab', () => {
     const before = tracked('trackProCampaignAdd').length;
     openTab();
     const button = await screen.findByRole('button', { name: '바로견적 설정하기' });
-    button.click();
-    button.click();
+    // a quick second tap: the clock holds still, however long the first tap's screen takes to draw
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      button.click();
+      button.click();
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.InstantMatchCampaignRegister));
     expect(stackNames()).toEqual([
       ScreenKeyEnum.MainGosu,

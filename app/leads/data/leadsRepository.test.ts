@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { InformationNotFoundError, NetworkRequestFailedError } from '#/core/errors';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   CloseStatus,
   GosuRequestFiltering,
@@ -25,7 +26,7 @@ import {
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
-setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
+swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
 
 const repository = (groupB = false) => new LeadsRepository(undefined, () => groupB);
 const defaults = { ...initialGosuRequestFilterState, reset: true };

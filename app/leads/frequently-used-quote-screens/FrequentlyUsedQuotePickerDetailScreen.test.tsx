@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
+import { keepRouteHandler } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 import { store } from '#/core/store';
 import { modalViewRegistry } from '#/platform/modalView/ModalView.tsx';
@@ -35,7 +36,11 @@ function renderPreview(
       { name: ScreenKeyEnum.FrequentlyUsedQuotePicker },
       {
         name: ScreenKeyEnum.FrequentlyUsedQuotePickerDetail,
-        params: { frequentlyUsedQuoteId: id, onSubmit, sendingServiceName: '청소' },
+        params: {
+          frequentlyUsedQuoteId: id,
+          handlerKey: keepRouteHandler('quote-template-picker', onSubmit),
+          sendingServiceName: '청소',
+        },
       },
     ],
     { [ScreenKeyEnum.FrequentlyUsedQuotePickerDetail]: FrequentlyUsedQuotePickerDetailScreen },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { findTopInRouteStack } from '#/core/navigation';
+import { findTopInRouteStack, routeHandlerOf } from '#/core/navigation';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -18,7 +18,8 @@ import { templateDateText } from './templateDate.ts';
 
 export interface FrequentlyUsedQuotePickerDetailParams {
   frequentlyUsedQuoteId?: number;
-  onSubmit?: (detail: FrequentlyUsedQuoteDetail) => void;
+  /** the picker's key of its opener's `onSubmit` */
+  handlerKey?: string;
   sendingServiceName?: string;
 }
 
@@ -97,7 +98,9 @@ export function FrequentlyUsedQuotePickerDetailScreen() {
         {Number.isSafeInteger(id) ? (
           <FrequentlyUsedQuotePickerDetailContent
             id={id}
-            onSubmit={params?.onSubmit}
+            onSubmit={routeHandlerOf<(detail: FrequentlyUsedQuoteDetail) => void>(
+              params?.handlerKey,
+            )}
             sendingServiceName={params?.sendingServiceName}
           />
         ) : (

@@ -7,7 +7,6 @@ import { FrequentlyUsedQuotePickerScreen } from './FrequentlyUsedQuotePickerScre
 import { findProbeOf, renderRootStack, signInGosu, signOut } from './quoteTemplateTestSupport.tsx';
 
 const fake = installFakeApi();
-const onSubmit = () => {};
 
 function renderPicker(startFrom?: string) {
   renderRootStack(
@@ -15,7 +14,7 @@ function renderPicker(startFrom?: string) {
       { name: ScreenKeyEnum.QuoteWithRequest },
       {
         name: ScreenKeyEnum.FrequentlyUsedQuotePicker,
-        params: { startFrom, onSubmit, sendingServiceName: '청소' },
+        params: { startFrom, handlerKey: 'quote-template-picker-7', sendingServiceName: '청소' },
       },
     ],
     { [ScreenKeyEnum.FrequentlyUsedQuotePicker]: FrequentlyUsedQuotePickerScreen },
@@ -38,8 +37,8 @@ describe('the template picker', () => {
     renderPicker('QUOTE_SENDING');
     fireEvent.click(await screen.findByText('시간제 청소'));
     expect((await findProbeOf(ScreenKeyEnum.FrequentlyUsedQuotePickerDetail)).textContent).toBe(
-      // the function does not survive JSON: only the id and the service name show
-      'FrequentlyUsedQuotePickerDetail {"frequentlyUsedQuoteId":2,"sendingServiceName":"청소"}',
+      // the opener's callback travels beside the route, under the key the picker was given
+      'FrequentlyUsedQuotePickerDetail {"frequentlyUsedQuoteId":2,"handlerKey":"quote-template-picker-7","sendingServiceName":"청소"}',
     );
   });
 

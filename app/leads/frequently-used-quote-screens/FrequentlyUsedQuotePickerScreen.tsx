@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler } from '#/core/navigation';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import {
   type FrequentlyUsedQuote,
-  type FrequentlyUsedQuoteDetail,
   frequentlyUsedQuoteRepository,
 } from '../frequently-used-quote/index.ts';
 import {
@@ -22,7 +22,8 @@ export const QUOTE_SENDING_START = 'QUOTE_SENDING';
 
 export interface FrequentlyUsedQuotePickerParams {
   startFrom?: string;
-  onSubmit?: (detail: FrequentlyUsedQuoteDetail) => void;
+  /** names the opener's `onSubmit(detail)`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
   sendingServiceName?: string;
 }
 
@@ -31,6 +32,9 @@ export function FrequentlyUsedQuotePickerContent() {
   const { params } = useRootRoute<FrequentlyUsedQuotePickerParams | undefined>();
   // only the quote-sending screen says where it starts; the instant-match editing does not
   const isFromInstantMatch = params?.startFrom !== QUOTE_SENDING_START;
+  // the preview above it reads the callback too; it goes once the picker itself closes
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const [list, setList] = useState<FrequentlyUsedQuote[]>([]);
   const load = useSingleTask(
     async () => {
@@ -66,7 +70,7 @@ export function FrequentlyUsedQuotePickerContent() {
                 onPress={() =>
                   navigation.push(ScreenKeyEnum.FrequentlyUsedQuotePickerDetail, {
                     frequentlyUsedQuoteId: quote.id,
-                    onSubmit: params?.onSubmit,
+                    handlerKey: params?.handlerKey,
                     sendingServiceName: params?.sendingServiceName,
                   })
                 }

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ForbiddenError, NotFoundError } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   FrequentlyUsedQuoteRepository,
   mapFrequentlyUsedQuoteDetail,
@@ -22,7 +23,7 @@ const picture = {
 };
 
 function actAs(user: { token: string }) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 }
 
 beforeEach(() => {

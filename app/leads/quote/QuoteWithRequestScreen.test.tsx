@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IamportSmsCertificationModuleScreen } from '#/accounts/certification';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
+import { navigationRef, registerPlaceholderScreens, routeHandlerOf } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 
 import { store } from '#/core/store';
@@ -296,11 +296,12 @@ describe('frequently used quotes in the form', () => {
     await openLead();
     fireEvent.click(await screen.findByRole('button', { name: '자주쓰는 견적' }));
     await findProbeOf(ScreenKeyEnum.FrequentlyUsedQuotePicker);
-    const { onSubmit } = (topRoute()?.params ?? {}) as {
-      onSubmit: (quote: typeof template) => void;
-    };
+    // the screen's callback travels beside the route, under the key the params hold
+    const { handlerKey } = (topRoute()?.params ?? {}) as { handlerKey?: string };
+    const onSubmit = routeHandlerOf<(quote: typeof template) => void>(handlerKey);
+    expect(onSubmit).toBeTypeOf('function');
     act(() => {
-      onSubmit(template);
+      onSubmit?.(template);
       navigationRef.goBack();
     });
     await waitFor(() => expect(box()).toBeNull());

@@ -2,13 +2,14 @@ import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { composeHOC, type StreamEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { BizRegistrationStatus, type GosuInfo } from '#/core/store/models';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import type { LeadsDetail } from '../data/models.ts';
 import {
   BIZ_MISSING_TITLE,
@@ -75,7 +76,7 @@ const answer = async (button: 'confirmBtn' | 'cancelBtn') => {
 
 beforeEach(() => {
   sent.length = 0;
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
   render(
     <Provider store={store}>
       <Probe />

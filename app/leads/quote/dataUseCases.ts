@@ -8,6 +8,7 @@ import { paymentRepository } from '#/cash';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 import { mapToError } from '#/core/result';
 import { type AppDispatch, store } from '#/core/store';
@@ -248,7 +249,9 @@ export function useUseCase_자주_쓰는_견적_불러오기_버튼_클릭시_�
     navigation.push(ScreenKeyEnum.FrequentlyUsedQuotePicker, {
       startFrom: 'QUOTE_SENDING',
       sendingServiceName: serviceName,
-      onSubmit: (quote: FrequentlyUsedQuoteDetail) => bus.emit('자주_쓰는_견적_선택_완료함', quote),
+      handlerKey: keepRouteHandler('quote-template-picker', (quote: FrequentlyUsedQuoteDetail) =>
+        bus.emit('자주_쓰는_견적_선택_완료함', quote),
+      ),
     });
   });
 }

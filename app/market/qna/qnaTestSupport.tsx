@@ -1,7 +1,7 @@
 import { AbTestGroup, AbTestId, createAbTest } from '#/analytics/abTest';
 import { AppMode } from '#/core/enums';
 import { configureStore, INITIAL_ROOT_STATE, type RootState } from '#/core/store';
-import { bindStore } from '#/core/store/storeAccess.ts';
+import { swapBoundStore } from '../../../test/swaps.ts';
 import { MarketQnaListItem, MarketUserQuestionTypeEnum } from '../model/index.ts';
 
 export type Viewer = 'guest' | 'customer' | 'gosu';
@@ -28,7 +28,7 @@ export function viewerStore(
     },
   };
   const store = configureStore(state);
-  bindStore(store);
+  swapBoundStore(store);
   return store;
 }
 

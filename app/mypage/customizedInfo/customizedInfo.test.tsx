@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressFindHandlersOf } from '#/core/address';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
@@ -13,6 +13,7 @@ import { __driver as wheel } from '#/platform/wheelPicker';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   birthYearItems,
   type CustomizedInformation,
@@ -35,7 +36,7 @@ const { customer, gosu } = SEED_USERS;
 const stored = (id: number) => fake.api.state.accounts.userData.personalInfo[id];
 
 function signIn(user: { id: number; token: string }) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   store.dispatch({
     type: 'PATCH_ME_THUNK_SUCCESS',
     payload: { id: user.id, first_name: '민지' },
@@ -71,7 +72,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 const info = (change: Partial<CustomizedInformation> = {}): CustomizedInformation => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatRepository } from '#/chat';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
@@ -10,6 +10,7 @@ import { ToastService } from '#/design-system';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { ReportMockingScreen } from './ReportMockingScreen.tsx';
 import { ReportScreen } from './ReportScreen.tsx';
 import { REPORTED_TOAST } from './useViewModel.ts';
@@ -19,7 +20,7 @@ const { customer, gosu } = SEED_USERS;
 const reports = () => fake.api.state.accounts.userData.reports;
 
 function signIn(user: { id: number; token: string }, mode: AppMode) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   store.dispatch({
     type: 'PATCH_ME_THUNK_SUCCESS',
     payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
@@ -39,7 +40,7 @@ const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled
 afterEach(() => {
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 describe('the report screen', () => {

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -12,7 +12,7 @@ import {
 import { BrazeService } from '#/analytics/marketing';
 import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { forgetRouteHandler, NavigationService, routeHandlerOf } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
@@ -36,8 +36,11 @@ const QUIT_TITLE = '그만 두시겠어요?';
 
 export interface UpdatePhoneNumParams {
   from?: string;
-  /** called once, after the number is stored, with the number as typed */
-  onSuccessSetPhoneNum?: (phone: string) => void;
+  /**
+   * names the opener's `onSuccessSetPhoneNum(phone)`, kept beside the route (`keepRouteHandler`):
+   * called once, after the number is stored, with the number as typed
+   */
+  handlerKey?: string;
 }
 
 const PURCHASE_LINES: readonly MultiInfoBoxLine[] = [
@@ -59,6 +62,8 @@ export function UpdatePhoneNumScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<UpdatePhoneNumParams | undefined>();
   const from = params?.from;
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
   const alert = useAlertModal();
@@ -109,6 +114,8 @@ export function UpdatePhoneNumScreen() {
   const { invoke, status } = useSingleTask(async () => {
     const value = latest.current;
     if (!isReadyToConfirm(value)) return;
+    // read before the screen closes, which lets the callback go
+    const onPhoneSet = routeHandlerOf<(phone: string) => void>(handlerKey);
     softKeyboard.dismiss();
     try {
       await dispatch(
@@ -121,7 +128,7 @@ export function UpdatePhoneNumScreen() {
     // only once the number is stored: the caller's coupon or payment goes on from here
     await closeSteps();
     ToastService.showToast(PHONE_UPDATED_TOAST);
-    params?.onSuccessSetPhoneNum?.(value.phone);
+    onPhoneSet?.(value.phone);
     BrazeService.setUserAttribute({ phoneNumber: phoneDigits(value.phone) });
   });
 

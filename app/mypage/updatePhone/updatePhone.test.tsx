@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
@@ -10,6 +11,7 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { PHONE_UPDATED_TOAST, UpdatePhoneNumScreen } from './UpdatePhoneNumScreen.tsx';
 
 const fake = installFakeApi();
@@ -19,7 +21,7 @@ let sent: ReturnType<typeof recordSentRequests>;
 
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   // a customer without a number yet
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, phone: null } });
 });
@@ -27,7 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   backDriver.reset();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 const open = (params: object = {}) =>
@@ -53,7 +55,7 @@ describe('the phone number screen', () => {
   it('is ready with the sixth digit, stores the number as digits once and hands it back as typed', async () => {
     const toast = vi.spyOn(ToastService, 'showToast');
     const onSuccessSetPhoneNum = vi.fn();
-    open({ from: 'couponList', onSuccessSetPhoneNum });
+    open({ from: 'couponList', handlerKey: keepRouteHandler('phone-set', onSuccessSetPhoneNum) });
     await screen.findByText('설정한 번호로 벨믹 알림을 받을 수 있습니다.');
     await requestCode();
     const code = fake.api.state.lastSmsCode(NUMBER) ?? '';
@@ -81,7 +83,10 @@ describe('the phone number screen', () => {
   it('a refused code keeps the screen and its inputs, says why, and hands nothing back', async () => {
     const toast = vi.spyOn(ToastService, 'showToast');
     const onSuccessSetPhoneNum = vi.fn();
-    open({ from: 'instantPurchase', onSuccessSetPhoneNum });
+    open({
+      from: 'instantPurchase',
+      handlerKey: keepRouteHandler('phone-set', onSuccessSetPhoneNum),
+    });
     await screen.findByText('안심번호 생성을 위한 인증 절차 안내');
     await requestCode();
     const code = fake.api.state.lastSmsCode(NUMBER) ?? '';

@@ -6,6 +6,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { readRecord, readString } from '#/core/read';
 import { UiSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
@@ -219,7 +220,7 @@ export function VelmixPayDetailCustomerScreen() {
       quoteId: params?.quoteId,
       requestId: params?.requestId,
       velmixPayId: detail.velmixPayId,
-      onSuccessWriteReview: () => updateIsReviewed(true),
+      handlerKey: keepRouteHandler('review-written', () => updateIsReviewed(true)),
     });
     TrackerUtil.customer_safepayment_review_start?.({
       safepayment_id: detail.velmixPayId,

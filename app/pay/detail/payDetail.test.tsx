@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '#/core/config';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -244,12 +244,15 @@ describe('the customer’s confirmed detail', () => {
     await openDetail('customer', 980, 'list');
     fireEvent.click(await button('리뷰작성'));
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.WriteReview), WAIT);
-    const params = navigationRef.getCurrentRoute()?.params as { onSuccessWriteReview: () => void };
+    const { handlerKey } = (navigationRef.getCurrentRoute()?.params ?? {}) as {
+      handlerKey?: string;
+    };
+    const onSuccessWriteReview = routeHandlerOf<() => void>(handlerKey);
     act(() => navigationRef.goBack());
     await button('리뷰작성');
     const loads = sent.filter((each) => each.path.endsWith('980/customer')).length;
     // the review screen tells the detail once the review is stored
-    act(() => params.onSuccessWriteReview());
+    act(() => onSuccessWriteReview?.());
     expect(await button('작성한 리뷰')).toBeTruthy();
     expect(sent.filter((each) => each.path.endsWith('980/customer'))).toHaveLength(loads);
   });

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import type { FlashMessagePresenter } from './flashMessagePresenter.ts';
 import { sharedPresenter } from './sharedPresenter.ts';
 import type { FlashMessageRequest } from './types.ts';
@@ -14,7 +15,7 @@ export interface FlashMessageProps {
 const SLIDE_MS = 250;
 // Farther than any banner is tall, so it starts out of sight above the top edge.
 const HIDDEN_OFFSET = -200;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** The banner layer at the top edge: slides the current banner in, and out when it ends. */
 export function FlashMessage({ MessageComponent, presenter = sharedPresenter }: FlashMessageProps) {

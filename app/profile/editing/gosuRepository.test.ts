@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { NotAvailableAPIToGuestError, NotFoundError } from '#/core/errors';
 import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { MISSING_GOSU_ID } from '../../../fake-api/routes/accountSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { GosuApi } from './GosuApi.ts';
 import { GUEST_NEW_GOSU_MESSAGE } from './gosuModels.ts';
 import { gosuRepository } from './gosuRepository.ts';
@@ -16,7 +17,7 @@ const { gosu } = SEED_USERS;
 
 function asGosu() {
   sent.length = 0;
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: gosu.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: gosu.token }));
 }
 
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { BusinessError, ForbiddenError, NotFoundError } from '#/core/errors';
 import { GosuCertificate } from '#/core/store/models';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { INVALID_LICENSE_IMAGE, myInfoRepository } from './myInfoRepository.ts';
 
 const fake = installFakeApi();
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 const { gosu, customer } = SEED_USERS;
 const signIn = (token: string) =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
 const register = (record: Record<string, unknown>) => {
   fake.api.state.accounts.userData.constructionLicenses[gosu.id] = record;
 };

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { type RemoteFile, UploadFileTopic } from '#/core/file';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { uploadFileIfLocalUsecase } from './uploadFileIfLocalUsecase.ts';
 
 const fake = installFakeApi();
@@ -11,7 +12,7 @@ const PNG_URI =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.gosu.token }));
 });
 
 describe('uploadFileIfLocalUsecase', () => {
@@ -44,7 +45,7 @@ describe('uploadFileIfLocalUsecase', () => {
   });
 
   it('throws a failed upload', async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
     await expect(
       uploadFileIfLocalUsecase({
         file: { type: 'LOCAL', value: { uri: PNG_URI, mime: 'image/png', name: 'a.png' } },

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { GosuCertificate, gosuDetailResponseDefault } from '#/core/store/models';
 import { userRepository } from '#/users/user/userRepository.ts';
@@ -8,6 +8,7 @@ import { MISSING_GOSU_ID, SPARSE_GOSU_ID } from '../../../fake-api/routes/accoun
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { GosuProfileResponseError } from './gosuProfileResponseError.ts';
 import { mapGosuResponseDtoToGosuInfo } from './mapGosuResponseDtoToGosuInfo.ts';
 
@@ -412,7 +413,7 @@ describe('required objects', () => {
   });
 
   it('fails the profile read with it, not as a missing account', async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
     const sparse = fake.api.state.accounts.gosuProfiles[SPARSE_GOSU_ID] ?? {};
     delete sparse.basic;
     const thrown = await userRepository

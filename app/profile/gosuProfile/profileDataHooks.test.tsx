@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { ModalPresenter, ModalProvider as SheetKitProvider } from '#/design-system/modal/sheetKit';
 import { flush } from '#/design-system/modal/testing/modalTestKit.ts';
@@ -12,6 +12,7 @@ import { reviewRepository, type UserReviewPage } from '#/reviews';
 import { SPARSE_GOSU_ID } from '../../../fake-api/routes/accountSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { priceInfoInitState } from '../prices/gosuPriceRepository.ts';
 import {
   useAmbassadorBadge,
@@ -36,7 +37,7 @@ function Sheets({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   sent.length = 0;
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -11,6 +11,7 @@ import { gosuCartRepository } from '#/find/cart';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { useGosuDetailScreenStore, withGosuDetailScreenStore } from '../gosuDetail/index.ts';
 import { alertShown, currentRoute, renderStack } from '../screen/profileScreenTestSupport.tsx';
 import { AnimatedCartIcon, BasicCartIcon, CartIcon, cartBadgeOf } from './CartIcon.tsx';
@@ -19,11 +20,11 @@ const fake = installFakeApi();
 const { customer } = SEED_USERS;
 
 const signIn = () => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
 };
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => {
   vi.restoreAllMocks();

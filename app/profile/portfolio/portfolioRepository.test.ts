@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { anyField } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   mapGosuPortfolioListResponseDtoToGosuPortfolioList,
   mapPortfolioRecommendedListResponseDtoToPortfolioRecommendedList,
@@ -17,7 +18,7 @@ const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => fake.server.events.removeAllListeners());
 
@@ -93,7 +94,7 @@ describe('portfolioRepository.getPortfolioList', () => {
 
 describe('portfolioRepository.getGosuPortfolioList', () => {
   const signInAs = (appToken: string | null) =>
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken }));
 
   it("reads the gosu's own entries of every status in the gosu's order, without a cursor", async () => {
     signInAs(SEED_USERS.gosu.token);

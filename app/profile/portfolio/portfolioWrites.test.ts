@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import {
   ExceedMaxPortfolioListNumber,
@@ -12,6 +12,7 @@ import {
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, thrownBy } from '../../../test/outsideInput.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   mapPortfolioDetailResponseDtoToPortfolioDetail,
   mapPortfolioSearchListResponseDtoToPortfolioSearchList,
@@ -23,7 +24,7 @@ import { portfolioRepository } from './portfolioRepository.ts';
 const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 const signInAs = (appToken: string | null) =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken }));
 beforeEach(() => {
   sent = recordSentRequests(fake);
   signInAs(SEED_USERS.gosu.token);

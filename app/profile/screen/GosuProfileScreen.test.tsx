@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
@@ -12,6 +12,7 @@ import { ToastService } from '#/design-system';
 import { __driver as shareDriver } from '#/platform/shareSheet';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { banRepository } from '../ban/banRepository.ts';
 import { GosuProfileAnimatedHeader } from '../header/GosuProfileAnimatedHeader.tsx';
 import { cutHeaderTitle, fadeEnd, headerFade } from '../header/headerMotion.ts';
@@ -31,13 +32,13 @@ const storage = new KeyValueStorage();
 beforeEach(async () => {
   shareDriver.reset();
   await storage.remove(AsyncStorageKey.BAN_GOSU_ID_LIST);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 const params = (changes: object = {}) => ({

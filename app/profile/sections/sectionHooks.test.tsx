@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { velmixLifeRepository } from '#/community';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { GlobalEventBus } from '#/core/events';
 import { marketRepository } from '#/market';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { portfolioRepository } from '../portfolio/index.ts';
 import { useCommunityList } from './community/useCommunityList.ts';
 import { useKnowHowList } from './community/useKnowHowList.ts';
@@ -15,7 +16,7 @@ const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();

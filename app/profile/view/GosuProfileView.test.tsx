@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { NotFoundError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
@@ -14,6 +14,7 @@ import { eventRepository } from '#/profile/events';
 import { reviewRepository } from '#/reviews';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { gosuRepository } from '../editing/gosuRepository.ts';
 import { GosuProfileViewEntryPoints, GosuProfileViewItemEnum } from '../gosuProfile/profileKeys.ts';
 import { gosuPriceRepository } from '../prices/gosuPriceRepository.ts';
@@ -30,7 +31,7 @@ const fake = installFakeApi();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();

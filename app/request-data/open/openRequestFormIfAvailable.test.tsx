@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { setupFakeApi } from '#/../fake-api/testing.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { BadRequestError } from '#/core/errors';
 import { metaDataRepository } from '#/core/metaData';
@@ -15,6 +15,7 @@ import { __driver as crashReporter } from '#/platform/crashReporter';
 import { RegeditFormTypeEnum as Page } from '#/request-data/regeditForm';
 import { requestsRepository } from '#/request-data/repository';
 import { VelmixRootStackNavigator } from '#/shell/root/VelmixRootStackNavigator.tsx';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { openRequestFormIfAvailable } from './openRequestFormIfAvailable.ts';
 import { RequestFormOpenType } from './types.ts';
 
@@ -39,12 +40,12 @@ afterEach(async () => {
 afterAll(() => fake.close());
 
 function signInCustomer(phone: string | null) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({ type: 'MY_INFO_SUCCESS', payload: { id: SEED_USERS.customer.id, phone } });
 }
 
 function signOut() {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   store.dispatch(logout());
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '#/../fake-api/testing.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { BadRequestError } from '#/core/errors';
 import { QuotePrice } from '#/core/number';
 import { requestsRepository } from '#/request-data/repository';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { QuoteApi } from './QuoteApi.ts';
 import { quoteRepository } from './quoteRepository.ts';
 
@@ -15,7 +16,7 @@ const sent = recordSentRequests(fake);
 
 function actAs(user: { token: string }) {
   sent.length = 0;
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 }
 
 const api = (costTest = false) => new QuoteApi(undefined, undefined, () => costTest);

@@ -4,7 +4,7 @@ import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { installFakeApi } from '#/../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '#/../test/outsideInput.ts';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CustomQuoteTypeEnum } from '#/core/enums';
 import { DataIsNotFoundError, ServiceUnavailableError } from '#/core/errors';
 import { ReactQueryUtil } from '#/core/hooks';
@@ -16,6 +16,7 @@ import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as firebaseDriver } from '#/platform/firebaseAnalytics';
 import { __driver as segmentDriver } from '#/platform/segment';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import type { QuoteApi } from './QuoteApi.ts';
 import {
   mapPricingChangeServices,
@@ -84,7 +85,7 @@ describe('the quote detail', () => {
   });
 
   it('of a dormant gosu is null against the fake', async () => {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
     await expect(new QuoteRepository().getQuoteDetail({ quoteId: 90030 })).resolves.toBeNull();
   });
 

@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { setupFakeApi } from '#/../fake-api/testing.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { NotFoundError } from '#/core/errors';
 import { setHttpLogWriter } from '#/core/http';
 import { NormalListItem, RequestFormQuestionType } from '#/request-data/model';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { requestsRepository } from './requestsRepository.ts';
 
 const fake = setupFakeApi();
@@ -26,7 +27,7 @@ afterAll(() => {
 });
 
 const signIn = (token: string | null) =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
 beforeEach(() => signIn(SEED_USERS.customer.token));
 
 describe('request forms from the server', () => {

@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressFindResult } from '#/catalogue/address';
 import type { AppStore } from '#/core/store/configureStore.ts';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { __driver as geo } from '#/platform/geolocation';
 import { PERMISSIONS, __driver as permissionsDriver } from '#/platform/permissions';
 import { type AnswerItem, NormalListItem } from '#/request-data/model/answerItems.ts';
@@ -14,6 +13,7 @@ import { RequestFormQuestionType } from '#/request-data/model/enums.ts';
 import type { RequestFormQuestion } from '#/request-data/model/types.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapBoundStore } from '../../../test/swaps.ts';
 import {
   addressBottomButtonText,
   answerOfPick,
@@ -123,7 +123,7 @@ function Host({ q, agreed, answers, agreements, onPage }: HostProps) {
 function mountPage(q: RequestFormQuestion, { signedIn = false, agreed = false } = {}) {
   const test = createRootTestStore();
   if (signedIn) test.signIn(customer);
-  bindStore(test.store as unknown as AppStore);
+  swapBoundStore(test.store as unknown as AppStore);
   const answers: AnswerItem[] = [];
   const agreements: boolean[] = [];
   let page: NormalAddressFormPage | null = null;

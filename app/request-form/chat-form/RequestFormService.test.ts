@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ErrorTag } from '#/core/crash';
 import { toAppTime } from '#/core/date';
 import { fileRepository, type UploadFileInput } from '#/core/file';
@@ -10,6 +10,7 @@ import { requestsRepository, selectedGosuRequestRepository } from '#/request-dat
 import { fillGosuCart } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   type PhotoUserInput,
   type RequestFormUserAnswer,
@@ -37,7 +38,7 @@ beforeAll(() => {
   });
 });
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 afterEach(() => {
   uploads.length = 0;

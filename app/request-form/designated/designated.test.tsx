@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
@@ -20,6 +20,7 @@ import {
 } from '#/profile';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -80,7 +81,7 @@ async function openDetail(
   state: Partial<GosuDetailScreenState>,
   route: Record<string, unknown> = { id: SEED_USERS.gosu.id },
 ) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({
     type: 'MY_INFO_SUCCESS',
     payload: { id: SEED_USERS.customer.id, phone: '01012345678' },
@@ -196,7 +197,7 @@ it.each([
 
 describe('the service choice for the cart', () => {
   async function openChoice(extra: { senderId?: string } = {}) {
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
     await renderAccountStack([
       [ScreenKeyEnum.ServiceSelect, ServiceSelectScreen],
       [ScreenKeyEnum.GosuCart, Reached],

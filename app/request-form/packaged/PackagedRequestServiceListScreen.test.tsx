@@ -3,12 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -27,7 +28,7 @@ function ChatForm() {
 
 // the seed packages 원룸 이사 (4011) with 거주 청소 (4021) and 폐기물 처리 (4061)
 async function openList(targetServiceId = 4011) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   await renderAccountStack([
     [ScreenKeyEnum.PackagedRequestServiceList, PackagedRequestServiceListScreen],
     [ScreenKeyEnum.ChatRequestForm, ChatForm],

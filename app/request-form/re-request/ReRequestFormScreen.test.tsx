@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -59,7 +60,7 @@ function Reached() {
 }
 
 async function openReRequest() {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({
     type: 'MY_INFO_SUCCESS',
     payload: { id: SEED_USERS.customer.id, phone: SEED_USERS.customer.phone },

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RegeditFormPage, RegeditPageInputs } from '#/accounts/request-form';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
@@ -26,6 +26,7 @@ import {
 } from '#/request-data/regeditForm';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -91,12 +92,12 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetTrackerCoreForTest();
   fake.server.events.removeAllListeners();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   store.dispatch(resetGlobalState());
 });
 
 function signInCustomer() {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({
     type: 'MY_INFO_SUCCESS',
     payload: { id: SEED_USERS.customer.id, phone: SEED_USERS.customer.phone },

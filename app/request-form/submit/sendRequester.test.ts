@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ServiceUnavailableError } from '#/core/errors';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
@@ -10,6 +10,7 @@ import { mapRequestSubmissionToBody } from '#/request-data/repository';
 import { fillGosuCart } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { setupFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { collectAcquisition, sendMultiRequester, sendRequester } from './sendRequester.ts';
 
 const fake = setupFakeApi();
@@ -21,7 +22,7 @@ beforeAll(() => {
   });
 });
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 afterEach(() => {
   bodies.length = 0;

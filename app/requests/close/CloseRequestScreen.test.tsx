@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
@@ -12,6 +12,7 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { CLOSED_TOAST, CloseRequestScreen } from './CloseRequestScreen.tsx';
 import { CLOSE_TRACKER_FAILED, trackCloseRequest } from './trackCloseRequest.ts';
@@ -25,14 +26,14 @@ const open = (params: object = { requestId: 700 }) =>
 const closeButton = () => screen.getByRole('button', { name: '요청 마감하기' });
 
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   backDriver.reset();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 describe('closing a request', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
@@ -9,6 +9,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { listItem } from './listItemFixture.ts';
 import { RE_REQUEST_DELAY_MS, ReceivedQuoteListScreen } from './ReceivedQuoteListScreen.tsx';
@@ -18,13 +19,13 @@ installFakeApi();
 const { customer } = SEED_USERS;
 
 beforeEach(() => {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 const openTab = () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -10,6 +10,7 @@ import { __driver as segmentDriver } from '#/platform/segment';
 import { HOME_CAMPAIGN } from '../../../fake-api/routes/homeFeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { RequestSendCompleteScreen } from './RequestSendCompleteScreen.tsx';
 import { renderOnStack, sendCompleteParams } from './sendCompleteTestSupport.tsx';
 
@@ -57,13 +58,13 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   segmentDriver.reset();
   lottieDriver.reset();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
 });
 afterEach(() => {
   vi.useRealTimers();
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 
 describe('the request-sent screen', () => {

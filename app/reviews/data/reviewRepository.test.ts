@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { BadRequestError, ForbiddenError } from '#/core/errors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import type { CreateReviewParams } from './reviewModels.ts';
 import { reviewRepository } from './reviewRepository.ts';
 
@@ -10,7 +11,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { customer, gosu } = SEED_USERS;
 const signIn = (user: { token: string }) =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
 const lastRequest = () => {
   const request = sent.at(-1);
   return request && { call: `${request.method} ${request.path}`, body: request.body };

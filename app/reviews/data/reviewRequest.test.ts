@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { reviewRepository } from './reviewRepository.ts';
 
 const fake = installFakeApi();
 const signIn = (token: string) =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: token }));
 
 describe('reviewRepository.requestWriteReview', () => {
   beforeEach(() => signIn(SEED_USERS.gosu.token));

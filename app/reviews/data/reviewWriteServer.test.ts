@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { reviewRepository } from './reviewRepository.ts';
 
 const fake = installFakeApi();
@@ -30,7 +31,7 @@ const base = {
 
 describe('writing a review against the fake server', () => {
   beforeEach(() =>
-    setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
   );
 
   it('marks the room reviewed and refuses a second review of the hire', async () => {

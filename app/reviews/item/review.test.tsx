@@ -5,8 +5,8 @@ import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/Tracke
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { __driver as textLines } from '#/platform/textLayout';
+import { swapBoundStore } from '../../../test/swaps.ts';
 import { reviewActionsFor } from '../actions/reviewActionSheets.ts';
 import { ReviewTypeEnum, type UserReview } from '../data/reviewModels.ts';
 import { maskedReviewerName, REPLY_BUTTON_TEXT, Review, shortGosuName } from './Review.tsx';
@@ -59,7 +59,7 @@ function renderReview(shown: UserReview, viewerId = 1001, expandContents?: boole
     ...INITIAL_ROOT_STATE,
     me: { ...INITIAL_ROOT_STATE.me, id: viewerId },
   });
-  bindStore(store);
+  swapBoundStore(store);
   return render(
     <Provider store={store}>
       <Review

@@ -3,11 +3,12 @@ import { Animated, PanResponder, Platform, StyleSheet, View, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundTouchableBottomSheetScreen } from '#/design-system/containers';
 import { Color } from '#/design-system/theme';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 /** A release after more than this many units down closes the sheet. */
 export const CLOSE_DRAG_DISTANCE = 50;
 const SLIDE_OUT = 500;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** The prompts' white sheet over the home: a tap beside it or a long drag down closes it. */
 export function ReviewPromptSheet({

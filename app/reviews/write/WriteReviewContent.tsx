@@ -6,7 +6,7 @@ import { DataIsNotFoundError, NotFoundError } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import type { LocalFile } from '#/core/file';
 import { useRootStackNavigation, useThunkDispatch } from '#/core/hooks';
-import { findTopInRouteStack } from '#/core/navigation';
+import { findTopInRouteStack, forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { suppliedStoreServices } from '#/core/store/services.ts';
@@ -106,6 +106,8 @@ const offeredSurveys = (items: ReviewSurveyItem[] | null, rating: number | null)
       : [];
 
 export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
+  const handlerKey = params.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
   const navigation = useRootStackNavigation();
@@ -186,13 +188,15 @@ export function WriteReviewContent({ params }: { params: WriteReviewParams }) {
           ...(params.velmixPayId === undefined ? {} : { velmixPayId: params.velmixPayId }),
         }),
       );
+      // read before the form closes, which lets the callback go
+      const onWritten = routeHandlerOf<() => void>(params.handlerKey);
       ToastService.showToast(SUBMITTED_TOAST);
       close();
       EventBus.emit(EventNameEnum.REVIEW_CREATED, {
         gosuUserId: params.gosuUserId,
         chatroomId: params.chatroomId ?? null,
       });
-      params.onSuccessWriteReview?.();
+      onWritten?.();
       const top = findTopInRouteStack(
         'Chatroom',
         'VelmixPayDetailCustomer',

@@ -13,5 +13,6 @@ export interface WriteReviewParams {
   location?: string;
   /** a rating index 0 to 4 chosen before the form opened */
   initialRating?: number;
-  onSuccessWriteReview?: () => void;
+  /** names the opener's `onSuccessWriteReview()`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }

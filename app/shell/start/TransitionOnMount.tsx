@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export const TRANSITION_MS = 300;
 
@@ -19,7 +20,7 @@ export function TransitionOnMount({ style, children, onShown }: TransitionOnMoun
     Animated.timing(opacity, {
       toValue: 1,
       duration: TRANSITION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) shown.current?.();
     });

@@ -21,8 +21,6 @@ export interface AuthNumInputBoxProps {
   isConfirmed: boolean;
   loading: boolean;
   hasError?: boolean;
-  /** the server's words for the error; the mismatch message without them */
-  errorMessage?: string;
   isUpdatePhoneNum?: boolean;
   showAuthButton?: boolean;
   /** the code's remaining time, shown beside the button */
@@ -47,7 +45,6 @@ export function AuthNumInputBox({
   isConfirmed,
   loading,
   hasError = false,
-  errorMessage,
   isUpdatePhoneNum = false,
   showAuthButton = false,
   remainingTime,
@@ -109,7 +106,7 @@ export function AuthNumInputBox({
       : isConfirmed
         ? [AUTH_NUMBER_CONFIRMED, Color.Teal500]
         : hasError
-          ? [errorMessage || AUTH_NUMBER_MISMATCH, Color.Coral500]
+          ? [AUTH_NUMBER_MISMATCH, Color.Coral500]
           : [AUTH_NUMBER_HINT, Color.Teal500];
     return (
       <Text testID="AuthNumMessage" style={[styles.message, { color }]}>

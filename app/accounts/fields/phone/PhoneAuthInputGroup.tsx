@@ -105,8 +105,8 @@ export function PhoneAuthInputGroup({
   const [phoneTouched, setPhoneTouched] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  // the server's refusal of the code; empty when it said nothing
-  const [codeError, setCodeError] = useState<string | null>(null);
+  // the server refused the code; the box says so in its own words, whatever the server's were
+  const [codeRefused, setCodeRefused] = useState(false);
   // the id whose code runs out at `expiresAt`
   const [timer, setTimer] = useState<{ id: string; expiresAt: number } | null>(null);
   const [now, setNow] = useState(() => Date.now());
@@ -139,7 +139,7 @@ export function PhoneAuthInputGroup({
     if (validCheckInputPhoneNum(phone).isValid) setPhoneMessage('');
     if (current.id !== '' || current.key !== '' || current.verified) {
       setTimer(null);
-      setCodeError(null);
+      setCodeRefused(false);
       if (isUpdatePhoneNum) props.current.onPressResetPhoneNum?.();
       report({ ...EMPTY_PHONE_NUM_AUTH_DATA, phone });
       return;
@@ -163,7 +163,7 @@ export function PhoneAuthInputGroup({
       );
       // the number changed while the code was on its way: that code is not for the number shown
       if (reported.current.phone !== phone) return;
-      setCodeError(null);
+      setCodeRefused(false);
       const at = Date.now();
       setNow(at);
       setTimer({ id, expiresAt: at + AUTH_NUMBER_VALID_MS });
@@ -196,7 +196,7 @@ export function PhoneAuthInputGroup({
     const sent = reported.current;
     if (confirming || sent.verified || sent.id === '' || isUpdatePhoneNum) return;
     setConfirming(true);
-    setCodeError(null);
+    setCodeRefused(false);
     setRequestMessage('');
     try {
       await authRepository.requestAuthNumberVerification({
@@ -214,8 +214,8 @@ export function PhoneAuthInputGroup({
     } catch (thrown) {
       const error = mapToError(thrown);
       if (error instanceof BadRequestError) {
-        // a wrong code, or one used up by wrong answers: the server says which
-        setCodeError(shownErrorText(error));
+        // a wrong code, or one used up by wrong answers: either way the code was refused
+        setCodeRefused(true);
       } else {
         setRequestMessage(
           isTransportFailure(error)
@@ -295,7 +295,7 @@ export function PhoneAuthInputGroup({
       <AuthNumInputBox
         value={data.key}
         onChangeText={(key) => {
-          setCodeError(null);
+          setCodeRefused(false);
           report({ ...reported.current, key });
         }}
         onRef={(input: TextInput | null) => {
@@ -309,8 +309,7 @@ export function PhoneAuthInputGroup({
         isRequestedAuthNumber={isRequested || data.verified}
         isConfirmed={data.verified}
         loading={confirming}
-        hasError={codeError !== null}
-        errorMessage={codeError || undefined}
+        hasError={codeRefused}
         isUpdatePhoneNum={isUpdatePhoneNum}
         remainingTime={isRequested && !data.verified ? remaining(timer.expiresAt - now) : undefined}
         isNotFlex={isNotFlex}

@@ -159,8 +159,8 @@ describe('the phone group', () => {
     await requestCode();
     typeCode(wrongCode());
     await press(sendButton() as HTMLElement);
-    // the server's words
-    await waitFor(() => expect(message().textContent).toBe('인증 번호가 일치하지 않습니다.'));
+    // the box's own words, not the server's ("인증 번호가 일치하지 않습니다.")
+    await waitFor(() => expect(message().textContent).toBe('인증번호가 일치하지 않습니다.'));
     expect(border()).toBe(hexToRgb(Color.Coral500));
     expect(harness.data?.verified).toBe(false);
 
@@ -169,7 +169,7 @@ describe('the phone group', () => {
     await waitFor(() => expect(message().textContent).toBe('인증이 완료되었습니다.'));
   });
 
-  it('five wrong codes use the code up: the right one is then refused in the server’s words, a new code passes', async () => {
+  it('five wrong codes use the code up: the right one is then refused in the box’s words, a new code passes', async () => {
     render(<Harness />);
     await requestCode();
     for (let round = 1; round <= SMS_TRIES_PER_CODE; round += 1) {
@@ -181,7 +181,14 @@ describe('the phone group', () => {
     }
     typeCode(sentCode());
     await press(sendButton() as HTMLElement);
-    await waitFor(() => expect(message().textContent).toBe('인증 번호를 다시 요청해 주세요.'));
+    // answered once the spinner gives the button back
+    await waitFor(() => {
+      expect(sent.filter((each) => each.path === 'api/cellnum/verify-key').length).toBe(
+        SMS_TRIES_PER_CODE + 1,
+      );
+      expect(sendButton()).not.toBeNull();
+    });
+    expect(message().textContent).toBe('인증번호가 일치하지 않습니다.');
     expect(harness.data?.verified).toBe(false);
 
     await press(screen.getByTestId('PhoneAuthRequestButton'));
@@ -191,14 +198,12 @@ describe('the phone group', () => {
     await waitFor(() => expect(harness.data?.verified).toBe(true));
   });
 
-  it('the number of another account is refused in the server’s words', async () => {
+  it('a code refused for the number of another account reads as any refused code', async () => {
     render(<Harness />);
     await requestCode(SEED_USERS.gosu.phone);
     typeCode(sentCode(SEED_USERS.gosu.phone));
     await press(sendButton() as HTMLElement);
-    await waitFor(() =>
-      expect(message().textContent).toBe('이미 다른 계정에서 사용 중인 휴대폰 번호입니다.'),
-    );
+    await waitFor(() => expect(message().textContent).toBe('인증번호가 일치하지 않습니다.'));
     expect(harness.data?.verified).toBe(false);
   });
 

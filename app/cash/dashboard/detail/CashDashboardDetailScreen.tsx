@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { TaskStatus } from '#/core/task';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -95,7 +96,7 @@ export function CashDashboardDetailContent({
         <DetailContentFactory
           transactionDetail={transactionDetail}
           scrollViewRef={scrollViewRef}
-          refreshList={params.refreshList ?? (() => undefined)}
+          refreshList={routeHandlerOf<() => unknown>(params.handlerKey) ?? (() => undefined)}
         />
       </View>
     </ScrollView>
@@ -124,6 +125,9 @@ function CashDashboardDetailBody() {
 }
 
 function CashDashboardDetailScreenWrapped() {
+  const { params } = useRootRoute<CashDashboardDetailParams>();
+  const handlerKey = params.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   return (
     <Screen keyboardAvoiding style={styles.screen}>
       <View style={styles.fill} testID={`screen-${ScreenKeyEnum.CashDashboardDetail}`}>

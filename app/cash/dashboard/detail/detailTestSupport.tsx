@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { afterEach, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
@@ -46,7 +47,10 @@ export async function openCashRecord(
   renderRootStack(
     [
       ...below.map((name) => ({ name })),
-      { name: ScreenKeyEnum.CashDashboardDetail, params: { type, logId, refreshList } },
+      {
+        name: ScreenKeyEnum.CashDashboardDetail,
+        params: { type, logId, handlerKey: keepRouteHandler('cash-record-detail', refreshList) },
+      },
     ],
     {
       [ScreenKeyEnum.CashDashboardDetail]: CashDashboardDetailScreen,

@@ -296,7 +296,6 @@ export function DetailRefund({ detail }: LayoutProps) {
             navigation.push(ScreenKeyEnum.CashDashboardDetail, {
               type: purchaseType,
               logId: detail.purchaseInfo?.logId,
-              refreshList: () => undefined,
             })
           }
         >

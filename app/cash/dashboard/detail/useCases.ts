@@ -16,7 +16,8 @@ import { useCashDashboardDetailScreenStore } from './cashDashboardDetailScreenSt
 export interface CashDashboardDetailParams {
   type: TransactionType;
   logId: number | string;
-  refreshList?: () => unknown;
+  /** names the list's reload, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 export const DETAIL_LOAD_FAILED = '캐시 충전/사용 상세내역 조회 실패';

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as wheel } from '#/platform/wheelPicker';
@@ -70,9 +71,10 @@ describe('the cash history screen', () => {
     await screen.findByText(monthLabel(addMonths(latestMonth(), -1)));
     fireEvent.click(await screen.findByRole('button', { name: /^캐시 충전 \(카드 환불\)/ }));
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.CashDashboardDetail));
-    const params = topRoute()?.params as { type: number; logId: number; refreshList: unknown };
+    const params = topRoute()?.params as { type: number; logId: number; handlerKey: string };
     expect(params).toMatchObject({ type: TRANSACTION_TYPE.PURCHASE, logId: 8101 });
-    expect(typeof params.refreshList).toBe('function');
+    // the list's reload travels beside the route, under the key the params hold
+    expect(typeof routeHandlerOf(params.handlerKey)).toBe('function');
   });
 
   it('titles an empty month by its filter, with the hint only under a chosen filter', async () => {

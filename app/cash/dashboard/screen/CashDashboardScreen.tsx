@@ -3,6 +3,7 @@ import { Animated, type FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { UiSelector } from '#/core/store/selectors';
 import { testProps } from '#/core/utils';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
@@ -107,7 +108,7 @@ function CashDashboardBody() {
     navigation.push(ScreenKeyEnum.CashDashboardDetail, {
       type: item.type,
       logId: item.logId,
-      refreshList,
+      handlerKey: keepRouteHandler('cash-record-detail', refreshList),
     });
 
   const empty = () => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { UserRoleEnum } from '#/core/enums';
 import { useScreenHeaderHeight } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { VelmixPayOngoingOrCompleteStatus, velmixPayRepository } from '#/pay';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { getIsDisableByPolicy } from '../list/chatroomShared.ts';
@@ -77,7 +78,7 @@ export interface AnimatedTooltipProps {
   onEndAnimation?: () => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 const POINTER_HEIGHT = 10;
 
 /** A bubble that slides in a second after it mounts, stays five, fades, and ends at 7 s. */

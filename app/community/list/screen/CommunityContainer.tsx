@@ -1,22 +1,16 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  type FlatList,
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import type { FeedRow } from '../data/rows.ts';
 import { useVelmixLifeListScreenStore } from '../data/velmixLifeListStore.ts';
 import { TopicTab } from '../tabs/TopicTab.tsx';
 import { useUseCase_커뮤니티_목록에서_위아래로_스크롤하면_토픽탭_표시상태_변경 } from '../tabs/useFloatingTopicTab.ts';
 import { VelmixLifeListView } from '../views/VelmixLifeListView.tsx';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** The floating copy: mounted afresh each time, so its row starts at the first topic. */
 function FloatingTopicTab() {

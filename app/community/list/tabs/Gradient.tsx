@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { type GradientPoint, LinearGradient } from '#/platform/linearGradient';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export type GradientDirection =
   '오른쪽에서 시작' | '왼쪽에서 시작' | { start: GradientPoint; end: GradientPoint };
 
 const COLORS = ['rgba(255,255,255,1)', 'rgba(255,255,255,1)', 'rgba(255,255,255,0)'] as const;
 const STOPS = [0, 0.3, 1] as const;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 function points(direction: GradientDirection): { start: GradientPoint; end: GradientPoint } {
   if (direction === '오른쪽에서 시작') return { start: { x: 1, y: 0.5 }, end: { x: 0, y: 0.5 } };

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { AppMode } from '#/core/enums';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import { rootReducer } from '../rootReducer.ts';
 import { type StoreServices, suppliedStoreServices } from '../services.ts';
 import { setAppToken } from './me/creators.ts';
@@ -23,7 +24,7 @@ export function createRootTestStore(services: StoreServices = suppliedStoreServi
       getDefault({ serializableCheck: false, thunk: { extraArgument: services } }).concat(recorder),
   });
   const bridge = createMemoryApiStoreBridge();
-  setApiStoreBridge({
+  swapApiStoreBridge({
     ...bridge,
     getAppToken: () => store.getState().me.appToken,
     setAppToken: (token) => {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { firstValueFrom, map, race, Subject, timer } from 'rxjs';
 import { concatMap } from 'rxjs/operators';
@@ -7,6 +7,7 @@ import { type ConfirmableToastRequest, EventBus, EventNameEnum } from '#/core/ev
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 import {
   CONFIRMABLE_TOAST_DURATION,
   confirmableToastBottom,
@@ -15,7 +16,7 @@ import {
   NEXT_TOAST_DELAY,
 } from './confirmableToastLayout.ts';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 const ENTER_EASING = Easing.bezier(0.31, 0.35, 0.08, 1.43);
 const EXIT_EASING = Easing.bezier(0.4, 0.37, 0.41, 0.1);
 

@@ -1,9 +1,10 @@
 import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorOpacity } from '#/core/number';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { useModalViewUp } from '#/platform/modalView';
+import { NATIVE_DRIVER } from '#/platform/nativeDriver';
 
 export interface AutoTooltipProps {
   content: ReactNode;
@@ -27,7 +28,7 @@ export interface AutoTooltipProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** An inline bubble that comes up when mounted and goes away after its duration. */
 export function AutoTooltip({

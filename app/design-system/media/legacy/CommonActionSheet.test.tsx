@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { UploadFileTopic } from '#/core/file';
 import type { AlertModalOptions } from '#/core/store/slices/ui';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
@@ -11,6 +11,7 @@ import { __driver as heicDriver } from '#/platform/heicConverter';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import {
   pickedFile,
   playDevice,
@@ -23,7 +24,7 @@ import type { CommonActionSheetProps, HandedOverFile } from './types.ts';
 const fake = installFakeApi();
 resetMediaDriversAfterEach();
 beforeEach(() =>
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token })),
 );
 afterEach(() => {
   sheetDriver.reset();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { homeRepository } from '#/catalogue/homeRepository';
 import { velmixLifeRepository } from '#/community';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -13,6 +13,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { __driver as viewport } from '#/platform/viewportWatcher';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../../test/rootStack.tsx';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import { useHomeScreenStore, withHomeScreenStore } from '../homeScreenStore.ts';
 import { HomeAdvertisementSlot } from './advertisement/HomeAdvertisement.tsx';
 import { HomeCampaignListItemView } from './campaign/HomeCampaignListItemView.tsx';
@@ -25,7 +26,7 @@ const fake = installFakeApi();
 
 beforeEach(() => {
   store.dispatch(resetGlobalState());
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();

@@ -6,6 +6,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { type FileValue, fileRepository, type RemoteFile, UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import {
   mapQuotePriceUnitToQuotePriceUnitRemoteDto,
   type QuotePrice,
@@ -123,11 +124,11 @@ export function InstantMatchCampaignRegisterSelectEstimateAmountForm() {
 
   const openTemplates = () =>
     navigation.push(ScreenKeyEnum.FrequentlyUsedQuotePicker, {
-      onSubmit: (template: PickedQuoteTemplate) => {
+      handlerKey: keepRouteHandler('quote-template-picker', (template: PickedQuoteTemplate) => {
         dispatch(
           setInstantMatchRegisterFormEstimateAmountFormAction(estimateFormOfTemplate(template)),
         );
-      },
+      }),
     });
 
   return (

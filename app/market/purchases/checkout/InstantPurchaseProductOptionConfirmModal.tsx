@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { BackgroundTouchableBottomSheetScreen } from '#/design-system/containers';
@@ -112,7 +113,7 @@ export function InstantPurchaseProductOptionConfirmModal() {
     // the sheet stays beneath: the phone screen's "그만하기" pops two screens, back to the product
     navigation.navigate(ScreenKeyEnum.ModalUpdatePhone, {
       from: 'instantPurchase',
-      onSuccessSetPhoneNum: () => goToPaymentScreen(index),
+      handlerKey: keepRouteHandler('phone-set', () => goToPaymentScreen(index)),
     });
   };
 

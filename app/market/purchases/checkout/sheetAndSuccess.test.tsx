@@ -4,7 +4,7 @@ import { TrackerCore } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { PermissionHook } from '#/deeplinks/pushPermission';
 import { __driver as backDriver } from '#/platform/backHandler';
@@ -143,15 +143,13 @@ describe('the option confirm sheet', () => {
       ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
       ScreenKeyEnum.ModalUpdatePhone,
     ]);
-    const { from, onSuccessSetPhoneNum } = topParams<{
-      from: string;
-      onSuccessSetPhoneNum: (phone: string) => void;
-    }>();
+    const { from, handlerKey } = topParams<{ from: string; handlerKey: string }>();
     expect(from).toBe('instantPurchase');
+    const onSuccessSetPhoneNum = routeHandlerOf<(phone: string) => void>(handlerKey);
     // the phone screen closes itself before it calls back
     act(() => navigationRef.goBack());
     withPhone();
-    act(() => onSuccessSetPhoneNum('01012345678'));
+    act(() => onSuccessSetPhoneNum?.('01012345678'));
     await findProbeOf(ScreenKeyEnum.MarketPurchaseReservation);
     expect(topParams<{ selectedOptionIndex: number }>().selectedOptionIndex).toBe(1);
   });

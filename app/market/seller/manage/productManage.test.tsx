@@ -195,9 +195,12 @@ describe('the sale-status sheet', () => {
     const title = await openSheetOf(MANAGED_SCHEDULED_PRODUCT_ID);
     expect(switchOf().checked).toBe(true);
     fireEvent.click(switchOf());
-    await vi.waitFor(() => expect(toasts.texts).toContain('지금은 바꿀 수 없습니다.'));
-    expect(switchOf().checked).toBe(true);
-    expect(word()).toBe('판매중');
+    // the reason and the switch turned back may come in separate renders
+    await vi.waitFor(() => {
+      expect(toasts.texts).toContain('지금은 바꿀 수 없습니다.');
+      expect(switchOf().checked).toBe(true);
+      expect(word()).toBe('판매중');
+    });
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     await vi.waitFor(() => expect(currentRoute()?.name).toBe('InstantPurchaseProductManageList'));
     expect(

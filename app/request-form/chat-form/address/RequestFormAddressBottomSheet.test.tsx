@@ -8,13 +8,13 @@ import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { GlobalEventBus } from '#/core/events';
 import type { AppStore } from '#/core/store/configureStore.ts';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { TOAST_REQUEST_EVENT, ToastService } from '#/design-system/feedback';
 import { __driver as geo } from '#/platform/geolocation';
 import { PERMISSIONS, __driver as permissionsDriver } from '#/platform/permissions';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { swapBoundStore } from '../../../../test/swaps.ts';
 import {
   CONSENT_NOT_SAVED,
   POSITION_FAILED,
@@ -87,7 +87,7 @@ const Host = withRequestFormScreenStore(
 function mountSheet({ includeDong = true, signedIn = false } = {}) {
   const test = createRootTestStore();
   if (signedIn) test.signIn(customer);
-  bindStore(test.store as unknown as AppStore);
+  swapBoundStore(test.store as unknown as AppStore);
   const confirmed: SearchAddressRow[] = [];
   const closes: number[] = [];
   let handle: RequestFormAddressBottomSheetHandle | null = null;

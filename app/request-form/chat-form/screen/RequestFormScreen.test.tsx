@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -14,6 +14,7 @@ import { __driver as segmentDriver } from '#/platform/segment';
 import { RequestFormQuestionType as Q, type RequestFormQuestion } from '#/request-data/model';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -47,12 +48,12 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   resetTrackerCoreForTest();
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   store.dispatch(resetGlobalState());
 });
 
 function signInCustomer() {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({
     type: 'MY_INFO_SUCCESS',
     payload: { id: SEED_USERS.customer.id, phone: SEED_USERS.customer.phone },

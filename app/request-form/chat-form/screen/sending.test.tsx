@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
-import { createMemoryApiStoreBridge, setApiStoreBridge } from '#/core/api';
+import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, RequestFormGlobalEventBus } from '#/core/events';
 import { metaDataRepository } from '#/core/metaData';
@@ -15,6 +15,7 @@ import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { meRepository } from '#/users/me';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import {
   open,
   renderAccountStack,
@@ -48,7 +49,7 @@ const submissions = () =>
   );
 
 function signInCustomer(phone: string | null = SEED_USERS.customer.phone) {
-  setApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   store.dispatch({ type: 'MY_INFO_SUCCESS', payload: { id: SEED_USERS.customer.id, phone } });
 }
 

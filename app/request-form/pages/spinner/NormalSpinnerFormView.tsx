@@ -88,11 +88,10 @@ export class NormalSpinnerFormView extends BaseFormView<ClassFormPageProps, Answ
     const [minVal, maxVal] = rangeOf(option);
     if (step > 0) {
       const held = spinnerItems(currentValue.answers).find((item) => item.answerId === option.id);
-      // the plus looks pressable at the top too: it says why the count stays
-      if (shownCount(held, minVal, maxVal) >= maxVal) {
+      // the plus looks pressable at the top too: it says why the count stays, and reports the
+      // count held at the top as any plus does
+      if (shownCount(held, minVal, maxVal) >= maxVal)
         ToastService.showToast(countTopMessage(maxVal));
-        return;
-      }
     }
     setValue(answerOf(question, nextCounts(currentValue.answers, option, step)));
   }

@@ -86,9 +86,12 @@ describe('counter page', () => {
       plus('방');
       plus('방');
       expect(toasts.messages).toEqual([]);
+      const reported = state.reports.length;
       plus('방');
       expect(toasts.messages).toEqual([countTopMessage(2)]);
       expect(countTopMessage(2)).toBe('최대 2까지 선택할 수 있어요.');
+      // the plus still reports the count, held at the top
+      expect(state.reports).toHaveLength(reported + 1);
       expect(counts(state)).toEqual([[1, '2']]);
       minus('방');
       plus('방');

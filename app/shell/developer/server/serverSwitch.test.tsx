@@ -5,6 +5,7 @@ import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { INITIAL_ROOT_STATE } from '#/core/store';
 import { ConfigSelector } from '#/core/store/selectors';
 import { __driver as alertDriver } from '#/platform/systemAlert';
+import { swapApiStoreBridge } from '../../../../test/swaps.ts';
 import { renderDeveloperScreen } from '../testKit.tsx';
 import { ALL_ADDRESSES_REQUIRED } from './CustomServerModal.tsx';
 import { PRODUCTION_SERVER_FIXED, ServerConfigScreen } from './ServerConfigScreen.tsx';
@@ -15,7 +16,7 @@ const removed = vi.fn();
 
 beforeEach(() => {
   bridge = createMemoryApiStoreBridge({ appToken: 'old-server-token' });
-  setApiStoreBridge(bridge);
+  swapApiStoreBridge(bridge);
   removed.mockReset();
   setAppTokenRepository({
     getAppToken: async () => 'old-server-token',

@@ -4,12 +4,12 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { store as appStore } from '#/core/store';
-import { bindStore } from '#/core/store/storeAccess.ts';
 import { UrlUtils } from '#/deeplinks/model';
 import { ToastService } from '#/design-system/feedback';
 import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { __driver as kakaoDriver } from '#/platform/kakaoLink';
 import type { ReviewFilter, ReviewServiceItem, UserReview } from '#/reviews';
+import { swapBoundStore } from '../../../../../test/swaps.ts';
 import { layOutRow, ownProfile, renderOnPage } from '../rowsTestSupport.tsx';
 import { ratingText } from './ProfileReviewItemTitleView.tsx';
 import { openOwnReviewList, ReviewUpdateRow } from './ReviewUpdateRow.tsx';
@@ -219,11 +219,11 @@ describe('the way to all reviews', () => {
   it('opens the gosu his own review list', () => {
     const push = vi.spyOn(NavigationService.prototype, 'push').mockImplementation(() => {});
     const { store } = renderRow({ total: 1 });
-    bindStore(store);
+    swapBoundStore(store);
     try {
       openOwnReviewList();
     } finally {
-      bindStore(appStore);
+      swapBoundStore(appStore);
     }
     expect(push).toHaveBeenCalledWith(ScreenKeyEnum.ReviewList, {
       gosuUserId: 2001,
