@@ -6,6 +6,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
+import { isClosed, receivedLeads } from './leads.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -56,10 +57,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const { state } = deps;
   const auth = requireUser(state);
 
-  const leadsOf = (gosuId: number) =>
-    state.leads.leads
-      .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const leadsOf = (gosuId: number) => receivedLeads(state, gosuId);
   const roomsOn = (requestId: number) =>
     state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
   const quotedBy = (gosuId: number, requestId: number) =>
@@ -102,16 +100,20 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         totalCount: leads.length,
         unreadCount: leads.filter((lead) => lead.readAt === null).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
-        requestCards: leads.slice(0, CARDS).map((lead) => ({
-          requestId: lead.requestId,
-          createdAt: lead.createdAt,
-          serviceName: lead.service.name,
-          isTargeted: lead.isTargeted,
-          consumerName: lead.customer.name,
-          quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
-          isFirst: lead.exposureType === 'first_quote',
-          address: lead.address,
-        })),
+        // the cards open the requests he can still quote
+        requestCards: leads
+          .filter((lead) => !isClosed(lead, Date.now()))
+          .slice(0, CARDS)
+          .map((lead) => ({
+            requestId: lead.requestId,
+            createdAt: lead.createdAt,
+            serviceName: lead.service.name,
+            isTargeted: lead.isTargeted,
+            consumerName: lead.customer.name,
+            quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
+            isFirst: lead.exposureType === 'first_quote',
+            address: lead.address,
+          })),
       },
     });
   });
