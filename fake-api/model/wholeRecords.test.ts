@@ -229,3 +229,48 @@ describe('the seed gosu’s home', () => {
     expect(Date.parse(String(request.endedAt ?? request.expiredAt))).toBeGreaterThan(Date.now());
   });
 });
+
+describe('a request sent in the run', () => {
+  const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
+  const send = (api: FakeApi, token: string, serviceId: number, region: string[]) =>
+    postJson(
+      api,
+      '/rest/v1/requests',
+      {
+        formId: serviceId + 5000,
+        serviceId,
+        targetGosuId: -1,
+        items: [
+          {
+            itemId: serviceId * 100 + 6,
+            answers: region.map((value) => ({ value })),
+            isInstantMatch: false,
+          },
+        ],
+        acquisitionParamRequestDto: ACQUISITION,
+      },
+      bearer(token),
+    );
+
+  it('reaches the gosu of its service whose area takes it in, and no other', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    const customer = await newCustomer(api, 'asks-wall@velmix.test');
+    const sent = await Promise.all([
+      send(api, customer, 31, ['서울', '마포구']),
+      send(api, customer, 31, ['부산', '해운대구']),
+      send(api, customer, 121, ['서울', '마포구']),
+    ]);
+    const ids = sent.map((answer) => {
+      expect(answer.status).toBe(200);
+      return (responseOf(answer.json) as { requestId: number }).requestId;
+    });
+    const list = responseOf(
+      await read(api, '/rest/v1/me/requests/received?limit=100', gosu.token),
+    ) as { items: { request: { id: number } }[] };
+    const received = list.items.map((item) => item.request.id);
+    expect(received).toContain(ids[0]);
+    expect(received).not.toContain(ids[1]);
+    expect(received).not.toContain(ids[2]);
+  });
+});
