@@ -346,9 +346,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="lead-badges"]',
+    selector:
+      '[data-testid="lead-badges"], [data-testid="screen-QuoteWithRequest"] [data-testid="지정요청"]',
     reason:
-      'The lead badges are the design’s badge colours: white on Orange500 ("지정요청") and on Teal500 ("최초견적", "맞춤요청"), 2.1:1.',
+      'The lead badges are the design’s badge colours: white on Orange500 ("지정요청", on the cards and the quote screen’s request) and on Teal500 ("최초견적", "맞춤요청"), 2.1:1.',
   },
   {
     rule: 'color-contrast',
