@@ -191,7 +191,12 @@ describe('a gosu who signs up in the run', () => {
     const summary = responseOf(
       await read(api, `/rest/v1/providers/${gosu.id}/profile-summary`, gosu.token),
     ) as { hiredInfo: Json };
-    expect(summary.hiredInfo).toMatchObject({ hiredCount: 0, reviewCount: 0, rate: 0 });
+    expect(summary.hiredInfo).toMatchObject({
+      hiredCount: 0,
+      reviewCount: 0,
+      rate: 0,
+      percentile: 100,
+    });
   });
 
   it('receives only requests of his service, and his home counts what his list shows', async () => {

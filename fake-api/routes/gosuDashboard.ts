@@ -71,7 +71,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
-        percentile: 12,
+        // a gosu with no hire yet stands last among the gosu
+        percentile: numberOr(profile?.hireCount, 0) > 0 ? 12 : 100,
         rate: numberOr(review.rating, 4.8),
         hiredCount: numberOr(profile?.hireCount, 0),
         reviewCount: numberOr(review.count, 0),
