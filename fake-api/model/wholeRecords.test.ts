@@ -279,3 +279,63 @@ describe('a request sent in the run', () => {
     expect(received).not.toContain(ids[2]);
   });
 });
+
+describe('a request’s photos', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
+  const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
+  const photoItem = (imageId: number) => ({
+    itemId: 3110,
+    answers: [{ imageId, description: '거실 벽 곰팡이' }],
+    isInstantMatch: false,
+  });
+  const send = (api: FakeApi, token: string, imageId: number) =>
+    postJson(
+      api,
+      '/rest/v1/requests',
+      {
+        formId: 5031,
+        serviceId: 31,
+        targetGosuId: -1,
+        items: [photoItem(imageId)],
+        acquisitionParamRequestDto: ACQUISITION,
+      },
+      bearer(token),
+    );
+
+  async function upload(api: FakeApi, token: string) {
+    const form = new FormData();
+    form.set('file', new File([PNG], 'wall.png', { type: 'image/png' }));
+    const answer = await call(api, '/file/v1/file?topic=request', {
+      method: 'POST',
+      headers: bearer(token),
+      body: form,
+    });
+    return (answer.json as { response: { fileId: number; fileUrl: string } }).response;
+  }
+
+  it('named by their uploads’ ids are kept with their captions, for the customer and the gosu', async () => {
+    const api = createFakeApi();
+    const customer = await newCustomer(api, 'photo-wall@velmix.test');
+    const file = await upload(api, customer);
+    const sent = await send(api, customer, file.fileId);
+    expect(sent.status).toBe(200);
+    const requestId = (responseOf(sent.json) as { requestId: number }).requestId;
+    const mine = JSON.stringify(await read(api, `/rest/v1/requests/${requestId}`, customer));
+    expect(mine).toContain(file.fileUrl);
+    expect(mine).toContain('거실 벽 곰팡이');
+    const lead = JSON.stringify(
+      await read(api, `/rest/v2/me/requests/received/${requestId}`, SEED_USERS.gosu.token),
+    );
+    expect(lead).toContain(file.fileUrl);
+    expect(lead).toContain('거실 벽 곰팡이');
+  });
+
+  it('naming an upload of nobody or of another account is refused', async () => {
+    const api = createFakeApi();
+    const customer = await newCustomer(api, 'photo-other@velmix.test');
+    const others = await upload(api, SEED_USERS.customer.token);
+    for (const imageId of [999, others.fileId]) {
+      expect((await send(api, customer, imageId)).status).toBe(400);
+    }
+  });
+});
