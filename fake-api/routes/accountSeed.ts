@@ -1,3 +1,4 @@
+import { seedPeopleProfiles } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CashSeed, createCashSeed } from './cashSeed.ts';
@@ -379,7 +380,7 @@ export function createAccountSeed(
     }
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
-      Object.assign(seed.gosuProfiles, searchGosuProfiles());
+      Object.assign(seed.gosuProfiles, searchGosuProfiles(), seedPeopleProfiles(seed.catalogue));
     }
     seed.myPages[user.id] = {
       name: user.name,

@@ -3,6 +3,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { gosuInfoOf } from '../model/index.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { balanceView } from './cashBalances.ts';
@@ -57,9 +58,9 @@ function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
     email: user.email,
     first_name: user.name,
     phone: user.phone,
-    provider: null,
+    provider: user.role === 'gosu' ? gosuInfoOf(state, user) : null,
     social_sign_up: user.socialSignUp ?? null,
-    is_gosu: false,
+    is_gosu: user.role === 'gosu',
     allow_news_letters: false,
     allow_use_marketing: false,
     allow_use_select_info: false,

@@ -5,6 +5,7 @@ import { readFields } from '../body.ts';
 import { PREFIXES, pathBelow } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, ok } from '../envelope.ts';
+import { becomeGosu, readGosuSignUp } from '../model/index.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD, type SocialProvider } from './authSeed.ts';
@@ -236,6 +237,14 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const user = c.get('user');
     user.role = 'gosu';
+    const me = state.accounts.me[user.id];
+    const nickName = typeof me?.first_name === 'string' ? me.first_name : user.name;
+    becomeGosu(
+      state,
+      user,
+      readGosuSignUp(fields.value, nickName, state.accounts.catalogue),
+      Number(fields.value.sex),
+    );
     // the certified number becomes the account's: the invitation reward is decided by it
     user.phone = `${tel.slice(0, 3)}-${tel.slice(3, -4)}-${tel.slice(-4)}`;
     return c.json({ auth_token: state.mintAppToken(user) }, 201);

@@ -1,4 +1,4 @@
-import { SEED_USERS } from '../seed.ts';
+import { SEED_USERS } from '../users.ts';
 
 const STORAGE = '/storage';
 

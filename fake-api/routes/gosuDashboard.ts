@@ -6,6 +6,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
+import { isClosed, receivedLeads } from './leads.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -47,10 +48,6 @@ function ownGosu(c: Context<AuthEnv>) {
   return user;
 }
 
-// The home's cards lead to sending a quote: a request closed or past its end has none to take.
-const isOpen = (lead: { closedAt: string | null; endsAt: string }) =>
-  lead.closedAt === null && Date.parse(lead.endsAt) >= Date.now();
-
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -60,10 +57,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const { state } = deps;
   const auth = requireUser(state);
 
-  const leadsOf = (gosuId: number) =>
-    state.leads.leads
-      .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const leadsOf = (gosuId: number) => receivedLeads(state, gosuId);
   const roomsOn = (requestId: number) =>
     state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
   const quotedBy = (gosuId: number, requestId: number) =>
@@ -77,7 +71,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
-        percentile: 12,
+        // a gosu with no hire yet stands last among the gosu
+        percentile: numberOr(profile?.hireCount, 0) > 0 ? 12 : 100,
         rate: numberOr(review.rating, 4.8),
         hiredCount: numberOr(profile?.hireCount, 0),
         reviewCount: numberOr(review.count, 0),
@@ -106,8 +101,9 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         totalCount: leads.length,
         unreadCount: leads.filter((lead) => lead.readAt === null).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
+        // the cards open the requests he can still quote
         requestCards: leads
-          .filter(isOpen)
+          .filter((lead) => !isClosed(lead, Date.now()))
           .slice(0, CARDS)
           .map((lead) => ({
             requestId: lead.requestId,

@@ -1,3 +1,4 @@
+import { PIANO_CENTRE, PIANO_GOSU_COUNT, pianoGosu } from '../model/index.ts';
 import { gosuAvatarKey } from './avatars.ts';
 
 /** The service whose gosu fill more than eight pages and whose form asks three filter questions. */
@@ -8,12 +9,12 @@ export const FILTERED_SERVICE = {
   category2: '음악-레슨',
 };
 /** Gosu the service search finds for the filtered service; any other service finds three. */
-export const FILTERED_SERVICE_PRO_COUNT = 170;
+export const FILTERED_SERVICE_PRO_COUNT = PIANO_GOSU_COUNT;
 const OTHER_SERVICE_PRO_COUNT = 3;
 export const SERVICE_PRO_PAGE = 20;
 
 /** The map's first centre; the seed's gosu stand around it. */
-export const MAP_CENTRE = { latitude: 37.5056, longitude: 127.05166 };
+export const MAP_CENTRE = PIANO_CENTRE;
 
 /** Request-detail questions of the filtered service's automatic-quoting form. */
 export const REQUEST_DETAIL_QUESTIONS = [
@@ -68,7 +69,6 @@ export interface ServicePro {
   answers: Record<number, number>;
 }
 
-const RESPONSE_TIMES = [0, 240, 600, 1800, 7200, 90_000];
 // 2 × 3 × 2 answers: gosu n takes answer (n / stride) of each question, every combination in 12
 const ANSWER_STRIDES = [1, 2, 6] as const;
 
@@ -77,34 +77,31 @@ export function servicePros(slug: string): ServicePro[] {
   const filtered = slug === FILTERED_SERVICE.slug;
   const count = filtered ? FILTERED_SERVICE_PRO_COUNT : OTHER_SERVICE_PRO_COUNT;
   return Array.from({ length: count }, (_, index) => {
+    const person = pianoGosu(index);
     const pro: ServicePro = {
       id: 9000 + index,
-      companyName: index % 2 === 0 ? `레슨 공방 ${index + 1}` : '',
-      address: '서울 강남구',
-      career: 3 + (index % 12),
+      companyName: index % 2 === 0 ? person.intro : '',
+      address: person.area.address,
+      career: person.career,
       score: {
-        review_count: count - index,
-        review_rate: Math.round((4 + ((index * 7) % 10) / 10) * 10) / 10,
-        hired_count: index === 1 ? 12_000 : 10 + ((index * 13) % 50),
+        review_count: filtered ? person.reviewCount : count - index,
+        review_rate: person.rating,
+        hired_count: person.hireCount,
       },
       user: {
-        id: 3000 + index,
-        name: `고수 ${index + 1}`,
-        profileImage: gosuAvatarKey(3000 + index),
+        id: person.id,
+        name: person.nickName,
+        profileImage: gosuAvatarKey(person.id),
       },
       recentReview: index % 4 === 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
       isSafePayment: index % 3 === 0,
       isInstantMatchInProgress: index % 5 === 0,
-      avgResponseTime: RESPONSE_TIMES[index % RESPONSE_TIMES.length] ?? 0,
+      avgResponseTime: person.avgResponseTime,
       mainService: { title: filtered ? '피아노 레슨' : slug },
       canReserve: index % 3 !== 1,
       lastLoginAt: new Date(Date.UTC(2026, 0, 1) - ((index * 37) % 90) * 3_600_000).toISOString(),
       safePaymentCount: (index * 11) % 40,
-      // a spiral around the centre, about 100 m a turn
-      coordinates: {
-        latitude: MAP_CENTRE.latitude + Math.sin(index) * 0.0009 * (1 + index / 40),
-        longitude: MAP_CENTRE.longitude + Math.cos(index) * 0.0011 * (1 + index / 40),
-      },
+      coordinates: { latitude: person.area.lat, longitude: person.area.lng },
       // each question counts in its own stride, so every answer narrows any other choice
       answers: Object.fromEntries(
         REQUEST_DETAIL_QUESTIONS.map((question, nth) => [

@@ -71,7 +71,29 @@ const DETAIL_ITEMS = [
   },
 ];
 
-async function sendRequest(api: FakeApi, serviceId = PIANO, items: unknown[] = ANSWERED_ITEMS) {
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
+
+/** The customer's own upload, which a photo answer names by its id. */
+async function uploadedPhotoId(api: FakeApi): Promise<number> {
+  const form = new FormData();
+  form.set('file', new File([PNG], 'piano.png', { type: 'image/png' }));
+  const answer = await call(api, '/file/v1/file?topic=request', {
+    method: 'POST',
+    headers: bearer(),
+    body: form,
+  });
+  return (answer.json as { response: { fileId: number } }).response.fileId;
+}
+
+async function sendRequest(api: FakeApi, serviceId = PIANO, given: unknown[] = ANSWERED_ITEMS) {
+  const imageId = await uploadedPhotoId(api);
+  const items = given.map((item) => {
+    const { answers, ...rest } = item as { answers: Record<string, unknown>[] };
+    return {
+      ...rest,
+      answers: answers.map((answer) => ('imageId' in answer ? { ...answer, imageId } : answer)),
+    };
+  });
   const sent = await postJson(
     api,
     '/rest/v1/requests',

@@ -74,6 +74,21 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
   };
 }
 
+const KM_PER_DEGREE = 111.32;
+
+/** Whether the request's place lies within the distance the gosu travels from his area. */
+function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
+  const basic = state.accounts.gosuProfiles[gosuId]?.basic;
+  if (!isRecord(basic)) return true;
+  const { lat, lng, distance } = basic;
+  // a gosu without a point or a distance takes requests from anywhere
+  if (typeof lat !== 'number' || typeof lng !== 'number') return true;
+  if (typeof distance !== 'number' || distance <= 0) return true;
+  const dLat = (lead.lat - lat) * KM_PER_DEGREE;
+  const dLng = (lead.lng - lng) * KM_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
+  return Math.hypot(dLat, dLng) <= distance;
+}
+
 /** Requests sent to the fake become leads of every gosu of their service they are meant for. */
 function deliverSentRequests(state: FakeState, gosuId: number): void {
   const seed = state.leads;
@@ -84,8 +99,10 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     if (request.targetGosuIds.length > 0) {
       if (!request.targetGosuIds.includes(gosuId)) continue;
     } else if (offered && !offered.includes(request.serviceId)) continue;
+    const lead = leadOfRequest(state, request, gosuId);
+    if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
     seed.delivered.add(key);
-    seed.leads.push(leadOfRequest(state, request, gosuId));
+    seed.leads.push(lead);
   }
 }
 
@@ -100,12 +117,16 @@ function leadsOf(state: FakeState, gosuId: number, order: string | undefined): F
     });
 }
 
+/** The gosu's received requests as his list has them, newest first: what his home counts too. */
+export const receivedLeads = (state: FakeState, gosuId: number) =>
+  leadsOf(state, gosuId, undefined);
+
 /** The request's quotes: the seed's count of others, and one for each room opened on it. */
 const quotesOn = (state: FakeState, lead: FakeLead) =>
   lead.quoteCount +
   state.accounts.chats.rooms.filter((room) => room.requestId === lead.requestId).length;
 
-const isClosed = (lead: FakeLead, now: number) =>
+export const isClosed = (lead: FakeLead, now: number) =>
   !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
 
 function sizeOf(value: string | undefined): number | null {
@@ -227,6 +248,13 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
   });
 }
 
+// the customers the lead seed names only joined on the seed's day; an account, when it did
+const SEED_LEAD_CUSTOMERS_JOINED = '2024-01-02T10:00:00+09:00';
+function joinedAtOf(state: FakeState, customerId: number): string {
+  const joined = state.accounts.me[customerId]?.date_joined;
+  return typeof joined === 'string' ? joined : SEED_LEAD_CUSTOMERS_JOINED;
+}
+
 // a text answer is a text; only a photo answer is a list, of its pictures
 const items = (lead: FakeLead) => lead.items.map((item) => ({ ...item }));
 
@@ -266,7 +294,7 @@ function detailA(lead: FakeLead, state: FakeState) {
       id: lead.customer.id,
       name: lead.customer.name,
       profileImage: lead.customer.profileImage,
-      joinedAt: '2024-01-02T10:00:00+09:00',
+      joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: 3,
     },
     category: { category1: lead.category1, category2: lead.category2 },
@@ -296,7 +324,7 @@ function detailB(lead: FakeLead, state: FakeState) {
       id: lead.customer.id,
       name: lead.customer.name,
       profileImageUrl: lead.customer.profileImage,
-      joinedAt: '2024-01-02T10:00:00+09:00',
+      joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: 3,
     },
   };

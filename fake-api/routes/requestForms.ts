@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
+import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
+import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
 import { gosuCartOf } from './gosuCart.ts';
 import { questionsOfService } from './movingFormSeed.ts';
@@ -51,6 +53,32 @@ function itemsError(items: unknown): string | null {
   for (const item of items) {
     if (!isRecord(item) || !isId(item.itemId) || !Array.isArray(item.answers)) {
       return 'Each item must be {itemId, answers, isInstantMatch}.';
+    }
+  }
+  return null;
+}
+
+/**
+ * A photo answer names one of the customer's own uploads by `imageId` (the paged form sends no
+ * address): the request keeps the upload's address beside it, so whoever reads the request sees
+ * the picture. An id of no upload of his is refused.
+ */
+function photosNamed(
+  state: FakeState,
+  customerId: number,
+  items: unknown[],
+  origin: string,
+): string | null {
+  const uploads = [...state.uploads.values()];
+  for (const item of items) {
+    const answers: unknown[] = isRecord(item) && Array.isArray(item.answers) ? item.answers : [];
+    for (const answer of answers) {
+      if (!isRecord(answer) || answer.imageId === undefined) continue;
+      const upload = uploads.find(
+        (each) => each.fileId === answer.imageId && each.ownerId === customerId,
+      );
+      if (!upload) return '"imageId" names no upload of yours.';
+      answer.imageUrl ??= `${origin}${PREFIXES.asset}${upload.storagePath}`;
     }
   }
   return null;
@@ -202,7 +230,10 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!parsed.ok || !isRecord(parsed.value))
       return envelopeError(c, 400, '요청 형식이 올바르지 않습니다.');
     const body = parsed.value;
-    const problem = itemsError(body.items) ?? acquisitionError(body.acquisitionParamRequestDto);
+    const problem =
+      itemsError(body.items) ??
+      acquisitionError(body.acquisitionParamRequestDto) ??
+      photosNamed(deps.state, c.get('user').id, body.items as unknown[], new URL(c.req.url).origin);
     if (problem) return envelopeError(c, 400, problem);
     if (body.targetGosuId !== -1 && !isId(body.targetGosuId)) {
       return envelopeError(c, 400, '"targetGosuId" must be a gosu id or -1.');

@@ -256,7 +256,7 @@ describe('presses on the curation page', () => {
       'route /hire/wallpaper',
       'track 2',
       'route /community',
-      'route /profile/3501',
+      'route /profile/3531',
       'track 3',
     ]);
     expect(routing.mock.calls.map(([, who, extra]) => [who, extra])).toEqual([

@@ -167,6 +167,19 @@ describe('the submission body', () => {
 });
 
 describe('sending a request', () => {
+  // the photo names the customer's own upload, as the form's upload step leaves it
+  beforeEach(() => {
+    const storagePath = 'uploads/request/41.png';
+    fake.api.state.uploads.set(storagePath, {
+      fileId: 41,
+      topic: 'request',
+      fileName: 'living-room.png',
+      contentType: 'image/png',
+      bytes: new Uint8Array(),
+      ownerId: SEED_USERS.customer.id,
+      storagePath,
+    });
+  });
   const input = {
     formId: 5121,
     serviceId: 121,

@@ -1,0 +1,100 @@
+// The fake's model of the marketplace's people: the seeded gosu without accounts (`people.ts`)
+// and the profile every gosu has (`gosuProfiles.ts`), a seeded one and one who signs up alike.
+
+import type { CatalogueSeed } from '../routes/catalogueSeed.ts';
+import type { FakeUser } from '../users.ts';
+import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from './gosuProfiles.ts';
+import { type GosuPerson, seedGosuPeople } from './people.ts';
+
+export {
+  catalogueServicesOf,
+  type GosuSignUp,
+  newGosuProfile,
+  personProfile,
+  profileService,
+} from './gosuProfiles.ts';
+export {
+  CURATION_GOSU,
+  FIRST_PIANO_GOSU_ID,
+  type GosuArea,
+  type GosuPerson,
+  PIANO_CENTRE,
+  PIANO_GOSU_COUNT,
+  PIANO_SERVICE_ID,
+  pianoGosu,
+  seedGosuPeople,
+} from './people.ts';
+
+type Records = Record<number, Record<string, unknown>>;
+
+/** The part of the fake's state the people model reads and writes. */
+export interface PeopleState {
+  accounts: { gosuProfiles: Records; me: Records; catalogue: CatalogueSeed };
+  now: () => number;
+}
+
+/** The profiles of the seeded gosu without accounts, by user id. */
+export function seedPeopleProfiles(
+  catalogue: CatalogueSeed,
+): Record<number, Record<string, unknown>> {
+  return Object.fromEntries(
+    seedGosuPeople().map((person: GosuPerson) => [person.id, personProfile(person, catalogue)]),
+  );
+}
+
+const readNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
+/**
+ * What the gosu sign-up's body tells of the new gosu: the services the catalogue knows, in the
+ * order chosen, and his area when it names a point.
+ */
+export function readGosuSignUp(
+  body: Record<string, unknown>,
+  nickName: string,
+  catalogue: CatalogueSeed,
+): GosuSignUp {
+  const known = knownServiceIds(catalogue);
+  const serviceIds = (Array.isArray(body.services) ? body.services : [])
+    .map(readNumber)
+    .filter((id): id is number => id !== null && known.has(id));
+  const location = body.location as { lat?: unknown; lng?: unknown } | null | undefined;
+  const lat = readNumber(location?.lat);
+  const lng = readNumber(location?.lng);
+  const address = typeof body.address === 'string' ? body.address.trim() : '';
+  return {
+    nickName,
+    serviceIds,
+    area:
+      lat !== null && lng !== null
+        ? { address, lat, lng, distance: Math.max(0, readNumber(body.distance) ?? 0) }
+        : null,
+  };
+}
+
+/** The user becomes a gosu of the services and area he signed up with: his profile is whole at once. */
+export function becomeGosu(
+  state: PeopleState,
+  user: FakeUser,
+  signUp: GosuSignUp,
+  sex: number,
+): void {
+  state.accounts.gosuProfiles[user.id] ??= newGosuProfile(
+    user.id,
+    signUp,
+    state.accounts.catalogue,
+  );
+  const provider = gosuInfoOf(state, user, sex);
+  const me = state.accounts.me[user.id];
+  if (me) {
+    me.provider ??= provider;
+    me.is_gosu = true;
+  }
+}
+
+/** The account's gosu record as `me` carries it, made when he signs up as a gosu. */
+export function gosuInfoOf(state: PeopleState, user: FakeUser, sex = 1) {
+  return { id: 7000 + user.id, sex, created_at: new Date(state.now()).toISOString() };
+}

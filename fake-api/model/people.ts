@@ -1,0 +1,118 @@
+// The gosu of the marketplace who have no account of their own in the fake (nobody signs in as
+// them), written once: every list, card and map that names one of them reads him from here, and
+// his profile is drawn from the same record (`gosuProfiles.ts`).
+
+/** Where a gosu works: the profile shows the first two words of the address. */
+export interface GosuArea {
+  address: string;
+  lat: number;
+  lng: number;
+  /** how far he travels, in km (0: only at his place) */
+  distance: number;
+}
+
+export interface GosuPerson {
+  id: number;
+  nickName: string;
+  /** catalogue service ids, the first his main service */
+  serviceIds: number[];
+  area: GosuArea;
+  hireCount: number;
+  reviewCount: number;
+  /** the average rating, 0 with no reviews */
+  rating: number;
+  /** seconds, 0 when he has not answered yet */
+  avgResponseTime: number;
+  /** years of career, 0 for none */
+  career: number;
+  intro: string;
+  description: string;
+}
+
+/** The piano service, whose gosu fill the find list's many pages. */
+export const PIANO_SERVICE_ID = 111;
+/** How many piano gosu the find list holds. */
+export const PIANO_GOSU_COUNT = 170;
+/** The first piano gosu's user id; the n-th (from 0) is this plus n. */
+export const FIRST_PIANO_GOSU_ID = 3000;
+
+/** The find list's centre: its gosu stand around it. */
+export const PIANO_CENTRE = { latitude: 37.5056, longitude: 127.05166 };
+
+const RESPONSE_TIMES = [0, 240, 600, 1800, 7200, 90_000];
+
+/** The n-th piano gosu (from 0): most reviewed first, each with his own point near the centre. */
+export function pianoGosu(index: number): GosuPerson {
+  const career = 3 + (index % 12);
+  return {
+    id: FIRST_PIANO_GOSU_ID + index,
+    nickName: `고수 ${index + 1}`,
+    serviceIds: [PIANO_SERVICE_ID],
+    area: {
+      address: '서울 강남구',
+      // a spiral around the centre, about 100 m a turn
+      lat: PIANO_CENTRE.latitude + Math.sin(index) * 0.0009 * (1 + index / 40),
+      lng: PIANO_CENTRE.longitude + Math.cos(index) * 0.0011 * (1 + index / 40),
+      distance: 10,
+    },
+    hireCount: index === 1 ? 12_000 : 10 + ((index * 13) % 50),
+    reviewCount: PIANO_GOSU_COUNT - index,
+    rating: Math.round((4 + ((index * 7) % 10) / 10) * 10) / 10,
+    avgResponseTime: RESPONSE_TIMES[index % RESPONSE_TIMES.length] ?? 0,
+    career,
+    intro: index % 2 === 0 ? `레슨 공방 ${index + 1}` : '피아노 개인 레슨',
+    description: `피아노를 ${career}년째 가르치고 있습니다. 처음 건반을 만지는 분도 악보 읽기부터 차근차근 시작합니다.`,
+  };
+}
+
+/** The gosu a home curation recommends, each of the service its card stands for. */
+export const CURATION_GOSU: readonly GosuPerson[] = [
+  {
+    id: 3531,
+    nickName: '반짝청소',
+    serviceIds: [33, 34],
+    area: { address: '서울 마포구 합정동', lat: 37.549, lng: 126.913, distance: 20 },
+    hireCount: 15,
+    reviewCount: 1234,
+    rating: 4.9,
+    avgResponseTime: 600,
+    career: 6,
+    intro: '구석구석 반짝이는 입주 청소',
+    description: '입주 전 집을 새집처럼 청소합니다. 창틀과 욕실 줄눈까지 손으로 닦아 드립니다.',
+  },
+  {
+    id: 3532,
+    nickName: '새집처럼 입주청소 전문가 팀',
+    serviceIds: [33],
+    area: { address: '서울 강남구 역삼동', lat: 37.5, lng: 127.036, distance: 30 },
+    hireCount: 310,
+    reviewCount: 88,
+    rating: 4.7,
+    avgResponseTime: 1800,
+    career: 9,
+    intro: '네 명이 한 팀으로 하루 만에 끝내는 입주 청소',
+    description: '네 명이 한 팀으로 방문해 하루 안에 마칩니다. 청소 후 함께 둘러보며 확인합니다.',
+  },
+  {
+    id: 3533,
+    nickName: '정리의 달인',
+    serviceIds: [33, 31],
+    area: { address: '서울 송파구 잠실동', lat: 37.511, lng: 127.086, distance: 15 },
+    hireCount: 2,
+    reviewCount: 9,
+    rating: 5,
+    avgResponseTime: 240,
+    career: 2,
+    intro: '청소와 정리 수납을 한 번에',
+    description:
+      '이사 뒤 짐 정리와 수납, 입주 청소를 함께 합니다. 작은 집도 넓게 쓰도록 정리해 드립니다.',
+  },
+];
+
+/** Every gosu of the model without an account, in id order. */
+export function seedGosuPeople(): GosuPerson[] {
+  return [
+    ...Array.from({ length: PIANO_GOSU_COUNT }, (_, index) => pianoGosu(index)),
+    ...CURATION_GOSU,
+  ];
+}

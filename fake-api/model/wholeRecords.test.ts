@@ -1,0 +1,341 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { seedServices } from '../routes/catalogueSeed.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const responseOf = (json: unknown) => (isRecord(json) ? json.response : undefined);
+
+// keys under which an answer names a gosu by his user id
+const GOSU_ID_KEYS = new Set(['userId', 'providerId', 'gosuId', 'gosuUserId', 'targetGosuUserId']);
+const GOSU_OBJECT_KEYS = new Set(['user', 'gosu', 'provider']);
+
+/** Every user id an answer names as a gosu, anywhere in it. */
+function namedGosuIds(json: unknown, into = new Set<number>()): Set<number> {
+  if (Array.isArray(json)) {
+    for (const each of json) namedGosuIds(each, into);
+  } else if (isRecord(json)) {
+    for (const [key, value] of Object.entries(json)) {
+      if (GOSU_ID_KEYS.has(key) && typeof value === 'number') into.add(value);
+      if (GOSU_OBJECT_KEYS.has(key) && isRecord(value) && typeof value.id === 'number') {
+        into.add(value.id);
+      }
+      namedGosuIds(value, into);
+    }
+  }
+  return into;
+}
+
+async function read(api: FakeApi, path: string, token?: string): Promise<unknown> {
+  const answer = await call(api, path, { headers: token ? bearer(token) : {} });
+  expect(answer.status, path).toBe(200);
+  return answer.json;
+}
+
+/** The reads a gosu's profile screen makes; each must answer for him. */
+const profileReads = (id: number) => [
+  `/rest/v2/user/${id}/profile?role=provider`,
+  `/rest/v2/user/${id}/services`,
+  `/rest/v2/user/${id}/force-auth-services`,
+  `/rest/v1/providers/${id}/price?role=CUSTOMER`,
+  `/rest/v1/providers/${id}/badge`,
+  `/rest/v1/providers/${id}/badge/detail`,
+  `/rest/v1/providers/${id}/ambassadors`,
+  `/rest/v1/providers/${id}/reviews`,
+  `/rest/v1/providers/${id}/reviews/overview`,
+  `/rest/v1/providers/${id}/reviews/services`,
+];
+
+async function unresolved(api: FakeApi, ids: Iterable<number>, token: string) {
+  const missing: string[] = [];
+  for (const id of ids) {
+    for (const path of profileReads(id)) {
+      const answer = await call(api, path, { headers: bearer(token) });
+      if (answer.status !== 200) missing.push(`${path} ${answer.status}`);
+    }
+  }
+  return missing;
+}
+
+const CURATION_FILE = new URL('../cdn/curation/development/spring-home', import.meta.url);
+const PIANO_CENTRE_BOX =
+  'top_left_latitude=37.52&top_left_longitude=127.03&bottom_right_latitude=37.49&bottom_right_longitude=127.07';
+
+/** The gosu the customer's screens name: home cards, find list and map, search, curation, chats, market. */
+async function gosuTheScreensName(api: FakeApi, token: string): Promise<Set<number>> {
+  const ids = new Set<number>();
+  const services = seedServices(api.state.accounts.catalogue);
+  const paths = [
+    '/rest/v1/ad/provider-profiles?location=main',
+    '/rest/v1/ad/provider-profiles?location=pro-list',
+    `/rest/v2/search/popular-pros?service_ids=${services.map((service) => service.id).join(',')}`,
+    '/rest/v2/search/pro?keyword=%ED%94%BC%EC%95%84%EB%85%B8',
+    '/rest/v2/search/pro',
+    `/rest/v2/search/map/pro?${PIANO_CENTRE_BOX}&limit=200&scale=100&service_slug=piano`,
+    '/rest/api/v2.3/chats/?role=CUSTOMER',
+    '/rest/v1/reviews/latest',
+    '/rest/v1/instant-purchase/products?keyword=%EB%8F%84%EB%B0%B0',
+  ];
+  for (const path of paths) namedGosuIds(await read(api, path, token), ids);
+  // every page of the piano list
+  let cursor: string | null = '';
+  while (cursor !== null) {
+    const json = await read(
+      api,
+      `/rest/v2/search/pro?service_slug=piano${cursor ? `&cursor=${cursor}` : ''}`,
+      token,
+    );
+    namedGosuIds(json, ids);
+    const next = (responseOf(json) as { pagination?: { nextCursor?: string | null } })?.pagination;
+    cursor = next?.nextCursor ?? null;
+  }
+  const curation = readFileSync(CURATION_FILE, 'utf8');
+  for (const match of curation.matchAll(/\/profile\/(\d+)/g)) ids.add(Number(match[1]));
+  return ids;
+}
+
+describe('every gosu an answer names', () => {
+  it('has a whole record behind him: profile, services, prices, badges and reviews', async () => {
+    const api = createFakeApi();
+    const ids = await gosuTheScreensName(api, SEED_USERS.customer.token);
+    // a customer (the chat list names them too) is no gosu
+    ids.delete(SEED_USERS.customer.id);
+    expect(ids.size).toBeGreaterThan(100);
+    expect(await unresolved(api, ids, SEED_USERS.customer.token)).toEqual([]);
+  });
+
+  it('a curation card opens a gosu of a service its curation is about', async () => {
+    const api = createFakeApi();
+    const curation = readFileSync(CURATION_FILE, 'utf8');
+    const ids = [...curation.matchAll(/\/profile\/(\d+)/g)].map((match) => Number(match[1]));
+    for (const id of ids) {
+      const json = await read(api, `/rest/v2/user/${id}/services`, SEED_USERS.customer.token);
+      const offered = (responseOf(json) as { providerServices: { name: string }[] })
+        .providerServices;
+      expect(offered.map((service) => service.name)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/청소|도배/)]),
+      );
+    }
+  });
+});
+
+async function newCustomer(api: FakeApi, email: string) {
+  const answer = await postJson(api, '/rest/api2/auth/signup/', {
+    first_name: '최유진',
+    email,
+    password: 'new-pass-123',
+  });
+  expect(answer.status).toBe(201);
+  return (answer.json as { key: string }).key;
+}
+
+/** A new account signs up as a gosu of the wallpaper service in Mapo. */
+async function newGosu(api: FakeApi) {
+  const customerToken = await newCustomer(api, 'new-wall@velmix.test');
+  const phone = '01077778888';
+  const { code } = api.state.grantSmsProof(phone);
+  const answer = await postJson(
+    api,
+    '/rest/api/v2/pros/',
+    {
+      services: ['31'],
+      tel: phone,
+      tel_key: code,
+      sex: 1,
+      address: '서울 마포구 합정동',
+      location: { lat: 37.549, lng: 126.913 },
+      distance: 20,
+    },
+    bearer(customerToken),
+  );
+  expect(answer.status).toBe(201);
+  const token = (answer.json as { auth_token: string }).auth_token;
+  const user = api.state.userByToken(token);
+  if (!user) throw new Error('no gosu for the new token');
+  return { token, id: user.id };
+}
+
+describe('a gosu who signs up in the run', () => {
+  it('is whole at once: his profile reads, services, prices, badges and reviews answer', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    expect(await unresolved(api, [gosu.id], gosu.token)).toEqual([]);
+    expect(await unresolved(api, [gosu.id], SEED_USERS.customer.token)).toEqual([]);
+    const me = (await read(api, '/rest/api2/users/me/', gosu.token)) as Json;
+    expect(me).toMatchObject({ is_gosu: true, provider: { sex: 1 } });
+    const profile = responseOf(
+      await read(api, `/rest/v2/user/${gosu.id}/profile?role=provider`, gosu.token),
+    ) as Json;
+    expect(profile).toMatchObject({
+      nickName: '최유진',
+      mainService: { id: 31, name: '도배 시공' },
+      services: [{ id: 31, name: '도배 시공' }],
+      hireCount: 0,
+      reviewCount: 0,
+    });
+  });
+
+  it('may register an instant-match campaign for his service, and his home shows his own figures', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    const metadata = responseOf(
+      await read(api, '/rest/v1/campaigns/register-form/metadata/services', gosu.token),
+    ) as { providerServices: Json[] };
+    expect(metadata.providerServices).toEqual([
+      expect.objectContaining({ id: 31, name: '도배 시공', isActive: true }),
+    ]);
+    const summary = responseOf(
+      await read(api, `/rest/v1/providers/${gosu.id}/profile-summary`, gosu.token),
+    ) as { hiredInfo: Json };
+    expect(summary.hiredInfo).toMatchObject({
+      hiredCount: 0,
+      reviewCount: 0,
+      rate: 0,
+      percentile: 100,
+    });
+  });
+
+  it('receives only requests of his service, and his home counts what his list shows', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    const list = responseOf(
+      await read(api, '/rest/v1/me/requests/received?limit=100', gosu.token),
+    ) as { items: { service: { id: number } }[]; pagination: { totalCount: number } };
+    expect(list.items.every((item) => item.service.id === 31)).toBe(true);
+    const home = responseOf(
+      await read(api, `/rest/v1/providers/${gosu.id}/requests-summary`, gosu.token),
+    ) as { requestInfo: { totalCount: number } };
+    expect(home.requestInfo.totalCount).toBe(list.pagination.totalCount);
+  });
+});
+
+describe('the seed gosu’s home', () => {
+  it('counts the requests his list holds, and its first card is one he can still quote', async () => {
+    const api = createFakeApi();
+    const token = SEED_USERS.gosu.token;
+    const list = responseOf(await read(api, '/rest/v1/me/requests/received?limit=100', token)) as {
+      items: { request: { id: number } }[];
+      pagination: { totalCount: number };
+    };
+    const home = responseOf(
+      await read(api, `/rest/v1/providers/${SEED_USERS.gosu.id}/requests-summary`, token),
+    ) as { requestInfo: { totalCount: number; requestCards: { requestId: number }[] } };
+    expect(home.requestInfo.totalCount).toBe(list.pagination.totalCount);
+    const first = home.requestInfo.requestCards[0];
+    expect(first).toBeDefined();
+    const detail = await call(api, `/rest/v2/me/requests/received/${first?.requestId}`, {
+      headers: bearer(token),
+    });
+    const request = (responseOf(detail.json) as { request: Json }).request;
+    expect(Date.parse(String(request.endedAt ?? request.expiredAt))).toBeGreaterThan(Date.now());
+  });
+});
+
+describe('a request sent in the run', () => {
+  const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
+  const send = (api: FakeApi, token: string, serviceId: number, region: string[]) =>
+    postJson(
+      api,
+      '/rest/v1/requests',
+      {
+        formId: serviceId + 5000,
+        serviceId,
+        targetGosuId: -1,
+        items: [
+          {
+            itemId: serviceId * 100 + 6,
+            answers: region.map((value) => ({ value })),
+            isInstantMatch: false,
+          },
+        ],
+        acquisitionParamRequestDto: ACQUISITION,
+      },
+      bearer(token),
+    );
+
+  it('reaches the gosu of its service whose area takes it in, and no other', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    const customer = await newCustomer(api, 'asks-wall@velmix.test');
+    const sent = await Promise.all([
+      send(api, customer, 31, ['서울', '마포구']),
+      send(api, customer, 31, ['부산', '해운대구']),
+      send(api, customer, 121, ['서울', '마포구']),
+    ]);
+    const ids = sent.map((answer) => {
+      expect(answer.status).toBe(200);
+      return (responseOf(answer.json) as { requestId: number }).requestId;
+    });
+    const list = responseOf(
+      await read(api, '/rest/v1/me/requests/received?limit=100', gosu.token),
+    ) as { items: { request: { id: number } }[] };
+    const received = list.items.map((item) => item.request.id);
+    expect(received).toContain(ids[0]);
+    expect(received).not.toContain(ids[1]);
+    expect(received).not.toContain(ids[2]);
+  });
+});
+
+describe('a request’s photos', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
+  const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
+  const photoItem = (imageId: number) => ({
+    itemId: 3110,
+    answers: [{ imageId, description: '거실 벽 곰팡이' }],
+    isInstantMatch: false,
+  });
+  const send = (api: FakeApi, token: string, imageId: number) =>
+    postJson(
+      api,
+      '/rest/v1/requests',
+      {
+        formId: 5031,
+        serviceId: 31,
+        targetGosuId: -1,
+        items: [photoItem(imageId)],
+        acquisitionParamRequestDto: ACQUISITION,
+      },
+      bearer(token),
+    );
+
+  async function upload(api: FakeApi, token: string) {
+    const form = new FormData();
+    form.set('file', new File([PNG], 'wall.png', { type: 'image/png' }));
+    const answer = await call(api, '/file/v1/file?topic=request', {
+      method: 'POST',
+      headers: bearer(token),
+      body: form,
+    });
+    return (answer.json as { response: { fileId: number; fileUrl: string } }).response;
+  }
+
+  it('named by their uploads’ ids are kept with their captions, for the customer and the gosu', async () => {
+    const api = createFakeApi();
+    const customer = await newCustomer(api, 'photo-wall@velmix.test');
+    const file = await upload(api, customer);
+    const sent = await send(api, customer, file.fileId);
+    expect(sent.status).toBe(200);
+    const requestId = (responseOf(sent.json) as { requestId: number }).requestId;
+    const mine = JSON.stringify(await read(api, `/rest/v1/requests/${requestId}`, customer));
+    expect(mine).toContain(file.fileUrl);
+    expect(mine).toContain('거실 벽 곰팡이');
+    const lead = JSON.stringify(
+      await read(api, `/rest/v2/me/requests/received/${requestId}`, SEED_USERS.gosu.token),
+    );
+    expect(lead).toContain(file.fileUrl);
+    expect(lead).toContain('거실 벽 곰팡이');
+  });
+
+  it('naming an upload of nobody or of another account is refused', async () => {
+    const api = createFakeApi();
+    const customer = await newCustomer(api, 'photo-other@velmix.test');
+    const others = await upload(api, SEED_USERS.customer.token);
+    for (const imageId of [999, others.fileId]) {
+      expect((await send(api, customer, imageId)).status).toBe(400);
+    }
+  });
+});
