@@ -501,6 +501,9 @@ const LongTextViewAllScreen = lazyScreen(() =>
 const VelmixWebViewModalScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
 );
+const PageNotFoundScreen = lazyScreen(() =>
+  import('#/deeplinks/webview').then((m) => m.PageNotFoundScreen),
+);
 const VelmixWebViewScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewScreen),
 );
@@ -1198,6 +1201,7 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PageNotFound} component={PageNotFoundScreen} />
       <Stack.Screen name={ScreenKeyEnum.NotificationCenter} component={NotificationCenterScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen
