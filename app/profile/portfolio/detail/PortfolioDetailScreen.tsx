@@ -6,6 +6,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/analytics/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { BadRequestError, BusinessError, NotFoundError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
 import {
@@ -112,6 +113,7 @@ const isRefusal = (thrown: unknown) =>
 
 export const PORTFOLIO_NOT_FOUND_TITLE = '포트폴리오를 찾을 수 없어요';
 export const PORTFOLIO_NOT_FOUND_CONTENT = '삭제되었거나 없는 포트폴리오예요.';
+export const PORTFOLIO_HOME = '홈으로 가기';
 
 function PortfolioDetailHeader({ entryPoint }: { entryPoint: string | undefined }) {
   const { portfolioDetail } = usePortfolioDetailScreenStore('portfolioDetail');
@@ -263,6 +265,8 @@ function PortfolioDetailBody({ parts }: { parts: PortfolioDetailParts }) {
             icon={iconCommon404ErrorEmpty}
             title={PORTFOLIO_NOT_FOUND_TITLE}
             content={refusal || PORTFOLIO_NOT_FOUND_CONTENT}
+            btnTitle={PORTFOLIO_HOME}
+            btnAction={() => void new NavigationService().resetToHomeScreen()}
           />
         )}
         {load === 'loaded' && (
