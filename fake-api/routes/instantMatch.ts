@@ -714,6 +714,9 @@ function listedCampaign(
       quoteCount: numberOr(entry.quoteCount, 0),
       expectedQuoteCount: numberOr(entry.expectedQuoteCount, 5),
       cashAmount: numberOr(entry.cashAmount, 0),
+      ...(typeof entry.quoteCost === 'number' && isId(entry.quoteCost)
+        ? { quoteCost: entry.quoteCost }
+        : {}),
       ...(isRecord(entry.location) ? { location: entry.location as FakeCampaign['location'] } : {}),
       ...(typeof entry.constructionLicenseStatus === 'string'
         ? { constructionLicenseStatus: entry.constructionLicenseStatus }
