@@ -156,7 +156,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     '/v1/campaigns',
     withGosu((c, gosu) =>
       ok(c, {
-        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => item),
+        // the line under the bar speaks of waiting for requests only while the campaign sends
+        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => ({
+          ...item,
+          message: item.status === 'inprogress' ? item.message : '',
+        })),
         alert: state.leads.instantMatchListTexts[gosu.id]?.alert ?? null,
         tooltip: state.leads.instantMatchListTexts[gosu.id]?.tooltip ?? '',
       }),
