@@ -38,6 +38,8 @@ async function webPage(page: Page, path: string, heading: string): Promise<void>
   await frame.waitFor();
   expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(`/site${path}`);
   await page.frameLocator('iframe').getByRole('heading', { level: 1, name: heading }).waitFor();
+  // the page's own title heads it
+  await page.getByTestId('ScreenHeaderTitle').getByText(heading, { exact: true }).waitFor();
 }
 
 const myPage = (page: Page) =>
@@ -59,11 +61,12 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
   [
     '요청서가 고수님들께 전달됐어요',
     'received-quotes',
-    // the request's quotes over the received-quotes tab, where one step back leads
+    // the request's quotes, one step back from which is the centre it was opened from
     async (page) => {
       await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
       await page.keyboard.press('Escape');
-      await page.getByTestId('ReceivedQuoteRow-700').getByText('PT').first().waitFor();
+      await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
+      await page.getByTestId('NotificationCenterListItem').first().waitFor();
     },
   ],
   [
@@ -161,6 +164,11 @@ describe('the notification centre', () => {
       await entry.click();
       await opens(page);
       await journey.screenshot(`notification-centre-opens-${shot}`);
+      if ((await page.locator('iframe').count()) > 0) {
+        // back from the site's page is the centre it was opened from
+        await page.getByRole('button', { name: '뒤로 가기' }).click();
+        await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
+      }
     }
     expect(journey.errors).toEqual([]);
   });
