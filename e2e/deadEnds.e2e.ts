@@ -4,6 +4,7 @@ import {
   type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
+  postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
 
@@ -121,5 +122,34 @@ describe('the gosu detail’s "예약"', () => {
     await page.getByRole('button', { name: '다음', exact: true }).click();
     await page.getByTestId('MarketReservationCalendar').filter({ visible: true }).first().waitFor();
     await journey.screenshot('reserve-product-calendar');
+  });
+});
+
+describe('a coupon button under a server error', () => {
+  const journey = journeyPerTest();
+
+  it('"쿠폰 받기" tells its failure on each tap, and issues nothing', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
+    await page.goto(`${journey.baseUrl}/events/52`);
+    const button = page.getByRole('button', { name: '쿠폰 받기' });
+    await button.waitFor();
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      count: 20,
+      paths: ['v2/promotions/events/52/coupons'],
+    });
+    for (const tap of [1, 2]) {
+      await button.click();
+      await page.getByText('일시적 오류로 쿠폰 발급이').filter({ visible: true }).first().waitFor();
+      await journey.screenshot(`coupon-server-error-tap-${tap}`);
+      await page
+        .getByText('일시적 오류로 쿠폰 발급이')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15_000 });
+    }
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
+    expect(await page.getByTestId('probe-CouponList').count()).toBe(0);
   });
 });

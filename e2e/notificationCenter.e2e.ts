@@ -33,13 +33,13 @@ async function scrollToEntry(page: Page, items: Locator, title: string): Promise
 }
 
 /** The service's web page the web view shows: its address and its heading. */
-async function webPage(page: Page, path: string, heading: string): Promise<void> {
+async function webPage(page: Page, path: string, heading: string, title = heading): Promise<void> {
   const frame = page.locator('iframe');
   await frame.waitFor();
   expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(`/site${path}`);
   await page.frameLocator('iframe').getByRole('heading', { level: 1, name: heading }).waitFor();
-  // the page's own title heads it
-  await page.getByTestId('ScreenHeaderTitle').getByText(heading, { exact: true }).waitFor();
+  // the opener's title heads it, else the page's own
+  await page.getByTestId('ScreenHeaderTitle').getByText(title, { exact: true }).waitFor();
 }
 
 const myPage = (page: Page) =>
@@ -56,7 +56,7 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
   [
     '벨믹 이용 방법을 알려드려요',
     'how-it-works',
-    (page) => webPage(page, '/how-it-works', '이용안내'),
+    (page) => webPage(page, '/how-it-works', '이용안내', '이용 방법'),
   ],
   [
     '요청서가 고수님들께 전달됐어요',

@@ -217,7 +217,8 @@ describe('the campaign endpoints', () => {
 
 const campaignsOf = async (api: FakeApi) => {
   const answer = await call(api, '/rest/v1/campaigns', { headers: bearer(gosu.token) });
-  return (answer.json as { response: { campaigns: { status: string; message?: string }[] } }).response.campaigns;
+  return (answer.json as { response: { campaigns: { status: string; message?: string }[] } })
+    .response.campaigns;
 };
 
 describe('the running-campaign switch', () => {
