@@ -291,6 +291,9 @@ describe.each([
       }),
     );
     expect(title()).toBe('봄맞이 이벤트');
+    // the frame's load event comes after the page's word and cannot read the title
+    act(() => webViewDriver.finishLoad(`${WEB_BASE}events/3`));
+    expect(title()).toBe('봄맞이 이벤트');
   });
 
   it('gives way to the app’s not-found page when the site has no such page', async () => {

@@ -90,7 +90,8 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
   const onNavigationStateChange = (event: WebViewNavigation) => {
     setIsLoading(event.loading);
     setCanGoBack(event.canGoBack);
-    if (!event.loading) setPageTitle(event.title ?? '');
+    // a load event tells no title; only a page's own word changes it
+    if (event.title !== undefined) setPageTitle(event.title);
     if (event.loading || !isHandedOverPath(event.url, webBase)) return;
     clearTimeout(handOver.current);
     const address = handedOverLink(event.url, webBase);

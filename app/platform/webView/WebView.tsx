@@ -8,7 +8,7 @@ export interface WebViewNavigation {
   url: string;
   loading: boolean;
   canGoBack: boolean;
-  /** The page's own title, when it told one. */
+  /** The page's own title, when the page told it (the frame's load event cannot read it). */
   title?: string;
 }
 
@@ -222,7 +222,8 @@ export function WebView(props: WebViewProps) {
         url: data.url,
         loading: false,
         canGoBack: loads.current > 1,
-        ...(typeof data.title === 'string' && data.title !== '' ? { title: data.title } : {}),
+        // a page without a title tells "", which is a title too
+        ...(typeof data.title === 'string' ? { title: data.title } : {}),
       });
       if (typeof data.status === 'number' && data.status >= 400) {
         latest.current.onHttpError?.({ url: data.url, statusCode: data.status });
