@@ -33,11 +33,13 @@ async function scrollToEntry(page: Page, items: Locator, title: string): Promise
 }
 
 /** The service's web page the web view shows: its address and its heading. */
-async function webPage(page: Page, path: string, heading: string): Promise<void> {
+async function webPage(page: Page, path: string, heading: string, title = heading): Promise<void> {
   const frame = page.locator('iframe');
   await frame.waitFor();
   expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(`/site${path}`);
   await page.frameLocator('iframe').getByRole('heading', { level: 1, name: heading }).waitFor();
+  // the opener's title heads it, else the page's own
+  await page.getByTestId('ScreenHeaderTitle').getByText(title, { exact: true }).waitFor();
 }
 
 const myPage = (page: Page) =>
@@ -54,16 +56,17 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
   [
     '벨믹 이용 방법을 알려드려요',
     'how-it-works',
-    (page) => webPage(page, '/how-it-works', '이용안내'),
+    (page) => webPage(page, '/how-it-works', '이용안내', '이용 방법'),
   ],
   [
     '요청서가 고수님들께 전달됐어요',
     'received-quotes',
-    // the request's quotes over the received-quotes tab, where one step back leads
+    // the request's quotes, one step back from which is the centre it was opened from
     async (page) => {
       await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
       await page.keyboard.press('Escape');
-      await page.getByTestId('ReceivedQuoteRow-700').getByText('PT').first().waitFor();
+      await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
+      await page.getByTestId('NotificationCenterListItem').first().waitFor();
     },
   ],
   [
@@ -161,6 +164,11 @@ describe('the notification centre', () => {
       await entry.click();
       await opens(page);
       await journey.screenshot(`notification-centre-opens-${shot}`);
+      if ((await page.locator('iframe').count()) > 0) {
+        // back from the site's page is the centre it was opened from
+        await page.getByRole('button', { name: '뒤로 가기' }).click();
+        await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
+      }
     }
     expect(journey.errors).toEqual([]);
   });

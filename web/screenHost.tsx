@@ -50,7 +50,7 @@ const customMessages = () => import('../app/chat/custom-message/index.ts');
 const autoMessages = () => import('../app/chat/auto-message/index.ts');
 const gosuActivity = () => import('../app/profile/activity/index.ts');
 const routePlaceholder = lazyScreen(() =>
-  import('../app/shell/root/RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
+  import('./hostedRouteStandIn.tsx').then((m) => m.HostedRouteStandIn),
 );
 
 /** The screens the page can start on, and those they open on their way. */

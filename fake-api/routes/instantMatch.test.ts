@@ -235,7 +235,8 @@ describe('the campaign endpoints', () => {
 
 const campaignsOf = async (api: FakeApi) => {
   const answer = await call(api, '/rest/v1/campaigns', { headers: bearer(gosu.token) });
-  return (answer.json as { response: { campaigns: { status: string }[] } }).response.campaigns;
+  return (answer.json as { response: { campaigns: { status: string; message?: string }[] } })
+    .response.campaigns;
 };
 
 describe('the running-campaign switch', () => {
@@ -254,6 +255,22 @@ describe('the running-campaign switch', () => {
     await postJson(api, '/__fake/gosu/campaigns', { userId: gosu.id, running: true });
     await postJson(api, '/__fake/reset', {});
     expect(await campaignsOf(api)).toEqual([]);
+  });
+
+  it('says it waits for requests only on a campaign that is sending', async () => {
+    const api = createFakeApi();
+    await postJson(api, '/__fake/gosu/campaigns', {
+      userId: gosu.id,
+      campaigns: [{ status: 'inprogress' }, { status: 'paused' }],
+    });
+    const messages = (await campaignsOf(api)).map((campaign) => [
+      campaign.status,
+      campaign.message,
+    ]);
+    expect(messages).toEqual([
+      ['inprogress', '조건에 맞는 요청서를 기다리고 있어요.'],
+      ['paused', ''],
+    ]);
   });
 
   it.each([[{ userId: 4242, running: true }], [{ userId: gosu.id, running: 'yes' }], [{}]])(

@@ -162,7 +162,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     '/v1/campaigns',
     withGosu((c, gosu) =>
       ok(c, {
-        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => item),
+        // the line under the bar speaks of waiting for requests only while the campaign sends
+        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => ({
+          ...item,
+          message: item.status === 'inprogress' ? item.message : '',
+        })),
         alert: state.leads.instantMatchListTexts[gosu.id]?.alert ?? null,
         tooltip: state.leads.instantMatchListTexts[gosu.id]?.tooltip ?? '',
       }),
@@ -739,6 +743,9 @@ function listedCampaign(
       quoteCount: numberOr(entry.quoteCount, 0),
       expectedQuoteCount: numberOr(entry.expectedQuoteCount, 5),
       cashAmount: numberOr(entry.cashAmount, 0),
+      ...(typeof entry.quoteCost === 'number' && isId(entry.quoteCost)
+        ? { quoteCost: entry.quoteCost }
+        : {}),
       ...(isRecord(entry.location) ? { location: entry.location as FakeCampaign['location'] } : {}),
       ...(typeof entry.constructionLicenseStatus === 'string'
         ? { constructionLicenseStatus: entry.constructionLicenseStatus }

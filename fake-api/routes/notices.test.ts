@@ -50,8 +50,19 @@ describe('the service site for in-app pages', () => {
 
   it('tells the address only to the app beside the pages', async () => {
     const script = await (await get('page-address.js')).text();
-    expect(script).toContain("postMessage({ type: 'velmix:page-address', url: here.href }, app)");
+    expect(script).toContain("type: 'velmix:page-address'");
+    expect(script).toMatch(/postMessage\([\s\S]*\},\s*app,\s*\)/);
     expect(script).not.toContain("'*'");
+  });
+
+  it('answers an address it lacks with a page that tells its 404 to the app', async () => {
+    for (const path of ['foo/bar/baz', 'market-nothing-here', '%2F%2Fevil.example']) {
+      const answer = await get(path);
+      expect(answer.status, path).toBe(404);
+      const text = await answer.text();
+      expect(text).toContain('<meta name="velmix-status" content="404">');
+      expect(text).toContain('<script src="/site/page-address.js"></script></head>');
+    }
   });
 
   it('links the usage guide to a hiring page of a seed service', async () => {

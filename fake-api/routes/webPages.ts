@@ -13,17 +13,29 @@ import { encodedPathBelow, readStaticFile } from '../staticFiles.ts';
 const PAGE_ADDRESS_SCRIPT = 'page-address.js';
 
 /**
- * Tells the framing app the page's address (a cross-origin frame's address is out of its reach),
- * and only to the app beside the web pages.
+ * Tells the framing app the page's address, title and status (a cross-origin frame's are out of
+ * its reach), and only to the app beside the web pages.
  */
 const PAGE_ADDRESS_JS = `(function () {
   if (window.parent === window) return;
   var here = window.location;
   var port = Number(here.port || (here.protocol === 'https:' ? 443 : 80));
   var app = here.protocol + '//' + here.hostname + ':' + (port - 1);
-  window.parent.postMessage({ type: 'velmix:page-address', url: here.href }, app);
+  var status = document.querySelector('meta[name="velmix-status"]');
+  window.parent.postMessage(
+    {
+      type: 'velmix:page-address',
+      url: here.href,
+      title: document.title,
+      status: status ? Number(status.content) : 200,
+    },
+    app,
+  );
 })();
 `;
+
+// The site's page for an address it does not have: it tells the framing app its status.
+const MISSING_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="velmix-status" content="404"><title>Not Found</title></head><body>Not Found</body></html>`;
 
 function withPageAddress(html: string): string {
   const tag = `<script src="${PREFIXES.web}${PAGE_ADDRESS_SCRIPT}"></script>`;
@@ -58,7 +70,13 @@ export function webPageRoutes(siteDir: string): Hono {
         : name
           ? (await readStaticFile(siteDir, `${name}.html`))?.bytes
           : undefined;
-    if (!page) return c.text('Not Found', 404, headers);
+    if (!page) {
+      return c.body(withPageAddress(MISSING_PAGE), 404, {
+        ...headers,
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-cache',
+      });
+    }
     return c.body(withPageAddress(new TextDecoder().decode(page)), 200, {
       ...headers,
       'content-type': 'text/html; charset=utf-8',

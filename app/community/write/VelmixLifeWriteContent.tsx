@@ -107,7 +107,11 @@ function TagInput() {
 function Pictures() {
   const { mediaList, setMediaList } = useVelmixLifeWriteScreenStore('mediaList');
   const room = PICTURE_MAX - mediaList.length;
-  const picker = useImageSelectorActionSheet({ maxImageCount: Math.max(room, 1) });
+  const picker = useImageSelectorActionSheet({
+    maxImageCount: Math.max(room, 1),
+    cutOverLimit: true,
+    tooManyImagesText: PICTURE_LIMIT_TOAST,
+  });
   const add = async () => {
     if (room <= 0) {
       ToastService.showToast(PICTURE_LIMIT_TOAST);

@@ -153,6 +153,7 @@ export const ScreenKeyEnum = Object.freeze({
   NotificationCenter: 'NotificationCenter',
   NotificationSetting: 'NotificationSetting',
   OpenSourceLicense: 'OpenSourceLicense',
+  PageNotFound: 'PageNotFound',
   Policy: 'Policy',
   PortfolioDetail: 'PortfolioDetail',
   PortfolioDetailModal: 'PortfolioDetailModal',

@@ -38,6 +38,18 @@ describe('mapLinkUrlToDeepLinkPath', () => {
   ])('%s → %s', (link, path) => {
     expect(mapLinkUrlToDeepLinkPath(link)).toBe(path);
   });
+
+  it.each<[string, string]>([
+    ['https://velmix.test/site/requests/12/quotes?quote_id=34', '/requests/12/quotes/34'],
+    ['https://velmix.test/site/requests/12/quotes', '/user/request/12'],
+    ['https://velmix.test/site/credit/history', '/mypage'],
+    ['https://velmix.test/site', '/'],
+    // another host, or a path beside the base, is left as it is
+    ['https://other.test/site/requests/12/quotes', '/site/requests/12/quotes'],
+    ['https://velmix.test/sites/requests/12/quotes', '/sites/requests/12/quotes'],
+  ])('on a web base under a path, %s → %s', (link, path) => {
+    expect(mapLinkUrlToDeepLinkPath(link, 'https://velmix.test/site/')).toBe(path);
+  });
 });
 
 describe('the page read from an answer', () => {

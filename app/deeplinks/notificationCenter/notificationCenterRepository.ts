@@ -1,5 +1,7 @@
 import { parseDateString } from '#/core/date';
 import { isRecord, readArray, readBoolean, readNumber, readString } from '#/core/read';
+import { UiSelector } from '#/core/store/selectors';
+import { getStore } from '#/core/store/storeAccess.ts';
 import { mapLinkUrlToDeepLinkPath } from './mapLinkUrlToDeepLinkPath.ts';
 import {
   type NotificationCenterItem,
@@ -36,7 +38,7 @@ function dateOrNull(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function mapItem(value: unknown): NotificationCenterItem | null {
+function mapItem(value: unknown, webBase?: string): NotificationCenterItem | null {
   if (!isRecord(value)) return null;
   const id = readNumber(value.id, null);
   if (id === null) return null;
@@ -47,16 +49,19 @@ function mapItem(value: unknown): NotificationCenterItem | null {
     contents: readString(value.contents, ''),
     createdAt: dateOrNull(value.created_at),
     isRead: readBoolean(value.is_read, false),
-    deepLink: mapLinkUrlToDeepLinkPath(value.link_url),
+    deepLink: mapLinkUrlToDeepLinkPath(value.link_url, webBase),
   };
 }
 
 /** A page of entries; entries without an id cannot be told apart and are left out. */
-export function mapNotificationCenterPage(answer: unknown): NotificationCenterPage {
+export function mapNotificationCenterPage(
+  answer: unknown,
+  webBase?: string,
+): NotificationCenterPage {
   const dto = isRecord(answer) ? answer : {};
   const list: NotificationCenterItem[] = [];
   for (const entry of readArray(dto.results)) {
-    const item = mapItem(entry);
+    const item = mapItem(entry, webBase);
     if (item) list.push(item);
   }
   return { nextCursor: nextCursorOf(dto.next), list };
@@ -65,7 +70,11 @@ export function mapNotificationCenterPage(answer: unknown): NotificationCenterPa
 export class NotificationCenterRepository {
   async getNotificationCenterItemList(cursor: string | null): Promise<NotificationCenterPage> {
     const answer = await new NotificationCenterApi().getNotificationCenterItemList(cursor ?? '');
-    return mapNotificationCenterPage(answer);
+    // links on the site's own base read as the paths below it
+    return mapNotificationCenterPage(
+      answer,
+      UiSelector.selectServerInfo(getStore().getState()).legacy,
+    );
   }
 
   /** Unread entries of the signed-in user; an answer without a count is an error, not zero. */

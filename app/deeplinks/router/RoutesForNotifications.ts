@@ -33,6 +33,7 @@ export const NO_ACTION = '딥링크: 정의된 액션이 없습니다.';
 export const NOT_HANDLED = '딥링크: 핸들링 하지 못했습니다.';
 export const WEB_VIEW_FAILED = '딥링크: 웹뷰로 연결하는데 실패했습니다.';
 export const WEB_VIEW_OPENED = '딥링크: 웹뷰로 연결되었습니다.';
+export const LINK_NOT_FOUND = '딥링크: 열 수 없는 값의 링크입니다.';
 
 function reset(routes: { name: string; params?: object }[]): void {
   if (!navigationRef.isReady()) return;
@@ -101,6 +102,12 @@ export class RoutesForNotifications {
     }
     // A page a web view handed over would only come back to a web view.
     const fromWebView = extraData?.fromWebView === true;
+    if (this.isRefusedKnownLink(url)) {
+      // a link of the app's own shape whose id or value cannot be: the site has no such page either
+      reset([{ name: ScreenKeyEnum.Main }, { name: ScreenKeyEnum.PageNotFound }]);
+      CrashAnalyticsService.sendDebug(LINK_NOT_FOUND, { deepLink: recorded });
+      return { isHandled: true };
+    }
     if (!fromWebView && (UrlUtils.isRelativeUrl(url) || UrlUtils.hasHttpScheme(url))) {
       const { hostname } = UrlUtils.parse(url);
       if (hostname !== SHORT_LINK_HOST && hostname !== ONE_LINK_HOST) {
@@ -114,6 +121,20 @@ export class RoutesForNotifications {
       metadata: { deepLink: recorded },
     });
     return { isHandled: false };
+  }
+
+  /**
+   * A link every action declined though one's pattern fits it (its first segment a literal, so
+   * not the category rows, which fit any path): its values were refused.
+   */
+  private isRefusedKnownLink(url: string): boolean {
+    if (convertVelmixDeepLinkUrlToRelativeUrl(url) === null) return false;
+    return this.routesList.some(
+      (entry) =>
+        entry.route !== undefined &&
+        !entry.route.pattern.startsWith('/:') &&
+        entry.getParams(url) !== undefined,
+    );
   }
 
   /** The service's own pages open in the web view; another site opens in the browser. */

@@ -113,14 +113,14 @@ describe('the walk built from the table', () => {
     expect(takers).toEqual(name === 'ActionKakaoDefault' ? ['ActionNotice', name] : [name]);
   });
 
-  it('a declined link goes on to the fallbacks', async () => {
+  it('a declined link goes on to the fallbacks, which find no such page', async () => {
     const actions = recordNavigation();
     const router = RoutesForNotifications.getInstance();
     expect(router.routing(new DeepLink({ url: '/chats/abc' }), { id: 3, isGosu: false })).toEqual({
       isHandled: true,
     });
     await settle();
-    expect(steps(actions)).toEqual(['RESET Main,VelmixWebView']);
+    expect(steps(actions)).toEqual(['RESET Main,PageNotFound']);
   });
 
   it('the integrated search link searches its keyword on its tab, extra query keys aside', async () => {

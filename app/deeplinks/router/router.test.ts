@@ -141,6 +141,30 @@ describe('the fallbacks', () => {
       expect(warn.mock.calls[0]?.[0].error.message).toBe('딥링크: 핸들링 하지 못했습니다.');
   });
 
+  it.each(['/profile/abc', '/chats/abc', '/notice/-1', '/ip/products/abc/qna'])(
+    '%s, a known link with a value it cannot take, lands on the not-found page',
+    (url) => {
+      const actions = recordNavigation();
+      expect(router.routing(new DeepLink({ url }), { id: 3, isGosu: false }).isHandled).toBe(true);
+      expect(routesOf(actions.at(-1))).toEqual([
+        ['Main', null],
+        ['PageNotFound', null],
+      ]);
+    },
+  );
+
+  it.each(['/foo/bar/baz', '/market-nothing-here', '/%2F%2Fevil.example'])(
+    '%s, a path no link has, is left to the site’s own page',
+    (url) => {
+      const actions = recordNavigation();
+      expect(router.routing(new DeepLink({ url }), { id: 3, isGosu: false }).isHandled).toBe(true);
+      expect(routesOf(actions.at(-1))).toEqual([
+        ['Main', null],
+        ['VelmixWebView', { url }],
+      ]);
+    },
+  );
+
   it('another site opens in the browser without its tokens, never inside the app', () => {
     const actions = recordNavigation();
     const url = 'https://evil.test/page?token=web-secret&cxtoken=cx-secret&a=1';

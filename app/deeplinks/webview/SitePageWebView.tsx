@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import type { WebViewHandle, WebViewNavigation } from '#/platform/webView';
+import type { WebViewHandle, WebViewHttpError, WebViewNavigation } from '#/platform/webView';
 import { CommonWebView } from './CommonWebView.tsx';
 import { buildSiteAddress } from './siteAddress.ts';
 
@@ -16,6 +16,7 @@ export interface SitePageWebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
   ref?: Ref<WebViewHandle>;
 }
 

@@ -15,6 +15,7 @@ import { RoutesForNotifications } from '../router/index.ts';
 import {
   buildSiteAddress,
   HAND_OVER_DELAY_MS,
+  PageNotFoundScreen,
   placeWebViewUrl,
   VelmixWebViewModalScreen,
   type VelmixWebViewParams,
@@ -42,6 +43,7 @@ async function open(
   const screens: Record<string, ComponentType> = {
     [ScreenKeyEnum.VelmixWebView]: VelmixWebViewScreen,
     [ScreenKeyEnum.VelmixWebViewModal]: VelmixWebViewModalScreen,
+    [ScreenKeyEnum.PageNotFound]: PageNotFoundScreen,
   };
   render(
     <Provider store={store}>
@@ -274,6 +276,34 @@ describe.each([
     vi.useRealTimers();
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(routing).not.toHaveBeenCalled();
+  });
+
+  it('takes the page’s own title while its opener gave none', async () => {
+    await openPage(key, { url: '/events/3' });
+    const title = () => screen.getByTestId('ScreenHeaderTitle').textContent;
+    expect(title()).toBe('');
+    act(() =>
+      webViewDriver.last().onNavigationStateChange?.({
+        url: `${WEB_BASE}events/3`,
+        loading: false,
+        canGoBack: false,
+        title: '봄맞이 이벤트',
+      }),
+    );
+    expect(title()).toBe('봄맞이 이벤트');
+    // the frame's load event comes after the page's word and cannot read the title
+    act(() => webViewDriver.finishLoad(`${WEB_BASE}events/3`));
+    expect(title()).toBe('봄맞이 이벤트');
+  });
+
+  it('gives way to the app’s not-found page when the site has no such page', async () => {
+    await openPage(key, { url: '/foo/bar/baz' });
+    act(() =>
+      webViewDriver.last().onHttpError?.({ url: `${WEB_BASE}foo/bar/baz`, statusCode: 404 }),
+    );
+    await screen.findByText('페이지를 찾을 수 없어요');
+    expect(screen.getByRole('button', { name: '홈으로 가기' })).toBeTruthy();
+    expect(screen.queryByTestId('SitePageWebView')).toBeNull();
   });
 
   it('shows the failure text for a site page that cannot load', async () => {

@@ -36,6 +36,7 @@ function PageBody({
           url={url}
           onLoadStart={screen.onLoadStart}
           onNavigationStateChange={screen.onNavigationStateChange}
+          onHttpError={screen.onHttpError}
         />
         <Loading loading={screen.isLoading} text={PAGE_LOADING} />
       </View>
@@ -67,7 +68,7 @@ function WebViewScreen({ modal }: { modal: boolean }) {
   const screen = useWebViewScreen(params, route.key);
   const url = params?.url ?? '';
   const inApp = useOutsidePage(url, screen.close);
-  const title = params?.title ?? '';
+  const { title } = screen;
   // The modal screen's close button turns into a back button while the page steps back.
   const header =
     modal && !screen.stepsBack ? (

@@ -4,6 +4,12 @@ export {
   type CommonWebViewProps,
   ownPageOnly,
 } from './CommonWebView.tsx';
+export {
+  PAGE_NOT_FOUND_CONTENT,
+  PAGE_NOT_FOUND_HOME,
+  PAGE_NOT_FOUND_TITLE,
+  PageNotFoundScreen,
+} from './PageNotFoundScreen.tsx';
 export { SITE_PAGE_FAILED, SitePageWebView, useTargetUrl } from './SitePageWebView.tsx';
 export { buildSiteAddress, type SiteAddressContext } from './siteAddress.ts';
 export {

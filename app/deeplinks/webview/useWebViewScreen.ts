@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
-import type { WebViewHandle, WebViewNavigation } from '#/platform/webView';
+import type { WebViewHandle, WebViewHttpError, WebViewNavigation } from '#/platform/webView';
 import { DeepLink, UrlUtils } from '../model/index.ts';
 import { RoutesForNotifications } from '../router/index.ts';
 
@@ -64,6 +65,7 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
   const page = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const [pageTitle, setPageTitle] = useState('');
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const user = useRef({ id: myId, isGosu });
   user.current = { id: myId, isGosu };
@@ -88,6 +90,8 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
   const onNavigationStateChange = (event: WebViewNavigation) => {
     setIsLoading(event.loading);
     setCanGoBack(event.canGoBack);
+    // a load event tells no title; only a page's own word changes it
+    if (event.title !== undefined) setPageTitle(event.title);
     if (event.loading || !isHandedOverPath(event.url, webBase)) return;
     clearTimeout(handOver.current);
     const address = handedOverLink(event.url, webBase);
@@ -100,9 +104,24 @@ export function useWebViewScreen(params: VelmixWebViewParams | undefined, routeK
     }, HAND_OVER_DELAY_MS);
   };
 
+  // A page the site lacks is the app's own not-found screen, never the site's bare answer.
+  const onHttpError = (error: WebViewHttpError) => {
+    if (error.statusCode !== 404) return;
+    const state = navigation.getState();
+    if (!state?.routes.some((route) => route.key === routeKey)) return;
+    navigation.dispatch({
+      ...StackActions.replace(ScreenKeyEnum.PageNotFound),
+      source: routeKey,
+      target: state.key,
+    });
+  };
+
   return {
     page,
     stepsBack,
+    // the opener's title first, else the one the page tells
+    title: params?.title || pageTitle,
+    onHttpError,
     back,
     close: popSelf,
     isLoading,

@@ -15,6 +15,9 @@ import { toConfirmedFiles } from './useImageSelectorActionSheet.ts';
 
 export interface FileSelectorOptions {
   maxImageCount?: number;
+  /** cut a library pick over `maxImageCount` before answering, with `tooManyImagesText` */
+  cutOverLimit?: boolean;
+  tooManyImagesText?: string;
 }
 
 const CHOICES = [SELECT_CAMERA, SELECT_LIBRARY, SELECT_FILE] as const;
@@ -37,7 +40,11 @@ export function useFileSelectorActionSheet(options: FileSelectorOptions = {}): S
             return toConfirmedFiles(await images.getCameraImage());
           case 1:
             return toConfirmedFiles(
-              await images.getGalleryImage({ maxImageCount: current.maxImageCount ?? 1 }),
+              await images.getGalleryImage({
+                maxImageCount: current.maxImageCount ?? 1,
+                cutOverLimit: current.cutOverLimit,
+                tooManyImagesText: current.tooManyImagesText,
+              }),
             );
           default: {
             const document = await files.getDocument();

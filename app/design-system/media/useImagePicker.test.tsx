@@ -132,10 +132,12 @@ describe('the photo checks of a library pick', () => {
     expect(pickerDriver.opened()[0]?.settings).not.toHaveProperty('compressImageMaxWidth', 1000);
   });
 
-  it('leaves out photos beyond maxImageCount and says how many may be attached', async () => {
+  it('asked to cut, leaves out the photos past maxImageCount and says how many may go', async () => {
     const { result } = mountPicker();
     pickerDriver.answerNext(['a', 'b', 'c'].map((name) => pickedFile(`/tmp/${name}.jpg`, 10)));
-    const files = await act(() => result.current.getGalleryImage({ maxImageCount: 2 }));
+    const files = await act(() =>
+      result.current.getGalleryImage({ maxImageCount: 2, cutOverLimit: true }),
+    );
     expect(names(files)).toEqual(['a.jpg', 'b.jpg']);
     expect(toasts.messages).toEqual(['파일은 최대 2개까지 첨부가 가능합니다.']);
   });
@@ -169,6 +171,22 @@ describe('picker settings', () => {
       via: 'picker',
       settings: { ...expected, showsSelectedCount: false, forceJpg: true, mediaType: 'photo' },
     });
+  });
+
+  it.each([
+    ['left whole for a caller that tells and cuts in its own words', {}, 4, []],
+    [
+      'cut where the caller asks, with its text',
+      { cutOverLimit: true, tooManyImagesText: '사진은 최대 2장까지 첨부 가능합니다.' },
+      2,
+      ['사진은 최대 2장까지 첨부 가능합니다.'],
+    ],
+  ])('a pick over the limit is %s', async (_case, options, kept, told) => {
+    const { result } = mountPicker();
+    pickerDriver.answerNext([1, 2, 3, 4].map((n) => pickedFile(`/tmp/p${n}.jpg`, 10)));
+    const files = await act(() => result.current.getGalleryImage({ maxImageCount: 2, ...options }));
+    expect(files).toHaveLength(kept);
+    expect(toasts.messages).toEqual(told);
   });
 
   it('keeps the same pair from one render to the next', () => {

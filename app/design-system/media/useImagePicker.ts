@@ -24,7 +24,11 @@ export interface CameraImageOptions {
 export interface GalleryImageOptions extends CameraImageOptions {
   maxImageCount: number;
   pixelLimit?: PixelLimit | null;
-  /** the toast when the picker returned more photos than asked; the count's text by default */
+  /**
+   * Cut a pick over the limit here, telling `tooManyImagesText` (the count's text by default).
+   * Without it the whole pick goes back, for a caller that tells and cuts in its own words.
+   */
+  cutOverLimit?: boolean;
   tooManyImagesText?: string;
 }
 
@@ -114,6 +118,7 @@ export function useImagePicker(): ImagePickerHook {
         pixelLimit,
         crop,
         cropOption,
+        cutOverLimit = false,
         tooManyImagesText,
       }: GalleryImageOptions) {
         const several = !crop;
@@ -131,9 +136,9 @@ export function useImagePicker(): ImagePickerHook {
             ...cropSettings(crop, cropOption),
           },
         });
-        // Some pickers take no limit; the extra photos are left out and the user is told.
+        // Some pickers take no limit: the extra photos are cut here only when the caller asks.
         let list = asList(picked);
-        if (list.length > maxImageCount && maxImageCount > 0) {
+        if (cutOverLimit && list.length > maxImageCount && maxImageCount > 0) {
           ToastService.showToast(tooManyImagesText ?? tooManyImagesMessage(maxImageCount));
           list = list.slice(0, maxImageCount);
         }

@@ -20,6 +20,8 @@ export interface ImageSelectorOptions {
   cropOption?: CropOption;
   /** the global loading overlay while the photos are picked and checked */
   showLoading?: boolean;
+  /** cut a gallery pick over `maxImageCount` before answering, with `tooManyImagesText` */
+  cutOverLimit?: boolean;
   /** the toast when the gallery returned more photos than asked */
   tooManyImagesText?: string;
 }
@@ -50,6 +52,7 @@ export function useImageSelectorActionSheet(options: ImageSelectorOptions = {}):
           crop = false,
           cropOption,
           showLoading,
+          cutOverLimit,
           tooManyImagesText,
         } = current;
         if (showLoading) loading(true);
@@ -62,6 +65,7 @@ export function useImageSelectorActionSheet(options: ImageSelectorOptions = {}):
                   pixelLimit,
                   crop,
                   cropOption,
+                  cutOverLimit,
                   tooManyImagesText,
                 });
           return toConfirmedFiles(files);

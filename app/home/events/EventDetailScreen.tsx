@@ -14,6 +14,7 @@ import { CommonError } from '#/design-system/errors';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
+import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -34,6 +35,9 @@ export interface EventDetailParams {
 }
 
 export const EVENT_RETRY = '다시 시도하기';
+export const EVENT_NOT_FOUND_TITLE = '이벤트를 찾을 수 없어요';
+export const EVENT_NOT_FOUND_CONTENT = '끝났거나 없는 이벤트예요.';
+export const EVENT_HOME = '홈으로 가기';
 export const EVENT_LOAD_ERROR_TITLE = '이벤트를 불러오지 못했어요';
 const EVENT_LOCATION = 'event_detail';
 
@@ -158,7 +162,17 @@ export function EventDetailScreen() {
           <Spinner size="large" color={Color.Teal500} />
         </View>
       ) : null}
-      {load.status === 'failed' ? (
+      {load.status === 'failed' && load.refused ? (
+        <CommonError
+          icon={iconCommon404ErrorEmpty}
+          title={EVENT_NOT_FOUND_TITLE}
+          content={load.refused.reason || EVENT_NOT_FOUND_CONTENT}
+          btnTitle={EVENT_HOME}
+          btnAction={() => void new NavigationService().resetToHomeScreen()}
+          style={styles.center}
+        />
+      ) : null}
+      {load.status === 'failed' && !load.refused ? (
         <CommonError networkError btnTitle={EVENT_RETRY} btnAction={reload} style={styles.center} />
       ) : null}
       {event ? (

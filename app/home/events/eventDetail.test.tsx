@@ -145,14 +145,24 @@ describe('the event page', () => {
   });
 
   it.each([['abc'], [0], [-4], [1.5], [undefined]])(
-    'an event id of %s shows the error view and asks nothing',
+    'an event id of %s says there is no such event and asks nothing',
     async (eventId) => {
       mount({ eventId, launchMode: 'auto' });
-      expect(await screen.findByText('다시 시도하기')).toBeTruthy();
+      expect(await screen.findByText('이벤트를 찾을 수 없어요')).toBeTruthy();
+      expect(screen.queryByText('다시 시도하기')).toBeNull();
       expect(eventReads()).toEqual([]);
       expect(sent.some((request) => request.path.startsWith('v2/promotions/events'))).toBe(false);
     },
   );
+
+  it('an id the server refuses says so in its words and offers the home, not a retry', async () => {
+    mount({ eventId: 999999, launchMode: 'auto' });
+    expect(await screen.findByText('이벤트를 찾을 수 없어요')).toBeTruthy();
+    expect(screen.getByText('존재하지 않는 이벤트입니다.')).toBeTruthy();
+    expect(screen.queryByText('통신상태가 좋지 않아요')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '홈으로 가기' }));
+    expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+  });
 
   it('a failed load shows the error view, whose retry loads the event', async () => {
     fake.server.use(

@@ -10,6 +10,7 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import {
   AlreadyReceivedCouponBySamePhoneNumError,
+  BadRequestError,
   BusinessError,
   NotFoundError,
   shownErrorText,
@@ -28,7 +29,19 @@ import {
 export const EVENT_LOAD_FAILED = '이벤트 상세 조회 실패';
 
 export type EventLoad =
-  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; event: EventDetail };
+  | { status: 'loading' }
+  /** `refused`: the server turned the id down (no such event), which no retry mends. */
+  | { status: 'failed'; refused?: { reason: string } }
+  | { status: 'loaded'; event: EventDetail };
+
+function refusal(error: unknown): { reason: string } | undefined {
+  const refused =
+    error instanceof BusinessError ||
+    error instanceof BadRequestError ||
+    error instanceof NotFoundError;
+  if (!refused) return undefined;
+  return { reason: shownErrorText(error) };
+}
 
 /** The event of the route, and the coupon issue that tells the user itself why it failed. */
 export function useViewModel(eventId: unknown) {
@@ -41,7 +54,7 @@ export function useViewModel(eventId: unknown) {
     const generation = ++asked.current;
     // a link or caller that names no real event gets the error view, and nothing is asked
     if (!isEventId(eventId)) {
-      setLoad({ status: 'failed' });
+      setLoad({ status: 'failed', refused: { reason: '' } });
       return;
     }
     setLoad({ status: 'loading' });
@@ -57,7 +70,9 @@ export function useViewModel(eventId: unknown) {
           tag: ErrorTag.Main,
           metadata: { eventId },
         });
-        if (generation === asked.current) setLoad({ status: 'failed' });
+        if (generation !== asked.current) return;
+        const refused = refusal(error);
+        setLoad(refused ? { status: 'failed', refused } : { status: 'failed' });
       });
   }, [eventId, reduxStore]);
 

@@ -122,8 +122,17 @@ describe('the campaign detail', () => {
     });
   });
 
+  it('a quote below the notice’s amount shows no licence notice and keeps its showing', async () => {
+    await giveCampaigns([{ constructionLicenseStatus: 'unregistered', quoteCost: 150_000 }]);
+    open();
+    await screen.findByRole('button', { name: '서비스 지역 수정' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(licenceNotices()).toBe(0);
+    expect(await new KeyValueStorage().get(`${LICENCE_NOTICE_KEY_PREFIX}${FIRST}`)).toBeNull();
+  });
+
   it('shows the licence notice once per state, and "등록하기" opens the construction licence', async () => {
-    await giveCampaigns([{ constructionLicenseStatus: 'unregistered' }]);
+    await giveCampaigns([{ constructionLicenseStatus: 'unregistered', quoteCost: 15_000_000 }]);
     open();
     await expectAlert(
       '전문건설업 등록증',
@@ -154,7 +163,7 @@ describe('the campaign detail', () => {
   });
 
   it('shows overlapping reloads the notice only once', async () => {
-    await giveCampaigns([{ constructionLicenseStatus: 'reject' }]);
+    await giveCampaigns([{ constructionLicenseStatus: 'reject', quoteCost: 20_000_000 }]);
     open();
     await expectAlert('전문건설업 등록증');
     // a reload while it is open: a new detail object in the store

@@ -7,6 +7,8 @@ import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { PROFILE_ITEM } from './useStatusChange.ts';
 
 export const LICENCE_NOTICE_KEY_PREFIX = '7ad8fe6b-4fa5-4115-a878-fd7cb768af18:';
+/** The quote amount the notice speaks of ("1,500만원 이상 견적"). */
+export const LICENCE_QUOTE_AMOUNT = 15_000_000;
 
 const storage = new KeyValueStorage();
 
@@ -14,7 +16,10 @@ const storage = new KeyValueStorage();
 // it and then finds the state stored: the notice never shows twice for one state
 const queues = new Map<number, Promise<void>>();
 
-/** Once per campaign and licence state: a reminder that large quotes need the licence. */
+/**
+ * Once per campaign and licence state, and only for a quote at the amount it names: a reminder
+ * that large quotes need the licence. A smaller quote keeps its showing for the day it grows.
+ */
 export function useUseCase_바로견적_상세_진입시_전문건설업_자격증_검증_및_등록모달_노출(
   detail: InstantMatchCampaignDetail | undefined,
 ): void {
@@ -24,7 +29,7 @@ export function useUseCase_바로견적_상세_진입시_전문건설업_자격�
   handles.current = { alert, navigation };
 
   useEffect(() => {
-    if (!detail) return;
+    if (!detail || !(detail.quotePrice.amount >= LICENCE_QUOTE_AMOUNT)) return;
     const id = detail.id;
     const state = detail.constructionLicenseStatus;
     const run = async () => {

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IamportSmsCertificationModuleScreen } from '#/accounts/certification';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef, registerPlaceholderScreens, routeHandlerOf } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 
 import { store } from '#/core/store';
@@ -10,7 +10,6 @@ import { patchMeThunk } from '#/core/store/slices/me';
 import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as certificationDriver } from '#/platform/identityCertification';
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
-import { keyValueStore } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
@@ -21,7 +20,6 @@ import {
 import {
   alertShown,
   expectAlert,
-  GUIDE_STORAGE_KEY,
   quotesOn,
   renderQuoteScreen,
   sendButton,
@@ -55,13 +53,10 @@ async function openLead(requestId: number = LEAD, screens = {}) {
 beforeEach(async () => {
   sent.length = 0;
   toasts = captureToasts();
-  // the guide was seen on an earlier visit
-  await keyValueStore.setItem(GUIDE_STORAGE_KEY, '1');
   await signInSeedGosu(gosu);
 });
 afterEach(async () => {
   toasts.stop();
-  await keyValueStore.removeItem(GUIDE_STORAGE_KEY);
   certificationDriver.reset();
   iapDriver.reset();
   await signOut();
@@ -227,32 +222,6 @@ describe('leaving and loading', () => {
     });
     await waitForLead(LEAD);
     await sendButton('견적을 작성해주세요');
-  });
-});
-
-describe('the quote-sending guide', () => {
-  it('shows on the first quote screen ever and never again', async () => {
-    await keyValueStore.removeItem(GUIDE_STORAGE_KEY);
-    await openLead();
-    await findProbeOf(ScreenKeyEnum.QuoteSendingInformationUse);
-    expect(await keyValueStore.getItem(GUIDE_STORAGE_KEY)).toBe('1');
-  });
-
-  it('while the guide is not built it opens nothing and keeps its one showing for it', async () => {
-    await keyValueStore.removeItem(GUIDE_STORAGE_KEY);
-    const takeBack = registerPlaceholderScreens([ScreenKeyEnum.QuoteSendingInformationUse]);
-    try {
-      await openLead();
-      await sendButton('견적을 작성해주세요');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(topRoute()?.name).toBe(ScreenKeyEnum.QuoteWithRequest);
-      expect(await keyValueStore.getItem(GUIDE_STORAGE_KEY)).toBeNull();
-    } finally {
-      takeBack();
-    }
-    cleanup();
-    await openLead();
-    await findProbeOf(ScreenKeyEnum.QuoteSendingInformationUse);
   });
 });
 

@@ -55,7 +55,6 @@ import {
   useUseCase_만료된_요청서경우_이전페이지로_돌아가기,
   useUseCase_면허등록_확인하기_클릭시_프로필_수정화면으로_이동,
   useUseCase_스크롤_위치에_따라_헤더_타이틀_변경,
-  useUseCase_최초_진입_시_한_번만_이용안내_화면_이동,
 } from './rules.ts';
 import { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore } from './store.ts';
 import { useCurrentPositionY } from './useCurrentPositionY.ts';
@@ -172,7 +171,6 @@ export function QuoteWithRequestContent() {
   const { changeHeaderTitleAccordingToScrollPosition, summaryLayout } =
     useUseCase_스크롤_위치에_따라_헤더_타이틀_변경();
   useUseCase_만료된_요청서경우_이전페이지로_돌아가기();
-  useUseCase_최초_진입_시_한_번만_이용안내_화면_이동();
   useUseCase_면허등록_확인하기_클릭시_프로필_수정화면으로_이동();
   const { retry } = useUseCase_화면_최초_진입시_데이터_조회_및_트래커_발송();
   useUseCase_화면_진입시마다_요청서_정보_업데이트();

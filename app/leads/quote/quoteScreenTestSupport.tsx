@@ -17,8 +17,6 @@ import { QuoteWithRequestScreen } from './QuoteWithRequestScreen.tsx';
 
 const Probe = RouteProbe as ComponentType;
 
-export const GUIDE_STORAGE_KEY = 'LIMITED_CALLABLE_FUNCTION:8C8F5081-F18D-4121-A6CD-9C4D10B743FE';
-
 /** The seed gosu signed in, with the account and profile the screen's checks read. */
 export async function signInSeedGosu(gosu: { id: number; token: string }) {
   await signInGosu(gosu);

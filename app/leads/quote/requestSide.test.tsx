@@ -14,12 +14,7 @@ import {
   RouteProbe,
   signOut,
 } from '../frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
-import {
-  GUIDE_STORAGE_KEY,
-  renderQuoteScreen,
-  signInSeedGosu,
-  waitForLead,
-} from './quoteScreenTestSupport.tsx';
+import { renderQuoteScreen, signInSeedGosu, waitForLead } from './quoteScreenTestSupport.tsx';
 import { joinedDateText, QuoteWithRequestCustomerInfo } from './views/ExpandedRequestView.tsx';
 import { LICENSE_NOTICE_TEXT, ServiceGosuLicenseCheckInfoView } from './views/notices.tsx';
 import { isReportedRequest } from './views/ReportButton.tsx';
@@ -40,12 +35,10 @@ async function openLead(requestId: number) {
 }
 
 beforeEach(async () => {
-  await keyValueStore.setItem(GUIDE_STORAGE_KEY, '1');
   await signInSeedGosu(gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  await keyValueStore.removeItem(GUIDE_STORAGE_KEY);
   await keyValueStore.removeItem(ChatStorageKey.REPORTED_LIST);
   await signOut();
 });

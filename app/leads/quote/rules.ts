@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useCallbackRunSpecificTimes } from '#/core/exposure';
 import { useMeasureLayout, useRootStackNavigation } from '#/core/hooks';
-import { isBuiltScreen, NavigationService } from '#/core/navigation';
+import { NavigationService } from '#/core/navigation';
 import { useAlertModal } from '#/design-system/feedback';
 import { ProfileItemKeyEnum } from '#/profile';
 import { useQuoteWithRequestScreenEventBus } from './events.ts';
-import { isAlbaLead, useLeadDetail } from './lead.ts';
+import { useLeadDetail } from './lead.ts';
 import { useQuoteWithRequestScreenStore } from './store.ts';
 
-export const QUOTE_SENDING_GUIDE_KEY = '8C8F5081-F18D-4121-A6CD-9C4D10B743FE';
 export const EXPIRED_REQUEST_TEXT = '만료된 요청서입니다.';
 
 /** The header shows the service title once the summary has scrolled away. */
@@ -50,31 +48,6 @@ export function useUseCase_만료된_요청서경우_이전페이지로_돌아�
     });
     if (navigation.canGoBack()) navigation.goBack();
   }, [isExpired, alert, navigation]);
-}
-
-/**
- * The quote-sending guide, once per install. It is decided once the lead has loaded. A
- * part-time job neither shows it nor uses up its one run, and neither does a guide page not
- * built yet, so the run waits for the day it is.
- */
-export function useUseCase_최초_진입_시_한_번만_이용안내_화면_이동() {
-  const bus = useQuoteWithRequestScreenEventBus();
-  const detail = useLeadDetail();
-  const entered = useRef(false);
-  const decided = useRef(false);
-  const showGuide = useCallbackRunSpecificTimes(QUOTE_SENDING_GUIDE_KEY, 1, () =>
-    new NavigationService().push(ScreenKeyEnum.QuoteSendingInformationUse),
-  );
-  const decide = useCallback(() => {
-    if (!entered.current || decided.current || !detail) return;
-    decided.current = true;
-    if (!isAlbaLead(detail) && isBuiltScreen(ScreenKeyEnum.QuoteSendingInformationUse)) showGuide();
-  }, [detail, showGuide]);
-  bus.useSubscribe('화면_최초_진입함', () => {
-    entered.current = true;
-    decide();
-  });
-  useEffect(decide, [decide]);
 }
 
 /** "면허 등록하기" opens the construction-licence section of the profile settings. */

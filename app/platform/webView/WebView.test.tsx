@@ -85,4 +85,31 @@ describe('the address a framed page tells', () => {
     tell('http://localhost:8082', frame, data);
     expect(events).toEqual(['http://localhost:8082/site/hire/pt']);
   });
+
+  it('passes on the page’s title and an error status it tells', () => {
+    const states: { url: string; title?: string }[] = [];
+    const errors: { url: string; statusCode: number }[] = [];
+    const { container } = render(
+      <WebView
+        source={{ uri: PAGE }}
+        pageAddressOrigin="http://localhost:8082"
+        onNavigationStateChange={(state) => states.push({ url: state.url, title: state.title })}
+        onHttpError={(error) => errors.push(error)}
+      />,
+    );
+    const frame = container.querySelector('iframe')?.contentWindow ?? null;
+    const missing = 'http://localhost:8082/site/foo';
+    tell('http://localhost:8082', frame, {
+      type: PAGE_ADDRESS_MESSAGE,
+      url: PAGE,
+      title: '이용안내',
+      status: 200,
+    });
+    tell('http://localhost:8082', frame, { type: PAGE_ADDRESS_MESSAGE, url: missing, status: 404 });
+    expect(states).toEqual([
+      { url: PAGE, title: '이용안내' },
+      { url: missing, title: undefined },
+    ]);
+    expect(errors).toEqual([{ url: missing, statusCode: 404 }]);
+  });
 });

@@ -8,6 +8,14 @@ export interface WebViewNavigation {
   url: string;
   loading: boolean;
   canGoBack: boolean;
+  /** The page's own title, when the page told it (the frame's load event cannot read it). */
+  title?: string;
+}
+
+/** A page that loaded with an error status (the site's missing page, say). */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
 }
 
 export interface WebViewHandle {
@@ -33,6 +41,8 @@ export interface WebViewProps {
   applicationNameForUserAgent?: string;
   /** A load that failed: in the browser only a load started offline is known to fail. */
   onError?: (error: WebViewError) => void;
+  /** A page answered with an error status: in the browser only a page that tells its status. */
+  onHttpError?: (error: WebViewHttpError) => void;
   /**
    * The origin whose framed pages may tell their address (a cross-origin frame's address is out
    * of reach otherwise); messages from any other window or origin are ignored.
@@ -201,13 +211,23 @@ export function WebView(props: WebViewProps) {
     const told = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       if (event.origin !== pageAddressOrigin) return;
-      const data = event.data as { type?: unknown; url?: unknown } | null;
+      const data = event.data as {
+        type?: unknown;
+        url?: unknown;
+        title?: unknown;
+        status?: unknown;
+      } | null;
       if (data?.type !== PAGE_ADDRESS_MESSAGE || typeof data.url !== 'string') return;
       latest.current.onNavigationStateChange?.({
         url: data.url,
         loading: false,
         canGoBack: loads.current > 1,
+        // a page without a title tells "", which is a title too
+        ...(typeof data.title === 'string' ? { title: data.title } : {}),
       });
+      if (typeof data.status === 'number' && data.status >= 400) {
+        latest.current.onHttpError?.({ url: data.url, statusCode: data.status });
+      }
     };
     window.addEventListener('message', told);
     return () => window.removeEventListener('message', told);

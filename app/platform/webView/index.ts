@@ -6,6 +6,7 @@ export {
   WebView,
   type WebViewError,
   type WebViewHandle,
+  type WebViewHttpError,
   type WebViewNavigation,
   type WebViewProps,
   type WebViewSource,

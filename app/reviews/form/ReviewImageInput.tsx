@@ -31,6 +31,7 @@ export function ReviewImageInput({ imageList, onChangeImageList }: ReviewImageIn
   const room = MAX_REVIEW_PHOTOS - imageList.length;
   const sheet = useImageSelectorActionSheet({
     maxImageCount: room,
+    cutOverLimit: true,
     tooManyImagesText: TOO_MANY_PHOTOS_TEXT,
   });
   const alert = useAlertModal();

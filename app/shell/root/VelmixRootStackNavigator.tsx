@@ -4,7 +4,7 @@ import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getScreenOptions as getMainCategoryScreenOptions } from '#/catalogue/mainCategoryOptions/index.ts';
 import { ScreenKeyEnum } from '#/core/enums';
-import { getFadeModalScreenOptions, registerPlaceholderScreens } from '#/core/navigation';
+import { getFadeModalScreenOptions } from '#/core/navigation';
 import { runtimeErrorBoundaryLayout } from '#/design-system/errors';
 import { lazyScreen } from '#/design-system/lazyScreen';
 import { useVelmixDevMenu } from '../developer/useVelmixDevMenu.ts';
@@ -102,18 +102,9 @@ const ModalRequestReviewScreen = lazyScreen(() =>
 const ReviewRequestChatroomListScreen = lazyScreen(() =>
   reviewRequests().then((m) => m.ReviewRequestChatroomListScreen),
 );
-const RoutePlaceholderScreen = lazyScreen(() =>
-  import('./RoutePlaceholderScreen.tsx').then((m) => m.RoutePlaceholderScreen),
+const ReservationServiceListScreen = lazyScreen(() =>
+  import('#/profile/reservation/index.ts').then((m) => m.ReservationServiceListScreen),
 );
-// Screens other features will build; until then they say so, and the app opens none by itself.
-const PLACEHOLDER_ROUTES = [
-  // opened from the quote screen
-  ScreenKeyEnum.QuoteSendingInformationUse,
-  // opened from the gosu detail screen's reserve button
-  ScreenKeyEnum.ReservationServiceList,
-] as const;
-const MODAL_PLACEHOLDER_ROUTES = [] as const;
-registerPlaceholderScreens([...PLACEHOLDER_ROUTES, ...MODAL_PLACEHOLDER_ROUTES]);
 const CampaignServiceGridListScreen = lazyScreen(() =>
   import('#/home/campaignServiceList/index.ts').then((m) => m.CampaignServiceGridListScreen),
 );
@@ -500,6 +491,9 @@ const LongTextViewAllScreen = lazyScreen(() =>
 );
 const VelmixWebViewModalScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewModalScreen),
+);
+const PageNotFoundScreen = lazyScreen(() =>
+  import('#/deeplinks/webview').then((m) => m.PageNotFoundScreen),
 );
 const VelmixWebViewScreen = lazyScreen(() =>
   import('#/deeplinks/webview').then((m) => m.VelmixWebViewScreen),
@@ -1141,22 +1135,15 @@ export function VelmixRootStackNavigator() {
         component={InstantMatchPromotionModalScreen}
         options={{ presentation: 'modal' }}
       />
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-      ))}
+      <Stack.Screen
+        name={ScreenKeyEnum.ReservationServiceList}
+        component={ReservationServiceListScreen}
+      />
       <Stack.Screen
         name={ScreenKeyEnum.EditChatListModal}
         component={EditChatListModalScreen}
         options={{ presentation: 'modal' }}
       />
-      {MODAL_PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RoutePlaceholderScreen}
-          options={{ presentation: 'modal' }}
-        />
-      ))}
       <Stack.Screen name={ScreenKeyEnum.MediaSlider} component={MediaSliderScreen} />
       <Stack.Screen name={ScreenKeyEnum.YoutubePlayer} component={YoutubePlayerScreen} />
       <Stack.Screen name={ScreenKeyEnum.VelmixLifeDetail} component={VelmixLifeDetailScreen} />
@@ -1198,6 +1185,7 @@ export function VelmixRootStackNavigator() {
         options={{ presentation: 'modal' }}
       />
       <Stack.Screen name={ScreenKeyEnum.VelmixWebView} component={VelmixWebViewScreen} />
+      <Stack.Screen name={ScreenKeyEnum.PageNotFound} component={PageNotFoundScreen} />
       <Stack.Screen name={ScreenKeyEnum.NotificationCenter} component={NotificationCenterScreen} />
       <Stack.Screen name={ScreenKeyEnum.TermsAgreement} component={TermsAgreementScreen} />
       <Stack.Screen

@@ -11,6 +11,7 @@ import { DeepLink } from '../../model';
 import { RoutesForNotifications } from '../../router';
 import type { NotificationCenterItem } from '../models.ts';
 import { notificationCenterRepository } from '../notificationCenterRepository.ts';
+import { keepCentreBeneath } from './keepCentreBeneath.ts';
 import { NotificationCenterListEmptyView } from './NotificationCenterListEmptyView.tsx';
 import { NotificationCenterListItemView } from './NotificationCenterListItemView.tsx';
 
@@ -108,6 +109,7 @@ export function NotificationCenterListView() {
 
   const open = (item: NotificationCenterItem) => {
     if (item.deepLink === null) return;
+    keepCentreBeneath();
     RoutesForNotifications.getInstance().routing(new DeepLink({ url: item.deepLink }), {
       id: myId,
       isGosu,

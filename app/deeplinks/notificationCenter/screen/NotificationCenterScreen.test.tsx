@@ -180,6 +180,18 @@ describe('the notification centre', () => {
       title: '이용 방법',
       url: '/how-it-works',
     });
+    // the link reset the stack to the home; the centre is put back beneath its screen
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        ScreenKeyEnum.Main,
+        ScreenKeyEnum.NotificationCenter,
+        ScreenKeyEnum.VelmixWebView,
+      ]),
+    );
+    navigationRef.goBack();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.NotificationCenter),
+    );
   });
 
   it('an entry without a link stays on the list when pressed', async () => {

@@ -155,7 +155,7 @@ describe('the escrow and pay links', () => {
 
   it.each(['/escrow/0', '/pro/escrow/abc', '/velmix-pay/1.5?role=GOSU'])(
     '%s, an id that is no positive number, is declined before the gate',
-    (url) => checkFamilyRow(['', { url, who: 'gosu' }, ['RESET Main,VelmixWebView']]),
+    (url) => checkFamilyRow(['', { url, who: 'gosu' }, ['RESET Main,PageNotFound']]),
   );
 });
 
@@ -287,7 +287,7 @@ describe('the calendar links', () => {
     checkFamilyRow([
       '',
       { url: '/chats/0/calendar', who: 'customer' },
-      ['RESET Main,VelmixWebView'],
+      ['RESET Main,PageNotFound'],
     ]));
 
   it.each([

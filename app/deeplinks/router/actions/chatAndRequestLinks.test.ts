@@ -16,7 +16,8 @@ const customerRoom = (chatroomId: number) =>
   `OPEN_ROOM ${JSON.stringify({ chatroomId, location: 'notification', isSendQuote: false })}`;
 const gosuRoom = (chatroomId: number, openSettlement = false) =>
   `PUSH Chatroom ${JSON.stringify({ role: 'GOSU', chatroomId, openSettlement, location: 'notification', isSendQuote: false })}`;
-const webView = 'RESET Main,VelmixWebView';
+// a link of the app's shape with a value it cannot take: the app's not-found page
+const notFound = 'RESET Main,PageNotFound';
 
 type Row = [string, LinkCase, string[], AppMode?];
 
@@ -104,11 +105,11 @@ describe('the chat-room links', () => {
       CUSTOMER,
     ],
     // the gosu's room is not a customer's nor a guest's: the web view's fallback sees it
-    ['gosu room, customer', { url: '/pro/chats/101', who: 'customer' }, [webView]],
-    ['gosu room, guest: no login question', { url: '/pro/chats/101', who: 'guest' }, [webView]],
-    ['a room id that is no number', { url: '/chats/abc', who: 'customer' }, [webView]],
-    ['a room id of zero', { url: '/chats/0', who: 'customer' }, [webView]],
-    ['a room id with an exponent', { url: '/pro/chats/1e3', who: 'gosu' }, [webView]],
+    ['gosu room, customer', { url: '/pro/chats/101', who: 'customer' }, [notFound]],
+    ['gosu room, guest: no login question', { url: '/pro/chats/101', who: 'guest' }, [notFound]],
+    ['a room id that is no number', { url: '/chats/abc', who: 'customer' }, [notFound]],
+    ['a room id of zero', { url: '/chats/0', who: 'customer' }, [notFound]],
+    ['a room id with an exponent', { url: '/pro/chats/1e3', who: 'gosu' }, [notFound]],
     [
       'unlock link',
       { url: '/chats/31/unlock', who: 'guest', mode: GOSU },
@@ -118,7 +119,7 @@ describe('the chat-room links', () => {
       ],
       CUSTOMER,
     ],
-    ['unlock link of a bad id', { url: '/chats/x/unlock', who: 'customer' }, [webView]],
+    ['unlock link of a bad id', { url: '/chats/x/unlock', who: 'customer' }, [notFound]],
     [
       'customer chat list',
       { url: '/chats', who: 'gosu', mode: GOSU },
@@ -178,12 +179,12 @@ describe('the request, quote and review links', () => {
     [
       'a quote id that is no number',
       { url: '/requests/12/quotes/abc', who: 'customer' },
-      [webView],
+      [notFound],
     ],
     [
       'a request id that is no number',
       { url: '/requests/r1/quotes/34', who: 'customer' },
-      [webView],
+      [notFound],
     ],
     // the notification centre names requests by number
     [
@@ -218,7 +219,7 @@ describe('the request, quote and review links', () => {
       ['RESET Main'],
       CUSTOMER,
     ],
-    ['a gosu request of a bad id', { url: '/pro/requests/-1', who: 'gosu' }, [webView]],
+    ['a gosu request of a bad id', { url: '/pro/requests/-1', who: 'gosu' }, [notFound]],
     [
       'the gosu requests',
       { url: '/pro/requests', who: 'gosu' },
@@ -243,7 +244,7 @@ describe('the request, quote and review links', () => {
       { url: '/review/1200', who: 'guest' },
       ['PUSH VelmixWebView {"title":"리뷰 작성","url":"/review/1200","forceBackCheck":false}'],
     ],
-    ['the site review form of a bad id', { url: '/review/abc', who: 'guest' }, [webView]],
+    ['the site review form of a bad id', { url: '/review/abc', who: 'guest' }, [notFound]],
   ])('%s', async (...row) => check(row));
 });
 
@@ -285,7 +286,7 @@ describe('the hiring links', () => {
         form({ slug: 'cleaning', targetGosuList: [{ gosuId: 45 }], location: 'deeplink' }),
       ],
     ],
-    ['hire a gosu of a bad id', { url: '/hire/cleaning/target/4x', who: 'guest' }, [webView]],
+    ['hire a gosu of a bad id', { url: '/hire/cleaning/target/4x', who: 'guest' }, [notFound]],
     [
       'hire from a profile',
       { url: '/hire/cleaning/profile/44/target/45', who: 'customer', mode: GOSU },
@@ -300,7 +301,7 @@ describe('the hiring links', () => {
     [
       'hire from a profile of a bad id',
       { url: '/hire/cleaning/profile/0/target/45', who: 'customer' },
-      [webView],
+      [notFound],
     ],
   ])('%s', async (...row) => check(row));
 });

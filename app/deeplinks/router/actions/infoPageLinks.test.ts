@@ -75,7 +75,7 @@ describe('the event, home and information links', () => {
 
   it.each(['/notice/abc', '/notice/1%2F..%2Fx', '/notice/-1'])(
     '%s: a notice id that is no run of digits is declined',
-    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,VelmixWebView']]),
+    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,PageNotFound']]),
   );
 
   it('the consultant link opens the support chat over the gosu my page', async () => {

@@ -112,8 +112,8 @@ describe('the market links', () => {
   ])('%s', (...row) => checkFamilyRow(row));
 
   it.each(['/ip/products/0/qna', '/ip/products/abc/qna', '/ip/products/-4/qna'])(
-    '%s is declined before the gate and reaches the web view',
-    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,VelmixWebView']]),
+    '%s is declined before the gate and lands on the not-found page',
+    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,PageNotFound']]),
   );
 });
 
@@ -211,6 +211,6 @@ describe('the community links', () => {
 
   it.each(['/community/posts/0', '/community/knowhow/x1'])(
     '%s, a post id that is no positive number, is declined',
-    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,VelmixWebView']]),
+    (url) => checkFamilyRow(['', { url, who: 'guest' }, ['RESET Main,PageNotFound']]),
   );
 });

@@ -16,6 +16,7 @@ describe('the integrated search link', () => {
   it.each([
     ['search-service', { keyword: '피아노', initialTab: 'search-service' }, '견적요청'],
     ['search-pro', { keyword: '피아노', initialTab: 'search-pro' }, '고수찾기'],
+    ['pro', { keyword: '피아노', initialTab: 'pro' }, '고수찾기'],
     ['market', { keyword: '피아노', initialTab: 'market' }, '마켓'],
     ['community', { keyword: '피아노', initialTab: 'community' }, '커뮤니티'],
     ['a capitalised tab', { keyword: '피아노', initialTab: 'Market' }, undefined],

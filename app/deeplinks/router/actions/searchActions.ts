@@ -7,10 +7,12 @@ import { convertVelmixDeepLinkUrlToRelativeUrl } from '../../model/index.ts';
 import { BaseDeepLinkActions } from '../BaseDeepLinkActions.ts';
 import { linkStep } from '../linkSteps.ts';
 
-// the link's tab names are matched exactly: "Market" opens no tab
+// the link's tab names are matched exactly: "Market" opens no tab; links also name the gosu tab
+// "pro", which must not fall back to the services tab
 const TAB_NAMES: Readonly<Record<string, string>> = Object.freeze({
   'search-service': '견적요청',
   'search-pro': '고수찾기',
+  pro: '고수찾기',
   market: '마켓',
   community: '커뮤니티',
 });

@@ -97,6 +97,8 @@ export function useRun_자격증_추가하기({
   const alertNonImage = useNonImageAlert();
   const sheet = useFileSelectorActionSheet({
     maxImageCount: Math.max(1, CERTIFICATE_LIMIT - certificationListLen),
+    cutOverLimit: true,
+    tooManyImagesText: CERTIFICATE_LIMIT_TOAST,
   });
   const running = useRef(false);
   const latest = useRef({ certificationListLen, onAddCompleted });

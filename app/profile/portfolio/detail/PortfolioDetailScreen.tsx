@@ -4,12 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { BadRequestError, BusinessError, NotFoundError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
-import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import {
+  CommonError,
+  RuntimeErrorBoundary,
+  ScreenInitializeErrorView,
+} from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader, ScreenHeaderCloseBtn } from '#/design-system/header';
+import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { CommonText } from '#/design-system/text';
@@ -60,13 +67,14 @@ function useLoadEntry() {
     'load',
   );
   const [attempt, setAttempt] = useState(0);
+  const [refusal, setRefusal] = useState('');
   const portfolioId = readPortfolioId(params?.portfolioId);
   const asAuthor = name === ScreenKeyEnum.PortfolioDetailModal;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry is a new attempt, so it reads again
   useEffect(() => {
     // an id that names no entry asks nothing
     if (portfolioId === null) {
-      setLoad('failed');
+      setLoad('refused');
       return;
     }
     let current = true;
@@ -87,15 +95,25 @@ function useLoadEntry() {
           originalError: mapToError(thrown),
           tag: ErrorTag.GosuProfile,
         });
-        setLoad('failed');
+        if (isRefusal(thrown)) setRefusal(shownErrorText(thrown as Error));
+        setLoad(isRefusal(thrown) ? 'refused' : 'failed');
       },
     );
     return () => {
       current = false;
     };
   }, [portfolioId, asAuthor, attempt, setLoad, setPortfolioDetail]);
-  return { load, retry: () => setAttempt((count) => count + 1), asAuthor };
+  return { load, refusal, retry: () => setAttempt((count) => count + 1), asAuthor };
 }
+
+const isRefusal = (thrown: unknown) =>
+  thrown instanceof BusinessError ||
+  thrown instanceof BadRequestError ||
+  thrown instanceof NotFoundError;
+
+export const PORTFOLIO_NOT_FOUND_TITLE = '포트폴리오를 찾을 수 없어요';
+export const PORTFOLIO_NOT_FOUND_CONTENT = '삭제되었거나 없는 포트폴리오예요.';
+export const PORTFOLIO_HOME = '홈으로 가기';
 
 function PortfolioDetailHeader({ entryPoint }: { entryPoint: string | undefined }) {
   const { portfolioDetail } = usePortfolioDetailScreenStore('portfolioDetail');
@@ -228,7 +246,7 @@ function PortfolioDetailContent({
 
 function PortfolioDetailBody({ parts }: { parts: PortfolioDetailParts }) {
   const entryPoint = useEntryPoint();
-  const { load, retry, asAuthor } = useLoadEntry();
+  const { load, refusal, retry, asAuthor } = useLoadEntry();
   return (
     <Screen keyboardAvoiding style={styles.screen}>
       <RuntimeErrorBoundary
@@ -242,6 +260,15 @@ function PortfolioDetailBody({ parts }: { parts: PortfolioDetailParts }) {
           </View>
         )}
         {load === 'failed' && <ScreenInitializeErrorView type="retry" onPressRetry={retry} />}
+        {load === 'refused' && (
+          <CommonError
+            icon={iconCommon404ErrorEmpty}
+            title={PORTFOLIO_NOT_FOUND_TITLE}
+            content={refusal || PORTFOLIO_NOT_FOUND_CONTENT}
+            btnTitle={PORTFOLIO_HOME}
+            btnAction={() => void new NavigationService().resetToHomeScreen()}
+          />
+        )}
         {load === 'loaded' && (
           <PortfolioDetailContent parts={parts} entryPoint={entryPoint} asAuthor={asAuthor} />
         )}

@@ -151,13 +151,21 @@ describe('what the entry shows', () => {
   });
 
   it.each([['abc'], [0], [-3], [1.5], [undefined]])(
-    'an id of %j shows the error view and asks nothing',
+    'an id of %j says there is no such portfolio and asks nothing',
     async (portfolioId) => {
       await open({ portfolioId });
-      await screen.findByText('다시 시도하기');
+      await screen.findByText('포트폴리오를 찾을 수 없어요');
+      expect(screen.queryByText('다시 시도하기')).toBeNull();
       expect(reads()).toEqual([]);
     },
   );
+
+  it('an id the server refuses says so in its words, with no retry', async () => {
+    await open({ portfolioId: 999999 });
+    await screen.findByText('포트폴리오를 찾을 수 없어요');
+    expect(screen.getByText('포트폴리오 정보를 찾을 수 없습니다.')).toBeTruthy();
+    expect(screen.queryByText('다시 시도하기')).toBeNull();
+  });
 
   it('a failed read shows the error view; its retry reads again', async () => {
     fake.server.use(

@@ -1,7 +1,8 @@
 import { createRecoilLocalStore } from '#/core/localStore';
 import type { PortfolioDetail } from '../models.ts';
 
-export type PortfolioDetailLoad = 'loading' | 'failed' | 'loaded';
+/** `refused`: the server turned the id down, which no retry mends. */
+export type PortfolioDetailLoad = 'loading' | 'failed' | 'refused' | 'loaded';
 
 export interface PortfolioDetailScreenState {
   /** not set until the entry is loaded */

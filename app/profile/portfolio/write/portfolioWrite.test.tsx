@@ -496,4 +496,20 @@ describe('the pictures', () => {
     // without the fifth tile
     expect(uploadedPicks()).toEqual([12, 4, 5, 6, 7, 9, 10, 1, 2, 3]);
   });
+
+  it('eight pictures picked for seven places keep the first seven and say so in its words', async () => {
+    await openNew();
+    await pick(ADD_IMAGES_LABEL, [picture(), picture(), picture()]);
+    await waitFor(() => expect(detailCount()).toBe(3));
+    await pick(
+      ADD_IMAGES_LABEL,
+      Array.from({ length: 8 }, () => picture()),
+    );
+    await waitFor(() => expect(detailCount()).toBe(10));
+    // its own message, once, and not the shared picker's count text
+    expect(toasts().filter((text) => text.startsWith('초과 선택된 사진'))).toEqual([
+      '초과 선택된 사진은 첨부되지 않습니다. (최대 10장)',
+    ]);
+    expect(toasts().some((text) => text.startsWith('파일은 최대'))).toBe(false);
+  });
 });

@@ -74,7 +74,7 @@ export function RequestFormPhotoType({ question, preAnswer, onSaveUserAnswer }: 
   const { userAnswer, setUserAnswer } = useQuestionBubbleUserAnswer(preAnswer);
   const photos = photosOf(userAnswer);
   const room = FORM_PHOTO_MAX_COUNT - photos.length;
-  const sheet = useImageSelectorActionSheet({ maxImageCount: room });
+  const sheet = useImageSelectorActionSheet({ maxImageCount: room, cutOverLimit: true });
   const slot = question.answerSchema[0];
   const captionValidator = slot?.validation ?? {
     inputType: FormValidationType.TYPE_STRING,

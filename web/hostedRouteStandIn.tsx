@@ -14,10 +14,10 @@ function paramsText(params: unknown): string {
 }
 
 /**
- * Stands in for a screen not built yet: it only says so, under a header to go back. The
+ * Stands in for a screen the host does not hold: it only says so, under a header to go back. The
  * params it was opened with stay on the page as data, for the journeys to check the way in.
  */
-export function RoutePlaceholderScreen() {
+export function HostedRouteStandIn() {
   const navigation = useRootStackNavigation();
   const { name, params } = useRootRoute();
   // react-native-web writes dataSet as data- attributes; the phone ignores it

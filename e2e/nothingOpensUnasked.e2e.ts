@@ -11,10 +11,10 @@ import { openLeadDetail } from './support/leads.ts';
 const COMING_SOON = '아직 준비 중인 화면이에요.';
 const [GUIDE_SHOWING_KEY] = QUOTE_GUIDE_SEEN;
 
-describe('screens not built yet open only when tapped', () => {
+describe('the lead list and the quote screen open no page by themselves', () => {
   const journey = journeyPerTest();
   const stored = (key: string) => journey.page.evaluate((k) => localStorage.getItem(k), key);
-  // a route's coming-soon page (the gosu's home tab, not built either, says it too)
+  // no route is a coming-soon page any more; none may show
   const comingSoonPages = () =>
     journey.page.locator('[data-testid^="screen-"]', { hasText: COMING_SOON });
 
@@ -22,7 +22,7 @@ describe('screens not built yet open only when tapped', () => {
     ['a', 'lead-card-3005'],
     ['b', 'gosu-request-list-guide'],
   ] as const)(
-    'group %s: the gosu’s first 받은요청 past the invitation’s showings opens on the list itself',
+    'group %s: the gosu’s first 받은요청 opens on the list itself, never the invitation page',
     async (group, shown) => {
       const { page } = journey;
       await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN, requestListGroup(group)]);
@@ -36,7 +36,6 @@ describe('screens not built yet open only when tapped', () => {
 
   it('the first 자세히 보기 opens the quote screen alone; 신고하기 opens the report screen', async () => {
     const { page } = journey;
-    // the invitation page is out of the way as after its showings: this is the guide's case
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);
     await page.getByRole('tab', { name: '받은요청' }).click();
     await openLeadDetail(page, 3005);
@@ -44,7 +43,7 @@ describe('screens not built yet open only when tapped', () => {
     await page.getByRole('button', { name: '견적을 작성해주세요' }).waitFor();
     expect(await comingSoonPages().count()).toBe(0);
     expect(await page.getByTestId('screen-QuoteSendingInformationUse').count()).toBe(0);
-    // the guide's one showing is kept for the day it is built
+    // no guide page is pushed, and none of its showings is used
     expect(await stored(GUIDE_SHOWING_KEY)).toBeNull();
     await journey.screenshot('unbuilt-skipped-first-lead-detail');
 

@@ -1,0 +1,5 @@
+export {
+  RESERVATION_SERVICE_LIST_TITLE,
+  type ReservationServiceListParams,
+  ReservationServiceListScreen,
+} from './ReservationServiceListScreen.tsx';
