@@ -13,6 +13,7 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { typeQuotePrice } from './support/leads.ts';
+import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
@@ -22,9 +23,7 @@ const bottomButton = (page: Page, name: string) => page.getByRole('button', { na
 
 const OTHER_TEXT = '재즈 반주';
 const REGION = '서울 마포구 합정동';
-const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
-  timeZone: 'Asia/Seoul',
-});
+const tomorrow = seoulDate(1);
 
 /** What the customer answered, as the gosu's card and the detail must show it. */
 const CHIPS = ['취미', `기타: ${OTHER_TEXT}`, '처음이에요', '평일', '성인 2', tomorrow, '주 2회'];
@@ -66,10 +65,10 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   await adults.click();
   await expect.poll(() => pageOf(page, 3).getByTestId('spinner-count-1').textContent()).toBe('2');
   await next(3);
-  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
-  if ((await day.count()) === 0)
-    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
-  await day.click();
+  const dayCell = (day: string) => pageOf(page, 4).getByTestId(`calendar-day-${day}`);
+  const nextMonth = pageOf(page, 4).getByRole('button', { name: '다음 달' });
+  await showMonthOf(tomorrow, dayCell(seoulDate()), nextMonth);
+  await dayCell(tomorrow).click();
   await next(4);
   await pageOf(page, 5).getByTestId('address-select-box').click();
   await page.getByTestId('region-sido-서울').click();

@@ -7,6 +7,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { showMonthOf } from './support/seoulTime.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const CUSTOMER_TOKEN: readonly [string, unknown] = [LEGACY_TOKEN_KEY, 'fake-app-token-customer'];
@@ -44,11 +45,12 @@ async function openVocalLesson(
   await page.getByTestId('ProductDetailHead').waitFor();
 }
 
+/** The day's cell, once the calendar shows the day's month (the current one or the next). */
 async function dayCell(page: Page, day: string) {
-  const cell = page.getByTestId(`MarketReservationCalendar-day-${day}`).getByRole('button');
-  if ((await cell.count()) === 0) {
-    await page.getByTestId('MarketReservationCalendar-next').click();
-  }
+  const cellOf = (shown: string) =>
+    page.getByTestId(`MarketReservationCalendar-day-${shown}`).getByRole('button');
+  await showMonthOf(day, cellOf(seoulDay(0)), page.getByTestId('MarketReservationCalendar-next'));
+  const cell = cellOf(day);
   await scrollToMiddle(cell);
   return cell;
 }

@@ -7,6 +7,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { showMonthOf } from './support/seoulTime.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const GROUP_B = [
@@ -52,12 +53,12 @@ async function openVocalLesson(journey: Journey, title: string) {
 const sheet = (page: Page) =>
   page.getByTestId('screen-MarketReservationRemainingOptionSelectionModal');
 
-/** A day's cell, paging on once when the day lies in the next month beyond the last row. */
+/** The day's cell, once the calendar shows the day's month (the current one or the next). */
 async function dayCell(page: Page, day: string) {
-  const cell = page.getByTestId(`MarketReservationCalendar-day-${day}`).getByRole('button');
-  if ((await cell.count()) === 0) {
-    await page.getByTestId('MarketReservationCalendar-next').click();
-  }
+  const cellOf = (shown: string) =>
+    page.getByTestId(`MarketReservationCalendar-day-${shown}`).getByRole('button');
+  await showMonthOf(day, cellOf(seoulDay(0)), page.getByTestId('MarketReservationCalendar-next'));
+  const cell = cellOf(day);
   await scrollToMiddle(cell);
   return cell;
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { managedHolidays } from '../fake-api/routes/marketSellerManageSeed.ts';
 import {
   journeyPerTest,
   LEGACY_TOKEN_KEY,
@@ -203,7 +204,7 @@ describe('the gosu’s product management', () => {
     });
     expect((await schedule.json()).response).toMatchObject({
       isSchedule: true,
-      holidays: [{ date: '2027-01-08' }, { date: '2027-01-11' }],
+      holidays: managedHolidays().map((date) => ({ date })),
     });
 
     await page.getByRole('tab', { name: '검수중' }).click();

@@ -8,6 +8,7 @@ import {
   pickTomorrow,
   shownDay,
   tomorrow,
+  tomorrowInSheet,
   typeInSheet,
 } from './support/chatRequestForm.ts';
 import { journeyPerTest } from './support/journey.ts';
@@ -67,19 +68,12 @@ describe('the chat-style request form', () => {
     await form.getByText('・ 성인 2').waitFor();
 
     await form.getByRole('button', { name: '날짜 선택하기' }).click();
-    const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
-      timeZone: 'Asia/Seoul',
-    });
     const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
-    const day = sheet.getByTestId(`calendar-day-${tomorrow}`);
-    // the month is drawn before its days are counted; tomorrow may lie in the next month
-    await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
-    if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
-    await day.click();
+    await (await tomorrowInSheet(page)).click();
     await journey.screenshot('request-form-chat-calendar-sheet');
     await sheet.getByRole('button', { name: '완료' }).click();
     await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
-    await form.getByText(shownDay(tomorrow), { exact: true }).waitFor();
+    await form.getByText(shownDay(tomorrow()), { exact: true }).waitFor();
     await form.getByText('어느 지역에서 받으시나요?').waitFor();
     // the region field is up, so the check below always sees it
     await form.getByRole('button', { name: '지역 선택하기' }).waitFor();

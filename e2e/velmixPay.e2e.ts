@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 
 async function ledger(journey: Journey): Promise<{ status: string; amount: number }[]> {
   const answer = await fetch(`${journey.baseUrl}/__fake/gateway/payments`);
@@ -17,10 +18,7 @@ async function ledger(journey: Journey): Promise<{ status: string; amount: numbe
 }
 
 /** Tomorrow in the app's zone, "YYYY-MM-DD". */
-function tomorrow(): string {
-  const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(day);
-}
+const tomorrow = () => seoulDate(1);
 
 async function fillPay(journey: Journey, method: string) {
   const { page } = journey;
@@ -54,7 +52,9 @@ describe('paying a gosu through the pay screen', () => {
     await fillPay(journey, '카카오페이');
     await tap(page.getByRole('radio', { name: '날짜 선택' }));
     await page.getByText('협의한 날짜는 언제인가요?').waitFor();
-    await page.getByTestId(`calendar-day-${tomorrow()}`).click();
+    const dayCell = (day: string) => page.getByTestId(`calendar-day-${day}`);
+    await showMonthOf(tomorrow(), dayCell(seoulDate()), page.getByLabel('다음 달'));
+    await dayCell(tomorrow()).click();
     await journey.screenshot('velmix-pay-calendar');
     await page.getByRole('button', { name: '선택 완료' }).click();
     await tap(page.getByRole('button', { name: '쿠폰 쿠폰을 선택하세요.' }));

@@ -32,3 +32,22 @@ export function seoulDisplayTime(at: Date = new Date()): string {
   const { year, month, day, hour, minute } = seoulClock(at);
   return `${year}.${pad(month)}.${pad(day)} ${pad(hour)}:${pad(minute)}`;
 }
+
+/** "2027-01-08": the Seoul day `ahead` days from `at`; `ahead` may be negative. */
+export function seoulDayAhead(ahead: number, at: Date = new Date()): string {
+  const { year, month, day } = seoulClock(at);
+  // noon keeps the shifted day clear of either midnight
+  const shifted = seoulClock(seoulMoment(year, month, day + ahead, 12));
+  return `${shifted.year}-${pad(shifted.month)}-${pad(shifted.day)}`;
+}
+
+/**
+ * The first Seoul day at least `ahead` days from `at` that falls on `weekday` (0 Sunday to 6
+ * Saturday): a seed day that keeps its weekday and stays ahead of the clock.
+ */
+export function seoulWeekdayAhead(weekday: number, ahead: number, at: Date = new Date()): string {
+  const { year, month, day } = seoulClock(at);
+  const first = seoulMoment(year, month, day + ahead, 12);
+  const shift = (weekday - new Date(first.getTime() + SEOUL_OFFSET_MS).getUTCDay() + 7) % 7;
+  return seoulDayAhead(ahead + shift, at);
+}

@@ -2,9 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { SEED_USERS } from '../../fake-api/seed.ts';
 import { type Journey, postFakeControl, storeLegacyToken } from './journey.ts';
+import { seoulDate, showMonthOf } from './seoulTime.ts';
 
-export const tomorrow = () =>
-  new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+export const tomorrow = () => seoulDate(1);
+
+/** Tomorrow's cell in the open calendar sheet, on tomorrow's month. */
+export async function tomorrowInSheet(page: Page): Promise<Locator> {
+  const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
+  const cell = (day: string) => sheet.getByTestId(`calendar-day-${day}`);
+  await showMonthOf(tomorrow(), cell(seoulDate()), sheet.getByLabel('다음 달'));
+  return cell(tomorrow());
+}
 
 /** A day "2027-01-02" as the form's bubbles write it: "2027년 01월 02일 (토)". */
 export function shownDay(day: string): string {
@@ -18,11 +26,7 @@ export function shownDay(day: string): string {
 /** Tomorrow in the open calendar sheet, then "완료". */
 export async function pickTomorrow(page: Page) {
   const sheet = page.getByTestId('RequestFormCalendarBottomSheet');
-  const day = sheet.getByTestId(`calendar-day-${tomorrow()}`);
-  // the month is drawn before its days are counted; tomorrow may lie in the next month
-  await sheet.locator('[data-testid^="calendar-day-"]').first().waitFor();
-  if ((await day.count()) === 0) await sheet.getByLabel('다음 달').click();
-  await day.click();
+  await (await tomorrowInSheet(page)).click();
   await sheet.getByRole('button', { name: '완료' }).click();
   await page.getByTestId('DimmedBackground').waitFor({ state: 'detached' });
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { awaitedLater } from './awaitedLater.ts';
+import { seoulDate, showMonthOf } from './seoulTime.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -51,13 +52,10 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
   await pageOf(page, 3).getByRole('button', { name: '성인 더하기' }).click();
   await next(3);
 
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('sv-SE', {
-    timeZone: 'Asia/Seoul',
-  });
-  const day = pageOf(page, 4).getByTestId(`calendar-day-${tomorrow}`);
-  if ((await day.count()) === 0)
-    await pageOf(page, 4).getByRole('button', { name: '다음 달' }).click();
-  await day.click();
+  const dayCell = (day: string) => pageOf(page, 4).getByTestId(`calendar-day-${day}`);
+  const nextMonth = pageOf(page, 4).getByRole('button', { name: '다음 달' });
+  await showMonthOf(seoulDate(1), dayCell(seoulDate()), nextMonth);
+  await dayCell(seoulDate(1)).click();
   await next(4);
 
   await pageOf(page, 5).getByTestId('address-select-box').click();

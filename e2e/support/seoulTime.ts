@@ -50,3 +50,24 @@ export function seoulTodayFrom(hour: number): number {
   const from = seoulDay(now) * 86_400_000 - SEOUL_OFFSET_MS + hour * 3_600_000;
   return Math.max(now, from);
 }
+
+/** "2027-01-08": the Seoul day `ahead` days from now. */
+export function seoulDate(ahead = 0): string {
+  return new Date(Date.now() + ahead * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Asia/Seoul',
+  });
+}
+
+/**
+ * Brings a month calendar that opens on today's month to the month of `day`, today's or the next:
+ * waits for today's cell first, as only a drawn month tells whether to page on. A day of the next
+ * month may also be drawn in the last row, or not, so the month decides, never the cell's presence.
+ */
+export async function showMonthOf(
+  day: string,
+  todayCell: { waitFor: () => Promise<unknown> },
+  nextMonth: { click: () => Promise<unknown> },
+): Promise<void> {
+  await todayCell.waitFor();
+  if (day.slice(0, 7) !== seoulDate().slice(0, 7)) await nextMonth.click();
+}

@@ -1,4 +1,4 @@
-import { seoulClock, seoulMoment } from '../seoulTime.ts';
+import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
 import { RICH_GOSU_PRODUCTS } from './gosuProfileSections.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
 import { marketProductRecord } from './marketProductSeed.ts';
@@ -20,12 +20,7 @@ const DAY_SLOTS = [
   { startAt: '16:00', endAt: '17:00' },
 ];
 
-/** "2026-12-31": the Seoul day `ahead` days from now. */
-export function seoulDayAhead(ahead: number, now: Date = new Date()): string {
-  const { year, month, day } = seoulClock(now);
-  const { year: y, month: m, day: d } = seoulClock(seoulMoment(year, month, day + ahead, 12));
-  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-}
+export { seoulDayAhead };
 
 // the holds move with the clock: two days on one slot is taken, three days on every slot,
 // four days on the whole day
@@ -158,8 +153,9 @@ function detailRecord(product: CatalogueProduct, nth: number, status: string) {
       sun: null,
     },
     holidays: [
-      { date: '2027-01-01', isTime: false },
-      { date: '2027-01-04', isTime: true, time: [{ startAt: '10:00', endAt: '12:00' }] },
+      // a Friday off and the morning of the Monday after, always ahead of the clock
+      { date: seoulWeekdayAhead(5, 1), isTime: false },
+      { date: seoulWeekdayAhead(1, 4), isTime: true, time: [{ startAt: '10:00', endAt: '12:00' }] },
     ],
     responseTime: 30,
     isCertifyName: true,

@@ -1,3 +1,4 @@
+import { seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
 import type { Json, SellerProduct, SellerProductSeed } from './marketSellerSeed.ts';
 
@@ -16,8 +17,17 @@ const picture = (name: string, fileId: number) => ({
 
 const PICTURES = ['111-1.png', '111-2.png', '111-3.png', '31-1.png', '31-2.png', '31-3.png'];
 
+/**
+ * The scheduled product's days off, a whole Friday and a Monday morning after it, both over a
+ * week ahead of the clock so the editor and the calendar show them as still to come.
+ */
+export function managedHolidays(at: Date = new Date()): [string, string] {
+  return [seoulWeekdayAhead(5, 7, at), seoulWeekdayAhead(1, 10, at)];
+}
+
 // a record that passes the registration's minimums, so an edit sent back unchanged is taken
 function record(id: number, title: string, price: number, scheduled: boolean): Json {
+  const [dayOff, morningOff] = managedHolidays();
   const name = PICTURES[id % PICTURES.length] as string;
   return {
     groupId: 1,
@@ -61,8 +71,8 @@ function record(id: number, title: string, price: number, scheduled: boolean): J
       : null,
     holidays: scheduled
       ? [
-          { date: '2027-01-08', isTime: false },
-          { date: '2027-01-11', isTime: true, time: [{ startAt: '10:00', endAt: '11:00' }] },
+          { date: dayOff, isTime: false },
+          { date: morningOff, isTime: true, time: [{ startAt: '10:00', endAt: '11:00' }] },
         ]
       : [],
   };
