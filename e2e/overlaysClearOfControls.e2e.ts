@@ -90,4 +90,14 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     const name = await boxOf(page.getByTestId('BaseProfileItem').getByText('박준호 인테리어'));
     expect(overlaps(picture, name)).toBe(false);
   });
+
+  it('the review list draws the pictures of its photo reviews whole', async () => {
+    const { page } = journey;
+    await openHosted(journey, 'GosuProfile', { gosuUserId: 2001, location: 'chatlist' });
+    const section = page.getByTestId('ProfileReviewSection');
+    await section.waitFor({ timeout: 15_000 });
+    const photo = section.getByRole('button', { name: '리뷰 사진 1' }).first();
+    await photo.scrollIntoViewIfNeeded();
+    await journey.screenshot('review-list-photos');
+  });
 });
