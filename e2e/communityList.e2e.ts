@@ -40,6 +40,22 @@ describe('the community list', () => {
       .first()
       .waitFor();
     await journey.screenshot('community-list-customer');
+    // the photo reviews' pictures are drawn whole in their cards, not cut to fill them
+    const photo = page
+      .getByTestId('LatestReviewCard')
+      .first()
+      .getByRole('img', { name: /리뷰 이미지$/ });
+    await expect
+      .poll(() =>
+        photo.evaluate((node) => {
+          const frame = node.parentElement ?? node;
+          const drawn = [...frame.querySelectorAll('*')].find(
+            (part) => getComputedStyle(part).backgroundImage !== 'none',
+          );
+          return drawn ? getComputedStyle(drawn).backgroundSize : 'no picture';
+        }),
+      )
+      .toBe('contain');
 
     await chip(page, '궁금해요').click();
     await expectSelected(page, '궁금해요');

@@ -44,6 +44,11 @@ describe('the gosu detail screen', () => {
     expect(await bar.getByRole('button', { name: '예약' }).count()).toBe(0);
     await bar.getByText('평균 10분 이내 응답하는 고수입니다').waitFor();
     await journey.screenshot('gosu-detail-top');
+    // his picture stands on the header picture's edge, clear of his name below it
+    const picture = await page.getByTestId('ProfileHeaderProfileImage').boundingBox();
+    const name = await profile.getByTestId('BaseProfileItem').getByText('고수 1').boundingBox();
+    if (!picture || !name) throw new Error('the picture or the name is not on the screen');
+    expect(picture.y + picture.height).toBeLessThanOrEqual(name.y);
     const box = await profile.boundingBox();
     if (!box) throw new Error('the profile has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1273,4 +1273,10 @@ export const allowedViolations: readonly AllowedViolation[] = [
     reason:
       'The advance maintenance notice draws its "닫기" in the legacy theme’s Grey500 on white (2.05:1), as designed, under the primary button; it is named by its label.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="DesignateRequestSendCompleteCTA"] [data-testid="견적 확인"]',
+    reason:
+      'The designated request’s sent screen draws "견적 확인" white on Teal500 (2.1:1), the design’s primary button colours.',
+  },
 ];

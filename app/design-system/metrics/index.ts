@@ -17,6 +17,8 @@ export {
 } from './fontScale.ts';
 export {
   BOTTOM_TAB_BASE_HEIGHT,
+  BOTTOM_TAB_MARGIN_WITHOUT_INSET,
+  useBottomTabBarOuterHeight,
   useBottomTabHeight,
   useGetSafeAreaBottomAtLeast,
 } from './safeArea.ts';

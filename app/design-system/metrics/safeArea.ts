@@ -16,6 +16,15 @@ export function useBottomTabHeight(): number {
   return BOTTOM_TAB_BASE_HEIGHT * Math.max(1, getCappedTabBarFontScale()) + bottom;
 }
 
+/** The room kept under the tab buttons on phones without a home indicator. */
+export const BOTTOM_TAB_MARGIN_WITHOUT_INSET = 6;
+
+/** The whole tab bar as drawn: its top border, its buttons and the room under them. */
+export function useBottomTabBarOuterHeight(): number {
+  const { bottom } = useInsets();
+  return 1 + useBottomTabHeight() + (bottom > 0 ? 0 : BOTTOM_TAB_MARGIN_WITHOUT_INSET);
+}
+
 /** `value` on phones without a home indicator, 0 where the bottom inset already gives room. */
 export function useGetSafeAreaBottomAtLeast(): (value: number) => number {
   const { bottom } = useInsets();

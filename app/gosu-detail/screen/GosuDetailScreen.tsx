@@ -221,21 +221,20 @@ export function GosuDetailContent() {
           blurRadius={backgroundUrl === '' ? 15 : 3}
         />
         <ProfileAnimatedHeaderArea />
-        <View style={styles.fill}>
-          {view}
-          <ProfileHeaderProfileImage
-            uri={thumbnail}
-            scrollY={scrollY}
-            isAmbassador={store.isAmbassador}
-            onPressProfileImage={() =>
-              showMediaSliderModal(
-                [{ id: 1, contents: '', thumbnail, url: thumbnail, type: MEDIA_TYPE.IMAGE }],
-                0,
-                -1,
-              )
-            }
-          />
-        </View>
+        <View style={styles.fill}>{view}</View>
+        {/* placed from the screen's top, as the profile's body leaves room for it from there */}
+        <ProfileHeaderProfileImage
+          uri={thumbnail}
+          scrollY={scrollY}
+          isAmbassador={store.isAmbassador}
+          onPressProfileImage={() =>
+            showMediaSliderModal(
+              [{ id: 1, contents: '', thumbnail, url: thumbnail, type: MEDIA_TYPE.IMAGE }],
+              0,
+              -1,
+            )
+          }
+        />
         <GosuDetailBottomView
           serviceQnaFilterPickerBottomSheetRef={filterSheet}
           currentService={category}

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UiSelector } from '#/core/store/selectors';
 import { getTestProps } from '#/core/utils';
-import { useBottomTabHeight, useGetSafeAreaBottomAtLeast } from '#/design-system/metrics';
+import {
+  BOTTOM_TAB_MARGIN_WITHOUT_INSET,
+  useBottomTabHeight,
+  useGetSafeAreaBottomAtLeast,
+} from '#/design-system/metrics';
 import { Color } from '#/design-system/theme';
 import { TabBarLabel } from './TabBarLabel.tsx';
 
@@ -35,7 +39,10 @@ export function TabBarButtons({ state, descriptors, navigation, onPressTab }: Ta
             accessibilityRole="tab"
             accessibilityLabel={typeof label === 'string' ? label : route.name}
             accessibilityState={{ selected: isFocused }}
-            style={[styles.button, { height, marginBottom: bottomAtLeast(6) }]}
+            style={[
+              styles.button,
+              { height, marginBottom: bottomAtLeast(BOTTOM_TAB_MARGIN_WITHOUT_INSET) },
+            ]}
             onPress={() => onPressTab(route, isFocused)}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
           >

@@ -44,6 +44,8 @@ describe('received-request guide', () => {
     const row = screen.getByTestId('quote-type-targeted').parentElement?.parentElement;
     const gap = row?.previousElementSibling as HTMLElement;
     expect(gap.style.height).toBe(`${56 + 1 + 120}px`);
+    // the dim stops on the tab bar, which stays in view and usable
+    expect((guide() as HTMLElement).style.bottom).toBe(`${1 + 49 + 6}px`);
     expect(screen.getByText('지정요청이란?')).toBeTruthy();
     expect([ticked('지정요청'), ticked('맞춤요청')]).toEqual([true, false]);
     // the copies explain only: a tap changes nothing

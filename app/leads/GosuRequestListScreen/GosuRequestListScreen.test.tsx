@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NetworkRequestFailedError } from '#/core/errors';
+import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
@@ -13,6 +14,7 @@ import {
   resetMyPageTestState,
   shownAlert,
 } from '#/mypage/myPageTestSupport.tsx';
+import { requestsRepository } from '#/request-data/repository';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { leadsRepository } from '../data/leadsRepository.ts';
@@ -23,6 +25,7 @@ const sent = recordSentRequests(fake);
 const listCalls = () =>
   sent.filter((r) => r.path === 'v1/me/requests/received' || r.path === 'v2/requests');
 const OPEN_LEAD = 3005;
+const GUIDE_EVENT = '받은요청화면_온보딩_가이드_노출_조건_변경됨';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -138,6 +141,27 @@ describe('paging and reloads', () => {
     act(() => navigationRef.navigate(ScreenKeyEnum.TipForGosu as never));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(listCalls()).toHaveLength(1));
+  });
+
+  it('leaving the list while its guide is up ends the guide and records it; without it, nothing', async () => {
+    const mark = vi.spyOn(requestsRepository, 'setShownGosuRequestListGuide');
+    const guideEvents: unknown[] = [];
+    const off = GlobalEventBus.subscribe(GUIDE_EVENT, (payload) => guideEvents.push(payload));
+    try {
+      await openList();
+      await listLoaded();
+      act(() => navigationRef.navigate(ScreenKeyEnum.TipForGosu as never));
+      act(() => navigationRef.goBack());
+      await act(async () => {});
+      expect(mark).not.toHaveBeenCalled();
+
+      act(() => GlobalEventBus.emit(GUIDE_EVENT, { visible: true, positionY: 100 }));
+      act(() => navigationRef.navigate(ScreenKeyEnum.TipForGosu as never));
+      await waitFor(() => expect(mark).toHaveBeenCalledTimes(1));
+      expect(guideEvents.at(-1)).toEqual({ visible: false, positionY: 0 });
+    } finally {
+      off?.();
+    }
   });
 
   it('a page asked before a reset is dropped, so pages never repeat', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { composeHOC } from '#/core/events';
+import { composeHOC, GlobalEventBus } from '#/core/events';
 import { useFocusExceptTheFirst, useRootRoute } from '#/core/hooks';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import { MeSelector } from '#/core/store/selectors';
@@ -23,6 +23,7 @@ import {
 } from './entryRules.ts';
 import { useGosuRequestListScreenEventBus, withGosuRequestListScreenEventBus } from './events.ts';
 import { GosuRequestListSheets } from './filters/GosuRequestListSheets.tsx';
+import { endGosuRequestListGuide } from './GosuRequestListGuide.tsx';
 import {
   useShowModalGosuInOrderOnMount,
   useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회,
@@ -49,6 +50,7 @@ import {
 import { useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력 } from './views/GosuInterviewBanner.tsx';
 import { GosuRequestListErrorView } from './views/GosuRequestListErrorView.tsx';
 import { GosuRequestListSkeleton } from './views/GosuRequestListSkeleton.tsx';
+import { ONBOARDING_GUIDE_POSITION_EVENT } from './views/headers.tsx';
 import { GosuRequestListContentView, GosuRequestListViewB } from './views/lists.tsx';
 
 /** Emits the first entry once a user is signed in, and every later return unless told not to. */
@@ -74,6 +76,22 @@ function useEntryEvents(isLogin: boolean) {
   });
 }
 
+/** Leaving for another tab while the guide is up ends it, as its 닫기 would. */
+function useGuideEndsOnLeave() {
+  const navigation = useNavigation();
+  const shown = useRef(false);
+  GlobalEventBus.useSubscribe(ONBOARDING_GUIDE_POSITION_EVENT, (payload) => {
+    shown.current = payload?.visible ?? false;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (shown.current) void endGosuRequestListGuide();
+      }),
+    [navigation],
+  );
+}
+
 export function GosuRequestListContainer() {
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const isGrowthB = useIsGrowthB();
@@ -97,6 +115,7 @@ export function GosuRequestListContainer() {
   useShowModalGosuInOrderOnMount();
   useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력();
   useEntryEvents(isLogin);
+  useGuideEndsOnLeave();
 
   if (!isLogin) return <LoginRequired />;
   const content =

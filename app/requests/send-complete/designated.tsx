@@ -64,6 +64,16 @@ export function DesignateRequestSendCompleteCTA({
 
   return (
     <View testID="DesignateRequestSendCompleteCTA">
+      {/* the bubble stands on the buttons' top edge, pointing down at the left one */}
+      <View style={styles.tooltipAnchor}>
+        <AutoTooltip
+          content={MORE_GOSU_TOOLTIP}
+          position="top"
+          positionY={10}
+          boxMarginLeft={16}
+          pointerMarginLeft={38}
+        />
+      </View>
       <View style={styles.row}>
         <Button
           type="lightGrey"
@@ -80,13 +90,6 @@ export function DesignateRequestSendCompleteCTA({
         </Button>
       </View>
       <View style={{ height: bottom + 8 }} />
-      <AutoTooltip
-        content={MORE_GOSU_TOOLTIP}
-        position="top"
-        positionY={10}
-        boxMarginLeft={16}
-        pointerMarginLeft={38}
-      />
     </View>
   );
 }
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
   darkButton: { backgroundColor: Color.Grey800, borderColor: Color.Grey800 },
   darkText: { color: Color.White },
   between: { width: 9 },
+  tooltipAnchor: { height: 0, zIndex: 1 },
 });

@@ -43,7 +43,8 @@ export function LatestReviewCard({
       <Image
         source={{ uri: getResizedUrl(thumbnailUrl, { w: 210, h: 140 }), width: 210, height: 140 }}
         style={styles.photo}
-        resizeMode="cover"
+        // the whole photo, scaled into the card's width: a taller one is not cut at top and bottom
+        resizeMode="contain"
         accessibilityLabel={reviewImageLabel(serviceName)}
       />
       <View style={styles.line} />
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color.White,
   },
-  photo: { width: '100%', height: 140 },
+  photo: { width: '100%', height: 140, backgroundColor: Color.Grey100 },
   line: { height: 1, backgroundColor: Color.Grey200 },
   body: { paddingHorizontal: 12, paddingTop: 12 },
   contents: { minHeight: 78.4, marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorOpacity } from '#/core/number';
 import { Button } from '#/design-system/button';
+import { useBottomTabBarOuterHeight } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { GOSU_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
@@ -30,7 +31,7 @@ function TipBody({ title, text }: { title: string; text: string }) {
   );
 }
 
-/** The dimmed window with copies of the two request-kind boxes, one step under each. */
+/** The dimmed window above the tab bar, with copies of the two request-kind boxes, one step under each. */
 export function OnboardingGuideView({
   layoutPositionY,
   onEnd,
@@ -39,7 +40,9 @@ export function OnboardingGuideView({
   onEnd: () => void;
 }) {
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  // the tab bar stays in view and usable: leaving the tab ends the guide
+  const tabBarHeight = useBottomTabBarOuterHeight();
   const [step, setStep] = useState<1 | 2>(1);
   // the header row and its bottom border sit above the list's content header
   const gap = insets.top + GOSU_NAVIGATION_HEADER_HEIGHT + 1 + layoutPositionY;
@@ -49,7 +52,7 @@ export function OnboardingGuideView({
       role="dialog"
       aria-modal
       aria-label="받은요청 안내"
-      style={[styles.cover, { width, height }]}
+      style={[styles.cover, { width, bottom: tabBarHeight }]}
     >
       <View style={{ height: gap }} />
       <View style={styles.row}>

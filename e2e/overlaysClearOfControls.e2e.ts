@@ -1,0 +1,103 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import {
+  INVITATION_PAGE_SHOWN,
+  type Journey,
+  journeyPerTest,
+  requestListGroup,
+  signInSeedGosu,
+} from './support/journey.ts';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function openHosted(journey: Journey, screen: string, params: object) {
+  const { page } = journey;
+  const query = new URLSearchParams({ screen, params: JSON.stringify(params), signIn: '1' });
+  await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  await page.getByTestId('email-input').fill(SEED_USERS.customer.email);
+  await page.getByTestId('password-input').fill('velmix-pass-1');
+  await page.getByTestId('login-button').click();
+}
+
+describe('bubbles, guides and pictures stay clear of what they stand beside', () => {
+  const journey = journeyPerTest();
+
+  it('the designated request’s bubble stands above the buttons it points at', async () => {
+    const { page } = journey;
+    await openHosted(journey, 'RequestSendComplete', {
+      requestId: 700,
+      categoryId: null,
+      serviceId: 121,
+      serviceSlug: 'pt',
+      serviceName: 'PT',
+      customerReviewCount: 3,
+      hasInstantMatchGosu: false,
+      targetGosuCount: 1,
+      location: 'gosu_profile',
+      designatedGosuName: '박준호 인테리어',
+      designatedGosuId: 2001,
+    });
+    const cta = page.getByTestId('DesignateRequestSendCompleteCTA');
+    const tooltip = cta.getByTestId('auto-tooltip');
+    await tooltip.waitFor();
+    await expect.poll(() => tooltip.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await journey.screenshot('designated-sent-tooltip');
+    const bubble = await boxOf(tooltip);
+    const more = await boxOf(cta.getByRole('button', { name: '고수 더보기' }));
+    const quotes = await boxOf(cta.getByRole('button', { name: '견적 확인' }));
+    expect(overlaps(bubble, more)).toBe(false);
+    expect(overlaps(bubble, quotes)).toBe(false);
+    // it points down at the left button from just above it
+    expect(bubble.y + bubble.height).toBeLessThanOrEqual(more.y);
+    expect(more.y - (bubble.y + bubble.height)).toBeLessThan(24);
+  });
+
+  it('the received requests’ guide leaves the tab bar in view and usable', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('b'), INVITATION_PAGE_SHOWN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    const guide = page.getByTestId('gosu-request-list-guide');
+    await guide.waitFor();
+    await journey.screenshot('received-requests-guide-step-1');
+    const tabBar = await boxOf(page.getByRole('tab', { name: '받은요청' }));
+    expect(overlaps(await boxOf(guide), tabBar)).toBe(false);
+    // the tabs stay usable: leaving ends the guide
+    await page.getByRole('tab', { name: '홈' }).click();
+    await guide.waitFor({ state: 'detached' });
+  });
+
+  it('on the gosu’s profile a long name stands clear of his picture', async () => {
+    const { page } = journey;
+    await openHosted(journey, 'GosuProfile', { gosuUserId: 2001, location: 'chatlist' });
+    await page.getByTestId('BaseProfileItem').waitFor({ timeout: 15_000 });
+    await journey.screenshot('gosu-profile-long-name');
+    const picture = await boxOf(page.getByTestId('ProfileHeaderProfileImage'));
+    const name = await boxOf(page.getByTestId('BaseProfileItem').getByText('박준호 인테리어'));
+    expect(overlaps(picture, name)).toBe(false);
+  });
+
+  it('the review list draws the pictures of its photo reviews whole', async () => {
+    const { page } = journey;
+    await openHosted(journey, 'GosuProfile', { gosuUserId: 2001, location: 'chatlist' });
+    const section = page.getByTestId('ProfileReviewSection');
+    await section.waitFor({ timeout: 15_000 });
+    const photo = section.getByRole('button', { name: '리뷰 사진 1' }).first();
+    await photo.scrollIntoViewIfNeeded();
+    await journey.screenshot('review-list-photos');
+  });
+});
