@@ -80,8 +80,14 @@ const detailReads = () =>
   ).length;
 
 async function confirmSave(title: string, question: string) {
-  fireEvent.click(modifyButton());
-  fireEvent.click(modifyButton());
+  // a quick second tap: the clock holds still, however long the first tap's alert takes to draw
+  vi.useFakeTimers({ toFake: ['Date'] });
+  try {
+    fireEvent.click(modifyButton());
+    fireEvent.click(modifyButton());
+  } finally {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  }
   await expectAlert(title, `${question}\n수정하신 내용이 바로 적용됩니다.`);
   pressAlert('수정하기');
   await waitFor(() =>
