@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { tapLessonService } from './support/chatRequestForm.ts';
+import { shownDay, tapLessonService } from './support/chatRequestForm.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -32,7 +32,8 @@ const DETAIL = [
   ['경험이 있으신가요?', '처음이에요'],
   ['선호하는 요일이 있나요?', '평일'],
   ['몇 명이 함께하나요?', '성인 2'],
-  ['언제 시작하고 싶으신가요?', tomorrow],
+  // the answer list writes the day as the app writes days
+  ['언제 시작하고 싶으신가요?', shownDay(tomorrow)],
   ['어느 지역에서 받으시나요?', REGION],
   ['한 줄로 요청사항을 남겨주세요.', '주 2회'],
 ] as const;
