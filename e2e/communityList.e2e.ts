@@ -187,6 +187,11 @@ describe('the community list', () => {
     await expectSelected(page, '궁금해요');
     await page.getByTestId('VelmixLifeWriteButton').click();
     await page.getByTestId('screen-VelmixLifeWrite').waitFor();
+    // the board's rules come up over the writing first; a person reads them and closes them
+    const rules = page.getByTestId('CommunityNoticeSheet');
+    await rules.waitFor();
+    await rules.getByText('확인', { exact: true }).click();
+    await rules.waitFor({ state: 'detached' });
     await journey.screenshot('community-list-write-placeholder');
   });
 });
