@@ -132,7 +132,7 @@ describe('the friend-invite pages', () => {
     await gosu.scrollIntoViewIfNeeded();
     await journey.screenshot('curation-gosu-section');
     await gosu.click();
-    await page.getByTestId('GosuProfileView-3501').waitFor({ timeout: 15_000 });
+    await page.getByTestId('GosuProfileView-3531').waitFor({ timeout: 15_000 });
     await journey.screenshot('curation-gosu-profile');
   });
 });

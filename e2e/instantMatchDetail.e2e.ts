@@ -116,20 +116,18 @@ describe('the campaign detail', () => {
     await journey.screenshot('instant-match-detail-deleted');
   });
 
-  it('tells of the construction licence on the first visit only', async () => {
+  it('tells of the construction licence only for a quote at the amount it names', async () => {
     const { page } = journey;
     await openTab(journey);
-    await cards(page).nth(1).click();
-    await page
-      .getByText('일부 서비스에서 1,500만원 이상 견적발송 시 건설업등록증 입력이 필요합니다.')
-      .waitFor();
-    await journey.screenshot('instant-match-detail-licence-notice');
-    await page.getByRole('button', { name: '취소' }).click();
-    await detail(page).getByText('바로견적 발송 중').waitFor();
-    await page.goBack();
+    // the seed campaign quotes far below the notice's 1,500만원: the detail opens without it
     await cards(page).nth(1).click();
     await detail(page).getByText('바로견적 발송 중').waitFor();
     await detail(page).getByText('이번 주 발송한 견적이 없어요').waitFor();
-    expect(await page.getByText('전문건설업 등록증').count()).toBe(0);
+    expect(
+      await page
+        .getByText('일부 서비스에서 1,500만원 이상 견적발송 시 건설업등록증 입력이 필요합니다.')
+        .count(),
+    ).toBe(0);
+    await journey.screenshot('instant-match-detail-without-licence-notice');
   });
 });

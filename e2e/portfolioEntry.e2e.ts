@@ -9,7 +9,7 @@ import {
 } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
-import { nextFrame, scrollToMiddle } from './support/visibleTaps.ts';
+import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 // the form takes pictures of 600 to 5000 pixels a side
 const PICTURE = makePng(800, 800);
@@ -29,7 +29,10 @@ async function pickFromAlbum(page: Page, addLabel: string, names: string[]) {
 async function confirmOnWheel(page: Page, row: string) {
   const wheel = page.getByTestId('ModalUpdatePicker_wheel');
   await wheel.waitFor();
-  await wheel.getByText(row, { exact: true }).click();
+  // the wheel starts at this year: an earlier one lies some rows down, reached by a swipe
+  const choice = wheel.getByText(row, { exact: true });
+  await swipeUntilVisible(page, choice);
+  await choice.click();
   await page.getByTestId('ModalUpdatePicker_confirm').click();
   await wheel.waitFor({ state: 'detached' });
 }

@@ -27,6 +27,7 @@ import { endGosuRequestListGuide } from './GosuRequestListGuide.tsx';
 import {
   useShowModalGosuInOrderOnMount,
   useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회,
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동,
 } from './startupRules.ts';
 import { useGosuRequestListScreenStore, withGosuRequestListScreenStore } from './store.ts';
 import {
@@ -111,6 +112,7 @@ export function GosuRequestListContainer() {
   const scrollToTop = useUseCase_받은요청에서_스크롤시_scrollToTop버튼_노출();
   useUseCase_화면_진입시_받은요청_온보딩_가이드_노출();
   useUseCase_화면_최초_진입_또는_복귀_완료되면_트래커전송();
+  useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동();
   useUseCase_화면_진입시_마다_필수인증안내_노출여부_조회();
   useShowModalGosuInOrderOnMount();
   useUseCase_고수_인터뷰배너_클릭시_인터뷰모달_출력();

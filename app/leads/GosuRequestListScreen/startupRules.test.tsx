@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsCore } from '#/analytics/segment/SegmentAnalyticsCore.ts';
-import { paymentRepository } from '#/cash';
+import { couponRepository, paymentRepository } from '#/cash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
@@ -13,11 +13,12 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import { listLoaded, openList, setListGroup } from './leadsTestSupport.tsx';
+import { checkIfReferrerEventInProgress } from './startupRules.ts';
 import { ProInterviewBannerItems, pickInterview } from './views/GosuInterviewBanner.tsx';
 
 installFakeApi();
 const storage = new KeyValueStorage();
-const _DAY = 24 * 60 * 60 * 1000;
+const DAY = 24 * 60 * 60 * 1000;
 
 afterEach(() => {
   cleanup();
@@ -31,12 +32,93 @@ const routeParams = () => navigationRef.getCurrentRoute()?.params;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 describe('friend-invitation page', () => {
-  it('never opens by itself, during the referrer event or after it, and nothing is stored', async () => {
+  const stored = () => storage.get(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY);
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+  it.each([
+    ['never shown', null, true, 1],
+    [
+      'shown once a day and a minute ago',
+      { exposureCount: 1, lastShownDate: ago(DAY + 60_000) },
+      true,
+      2,
+    ],
+    ['shown once an hour ago', { exposureCount: 1, lastShownDate: ago(3_600_000) }, false, 1],
+    ['shown twice', { exposureCount: 2, lastShownDate: ago(10 * DAY) }, false, 2],
+  ])('during the event, %s', async (_case, before, opens, countAfter) => {
+    if (before) await storage.set(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY, before);
+    await openList(undefined, { invitationShown: false });
+    await listLoaded();
+    await settle();
+    if (opens) {
+      await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.FriendInviteEvent));
+      expect(routeParams()).toEqual({ referralPageFrom: 'requestlist' });
+    } else {
+      expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
+    }
+    expect(await stored()).toMatchObject({ exposureCount: countAfter });
+  });
+
+  it('while the page is not built: no event asked, nothing opened, both showings kept for it', async () => {
+    const asked = vi.spyOn(couponRepository, 'getCashRewardEvent');
+    const takeBack = registerPlaceholderScreens([ScreenKeyEnum.FriendInviteEvent]);
+    try {
+      await openList(undefined, { invitationShown: false });
+      await listLoaded();
+      await settle();
+      expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
+      expect(asked).not.toHaveBeenCalled();
+      expect(await stored()).toBeNull();
+    } finally {
+      takeBack();
+    }
+    cleanup();
+    // built, the next first entry shows it as its first showing
+    await openList(undefined, { invitationShown: false });
+    await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.FriendInviteEvent));
+    expect(await stored()).toMatchObject({ exposureCount: 1 });
+  });
+
+  it('opens nothing over where the gosu went when the event answers after he left the list', async () => {
+    type RewardEvent = Awaited<ReturnType<typeof couponRepository.getCashRewardEvent>>;
+    // a running event, answered only once the gosu has gone
+    const event = {
+      startAt: new Date(Date.now() - DAY),
+      endAt: new Date(Date.now() + DAY),
+    } as RewardEvent;
+    let answer: (value: RewardEvent) => void = () => undefined;
+    vi.spyOn(couponRepository, 'getCashRewardEvent').mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await openList(undefined, { invitationShown: false });
+    await listLoaded();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.MainGosu));
+    await act(async () => answer(event));
+    await settle();
+    expect(routeName()).toBe(ScreenKeyEnum.MainGosu);
+    expect(await stored()).toBeNull();
+  });
+
+  it('outside the event, or when the event cannot be read, stores and opens nothing', async () => {
+    const event = await couponRepository.getCashRewardEvent
+      .call(couponRepository)
+      .catch(() => null);
+    vi.spyOn(couponRepository, 'getCashRewardEvent').mockResolvedValueOnce({
+      ...(event as NonNullable<typeof event>),
+      startAt: new Date('2020-01-01T00:00:00+09:00'),
+      endAt: new Date('2020-02-01T00:00:00+09:00'),
+    });
+    expect(await checkIfReferrerEventInProgress()).toMatchObject({ isInProgress: false });
+    vi.spyOn(couponRepository, 'getCashRewardEvent').mockRejectedValue(new Error('offline'));
+    expect(await checkIfReferrerEventInProgress()).toEqual({ isInProgress: false, event: null });
     await openList(undefined, { invitationShown: false });
     await listLoaded();
     await settle();
     expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
-    expect(await storage.get(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY)).toBeNull();
+    expect(await stored()).toBeNull();
   });
 });
 

@@ -1,20 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { ABTestSelector } from '#/analytics/abTest';
-import { paymentRepository } from '#/cash';
+import { couponRepository, paymentRepository } from '#/cash';
+import { checkDateRangeIncludedOrNot } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useHandleScreenFocusChanged, usePushScreenAndWaitForClose } from '#/core/hooks';
+import {
+  useHandleScreenFocusChanged,
+  usePushScreenAndWaitForClose,
+  useRootStackNavigation,
+} from '#/core/hooks';
+import { isBuiltScreen } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { MeSelector, runOnceGlobal } from '#/core/store/selectors';
 import { gosuRepository, needsForceAuthGuide } from '#/profile';
 import { canShowAnnoyingNudge } from '#/tab-frame/nudges';
+import { useGosuRequestListScreenEventBus } from './events.ts';
 import { useGosuRequestListScreenStore } from './store.ts';
 
-const _storage = new KeyValueStorage();
+const storage = new KeyValueStorage();
 const STARTUP_PAGES_ONCE = 'PRO_STARTUP_BOTTOM_SHEETS';
-const _DAY_MS = 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 type PushAndWait = (screenKey: string, params?: object) => Promise<void>;
 
@@ -74,6 +82,82 @@ export function useShowModalGosuInOrderOnMount() {
       })().catch(() => undefined);
     })();
   }, [store, isLogin]);
+}
+
+interface ReferrerEventCheck {
+  isInProgress: boolean;
+  event: Awaited<ReturnType<typeof couponRepository.getCashRewardEvent>> | null;
+}
+
+/** Never fails: an event that cannot be read is no event. */
+export async function checkIfReferrerEventInProgress(): Promise<ReferrerEventCheck> {
+  try {
+    const event = await couponRepository.getCashRewardEvent();
+    const now = new Date();
+    const isInProgress = checkDateRangeIncludedOrNot(
+      { startAt: event.startAt, endAt: event.endAt },
+      { startAt: now, endAt: now },
+    );
+    return { isInProgress, event };
+  } catch {
+    return { isInProgress: false, event: null };
+  }
+}
+
+interface InviteExposure {
+  exposureCount: number;
+  lastShownDate: string;
+}
+
+function isInviteDue(stored: unknown): boolean {
+  if (stored === null || typeof stored !== 'object') return true;
+  const { exposureCount, lastShownDate } = stored as Partial<InviteExposure>;
+  if (!exposureCount) return true;
+  if (exposureCount !== 1 || typeof lastShownDate !== 'string') return false;
+  const shownAt = Date.parse(lastShownDate);
+  return !Number.isNaN(shownAt) && Date.now() - DAY_MS > shownAt;
+}
+
+/**
+ * During a referrer event: the invitation page at most twice, the second a day after the first,
+ * once the page is built.
+ */
+export function useUseCase_화면진입시_조건부로_친구초대_이벤트_안내화면으로_이동() {
+  const bus = useGosuRequestListScreenEventBus();
+  const navigation = useRootStackNavigation();
+  const running = useRef(false);
+  // the event's check answers later: by then the gosu may have left the list, and the page
+  // must not open over wherever he went
+  const focused = useIsFocused();
+  const stillHere = useRef(focused);
+  stillHere.current = focused;
+  useEffect(
+    () => () => {
+      stillHere.current = false;
+    },
+    [],
+  );
+  bus.useSubscribe('화면_최초_진입함', () => {
+    // a page not built yet is not opened, and uses up none of its two showings
+    if (running.current || !isBuiltScreen(ScreenKeyEnum.FriendInviteEvent)) return;
+    running.current = true;
+    void (async () => {
+      const { isInProgress } = await checkIfReferrerEventInProgress();
+      if (!isInProgress || !stillHere.current) return;
+      const stored = await storage.get<unknown>(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY);
+      if (!isInviteDue(stored) || !stillHere.current) return;
+      const count = (stored as Partial<InviteExposure> | null)?.exposureCount ?? 0;
+      await storage.set(AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY, {
+        exposureCount: count + 1,
+        lastShownDate: new Date().toISOString(),
+      });
+      navigation.push(ScreenKeyEnum.FriendInviteEvent, { referralPageFrom: 'requestlist' });
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  });
 }
 
 /** On every focus: the certification guide shows while some service needs a certification. */
