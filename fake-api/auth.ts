@@ -29,3 +29,21 @@ export function requireUser(state: FakeState) {
     await next();
   });
 }
+
+export interface ReaderEnv {
+  Variables: { user: FakeUser | null };
+}
+
+/**
+ * For reads anyone may make (a gosu's public profile): no token reads as a guest (`user` null),
+ * while a token that names nobody still answers 401 so a stale session is noticed.
+ */
+export function allowGuest(state: FakeState) {
+  return createMiddleware<ReaderEnv>(async (c, next) => {
+    const token = bearerToken(c.req.header('authorization'));
+    const user = token === null ? null : state.userByToken(token);
+    if (token !== null && !user) return familyError(c, 401, MESSAGES.badToken);
+    c.set('user', user);
+    await next();
+  });
+}

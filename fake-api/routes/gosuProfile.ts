@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { type AuthEnv, requireUser } from '../auth.ts';
+import { type AuthEnv, allowGuest, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
@@ -110,15 +110,16 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
   const auth = requireUser(state);
+  const guest = allowGuest(state);
   const seed = () => state.accounts.gosuProfile;
 
-  app.get('/v2/user/:userId/services', auth, (c) => {
+  app.get('/v2/user/:userId/services', guest, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
     return ok(c, { providerId: found.id, providerServices: servicesOf(found.profile) });
   });
 
-  app.get('/v2/user/:userId/force-auth-services', auth, (c) => {
+  app.get('/v2/user/:userId/force-auth-services', guest, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
     const services = servicesOf(found.profile).filter((service) => service.isForceAuth === true);
@@ -167,7 +168,7 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
   });
 
-  app.get('/v1/providers/:userId/badge', auth, (c) => {
+  app.get('/v1/providers/:userId/badge', guest, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
     const badge = seed().badges[found.id];
@@ -178,7 +179,7 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
-  app.get('/v1/providers/:userId/ambassadors', auth, (c) => {
+  app.get('/v1/providers/:userId/ambassadors', guest, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
     return ok(c, { isAmbassador: seed().ambassadors.includes(found.id) });
@@ -190,7 +191,7 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { isPromotionTarget: seed().promotionTargets.includes(found.id) });
   });
 
-  app.get('/v1/providers/:userId/price', auth, (c) => {
+  app.get('/v1/providers/:userId/price', guest, (c) => {
     if (!ROLES.includes(c.req.query('role') ?? '')) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }

@@ -83,3 +83,40 @@ describe('the gosu profile read', () => {
     expect((await readProfile('not-a-token')).status).toBe(401);
   });
 });
+
+describe('the reads beside a gosu profile', () => {
+  // what the profile screen loads for any reader, a guest opening a shared link included
+  const READS = [
+    `/rest/v2/user/${gosu.id}/services`,
+    `/rest/v2/user/${gosu.id}/force-auth-services`,
+    `/rest/v1/providers/${gosu.id}/badge`,
+    `/rest/v1/providers/${gosu.id}/ambassadors`,
+    `/rest/v1/providers/${gosu.id}/price?role=GUEST`,
+    `/rest/v1/providers/${gosu.id}/reviews?size=10`,
+    `/rest/v1/providers/${gosu.id}/reviews/services`,
+    `/rest/v1/providers/${gosu.id}/reviews/overview`,
+  ];
+
+  it.each(READS)('answers a guest and a signed-in reader alike: %s', async (path) => {
+    const api = createFakeApi();
+    const asGuest = await call(api, path);
+    const asCustomer = await call(api, path, { headers: bearer(customer.token) });
+    expect(asGuest.status).toBe(200);
+    expect(asGuest.json).toEqual(asCustomer.json);
+  });
+
+  it.each(READS)('still refuses a token that names nobody: %s', async (path) => {
+    expect((await call(createFakeApi(), path, { headers: bearer('not-a-token') })).status).toBe(
+      401,
+    );
+  });
+
+  it('keeps a gosu’s own writes behind sign-in', async () => {
+    const answer = await call(createFakeApi(), `/rest/v1/providers/${gosu.id}/price`, {
+      method: 'POST',
+      body: JSON.stringify({}),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(answer.status).toBe(401);
+  });
+});

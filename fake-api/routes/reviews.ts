@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { type AuthEnv, requireUser } from '../auth.ts';
+import { type AuthEnv, allowGuest, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
@@ -95,6 +95,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
   const auth = requireUser(state);
+  const guest = allowGuest(state);
   const store = () => reviewStoreOf(state);
   const profileId = (text: string) =>
     isPositiveId(text) && state.accounts.gosuProfiles[Number(text)] ? Number(text) : null;
@@ -105,7 +106,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const payRoomOf = (customerId: number, safePaymentId: number) =>
     customerPayments(customerId).find((room) => safePaymentIdOf(room) === safePaymentId);
 
-  app.get('/v1/providers/:userId/reviews', auth, (c) => {
+  app.get('/v1/providers/:userId/reviews', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
     const query = (name: string) => c.req.query(name);
@@ -132,13 +133,13 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return b.id - a.id;
       });
     const start = cursor === undefined ? 0 : Number(cursor);
-    const viewer = c.get('user').id;
+    const viewer = c.get('user')?.id ?? 0;
     const list = matching.slice(start, start + size).map((each) => shownTo(store(), viewer, each));
     const isLastPage = start + size >= matching.length;
     return ok(c, { list, nextCursor: isLastPage ? null : String(start + size), isLastPage });
   });
 
-  app.get('/v1/providers/:userId/reviews/services', auth, (c) => {
+  app.get('/v1/providers/:userId/reviews/services', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
     const seen = new Map<number, string>();
@@ -150,7 +151,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
   });
 
-  app.get('/v1/providers/:userId/reviews/overview', auth, (c) => {
+  app.get('/v1/providers/:userId/reviews/overview', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
     const reviews = reviewStore(store(), gosuId);
