@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '#/platform/svg';
 
 export interface SpeechBubbleBottomPointedTailProps {
   width: number;

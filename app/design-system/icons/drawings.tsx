@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '#/platform/svg';
 
 /** One single-colour drawing; a use copies it with its own fill, width and height. */
 export type IconDrawing = ReactElement<SvgProps>;

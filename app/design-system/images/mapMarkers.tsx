@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from '#/platform/svg';
 
 /** The place marker: a teal pin over a soft shadow. */
 export function GraphicObjectMapMarkerDefaultShadow({ size = 40 }: { size?: number }) {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '#/platform/svg';
 import { Color, CommonText, Font } from '#/design-system';
 
 const AMBASSADOR_GREEN = '#00C7AE';

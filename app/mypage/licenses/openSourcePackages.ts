@@ -98,10 +98,6 @@ export const OPEN_SOURCE_PACKAGES: Readonly<
     licenses: 'MIT',
     repository: 'https://github.com/software-mansion/react-native-screens',
   },
-  'react-native-svg': {
-    licenses: 'MIT',
-    repository: 'https://github.com/software-mansion/react-native-svg',
-  },
   'react-native-web': {
     licenses: 'MIT',
     repository: 'https://github.com/react/react-native-web',

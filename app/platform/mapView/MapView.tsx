@@ -21,7 +21,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../svg';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 
 export interface LatLng {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
 
 // The input bar's own drawings, 24 points on a 24 grid.

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
 
 export const PERSONAL_INTEREST_ICON_SIZE = 48;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { ScoreLevel } from '../activityReport.ts';
 
 const FACES = {
