@@ -99,8 +99,11 @@ const submitEnabled = () => submit().getAttribute('aria-disabled') !== 'true';
 const message = () => screen.queryByTestId('BizRegistrationNumberMessage')?.textContent ?? null;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
-const registrationSaves = () =>
-  sent.filter((request) => request.path === `v1/user/${gosu.id}/profile/biz-registration`);
+const SAVE_PATH = `v1/user/${gosu.id}/profile/biz-registration`;
+const registrationSaves = () => sent.filter((request) => request.path === SAVE_PATH);
+// only the save fails: a read the screens around it make meanwhile must not take the failure
+const failNextSave = () =>
+  fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: [SAVE_PATH] });
 
 /** Picks a photo for the tile named `label` from the album. */
 async function pickPhoto(label: string, name: string) {
@@ -271,12 +274,7 @@ describe('a failed registration save', () => {
 
   it.each([
     ['a refusal the server explains', () => {}, TAKEN_BIZ_NUMBER.number, TAKEN_BIZ_NUMBER.reason],
-    [
-      'a server failure',
-      () => fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/user/'] }),
-      '2148812346',
-      MESSAGES.serverError,
-    ],
+    ['a server failure', failNextSave, '2148812346', MESSAGES.serverError],
   ])('tells %s under the number until it is typed over', async (_, arrange, number, shown) => {
     arrange();
     await fillAndSubmit(number);
@@ -299,7 +297,7 @@ describe('a failed registration save', () => {
   });
 
   it('does not send an uploaded photo up again when the save is retried', async () => {
-    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/user/'] });
+    failNextSave();
     await openScreen(null);
     typeNumber('1234567890');
     await pickPhoto(BIZ_MAIN_PHOTO, 'front.jpg');
