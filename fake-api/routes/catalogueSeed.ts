@@ -93,10 +93,6 @@ export function createCatalogueSeed(): CatalogueSeed {
     sub(22, '청소', '청소', [
       s(33, '입주-청소', '입주 청소', 75),
       s(34, '에어컨-청소', '에어컨 청소'),
-      // the home's popular-gosu chips, named by the CDN file's ids
-      s(101, '입주청소', '입주청소', 40),
-      s(102, '원룸이사', '원룸이사', 25),
-      s(103, '에어컨청소', '에어컨 청소', 18),
     ]),
   ]);
   home.popular = { a: [33, 31], b: [31, 33] };

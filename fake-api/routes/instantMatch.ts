@@ -20,7 +20,7 @@ import {
   PAUSE_REASONS,
   runningSeedCampaign,
 } from './instantMatchSeed.ts';
-import { questionsOfService } from './movingFormSeed.ts';
+import { questionsOfService } from './serviceQuestionSeed.ts';
 import { isGosusQuoteFile } from './quotes.ts';
 
 const isId = (value: unknown): value is number =>

@@ -8,7 +8,7 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
 import { gosuCartOf } from './gosuCart.ts';
-import { questionsOfService } from './movingFormSeed.ts';
+import { questionsOfService } from './serviceQuestionSeed.ts';
 import { type FakeService, formIdOf } from './requestFormSeed.ts';
 
 const MAX_COLLECTION_GOSU = 11;
