@@ -210,6 +210,9 @@ export function createCatalogueSeed(): CatalogueSeed {
   };
 }
 
+/** A service's own picture (its tile on the home, in search and in packages). */
+export const servicePicture = (slug: string) => `/storage/service/${slug}.png`;
+
 export function seedServices(seed: CatalogueSeed): SeedService[] {
   return seed.categories.flatMap((category) =>
     category.children.flatMap((child) => child.services),
