@@ -39,9 +39,11 @@ const SUBJECT_MARKS: readonly [RegExp, GlyphName][] = [
   [/청소/, 'broom'],
   [/촬영|사진/, 'camera'],
   [/영상|쇼츠|유튜브/, 'play'],
-  [/도배|장판|벽지/, 'roller'],
+  [/장판|마루|바닥/, 'floor'],
+  [/도배|벽지/, 'roller'],
   [/욕실|리모델링/, 'bath'],
   [/전등|조명/, 'lamp'],
+  [/인테리어|시공/, 'roller'],
   [/이사|퀵/, 'truck'],
   [/심부름/, 'bag'],
   [/메이크업|뷰티/, 'brush'],
@@ -52,6 +54,7 @@ const SUBJECT_MARKS: readonly [RegExp, GlyphName][] = [
   [/마케팅|광고/, 'megaphone'],
   [/세무|기장|회계/, 'calculator'],
   [/스태프|행사/, 'person'],
+  [/영어|회화|상담/, 'bubble'],
 ];
 const markOf = (name: string): GlyphName =>
   SUBJECT_MARKS.find(([subject]) => subject.test(name))?.[1] ?? 'tag';

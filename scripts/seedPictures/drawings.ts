@@ -176,6 +176,9 @@ const GLYPHS = {
     `<path d="M34 66 L78 8 M66 66 L22 8" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
   bag: (c: string) =>
     `<path d="M14 32 H86 L80 94 H20 Z" fill="${c}"/><path d="M34 40 V24 C34 8 66 8 66 24 V40" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+  floor: (c: string) =>
+    `<path d="M28 24 H72 L96 88 H4 Z" fill="${c}"/>` +
+    `<path d="M42 24 L34 88 M58 24 L66 88 M18 52 H82 M12 70 H88" stroke="#ffffff" stroke-width="4"/>`,
   lotus: (c: string) =>
     `<circle cx="50" cy="16" r="11" fill="${c}"/><path d="M50 28 V58" stroke="${c}" stroke-width="10" stroke-linecap="round"/>` +
     `<path d="M50 38 L22 24 M50 38 L78 24" stroke="${c}" stroke-width="8" stroke-linecap="round"/>` +
