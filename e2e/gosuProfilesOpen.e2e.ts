@@ -91,7 +91,7 @@ describe('every gosu the customer is shown opens', () => {
       await swipeUntilVisible(page, page.getByText(heading));
     const chosen = page.getByRole('radio', { name: '입주청소' });
     await swipeUntilVisible(page, chosen);
-    const popular = page.getByTestId('HomePopularGosu-3023');
+    const popular = page.getByTestId('HomePopularGosu-3019');
     await popular.waitFor();
     // the next section's title brings the cards up from behind the tab bar
     await swipeUntilVisible(
@@ -100,7 +100,7 @@ describe('every gosu the customer is shown opens', () => {
     );
     await expectReachable(popular);
     await popular.click();
-    await expectGosuShown(page, '고수 24');
+    await expectGosuShown(page, '고수 20');
     await journey.screenshot('gosu-opened-from-popular');
   });
 

@@ -2,7 +2,12 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
-import type { CatalogueSeed, SeedMainCategory, SeedService } from './catalogueSeed.ts';
+import {
+  type CatalogueSeed,
+  type SeedMainCategory,
+  type SeedService,
+  servicePicture,
+} from './catalogueSeed.ts';
 import { addHomeFeedRoutes } from './homeFeed.ts';
 
 const iconUrl = (file: string) => `/storage/images/category/${file}`;
@@ -21,8 +26,8 @@ function locate(seed: CatalogueSeed): Map<number, Located> {
   return byId;
 }
 
-function serviceWire({ service, category }: Located) {
-  const image = iconUrl(category.icon);
+function serviceWire({ service }: Located) {
+  const image = servicePicture(service.slug);
   return {
     id: service.id,
     slug: service.slug,
@@ -33,8 +38,8 @@ function serviceWire({ service, category }: Located) {
 }
 
 /** A recommended service as both of its readers take it. */
-function recommendedWire({ service, category }: Located) {
-  const image = iconUrl(category.icon);
+function recommendedWire({ service }: Located) {
+  const image = servicePicture(service.slug);
   return {
     id: service.id,
     slug: service.slug,
@@ -65,7 +70,7 @@ function searchHits(seed: CatalogueSeed, located: Map<number, Located>, keyword:
   }
   for (const entry of located.values())
     if (matches(entry.service.title)) {
-      const image = iconUrl(entry.category.icon);
+      const image = servicePicture(entry.service.slug);
       hits.push({
         type: 'service',
         id: entry.service.id,
@@ -175,13 +180,13 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const entry = byId.get(packed);
       if (!entry) return [];
       // the server sends these ids as text
-      const { service, category } = entry;
+      const { service } = entry;
       return [
         {
           id: String(service.id),
           name: service.title,
           slug: service.slug,
-          image: iconUrl(category.icon),
+          image: servicePicture(service.slug),
         },
       ];
     });

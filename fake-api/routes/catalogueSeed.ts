@@ -93,10 +93,6 @@ export function createCatalogueSeed(): CatalogueSeed {
     sub(22, '청소', '청소', [
       s(33, '입주-청소', '입주 청소', 75),
       s(34, '에어컨-청소', '에어컨 청소'),
-      // the home's popular-gosu chips, named by the CDN file's ids
-      s(101, '입주청소', '입주청소', 40),
-      s(102, '원룸이사', '원룸이사', 25),
-      s(103, '에어컨청소', '에어컨 청소', 18),
     ]),
   ]);
   home.popular = { a: [33, 31], b: [31, 33] };
@@ -213,6 +209,9 @@ export function createCatalogueSeed(): CatalogueSeed {
     recommended: [121, 33, 4011, 31],
   };
 }
+
+/** A service's own picture (its tile on the home, in search and in packages). */
+export const servicePicture = (slug: string) => `/storage/service/${slug}.png`;
 
 export function seedServices(seed: CatalogueSeed): SeedService[] {
   return seed.categories.flatMap((category) =>

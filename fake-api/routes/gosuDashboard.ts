@@ -78,7 +78,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         reviewCount: numberOr(review.count, 0),
       },
       profileInfo: { viewDiff: 3, previousView: 27, notFillItems: ['portfolio'], fillRate: 80 },
-      providerActivity: { mainServiceId: 101, profileViewCount: 27, quoteSendDays: 4 },
+      providerActivity: { mainServiceId: 33, profileViewCount: 27, quoteSendDays: 4 },
     });
   });
 

@@ -3,9 +3,13 @@ import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuAvatar } from './avatars.ts';
-import type { CatalogueSeed, SeedMainCategory, SeedService } from './catalogueSeed.ts';
+import {
+  type CatalogueSeed,
+  type SeedMainCategory,
+  type SeedService,
+  servicePicture,
+} from './catalogueSeed.ts';
 
-const iconUrl = (file: string) => `/storage/images/category/${file}`;
 const POSITIVE_ID = /^[1-9][0-9]{0,9}$/;
 
 /** The seed customer's coupon campaign: the services it recommends and those he requested. */
@@ -40,8 +44,8 @@ function locate(seed: CatalogueSeed): Map<number, Located> {
 // a steady count per service, so pictures and journeys stay the same from run to run
 const requestCountOf = (id: number) => 1000 + ((id * 7919) % 9000);
 
-function recommendWire({ service, category }: Located, isSent?: boolean) {
-  const image = iconUrl(category.icon);
+function recommendWire({ service }: Located, isSent?: boolean) {
+  const image = servicePicture(service.slug);
   return {
     id: service.id,
     slug: service.slug,

@@ -20,8 +20,8 @@ import {
   PAUSE_REASONS,
   runningSeedCampaign,
 } from './instantMatchSeed.ts';
-import { questionsOfService } from './movingFormSeed.ts';
 import { isGosusQuoteFile } from './quotes.ts';
+import { questionsOfService } from './serviceQuestionSeed.ts';
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

@@ -25,7 +25,7 @@ const put = (
 
 const purpose = (answers: { answerId: number; answer: string }[]) => ({
   questionId: 3101,
-  question: '어떤 목적으로 찾으시나요?',
+  question: '어느 공간을 도배하시나요?',
   answers,
 });
 
@@ -40,7 +40,7 @@ describe('the request-question update', () => {
 
   it('keeps the new answers of the gosu’s own campaign', async () => {
     const api = withCampaign();
-    const questions = [purpose([{ answerId: 2, answer: '자격증 준비' }])];
+    const questions = [purpose([{ answerId: 2, answer: '방' }])];
     expect((await put(api, ID, { questions })).status).toBe(200);
     expect(answersOf(api)).toEqual(questions);
   });
@@ -61,7 +61,7 @@ describe('the request-question update', () => {
     const answer = await put(
       api,
       ID,
-      { questions: [purpose([{ answerId: 1, answer: '취미' }])] },
+      { questions: [purpose([{ answerId: 1, answer: '거실' }])] },
       newGosu.token,
     );
     expect(answer.status).toBe(404);

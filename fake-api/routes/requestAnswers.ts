@@ -1,5 +1,5 @@
 import { isRecord } from '../body.ts';
-import { questionsOfService } from './movingFormSeed.ts';
+import { questionsOfService } from './serviceQuestionSeed.ts';
 
 type Question = ReturnType<typeof questionsOfService>[number];
 

@@ -8,8 +8,8 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
 import { gosuCartOf } from './gosuCart.ts';
-import { questionsOfService } from './movingFormSeed.ts';
 import { type FakeService, formIdOf } from './requestFormSeed.ts';
+import { questionsOfService } from './serviceQuestionSeed.ts';
 
 const MAX_COLLECTION_GOSU = 11;
 

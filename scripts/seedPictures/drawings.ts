@@ -109,6 +109,80 @@ const GLYPHS = {
     `<circle cx="50" cy="34" r="20" fill="${c}"/><path d="M12 96 C12 70 30 60 50 60 C70 60 88 70 88 96 Z" fill="${c}"/>`,
   box: (c: string) =>
     `<path d="M50 8 L90 28 V72 L50 92 L10 72 V28 Z" fill="${c}"/><path d="M10 28 L50 48 L90 28 M50 48 V92" fill="none" stroke="#ffffff" stroke-width="5"/>`,
+  broom: (c: string) =>
+    `<path d="M72 6 L50 52" stroke="${c}" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M38 46 L62 58 L54 94 L12 76 Z" fill="${c}"/>` +
+    `<path d="M22 80 L34 62 M34 86 L44 66 M46 90 L52 70" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+  keys: (c: string) =>
+    `<rect x="6" y="22" width="88" height="62" rx="6" fill="none" stroke="${c}" stroke-width="7"/>` +
+    `<path d="M28 26 V80 M50 26 V80 M72 26 V80" stroke="${c}" stroke-width="5"/>` +
+    `<path d="M21 25 H35 V56 H21 Z M43 25 H57 V56 H43 Z M65 25 H79 V56 H65 Z" fill="${c}"/>`,
+  dumbbell: (c: string) =>
+    `<path d="M30 50 H70" stroke="${c}" stroke-width="9"/>` +
+    `<rect x="10" y="26" width="14" height="48" rx="4" fill="${c}"/><rect x="24" y="34" width="8" height="32" rx="3" fill="${c}"/>` +
+    `<rect x="76" y="26" width="14" height="48" rx="4" fill="${c}"/><rect x="68" y="34" width="8" height="32" rx="3" fill="${c}"/>`,
+  mic: (c: string) =>
+    `<rect x="36" y="6" width="28" height="50" rx="14" fill="${c}"/>` +
+    `<path d="M24 44 C24 62 36 72 50 72 C64 72 76 62 76 44 M50 72 V90 M34 92 H66" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+  snowflake: (c: string) =>
+    `<rect x="6" y="14" width="88" height="40" rx="8" fill="${c}"/>` +
+    `<path d="M18 44 H82" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M30 64 C26 74 34 80 28 92 M50 64 C46 74 54 80 48 92 M70 64 C66 74 74 80 68 92" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  camera: (c: string) =>
+    `<path d="M8 30 H30 L38 18 H62 L70 30 H92 V84 H8 Z" fill="${c}"/>` +
+    `<circle cx="50" cy="56" r="18" fill="none" stroke="#ffffff" stroke-width="7"/>`,
+  truck: (c: string) =>
+    `<rect x="4" y="22" width="58" height="48" rx="4" fill="${c}"/><path d="M62 38 H82 L96 54 V70 H62 Z" fill="${c}"/>` +
+    `<circle cx="24" cy="76" r="11" fill="${c}" stroke="#ffffff" stroke-width="5"/><circle cx="78" cy="76" r="11" fill="${c}" stroke="#ffffff" stroke-width="5"/>`,
+  brush: (c: string) =>
+    `<path d="M78 6 L94 22 L52 64 L36 48 Z" fill="${c}"/>` +
+    `<path d="M34 52 L48 66 C44 86 26 94 6 94 C10 80 14 60 34 52 Z" fill="${c}"/>`,
+  code: (c: string) =>
+    `<path d="M32 24 L8 50 L32 76 M68 24 L92 50 L68 76 M58 14 L42 86" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  pencil: (c: string) =>
+    `<path d="M70 8 L92 30 L36 86 L10 92 L16 66 Z" fill="${c}"/><path d="M60 18 L82 40" stroke="#ffffff" stroke-width="5"/>`,
+  car: (c: string) =>
+    `<path d="M10 60 L20 34 C22 28 26 26 32 26 H68 C74 26 78 28 80 34 L90 60 V78 H10 Z" fill="${c}"/>` +
+    `<path d="M26 50 L32 34 H68 L74 50 Z" fill="#ffffff"/>` +
+    `<circle cx="28" cy="80" r="9" fill="${c}"/><circle cx="72" cy="80" r="9" fill="${c}"/>`,
+  lamp: (c: string) =>
+    `<path d="M50 4 V26" stroke="${c}" stroke-width="6"/><path d="M20 56 C20 36 32 26 50 26 C68 26 80 36 80 56 Z" fill="${c}"/>` +
+    `<path d="M36 68 L30 84 M50 70 V88 M64 68 L70 84" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  bath: (c: string) =>
+    `<path d="M6 48 H94 V60 C94 76 82 84 68 84 H32 C18 84 6 76 6 60 Z" fill="${c}"/>` +
+    `<path d="M20 48 V22 C20 12 34 10 38 20" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M24 84 L18 94 M76 84 L82 94" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+  washer: (c: string) =>
+    `<rect x="12" y="6" width="76" height="88" rx="8" fill="${c}"/><circle cx="50" cy="56" r="24" fill="#ffffff"/>` +
+    `<circle cx="50" cy="56" r="14" fill="${c}"/><path d="M24 20 H44" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+  bug: (c: string) =>
+    `<ellipse cx="50" cy="58" rx="24" ry="32" fill="${c}"/><circle cx="50" cy="22" r="12" fill="${c}"/>` +
+    `<path d="M26 46 L8 38 M26 62 L6 62 M28 78 L10 88 M74 46 L92 38 M74 62 L94 62 M72 78 L90 88 M44 12 L36 2 M56 12 L64 2" stroke="${c}" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M50 30 V88" stroke="#ffffff" stroke-width="4"/>`,
+  trash: (c: string) =>
+    `<path d="M14 22 H86 M38 22 V12 H62 V22" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M22 30 H78 L72 92 H28 Z" fill="${c}"/><path d="M40 42 V80 M60 42 V80" stroke="#ffffff" stroke-width="5"/>`,
+  cart: (c: string) =>
+    `<path d="M4 12 H20 L30 64 H82 L92 28 H24" fill="none" stroke="${c}" stroke-width="8" stroke-linejoin="round"/>` +
+    `<path d="M28 30 H88 L80 60 H32 Z" fill="${c}"/><circle cx="36" cy="82" r="8" fill="${c}"/><circle cx="76" cy="82" r="8" fill="${c}"/>`,
+  megaphone: (c: string) =>
+    `<path d="M10 38 H30 L78 12 V88 L30 62 H10 Z" fill="${c}"/><path d="M30 62 L38 92 H50 L44 64" fill="${c}"/>` +
+    `<path d="M88 38 V62" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+  calculator: (c: string) =>
+    `<rect x="16" y="4" width="68" height="92" rx="8" fill="${c}"/><rect x="26" y="14" width="48" height="20" rx="3" fill="#ffffff"/>` +
+    `<path d="M32 50 H38 M50 50 H56 M68 50 H68 M32 66 H38 M50 66 H56 M32 82 H38 M50 82 H56 M68 66 V82" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`,
+  scissors: (c: string) =>
+    `<circle cx="24" cy="76" r="14" fill="none" stroke="${c}" stroke-width="8"/><circle cx="76" cy="76" r="14" fill="none" stroke="${c}" stroke-width="8"/>` +
+    `<path d="M34 66 L78 8 M66 66 L22 8" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
+  bag: (c: string) =>
+    `<path d="M14 32 H86 L80 94 H20 Z" fill="${c}"/><path d="M34 40 V24 C34 8 66 8 66 24 V40" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+  floor: (c: string) =>
+    `<path d="M28 24 H72 L96 88 H4 Z" fill="${c}"/>` +
+    `<path d="M42 24 L34 88 M58 24 L66 88 M18 52 H82 M12 70 H88" stroke="#ffffff" stroke-width="4"/>`,
+  lotus: (c: string) =>
+    `<circle cx="50" cy="16" r="11" fill="${c}"/><path d="M50 28 V58" stroke="${c}" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M50 38 L22 24 M50 38 L78 24" stroke="${c}" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M10 86 C20 66 36 60 50 60 C64 60 80 66 90 86 Z" fill="${c}"/>`,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -275,11 +275,11 @@ describe('the popular-gosu reads', () => {
   it("read the fake's file and one service's gosu; a bad id asks nothing", async () => {
     const sent = recordSentRequests(fake);
     expect(await homeRepository.getPopularServiceList()).toEqual([
-      { id: 101, title: '입주청소' },
-      { id: 102, title: '원룸이사' },
-      { id: 103, title: '에어컨 청소' },
+      { id: 33, title: '입주청소' },
+      { id: 4011, title: '원룸이사' },
+      { id: 34, title: '에어컨 청소' },
     ]);
-    const gosu = await homeRepository.getPopularServiceGosuList(102);
+    const gosu = await homeRepository.getPopularServiceGosuList(4011);
     expect(gosu.length).toBeGreaterThan(0);
     expect(gosu[0]).toMatchObject({ reviewTotalRating: 0, hiredCount: 0, career: 0 });
     sent.length = 0;

@@ -161,8 +161,8 @@ describe('recommended and packaged services', () => {
       slug: '요가-레슨',
       title: '요가 레슨',
       name: '요가 레슨',
-      featuredImage: '/storage/images/category/lesson.svg',
-      imageUrl: '/storage/images/category/lesson.svg',
+      featuredImage: '/storage/service/요가-레슨.png',
+      imageUrl: '/storage/service/요가-레슨.png',
     });
     const byRequest = await serviceRepository.getRecommendServiceByRequestId(700);
     expect(byRequest.map((service) => (service as { slug: string }).slug)).toEqual([
@@ -179,13 +179,13 @@ describe('recommended and packaged services', () => {
         serviceName: '거주 청소',
         serviceId: 4021,
         serviceSlug: '거주-청소',
-        serviceImage: '/storage/images/category/home.svg',
+        serviceImage: '/storage/service/거주-청소.png',
       },
       {
         serviceName: '폐기물 처리',
         serviceId: 4061,
         serviceSlug: '폐기물-처리',
-        serviceImage: '/storage/images/category/home.svg',
+        serviceImage: '/storage/service/폐기물-처리.png',
       },
     ]);
   });

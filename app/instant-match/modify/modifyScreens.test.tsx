@@ -33,16 +33,16 @@ let toasts: ReturnType<typeof captureToasts>;
 const ANSWERS = [
   {
     questionId: 3101,
-    question: '어떤 목적으로 찾으시나요?',
+    question: '어느 공간을 도배하시나요?',
     answers: [
-      { answerId: 1, answer: '취미' },
-      { answerId: 2, answer: '자격증 준비' },
+      { answerId: 1, answer: '거실' },
+      { answerId: 2, answer: '방' },
     ],
   },
   {
     questionId: 3102,
-    question: '경험이 있으신가요?',
-    answers: [{ answerId: 1, answer: '처음이에요' }],
+    question: '어떤 벽지를 원하시나요?',
+    answers: [{ answerId: 1, answer: '합지 벽지' }],
   },
 ];
 
@@ -193,12 +193,12 @@ describe('the request details', () => {
       ScreenKeyEnum.InstantMatchCampaignModifyRequestDetail,
       InstantMatchCampaignModifyRequestDetailScreen,
     );
-    await screen.findByText('처음이에요');
+    await screen.findByText('합지 벽지');
     expect(isEnabled()).toBe(false);
-    fireEvent.click(screen.getByText('처음이에요'));
+    fireEvent.click(screen.getByText('합지 벽지'));
     await waitFor(() => expect(screen.queryByText('최소 1개 이상 선택해주세요.')).toBeTruthy());
     expect(isEnabled()).toBe(false);
-    fireEvent.click(screen.getByText('조금 해봤어요'));
+    fireEvent.click(screen.getByText('실크 벽지'));
     await waitFor(() => expect(isEnabled()).toBe(true));
     await confirmSave('서비스 세부사항 수정', '서비스 세부사항을 수정하시겠습니까?');
     expect(puts('/request-questions')[0]?.body).toEqual({
@@ -206,8 +206,8 @@ describe('the request details', () => {
         ANSWERS[0],
         {
           questionId: 3102,
-          question: '경험이 있으신가요?',
-          answers: [{ answerId: 2, answer: '조금 해봤어요' }],
+          question: '어떤 벽지를 원하시나요?',
+          answers: [{ answerId: 2, answer: '실크 벽지' }],
         },
       ],
     });

@@ -200,7 +200,7 @@ describe('the cost-change table', () => {
       });
       try {
         const changes = await new QuoteRepository().getPricingChangeServices();
-        expect(changes?.['101']?.message).toBe(message);
+        expect(changes?.['33']?.message).toBe(message);
       } finally {
         store.dispatch({ type: 'UPDATE_FEATURE_FLAG_MAP', payload: { featureFlagMap: {} } });
       }

@@ -127,24 +127,24 @@ describe('the popular gosu', () => {
     // nothing is asked before the section has been seen
     expect(asks()).toHaveLength(0);
     act(() => void viewport.move(true));
-    await waitFor(() => expect(asks().map((r) => r.query)).toEqual([[['service_ids', '101']]]));
+    await waitFor(() => expect(asks().map((r) => r.query)).toEqual([[['service_ids', '33']]]));
     const cards = await screen.findByTestId('HomePopularGosuCards');
     // the fake's first gosu: no rating, never hired, no career nor response time
-    expect(await within(cards).findByText('솜씨 고수 24')).toBeTruthy();
+    expect(await within(cards).findByText('솜씨 고수 20')).toBeTruthy();
     expect(within(cards).getByText('0회 고용')).toBeTruthy();
     expect(within(cards).getByText('5.0')).toBeTruthy();
     expect(within(cards).getByText('12,345회 고용')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('radio', { name: '원룸이사' }));
     await waitFor(() => expect(asks()).toHaveLength(2));
-    expect(await within(cards).findByText('믿음 고수 27')).toBeTruthy();
-    expect(within(cards).queryByText('솜씨 고수 24')).toBeNull();
+    expect(await within(cards).findByText('솜씨 고수 34')).toBeTruthy();
+    expect(within(cards).queryByText('솜씨 고수 20')).toBeNull();
     // staying in view asks nothing more
     act(() => void viewport.move(true));
-    fireEvent.click(within(cards).getByText('믿음 고수 27'));
+    fireEvent.click(within(cards).getByText('솜씨 고수 34'));
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      id: 3026,
+      id: 3033,
       entryPoint: 'HomePopularGosu',
     });
     expect(asks()).toHaveLength(2);
@@ -155,7 +155,7 @@ describe('the popular gosu', () => {
     const spy = vi
       .spyOn(homeRepository, 'getPopularServiceGosuList')
       .mockImplementation(async (serviceId) => {
-        if (serviceId === 101) await slow.promise;
+        if (serviceId === 33) await slow.promise;
         return [
           {
             userId: serviceId,
@@ -172,14 +172,14 @@ describe('the popular gosu', () => {
     mountSection(HomePopularGosuView);
     await screen.findByRole('radio', { name: '입주청소' });
     act(() => void viewport.move(true));
-    await waitFor(() => expect(spy).toHaveBeenCalledWith(101));
+    await waitFor(() => expect(spy).toHaveBeenCalledWith(33));
     fireEvent.click(screen.getByRole('radio', { name: '에어컨 청소' }));
-    expect(await screen.findByText('고수-103')).toBeTruthy();
+    expect(await screen.findByText('고수-34')).toBeTruthy();
     slow.resolve();
     await act(async () => {
       await slow.promise;
     });
-    expect(screen.queryByText('고수-101')).toBeNull();
+    expect(screen.queryByText('고수-33')).toBeNull();
   });
 
   it('draws nothing when the file lists no service', async () => {

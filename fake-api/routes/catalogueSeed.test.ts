@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
+import { HOME_EXHIBITIONS } from './homeFeed.ts';
+import { hasOwnQuestions, questionsOfService } from './serviceQuestionSeed.ts';
+
+const catalogue = createCatalogueSeed();
+const services = seedServices(catalogue);
+const CHOICE_TYPES = new Set([1, 2, 4]);
+
+/** Where each service sits: its main category and sub-category. */
+const placeOf = new Map(
+  catalogue.categories.flatMap((category) =>
+    category.children.flatMap((child) =>
+      child.services.map((service) => [service.id, { category, child }] as const),
+    ),
+  ),
+);
+
+describe('the catalogue', () => {
+  it('lists each service once, whatever its spacing', () => {
+    const byName = new Map<string, number[]>();
+    for (const service of services) {
+      const name = service.title.replace(/\s/g, '');
+      byName.set(name, [...(byName.get(name) ?? []), service.id]);
+    }
+    const twice = [...byName].filter(([, ids]) => ids.length > 1);
+    expect(twice.map(([name, ids]) => `${name}: ${ids}`)).toEqual([]);
+    expect(new Set(services.map((service) => service.id)).size).toBe(services.length);
+    expect(new Set(services.map((service) => service.slug)).size).toBe(services.length);
+  });
+
+  it('is what the seed’s other lists name', () => {
+    const ids = new Set(services.map((service) => service.id));
+    const popular = JSON.parse(
+      readFileSync(
+        new URL('../cdn/data/searchpro/mainPopularService.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { popularServices: { serviceId: number }[] };
+    const named = [
+      ...catalogue.recommended,
+      ...Object.entries(catalogue.packages).flatMap(([id, packed]) => [Number(id), ...packed]),
+      ...catalogue.categories.flatMap((category) => [...category.popular.a, ...category.popular.b]),
+      ...HOME_EXHIBITIONS.flatMap((exhibition) => exhibition.services),
+      ...popular.popularServices.map((entry) => entry.serviceId),
+    ];
+    expect(named.filter((id) => !ids.has(id))).toEqual([]);
+  });
+});
+
+describe('the request forms', () => {
+  it('give every catalogue service questions of its own trade', () => {
+    expect(services.filter((service) => !hasOwnQuestions(service.id)).map((s) => s.id)).toEqual([]);
+    // a trade's choices (what it asks about) stay within its sub-category; the lessons' forms
+    // are shared by the lessons alone
+    const askedIn = new Map<string, Set<string>>();
+    for (const service of services) {
+      const place = placeOf.get(service.id);
+      const trade = place?.category.slug === '레슨' ? 'lesson' : `sub ${place?.child.id}`;
+      for (const question of questionsOfService(service.id))
+        if (CHOICE_TYPES.has(question.type))
+          askedIn.set(question.question, (askedIn.get(question.question) ?? new Set()).add(trade));
+    }
+    const shared = [...askedIn].filter(([, trades]) => trades.size > 1);
+    expect(shared.map(([question, trades]) => `${question}: ${[...trades]}`)).toEqual([]);
+
+    const lessonPurpose = services.filter(
+      (service) =>
+        placeOf.get(service.id)?.category.slug !== '레슨' &&
+        questionsOfService(service.id).some((q) => q.question === '어떤 목적으로 찾으시나요?'),
+    );
+    expect(lessonPurpose.map((service) => service.title)).toEqual([]);
+  });
+
+  it('hold questions the form can ask and the instant match can filter on', () => {
+    const ids = new Set<number>();
+    for (const service of services) {
+      const questions = questionsOfService(service.id);
+      const label = `${service.id} ${service.title}`;
+      expect(questions.length, label).toBeGreaterThanOrEqual(2);
+      for (const question of questions) {
+        expect(ids.has(question.id), `${label}: question ${question.id} twice`).toBe(false);
+        ids.add(question.id);
+        if (CHOICE_TYPES.has(question.type))
+          expect(question.answerSchema.length, `${label}: ${question.question}`).toBeGreaterThan(1);
+        // the campaign details list only choices, and each needs one the gosu may offer
+        if (question.instantMatch)
+          expect([1, 2], `${label}: ${question.question}`).toContain(question.type);
+      }
+      const texts = questions.map((question) => question.question);
+      expect(new Set(texts).size, label).toBe(texts.length);
+    }
+  });
+});
