@@ -126,6 +126,7 @@ export function AutoChargeCreditCardSelector() {
         message: error.message,
         on: 'AutoChargeCreditCardSelector > dispatchDeletePaymentInfo',
       });
+      ToastService.showToast(failureText(error), { position: 'center' });
       report(error);
     } finally {
       setLoading(false);
