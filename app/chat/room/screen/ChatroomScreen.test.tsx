@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
+import { BadRequestError, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
 import { store } from '#/core/store';
 import { instantMatchCampaignRepository } from '#/instant-match';
@@ -212,16 +213,19 @@ describe('a room that cannot be opened', () => {
     expect(room(9002)?.leftBy).toContain(customer.id);
   });
 
-  it('stays with the error toasted when leaving fails', async () => {
+  it.each([
+    ["the server's reason", new Error('나갈 수 없습니다.'), '나갈 수 없습니다.'],
+    ['a refusal that said nothing', new BadRequestError(''), TRY_AGAIN_LATER_TEXT],
+  ])('stays with the error toasted when leaving fails: %s', async (_, refusal, told) => {
     await signIn(customer, AppMode.CUSTOMER);
     renderRooms([{ role: 'CUSTOMER', chatroomId: 9003 }]);
     await screen.findByText('활동하지 않는 고수님입니다');
     vi.spyOn(
       (await import('../../api/chatRepository.ts')).chatRepository,
       'leaveChatroom',
-    ).mockRejectedValue(new Error('나갈 수 없습니다.'));
+    ).mockRejectedValue(refusal);
     fireEvent.click(screen.getByRole('button', { name: '채팅방 나가기' }));
-    await waitFor(() => expect(toasts.texts).toContain('나갈 수 없습니다.'));
+    await waitFor(() => expect(toasts.texts).toContain(told));
     expect(topRoute()?.name).toBe('Chatroom');
     expect(screen.getByRole('button', { name: '채팅방 나가기' })).toBeTruthy();
   });
