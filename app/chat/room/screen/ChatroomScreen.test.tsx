@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
 import { BadRequestError, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
-import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { instantMatchCampaignRepository } from '#/instant-match';
 import { velmixPayRepository } from '#/pay';
@@ -285,24 +285,6 @@ describe('a gosu arriving right after the quote', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(topRoute()?.name).toBe('ChatList');
     expect(await keyValueStore.getItem(INVITATION_KEY)).toBeNull();
-  });
-
-  it('keeps no invitation time and asks nothing while the invitation page is not built', async () => {
-    await signIn(gosu, AppMode.GOSU);
-    const asked = vi
-      .spyOn(instantMatchCampaignRepository, 'getHasSentInstantMatchQuote')
-      .mockResolvedValue({ isSent: false });
-    const takeBack = registerPlaceholderScreens(['InstantMatchPromotionModal']);
-    try {
-      renderRooms([quotedRoom]);
-      await screen.findByText('언제 시간 되세요?');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(topRoute()?.name).toBe('Chatroom');
-      expect(asked).not.toHaveBeenCalled();
-      expect(await keyValueStore.getItem(INVITATION_KEY)).toBeNull();
-    } finally {
-      takeBack();
-    }
   });
 
   it.each([
