@@ -1,11 +1,10 @@
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { readNumber, readRecord } from '#/core/read';
-import { mapToError } from '#/core/result';
 import { getStore } from '#/core/store/storeAccess.ts';
 // the service alone: the folder's index brings the modal and toast views with it
+import { failureText } from '#/design-system/feedback/failureToast.ts';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { type CashBalance, ChannelIOPlugin, type ChannelIOUser } from './channelIOPlugin.ts';
 
@@ -77,7 +76,7 @@ export async function initChannelIO({
   try {
     page = await loadMyPage(me.id);
   } catch (thrown) {
-    showToast(shownErrorText(mapToError(thrown)), MY_PAGE_TOAST_MS);
+    showToast(failureText(thrown), MY_PAGE_TOAST_MS);
     return;
   }
   if (page.balance) boot(me, page.balance);

@@ -11,6 +11,7 @@ import {
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { TaskStatus, useSingleTask } from '#/core/task';
+import { failureText } from '#/design-system/feedback/failureToast.ts';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -62,7 +63,7 @@ export function FindPasswordScreen() {
           originalError: error,
           tag: ErrorTag.FindPassword,
         });
-        ToastService.showToast(shownErrorText(error), { duration: TOAST_MS });
+        ToastService.showToast(failureText(error), { duration: TOAST_MS });
       } else if (isTransportFailure(error)) {
         ToastService.showToast(NETWORK_ERROR_MESSAGE, { duration: TOAST_MS });
       }

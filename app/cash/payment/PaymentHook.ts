@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { NoPaymentMethodError, shownErrorText } from '#/core/errors';
+import { NoPaymentMethodError } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { getPaymentInfo } from './thunks.ts';
 
 export const PAYMENT_INFO_LOAD_FAILED = '결제정보 불러오기 실패';
@@ -42,7 +42,7 @@ function useDispatchGetPaymentInfo(
         }
         // no card registered is no failure
         if (result.error instanceof NoPaymentMethodError) return;
-        ToastService.showToast(shownErrorText(result.error), { position: 'center' });
+        ToastService.showToast(failureText(result.error), { position: 'center' });
         CrashAnalyticsService.sendError({
           error: result.error,
           originalError: result.error,

@@ -1,5 +1,6 @@
 export { AlertResultType } from './AlertResultType.ts';
 export * from './confirmableToast/index.ts';
+export { failureText, showFailureToast } from './failureToast.ts';
 export { Loading, type LoadingProps } from './Loading.tsx';
 export { MessageModal, type MessageModalProps } from './MessageModal.tsx';
 export * from './messageBar/index.ts';

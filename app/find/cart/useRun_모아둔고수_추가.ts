@@ -10,7 +10,7 @@ import {
 } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { NavigationService } from '#/core/navigation';
-import { useAlertModal } from '#/design-system/feedback';
+import { showFailureToast, useAlertModal } from '#/design-system/feedback';
 import { gosuCartRepository } from './gosuCartRepository.ts';
 
 export const ALREADY_REQUESTED_TITLE = '요청 진행 중';
@@ -53,6 +53,7 @@ export function useRun_모아둔고수_추가() {
           originalError: error,
           tag: ErrorTag.GosuFind,
         });
+        showFailureToast(error);
         return;
       }
       void alert.show({
@@ -100,7 +101,6 @@ export function useRun_모아둔고수_추가() {
         await gosuCartRepository.addGosuCartList(false, service.id, gosuId);
         added(gosuId, service, senderId);
       } catch (thrown) {
-        if (!(thrown instanceof Error)) return;
         if (thrown instanceof AlreadyRequestSameGosuSameServiceError) {
           void alert.show({
             title: ALREADY_REQUESTED_TITLE,
@@ -127,6 +127,7 @@ export function useRun_모아둔고수_추가() {
             originalError: thrown,
             tag: ErrorTag.GosuFind,
           });
+          showFailureToast(thrown);
         }
       }
     },

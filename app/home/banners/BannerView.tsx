@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
-import { isBuiltScreen, NavigationService } from '#/core/navigation';
+import { NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { SkeletonUI } from '#/design-system/images';
 import { Slider } from '#/design-system/pager';
@@ -46,8 +46,6 @@ export interface BannerViewProps {
 
 /** Banners that may open their event by themselves: checked from the last, none awaited. */
 function openStartUpEvents(items: readonly Banner[]): void {
-  // an event page not built yet opens nothing, and no banner uses up a showing on it
-  if (!isBuiltScreen(ScreenKeyEnum.EventDetail)) return;
   for (const banner of [...items].reverse()) {
     if (banner.eventId === null) continue;
     checkNeedToShowEventDetailNow(banner)

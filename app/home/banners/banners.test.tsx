@@ -7,7 +7,6 @@ import { AppConfig } from '#/core/config';
 import { CrashAnalyticsService } from '#/core/crash';
 import { dayjs } from '#/core/date';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { registerPlaceholderScreens } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { renderStack, resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
@@ -337,21 +336,6 @@ describe('opening events by themselves', () => {
       { eventId: 133, eventTitle: '셋째', launchMode: 'auto' },
     ]);
     expect(await storage.get(`${AsyncStorageKey.BANNER_EXPOSURE_DATA}:32`)).toBeNull();
-  });
-
-  it('while the event page is not built nothing opens and no banner uses up a showing', async () => {
-    await storage.remove(`${AsyncStorageKey.BANNER_EXPOSURE_DATA}:51`);
-    answerBanners([serverBanner({ id: 51, eventId: 151, isActiveFullModal: true })]);
-    const takeBack = registerPlaceholderScreens([ScreenKeyEnum.EventDetail]);
-    try {
-      mount({ needShowEventModalNow: true });
-      await screen.findByTestId('banner-51');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('probe-EventDetail')).toBeNull();
-      expect(await storage.get(`${AsyncStorageKey.BANNER_EXPOSURE_DATA}:51`)).toBeNull();
-    } finally {
-      takeBack();
-    }
   });
 
   it('without the placement’s leave nothing opens', async () => {

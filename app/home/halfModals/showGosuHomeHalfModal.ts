@@ -1,6 +1,6 @@
 import { paymentRepository } from '#/cash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { isBuiltScreen, NavigationService } from '#/core/navigation';
+import { NavigationService } from '#/core/navigation';
 import { getImageHosts } from '#/core/number';
 import { sheetTurns } from '#/design-system/modal';
 import { openHalfModal } from './halfModalOpener.ts';
@@ -33,7 +33,6 @@ export async function showGosuHomeHalfModal({
 }: {
   inCalendarTest: boolean;
 }): Promise<HalfModalEnum | null> {
-  if (!isBuiltScreen(ScreenKeyEnum.HalfModal)) return null;
   const candidates: { type: HalfModalEnum; due: () => Promise<boolean>; open: () => void }[] = [
     {
       type: HalfModalEnum.GosuExtraStarPack,

@@ -7,11 +7,11 @@ import {
   homeRepository,
 } from '#/catalogue/homeRepository';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { shownErrorText, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
+import { TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { AutoTooltip } from '#/design-system/feedback/tooltip';
 import { IconOld } from '#/design-system/icons';
 import { PlaceHolderImage, SkeletonText, SkeletonUI } from '#/design-system/images';
@@ -233,7 +233,7 @@ export function HomeCouponStampView({ onIssued }: { onIssued: () => void }) {
         ToastService.showToast(`${stamp.percentage}% 할인 쿠폰이 발급되었어요`);
         onIssued();
       })
-      .catch((error: unknown) => ToastService.showToast(shownErrorText(error as never)))
+      .catch((error: unknown) => ToastService.showToast(failureText(error)))
       .finally(() => {
         issuing.current = false;
       });

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { SERVER_FAILURE_TEXT } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
 import type { FakeCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
@@ -107,6 +108,22 @@ describe('the campaign detail', () => {
     expect((await findProbeOf(ScreenKeyEnum.InstantMatchCampaignSentQuote)).textContent).toContain(
       `"campaignId":${FIRST}`,
     );
+  });
+
+  it('keeps the week shown and says so when another week cannot be read', async () => {
+    await giveCampaigns([{ constructionLicenseStatus: 'none', registeredWeeksAgo: 3 }]);
+    open();
+    const label = await screen.findByTestId('PeriodPickerLabel');
+    await waitFor(() => expect(screen.queryByTestId('iconPreviousDisable')).toBeNull());
+    const week = label.textContent;
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/campaigns/:id/weeks`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '이전 주' }));
+    await waitFor(() => expect(toasts.texts).toContain(SERVER_FAILURE_TEXT));
+    expect(screen.getByTestId('PeriodPickerLabel').textContent).toBe(week);
   });
 
   it('leads each edit row to its screen with the campaign, the budget with its service', async () => {

@@ -12,6 +12,7 @@ import { toAppTime } from '#/core/date';
 import { UUIDUtil } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import { InstantMatchSelector } from '#/core/store/selectors';
+import { showFailureToast } from '#/design-system/feedback';
 import {
   iconDashboardDateNext,
   iconDashboardDatePrevious,
@@ -63,9 +64,13 @@ export function InstantMatchCampaignPeriodPicker({
       live = false;
     };
   }, [campaignId, dispatch]);
+  // the week stays as shown when the other one cannot be read, so the gosu is told why
   const move = (selectType: 'PREVIOUS' | 'NEXT') =>
-    void dispatch(selectInstantMatchCampaignPeriodThunk({ campaignId, selectType })).catch(
-      () => undefined,
+    void dispatch(selectInstantMatchCampaignPeriodThunk({ campaignId, selectType })).then(
+      (result) => {
+        if (result.isFailed()) showFailureToast(result.error);
+      },
+      (thrown: unknown) => showFailureToast(thrown),
     );
   const hasPrevious = paging?.hasPrevious === true;
   const hasNext = paging?.hasNext === true;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import type { ScreenKeyEnum } from '#/core/enums';
-import { BusinessError, shownErrorText } from '#/core/errors';
+import { BusinessError } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import { setLoadingState } from '#/core/store/slices/ui';
@@ -12,6 +12,7 @@ import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
 import {
   AlertResultType,
+  showFailureToast,
   ToastService,
   useAlertModal,
   useBusinessErrorModal,
@@ -144,7 +145,7 @@ export function useModifySave({
           originalError: error,
           tag: ErrorTag.InstantMatch,
         });
-        ToastService.showToast(shownErrorText(error as Error));
+        showFailureToast(error);
         return;
       }
       try {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsCore } from '#/analytics/segment/SegmentAnalyticsCore.ts';
 import { couponRepository, paymentRepository } from '#/cash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
+import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
@@ -57,26 +57,6 @@ describe('friend-invitation page', () => {
       expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
     }
     expect(await stored()).toMatchObject({ exposureCount: countAfter });
-  });
-
-  it('while the page is not built: no event asked, nothing opened, both showings kept for it', async () => {
-    const asked = vi.spyOn(couponRepository, 'getCashRewardEvent');
-    const takeBack = registerPlaceholderScreens([ScreenKeyEnum.FriendInviteEvent]);
-    try {
-      await openList(undefined, { invitationShown: false });
-      await listLoaded();
-      await settle();
-      expect(routeName()).toBe(ScreenKeyEnum.GosuRequestList);
-      expect(asked).not.toHaveBeenCalled();
-      expect(await stored()).toBeNull();
-    } finally {
-      takeBack();
-    }
-    cleanup();
-    // built, the next first entry shows it as its first showing
-    await openList(undefined, { invitationShown: false });
-    await waitFor(() => expect(routeName()).toBe(ScreenKeyEnum.FriendInviteEvent));
-    expect(await stored()).toMatchObject({ exposureCount: 1 });
   });
 
   it('opens nothing over where the gosu went when the event answers after he left the list', async () => {

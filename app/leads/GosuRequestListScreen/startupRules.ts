@@ -10,7 +10,6 @@ import {
   usePushScreenAndWaitForClose,
   useRootStackNavigation,
 } from '#/core/hooks';
-import { isBuiltScreen } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
@@ -138,8 +137,7 @@ export function useUseCase_화면진입시_조건부로_친구초대_이벤트_�
     [],
   );
   bus.useSubscribe('화면_최초_진입함', () => {
-    // a page not built yet is not opened, and uses up none of its two showings
-    if (running.current || !isBuiltScreen(ScreenKeyEnum.FriendInviteEvent)) return;
+    if (running.current) return;
     running.current = true;
     void (async () => {
       const { isInProgress } = await checkIfReferrerEventInProgress();

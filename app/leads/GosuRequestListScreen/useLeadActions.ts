@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
-import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
 import {
   AlertResultType,
+  failureText,
   ToastService,
   useAlertModal,
   useShowLoading,
@@ -82,7 +81,7 @@ export function useUseCase_받은요청_삭제하기(): (id: number, loadingText
           setLeads((list) => list.filter((lead) => lead.requestSendId !== id));
         }
       } catch (error) {
-        ToastService.showToast(shownErrorText(mapToError(error)));
+        ToastService.showToast(failureText(error));
       } finally {
         showLoading(false);
       }

@@ -34,6 +34,7 @@ import {
   VelmixPayDetailPartnerInfoView,
   VelmixPayDetailStatusTitle,
   VelmixPayPaidStatusGuideBox,
+  VelmixPaySafetyGuideBox,
   VelmixPayStatusChangeButton,
 } from './detailViews.tsx';
 import { useVelmixPayCancelButtonVM, useVelmixPayCustomerRefundButtonVM } from './stopFlows.tsx';
@@ -260,6 +261,8 @@ export function VelmixPayDetailCustomerScreen() {
           ) : null}
           <CustomerContentBlock detail={detail} />
           {status === S.PAID ? <VelmixPayPaidStatusGuideBox /> : null}
+          {/* the room's pay request, not yet paid: why paying through the app is safe */}
+          {status === S.REQUEST && !showPartnerInfo ? <VelmixPaySafetyGuideBox /> : null}
           <DetailButtonRow>
             {status === S.REQUEST ? (
               <>

@@ -62,6 +62,7 @@ async function openDetail(
         ScreenKeyEnum.Chatroom,
         ScreenKeyEnum.SettlementRegedit,
         ScreenKeyEnum.WriteReview,
+        ScreenKeyEnum.VelmixPayOnboarding,
       ],
     },
   );
@@ -234,6 +235,27 @@ describe('the customer’s requested detail', () => {
     });
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toContain(ScreenKeyEnum.VelmixPayDetailCustomer);
+  });
+});
+
+describe('the safety guide of a requested pay', () => {
+  const GUIDE = /안심하고 결제하세요!/;
+
+  it('shows in the room’s detail, and its link opens the pay’s onboarding', async () => {
+    await openDetail('customer', 707, 'room');
+    expect(await screen.findByText(GUIDE, {}, WAIT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('link', { name: '벨믹페이 안전결제란?' }));
+    await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.VelmixPayOnboarding), WAIT);
+  });
+
+  it.each([
+    ['the list’s detail', 'customer', 'list'],
+    ['the gosu’s detail', 'gosu', 'room'],
+  ] as const)('is not in %s', async (_, side, from) => {
+    await openDetail(side, 707, from);
+    // the detail is drawn: both sides may call the request off
+    await button('거래취소');
+    expect(screen.queryByText(GUIDE)).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
 import { type ButtonType, ChatroomActionButton } from '#/design-system/button';
-import { ToastService } from '#/design-system/feedback';
+import { showFailureToast, ToastService } from '#/design-system/feedback';
 import { useChatroomHeaderReviewButtonViewModel } from '#/reviews';
 import { useMoveToPaymentScreen } from '../navigation/useMoveToPaymentScreen.ts';
 import {
@@ -104,8 +104,8 @@ export function VelmixPayStartButton({
       }
       moveToPaymentScreen();
       tracker?.();
-    } catch {
-      // a failed availability read ends the press without a word, as a refusal would
+    } catch (thrown) {
+      showFailureToast(thrown);
     } finally {
       running.current = false;
     }

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { AppMode } from '#/core/enums';
+import { SERVER_FAILURE_TEXT } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -115,10 +116,16 @@ describe('the start chain', () => {
   });
 
   it.each([
-    ['the validation fails on the server', '/safe-payments/available', 500, {}],
-    ['the validation says no', '/safe-payments/available', 200, { isAvailable: false }],
-    ['the availability read fails', '/safe-payments/payable', 500, {}],
-  ])('opens nothing and says nothing when %s', async (_name, path, status, body) => {
+    [
+      'the validation fails on the server',
+      '/safe-payments/available',
+      500,
+      {},
+      [SERVER_FAILURE_TEXT],
+    ],
+    ['the validation says no', '/safe-payments/available', 200, { isAvailable: false }, []],
+    ['the availability read fails', '/safe-payments/payable', 500, {}, [SERVER_FAILURE_TEXT]],
+  ])('opens nothing when %s; a failure says so', async (_name, path, status, body, told) => {
     fake.server.use(
       http.get(`${TEST_ORIGIN}/rest/v1/chats/102${path}`, () =>
         HttpResponse.json(status === 200 ? { code: 200, reason: 'OK', response: body } : body, {
@@ -134,9 +141,9 @@ describe('the start chain', () => {
     await waitFor(() => expect(path.endsWith('payable') ? asked.payable : asked.available).toBe(1));
     await fake.settle();
     await act(async () => undefined);
+    await waitFor(() => expect(toasts.texts).toEqual(told));
     expect(topRoute()?.name).toBe('Chatroom');
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
-    expect(toasts.texts).toEqual([]);
     expect(tracked).not.toHaveBeenCalled();
   });
 

@@ -7,14 +7,15 @@ import {
   VelmixPayNonExistentChatroom,
 } from '#/core/errors';
 import type { AppDispatch } from '#/core/store';
-import { showAlertModalThunk } from '#/design-system/feedback';
+import { showAlertModalThunk, showFailureToast } from '#/design-system/feedback';
 import { velmixPayRepository } from '../velmixPay/velmixPayRepository.ts';
 
 export const VELMIX_PAY_REFUSED_TITLE = '벨믹페이를\n진행할 수 없습니다';
 
 /**
  * Whether a pay may start or go on in a room. The server's refusals of the room or the partner
- * are shown in an alert with its own text; any other failure is a quiet false.
+ * are shown in an alert with its own text; any other failure is false with the failure's toast,
+ * since every caller is a press that would otherwise end without a word.
  */
 export function useRun_벨믹페이_유효성_검사() {
   const dispatch = useDispatch<AppDispatch>();
@@ -37,6 +38,8 @@ export function useRun_벨믹페이_유효성_검사() {
             }),
           );
           SegmentAnalyticsService.trackUserSpValidationError();
+        } else {
+          showFailureToast(error);
         }
         return false;
       }

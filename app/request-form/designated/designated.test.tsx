@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
+import { InternalServerError, SERVER_FAILURE_TEXT } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { store } from '#/core/store';
 import { gosuDetailResponseDefault } from '#/core/store/models';
@@ -294,6 +295,26 @@ describe('the service choice for the cart', () => {
     stop();
     expect(heard).toEqual([]);
     expect(cart()).toMatchObject({ serviceId: 111, providers: [{ providerId: 2999 }] });
+  });
+
+  it.each([
+    ['the save', () => vi.spyOn(gosuCartRepository, 'addGosuCartList')],
+    [
+      "the reset question's read of the cart",
+      () => {
+        anotherServiceInCart();
+        return vi.spyOn(gosuCartRepository, 'getGosuCartList');
+      },
+    ],
+  ])('a server failure of %s says so and saves nothing', async (_, failing) => {
+    failing().mockRejectedValueOnce(new InternalServerError(''));
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const before = structuredClone(cart());
+    await openChoice();
+    await tap('PT');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SERVER_FAILURE_TEXT));
+    expect(cart()).toEqual(before);
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ServiceSelect);
   });
 
   it('hands the saving detail screen’s key on with the save', async () => {

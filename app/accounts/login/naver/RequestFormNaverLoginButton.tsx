@@ -8,6 +8,7 @@ import { mapToError } from '#/core/result';
 import type { UserMe } from '#/core/store/models';
 import { setLoadingState } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { showFailureToast } from '#/design-system/feedback/failureToast.ts';
 import { NaverAuthService } from './NaverAuthService.ts';
 import { NaverLoginButton } from './NaverLoginButton.tsx';
 import { showNaverLoginStepFailure, showNaverTokenStepFailure } from './naverFailures.ts';
@@ -84,6 +85,8 @@ export async function requestFormNaverLogin(props: Props): Promise<void> {
         originalError: mapToError(thrown),
         tag: ErrorTag.SocialLogin,
       });
+      // signed in, but the form cannot go on: the person must know to tap again
+      showFailureToast(thrown);
     }
   } catch (thrown) {
     CrashAnalyticsService.sendError({

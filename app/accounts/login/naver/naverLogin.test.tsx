@@ -8,7 +8,9 @@ import {
   shownAlert,
 } from '#/accounts/auth/testSupport.ts';
 import { TokenService } from '#/core/api';
+import { InternalServerError, SERVER_FAILURE_TEXT } from '#/core/errors';
 import { store } from '#/core/store';
+import { ToastService } from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as naverDriver } from '#/platform/naverLogin';
@@ -227,6 +229,20 @@ describe('request-form Naver button', () => {
       expect(store.getState().ui.loading.visible).toBe(false);
     },
   );
+
+  it('a failure after the sign-in says so and goes no further', async () => {
+    naverDriver.answerNext(issued('customer'));
+    const toast = vi.spyOn(ToastService, 'showToast');
+    const given = props({
+      afterLoginSuccess: vi.fn(async () => {
+        throw new InternalServerError('');
+      }),
+    });
+    await requestFormNaverLogin(given);
+    expect(toast).toHaveBeenCalledWith(SERVER_FAILURE_TEXT);
+    expect(given.onSocialLoginSuccess).not.toHaveBeenCalled();
+    expect(store.getState().ui.loading.visible).toBe(false);
+  });
 
   it('an SDK failure shows the request-form wording', async () => {
     naverDriver.errorNext('E1', 'x');

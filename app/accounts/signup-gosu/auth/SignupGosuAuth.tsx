@@ -4,15 +4,10 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { couponRepository } from '#/cash';
 import { type SexChoice, SIGNUP_PRO_TITLE } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
-import {
-  AlreadyReceivedCashError,
-  AlreadyRegisteredPhoneNumError,
-  shownErrorText,
-} from '#/core/errors';
+import { AlreadyReceivedCashError, AlreadyRegisteredPhoneNumError } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
-import { mapToError } from '#/core/result';
-import { showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import { failureText, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
@@ -128,7 +123,7 @@ export function SignupGosuAuth({
         showRefusal(REGISTERED_PHONE_TITLE, <AlreadyRegisteredPhoneNumberAlert />, '로그인', true);
         return false;
       }
-      ToastService.showToast(shownErrorText(mapToError(thrown)), { duration: 2000 });
+      ToastService.showToast(failureText(thrown), { duration: 2000 });
       return true;
     }
   };

@@ -2,13 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { shownErrorText } from '#/core/errors';
 import { useFormattedNumber, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { ListItemFixedInnerSpace } from '#/design-system/containers';
-import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import {
+  AlertResultType,
+  failureText,
+  showAlertModalThunk,
+  ToastService,
+} from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -45,7 +49,7 @@ export function AutoChargeSettingDeleteForm({ style }: { style?: StyleProp<ViewS
   }, [myId]);
 
   const fail = (error: Error) => {
-    ToastService.showToast(shownErrorText(error), { position: 'center' });
+    ToastService.showToast(failureText(error), { position: 'center' });
     CrashAnalyticsService.sendError({
       error: new Error(UNREGISTER_FAILED),
       originalError: error,

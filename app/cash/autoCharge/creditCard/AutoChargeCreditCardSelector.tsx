@@ -3,11 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { shownErrorText } from '#/core/errors';
 import { useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector, PaymentSelector } from '#/core/store/selectors';
-import { AlertResultType, showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import {
+  AlertResultType,
+  failureText,
+  showAlertModalThunk,
+  ToastService,
+} from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
 import { iconStoreAdd } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
@@ -111,7 +115,7 @@ export function AutoChargeCreditCardSelector() {
     try {
       const result = await dispatch(deletePaymentInfo());
       if (result.isFailed()) {
-        ToastService.showToast(shownErrorText(result.error), { position: 'center' });
+        ToastService.showToast(failureText(result.error), { position: 'center' });
         report(result.error);
         return;
       }
@@ -122,6 +126,7 @@ export function AutoChargeCreditCardSelector() {
         message: error.message,
         on: 'AutoChargeCreditCardSelector > dispatchDeletePaymentInfo',
       });
+      ToastService.showToast(failureText(error), { position: 'center' });
       report(error);
     } finally {
       setLoading(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
+import { NetworkRequestFailedError } from '#/core/errors';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { __driver as backDriver } from '#/platform/backHandler';
@@ -10,6 +11,7 @@ import { CARD_DECLINED } from '../../../../fake-api/routes/cashStore.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import '../testing/autoChargeHarness.tsx';
+import { paymentRepository } from '../../payment/paymentRepository.ts';
 import { RegisterCardView } from './RegisterCardView.tsx';
 
 const fake = installFakeApi();
@@ -178,6 +180,23 @@ describe('registering', () => {
     expect(field('number').value).toBe('4000 0000 0000 0002');
     expect(field('password').value).toBe('12');
     expect(registerButton().getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('a save that never answers', () => {
+  it('says so in the failure alert and keeps the entries', async () => {
+    vi.spyOn(paymentRepository, 'savePaymentInfo').mockRejectedValue(
+      new NetworkRequestFailedError(),
+    );
+    const { close } = await renderForm();
+    fillPersonalCard();
+    fireEvent.click(registerButton());
+    expect(await screen.findByText('등록 실패')).toBeTruthy();
+    expect(document.body.textContent).toContain('네트워크 연결이 끊어졌습니다.');
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    expect(field('number').value).toBe('4111 2222 3333 4444');
+    expect(field('birth').value).toBe('900101');
   });
 });
 

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
+import { failureText } from '#/design-system/feedback/failureToast.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import {
   iconCheckboxCircleChecked,
@@ -193,7 +193,7 @@ export class RegisterCardView extends Component<RegisterCardViewProps, RegisterC
       if (result.isFailed()) {
         this.showAlert({
           title: REGISTER_FAILED_TITLE,
-          content: shownErrorText(result.error),
+          content: failureText(result.error),
           confirmBtn: '확인',
         });
         // the failure only: no entered value goes into the report
@@ -212,7 +212,14 @@ export class RegisterCardView extends Component<RegisterCardViewProps, RegisterC
         message: mapToError(thrown).message,
         on: 'RegisterCardView > onConfirmRegist',
       });
-      if (this.mounted) this.setState({ loading: false });
+      if (!this.mounted) return;
+      // the typed card stays in its fields for another try
+      this.setState({ loading: false });
+      this.showAlert({
+        title: REGISTER_FAILED_TITLE,
+        content: failureText(thrown),
+        confirmBtn: '확인',
+      });
     }
   };
 

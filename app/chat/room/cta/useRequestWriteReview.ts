@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { shownErrorText } from '#/core/errors';
-import { mapToError } from '#/core/result';
-import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
+import {
+  AlertResultType,
+  failureText,
+  ToastService,
+  useAlertModal,
+} from '#/design-system/feedback';
 import { reviewRepository } from '#/reviews';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { runAlone } from './runAlone.ts';
@@ -27,7 +30,7 @@ export function useRequestWriteReview() {
         try {
           await reviewRepository.requestWriteReview({ chatroomId: chatroom.id });
         } catch (thrown) {
-          ToastService.showToast(shownErrorText(mapToError(thrown)));
+          ToastService.showToast(failureText(thrown));
           return;
         }
         void SegmentAnalyticsService.trackGosuReviewRequestComplete({

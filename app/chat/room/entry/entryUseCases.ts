@@ -7,7 +7,6 @@ import {
   usePushScreenAndWaitForClose,
   useRootStackNavigation,
 } from '#/core/hooks';
-import { isBuiltScreen } from '#/core/navigation';
 import { AsyncStorageKey } from '#/core/storage';
 import {
   readChatMessageToQuoteOpenAction,
@@ -58,8 +57,6 @@ export function useUseCase_화면_진입_시_바로견적_유도모달_노출():
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per entry
   useEffect(() => {
     const invite = async () => {
-      // an invitation page not built yet is not opened, and keeps no time
-      if (!isBuiltScreen(ScreenKeyEnum.InstantMatchPromotionModal)) return;
       const { isSent } = await instantMatchCampaignRepository.getHasSentInstantMatchQuote();
       const due = await isOverLastShownTimeInDays(key, INSTANT_MATCH_INVITATION_DAYS);
       if (!isSendQuote || isSent !== false || !due) return;

@@ -3,11 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { NavigationService } from '#/core/navigation';
-import { mapToError } from '#/core/result';
 import { ChatSelector, MeSelector, UiSelector } from '#/core/store/selectors';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { iconAlertIconInfoCircle, iconNaviClose } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -113,7 +111,7 @@ export function ReviewRequestNudgeBar({ onDone }: { onDone: () => void }) {
         location: 'review_request_btn',
       });
     } catch (thrown) {
-      ToastService.showToast(shownErrorText(mapToError(thrown)));
+      ToastService.showToast(failureText(thrown));
     } finally {
       running.current = false;
       onDone();

@@ -3,13 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
-import { mapToError } from '#/core/result';
 import type { AppDispatch } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { Button } from '#/design-system/button';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { ScreenHeader } from '#/design-system/header';
 import { iconChatListEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
@@ -79,7 +77,7 @@ export function ChatroomLoadFailedView({
       await dispatch(leaveChatroom(chatRoomId));
     } catch (thrown) {
       setLeaving(false);
-      ToastService.showToast(shownErrorText(mapToError(thrown)), { duration: 2000 });
+      ToastService.showToast(failureText(thrown), { duration: 2000 });
       return;
     }
     await TemporalChatMessageStoreRepository.getInstance(chatRoomId)

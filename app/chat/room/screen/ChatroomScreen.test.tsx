@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
-import { navigationRef, registerPlaceholderScreens } from '#/core/navigation';
+import { BadRequestError, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
+import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { instantMatchCampaignRepository } from '#/instant-match';
 import { velmixPayRepository } from '#/pay';
@@ -212,16 +213,19 @@ describe('a room that cannot be opened', () => {
     expect(room(9002)?.leftBy).toContain(customer.id);
   });
 
-  it('stays with the error toasted when leaving fails', async () => {
+  it.each([
+    ["the server's reason", new Error('나갈 수 없습니다.'), '나갈 수 없습니다.'],
+    ['a refusal that said nothing', new BadRequestError(''), TRY_AGAIN_LATER_TEXT],
+  ])('stays with the error toasted when leaving fails: %s', async (_, refusal, told) => {
     await signIn(customer, AppMode.CUSTOMER);
     renderRooms([{ role: 'CUSTOMER', chatroomId: 9003 }]);
     await screen.findByText('활동하지 않는 고수님입니다');
     vi.spyOn(
       (await import('../../api/chatRepository.ts')).chatRepository,
       'leaveChatroom',
-    ).mockRejectedValue(new Error('나갈 수 없습니다.'));
+    ).mockRejectedValue(refusal);
     fireEvent.click(screen.getByRole('button', { name: '채팅방 나가기' }));
-    await waitFor(() => expect(toasts.texts).toContain('나갈 수 없습니다.'));
+    await waitFor(() => expect(toasts.texts).toContain(told));
     expect(topRoute()?.name).toBe('Chatroom');
     expect(screen.getByRole('button', { name: '채팅방 나가기' })).toBeTruthy();
   });
@@ -281,24 +285,6 @@ describe('a gosu arriving right after the quote', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(topRoute()?.name).toBe('ChatList');
     expect(await keyValueStore.getItem(INVITATION_KEY)).toBeNull();
-  });
-
-  it('keeps no invitation time and asks nothing while the invitation page is not built', async () => {
-    await signIn(gosu, AppMode.GOSU);
-    const asked = vi
-      .spyOn(instantMatchCampaignRepository, 'getHasSentInstantMatchQuote')
-      .mockResolvedValue({ isSent: false });
-    const takeBack = registerPlaceholderScreens(['InstantMatchPromotionModal']);
-    try {
-      renderRooms([quotedRoom]);
-      await screen.findByText('언제 시간 되세요?');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(topRoute()?.name).toBe('Chatroom');
-      expect(asked).not.toHaveBeenCalled();
-      expect(await keyValueStore.getItem(INVITATION_KEY)).toBeNull();
-    } finally {
-      takeBack();
-    }
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { SocketStatusEnum } from '#/core/constants';
-import { shownErrorText } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { AppDispatch, RootState } from '#/core/store';
-import { showAlertModalThunk, ToastService } from '#/design-system/feedback';
+import { failureText, showAlertModalThunk, ToastService } from '#/design-system/feedback';
 import { ChatMessageStatusEnum, ChatMessageTypeEnum } from '../../api/chatEnums.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatMessage, ChatMessageUser } from '../message/chatMessage.ts';
@@ -97,7 +96,7 @@ export async function handleSend(args: HandleSendArgs): Promise<void> {
     }).catch((thrown) => {
       const error = mapToError(thrown);
       if (!wasShownToUser(error) && error.message) {
-        ToastService.showToast(shownErrorText(error), { duration: 2000 });
+        ToastService.showToast(failureText(error), { duration: 2000 });
       }
     });
     return;

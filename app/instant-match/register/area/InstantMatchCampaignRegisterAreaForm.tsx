@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { shownErrorText } from '#/core/errors';
 import type { AppDispatch, RootState } from '#/core/store';
 import { setInstantMatchRegisterFormAreaAction } from '#/core/store/actions';
 import { InstantMatchSelector } from '#/core/store/selectors';
@@ -14,7 +13,7 @@ import {
   type SigunguArea,
 } from '#/core/store/slices/instantMatch';
 import { setLoadingState } from '#/core/store/slices/ui';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import {
   childSizeMapOf,
   InstantMatchCampaignAreaForm,
@@ -82,7 +81,7 @@ export function InstantMatchCampaignRegisterAreaForm() {
       const result = await dispatch(preValidateAreaForCreateCampaignThunk());
       dispatch(setLoadingState(false));
       if (result.isFailed()) {
-        ToastService.showToast(shownErrorText(result.error));
+        ToastService.showToast(failureText(result.error));
         return;
       }
       const type = InstantMatchSelector.selectRegisterForm(store.getState()).area?.type;

@@ -3,17 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import {
-  BusinessError,
-  shownErrorText,
-  TooManyInstantMatchCampaignExistError,
-} from '#/core/errors';
+import { BusinessError, TooManyInstantMatchCampaignExistError } from '#/core/errors';
 import { Failure, type Result, Success } from '#/core/result';
 import type { AppDispatch, AppThunk } from '#/core/store';
 import { instantMatchCampaignRegisterFormBudgetAmountSelectedChangeAction } from '#/core/store/actions';
 import { InstantMatchSelector } from '#/core/store/selectors';
 import { setLoadingState } from '#/core/store/slices/ui';
-import { ToastService, useAlertModal, useBusinessErrorModal } from '#/design-system/feedback';
+import {
+  failureText,
+  ToastService,
+  useAlertModal,
+  useBusinessErrorModal,
+} from '#/design-system/feedback';
 import { InformationUse } from '#/design-system/feedback/info';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -78,7 +79,7 @@ export function InstantMatchCampaignRegisterDailyBudgetForm() {
       await businessErrorModal.show(error);
       return;
     }
-    ToastService.showToast(shownErrorText(error as Error));
+    ToastService.showToast(failureText(error as Error));
   };
 
   const submit = async () => {

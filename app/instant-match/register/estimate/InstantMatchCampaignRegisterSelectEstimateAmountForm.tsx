@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { type FileValue, fileRepository, type RemoteFile, UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
 import { keepRouteHandler } from '#/core/navigation';
@@ -12,14 +11,14 @@ import {
   type QuotePrice,
   QuotePriceTypeEnum,
 } from '#/core/number';
-import { Failure, mapToError, type Result, Success } from '#/core/result';
+import { Failure, type Result, Success } from '#/core/result';
 import type { AppDispatch, RootState } from '#/core/store';
 import { setInstantMatchRegisterFormEstimateAmountFormAction } from '#/core/store/actions';
 import { InstantMatchSelector } from '#/core/store/selectors';
 import type { EstimateAmountForm } from '#/core/store/slices/instantMatch';
 import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import { setLoadingState } from '#/core/store/slices/ui';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { preValidateEstimateAmountForCreateCampaignThunk } from '../../data/index.ts';
 import { useJump, useOwnBottomButton } from '../context.tsx';
 import {
@@ -97,7 +96,7 @@ export function InstantMatchCampaignRegisterSelectEstimateAmountForm() {
       write({ file: remote });
       return true;
     } catch (error) {
-      ToastService.showToast(shownErrorText(mapToError(error)));
+      ToastService.showToast(failureText(error));
       return false;
     }
   };
@@ -111,7 +110,7 @@ export function InstantMatchCampaignRegisterSelectEstimateAmountForm() {
         if (!(await uploadPickedFile())) return;
         const result = await dispatch(preValidateEstimateAmountForCreateCampaignThunk());
         if (result.isFailed()) {
-          ToastService.showToast(shownErrorText(result.error));
+          ToastService.showToast(failureText(result.error));
           return;
         }
         dispatch(trackGosuCampaignStep4CostCompleteThunk());

@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { shownErrorText } from '#/core/errors';
 import type { AppDispatch } from '#/core/store';
 import { modifyInstantMatchRegisterFormChoiceListOfQuestionAction } from '#/core/store/actions';
 import { InstantMatchSelector } from '#/core/store/selectors';
 import type { RequestQuestion, SelectedChoicesPerQuestion } from '#/core/store/slices/instantMatch';
 import { setLoadingState } from '#/core/store/slices/ui';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { preValidateRequestDetailForCreateCampaignThunk } from '../../data/index.ts';
@@ -80,7 +79,7 @@ export function InstantMatchCampaignRegisterRequestDetailForm() {
         originalError: result.error,
         tag: ErrorTag.InstantMatch,
       });
-      ToastService.showToast(shownErrorText(result.error));
+      ToastService.showToast(failureText(result.error));
     },
   });
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import { setInstantMatchRegisterFormServiceAction } from '#/core/store/actions';
@@ -11,7 +10,7 @@ import { InstantMatchSelector } from '#/core/store/selectors';
 import type { RegisterFormService } from '#/core/store/slices/instantMatch';
 import { setLoadingState } from '#/core/store/slices/ui';
 import { CommonError } from '#/design-system/errors';
-import { ToastService } from '#/design-system/feedback';
+import { failureText, ToastService } from '#/design-system/feedback';
 import { InformationUse } from '#/design-system/feedback/info';
 import { iconReceivedRequestIconProReceivedRequestEmptyCopy } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
@@ -90,7 +89,7 @@ export function InstantMatchCampaignRegisterServiceForm({ location }: { location
       const result = await dispatch(preValidateServiceForCreateCampaignThunk());
       dispatch(setLoadingState(false));
       if (result.isSucceed()) jump('ONBOARD_STEP_2');
-      else ToastService.showToast(shownErrorText(result.error));
+      else ToastService.showToast(failureText(result.error));
     },
   });
 
