@@ -88,11 +88,12 @@ export async function type(input: () => HTMLElement, text: string, shown = text)
   expect(value()).toBe(shown);
 }
 
-/** Answers the alert on show, and tells what it said. */
+/** Answers the alert on show, waits for it to close, and tells what it said. */
 export async function answerAlert(reply: 'confirm' | 'cancel') {
   const shown = () => store.getState().ui.messageAlert;
   await waitFor(() => expect(shown().visible).toBe(true));
   const { title, content, confirmBtn, cancelBtn } = shown();
   act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
+  await waitFor(() => expect(shown().visible).toBe(false));
   return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
 }

@@ -338,7 +338,9 @@ describe('the date boxes', () => {
     await openForm();
     tap(boxes(ENROLLMENT).month);
     tap(boxes(GRADUATION).month);
-    expect(toasts()).toEqual([SELECT_YEAR_FIRST_MESSAGE, SELECT_YEAR_FIRST_MESSAGE]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([SELECT_YEAR_FIRST_MESSAGE, SELECT_YEAR_FIRST_MESSAGE]),
+    );
     expect(picker()).toBeNull();
   });
 
