@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { journeyPerTest, postFakeControl } from './support/journey.ts';
 
 const { gosu } = SEED_USERS;
 
 describe('auto charge', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset', {});
+  const journey = journeyPerTest(async (started) => {
+    await postFakeControl(started, 'reset', {});
     // a gosu without a card or a setting
-    await postFakeControl(journey, 'cash/card', { userId: gosu.id });
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset', {});
-    await journey.close();
+    await postFakeControl(started, 'cash/card', { userId: gosu.id });
   });
 
   it('registers a card and an amount, reads the summary, and ends auto charge again', async () => {

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { holdOnSplash, type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { holdOnSplash, journeyPerTest } from './support/journey.ts';
 
 describe('starting the app', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await holdOnSplash(journey);
-  });
-  afterEach(async () => {
-    await journey.close();
-    await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' });
+  const journey = journeyPerTest(async (started) => {
+    await holdOnSplash(started);
   });
 
   it('boots from the fake API through the root, its providers and the root stack to the start screen', async () => {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { type Journey, startJourney } from './support/journey.ts';
+import { type Journey, journeyPerTest } from './support/journey.ts';
 
 const { gosu } = SEED_USERS;
 
@@ -40,14 +40,8 @@ async function buy(page: Page, productId: string, answer: '결제하기' | '나�
 }
 
 describe('buying cash in the store', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await control(journey, 'reset', {});
-  });
-  afterEach(async () => {
-    await control(journey, 'reset', {});
-    await journey.close();
+  const journey = journeyPerTest(async (started) => {
+    await control(started, 'reset', {});
   });
 
   it('pays once per purchase; a cancel or a pay-later charges nothing; a failed grant is settled later', async () => {

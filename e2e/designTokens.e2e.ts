@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest } from './support/journey.ts';
 
 const PRETENDARD = [
   'Pretendard-Regular',
@@ -10,13 +10,7 @@ const PRETENDARD = [
 const NOTO = ['NotoSansKR-Regular', 'NotoSansKR-Medium', 'NotoSansKR-Bold'];
 
 describe('the design tokens page', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   it('draws the type scales in the bundled faces and the palettes in their colours', async () => {
     const { page } = journey;

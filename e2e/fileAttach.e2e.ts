@@ -1,24 +1,20 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
-import { type Journey, startJourney } from './support/journey.ts';
+import { journeyPerTest } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
 
 describe('attaching a file in the one-file field', () => {
-  let journey: Journey;
+  const journey = journeyPerTest();
   let pngPath: string;
   let png: Buffer;
-  beforeEach(async () => {
-    journey = await startJourney();
+  beforeEach(() => {
     png = makePng(120, 80);
     pngPath = join(mkdtempSync(join(tmpdir(), 'file-attach-')), '견적 사진.png');
     writeFileSync(pngPath, png);
-  });
-  afterEach(async () => {
-    await journey.close();
   });
 
   async function pick(choice: string) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const INVITE = 'GOSU2001';
@@ -80,14 +80,8 @@ async function chooseServicesAndAddress(journey: Journey) {
 }
 
 describe('the friend-invite sign-up', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset');
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset');
-    await journey.close();
+  const journey = journeyPerTest(async (started) => {
+    await postFakeControl(started, 'reset');
   });
 
   it('turns a guest into a customer, then into a gosu with the invitation reward', async () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 
 function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
@@ -13,14 +13,8 @@ function hostUrl(journey: Journey): string {
 }
 
 describe('the phone identity certification', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset');
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset');
-    await journey.close();
+  const journey = journeyPerTest(async (started) => {
+    await postFakeControl(started, 'reset');
   });
 
   async function openAsSeedGosu() {

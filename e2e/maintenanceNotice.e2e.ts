@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney, storeLegacyToken } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
 const WINDOW = {
@@ -18,15 +18,7 @@ async function control(baseUrl: string, path: string, body: unknown = {}) {
 }
 
 describe('a server under maintenance', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    // the fake serves every journey: later ones must meet a normal server
-    await control(journey.baseUrl, 'reset');
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   it('puts the maintenance notice over the app, with no way past it but its button', async () => {
     const { page, baseUrl } = journey;

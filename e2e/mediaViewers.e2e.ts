@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest } from './support/journey.ts';
 
 describe('the media gallery', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   it('opens full screen and swipes to the second picture', async () => {
     const { page } = journey;

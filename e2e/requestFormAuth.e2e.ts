@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerPianoChatForm, expectInView } from './support/chatRequestForm.ts';
-import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 import { pastTheThrottle } from './support/throttle.ts';
 
@@ -28,14 +28,8 @@ async function agreeToEveryTerm(page: Page) {
 }
 
 describe('the request form’s sign-up', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset');
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset');
-    await journey.close();
+  const journey = journeyPerTest(async (started) => {
+    await postFakeControl(started, 'reset');
   });
 
   it('a guest signs up by e-mail with a certified phone and the form gets the certification once', async () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, postFakeControl, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const EMAIL = 'register-journey@velmix.test';
@@ -21,14 +21,8 @@ function hostUrl(journey: Journey): string {
 }
 
 describe('the register modal', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-    await postFakeControl(journey, 'reset');
-  });
-  afterEach(async () => {
-    await postFakeControl(journey, 'reset');
-    await journey.close();
+  const journey = journeyPerTest(async (started) => {
+    await postFakeControl(started, 'reset');
   });
 
   it('a guest signs up by e-mail with a certified phone and the opener gets the certification', async () => {

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Journey, startJourney } from './support/journey.ts';
+import { describe, expect, it } from 'vitest';
+import { journeyPerTest } from './support/journey.ts';
 import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
 
 // The journeys' taps go only to what a person can see; these show the refusals themselves.
 describe('taps as a person makes them', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   it('refuses a tap on a pager page that is not in view, and takes it once swiped there', async () => {
     const { page } = journey;

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { eventNameOf } from '#/analytics/events';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -10,6 +10,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { RouteProbe, renderRootStack } from '../../test/rootStack.tsx';
+import { captureToasts } from '../../test/toasts.ts';
 
 export const PROBED = [
   ScreenKeyEnum.UpdateService,
@@ -52,7 +53,37 @@ export async function expectAlert(title: string | undefined, content?: string) {
 export const pressButton = async (name: string) =>
   (await screen.findByRole('button', { name })).click();
 
-export { captureToasts } from '../../test/toasts.ts';
+export { captureToasts };
+
+/**
+ * Every test of the file as the signed-in gosu, with the toasts captured afresh, the sent
+ * requests emptied and, unless `realDate`, the date faked (time still runs).
+ */
+export function eachTestAsGosu(
+  user: { id: number; token: string },
+  { sent, realDate = false }: { sent?: unknown[]; realDate?: boolean } = {},
+) {
+  let current: ReturnType<typeof captureToasts> | undefined;
+  beforeEach(async () => {
+    if (!realDate) vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    if (sent) sent.length = 0;
+    current = captureToasts();
+    await signInGosu(user);
+  });
+  afterEach(async () => {
+    current?.stop();
+    vi.restoreAllMocks();
+    if (!realDate) vi.useRealTimers();
+    await signOut();
+  });
+  return {
+    toasts: {
+      get texts(): string[] {
+        return current?.texts ?? [];
+      },
+    },
+  };
+}
 
 /** The analytics events of a track method sent so far. */
 export function tracked(method: string) {

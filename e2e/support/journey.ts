@@ -214,13 +214,15 @@ async function reportFailedPage(journey: Journey, test: string): Promise<void> {
 }
 
 /**
- * A fresh journey for each test of the suite, closed and the fake reset after it. The value
- * stands for the test's own journey, so a test reads it as it would a `Journey`.
+ * A fresh journey for each test of the suite, readied by `setUp` when given, closed and the
+ * fake reset after it. The value stands for the test's own journey, so a test reads it as it
+ * would a `Journey`.
  */
-export function journeyPerTest(): Journey {
+export function journeyPerTest(setUp?: (journey: Journey) => Promise<void>): Journey {
   let current: Journey | undefined;
   beforeEach(async () => {
     current = await startJourney();
+    await setUp?.(current);
   });
   afterEach(async ({ task }) => {
     const ended = current;

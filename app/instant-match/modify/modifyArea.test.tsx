@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -8,15 +8,7 @@ import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import {
-  alertShown,
-  captureToasts,
-  expectAlert,
-  signInGosu,
-  signOut,
-  stackNames,
-  tracked,
-} from '../testSupport.tsx';
+import { alertShown, eachTestAsGosu, expectAlert, stackNames, tracked } from '../testSupport.tsx';
 import {
   AREA_MODIFY_FAILED_TOAST,
   InstantMatchCampaignModifyAreaScreen,
@@ -26,7 +18,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 const CAMPAIGN_ID = 870_001;
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsGosu(gosu, { sent });
 
 const DISTRICTS = {
   type: 'district',
@@ -74,19 +66,6 @@ const pressAlert = (text: string) =>
   fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: text }));
 const locationPuts = () =>
   sent.filter((request) => request.method === 'PUT' && request.path.endsWith('/location'));
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  sent.length = 0;
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  await signOut();
-});
 
 describe('the area modification', () => {
   it('loads the districts, a whole sido with all its sigungu; unchanged it keeps "수정" off and closes at once', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -9,15 +9,7 @@ import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import {
-  alertShown,
-  captureToasts,
-  expectAlert,
-  signInGosu,
-  signOut,
-  stackNames,
-  tracked,
-} from '../testSupport.tsx';
+import { alertShown, eachTestAsGosu, expectAlert, stackNames, tracked } from '../testSupport.tsx';
 import { openModifyDailyBudget } from './dailyBudgetRoute.ts';
 import { InstantMatchCampaignModifyDailyBudgetScreen } from './InstantMatchCampaignModifyDailyBudgetScreen.tsx';
 import { InstantMatchCampaignModifyEstimationScreen } from './InstantMatchCampaignModifyEstimationScreen.tsx';
@@ -28,7 +20,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 const CAMPAIGN_ID = 870_101;
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsGosu(gosu, { sent });
 
 const ANSWERS = [
   {
@@ -98,19 +90,6 @@ async function confirmSave(title: string, question: string) {
   );
   expect(toasts.texts).toContain('수정이 완료되었습니다.');
 }
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  sent.length = 0;
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  await signOut();
-});
 
 describe('the excluded hours', () => {
   it('unchanged it keeps "수정" off and closes at once; turning it off again is no change', async () => {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { Failure } from '#/core/result';
 import { store } from '#/core/store';
@@ -8,11 +8,9 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { instantMatchRegisterFormMetadataRepository } from '../data/index.ts';
 import {
-  captureToasts,
+  eachTestAsGosu,
   expectAlert,
   pressButton,
-  signInGosu,
-  signOut,
   stackNames,
   topRoute,
   tracked,
@@ -36,21 +34,8 @@ import { SAME_SERVICE_CONTENT } from './useLoadMetadata.ts';
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+eachTestAsGosu(gosu, { sent });
 const calls = (path: string) => sentCalls(sent, path);
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  sent.length = 0;
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  await signOut();
-});
 
 describe('the register screen', () => {
   it('opens on the first introduction, moves on by its button and goes back form by form', async () => {

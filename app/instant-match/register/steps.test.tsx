@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { fileRepository, UploadFileTopic } from '#/core/file';
@@ -9,7 +9,7 @@ import { setInstantMatchRegisterFormEstimateAmountFormAction } from '#/core/stor
 import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
-import { captureToasts, pressButton, signInGosu, signOut, topRoute } from '../testSupport.tsx';
+import { eachTestAsGosu, pressButton, topRoute } from '../testSupport.tsx';
 import {
   chooseService,
   open,
@@ -29,21 +29,8 @@ import {
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsGosu(gosu, { sent });
 const form = () => store.getState().instantMatch.registerForm;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  sent.length = 0;
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  await signOut();
-});
 
 const nextButton = () => screen.getByRole('button', { name: '다음' });
 const isEnabled = (element: HTMLElement) => element.getAttribute('aria-disabled') !== 'true';

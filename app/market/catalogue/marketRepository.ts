@@ -185,19 +185,19 @@ function pagination(payload: unknown) {
 function qnaItem(raw: unknown): MarketQnaListItem {
   const dto = readRecord(raw);
   return new MarketQnaListItem({
-    id: dto.id as number,
+    id: readNumber(dto.id, 0),
     createdAt: parseDateString(readString(dto.createdAt, '')),
     answerAt: mapDateStringToNullableDate(readString(dto.answerAt, null)),
-    question: dto.question as string,
+    question: readString(dto.question, ''),
     answer: readString(dto.answer, undefined),
     checkQuestionAt: mapDateStringToNullableDate(readString(dto.checkQuestionAt, null)),
     checkAnswerAt: mapDateStringToNullableDate(readString(dto.checkAnswerAt, null)),
-    itemId: dto.itemId as number,
-    itemTitle: dto.itemTitle as string,
-    questionerId: dto.userId as number,
-    questionerName: dto.userName as string,
-    answererId: dto.providerId as number,
-    answerer: dto.providerName as string,
+    itemId: readNumber(dto.itemId, 0),
+    itemTitle: readString(dto.itemTitle, ''),
+    questionerId: readNumber(dto.userId, 0),
+    questionerName: readString(dto.userName, ''),
+    answererId: readNumber(dto.providerId, 0),
+    answerer: readString(dto.providerName, ''),
     questionType: dto.questionType as MarketUserQuestionTypeEnum,
   });
 }
@@ -209,35 +209,35 @@ function qnaPage(payload: unknown): MarketQnaPage {
 function refundInfo(dto: Record<string, unknown>): RefundInfo | null {
   if (!REFUND_STATUSES.has(readString(dto.status, ''))) return null;
   return {
-    refundAmount: dto.refundAmount as number,
+    refundAmount: readNumber(dto.refundAmount, 0),
     refundedAt: parseDateString(readString(dto.refundedAt, '')),
-    refundReason: dto.refundReason as string,
+    refundReason: readString(dto.refundReason, ''),
   };
 }
 
 function reservationInfo(dto: Record<string, unknown>): ReservationInfo | null {
   if (dto.isReservation !== true) return null;
   return {
-    reservationTime: dto.reservationTime as string,
-    reservationDate: dto.reservationDate as string,
+    reservationTime: readString(dto.reservationTime, ''),
+    reservationDate: readString(dto.reservationDate, ''),
   };
 }
 
 /** What the customer's order detail and the gosu's sale detail read alike from a purchase. */
 function purchaseDetail(dto: Record<string, unknown>) {
   return {
-    tid: dto.tid as string,
-    orderId: dto.purchaseNo as string,
-    sectionId: dto.sectionId as number,
-    sectionName: dto.sectionName as string,
+    tid: readString(dto.tid, ''),
+    orderId: readString(dto.purchaseNo, ''),
+    sectionId: readNumber(dto.sectionId, 0),
+    sectionName: readString(dto.sectionName, ''),
     purchasedAt: parseDateString(readString(dto.purchasedAt, '')),
-    status: dto.status as string,
-    productId: dto.itemId as number,
-    productTitle: dto.itemTitle as string,
+    status: readString(dto.status, ''),
+    productId: readNumber(dto.itemId, 0),
+    productTitle: readString(dto.itemTitle, ''),
     productImage: firstImageUrl(dto.itemMainImages),
-    price: dto.price as number,
-    isCancelable: dto.isCancelable as boolean,
-    totalAmount: dto.totalAmount as number,
+    price: readNumber(dto.price, 0),
+    isCancelable: readBoolean(dto.isCancelable, false),
+    totalAmount: readNumber(dto.totalAmount, 0),
     refundInfo: refundInfo(dto),
     reservationInfo: reservationInfo(dto),
   };
@@ -329,28 +329,28 @@ export class MarketRepository {
   async getProductDetail(productId: number): Promise<ProductDetailModel> {
     const dto = readRecord(await this.api().getProductDetail(productId));
     return new ProductDetail({
-      id: dto.id as number,
-      reviewCount: dto.reviewCount as number,
-      reviewAvg: dto.reviewAvg as number,
-      isActive: dto.isActive as boolean,
+      id: readNumber(dto.id, 0),
+      reviewCount: readNumber(dto.reviewCount, 0),
+      reviewAvg: readNumber(dto.reviewAvg, 0),
+      isActive: readBoolean(dto.isActive, false),
       itemDetailImages: dto.itemDetailImages as ProductDetail['itemDetailImages'],
-      refundPolicy: dto.refundPolicy as string,
-      gosuProfileUrl: dto.providerImage as string,
-      gosuUserId: dto.userId as number,
-      gosuName: dto.providerName as string,
+      refundPolicy: readString(dto.refundPolicy, ''),
+      gosuProfileUrl: readString(dto.providerImage, ''),
+      gosuUserId: readNumber(dto.userId, 0),
+      gosuName: readString(dto.providerName, ''),
       mainImageUrl: readArray(dto.itemMainImages).map((image) =>
         readString(readRecord(image).fileUrl, ''),
       ),
-      groupId: dto.groupId as number,
-      groupName: dto.groupName as string,
-      serviceName: dto.serviceName as string,
-      serviceId: dto.serviceId as number,
-      sectionId: dto.sectionId as number,
-      sectionName: dto.sectionName as string,
-      itemDescription: dto.itemDescription as string,
+      groupId: readNumber(dto.groupId, 0),
+      groupName: readString(dto.groupName, ''),
+      serviceName: readString(dto.serviceName, ''),
+      serviceId: readNumber(dto.serviceId, 0),
+      sectionId: readNumber(dto.sectionId, 0),
+      sectionName: readString(dto.sectionName, ''),
+      itemDescription: readString(dto.itemDescription, ''),
       qna: dto.questions as unknown[],
-      title: dto.itemTitle as string,
-      isLocalService: dto.isLocation as boolean,
+      title: readString(dto.itemTitle, ''),
+      isLocalService: readBoolean(dto.isLocation, false),
       locations: dto.locations as ProductDetail['locations'],
       // a status the app does not know still shows the page, never as for sale
       status: saleStatusOrNull(dto.status),
@@ -359,25 +359,26 @@ export class MarketRepository {
         .map((option) => {
           const value = readRecord(option);
           return new ProductOption({
-            price: value.optionPrice as number,
-            title: value.optionTitle as string,
-            content: value.optionDetail as string,
+            price: readNumber(value.optionPrice, 0),
+            title: readString(value.optionTitle, ''),
+            content: readString(value.optionDetail, ''),
           });
         }),
-      isRemoteAvailable: dto.isOnline as boolean,
+      isRemoteAvailable: readBoolean(dto.isOnline, false),
       schedule:
         dto.isSchedule === true ? mapProductScheduleResponseDtoToScheduleList(dto.schedule) : null,
       holiday: mapProductHolidaysResponseDtoToHolidayList(dto.holidays),
       responseTime: dto.responseTime,
-      isCertifyName: dto.isCertifyName as boolean,
-      isCertifyBusiness: dto.isCertifyBusiness as boolean,
+      isCertifyName: readBoolean(dto.isCertifyName, false),
+      isCertifyBusiness: readBoolean(dto.isCertifyBusiness, false),
       career: dto.career,
       reviews: dto.reviews as unknown[],
       gosuLocation: {
-        allowMapExposure: dto.allowMapExposure as boolean,
-        address: dto.address as string,
-        latitude: dto.latitude as number,
-        longitude: dto.longitude as number,
+        allowMapExposure: readBoolean(dto.allowMapExposure, false),
+        address: readString(dto.address, ''),
+        // a missing point is no point: the map stays hidden, never at 0° 0°
+        latitude: readNumber(dto.latitude, Number.NaN),
+        longitude: readNumber(dto.longitude, Number.NaN),
       },
     });
   }
@@ -387,14 +388,14 @@ export class MarketRepository {
     return readArray(payload.concierges).map((raw) => {
       const dto = readRecord(raw);
       return new AdProductListItem({
-        id: dto.id as number,
-        eventId: dto.eventId as number,
-        userId: dto.userId as number,
+        id: readNumber(dto.id, 0),
+        eventId: readNumber(dto.eventId, 0),
+        userId: readNumber(dto.userId, 0),
         mainImageUrl: firstImageUrl(dto.itemMainImages),
-        title: dto.itemTitle as string,
-        sectionName: dto.sectionName as string,
-        sectionId: dto.sectionId as number,
-        isCallable: dto.isCallable as boolean,
+        title: readString(dto.itemTitle, ''),
+        sectionName: readString(dto.sectionName, ''),
+        sectionId: readNumber(dto.sectionId, 0),
+        isCallable: readBoolean(dto.isCallable, false),
       });
     });
   }
@@ -409,8 +410,8 @@ export class MarketRepository {
     return [...groups]
       .sort((a, b) => readNumber(a.id, 0) - readNumber(b.id, 0))
       .map((group) => ({
-        groupId: group.id as number,
-        groupName: group.name as string,
+        groupId: readNumber(group.id, 0),
+        groupName: readString(group.name, ''),
         list: groupingCards(group.items),
       }));
   }
@@ -422,15 +423,15 @@ export class MarketRepository {
       const sections = readArray(group.section)
         .map(readRecord)
         .map((section) => ({
-          id: section.id as number,
-          slug: section.slug as string,
-          title: section.name as string,
+          id: readNumber(section.id, 0),
+          slug: readString(section.slug, ''),
+          title: readString(section.name, ''),
         }))
         .sort((a, b) => a.id - b.id);
       return new MarketGroupCategory({
-        id: group.id as number,
-        title: group.name as string,
-        slug: group.slug as string,
+        id: readNumber(group.id, 0),
+        title: readString(group.name, ''),
+        slug: readString(group.slug, ''),
         sections,
       });
     });
@@ -451,9 +452,9 @@ export class MarketRepository {
     return readArray(payload.sections).map((raw) => {
       const dto = readRecord(raw);
       return new MarketRecommendSection({
-        id: dto.id as number,
-        name: dto.name as string,
-        groupId: dto.groupId as number,
+        id: readNumber(dto.id, 0),
+        name: readString(dto.name, ''),
+        groupId: readNumber(dto.groupId, 0),
       });
     });
   }
@@ -557,11 +558,11 @@ export class MarketRepository {
   async callbackPaymentResult(callback: PaymentResultCallback): Promise<PaymentResult> {
     const dto = readRecord(await this.api().callbackPaymentResult(callback));
     return {
-      totalAmount: dto.totalAmount as number,
-      gosuPhoneNumber: dto.providerPhoneNumber as string,
-      isReservation: dto.isReservation as boolean,
-      reservationTime: dto.reservationTime as string,
-      reservationDate: dto.reservationDate as string,
+      totalAmount: readNumber(dto.totalAmount, 0),
+      gosuPhoneNumber: readString(dto.providerPhoneNumber, ''),
+      isReservation: readBoolean(dto.isReservation, false),
+      reservationTime: readString(dto.reservationTime, ''),
+      reservationDate: readString(dto.reservationDate, ''),
     };
   }
 
@@ -581,13 +582,13 @@ export class MarketRepository {
     const items = readArray(payload.purchase).map((raw) => {
       const dto = readRecord(raw);
       return new OrderHistoryListItem({
-        orderId: dto.purchaseNo as string,
-        productId: dto.itemId as number,
-        productTitle: dto.itemTitle as string,
-        optionTitle: dto.itemOptionTitle as string,
+        orderId: readString(dto.purchaseNo, ''),
+        productId: readNumber(dto.itemId, 0),
+        productTitle: readString(dto.itemTitle, ''),
+        optionTitle: readString(dto.itemOptionTitle, ''),
         productImage: firstImageUrl(dto.itemMainImages),
-        gosuImage: dto.providerProfileUrl as string,
-        price: dto.totalAmount as number,
+        gosuImage: readString(dto.providerProfileUrl, ''),
+        price: readNumber(dto.totalAmount, 0),
         status: mapOrderHistoryListItemStatusResponseDtoToOrderHistoryListItemStatus(
           dto.statusGroup,
         ),
@@ -601,10 +602,10 @@ export class MarketRepository {
     const dto = readRecord(await this.api().getOrderHistoryDetail(purchaseNo));
     return new OrderHistoryDetail({
       ...purchaseDetail(dto),
-      optionTitle: dto.itemOptionTitle as string,
-      optionDetail: dto.itemOptionDetail as string,
-      gosuName: dto.providerName as string,
-      gosuPhoneNumber: dto.providerPhoneNumber as string,
+      optionTitle: readString(dto.itemOptionTitle, ''),
+      optionDetail: readString(dto.itemOptionDetail, ''),
+      gosuName: readString(dto.providerName, ''),
+      gosuPhoneNumber: readString(dto.providerPhoneNumber, ''),
     });
   }
 
@@ -625,17 +626,17 @@ export class MarketRepository {
     const items = readArray(payload.purchase).map((raw) => {
       const dto = readRecord(raw);
       return new SalesHistoryListItem({
-        itemId: dto.itemId as number,
-        orderId: dto.purchaseNo as string,
-        customerName: dto.customerName as string,
-        customerThumbnail: dto.customerProfileImageUrl as string,
+        itemId: readNumber(dto.itemId, 0),
+        orderId: readString(dto.purchaseNo, ''),
+        customerName: readString(dto.customerName, ''),
+        customerThumbnail: readString(dto.customerProfileImageUrl, ''),
         status: mapSalesHistoryListItemStatusResponseDtoToSalesHistoryListItemStatus(
           dto.statusGroup,
         ),
-        title: dto.itemTitle as string,
-        optionTitle: dto.itemOptionTitle as string,
+        title: readString(dto.itemTitle, ''),
+        optionTitle: readString(dto.itemOptionTitle, ''),
         purchasedAt: parseDateString(readString(dto.purchasedAt, '')),
-        price: dto.price as number,
+        price: readNumber(dto.price, 0),
         itemMainImage: firstImageUrl(dto.itemMainImages),
       });
     });
@@ -647,17 +648,17 @@ export class MarketRepository {
     return new SalesHistoryDetail({
       ...purchaseDetail(dto),
       option: {
-        title: dto.itemOptionTitle as string,
-        description: dto.itemOptionDetail as string,
+        title: readString(dto.itemOptionTitle, ''),
+        description: readString(dto.itemOptionDetail, ''),
       },
       customer: {
-        name: dto.customerName as string,
-        profileImage: dto.customerProfileImageUrl as string,
-        phoneNum: dto.customerPhoneNumber as string,
+        name: readString(dto.customerName, ''),
+        profileImage: readString(dto.customerProfileImageUrl, ''),
+        phoneNum: readString(dto.customerPhoneNumber, ''),
       },
-      isSentRequestServiceComplete: dto.isSentRequestServiceComplete as boolean,
-      commission: dto.commission as number,
-      settlementAmount: dto.settlementAmount as number,
+      isSentRequestServiceComplete: readBoolean(dto.isSentRequestServiceComplete, false),
+      commission: readNumber(dto.commission, 0),
+      settlementAmount: readNumber(dto.settlementAmount, 0),
     });
   }
 
@@ -703,16 +704,16 @@ export class MarketRepository {
       try {
         return [
           new ProductManageListItem({
-            id: dto.id as number,
-            sectionId: dto.sectionId as number,
+            id: readNumber(dto.id, 0),
+            sectionId: readNumber(dto.sectionId, 0),
             mainImageUrl: firstImageUrl(dto.itemMainImages),
             status: mapProductStatusDTOtoProductSaleStatusUnion(dto.status),
-            title: dto.itemTitle as string,
-            minPrice: dto.itemOptionPrice as number,
+            title: readString(dto.itemTitle, ''),
+            minPrice: readNumber(dto.itemOptionPrice, 0),
             createdAt: parseDateString(readString(dto.createdAt, '')),
             checkStatus: mapProductCheckStatusDTOtoProductCheckStatusUnion(dto.checkStatus),
-            isSchedule: dto.isSchedule as boolean,
-            hasHolidays: dto.hasHolidays as boolean,
+            isSchedule: readBoolean(dto.isSchedule, false),
+            hasHolidays: readBoolean(dto.hasHolidays, false),
           }),
         ];
       } catch {

@@ -1,5 +1,5 @@
 import { parseDateString } from '#/core/date';
-import { copyFields } from './copyFields.ts';
+import { copyFields, FieldModel, type Fields } from './copyFields.ts';
 import type {
   MarketUserQuestionTypeEnum,
   OrderHistoryListItemStatus,
@@ -8,8 +8,6 @@ import type {
   SalesHistoryListItemStatus,
 } from './enums.ts';
 import type { HolidayList, ScheduleList } from './schedule.ts';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 export interface ProductReview {
   avg: number;
@@ -25,7 +23,7 @@ const reviewValue = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A card inside a group block: no group or section id. */
-export class ProductGroupingListItem {
+export class ProductGroupingListItem extends FieldModel<ProductGroupingListItem> {
   declare id: number;
   declare mainImageUrl: string;
   declare title: string;
@@ -33,10 +31,6 @@ export class ProductGroupingListItem {
   declare maxPrice: number;
   declare sectionName: string;
   declare optionCount: number;
-
-  constructor(init: Partial<Fields<ProductGroupingListItem>>) {
-    copyFields<ProductGroupingListItem>(this, init);
-  }
 }
 
 /**
@@ -59,7 +53,7 @@ export class ProductListItem extends ProductGroupingListItem {
 }
 
 /** An advertised (concierge) product; only callable ones are drawn as advertisements. */
-export class AdProductListItem {
+export class AdProductListItem extends FieldModel<AdProductListItem> {
   declare id: number;
   declare eventId: number;
   declare userId: number;
@@ -68,14 +62,10 @@ export class AdProductListItem {
   declare sectionName: string;
   declare sectionId: number;
   declare isCallable: boolean;
-
-  constructor(init: Partial<Fields<AdProductListItem>>) {
-    copyFields<AdProductListItem>(this, init);
-  }
 }
 
 /** A row of the gosu's product management lists. */
-export class ProductManageListItem {
+export class ProductManageListItem extends FieldModel<ProductManageListItem> {
   declare id: number;
   declare sectionId: number;
   declare mainImageUrl: string;
@@ -86,21 +76,13 @@ export class ProductManageListItem {
   declare checkStatus: ProductCheckStatusUnion;
   declare isSchedule: boolean;
   declare hasHolidays: boolean;
-
-  constructor(init: Partial<Fields<ProductManageListItem>>) {
-    copyFields<ProductManageListItem>(this, init);
-  }
 }
 
 /** One priced option of a product. */
-export class ProductOption {
+export class ProductOption extends FieldModel<ProductOption> {
   declare price: number;
   declare title: string;
   declare content: string;
-
-  constructor(init: Partial<Fields<ProductOption>>) {
-    copyFields<ProductOption>(this, init);
-  }
 }
 
 export interface MarketImageRecord {
@@ -122,7 +104,7 @@ export interface GosuLocation {
 }
 
 /** The product page. */
-export class ProductDetail {
+export class ProductDetail extends FieldModel<ProductDetail> {
   declare id: number;
   declare reviewCount: number;
   declare reviewAvg: number;
@@ -156,10 +138,6 @@ export class ProductDetail {
   declare career: unknown;
   declare reviews: unknown[];
   declare gosuLocation: GosuLocation;
-
-  constructor(init: Partial<Fields<ProductDetail>>) {
-    copyFields<ProductDetail>(this, init);
-  }
 }
 
 export interface MarketSection {
@@ -169,30 +147,22 @@ export interface MarketSection {
 }
 
 /** A market group with its sections, ascending by id. */
-export class MarketGroupCategory {
+export class MarketGroupCategory extends FieldModel<MarketGroupCategory> {
   declare id: number;
   declare slug: string;
   declare title: string;
   declare sections: MarketSection[];
-
-  constructor(init: Partial<Fields<MarketGroupCategory>>) {
-    copyFields<MarketGroupCategory>(this, init);
-  }
 }
 
 /** A section offered for recommendations. */
-export class MarketRecommendSection {
+export class MarketRecommendSection extends FieldModel<MarketRecommendSection> {
   declare id: number;
   declare name: string;
   declare groupId: number;
-
-  constructor(init: Partial<Fields<MarketRecommendSection>>) {
-    copyFields<MarketRecommendSection>(this, init);
-  }
 }
 
 /** A product question with its answer; the one item of every question list. */
-export class MarketQnaListItem {
+export class MarketQnaListItem extends FieldModel<MarketQnaListItem> {
   declare id: number;
   declare createdAt: Date;
   declare answerAt: Date | null;
@@ -208,10 +178,6 @@ export class MarketQnaListItem {
   declare answererId: number;
   declare answerer: string;
   declare questionType: MarketUserQuestionTypeEnum;
-
-  constructor(init: Partial<Fields<MarketQnaListItem>>) {
-    copyFields<MarketQnaListItem>(this, init);
-  }
 }
 
 export interface RefundInfo {
@@ -250,7 +216,7 @@ export class OrderHistoryListItem {
 }
 
 /** The customer's purchase detail. */
-export class OrderHistoryDetail {
+export class OrderHistoryDetail extends FieldModel<OrderHistoryDetail> {
   declare tid: string;
   declare orderId: string;
   declare sectionId: number;
@@ -270,14 +236,10 @@ export class OrderHistoryDetail {
   declare gosuPhoneNumber: string;
   declare refundInfo: RefundInfo | null;
   declare reservationInfo: ReservationInfo | null;
-
-  constructor(init: Partial<Fields<OrderHistoryDetail>>) {
-    copyFields<OrderHistoryDetail>(this, init);
-  }
 }
 
 /** A row of the gosu's sales history. */
-export class SalesHistoryListItem {
+export class SalesHistoryListItem extends FieldModel<SalesHistoryListItem> {
   declare itemId: number;
   declare orderId: string;
   declare customerName: string;
@@ -289,14 +251,10 @@ export class SalesHistoryListItem {
   declare purchasedAt: Date;
   declare price: number;
   declare itemMainImage: string;
-
-  constructor(init: Partial<Fields<SalesHistoryListItem>>) {
-    copyFields<SalesHistoryListItem>(this, init);
-  }
 }
 
 /** The gosu's sale detail. */
-export class SalesHistoryDetail {
+export class SalesHistoryDetail extends FieldModel<SalesHistoryDetail> {
   declare productId: number;
   declare productTitle: string;
   declare tid: string;
@@ -316,10 +274,6 @@ export class SalesHistoryDetail {
   declare totalAmount: number;
   declare settlementAmount: number;
   declare reservationInfo: ReservationInfo | null;
-
-  constructor(init: Partial<Fields<SalesHistoryDetail>>) {
-    copyFields<SalesHistoryDetail>(this, init);
-  }
 }
 
 export interface MarketServiceSection {

@@ -1,9 +1,6 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
-import { store } from '#/core/store';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
-import { settleShownAlert } from '#/design-system/feedback';
 import { marketRepository } from '#/market';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
@@ -13,19 +10,11 @@ import { renderRootStack } from '../../../test/rootStack.tsx';
 import { CATEGORY_ERROR, CATEGORY_PLACEHOLDER } from './MarketProductCategory.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
 import { NO_RESULT_TAIL, RETRY, SEARCH_PLACEHOLDER } from './MarketServiceFind.tsx';
-import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
-import { captureToasts, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
+import { draftPhone, eachTestAsSeller, tap } from './sellerTestSupport.tsx';
 import { DRAFT_SAVED_TOAST } from './temporarySave.ts';
 
 installFakeApi();
 const GOSU = SEED_USERS.gosu;
-
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
-}
 
 async function openSheet(params?: { itemId: number }) {
   const drafts = draftPhone();
@@ -50,24 +39,14 @@ const rowNames = () =>
     .queryAllByRole('radio')
     .map((row) => row.getAttribute('aria-label'));
 
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsSeller(GOSU, { myInfo: true });
 let posted: string[];
+
 beforeEach(async () => {
-  await signIn(GOSU);
-  await store.dispatch(getMyInfo());
-  toasts = captureToasts();
   posted = [];
   vi.spyOn(TrackerCore, 'post').mockImplementation(async (event) => {
     posted.push(event);
   });
-});
-afterEach(async () => {
-  settleShownAlert();
-  cleanup();
-  vi.restoreAllMocks();
-  toasts.stop();
-  MarketTemporaryRegistrationInfo.supply();
-  await signOut();
 });
 
 describe('the category box', () => {

@@ -1,8 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '#/core/store';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
-import { settleShownAlert } from '#/design-system/feedback';
 import {
   pickedFile,
   playDevice,
@@ -24,14 +21,7 @@ import {
   SAVE_MAIN,
 } from './MarketProductImage.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
-import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
-import {
-  captureToasts,
-  completeRecord,
-  draftPhone,
-  signIn,
-  signOut,
-} from './sellerTestSupport.tsx';
+import { completeRecord, draftPhone, eachTestAsSeller, tap } from './sellerTestSupport.tsx';
 
 installFakeApi();
 resetMediaDriversAfterEach();
@@ -41,13 +31,6 @@ const remote = (n: number) => ({
   type: 'REMOTE',
   value: { id: String(n), uri: `https://files.test/p${n}.png`, name: '', size: 10 },
 });
-
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
-}
 
 /** The registration on its first step, holding `count` pictures; returns the draft's reader. */
 async function openWith(count: number) {
@@ -73,21 +56,14 @@ async function openWith(count: number) {
 }
 const section = () => within(screen.getByTestId('MarketProductImage'));
 
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsSeller(GOSU, { myInfo: true });
+
 beforeEach(async () => {
   playDevice('ios');
-  await signIn(GOSU);
-  await store.dispatch(getMyInfo());
-  toasts = captureToasts();
 });
+
 afterEach(async () => {
-  settleShownAlert();
-  cleanup();
   sheetDriver.reset();
-  vi.restoreAllMocks();
-  toasts.stop();
-  MarketTemporaryRegistrationInfo.supply();
-  await signOut();
 });
 
 describe('the grid cells', () => {

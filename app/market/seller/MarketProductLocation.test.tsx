@@ -15,7 +15,7 @@ import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
 import { OFFLINE_LABEL } from './MarketProductServiceType.tsx';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import type { RegisterRegion } from './registerStore.ts';
-import { completeRecord, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
+import { completeRecord, draftPhone, signIn, signOut, tap } from './sellerTestSupport.tsx';
 
 installFakeApi();
 const GOSU = SEED_USERS.gosu;
@@ -62,13 +62,6 @@ function StubSheet({
       ))}
     </div>
   );
-}
-
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
 }
 
 async function openWith(listed: string[]) {

@@ -1,11 +1,8 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { GlobalEventBus } from '#/core/events';
-import { store } from '#/core/store';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
-import { settleShownAlert } from '#/design-system/feedback';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -20,14 +17,12 @@ import {
   UPDATED_TOAST,
 } from './MarketProductRegisterStepButton.tsx';
 import { REJECT_HEADLINE } from './MarketRejectLogBox.tsx';
-import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import {
-  captureToasts,
   completeRecord,
   DRAFT_KEY,
   draftPhone,
-  signIn,
-  signOut,
+  eachTestAsSeller,
+  tap,
 } from './sellerTestSupport.tsx';
 
 const fake = installFakeApi();
@@ -57,30 +52,11 @@ function open(params?: { itemId: number }) {
 }
 
 // taps a second apart, so no tap falls inside the one before's throttle
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
-}
 const finishSheetAnimations = () => act(() => modalViews.finishAnimations());
 const button = () => screen.getByTestId('bottomCtaButton');
 const refundField = () => screen.getByLabelText(REFUND_TERMS_TITLE) as HTMLTextAreaElement;
 
-let toasts: ReturnType<typeof captureToasts>;
-beforeEach(async () => {
-  await signIn(GOSU);
-  await store.dispatch(getMyInfo());
-  toasts = captureToasts();
-});
-afterEach(async () => {
-  settleShownAlert();
-  cleanup();
-  vi.restoreAllMocks();
-  toasts.stop();
-  MarketTemporaryRegistrationInfo.supply();
-  await signOut();
-});
+const { toasts } = eachTestAsSeller(GOSU, { myInfo: true });
 
 describe('registering a new product', () => {
   it('sends a taken-up draft from its last step, then clears it, tells the lists and leaves', async () => {

@@ -1,9 +1,6 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
-import { store } from '#/core/store';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
-import { settleShownAlert } from '#/design-system/feedback';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -23,28 +20,15 @@ import { FAQ_EDITOR_TITLE, MarketProductFaqModalScreen } from './MarketProductFa
 import { OPTION_TEXTS } from './MarketProductOption.tsx';
 import { MarketProductOptionModal, OPTION_EDITOR_TITLE } from './MarketProductOptionModal.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
-import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { PRICE_EMPTY, PRICE_TOO_LOW } from './optionRules.ts';
 import type { ProductRegisterInfo } from './registerStore.ts';
-import {
-  captureToasts,
-  completeRecord,
-  draftPhone,
-  signIn,
-  signOut,
-} from './sellerTestSupport.tsx';
+import { completeRecord, draftPhone, eachTestAsSeller, tap } from './sellerTestSupport.tsx';
 
 installFakeApi();
 const GOSU = SEED_USERS.gosu;
 const DETAIL = '악보 읽기부터 양손 연주까지 네 번에 걸쳐 차근차근 배웁니다.';
 const ANSWER = '네, 첫 수업에서 연습용 키보드를 고르는 법부터 알려드립니다.';
 
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
-}
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
@@ -70,24 +54,14 @@ const isActive = (button: HTMLElement) => button.getAttribute('aria-disabled') !
 const cards = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => card.textContent ?? '');
 
-let toasts: ReturnType<typeof captureToasts>;
+const { toasts } = eachTestAsSeller(GOSU, { myInfo: true });
 let posted: { event: string; properties: unknown }[];
+
 beforeEach(async () => {
-  await signIn(GOSU);
-  await store.dispatch(getMyInfo());
-  toasts = captureToasts();
   posted = [];
   vi.spyOn(TrackerCore, 'post').mockImplementation(async (event, properties) => {
     posted.push({ event, properties });
   });
-});
-afterEach(async () => {
-  settleShownAlert();
-  cleanup();
-  vi.restoreAllMocks();
-  toasts.stop();
-  MarketTemporaryRegistrationInfo.supply();
-  await signOut();
 });
 
 describe('the option editor', () => {

@@ -1,14 +1,20 @@
+import { cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
+import { settleShownAlert } from '#/design-system/feedback';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { emptyRegisterInfo, type ProductRegisterInfo } from './registerStore.ts';
 
 export const DRAFT_KEY = AsyncStorageKey.MARKET_TEMPORARY_REGISTRATION_INFORMATION;
 
-export { captureToasts } from '../../../test/toasts.ts';
+import { captureToasts } from '../../../test/toasts.ts';
+
+export { captureToasts };
 
 export async function signIn(user: { id: number; token: string }) {
   await TokenService.saveAppToken(user.token);
@@ -18,6 +24,47 @@ export async function signIn(user: { id: number; token: string }) {
 export async function signOut() {
   store.dispatch(resetGlobalState());
   await TokenService.removeAppToken();
+}
+
+/**
+ * Every test of the file as the signed-in gosu (with the profile read when `myInfo`), its
+ * toasts captured afresh; afterwards the alert settled, the screen unmounted, the mocks and
+ * the draft storage restored and the gosu signed out.
+ */
+export function eachTestAsSeller(
+  user: { id: number; token: string },
+  { myInfo = false, toasts: capture = true }: { myInfo?: boolean; toasts?: boolean } = {},
+) {
+  let current: ReturnType<typeof captureToasts> | undefined;
+  beforeEach(async () => {
+    await signIn(user);
+    if (myInfo) await store.dispatch(getMyInfo());
+    if (capture) current = captureToasts();
+  });
+  afterEach(async () => {
+    settleShownAlert();
+    cleanup();
+    vi.restoreAllMocks();
+    current?.stop();
+    current = undefined;
+    MarketTemporaryRegistrationInfo.supply();
+    await signOut();
+  });
+  return {
+    toasts: {
+      get texts(): string[] {
+        return current?.texts ?? [];
+      },
+    },
+  };
+}
+
+let clock = Date.now();
+/** A click two seconds after the one before, so that no throttle swallows it. */
+export function tap(element: Element) {
+  clock += 2000;
+  vi.spyOn(Date, 'now').mockReturnValue(clock);
+  fireEvent.click(element);
 }
 
 /** The phone's storage for drafts, holding `drafts` by user id. */

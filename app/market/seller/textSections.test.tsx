@@ -1,9 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
-import { store } from '#/core/store';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
-import { settleShownAlert } from '#/design-system/feedback';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -13,11 +10,11 @@ import { DESCRIPTION_MESSAGES, DESCRIPTION_TITLE } from './MarketProductDescript
 import { NAME_MESSAGES, NAME_TITLE } from './MarketProductName.tsx';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
 import { ONLINE_LABEL, SERVICE_TYPE_ERROR } from './MarketProductServiceType.tsx';
-import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
-import { completeRecord, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
+import { completeRecord, draftPhone, eachTestAsSeller, tap } from './sellerTestSupport.tsx';
 
 installFakeApi();
 const GOSU = SEED_USERS.gosu;
+eachTestAsSeller(GOSU, { myInfo: true, toasts: false });
 
 function open(params?: { itemId: number }) {
   return renderRootStack(
@@ -27,26 +24,8 @@ function open(params?: { itemId: number }) {
   );
 }
 
-let clock = Date.now();
-function tap(element: Element) {
-  clock += 2000;
-  vi.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.click(element);
-}
 const nameField = () => screen.findByLabelText(NAME_TITLE) as Promise<HTMLInputElement>;
 const errorText = () => screen.getAllByTestId('InputError').map((node) => node.textContent);
-
-beforeEach(async () => {
-  await signIn(GOSU);
-  await store.dispatch(getMyInfo());
-});
-afterEach(async () => {
-  settleShownAlert();
-  cleanup();
-  vi.restoreAllMocks();
-  MarketTemporaryRegistrationInfo.supply();
-  await signOut();
-});
 
 describe('the product name', () => {
   it.each([

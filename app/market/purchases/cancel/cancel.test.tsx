@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackerCore } from '#/analytics/tracker';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { MARKET_SALE_REASONS, marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
+import { eachPurchaseTest, signIn } from '../purchasesTestSupport.tsx';
 import { InstantPurchaseSalesHistoryDetailScreen } from '../sales/InstantPurchaseSalesHistoryDetailScreen.tsx';
 import { InstantPurchaseCancelScreen } from './InstantPurchaseCancelScreen.tsx';
 
@@ -16,28 +14,13 @@ const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
 const REFUND_PATH = `${TEST_ORIGIN}/rest/v2/instant-purchase/purchase/:no/payments`;
 
-let skew = 0;
-const realNow = Date.now.bind(Date);
-const press = (element: HTMLElement) => {
-  skew += THROTTLE_INTERVAL_MS;
-  fireEvent.click(element);
-};
+const { press, toasts } = eachPurchaseTest(fake);
 const saleOf = (no: string) =>
   marketSalesOf(fake.api.state).find((order) => order.purchaseNo === no);
 const refundBodies: unknown[] = [];
-let toasts: ReturnType<typeof captureToasts>;
 
 beforeEach(() => {
-  vi.spyOn(TrackerCore, 'post').mockResolvedValue(undefined as never);
-  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
   refundBodies.length = 0;
-  toasts = captureToasts();
-});
-afterEach(async () => {
-  fake.server.events.removeAllListeners();
-  toasts.stop();
-  vi.restoreAllMocks();
-  await signOut();
 });
 
 // the seed's sales: S00000001 the customer's fresh request, S00000006 another buyer's, under way

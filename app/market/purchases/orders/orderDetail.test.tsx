@@ -1,20 +1,19 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { CrashAnalyticsService } from '#/core/crash';
 import { VelmixNativeUtils } from '#/core/device';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { Color } from '#/design-system/theme';
 import { marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import { InstantPurchaseCancelScreen } from '../cancel/index.ts';
+import { eachPurchaseTest, hex, signIn } from '../purchasesTestSupport.tsx';
 import { InstantPurchaseOrderHistoryDetailScreen } from './InstantPurchaseOrderHistoryDetailScreen.tsx';
 import {
   COMPLETE_FAILED,
@@ -27,34 +26,9 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const DETAIL_PATH = `${TEST_ORIGIN}/rest/v1/instant-purchase/purchases/:no`;
 const COMPLETE_PATH = `${TEST_ORIGIN}/rest/v2/instant-purchase/purchase/:no`;
-let skew = 0;
-const realNow = Date.now.bind(Date);
-const press = (element: HTMLElement) => {
-  skew += THROTTLE_INTERVAL_MS;
-  fireEvent.click(element);
-};
+const { press, toasts } = eachPurchaseTest(fake, { user: customer, mode: AppMode.CUSTOMER });
 const orderOf = (no: string) =>
   marketSalesOf(fake.api.state).find((order) => order.purchaseNo === no);
-
-function hex(color: string) {
-  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-let toasts: ReturnType<typeof captureToasts>;
-beforeEach(async () => {
-  skew = 0;
-  vi.spyOn(TrackerCore, 'post').mockResolvedValue(undefined as never);
-  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-  toasts = captureToasts();
-  await signIn(customer, AppMode.CUSTOMER);
-});
-afterEach(async () => {
-  fake.server.events.removeAllListeners();
-  toasts.stop();
-  vi.restoreAllMocks();
-  await signOut();
-});
 
 const open = (orderId: unknown) =>
   renderRootStack(

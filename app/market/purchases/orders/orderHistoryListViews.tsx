@@ -1,15 +1,18 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { convertDateToString } from '#/core/date';
 import { formatNumber } from '#/core/text';
 import { Button } from '#/design-system/button';
-import { IconOld, iconImageError, iconInstantPurchaseListEmpty } from '#/design-system/icons';
+import { iconInstantPurchaseListEmpty } from '#/design-system/icons';
 import { SkeletonUI } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { OrderHistoryListItem, OrderHistoryListItemStatus } from '../../model/index.ts';
-import { Filter } from '../sales/salesListViews.tsx';
+import {
+  HistoryFilterRow,
+  HistoryRow,
+  HistoryStatusText,
+  historyStyles,
+} from '../historyListViews.tsx';
 import { isShownDate } from './orderLoadFailure.ts';
 import { ORDER_HISTORY_FILTERS, type OrderHistoryFilterItem } from './useOrderHistoryList.ts';
 
@@ -34,53 +37,29 @@ export function InstantPurchaseOrderHistoryListItem({
   item: OrderHistoryListItem;
   onPressShowOrderDetail: (orderId: string) => void;
 }) {
-  const [broken, setBroken] = useState(false);
   const statusText = item.status ? STATUS_TEXT[item.status] : '';
   const price = `${formatNumber(item.price)}원`;
   return (
-    <TouchableOpacityThrottle
-      accessibilityRole="button"
+    <HistoryRow
+      testID={`OrderRow-${item.orderId}`}
       accessibilityLabel={`${item.productTitle} ${price} ${statusText}`.trim()}
       hitSlop={TOUCH_MARGIN}
       onPress={() => onPressShowOrderDetail(item.orderId)}
-      style={styles.item}
-      testID={`OrderRow-${item.orderId}`}
-    >
-      <View style={styles.itemTop}>
-        <CommonText size={14} color={Color.Grey700}>
-          {isShownDate(item.purchasedAt) ? convertDateToString(item.purchasedAt) : ''}
-        </CommonText>
-        <View style={styles.dot} />
-        {statusText ? (
-          <CommonText size={14} color={item.status === 'cancel' ? Color.Coral500 : Color.Grey700}>
-            {statusText}
-          </CommonText>
-        ) : null}
-        <View style={styles.flex} />
-        <IconOld name="chevron_right_outlined" size={16} color={Color.Grey500} />
-      </View>
-      <View style={styles.thin} />
-      <View style={styles.itemBody}>
-        <Image
-          source={broken || !item.productImage ? iconImageError : { uri: item.productImage }}
-          onError={() => setBroken(true)}
-          resizeMode="contain"
-          style={styles.image}
-          testID={broken || !item.productImage ? 'OrderRowImageError' : 'OrderRowImage'}
-        />
-        <View style={styles.itemText}>
-          <CommonText size={16} color={Color.Grey900} ellips={{ line: 1, state: 'tail' }}>
-            {item.productTitle}
-          </CommonText>
-          <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.price}>
-            {price}
-          </CommonText>
-          <CommonText size={12} color={Color.Grey500} ellips={{ line: 1, state: 'tail' }}>
-            {`옵션 : ${item.optionTitle ?? ''}`}
-          </CommonText>
-        </View>
-      </View>
-    </TouchableOpacityThrottle>
+      dateText={isShownDate(item.purchasedAt) ? convertDateToString(item.purchasedAt) : ''}
+      badge={
+        statusText ? (
+          <HistoryStatusText text={statusText} cancelled={item.status === 'cancel'} />
+        ) : null
+      }
+      imageUri={item.productImage}
+      imageResizeMode="contain"
+      imageStyle={styles.image}
+      imageTestIDs={{ shown: 'OrderRowImage', failed: 'OrderRowImageError' }}
+      title={item.productTitle}
+      priceText={price}
+      optionText={`옵션 : ${item.optionTitle ?? ''}`}
+      optionColor={Color.Grey500}
+    />
   );
 }
 
@@ -92,22 +71,13 @@ export function InstantPurchaseOrderHistoryFilterView({
   onPressFilter: (item: OrderHistoryFilterItem) => void;
 }) {
   return (
-    <View style={styles.filterRow} accessibilityRole="radiogroup" accessibilityLabel="구매 상태">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.filterContent}
-      >
-        {ORDER_HISTORY_FILTERS.map((item) => (
-          <Filter
-            key={item.title}
-            text={item.title}
-            isOn={currentFilter ? currentFilter.type === item.type : item.type === undefined}
-            onPress={() => onPressFilter(item)}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <HistoryFilterRow
+      label="구매 상태"
+      filters={ORDER_HISTORY_FILTERS}
+      isOn={(item) => (currentFilter ? currentFilter.type === item.type : item.type === undefined)}
+      onPress={onPressFilter}
+      style={styles.filterRow}
+    />
   );
 }
 
@@ -121,11 +91,20 @@ export function InstantPurchaseOrderHistoryEmptyView({
   return (
     <View style={styles.empty} testID="InstantPurchaseOrderHistoryEmptyView">
       <Image source={iconInstantPurchaseListEmpty} />
-      <CommonText size={18} font={Font.medium} color={Color.Grey900} style={styles.emptyTitle}>
+      <CommonText
+        size={18}
+        font={Font.medium}
+        color={Color.Grey900}
+        style={historyStyles.emptyTitle}
+      >
         {filter ? filteredEmptyTitle(filter) : ALL_ORDERS_EMPTY_TITLE}
       </CommonText>
       {filter ? null : (
-        <Button type="primary" customButtonStyle={styles.emptyButton} onPress={onPressBrowse}>
+        <Button
+          type="primary"
+          customButtonStyle={historyStyles.emptyButton}
+          onPress={onPressBrowse}
+        >
           {BROWSE_MARKET_TEXT}
         </Button>
       )}
@@ -143,7 +122,7 @@ export function InstantPurchaseOrderHistorySkeletonView() {
             key={index}
             width={width}
             height={32}
-            style={styles.skeletonChip}
+            style={historyStyles.skeletonChip}
           />
         ))}
       </View>
@@ -152,12 +131,12 @@ export function InstantPurchaseOrderHistorySkeletonView() {
           <View style={styles.separator} />
           <View style={styles.skeletonItem}>
             <SkeletonUI width={96} height={14} />
-            <SkeletonUI width={24} height={8} style={styles.skeletonGap} />
-            <View style={styles.skeletonBody}>
-              <SkeletonUI width={108} height={68} style={styles.skeletonImage} />
-              <View style={styles.skeletonLines}>
+            <SkeletonUI width={24} height={8} style={historyStyles.skeletonGap} />
+            <View style={historyStyles.skeletonBody}>
+              <SkeletonUI width={108} height={68} style={historyStyles.skeletonImage} />
+              <View style={historyStyles.skeletonLines}>
                 <SkeletonUI width={180} height={14} />
-                <SkeletonUI width={96} height={14} style={styles.skeletonGap} />
+                <SkeletonUI width={96} height={14} style={historyStyles.skeletonGap} />
               </View>
             </View>
           </View>
@@ -172,41 +151,11 @@ export function OrderListSeparator() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  filterRow: {
-    borderBottomWidth: 8,
-    borderBottomColor: Color.Grey200,
-    backgroundColor: Color.White,
-  },
-  filterContent: { paddingHorizontal: 20, paddingVertical: 12 },
-  item: { backgroundColor: Color.White, paddingHorizontal: 20, paddingVertical: 16 },
-  itemTop: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: 2,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: Color.Grey500,
-    marginHorizontal: 6,
-  },
-  thin: { height: 1, backgroundColor: Color.Grey200, marginVertical: 12 },
-  itemBody: { flexDirection: 'row' },
-  image: {
-    width: 102,
-    height: 68,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Grey200,
-  },
-  itemText: { flex: 1, marginLeft: 12 },
-  price: { marginVertical: 2 },
+  filterRow: { borderBottomWidth: 8 },
+  image: { height: 68, borderWidth: StyleSheet.hairlineWidth },
   separator: { height: 8, backgroundColor: Color.Grey100 },
   skeletonChips: { flexDirection: 'row', padding: 20 },
-  skeletonChip: { marginRight: 8, borderRadius: 16 },
   skeletonItem: { padding: 20 },
-  skeletonBody: { flexDirection: 'row', marginTop: 12 },
-  skeletonImage: { borderRadius: 8 },
-  skeletonLines: { marginLeft: 12 },
-  skeletonGap: { marginTop: 8 },
   empty: {
     flex: 1,
     alignItems: 'center',
@@ -214,6 +163,4 @@ const styles = StyleSheet.create({
     paddingVertical: 80,
     backgroundColor: Color.White,
   },
-  emptyTitle: { marginTop: 16, textAlign: 'center' },
-  emptyButton: { marginTop: 24, paddingHorizontal: 24 },
 });

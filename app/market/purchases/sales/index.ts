@@ -11,7 +11,6 @@ export {
   UserInfo,
 } from './saleDetailParts.tsx';
 export {
-  Filter,
   InstantPurchaseSalesHistoryEmptyView,
   InstantPurchaseSalesHistoryFilterView,
   SalesProgressBadge,

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackerCore } from '#/analytics/tracker';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { Color } from '#/design-system/theme';
 import { marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
+import { eachPurchaseTest, hex, signIn } from '../purchasesTestSupport.tsx';
 import { InstantPurchaseSalesHistoryDetailScreen } from './InstantPurchaseSalesHistoryDetailScreen.tsx';
 import {
   CancelButton,
@@ -27,12 +25,6 @@ import {
 
 const fake = installFakeApi();
 const { gosu, newGosu } = SEED_USERS;
-let skew = 0;
-const realNow = Date.now.bind(Date);
-const press = (element: HTMLElement) => {
-  skew += THROTTLE_INTERVAL_MS;
-  fireEvent.click(element);
-};
 const saleOf = (no: string) =>
   marketSalesOf(fake.api.state).find((order) => order.purchaseNo === no);
 
@@ -121,25 +113,8 @@ describe('the sale’s parts by status', () => {
   });
 });
 
-function hex(color: string) {
-  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 describe('the sale detail screen', () => {
-  let toasts: ReturnType<typeof captureToasts>;
-  beforeEach(async () => {
-    vi.spyOn(TrackerCore, 'post').mockResolvedValue(undefined as never);
-    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-    toasts = captureToasts();
-    await signIn(gosu, AppMode.GOSU);
-  });
-  afterEach(async () => {
-    fake.server.events.removeAllListeners();
-    toasts.stop();
-    vi.restoreAllMocks();
-    await signOut();
-  });
+  const { press, toasts } = eachPurchaseTest(fake, { user: gosu, mode: AppMode.GOSU });
 
   const open = (orderId: unknown) =>
     renderRootStack(

@@ -28,8 +28,9 @@ import {
 import type { CareerListManageParams, CareerListOrderManageParams } from '../careerNavigation.ts';
 import {
   type EntryListKind,
-  EntryListScreenFrame,
   EntryRows,
+  entryListScreen,
+  entryListStyles,
   SaveEntryListButton,
   useDeleteEntry,
   useOpenEntryForm,
@@ -235,11 +236,11 @@ function CareerListHeaderArea({
   onPressOrder: () => void;
 }) {
   return (
-    <View style={styles.headerArea}>
+    <View style={entryListStyles.headerArea}>
       <CommonText size={18} font={Font.bold} color={Color.Grey900}>
         {TOTAL_PERIOD_TITLE}
       </CommonText>
-      <CommonText size={14} color={Color.Grey700} style={styles.guide}>
+      <CommonText size={14} color={Color.Grey700} style={entryListStyles.guide}>
         {TOTAL_PERIOD_GUIDE}
       </CommonText>
       <TotalPeriodSelect period={period} open={pickerOpen} onPress={onPressPeriod} />
@@ -252,7 +253,7 @@ function CareerListHeaderArea({
           {`/${MAX_CAREER_COUNT}`}
         </CommonText>
       </CommonText>
-      <CommonText size={14} color={Color.Grey700} style={styles.guide}>
+      <CommonText size={14} color={Color.Grey700} style={entryListStyles.guide}>
         {CAREER_GUIDE}
       </CommonText>
       <View style={styles.buttonRow}>
@@ -263,7 +264,12 @@ function CareerListHeaderArea({
           onPress={onPressAdd}
         >
           <IconOld name="plus_outlined" size={16} color={Color.Teal500} />
-          <CommonText size={14} font={Font.medium} color={Color.Teal500} style={styles.addLabel}>
+          <CommonText
+            size={14}
+            font={Font.medium}
+            color={Color.Teal500}
+            style={entryListStyles.addLabel}
+          >
             {ADD_BUTTON_LABEL}
           </CommonText>
         </TouchableOpacityThrottle>
@@ -311,8 +317,8 @@ function GosuCareerManageListWrapped() {
     <>
       <ScrollView
         testID="CareerListManageList"
-        style={styles.fill}
-        contentContainerStyle={styles.body}
+        style={entryListStyles.fill}
+        contentContainerStyle={entryListStyles.body}
       >
         <CareerListHeaderArea
           count={editableCareerList.length}
@@ -329,7 +335,7 @@ function GosuCareerManageListWrapped() {
           // an entry not saved yet has only its place
           rowKey={(_, position) => position}
           renderItem={(entry, position) => (
-            <View style={styles.item}>
+            <View style={entryListStyles.item}>
               <GosuCareerItem item={{ ...entry, index: position }} />
             </View>
           )}
@@ -354,29 +360,15 @@ function GosuCareerManageListWrapped() {
   );
 }
 
-const CareerListContent = withGosuCareerManageListStore(GosuCareerManageListWrapped);
-
-function CareerListManageScreenBody() {
-  const leave = useCareerLeaveAlert();
-  return (
-    <EntryListScreenFrame
-      title={CAREER_LIST_TITLE}
-      screen={ScreenKeyEnum.CareerListManage}
-      leave={leave}
-    >
-      <CareerListContent />
-    </EntryListScreenFrame>
-  );
-}
-
 /** The gosu's total career period and career list as a whole, saved at once. */
-export const CareerListManageScreen = CareerListManageScreenBody;
+export const CareerListManageScreen = entryListScreen({
+  title: CAREER_LIST_TITLE,
+  screen: ScreenKeyEnum.CareerListManage,
+  useLeave: useCareerLeaveAlert,
+  Content: withGosuCareerManageListStore(GosuCareerManageListWrapped),
+});
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
-  headerArea: { paddingTop: 24, paddingBottom: 8 },
-  guide: { marginTop: 8 },
   selectText: { lineHeight: SELECT_BOX_LINE_HEIGHT },
   countLine: { marginTop: 32 },
   buttonRow: { flexDirection: 'row', marginTop: 16 },
@@ -391,6 +383,4 @@ const styles = StyleSheet.create({
   },
   addButton: { borderColor: Color.Teal500 },
   orderButton: { borderColor: Color.Grey300, marginLeft: 8 },
-  addLabel: { marginLeft: 4 },
-  item: { flex: 1 },
 });

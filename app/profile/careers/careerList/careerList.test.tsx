@@ -21,6 +21,7 @@ import {
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import { CAREER_SAVE_FAILED_TOAST, type CareerEntry } from '../careerEntry.ts';
+import { answerAlert } from '../entryFormTestSupport.tsx';
 import { CAREER_LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import {
   CAREER_ADDED_TOAST,
@@ -83,15 +84,6 @@ const reports = () =>
     .events()
     .map((event) => [event.errorMessage, event.severity])
     .filter(([message]) => String(message).startsWith('경력'));
-
-async function answerAlert(reply: 'confirm' | 'cancel') {
-  const shown = () => store.getState().ui.messageAlert;
-  await waitFor(() => expect(shown().visible).toBe(true));
-  const { title, content, confirmBtn, cancelBtn } = shown();
-  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
-  await waitFor(() => expect(shown().visible).toBe(false));
-  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
-}
 
 const newEntry = (title: string): NewCareerItem => ({
   title,

@@ -1,12 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, GlobalEventBus } from '#/core/events';
-import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { isNotEmpty } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen } from '#/design-system/header';
 import type { CareerWriteParams } from '../careerNavigation.ts';
-import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
+import {
+  ENTRY_PERIOD_FIELDS,
+  EntryWriteHeader,
+  EntryWriteScreenFrame,
+  EntryWriteScroll,
+} from '../EntryWriteFrame.tsx';
 import { useCareerLeaveAlert } from '../leaveAlert.ts';
 import { editedEntryOf, fillEntryForm, periodOfForm } from '../startEndDate/periodForm.ts';
 import { CareerEndDateSection, CareerStartDateSection } from './CareerDateSections.tsx';
@@ -113,14 +116,7 @@ function useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목�
 
 function CareerWriteScreenHeader() {
   const bus = useCareerWriteScreenEventBus();
-  const fields = useCareerWriteScreenStore(
-    'title',
-    'startYear',
-    'startMonth',
-    'endYear',
-    'endMonth',
-    'isInProgress',
-  );
+  const fields = useCareerWriteScreenStore('title', ...ENTRY_PERIOD_FIELDS);
   return (
     <EntryWriteHeader
       title={CAREER_WRITE_TITLE}
@@ -128,13 +124,14 @@ function CareerWriteScreenHeader() {
       complete={
         careerWriteCompleteness(fields) === CareerWriteCompleteness.HAS_ALL_MANDATORY_SECTION
       }
-      onRegister={() => bus.emit('등록_버튼_클릭함')}
-      onClose={() => bus.emit('닫기_버튼_클릭함')}
+      bus={bus}
     />
   );
 }
 
 function CareerWriteContent() {
+  useUseCase_경력_작성_스크린_마운트시_데이터_조회();
+  useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목록_업데이트();
   return (
     <EntryWriteScroll info={CAREER_INFO}>
       <CareerTitleSection />
@@ -145,26 +142,17 @@ function CareerWriteContent() {
   );
 }
 
-function CareerWriteContainer() {
-  useUseCase_경력_작성_스크린_마운트시_데이터_조회();
-  useUseCase_경력_작성_등록_버튼_클릭시_경력_아이템_목록_업데이트();
-  const bus = useCareerWriteScreenEventBus();
-  useHandleBackButton(() => {
-    bus.emit('닫기_버튼_클릭함');
-    return true;
-  });
-  return <CareerWriteContent />;
-}
-
 function CareerWriteScreenBody() {
   useUseCase_경력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출();
+  const bus = useCareerWriteScreenEventBus();
   return (
-    <Screen keyboardAvoiding>
-      <CareerWriteScreenHeader />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.CareerWrite}>
-        <CareerWriteContainer />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryWriteScreenFrame
+      screen={ScreenKeyEnum.CareerWrite}
+      header={<CareerWriteScreenHeader />}
+      bus={bus}
+    >
+      <CareerWriteContent />
+    </EntryWriteScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { type CareerItem, GlobalEventBus } from '#/core/events';
+import type { CareerItem } from '#/core/events';
 import { store } from '#/core/store';
 import {
   pressBack,
@@ -14,6 +14,18 @@ import {
   portfolioDescriptionCheckInputValidity,
   ValidationStatusEnum,
 } from '../../portfolio/descriptionValidation.ts';
+import {
+  answerAlert,
+  choose,
+  eachTestOnItsOwnHour,
+  recordGlobalEvents,
+  registerButton,
+  registerColour,
+  section,
+  TEAL,
+  tap,
+  type,
+} from '../entryFormTestSupport.tsx';
 import { CAREER_LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import {
   CAREER_TITLE_EMPTY_MESSAGE,
@@ -22,33 +34,8 @@ import {
 import { CareerWriteScreen } from './CareerWriteScreen.tsx';
 
 setUpEditorTests();
-
-// June 2026; each test an hour later, so no tap falls inside an earlier tap's throttle
-const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
-let testsStarted = 0;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  testsStarted += 1;
-  vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
-});
-afterEach(() => vi.useRealTimers());
-
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-let emitted: { name: string; payload: unknown }[] = [];
-let stopRecording: (() => void)[] = [];
-beforeEach(() => {
-  emitted = [];
-  stopRecording = (['경력_아이템_추가함', '경력_아이템_수정됨'] as const).map((name) =>
-    GlobalEventBus.subscribe(name, (payload) => emitted.push({ name, payload })),
-  );
-});
-afterEach(() => {
-  for (const stop of stopRecording) stop();
-});
+eachTestOnItsOwnHour();
+const emitted = recordGlobalEvents(['경력_아이템_추가함', '경력_아이템_수정됨']);
 
 async function openForm(careerItem?: object) {
   renderRootStack(
@@ -64,56 +51,13 @@ async function openForm(careerItem?: object) {
   await screen.findByTestId('CareerDescriptionSection');
 }
 
-const registerButton = () => screen.getByRole('button', { name: '등록' });
-const registerColour = () => getComputedStyle(within(registerButton()).getByText('등록')).color;
-const TEAL = 'rgb(0, 199, 174)';
-const section = (testId: string) => within(screen.getByTestId(testId));
 const START = 'CareerStartDateSection';
 const END = 'CareerEndDateSection';
-const boxes = (testId: string) => {
-  const [year, month] = section(testId).getAllByRole('button');
-  if (!year || !month) throw new Error(`${testId} has no date boxes`);
-  return { year, month };
-};
-const picker = () => screen.queryByTestId('ModalUpdatePicker_confirm');
-
-async function choose(testId: string, which: 'year' | 'month', label: string) {
-  tap(boxes(testId)[which]);
-  await waitFor(
-    () => {
-      if (picker() === null) tap(boxes(testId)[which]);
-      expect(picker()).not.toBeNull();
-    },
-    { interval: 500 },
-  );
-  fireEvent.click(screen.getByRole('radio', { name: label }));
-  tap(screen.getByTestId('ModalUpdatePicker_confirm'));
-  await waitFor(() => expect(picker()).toBeNull());
-}
 
 const titleInput = () => screen.getByPlaceholderText('ex. 회사명, 직함') as HTMLInputElement;
 const descriptionInput = () =>
   screen.getByPlaceholderText('담당 업무와 성과를 입력해주세요.') as HTMLTextAreaElement;
-async function type(
-  input: () => HTMLInputElement | HTMLTextAreaElement,
-  text: string,
-  shown = text,
-) {
-  fireEvent.change(input(), { target: { value: text } });
-  if (input().value === shown) return;
-  await act(async () => undefined);
-  fireEvent.change(input(), { target: { value: text } });
-  expect(input().value).toBe(shown);
-}
 const inProgressBox = () => screen.getByRole('checkbox', { name: '현재 진행 중' });
-
-async function answerAlert(reply: 'confirm' | 'cancel') {
-  const shown = () => store.getState().ui.messageAlert;
-  await waitFor(() => expect(shown().visible).toBe(true));
-  const { title, content, confirmBtn, cancelBtn } = shown();
-  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
-  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
-}
 
 const savedEntry: CareerItem & { index: number } = {
   id: 7,

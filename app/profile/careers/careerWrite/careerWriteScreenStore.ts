@@ -3,9 +3,10 @@ import { createRecoilLocalStore } from '#/core/localStore';
 import {
   type EntryFormEvents,
   type EntryFormFields,
+  entryCompleteness,
   initialEntryFormFields,
   PeriodCompleteness,
-  periodGap,
+  type PeriodFields,
 } from '../startEndDate/periodForm.ts';
 
 export interface CareerWriteScreenState extends EntryFormFields {
@@ -33,15 +34,9 @@ export const CareerWriteCompleteness = Object.freeze({
 export type CareerWriteCompleteness =
   (typeof CareerWriteCompleteness)[keyof typeof CareerWriteCompleteness];
 
-type MandatoryFields = Pick<
-  CareerWriteScreenState,
-  'title' | 'startYear' | 'startMonth' | 'endYear' | 'endMonth' | 'isInProgress'
->;
+type MandatoryFields = Pick<CareerWriteScreenState, 'title'> & PeriodFields;
 
 /** The first mandatory item still missing, in the form's order; the description is optional. */
 export function careerWriteCompleteness(fields: MandatoryFields): CareerWriteCompleteness {
-  if (fields.title === '') return CareerWriteCompleteness.NEED_TITLE;
-  const gap = periodGap(fields);
-  if (gap) return CareerWriteCompleteness[gap];
-  return CareerWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
+  return entryCompleteness(fields.title, CareerWriteCompleteness.NEED_TITLE, fields);
 }

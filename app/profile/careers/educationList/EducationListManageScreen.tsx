@@ -15,8 +15,9 @@ import type { EducationListManageParams } from '../careerNavigation.ts';
 import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
 import {
   type EntryListKind,
-  EntryListScreenFrame,
   EntryRows,
+  entryListScreen,
+  entryListStyles,
   SaveEntryListButton,
   useDeleteEntry,
   useOpenEntryForm,
@@ -152,7 +153,7 @@ function EducationListHeaderArea({
   onPressOrder: () => void;
 }) {
   return (
-    <View style={styles.headerArea}>
+    <View style={entryListStyles.headerArea}>
       <View style={styles.countRow}>
         <CommonText size={18} font={Font.bold} color={Color.Grey900}>
           {EDUCATION_COUNT_LABEL}{' '}
@@ -171,7 +172,7 @@ function EducationListHeaderArea({
           </TouchableOpacityThrottle>
         ) : null}
       </View>
-      <CommonText size={14} color={Color.Grey700} style={styles.guide}>
+      <CommonText size={14} color={Color.Grey700} style={entryListStyles.guide}>
         {EDUCATION_GUIDE}
       </CommonText>
       <TouchableOpacityThrottle
@@ -180,7 +181,12 @@ function EducationListHeaderArea({
         onPress={onPressAdd}
       >
         <IconOld name="plus_outlined" size={16} color={Color.Grey900} />
-        <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.addLabel}>
+        <CommonText
+          size={14}
+          font={Font.medium}
+          color={Color.Grey900}
+          style={entryListStyles.addLabel}
+        >
           {ADD_BUTTON_LABEL}
         </CommonText>
       </TouchableOpacityThrottle>
@@ -212,8 +218,8 @@ function GosuEducationManageListWrapped() {
     <>
       <ScrollView
         testID="EducationListManageList"
-        style={styles.fill}
-        contentContainerStyle={styles.body}
+        style={entryListStyles.fill}
+        contentContainerStyle={entryListStyles.body}
       >
         <EducationListHeaderArea
           count={editableEducationList.length}
@@ -231,7 +237,7 @@ function GosuEducationManageListWrapped() {
               item={{ ...entry, index: position }}
               isItemClickable
               isImageClickable={false}
-              style={styles.item}
+              style={entryListStyles.item}
             />
           )}
         />
@@ -241,30 +247,16 @@ function GosuEducationManageListWrapped() {
   );
 }
 
-const EducationListContent = withGosuEducationManageListStore(GosuEducationManageListWrapped);
-
-function EducationListManageScreenBody() {
-  const leave = useEducationLeaveAlert();
-  return (
-    <EntryListScreenFrame
-      title={EDUCATION_LIST_TITLE}
-      screen={ScreenKeyEnum.EducationListManage}
-      leave={leave}
-    >
-      <EducationListContent />
-    </EntryListScreenFrame>
-  );
-}
-
 /** The gosu's education list as a whole: added, edited, deleted and reordered, saved at once. */
-export const EducationListManageScreen = EducationListManageScreenBody;
+export const EducationListManageScreen = entryListScreen({
+  title: EDUCATION_LIST_TITLE,
+  screen: ScreenKeyEnum.EducationListManage,
+  useLeave: useEducationLeaveAlert,
+  Content: withGosuEducationManageListStore(GosuEducationManageListWrapped),
+});
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
-  headerArea: { paddingTop: 24, paddingBottom: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  guide: { marginTop: 8 },
   addButton: {
     marginTop: 16,
     height: 44,
@@ -275,6 +267,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addLabel: { marginLeft: 4 },
-  item: { flex: 1 },
 });

@@ -22,6 +22,7 @@ import {
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import type { EducationEntry } from '../educationEntry.ts';
+import { answerAlert } from '../entryFormTestSupport.tsx';
 import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import {
   DELETE_ALERT,
@@ -65,15 +66,6 @@ const schools = () => rows().map((row) => within(row).getAllByText(/./)[0]?.text
 const deleteIcons = () => screen.getAllByRole('button', { name: '학력 삭제' });
 const saveButton = () => screen.getByTestId('bottomCtaButton');
 const orderButton = () => screen.queryByRole('button', { name: '순서 변경' });
-
-async function answerAlert(reply: 'confirm' | 'cancel') {
-  const shown = () => store.getState().ui.messageAlert;
-  await waitFor(() => expect(shown().visible).toBe(true));
-  const { title, content, confirmBtn, cancelBtn } = shown();
-  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
-  await waitFor(() => expect(shown().visible).toBe(false));
-  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
-}
 
 const localPicture = (name: string): FileValue => ({
   type: 'LOCAL',

@@ -1,12 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC, GlobalEventBus } from '#/core/events';
-import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { isNotEmpty } from '#/core/utils';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen } from '#/design-system/header';
 import type { EducationWriteParams } from '../careerNavigation.ts';
-import { EntryWriteHeader, EntryWriteScroll } from '../EntryWriteFrame.tsx';
+import {
+  ENTRY_PERIOD_FIELDS,
+  EntryWriteHeader,
+  EntryWriteScreenFrame,
+  EntryWriteScroll,
+} from '../EntryWriteFrame.tsx';
 import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import { editedEntryOf, fillEntryForm, periodOfForm } from '../startEndDate/periodForm.ts';
 import {
@@ -68,14 +71,7 @@ function useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_�
 
 function EducationWriteScreenHeader() {
   const bus = useEducationWriteScreenEventBus();
-  const fields = useEducationWriteScreenStore(
-    'school',
-    'startYear',
-    'startMonth',
-    'endYear',
-    'endMonth',
-    'isInProgress',
-  );
+  const fields = useEducationWriteScreenStore('school', ...ENTRY_PERIOD_FIELDS);
   return (
     <EntryWriteHeader
       title={EDUCATION_WRITE_TITLE}
@@ -83,13 +79,14 @@ function EducationWriteScreenHeader() {
       complete={
         educationWriteCompleteness(fields) === EducationWriteCompleteness.HAS_ALL_MANDATORY_SECTION
       }
-      onRegister={() => bus.emit('등록_버튼_클릭함')}
-      onClose={() => bus.emit('닫기_버튼_클릭함')}
+      bus={bus}
     />
   );
 }
 
 function EducationWriteContent() {
+  useUseCase_학력_작성_스크린_마운트시_데이터_조회();
+  useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_닫기();
   return (
     <EntryWriteScroll info={EDUCATION_INFO}>
       <EducationSchoolSection />
@@ -101,26 +98,17 @@ function EducationWriteContent() {
   );
 }
 
-function EducationWriteContainer() {
-  useUseCase_학력_작성_스크린_마운트시_데이터_조회();
-  useUseCase_학력_작성_등록_버튼_클릭시_학력_등록_화면_닫기();
-  const bus = useEducationWriteScreenEventBus();
-  useHandleBackButton(() => {
-    bus.emit('닫기_버튼_클릭함');
-    return true;
-  });
-  return <EducationWriteContent />;
-}
-
 function EducationWriteScreenBody() {
   useUseCase_학력_작성_닫기_버튼_클릭시_닫기_안내_얼럿_노출();
+  const bus = useEducationWriteScreenEventBus();
   return (
-    <Screen keyboardAvoiding>
-      <EducationWriteScreenHeader />
-      <RuntimeErrorBoundary screen={ScreenKeyEnum.EducationWrite}>
-        <EducationWriteContainer />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <EntryWriteScreenFrame
+      screen={ScreenKeyEnum.EducationWrite}
+      header={<EducationWriteScreenHeader />}
+      bus={bus}
+    >
+      <EducationWriteContent />
+    </EntryWriteScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { type EducationItem, GlobalEventBus } from '#/core/events';
+import type { EducationItem } from '#/core/events';
 import type { FileValue } from '#/core/file';
 import { store } from '#/core/store';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
@@ -17,6 +17,21 @@ import {
   routeNames,
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
+import {
+  answerAlert,
+  boxes,
+  choose,
+  eachTestOnItsOwnHour,
+  openPicker,
+  picker,
+  recordGlobalEvents,
+  registerButton,
+  registerColour,
+  section,
+  TEAL,
+  tap,
+  type,
+} from '../entryFormTestSupport.tsx';
 import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
 import { SELECT_YEAR_FIRST_MESSAGE } from '../startEndDate/index.ts';
 import { NOT_AN_IMAGE_MESSAGE } from './EducationImageSection.tsx';
@@ -26,41 +41,17 @@ import { EducationWriteScreen } from './EducationWriteScreen.tsx';
 const { toasts } = setUpEditorTests();
 resetMediaDriversAfterEach();
 
-// June 2026: the current year offers months 1 to 6 only. Each test starts an hour later than
-// the one before, so no tap of a new test falls inside an earlier tap's throttle interval.
-const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
-let testsStarted = 0;
-
+eachTestOnItsOwnHour();
+// what the form handed to the list below it, per test
+const emitted = recordGlobalEvents([
+  '학력_아이템_학력_관리_스크린_리스트에_추가됨',
+  '학력_아이템_수정됨',
+]);
 beforeEach(() => {
-  // the clock still runs, so what times itself by it (animations, the toasts) goes on
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  testsStarted += 1;
-  vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
   playDevice('ios');
 });
 afterEach(() => {
   sheetDriver.reset();
-  vi.useRealTimers();
-});
-
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-type Emitted = { name: string; payload: unknown };
-
-// what the form handed to the list below it, per test
-let emitted: Emitted[] = [];
-let stopRecording: (() => void)[] = [];
-beforeEach(() => {
-  emitted = [];
-  stopRecording = (
-    ['학력_아이템_학력_관리_스크린_리스트에_추가됨', '학력_아이템_수정됨'] as const
-  ).map((name) => GlobalEventBus.subscribe(name, (payload) => emitted.push({ name, payload })));
-});
-afterEach(() => {
-  for (const stop of stopRecording) stop();
 });
 
 async function openForm(educationItem?: object) {
@@ -83,20 +74,8 @@ async function openForm(educationItem?: object) {
   if (imageUrl) await screen.findByTestId('EducationProofImage');
 }
 
-const registerButton = () => screen.getByRole('button', { name: '등록' });
-const registerColour = () => getComputedStyle(within(registerButton()).getByText('등록')).color;
-const TEAL = 'rgb(0, 199, 174)';
-
-const section = (testId: string) => within(screen.getByTestId(testId));
 const ENROLLMENT = 'EducationEnrollmentDateSection';
 const GRADUATION = 'EducationGraduationDateSection';
-/** The year and the month box of a date section. */
-const boxes = (testId: string) => {
-  const [year, month] = section(testId).getAllByRole('button');
-  if (!year || !month) throw new Error(`${testId} has no date boxes`);
-  return { year, month };
-};
-const picker = () => screen.queryByTestId('ModalUpdatePicker_confirm');
 /** The wheel's rows, the one it stands on marked with "* ". */
 const wheelRows = () =>
   screen
@@ -106,49 +85,9 @@ const wheelRows = () =>
         `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
     );
 
-async function openPicker(testId: string, which: 'year' | 'month') {
-  tap(boxes(testId)[which]);
-  // on a crowded machine a press can land before the box is ready again; a person taps again
-  await waitFor(
-    () => {
-      if (picker() === null) tap(boxes(testId)[which]);
-      expect(picker()).not.toBeNull();
-    },
-    { interval: 500 },
-  );
-}
-
-/** Opens a box's picker, moves the wheel onto `label` (when given) and confirms. */
-async function choose(testId: string, which: 'year' | 'month', label?: string) {
-  await openPicker(testId, which);
-  if (label) fireEvent.click(screen.getByRole('radio', { name: label }));
-  tap(screen.getByTestId('ModalUpdatePicker_confirm'));
-  await waitFor(() => expect(picker()).toBeNull());
-}
-
 const schoolInput = () => screen.getByPlaceholderText('ex. 벨믹대학교');
 const majorInput = () => screen.getByPlaceholderText('ex. 경영학과');
-/**
- * Types into the box; on a busy machine the first keystroke into a form just drawn can be lost
- * (no person would notice), so a text the box does not show is typed once more.
- */
-async function type(input: () => HTMLElement, text: string, shown = text) {
-  const value = () => (input() as HTMLInputElement).value;
-  fireEvent.change(input(), { target: { value: text } });
-  if (value() === shown) return;
-  await act(async () => undefined);
-  fireEvent.change(input(), { target: { value: text } });
-  expect(value()).toBe(shown);
-}
 const inProgressBox = () => screen.getByRole('checkbox', { name: '현재 재학 중' });
-
-async function answerAlert(reply: 'confirm' | 'cancel') {
-  const shown = () => store.getState().ui.messageAlert;
-  await waitFor(() => expect(shown().visible).toBe(true));
-  const { title, content, confirmBtn, cancelBtn } = shown();
-  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
-  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
-}
 
 const storedPicture = (uri: string): FileValue => ({
   type: 'REMOTE',
@@ -399,7 +338,9 @@ describe('the date boxes', () => {
     await openForm();
     tap(boxes(ENROLLMENT).month);
     tap(boxes(GRADUATION).month);
-    expect(toasts()).toEqual([SELECT_YEAR_FIRST_MESSAGE, SELECT_YEAR_FIRST_MESSAGE]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([SELECT_YEAR_FIRST_MESSAGE, SELECT_YEAR_FIRST_MESSAGE]),
+    );
     expect(picker()).toBeNull();
   });
 

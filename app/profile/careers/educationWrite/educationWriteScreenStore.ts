@@ -4,9 +4,10 @@ import { createRecoilLocalStore } from '#/core/localStore';
 import {
   type EntryFormEvents,
   type EntryFormFields,
+  entryCompleteness,
   initialEntryFormFields,
   PeriodCompleteness,
-  periodGap,
+  type PeriodFields,
 } from '../startEndDate/periodForm.ts';
 
 export interface EducationWriteScreenState extends EntryFormFields {
@@ -35,15 +36,9 @@ export const EducationWriteCompleteness = Object.freeze({
 export type EducationWriteCompleteness =
   (typeof EducationWriteCompleteness)[keyof typeof EducationWriteCompleteness];
 
-type MandatoryFields = Pick<
-  EducationWriteScreenState,
-  'school' | 'startYear' | 'startMonth' | 'endYear' | 'endMonth' | 'isInProgress'
->;
+type MandatoryFields = Pick<EducationWriteScreenState, 'school'> & PeriodFields;
 
 /** The first mandatory item still missing, in the form's order. */
 export function educationWriteCompleteness(fields: MandatoryFields): EducationWriteCompleteness {
-  if (fields.school === '') return EducationWriteCompleteness.NEED_SCHOOL;
-  const gap = periodGap(fields);
-  if (gap) return EducationWriteCompleteness[gap];
-  return EducationWriteCompleteness.HAS_ALL_MANDATORY_SECTION;
+  return entryCompleteness(fields.school, EducationWriteCompleteness.NEED_SCHOOL, fields);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
@@ -202,6 +202,9 @@ export function SaveEntryListButton({
   );
 }
 
+type EntryListScreenKey =
+  typeof ScreenKeyEnum.CareerListManage | typeof ScreenKeyEnum.EducationListManage;
+
 /** A list screen's frame: its header, and the leave question on back as on the header's. */
 export function EntryListScreenFrame({
   title,
@@ -210,7 +213,7 @@ export function EntryListScreenFrame({
   children,
 }: {
   title: string;
-  screen: typeof ScreenKeyEnum.CareerListManage | typeof ScreenKeyEnum.EducationListManage;
+  screen: EntryListScreenKey;
   leave: () => void;
   children: ReactNode;
 }) {
@@ -225,6 +228,41 @@ export function EntryListScreenFrame({
     </Screen>
   );
 }
+
+/** A whole list screen: the frame with the screen's leave question around its content. */
+export function entryListScreen({
+  title,
+  screen,
+  useLeave,
+  Content,
+}: {
+  title: string;
+  screen: EntryListScreenKey;
+  useLeave: () => () => void;
+  Content: ComponentType;
+}): ComponentType {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module at load, never during render
+  function EntryListScreen() {
+    const leave = useLeave();
+    return (
+      <EntryListScreenFrame title={title} screen={screen} leave={leave}>
+        <Content />
+      </EntryListScreenFrame>
+    );
+  }
+  EntryListScreen.displayName = screen;
+  return EntryListScreen;
+}
+
+/** What both list screens lay out alike. */
+export const entryListStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  headerArea: { paddingTop: 24, paddingBottom: 8 },
+  guide: { marginTop: 8 },
+  addLabel: { marginLeft: 4 },
+  item: { flex: 1 },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

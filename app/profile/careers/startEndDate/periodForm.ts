@@ -109,16 +109,26 @@ export interface EntryFormEvents {
   등록_버튼_클릭함: undefined;
 }
 
+export type PeriodFields = Pick<
+  EntryFormFields,
+  'startYear' | 'startMonth' | 'endYear' | 'endMonth' | 'isInProgress'
+>;
+
 /** The first part of the period still missing; the end is not asked while in progress. */
-export function periodGap(
-  fields: Pick<
-    EntryFormFields,
-    'startYear' | 'startMonth' | 'endYear' | 'endMonth' | 'isInProgress'
-  >,
-): PeriodGap | null {
+export function periodGap(fields: PeriodFields): PeriodGap | null {
   if (fields.startYear === null) return 'NEED_START_YEAR';
   if (fields.startMonth === null) return 'NEED_START_MONTH';
   if (!fields.isInProgress && fields.endYear === null) return 'NEED_END_YEAR';
   if (!fields.isInProgress && fields.endMonth === null) return 'NEED_END_MONTH';
   return null;
+}
+
+/** The first mandatory item still missing: the form's own text, then the period in order. */
+export function entryCompleteness<N extends string>(
+  ownText: string,
+  need: N,
+  fields: PeriodFields,
+): N | keyof typeof PeriodCompleteness {
+  if (ownText === '') return need;
+  return periodGap(fields) ?? PeriodCompleteness.HAS_ALL_MANDATORY_SECTION;
 }

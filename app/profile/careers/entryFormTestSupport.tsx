@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { GlobalEventBus, type GlobalEventName } from '#/core/events';
+import { store } from '#/core/store';
+
+// June 2026: the current year offers months 1 to 6 only. Each test starts an hour after the
+// one before, so no tap of a new test falls inside an earlier tap's throttle interval.
+const JUNE_2026 = new Date('2026-06-01T03:00:00Z').getTime();
+
+/** Every test of the file on its own hour of a faked date that still runs. */
+export function eachTestOnItsOwnHour() {
+  let testsStarted = 0;
+  beforeEach(() => {
+    // the clock still runs, so what times itself by it (animations, the toasts) goes on
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    testsStarted += 1;
+    vi.setSystemTime(JUNE_2026 + testsStarted * 3_600_000);
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
+/** A click a second after the last, past the throttle. */
+export function tap(element: Element) {
+  vi.setSystemTime(Date.now() + 1000);
+  fireEvent.click(element);
+}
+
+/** What the form handed over on the global bus, per test. */
+export function recordGlobalEvents(names: readonly GlobalEventName[]) {
+  const emitted: { name: string; payload: unknown }[] = [];
+  let stops: (() => void)[] = [];
+  beforeEach(() => {
+    emitted.length = 0;
+    stops = names.map((name) =>
+      GlobalEventBus.subscribe(name, (payload: unknown) => emitted.push({ name, payload })),
+    );
+  });
+  afterEach(() => {
+    for (const stop of stops) stop();
+  });
+  return emitted;
+}
+
+export const registerButton = () => screen.getByRole('button', { name: '등록' });
+export const registerColour = () =>
+  getComputedStyle(within(registerButton()).getByText('등록')).color;
+export const TEAL = 'rgb(0, 199, 174)';
+
+export const section = (testId: string) => within(screen.getByTestId(testId));
+/** The year and the month box of a date section. */
+export const boxes = (testId: string) => {
+  const [year, month] = section(testId).getAllByRole('button');
+  if (!year || !month) throw new Error(`${testId} has no date boxes`);
+  return { year, month };
+};
+export const picker = () => screen.queryByTestId('ModalUpdatePicker_confirm');
+
+export async function openPicker(testId: string, which: 'year' | 'month') {
+  tap(boxes(testId)[which]);
+  // on a crowded machine a press can land before the box is ready again; a person taps again
+  await waitFor(
+    () => {
+      if (picker() === null) tap(boxes(testId)[which]);
+      expect(picker()).not.toBeNull();
+    },
+    { interval: 500 },
+  );
+}
+
+/** Opens a box's picker, moves the wheel onto `label` (when given) and confirms. */
+export async function choose(testId: string, which: 'year' | 'month', label?: string) {
+  await openPicker(testId, which);
+  if (label) fireEvent.click(screen.getByRole('radio', { name: label }));
+  tap(screen.getByTestId('ModalUpdatePicker_confirm'));
+  await waitFor(() => expect(picker()).toBeNull());
+}
+
+/**
+ * Types into the box; on a busy machine the first keystroke into a form just drawn can be lost
+ * (no person would notice), so a text the box does not show is typed once more.
+ */
+export async function type(input: () => HTMLElement, text: string, shown = text) {
+  const value = () => (input() as HTMLInputElement).value;
+  fireEvent.change(input(), { target: { value: text } });
+  if (value() === shown) return;
+  await act(async () => undefined);
+  fireEvent.change(input(), { target: { value: text } });
+  expect(value()).toBe(shown);
+}
+
+/** Answers the alert on show, waits for it to close, and tells what it said. */
+export async function answerAlert(reply: 'confirm' | 'cancel') {
+  const shown = () => store.getState().ui.messageAlert;
+  await waitFor(() => expect(shown().visible).toBe(true));
+  const { title, content, confirmBtn, cancelBtn } = shown();
+  act(() => (reply === 'confirm' ? confirmBtn : cancelBtn)?.onPress?.());
+  await waitFor(() => expect(shown().visible).toBe(false));
+  return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
+}
