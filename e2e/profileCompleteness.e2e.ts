@@ -70,7 +70,8 @@ describe('the gosu completes his profile and claims its reward', () => {
     await journey.screenshot('profile-completeness-reloaded');
 
     // the reward is his: my page's balance and the history's head row say so
-    await page.getByTestId('tab-GosuHome').click();
+    await page.getByRole('tab', { name: '홈' }).click();
+    await page.getByTestId('tab-GosuHome').waitFor();
     await page.locator('[data-testid="MyPageGosuIconButton"]:visible').click();
     await page
       .getByTestId('current_cash_text')
