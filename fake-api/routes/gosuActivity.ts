@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { isRecord } from '../body.ts';
 import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 
@@ -26,7 +26,8 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (entry) => entry.ownerId === userId && !entry.hotOnly,
       ).length,
       answeredQuestions: qna.filter(
-        (entry) => isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
+        (entry) =>
+          isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
       ).length,
       reviews: typeof profile.reviewCount === 'number' ? profile.reviewCount : 0,
     };

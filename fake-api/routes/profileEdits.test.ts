@@ -19,9 +19,11 @@ const send = (method: string, path: string, body?: unknown) =>
   });
 const saveProfile = (body: unknown) => send('PUT', `v2/user/${gosu.id}/profile?role=GOSU`, body);
 const ownProfile = async () =>
-  ((await send('GET', `v2/user/${gosu.id}/profile?role=provider`)).json as {
-    response: Record<string, unknown>;
-  }).response;
+  (
+    (await send('GET', `v2/user/${gosu.id}/profile?role=provider`)).json as {
+      response: Record<string, unknown>;
+    }
+  ).response;
 
 describe('changing the main service', () => {
   // the seed gosu's main service is 도배 시공 (31), registered with an approved business
