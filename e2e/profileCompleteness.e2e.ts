@@ -3,13 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 
+// the seed gosu holds 30,000 cash and 5,000 bonus; the reward is 10,000
+const SEED_BALANCE = 35_000;
+const REWARD = 10_000;
+const won = (value: number) => value.toLocaleString('ko-KR');
+
 const barHeight = async (page: Page) =>
   (await page.getByTestId('FixedTopProgressBar').boundingBox())?.height ?? -1;
 
 describe('the gosu completes his profile and claims its reward', () => {
   const journey = journeyPerTest();
 
-  it('certifies, claims the cash, sees the bar slide away, visits his activity analysis; a reload keeps the bar away', async () => {
+  it('certifies, claims the cash, sees the bar slide away, visits his activity analysis; a reload keeps the bar away; his balance and history hold the reward', async () => {
     const { page } = journey;
     await signInSeedGosu(journey);
     await openProfileTab(page, profileRow(page, '본인 인증'));
@@ -63,5 +68,27 @@ describe('the gosu completes his profile and claims its reward', () => {
     expect(await barHeight(page)).toBe(0);
     expect(await bar.getAttribute('aria-hidden')).toBe('true');
     await journey.screenshot('profile-completeness-reloaded');
+
+    // the reward is his: my page's balance and the history's head row say so
+    await page.getByRole('tab', { name: '홈' }).click();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await page.locator('[data-testid="MyPageGosuIconButton"]:visible').click();
+    await page
+      .getByTestId('current_cash_text')
+      .getByText(`${won(SEED_BALANCE + REWARD)} 캐시`)
+      .waitFor();
+    await page.getByText('충전/사용 내역').click();
+    await page
+      .getByTestId('CashStatusBox')
+      .getByText(`${won(SEED_BALANCE + REWARD)} 캐시`)
+      .first()
+      .waitFor();
+    const rows = page.locator('[data-testid^="btn_CashDashboardScreen_detailModalOpen-"]');
+    const head = (await rows.first().getAttribute('aria-label')) ?? '';
+    expect(head).toMatch(new RegExp(`^프로필 완성 보상 \\+?${won(REWARD)}`));
+    await journey.screenshot('profile-completeness-reward-in-history');
+    await rows.first().click();
+    await page.getByText('프로필 완성 선물').waitFor();
+    await journey.screenshot('profile-completeness-reward-record');
   });
 });

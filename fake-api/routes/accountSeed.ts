@@ -137,7 +137,8 @@ function gosuProfile(user: FakeUser) {
       rejectReason: '',
     },
     career: {
-      totalPeriod: 7,
+      // the whole years his entries cover, from 2014.05 on without a break
+      totalPeriod: 12,
       data: [
         {
           id: 1,

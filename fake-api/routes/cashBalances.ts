@@ -24,16 +24,17 @@ export function balanceView(state: FakeState, userId: number) {
 }
 
 /**
- * Takes `amount` from the cash first, then the bonus, as the server spends it; answers what came
- * from each, or null (nothing taken) when the balance is short.
+ * Takes `amount` from the bonus first, then the cash, as the store tells the user ("보너스 캐시가
+ * 있으면 충전한 캐시보다 먼저 사용됩니다"); answers what came from each, or null (nothing taken)
+ * when the balance is short.
  */
 export function spendCash(state: FakeState, userId: number, amount: number): CashBalance | null {
   const balance = balanceOf(state, userId);
   if (balance.cash + balance.bonus < amount) return null;
-  const cash = Math.min(balance.cash, amount);
-  balance.cash -= cash;
-  balance.bonus -= amount - cash;
-  return { cash, bonus: amount - cash };
+  const bonus = Math.min(balance.bonus, amount);
+  balance.bonus -= bonus;
+  balance.cash -= amount - bonus;
+  return { cash: amount - bonus, bonus };
 }
 
 /** Won: a charge with less left to pay back is not refunded. */

@@ -122,8 +122,9 @@ describe('the cash history of this run', () => {
         customerName: customer.name,
         cash: {
           total: 500,
-          purchase: { balance: 1500, diff: -1500, total: 0 },
-          bonus: { balance: 1000, diff: -500, total: 500 },
+          // the bonus goes first, as the store tells the gosu
+          purchase: { balance: 1500, diff: -1000, total: 500 },
+          bonus: { balance: 1000, diff: -1000, total: 0 },
         },
       },
     });

@@ -14,6 +14,11 @@ const GATEWAY_REFUSED = 2014;
 const ALREADY_REFUNDED = 2015;
 /** nothing, or less than the minimum, left to pay back, or a means that never refunds */
 const NOT_REFUNDABLE = 2016;
+/** an in-app purchase's refund row, by the purchase's type; a card or phone charge's is 3 */
+const STORE_REFUNDS: Record<number, { type: number; summary: string; methodDesc: string }> = {
+  11: { type: 12, summary: 'App Store 환불', methodDesc: 'App Store' },
+  16: { type: 17, summary: 'Google Play 환불', methodDesc: 'Google Play' },
+};
 const NOTHING_LEFT: RefundQuote = {
   cash: 0,
   bonusTaken: 0,
@@ -83,9 +88,13 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     entriesOf(userId).find((entry) => entry.tid === tid && entry.refund);
 
   // one rule for the check and the refund: what the balance still holds of the charge
+  // the row's cash counts the bonus too where the charge came with one
+  const chargedOf = (purchase: CashBoardEntry, refund: CashBoardRefund) =>
+    refund.cash ?? purchase.cash;
+
   const quoteOf = (userId: number, purchase: CashBoardEntry, refund: CashBoardRefund) =>
     refundQuote(state, userId, {
-      cash: purchase.cash,
+      cash: chargedOf(purchase, refund),
       bonus: refund.bonus ?? 0,
       used: refund.used,
       paid: Number(purchase.detail.amount) || 0,
@@ -103,8 +112,8 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         cash: {
           total: quote.cash,
           purchase: {
-            balance: purchase.cash,
-            diff: quote.cash - purchase.cash,
+            balance: chargedOf(purchase, refund),
+            diff: quote.cash - chargedOf(purchase, refund),
             total: quote.cash,
           },
           bonus: { balance: bonus, diff: -bonus, total: 0 },
@@ -173,12 +182,13 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     refund.done = true;
     takeRefund(state, user.id, quote);
     const taken = quote.cash + quote.bonusTaken;
+    const store = STORE_REFUNDS[purchase.type];
     const billInfo = toBank
       ? { method: 'bank', methodDesc: bankName, methodGroup: '계좌입금' }
-      : { method: 'pay', methodDesc: '신용카드', methodGroup: '결제취소' };
+      : { method: 'pay', methodDesc: store?.methodDesc ?? '신용카드', methodGroup: '결제취소' };
     const { createdAt } = recordCashMove(state, user.id, {
-      type: 3,
-      summary: '캐시 환불',
+      type: store?.type ?? 3,
+      summary: store?.summary ?? '캐시 환불',
       change: { cash: -quote.cash, bonus: -quote.bonusTaken },
       detail: {
         billInfo,

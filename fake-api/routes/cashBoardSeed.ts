@@ -23,6 +23,8 @@ export interface CashBoardRefund {
   used: number;
   /** bonus cash the charge came with */
   bonus?: number;
+  /** purchased cash the charge granted, when the row's cash also counts its bonus */
+  cash?: number;
   /** the gateway refuses a refund to the means of payment (code 2014) */
   gatewayRefuses?: boolean;
   /** refunded already */
@@ -291,11 +293,16 @@ function lastMonth(): EntryDraft[] {
     {
       type: 1,
       summary: '캐시 충전 (환불 기간 지남)',
-      cash: 10000,
+      cash: 11000,
       day: 24,
-      detail: { billInfo: card, amount: 11000, refunded: false },
+      detail: {
+        billInfo: card,
+        amount: 11000,
+        refunded: false,
+        cash: split(20000, 10000, 4000, 1000),
+      },
       tid: 'tid-gateway-1',
-      refund: { state: 0, used: 2000, bonus: 1000, gatewayRefuses: true },
+      refund: { state: 0, used: 2000, bonus: 1000, cash: 10000, gatewayRefuses: true },
     },
     {
       type: 1,

@@ -126,7 +126,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     seed().lastProductIds[user.id] = productId;
     state.accounts.cash.purchased[user.id] = true;
     const apple = platform === 'ios_iap';
-    recordCashMove(state, user.id, {
+    const entry = recordCashMove(state, user.id, {
       type: apple ? 11 : 16,
       summary: apple ? 'App Store 충전' : 'Google Play 충전',
       change: { cash: product.cash, bonus: product.bonus },
@@ -139,6 +139,8 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         refunded: false,
       },
     });
+    // its unspent purchased cash goes back to the store's payment, the bonus with it
+    entry.refund = { state: 0, used: 0, bonus: product.bonus, cash: product.cash };
     return ok(c, {
       balance: balanceView(state, user.id),
       purchase: {

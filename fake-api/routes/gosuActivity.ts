@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
+import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { activityReportUnits } from './gosuActivitySeed.ts';
+import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
+import { portfoliosOf } from './portfolios.ts';
 
 const SEGMENT_NOT_CLASSIFIED = 7202;
 
@@ -12,6 +14,24 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const { state } = deps;
   const auth = requireUser(state);
   const seed = () => state.accounts.gosuActivity;
+
+  // what the profile-filling missions count, from the gosu's own records
+  const recordCounts = (userId: number): ReportRecordCounts => {
+    const profile = state.accounts.gosuProfiles[userId] ?? {};
+    const career = isRecord(profile.career) ? profile.career : {};
+    const qna = Array.isArray(profile.qna) ? profile.qna : [];
+    return {
+      careers: Array.isArray(career.data) ? career.data.length : 0,
+      portfolios: portfoliosOf(deps).entries.filter(
+        (entry) => entry.ownerId === userId && !entry.hotOnly,
+      ).length,
+      answeredQuestions: qna.filter(
+        (entry) =>
+          isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
+      ).length,
+      reviews: typeof profile.reviewCount === 'number' ? profile.reviewCount : 0,
+    };
+  };
 
   app.get('/v1/providers/me/activity-metric', auth, (c) => {
     const user = c.get('user');
@@ -40,7 +60,7 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
-    const units = activityReportUnits().map((unit) => ({
+    const units = activityReportUnits(recordCounts(user.id)).map((unit) => ({
       ...unit,
       score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
       // without the flag the server leaves the missions out

@@ -4,6 +4,14 @@ export type ActivityReportVariant = 'units' | 'allGood' | 'notClassified';
 // one stand-in picture for every mission done, one for every mission still to do
 const picture = (state: 'done' | 'todo') => `/storage/activity/mission-${state}.png`;
 
+/** What the missions over the gosu's records have reached: his entries, not a seed's figure. */
+export interface ReportRecordCounts {
+  careers: number;
+  portfolios: number;
+  answeredQuestions: number;
+  reviews: number;
+}
+
 function activity(
   name: string,
   title: string,
@@ -11,7 +19,7 @@ function activity(
   completeType: string,
   achievedCount: number,
   totalCount: number,
-  isCompleted: boolean,
+  isCompleted: boolean = achievedCount >= totalCount,
 ) {
   return {
     name,
@@ -26,8 +34,11 @@ function activity(
   };
 }
 
-/** The report's units in the server's shape: all six missions and one the app does not know. */
-export function activityReportUnits() {
+/**
+ * The report's units in the server's shape: all six missions and one the app does not know;
+ * the missions over records count `counts`, the others are the seed's.
+ */
+export function activityReportUnits(counts: ReportRecordCounts) {
   return [
     {
       name: 'fill_profile',
@@ -39,18 +50,16 @@ export function activityReportUnits() {
           '경력 등록하기',
           '경력을 1개 이상 등록해요',
           'count',
-          0,
+          counts.careers,
           1,
-          false,
         ),
         activity(
           'register_portfolio',
           '포트폴리오 등록하기',
           '작업 사진을 올려요',
           'count',
-          3,
+          counts.portfolios,
           5,
-          false,
         ),
       ],
     },
@@ -82,18 +91,16 @@ export function activityReportUnits() {
           '리뷰 받기',
           '고객에게 리뷰를 요청해요',
           'count',
-          2,
+          counts.reviews,
           10,
-          false,
         ),
         activity(
           'answer_questions',
           '질문 답변하기',
           '자주 묻는 질문에 답해요',
           'count',
-          0,
+          counts.answeredQuestions,
           3,
-          false,
         ),
       ],
     },

@@ -61,7 +61,7 @@ describe('the gosu profile read', () => {
         license: { cert: true, imgUrls: [{ id: 71, active: 1 }] },
       },
       bizRegistration: { certificationStatus: 'completed' },
-      career: { totalPeriod: 7 },
+      career: { totalPeriod: 12 },
       education: { data: [{ school: '벨믹직업전문학교' }, { school: '벨믹사이버대학교' }] },
       tag: { isSafePayment: true },
       hireCount: 12,

@@ -494,6 +494,8 @@ export function profileChanges(
       breakRule(PROFILE_RULES.mainServiceDuringInspection);
     }
     changes.mainService = next;
+    // the registration was made for the main service it leaves, as the alert tells the gosu
+    if (next.id !== keptId && isRecord(stored.bizRegistration)) changes.bizRegistration = null;
   }
   return changes;
 }

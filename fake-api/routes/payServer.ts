@@ -20,7 +20,6 @@ import { isPayBarred } from './payAvailability.ts';
 import {
   blankPay,
   CUSTOMER_REFUND_WINDOW_MS,
-  commissionOf,
   ENDED,
   type FakeInvoice,
   type FakePay,
@@ -28,6 +27,7 @@ import {
   newTid,
   PAY_POLICY,
   type PayStore,
+  payCharge,
   payStoreOf,
   RUNNING,
   syncRoom,
@@ -438,9 +438,11 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
         ? []
         : s.invoices.filter((each) => each.state === 'open' && each.couponId === couponId);
     // the fake's own invoice; the body only has to agree with it
-    const base = serviceAmount - discount;
-    const ownCommission = commissionOf(base);
-    const total = base + ownCommission;
+    const {
+      base,
+      commission: ownCommission,
+      totalAmount: total,
+    } = payCharge(serviceAmount, discount);
     if (
       total <= 0 ||
       amount !== base ||
@@ -552,7 +554,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const at = nowIso();
     const pay = blankPay(room, s.nextPayId++, 'request', at);
     pay.serviceAmount = amount;
-    pay.totalAmount = amount;
+    // the request's detail shows what the pay screen will charge
+    const charge = payCharge(amount);
+    pay.commission = charge.commission;
+    pay.totalAmount = charge.totalAmount;
     pay.serviceDate = typeof serviceDate === 'string' ? serviceDate : null;
     pay.requestAt = at;
     s.pays.push(pay);

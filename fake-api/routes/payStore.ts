@@ -80,6 +80,16 @@ export const ENDED = [
 export const commissionOf = (amount: number) =>
   getVelmixPayCommission(amount, PAY_POLICY.commissionRate);
 
+/**
+ * What a pay of `serviceAmount` charges, less a coupon's `discount`: the one rule for a request's
+ * detail before paying and for the invoice the pay screen pays.
+ */
+export function payCharge(serviceAmount: number, discount = 0) {
+  const base = serviceAmount - discount;
+  const commission = commissionOf(base);
+  return { base, commission, totalAmount: base + commission };
+}
+
 export const newTid = () => `velmix_${randomBytes(9).toString('hex')}`;
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -123,17 +133,19 @@ export function seedPay(
 ): FakePay {
   const pay = blankPay(room, id, status, at);
   pay.serviceAmount = amount;
+  const charge = payCharge(amount);
   if (status === 'request' || status.endsWith('request_cancelled')) {
     pay.requestAt = at;
-    pay.totalAmount = amount;
+    pay.commission = charge.commission;
+    pay.totalAmount = charge.totalAmount;
     if (status !== 'request') {
       pay.cancelledAt = at;
       pay.reason = '일정이 맞지 않아요';
     }
     return pay;
   }
-  pay.commission = commissionOf(amount);
-  pay.totalAmount = amount + pay.commission;
+  pay.commission = charge.commission;
+  pay.totalAmount = charge.totalAmount;
   pay.tid = newTid();
   pay.paidAt = at;
   if (['remit_confirm', 'remit_completed', 'remit_failed'].includes(status)) pay.confirmAt = at;

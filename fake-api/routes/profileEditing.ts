@@ -5,7 +5,12 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { balanceOf } from './cashBalances.ts';
+import { recordCashMove } from './cashMoves.ts';
 import { type FillInfo, refill } from './profileFill.ts';
+
+/** the history's type of a promotion's reward, whose detail reads its reason */
+const EVENT_REWARD = 15;
 
 function isWebAddress(text: string): boolean {
   try {
@@ -97,10 +102,21 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!reward.profileGamification?.isTarget || fillRate < 100) {
       return envelopeError(c, 400, '프로필을 모두 채운 뒤 받을 수 있습니다.');
     }
+    // the target flag goes first: a second claim, however soon, finds nothing owed
     profile.reward = {
       ...reward,
       profileGamification: { ...reward.profileGamification, isTarget: false },
     };
+    const cash = reward.profileGamification.cash;
+    if (Number.isSafeInteger(cash) && cash > 0) {
+      balanceOf(state, user.id).bonus += cash;
+      recordCashMove(state, user.id, {
+        type: EVENT_REWARD,
+        summary: '프로필 완성 보상',
+        change: { cash: 0, bonus: cash },
+        detail: { reason: '프로필 완성 선물' },
+      });
+    }
     return ok(c, null);
   });
 

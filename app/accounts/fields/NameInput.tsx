@@ -5,6 +5,8 @@ import { Color } from '#/design-system/theme';
 import { AccountTextField } from './AccountTextField.tsx';
 import { trimField, validateNameInput } from './validators.ts';
 
+const trimStart = (text: string): string => text.replace(/^[\s\u3000]+/, '');
+
 export interface NameInputProps {
   ref?: Ref<TextInput>;
   title?: string;
@@ -20,6 +22,11 @@ export interface NameInputProps {
   onBlur?: () => void;
   onPressIn?: () => void;
   testID?: string;
+  /**
+   * Trims only the start while typing, so a space between words survives until the next
+   * word is typed ("박준호 인테리어"); the caller trims the end when it sends the name.
+   */
+  keepsSpacesBetweenWords?: boolean;
 }
 
 /** A person's name, controlled by the caller: each edit is trimmed, reported and checked. */
@@ -38,12 +45,13 @@ export function NameInput({
   onBlur,
   onPressIn,
   testID = 'NameInput',
+  keepsSpacesBetweenWords = false,
 }: NameInputProps) {
   const [message, setMessage] = useState('');
 
   const handleChange = (raw: string) => {
     // the limit counts as the counter does and never cuts a character (a joined emoji) apart
-    const trimmed = trimField(raw);
+    const trimmed = keepsSpacesBetweenWords ? trimStart(raw) : trimField(raw);
     const text =
       maxLength !== undefined && unicodeAwareLength(trimmed) > maxLength
         ? unicodeAwareSubstring(trimmed, maxLength)

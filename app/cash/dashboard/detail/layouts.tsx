@@ -307,13 +307,15 @@ export function DetailRefund({ detail }: LayoutProps) {
 }
 
 /**
- * Only card and phone purchases the gosu made can be refunded here: administrator entries,
- * store purchases and refunded ones never offer the check.
+ * Purchases the gosu paid for (card, phone, auto charge, the stores) offer the refund check
+ * while they carry their payment's id and are not refunded; an administrator's entry never does.
  */
 export function offersRefundCheck(detail: TransactionDetail): boolean {
   const refundableType =
     detail.type === TRANSACTION_TYPE.PURCHASE ||
-    detail.type === TRANSACTION_TYPE.AUTOMATIC_CHARGING;
+    detail.type === TRANSACTION_TYPE.AUTOMATIC_CHARGING ||
+    detail.type === TRANSACTION_TYPE.IOS_PURCHASE ||
+    detail.type === TRANSACTION_TYPE.GOOGLE_IAP_PURCHASE;
   return (
     refundableType &&
     detail.refunded !== true &&

@@ -65,6 +65,7 @@ export function AccountInputBox({
             title="예금주"
             placeholder="예금주를 입력하세요"
             showCharactersCount
+            keepsSpacesBetweenWords
             maxLength={30}
             value={vm.bankAccountHolderName}
             onChangeText={vm.updateName}

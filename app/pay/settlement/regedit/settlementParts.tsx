@@ -17,6 +17,8 @@ export interface SettlementNameInputProps {
   maxLength?: number;
   showCharactersCount?: boolean;
   testID?: string;
+  /** a space typed between words stays while the next word is typed */
+  keepsSpacesBetweenWords?: boolean;
 }
 
 /** The account fields of the sign-up, which lie above the pay; the shell hands them over. */

@@ -271,6 +271,27 @@ describe('the account box by type and state', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.SettlementRegedit);
   });
 
+  it('keeps the space between the words a business types, and sends the name without an end space', async () => {
+    await open({ settlement: 'completed' });
+    const holder = await screen.findByPlaceholderText('예금주를 입력하세요', {}, WAIT);
+    // typed as a person does, one edit at a time
+    for (const typed of ['박준호', '박준호 ', '박준호 인', '박준호 인테리어', '박준호 인테리어 ']) {
+      fireEvent.change(holder, { target: { value: typed } });
+      expect(holder).toHaveProperty('value', typed);
+    }
+    fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
+    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
+    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+    await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+    expect(accountPosts()[0]?.body).toMatchObject({ accountName: '박준호 인테리어' });
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
+      WAIT,
+    );
+  });
+
   it('shows a copy that may not change read-only, "완료" disabled', async () => {
     await open({ settlement: 'personal', editable: false });
     const number = await screen.findByLabelText('계좌번호', {}, WAIT);

@@ -41,7 +41,9 @@ export function useAccountInputBoxViewModel({ settlement, setSettlement }: Accou
   const [selectedBank, setSelectedBank] = useState<SettlementBank | null>(null);
   const running = useRef(false);
 
+  // the field keeps a space being typed at the end; the name sent never ends in one
   const bankAccountHolderName = holderNameOf(settlement);
+  const holderName = bankAccountHolderName.trim();
 
   const mergeAccount = useCallback(
     (change: Partial<SettlementAccountInfo>) =>
@@ -68,7 +70,7 @@ export function useAccountInputBoxViewModel({ settlement, setSettlement }: Accou
     setSelectedBank(result.data);
   }, [bankSheet, mergeAccount]);
 
-  const complete = isAccountComplete(settlement, bankAccountHolderName);
+  const complete = isAccountComplete(settlement, holderName);
 
   const onPressSubmitAccountInfo = useCallback(async () => {
     const account = settlement.accountInfo;
@@ -79,7 +81,7 @@ export function useAccountInputBoxViewModel({ settlement, setSettlement }: Accou
       await settlementRepository.regeditSettlementAccountInfo(
         account.bankCode,
         account.account,
-        bankAccountHolderName,
+        holderName,
       );
       navigation.pop();
       ToastService.showToast(ACCOUNT_REGISTERED_TOAST);
@@ -118,7 +120,7 @@ export function useAccountInputBoxViewModel({ settlement, setSettlement }: Accou
       running.current = false;
       setLoading(false);
     }
-  }, [complete, settlement.accountInfo, bankAccountHolderName, navigation, alert]);
+  }, [complete, settlement.accountInfo, holderName, navigation, alert]);
 
   return {
     bankAccountHolderName,

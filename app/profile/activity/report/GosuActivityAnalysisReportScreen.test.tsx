@@ -87,7 +87,8 @@ describe('loading the report', () => {
     ).toEqual(['부족해요프로필 채우기', '보통이에요견적 보내기', '잘하고 있어요고객과 소통하기']);
     expect(screen.getByTestId(`FaceIcon-${ScoreLevel.BAD}`)).toBeTruthy();
     // counted missions: things and times, each with its own word
-    expect((await card('portfolio')).textContent).toContain('3개 /5개');
+    // the portfolio mission counts his eleven portfolios
+    expect((await card('portfolio')).textContent).toContain('11개 /5개');
     expect((await card('send_quote')).textContent).toContain('12번 /20번');
     // an interval of a week or more is drawn in coral
     const day = await card('quote_frequency');
@@ -248,7 +249,7 @@ describe('a career written from the report', () => {
       career: {
         updatedIds: [],
         deletedIds: [],
-        totalPeriod: 7,
+        totalPeriod: 12,
         data: [
           NEW_CAREER,
           { id: 1, title: '도배 전문 시공팀' },

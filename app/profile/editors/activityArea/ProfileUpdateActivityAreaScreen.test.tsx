@@ -279,7 +279,7 @@ describe('choosing an entry', () => {
 });
 
 describe('saving the area', () => {
-  it('saves the looked-up place’s two names and point, and closes', async () => {
+  it('saves the chosen road address and building at the looked-up point, as the row then reads them, and closes', async () => {
     await openEditor();
     await search('서초대로', 20);
     fireEvent.click(entries()[0] as HTMLElement);
@@ -293,14 +293,17 @@ describe('saving the area', () => {
     expect(saves.map((request) => request.body)).toEqual([
       {
         basic: {
-          addr1: '서울특별시',
-          addr2: '서초구',
+          addr1: '서울특별시 서초구 서초대로 2',
+          addr2: expect.stringMatching(/^서초\S+ 1차$/),
           lat: region?.latitude,
           lng: region?.longitude,
         },
       },
     ]);
-    expect(store.getState().myInfo.basic).toMatchObject({ addr1: '서울특별시', addr2: '서초구' });
+    expect(store.getState().myInfo.basic).toMatchObject({
+      addr1: '서울특별시 서초구 서초대로 2',
+      addr2: expect.stringMatching(/^서초\S+ 1차$/),
+    });
   });
 
   it.each([

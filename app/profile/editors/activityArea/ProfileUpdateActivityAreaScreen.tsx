@@ -23,7 +23,10 @@ export const ACTIVITY_AREA_TITLE = '활동 지역';
 
 const selectBasic = (state: RootState) => state.myInfo.basic;
 
-/** The area as it would be saved: the looked-up place's two name parts and its point. */
+/**
+ * The area as it would be saved: the chosen entry's road address and building, as the map
+ * shows them and the area's row then reads them, at the looked-up point.
+ */
 function useChosenArea() {
   const { selectedAddressObj, selectedPlace, lat, lng } = useProfileUpdateActivityAreaScreenStore(
     'selectedAddressObj',
@@ -32,7 +35,12 @@ function useChosenArea() {
     'lng',
   );
   if (!selectedAddressObj || !selectedPlace) return null;
-  return { addr1: selectedPlace.addr1, addr2: selectedPlace.addr2, lat: lat ?? 0, lng: lng ?? 0 };
+  return {
+    addr1: selectedAddressObj.roadAddr.trim(),
+    addr2: selectedAddressObj.bdNm.trim(),
+    lat: lat ?? 0,
+    lng: lng ?? 0,
+  };
 }
 
 function ProfileUpdateActivityAreaContent() {
