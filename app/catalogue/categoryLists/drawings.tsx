@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 
 const TEAL = Color.Teal500;
 const GREY = Color.Grey700;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from '#/platform/svg';
 import { Color, CommonText, Font } from '#/design-system';
+import Svg, { Circle, Path } from '#/platform/svg';
 
 const AMBASSADOR_GREEN = '#00C7AE';
 

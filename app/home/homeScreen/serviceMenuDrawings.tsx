@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 
 // The service menu's own pictures, in the design system's teal and greys.
 

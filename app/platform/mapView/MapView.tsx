@@ -21,8 +21,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from '../svg';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
+import Svg, { Path } from '../svg';
 
 export interface LatLng {
   latitude: number;

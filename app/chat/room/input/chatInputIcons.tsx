@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 
 // The input bar's own drawings, 24 points on a 24 grid.
 const SIZE = 24;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from '#/platform/svg';
 import { Color } from '#/design-system/theme';
+import Svg, { Circle, Path, Rect } from '#/platform/svg';
 
 export const PERSONAL_INTEREST_ICON_SIZE = 48;
 
