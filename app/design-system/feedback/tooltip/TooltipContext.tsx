@@ -76,11 +76,7 @@ export function TooltipContext({ currentTooltip }: TooltipContextProps) {
   };
 
   return (
-    <TouchableWithoutFeedbackThrottle
-      role="none"
-      focusable={false}
-      onPress={hide}
-    >
+    <TouchableWithoutFeedbackThrottle role="none" focusable={false} onPress={hide}>
       <View
         testID="tooltip-layer"
         onTouchMove={hide}
