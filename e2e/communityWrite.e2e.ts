@@ -22,11 +22,30 @@ async function pickPicture(page: Page, button: string) {
   await (await chooser).setFiles({ name: '현장.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
+const NOTICE_CONFIRM_TEXT = '확인';
+
 /** The customer's writer, filled up to "등록". */
 async function writeCustomerPost(page: Page) {
   await page.getByTestId('VelmixLifeWriteButton').click();
   await page.getByTestId('screen-VelmixLifeWrite').waitFor();
-  await page.getByTestId('CommunityNoticeSheet').getByText('확인', { exact: true }).click();
+  // the rules come up over the writing's topic sheet and hold the keys: Tab reaches their
+  // button, Escape closes them, and the topic sheet beneath takes the keys back
+  const rules = page.getByTestId('CommunityNoticeSheet');
+  await rules.waitFor();
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.textContent))
+    .toBe(NOTICE_CONFIRM_TEXT);
+  await page.keyboard.press('Escape');
+  await rules.waitFor({ state: 'detached' });
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid="TopicBottomSheet"]') !== null,
+      ),
+    )
+    .toBe(true);
   await page.getByTestId('TopicBottomSheet').getByRole('button', { name: '궁금해요' }).click();
   await page.getByTestId('TopicBottomSheet').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '주제: 궁금해요' }).waitFor();

@@ -67,6 +67,23 @@ describe('the budget step, the completion and the promotions', () => {
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => slider.getAttribute('aria-valuetext')).not.toBe(before);
+    // a drag along the track: the thumb follows the pointer to either end, past which it stays
+    await slider.press('End');
+    const most = await slider.getAttribute('aria-valuetext');
+    await slider.press('Home');
+    const least = await slider.getAttribute('aria-valuetext');
+    const track = await slider.boundingBox();
+    if (!track) throw new Error('the budget slider is not laid out');
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + 6, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 40, y, { steps: 8 });
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe(most);
+    await page.mouse.move(track.x - 40, y, { steps: 8 });
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe(least);
+    await page.mouse.move(track.x + track.width - 6, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe(most);
     await page.getByText('상위 고수들 중', { exact: false }).waitFor();
     await journey.screenshot('instant-match-register-budget');
     await next(page, 'DAILY_BUDGET', 'COMPLETE', '완료');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { FIRST_PIANO_GOSU_ID, pianoGosu } from '../model/index.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
 
@@ -26,5 +27,33 @@ describe('saving a gosu in the cart', () => {
       [SEED_USERS.gosu.id, expect.any(String)],
       [3501, '고수 1'],
     ]);
+  });
+
+  it('answers each saved gosu whole, with the name, picture and figures his list row shows', async () => {
+    const api = createFakeApi();
+    expect((await save(api, FIRST_PIANO_GOSU_ID)).status).toBe(200);
+    expect((await save(api, SEED_USERS.gosu.id)).status).toBe(200);
+    const cart = await call(api, '/rest/v1/accounts/pro-bucket', {
+      headers: bearer(SEED_USERS.customer.token),
+    });
+    const [piano, seed] = (cart.json as { response: { providers: Record<string, unknown>[] } })
+      .response.providers;
+    const person = pianoGosu(0);
+    expect(piano).toMatchObject({
+      providerId: person.id,
+      user: { id: person.id, name: piano?.providerName, profileImage: piano?.profileImage },
+      companyName: person.intro,
+      career: person.career,
+      score: {
+        review_count: person.reviewCount,
+        review_rate: person.rating,
+        hired_count: person.hireCount,
+      },
+    });
+    // a gosu with an account has no figures here, but a name and picture all the same
+    expect(seed).toMatchObject({
+      user: { id: SEED_USERS.gosu.id, name: seed?.providerName },
+      score: { review_count: 0, review_rate: 0, hired_count: 0 },
+    });
   });
 });

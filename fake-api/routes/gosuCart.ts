@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { seedGosuPeople } from '../model/index.ts';
 import { gosuAvatar } from './avatars.ts';
 
 export interface FakeCartGosu {
@@ -11,6 +12,34 @@ export interface FakeCartGosu {
   profileImage: string;
   isSafePayment: boolean;
   avgResponseTime: number | null;
+  user: { id: number; name: string; profileImage: string };
+  companyName: string;
+  career: number;
+  score: { review_count: number; review_rate: number; hired_count: number };
+}
+
+/**
+ * A saved gosu's whole record, as the rows of the find list draw him: a gosu of the model with
+ * his figures, anyone else (a gosu with an account) with his name and picture only.
+ */
+export function cartGosu(providerId: number, providerName: string): FakeCartGosu {
+  const person = seedGosuPeople().find((each) => each.id === providerId);
+  const profileImage = gosuAvatar(providerId);
+  return {
+    providerId,
+    providerName,
+    profileImage,
+    isSafePayment: false,
+    avgResponseTime: person && person.avgResponseTime > 0 ? person.avgResponseTime : null,
+    user: { id: providerId, name: providerName, profileImage },
+    companyName: person?.intro ?? '',
+    career: person?.career ?? 0,
+    score: {
+      review_count: person?.reviewCount ?? 0,
+      review_rate: person?.rating ?? 0,
+      hired_count: person?.hireCount ?? 0,
+    },
+  };
 }
 
 export interface FakeCart {
@@ -48,13 +77,7 @@ export function fillGosuCart(
 ): void {
   const cart = gosuCartOf(deps, userId);
   cart.serviceId = serviceId;
-  cart.providers = providerIds.map((providerId) => ({
-    providerId,
-    providerName: `고수 ${providerId}`,
-    profileImage: gosuAvatar(providerId),
-    isSafePayment: false,
-    avgResponseTime: null,
-  }));
+  cart.providers = providerIds.map((providerId) => cartGosu(providerId, `고수 ${providerId}`));
 }
 
 const wholeAtLeast = (min: number, text: string | undefined, fallback: number) => {
@@ -145,13 +168,7 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cart.serviceId = service.id;
     cart.serviceName = service.name;
     cart.serviceSlug = service.slug;
-    cart.providers.push({
-      providerId,
-      providerName: gosuName,
-      profileImage: gosuAvatar(providerId),
-      isSafePayment: false,
-      avgResponseTime: null,
-    });
+    cart.providers.push(cartGosu(providerId, gosuName));
     return ok(c, { count: cart.providers.length });
   });
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Pressable,
+  type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
   View,
@@ -10,6 +10,7 @@ import {
 import type { BudgetNode } from '#/core/store/slices/instantMatch';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { viewMeasure } from '#/platform/measure';
 import { Circle } from '../circle/index.ts';
 import { DashedLine } from './DashedLine.tsx';
 import { useViewModel } from './useSliderViewModel.ts';
@@ -31,7 +32,18 @@ interface KeyLike {
   preventDefault?: () => void;
 }
 
-/** One stop per budget option; the thumb snaps to a stop, by touch, keys or screen reader. */
+/** The stop nearest to `pageX` on a track of `width` whose left edge is at `left`. */
+export function stopAt(pageX: number, left: number, width: number, max: number): number {
+  const usable = width - THUMB;
+  if (max <= 0 || usable <= 0) return 0;
+  const fraction = (pageX - left - THUMB / 2) / usable;
+  return Math.min(max, Math.max(0, Math.round(fraction * max)));
+}
+
+/**
+ * One stop per budget option; the thumb snaps to a stop, by a tap or a drag along the track,
+ * keys or screen reader.
+ */
 export function InstantMatchCampaignDailyBudgetSlider({
   style,
   budgets,
@@ -41,9 +53,29 @@ export function InstantMatchCampaignDailyBudgetSlider({
 }: InstantMatchCampaignDailyBudgetSliderProps) {
   const model = useViewModel({ budgets, averagePercentage, initialAmount, onChangeAmount });
   const [trackWidth, setTrackWidth] = useState(0);
+  const trackRef = useRef<View>(null);
+  const trackLeft = useRef(0);
+  const measureTrack = () => {
+    void viewMeasure.measureInWindow(trackRef.current).then((frame) => {
+      if (frame) trackLeft.current = frame.x;
+    });
+  };
   const value = model.sliderValue;
   if (!value) return null;
   const { current, max } = value;
+  const follow = (event: GestureResponderEvent) =>
+    model.changeSliderValue(stopAt(event.nativeEvent.pageX, trackLeft.current, trackWidth, max));
+  // the track owns the whole gesture, so a drag that strays off it keeps moving the thumb
+  const dragProps = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      measureTrack();
+      follow(event);
+    },
+    onResponderMove: follow,
+  };
   const fraction = max === 0 ? 0 : current / max;
   const move = (step: number) => model.changeSliderValue(current + step);
   const onAction = (event: AccessibilityActionEvent) => {
@@ -90,10 +122,15 @@ export function InstantMatchCampaignDailyBudgetSlider({
         accessibilityValue={{ min: 0, max, now: current, text: model.budgetAmountText }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
+        ref={trackRef}
         style={styles.trackArea}
-        onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          setTrackWidth(event.nativeEvent.layout.width);
+          measureTrack();
+        }}
         testID="budget-slider-track"
         {...keyProps}
+        {...dragProps}
       >
         {average !== null && trackWidth > 0 ? (
           <View
@@ -114,14 +151,10 @@ export function InstantMatchCampaignDailyBudgetSlider({
         </View>
         <View style={styles.stops}>
           {budgets.map((budget, index) => (
-            <Pressable
+            <View
               // biome-ignore lint/suspicious/noArrayIndexKey: a stop is its place on the track
               key={`${index}-${budget.amount}`}
-              accessible={false}
-              focusable={false}
-              onPress={() => model.changeSliderValue(index)}
               style={styles.stop}
-              hitSlop={8}
               testID={`budget-slider-stop-${index}`}
             >
               <Circle
@@ -129,7 +162,7 @@ export function InstantMatchCampaignDailyBudgetSlider({
                 backgroundColor={index <= current ? Color.Teal500 : Color.Grey300}
                 style={index === current ? styles.thumb : undefined}
               />
-            </Pressable>
+            </View>
           ))}
         </View>
       </View>
@@ -151,7 +184,13 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   amountBox: { paddingTop: 24 },
   description: { marginTop: 6 },
-  trackArea: { height: 44, marginTop: 16, justifyContent: 'center' },
+  // a sideways drag is the slider's; an upright one still scrolls the page
+  trackArea: {
+    height: 44,
+    marginTop: 16,
+    justifyContent: 'center',
+    touchAction: 'pan-y',
+  } as ViewStyle,
   track: {
     position: 'absolute',
     left: THUMB / 2,

@@ -5,8 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '#/core/store';
 import type { BudgetNode } from '#/core/store/slices/instantMatch';
 import { __driver as hapticsDriver } from '#/platform/haptics';
+import { __driver as measure } from '#/platform/measure';
 import { DashedLine, dashCountOf } from './DashedLine.tsx';
-import { InstantMatchCampaignDailyBudgetSlider } from './InstantMatchCampaignDailyBudgetSlider.tsx';
+import {
+  InstantMatchCampaignDailyBudgetSlider,
+  stopAt,
+} from './InstantMatchCampaignDailyBudgetSlider.tsx';
 import { useViewModel } from './useSliderViewModel.ts';
 
 const BUDGETS: BudgetNode[] = [
@@ -78,7 +82,9 @@ describe('the budget slider model', () => {
 });
 
 describe('the budget slider', () => {
-  it('moves by keys and by its stops, and names its value for screen readers', () => {
+  afterEach(() => measure.reset());
+
+  function renderSlider() {
     const onChangeAmount = vi.fn();
     render(
       <Provider store={store}>
@@ -89,13 +95,51 @@ describe('the budget slider', () => {
         />
       </Provider>,
     );
-    const slider = screen.getByRole('slider', { name: '일일 견적 예산' });
+    const amounts = () => onChangeAmount.mock.calls.map(([amount]) => amount);
+    return { slider: screen.getByRole('slider', { name: '일일 견적 예산' }), amounts };
+  }
+
+  it('moves by keys and names its value for screen readers', () => {
+    const { slider, amounts } = renderSlider();
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
     expect(slider.getAttribute('aria-valuetext')).toBe('10,000 캐시');
     expect(screen.getByText('하루 최대 5건 발송')).toBeTruthy();
     fireEvent.keyDown(slider, { key: 'End' });
-    fireEvent.click(screen.getByTestId('budget-slider-stop-0'));
-    expect(onChangeAmount.mock.calls.map(([amount]) => amount)).toEqual([5000, 10000, 20000, 5000]);
+    fireEvent.keyDown(slider, { key: 'Home' });
+    expect(amounts()).toEqual([5000, 10000, 20000, 5000]);
+  });
+
+  it('follows a drag along the track, past its end and back, to the stop under the pointer', async () => {
+    // a track 212 wide from x 20: the stops stand at 26, 126 and 226
+    measure.answer('budget-slider-track', { x: 20, y: 300, width: 212, height: 44 });
+    const { slider, amounts } = renderSlider();
+    act(() => measure.layout(slider, { width: 212, height: 44 }));
+    await vi.waitFor(() => expect(measure.asked()).toContain('budget-slider-track'));
+    const at = (pageX: number) => ({ pageX, clientX: pageX, pageY: 320, clientY: 320 });
+    fireEvent.mouseDown(slider, at(120));
+    expect(slider.getAttribute('aria-valuetext')).toBe('10,000 캐시');
+    fireEvent.mouseMove(slider, at(200));
+    fireEvent.mouseMove(document.body, at(400));
+    expect(slider.getAttribute('aria-valuetext')).toBe('20,000 캐시');
+    fireEvent.mouseMove(document.body, at(-50));
+    fireEvent.mouseUp(document.body, at(-50));
+    expect(slider.getAttribute('aria-valuetext')).toBe('5,000 캐시');
+    expect(amounts()).toEqual([5000, 10000, 20000, 5000]);
+  });
+
+  it.each([
+    [26, 0],
+    [75, 0],
+    [77, 1],
+    [226, 2],
+    [1000, 2],
+    [-1000, 0],
+  ])('a pointer at x %d lands on stop %d', (pageX, stop) => {
+    expect(stopAt(pageX, 20, 212, 2)).toBe(stop);
+  });
+
+  it('stays on the first stop before the track is laid out', () => {
+    expect(stopAt(100, 0, 0, 2)).toBe(0);
   });
 });
 

@@ -52,5 +52,13 @@ export function MarketProductName() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderWidth: 1, borderRadius: 4, fontSize: 16, lineHeight: 24 },
+  // the example name is long: at 15 with 12 of inset it fits the box whole on a 375-wide phone
+  box: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    fontSize: 15,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+  },
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { trapFocus } from './focusTrap.ts';
+import { isTopTrap, trapFocus } from './focusTrap.ts';
 
 function button(name: string, parent: HTMLElement = document.body): HTMLButtonElement {
   const element = document.createElement('button');
@@ -82,6 +82,31 @@ describe('trapFocus', () => {
     tab(true);
     expect(focused()).toBe('바깥 닫기');
     outerTrap.release();
+  });
+
+  it('lets the layer drawn on top act, even when one beneath it was opened after it', () => {
+    // the app's overlay comes after the screens in the page; the screen's sheet opens later
+    const screens = document.createElement('div');
+    document.body.append(screens);
+    const overlay = layer('확인');
+    const overlayTrap = trapFocus(overlay.root);
+    const sheet = layer('궁금해요', '얼마예요');
+    screens.append(sheet.root);
+    const sheetTrap = trapFocus(sheet.root);
+    expect(document.activeElement).toBe(overlay.root);
+    expect([isTopTrap(overlay.root), isTopTrap(sheet.root)]).toEqual([true, false]);
+    tab();
+    expect(focused()).toBe('확인');
+    tab();
+    expect(focused()).toBe('확인');
+
+    overlay.root.remove();
+    overlayTrap.release();
+    expect(isTopTrap(sheet.root)).toBe(true);
+    expect(document.activeElement).toBe(sheet.root);
+    tab(true);
+    expect(focused()).toBe('얼마예요');
+    sheetTrap.release();
   });
 
   it('leaves focus where the next screen put it when the layer closed', () => {

@@ -12,8 +12,33 @@ export interface FocusTrap {
   release(): void;
 }
 
-// Traps nest (a sheet over a modal): only the newest one acts.
-const traps: object[] = [];
+interface TrapEntry {
+  container: HTMLElement;
+  enter: () => void;
+}
+
+// Traps nest (a sheet over a modal): only the one drawn on top acts. That is the layer latest in
+// the page (or inside another), not the one opened last: a screen's own sheet that opens after
+// a sheet of the app's overlays is still drawn beneath it.
+const traps: TrapEntry[] = [];
+
+function topEntry(): TrapEntry | undefined {
+  let top: TrapEntry | undefined;
+  for (const entry of traps) {
+    if (!entry.container.isConnected) continue;
+    if (
+      !top ||
+      top.container.compareDocumentPosition(entry.container) & Node.DOCUMENT_POSITION_FOLLOWING
+    )
+      top = entry;
+  }
+  return top;
+}
+
+/** Whether `container` is the trapped layer drawn on top, whose keys these are. */
+export function isTopTrap(container: HTMLElement): boolean {
+  return topEntry()?.container === container;
+}
 
 function focusablesIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -31,10 +56,6 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   const doc = container.ownerDocument;
   const previous = doc.activeElement;
   const opener = previous instanceof HTMLElement && previous !== doc.body ? previous : null;
-  const self = {};
-  traps.push(self);
-  const isTop = () => traps[traps.length - 1] === self;
-
   const enter = () => {
     if (container.contains(doc.activeElement)) return;
     // the layer itself takes focus: its first control may still be on the way
@@ -45,6 +66,9 @@ export function trapFocus(container: HTMLElement): FocusTrap {
     }
     container.focus({ preventScroll: true });
   };
+  const self: TrapEntry = { container, enter };
+  traps.push(self);
+  const isTop = () => topEntry() === self;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || !isTop()) return;
     const list = focusablesIn(container);
@@ -70,7 +94,7 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   };
   doc.addEventListener('keydown', onKeyDown, true);
   doc.addEventListener('focusin', onFocusIn, true);
-  enter();
+  if (isTop()) enter();
 
   let released = false;
   return {
@@ -82,7 +106,9 @@ export function trapFocus(container: HTMLElement): FocusTrap {
       traps.splice(traps.indexOf(self), 1);
       const focusStayedInside =
         doc.activeElement === doc.body || container.contains(doc.activeElement);
+      // a layer still up beneath pulls focus from an opener outside it back in
       if (opener?.isConnected && focusStayedInside) opener.focus({ preventScroll: true });
+      else if (focusStayedInside) topEntry()?.enter();
     },
   };
 }

@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { trapFocus } from '../_support/focusTrap.ts';
+import { isTopTrap, trapFocus } from '../_support/focusTrap.ts';
 import { BackHandler } from '../backHandler';
 
 export type ModalAnimationIn = 'fadeIn' | 'slideInUp' | 'slideInDown';
@@ -196,10 +196,15 @@ export function ModalView(props: ModalViewProps) {
     return () => trap.release();
   }, [up]);
 
-  // While it is up, the system back belongs to the modal, as with the phone's modal window.
+  // While it is up, the system back belongs to the modal, as with the phone's modal window; of
+  // two up at once, to the one drawn on top, whichever opened last.
   useEffect(() => {
     if (!up) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const node = layer.current as unknown;
+      if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement && !isTopTrap(node)) {
+        return false;
+      }
       latest.current.onBackButtonPress?.();
       return true;
     });

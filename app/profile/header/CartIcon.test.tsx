@@ -8,7 +8,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { gosuCartRepository } from '#/find/cart';
-import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
+import { cartGosu, gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
@@ -113,13 +113,7 @@ describe('the count', () => {
     signIn();
     const cart = gosuCartOf(fake.api, customer.id);
     for (const providerId of [2001, 2002, 2005]) {
-      cart.providers.push({
-        providerId,
-        providerName: '고수',
-        profileImage: '',
-        isSafePayment: false,
-        avgResponseTime: null,
-      });
+      cart.providers.push(cartGosu(providerId, '고수'));
     }
     onScreen(<BasicCartIcon isModal={false} />);
     await waitFor(() => expect(screen.getByTestId('CartIconLabel').textContent).toBe('3'));
@@ -151,13 +145,7 @@ describe('the animated icon', () => {
     signIn();
     const sequence = vi.spyOn(Animated, 'sequence');
     const cart = gosuCartOf(fake.api, customer.id);
-    cart.providers.push({
-      providerId: 2001,
-      providerName: '박준호',
-      profileImage: '',
-      isSafePayment: true,
-      avgResponseTime: 60,
-    });
+    cart.providers.push({ ...cartGosu(2001, '박준호'), isSafePayment: true, avgResponseTime: 60 });
     renderStack([{ name: 'Below' }, { name: ScreenKeyEnum.GosuDetail }], {
       [ScreenKeyEnum.GosuDetail]: Detail,
     });

@@ -22,10 +22,13 @@ export interface TooltipContextProps {
 /**
  * The global tooltip's full-window layer: the pointer aimed at the target and the box kept
  * inside the display area. It stays transparent until the box has been measured, since the
- * box's height decides where it stands. A tap anywhere closes it.
+ * box's height decides where it stands. A tap anywhere closes it, and so does a scroll
+ * (a wheel turn or a drag): the layer takes those too, so the page would not move beneath a
+ * bubble pinned to where its target was.
  */
 export function TooltipContext({ currentTooltip }: TooltipContextProps) {
   const dispatch = useDispatch();
+  const hide = () => dispatch(hideTooltipAction());
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const {
@@ -73,13 +76,11 @@ export function TooltipContext({ currentTooltip }: TooltipContextProps) {
   };
 
   return (
-    <TouchableWithoutFeedbackThrottle
-      role="none"
-      focusable={false}
-      onPress={() => dispatch(hideTooltipAction())}
-    >
+    <TouchableWithoutFeedbackThrottle role="none" focusable={false} onPress={hide}>
       <View
         testID="tooltip-layer"
+        onTouchMove={hide}
+        {...({ onWheel: hide } as object)}
         style={[
           styles.layer,
           { width: screenWidth, height: screenHeight, opacity: measured ? 1 : 0 },

@@ -181,6 +181,19 @@ describe('TooltipPresenter', () => {
     expect(below).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a wheel turn', (element: HTMLElement) => fireEvent.wheel(element, { deltaY: 120 })],
+    ['a drag', (element: HTMLElement) => fireEvent.touchMove(element)],
+  ])('closes on %s over the layer, so it never stays pinned while the page moves', (_, scroll) => {
+    const store = makeStore();
+    store.dispatch(showTooltipAction({ tooltip: request() }));
+    renderWithStore(<TooltipPresenter />, store);
+    layOutBox();
+    scroll(layer() as HTMLElement);
+    expect(tooltipOf(store)).toBeUndefined();
+    expect(layer()).toBeNull();
+  });
+
   it('draws a popover without pointer or box styling', () => {
     const store = makeStore();
     store.dispatch(showTooltipAction({ tooltip: request({ type: 'popover' }) }));
