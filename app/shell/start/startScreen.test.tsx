@@ -220,7 +220,7 @@ describe('a server that fails once start-up is under way', () => {
     fake.server.events.removeListener('response:mocked', onResponse);
     fake.api.failureModes.set({ mode: 'normal' });
     await act(async () => store.getState().ui.messageAlert.confirmBtn?.onPress?.());
-    await screen.findByTestId('tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('tab-Home');
     expect(logins).toEqual([{ userId: SEED_USERS.customer.id }]);
     // one check before the failure, one for the run the alert started
     expect(requestsTo('v1/token/')).toHaveLength(2);
