@@ -4,6 +4,9 @@ import type { VerifiedPhone } from './pages.ts';
 export interface RequestFormAuthParams {
   requestFormServiceId?: number | string | null;
   requestFormTitle?: string;
-  /** called once, with the certification when a number was certified on the screen */
-  onUserVerified?: (phone?: VerifiedPhone) => unknown;
+  /**
+   * names the form's `onUserVerified(phone?)`, kept beside the route (`keepRouteHandler`): called
+   * once, with the certification when a number was certified on the screen
+   */
+  handlerKey?: string;
 }
