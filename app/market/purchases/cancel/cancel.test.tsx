@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { MARKET_SALE_REASONS, marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
@@ -173,7 +174,7 @@ describe('the customer’s payment cancel', () => {
             price: order?.totalAmount,
             sectionId: 31,
             sectionName: '도배 시공',
-            onCancel,
+            handlerKey: keepRouteHandler('purchase-cancelled', onCancel),
           },
         },
       ],
