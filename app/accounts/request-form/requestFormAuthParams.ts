@@ -1,5 +1,3 @@
-import type { VerifiedPhone } from './pages.ts';
-
 /** How the request form opens the auth screen. */
 export interface RequestFormAuthParams {
   requestFormServiceId?: number | string | null;
