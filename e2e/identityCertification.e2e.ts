@@ -6,7 +6,7 @@ import { type Journey, journeyPerTest, postFakeControl } from './support/journey
 function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
     screen: 'CertificationCaller',
-    continuations: 'onSuccess',
+    continuations: 'onSuccess@handlerKey',
     signIn: '1',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;

@@ -208,7 +208,7 @@ describe('the quote detail', () => {
       journey,
       'MyRequest',
       { sentRequestDetail },
-      { continuations: 'onRequestClose' },
+      { continuations: 'onRequestClose@handlerKey' },
     );
     await page.getByTestId('MyRequestScreen').waitFor();
     await page.getByText('내 요청서').waitFor();

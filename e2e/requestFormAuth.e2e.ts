@@ -13,7 +13,7 @@ function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
     screen: 'RequestFormAuth',
     params: JSON.stringify({ requestFormServiceId: 111, requestFormTitle: '피아노 레슨' }),
-    continuations: 'onUserVerified',
+    continuations: 'onUserVerified@handlerKey',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;
 }

@@ -15,7 +15,7 @@ function hostUrl(journey: Journey): string {
       requestFormServiceId: 111,
       requestFormTitle: '피아노 레슨',
     }),
-    continuations: 'onSubmitRequested',
+    continuations: 'onSubmitRequested@handlerKey',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;
 }

@@ -85,7 +85,7 @@ function moduleUrl(journey: Journey, payMethod: string): string {
       payMethod,
       invoiceInfo: { price: 150000, tid: `journey_${payMethod}_${Date.now()}`, title: '도배' },
     }),
-    continuations: 'resultHandler',
+    continuations: 'resultHandler@handlerKey',
     signIn: '1',
   });
   return `${journey.baseUrl}/screen-host.html?${query}`;

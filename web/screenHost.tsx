@@ -4,7 +4,8 @@
  * /screen-host.html with
  *   ?screen=<screen key>          one of HOSTED_SCREENS
  *   &params=<JSON object>         the route parameters
- *   &continuations=a,b            parameters that get a recording function (a continuation)
+ *   &continuations=a,b            parameters that get a recording function (a continuation);
+ *                                 `a@k` keeps it beside the route and puts its key in parameter `k`
  *   &signIn=1                     sign in first (the account is typed into the page)
  *   &abTests=1                    then load the account's A/B groups, stored ones included
  *   &mode=GOSU                    then put the app in the gosu's mode
@@ -20,7 +21,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { initAbTest } from '../app/analytics/abTest/initAbTest.ts';
 import { AppMode, ScreenKeyEnum } from '../app/core/enums';
-import { navigationRef } from '../app/core/navigation';
+import { keepRouteHandler, navigationRef } from '../app/core/navigation';
 import { mapToError } from '../app/core/result';
 import { type RootState, store } from '../app/core/store';
 import { ToastPresenter, ToastProvider } from '../app/design-system/feedback';
@@ -328,11 +329,14 @@ function readQuery() {
     }
     params = parsed as Record<string, unknown>;
   }
-  for (const name of (query.get('continuations') ?? '').split(',').filter(Boolean)) {
-    params[name] = (...args: unknown[]) => {
+  for (const each of (query.get('continuations') ?? '').split(',').filter(Boolean)) {
+    const [name = each, keyParam] = each.split('@');
+    const record = (...args: unknown[]) => {
       calls.push({ name, args });
       for (const listener of listeners) listener();
     };
+    if (keyParam) params[keyParam] = keepRouteHandler(name, record);
+    else params[name] = record;
   }
   return { screen, params, signIn: query.get('signIn') === '1' };
 }

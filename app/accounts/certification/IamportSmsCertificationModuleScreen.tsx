@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -9,7 +10,7 @@ import {
   shownErrorText,
 } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
+import { forgetRouteHandler, navigationRef, routeHandlerOf } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { logout } from '#/core/store/slices/me/creators.ts';
 import { setLoadingState } from '#/core/store/slices/ui';
@@ -32,7 +33,8 @@ export const CERTIFICATION_FAILED_TOAST =
 const TOAST_MS = 2000;
 
 export interface IamportSmsCertificationModuleParams {
-  onSuccess: (impUid: string) => void;
+  /** names the opener's `onSuccess(impUid)`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 /** A fresh id for every attempt. */
@@ -68,6 +70,8 @@ function logoutBannedPerson(): void {
 export function IamportSmsCertificationModuleScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<IamportSmsCertificationModuleParams | undefined>();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const store = getStore();
   const data = {
     merchant_uid: certificationMerchantUid(MeSelector.selectMyId(store.getState())),
@@ -78,6 +82,8 @@ export function IamportSmsCertificationModuleScreen() {
   };
 
   const onResult = async (result: CertificationResult) => {
+    // read while the screen is open: it closes before the hand-back
+    const onSuccess = routeHandlerOf<(impUid: string) => void>(handlerKey);
     if (!result.success || !result.imp_uid) {
       if (result.error_code !== CERTIFICATION_CANCELLED_CODE && result.error_msg) {
         ToastService.showToast(result.error_msg, { duration: TOAST_MS });
@@ -90,7 +96,7 @@ export function IamportSmsCertificationModuleScreen() {
       await meRepository.completeSelfAuthentication(result.imp_uid, result.merchant_uid);
       ToastService.showToast(CERTIFICATION_DONE_TOAST, { duration: TOAST_MS });
       close();
-      params?.onSuccess(result.imp_uid);
+      onSuccess?.(result.imp_uid);
       return;
     } catch (thrown) {
       if (thrown instanceof NotMatchDIError) alert('본인인증 불가', shownErrorText(thrown));

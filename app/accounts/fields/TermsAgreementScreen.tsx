@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenTitleEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
@@ -20,13 +21,16 @@ export interface FinishedAgreement {
 }
 
 export interface TermsAgreementParams {
-  onFinishAgreement?: (agreement: FinishedAgreement) => unknown;
+  /** names the login's `onFinishAgreement(agreement)`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 /** The terms as a screen, for a social login whose account does not exist yet. */
 export function TermsAgreementScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<TermsAgreementParams | undefined>();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const [agreeItems, setAgreeItems] = useSignupAgreementItemsState();
   const [enabled, setEnabled] = useState(false);
   const senderId = useTermsSenderId();
@@ -34,11 +38,12 @@ export function TermsAgreementScreen() {
 
   const confirm = () => {
     if (!enabled) return;
+    const onFinishAgreement = routeHandlerOf<(agreement: FinishedAgreement) => unknown>(handlerKey);
     navigation.goBack();
     // not waited for: the caller finishes its login once this screen is gone
     void Promise.resolve()
       .then(() =>
-        params?.onFinishAgreement?.({
+        onFinishAgreement?.({
           isCheckedOptionalPrivacy: agreeItems.isCheckedOptionalPrivacy,
           isCheckedMktPrivacy: agreeItems.isCheckedMktPrivacy,
           isCheckedMktNotification: agreeItems.isCheckedMktNotification,

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { SignUpAgreementList } from './SignUpAgreementList.tsx';
 import { SignupAgreementListBottomSheet } from './SignupAgreementListBottomSheet.tsx';
@@ -260,7 +260,9 @@ describe('terms agreement screen', () => {
               {({ navigation }) => (
                 <Text
                   onPress={() =>
-                    navigation.navigate(ScreenKeyEnum.TermsAgreement, { onFinishAgreement })
+                    navigation.navigate(ScreenKeyEnum.TermsAgreement, {
+                      handlerKey: keepRouteHandler('terms-agreed', onFinishAgreement),
+                    })
                   }
                 >
                   open

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
@@ -64,7 +65,7 @@ async function openAuth() {
   await open(ScreenKeyEnum.RequestFormAuth, {
     requestFormServiceId: 111,
     requestFormTitle: '피아노 레슨',
-    onUserVerified: verified,
+    handlerKey: keepRouteHandler('request-form-auth', verified),
   });
   await screen.findByText('이메일로 요청서 보내기');
   return verified;

@@ -1,9 +1,10 @@
-import type { VerifiedPhone } from './pages.ts';
-
 /** How the request form opens the auth screen. */
 export interface RequestFormAuthParams {
   requestFormServiceId?: number | string | null;
   requestFormTitle?: string;
-  /** called once, with the certification when a number was certified on the screen */
-  onUserVerified?: (phone?: VerifiedPhone) => unknown;
+  /**
+   * names the form's `onUserVerified(phone?)`, kept beside the route (`keepRouteHandler`): called
+   * once, with the certification when a number was certified on the screen
+   */
+  handlerKey?: string;
 }

@@ -6,6 +6,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
@@ -57,6 +58,8 @@ export function signedInStartOf(
 export function useRequestFormAuth() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<RequestFormAuthParams | undefined>();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const formTitle = params?.requestFormTitle ?? '';
   const serviceId = params?.requestFormServiceId ?? null;
   const pages = getPages();
@@ -145,9 +148,10 @@ export function useRequestFormAuth() {
     const { phoneAuthData: data, isRequiredSMSAuth: asked, params: route } = latest.current;
     const certified: VerifiedPhone | undefined =
       asked && data?.verified ? { id: data.id, phone: data.phone, key: data.key } : undefined;
+    const onUserVerified = routeHandlerOf<(phone?: VerifiedPhone) => unknown>(route?.handlerKey);
     if (navigation.canGoBack()) navigation.goBack();
-    if (certified) route?.onUserVerified?.(certified);
-    else route?.onUserVerified?.();
+    if (certified) onUserVerified?.(certified);
+    else onUserVerified?.();
   }, [canSubmitRequestForm, latest, navigation]);
 
   const authPageAuthFinishCallback = useCallback(

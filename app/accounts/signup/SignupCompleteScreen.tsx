@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { useRootRoute } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { Screen } from '#/design-system/header';
 import { iconStoreComplete } from '#/design-system/icons/legacyIconIndex.ts';
 import { CommonText } from '#/design-system/text';
@@ -9,13 +10,18 @@ import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 
 export interface SignupCompleteParams {
-  /** what the button does; the e-mail sign-up screen decides */
-  onPressClose?: () => void;
+  /**
+   * names what the button does (`onPressClose()`), kept beside the route (`keepRouteHandler`);
+   * the e-mail sign-up screen decides
+   */
+  handlerKey?: string;
 }
 
 /** Congratulates a new customer; its button runs the caller's action and nothing else. */
 export function SignupCompleteScreen() {
   const { params } = useRootRoute<SignupCompleteParams | undefined>();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
 
   useEffect(() => {
     FirebaseAnalyticsService.setCurrentScreenSignupComplete();
@@ -34,7 +40,10 @@ export function SignupCompleteScreen() {
           {'벨믹과 함께 더 편리한 일상,\n더 풍성한 생활을 시작하세요.'}
         </CommonText>
       </View>
-      <CommonBottomButton title="확인" onPressed={() => params?.onPressClose?.()} />
+      <CommonBottomButton
+        title="확인"
+        onPressed={() => routeHandlerOf<() => void>(handlerKey)?.()}
+      />
     </Screen>
   );
 }

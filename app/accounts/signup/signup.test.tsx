@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { __driver as backDriver } from '#/platform/backHandler';
@@ -50,10 +51,10 @@ describe('the last-login note', () => {
 });
 
 describe('the sign-up chain', () => {
-  const onSuccess = () => undefined;
+  const handlerKey = keepRouteHandler('login-success', () => undefined);
 
   it.each([
-    { login: { location: 'coupon', onSuccess, preventGosuSignUp: true }, location: 'coupon' },
+    { login: { location: 'coupon', handlerKey, preventGosuSignUp: true }, location: 'coupon' },
     { login: {}, location: 'signup_cta' },
   ])(
     'carries the login’s parameters and the chosen role through to Signup ($location)',
@@ -65,7 +66,7 @@ describe('the sign-up chain', () => {
         fromLogin: true,
         fromMain: false,
         location,
-        onSuccess: 'onSuccess' in login ? onSuccess : undefined,
+        handlerKey: 'handlerKey' in login ? handlerKey : undefined,
         preventGosuSignUp: 'preventGosuSignUp' in login ? true : undefined,
       };
       expect(topParams()).toMatchObject({ ...expected, isCustomerSignup: true });

@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { useRefOf } from '#/core/events';
-import { isInRouteStack, NavigationService, navigationRef } from '#/core/navigation';
+import {
+  isInRouteStack,
+  keepRouteHandler,
+  NavigationService,
+  navigationRef,
+} from '#/core/navigation';
 import { checkIsLogin } from '#/core/store/selectors';
 import { useAlertModal } from '#/design-system/feedback';
 
@@ -58,7 +63,7 @@ function openLogin(location: string | undefined, targetRoute: string | undefined
   const navigation = new NavigationService();
   navigation.push(ScreenKeyEnum.Login, {
     location,
-    onSuccess: () => {
+    handlerKey: keepRouteHandler('login-success', () => {
       setAppMode(AppMode.CUSTOMER);
       navigation.popFromRoot();
       // through sign-up the stack holds its steps: go back to where the user asked
@@ -69,6 +74,6 @@ function openLogin(location: string | undefined, targetRoute: string | undefined
       ) {
         navigation.popToTargetStack(targetRoute);
       }
-    },
+    }),
   });
 }

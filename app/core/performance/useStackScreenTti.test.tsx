@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { keepRouteHandler } from '#/core/navigation';
 import { TaskStatus } from '#/core/task';
 import { version } from '#/platform/deviceInfo';
 import { createMemoryFirebasePerformance, type Trace } from '#/platform/firebasePerformance';
@@ -31,7 +32,7 @@ describe('stack-screen time to interactive', () => {
     const sdk = createMemoryFirebasePerformance();
     const tti: Trace = await sdk.startTrace('MediaSlider TTI');
     setCodePushStatus('UP_TO_DATE');
-    const { rerender } = mount({ tti });
+    const { rerender } = mount({ tti: keepRouteHandler('tti', tti) });
     rerender({ s: TaskStatus.IN_PROGRESS });
     await flush();
     expect(sdk.driver.traces()).toEqual([]);
@@ -53,7 +54,8 @@ describe('stack-screen time to interactive', () => {
   it.each([
     ['no parameters', undefined],
     ['no trace', { data: [] }],
-    ['something that is not a trace', { tti: 'MediaSlider TTI' }],
+    ['a key that names nothing', { tti: 'MediaSlider TTI' }],
+    ['something that is not a trace', { tti: keepRouteHandler('tti', 'MediaSlider TTI') }],
   ])('with %s does nothing and never throws', async (_, params) => {
     const { rerender } = mount(params);
     rerender({ s: TaskStatus.SUCCESS });

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation/routeHandlers.ts';
 import { TaskStatus } from '#/core/task';
 import type { Trace } from '#/platform/firebasePerformance';
 import { getTtiAttributes } from './ttiAttributes.ts';
@@ -15,13 +16,17 @@ function isTrace(value: unknown): value is Trace {
 }
 
 /**
- * Stops the `tti` trace that the opener of a stack screen put in its route parameters, when the
- * screen's task turns to success. Without a trace it does nothing; a trace is stopped only once.
+ * Stops the `tti` trace that the opener of a stack screen handed with the route, when the
+ * screen's task turns to success. The trace is kept beside the route (`keepRouteHandler`) and the
+ * `tti` parameter holds its key. Without a trace it does nothing; a trace is stopped only once.
  */
 export function useUseCase_스택_화면_진입시_TTI_기록하기(taskStatus: TaskStatus): void {
   // Read without `useRoute`, which throws outside a navigator: a screen drawn alone times nothing.
   const route = useContext(NavigationRouteContext);
-  const tti = (route?.params as { tti?: unknown } | undefined)?.tti;
+  const key = (route?.params as { tti?: unknown } | undefined)?.tti;
+  const ttiKey = typeof key === 'string' ? key : undefined;
+  const tti = routeHandlerOf<unknown>(ttiKey);
+  useEffect(() => () => forgetRouteHandler(ttiKey), [ttiKey]);
   const stopped = useRef<Trace | null>(null);
   const previous = useRef(taskStatus);
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
@@ -77,8 +77,8 @@ describe('the cart button', () => {
     fireEvent.click(button());
     await findProbeOf(ScreenKeyEnum.Login);
     expect(sent.filter((request) => request.path === 'v1/accounts/pro-bucket')).toEqual([]);
-    const params = navigationRef.getCurrentRoute()?.params as { onSuccess: () => void };
-    act(() => params.onSuccess());
+    const params = navigationRef.getCurrentRoute()?.params as { handlerKey?: string };
+    act(() => routeHandlerOf<() => void>(params.handlerKey)?.());
     await findProbeOf(ScreenKeyEnum.GosuCart);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       ScreenKeyEnum.GosuFind,

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { AutoTooltip } from '#/design-system/feedback';
 import { iconNaviHeartWhite } from '#/design-system/icons';
@@ -71,10 +72,10 @@ export function GosuCartFloatingButton({
     }
     navigation.dispatch(
       StackActions.push(ScreenKeyEnum.Login, {
-        onSuccess: () => {
+        handlerKey: keepRouteHandler('login-success', () => {
           navigation.dispatch(StackActions.pop());
           navigation.navigate(ScreenKeyEnum.GosuCart);
-        },
+        }),
       }),
     );
   };

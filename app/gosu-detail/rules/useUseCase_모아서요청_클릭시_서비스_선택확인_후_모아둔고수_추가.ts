@@ -2,7 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventNameEnum, type GosuCartSaved, useEventBus, useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { isInRouteStack, navigationRef } from '#/core/navigation';
+import { isInRouteStack, keepRouteHandler, navigationRef } from '#/core/navigation';
 import { checkIsLogin } from '#/core/store/selectors';
 import { ConfirmableToastUtils, ToastService } from '#/design-system/feedback';
 import { gosuCartRepository, useRun_모아둔고수_추가 } from '#/find/cart';
@@ -67,7 +67,7 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
     if (!checkIsLogin()) {
       navigation.dispatch(
         StackActions.push(ScreenKeyEnum.Login, {
-          onSuccess: () => {
+          handlerKey: keepRouteHandler('login-success', () => {
             // back to the very detail screen left, with its parameters and entry point
             const routes = navigationRef.getRootState()?.routes ?? [];
             const at = routes.findIndex((each) => each.key === left.key);
@@ -75,7 +75,7 @@ export function useUseCase_모아서요청_클릭시_서비스_선택확인_후_
             else if (at < routes.length - 1)
               navigation.dispatch(StackActions.pop(routes.length - 1 - at));
             setTimeout(() => bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK), CLICK_AGAIN_AFTER_LOGIN_MS);
-          },
+          }),
         }),
       );
       return;

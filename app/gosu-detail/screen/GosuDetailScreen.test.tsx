@@ -9,7 +9,7 @@ import { TrackerCore } from '#/analytics/tracker';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef, routeHandlerOf } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { getMyGosuAction, resetGlobalState } from '#/core/store/actions';
@@ -359,7 +359,7 @@ describe('reserving', () => {
 describe('the time-to-interactive trace', () => {
   it('is stopped once, with its attributes, when the profile has loaded', async () => {
     signIn();
-    const tti = firebasePerformance.startTrace('gosu_detail_tti');
+    const tti = keepRouteHandler('tti', firebasePerformance.startTrace('gosu_detail_tti'));
     openDetail({ id: ONE_SERVICE, tti });
     await barShown();
     await waitFor(() => expect(ttiTraces()).toHaveLength(1));
@@ -373,7 +373,10 @@ describe('the time-to-interactive trace', () => {
     signIn();
     openDetail({ id: ONE_SERVICE });
     await barShown();
-    openDetail({ id: 'abc', tti: firebasePerformance.startTrace('gosu_detail_tti') });
+    openDetail({
+      id: 'abc',
+      tti: keepRouteHandler('tti', firebasePerformance.startTrace('gosu_detail_tti')),
+    });
     await screen.findByText('알수 없는 유저입니다.');
     expect(ttiTraces()).toEqual([]);
   });
@@ -504,11 +507,12 @@ describe('saving the gosu', () => {
     });
     fireEvent.click(within(bar).getByRole('button', { name: '고수 찜하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.Login));
-    const { onSuccess } = (currentRoute()?.params ?? {}) as { onSuccess: () => void };
+    const { handlerKey } = (currentRoute()?.params ?? {}) as { handlerKey?: string };
+    const onSuccess = routeHandlerOf<() => void>(handlerKey);
     act(() => {
       signIn();
       navigationRef.goBack();
-      onSuccess();
+      onSuccess?.();
     });
     await waitFor(() =>
       expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([RICH]),

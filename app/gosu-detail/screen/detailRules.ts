@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useRootRoute } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { getTtiAttributes } from '#/core/performance';
 import type { RootState } from '#/core/store';
 import { type GosuInfo, gosuDetailResponseDefault } from '#/core/store/models';
@@ -24,6 +25,7 @@ export interface GosuDetailParams {
   entryPoint?: string;
   location?: unknown;
   serviceQnaFilterInfo?: { gosuId?: number; selectedServiceQnaList?: ServiceQna[] } | null;
+  /** names the opener's trace (or its promise), kept beside the route (`keepRouteHandler`) */
   tti?: unknown;
 }
 
@@ -80,7 +82,9 @@ export function useUseCase_화면진입시_TTI_기록하기() {
   const { taskStatus } = useGosuDetailScreenStore('taskStatus');
   const previous = useRef(taskStatus);
   const stopped = useRef(false);
-  const tti = params?.tti;
+  const ttiKey = typeof params?.tti === 'string' ? params.tti : undefined;
+  const tti = routeHandlerOf<unknown>(ttiKey);
+  useEffect(() => () => forgetRouteHandler(ttiKey), [ttiKey]);
 
   useEffect(() => {
     const changed = previous.current !== taskStatus;

@@ -2,6 +2,7 @@ import { AppConfig } from '#/core/config';
 import { dayjs } from '#/core/date';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { TRY_AGAIN_LATER_TEXT } from '#/core/errors';
+import { checkIsLogin } from '#/core/store/selectors';
 import { DeepLink, UrlUtils } from '#/deeplinks/model';
 import { ToastService } from '#/design-system/feedback';
 import { gosuRepository } from '#/profile';
@@ -29,9 +30,12 @@ async function getStarterPackBanner(role: UserRoleEnum): Promise<Banner | null> 
   if (role !== UserRoleEnum.GOSU) return null;
   // the cash store's code is a gosu's alone: a customer's strip never fetches it
   const { paymentRepository } = await import('#/cash/payment');
+  // the gosu may have signed out while that code arrived: a guest's reads are refused
+  if (!checkIsLogin()) return null;
+  // each read's refusal as a rejection of its own, so neither goes unhandled beside the other
   const [products, newGosu] = await Promise.all([
-    paymentRepository.getCashProductList(),
-    gosuRepository.getIsNewGosu(),
+    (async () => paymentRepository.getCashProductList())(),
+    (async () => gosuRepository.getIsNewGosu())(),
   ]);
   if (!newGosu.new && products.type !== STARTER_PACK_PRODUCT_TYPE) return null;
   return makeStarterPackBanner(newGosu.new);

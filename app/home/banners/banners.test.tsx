@@ -279,6 +279,16 @@ describe('the banners the app makes for a gosu', () => {
     expect(banners.map((b) => b.id)).toEqual(expected);
   });
 
+  it('a gosu signed out before the lookups gets the server’s strip alone, with no refusal left unhandled', async () => {
+    const products = vi.spyOn(paymentRepository, 'getCashProductList');
+    answerBanners([serverBanner({ id: 5 })]);
+    // the strip was drawn for the gosu; the logout lands while the store's code is on its way
+    resetMyPageTestState();
+    const banners = await loadBanners({ role: 'GOSU', exposeTarget: 'received_request' });
+    expect(banners.map((b) => b.id)).toEqual(['5']);
+    expect(products).not.toHaveBeenCalled();
+  });
+
   it('a customer’s strip asks no gosu lookups', async () => {
     const products = vi.spyOn(paymentRepository, 'getCashProductList');
     answerBanners([serverBanner({ id: 4 })]);

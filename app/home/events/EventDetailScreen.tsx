@@ -6,7 +6,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { PHONE_NEEDED_ALERT } from '#/cash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector, selectCurrentRole } from '#/core/store/selectors';
 import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
@@ -93,10 +93,10 @@ export function EventDetailScreen() {
       if (!MeSelector.selectIsLogin(state)) {
         navigation.push(ScreenKeyEnum.Login, {
           location: 'coupon',
-          onSuccess: () => {
+          handlerKey: keepRouteHandler('login-success', () => {
             new NavigationService().popToTargetStack(ScreenKeyEnum.EventDetail);
             setAfterLogin(true);
-          },
+          }),
         });
         return;
       }

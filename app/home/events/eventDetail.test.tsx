@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { Color } from '#/design-system/theme';
@@ -192,13 +192,14 @@ describe('the coupon button', () => {
     fireEvent.click(await screen.findByTestId('EventDetailCta'));
     expect(JSON.parse((await screen.findByTestId('probe-Login')).textContent ?? '')).toEqual({
       location: 'coupon',
+      handlerKey: expect.any(String),
     });
     expect(couponIssues()).toEqual([]);
     await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
-    const { onSuccess } = (navigationRef.getCurrentRoute()?.params ?? {}) as {
-      onSuccess: () => void;
+    const { handlerKey } = (navigationRef.getCurrentRoute()?.params ?? {}) as {
+      handlerKey?: string;
     };
-    act(() => onSuccess());
+    act(() => routeHandlerOf<() => void>(handlerKey)?.());
     expect(await screen.findByTestId('probe-CouponList')).toBeTruthy();
     expect(couponIssues()).toHaveLength(1);
   });

@@ -39,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the budget slider model', () => {
   it.each([
-    ['an amount of the list', 10000, 1, [5000, 10000]],
+    ['an amount of the list', 10000, 1, [10000]],
     ['an amount of no option', 7777, 0, [5000]],
     ['no amount', undefined, 0, [5000]],
   ])('starts on %s', (_, initialAmount, index, reported) => {

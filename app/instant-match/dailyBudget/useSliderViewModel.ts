@@ -40,7 +40,9 @@ export function useViewModel({
   averagePercentage,
 }: SliderViewModelInput) {
   const dispatch = useDispatch<AppDispatch>();
-  const [index, setIndex] = useState(0);
+  // on the opener's amount from the first frame: a first report of the lowest option would be
+  // the amount in force until the next one, and a save in between would send it
+  const [index, setIndex] = useState(() => startIndexOf(budgets, initialAmount));
   const autoChargeProduct = useSelector(PaymentSelector.selectRegisteredAutoChargeProduct);
 
   useEffect(() => {

@@ -110,7 +110,12 @@ export function useViewModel() {
   const initialAmount = useFirst(selectedBudgetAmount, isAmount);
   const changed =
     isAmount(selectedBudgetAmount) && selectedBudgetAmount !== detail?.quoteBudgetCash;
-  const isSubmittable = isAmount(selectedBudgetAmount) && (changed || area !== undefined);
+  // the loaded budget may be none of the options (a new area lowers the highest): until the
+  // slider has put its option in place, the amount is not the one on screen
+  const isOption =
+    !budgets?.length || budgets.some((budget) => budget.amount === selectedBudgetAmount);
+  const isSubmittable =
+    isAmount(selectedBudgetAmount) && isOption && (changed || area !== undefined);
   const save = useModifySave({
     campaignId,
     confirmTitle: `${DAILY_BUDGET_TITLE} 수정`,

@@ -1,5 +1,5 @@
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { checkIsLogin, getCurrentRole, MeSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import type { AlertModalHandle } from '#/design-system/feedback';
@@ -30,10 +30,10 @@ export function questionRefusal(
 export function loginThen(then: () => void): void {
   const navigation = new NavigationService();
   navigation.push(ScreenKeyEnum.Login, {
-    onSuccess: () => {
+    handlerKey: keepRouteHandler('login-success', () => {
       navigation.popFromRoot();
       then();
-    },
+    }),
   });
 }
 

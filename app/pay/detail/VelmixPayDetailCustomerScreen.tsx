@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -6,7 +6,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventNameEnum, useEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { keepRouteHandler } from '#/core/navigation';
+import { forgetRouteHandler, keepRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { readRecord, readString } from '#/core/read';
 import { UiSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
@@ -45,7 +45,17 @@ export interface VelmixPayDetailParams {
   showPartnerInfo?: boolean;
   requestId?: number;
   quoteId?: number;
-  moveToPaymentScreen?: () => void;
+  /**
+   * names the room's `moveToPaymentScreen()`, kept beside the route (`keepRouteHandler`): the
+   * detail's "결제하기" and "이어서 거래하기" go on to the pay screen through it
+   */
+  handlerKey?: string;
+}
+
+/** The room's way on to the pay screen, let go once the detail has closed. */
+export function useMoveOnToPayment(handlerKey: string | undefined): () => void {
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
+  return () => routeHandlerOf<() => void>(handlerKey)?.();
 }
 
 const S = VelmixPayStatusEnum;
@@ -166,9 +176,10 @@ export function VelmixPayDetailCustomerScreen() {
   }, [onRequestClose, reloadQuietly, showPartnerInfo]);
   const confirm = useVelmixPayConfirmRemitButtonVM(onSuccessConfirmRemit, reloadQuietly);
 
+  const moveOn = useMoveOnToPayment(params?.handlerKey);
   const closeAndMoveOn = () => {
     onRequestClose();
-    params?.moveToPaymentScreen?.();
+    moveOn();
   };
   const onPay = async () => {
     if (!detail || !(await run_벨믹페이_유효성_검사(detail.chatroomId))) return;

@@ -25,7 +25,10 @@ import {
 } from './detailViews.tsx';
 import { useVelmixPayCancelButtonVM, useVelmixPayGosuRefundButtonVM } from './stopFlows.tsx';
 import { useVelmixPayDetailFrame } from './useVelmixPayDetailCommonViewModel.ts';
-import type { VelmixPayDetailParams } from './VelmixPayDetailCustomerScreen.tsx';
+import {
+  useMoveOnToPayment,
+  type VelmixPayDetailParams,
+} from './VelmixPayDetailCustomerScreen.tsx';
 
 const S = VelmixPayStatusEnum;
 
@@ -120,10 +123,11 @@ export function VelmixPayDetailGosuScreen() {
   const refund = useVelmixPayGosuRefundButtonVM(detail, reloadQuietly);
   const fromList = checkVelmixPayListEntryPoint();
 
+  const moveOn = useMoveOnToPayment(params?.handlerKey);
   const onContinue = async () => {
     if (!detail || !(await run_벨믹페이_유효성_검사(detail.chatroomId))) return;
     onRequestClose();
-    params?.moveToPaymentScreen?.();
+    moveOn();
     SegmentAnalyticsService.trackUserVelmixPayStartClick({
       isGosu: true,
       location: 'modal',

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
 import { type ButtonType, ChatroomActionButton } from '#/design-system/button';
@@ -131,7 +132,7 @@ export function VelmixPayShowDetailButton({ type, title }: { type: ButtonType; t
         requestId: readNumber(readRecord(room.request).id, 0),
         quoteId: readNumber(readRecord(room.quote).id, 0),
         // the detail's "결제하기" and "이어서 거래하기" go on to the pay screen through it
-        moveToPaymentScreen,
+        handlerKey: keepRouteHandler('pay-screen', moveToPaymentScreen),
       },
     );
   };

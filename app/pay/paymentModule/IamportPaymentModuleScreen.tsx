@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import type { AppDispatch } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { showAlertModalThunk } from '#/design-system/feedback';
@@ -30,7 +31,8 @@ export interface IamportPaymentModuleParams {
   context: PaymentModuleContext;
   payMethod: string;
   invoiceInfo: InvoiceInfo;
-  resultHandler: (result: PaymentModuleResult) => void;
+  /** names the opener's `resultHandler(result)`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 const CANCELLED: PaymentModuleResult = { success: false, message: NAVER_PAY_CANCELLED };
@@ -50,12 +52,14 @@ export function IamportPaymentModuleScreen() {
   const firstName = useSelector(MeSelector.selectFirstName);
   const notificationBase = useSelector(UiSelector.selectServerInfo).notification;
   const delivered = useRef(false);
-  const handlerRef = useRef(params.resultHandler);
+  const handlerRef = useRef(
+    routeHandlerOf<(result: PaymentModuleResult) => void>(params.handlerKey),
+  );
 
   const deliver = (result: PaymentModuleResult) => {
     if (delivered.current) return;
     delivered.current = true;
-    handlerRef.current(result);
+    handlerRef.current?.(result);
   };
   const close = () => {
     if (navigation.canGoBack()) navigation.pop();
@@ -88,6 +92,7 @@ export function IamportPaymentModuleScreen() {
     return () => {
       off();
       deliver(CANCELLED);
+      forgetRouteHandler(params.handlerKey);
     };
   }, []);
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import {
   mapPayMethodToPG,
@@ -37,10 +38,10 @@ export function useCallPaymentModule(context: PaymentModuleContext) {
           context,
           payMethod,
           invoiceInfo: { price, tid, title },
-          resultHandler: (result: PaymentModuleResult) => {
+          handlerKey: keepRouteHandler('payment-result', (result: PaymentModuleResult) => {
             if (result.success) resolve(result);
             else reject(mapToError(result.message));
-          },
+          }),
         });
       }),
     [context, navigation],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
 import { getCurrentRole } from '#/core/store/selectors';
 import { getMyInfo } from '#/core/store/slices/me';
@@ -46,7 +46,10 @@ export async function reloadAfterCertification(onSuccess?: () => void): Promise<
 
 function openCertificationScreen(onSuccess?: () => void): void {
   new NavigationService().push(ScreenKeyEnum.IamportSmsCertificationModule, {
-    onSuccess: () => void reloadAfterCertification(onSuccess),
+    handlerKey: keepRouteHandler(
+      'identity-certified',
+      () => void reloadAfterCertification(onSuccess),
+    ),
   });
 }
 

@@ -4,7 +4,7 @@ import { Animated, type ColorValue, Easing, StyleSheet, View } from 'react-nativ
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { useChangeEffect, useRootStackNavigation } from '#/core/hooks';
-import { findTopInRouteStack } from '#/core/navigation';
+import { findTopInRouteStack, keepRouteHandler } from '#/core/navigation';
 import { checkIsLogin } from '#/core/store/selectors';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
@@ -78,10 +78,10 @@ export function CartIcon({
     if (!checkIsLogin()) {
       navigation.dispatch(
         StackActions.push(ScreenKeyEnum.Login, {
-          onSuccess: () => {
+          handlerKey: keepRouteHandler('login-success', () => {
             navigation.dispatch(StackActions.pop());
             navigation.navigate(ScreenKeyEnum.GosuCart, { isFromGosuFind });
-          },
+          }),
         }),
       );
       return;

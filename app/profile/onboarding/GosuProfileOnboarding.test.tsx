@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef } from '#/core/navigation';
 import { __driver as measure } from '#/platform/measure';
 import { renderRootStack } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import {
@@ -20,7 +20,10 @@ function openOnboarding() {
   const view = renderRootStack(
     [
       { name: ScreenKeyEnum.MainGosu },
-      { name: ScreenKeyEnum.GosuProfileOnboarding, params: { onPressClose } },
+      {
+        name: ScreenKeyEnum.GosuProfileOnboarding,
+        params: { handlerKey: keepRouteHandler('profile-onboarding', onPressClose) },
+      },
     ],
     { [ScreenKeyEnum.GosuProfileOnboarding]: GosuProfileOnboardingScreen },
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { useRootRoute } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { getImageHosts } from '#/core/number';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { ImageVerticalListView } from '#/design-system/images';
@@ -27,7 +28,8 @@ const OCEAN_BUTTON: BottomButtonColorSet = Object.freeze({
 });
 
 export interface GosuProfileOnboardingParams {
-  onPressClose: () => void;
+  /** names the opener's `onPressClose()`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 /** Tips for a new gosu's profile; the opener decides where closing it leads. */
@@ -37,7 +39,9 @@ export function GosuProfileOnboardingScreen() {
     SegmentAnalyticsService.trackOpenOnboardingModal();
   }, []);
   // the screen never closes itself: both controls hand over to the opener
-  const close = () => params?.onPressClose();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
+  const close = () => routeHandlerOf<() => void>(handlerKey)?.();
   return (
     <Screen style={styles.screen}>
       <View testID="GosuProfileOnboarding" style={styles.fill}>

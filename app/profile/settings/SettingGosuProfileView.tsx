@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { MyInfoSelector, RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
@@ -74,10 +74,10 @@ export function useOnPressShowIntroduce(actionByKey: (key?: string) => void) {
       contents: serviceDescription,
       actionBtn: {
         title: '수정하기',
-        onPressed: () => {
+        handlerKey: keepRouteHandler('long-text-action', () => {
           new NavigationService().popFromRoot();
           actionByKey(ActionItemKeyEnum.SERVICE_INTRODUCE);
-        },
+        }),
       },
     });
 }

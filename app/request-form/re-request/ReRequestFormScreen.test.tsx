@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
+import { routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { RequestFormQuestionType as Q } from '#/request-data/model';
@@ -103,10 +104,13 @@ async function edit(answer: RequestFormUserAnswer) {
   const params = topParams() as {
     selectedQuestion: { id: number };
     initAnswer: RequestFormUserAnswer;
-    updateUserAnswer: (edited: RequestFormUserAnswer) => void;
+    handlerKey: string;
   };
   expect(params.selectedQuestion.id).toBe(301);
-  await act(async () => params.updateUserAnswer(answer));
+  const updateUserAnswer = routeHandlerOf<(edited: RequestFormUserAnswer) => void>(
+    params.handlerKey,
+  );
+  await act(async () => updateUserAnswer?.(answer));
   await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ReRequestForm));
   return params.initAnswer;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { Button } from '#/design-system/button';
 import { useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -45,12 +46,12 @@ export function ReRequestFormScreen() {
     navigation.push(ScreenKeyEnum.ReRequestFormEditModal, {
       selectedQuestion,
       initAnswer,
-      updateUserAnswer: (edited: RequestFormUserAnswer) => {
+      handlerKey: keepRouteHandler('re-request-edit', (edited: RequestFormUserAnswer) => {
         TrackerUtil.customer_re_request_edit_done?.({
           item_type: data.typeNameOf(edited.questionId),
         });
         if (data.updateUserAnswer(edited)) navigation.dispatch(StackActions.pop());
-      },
+      }),
     });
   };
 

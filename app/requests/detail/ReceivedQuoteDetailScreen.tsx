@@ -215,10 +215,7 @@ export function ReceivedQuoteDetailContent({ deps = defaultDeps }: { deps?: Deta
           setHeaderHeight={setHeaderHeight}
           onShowMyRequest={() =>
             navigation.dispatch(
-              StackActions.push(ScreenKeyEnum.MyRequest, {
-                sentRequestDetail: detail,
-                onRequestClose: () => navigation.dispatch(StackActions.pop()),
-              }),
+              StackActions.push(ScreenKeyEnum.MyRequest, { sentRequestDetail: detail }),
             )
           }
         />

@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { ScreenHeader } from '#/design-system/header';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
@@ -13,7 +15,8 @@ export const MY_REQUEST_TITLE = '내 요청서';
 
 export interface MyRequestParams {
   sentRequestDetail: Pick<SentRequestDetail, 'requestAnswerItem'>;
-  onRequestClose?: () => void;
+  /** names the opener's `onRequestClose()`, kept beside the route (`keepRouteHandler`); a pop without it */
+  handlerKey?: string;
 }
 
 /** The slider's entries for one answer's photos, and where the tapped one sits. */
@@ -41,7 +44,10 @@ export function photoSlidesOf(
 export function MyRequestScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<Partial<MyRequestParams> | undefined>();
-  const close = params?.onRequestClose ?? (() => navigation.dispatch(StackActions.pop()));
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
+  const close =
+    routeHandlerOf<() => void>(handlerKey) ?? (() => navigation.dispatch(StackActions.pop()));
   return (
     <KeyboardAvoidingView style={styles.screen} testID="MyRequestScreen">
       <ScreenHeader title={MY_REQUEST_TITLE} onRequestClose={() => close()} />

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
@@ -42,7 +43,7 @@ function openEdit(isRequired: boolean) {
   renderScreenOnStack(ScreenKeyEnum.ReRequestFormEditModal, ReRequestFormEditModal, {
     selectedQuestion: textQuestion(isRequired),
     initAnswer: answer,
-    updateUserAnswer,
+    handlerKey: keepRouteHandler('re-request-edit', updateUserAnswer),
   });
   return updateUserAnswer;
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { CommonBottomButton } from '#/design-system';
 import { ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
@@ -19,14 +20,16 @@ export const EDIT_DONE_TEXT = '수정 완료';
 export interface ReRequestFormEditModalParams {
   selectedQuestion: RequestFormQuestion;
   initAnswer: RequestFormUserAnswer;
-  updateUserAnswer: (answer: RequestFormUserAnswer) => void;
+  /** names the form's `updateUserAnswer(answer)`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 /** Edits the answer to one question of a former request before it is sent again. */
 export function ReRequestFormEditModal() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<ReRequestFormEditModalParams>();
-  const { selectedQuestion, initAnswer, updateUserAnswer } = params;
+  const { selectedQuestion, initAnswer, handlerKey } = params;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const [answer, setAnswer] = useState<AnswerItem>(() =>
     translateRequestFormItemToAnswerItem(initAnswer),
   );
@@ -45,7 +48,9 @@ export function ReRequestFormEditModal() {
   const close = () => navigation.dispatch(StackActions.pop());
   const save = () => {
     if (!page.current?.canSkipForm(answer)) return;
-    updateUserAnswer(translateAnswerItemToRequestFormItem(answer));
+    routeHandlerOf<(answer: RequestFormUserAnswer) => void>(handlerKey)?.(
+      translateAnswerItemToRequestFormItem(answer),
+    );
   };
 
   return (

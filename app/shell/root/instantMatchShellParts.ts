@@ -1,5 +1,5 @@
 import { ScreenKeyEnum } from '#/core/enums';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { AlertResultType, showAlertModalThunk } from '#/design-system/feedback';
 import type { InstantMatchShellParts } from '#/instant-match/shellParts';
@@ -47,7 +47,10 @@ export const instantMatchShellParts: InstantMatchShellParts = {
     );
     if (answer !== AlertResultType.CONFIRM) return;
     new NavigationService().push(ScreenKeyEnum.IamportSmsCertificationModule, {
-      onSuccess: () => void reloadAfterCertification(onSuccess),
+      handlerKey: keepRouteHandler(
+        'identity-certified',
+        () => void reloadAfterCertification(onSuccess),
+      ),
     });
   },
 };

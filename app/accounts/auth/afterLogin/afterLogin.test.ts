@@ -3,6 +3,7 @@ import { chatRepository } from '#/chat/api/chatRepository.ts';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
+import { keepRouteHandler } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
@@ -300,7 +301,13 @@ describe('landing after login', () => {
       {
         loginType: 'Naver',
         isNewUser: true,
-        route: { name: 'Login', params: { onSuccess, destination: 'GosuFind' } },
+        route: {
+          name: 'Login',
+          params: {
+            handlerKey: keepRouteHandler('login-success', onSuccess),
+            destination: 'GosuFind',
+          },
+        },
       },
       navigation,
     );

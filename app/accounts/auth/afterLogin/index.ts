@@ -13,6 +13,7 @@ export type {
   LoginHostRoute,
   LoginOutcome,
 } from './loginOutcome.ts';
+export { loginSuccessOf } from './loginOutcome.ts';
 export {
   type AfterLoginNavigation,
   handleDeepLinkOrResetToHome,

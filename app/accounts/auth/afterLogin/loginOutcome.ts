@@ -1,3 +1,4 @@
+import { routeHandlerOf } from '#/core/navigation';
 import type { LoginType } from '../loginResults.ts';
 
 /** What a login hands to the after-login sequence. */
@@ -20,7 +21,8 @@ export interface LoginHostRoute {
 }
 
 export interface LoginHostParams {
-  onSuccess?: unknown;
+  /** names the opener's `onSuccess()`, kept beside the route */
+  handlerKey?: unknown;
   destination?: unknown;
   location?: unknown;
   preventRequestAdConfirm?: unknown;
@@ -35,3 +37,12 @@ export interface ContinuationArgument {
 }
 
 export type LoginContinuation = (argument: ContinuationArgument) => Promise<unknown> | unknown;
+
+/** The login opener's `onSuccess`, while the login screen that carried it is still open. */
+export function loginSuccessOf(
+  params: { handlerKey?: unknown } | undefined,
+): (() => void) | undefined {
+  const key = params?.handlerKey;
+  const handler = typeof key === 'string' ? routeHandlerOf<unknown>(key) : undefined;
+  return typeof handler === 'function' ? (handler as () => void) : undefined;
+}

@@ -4,7 +4,7 @@ import { chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
-import type { ContinuationArgument } from './loginOutcome.ts';
+import { type ContinuationArgument, loginSuccessOf } from './loginOutcome.ts';
 import {
   type DeepLink,
   destinationScreenKey,
@@ -56,8 +56,9 @@ export async function navigateAfterLoginSuccess(
   navigation: AfterLoginNavigation = rootStackNavigation,
 ): Promise<void> {
   const params = route.params ?? {};
-  if (typeof params.onSuccess === 'function') {
-    params.onSuccess();
+  const onSuccess = loginSuccessOf(params);
+  if (onSuccess) {
+    onSuccess();
   } else {
     const destination = typeof params.destination === 'string' ? params.destination : '';
     await handleDeepLinkOrResetToHome(destination ? makeDeepLink(destination) : null, navigation);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import {
   useAfterLoginSuccess,
@@ -11,7 +11,7 @@ import {
   useRootStackNavigation,
   useUseCase_화면_이탈시_키보드_숨김,
 } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { forgetRouteHandler, NavigationService } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -36,6 +36,9 @@ import { TextButton, styles as textButtonStyles } from './TextButton.tsx';
 /** Where a signed-out user logs in by e-mail or a social account, or starts sign-up. */
 export function LoginScreen() {
   const route = useRootRoute<LoginRouteParams | undefined>();
+  // the sign-up chain above reads the same key, and closes before the login does
+  const handlerKey = route.params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const navigation = useRootStackNavigation();
   useUseCase_화면_이탈시_키보드_숨김();
 

@@ -4,7 +4,8 @@ export interface LoginRouteParams {
   location?: string;
   /** in-app link path opened after the login when no `onSuccess` is given */
   destination?: string;
-  onSuccess?: () => void;
+  /** names the opener's `onSuccess()`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
   preventGosuSignUp?: boolean;
   hideSignUpSuccessModal?: boolean;
   preventRequestAdConfirm?: boolean;
@@ -17,7 +18,8 @@ export interface SignupChainParams {
   fromMain: boolean;
   fromDeepLink?: boolean;
   location: string;
-  onSuccess?: () => void;
+  /** the login's `handlerKey`, carried along the chain */
+  handlerKey?: string;
   preventGosuSignUp?: boolean;
   hideSignUpSuccessModal?: boolean;
 }
@@ -28,7 +30,7 @@ export function signupRoleSelectParams(login: LoginRouteParams | undefined): Sig
     isCustomerSignup: true,
     fromLogin: true,
     fromMain: false,
-    onSuccess: login?.onSuccess,
+    handlerKey: login?.handlerKey,
     preventGosuSignUp: login?.preventGosuSignUp,
     hideSignUpSuccessModal: login?.hideSignUpSuccessModal,
     location: login?.location || 'signup_cta',

@@ -8,7 +8,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, SocialSignUpEnum } from '#/core/enums';
 import { BannedUserSocialLoginError } from '#/core/errors';
 import { useRefOf } from '#/core/events';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { useSingleTask } from '#/core/task';
 import { PermissionHook } from '#/deeplinks/pushPermission';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
@@ -92,7 +92,10 @@ export function useAppleLogin(afterLoginSuccess: AfterLoginSuccess) {
         return;
       }
       new NavigationService().push(ScreenKeyEnum.TermsAgreement, {
-        onFinishAgreement: onFinishAgreement(authorizationCode, fullName),
+        handlerKey: keepRouteHandler(
+          'terms-agreed',
+          onFinishAgreement(authorizationCode, fullName),
+        ),
       });
     },
     (error) => {

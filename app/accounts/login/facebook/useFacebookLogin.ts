@@ -7,7 +7,7 @@ import {
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum, SocialSignUpEnum } from '#/core/enums';
 import { useRefOf } from '#/core/events';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { useSingleTask } from '#/core/task';
 import { PermissionHook } from '#/deeplinks/pushPermission';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
@@ -74,7 +74,7 @@ export function useFacebookLogin(afterLoginSuccess: AfterLoginSuccess) {
       if (isNewUser) {
         loading(false);
         new NavigationService().push(ScreenKeyEnum.TermsAgreement, {
-          onFinishAgreement: onFinishAgreement(accessToken),
+          handlerKey: keepRouteHandler('terms-agreed', onFinishAgreement(accessToken)),
         });
         return;
       }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup, AbTestId } from '#/analytics/abTest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { FormSignupActions, RegeditFormTypeEnum as Kind } from '#/request-data/regeditForm';
@@ -83,7 +84,7 @@ async function openModal(params: object = {}) {
     currentSignUpAction: FormSignupActions.SIGNUP,
     formTypes: [Kind.EMAIL_PWD],
     requestFormServiceId: 111,
-    onSubmitRequested: submitted,
+    handlerKey: keepRouteHandler('request-form-register', submitted),
     ...params,
   });
   await screen.findByTestId('RequestFormRegisterModal');

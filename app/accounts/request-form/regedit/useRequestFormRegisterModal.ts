@@ -13,6 +13,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRefOf } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { hideAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -40,7 +41,7 @@ import type {
   SocialLoginReport,
 } from './contract.ts';
 import { createRegeditForm } from './createRegeditForm.tsx';
-import type { RequestFormRegisterParams } from './registerModalParams.ts';
+import type { RequestFormRegisterParams, RequestFormSubmitted } from './registerModalParams.ts';
 
 export const PUSH_CHECK_DELAY_MS = 2000;
 
@@ -76,6 +77,8 @@ function firstPlan(params: RequestFormRegisterParams | undefined) {
 export function useRequestFormRegisterModal() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<RequestFormRegisterParams | undefined>();
+  const handlerKey = params?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const [plan, setPlan] = useState(() => firstPlan(params));
   const [index, setIndex] = useState(0);
@@ -228,8 +231,9 @@ export function useRequestFormRegisterModal() {
     if (finished.current) return;
     finished.current = true;
     const { record: held, params: route, checkAllowPush: check } = latest.current;
-    if (held.phone) route?.onSubmitRequested?.({ ...held.phone });
-    else route?.onSubmitRequested?.();
+    const onSubmitRequested = routeHandlerOf<RequestFormSubmitted>(route?.handlerKey);
+    if (held.phone) onSubmitRequested?.({ ...held.phone });
+    else onSubmitRequested?.();
     getStore().dispatch(hideAlertModal());
     if (navigation.canGoBack()) navigation.goBack();
     if (route?.currentSignUpAction === FormSignupActions.SIGNUP) {

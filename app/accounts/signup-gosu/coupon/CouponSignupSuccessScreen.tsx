@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef } from '#/core/navigation';
 import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconStoreComplete } from '#/design-system/icons/legacyIconIndex.ts';
@@ -39,7 +39,7 @@ export function CouponSignupSuccessScreen() {
 
   const openOnboarding = () =>
     navigation.push(ScreenKeyEnum.GosuProfileOnboarding, {
-      onPressClose: () => {
+      handlerKey: keepRouteHandler('profile-onboarding', () => {
         if (navigationRef.isReady()) {
           navigationRef.resetRoot({
             index: 0,
@@ -52,7 +52,7 @@ export function CouponSignupSuccessScreen() {
           });
         }
         void checkAllowPush(true, 'coupon_regedit_pro');
-      },
+      }),
     });
 
   return (

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef, routeHandlerOf } from '#/core/navigation';
 import type { Category } from '#/core/store/models';
 import { UiSelector } from '#/core/store/selectors';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui';
@@ -47,7 +47,8 @@ export interface SignupGosuParams {
   afterCustomerSignup?: boolean;
   fromKakaoSignup?: boolean;
   fromServiceSearch?: boolean;
-  onSuccess?: () => void;
+  /** names the opener's `onSuccess()`, kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 export const AUTO_SET_TITLE = '고수 설정 완성하기';
@@ -202,12 +203,14 @@ export function SignupGosuScreen() {
       if (!ok) return;
       done.current = true;
       void removeLocalSignupData().catch(() => undefined);
-      if (params.onSuccess) {
-        params.onSuccess();
+      const onSuccess = routeHandlerOf<() => void>(params.handlerKey);
+      if (onSuccess) {
+        onSuccess();
       } else {
         navigation.push(ScreenKeyEnum.GosuProfileOnboarding, {
-          onPressClose: () =>
+          handlerKey: keepRouteHandler('profile-onboarding', () =>
             handlePressCloseSuccessModal(() => void checkAllowPush(true, 'regedit_pro')),
+          ),
         });
       }
       ToastService.showToast(SIGNUP_DONE_TOAST, { duration: 2000 });

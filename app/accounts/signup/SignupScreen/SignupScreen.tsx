@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { useCheckUserAllowPushNotificationModal } from '#/deeplinks/pushConsent';
 import { Screen } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { loginSuccessOf } from '../../auth/afterLogin/loginOutcome.ts';
 import {
   SignupAgreementListBottomSheet,
   type SignupAgreementListBottomSheetHandle,
@@ -57,20 +58,21 @@ function SignupScreenContent() {
     if (!((route.hideSignUpSuccessModal !== true && signupSuccess) || route.fromKakaoSignup))
       return;
     navigation.push(ScreenKeyEnum.SignupComplete, {
-      onPressClose: () => {
+      handlerKey: keepRouteHandler('signup-complete', () => {
         if (route.fromKakaoSignup) {
           navigation.pop();
           return;
         }
-        if (route.onSuccess) {
-          route.onSuccess();
+        const onSuccess = loginSuccessOf(route);
+        if (onSuccess) {
+          onSuccess();
           return;
         }
         const service = new NavigationService();
         service.popFromRoot();
         service.popToTopStack();
         void checkAllowPush(false, 'regedit');
-      },
+      }),
     });
   }, [signupSuccess, params, navigation, checkAllowPush]);
 

@@ -11,6 +11,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '#/core/events';
+import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
@@ -366,7 +367,11 @@ describe('started as a gosu', () => {
 describe('hideSignUpSuccessModal with onSuccess', () => {
   it('runs onSuccess right after the sign-up and pushes no completion screen', async () => {
     const onSuccess = vi.fn();
-    await openSignup({ isCustomerSignup: true, hideSignUpSuccessModal: true, onSuccess });
+    await openSignup({
+      isCustomerSignup: true,
+      hideSignUpSuccessModal: true,
+      handlerKey: keepRouteHandler('login-success', onSuccess),
+    });
     await fillUpToPassword('quiet@velmix.test');
     type('SignupRePasswordInput', PASSWORD);
     await pressBottom();

@@ -30,6 +30,7 @@ import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { useAlertModal } from '#/design-system/feedback/useAlertModal.ts';
 import { useShowLoading } from '#/design-system/feedback/useShowLoading.ts';
 import { dropFreshLogin } from '../../auth/afterLogin/freshLogin.ts';
+import { loginSuccessOf } from '../../auth/afterLogin/loginOutcome.ts';
 import { EMAIL_LOGIN_FAILED_MESSAGE } from '../../auth/emailLoginProcess.ts';
 import { identifyUser } from '../../auth/identifyUser.ts';
 import {
@@ -309,8 +310,9 @@ export function useViewModel({
         getStore()
           .dispatch(getChatBadgeCount(UserRoleEnum.CUSTOMER))
           .catch(() => undefined);
-        if (route.onSuccess) {
-          route.onSuccess();
+        const onSuccess = loginSuccessOf(route);
+        if (onSuccess) {
+          onSuccess();
         } else {
           navigation.popToTopStack();
           await checkAllowPush(false, 'regedit');
@@ -318,7 +320,7 @@ export function useViewModel({
         return;
       }
       setSignupSuccess(true);
-      if (route.hideSignUpSuccessModal === true) route.onSuccess?.();
+      if (route.hideSignUpSuccessModal === true) loginSuccessOf(route)?.();
       await chatRepository.setChatOnboardingFlag(true).catch(() => undefined);
       return;
     }

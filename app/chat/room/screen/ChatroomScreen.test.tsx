@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, UserRoleEnum } from '#/core/enums';
 import { BadRequestError, TRY_AGAIN_LATER_TEXT } from '#/core/errors';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { instantMatchCampaignRepository } from '#/instant-match';
 import { velmixPayRepository } from '#/pay';
@@ -164,7 +164,8 @@ describe('a mount that fails', () => {
     await signIn(customer, AppMode.CUSTOMER);
     vi.spyOn(velmixPayRepository, 'checkVelmixPayHistory').mockRejectedValue(new Error('503'));
     const stop = vi.fn(async () => undefined);
-    renderRooms([{ role: 'CUSTOMER', chatroomId: 101, tti: { putAttribute: vi.fn(), stop } }]);
+    const tti = keepRouteHandler('tti', { putAttribute: vi.fn(), stop });
+    renderRooms([{ role: 'CUSTOMER', chatroomId: 101, tti }]);
     await screen.findByText('언제 시간 되세요?');
     await waitFor(() =>
       expect(crashDriver.events().map((event) => event.errorMessage)).toContain('채팅방 진입 실패'),
@@ -246,7 +247,7 @@ describe('a gosu arriving right after the quote', () => {
   it('gets the survey a second after the load, with the quote id', async () => {
     await signIn(gosu, AppMode.GOSU);
     const stop = vi.fn(async () => undefined);
-    const tti = { putAttribute: vi.fn(), stop };
+    const tti = keepRouteHandler('tti', { putAttribute: vi.fn(), stop });
     const dispatched = vi.spyOn(store, 'dispatch');
     renderRooms([{ ...quotedRoom, tti }]);
     await screen.findByText('언제 시간 되세요?');

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { keepRouteHandler, navigationRef } from '#/core/navigation';
 import { __driver as images } from '#/platform/cachedImage';
 import { __driver as device } from '#/platform/deviceInfo';
 import { createMemoryFirebasePerformance } from '#/platform/firebasePerformance';
@@ -190,7 +190,13 @@ describe('MediaSlider', () => {
     const sdk = createMemoryFirebasePerformance();
     const tti = await sdk.startTrace('MediaSlider TTI');
     await renderStack();
-    act(() => navigationRef.navigate(ScreenKeyEnum.MediaSlider, { data: THREE, position: 1, tti }));
+    act(() =>
+      navigationRef.navigate(ScreenKeyEnum.MediaSlider, {
+        data: THREE,
+        position: 1,
+        tti: keepRouteHandler('tti', tti),
+      }),
+    );
     await waitFor(() => galleries.last('media-slider-gallery'));
     const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

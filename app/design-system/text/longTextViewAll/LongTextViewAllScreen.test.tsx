@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { VelmixWebViewModalScreen } from '#/deeplinks/webview';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as webViewDriver } from '#/platform/webView';
@@ -72,7 +73,7 @@ describe('LongTextViewAllScreen', () => {
     const contents = await open({
       title: '서비스 상세설명',
       contents: '설명',
-      actionBtn: { title: '수정하기', onPressed },
+      actionBtn: { title: '수정하기', handlerKey: keepRouteHandler('long-text-action', onPressed) },
     });
     expect(getComputedStyle(contents).color).toBe('rgb(115, 115, 115)');
     expect(screen.getByTestId('LongTextViewAllScroll').style.marginBottom).toBe('50px');

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
@@ -11,7 +13,8 @@ export interface LongTextViewAllParams {
   contents?: string;
   /** Web addresses in `contents` are underlined and open when tapped. */
   clickableURL?: boolean;
-  actionBtn?: { title: string; onPressed: () => void };
+  /** the button's title, and the key its `onPressed()` is kept under (`keepRouteHandler`) */
+  actionBtn?: { title: string; handlerKey?: string };
 }
 
 /** A whole long text on a screen of its own, with tappable addresses and an optional action. */
@@ -19,6 +22,8 @@ export function LongTextViewAllScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<LongTextViewAllParams | undefined>();
   const { title, contents = '', clickableURL = false, actionBtn } = params ?? {};
+  const handlerKey = actionBtn?.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
 
   const parseList: ParseRule[] = clickableURL
     ? [
@@ -54,7 +59,10 @@ export function LongTextViewAllScreen() {
         </ParsedText>
       </ScrollView>
       {actionBtn ? (
-        <CommonBottomButton title={actionBtn.title} onPressed={() => actionBtn.onPressed()} />
+        <CommonBottomButton
+          title={actionBtn.title}
+          onPressed={() => routeHandlerOf<() => void>(handlerKey)?.()}
+        />
       ) : null}
     </Screen>
   );

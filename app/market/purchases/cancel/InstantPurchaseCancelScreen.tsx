@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
@@ -6,6 +6,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { BusinessError, HttpStatusError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { forgetRouteHandler, routeHandlerOf } from '#/core/navigation';
 import { selectCurrentRole } from '#/core/store/selectors';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { ToastService } from '#/design-system/feedback';
@@ -34,7 +35,8 @@ export interface InstantPurchaseCancelParams {
   price: number;
   sectionId: number;
   sectionName: string;
-  onCancel: () => void;
+  /** names the detail's `onCancel()` (its reload), kept beside the route (`keepRouteHandler`) */
+  handlerKey?: string;
 }
 
 const WORDING = {
@@ -157,6 +159,8 @@ const REASONS: readonly CancelReasonTitle[] = [
 export function InstantPurchaseCancelScreen() {
   const navigation = useRootStackNavigation();
   const params = useRootRoute().params as unknown as InstantPurchaseCancelParams;
+  const handlerKey = params.handlerKey;
+  useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const gosu = useSelector(selectCurrentRole) === UserRoleEnum.GOSU;
   const wording = gosu ? WORDING.gosu : WORDING.other;
   const [reason, setReason] = useState<CancelReasonTitle | ''>('');
@@ -185,10 +189,11 @@ export function InstantPurchaseCancelScreen() {
         service_name: params.sectionName,
         value: params.price,
       });
+      const onCancel = routeHandlerOf<unknown>(handlerKey);
       navigation.pop();
       ToastService.showToast(wording.success);
       // the refund is done by now: a missing callback must not turn it into a crash
-      if (typeof params.onCancel === 'function') params.onCancel();
+      if (typeof onCancel === 'function') onCancel();
     },
     (failure) => {
       const told =

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { keepRouteHandler } from '#/core/navigation';
 import { MARKET_SALE_REASONS, marketSalesOf } from '../../../../fake-api/routes/marketSales.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
@@ -156,7 +157,7 @@ describe('the customer’s payment cancel', () => {
             price: order?.totalAmount,
             sectionId: 31,
             sectionName: '도배 시공',
-            onCancel,
+            handlerKey: keepRouteHandler('purchase-cancelled', onCancel),
           },
         },
       ],

@@ -123,10 +123,10 @@ export function InstantPurchaseProductOptionConfirmModal() {
       return;
     }
     navigation.navigate(ScreenKeyEnum.Login, {
-      onSuccess: () => {
+      handlerKey: keepRouteHandler('login-success', () => {
         navigation.pop();
         makeUserPhoneAuthorized();
-      },
+      }),
       preventGosuSignUp: true,
       hideSignUpSuccessModal: true,
       preventRequestAdConfirm: true,

@@ -118,7 +118,8 @@ describe('the option confirm sheet', () => {
     openSheet(null);
     await next();
     await findProbeOf(ScreenKeyEnum.Login);
-    const { onSuccess, ...flags } = topParams<{ onSuccess: () => void }>();
+    const { handlerKey, ...flags } = topParams<{ handlerKey?: string }>();
+    const onSuccess = () => routeHandlerOf<() => void>(handlerKey)?.();
     expect(flags).toEqual({
       preventGosuSignUp: true,
       hideSignUpSuccessModal: true,

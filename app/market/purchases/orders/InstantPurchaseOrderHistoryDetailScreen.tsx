@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { CommonError } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -63,7 +64,7 @@ export function InstantPurchaseOrderHistoryDetailScreen() {
       price: record.price,
       sectionId: record.sectionId,
       sectionName: record.sectionName,
-      onCancel: () => load(),
+      handlerKey: keepRouteHandler('purchase-cancelled', () => load()),
     });
   const openProduct = (record: OrderHistoryDetail) =>
     navigation.push(ScreenKeyEnum.InstantPurchaseProductDetail, { id: record.productId });

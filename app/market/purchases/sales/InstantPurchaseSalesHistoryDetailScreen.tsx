@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
@@ -169,7 +170,7 @@ export function InstantPurchaseSalesHistoryDetailScreen() {
       price: record.price,
       sectionId: record.sectionId,
       sectionName: record.sectionName,
-      onCancel: () => void load(),
+      handlerKey: keepRouteHandler('purchase-cancelled', () => void load()),
     });
   };
 

@@ -7,7 +7,7 @@ import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, RequestFormGlobalEventBus } from '#/core/events';
 import { metaDataRepository } from '#/core/metaData';
-import { navigationRef } from '#/core/navigation';
+import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
 import { redactText } from '#/platform/security/redact.ts';
@@ -373,10 +373,10 @@ describe('a customer who may not send yet', () => {
     await answer(201);
     await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestFormAuth));
     expect(submissions()).toEqual([]);
-    const { onUserVerified, ...shown } = topParams() as {
-      onUserVerified: (phone?: object) => Promise<void>;
-    };
+    const { handlerKey, ...shown } = topParams() as { handlerKey: string };
     expect(shown).toEqual({ requestFormServiceId: 111, requestFormTitle: '피아노 레슨' });
+    const onUserVerified = routeHandlerOf<(phone?: object) => Promise<void>>(handlerKey);
+    if (!onUserVerified) throw new Error('the form kept no hand-back for the auth screen');
 
     // the login inside the auth screen: an account without a phone number
     signInCustomer(null);

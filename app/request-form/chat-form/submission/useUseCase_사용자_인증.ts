@@ -3,6 +3,7 @@ import type { RequestFormAuthParams } from '#/accounts/request-form';
 import { ScreenKeyEnum } from '#/core/enums';
 import type { RequestFormSmsAuth } from '#/core/events';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 
 export interface AuthService {
   id: number;
@@ -24,7 +25,7 @@ export function useUseCase_사용자_인증() {
       const params: RequestFormAuthParams = {
         requestFormServiceId: service.id,
         requestFormTitle: service.name,
-        onUserVerified: onCompleteAuth,
+        handlerKey: keepRouteHandler('request-form-auth', onCompleteAuth),
       };
       navigation.push(ScreenKeyEnum.RequestFormAuth, params);
     },
