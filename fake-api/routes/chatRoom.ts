@@ -73,6 +73,8 @@ export interface FakeChatRoom {
   legacyRequestId: number;
   isTargeted: boolean;
   isHired: boolean;
+  /** the hire came with a VelmixPay payment, so a refund of it takes the hire back */
+  hiredByPay?: boolean;
   isInstantMatch: boolean;
   safePaymentStatus: string | null;
   /** the latest pay's id, kept by the pay store; `id × 7` until the store has moved it */

@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
 import { regionPoint } from './regions.ts';
@@ -103,6 +104,10 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
     seed.delivered.add(key);
     seed.leads.push(lead);
+    notify(state, gosuId, {
+      ...NOTIFICATION_TEXTS.lead(lead.service.name),
+      link: `/pro/requests/${request.id}`,
+    });
   }
 }
 
