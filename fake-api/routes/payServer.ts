@@ -720,7 +720,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,
-          ...(side === 'customer' ? { totalAmount: pay.totalAmount } : {}),
+          totalAmount: pay.totalAmount,
         };
       }),
     });

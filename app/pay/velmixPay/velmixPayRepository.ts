@@ -161,7 +161,7 @@ export function changeDurationDateToParamFormat(day: string): string {
   return day.replaceAll('-', '');
 }
 
-function listPageOf(answer: unknown, withAmount: boolean): VelmixPayListPage {
+function listPageOf(answer: unknown): VelmixPayListPage {
   const dto = readRecord(answer);
   const pagination = readRecord(dto.pagination);
   return {
@@ -175,7 +175,8 @@ function listPageOf(answer: unknown, withAmount: boolean): VelmixPayListPage {
         velmixPayId: readNumber(row.safePaymentId, null),
         velmixPayStatus: mapVelmixPayListStatusDtoToVelmixPayListItemStatusEnum(row.status),
       };
-      if (withAmount) mapped.amount = readNumber(row.totalAmount, 0);
+      // both sides' rows show what the deal is worth
+      if (typeof row.totalAmount === 'number') mapped.amount = row.totalAmount;
       return mapped;
     }),
   };
@@ -318,11 +319,11 @@ export class VelmixPayRepository {
   }
 
   async getVelmixPayListGosu(query: VelmixPayListQuery): Promise<VelmixPayListPage> {
-    return listPageOf(await this.api().getVelmixPayListGosu(this.listQuery(query)), false);
+    return listPageOf(await this.api().getVelmixPayListGosu(this.listQuery(query)));
   }
 
   async getVelmixPayListCustomer(query: VelmixPayListQuery): Promise<VelmixPayListPage> {
-    return listPageOf(await this.api().getVelmixPayListCustomer(this.listQuery(query)), true);
+    return listPageOf(await this.api().getVelmixPayListCustomer(this.listQuery(query)));
   }
 
   async refund(velmixPayId: number, reason: string, tid: string): Promise<VelmixPayStopResult> {
