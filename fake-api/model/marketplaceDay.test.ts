@@ -292,12 +292,21 @@ describe('a day of the marketplace, read back from every side', () => {
     const room = api.state.accounts.chats.rooms.find((each) => each.id === day.chatId);
     const notices = room?.messages.filter((message) => message.type === 'SP_SB_001') ?? [];
     // paid and confirmed, each once for the customer and once for the gosu
-    expect(notices.map((notice) => notice.receiverId ?? customer.id)).toEqual([
+    expect(notices.map((notice) => notice.receiverId)).toEqual([
       customer.id,
       gosu.id,
       customer.id,
       gosu.id,
     ]);
+    // each side's message pages hold its own copies only
+    for (const [headers, userId] of [
+      [asCustomer, customer.id],
+      [asGosu, gosu.id],
+    ] as const) {
+      const page = await read(api, `api/v2.2/chats/${day.chatId}/messages/?limit=100`, headers);
+      const shown = (page.results as Json[]).filter((message) => message.type === 'SP_SB_001');
+      expect(shown.map((message) => at(message, 'receiver', 'id'))).toEqual([userId, userId]);
+    }
     const list = await read(
       api,
       `v1/users/${gosu.id}/safe-payments/provider?status=all&start_at=20210901&end_at=20991231&nextCursor=`,

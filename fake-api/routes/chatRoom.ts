@@ -28,6 +28,8 @@ export interface FakeChatMessage {
   system?: Record<string, unknown>;
   /** whom a notice of the service addresses; the customer when absent */
   receiverId?: number;
+  /** one side's own copy of a notice written for each side: the other side never reads it */
+  ownCopy?: boolean;
 }
 
 /** The quote that opened a room; one quote, one room. */
@@ -162,3 +164,7 @@ export const seedRoom = (
   leftBy: [],
   ...extra,
 });
+
+/** Whether the member reads the message: one side's own copy of a notice is that side's only. */
+export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: number): boolean =>
+  !message.ownCopy || (message.receiverId ?? room.customer.id) === userId;

@@ -8,7 +8,7 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { type ChatMember, type FakeChatMessage, type FakeChatRoom, isShownTo } from './chatRoom.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
 
@@ -192,7 +192,7 @@ const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
 
 /** A room of the chat list, in the list's wire names. */
 function summary(room: FakeChatRoom, userId: number, region: string) {
-  const last = room.messages.at(-1);
+  const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
   const partner = otherOf(room, userId);
   return {
     id: room.id,
@@ -425,6 +425,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     // newest first, each page older than the message it is asked from
     const older = room.messages
+      .filter((message) => isShownTo(room, message, user.id))
       .filter((message) => before === null || message.id < before)
       .sort((a, b) => b.id - a.id);
     const page = older.slice(0, limit);

@@ -426,7 +426,7 @@ describe('never charged twice', () => {
     // one notice for each side: a side's room shows only the notices addressed to it
     expect(room?.messages.length).toBe(messagesBefore + 2);
     expect(room?.messages.slice(-2).map((message) => message.receiverId)).toEqual([
-      undefined,
+      customer.id,
       gosu.id,
     ]);
     expect(gatewayLedgerOf(api.state).filter((entry) => entry.status === 'paid')).toHaveLength(1);

@@ -251,7 +251,8 @@ export function payViews(deps: FakeDeps) {
             data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
           },
         },
-        ...(receiverId === room.gosu.id ? { receiverId } : {}),
+        receiverId,
+        ownCopy: true,
       };
       room.messages.push(message);
       triggerChatMessage(deps.realtime, room, message);
