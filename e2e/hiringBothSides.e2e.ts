@@ -78,7 +78,7 @@ describe('hiring a gosu, seen from both sides', () => {
       await openCustomerChatTab(journey);
       await openChatRoom(journey, 101);
       expect(await page.getByTestId('ChatroomHeaderPartnerName').textContent()).toBe('박준호');
-      await page.getByRole('button', { name: '상대방 프로필' }).first().click();
+      await page.getByTestId('ChatroomHeaderPartnerName').click();
       const profileBefore = await profileFigures(page);
       await page.keyboard.press('Escape');
       await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
@@ -136,7 +136,7 @@ describe('hiring a gosu, seen from both sides', () => {
       await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
 
       // the profile shows the review, one more hire and one more review
-      await page.getByRole('button', { name: '상대방 프로필' }).first().click();
+      await page.getByTestId('ChatroomHeaderPartnerName').click();
       await expect
         .poll(() => profileFigures(page))
         .toEqual({ hires: profileBefore.hires + 1, reviews: profileBefore.reviews + 1 });
@@ -165,9 +165,8 @@ describe('hiring a gosu, seen from both sides', () => {
       }
       await gosu.screenshot('hiring-gosu-notifications');
 
-      await page.keyboard.press('Escape');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('tab-Home').click();
+      await page.goto(journey.baseUrl);
+      await page.getByTestId('tab-Home').waitFor();
       expect(await centreTitles(page)).toContain('벨믹페이 결제가 완료되었어요');
       await journey.screenshot('hiring-customer-notifications');
     } catch (error) {
