@@ -98,6 +98,12 @@ describe('hiring a gosu, seen from both sides', () => {
 
       // the gosu's open room shows the pay as it happens
       await gosu.page.getByText('벨믹페이 결제 완료').last().waitFor();
+      // the paid deal is the hire: the customer's open room says so at once
+      await page
+        .getByTestId('ChatroomHeaderPartnerName')
+        .locator('..')
+        .getByText('고용', { exact: true })
+        .waitFor();
       await gosu.screenshot('hiring-gosu-room-paid');
 
       // the customer confirms the deal

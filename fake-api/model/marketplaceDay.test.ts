@@ -252,7 +252,7 @@ describe('a day of the marketplace, read back from every side', () => {
       usedSafePayment: true,
       safePaymentStatus: 'remit_confirm',
     });
-    expect((item?.quotes as Json[])[0]?.hiredAt).toEqual(expect.any(String));
+    expect(at(item, 'quotes', '0', 'hiredAt')).toEqual(expect.any(String));
     const quoteCard = await read(api, `v1/quotes/${day.quoteId}/profiles`, asCustomer);
     expect(at(quoteCard, 'quote', 'hiredAt')).toEqual(expect.any(String));
   });

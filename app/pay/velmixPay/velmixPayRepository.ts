@@ -161,7 +161,7 @@ export function changeDurationDateToParamFormat(day: string): string {
   return day.replaceAll('-', '');
 }
 
-function listPageOf(answer: unknown): VelmixPayListPage {
+function listPageOf(answer: unknown, asCustomer: boolean): VelmixPayListPage {
   const dto = readRecord(answer);
   const pagination = readRecord(dto.pagination);
   return {
@@ -175,8 +175,9 @@ function listPageOf(answer: unknown): VelmixPayListPage {
         velmixPayId: readNumber(row.safePaymentId, null),
         velmixPayStatus: mapVelmixPayListStatusDtoToVelmixPayListItemStatusEnum(row.status),
       };
-      // both sides' rows show what the deal is worth
-      if (typeof row.totalAmount === 'number') mapped.amount = row.totalAmount;
+      // a customer's row always shows what it cost; a gosu's shows the amount when it has one
+      if (asCustomer) mapped.amount = readNumber(row.totalAmount, 0);
+      else if (typeof row.totalAmount === 'number') mapped.amount = row.totalAmount;
       return mapped;
     }),
   };
@@ -319,11 +320,11 @@ export class VelmixPayRepository {
   }
 
   async getVelmixPayListGosu(query: VelmixPayListQuery): Promise<VelmixPayListPage> {
-    return listPageOf(await this.api().getVelmixPayListGosu(this.listQuery(query)));
+    return listPageOf(await this.api().getVelmixPayListGosu(this.listQuery(query)), false);
   }
 
   async getVelmixPayListCustomer(query: VelmixPayListQuery): Promise<VelmixPayListPage> {
-    return listPageOf(await this.api().getVelmixPayListCustomer(this.listQuery(query)));
+    return listPageOf(await this.api().getVelmixPayListCustomer(this.listQuery(query)), true);
   }
 
   async refund(velmixPayId: number, reason: string, tid: string): Promise<VelmixPayStopResult> {
