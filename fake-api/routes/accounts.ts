@@ -3,6 +3,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { profileFigureFields } from '../model/figures.ts';
 import { gosuInfoOf } from '../model/index.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -215,7 +216,9 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (c.req.query('is_read_counting') === 'true') {
       profile.viewCount = (typeof profile.viewCount === 'number' ? profile.viewCount : 0) + 1;
     }
-    return ok(c, reader?.id === userId ? profile : publicGosuProfile(profile));
+    // the figures are the records', never a copy the profile keeps
+    const withFigures = { ...profile, ...profileFigureFields(state, userId) };
+    return ok(c, reader?.id === userId ? withFigures : publicGosuProfile(withFigures));
   });
 
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {

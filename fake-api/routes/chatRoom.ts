@@ -28,6 +28,8 @@ export interface FakeChatMessage {
   system?: Record<string, unknown>;
   /** whom a notice of the service addresses; the customer when absent */
   receiverId?: number;
+  /** one side's own copy of a notice written for each side: the other side never reads it */
+  ownCopy?: boolean;
 }
 
 /** The quote that opened a room; one quote, one room. */
@@ -73,6 +75,8 @@ export interface FakeChatRoom {
   legacyRequestId: number;
   isTargeted: boolean;
   isHired: boolean;
+  /** the hire came with a VelmixPay payment, so a refund of it takes the hire back */
+  hiredByPay?: boolean;
   isInstantMatch: boolean;
   safePaymentStatus: string | null;
   /** the latest pay's id, kept by the pay store; `id × 7` until the store has moved it */
@@ -160,3 +164,7 @@ export const seedRoom = (
   leftBy: [],
   ...extra,
 });
+
+/** Whether the member reads the message: one side's own copy of a notice is that side's only. */
+export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: number): boolean =>
+  !message.ownCopy || (message.receiverId ?? room.customer.id) === userId;

@@ -98,8 +98,11 @@ export function createSystemNoticeRoom(
   ];
   const last = messages.at(-1)?.id ?? 0;
   return seedRoom(SYSTEM_NOTICE_ROOM_ID, customer, gosu, service, messages, {
-    quote: seedQuote(1400, { callStatus: 'requested' }),
+    // its payment is paid, so its gosu is hired
+    quote: seedQuote(1400, { callStatus: 'requested', hiredAt: '2025-01-04T09:30:00+09:00' }),
     safePaymentStatus: 'paid',
+    isHired: true,
+    hiredByPay: true,
     createdAt: '2025-01-04T09:00:00+09:00',
     // everything read, so the room raises no unread marks of its own
     lastRead: { [customer.id]: last, [gosu.id]: last },

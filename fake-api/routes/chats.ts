@@ -3,10 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import type { FakeUser } from '../seed.ts';
+import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { type ChatMember, type FakeChatMessage, type FakeChatRoom, isShownTo } from './chatRoom.ts';
+import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
@@ -95,6 +98,12 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?
   };
 }
 
+const scoreOf = (figures: GosuFigures) => ({
+  avg_star_rate: figures.reviewAverage,
+  hired_count: figures.hireCount,
+  review_count: figures.reviewCount,
+});
+
 /** The sender id of the notices the server itself writes into a room. */
 export const SYSTEM_SENDER_ID = 0;
 
@@ -148,11 +157,32 @@ const induceFlagOf = (room: FakeChatRoom, userId: number) =>
   (room.gosu.id === userId ||
     (room.customer.id === userId && !room.messages.some((m) => m.userId === userId)));
 
-const partnerDto = (member: ChatMember, asGosu: boolean) => ({
+// the seed rooms stand on older requests the fake keeps no answers of
+const LEGACY_ROOM_REGION = '서울 강남구';
+
+/** The region the room's request names ("서울 마포구"), as the list's address line shows it. */
+export function roomRegion(state: FakeState, room: FakeChatRoom): string {
+  const request = state.requests.requests.find((each) => each.id === room.requestId);
+  if (!request) return LEGACY_ROOM_REGION;
+  const region = regionOf(readAnswers(request.serviceId, request.body.items));
+  return region === null ? '' : region.split(/\s+/).slice(0, 2).join(' ');
+}
+
+// a notice of the service has no text of its own: the list shows its title
+const previewOf = (message: FakeChatMessage | undefined) =>
+  message === undefined
+    ? ''
+    : message.message !== ''
+      ? message.message
+      : typeof message.system?.title === 'string'
+        ? message.system.title
+        : '';
+
+const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
   id: member.id,
   name: member.name,
   profile_image: asGosu ? gosuAvatar(member.id) : '',
-  address: '서울 강남구',
+  address,
   is_banned: member.is_banned,
   is_dormant: member.is_dormant,
   is_leaved: member.is_leaved,
@@ -161,13 +191,13 @@ const partnerDto = (member: ChatMember, asGosu: boolean) => ({
 });
 
 /** A room of the chat list, in the list's wire names. */
-function summary(room: FakeChatRoom, userId: number) {
-  const last = room.messages.at(-1);
+function summary(room: FakeChatRoom, userId: number, region: string) {
+  const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
   const partner = otherOf(room, userId);
   return {
     id: room.id,
     role: roleIn(room, userId),
-    user: partnerDto(partner, partner === room.gosu),
+    user: partnerDto(partner, partner === room.gosu, region),
     quote: {
       id: room.quote.id,
       price: room.quote.price,
@@ -178,7 +208,7 @@ function summary(room: FakeChatRoom, userId: number) {
     },
     service: { id: room.service.id, title: room.service.name },
     request: { is_targeted: room.isTargeted },
-    last_message: last?.message ?? '',
+    last_message: previewOf(last),
     last_message_type: last?.type ?? null,
     new_message_count: unreadOf(room, userId),
     provider_message_count: room.messages.filter((m) => m.userId === room.gosu.id).length,
@@ -274,10 +304,10 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
           ? {
               id: partner.id + 10000,
               company_name: `${partner.name} 스튜디오`,
-              address: '서울 강남구',
+              address: roomRegion(state, room),
               has_business: true,
               has_credentials: false,
-              score: { avg_star_rate: 4.8, hired_count: 12, review_count: 7 },
+              score: scoreOf(gosuFigures(state, partner.id)),
             }
           : null,
       },
@@ -330,7 +360,9 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const end = start + CHAT_PAGE_SIZE;
     return c.json({
       cursor: end < list.length ? String(end) : null,
-      results: list.slice(start, end).map((room) => summary(room, user.id)),
+      results: list
+        .slice(start, end)
+        .map((room) => summary(room, user.id, roomRegion(state, room))),
     });
   });
 
@@ -393,6 +425,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     // newest first, each page older than the message it is asked from
     const older = room.messages
+      .filter((message) => isShownTo(room, message, user.id))
       .filter((message) => before === null || message.id < before)
       .sort((a, b) => b.id - a.id);
     const page = older.slice(0, limit);

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
 import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
@@ -48,9 +49,6 @@ function ownGosu(c: Context<AuthEnv>) {
   return user;
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The gosu home's summaries of the profile, cash and received requests. */
 export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -66,16 +64,15 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/profile-summary', auth, (c) => {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
-    const profile = state.accounts.gosuProfiles[user.id] as Record<string, unknown> | undefined;
-    const review = (profile?.review ?? {}) as Record<string, unknown>;
+    const figures = gosuFigures(state, user.id);
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
         // a gosu with no hire yet stands last among the gosu
-        percentile: numberOr(profile?.hireCount, 0) > 0 ? 12 : 100,
-        rate: numberOr(review.rating, 4.8),
-        hiredCount: numberOr(profile?.hireCount, 0),
-        reviewCount: numberOr(review.count, 0),
+        percentile: figures.hireCount > 0 ? 12 : 100,
+        rate: figures.reviewAverage,
+        hiredCount: figures.hireCount,
+        reviewCount: figures.reviewCount,
       },
       profileInfo: { viewDiff: 3, previousView: 27, notFillItems: ['portfolio'], fillRate: 80 },
       providerActivity: { mainServiceId: 33, profileViewCount: 27, quoteSendDays: 4 },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { profileFigureFields } from '../model/figures.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
 
@@ -38,7 +39,11 @@ const PRIVATE: [string, (profile: Profile) => unknown][] = [
 describe('the gosu profile read', () => {
   it('gives the gosu his whole record', async () => {
     const { api, profile } = await readProfile(gosu.token);
-    expect(profile).toEqual(api.state.accounts.gosuProfiles[gosu.id]);
+    // his record, with the figures its hires and reviews give
+    expect(profile).toEqual({
+      ...api.state.accounts.gosuProfiles[gosu.id],
+      ...profileFigureFields(api.state, gosu.id),
+    });
     for (const [, privatePart] of PRIVATE) expect(privatePart(profile)).toBeDefined();
   });
 
@@ -46,7 +51,7 @@ describe('the gosu profile read', () => {
     ['another user', customer.token],
     ['a guest', null],
   ])('gives %s only the public part', async (_reader, token) => {
-    const { status, profile } = await readProfile(token);
+    const { api, status, profile } = await readProfile(token);
     expect(status).toBe(200);
     for (const [part, privatePart] of PRIVATE) {
       expect(privatePart(profile) ?? null, part).toBeNull();
@@ -64,10 +69,10 @@ describe('the gosu profile read', () => {
       career: { totalPeriod: 12 },
       education: { data: [{ school: '벨믹직업전문학교' }, { school: '벨믹사이버대학교' }] },
       tag: { isSafePayment: true },
-      hireCount: 12,
-      reviewCount: 8,
       avgResponseTime: 1800,
     });
+    const { hireCount, reviewCount, reviewTotalRating } = profileFigureFields(api.state, gosu.id);
+    expect(profile).toMatchObject({ hireCount, reviewCount, reviewTotalRating });
     expect(JSON.stringify(profile)).not.toMatch(/월드컵로|\/storage\/(bank|biz|education)\//);
   });
 

@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
 import { regionPoint } from './regions.ts';
@@ -14,7 +15,7 @@ import {
   readAnswers,
   regionOf,
 } from './requestAnswers.ts';
-import type { FakeRequest } from './requestFormSeed.ts';
+import { type FakeRequest, FIRST_SENT_REQUEST_ID } from './requestFormSeed.ts';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
@@ -103,6 +104,13 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
     seed.delivered.add(key);
     seed.leads.push(lead);
+    // the seed's requests reached their gosu long before the fake started
+    if (request.id >= FIRST_SENT_REQUEST_ID) {
+      notify(state, gosuId, {
+        ...NOTIFICATION_TEXTS.lead(lead.service.name),
+        link: `/pro/requests/${request.id}`,
+      });
+    }
   }
 }
 

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { legacyError } from '../envelope.ts';
+import { receivedLeads } from './leads.ts';
 import { NOTIFICATION_PAGE_SIZE } from './notificationSeed.ts';
 
 // the cursor is opaque to the app: an offset in base64, as servers often hand out
@@ -17,7 +18,11 @@ function offsetOf(cursor: string): number | null {
 export function notificationRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const auth = requireUser(deps.state);
-  const entriesOf = (userId: number) => deps.state.accounts.userData.notifications[userId] ?? [];
+  const entriesOf = (userId: number) => {
+    // requests sent since the gosu last looked reach him now, each with its entry
+    if (deps.state.accounts.gosuProfiles[userId]) receivedLeads(deps.state, userId);
+    return deps.state.accounts.userData.notifications[userId] ?? [];
+  };
 
   app.get('/api/v2/users/me/notifications', auth, (c) => {
     const offset = offsetOf(c.req.query('cursor') ?? '');

@@ -423,13 +423,20 @@ describe('never charged twice', () => {
     expect(payloadOf(answer)).toMatchObject({
       safePaymentInfo: { totalAmount: invoice.totalAmount },
     });
-    expect(room?.messages.length).toBe(messagesBefore + 1);
+    // one notice for each side: a side's room shows only the notices addressed to it
+    expect(room?.messages.length).toBe(messagesBefore + 2);
+    expect(room?.messages.slice(-2).map((message) => message.receiverId)).toEqual([
+      customer.id,
+      gosu.id,
+    ]);
     expect(gatewayLedgerOf(api.state).filter((entry) => entry.status === 'paid')).toHaveLength(1);
-    // both members heard the change, each on their own side, and the notice in the room
+    // both members heard the change, each on their own side, and the notices in the room
     const events = trigger.mock.calls.map(([channel, event]) => `${channel} ${event}`);
     expect(events).toEqual([
       `private-velmix-${customer.id} customer-velmix-pay-detail`,
       `private-velmix-${gosu.id} gosu-velmix-pay-detail`,
+      `private-velmix-${customer.id} get-message`,
+      `private-velmix-${gosu.id} get-message`,
       `private-velmix-${customer.id} get-message`,
       `private-velmix-${gosu.id} get-message`,
     ]);

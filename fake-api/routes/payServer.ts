@@ -11,9 +11,10 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
-import type { FakeChatRoom } from './chatRoom.ts';
+import type { FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 import { isPayBarred } from './payAvailability.ts';
@@ -190,6 +191,32 @@ export function payViews(deps: FakeDeps) {
     isSettlement: isSettled(pay.gosuId),
   });
 
+  // each side's centre hears of the steps that concern it
+  function notifyStep(room: FakeChatRoom, pay: FakePay): void {
+    const customerRoom = `/chats/${room.id}`;
+    const gosuRoom = `/pro/chats/${room.id}`;
+    if (pay.status === 'request') {
+      notify(state, pay.customerId, {
+        ...NOTIFICATION_TEXTS.payRequested(room.gosu.name, pay.totalAmount),
+        link: customerRoom,
+      });
+    } else if (pay.status === 'paid') {
+      notify(state, pay.gosuId, {
+        ...NOTIFICATION_TEXTS.paidToGosu(room.customer.name, pay.totalAmount),
+        link: gosuRoom,
+      });
+      notify(state, pay.customerId, {
+        ...NOTIFICATION_TEXTS.paidToCustomer(room.gosu.name, pay.totalAmount),
+        link: customerRoom,
+      });
+    } else if (pay.status === 'remit_confirm') {
+      notify(state, pay.gosuId, {
+        ...NOTIFICATION_TEXTS.confirmed(room.customer.name),
+        link: gosuRoom,
+      });
+    }
+  }
+
   /** Every change: the room follows, both members hear their side's event and the notice. */
   function announce(pay: FakePay, { notice = true } = {}): number {
     const room = roomOf(pay.chatId);
@@ -204,26 +231,32 @@ export function payViews(deps: FakeDeps) {
         customer,
       ) + deps.realtime.trigger(`private-velmix-${pay.gosuId}`, PAY_DETAIL_EVENTS.gosu, gosu);
     if (!notice) return delivered;
-    const message = {
-      id: state.accounts.chats.nextMessageId++,
-      userId: SYSTEM_SENDER_ID,
-      type: 'SP_SB_001',
-      message: '',
-      nonce: null,
-      fileIds: null,
-      createdAt: nowIso(),
-      system: {
-        title: TITLES[pay.status] ?? '벨믹페이 거래 안내',
-        contents: `${serviceNameOf(pay)} ${pay.totalAmount.toLocaleString('ko-KR')}원`,
-        cta: {
-          type: 'SP_001',
-          cta: '결제 상세 보기',
-          data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
+    notifyStep(room, pay);
+    // a notice shows only on the side it addresses, so each side gets its own
+    for (const receiverId of [room.customer.id, room.gosu.id]) {
+      const message: FakeChatMessage = {
+        id: state.accounts.chats.nextMessageId++,
+        userId: SYSTEM_SENDER_ID,
+        type: 'SP_SB_001',
+        message: '',
+        nonce: null,
+        fileIds: null,
+        createdAt: nowIso(),
+        system: {
+          title: TITLES[pay.status] ?? '벨믹페이 거래 안내',
+          contents: `${serviceNameOf(pay)} ${pay.totalAmount.toLocaleString('ko-KR')}원`,
+          cta: {
+            type: 'SP_001',
+            cta: '결제 상세 보기',
+            data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
+          },
         },
-      },
-    };
-    room.messages.push(message);
-    triggerChatMessage(deps.realtime, room, message);
+        receiverId,
+        ownCopy: true,
+      };
+      room.messages.push(message);
+      triggerChatMessage(deps.realtime, room, message);
+    }
     return delivered;
   }
 
@@ -693,7 +726,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,
-          ...(side === 'customer' ? { totalAmount: pay.totalAmount } : {}),
+          totalAmount: pay.totalAmount,
         };
       }),
     });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { getVelmixPayCommission } from '../../app/core/number/payCommission.ts';
+import { followPay } from '../model/hires.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeChatRoom } from './chatRoom.ts';
 
@@ -230,8 +231,11 @@ export function latestPayOf(store: PayStore, chatId: number): FakePay | null {
 }
 
 /** The room's own fields follow its latest pay, so the room reads agree with the store. */
-export function syncRoom(store: PayStore, room: FakeChatRoom): void {
+export function syncRoom(store: PayStore, room: FakeChatRoom): boolean {
   const latest = latestPayOf(store, room.id);
   room.safePaymentStatus = latest?.status ?? null;
   room.safePaymentId = latest?.id ?? null;
+  // the payment is the hire: paid hires the gosu, a refund of it takes the hire back
+  const at = latest?.paidAt ?? latest?.requestAt ?? new Date().toISOString();
+  return followPay(room, room.safePaymentStatus, at);
 }

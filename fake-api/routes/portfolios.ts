@@ -4,6 +4,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 
 export const MAX_PORTFOLIOS = 20;
@@ -383,7 +384,7 @@ const cardWire = (stored: StoredPortfolio) => {
   };
 };
 
-function detailWire(stored: StoredPortfolio) {
+function detailWire(stored: StoredPortfolio, figures: GosuFigures) {
   const author = AUTHORS[stored.ownerId];
   return {
     id: stored.id,
@@ -402,8 +403,8 @@ function detailWire(stored: StoredPortfolio) {
       providerId: stored.ownerId,
       name: author?.name ?? '',
       profileImageUrl: author?.profileImageUrl ?? '',
-      reviewRate: author?.reviewRate ?? 0,
-      reviewCount: author?.reviewCount ?? 0,
+      reviewRate: figures.reviewAverage,
+      reviewCount: figures.reviewCount,
     },
     status: stored.status,
     rejectReason: stored.rejectReason,
@@ -683,7 +684,7 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!asAuthor && !isShown(stored)) return refuse('invalid');
     // the public read counts a view; the author's own reads do not
     if (!asAuthor) stored.viewCount += 1;
-    return ok(c, detailWire(stored));
+    return ok(c, detailWire(stored, gosuFigures(deps.state, stored.ownerId)));
   });
 
   app.put('/v1/portfolios/:id', auth, async (c) => {

@@ -5,6 +5,8 @@ import { readFields } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -57,6 +59,12 @@ const RELATED_SERVICES: Readonly<Record<number, number[]>> = { 121: [111], 111: 
  * acting user is always the token's; ids in bodies are checked against it, never trusted.
  */
 /** What a quote may carry: the gosu's own uploads and the files his templates hold. */
+const quoteCardFigures = (figures: ReturnType<typeof gosuFigures>) => ({
+  hiredCount: figures.hireCount,
+  reviewCount: figures.reviewCount,
+  reviewAvg: figures.reviewAverage,
+});
+
 export function isGosusQuoteFile(state: FakeState, user: FakeUser, fileId: number): boolean {
   return (
     [...state.uploads.values()].some(
@@ -132,9 +140,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         profileImage: gosuAvatar(room.gosu.id),
         career: room.gosu.id === 2001 ? 10 : -1,
         useSafePayment: true,
-        hiredCount: 12,
-        reviewCount: 7,
-        reviewAvg: 4.8,
+        ...quoteCardFigures(gosuFigures(state, room.gosu.id)),
       },
       service: {
         serviceId: room.service.id,
@@ -165,6 +171,10 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!room.quote.read) {
       room.quote.read = true;
       room.quote.readAt = new Date().toISOString();
+      notify(state, room.gosu.id, {
+        ...NOTIFICATION_TEXTS.quoteViewed(room.customer.name),
+        link: `/pro/chats/${room.id}`,
+      });
     }
     return ok(c, {
       chatId: room.id,
@@ -278,6 +288,10 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       },
     });
     triggerChatMessage(deps.realtime, room, message);
+    notify(state, room.customer.id, {
+      ...NOTIFICATION_TEXTS.quote(room.gosu.name, room.service.name),
+      link: `/chats/${room.id}`,
+    });
     return ok(c, {
       quoteId: quote.id,
       chatId: room.id,

@@ -1,6 +1,9 @@
 import type { CatalogueSeed } from './catalogueSeed.ts';
 
 /** A request the fake has received or holds; `open` until closed. */
+/** The first id of a request sent while the fake runs; lower ones are the seed's. */
+export const FIRST_SENT_REQUEST_ID = 701;
+
 export interface FakeRequest {
   id: number;
   customerId: number;
@@ -202,7 +205,7 @@ export function createRequestFormSeed(
         startedAt: '2026-12-20T10:00:00+09:00',
       },
     ],
-    nextRequestId: 701,
+    nextRequestId: FIRST_SENT_REQUEST_ID,
     mobileFlags: {},
   };
 }

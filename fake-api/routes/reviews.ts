@@ -4,6 +4,8 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeChatRoom } from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
@@ -155,11 +157,11 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
     const reviews = reviewStore(store(), gosuId);
-    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+    const figures = gosuFigures(state, gosuId);
     return ok(c, {
       reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
-      reviewTotalCount: reviews.length,
-      reviewAverageRating: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
+      reviewTotalCount: figures.reviewCount,
+      reviewAverageRating: figures.reviewAverage,
     });
   });
 
@@ -239,6 +241,10 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       safePaymentId: reviewType === 1 ? safePaymentIdOf(room) : null,
     };
     store().byGosu[gosuId] = [...reviewStore(store(), gosuId), review];
+    notify(state, gosuId, {
+      ...NOTIFICATION_TEXTS.review(user.name, review.reviewRating),
+      link: `/profile/${gosuId}`,
+    });
     return ok(c, { id: review.id });
   });
 

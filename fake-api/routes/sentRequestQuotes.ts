@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
 import type { FakeChatRoom, FakeQuote } from './chatRoom.ts';
@@ -90,6 +91,10 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
       leftBy: [],
     };
     chats.rooms.push(room);
+    notify(deps.state, room.customer.id, {
+      ...NOTIFICATION_TEXTS.quote(room.gosu.name, room.service.name),
+      link: `/chats/${room.id}`,
+    });
     return c.json({ requestId: request.id, quoteId: quote.id, chatId: room.id });
   });
 

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -68,13 +69,11 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   const gosuStatsOf = (gosuId: number) => {
     const reviews = reviewsOfGosu(deps.state, gosuId);
-    const total = reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+    const figures = gosuFigures(deps.state, gosuId);
     return {
-      hiredCount: deps.state.accounts.chats.rooms.filter(
-        (room) => room.gosu.id === gosuId && room.isHired,
-      ).length,
-      reviewCount: reviews.length,
-      reviewAverage: reviews.length > 0 ? Math.round((total / reviews.length) * 10) / 10 : 0,
+      hiredCount: figures.hireCount,
+      reviewCount: figures.reviewCount,
+      reviewAverage: figures.reviewAverage,
       hasProBadge: reviews.length > 0,
       // the seed gosu's profile: a Mapo workshop of five years that takes the escrow payment
       isAmbassador: false,

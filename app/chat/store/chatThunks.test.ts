@@ -68,7 +68,8 @@ describe('getChatListThunk', () => {
 
   it.each([
     [ChatListViewFilterEnum.IS_FAVORITE, '', [103]],
-    [ChatListViewFilterEnum.IS_HIRED, '', [102]],
+    // 102's hire and 140's, whose paid deal hired its gosu
+    [ChatListViewFilterEnum.IS_HIRED, '', [102, 140]],
     [ChatListViewFilterEnum.NONE, '피아노', [103]],
   ])('filter %o with search %o gives %o', async (filter, search, expected) => {
     const { store } = asCustomer();
@@ -87,7 +88,7 @@ describe('getChatListThunk', () => {
     );
     await newer;
     await expect(older).rejects.toBeInstanceOf(StaleChatListError);
-    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([102]);
+    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([102, 140]);
     expect(store.getState().userChats.filter[CUSTOMER]).toBe(ChatListViewFilterEnum.IS_HIRED);
   });
 

@@ -193,7 +193,7 @@ describe('reading pays', () => {
     expect(asGosu.velmixPayInfo).not.toHaveProperty('totalAmount');
   });
 
-  it('lists pages of the history; a customer’s rows carry their amount, a gosu’s do not', async () => {
+  it('lists pages of the history; every row carries its amount and date', async () => {
     await signIn(customer);
     const query = {
       status: VelmixPayStatusFilterEnum.ALL,
@@ -226,7 +226,9 @@ describe('reading pays', () => {
     expect(cancelled.list.length).toBeGreaterThan(0);
     for (const each of cancelled.list) {
       expect(each.velmixPayStatus).toBe(VelmixPayListItemStatusEnum.CANCEL);
-      expect(each).not.toHaveProperty('amount');
+      expect(each.amount).toEqual(expect.any(Number));
+      expect(each.amount).toBe(each.totalAmount);
+      expect(Number.isNaN(Date.parse(String(each.createdAt)))).toBe(false);
     }
   });
 

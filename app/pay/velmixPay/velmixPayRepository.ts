@@ -161,7 +161,7 @@ export function changeDurationDateToParamFormat(day: string): string {
   return day.replaceAll('-', '');
 }
 
-function listPageOf(answer: unknown, withAmount: boolean): VelmixPayListPage {
+function listPageOf(answer: unknown, asCustomer: boolean): VelmixPayListPage {
   const dto = readRecord(answer);
   const pagination = readRecord(dto.pagination);
   return {
@@ -175,7 +175,9 @@ function listPageOf(answer: unknown, withAmount: boolean): VelmixPayListPage {
         velmixPayId: readNumber(row.safePaymentId, null),
         velmixPayStatus: mapVelmixPayListStatusDtoToVelmixPayListItemStatusEnum(row.status),
       };
-      if (withAmount) mapped.amount = readNumber(row.totalAmount, 0);
+      // a customer's row always shows what it cost; a gosu's shows the amount when it has one
+      if (asCustomer) mapped.amount = readNumber(row.totalAmount, 0);
+      else if (typeof row.totalAmount === 'number') mapped.amount = row.totalAmount;
       return mapped;
     }),
   };

@@ -70,8 +70,9 @@ describe('the detail', () => {
         gosuId: 2001,
         gosuName: '박준호',
         gosuProfileUrl: '/storage/profile/70.png',
-        reviewAvg: 4.8,
-        reviewCount: 12,
+        // the seed gosu's 23 stored reviews
+        reviewAvg: 3.7,
+        reviewCount: 23,
       },
       status: PortfolioStatusEnum.INSPECTION_COMPLETED_VISIBLE,
       isVelmixPay: true,

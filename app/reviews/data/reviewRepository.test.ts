@@ -313,6 +313,14 @@ describe('blocking and reporting', () => {
 describe('review candidates and requests', () => {
   it('lists the gosu’s hired rooms still to ask, and none once asked', async () => {
     signIn(gosu);
+    // room 102's hire, and room 140's, whose paid deal hired its gosu
+    const room140 = {
+      chatId: 140,
+      customerName: customer.name,
+      customerImg: null,
+      serviceName: '도배 시공',
+      lastMsg: '',
+    };
     expect(await reviewRepository.getReviewRequestChatInfo(gosu.id)).toEqual({
       chatInfo: [
         {
@@ -322,14 +330,15 @@ describe('review candidates and requests', () => {
           serviceName: 'PT',
           lastMsg: '네!',
         },
+        room140,
       ],
-      totalCount: 1,
+      totalCount: 2,
     });
     expect(lastRequest()?.call).toBe(`GET v1/providers/${gosu.id}/review-request-chats`);
     await reviewRepository.requestWriteReview({ chatroomId: 102 });
     expect(await reviewRepository.getReviewRequestChatInfo(gosu.id)).toEqual({
-      chatInfo: [],
-      totalCount: 0,
+      chatInfo: [room140],
+      totalCount: 1,
     });
     signIn(customer);
     await expect(reviewRepository.getReviewRequestChatInfo(gosu.id)).rejects.toThrow(

@@ -58,10 +58,11 @@ describe('writing a review against the fake server', () => {
   });
 
   it('answers the list prompt: a gosu’s hire, none for a gosu never hired, and the opt-out', async () => {
+    // the newest hire not reviewed yet: room 140, whose paid deal hired the gosu
     await expect(reviewRepository.getReviewCandidateHire(GOSU_ID)).resolves.toMatchObject({
-      chatroomId: 102,
-      quoteId: 1020,
-      serviceId: 121,
+      chatroomId: 140,
+      quoteId: 1400,
+      serviceId: 31,
     });
     await expect(reviewRepository.getReviewCandidateHire(2002)).rejects.toThrow(
       '리뷰를 작성할 거래를 찾을 수 없습니다.',

@@ -183,8 +183,9 @@ describe('the list prompt', () => {
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       gosuUserId: GOSU,
-      chatroomId: 102,
-      quoteId: 1020,
+      // the newest hire not reviewed yet: room 140, whose paid deal hired the gosu
+      chatroomId: 140,
+      quoteId: 1400,
       initialRating: 4,
     });
   });

@@ -321,6 +321,9 @@ describe('the coupon of a promotion notice', () => {
 describe('the gosu asking for a review', () => {
   it('asks first; a cancel sends nothing, a confirm asks the server and toasts its refusal', async () => {
     const sent = recordSentRequests(fake);
+    // a room whose gosu nobody hired
+    const room = fake.api.state.accounts.chats.rooms.find((each) => each.id === 140);
+    if (room) room.isHired = false;
     putRoom(roomDetail({ user: { ...roomDetail().user, id: customer.id } }));
     await openAs('GOSU');
     await pressCode('REVIEW_002');
@@ -336,7 +339,7 @@ describe('the gosu asking for a review', () => {
 
     await pressCode('REVIEW_002');
     answerAlert('confirm');
-    // room 140 is not hired: the fake refuses with its reason
+    // the room is not hired: the fake refuses with its reason
     await waitFor(() =>
       expect(toasts.texts).toEqual(['고용된 채팅방에서만 리뷰를 요청할 수 있습니다.']),
     );

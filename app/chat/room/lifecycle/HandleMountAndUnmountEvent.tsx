@@ -14,6 +14,7 @@ import { readBoolean, readRecord } from '#/core/read';
 import { mapToError } from '#/core/result';
 import { setCurrentChatroomId } from '#/core/store/slices/ui';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { velmixPayRepository } from '#/pay';
 import { GetChatroomInfoFailureErrorCode } from '../../api/chatEnums.ts';
 import { getChatroomInfo } from '../../store/chatThunks.ts';
 import { useShowChatOnboardingModal } from '../onboarding/useShowChatOnboardingModal.tsx';
@@ -121,6 +122,11 @@ export function HandleMountAndUnmountEvent({
       subscribe(PusherEventTypeEnum.PUSHER_DISCONNECTED, (payload) =>
         setIsPusherOnline(readBoolean(readRecord(payload).isOn, false)),
       ),
+      // a pay of this room hires the gosu or takes the hire back: the room is read again, so
+      // its header's "고용" follows
+      velmixPayRepository.subscribeToStatusOf(chatRoomId, () => {
+        dispatchToStore<Promise<void>>(getChatroomInfo(chatRoomId)).catch(() => undefined);
+      }),
       // a review of this room's hire: the room is read again, so its header leads to the review
       subscribe(EventNameEnum.REVIEW_CREATED, (payload) => {
         if (readRecord(payload).chatroomId !== chatRoomId) return;

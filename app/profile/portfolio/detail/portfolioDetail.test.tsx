@@ -196,8 +196,9 @@ describe('what the entry shows', () => {
       id: 2002,
       profileImgUrl: '/storage/profile/71.png',
       name: '정하늘',
-      reviewCount: 3,
-      reviewTotalRating: 4.5,
+      // the fake holds no review of this gosu
+      reviewCount: 0,
+      reviewTotalRating: 0,
       entryPoint: 'PortfolioDetail',
       isMyInfoPreview: false,
     });

@@ -151,6 +151,13 @@ function changeDetail(
 const recordOf = (value: unknown): Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 
+// a notice of the service carries no text of its own: the row shows its title
+function previewOf(message: Json): string {
+  if (typeof message.message === 'string' && message.message !== '') return message.message;
+  const title = recordOf(message.system).title;
+  return typeof title === 'string' ? title : '';
+}
+
 // A new message: its text, type and time go to the room, which moves to the top of the list.
 function receiveMessage(state: UserChatsState, action: StoreAction): UserChatsState {
   const role = roleOf(action.role ?? action.label);
@@ -169,7 +176,7 @@ function receiveMessage(state: UserChatsState, action: StoreAction): UserChatsSt
     const count = typeof room.new_message_count === 'number' ? room.new_message_count : 0;
     const updated: ChatroomSummary = {
       ...room,
-      last_message: typeof message.message === 'string' ? message.message : '',
+      last_message: previewOf(message),
       last_message_type: message.type,
       updated_at: message.created_at,
       new_message_count: fromOtherSide ? count + 1 : count,

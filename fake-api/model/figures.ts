@@ -1,0 +1,69 @@
+// A gosu's hire count, review count and rating, worked out from the records every time they are
+// answered, so no screen keeps a figure of its own.
+
+import type { FakeChatRoom } from '../routes/chatRoom.ts';
+import type { FakeReview } from '../routes/reviewStore.ts';
+import { type GosuPerson, seedGosuPeople } from './people.ts';
+
+/** The records the figures are read from. */
+export interface FigureRecords {
+  accounts: {
+    chats: { rooms: FakeChatRoom[] };
+    gosuProfile: { reviewStore: { byGosu: Record<number, FakeReview[]> } };
+  };
+}
+
+export interface GosuFigures {
+  hireCount: number;
+  reviewCount: number;
+  /** the average rating to one decimal, 0 without reviews */
+  reviewAverage: number;
+}
+
+let people: Map<number, GosuPerson> | null = null;
+// the seeded people come with a history the fake keeps only as its totals
+const personOf = (gosuId: number) => {
+  people ??= new Map(seedGosuPeople().map((person) => [person.id, person]));
+  return people.get(gosuId);
+};
+
+/** The rooms in which the customer hired the gosu. */
+export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom[] =>
+  state.accounts.chats.rooms.filter((room) => room.gosu.id === gosuId && room.isHired);
+
+/**
+ * Every hire is a hired room or, for the older deals the fake keeps no room of, the hire a review
+ * rates; every review is one of the store's. A seeded person's earlier history counts as his totals.
+ */
+export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
+  const reviews = state.accounts.gosuProfile.reviewStore.byGosu[gosuId] ?? [];
+  const rooms = hiredRoomsOf(state, gosuId);
+  const roomIds = new Set(rooms.map((room) => room.id));
+  const hiredQuotes = new Set(rooms.map((room) => room.quote.id));
+  for (const review of reviews) {
+    if (review.chatroomId === null || !roomIds.has(review.chatroomId))
+      hiredQuotes.add(review.quoteId);
+  }
+  const person = personOf(gosuId);
+  const pastReviews = person?.reviewCount ?? 0;
+  const reviewCount = pastReviews + reviews.length;
+  const ratingSum =
+    (person?.rating ?? 0) * pastReviews +
+    reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+  return {
+    hireCount: (person?.hireCount ?? 0) + hiredQuotes.size,
+    reviewCount,
+    reviewAverage: reviewCount > 0 ? Math.round((ratingSum / reviewCount) * 10) / 10 : 0,
+  };
+}
+
+/** The profile's own figure fields, as `v2/user/{id}/profile` and the profile lists carry them. */
+export function profileFigureFields(state: FigureRecords, gosuId: number) {
+  const figures = gosuFigures(state, gosuId);
+  return {
+    hireCount: figures.hireCount,
+    reviewCount: figures.reviewCount,
+    reviewTotalRating: figures.reviewAverage,
+    review: { rating: figures.reviewAverage, count: figures.reviewCount },
+  };
+}

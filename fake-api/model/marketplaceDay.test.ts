@@ -1,0 +1,346 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { takeGatewayPayment } from '../gateway/ledger.ts';
+import { commissionOf } from '../routes/payStore.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+
+// A day of the marketplace, both sides through the fake's own paths: a request, the gosu's quote,
+// the customer reading it, paying through VelmixPay, confirming and writing a review. Every read
+// that carries a figure or a status is then held to the records and to each other.
+
+const { customer, gosu } = SEED_USERS;
+const PIANO = 111;
+const q = (offset: number) => PIANO * 100 + offset;
+const PRICE = 120_000;
+type Json = Record<string, unknown>;
+
+const asCustomer = bearer(customer.token);
+const asGosu = bearer(gosu.token);
+
+async function read(api: FakeApi, path: string, headers: Record<string, string>): Promise<Json> {
+  const answer = await call(api, `/rest/${path}`, { headers });
+  expect(answer.status, path).toBe(200);
+  const json = answer.json as Json;
+  return 'response' in json ? (json.response as Json) : json;
+}
+
+async function send(api: FakeApi, path: string, body: unknown, headers: Record<string, string>) {
+  const answer = await postJson(api, `/rest/${path}`, body, headers);
+  expect(answer.status, `${path} ${JSON.stringify(answer.json)}`).toBe(200);
+  return ((answer.json as Json).response ?? answer.json) as Json;
+}
+
+const at = (value: unknown, ...keys: string[]): unknown =>
+  keys.reduce<unknown>((inner, key) => (inner as Json | null)?.[key], value);
+
+interface Day {
+  requestId: number;
+  quoteId: number;
+  chatId: number;
+  payId: number;
+  total: number;
+}
+
+/** The gosu's figures as every read that carries them answers, named by the read. */
+async function figuresEverywhere(api: FakeApi, day: Day) {
+  const profile = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asCustomer);
+  const own = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asGosu);
+  const overview = await read(api, `v1/providers/${gosu.id}/reviews/overview`, asCustomer);
+  const quoteCard = await read(api, `v1/quotes/${day.quoteId}/profiles`, asCustomer);
+  const room = await read(api, `api/v2.3/chats/${day.chatId}/`, asCustomer);
+  const home = await read(api, `v1/providers/${gosu.id}/profile-summary`, asGosu);
+  const portfolio = await read(api, 'v1/portfolios/9301', asCustomer);
+  const sent = await read(api, `v1/requests/${day.requestId}`, asCustomer);
+  const sentQuote = (at(sent, 'quotes') as Json[]).find((each) => each.quoteId === day.quoteId);
+  const score = at(room, 'user', 'provider', 'score');
+  return {
+    hires: {
+      profile: profile.hireCount,
+      ownProfile: own.hireCount,
+      quoteCard: at(quoteCard, 'provider', 'hiredCount'),
+      room: at(score, 'hired_count'),
+      home: at(home, 'hiredInfo', 'hiredCount'),
+      sentRequest: sentQuote?.hiredCount,
+    },
+    reviews: {
+      profile: profile.reviewCount,
+      ownProfile: own.reviewCount,
+      overview: overview.reviewTotalCount,
+      quoteCard: at(quoteCard, 'provider', 'reviewCount'),
+      room: at(score, 'review_count'),
+      home: at(home, 'hiredInfo', 'reviewCount'),
+      portfolio: at(portfolio, 'provider', 'reviewCount'),
+      sentRequest: sentQuote?.reviewCount,
+    },
+    ratings: {
+      profile: profile.reviewTotalRating,
+      overview: overview.reviewAverageRating,
+      quoteCard: at(quoteCard, 'provider', 'reviewAvg'),
+      room: at(score, 'avg_star_rate'),
+      home: at(home, 'hiredInfo', 'rate'),
+      portfolio: at(portfolio, 'provider', 'reviewRate'),
+      sentRequest: sentQuote?.reviewAverage,
+    },
+  };
+}
+
+/** The one value every read gave; fails naming the reads that disagree. */
+function agreed(name: string, byRead: Record<string, unknown>): number {
+  const values = new Set(Object.values(byRead));
+  expect(values.size, `${name} disagree: ${JSON.stringify(byRead)}`).toBe(1);
+  const [value] = values;
+  expect(typeof value, name).toBe('number');
+  return value as number;
+}
+
+/** The review records as the store keeps them. */
+function storedReviews(api: FakeApi) {
+  return api.state.accounts.gosuProfile.reviewStore.byGosu[gosu.id] ?? [];
+}
+
+async function sendPianoRequest(api: FakeApi): Promise<number> {
+  const sent = await send(
+    api,
+    'v1/requests',
+    {
+      formId: PIANO + 5000,
+      serviceId: PIANO,
+      items: [
+        { itemId: q(1), answers: [{ answerId: 1, value: '취미', extraValue: '' }] },
+        {
+          itemId: q(6),
+          answers: [
+            { answerId: 1, value: '서울', extraValue: '' },
+            { answerId: 2, value: '마포구', extraValue: '' },
+            { answerId: 3, value: '합정동', extraValue: '' },
+          ],
+        },
+      ],
+      targetGosuId: -1,
+      acquisitionParamRequestDto: {
+        ad_id: '',
+        idfa: '',
+        anonymous_id: '',
+        platform: 'web',
+        web_app_type: '',
+      },
+    },
+    asCustomer,
+  );
+  return sent.requestId as number;
+}
+
+async function playDay(api: FakeApi, before: (day: Day) => Promise<void>): Promise<Day> {
+  const requestId = await sendPianoRequest(api);
+  // the request reaches the gosu, who quotes on it
+  await read(api, 'v1/me/requests/received?limit=10', asGosu);
+  const quote = await send(
+    api,
+    'v2/quote',
+    { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
+    asGosu,
+  );
+  const day: Day = {
+    requestId,
+    quoteId: quote.quoteId as number,
+    chatId: quote.chatId as number,
+    payId: 0,
+    total: 0,
+  };
+  await before(day);
+  await send(
+    api,
+    `v1/quote/${day.quoteId}/read`,
+    { customerUserId: customer.id, providerUserId: gosu.id },
+    asCustomer,
+  );
+  const invoice = await send(
+    api,
+    'v1/safe-payments/prepare',
+    {
+      chatId: day.chatId,
+      serviceAmount: PRICE,
+      amount: PRICE,
+      commission: commissionOf(PRICE),
+      discountAmount: 0,
+    },
+    asCustomer,
+  );
+  day.payId = invoice.safePaymentId as number;
+  day.total = invoice.totalAmount as number;
+  const payment = takeGatewayPayment(api.state, {
+    merchant_uid: invoice.tid as string,
+    amount: invoice.totalAmount as number,
+    method: 'card',
+  });
+  await send(
+    api,
+    `v1/safe-payments/${day.payId}/result`,
+    { tid: invoice.tid, iamportTid: payment.imp_uid },
+    asCustomer,
+  );
+  await send(api, `v1/safe-payments/${day.payId}/confirm`, { tid: invoice.tid }, asCustomer);
+  await send(
+    api,
+    `v1/providers/${gosu.id}/reviews`,
+    {
+      rating: 1,
+      contents: '레슨 시간이 잘 맞지 않았어요. 아쉬웠습니다.',
+      attachments: [],
+      surveyList: [],
+      requestId,
+      quoteId: day.quoteId,
+      serviceId: PIANO,
+      chatroomId: day.chatId,
+    },
+    asCustomer,
+  );
+  return day;
+}
+
+describe('a day of the marketplace, read back from every side', () => {
+  const api = createFakeApi();
+  let day: Day;
+  let before: Awaited<ReturnType<typeof figuresEverywhere>>;
+
+  beforeAll(async () => {
+    day = await playDay(api, async (quoted) => {
+      before = await figuresEverywhere(api, quoted);
+    });
+  });
+
+  it('shows one hire count, review count and rating on every screen, each moved by the day', async () => {
+    const after = await figuresEverywhere(api, day);
+    const hiresBefore = agreed('hire counts before', before.hires);
+    const reviewsBefore = agreed('review counts before', before.reviews);
+    agreed('ratings before', before.ratings);
+    expect(agreed('hire counts', after.hires)).toBe(hiresBefore + 1);
+    expect(agreed('review counts', after.reviews)).toBe(reviewsBefore + 1);
+    // the rating is the stored reviews' mean, the new one of 1 star with them
+    const ratings = storedReviews(api).map((review) => review.reviewRating);
+    expect(ratings.length).toBe(reviewsBefore + 1);
+    const mean = Math.round((ratings.reduce((sum, each) => sum + each, 0) / ratings.length) * 10);
+    expect(agreed('ratings', after.ratings)).toBe(mean / 10);
+    // no hire without its record: every hired room and every review's deal is one hire
+    const hiredRooms = api.state.accounts.chats.rooms.filter(
+      (room) => room.gosu.id === gosu.id && room.isHired,
+    );
+    expect(hiredRooms.map((room) => room.id)).toContain(day.chatId);
+    expect(agreed('hire counts', after.hires)).toBeGreaterThanOrEqual(hiredRooms.length);
+  });
+
+  it('hires the gosu with the pay: the quote, the room, the chat lists and the request say so', async () => {
+    const room = await read(api, `api/v2.3/chats/${day.chatId}/`, asCustomer);
+    expect(room).toMatchObject({ quote: { is_hired: true }, is_reviewed: true });
+    expect(at(room, 'safe_payment', 'safe_payment_status')).toBe('remit_confirm');
+    for (const [headers, role] of [
+      [asCustomer, 'CUSTOMER'],
+      [asGosu, 'GOSU'],
+    ] as const) {
+      const hired = await read(api, `api/v2.3/chats/?role=${role}&is_hired=true`, headers);
+      const row = (hired.results as Json[]).find((each) => each.id === day.chatId);
+      expect(row, role).toMatchObject({ quote: { is_hired: true } });
+      // the row reads the request's own region and the newest message, the pay's notice
+      expect(at(row, 'user', 'address')).toBe('서울 마포구');
+      expect(row?.last_message).toBe('벨믹페이 거래 확정');
+    }
+    const sent = await read(api, 'v1/requests/sent?size=20', asCustomer);
+    const item = (sent.items as Json[]).find((each) => each.id === day.requestId);
+    expect(item).toMatchObject({
+      hiredCompleted: true,
+      usedSafePayment: true,
+      safePaymentStatus: 'remit_confirm',
+    });
+    expect(at(item, 'quotes', '0', 'hiredAt')).toEqual(expect.any(String));
+    const quoteCard = await read(api, `v1/quotes/${day.quoteId}/profiles`, asCustomer);
+    expect(at(quoteCard, 'quote', 'hiredAt')).toEqual(expect.any(String));
+  });
+
+  it('lists each side’s events in its notification centre, linked to where they happened', async () => {
+    const titlesOf = async (headers: Record<string, string>) => {
+      const entries: Json[] = [];
+      let cursor = '';
+      for (let page = 0; page < 10; page++) {
+        const answer = await read(api, `api/v2/users/me/notifications?cursor=${cursor}`, headers);
+        entries.push(...(answer.results as Json[]));
+        if (typeof answer.next !== 'string') break;
+        cursor = new URL(answer.next).searchParams.get('cursor') ?? '';
+      }
+      return entries.map((entry) => `${entry.title} ${entry.link_url}`);
+    };
+    expect(await titlesOf(asGosu)).toEqual(
+      expect.arrayContaining([
+        `새 리뷰가 등록되었어요 /profile/${gosu.id}`,
+        `고객이 거래를 확정했어요 /pro/chats/${day.chatId}`,
+        `벨믹페이 결제가 완료되었어요 /pro/chats/${day.chatId}`,
+        `고객이 견적서를 확인했어요 /pro/chats/${day.chatId}`,
+        `새 요청서가 도착했어요 /pro/requests/${day.requestId}`,
+      ]),
+    );
+    expect(await titlesOf(asCustomer)).toEqual(
+      expect.arrayContaining([
+        `벨믹페이 결제가 완료되었어요 /chats/${day.chatId}`,
+        `새 견적이 도착했어요 /chats/${day.chatId}`,
+      ]),
+    );
+    const unread = await read(api, 'api/v2/users/me/notifications/unread-count/', asGosu);
+    expect(unread.count).toBeGreaterThanOrEqual(5);
+  });
+
+  it('puts the pay on each side’s own notice, and both rows of the gosu’s pay list carry it', async () => {
+    const room = api.state.accounts.chats.rooms.find((each) => each.id === day.chatId);
+    const notices = room?.messages.filter((message) => message.type === 'SP_SB_001') ?? [];
+    // paid and confirmed, each once for the customer and once for the gosu
+    expect(notices.map((notice) => notice.receiverId)).toEqual([
+      customer.id,
+      gosu.id,
+      customer.id,
+      gosu.id,
+    ]);
+    // each side's message pages hold its own copies only
+    for (const [headers, userId] of [
+      [asCustomer, customer.id],
+      [asGosu, gosu.id],
+    ] as const) {
+      const page = await read(api, `api/v2.2/chats/${day.chatId}/messages/?limit=100`, headers);
+      const shown = (page.results as Json[]).filter((message) => message.type === 'SP_SB_001');
+      expect(shown.map((message) => at(message, 'receiver', 'id'))).toEqual([userId, userId]);
+    }
+    const list = await read(
+      api,
+      `v1/users/${gosu.id}/safe-payments/provider?status=all&start_at=20210901&end_at=20991231&nextCursor=`,
+      asGosu,
+    );
+    const row = (list.safePaymentList as Json[]).find((each) => each.safePaymentId === day.payId);
+    expect(row).toMatchObject({ totalAmount: day.total });
+    expect(Number.isNaN(Date.parse(String(row?.createdAt)))).toBe(false);
+  });
+});
+
+describe('a refund of the deal', () => {
+  it('takes back the hire the pay made, and the counts with it', async () => {
+    const api = createFakeApi();
+    const requestId = await sendPianoRequest(api);
+    await read(api, 'v1/me/requests/received?limit=10', asGosu);
+    const quote = await send(
+      api,
+      'v2/quote',
+      { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
+      asGosu,
+    );
+    const chatId = quote.chatId as number;
+    const hiresOf = async () =>
+      at(await read(api, `v1/providers/${gosu.id}/profile-summary`, asGosu), 'hiredInfo');
+    const { hiredCount } = (await hiresOf()) as { hiredCount: number };
+    const control = (status: string) =>
+      postJson(api, `/__fake/chats/${chatId}/safe-payment`, { status });
+    await control('paid');
+    const room = api.state.accounts.chats.rooms.find((each) => each.id === chatId);
+    expect(room?.isHired).toBe(true);
+    expect(await hiresOf()).toMatchObject({ hiredCount: hiredCount + 1 });
+    await control('paid_refund');
+    expect(room).toMatchObject({ isHired: false, quote: { hiredAt: null } });
+    expect(await hiresOf()).toMatchObject({ hiredCount });
+  });
+});

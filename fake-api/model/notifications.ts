@@ -1,0 +1,76 @@
+// The notification centre's entries, written where the event happens: a lead, a quote and its
+// reading, a pay's steps, a review.
+
+import type { FakeNotification } from '../routes/notificationSeed.ts';
+
+/** The part of the fake's state the notification centre keeps. */
+export interface NotificationRecords {
+  accounts: { userData: { notifications: Record<number, FakeNotification[]> } };
+  now: () => number;
+}
+
+export interface NotificationEvent {
+  title: string;
+  contents: string;
+  /** where tapping the entry leads: a path the app's links open */
+  link: string | null;
+}
+
+const nextIdOf = (state: NotificationRecords) => {
+  let highest = 0;
+  for (const entries of Object.values(state.accounts.userData.notifications)) {
+    for (const entry of entries) highest = Math.max(highest, entry.id);
+  }
+  return highest + 1;
+};
+
+/** The user's centre lists the event first, unread. */
+export function notify(state: NotificationRecords, userId: number, event: NotificationEvent): void {
+  const entries = state.accounts.userData.notifications;
+  const entry: FakeNotification = {
+    id: nextIdOf(state),
+    type_name: '알림',
+    title: event.title,
+    contents: event.contents,
+    created_at: new Date(state.now()).toISOString(),
+    is_read: false,
+    link_url: event.link,
+  };
+  entries[userId] = [entry, ...(entries[userId] ?? [])];
+}
+
+/** The events of the marketplace as each side reads them. */
+export const NOTIFICATION_TEXTS = {
+  lead: (service: string) => ({
+    title: '새 요청서가 도착했어요',
+    contents: `${service} 요청서가 도착했어요. 견적을 보내 보세요.`,
+  }),
+  quote: (gosu: string, service: string) => ({
+    title: '새 견적이 도착했어요',
+    contents: `${gosu} 고수님이 ${service} 견적을 보냈어요. 채팅방에서 확인해 보세요.`,
+  }),
+  quoteViewed: (customer: string) => ({
+    title: '고객이 견적서를 확인했어요',
+    contents: `${customer} 고객님이 보낸 견적서를 읽었어요.`,
+  }),
+  payRequested: (gosu: string, amount: number) => ({
+    title: '벨믹페이 결제 요청이 왔어요',
+    contents: `${gosu} 고수님이 ${amount.toLocaleString('ko-KR')}원 결제를 요청했어요.`,
+  }),
+  paidToGosu: (customer: string, amount: number) => ({
+    title: '벨믹페이 결제가 완료되었어요',
+    contents: `${customer} 고객님이 ${amount.toLocaleString('ko-KR')}원을 결제했어요.`,
+  }),
+  paidToCustomer: (gosu: string, amount: number) => ({
+    title: '벨믹페이 결제가 완료되었어요',
+    contents: `${gosu} 고수님께 ${amount.toLocaleString('ko-KR')}원을 결제했어요.`,
+  }),
+  confirmed: (customer: string) => ({
+    title: '고객이 거래를 확정했어요',
+    contents: `${customer} 고객님이 거래를 확정했어요. 대금이 곧 지급돼요.`,
+  }),
+  review: (customer: string, rating: number) => ({
+    title: '새 리뷰가 등록되었어요',
+    contents: `${customer} 고객님이 ${rating}점 리뷰를 남겼어요.`,
+  }),
+} as const;
