@@ -78,9 +78,10 @@ describe('sending a quote', () => {
     expect(rooms).toHaveLength(1);
     expect(quotePosts()).toHaveLength(1);
     expect(rooms[0]?.quote.price).toBe(50000);
+    // bonus cash goes first
     expect(fake.api.state.accounts.cash.store.balances[gosu.id]).toEqual({
-      cash: 28000,
-      bonus: 5000,
+      cash: 30000,
+      bonus: 3000,
     });
     expect(topRoute()?.params).toEqual({
       chatroomId: rooms[0]?.id,

@@ -182,6 +182,7 @@ describe('sending a quote through the fake', () => {
   });
   const balance = () => fake.api.state.accounts.cash.store.balances[gosu.id];
 
+  // the price comes out of the bonus cash first, as the store says
   it('puts the quote on the request, opens a room with it and takes the cash price', async () => {
     actAs(gosu);
     const answer = await quoteRepository.sendQuote(
@@ -195,7 +196,7 @@ describe('sending a quote through the fake', () => {
       unit: 'H',
       requestObjectId: '700',
     });
-    expect(balance()).toEqual({ cash: 28000, bonus: 5000 });
+    expect(balance()).toEqual({ cash: 30000, bonus: 3000 });
     const { chatId, quoteId } = answer as { chatId: number; quoteId: number };
 
     actAs(customer);
@@ -221,7 +222,7 @@ describe('sending a quote through the fake', () => {
     const second = quoteRepository.sendQuote(body);
     await expect(second).rejects.toBeInstanceOf(BadRequestError);
     await expect(second).rejects.toThrow('이미 견적을 발송한 요청서입니다.');
-    expect(balance()).toEqual({ cash: 28000, bonus: 5000 });
+    expect(balance()).toEqual({ cash: 30000, bonus: 3000 });
     const raw = await fake.api.fetch(
       new Request('http://localhost:8081/rest/v2/quote', {
         method: 'POST',
