@@ -6,7 +6,6 @@ import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
 import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
 import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
-import { searchGosuProfiles } from './searchGosuProfiles.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */
@@ -380,7 +379,7 @@ export function createAccountSeed(
     }
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
-      Object.assign(seed.gosuProfiles, searchGosuProfiles(), seedPeopleProfiles(seed.catalogue));
+      Object.assign(seed.gosuProfiles, seedPeopleProfiles(seed.catalogue));
     }
     seed.myPages[user.id] = {
       name: user.name,
