@@ -9,6 +9,16 @@ import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from 
 import type { GosuPerson } from './people.ts';
 
 export {
+  BOARD_ADMIN,
+  type CustomerPerson,
+  FIRST_LEAD_CUSTOMER_ID,
+  LEAD_CUSTOMER_COUNT,
+  NEIGHBOUR,
+  seedCustomers,
+  seededCustomerById,
+  seededCustomerName,
+} from './customers.ts';
+export {
   findListGosu,
   seededGosu,
   seededGosuById,
@@ -38,6 +48,14 @@ export {
   pianoGosu,
   seedGosuPeople,
 } from './people.ts';
+export {
+  MISSING_GOSU_ID,
+  NEW_GOSU_ID,
+  SPARSE_GOSU_ID,
+  seedGosuProfile,
+  sparseGosuProfile,
+  startingGosuProfile,
+} from './seedAccounts.ts';
 export { FIRST_SERVICE_GOSU_ID, GOSU_PER_SERVICE } from './serviceGosu.ts';
 
 type Records = Record<number, Record<string, unknown>>;
