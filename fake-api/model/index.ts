@@ -57,6 +57,7 @@ export {
   startingGosuProfile,
 } from './seedAccounts.ts';
 export { FIRST_SERVICE_GOSU_ID, GOSU_PER_SERVICE } from './serviceGosu.ts';
+export { type NamedPerson, whoIs } from './whoIs.ts';
 
 type Records = Record<number, Record<string, unknown>>;
 
