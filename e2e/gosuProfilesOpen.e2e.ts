@@ -21,12 +21,13 @@ async function reachInRow(page: Page, row: Locator, card: Locator) {
   await expectReachable(card);
 }
 
-async function pickPianoInGangnam(page: Page) {
+/** In 고수찾기, picks the service (main category, sub-category, title) and Seoul's Gangnam. */
+async function pickInGangnam(page: Page, [main, sub, service]: readonly [string, string, string]) {
   const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
   await sheet.getByTestId('ServiceFind').waitFor();
-  await sheet.getByTestId('service-find-main-레슨').click();
-  await sheet.getByTestId('service-find-sub-음악').click();
-  await sheet.getByTestId('service-find-service-피아노 레슨').click();
+  await sheet.getByTestId(`service-find-main-${main}`).click();
+  await sheet.getByTestId(`service-find-sub-${sub}`).click();
+  await sheet.getByTestId(`service-find-service-${service}`).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('chip-gosuFind-address').click();
   await sheet.getByTestId('region-sido-서울').click();
@@ -46,13 +47,26 @@ describe('every gosu the customer is shown opens', () => {
     await openHome(journey);
     await page.getByTestId('GosuFind_Button').click();
     await page.getByTestId('tab-GosuFind').waitFor();
-    await pickPianoInGangnam(page);
+    await pickInGangnam(page, ['레슨', '음악', '피아노 레슨']);
     const row = page.getByTestId('gosuFind-row-3000');
     await swipeUntilVisible(page, row);
     await row.click();
     await page.getByTestId('GosuDetailContent').waitFor();
     await expectGosuShown(page, '고수 1');
     await journey.screenshot('gosu-opened-from-list');
+
+    // another service's list holds that service's own gosu, who offers it
+    await openHome(journey);
+    await page.getByTestId('GosuFind_Button').click();
+    await page.getByTestId('tab-GosuFind').waitFor();
+    await pickInGangnam(page, ['홈/리빙', '인테리어', '도배 시공']);
+    const wallpaper = page.getByTestId('gosuFind-row-3613');
+    await swipeUntilVisible(page, wallpaper);
+    await wallpaper.click();
+    await page.getByTestId('GosuDetailContent').waitFor();
+    await expectGosuShown(page, '믿음 도배 시공');
+    await page.getByText('도배 시공').locator('visible=true').first().waitFor();
+    await journey.screenshot('gosu-opened-from-wallpaper-list');
 
     // the map's card
     await openHome(journey);
@@ -91,7 +105,7 @@ describe('every gosu the customer is shown opens', () => {
       await swipeUntilVisible(page, page.getByText(heading));
     const chosen = page.getByRole('radio', { name: '입주청소' });
     await swipeUntilVisible(page, chosen);
-    const popular = page.getByTestId('HomePopularGosu-3023');
+    const popular = page.getByTestId('HomePopularGosu-3628');
     await popular.waitFor();
     // the next section's title brings the cards up from behind the tab bar
     await swipeUntilVisible(
@@ -100,7 +114,7 @@ describe('every gosu the customer is shown opens', () => {
     );
     await expectReachable(popular);
     await popular.click();
-    await expectGosuShown(page, '고수 24');
+    await expectGosuShown(page, '솜씨 입주청소');
     await journey.screenshot('gosu-opened-from-popular');
   });
 
