@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pickPianoInGangnam } from './support/gosuFind.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -21,21 +22,6 @@ async function reachInRow(page: Page, row: Locator, card: Locator) {
   await expectReachable(card);
 }
 
-/** In 고수찾기, picks the service (main category, sub-category, title) and Seoul's Gangnam. */
-async function pickInGangnam(page: Page, [main, sub, service]: readonly [string, string, string]) {
-  const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
-  await sheet.getByTestId('ServiceFind').waitFor();
-  await sheet.getByTestId(`service-find-main-${main}`).click();
-  await sheet.getByTestId(`service-find-sub-${sub}`).click();
-  await sheet.getByTestId(`service-find-service-${service}`).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').click();
-  await sheet.getByTestId('region-sido-서울').click();
-  await sheet.getByTestId('region-gungu-강남구').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').getByText('서울/강남구').waitFor();
-}
-
 describe('every gosu the customer is shown opens', () => {
   const journey = journeyPerTest();
 
@@ -47,7 +33,7 @@ describe('every gosu the customer is shown opens', () => {
     await openHome(journey);
     await page.getByTestId('GosuFind_Button').click();
     await page.getByTestId('tab-GosuFind').waitFor();
-    await pickInGangnam(page, ['레슨', '음악', '피아노 레슨']);
+    await pickPianoInGangnam(page);
     const row = page.getByTestId('gosuFind-row-3000');
     await swipeUntilVisible(page, row);
     await row.click();
@@ -59,7 +45,15 @@ describe('every gosu the customer is shown opens', () => {
     await openHome(journey);
     await page.getByTestId('GosuFind_Button').click();
     await page.getByTestId('tab-GosuFind').waitFor();
-    await pickInGangnam(page, ['홈/리빙', '인테리어', '도배 시공']);
+    // the tab keeps 서울/강남구; the service chip opens the sheet again
+    await page.getByTestId('chip-gosuFind-service').click();
+    const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
+    await sheet.getByTestId('ServiceFind').waitFor();
+    await sheet.getByTestId('service-find-main-홈/리빙').click();
+    await sheet.getByTestId('service-find-sub-인테리어').click();
+    await sheet.getByTestId('service-find-service-도배 시공').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('chip-gosuFind-service').getByText('도배 시공').waitFor();
     const wallpaper = page.getByTestId('gosuFind-row-3613');
     await swipeUntilVisible(page, wallpaper);
     await wallpaper.click();

@@ -74,12 +74,12 @@ describe('the customer home below its first view', () => {
     await reachInRow(
       page,
       page.getByTestId('HomePopularGosuCards'),
-      page.getByTestId('HomePopularGosu-3023'),
+      page.getByTestId('HomePopularGosu-3628'),
     );
     await journey.screenshot('home-sections-popular-gosu');
     await page.getByRole('radio', { name: '원룸이사' }).click();
-    await page.getByTestId('HomePopularGosu-3026').waitFor();
-    expect(await page.getByTestId('HomePopularGosu-3023').count()).toBe(0);
+    await page.getByTestId('HomePopularGosu-3633').waitFor();
+    expect(await page.getByTestId('HomePopularGosu-3628').count()).toBe(0);
     expect(await page.getByRole('radio', { name: '원룸이사' }).getAttribute('aria-checked')).toBe(
       'true',
     );
