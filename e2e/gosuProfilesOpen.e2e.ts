@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pickPianoInGangnam } from './support/gosuFind.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -21,20 +22,6 @@ async function reachInRow(page: Page, row: Locator, card: Locator) {
   await expectReachable(card);
 }
 
-async function pickPianoInGangnam(page: Page) {
-  const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
-  await sheet.getByTestId('ServiceFind').waitFor();
-  await sheet.getByTestId('service-find-main-레슨').click();
-  await sheet.getByTestId('service-find-sub-음악').click();
-  await sheet.getByTestId('service-find-service-피아노 레슨').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').click();
-  await sheet.getByTestId('region-sido-서울').click();
-  await sheet.getByTestId('region-gungu-강남구').click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('chip-gosuFind-address').getByText('서울/강남구').waitFor();
-}
-
 describe('every gosu the customer is shown opens', () => {
   const journey = journeyPerTest();
 
@@ -53,6 +40,27 @@ describe('every gosu the customer is shown opens', () => {
     await page.getByTestId('GosuDetailContent').waitFor();
     await expectGosuShown(page, '고수 1');
     await journey.screenshot('gosu-opened-from-list');
+
+    // another service's list holds that service's own gosu, who offers it
+    await openHome(journey);
+    await page.getByTestId('GosuFind_Button').click();
+    await page.getByTestId('tab-GosuFind').waitFor();
+    // the tab keeps 서울/강남구; the service chip opens the sheet again
+    await page.getByTestId('chip-gosuFind-service').click();
+    const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
+    await sheet.getByTestId('ServiceFind').waitFor();
+    await sheet.getByTestId('service-find-main-홈/리빙').click();
+    await sheet.getByTestId('service-find-sub-인테리어').click();
+    await sheet.getByTestId('service-find-service-도배 시공').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('chip-gosuFind-service').getByText('도배 시공').waitFor();
+    const wallpaper = page.getByTestId('gosuFind-row-3613');
+    await swipeUntilVisible(page, wallpaper);
+    await wallpaper.click();
+    await page.getByTestId('GosuDetailContent').waitFor();
+    await expectGosuShown(page, '믿음 도배 시공');
+    await page.getByText('도배 시공').locator('visible=true').first().waitFor();
+    await journey.screenshot('gosu-opened-from-wallpaper-list');
 
     // the map's card
     await openHome(journey);
@@ -91,7 +99,7 @@ describe('every gosu the customer is shown opens', () => {
       await swipeUntilVisible(page, page.getByText(heading));
     const chosen = page.getByRole('radio', { name: '입주청소' });
     await swipeUntilVisible(page, chosen);
-    const popular = page.getByTestId('HomePopularGosu-3019');
+    const popular = page.getByTestId('HomePopularGosu-3620');
     await popular.waitFor();
     // the next section's title brings the cards up from behind the tab bar
     await swipeUntilVisible(
@@ -100,7 +108,7 @@ describe('every gosu the customer is shown opens', () => {
     );
     await expectReachable(popular);
     await popular.click();
-    await expectGosuShown(page, '고수 20');
+    await expectGosuShown(page, '솜씨 입주 청소');
     await journey.screenshot('gosu-opened-from-popular');
   });
 

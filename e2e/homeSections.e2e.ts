@@ -74,12 +74,12 @@ describe('the customer home below its first view', () => {
     await reachInRow(
       page,
       page.getByTestId('HomePopularGosuCards'),
-      page.getByTestId('HomePopularGosu-3019'),
+      page.getByTestId('HomePopularGosu-3620'),
     );
     await journey.screenshot('home-sections-popular-gosu');
     await page.getByRole('radio', { name: '원룸이사' }).click();
-    await page.getByTestId('HomePopularGosu-3033').waitFor();
-    expect(await page.getByTestId('HomePopularGosu-3019').count()).toBe(0);
+    await page.getByTestId('HomePopularGosu-3741').waitFor();
+    expect(await page.getByTestId('HomePopularGosu-3620').count()).toBe(0);
     expect(await page.getByRole('radio', { name: '원룸이사' }).getAttribute('aria-checked')).toBe(
       'true',
     );

@@ -1,11 +1,29 @@
-// The fake's model of the marketplace's people: the seeded gosu without accounts (`people.ts`)
-// and the profile every gosu has (`gosuProfiles.ts`), a seeded one and one who signs up alike.
+// The fake's model of the marketplace's people: the seeded gosu without accounts (`people.ts`,
+// `keywordGosu.ts`, `serviceGosu.ts`, all listed by `directory.ts`) and the profile every gosu has
+// (`gosuProfiles.ts`), a seeded one and one who signs up alike.
 
 import type { CatalogueSeed } from '../routes/catalogueSeed.ts';
 import type { FakeUser } from '../users.ts';
+import { seededGosu } from './directory.ts';
 import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from './gosuProfiles.ts';
-import { type GosuPerson, seedGosuPeople } from './people.ts';
+import type { GosuPerson } from './people.ts';
 
+export {
+  BOARD_ADMIN,
+  type CustomerPerson,
+  FIRST_LEAD_CUSTOMER_ID,
+  LEAD_CUSTOMER_COUNT,
+  NEIGHBOUR,
+  seedCustomers,
+  seededCustomerById,
+  seededCustomerName,
+} from './customers.ts';
+export {
+  findListGosu,
+  seededGosu,
+  seededGosuById,
+  seededKeywordGosu,
+} from './directory.ts';
 export {
   catalogueServicesOf,
   type GosuSignUp,
@@ -13,6 +31,12 @@ export {
   personProfile,
   profileService,
 } from './gosuProfiles.ts';
+export {
+  type KeywordGosu,
+  SEARCH_GOSU_WITH_PRODUCTS,
+  SEARCH_REGIONS,
+  searchRegionAt,
+} from './keywordGosu.ts';
 export {
   CURATION_GOSU,
   FIRST_PIANO_GOSU_ID,
@@ -24,6 +48,16 @@ export {
   pianoGosu,
   seedGosuPeople,
 } from './people.ts';
+export {
+  MISSING_GOSU_ID,
+  NEW_GOSU_ID,
+  SPARSE_GOSU_ID,
+  seedGosuProfile,
+  sparseGosuProfile,
+  startingGosuProfile,
+} from './seedAccounts.ts';
+export { FIRST_SERVICE_GOSU_ID, GOSU_PER_SERVICE } from './serviceGosu.ts';
+export { type NamedPerson, whoIs } from './whoIs.ts';
 
 type Records = Record<number, Record<string, unknown>>;
 
@@ -38,7 +72,7 @@ export function seedPeopleProfiles(
   catalogue: CatalogueSeed,
 ): Record<number, Record<string, unknown>> {
   return Object.fromEntries(
-    seedGosuPeople().map((person: GosuPerson) => [person.id, personProfile(person, catalogue)]),
+    seededGosu().map((person: GosuPerson) => [person.id, personProfile(person, catalogue)]),
   );
 }
 

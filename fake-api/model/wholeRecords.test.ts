@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { seedServices } from '../routes/catalogueSeed.ts';
+import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { whoIs } from './index.ts';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
@@ -120,6 +122,143 @@ describe('every gosu an answer names', () => {
         expect.arrayContaining([expect.stringMatching(/청소|도배/)]),
       );
     }
+  });
+});
+
+// keys under which an answer names a person with his name beside the id
+const PERSON_OBJECT_KEYS = new Set(['user', 'gosu', 'provider', 'customer', 'writer', 'seller']);
+const ID_NAME_KEYS: readonly [string, string][] = [
+  ['userId', 'userName'],
+  ['providerId', 'providerName'],
+  ['userId', 'nickName'],
+];
+
+/** Every person an answer names, with the name it gives him where it gives one. */
+function namedPeople(json: unknown, into: { id: number; name?: string; at: string }[], at: string) {
+  if (Array.isArray(json)) {
+    for (const each of json) namedPeople(each, into, at);
+  } else if (isRecord(json)) {
+    for (const [idKey, nameKey] of ID_NAME_KEYS) {
+      const id = json[idKey];
+      const name = json[nameKey];
+      if (typeof id === 'number' && typeof name === 'string') into.push({ id, name, at });
+    }
+    for (const [key, value] of Object.entries(json)) {
+      if (PERSON_OBJECT_KEYS.has(key) && isRecord(value) && typeof value.id === 'number') {
+        const name = value.name ?? value.nickName;
+        into.push({ id: value.id, at, ...(typeof name === 'string' ? { name } : {}) });
+      }
+      namedPeople(value, into, at);
+    }
+  }
+  return into;
+}
+
+/** The reads that name customers and gosu beside the find lists: chats, leads, reviews, market, board. */
+async function peopleTheScreensName(api: FakeApi) {
+  const named: { id: number; name?: string; at: string }[] = [];
+  const { customer, gosu } = SEED_USERS;
+  const reads: [string, string][] = [
+    ['/rest/api/v2.3/chats/?role=CUSTOMER', customer.token],
+    ['/rest/api/v2.3/chats/?role=GOSU', gosu.token],
+    ['/rest/v1/me/requests/received?limit=100', gosu.token],
+    [`/rest/v1/providers/${gosu.id}/reviews`, customer.token],
+    ['/rest/v1/reviews/latest', customer.token],
+    [`/rest/v1/instant-purchase/products/${QNA_PRODUCT_ID}/questions`, customer.token],
+    [`/rest/v1/instant-purchase/products/${RICH_GOSU_QNA_PRODUCT_ID}/questions`, customer.token],
+    ['/rest/v1/instant-purchase/products?keyword=%EB%8F%84%EB%B0%B0', customer.token],
+    ['/rest/v1/ad/provider-profiles?location=main', customer.token],
+    ['/rest/v2/search/pro?keyword=%ED%94%BC%EC%95%84%EB%85%B8', customer.token],
+    ['/rest/v1/community/pro-center/posts?schema_version=1.2', gosu.token],
+  ];
+  for (const [path, token] of reads) namedPeople(await read(api, path, token), named, path);
+  // the board's posts and the comments under each
+  const board = '/rest/v1/community/velmix-life/posts?schema_version=1.2&size=50';
+  const posts = responseOf(await read(api, board, customer.token));
+  namedPeople(posts, named, board);
+  const ids = JSON.stringify(posts).matchAll(/"postId":(\d+)|"id":(\d+),"categoryId"/g);
+  for (const match of ids) {
+    const path = `/rest/v1/community/velmix-life/posts/${match[1] ?? match[2]}/comments`;
+    const answer = await call(api, path, { headers: bearer(customer.token) });
+    if (answer.status === 200) namedPeople(answer.json, named, path);
+  }
+  return named;
+}
+
+describe('every person an answer names', () => {
+  it('is a person of the model, under a name the model gives him', async () => {
+    const api = createFakeApi();
+    const named = await peopleTheScreensName(api);
+    expect(named.length).toBeGreaterThan(50);
+    const wrong = named.flatMap(({ id, name, at }) => {
+      const person = whoIs(api.state, id);
+      if (!person) return [`${at}: nobody ${id}`];
+      if (name !== undefined && !person.names.includes(name)) {
+        return [`${at}: ${id} "${name}", the model's ${person.names.join('/')}`];
+      }
+      return [];
+    });
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+
+  it('names nobody the model lacks: a seeded answer of an unknown id is caught', () => {
+    const api = createFakeApi();
+    const named = namedPeople({ list: [{ userId: 1199, userName: '없는 고객' }] }, [], 'seed');
+    expect(named.map(({ id }) => whoIs(api.state, id))).toEqual([null]);
+  });
+});
+
+describe('each service’s find list, map and popular cards', () => {
+  const services = seedServices(createFakeApi().state.accounts.catalogue).filter(
+    (service) => service.slug !== '',
+  );
+  const WIDE_BOX =
+    'top_left_latitude=37.7&top_left_longitude=126.7&bottom_right_latitude=37.3&bottom_right_longitude=127.3';
+
+  it('show gosu who offer that service, under the nickname their profile shows', async () => {
+    const api = createFakeApi();
+    const token = SEED_USERS.customer.token;
+    const wrong: string[] = [];
+    for (const service of services) {
+      const slug = encodeURIComponent(service.slug);
+      const list = responseOf(await read(api, `/rest/v2/search/pro?service_slug=${slug}`, token));
+      const map = responseOf(
+        await read(
+          api,
+          `/rest/v2/search/map/pro?${WIDE_BOX}&limit=50&scale=100&service_slug=${slug}`,
+          token,
+        ),
+      );
+      const popular = responseOf(
+        await read(api, `/rest/v2/search/popular-pros?service_ids=${service.id}`, token),
+      );
+      const shown = [
+        ...(list as { results: { user: { id: number; name: string } }[] }).results.map(
+          (pro) => pro.user,
+        ),
+        ...(map as { results: { user: { id: number; name: string } }[] }).results.map(
+          (pro) => pro.user,
+        ),
+        ...(popular as { services: { pros: { userId: number; nickName: string }[] }[] }).services
+          .flatMap((entry) => entry.pros)
+          .map((pro) => ({ id: pro.userId, name: pro.nickName })),
+      ];
+      if (shown.length === 0) wrong.push(`${service.title}: nobody`);
+      for (const { id, name } of shown) {
+        const profile = responseOf(
+          await read(api, `/rest/v2/user/${id}/profile?role=provider`, token),
+        ) as {
+          nickName: string;
+          services: { id: number }[];
+        };
+        if (profile.nickName !== name)
+          wrong.push(`${service.title}: ${id} "${name}" is "${profile.nickName}"`);
+        if (!profile.services.some((offered) => offered.id === service.id)) {
+          wrong.push(`${service.title}: ${id} does not offer it`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

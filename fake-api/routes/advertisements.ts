@@ -3,6 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { seededGosuById } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 
@@ -16,7 +17,6 @@ interface AdSeed {
   category1: string;
   service: string;
   userId: number;
-  name: string;
 }
 
 /** Advertised gosu: five on the home, three at the head of the piano-lesson list. */
@@ -27,7 +27,6 @@ export const AD_SEEDS: readonly AdSeed[] = [
     category1: '',
     service: '',
     userId: 3000 + index * 2,
-    name: `광고 고수 ${index + 1}`,
   })),
   ...Array.from({ length: 3 }, (_, index) => ({
     adId: 7800 + index,
@@ -35,26 +34,32 @@ export const AD_SEEDS: readonly AdSeed[] = [
     category1: '레슨',
     service: 'piano',
     userId: 3001 + index * 2,
-    name: `추천 고수 ${index + 1}`,
   })),
 ];
 
+// an ad's card shows the advertised gosu as the model has him, the same his profile shows
 function profileEntry(ad: AdSeed, nth: number) {
+  const person = seededGosuById(ad.userId);
   return {
     adId: ad.adId,
-    id: 9000 + (ad.userId - 3000),
-    companyName: nth % 2 === 0 ? `${ad.name} 공방` : '',
-    career: 2 + nth,
+    id: 6000 + ad.userId,
+    companyName: nth % 2 === 0 ? (person?.intro ?? '') : '',
+    career: person?.career ?? 0,
     user: {
       id: ad.userId,
-      name: ad.name,
+      name: person?.nickName ?? '',
       // the first home ad's gosu has no picture
       profileImage: ad.adId === 7700 ? '' : gosuAvatarKey(ad.userId),
     },
     isSafePayment: nth % 2 === 0,
     canReserve: nth % 3 === 0,
-    score: { reviewRate: 4.7, hiredCount: 20 + nth, reviewCount: 40 - nth, safePaymentCount: 3 },
-    avgResponseTime: 600,
+    score: {
+      reviewRate: person?.rating ?? 0,
+      hiredCount: person?.hireCount ?? 0,
+      reviewCount: person?.reviewCount ?? 0,
+      safePaymentCount: 3,
+    },
+    avgResponseTime: person?.avgResponseTime ?? 0,
     bestReview: { contents: '설명이 쉽고 꼼꼼해요.', rating: 5 },
   };
 }

@@ -1,10 +1,11 @@
+import { BOARD_ADMIN as MODEL_BOARD_ADMIN, NEIGHBOUR as MODEL_NEIGHBOUR } from '../model/index.ts';
 import { SEED_USERS } from '../users.ts';
 
 /** The board's writers: the seed users, a neighbour and the board's administrator. */
-export const BOARD_ADMIN = { id: 9001, name: '벨믹생활 운영자', profileImageUrl: '' };
+export const BOARD_ADMIN = { ...MODEL_BOARD_ADMIN, profileImageUrl: '' };
 const GOSU = { id: SEED_USERS.gosu.id, name: SEED_USERS.gosu.name };
 const CUSTOMER = { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name };
-const NEIGHBOUR = { id: 1002, name: '이웃집 토토로' };
+const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id, name: MODEL_NEIGHBOUR.name };
 
 export type CategoryId = 'velmix-life' | 'pro-center';
 

@@ -1,5 +1,6 @@
-import { PIANO_CENTRE, PIANO_GOSU_COUNT, pianoGosu } from '../model/index.ts';
+import { findListGosu, PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
 import { gosuAvatarKey } from './avatars.ts';
+import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 
 /** The service whose gosu fill more than eight pages and whose form asks three filter questions. */
 export const FILTERED_SERVICE = {
@@ -8,9 +9,8 @@ export const FILTERED_SERVICE = {
   category1: '레슨',
   category2: '음악-레슨',
 };
-/** Gosu the service search finds for the filtered service; any other service finds three. */
+/** Gosu the service search finds for the filtered service; any other finds its own few. */
 export const FILTERED_SERVICE_PRO_COUNT = PIANO_GOSU_COUNT;
-const OTHER_SERVICE_PRO_COUNT = 3;
 export const SERVICE_PRO_PAGE = 20;
 
 /** The map's first centre; the seed's gosu stand around it. */
@@ -72,19 +72,25 @@ export interface ServicePro {
 // 2 × 3 × 2 answers: gosu n takes answer (n / stride) of each question, every combination in 12
 const ANSWER_STRIDES = [1, 2, 6] as const;
 
-/** The gosu of one service's search, most reviewed first; every third reservable. */
+const SERVICES_BY_SLUG = new Map(
+  seedServices(createCatalogueSeed()).map((service) => [service.slug, service]),
+);
+
+/**
+ * The gosu of one service's search: the model's gosu who offer it, most reviewed first; every
+ * third reservable. A slug the catalogue does not know finds nobody.
+ */
 export function servicePros(slug: string): ServicePro[] {
-  const filtered = slug === FILTERED_SERVICE.slug;
-  const count = filtered ? FILTERED_SERVICE_PRO_COUNT : OTHER_SERVICE_PRO_COUNT;
-  return Array.from({ length: count }, (_, index) => {
-    const person = pianoGosu(index);
+  const service = SERVICES_BY_SLUG.get(slug);
+  if (!service) return [];
+  return findListGosu(service.id).map((person, index) => {
     const pro: ServicePro = {
-      id: 9000 + index,
+      id: 6000 + person.id,
       companyName: index % 2 === 0 ? person.intro : '',
       address: person.area.address,
       career: person.career,
       score: {
-        review_count: filtered ? person.reviewCount : count - index,
+        review_count: person.reviewCount,
         review_rate: person.rating,
         hired_count: person.hireCount,
       },
@@ -93,11 +99,12 @@ export function servicePros(slug: string): ServicePro[] {
         name: person.nickName,
         profileImage: gosuAvatarKey(person.id),
       },
-      recentReview: index % 4 === 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
+      recentReview:
+        index % 4 === 0 && person.reviewCount > 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
       isSafePayment: index % 3 === 0,
       isInstantMatchInProgress: index % 5 === 0,
       avgResponseTime: person.avgResponseTime,
-      mainService: { title: filtered ? '피아노 레슨' : slug },
+      mainService: { title: service.title },
       canReserve: index % 3 !== 1,
       lastLoginAt: new Date(Date.UTC(2026, 0, 1) - ((index * 37) % 90) * 3_600_000).toISOString(),
       safePaymentCount: (index * 11) % 40,

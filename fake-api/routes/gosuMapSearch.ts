@@ -3,7 +3,6 @@ import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
 import { keywordPros } from './marketSearch.ts';
-import { SIGUNGU } from './regionSeed.ts';
 
 const CORNERS = [
   'top_left_latitude',
@@ -15,46 +14,30 @@ const CORNERS = [
 const readNumber = (text: string | undefined) =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
 
-/** A district's centre in the region seed. */
-function districtCentre(sido: string, sigungu: string) {
-  const row = SIGUNGU[sido]?.find((entry) => entry.name === sigungu);
-  return row ? { latitude: row.lat, longitude: row.lng } : null;
-}
-
 /**
- * The keyword search's gosu of a service on the map, each around its own district's centre
- * (Gangnam, Mapo, Bundang), so that a region picked on the map finds gosu there too.
+ * The keyword search's gosu of a service on the map, each at his own point around his
+ * district's centre (Gangnam, Mapo, Bundang), so that a region picked on the map finds gosu there.
  */
 export function districtMapPros(slug: string) {
   return keywordPros()
     .filter((pro) => pro.service.slug === slug)
-    .flatMap((pro, nth) => {
-      const centre = districtCentre(pro.region.address1, pro.region.address2);
-      if (!centre) return [];
-      const turn = nth / 3;
-      return [
-        {
-          id: pro.id,
-          coordinates: {
-            latitude: centre.latitude + Math.sin(turn) * 0.0012 * (1 + turn / 4),
-            longitude: centre.longitude + Math.cos(turn) * 0.0015 * (1 + turn / 4),
-          },
-          user: pro.user,
-          companyName: pro.companyName,
-          career: pro.career,
-          isInstantMatchInProgress: false,
-          isSafePayment: pro.isSafePayment,
-          canReserve: pro.canReserve,
-          isAmbassador: pro.isAmbassador,
-          score: {
-            reviewRate: pro.score.review_rate,
-            reviewCount: pro.score.review_count,
-            hiredCount: pro.score.hired_count,
-            safePaymentCount: pro.isSafePayment ? 3 : 0,
-          },
-        },
-      ];
-    });
+    .map((pro) => ({
+      id: pro.id,
+      coordinates: pro.coordinates,
+      user: pro.user,
+      companyName: pro.companyName,
+      career: pro.career,
+      isInstantMatchInProgress: false,
+      isSafePayment: pro.isSafePayment,
+      canReserve: pro.canReserve,
+      isAmbassador: pro.isAmbassador,
+      score: {
+        reviewRate: pro.score.review_rate,
+        reviewCount: pro.score.review_count,
+        hiredCount: pro.score.hired_count,
+        safePaymentCount: pro.isSafePayment ? 3 : 0,
+      },
+    }));
 }
 
 /** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */

@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { SEARCH_GOSU_WITH_PRODUCTS } from '../model/index.ts';
 import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
-import { SEARCH_GOSU_WITH_PRODUCTS } from './searchGosuProfiles.ts';
 
 export const RICH_GOSU_ID = 2001;
 const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_WITH_PRODUCTS]);

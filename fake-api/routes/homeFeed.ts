@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { findListGosu } from '../model/index.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
   type CatalogueSeed,
@@ -60,25 +61,22 @@ function recommendWire({ service }: Located, isSent?: boolean) {
 }
 
 export const POPULAR_PRO_COUNT = 6;
-const RESPONSE_TIMES = [0, 240, 400, 1800, 86_400, 90_000];
 
-/** The popular gosu of one service: steady per service, so each chip shows its own cards. */
+/** The popular gosu of one service: the first of those its find list shows, as the model has them. */
 export function popularProsOf(serviceId: number) {
-  return Array.from({ length: POPULAR_PRO_COUNT }, (_, nth) => {
-    const userId = 3000 + ((serviceId * 3 + nth) % 40);
-    return {
-      userId,
-      profileImgUrl: nth === 2 ? '' : gosuAvatar(userId),
-      // the first gosu has no reviews yet, the second a round five
-      reviewTotalRating:
-        nth === 0 ? 0 : nth === 1 ? 5 : Math.round((4 + ((userId * 7) % 10) / 10) * 10) / 10,
-      nickName: `${serviceId % 2 === 0 ? '믿음' : '솜씨'} 고수 ${userId - 2999}`,
-      hiredCount: nth === 0 ? 0 : nth === 1 ? 12_345 : 10 + ((userId * 13) % 90),
+  return findListGosu(serviceId)
+    .slice(0, POPULAR_PRO_COUNT)
+    .map((person, nth) => ({
+      userId: person.id,
+      // the third has no picture
+      profileImgUrl: nth === 2 ? '' : gosuAvatar(person.id),
+      reviewTotalRating: person.rating,
+      nickName: person.nickName,
+      hiredCount: person.hireCount,
       isVelmixPay: nth % 2 === 1,
-      career: nth === 0 ? 0 : 1 + (nth % 9),
-      avgResponseTimeInSeconds: RESPONSE_TIMES[nth % RESPONSE_TIMES.length] ?? 0,
-    };
-  });
+      career: person.career,
+      avgResponseTimeInSeconds: person.avgResponseTime,
+    }));
 }
 
 /** The home's feed: recommendations, campaigns and associated services. */

@@ -1,3 +1,4 @@
+import { FIRST_LEAD_CUSTOMER_ID, LEAD_CUSTOMER_COUNT, seededCustomerName } from '../model/index.ts';
 /** One request as a gosu received it. */
 export interface FakeLead {
   requestId: number;
@@ -72,7 +73,6 @@ const ADDRESSES = [
   '경기 성남시 분당구',
   '부산 해운대구 우동',
 ];
-const NAMES = ['김민지', '이서연', '최도윤', '정하은', '강지호', '윤서아'];
 // question and answer pairs of each kind; an empty answer and a lone "." are answers too
 const ANSWERS: readonly (readonly [string, string])[][] = [
   [
@@ -123,8 +123,8 @@ export function createLeadSeed(
       requestId,
       gosuId: gosu.id,
       customer: {
-        id: 1100 + index,
-        name: NAMES[index % NAMES.length] as string,
+        id: FIRST_LEAD_CUSTOMER_ID + (index % LEAD_CUSTOMER_COUNT),
+        name: seededCustomerName(FIRST_LEAD_CUSTOMER_ID + (index % LEAD_CUSTOMER_COUNT)),
         profileImage: null,
       },
       ...kind,

@@ -1,4 +1,6 @@
+import { SEARCH_GOSU_WITH_PRODUCTS, seededGosuById } from '../model/index.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
+import { gosuAvatar } from './avatars.ts';
 import { RICH_GOSU_PRODUCTS } from './gosuProfileSections.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
 import { marketProductRecord } from './marketProductSeed.ts';
@@ -59,7 +61,13 @@ const RICH_GOSU_SELLER = {
   providerImage: '/storage/profile/70.png',
 };
 
-const SELLER = { userId: 3525, name: '피아노선생님김벨믹', image: '/storage/profile/70.png' };
+// the keyword search's gosu who sells these products, named as the model names him
+const sellerPerson = seededGosuById(SEARCH_GOSU_WITH_PRODUCTS);
+const SELLER = {
+  userId: SEARCH_GOSU_WITH_PRODUCTS,
+  name: sellerPerson?.nickName ?? '',
+  image: gosuAvatar(SEARCH_GOSU_WITH_PRODUCTS),
+};
 
 const OPTION_DETAILS = [
   '처음 시작하는 분을 위한 기초 과정입니다.\n악보 읽기, 손 모양, 기본 리듬을 익힙니다.\n매 수업 연습 과제를 드립니다.\n수업 후 연습 영상을 보내 주시면 피드백을 드립니다.',

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { seededCustomerName } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
@@ -69,7 +70,7 @@ function seedQuestions(): FakeMarketQuestion[] {
     add(
       QNA_PRODUCT_ID,
       1100 + nth,
-      `수강생${nth}`,
+      seededCustomerName(1100 + nth),
       `수업 ${nth}회차에는 무엇을 배우나요?`,
       6 + nth,
       nth % 2 === 0 ? `${nth}회차에는 리듬 연습을 합니다.` : null,
@@ -80,12 +81,12 @@ function seedQuestions(): FakeMarketQuestion[] {
   add(
     RICH_GOSU_QNA_PRODUCT_ID,
     1102,
-    '수강생2',
+    seededCustomerName(1102),
     '시공 당일 집에 있어야 하나요?',
     10,
     '처음과 마지막에만 계시면 됩니다.',
   );
-  add(RICH_GOSU_QNA_PRODUCT_ID, 1103, '수강생3', '곰팡이 제거도 함께 되나요?', 11);
+  add(RICH_GOSU_QNA_PRODUCT_ID, 1103, seededCustomerName(1103), '곰팡이 제거도 함께 되나요?', 11);
   return rows.map((row, index) => ({ ...row, id: 501 + index }));
 }
 

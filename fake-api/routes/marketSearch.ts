@@ -2,13 +2,13 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { SEARCH_REGIONS, seededKeywordGosu } from '../model/index.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
 import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
-import { KEYWORD_PROS } from './searchGosuProfiles.ts';
 
 /** Market products per service id: the piano lessons have five, the wallpaper three. */
 export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5, 31: 3 };
@@ -26,12 +26,7 @@ function productsOf(serviceId: number): MarketProductSeed[] {
   }));
 }
 
-/** Regions the search seed spreads its products and gosu over, in turn. */
-export const SEARCH_REGIONS: readonly { address1: string; address2: string }[] = [
-  { address1: '서울', address2: '강남구' },
-  { address1: '서울', address2: '마포구' },
-  { address1: '경기', address2: '성남시 분당구' },
-];
+// the products spread over the keyword gosu's regions, in turn
 const regionAt = (index: number) =>
   SEARCH_REGIONS[index % SEARCH_REGIONS.length] as { address1: string; address2: string };
 
@@ -70,33 +65,28 @@ function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketPro
 
 export const KEYWORD_PRO_PAGE = 10;
 
+/** The keyword search's gosu as its cards show them, drawn from the model's people. */
 export function keywordPros() {
-  let index = 0;
-  return KEYWORD_PROS.flatMap(({ service, category1, category2, slug, count }) =>
-    Array.from({ length: count }, (_, nth) => {
-      index += 1;
-      const region = regionAt(nth);
-      return {
-        id: 9500 + index,
-        companyName: `${service} 공방 ${index}`,
-        address: `${region.address1} ${region.address2}`,
-        region,
-        service: { category1, category2, slug },
-        career: 1 + (index % 9),
-        score: { review_count: 60 - index, review_rate: 4.5, hired_count: index },
-        user: {
-          id: 3500 + index,
-          name: `고수 ${index}`,
-          profileImage: gosuAvatarKey(3500 + index),
-        },
-        mainService: { title: service },
-        isSafePayment: index % 4 === 0,
-        canReserve: index % 3 === 0,
-        avgResponseTime: index % 2 === 1 ? 600 : 0,
-        isAmbassador: false,
-      };
-    }),
-  );
+  return seededKeywordGosu().map(({ person, index, listing, region }) => ({
+    id: 6000 + person.id,
+    companyName: person.intro,
+    address: person.area.address,
+    region,
+    service: { category1: listing.category1, category2: listing.category2, slug: listing.slug },
+    career: person.career,
+    score: {
+      review_count: person.reviewCount,
+      review_rate: person.rating,
+      hired_count: person.hireCount,
+    },
+    user: { id: person.id, name: person.nickName, profileImage: gosuAvatarKey(person.id) },
+    mainService: { title: listing.service },
+    coordinates: { latitude: person.area.lat, longitude: person.area.lng },
+    isSafePayment: index % 4 === 0,
+    canReserve: index % 3 === 0,
+    avgResponseTime: person.avgResponseTime,
+    isAmbassador: false,
+  }));
 }
 
 // the filters a page was asked with; its cursor carries them, so a next page keeps them
@@ -252,7 +242,7 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
             // these gosu run no campaign, so no filter question's answer fits them
             questions.length === 0,
         )
-        .map(({ region: _region, service: _service, ...pro }) => pro);
+        .map(({ region: _region, service: _service, coordinates: _coordinates, ...pro }) => pro);
       const sorted = sortKeywordPros(found, filters.sort);
       const end = offset + KEYWORD_PRO_PAGE;
       return ok(c, {

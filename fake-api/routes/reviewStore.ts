@@ -1,3 +1,4 @@
+import { seededCustomerName } from '../model/index.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
 // tick, blocks and reports, and the candidate records offered to customers.
 
@@ -78,15 +79,11 @@ const SERVICES: Record<number, string> = {
 const OWN_REVIEW_ID = 12;
 const OWN_REVIEW_SURVEYS = REVIEW_SURVEYS.slice(0, 5);
 
-const AUTHORS: [number, string][] = [
-  [1101, '이하늘'],
-  [1102, '정다온'],
-  [1103, '최서준'],
-  [1104, '한지우'],
-  [1105, '윤보라'],
-  [1106, '서도윤'],
-  [1107, '강예린'],
-];
+// customers of the model, named as he names them
+const AUTHORS: [number, string][] = [1101, 1102, 1103, 1104, 1105, 1106, 1107].map((id) => [
+  id,
+  seededCustomerName(id),
+]);
 
 interface SeedOptions {
   pay?: boolean;

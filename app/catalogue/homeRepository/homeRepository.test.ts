@@ -281,7 +281,8 @@ describe('the popular-gosu reads', () => {
     ]);
     const gosu = await homeRepository.getPopularServiceGosuList(4011);
     expect(gosu.length).toBeGreaterThan(0);
-    expect(gosu[0]).toMatchObject({ reviewTotalRating: 0, hiredCount: 0, career: 0 });
+    // the service's newest gosu comes last: no rating, no hire, no career yet
+    expect(gosu.at(-1)).toMatchObject({ reviewTotalRating: 0, hiredCount: 0, career: 0 });
     sent.length = 0;
     expect(await homeRepository.getPopularServiceGosuList(-1)).toEqual([]);
     expect(await homeRepository.getPopularServiceGosuList(1.5)).toEqual([]);

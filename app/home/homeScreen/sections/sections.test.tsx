@@ -69,8 +69,8 @@ describe('the advertised gosu', () => {
     const sent = recordSentRequests(fake);
     mountSection(HomeAdvertisementSlot, [ScreenKeyEnum.GosuDetail]);
     expect(await screen.findByText('벨믹 명인을 발견했어요')).toBeTruthy();
-    // "광고 고수 1" is seven characters: kept whole
-    expect(await screen.findByText('광고 고수 1')).toBeTruthy();
+    // the advertised gosu's own nickname, short enough to keep whole
+    expect(await screen.findByText('고수 1')).toBeTruthy();
     const asks = () => sent.filter((request) => request.path === 'v1/ad/provider-profiles');
     expect(asks()).toHaveLength(1);
     expect(asks()[0]?.query).toEqual([['location', 'main']]);
@@ -129,22 +129,24 @@ describe('the popular gosu', () => {
     act(() => void viewport.move(true));
     await waitFor(() => expect(asks().map((r) => r.query)).toEqual([[['service_ids', '33']]]));
     const cards = await screen.findByTestId('HomePopularGosuCards');
-    // the fake's first gosu: no rating, never hired, no career nor response time
-    expect(await within(cards).findByText('솜씨 고수 20')).toBeTruthy();
-    expect(within(cards).getByText('0회 고용')).toBeTruthy();
-    expect(within(cards).getByText('5.0')).toBeTruthy();
-    expect(within(cards).getByText('12,345회 고용')).toBeTruthy();
+    // the fake's busiest gosu of the service, a round five
+    expect(await within(cards).findByText('솜씨 입주 청소')).toBeTruthy();
+    expect(within(cards).getAllByText('5.0').length).toBeGreaterThan(0);
+    expect(within(cards).getByText('5,940회 고용')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('radio', { name: '원룸이사' }));
     await waitFor(() => expect(asks()).toHaveLength(2));
-    expect(await within(cards).findByText('솜씨 고수 34')).toBeTruthy();
-    expect(within(cards).queryByText('솜씨 고수 20')).toBeNull();
+    expect(await within(cards).findByText('믿음 원룸 이사')).toBeTruthy();
+    expect(within(cards).queryByText('솜씨 입주 청소')).toBeNull();
+    // and a new one, never hired
+    expect(within(cards).getByText('새봄 원룸 이사')).toBeTruthy();
+    expect(within(cards).getByText('0회 고용')).toBeTruthy();
     // staying in view asks nothing more
     act(() => void viewport.move(true));
-    fireEvent.click(within(cards).getByText('솜씨 고수 34'));
+    fireEvent.click(within(cards).getByText('믿음 원룸 이사'));
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      id: 3033,
+      id: 3741,
       entryPoint: 'HomePopularGosu',
     });
     expect(asks()).toHaveLength(2);

@@ -1,0 +1,71 @@
+// The customers of the marketplace who have no account in the fake (nobody signs in as them):
+// the neighbour who writes on the board, the customers whose requests fill the seed gosu's leads
+// and who write reviews and ask market questions, and the board's administrator. Each id has one
+// name, so a review, a lead and a question of one customer name him alike.
+
+export interface CustomerPerson {
+  id: number;
+  name: string;
+}
+
+/** The neighbour who writes and comments on the board. */
+export const NEIGHBOUR: CustomerPerson = { id: 1002, name: '이웃집 토토로' };
+/** The board's administrator, who writes its notices. */
+export const BOARD_ADMIN: CustomerPerson = { id: 9001, name: '벨믹생활 운영자' };
+
+/** The first of the customers whose requests the seed gosu received; the n-th is this plus n. */
+export const FIRST_LEAD_CUSTOMER_ID = 1100;
+/** How many such customers there are. */
+export const LEAD_CUSTOMER_COUNT = 24;
+
+// 1101–1107 also write the seed gosu's reviews and ask about the market products
+const LEAD_CUSTOMER_NAMES = [
+  '오지민',
+  '이하늘',
+  '정다온',
+  '최서준',
+  '한지우',
+  '윤보라',
+  '서도윤',
+  '강예린',
+  '최도윤',
+  '정하은',
+  '강지호',
+  '윤서아',
+  '문태오',
+  '배수아',
+  '임채원',
+  '홍시우',
+  '남궁별',
+  '권하린',
+  '송유찬',
+  '조아라',
+  '장민호',
+  '유다인',
+  '신재희',
+  '백서윤',
+];
+
+/** Every seeded customer without an account, in id order. */
+export function seedCustomers(): CustomerPerson[] {
+  return [
+    NEIGHBOUR,
+    ...Array.from({ length: LEAD_CUSTOMER_COUNT }, (_, index) => ({
+      id: FIRST_LEAD_CUSTOMER_ID + index,
+      name: LEAD_CUSTOMER_NAMES[index] ?? `고객 ${index + 1}`,
+    })),
+    BOARD_ADMIN,
+  ];
+}
+
+const byId = new Map(seedCustomers().map((customer) => [customer.id, customer]));
+
+/** The seeded customer of this id, if any. */
+export const seededCustomerById = (id: number): CustomerPerson | undefined => byId.get(id);
+
+/** The seeded customer's name; a seed that names an id the model lacks is a fault, so it throws. */
+export function seededCustomerName(id: number): string {
+  const customer = byId.get(id);
+  if (!customer) throw new Error(`no seeded customer ${id}`);
+  return customer.name;
+}
