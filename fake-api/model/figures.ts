@@ -3,7 +3,7 @@
 
 import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import type { FakeReview } from '../routes/reviewStore.ts';
-import { type GosuPerson, seedGosuPeople } from './people.ts';
+import { seededGosuById } from './directory.ts';
 
 /** The records the figures are read from. */
 export interface FigureRecords {
@@ -20,12 +20,9 @@ export interface GosuFigures {
   reviewAverage: number;
 }
 
-let people: Map<number, GosuPerson> | null = null;
-// the seeded people come with a history the fake keeps only as its totals
-const personOf = (gosuId: number) => {
-  people ??= new Map(seedGosuPeople().map((person) => [person.id, person]));
-  return people.get(gosuId);
-};
+// the seeded people (of every service and the keyword search) come with a history the fake keeps
+// only as its totals
+const personOf = seededGosuById;
 
 /** The rooms in which the customer hired the gosu. */
 export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom[] =>

@@ -50,7 +50,7 @@ function serviceGosu(service: SeedService, k: number, nth: number): GosuPerson {
     avgResponseTime: RESPONSE_TIMES[nth] ?? 0,
     career,
     intro: `${service.title} ${isNew ? '새로 시작합니다' : `${career}년 경력`}`,
-    description: `${service.title}을(를) 맡겨 주시면 약속한 날짜에 꼼꼼하게 마무리합니다. 상담은 언제든 편하게 남겨 주세요.`,
+    description: `${service.title}${objectParticle(service.title)} 맡겨 주시면 약속한 날짜에 꼼꼼하게 마무리합니다. 상담은 언제든 편하게 남겨 주세요.`,
   };
 }
 
@@ -59,4 +59,11 @@ export function seedServiceGosu(): GosuPerson[] {
   return ownServices().flatMap((service, k) =>
     Array.from({ length: GOSU_PER_SERVICE }, (_, nth) => serviceGosu(service, k, nth)),
   );
+}
+
+/** 을 after a closed last syllable, 를 after an open one (or anything not Hangul). */
+export function objectParticle(word: string): '을' | '를' {
+  const code = word.trim().charCodeAt(word.trim().length - 1) - 0xac00;
+  if (code < 0 || code > 11171) return '를';
+  return code % 28 === 0 ? '를' : '을';
 }
