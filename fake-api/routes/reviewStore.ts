@@ -75,6 +75,50 @@ const SERVICES: Record<number, string> = {
   131: '가구 조립',
 };
 
+// What customers of each service wrote, by how they rated it: good (4–5), so-so (3), poor (1–2).
+const REVIEW_TEXTS: Record<number, [string[], string[], string[]]> = {
+  31: [
+    [
+      '벽지 이음새가 하나도 안 보여요. 가구 옮기는 것까지 도와주셔서 감사했습니다.',
+      '약속 시간에 딱 맞춰 오셨고, 끝나고 뒷정리까지 깔끔하게 해 주셨어요.',
+      '곰팡이 핀 벽을 먼저 손봐 주시고 도배해 주셔서 믿음이 갔습니다.',
+    ],
+    ['시공은 무난했는데 예정보다 두 시간 늦게 끝났어요.'],
+    ['모서리 마감이 들떠서 다시 와 주셨어요. 처음부터 꼼꼼했으면 좋았을 것 같아요.'],
+  ],
+  121: [
+    [
+      '자세를 하나하나 잡아 주셔서 허리 통증이 많이 줄었어요.',
+      '식단까지 챙겨 주셔서 두 달 만에 5kg 감량했습니다.',
+      '운동이 처음인데도 눈높이에 맞춰 천천히 알려 주셨어요.',
+    ],
+    ['수업은 좋은데 예약 시간 잡기가 조금 어려워요.'],
+    ['수업 중에 휴대폰을 자주 보셔서 집중이 안 됐어요.'],
+  ],
+  111: [
+    [
+      '아이가 레슨 날만 기다려요. 칭찬을 많이 해 주셔서 자신감이 붙었어요.',
+      '악보 읽는 법부터 차근차근 알려 주셔서 석 달 만에 한 곡을 칠 수 있게 됐어요.',
+      '연습 방법을 정리해 주셔서 혼자 연습할 때도 도움이 많이 됩니다.',
+    ],
+    ['레슨 내용은 괜찮은데 진도가 조금 느린 편이에요.'],
+    ['레슨 시간이 자주 바뀌어서 일정 맞추기 힘들었어요.'],
+  ],
+  131: [
+    ['설명서 없이도 금방 조립해 주시고 수평까지 맞춰 주셨어요.'],
+    ['조립은 빨랐는데 나사 몇 개가 남았다고 하셔서 조금 불안해요.'],
+    ['조립 중에 바닥에 흠집이 났어요. 보양을 해 주셨으면 좋겠어요.'],
+  ],
+};
+
+const REVIEW_TEXTS_OF_WALLPAPER = REVIEW_TEXTS[31] as [string[], string[], string[]];
+
+function seedReviewText(serviceId: number, rating: number, index: number): string {
+  const [good, soSo, poor] = REVIEW_TEXTS[serviceId] ?? REVIEW_TEXTS_OF_WALLPAPER;
+  const texts = rating >= 4 ? good : rating === 3 ? soSo : poor;
+  return texts[index % texts.length] ?? '';
+}
+
 // the seed customer's own review of the seed gosu: review 12, a service with no photo reviews
 const OWN_REVIEW_ID = 12;
 const OWN_REVIEW_SURVEYS = REVIEW_SURVEYS.slice(0, 5);
@@ -137,7 +181,7 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
       id,
       userId,
       userName,
-      contents: options.text ?? `${SERVICES[serviceId]} 리뷰 ${id}: 친절하게 잘 해주셨어요.`,
+      contents: options.text ?? seedReviewText(serviceId, rating, index),
       createdAt: `${day}T10:00:00+09:00`,
       reviewRating: rating,
       reviewType: options.pay ? 1 : 0,
