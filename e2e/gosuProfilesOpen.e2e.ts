@@ -38,7 +38,7 @@ describe('every gosu the customer is shown opens', () => {
     await swipeUntilVisible(page, row);
     await row.click();
     await page.getByTestId('GosuDetailContent').waitFor();
-    await expectGosuShown(page, '고수 1');
+    await expectGosuShown(page, '김서윤 피아노');
     await journey.screenshot('gosu-opened-from-list');
 
     // another service's list holds that service's own gosu, who offers it
@@ -86,7 +86,7 @@ describe('every gosu the customer is shown opens', () => {
     const ad = page.getByTestId('HomeAdvertisementGosu-7701');
     await reachInRow(page, page.getByTestId('HomeAdvertisementCards'), ad);
     await ad.click();
-    await expectGosuShown(page, '고수 3');
+    await expectGosuShown(page, '박지우 피아노');
     await journey.screenshot('gosu-opened-from-ad');
 
     // a popular card, below the community's and the portfolios' rows

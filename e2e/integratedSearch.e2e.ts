@@ -107,7 +107,7 @@ describe('the integrated search from the home', () => {
     await swipeUntilVisible(page, page.getByTestId('GosuProfileItem-3516'));
     await page.getByTestId('GosuProfileItem-3516').click();
     await page.getByTestId('GosuProfileView-3516').getByTestId('BaseProfileItem').waitFor();
-    await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText('고수 16').waitFor();
+    await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText('강가온 피아노').waitFor();
     await journey.screenshot('integrated-search-gosu-detail');
     await page.goBack();
     await page.getByTestId('SearchGosuView').waitFor();

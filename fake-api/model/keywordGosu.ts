@@ -3,7 +3,8 @@
 // Bundang in turn), so the map's region picker finds gosu there too.
 
 import { SIGUNGU } from '../routes/regionSeed.ts';
-import type { GosuPerson } from './people.ts';
+import { personName, tradeWord } from './names.ts';
+import { type GosuPerson, PIANO_GOSU_COUNT } from './people.ts';
 
 export interface KeywordService {
   serviceId: number;
@@ -80,7 +81,8 @@ export function keywordGosu(): KeywordGosu[] {
       const career = 1 + (index % 9);
       const person: GosuPerson = {
         id: FIRST_KEYWORD_GOSU_ID - 1 + index,
-        nickName: `고수 ${index}`,
+        // named after the piano gosu, so no two of the model share a name
+        nickName: `${personName(PIANO_GOSU_COUNT + index - 1)} ${tradeWord(listing.service)}`,
         serviceIds: [listing.serviceId],
         area: {
           address: `${region.address1} ${region.address2}`,
@@ -94,8 +96,8 @@ export function keywordGosu(): KeywordGosu[] {
         // every other one answers within ten minutes
         avgResponseTime: index % 2 === 1 ? 600 : 0,
         career,
-        intro: `${listing.service} 공방 ${index}`,
-        description: `${listing.service} 전문 고수입니다. 처음 배우는 분도 편하게 시작할 수 있도록 기초부터 차근차근 알려 드립니다.`,
+        intro: `${region.address2} ${listing.service}`,
+        description: keywordDescription(listing),
       };
       return { person, index, listing, region };
     }),
@@ -104,3 +106,10 @@ export function keywordGosu(): KeywordGosu[] {
 
 /** The first wallpaper gosu of the keyword search also sells market products. */
 export const SEARCH_GOSU_WITH_PRODUCTS = 3525;
+
+function keywordDescription(listing: KeywordService): string {
+  if (listing.category1 === '레슨') {
+    return `${listing.service} 전문 고수입니다. 처음 배우는 분도 편하게 시작할 수 있도록 기초부터 차근차근 알려 드립니다.`;
+  }
+  return `${listing.service} 전문 고수입니다. 방문 전에 현장 사진을 보고 견적을 안내해 드리고, 약속한 날에 마무리합니다.`;
+}

@@ -2,6 +2,8 @@
 // them), written once: every list, card and map that names one of them reads him from here, and
 // his profile is drawn from the same record (`gosuProfiles.ts`).
 
+import { personName } from './names.ts';
+
 /** Where a gosu works: the profile shows the first two words of the address. */
 export interface GosuArea {
   address: string;
@@ -39,6 +41,15 @@ export const FIRST_PIANO_GOSU_ID = 3000;
 /** The find list's centre: its gosu stand around it. */
 export const PIANO_CENTRE = { latitude: 37.5056, longitude: 127.05166 };
 
+const PIANO_INTROS = [
+  '피아노 개인 레슨',
+  '초보 환영, 바이엘부터 차근차근',
+  '성인 취미 피아노',
+  '입시·콩쿠르 준비 레슨',
+  '아이 눈높이 피아노 교실',
+  '재즈·반주법 레슨',
+];
+
 const RESPONSE_TIMES = [0, 240, 600, 1800, 7200, 90_000];
 
 /** The n-th piano gosu (from 0): most reviewed first, each with his own point near the centre. */
@@ -46,7 +57,7 @@ export function pianoGosu(index: number): GosuPerson {
   const career = 3 + (index % 12);
   return {
     id: FIRST_PIANO_GOSU_ID + index,
-    nickName: `고수 ${index + 1}`,
+    nickName: `${personName(index)} 피아노`,
     serviceIds: [PIANO_SERVICE_ID],
     area: {
       address: '서울 강남구',
@@ -60,7 +71,7 @@ export function pianoGosu(index: number): GosuPerson {
     rating: Math.round((4 + ((index * 7) % 10) / 10) * 10) / 10,
     avgResponseTime: RESPONSE_TIMES[index % RESPONSE_TIMES.length] ?? 0,
     career,
-    intro: index % 2 === 0 ? `레슨 공방 ${index + 1}` : '피아노 개인 레슨',
+    intro: PIANO_INTROS[index % PIANO_INTROS.length] ?? '피아노 개인 레슨',
     description: `피아노를 ${career}년째 가르치고 있습니다. 처음 건반을 만지는 분도 악보 읽기부터 차근차근 시작합니다.`,
   };
 }

@@ -25,7 +25,7 @@ describe('saving a gosu in the cart', () => {
     ).response;
     expect(providers.map(({ providerId, providerName }) => [providerId, providerName])).toEqual([
       [SEED_USERS.gosu.id, expect.any(String)],
-      [3501, '고수 1'],
+      [3501, '한소율 피아노'],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { seededGosuById } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 
@@ -74,14 +75,14 @@ const AUTHORS: Record<number, Author> = {
   },
   [HOME_PORTFOLIO_GOSU_ID]: {
     id: HOME_PORTFOLIO_GOSU_ID,
-    name: '윤서진',
+    name: seededGosuById(HOME_PORTFOLIO_GOSU_ID)?.nickName ?? '',
     profileImageUrl: '/storage/profile/73.png',
     reviewRate: 4.9,
     reviewCount: 27,
   },
   [LESSON_GOSU_ID]: {
     id: LESSON_GOSU_ID,
-    name: '고수 20',
+    name: seededGosuById(LESSON_GOSU_ID)?.nickName ?? '',
     profileImageUrl: '/storage/profile/73.png',
     reviewRate: 4.7,
     reviewCount: 28,

@@ -261,7 +261,7 @@ describe('the gosu tab', () => {
       id: 3501,
       // the search sends the picture's path, the app puts it on its image host
       profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(3501)}`,
-      name: '고수 1',
+      name: '한소율 피아노',
       entryPoint: 'GlobalSearch',
     });
   });

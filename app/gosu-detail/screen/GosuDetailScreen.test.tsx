@@ -399,7 +399,7 @@ describe('two detail screens on the stack', () => {
     await waitFor(() =>
       expect(
         screen.getAllByTestId('GosuProfileAnimatedHeaderTitle').map((node) => node.textContent),
-      ).toEqual(['박준호 인테리…', '고수 1']),
+      ).toEqual(['박준호 인테리…', '한소율 피아노']),
     );
   });
 });

@@ -70,7 +70,7 @@ describe('the advertised gosu', () => {
     mountSection(HomeAdvertisementSlot, [ScreenKeyEnum.GosuDetail]);
     expect(await screen.findByText('벨믹 명인을 발견했어요')).toBeTruthy();
     // the advertised gosu's own nickname, short enough to keep whole
-    expect(await screen.findByText('고수 1')).toBeTruthy();
+    expect(await screen.findByText('김서윤 피아노')).toBeTruthy();
     const asks = () => sent.filter((request) => request.path === 'v1/ad/provider-profiles');
     expect(asks()).toHaveLength(1);
     expect(asks()[0]?.query).toEqual([['location', 'main']]);
