@@ -46,7 +46,10 @@ describe('the gosu detail screen', () => {
     await journey.screenshot('gosu-detail-top');
     // his picture stands on the header picture's edge, clear of his name below it
     const picture = await page.getByTestId('ProfileHeaderProfileImage').boundingBox();
-    const name = await profile.getByTestId('BaseProfileItem').getByText('한소율 피아노').boundingBox();
+    const name = await profile
+      .getByTestId('BaseProfileItem')
+      .getByText('한소율 피아노')
+      .boundingBox();
     if (!picture || !name) throw new Error('the picture or the name is not on the screen');
     expect(picture.y + picture.height).toBeLessThanOrEqual(name.y);
     const box = await profile.boundingBox();
