@@ -187,13 +187,14 @@ describe('changing a running campaign', () => {
     const answers = detail.getByRole('button', { name: '서비스 세부사항 수정' });
     await answers.scrollIntoViewIfNeeded();
     await answers.click();
-    await page.getByText('취미', { exact: true }).click();
-    await page.getByText('처음이에요', { exact: true }).click();
+    // the campaign's service is 도배 시공, which asks of its own trade
+    await page.getByText('주방', { exact: true }).click();
+    await page.getByText('실크 벽지', { exact: true }).click();
     await journey.screenshot('instant-match-modify-request-detail');
     await bottom(page, '수정').click();
     await bottom(page, '수정하기').click();
     await page.getByText('수정이 완료되었습니다.').waitFor();
-    await detail.getByText('경험이 있으신가요?: 처음이에요', { exact: false }).waitFor();
+    await detail.getByText('어떤 벽지를 원하시나요?: 실크 벽지', { exact: false }).waitFor();
 
     const quote = detail.getByRole('button', { name: '견적 금액 수정' });
     await quote.scrollIntoViewIfNeeded();
