@@ -58,9 +58,9 @@ describe('the gosu’s career and education order on his profile tab', () => {
     const careers = () => firstTexts(page, 'CareerListManageList', 'GosuCareerItem');
     await expect.poll(careers).toEqual(['도배 전문 시공팀', '벨믹인테리어 현장 반장']);
     await page.getByTestId('CareerTotalPeriodSelect').click();
-    // the picker opens on his stored 7 years
-    await pickOnWheel(page, '9년');
-    await expect.poll(() => page.getByTestId('CareerTotalPeriodSelect').textContent()).toBe('9년');
+    // the picker opens on his stored 12 years
+    await pickOnWheel(page, '14년');
+    await expect.poll(() => page.getByTestId('CareerTotalPeriodSelect').textContent()).toBe('14년');
 
     await page.getByRole('button', { name: '추가하기' }).click();
     await header(page, '경력').waitFor();
