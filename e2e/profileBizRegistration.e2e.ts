@@ -5,9 +5,11 @@ import { SEED_USERS } from '../fake-api/seed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import {
   INVITATION_PAGE_SHOWN,
+  type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
   PROFILE_NUDGE_USED_UP,
+  postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
@@ -31,16 +33,14 @@ async function inView(page: Page, testID: string) {
 }
 
 /**
- * The service that needs the registration becomes the gosu's main service, as he would set it
- * in the main-service editor: only then may he change his registration.
+ * The service that needs the registration is the gosu's main service, his registration made for
+ * it: only then may he change his registration. (Changing it in the editor would drop it.)
  */
-async function makeFlooringTheMainService(baseUrl: string) {
-  const answer = await fetch(`${baseUrl}/rest/v2/user/${SEED_USERS.gosu.id}/profile?role=GOSU`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${GOSU_TOKEN}` },
-    body: JSON.stringify({ mainService: { id: 32 } }),
+async function makeFlooringTheMainService(journey: Journey) {
+  await postFakeControl(journey, 'gosu/main-service', {
+    userId: SEED_USERS.gosu.id,
+    serviceId: 32,
   });
-  expect(answer.ok).toBe(true);
 }
 
 describe('the gosu’s business registration', () => {
@@ -48,7 +48,7 @@ describe('the gosu’s business registration', () => {
 
   it('reads the certification guide, lands on the registration, replaces it after the settlement question; a reload shows it under inspection', async () => {
     const { page } = journey;
-    await makeFlooringTheMainService(journey.baseUrl);
+    await makeFlooringTheMainService(journey);
     // the journey leaves the profile tab for the received requests, not for the nudge
     await storeOnFirstLoad(journey, [
       [LEGACY_TOKEN_KEY, GOSU_TOKEN],

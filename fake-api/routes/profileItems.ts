@@ -458,7 +458,8 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
 /**
  * `POST /__fake/gosu/remittance` {userId, running}: a VelmixPay remittance to the gosu starts
  * (`isProcessRemit` of his profile) or ends; while one runs the settlement deletions answer
- * 4101. A reset ends it.
+ * 4101. A reset ends it. `POST /__fake/gosu/main-service` {userId, serviceId}: another of his
+ * services becomes his main one, his business registration kept.
  */
 export function profileItemControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
@@ -479,6 +480,27 @@ export function profileItemControlRoutes(deps: FakeDeps): Hono {
     if (refused) return bad(refused);
     if (typeof running === 'boolean') profile.isProcessRemit = running;
     return c.json({ userId, running: profile.isProcessRemit === true });
+  });
+  // a gosu set up with another of his services as the main one, his registration kept as if it
+  // had been made for it (the profile save drops it on a change, as the app's alert says)
+  app.post('/gosu/main-service', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, serviceId } = fields.value;
+    const profile = deps.state.accounts.gosuProfiles[userId as number];
+    if (typeof userId !== 'number' || !profile) return bad('"userId" is no gosu.');
+    const services = Array.isArray(profile.services) ? profile.services : [];
+    const service = services.find((entry) => isRecord(entry) && entry.id === serviceId);
+    if (!isRecord(service)) return bad('"serviceId" is none of his services.');
+    const kept = isRecord(profile.mainService) ? profile.mainService : {};
+    profile.mainService = {
+      ...kept,
+      id: serviceId,
+      name: service.name,
+      isForceAuth: service.isForceAuth === true,
+      isForceLicense: service.isForceLicense === true,
+    };
+    return c.json({ userId, mainService: profile.mainService });
   });
   return app;
 }
