@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getImageHosts } from '#/core/number';
@@ -201,17 +202,31 @@ describe('skeletons', () => {
     expect(size('ui')).toEqual(['30px', '10px']);
   });
 
-  it('pulse from full opacity to 0.4 and back, without end', async () => {
+  it('pulse from full opacity to 0.4 and back without end, in the browser’s own animation', async () => {
     vi.useFakeTimers();
-    render(<SkeletonUI testID="ui" width={30} height={10} />);
-    const opacity = () => Number((screen.getByTestId('ui') as HTMLElement).style.opacity || '1');
-    expect(opacity()).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(800));
-    expect(opacity()).toBeCloseTo(0.4, 1);
-    await act(() => vi.advanceTimersByTimeAsync(800));
-    expect(opacity()).toBeCloseTo(1, 1);
-    await act(() => vi.advanceTimersByTimeAsync(800));
-    expect(opacity()).toBeCloseTo(0.4, 1);
+    const commits = vi.fn();
+    render(
+      <Profiler id="pulse" onRender={commits}>
+        <SkeletonUI testID="ui" width={30} height={10} />
+      </Profiler>,
+    );
+    const node = screen.getByTestId('ui') as HTMLElement;
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const drawn = rules
+      .filter((rule) => rule instanceof CSSStyleRule)
+      .filter((rule) => [...node.classList].some((name) => rule.selectorText === `.${name}`))
+      .map((rule) => rule.style.cssText)
+      .join(' ');
+    expect(drawn).toContain('animation-duration: 1600ms');
+    expect(drawn).toContain('animation-iteration-count: infinite');
+    const name = drawn.match(/animation-name: ([\w-]+)/)?.[1];
+    const frames = rules.find((rule) => rule instanceof CSSKeyframesRule && rule.name === name);
+    expect(frames?.cssText.replace(/\s+/g, '')).toBe(
+      `@keyframes${name}{0%{opacity:1;}50%{opacity:0.4;}100%{opacity:1;}}`,
+    );
+    // a loop driven from script would draw again on every frame
+    await act(() => vi.advanceTimersByTimeAsync(1600));
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,29 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { type OpacityLoop, useLoopingOpacity } from '../theme';
 
 const PULSE_MS = 800;
 export const SKELETON_COLOR = '#E2E2E2';
 
+const PULSE: OpacityLoop = { from: 1, to: 0.4, halfMs: PULSE_MS };
+const fill = { backgroundColor: SKELETON_COLOR };
+
 /** A pulse of its own for each skeleton: full opacity down to 0.4 and back, without end. */
-export function useSkeletonAnimation(): Animated.WithAnimatedObject<ViewStyle> {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // The browser has no native animation driver; phones run the pulse off the JS thread.
-    const useNativeDriver = NATIVE_DRIVER;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(value, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return {
-    opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
-    backgroundColor: SKELETON_COLOR,
-  };
+export function useSkeletonAnimation(): StyleProp<Animated.WithAnimatedObject<ViewStyle>> {
+  const pulse = useLoopingOpacity(PULSE);
+  return [fill, pulse];
 }
 
 export interface SkeletonProps {

@@ -1,28 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { NATIVE_DRIVER } from '#/platform/nativeDriver';
-import { Color } from '../theme';
+import { Color, type OpacityLoop, useLoopingOpacity } from '../theme';
 
 const BLINK_MS = 400;
 
+const BLINK: OpacityLoop = { from: 1, to: 0.05, halfMs: BLINK_MS };
+
 /** A blinking text cursor at the right edge of its container, while focused; else nothing. */
 export function AnimatedCursor({ focused }: { focused: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!focused) return;
-    // the browser has no native animation driver
-    const useNativeDriver = NATIVE_DRIVER;
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.05, duration: BLINK_MS, useNativeDriver }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [focused, opacity]);
+  const blink = useLoopingOpacity(BLINK, focused);
   if (!focused) return null;
-  return <Animated.View testID="AnimatedCursor" style={[styles.cursor, { opacity }]} />;
+  return <Animated.View testID="AnimatedCursor" style={[styles.cursor, blink]} />;
 }
 
 const styles = StyleSheet.create({
