@@ -263,6 +263,8 @@ function pianoPosts(): BoardPost[] {
       previewText: '처음 배우는 피아노, 어떤 선생님이 좋을까요?',
       // one a day, 7100 newest: the search reads in id order
       createdAt: decemberDay(14 - index),
+      // the know-how among them show a cover on their cards
+      coverImage: knowhow ? coverOf(7100 + index) : null,
       serviceInfo: PIANO,
       addressInfo: PIANO_ADDRESSES[index % PIANO_ADDRESSES.length] ?? null,
       contentBlocks: [text('처음 배우는 피아노, 어떤 선생님이 좋을까요?')],
