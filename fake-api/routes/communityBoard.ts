@@ -535,7 +535,7 @@ function gosuAnswers(): BoardComment[] {
       mentionUserIds: [CUSTOMER.id],
       content: index === 2 ? '[@VX:1001]' : `[@vx:1001] 답변 드립니다 ${index + 1}`,
       attachments:
-        index === 0 ? [{ id: 1, url: '/storage/community/answer-1.png', alt: '사진 1' }] : [],
+        index === 0 ? [{ id: 1, url: '/storage/community/answer-1.png', alt: 'answer-1' }] : [],
     }),
   );
 }
@@ -565,7 +565,7 @@ function threadOf7250(): BoardComment[] {
       isBest: true,
       seedLikes: 12,
       content: '30평이면 실크 기준 이틀 걸려요.',
-      attachments: [{ id: 2, url: '/storage/community/answer-2.png', alt: '사진 2' }],
+      attachments: [{ id: 2, url: '/storage/community/answer-2.png', alt: 'answer-2' }],
     }),
     comment({
       id: 8002,
