@@ -6,7 +6,7 @@ import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/jou
 import { pastTheThrottle } from './support/throttle.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
-const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
 const POSTS = '/rest/v1/community/velmix-life/posts';
 
 async function openCommunityTab(page: Page) {

@@ -97,7 +97,7 @@ describe('every gosu the customer is shown opens', () => {
       '벨믹명인 포트폴리오',
     ])
       await swipeUntilVisible(page, page.getByText(heading));
-    const chosen = page.getByRole('radio', { name: '입주청소' });
+    const chosen = page.getByRole('radio', { name: '입주 청소' });
     await swipeUntilVisible(page, chosen);
     const popular = page.getByTestId('HomePopularGosu-3620');
     await popular.waitFor();

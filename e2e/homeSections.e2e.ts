@@ -69,7 +69,7 @@ describe('the customer home below its first view', () => {
     );
     await journey.screenshot('home-sections-portfolios');
 
-    const chosen = page.getByRole('radio', { name: '입주청소' });
+    const chosen = page.getByRole('radio', { name: '입주 청소' });
     await swipeUntilVisible(page, chosen);
     await reachInRow(
       page,
@@ -77,10 +77,10 @@ describe('the customer home below its first view', () => {
       page.getByTestId('HomePopularGosu-3620'),
     );
     await journey.screenshot('home-sections-popular-gosu');
-    await page.getByRole('radio', { name: '원룸이사' }).click();
+    await page.getByRole('radio', { name: '원룸 이사' }).click();
     await page.getByTestId('HomePopularGosu-3741').waitFor();
     expect(await page.getByTestId('HomePopularGosu-3620').count()).toBe(0);
-    expect(await page.getByRole('radio', { name: '원룸이사' }).getAttribute('aria-checked')).toBe(
+    expect(await page.getByRole('radio', { name: '원룸 이사' }).getAttribute('aria-checked')).toBe(
       'true',
     );
 

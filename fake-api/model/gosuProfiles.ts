@@ -2,9 +2,9 @@
 // the seeded gosu of `people.ts` and every gosu who signs up in a run have one at once, so each
 // read beside the profile (services, prices, badges, reviews, campaigns) answers for him.
 
-import { gosuAvatar } from '../routes/avatars.ts';
 import { type CatalogueSeed, type SeedService, seedServices } from '../routes/catalogueSeed.ts';
 import type { GosuArea, GosuPerson } from './people.ts';
+import { personPicture } from './pictures.ts';
 
 type Profile = Record<string, unknown>;
 
@@ -109,7 +109,7 @@ export function personProfile(person: GosuPerson, catalogue: CatalogueSeed): Pro
           }
         : { totalPeriod: -1, data: [] },
     education: { data: [] },
-    profileImgUrl: { id: person.id, url: gosuAvatar(person.id) },
+    profileImgUrl: { id: person.id, url: personPicture(person.id) },
     intro: person.intro,
     serviceDescription: person.description,
     services: services.map((found) => profileService(found.service)),

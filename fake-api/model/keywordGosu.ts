@@ -35,7 +35,7 @@ export const KEYWORD_SERVICES: readonly KeywordService[] = [
   },
   {
     serviceId: 33,
-    service: '입주청소',
+    service: '입주 청소',
     category1: '홈-리빙',
     category2: '청소',
     slug: '입주-청소',

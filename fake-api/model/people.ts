@@ -93,7 +93,7 @@ export const CURATION_GOSU: readonly GosuPerson[] = [
   },
   {
     id: 3532,
-    nickName: '새집처럼 입주청소 전문가 팀',
+    nickName: '새집처럼 입주 청소 전문가 팀',
     serviceIds: [33],
     area: { address: '서울 강남구 역삼동', lat: 37.5, lng: 127.036, distance: 30 },
     hireCount: 310,

@@ -66,7 +66,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 122,
       name: '봄맞이 쿠폰팩',
-      mobileImageUrl: 'images/banners/home-customer.png',
+      mobileImageUrl: 'images/banners/spring-coupons.png',
       eventId: 52,
       type: 'event',
       deepLink: '',
@@ -89,7 +89,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 123,
       name: '봄맞이 쿠폰팩',
-      mobileImageUrl: 'images/banners/home-guest.png',
+      mobileImageUrl: 'images/banners/spring-coupons.png',
       eventId: 52,
       type: 'event',
       deepLink: '',
@@ -101,7 +101,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 124,
       name: '고객센터 공지',
-      mobileImageUrl: 'images/banners/gosu-guide.png',
+      mobileImageUrl: 'images/banners/help-notice.png',
       eventId: null,
       type: 'link',
       deepLink: 'https://help.velmix.invalid/hc/ko/articles/1',
@@ -113,7 +113,7 @@ export function createBannerSeed(): FakeBannerDto[] {
     {
       id: 130,
       name: '벨믹페이 안심결제 안내',
-      mobileImageUrl: 'images/banners/review-request.png',
+      mobileImageUrl: 'images/banners/velmix-pay.png',
       eventId: 51,
       type: 'event',
       deepLink: '',

@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 import { HOME_EXHIBITIONS } from './homeFeed.ts';
 import { hasOwnQuestions, questionsOfService } from './serviceQuestionSeed.ts';
@@ -46,6 +49,52 @@ describe('the catalogue', () => {
       ...popular.popularServices.map((entry) => entry.serviceId),
     ];
     expect(named.filter((id) => !ids.has(id))).toEqual([]);
+  });
+});
+
+/** Every string within a value: a record's fields, a list's entries, a map's values. */
+function stringsOf(value: unknown, into: string[] = [], seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') into.push(value);
+  if (value === null || typeof value !== 'object' || seen.has(value)) return into;
+  seen.add(value);
+  const children =
+    value instanceof Map || value instanceof Set ? [...value.values()] : Object.values(value);
+  for (const child of children) stringsOf(child, into, seen);
+  return into;
+}
+
+// the CDN's data files and curation pages, all JSON
+const CDN_FOLDERS = ['../cdn/data', '../cdn/curation'].map((folder) =>
+  fileURLToPath(new URL(folder, import.meta.url)),
+);
+
+describe('the seed’s texts', () => {
+  it('name a service as the catalogue spells it, spaces and all', async () => {
+    // "입주청소" beside the catalogue's "입주 청소" reads as another service on a chip
+    const unspaced = services
+      .filter((service) => /\s/.test(service.title))
+      .map((service) => [service.title.replace(/\s+/g, ''), service.title] as const);
+    const api = createFakeApi();
+    const texts = stringsOf(api.state);
+    for (const path of [
+      'v1/community/velmix-life/posts?schema_version=1.2&with_pro_knowhow=true&size=50',
+      'v1/instant-purchase/products?size=50',
+    ]) {
+      const answer = await api.fetch(new Request(`http://localhost/rest/${path}`));
+      stringsOf(await answer.json(), texts);
+    }
+    api.close();
+    for (const folder of CDN_FOLDERS) {
+      for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+        const file = join(entry.parentPath, entry.name);
+        // a page written broken on purpose is read as its text
+        if (entry.isFile()) texts.push(readFileSync(file, 'utf8'));
+      }
+    }
+    const misspelt = [...new Set(texts)].flatMap((text) =>
+      unspaced.filter(([bare]) => text.includes(bare)).map(([, title]) => `${text} (${title})`),
+    );
+    expect(misspelt).toEqual([]);
   });
 });
 

@@ -66,9 +66,8 @@ function withOrigin(value: unknown, origin: string | undefined): unknown {
   return value;
 }
 
-// customers keep the app's default picture; gosu carry their own
-const avatarOf = (room: FakeChatRoom, member: ChatMember) =>
-  member === room.gosu ? gosuAvatar(member.id) : '';
+// each member his own picture; people the seed does not draw keep the app's placeholder
+const avatarOf = (_room: FakeChatRoom, member: ChatMember) => gosuAvatar(member.id);
 
 export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?: string) {
   if (message.userId === SYSTEM_SENDER_ID) return systemMessageDto(room, message);
@@ -181,7 +180,7 @@ const previewOf = (message: FakeChatMessage | undefined) =>
 const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
   id: member.id,
   name: member.name,
-  profile_image: asGosu ? gosuAvatar(member.id) : '',
+  profile_image: gosuAvatar(member.id),
   address,
   is_banned: member.is_banned,
   is_dormant: member.is_dormant,
@@ -294,7 +293,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         id: partner.id,
         role: partnerIsGosu ? 'GOSU' : 'CUSTOMER',
         name: partner.name,
-        profile_image: partnerIsGosu ? gosuAvatar(partner.id) : '',
+        profile_image: gosuAvatar(partner.id),
         is_certify_name: true,
         is_leaved: partnerLeft,
         leaved_at: leftAt,

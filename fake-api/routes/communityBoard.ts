@@ -1,8 +1,15 @@
-import { BOARD_ADMIN as MODEL_BOARD_ADMIN, NEIGHBOUR as MODEL_NEIGHBOUR } from '../model/index.ts';
+import {
+  BOARD_ADMIN as MODEL_BOARD_ADMIN,
+  NEIGHBOUR as MODEL_NEIGHBOUR,
+  personPicture,
+} from '../model/index.ts';
 import { SEED_USERS } from '../users.ts';
 
 /** The board's writers: the seed users, a neighbour and the board's administrator. */
-export const BOARD_ADMIN = { ...MODEL_BOARD_ADMIN, profileImageUrl: '' };
+export const BOARD_ADMIN = {
+  ...MODEL_BOARD_ADMIN,
+  profileImageUrl: personPicture(MODEL_BOARD_ADMIN.id),
+};
 const GOSU = { id: SEED_USERS.gosu.id, name: SEED_USERS.gosu.name };
 const CUSTOMER = { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name };
 const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id, name: MODEL_NEIGHBOUR.name };
@@ -101,8 +108,6 @@ export interface BoardUser {
   isProvider: boolean;
 }
 
-const profilePicture = (id: number) => (id === GOSU.id ? '/storage/profile/70.png' : '');
-
 export function boardUser(id: number, name?: string): BoardUser {
   const known = [GOSU, CUSTOMER, SEED_USERS.newGosu, NEIGHBOUR, BOARD_ADMIN].find(
     (entry) => entry.id === id,
@@ -110,7 +115,7 @@ export function boardUser(id: number, name?: string): BoardUser {
   return {
     id,
     name: known?.name ?? name ?? `회원${id}`,
-    profileImageUrl: profilePicture(id),
+    profileImageUrl: personPicture(id),
     isProvider: id === GOSU.id || id === SEED_USERS.newGosu.id,
   };
 }
@@ -223,9 +228,9 @@ const PIANO = {
   service: { id: 111, name: '피아노 레슨', slug: 'piano' },
 };
 const MOVING = {
-  category1: { id: 2, name: '이사/청소', slug: 'moving-cleaning' },
-  category2: { id: 21, name: '이사', slug: 'moving' },
-  service: { id: 211, name: '원룸이사', slug: 'one-room-moving' },
+  category1: { id: 40, name: '이사/청소', slug: '이사-청소A' },
+  category2: { id: 401, name: '이사', slug: '이사A' },
+  service: { id: 4011, name: '원룸 이사', slug: '원룸-이사' },
 };
 
 const GANGNAM = { name1: '서울', name2: '강남구', code1: 11, code2: 11680 };
@@ -238,10 +243,13 @@ const subheading = (data: string): WireBlock => ({ type: 'subheading', data });
 const markdown = (data: string): WireBlock => ({ type: 'markdown1', data });
 const images = (entries: BoardImage[]): WireBlock => ({ type: 'images', data: entries });
 const picture = (id: number, url: string): BoardImage => ({ id, url, alt: `사진 ${id}` });
-const photos = (count: number, first: number) =>
+// photos of the post's own subject ("/storage/community/moving-2.png"), drawn by the picture script
+const photos = (count: number, first: number, subject: string, from = 1) =>
   Array.from({ length: count }, (_, index) =>
-    picture(first + index, `/storage/community/post-${first + index}.png`),
+    picture(first + index, `/storage/community/${subject}-${from + index}.png`),
   );
+/** A cover drawn for the post: its subject with its title over it. */
+const coverOf = (postId: number) => ({ url: `/storage/community/cover-${postId}.png`, alt: '' });
 
 /** The piano posts the search finds (7100–7113), most with a region, half of them know-how. */
 function pianoPosts(): BoardPost[] {
@@ -255,6 +263,8 @@ function pianoPosts(): BoardPost[] {
       previewText: '처음 배우는 피아노, 어떤 선생님이 좋을까요?',
       // one a day, 7100 newest: the search reads in id order
       createdAt: decemberDay(14 - index),
+      // the know-how among them show a cover on their cards
+      coverImage: knowhow ? coverOf(7100 + index) : null,
       serviceInfo: PIANO,
       addressInfo: PIANO_ADDRESSES[index % PIANO_ADDRESSES.length] ?? null,
       contentBlocks: [text('처음 배우는 피아노, 어떤 선생님이 좋을까요?')],
@@ -286,7 +296,7 @@ function gosuKnowhow(): BoardPost[] {
           data: [
             {
               type: 'image',
-              data: { id: 40 + index, url: `/storage/community/knowhow-${(index % 3) + 1}.png` },
+              data: { id: 40 + index, url: `/storage/community/wallpaper-${(index % 3) + 8}.png` },
             },
             { type: 'youtube', data: 'https://www.youtube.com/watch?v=velmix0002' },
           ],
@@ -308,8 +318,7 @@ function gosuQuestions(): BoardPost[] {
       previewText: `# 현장 기록\n오늘은 **거실** 도배를 했습니다. [사진](https://x.invalid/${index})`,
       createdAt: novemberDay(20 - index),
       isCommentsAllowed: index % 2 === 0,
-      coverImage:
-        index % 3 === 0 ? { url: `/storage/community/post-${index + 1}.png`, alt: '' } : null,
+      coverImage: index % 3 === 0 ? coverOf(7201 + index) : null,
       serviceInfo: WALLPAPER,
       addressInfo: GANGNAM,
       contentBlocks: [text('오늘은 거실 도배를 했습니다.')],
@@ -328,8 +337,8 @@ function otherPosts(): BoardPost[] {
       serviceInfo: WALLPAPER,
       addressInfo: GANGNAM,
       createdAt: decemberDay(20),
-      contentBlocks: [text('30평 도배 견적이 궁금해요.'), images(photos(1, 11))],
-      coverImage: { url: '/storage/community/post-11.png', alt: '사진 11' },
+      contentBlocks: [text('30평 도배 견적이 궁금해요.'), images(photos(1, 11, 'wallpaper'))],
+      coverImage: coverOf(7250),
       tags: [{ id: 1, name: '도배' }],
     }),
     post({
@@ -340,19 +349,19 @@ function otherPosts(): BoardPost[] {
       createdAt: decemberDay(19),
       contentBlocks: [
         text('며칠 걸리나요? 참고한 글: https://www.example.org/wallpaper-days'),
-        images(photos(7, 12)),
+        images(photos(7, 12, 'wallpaper', 2)),
       ],
-      coverImage: { url: '/storage/community/post-12.png', alt: '사진 12' },
+      coverImage: coverOf(7251),
     }),
     post({
       id: 7252,
       topicId: 'how-much',
-      title: '원룸이사 가격',
-      previewText: '원룸이사 견적 비교',
+      title: '원룸 이사 가격',
+      previewText: '원룸 이사 견적 비교',
       serviceInfo: MOVING,
       addressInfo: GYEONGGI,
       createdAt: decemberDay(18),
-      contentBlocks: [text('원룸이사 견적 비교해 주세요.'), images(photos(3, 19))],
+      contentBlocks: [text('원룸 이사 견적 비교해 주세요.'), images(photos(3, 19, 'moving'))],
     }),
     post({
       id: 7253,
@@ -362,7 +371,7 @@ function otherPosts(): BoardPost[] {
       serviceInfo: PIANO,
       addressInfo: GYEONGGI,
       createdAt: decemberDay(17),
-      contentBlocks: [text('주 2회 레슨 가능하신 분'), images(photos(2, 22))],
+      contentBlocks: [text('주 2회 레슨 가능하신 분'), images(photos(2, 22, 'piano'))],
     }),
     post({
       id: 7254,
@@ -371,7 +380,7 @@ function otherPosts(): BoardPost[] {
       title: '같이 이사 준비해요',
       previewText: '체크리스트 공유',
       createdAt: decemberDay(16),
-      contentBlocks: [text('체크리스트 공유해요'), images(photos(4, 24))],
+      contentBlocks: [text('체크리스트 공유해요'), images(photos(4, 24, 'moving', 4))],
     }),
     post({
       id: 7255,
@@ -380,7 +389,7 @@ function otherPosts(): BoardPost[] {
       title: '12월 일정 안내',
       previewText: '연말 시공 일정',
       createdAt: novemberDay(10),
-      contentBlocks: [text('연말 시공 일정입니다'), images(photos(6, 41))],
+      contentBlocks: [text('연말 시공 일정입니다'), images(photos(6, 41, 'calendar'))],
     }),
     post({
       id: 7256,
@@ -389,12 +398,13 @@ function otherPosts(): BoardPost[] {
       title: '벨믹 스토리: 이사하는 날',
       previewText: '이사하는 날의 이야기',
       createdAt: decemberDay(15),
+      coverImage: coverOf(7256),
       contentBlocks: [
         text('이사하는 날의 이야기'),
         {
           type: 'media',
           data: [
-            { type: 'image', data: { id: 31, url: '/storage/community/post-31.png' } },
+            { type: 'image', data: { id: 31, url: '/storage/community/moving-8.png' } },
             { type: 'youtube', data: 'https://www.youtube.com/watch?v=velmix0001' },
           ],
         },
@@ -407,7 +417,7 @@ function otherPosts(): BoardPost[] {
       title: '고수님들 겨울 비수기 어떻게 보내세요',
       previewText: '비수기 이야기',
       createdAt: decemberDay(13),
-      contentBlocks: [text('비수기 이야기'), images(photos(5, 32))],
+      contentBlocks: [text('비수기 이야기'), images(photos(5, 32, 'winter'))],
     }),
     post({
       id: 7258,
@@ -432,6 +442,7 @@ function otherPosts(): BoardPost[] {
       title: '커뮤니티 이용 안내',
       previewText: '공지',
       createdAt: decemberDay(22),
+      coverImage: coverOf(7400),
       contentBlocks: [text('벨믹생활 이용 규칙을 안내드려요.')],
       curation: ['', 'community-notice'],
     }),
@@ -451,6 +462,7 @@ function otherPosts(): BoardPost[] {
       title: '후기 이벤트',
       previewText: '참여하세요',
       createdAt: decemberDay(23),
+      coverImage: coverOf(7402),
       contentBlocks: [text('후기를 남기고 선물 받으세요')],
       // the server puts the event before the notice in the notice slider
       curation: ['', 'community-notice'],
@@ -463,6 +475,7 @@ function otherPosts(): BoardPost[] {
         title: `고수의 노하우 ${index + 1}`,
         previewText: '알아두면 좋은 이야기',
         createdAt: decemberDay(10 - index),
+        coverImage: coverOf(7410 + index),
         contentBlocks: [text('알아두면 좋은 이야기')],
         curation: index < 3 ? ['', 'provider-dashboard'] : [''],
       }),
@@ -477,7 +490,7 @@ function otherPosts(): BoardPost[] {
         previewText: entry.description,
         createdAt: decemberDay(5 - index),
         // the gosu centre's cards show a cover
-        coverImage: { url: `/storage/community/post-${41 + index}.png`, alt: '' },
+        coverImage: coverOf(7500 + index),
         contentBlocks: [text(entry.description)],
       }),
     ),

@@ -294,7 +294,7 @@ describe('the board reads', () => {
         }
       ).item.map((entry) => entry.id);
     expect(await ids('topic_id=how-much')).toEqual([7250, 7252]);
-    expect(await ids('service_slug=one-room-moving')).toEqual([7252]);
+    expect(await ids(`service_slug=${encodeURIComponent('원룸-이사')}`)).toEqual([7252]);
     expect(await ids('topic_id=qna&code2=11680')).toEqual([
       7100, 7104, 7108, 7112, 7201, 7202, 7203, 7204, 7205, 7206, 7207,
     ]);

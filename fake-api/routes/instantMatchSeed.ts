@@ -1,3 +1,4 @@
+import { personPicture } from '../model/index.ts';
 import { type RegionRow, SIDO, SIGUNGU } from './regionSeed.ts';
 
 // What the instant-match endpoints answer from: the register form's texts, the areas made from
@@ -128,7 +129,7 @@ function seedQuotes(campaignId: number, now: number): FakeCampaignQuote[] {
     },
     consumer: {
       ...customer,
-      fullImageUrl: `/storage/avatars/customer-${customer.id}.png`,
+      fullImageUrl: personPicture(customer.id),
     },
   }));
 }

@@ -1,4 +1,9 @@
-import { FIRST_LEAD_CUSTOMER_ID, LEAD_CUSTOMER_COUNT, seededCustomerName } from '../model/index.ts';
+import {
+  FIRST_LEAD_CUSTOMER_ID,
+  LEAD_CUSTOMER_COUNT,
+  personPicture,
+  seededCustomerName,
+} from '../model/index.ts';
 /** One request as a gosu received it. */
 export interface FakeLead {
   requestId: number;
@@ -125,7 +130,7 @@ export function createLeadSeed(
       customer: {
         id: FIRST_LEAD_CUSTOMER_ID + (index % LEAD_CUSTOMER_COUNT),
         name: seededCustomerName(FIRST_LEAD_CUSTOMER_ID + (index % LEAD_CUSTOMER_COUNT)),
-        profileImage: null,
+        profileImage: personPicture(FIRST_LEAD_CUSTOMER_ID + (index % LEAD_CUSTOMER_COUNT)) || null,
       },
       ...kind,
       address,
@@ -153,7 +158,7 @@ export function createLeadSeed(
   const byId = (id: number) => leads.find((lead) => lead.requestId === id) as FakeLead;
   // the gosu's own request, sent while using the app as a customer
   Object.assign(byId(SEED_LEAD_IDS.ownRequest), {
-    customer: { id: gosu.id, name: gosu.name, profileImage: null },
+    customer: { id: gosu.id, name: gosu.name, profileImage: personPicture(gosu.id) || null },
   });
   Object.assign(byId(SEED_LEAD_IDS.closedToQuoting), { quotable: false });
   Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });

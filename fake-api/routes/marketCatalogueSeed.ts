@@ -38,7 +38,7 @@ export const MARKET_GROUPS: readonly GroupSeed[] = [
     name: '라이프스타일',
     slug: 'lifestyle',
     sections: [
-      { id: 21, slug: 'move-in-cleaning', name: '입주청소(20평 이상)', count: 4 },
+      { id: 21, slug: 'move-in-cleaning', name: '입주 청소(20평 이상)', count: 4 },
       { id: 22, slug: 'interior', name: '인테리어 시공', count: 3 },
       { id: 37, slug: 'lifestyle-etc', name: '생활 기타', count: 2 },
     ],

@@ -45,7 +45,7 @@ export const SEARCH_PRODUCTS: readonly {
     ...regionAt(index),
   })),
   { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
-  { id: 5201, title: '입주청소 20평', sectionName: '입주청소', ...regionAt(1) },
+  { id: 5201, title: '입주 청소 20평', sectionName: '입주 청소', ...regionAt(1) },
 ];
 
 // each keyword product has one option, its price rising down the best-selling order

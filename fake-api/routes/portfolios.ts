@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { seededGosuById } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
+import { personPicture } from '../model/pictures.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 
 export const MAX_PORTFOLIOS = 20;
@@ -76,14 +77,14 @@ const AUTHORS: Record<number, Author> = {
   [HOME_PORTFOLIO_GOSU_ID]: {
     id: HOME_PORTFOLIO_GOSU_ID,
     name: seededGosuById(HOME_PORTFOLIO_GOSU_ID)?.nickName ?? '',
-    profileImageUrl: '/storage/profile/73.png',
+    profileImageUrl: personPicture(HOME_PORTFOLIO_GOSU_ID),
     reviewRate: 4.9,
     reviewCount: 27,
   },
   [LESSON_GOSU_ID]: {
     id: LESSON_GOSU_ID,
     name: seededGosuById(LESSON_GOSU_ID)?.nickName ?? '',
-    profileImageUrl: '/storage/profile/73.png',
+    profileImageUrl: personPicture(LESSON_GOSU_ID),
     reviewRate: 4.7,
     reviewCount: 28,
   },

@@ -83,7 +83,7 @@ export function createPromotionEventSeed(): Record<number, FakeEventDto> {
       contents: [
         {
           blockType: 'simple_image',
-          fileUrl: 'images/banners/review-request.png',
+          fileUrl: 'images/banners/velmix-pay.png',
           url: '',
           deepLink: '/mypage',
         },
@@ -130,7 +130,7 @@ export function createPromotionEventSeed(): Record<number, FakeEventDto> {
       contents: [
         {
           blockType: 'simple_image',
-          fileUrl: 'images/banners/home-customer.png',
+          fileUrl: 'images/banners/spring-coupons.png',
           url: '',
           deepLink: '/mypage',
         },

@@ -1,4 +1,4 @@
-import { seededCustomerName } from '../model/index.ts';
+import { personPicture, seededCustomerName } from '../model/index.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
 // tick, blocks and reports, and the candidate records offered to customers.
 
@@ -111,6 +111,15 @@ const REVIEW_TEXTS: Record<number, [string[], string[], string[]]> = {
   ],
 };
 
+// what a photo review of each service shows ("/storage/review/piano-2.png"), a few photos each
+const PHOTO_SUBJECTS: Record<number, string> = {
+  31: 'wallpaper',
+  121: 'gym',
+  111: 'piano',
+  131: 'furniture',
+};
+const PHOTOS_PER_SUBJECT = 3;
+
 const REVIEW_TEXTS_OF_WALLPAPER = REVIEW_TEXTS[31] as [string[], string[], string[]];
 
 function seedReviewText(serviceId: number, rating: number, index: number): string {
@@ -168,14 +177,21 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
     [5, 111, { reply: 'shown', text: '아이가 레슨을 정말 좋아해요. 추천합니다!' }],
   ];
   let photoId = 900;
+  const shown: Record<number, number> = {};
   return plan.map(([rating, serviceId, options], index) => {
     const id = index + 1;
     const [userId, userName] =
       id === OWN_REVIEW_ID ? customer : (AUTHORS[index % AUTHORS.length] as [number, string]);
     const day = `2025-01-${String(1 + index).padStart(2, '0')}`;
-    const photos = Array.from({ length: options.photos ?? 0 }, (_, nth) => {
+    const photos = Array.from({ length: options.photos ?? 0 }, () => {
       photoId += 1;
-      return { id: photoId, url: `/storage/review/${nth === 0 ? id : id * 100 + nth + 1}.png` };
+      const count = shown[serviceId] ?? 0;
+      shown[serviceId] = count + 1;
+      const subject = PHOTO_SUBJECTS[serviceId] ?? 'wallpaper';
+      return {
+        id: photoId,
+        url: `/storage/review/${subject}-${(count % PHOTOS_PER_SUBJECT) + 1}.png`,
+      };
     });
     return {
       id,
@@ -227,13 +243,13 @@ export function createReviewStore(
         enable: true,
         providerList: [
           {
-            profile_image: '/storage/profile/70.png',
+            profile_image: personPicture(gosuId),
             userId: gosuId,
             providerId: gosuId,
             name: '박준호',
           },
           {
-            profile_image: '/storage/avatar/3.png',
+            profile_image: personPicture(2002),
             userId: 2002,
             providerId: 2002,
             name: '새내기 고수',

@@ -4,8 +4,8 @@ import { legacyError, ok } from '../envelope.ts';
 
 /** Services' metadata of `api/v2/services/{slug}` (an older endpoint: bare bodies). */
 const SERVICES: Record<string, { id: number; slug: string; name: string }> = {
-  'home-cleaning': { id: 33, slug: 'home-cleaning', name: '입주청소' },
-  'moving-small': { id: 4011, slug: 'moving-small', name: '원룸이사' },
+  'home-cleaning': { id: 33, slug: 'home-cleaning', name: '입주 청소' },
+  'moving-small': { id: 4011, slug: 'moving-small', name: '원룸 이사' },
 };
 
 export function systemRoutes(deps: FakeDeps): Hono {

@@ -1,13 +1,22 @@
+import { BOARD_ADMIN, picturedPeople, SEED_GOSU_PICTURE } from '../../fake-api/model/index.ts';
+import { createBannerSeed } from '../../fake-api/routes/bannerSeed.ts';
+import { createCommunityBoard } from '../../fake-api/routes/communityBoard.ts';
 import { CATALOGUE_PRODUCTS } from '../../fake-api/routes/marketCatalogueSeed.ts';
 import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketSearch.ts';
 import {
   badge,
   banner,
   card,
+  cover,
+  eventBanner,
+  face,
   type GlyphName,
+  houseMark,
   paper,
   photo,
   portrait,
+  type SceneKind,
+  scene,
   tintOf,
   videoStill,
 } from './drawings.ts';
@@ -67,8 +76,65 @@ const SERVICE_NAMES: Readonly<Record<string, string>> = {
 };
 const MARKET_SERVICES: Readonly<Record<string, string>> = { 111: '피아노 레슨', 31: '도배 시공' };
 
+const SCENE_KINDS: readonly SceneKind[] = [
+  'wallpaper',
+  'piano',
+  'gym',
+  'cleaning',
+  'moving',
+  'furniture',
+  'calendar',
+  'winter',
+  'notice',
+  'growth',
+  'guide',
+];
+const isScene = (kind: string): kind is SceneKind => (SCENE_KINDS as string[]).includes(kind);
+
+// what a post's title or service says it is about, first match wins
+const POST_SUBJECTS: readonly [RegExp, SceneKind][] = [
+  [/도배|벽지/, 'wallpaper'],
+  [/피아노|레슨/, 'piano'],
+  [/이사/, 'moving'],
+  [/청소/, 'cleaning'],
+  [/비수기|겨울/, 'winter'],
+  [/일정/, 'calendar'],
+  [/성공/, 'growth'],
+  [/노하우|가이드|체크리스트/, 'guide'],
+];
+const subjectOf = (text: string): SceneKind =>
+  POST_SUBJECTS.find(([subject]) => subject.test(text))?.[1] ?? 'notice';
+
+// every board post's cover, by its post id
+const POST_COVERS = new Map(
+  createCommunityBoard().posts.map((post) => {
+    const service = (post.serviceInfo?.service as { name?: string } | undefined)?.name ?? '';
+    return [post.id, { title: post.title, subject: subjectOf(`${service} ${post.title}`) }];
+  }),
+);
+
+// each seeded person's face follows his place in the model's list, so no two are alike
+const PEOPLE = picturedPeople();
+
+// the line under each banner's title, and what it draws; the title is the banner's own name
+const BANNER_THEMES: Readonly<Record<string, [GlyphName, string]>> = {
+  'review-request': ['coin', '리뷰를 받으면 캐시를 드려요'],
+  'gosu-guide': ['document', '고용으로 이어지는 견적서 쓰기'],
+  'home-guest': ['search', '질문에 답하면 고수가 견적을 보내요'],
+  'home-customer': ['tag', '요청하고 할인 쿠폰 받기'],
+  'spring-coupons': ['tag', '청소·이사 쿠폰을 한 번에'],
+  'home-curation': ['star', '집 단장 고수를 한자리에'],
+  'help-notice': ['megaphone', '고객센터 소식을 확인하세요'],
+  'velmix-pay': ['shield', '결제부터 환불까지 안심하고'],
+};
+const BANNER_NAMES = new Map(
+  createBannerSeed()
+    .map((entry) => [entry.mobileImageUrl, entry.name] as const)
+    .reverse(),
+);
+
 const rule =
-  (pattern: RegExp, draw: (match: string[], address: string) => Picture): Rule =>
+  (pattern: RegExp, draw: (match: string[], address: string) => Picture | null): Rule =>
   (address) => {
     const match = pattern.exec(address);
     return match ? draw([...match], address) : null;
@@ -86,7 +152,15 @@ const RULES: readonly Rule[] = [
     paper(360, 480, tintOf(at), 'cap', `졸업증명서 ${id}`),
   ),
   rule(/^\/storage\/bank\/\w+\.png$/, (_, at) => badge(120, tintOf(at), 'bank')),
-  rule(/^\/storage\/(avatar|profile)\/\d+\.png$/, (_, at) => portrait(180, tintOf(at))),
+  rule(/^\/storage\/avatar\/(\d+)\.png$/, ([, id]) => {
+    if (Number(id) === BOARD_ADMIN.id) return houseMark(180, tintOf('board-admin'), 'V');
+    const nth = PEOPLE.indexOf(Number(id));
+    return nth < 0 ? portrait(180, tintOf(`/storage/avatar/${id}.png`)) : face(180, nth);
+  }),
+  // the seed gosu's own face, after everyone else's
+  rule(/^\/storage\/profile\/\d+\.png$/, (_, at) =>
+    at === SEED_GOSU_PICTURE ? face(180, PEOPLE.length) : portrait(180, tintOf(at)),
+  ),
   rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
@@ -107,19 +181,27 @@ const RULES: readonly Rule[] = [
       title,
     );
   }),
-  rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth], at) =>
-    card(COVER.width, COVER.height, tintOf(at), 'bulb', `노하우 ${nth}`),
+  // the seed gosu's know-how covers
+  rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth]) =>
+    cover(COVER.width, COVER.height, 'wallpaper', Number(nth), `도배 노하우 ${nth}`),
   ),
-  rule(/^\/storage\/community\/post-(\d+)\.png$/, ([, nth], at) =>
-    card(COVER.width, COVER.height, tintOf(at), 'bubble', `현장 기록 ${nth}`),
+  rule(/^\/storage\/community\/cover-(\d+)\.png$/, ([, id]) => {
+    const post = POST_COVERS.get(Number(id));
+    return post ? cover(COVER.width, COVER.height, post.subject, Number(id), post.title) : null;
+  }),
+  rule(/^\/storage\/(?:community|review)\/([a-z]+)-(\d+)\.png$/, ([, kind = '', nth]) =>
+    isScene(kind) ? scene(PHOTO, kind, Number(nth)) : null,
   ),
-  rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth], at) =>
-    photo(PHOTO, PHOTO, tintOf(at), `답변 ${nth}`),
+  // answers' photos: a wall the gosu papered
+  rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth]) =>
+    scene(PHOTO, 'wallpaper', Number(nth) + 10),
   ),
   rule(/^\/storage\/community\/topic-[\w-]+\.png$/, (_, at) => badge(72, tintOf(at), 'bubble')),
-  rule(/^\/storage\/review\/(\d+)\.png$/, ([, id], at) =>
-    photo(PHOTO, PHOTO, tintOf(at), `리뷰 ${id}`),
-  ),
+  rule(/^\/cdn\/images\/banners\/([\w-]+)\.png$/, ([, name = ''], at) => {
+    const theme = BANNER_THEMES[name];
+    const title = BANNER_NAMES.get(`images/banners/${name}.png`);
+    return theme && title ? eventBanner(686, 152, tintOf(at), theme[0], title, theme[1]) : null;
+  }),
   rule(/^\/storage\/service\/(.+)\.png$/, ([, slug = ''], at) => {
     const name = SERVICE_NAMES[slug] ?? slug.replaceAll('-', ' ');
     return card(360, 240, tintOf(at), markOf(name), name);
@@ -184,27 +266,6 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     'bubble',
     '자동 응답으로 빠르게',
   ),
-  '/cdn/images/banners/home-guest.png': banner(
-    686,
-    152,
-    tintOf('home-guest'),
-    'search',
-    '원하는 고수를 쉽고 빠르게',
-  ),
-  '/cdn/images/banners/home-customer.png': banner(
-    686,
-    152,
-    tintOf('home-customer'),
-    'tag',
-    '요청하고 할인 쿠폰 받기',
-  ),
-  '/cdn/images/banners/home-curation.png': banner(
-    686,
-    152,
-    tintOf('home-curation'),
-    'star',
-    '봄맞이 집 단장 기획전',
-  ),
   '/cdn/images/curation/spring-home/cover.png': paper(
     1125,
     960,
@@ -213,20 +274,20 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     '봄맞이 집 단장',
   ),
   ...Object.fromEntries(
-    Object.entries({
-      cleaning: '도배 시공',
-      moving: '포장 이사',
-      interior: '부분 인테리어',
-      'tip-1': '봄맞이 정리 팁',
-      'tip-2': '이사 체크리스트',
-      'gosu-1': '고수 1',
-      'gosu-2': '고수 2',
-      'gosu-3': '고수 3',
-      'review-1': '청소 후기',
-      'review-2': '이사 후기',
-    }).map(([name, label]) => [
+    Object.entries<[SceneKind, string]>({
+      cleaning: ['wallpaper', '도배 시공'],
+      moving: ['moving', '포장 이사'],
+      interior: ['furniture', '부분 인테리어'],
+      'tip-1': ['cleaning', '봄맞이 정리 팁'],
+      'tip-2': ['guide', '이사 체크리스트'],
+      'gosu-1': ['cleaning', '입주 청소 고수'],
+      'gosu-2': ['wallpaper', '도배 시공 고수'],
+      'gosu-3': ['moving', '포장 이사 고수'],
+      'review-1': ['cleaning', '청소 후기'],
+      'review-2': ['moving', '이사 후기'],
+    }).map(([name, [kind, label]], nth) => [
       `/cdn/images/curation/spring-home/${name}.png`,
-      card(822, 549, tintOf(`curation-${name}`), 'bubble', label),
+      cover(822, 549, kind, nth, label),
     ]),
   ),
   '/cdn/images/promotions/cash-2301/banner-mobile-2301.png': banner(

@@ -337,3 +337,372 @@ export function videoStill(width: number, height: number, tint: Tint): Picture {
       glyph('play', (width - size) / 2, (height - size) / 2, size, '#e5484d'),
   };
 }
+
+/** Colours of the n-th of a list: hues a golden angle apart, so no two neighbours look alike. */
+export function tintOfNth(nth: number): Tint {
+  const hue = Math.round(nth * 137.508) % 360;
+  return { ground: hex(hue, 70, 88), ink: hex(hue, 45, 40), accent: hex(hue, 60, 72) };
+}
+
+const SKINS = ['#f6d3b3', '#e8b48a', '#c98e62', '#f3c9a2'];
+const HAIRS = ['#2b2220', '#5a3a22', '#8a5a34', '#3b3b44'];
+
+// hair drawn over a head of radius 40 centred at (90, 78), in a 180 box
+const HAIR_STYLES: readonly ((c: string) => string)[] = [
+  // short
+  (c) =>
+    `<path d="M50 74 C50 40 70 30 90 30 C110 30 130 40 130 74 C122 58 104 52 90 52 C76 52 58 58 50 74 Z" fill="${c}"/>`,
+  // long, falling past the ears
+  (c) =>
+    `<path d="M46 120 C40 70 52 32 90 32 C128 32 140 70 134 120 L122 120 C124 90 120 66 90 58 C60 66 56 90 58 120 Z" fill="${c}"/>`,
+  // a bun on top
+  (c) =>
+    `<circle cx="90" cy="30" r="15" fill="${c}"/><path d="M50 72 C52 46 70 38 90 38 C110 38 128 46 130 72 C118 56 62 56 50 72 Z" fill="${c}"/>`,
+  // side part
+  (c) =>
+    `<path d="M50 80 C46 44 70 32 94 32 C116 32 134 46 130 78 C124 60 112 50 100 48 C90 58 70 62 50 80 Z" fill="${c}"/>`,
+  // curls
+  (c) =>
+    [56, 70, 84, 98, 112, 124]
+      .map((x, n) => `<circle cx="${x}" cy="${n % 2 === 0 ? 46 : 40}" r="14" fill="${c}"/>`)
+      .join('') +
+    `<circle cx="52" cy="62" r="10" fill="${c}"/><circle cx="128" cy="62" r="10" fill="${c}"/>`,
+  // a cap
+  (c) =>
+    `<path d="M50 66 C50 40 68 32 90 32 C112 32 130 40 130 66 Z" fill="${c}"/><path d="M118 62 H150 C150 70 140 72 128 72 Z" fill="${c}"/>`,
+];
+
+/**
+ * A person's own face on a coloured ground: the n-th person gets his own mix of colours, hair,
+ * eyes and glasses, so two people of one list never share a picture.
+ */
+export function face(size: number, nth: number): Picture {
+  const tint = tintOfNth(nth);
+  const shirt = tintOfNth(nth + 7).ink;
+  const hair = HAIR_STYLES[nth % HAIR_STYLES.length] as (c: string) => string;
+  const skin = SKINS[Math.floor(nth / HAIR_STYLES.length) % SKINS.length] as string;
+  const hairColour = HAIRS[Math.floor(nth / 24) % HAIRS.length] as string;
+  const glasses = Math.floor(nth / 3) % 4 === 1;
+  const smiling = nth % 5 === 2;
+  const eyes = smiling
+    ? `<path d="M70 82 Q76 76 82 82 M98 82 Q104 76 110 82" fill="none" stroke="#2b2220" stroke-width="3.5" stroke-linecap="round"/>`
+    : `<circle cx="76" cy="82" r="4.5" fill="#2b2220"/><circle cx="104" cy="82" r="4.5" fill="#2b2220"/>`;
+  const frames = glasses
+    ? `<circle cx="76" cy="82" r="11" fill="none" stroke="#2b2220" stroke-width="3"/><circle cx="104" cy="82" r="11" fill="none" stroke="#2b2220" stroke-width="3"/><path d="M87 82 H93" stroke="#2b2220" stroke-width="3"/>`
+    : '';
+  const mouth =
+    nth % 3 === 0
+      ? `<path d="M80 98 Q90 110 100 98 Z" fill="#b4534b"/>`
+      : `<path d="M80 100 Q90 108 100 100" fill="none" stroke="#b4534b" stroke-width="3.5" stroke-linecap="round"/>`;
+  return {
+    width: size,
+    height: size,
+    body:
+      `<rect width="${size}" height="${size}" fill="${tint.ground}"/>` +
+      `<g transform="scale(${size / 180})">` +
+      `<circle cx="150" cy="30" r="36" fill="${tint.accent}"/>` +
+      `<path d="M28 180 C28 138 56 124 90 124 C124 124 152 138 152 180 Z" fill="${shirt}"/>` +
+      `<rect x="80" y="108" width="20" height="22" fill="${skin}"/>` +
+      (nth % HAIR_STYLES.length === 1 ? hair(hairColour) : '') +
+      `<circle cx="90" cy="78" r="40" fill="${skin}"/>` +
+      `<circle cx="50" cy="82" r="7" fill="${skin}"/><circle cx="130" cy="82" r="7" fill="${skin}"/>` +
+      (nth % HAIR_STYLES.length === 1
+        ? `<path d="M52 72 C56 50 72 40 90 40 C108 40 124 50 128 72 C112 60 68 60 52 72 Z" fill="${hairColour}"/>`
+        : hair(hairColour)) +
+      eyes +
+      frames +
+      `<circle cx="68" cy="96" r="5" fill="#f19a9a" opacity="0.5"/><circle cx="112" cy="96" r="5" fill="#f19a9a" opacity="0.5"/>` +
+      mouth +
+      `</g>`,
+  };
+}
+
+/** The board's own mark for its administrator: the service's initial, not a face. */
+export function houseMark(size: number, tint: Tint, letter: string): Picture {
+  return {
+    width: size,
+    height: size,
+    body:
+      `<rect width="${size}" height="${size}" fill="${tint.ink}"/>` +
+      text(letter, { x: size / 2, y: size * 0.66, size: size * 0.48, color: '#ffffff' }),
+  };
+}
+
+/** What a photo shows: a room of one trade, drawn in a 480 box. */
+export type SceneKind =
+  | 'wallpaper'
+  | 'piano'
+  | 'gym'
+  | 'cleaning'
+  | 'moving'
+  | 'furniture'
+  | 'calendar'
+  | 'winter'
+  | 'notice'
+  | 'growth'
+  | 'guide';
+
+const floorOf = (wall: string, floor: string) =>
+  `<rect width="480" height="480" fill="${wall}"/><rect y="340" width="480" height="140" fill="${floor}"/>` +
+  `<rect y="332" width="480" height="12" fill="#ffffff" opacity="0.7"/>`;
+
+const plant = (x: number) =>
+  `<path d="M${x - 18} 340 L${x - 14} 300 H${x + 14} L${x + 18} 340 Z" fill="#c98e62"/>` +
+  `<ellipse cx="${x - 14}" cy="280" rx="12" ry="26" fill="#4f9a5b" transform="rotate(-20 ${x - 14} 280)"/>` +
+  `<ellipse cx="${x + 14}" cy="276" rx="12" ry="28" fill="#3f8a4c" transform="rotate(22 ${x + 14} 276)"/>` +
+  `<ellipse cx="${x}" cy="266" rx="10" ry="30" fill="#5aa866"/>`;
+
+const windowAt = (x: number, y: number, w: number, h: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="#ffffff"/>` +
+  `<rect x="${x + 10}" y="${y + 10}" width="${w - 20}" height="${h - 20}" fill="#bfe3f7"/>` +
+  `<path d="M${x + w / 2} ${y + 10} V${y + h - 10} M${x + 10} ${y + h / 2} H${x + w - 10}" stroke="#ffffff" stroke-width="8"/>`;
+
+const sparkleAt = (x: number, y: number, r: number, c: string) =>
+  `<path d="M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r} Z" fill="${c}"/>`;
+
+const box = (x: number, y: number, w: number, h: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="#d9a86c"/>` +
+  `<rect x="${x + w / 2 - 10}" y="${y}" width="20" height="${h}" fill="#f1d7a8"/>` +
+  `<path d="M${x} ${y + 14} H${x + w}" stroke="#c08c50" stroke-width="3"/>`;
+
+const SCENES: Record<SceneKind, (tint: Tint, variant: number) => string> = {
+  wallpaper: (tint, variant) => {
+    // panels of new paper, the last one still being hung
+    const stripes = Array.from({ length: 6 }, (_, n) => {
+      const x = n * 80;
+      const pattern = Array.from(
+        { length: 5 },
+        (_, m) =>
+          `<circle cx="${x + 40}" cy="${40 + m * 62 + (n % 2) * 30}" r="${6 + (variant % 3) * 2}" fill="${tint.accent}"/>`,
+      ).join('');
+      return n === 5
+        ? `<path d="M${x} 0 H${x + 80} V150 L${x + 40} 190 L${x} 170 Z" fill="#fbfaf6"/>`
+        : `<rect x="${x}" width="80" height="340" fill="${n % 2 === 0 ? '#fbfaf6' : '#f4f1ea'}"/>${pattern}`;
+    }).join('');
+    return (
+      floorOf(tint.ground, '#c9a37a') +
+      stripes +
+      `<rect y="332" width="480" height="12" fill="#ffffff"/>` +
+      // a roller and its tray on the floor
+      `<path d="M60 420 H170 L160 452 H70 Z" fill="${tint.ink}"/>` +
+      `<rect x="180" y="360" width="110" height="34" rx="12" fill="${tint.ink}"/>` +
+      `<path d="M290 377 H312 V420 H236 V444" fill="none" stroke="#555" stroke-width="8" stroke-linejoin="round"/>` +
+      `<rect x="226" y="440" width="20" height="34" rx="6" fill="#555"/>`
+    );
+  },
+  piano: (tint, variant) => {
+    const whites = Array.from(
+      { length: 14 },
+      (_, n) => `<rect x="${92 + n * 21}" y="262" width="19" height="46" fill="#ffffff"/>`,
+    ).join('');
+    const blacks = [0, 1, 3, 4, 5, 7, 8, 10, 11, 12]
+      .map((n) => `<rect x="${106 + n * 21}" y="262" width="12" height="28" fill="#1d1d1f"/>`)
+      .join('');
+    return (
+      floorOf(tint.ground, '#b98a5e') +
+      windowAt(variant % 2 === 0 ? 330 : 40, 50, 110, 130) +
+      `<rect x="80" y="120" width="320" height="230" rx="10" fill="#2b2220"/>` +
+      `<rect x="80" y="250" width="320" height="64" fill="#3b302c"/>` +
+      whites +
+      blacks +
+      `<rect x="150" y="150" width="180" height="70" rx="6" fill="#fbfaf6"/>` +
+      `<path d="M170 172 H310 M170 186 H310 M170 200 H290" stroke="${tint.ink}" stroke-width="3"/>` +
+      `<rect x="170" y="380" width="140" height="26" rx="8" fill="${tint.ink}"/>` +
+      `<path d="M186 406 V450 M294 406 V450" stroke="${tint.ink}" stroke-width="10"/>` +
+      plant(440)
+    );
+  },
+  gym: (tint, variant) =>
+    floorOf(tint.ground, '#6b6f76') +
+    windowAt(60, 60, 150, 160) +
+    windowAt(270, 60, 150, 160) +
+    `<rect x="${80 + (variant % 2) * 40}" y="380" width="260" height="50" rx="10" fill="${tint.accent}"/>` +
+    // a dumbbell rack
+    `<rect x="330" y="270" width="130" height="12" fill="#3b3b44"/><path d="M340 282 V340 M450 282 V340" stroke="#3b3b44" stroke-width="8"/>` +
+    [350, 385, 420]
+      .map(
+        (x) =>
+          `<rect x="${x}" y="252" width="14" height="24" rx="3" fill="#22252a"/><rect x="${x + 20}" y="252" width="14" height="24" rx="3" fill="#22252a"/><path d="M${x + 14} 264 H${x + 20}" stroke="#22252a" stroke-width="5"/>`,
+      )
+      .join('') +
+    `<g transform="translate(150 404)"><path d="M-40 0 H40" stroke="#22252a" stroke-width="10"/><rect x="-64" y="-22" width="24" height="44" rx="5" fill="#22252a"/><rect x="40" y="-22" width="24" height="44" rx="5" fill="#22252a"/></g>`,
+  cleaning: (tint, variant) =>
+    floorOf('#f7f5ef', '#e2c9a4') +
+    windowAt(variant % 2 === 0 ? 60 : 250, 50, 170, 200) +
+    // light falling through the window onto the shining floor
+    `<path d="M${variant % 2 === 0 ? 80 : 270} 250 L${variant % 2 === 0 ? 30 : 220} 480 H${variant % 2 === 0 ? 300 : 490} L${variant % 2 === 0 ? 210 : 400} 250 Z" fill="#ffffff" opacity="0.45"/>` +
+    sparkleAt(330, 400, 22, tint.accent) +
+    sparkleAt(120, 440, 14, tint.accent) +
+    sparkleAt(400, 300, 16, '#ffffff') +
+    // a bucket and a mop
+    `<path d="M${variant % 2 === 0 ? 370 : 70} 380 H${variant % 2 === 0 ? 440 : 140} L${variant % 2 === 0 ? 430 : 130} 450 H${variant % 2 === 0 ? 380 : 80} Z" fill="${tint.ink}"/>` +
+    `<path d="M${variant % 2 === 0 ? 420 : 120} 200 L${variant % 2 === 0 ? 400 : 100} 440" stroke="#8a5a34" stroke-width="8"/>` +
+    `<rect x="${variant % 2 === 0 ? 380 : 80}" y="436" width="44" height="18" rx="6" fill="#f1f1f1"/>`,
+  moving: (tint, variant) =>
+    floorOf(tint.ground, '#c9a37a') +
+    windowAt(300, 60, 130, 150) +
+    box(60, 250, 130, 90) +
+    box(200, 270, 110, 70) +
+    box(90, 170, 100, 80) +
+    box(60 + (variant % 2) * 250, 360, 120, 90) +
+    plant(variant % 2 === 0 ? 400 : 90),
+  furniture: (tint, variant) =>
+    floorOf(tint.ground, '#b98a5e') +
+    `<rect x="120" y="160" width="240" height="200" rx="6" fill="#e8d3b0"/>` +
+    [175, 235, 295]
+      .map(
+        (y) =>
+          `<rect x="136" y="${y - 10}" width="208" height="52" rx="4" fill="#f4e5c9"/><rect x="224" y="${y + 10}" width="32" height="8" rx="4" fill="#8a5a34"/>`,
+      )
+      .join('') +
+    // tools left on the floor
+    `<path d="M${60 + (variant % 2) * 320} 430 L${120 + (variant % 2) * 320} 400" stroke="${tint.ink}" stroke-width="10" stroke-linecap="round"/>` +
+    `<rect x="380" y="420" width="60" height="14" rx="6" fill="${tint.ink}"/>`,
+  calendar: (tint) =>
+    `<rect width="480" height="480" fill="${tint.ground}"/>` +
+    `<rect x="90" y="80" width="300" height="320" rx="18" fill="#ffffff"/>` +
+    `<rect x="90" y="80" width="300" height="70" rx="18" fill="${tint.ink}"/><rect x="90" y="130" width="300" height="20" fill="${tint.ink}"/>` +
+    `<path d="M150 60 V100 M330 60 V100" stroke="#555" stroke-width="12" stroke-linecap="round"/>` +
+    Array.from({ length: 20 }, (_, n) => {
+      const x = 120 + (n % 5) * 56;
+      const y = 180 + Math.floor(n / 5) * 52;
+      return `<rect x="${x}" y="${y}" width="36" height="32" rx="6" fill="${n === 13 || n === 17 ? tint.accent : '#eef0f3'}"/>`;
+    }).join(''),
+  winter: (tint) =>
+    `<rect width="480" height="480" fill="#dfeaf6"/><rect y="360" width="480" height="120" fill="#ffffff"/>` +
+    `<path d="M0 360 Q120 330 240 360 T480 350 V480 H0 Z" fill="#f4f8fc"/>` +
+    `<path d="M300 360 L360 230 L420 360 Z" fill="#5a8a6a"/><path d="M320 300 L360 200 L400 300 Z" fill="#6a9a7a"/>` +
+    `<circle cx="140" cy="330" r="40" fill="#ffffff"/><circle cx="140" cy="262" r="30" fill="#ffffff"/>` +
+    `<circle cx="130" cy="256" r="4" fill="#2b2220"/><circle cx="152" cy="256" r="4" fill="#2b2220"/><path d="M140 266 L160 270 L140 274 Z" fill="#e88a3a"/>` +
+    `<path d="M110 290 H170" stroke="${tint.ink}" stroke-width="10" stroke-linecap="round"/>` +
+    [
+      [60, 80],
+      [200, 60],
+      [330, 110],
+      [420, 60],
+      [260, 180],
+      [90, 190],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="#ffffff"/>`)
+      .join(''),
+  notice: (tint) =>
+    `<rect width="480" height="480" fill="${tint.ground}"/>` +
+    `<path d="M110 200 H170 L330 110 V370 L170 280 H110 Z" fill="${tint.ink}"/>` +
+    `<path d="M170 280 L190 370 H230 L214 290" fill="${tint.ink}"/>` +
+    `<path d="M370 190 Q400 240 370 290 M400 160 Q450 240 400 320" fill="none" stroke="${tint.ink}" stroke-width="12" stroke-linecap="round"/>`,
+  growth: (tint) =>
+    `<rect width="480" height="480" fill="${tint.ground}"/>` +
+    [
+      [90, 300],
+      [170, 250],
+      [250, 190],
+      [330, 120],
+    ]
+      .map(
+        ([x, y]) =>
+          `<rect x="${x}" y="${y}" width="56" height="${400 - (y as number)}" rx="8" fill="${tint.ink}"/>`,
+      )
+      .join('') +
+    `<path d="M80 280 L180 220 L260 160 L380 80" fill="none" stroke="${tint.accent}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M350 70 L392 74 L384 114" fill="none" stroke="${tint.accent}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+  guide: (tint) =>
+    `<rect width="480" height="480" fill="${tint.ground}"/>` +
+    `<rect x="120" y="70" width="240" height="330" rx="22" fill="#ffffff" stroke="${tint.ink}" stroke-width="10"/>` +
+    [150, 220, 290]
+      .map(
+        (y) =>
+          `<circle cx="170" cy="${y}" r="16" fill="${tint.accent}"/><path d="M162 ${y} L168 ${y + 7} L180 ${y - 8}" fill="none" stroke="${tint.ink}" stroke-width="5" stroke-linecap="round"/><rect x="200" y="${y - 8}" width="120" height="16" rx="8" fill="#d9dde3"/>`,
+      )
+      .join(''),
+};
+
+/** A photo of a job of one trade; the variant moves things about so a set of photos differ. */
+export function scene(size: number, kind: SceneKind, variant: number): Picture {
+  const tint = tintOfNth(variant * 3 + kind.length);
+  return {
+    width: size,
+    height: size,
+    body: `<g transform="scale(${size / 480})">${SCENES[kind](tint, variant)}</g>`,
+  };
+}
+
+/** A cover: the photo of its subject under a band with its title. */
+export function cover(
+  width: number,
+  height: number,
+  kind: SceneKind,
+  variant: number,
+  title: string,
+): Picture {
+  const band = height * 0.28;
+  const titleSize = fitted(title, width * 0.86, band * 0.42);
+  return {
+    width,
+    height,
+    body:
+      `<svg width="${width}" height="${height}" viewBox="0 0 480 480" preserveAspectRatio="xMidYMid slice">${SCENES[kind](tintOfNth(variant * 3 + kind.length), variant)}</svg>` +
+      `<rect y="${height - band}" width="${width}" height="${band}" fill="#1d1d1f" opacity="0.62"/>` +
+      text(title, {
+        x: width * 0.07,
+        y: height - band / 2 + titleSize * 0.36,
+        size: titleSize,
+        color: '#ffffff',
+        anchor: 'start',
+      }),
+  };
+}
+
+/** An event's banner: its title and a line under it, its theme drawn large on the right. */
+export function eventBanner(
+  width: number,
+  height: number,
+  tint: Tint,
+  mark: GlyphName,
+  title: string,
+  line: string,
+): Picture {
+  const art = height * 0.8;
+  const room = width - height * 0.3 - art - height * 0.4;
+  const titleSize = fitted(title, room, height * 0.22);
+  const lineSize = fitted(line, room, height * 0.13);
+  const confetti = [
+    [0.58, 0.2, tint.accent],
+    [0.64, 0.78, '#ffffff'],
+    [0.95, 0.16, '#ffffff'],
+    [0.7, 0.1, tint.ink],
+  ]
+    .map(
+      ([x, y, colour]) =>
+        `<circle cx="${width * (x as number)}" cy="${height * (y as number)}" r="${height * 0.035}" fill="${colour}"/>`,
+    )
+    .join('');
+  return {
+    width,
+    height,
+    body:
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<circle cx="${width - height * 0.3 - art / 2}" cy="${height / 2}" r="${art / 2}" fill="${tint.accent}"/>` +
+      confetti +
+      glyph(
+        mark,
+        width - height * 0.3 - art * 0.82,
+        height / 2 - art * 0.32,
+        art * 0.64,
+        tint.ink,
+      ) +
+      text(title, {
+        x: height * 0.3,
+        y: height * 0.46,
+        size: titleSize,
+        color: tint.ink,
+        anchor: 'start',
+      }) +
+      text(line, {
+        x: height * 0.3,
+        y: height * 0.46 + lineSize * 1.9,
+        size: lineSize,
+        color: '#4a4f57',
+        anchor: 'start',
+      }),
+  };
+}

@@ -275,8 +275,8 @@ describe('the popular-gosu reads', () => {
   it("read the fake's file and one service's gosu; a bad id asks nothing", async () => {
     const sent = recordSentRequests(fake);
     expect(await homeRepository.getPopularServiceList()).toEqual([
-      { id: 33, title: '입주청소' },
-      { id: 4011, title: '원룸이사' },
+      { id: 33, title: '입주 청소' },
+      { id: 4011, title: '원룸 이사' },
       { id: 34, title: '에어컨 청소' },
     ]);
     const gosu = await homeRepository.getPopularServiceGosuList(4011);

@@ -227,7 +227,7 @@ describe('the gosu tab', () => {
 
   it('an empty filtered list offers the reset, which reloads once without filters', async () => {
     const sent = recordSentRequests(fake);
-    await searchFor('입주청소', SearchTabType.GOSU_FIND);
+    await searchFor('입주 청소', SearchTabType.GOSU_FIND);
     await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
     const empty = await screen.findByTestId('SearchListEmpty');
     expect(empty.textContent).toContain('조건에 맞는 결과가 없습니다');
@@ -236,7 +236,7 @@ describe('the gosu tab', () => {
     fireEvent.click(within(empty).getByText('필터 초기화'));
     await waitFor(() => expect(countLine()).toBe('총 2개'));
     await settle();
-    expect(proSearches(sent).slice(before)).toEqual([[['keyword', '입주청소']]]);
+    expect(proSearches(sent).slice(before)).toEqual([[['keyword', '입주 청소']]]);
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('지역');
   });
 

@@ -96,7 +96,7 @@ describe('the other reads', () => {
 
   it('maps a service summary, and wraps a missing service as a failure', async () => {
     const found = await metaDataRepository.getServiceMetaData('home-cleaning');
-    expect(found.isSucceed() && found.value).toMatchObject({ name: '입주청소', reviewList: [] });
+    expect(found.isSucceed() && found.value).toMatchObject({ name: '입주 청소', reviewList: [] });
     const missing = await metaDataRepository.getServiceMetaData('../settings');
     expect(missing.isFailed()).toBe(true);
   });

@@ -11,8 +11,8 @@ const cdnAnswering = (data: unknown) => ({ get: async () => ({ data }) }) as nev
 describe('getPopularKeywords', () => {
   it('reads the CDN file in its order', async () => {
     expect(await getPopularKeywords()).toEqual([
-      '입주청소',
-      '원룸이사',
+      '입주 청소',
+      '원룸 이사',
       '에어컨 청소',
       '피아노 레슨',
       '인테리어',

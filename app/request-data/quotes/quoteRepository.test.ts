@@ -142,12 +142,12 @@ describe('the cost-change table', () => {
         defaultValue: { effectiveDate: '2024-05-01T00:00:00+09:00', message: '기본 안내' },
         services: {
           101: { effectiveDate: '2024-05-15T00:00:00+09:00' },
-          102: { message: '원룸이사 안내' },
+          102: { message: '원룸 이사 안내' },
         },
       }),
     ).toEqual({
       101: { effectiveDate: new Date('2024-05-14T15:00:00Z'), message: '기본 안내' },
-      102: { effectiveDate: new Date('2024-04-30T15:00:00Z'), message: '원룸이사 안내' },
+      102: { effectiveDate: new Date('2024-04-30T15:00:00Z'), message: '원룸 이사 안내' },
     });
     for (const body of [null, undefined, '{"services": {}}']) {
       expect(mapPricingChangeServices(body)).toBeNull();
@@ -190,7 +190,7 @@ describe('the cost-change table', () => {
 
   it.each([
     [false, '견적 발송 비용이 변경될 예정이에요.'],
-    [true, '[테스트] 입주청소 견적 발송 비용이 변경돼요.'],
+    [true, '[테스트] 입주 청소 견적 발송 비용이 변경돼요.'],
   ])(
     'reads the production or, with DP_CHANGE_TEST %o, the test file from the CDN',
     async (on, message) => {

@@ -121,7 +121,7 @@ describe('the popular gosu', () => {
   it("load the first service's gosu once seen, and switch cards with the chips", async () => {
     const sent = recordSentRequests(fake);
     mountSection(HomePopularGosuView, [ScreenKeyEnum.GosuDetail]);
-    const first = await screen.findByRole('radio', { name: '입주청소' });
+    const first = await screen.findByRole('radio', { name: '입주 청소' });
     expect(first.getAttribute('aria-checked')).toBe('true');
     const asks = () => sent.filter((request) => request.path === 'v2/search/popular-pros');
     // nothing is asked before the section has been seen
@@ -134,7 +134,7 @@ describe('the popular gosu', () => {
     expect(within(cards).getAllByText('5.0').length).toBeGreaterThan(0);
     expect(within(cards).getByText('5,940회 고용')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('radio', { name: '원룸이사' }));
+    fireEvent.click(screen.getByRole('radio', { name: '원룸 이사' }));
     await waitFor(() => expect(asks()).toHaveLength(2));
     expect(await within(cards).findByText('믿음 원룸 이사')).toBeTruthy();
     expect(within(cards).queryByText('솜씨 입주 청소')).toBeNull();
@@ -172,7 +172,7 @@ describe('the popular gosu', () => {
         ];
       });
     mountSection(HomePopularGosuView);
-    await screen.findByRole('radio', { name: '입주청소' });
+    await screen.findByRole('radio', { name: '입주 청소' });
     act(() => void viewport.move(true));
     await waitFor(() => expect(spy).toHaveBeenCalledWith(33));
     fireEvent.click(screen.getByRole('radio', { name: '에어컨 청소' }));
