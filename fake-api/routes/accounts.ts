@@ -10,6 +10,7 @@ import type { FakeState } from '../state.ts';
 import { balanceView } from './cashBalances.ts';
 import { startsWithTermsToConfirm, takeConsentRefusal } from './consentReconfirm.ts';
 import { publicGosuProfile } from './gosuProfilePublic.ts';
+import { gosuFillInfo } from './profileFill.ts';
 import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -218,7 +219,8 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     // the figures are the records', never a copy the profile keeps
     const withFigures = { ...profile, ...profileFigureFields(state, userId) };
-    return ok(c, reader?.id === userId ? withFigures : publicGosuProfile(withFigures));
+    if (reader?.id !== userId) return ok(c, publicGosuProfile(withFigures));
+    return ok(c, { ...withFigures, fillInfo: gosuFillInfo(state, userId) });
   });
 
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {

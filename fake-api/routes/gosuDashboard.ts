@@ -8,6 +8,7 @@ import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
+import { gosuFillInfo } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -65,6 +66,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
     const figures = gosuFigures(state, user.id);
+    const fill = gosuFillInfo(state, user.id);
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
@@ -74,7 +76,13 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         hiredCount: figures.hireCount,
         reviewCount: figures.reviewCount,
       },
-      profileInfo: { viewDiff: 3, previousView: 27, notFillItems: ['portfolio'], fillRate: 80 },
+      profileInfo: {
+        viewDiff: 3,
+        previousView: 27,
+        // the same completeness his profile answers
+        notFillItems: fill?.notFillItems ?? [],
+        fillRate: fill?.fillRate ?? 0,
+      },
       providerActivity: { mainServiceId: 33, profileViewCount: 27, quoteSendDays: 4 },
     });
   });
