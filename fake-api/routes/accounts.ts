@@ -10,7 +10,6 @@ import type { FakeState } from '../state.ts';
 import { balanceView } from './cashBalances.ts';
 import { startsWithTermsToConfirm, takeConsentRefusal } from './consentReconfirm.ts';
 import { publicGosuProfile } from './gosuProfilePublic.ts';
-import { gosuFillInfo } from './profileFill.ts';
 import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -219,8 +218,7 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     // the figures are the records', never a copy the profile keeps
     const withFigures = { ...profile, ...profileFigureFields(state, userId) };
-    if (reader?.id !== userId) return ok(c, publicGosuProfile(withFigures));
-    return ok(c, { ...withFigures, fillInfo: gosuFillInfo(state, userId) });
+    return ok(c, reader?.id === userId ? withFigures : publicGosuProfile(withFigures));
   });
 
   app.get('/v1/user/:userId/mypage', requireUser(state), (c) => {

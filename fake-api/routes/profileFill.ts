@@ -1,7 +1,4 @@
 import { isRecord } from '../body.ts';
-import { gosuFigures } from '../model/figures.ts';
-import type { FakeState } from '../state.ts';
-import { portfoliosOf } from './portfolios.ts';
 
 type Profile = Record<string, unknown>;
 
@@ -133,17 +130,4 @@ export function refill(profile: Profile, facts: FillFacts = {}): FillInfo {
   const fillInfo = workOutFillInfo(profile, facts);
   profile.fillInfo = fillInfo;
   return fillInfo;
-}
-
-/**
- * The gosu's completeness from all his records: the stored profile, whether he has a posted
- * portfolio and how many reviews he has. Stored too, so a later save starts from it.
- */
-export function gosuFillInfo(state: FakeState, gosuId: number): FillInfo | null {
-  const profile = state.accounts.gosuProfiles[gosuId];
-  if (!profile) return null;
-  const hasPortfolio = portfoliosOf({ state }).entries.some(
-    (entry) => entry.ownerId === gosuId && !entry.hotOnly && entry.status === 'posted',
-  );
-  return refill(profile, { hasPortfolio, reviewCount: gosuFigures(state, gosuId).reviewCount });
 }
